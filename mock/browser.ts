@@ -1,0 +1,28 @@
+import { setupWorker } from 'msw/browser'
+import { clearFaults, type Fault, setFault } from './faults'
+import { handlers } from './handlers'
+import { resetMockState } from './reset'
+
+declare global {
+  interface Window {
+    /** Lets the browser tests switch failures and reset the stand-in server's state. */
+    __mock?: {
+      setFault(path: string, fault: Fault): void
+      clearFaults(): void
+      reset(): void
+    }
+  }
+}
+
+/** Starts the service worker that answers the app's requests in the dev server and the e2e build. */
+export async function startMockWorker(): Promise<void> {
+  window.__mock = { setFault, clearFaults, reset: resetMockState }
+  // Scenario flags in the address, such as ?fault=/auth/user/token/change:401, apply before the first request.
+  const flags = new URLSearchParams(window.location.search)
+  for (const entry of flags.getAll('fault')) {
+    const [path, status] = entry.split(':')
+    if (path) setFault(path, { status: Number(status) || 500 })
+  }
+  const worker = setupWorker(...handlers)
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
+}

@@ -1,0 +1,42 @@
+import { delay, HttpResponse, http } from 'msw'
+
+/** How an endpoint should misbehave: an HTTP status, a delay, or a body that is empty or not JSON. */
+export interface Fault {
+  status?: number
+  delayMs?: number
+  body?: 'empty' | 'malformed'
+  /** Only this many requests misbehave; then the endpoint answers normally again. */
+  times?: number
+}
+
+const faults = new Map<string, Fault>()
+
+/** Makes requests whose path ends with `path` (after "/api") misbehave. */
+export function setFault(path: string, fault: Fault): void {
+  faults.set(path, { ...fault })
+}
+
+export function clearFaults(): void {
+  faults.clear()
+}
+
+/** Runs before every other handler: answers with the fault, or falls through to the real handler. */
+export const faultHandler = http.all('*/api/*', async ({ request }) => {
+  const path = new URL(request.url).pathname.replace(/^.*?\/api(?=\/)/, '')
+  const fault = faults.get(path)
+  if (!fault) return undefined
+  if (fault.times !== undefined) {
+    fault.times -= 1
+    if (fault.times <= 0) faults.delete(path)
+  }
+  if (fault.delayMs) await delay(fault.delayMs)
+  if (fault.body === 'empty') return new HttpResponse(null, { status: fault.status ?? 200 })
+  if (fault.body === 'malformed') {
+    return new HttpResponse('{"code": 200, "data": ', {
+      status: fault.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    })
+  }
+  if (fault.status) return new HttpResponse('', { status: fault.status })
+  return undefined
+})

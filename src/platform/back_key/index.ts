@@ -1,0 +1,1 @@
+export { addBackHandler, type BackHandler, dispatchBack, installBackKey } from './back_key'

@@ -1,0 +1,1 @@
+export { CrashBoundary, type CrashReport, CrashReporter } from './crash_reporter'

@@ -1,0 +1,13 @@
+import { GlobalNavigatorKey } from './navigator_state'
+import { RouteObserver } from './route_observer'
+
+export { GlobalNavigatorKey, NavigatorState } from './navigator_state'
+export { Navigator, type NavigatorProps, useNavigator, useRoute } from './navigator_view'
+export { type NavigatorObserver, PageRoute, type RouteFactory, type RouteSettings } from './route'
+export { type RouteAware, RouteObserver } from './route_observer'
+
+/** The root navigator's key, for code without a page of its own. */
+export const globalNavigatorKey = new GlobalNavigatorKey()
+
+/** The route observer that pages subscribe to in order to refresh when shown again. */
+export const globalRouteObserver = new RouteObserver()

@@ -1,0 +1,79 @@
+import { createContext, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from 'react'
+import { addBackHandler } from '../back_key'
+import type { NavigatorState } from './navigator_state'
+import type { PageRoute } from './route'
+
+const RouteContext = createContext<PageRoute | null>(null)
+const NavigatorContext = createContext<NavigatorState | null>(null)
+
+export interface NavigatorProps {
+  navigator: NavigatorState
+  initialRoute: string
+}
+
+/** Renders the stack: every route stays mounted (its state survives), only the top one is shown. */
+export function Navigator({ navigator, initialRoute }: NavigatorProps) {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes)
+
+  useEffect(() => {
+    if (navigator.routes.length === 0) {
+      const first = navigator.generate({ name: initialRoute })
+      navigator.push(first)
+    }
+  }, [navigator, initialRoute])
+
+  useEffect(() => addBackHandler(() => navigator.maybePop()), [navigator])
+
+  const top = routes[routes.length - 1]
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => (
+        <RouteFrame
+          key={route.id}
+          route={route}
+          isTop={route === top}
+          animate={index > 0 && route.options.animate !== false}
+        >
+          {route.builder()}
+        </RouteFrame>
+      ))}
+    </NavigatorContext.Provider>
+  )
+}
+
+function RouteFrame({
+  route,
+  isTop,
+  animate,
+  children,
+}: {
+  route: PageRoute
+  isTop: boolean
+  animate: boolean
+  children: ReactNode
+}) {
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        data-route={route.name}
+        aria-hidden={!isTop}
+        className={animate ? 'route-page route-enter' : 'route-page'}
+        style={{ display: isTop ? 'flex' : 'none' }}
+      >
+        <Suspense fallback={null}>{children}</Suspense>
+      </div>
+    </RouteContext.Provider>
+  )
+}
+
+/** The route of the page that renders this. */
+export function useRoute(): PageRoute | null {
+  return useContext(RouteContext)
+}
+
+/** The navigator of the page that renders this. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext)
+  if (!navigator) throw new Error('useNavigator outside a Navigator')
+  return navigator
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react'
+
+/** What a route carries: its name and the page's one input value. */
+export interface RouteSettings {
+  readonly name: string
+  readonly arguments?: unknown
+}
+
+let nextRouteId = 1
+
+/** One entry of the navigator's stack. `popped` settles with the result handed to `pop`. */
+export class PageRoute<T = unknown> {
+  readonly id = nextRouteId++
+  readonly popped: Promise<T | undefined>
+  private _resolve!: (value: T | undefined) => void
+  private _isActive = true
+  /** Set by the navigator while this route is the top-most one. */
+  _isCurrent = false
+
+  constructor(
+    readonly settings: RouteSettings,
+    readonly builder: () => ReactNode,
+    /** Pages that must not animate in (the first route, replacements of the whole stack). */
+    readonly options: { animate?: boolean } = {},
+  ) {
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this._resolve = resolve
+    })
+  }
+
+  get name(): string {
+    return this.settings.name
+  }
+
+  get arguments(): unknown {
+    return this.settings.arguments
+  }
+
+  /** Whether the route is still on the stack. */
+  get isActive(): boolean {
+    return this._isActive
+  }
+
+  /** Whether the route is the one the user sees. */
+  get isCurrent(): boolean {
+    return this._isActive && this._isCurrent
+  }
+
+  _complete(result: T | undefined): void {
+    this._isActive = false
+    this._isCurrent = false
+    this._resolve(result)
+  }
+}
+
+/** Turns a route name and its arguments into a route; null when the name is unknown. */
+export type RouteFactory = (settings: RouteSettings) => PageRoute | null
+
+/** Told of every change of the stack, in the order the observers were given. */
+export interface NavigatorObserver {
+  didPush?(route: PageRoute, previousRoute: PageRoute | null): void
+  didPop?(route: PageRoute, previousRoute: PageRoute | null): void
+  didRemove?(route: PageRoute, previousRoute: PageRoute | null): void
+  didReplace?(newRoute: PageRoute, oldRoute: PageRoute): void
+}

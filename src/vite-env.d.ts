@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_CLIENT_CREDENTIAL?: string
+  readonly VITE_AES_KEY?: string
+  readonly VITE_MAP_KEY?: string
+  readonly VITE_PROVIDER_MINI_PROGRAM_ID?: string
+  readonly VITE_INSURER_MINI_PROGRAM_ID?: string
+  readonly VITE_SENTRY_DSN?: string
+  readonly VITE_USE_MOCK?: string
+  readonly VITE_DEV_FIXED_POSITION?: string
+}
