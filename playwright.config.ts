@@ -1,10 +1,15 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './scripts/chromium_path.ts'
 
+// E2E_DIST and E2E_PORT let several builds be tested side by side; the defaults are what npm test uses.
+const dist = process.env.E2E_DIST ?? 'dist-e2e'
+const port = Number(process.env.E2E_PORT ?? 4173)
+
 // Browser tests walk the built app (dist-e2e, which carries the stand-in server) at phone size.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  outputDir: process.env.E2E_OUT ?? 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -12,14 +17,14 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: chromiumPath() },
     locale: 'zh-CN',
     serviceWorkers: 'allow',
   },
   webServer: {
-    command: 'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
+    command: `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },
 })
