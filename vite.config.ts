@@ -1,13 +1,23 @@
+import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
 
-// One config for the dev server and both builds; `--mode e2e` bakes the stand-in server into the build
-// that the browser tests serve, the default production build never contains it.
-export default defineConfig({
+// One config for the dev server and both builds. `--mode e2e` bakes the stand-in server into the build
+// that the browser tests serve and adds the test-only harness page; the production build has neither.
+function pages(mode: string): Record<string, string> {
+  const input: Record<string, string> = { main: resolve(__dirname, 'index.html') }
+  if (mode === 'e2e') input.harness = resolve(__dirname, 'harness.html')
+  return input
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: pages(mode),
+    },
   },
   server: { host: '127.0.0.1' },
-})
+}))

@@ -8,3 +8,8 @@ test('the built app opens at "/" inside the phone frame', async ({ page }) => {
   await expect(page).toHaveTitle('Merovo')
   await shot(page, 'root_view')
 })
+
+test('the e2e build serves the harness page with a test-only view', async ({ page }) => {
+  await page.goto('/harness.html?view=blank')
+  await expect(page.getByTestId('harness-blank')).toBeVisible()
+})

@@ -5,7 +5,7 @@ import { CrashBoundary } from '../../platform/crash_reporter'
 import { globalNavigatorKey, Navigator } from '../../platform/navigator'
 
 /** The root view: one navigator starting at "/", inside the phone frame. */
-export function MyApp() {
+export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
   // Re-renders every page with the new design-unit scale when the screen size changes.
   const metrics = useScreenMetrics()
 
@@ -17,7 +17,7 @@ export function MyApp() {
   return (
     <CrashBoundary>
       <div className="app-frame" data-width={metrics.width}>
-        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute="/" />
+        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute={initialRoute} />
       </div>
     </CrashBoundary>
   )
