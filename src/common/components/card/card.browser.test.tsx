@@ -1,0 +1,44 @@
+import { cleanup, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { insetsAll } from '../../theme'
+import { CommonCard } from './card'
+
+// What lies at a point of the screen, as a finger would hit it.
+const hit = (x: number, y: number) => document.elementFromPoint(x, y) as HTMLElement
+
+afterEach(cleanup)
+
+describe('CommonCard on the screen', () => {
+  it('runs onTap for a tap in its margin as well as on its content', () => {
+    const onTap = vi.fn()
+    render(
+      <CommonCard margin={insetsAll(12)} padding={insetsAll(8)} onTap={onTap}>
+        <span>张三</span>
+      </CommonCard>,
+    )
+    const content = screen.getByText('张三').getBoundingClientRect()
+    // 12 margin + 8 padding to the left of the text: 4 px left of the card edge is margin.
+    hit(content.left - 16, content.top + 2).click()
+    hit(content.left + 2, content.top + 2).click()
+    expect(onTap).toHaveBeenCalledTimes(2)
+  })
+
+  it('made without arguments is a white box with radius 10 that fills its parent', () => {
+    render(
+      <div style={{ width: 300 }}>
+        <CommonCard>
+          <span>内容</span>
+        </CommonCard>
+      </div>,
+    )
+    const text = screen.getByText('内容')
+    const card = text.parentElement!
+    const style = getComputedStyle(card)
+    expect([style.backgroundColor, style.borderTopLeftRadius, style.boxShadow]).toEqual([
+      'rgb(255, 255, 255)',
+      '10px',
+      'none',
+    ])
+    expect(card.getBoundingClientRect().width).toBe(300)
+  })
+})

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react'
+import { cssBoxShadow, cssInsets, type EdgeInsets } from '../../theme/types'
+import { type Argb, cssColor } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+
+export type CommonCardProps = {
+  /** Space around the card; taps here still count as taps on the card. */
+  margin?: EdgeInsets
+  /** Space between the card's edge and its content. */
+  padding?: EdgeInsets
+  /** Corner radius of all four corners, logical pixels. */
+  radius?: number
+  color?: Argb
+  isShowShadow?: boolean
+  child?: ReactNode
+  children?: ReactNode
+  onTap?: () => void
+}
+
+const defaultProps = {
+  radius: 10,
+  color: 0xffffffff as Argb,
+  isShowShadow: false,
+}
+
+const cardShadow = [{ color: 0x0d000000, offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }]
+
+/** The white rounded card that holds list items and information blocks. */
+export function CommonCard(p: CommonCardProps) {
+  const props = mergeProps(defaultProps, p)
+  return (
+    <div data-card="" style={{ padding: cssInsets(props.margin) }} onClick={props.onTap}>
+      <div
+        style={{
+          padding: cssInsets(props.padding),
+          background: cssColor(props.color),
+          borderRadius: props.radius,
+          boxShadow: props.isShowShadow ? cssBoxShadow(cardShadow) : undefined,
+        }}
+      >
+        {props.child ?? props.children}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,1 @@
+export { CommonCard, CommonCard as default, type CommonCardProps } from './card'

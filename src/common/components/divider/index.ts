@@ -1,0 +1,1 @@
+export { type DividerProps, HDivider, VDivider } from './divider'

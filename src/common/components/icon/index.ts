@@ -1,0 +1,7 @@
+export {
+  CommonIcon,
+  CommonIcon as default,
+  closeRoundedGlyph,
+  SolidCloseRounded,
+  type SolidCloseRoundedProps,
+} from './icon'

@@ -1,0 +1,9 @@
+import type { CommonAllThemeConfig } from './all_theme_config'
+import { CommonThemeConfigurator } from './theme_configurator'
+
+/** The kit's entry point for the app: registers the app's theme once at start-up. */
+export class CommonInitializer {
+  static register(config: CommonAllThemeConfig): void {
+    CommonThemeConfigurator.instance.register(config)
+  }
+}

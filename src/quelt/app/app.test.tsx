@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PageRoute, type RouteSettings } from '../../platform/navigator'
+
+// The navigator, the theme registry and the root holders live for the whole run: every test boots
+// a fresh copy of the app.
+let container: HTMLElement
+
+beforeEach(() => {
+  vi.resetModules()
+  container = document.createElement('div')
+  document.body.appendChild(container)
+})
+
+afterEach(() => container.remove())
+
+function formPage(settings: RouteSettings) {
+  if (settings.name !== '/__test/form') return null
+  return new PageRoute(settings, () => (
+    <div>
+      <input aria-label="姓名" />
+      <p>空白处</p>
+      <button>保存</button>
+    </div>
+  ))
+}
+
+async function boot() {
+  const { main } = await import('../main')
+  const { CrashReporter } = await import('../../platform/crash_reporter')
+  CrashReporter.clearReports()
+  await act(() => main(container, { initialRoute: '/__test/form', extraRoutes: formPage }))
+  return { CrashReporter }
+}
+
+describe('start-up', () => {
+  it('shows the root view with the app theme and title and no stored token', async () => {
+    const { CrashReporter } = await boot()
+    const { getConfig } = await import('../../common/theme')
+    const { TokenCache } = await import('../routers/token_cache')
+
+    await screen.findByLabelText('姓名')
+    expect(getConfig().baseConfig.primary).toBe(0xfffe9600)
+    expect(TokenCache.isValid).toBe(false)
+    expect(document.title).toBe('Merovo')
+    expect(CrashReporter.reports).toEqual([])
+  })
+
+  it('stops at a failing step, shows nothing and reports the error', async () => {
+    const { TokenCache } = await import('../routers/token_cache')
+    const failure = new Error('secure store unreadable')
+    vi.spyOn(TokenCache, 'init').mockRejectedValue(failure)
+
+    const { CrashReporter } = await boot()
+
+    expect(CrashReporter.reports.map((r) => r.error)).toEqual([failure])
+    expect(container).toBeEmptyDOMElement()
+  })
+})
+
+describe('root view', () => {
+  it('a tap on an empty area takes the focus from the text field', async () => {
+    await boot()
+    const field = await screen.findByLabelText('姓名')
+    field.focus()
+    fireEvent.click(screen.getByText('空白处'))
+    expect(field).not.toHaveFocus()
+  })
+
+  it('a tap on a button does not go through the unfocus rule', async () => {
+    await boot()
+    const field = await screen.findByLabelText('姓名')
+    field.focus()
+    fireEvent.click(screen.getByText('保存'))
+    await waitFor(() => expect(field).toHaveFocus())
+  })
+})
