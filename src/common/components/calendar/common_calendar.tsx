@@ -1,0 +1,325 @@
+import dayjs, { type Dayjs } from 'dayjs'
+import { type CSSProperties, type PointerEvent, useRef, useState } from 'react'
+import { S } from '../../generated'
+import { getConfig } from '../../theme'
+import { type Argb, cssColor, withOpacity } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+import { StringUtils } from '../../utils/string_utils'
+import {
+  type CalendarFormat,
+  calendarRange,
+  type DayState,
+  dayAfterPageChange,
+  dayState,
+  dayText,
+  pageDays,
+  pagedFocus,
+} from './calendar_model'
+import './calendar.css'
+
+export type CalendarDayShape = 'circle' | 'rectangle'
+
+export interface CommonCalendarProps {
+  /** The day to select at start, "2024-05-06"; today when absent. */
+  date?: string | null
+  /** Days drawn in the marked colour. */
+  markedDays?: readonly string[]
+  /** Days drawn in the second marked colour. */
+  secondMarkedDays?: readonly string[]
+  /** A day for which this is false is disabled. */
+  isDayEnabled?: (day: Date) => boolean
+  shape?: CalendarDayShape
+  onDaySelected?: (day: string) => void
+  onPageChanged?: (day: string) => void
+}
+
+const defaultProps = {
+  markedDays: [] as readonly string[],
+  secondMarkedDays: [] as readonly string[],
+  shape: 'circle' as CalendarDayShape,
+}
+
+const rowHeight = 48
+const swipeDistance = 40
+
+/** An inline month or week calendar with a switch between the two below it. */
+export function CommonCalendar(p: CommonCalendarProps) {
+  const props = mergeProps(defaultProps, p)
+  const [init] = useState(() => initData(props.date))
+  const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('week')
+  const [focusedDay, setFocusedDay] = useState(init.day)
+  const [selectedText, setSelectedText] = useState(init.text)
+  const [slide, setSlide] = useState<{ key: number; direction: 1 | -1 } | null>(null)
+  const [{ markedColor, secondMarkedColor }] = useState(() => {
+    const primary = getConfig().baseConfig.primary
+    return { markedColor: primary, secondMarkedColor: primary }
+  })
+  const swipeStart = useRef<{ x: number; y: number } | null>(null)
+  const { firstDay, lastDay, todayText } = init
+  const baseConfig = getConfig().baseConfig
+
+  const isEnabled = (day: Dayjs) =>
+    !day.isBefore(firstDay, 'day') && !day.isAfter(lastDay, 'day') && (props.isDayEnabled?.(day.toDate()) ?? true)
+
+  const handleDayTapped = (day: Dayjs) => {
+    const text = dayText(day)
+    setSelectedText(text)
+    setFocusedDay(day)
+    props.onDaySelected?.(text)
+  }
+
+  const handlePage = (direction: 1 | -1) => {
+    const landed = pagedFocus(calendarFormat, focusedDay, direction, { firstDay, lastDay })
+    if (!landed) return
+    const day = dayAfterPageChange(calendarFormat, landed)
+    const text = dayText(day)
+    setSelectedText(text)
+    setFocusedDay(day)
+    setSlide((s) => ({ key: (s?.key ?? 0) + 1, direction }))
+    props.onPageChanged?.(text)
+  }
+
+  const handlePointerDown = (e: PointerEvent) => {
+    swipeStart.current = { x: e.clientX, y: e.clientY }
+  }
+  const handlePointerUp = (e: PointerEvent) => {
+    const start = swipeStart.current
+    swipeStart.current = null
+    if (!start) return
+    const dx = e.clientX - start.x
+    // Only a horizontal swipe pages the grid.
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(e.clientY - start.y)) return
+    handlePage(dx < 0 ? 1 : -1)
+  }
+
+  const colorOf = (day: Dayjs): Argb => {
+    const text = dayText(day)
+    if (props.markedDays.includes(text)) return markedColor
+    if (props.secondMarkedDays.includes(text)) return secondMarkedColor
+    return baseConfig.textBase
+  }
+
+  const cellLook = (day: Dayjs, state: DayState): Omit<CommonCalendarDayContainerProps, 'day' | 'shape'> => {
+    switch (state) {
+      case 'disabled':
+      case 'outside':
+        return { textColor: baseConfig.textDisabled }
+      case 'selectedToday':
+        return { backgroundColor: markedColor, textColor: 0xffffffff }
+      case 'selected':
+        return {
+          borderColor: markedColor,
+          textColor: props.markedDays.includes(dayText(day)) ? markedColor : baseConfig.textBase,
+        }
+      case 'today':
+        return { backgroundColor: withOpacity(markedColor, 0.4), textColor: 0xffffffff }
+      case 'ordinary':
+        return { textColor: colorOf(day) }
+    }
+  }
+
+  const rows = pageDays(calendarFormat, focusedDay)
+  return (
+    <div data-testid="common-calendar" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <CalendarHeader focusedDay={focusedDay} onPage={handlePage} />
+      <WeekdayRow />
+      <div
+        role="grid"
+        aria-label={calendarFormat === 'month' ? 'month' : 'week'}
+        className="common-calendar-grid"
+        onPointerDown={handlePointerDown}
+        onPointerUp={handlePointerUp}
+        onPointerCancel={() => {
+          swipeStart.current = null
+        }}
+        style={{ height: rows.length * rowHeight, overflow: 'hidden', touchAction: 'pan-y' }}
+      >
+        <div
+          key={slide?.key ?? 0}
+          className={slide ? (slide.direction > 0 ? 'calendar-page-next' : 'calendar-page-prev') : undefined}
+        >
+          {rows.map((week, i) => (
+            <div key={i} role="row" style={{ display: 'flex', height: rowHeight }}>
+              {week.map((day) => {
+                const isOutside = !day.isSame(focusedDay, 'month')
+                // Neighbouring months' days are not drawn in month view.
+                if (calendarFormat === 'month' && isOutside) return <div key={day.valueOf()} style={cellStyle} />
+                const enabled = isEnabled(day)
+                const state = dayState(day, {
+                  format: calendarFormat,
+                  focusedDay,
+                  selectedText,
+                  todayText,
+                  isEnabled: enabled,
+                })
+                return (
+                  <div
+                    key={day.valueOf()}
+                    role="gridcell"
+                    aria-label={dayText(day)}
+                    aria-selected={state === 'selected' || state === 'selectedToday'}
+                    aria-disabled={!enabled}
+                    data-state={state}
+                    style={{ ...cellStyle, cursor: enabled ? 'pointer' : 'default' }}
+                    onClick={enabled ? () => handleDayTapped(day) : undefined}
+                  >
+                    <CommonCalendarDayContainer day={day.toDate()} shape={props.shape} {...cellLook(day, state)} />
+                  </div>
+                )
+              })}
+            </div>
+          ))}
+        </div>
+      </div>
+      <button
+        aria-label={calendarFormat === 'month' ? 'week' : 'month'}
+        onClick={() => setCalendarFormat((f) => (f === 'month' ? 'week' : 'month'))}
+        style={{ width: '100%', border: 0, background: '#fff', padding: 0, height: 32, cursor: 'pointer' }}
+      >
+        <DropArrow up={calendarFormat === 'month'} color={cssColor(markedColor)} />
+      </button>
+    </div>
+  )
+}
+
+const cellStyle: CSSProperties = { flex: '1 1 0', height: rowHeight, position: 'relative' }
+
+function initData(date: string | null | undefined) {
+  const now = dayjs()
+  const { firstDay, lastDay } = calendarRange(now)
+  let day = now.startOf('day')
+  let text = dayText(day)
+  if (date) {
+    try {
+      day = dayjs(StringUtils.toDateTime(date)).startOf('day')
+      text = date
+    } catch {
+      // A day text the parser refuses opens on today.
+    }
+  }
+  return { firstDay, lastDay, todayText: dayText(now), day, text }
+}
+
+function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (direction: 1 | -1) => void }) {
+  const title = `${focusedDay.year()}年${focusedDay.month() + 1}月`
+  const arrow = { border: 0, background: 'none', padding: '0 12px', height: '100%', cursor: 'pointer' } as const
+  return (
+    <div style={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <button aria-label="previous" style={arrow} onClick={() => onPage(-1)}>
+        <Chevron left />
+      </button>
+      <div
+        role="heading"
+        aria-level={2}
+        style={{
+          padding: '0 10px',
+          color: cssColor(getConfig().baseConfig.textBase),
+          fontSize: 16,
+          fontWeight: 500,
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </div>
+      <button aria-label="next" style={arrow} onClick={() => onPage(1)}>
+        <Chevron />
+      </button>
+    </div>
+  )
+}
+
+function WeekdayRow() {
+  const locale = S.maybeCurrent ? S.localeName.replace('_', '-') : 'zh'
+  let format: Intl.DateTimeFormat
+  try {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'short' })
+  } catch {
+    format = new Intl.DateTimeFormat('zh', { weekday: 'short' })
+  }
+  // 7 January 2024 was a Sunday.
+  const names = Array.from({ length: 7 }, (_, i) => format.format(new Date(2024, 0, 7 + i)))
+  return (
+    <div style={{ display: 'flex', height: rowHeight }}>
+      {names.map((name) => (
+        <div
+          key={name}
+          style={{
+            flex: '1 1 0',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 14,
+            color: cssColor(getConfig().baseConfig.textSecondary),
+          }}
+        >
+          {name}
+        </div>
+      ))}
+    </div>
+  )
+}
+
+export interface CommonCalendarDayContainerProps {
+  day: Date
+  textColor?: Argb
+  borderColor?: Argb
+  backgroundColor?: Argb
+  shape?: CalendarDayShape
+}
+
+/** One day: a shape three quarters of the cell, the day's number at its centre. */
+export function CommonCalendarDayContainer({
+  day,
+  textColor,
+  borderColor,
+  backgroundColor,
+  shape = 'circle',
+}: CommonCalendarDayContainerProps) {
+  const isCircle = shape === 'circle'
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: isCircle ? undefined : '75%',
+          height: '75%',
+          aspectRatio: isCircle ? '1' : undefined,
+          maxWidth: '75%',
+          borderRadius: isCircle ? '50%' : 0,
+          background: cssColor(backgroundColor ?? 0xffffffff),
+          border: borderColor === undefined ? undefined : `1px solid ${cssColor(borderColor)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          fontWeight: 500,
+          color: cssColor(textColor ?? getConfig().baseConfig.textBase),
+        }}
+      >
+        {day.getDate()}
+      </div>
+    </div>
+  )
+}
+
+function Chevron({ left = false }: { left?: boolean }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <path d={left ? 'M15 6l-6 6 6 6' : 'M9 6l6 6-6 6'} fill="none" stroke="#000" strokeWidth={2} />
+    </svg>
+  )
+}
+
+function DropArrow({ up, color }: { up: boolean; color: string }) {
+  return (
+    <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden>
+      <path
+        d={up ? 'M8.7 14.3L12 11l3.3 3.3' : 'M8.7 9.7L12 13l3.3-3.3'}
+        fill="none"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}

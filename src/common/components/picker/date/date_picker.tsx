@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react'
+import { getConfig } from '../../../theme'
+import { useNotifier } from '../../../utils/change_notifier'
+import { cssColor } from '../../../utils/color'
+import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
+import { WheelView } from '../wheel/wheel_view'
+import { type DateMode, type DatePickerEntity, DateType, type Suffix } from './date_model'
+import type { AmPmTexts } from './date_opening'
+import { DatePickerState } from './date_picker_state'
+import { composeDatePickerResult, type DatePickerResult } from './date_result'
+
+/** Called with the picked date-time and the full result (half-day and the pick as text). */
+export type DatePickerConfirm = (date: Date, result: DatePickerResult) => void
+
+/** What the date picker's route keeps. */
+export class CommonDatePicker {
+  constructor(
+    readonly mode: DateMode,
+    readonly currentDate: DatePickerEntity,
+    readonly maxDate: DatePickerEntity,
+    readonly minDate: DatePickerEntity,
+    readonly minuteInterval: number,
+    readonly suffix: Suffix,
+    readonly amPmTexts: AmPmTexts,
+    readonly onConfirm: DatePickerConfirm,
+  ) {}
+
+  buildPage() {
+    return (
+      <DatePickerContent
+        mode={this.mode}
+        currentDate={this.currentDate}
+        maxDate={this.maxDate}
+        minDate={this.minDate}
+        minuteInterval={this.minuteInterval}
+        route={this}
+      />
+    )
+  }
+}
+
+export interface DatePickerContentProps {
+  mode: DateMode
+  currentDate: DatePickerEntity
+  maxDate: DatePickerEntity
+  minDate: DatePickerEntity
+  minuteInterval: number
+  route: CommonDatePicker
+}
+
+/** The date picker's sheet: one wheel per column of the mode, bounded and cascading. */
+export function DatePickerContent(props: DatePickerContentProps) {
+  const { mode, currentDate, maxDate, minDate, minuteInterval, route } = props
+  const [state] = useState(
+    () =>
+      new DatePickerState(mode, currentDate, minDate, maxDate, minuteInterval, [
+        route.amPmTexts.am,
+        route.amPmTexts.pm,
+      ]),
+  )
+  useNotifier(state)
+  useEffect(() => () => state.dispose(), [state])
+
+  const handleConfirm = () => {
+    const result = composeDatePickerResult(mode, state._currentDate, route.amPmTexts)
+    route.onConfirm(result.date, result)
+  }
+
+  return (
+    <CommonPickerBottomLayout>
+      <CommonPickerTopLayout onConfirm={handleConfirm} />
+      <PickerDivider />
+      <DateWheels state={state} suffix={route.suffix} />
+    </CommonPickerBottomLayout>
+  )
+}
+
+function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix }) {
+  const { baseConfig, pickerConfig } = getConfig()
+  return (
+    <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: '#fff' }}>
+      {state.shownTypes.map((type) => (
+        <WheelView
+          key={type}
+          label={wheelLabels[type]}
+          controller={state.controller(type)}
+          items={state.list(type).map((v) => (type === DateType.AmPm ? String(v) : `${v}${suffix.getSingle(type)}`))}
+          itemHeight={pickerConfig.pickerItemHeight}
+          height={pickerConfig.pickerHeight}
+          selectionOverlay={<PickerSelectionBand />}
+          itemStyle={{ color: cssColor(baseConfig.textBase), fontSize: pickerConfig.textFontSize }}
+        />
+      ))}
+    </div>
+  )
+}
+
+const wheelLabels: Record<DateType, string> = {
+  [DateType.Year]: 'year',
+  [DateType.Month]: 'month',
+  [DateType.Day]: 'day',
+  [DateType.Hour]: 'hour',
+  [DateType.Minute]: 'minute',
+  [DateType.Second]: 'second',
+  [DateType.AmPm]: 'amPm',
+}
