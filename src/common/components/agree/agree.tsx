@@ -1,0 +1,124 @@
+import type { MouseEvent } from 'react'
+import { getConfig } from '../../theme'
+import type { FontWeight } from '../../theme/types'
+import { type Argb, cssColor } from '../../utils/color'
+import { AgreeStateEvent, useEventBus } from '../../utils/event_bus'
+import { mergeProps } from '../../utils/merge_props'
+import { useShake } from './use_shake'
+
+/** One linked agreement: the title exactly as shown ("《用户协议》") and what opens it. */
+export interface AgreeItem {
+  title: string
+  onTap: () => void
+}
+
+export interface AgreeTextStyle {
+  color?: Argb
+  fontSize?: number
+  fontWeight?: FontWeight
+}
+
+export interface CommonAgreementProps {
+  /** Ticked: the page owns this state and rebuilds the line after `onTap`. */
+  isAgree: boolean
+  /** A tap on the line (anywhere but a title). */
+  onTap: () => void
+  prefixText?: string
+  /** A plain sentence that replaces the intro and the links when not empty. */
+  text?: string
+  textStyle?: AgreeTextStyle
+  activeColor?: Argb
+  iconSize?: number
+  items?: readonly AgreeItem[]
+}
+
+const defaultProps = {
+  prefixText: '我已认真阅读并同意',
+  text: '',
+  iconSize: 14,
+  items: [] as readonly AgreeItem[],
+}
+
+/** The tick-box line under forms; shakes when a page reports that the user tried to go on without ticking. */
+export function CommonAgreement(p: CommonAgreementProps) {
+  const props = mergeProps(defaultProps, p)
+  const base = getConfig().baseConfig
+  const shake = useShake(300)
+
+  // Every agreement line alive shakes on a refusal; an event during a shake does not restart it.
+  useEventBus(AgreeStateEvent, (event) => {
+    if (event.agreed !== true) shake.start()
+  })
+
+  const handleTitle = (item: AgreeItem) => (event: MouseEvent) => {
+    // A title opens its agreement and leaves the tick alone.
+    event.stopPropagation()
+    item.onTap()
+  }
+
+  return (
+    <div
+      role="checkbox"
+      aria-checked={props.isAgree}
+      onClick={props.onTap}
+      style={{ display: 'inline-flex', alignItems: 'flex-start', maxWidth: '100%', cursor: 'pointer' }}
+    >
+      <span style={{ width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}>
+        <TickGlyph isAgree={props.isAgree} size={props.iconSize} color={props.activeColor ?? base.success} />
+      </span>
+      <span
+        data-testid="agree-content"
+        style={{
+          maxWidth: 'calc(100% - 20px)',
+          transform: shake.offset === 0 ? undefined : `translateX(${shake.offset}px)`,
+          fontSize: 12,
+          lineHeight: '18px',
+        }}
+      >
+        {props.text !== '' ? (
+          <span
+            style={{
+              color: cssColor(props.textStyle?.color ?? base.textBase),
+              fontSize: props.textStyle?.fontSize ?? 12,
+              fontWeight: props.textStyle?.fontWeight ?? 400,
+            }}
+          >
+            {props.text}
+          </span>
+        ) : (
+          <>
+            <span style={{ color: cssColor(base.textBase) }}>{props.prefixText}</span>
+            {props.items.map((item, index) => (
+              <span
+                key={index}
+                role="link"
+                onClick={handleTitle(item)}
+                style={{ color: cssColor(base.link), cursor: 'pointer' }}
+              >
+                {item.title}
+              </span>
+            ))}
+          </>
+        )}
+      </span>
+    </div>
+  )
+}
+
+/** The filled square with a check mark when ticked, the empty square outline otherwise. */
+function TickGlyph({ isAgree, size, color }: { isAgree: boolean; size: number; color: Argb }) {
+  const base = getConfig().baseConfig
+  if (isAgree) {
+    return (
+      <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
+        <rect x={0.5} y={0.5} width={15} height={15} rx={3} fill={cssColor(color)} />
+        <path d="M4 8.2l2.7 2.7L12 5.6" fill="none" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
+      </svg>
+    )
+  }
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
+      <rect x={0.75} y={0.75} width={14.5} height={14.5} rx={3} fill="none" stroke={cssColor(base.iconColor)} />
+    </svg>
+  )
+}

@@ -1,0 +1,41 @@
+import { cleanup, render } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { CommonBadge } from './badge'
+
+afterEach(cleanup)
+
+const box = (el: Element) => el.getBoundingClientRect()
+
+describe('CommonBadge on the screen', () => {
+  it.each([
+    ['no count: a 6 px dot', undefined, (r: DOMRect) => r.width === 6 && r.height === 6],
+    ['9: a circle', 9, (r: DOMRect) => Math.abs(r.width - r.height) < 0.5],
+    ['10: a rounded rectangle wider than high', 10, (r: DOMRect) => r.width > r.height + 2],
+  ])('%s', (_, count, fits) => {
+    const { getByTestId } = render(<CommonBadge count={count} />)
+    expect(fits(box(getByTestId('badge')))).toBe(true)
+  })
+
+  it('first shown sits in the corner; after a new count it moves right by half its width and up by half its height', async () => {
+    const child = <div style={{ width: 60, height: 30 }}>头像</div>
+    const { getByTestId, rerender, getByText } = render(<CommonBadge count={3} child={child} />)
+    const corner = box(getByText('头像'))
+    const first = box(getByTestId('badge'))
+    expect(first.right).toBeCloseTo(corner.right, 0)
+    expect(first.top).toBeCloseTo(corner.top, 0)
+    rerender(<CommonBadge count={4} child={child} />)
+    await expect.poll(() => box(getByTestId('badge')).right).toBeCloseTo(corner.right + first.width / 2, 0)
+    expect(box(getByTestId('badge')).top).toBeCloseTo(corner.top - first.height / 2, 0)
+  })
+
+  it('with an alignment the offset is not applied', () => {
+    const child = <div style={{ width: 60, height: 30 }}>等级</div>
+    const { getByTestId, getByText } = render(
+      <CommonBadge count="金牌" child={child} alignment={{ x: 0, y: 1 }} offset={{ dx: 20, dy: 20 }} />,
+    )
+    const c = box(getByText('等级'))
+    const b = box(getByTestId('badge'))
+    expect(b.bottom).toBeCloseTo(c.bottom, 0)
+    expect((b.left + b.right) / 2).toBeCloseTo((c.left + c.right) / 2, 0)
+  })
+})

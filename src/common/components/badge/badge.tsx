@@ -1,0 +1,173 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { type Argb, cssColor } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+
+/** A point on the child: x and y from -1 (left/top) to 1 (right/bottom). */
+export interface BadgeAlignment {
+  x: number
+  y: number
+}
+
+export const BadgeAlignments = {
+  topRight: { x: 1, y: -1 },
+  topLeft: { x: -1, y: -1 },
+  bottomCenter: { x: 0, y: 1 },
+  bottomRight: { x: 1, y: 1 },
+  center: { x: 0, y: 0 },
+} as const satisfies Record<string, BadgeAlignment>
+
+export interface CommonBadgeProps {
+  /** Shown as text in the badge; no value or an empty text gives a plain dot. */
+  count?: unknown
+  child?: ReactNode
+  showBadge?: boolean
+  color?: Argb
+  borderColor?: Argb
+  /** Shift of the badge from its anchor (not applied when `alignment` is given). */
+  offset?: { dx: number; dy: number }
+  /** Anchor on the child; default the top right corner. */
+  alignment?: BadgeAlignment
+  /** true: the badge's centre sits on the corner; false: the badge stands beside it. */
+  halfOffset?: boolean
+  /** Minimum width of a count badge, or the diameter of a dot. */
+  size?: number
+}
+
+const defaultProps = {
+  showBadge: true,
+  color: 0xfff44336 as Argb,
+  borderColor: 0xffffffff as Argb,
+  halfOffset: true,
+}
+
+export type BadgeLook =
+  | { kind: 'hidden' }
+  | { kind: 'dot'; diameter: number }
+  | { kind: 'circle'; text: string }
+  | { kind: 'roundedRect'; text: string; minWidth?: number }
+
+/** What the badge shows for a count: nothing for "0", a dot without text, a circle for one character. */
+export function badgeLook(count: unknown, showBadge: boolean, size?: number): BadgeLook {
+  const t = count == null ? '' : String(count)
+  if (!showBadge || t === '0') return { kind: 'hidden' }
+  if (t === '') return { kind: 'dot', diameter: size ?? 6 }
+  if (size === undefined && [...t].length === 1) return { kind: 'circle', text: t }
+  return { kind: 'roundedRect', text: t, minWidth: size }
+}
+
+/** A red count or dot on the corner of a child (tab title, avatar, list row). */
+export function CommonBadge(p: CommonBadgeProps) {
+  const props = mergeProps(defaultProps, p)
+  const look = badgeLook(props.count, props.showBadge, props.size)
+  const badgeRef = useRef<HTMLSpanElement>(null)
+  const [measured, setMeasured] = useState({ width: 0, height: 0 })
+  const lastCount = useRef(props.count)
+
+  // The shift follows the measured size, which is taken once after a frame that shows a new count.
+  useEffect(() => {
+    if (Object.is(lastCount.current, props.count)) return
+    lastCount.current = props.count
+    const timer = setTimeout(() => {
+      const rect = badgeRef.current?.getBoundingClientRect()
+      setMeasured({ width: rect?.width ?? 0, height: rect?.height ?? 0 })
+    }, 0)
+    return () => clearTimeout(timer)
+  }, [props.count])
+
+  const badge = look.kind === 'hidden' ? null : <BadgeShape ref={badgeRef} look={look} props={props} />
+  if (props.child === undefined || props.child === null) return badge
+
+  const anchor = props.alignment ?? BadgeAlignments.topRight
+  let dx = 0
+  let dy = 0
+  if (!props.alignment) {
+    if (props.offset) {
+      dx = props.offset.dx
+      dy = props.offset.dy
+    } else {
+      dx = props.halfOffset ? measured.width / 2 : measured.width
+      dy = -measured.height / 2
+    }
+  }
+  const fx = ((anchor.x + 1) / 2) * 100
+  const fy = ((anchor.y + 1) / 2) * 100
+  return (
+    <span style={{ position: 'relative', display: 'inline-block' }}>
+      {props.child}
+      {badge && (
+        <span
+          data-testid="badge-anchor"
+          style={{
+            position: 'absolute',
+            left: `${fx}%`,
+            top: `${fy}%`,
+            transform: `translate(calc(${-fx}% + ${dx}px), calc(${-fy}% + ${dy}px))`,
+            lineHeight: 0,
+            zIndex: 1,
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </span>
+  )
+}
+
+function BadgeShape({
+  ref,
+  look,
+  props,
+}: {
+  ref: React.Ref<HTMLSpanElement>
+  look: Exclude<BadgeLook, { kind: 'hidden' }>
+  props: { color: Argb; borderColor: Argb }
+}) {
+  const ring = `0 0 0 1.5px ${cssColor(props.borderColor)}`
+  const fill = cssColor(props.color)
+  if (look.kind === 'dot') {
+    return (
+      <span
+        ref={ref}
+        data-testid="badge"
+        style={{
+          display: 'inline-block',
+          width: look.diameter,
+          height: look.diameter,
+          borderRadius: '50%',
+          background: fill,
+          boxShadow: ring,
+        }}
+      />
+    )
+  }
+  const text: CSSProperties = {
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 18,
+    color: '#fff',
+    fontSize: 12,
+    fontWeight: 700,
+    lineHeight: 1.5,
+    whiteSpace: 'nowrap',
+    background: fill,
+    boxShadow: ring,
+  }
+  if (look.kind === 'circle') {
+    return (
+      <span ref={ref} data-testid="badge" style={{ ...text, width: 18, borderRadius: '50%' }}>
+        {look.text}
+      </span>
+    )
+  }
+  return (
+    <span
+      ref={ref}
+      data-testid="badge"
+      style={{ ...text, padding: '0 6px', borderRadius: 20, minWidth: look.minWidth }}
+    >
+      {look.text}
+    </span>
+  )
+}

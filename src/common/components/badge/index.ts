@@ -1,0 +1,9 @@
+export {
+  type BadgeAlignment,
+  BadgeAlignments,
+  type BadgeLook,
+  badgeLook,
+  CommonBadge,
+  CommonBadge as default,
+  type CommonBadgeProps,
+} from './badge'

@@ -1,0 +1,97 @@
+import { cleanup, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import {
+  CommonAllThemeConfig,
+  CommonBaseConfig,
+  CommonButtonConfig,
+  type CommonButtonConfigFields,
+  CommonFormConfig,
+  CommonSearchConfig,
+  CommonTagConfig,
+  CommonThemeConfigurator,
+} from '../../theme'
+import { CommonButton } from './button'
+
+afterEach(cleanup)
+
+/** Registers a theme with the app's button fill and the given button fields (each register completes from the last). */
+function registerTheme(fields: Partial<CommonButtonConfigFields> = {}) {
+  CommonThemeConfigurator.instance.register(
+    new CommonAllThemeConfig({
+      baseConfig: new CommonBaseConfig({ primary: 0xfffe9600 }),
+      buttonConfig: new CommonButtonConfig([0xfff7b500, 0xfffe9600], fields),
+      formConfig: new CommonFormConfig(),
+      searchConfig: new CommonSearchConfig(),
+      tagConfig: new CommonTagConfig(),
+    }),
+  )
+}
+
+const rect = (name: string) => screen.getByRole('button', { name }).getBoundingClientRect()
+
+describe('buttons laid out with the app theme', () => {
+  it('a primary button runs from 0xFFF7B500 on the left to 0xFFFE9600 on the right, 44 high; disabled at 40 %', () => {
+    registerTheme()
+    render(
+      <div style={{ width: 300 }}>
+        {CommonButton.primary('提交')}
+        {CommonButton.primary('不可提交', { disabled: true })}
+      </div>,
+    )
+    const button = screen.getByRole('button', { name: '提交' })
+    expect(getComputedStyle(button).backgroundImage).toBe(
+      'linear-gradient(to right, rgb(247, 181, 0), rgb(254, 150, 0))',
+    )
+    expect(rect('提交').height).toBe(44)
+    expect(rect('提交').width).toBe(300)
+    expect(getComputedStyle(screen.getByRole('button', { name: '不可提交' })).opacity).toBe('0.4')
+  })
+
+  it('separate combine with mainFlex 2 splits the width after the 16 px gap 1 : 2', () => {
+    registerTheme()
+    render(
+      <div style={{ width: 316 }}>
+        {CommonButton.combine(
+          '保存',
+          '删除',
+          () => {},
+          () => {},
+          { mainFlex: 2 },
+        )}
+      </div>,
+    )
+    expect(rect('删除').width).toBeCloseTo(100, 0)
+    expect(rect('保存').width).toBeCloseTo(200, 0)
+    expect(rect('保存').left - rect('删除').right).toBeCloseTo(16, 0)
+  })
+
+  it('the connected combine bar keeps two equal halves whatever mainFlex says', () => {
+    registerTheme({ combineButtonSeparateState: false })
+    render(
+      <div style={{ width: 300 }}>
+        {CommonButton.combine(
+          '保存',
+          '删除',
+          () => {},
+          () => {},
+          { mainFlex: 2 },
+        )}
+      </div>,
+    )
+    expect(rect('删除').width).toBeCloseTo(150, 0)
+    expect(rect('保存').width).toBeCloseTo(150, 0)
+    expect(rect('保存').left).toBeCloseTo(rect('删除').right, 0)
+  })
+
+  it('an outline button is 32 high and between 80 and 140 wide', () => {
+    registerTheme()
+    render(
+      <div>
+        {CommonButton.outline('编辑')}
+        {CommonButton.outline('一个非常非常长的按钮文字内容')}
+      </div>,
+    )
+    expect(rect('编辑')).toMatchObject({ height: 32, width: 80 })
+    expect(rect('一个非常非常长的按钮文字内容').width).toBe(140)
+  })
+})

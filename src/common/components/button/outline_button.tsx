@@ -1,0 +1,86 @@
+import { getConfig } from '../../theme'
+import { type Argb, cssColor, withOpacity } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+import { disabledGrey, white } from './fill'
+import { useRipple } from './ripple'
+import { throttledAction } from './throttled'
+
+export interface CommonOutlineButtonProps {
+  text: string
+  onPressed?: (() => void) | null
+  isPrimary?: boolean
+  disabled?: boolean
+  textColor?: Argb
+  borderColor?: Argb
+  backgroundColor?: Argb
+  borderRadius?: number
+  fontSize?: number
+}
+
+const defaultProps = {
+  isPrimary: false,
+  disabled: false,
+}
+
+/** The small bordered button of list rows and cards, in a box of the theme's outline height. */
+export function CommonOutlineButton(p: CommonOutlineButtonProps) {
+  const props = mergeProps(defaultProps, p)
+  const config = getConfig().buttonConfig
+  const base = getConfig().baseConfig
+  const { handlers, layer } = useRipple(!props.disabled)
+  const colours = outlineColours(props, base)
+
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', height: config.outlineButtonHeight }}>
+      <button
+        type="button"
+        disabled={props.disabled}
+        onClick={throttledAction(props.onPressed, props.disabled)}
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          minWidth: 80,
+          maxWidth: 140,
+          height: '100%',
+          margin: 0,
+          padding: '0 8px',
+          border: `1px solid ${cssColor(colours.border)}`,
+          borderRadius: props.borderRadius ?? config.outlineButtonBorderRadius,
+          background: cssColor(colours.background),
+          color: cssColor(colours.text),
+          fontSize: props.fontSize ?? config.outlineButtonFontSize,
+          fontWeight: 500,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          cursor: props.disabled ? 'default' : 'pointer',
+        }}
+        {...handlers}
+      >
+        {layer}
+        {props.text}
+      </button>
+    </span>
+  )
+}
+
+interface OutlineColours {
+  text: Argb
+  border: Argb
+  background: Argb
+}
+
+/** First matching row wins: disabled, primary, then the caller's colours with the theme's defaults. */
+export function outlineColours(
+  props: Pick<CommonOutlineButtonProps, 'disabled' | 'isPrimary' | 'textColor' | 'borderColor' | 'backgroundColor'>,
+  base: { primary: Argb; textBase: Argb; borderColor: Argb },
+): OutlineColours {
+  if (props.disabled) return { text: disabledGrey, border: disabledGrey, background: white }
+  if (props.isPrimary) return { text: base.primary, border: base.primary, background: withOpacity(base.primary, 0.05) }
+  return {
+    text: props.textColor ?? base.textBase,
+    border: props.borderColor ?? props.textColor ?? base.borderColor,
+    background: props.backgroundColor ?? white,
+  }
+}

@@ -1,0 +1,6 @@
+export {
+  CommonExpandableText,
+  CommonExpandableText as default,
+  type CommonExpandableTextProps,
+  type ExpandableTextStyle,
+} from './expandable_text'

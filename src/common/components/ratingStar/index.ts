@@ -1,0 +1,1 @@
+export { CommonRatingStar, CommonRatingStar as default, type CommonRatingStarProps, ratingText } from './rating_star'

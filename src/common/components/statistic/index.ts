@@ -1,0 +1,8 @@
+export {
+  CommonStatistic,
+  CommonStatistic as default,
+  type CommonStatisticProps,
+  type StatisticCrossAxisAlignment,
+  type StatisticTextStyle,
+  TitleAlign,
+} from './statistic'

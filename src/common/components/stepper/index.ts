@@ -1,0 +1,1 @@
+export { CommonNumberStepInput, CommonNumberStepInput as default, type CommonNumberStepInputProps } from './stepper'

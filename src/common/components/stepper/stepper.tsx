@@ -1,0 +1,108 @@
+import { getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+import { CommonToolUtils } from '../../utils/tool_utils'
+import { usePropsValue } from '../../utils/use_props_value'
+
+export interface CommonNumberStepInputProps {
+  /** Taken as the current value at start and whenever the page passes a different one. */
+  value: number
+  min: number
+  /** Absent: no upper bound. */
+  max?: number | null
+  step: number
+  /** Granularity of a typed value; the stepper offers no typing, so nothing depends on it. */
+  precision?: number
+  onChanged?: (value: number) => void
+}
+
+const defaultProps = {
+  min: 0,
+  step: 1,
+  precision: 1,
+}
+
+/** A minus button, the value and a plus button; each tap moves the value by `step`, held to min and max. */
+export function CommonNumberStepInput(p: CommonNumberStepInputProps) {
+  const props = mergeProps(defaultProps, p)
+  const base = getConfig().baseConfig
+  const [value, setValue] = usePropsValue({ value: props.value, defaultValue: props.value, onChange: props.onChanged })
+  const { min, max, step } = props
+  const hasMax = typeof max === 'number' && Number.isFinite(max)
+
+  const isMinusDisabled = value <= min
+  const isPlusDisabled = hasMax && (value >= max || max === min)
+
+  const handleMinus = () => {
+    if (isMinusDisabled) return
+    // A step never passes a bound: 0.3 minus 0.5 with min 0 gives 0.
+    setValue(shownNumber(Math.max(min, CommonToolUtils.minus(value, step))))
+  }
+  const handlePlus = () => {
+    if (isPlusDisabled) return
+    const next = CommonToolUtils.plus(value, step)
+    setValue(shownNumber(hasMax ? Math.min(max, next) : next))
+  }
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: 100, height: 24 }}>
+      <StepButton kind="minus" disabled={isMinusDisabled} onTap={handleMinus} />
+      <span
+        data-testid="stepper-value"
+        style={{
+          flex: 1,
+          margin: '0 2px',
+          textAlign: 'center',
+          color: cssColor(base.textBase),
+          fontSize: 16,
+          lineHeight: '24px',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {shownText(value)}
+      </span>
+      <StepButton kind="plus" disabled={isPlusDisabled} onTap={handlePlus} />
+    </div>
+  )
+}
+
+function StepButton({ kind, disabled, onTap }: { kind: 'minus' | 'plus'; disabled: boolean; onTap: () => void }) {
+  const base = getConfig().baseConfig
+  const glyph = cssColor(disabled ? base.iconColor : base.textBase)
+  const radius = kind === 'minus' ? '4px 0 0 4px' : '0 4px 4px 0'
+  return (
+    <button
+      type="button"
+      aria-label={kind === 'minus' ? '-' : '+'}
+      disabled={disabled}
+      onClick={onTap}
+      style={{
+        width: 24,
+        height: 24,
+        flex: 'none',
+        padding: 0,
+        border: 'none',
+        borderRadius: radius,
+        background: cssColor(base.fillWidget),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden>
+        <rect x={1} y={5.25} width={10} height={1.5} fill={glyph} />
+        {kind === 'plus' && <rect x={5.25} y={1} width={1.5} height={10} fill={glyph} />}
+      </svg>
+    </button>
+  )
+}
+
+/** A value without a fractional part is a whole number (2.0 is 2); others stay as they are. */
+function shownNumber(value: number): number {
+  return Number.isInteger(value) ? Math.trunc(value) : value
+}
+
+function shownText(value: number): string {
+  return Number.isFinite(value) ? String(shownNumber(value)) : '0'
+}
