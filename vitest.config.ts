@@ -22,12 +22,14 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Pre-bundled up front so a newly discovered dependency never reloads a running test.
+        optimizeDeps: {
+          include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', '@testing-library/react', 'dayjs'],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['./src/test_setup_browser.ts'],
-          // Pre-bundled up front so a newly discovered dependency never reloads a running test.
-          optimizeDeps: { include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', '@testing-library/react', 'dayjs'] },
           browser: {
             enabled: true,
             headless: true,
