@@ -1,7 +1,157 @@
+import type { ReactNode } from 'react'
+import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
 import { PageRoute, type RouteSettings } from '../../platform/navigator'
+import { ModuleType } from '../model/enums'
+import { getLazyModuleManager } from '../provider/root_providers'
+import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
+import { debugLog, maskedText } from '../services/debug_log'
+import { isMap } from '../services/request_body'
+import { buildRouteModuleMap, type GroupTables, moduleIdOf } from './helpers'
+import { InterceptorChain, LoginCheckInterceptor } from './interceptors'
+import { LazyRouteWrapper } from './lazy_route_wrapper'
+import { RouteErrorPage } from './route_error_page'
+import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
+import { clerkRoutes } from './src/clerk/clerk_routes'
+import { commonPageRoutes } from './src/common_page_routes'
+import { freeBusinessRoutes } from './src/free_business_routes'
+import { loginRoutes } from './src/login_routes'
+import { resourcePersonRoutes } from './src/resource_person_routes'
+import { workerRoutes } from './src/worker/worker_routes'
 
-// Until the route table lands, "/" shows an empty frame; the routing work fills this generator.
+export interface AppRouteTables extends GroupTables {
+  login: RouteTable
+  common: RouteTable
+}
+
+/**
+ * Turns a route request into a page: the login check first, then the page of the merged table, built
+ * directly or inside its lazily loaded group; a name that is not in the table, or a page that cannot
+ * be built, gives the routing error page. Never fails and never returns nothing.
+ */
+export class RouteGenerator {
+  /** Login, worker, clerk, free-business, resource-person and common tables, a later one winning. */
+  readonly routes: ReadonlyMap<string, RouteEntry>
+  private readonly _moduleMap: Map<string, ModuleType>
+
+  constructor(
+    tables: AppRouteTables,
+    private readonly modules: () => LazyModuleManager = getLazyModuleManager,
+  ) {
+    this.routes = mergeTables(
+      tables.login,
+      tables.worker,
+      tables.clerk,
+      tables.freeBusiness,
+      tables.resourcePerson,
+      tables.common,
+    ).entries
+    this._moduleMap = buildRouteModuleMap(tables)
+  }
+
+  getModuleId(name: string): string {
+    return moduleIdOf(this._moduleMap.get(name) ?? ModuleType.worker)
+  }
+
+  onGenerateRoute = (settings: RouteSettings): PageRoute => {
+    let name = settings.name ?? ''
+    const chain = new InterceptorChain([new LoginCheckInterceptor()])
+    const result = chain.run(settings)
+    if (result != null) {
+      debugLog('拦截器返回结果: ' + result + ', 原始路由: ' + name)
+      if (result === '/permissionDenied') return exceptionRoute(Exceptiontype.Permission)
+      name = result
+    }
+    return this._buildRoute(name, settings, this.getModuleId(name))
+  }
+
+  _buildRoute(name: string, settings: RouteSettings, moduleId: string): PageRoute {
+    try {
+      const entry = this.routes.get(name)
+      if (!entry) throw new Error('未找到路由: ' + name)
+      debugLog('route: ' + settings.name + ' - arguments: ' + maskedText(settings.arguments))
+      const build = () => buildPageOrError(entry, settings)
+      // The route keeps the requested name (the feedback page reads it) and never the arguments.
+      if (moduleId === 'worker') {
+        let page: ReactNode
+        return new PageRoute({ name: settings.name }, () => (page ??= build()))
+      }
+      const manager = this.modules()
+      return new PageRoute({ name: settings.name }, () => (
+        <LazyRouteWrapper id={moduleId} manager={manager} buildPage={build} />
+      ))
+    } catch (error) {
+      logBuildFailure(error)
+      return new PageRoute({ name: '' }, () => <RouteErrorPage name={settings.name} />)
+    }
+  }
+}
+
+/**
+ * Builds the page with the request's argument value; when the page does not take that value (no input,
+ * a value of another kind), once more without it.
+ */
+export function buildPage(entry: RouteEntry, args: unknown): ReactNode {
+  try {
+    return callBuilder(entry, args, args !== undefined && args !== null)
+  } catch (error) {
+    debugLog('传递参数时出错，尝试不传递参数: ' + errorText(error))
+    return callBuilder(entry, args, false)
+  }
+}
+
+function callBuilder(entry: RouteEntry, args: unknown, withArgs: boolean): ReactNode {
+  const Page = entry.page()
+  switch (entry.kind) {
+    case 'none':
+      if (withArgs) throw new TypeError('the page takes no arguments')
+      return <Page />
+    case 'map':
+      if (!withArgs || !isMap(args)) throw new TypeError('the page needs a map of arguments')
+      return <Page arguments={args} />
+    case 'optionalMap':
+      if (withArgs && !isMap(args)) throw new TypeError('the page takes a map of arguments')
+      return <Page arguments={withArgs ? args : undefined} />
+    case 'list':
+      if (!withArgs || !Array.isArray(args)) throw new TypeError('the page needs a list of arguments')
+      return <Page arguments={args} />
+    case 'mapNotKept':
+      if (!withArgs || !isMap(args)) throw new TypeError('the page needs a map of arguments')
+      return <Page />
+  }
+}
+
+/** A page that cannot be built (its input is missing, its group's code did not load) shows the error page. */
+function buildPageOrError(entry: RouteEntry, settings: RouteSettings): ReactNode {
+  try {
+    return buildPage(entry, settings.arguments)
+  } catch (error) {
+    logBuildFailure(error)
+    return <RouteErrorPage name={settings.name} />
+  }
+}
+
+function logBuildFailure(error: unknown): void {
+  debugLog('路由构建失败: ' + errorText(error))
+  debugLog('堆栈跟踪: ' + (error instanceof Error ? (error.stack ?? '') : ''))
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
+export const appRouteTables: AppRouteTables = {
+  login: loginRoutes,
+  worker: workerRoutes,
+  clerk: clerkRoutes,
+  freeBusiness: freeBusinessRoutes,
+  resourcePerson: resourcePersonRoutes,
+  common: commonPageRoutes,
+}
+
+let appGenerator: RouteGenerator | null = null
+
+/** The root view's route generator over the app's tables (built on first use). */
 export function onGenerateRoute(settings: RouteSettings): PageRoute | null {
-  if (settings.name === '/') return new PageRoute(settings, () => <div data-testid="root-view" />)
-  return null
+  appGenerator ??= new RouteGenerator(appRouteTables)
+  return appGenerator.onGenerateRoute(settings)
 }

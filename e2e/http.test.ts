@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test'
+import { shot } from './support'
+
+// The HTTP client's own reactions walked through the built app: a harness view fires one request that
+// the stand-in server answers with the chosen status.
+
+test('an expired login toasts, clears the token and leaves the user on the worker tabs', async ({ page }) => {
+  await page.goto('/harness.html?view=http')
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByTestId('token-state')).toHaveText('bearer e2e-token')
+
+  await page.getByRole('button', { name: '触发401' }).click()
+  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible()
+  // The stack is replaced by "/workerTabs"; until its page exists the route table shows the routing error page.
+  await expect(page.getByText('无法加载页面: /workerTabs')).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  // The harness view exposes the held token as window.__http.
+  const token = await page.evaluate(() => (window as { __http?: { token(): string | null } }).__http?.token() ?? null)
+  expect(token).toBeNull()
+  await expect(page.getByText('登录已失效，请重新登录')).toBeHidden()
+  await shot(page, 'route_error')
+})
+
+test('a failed gateway shows the system exception page, whose retry starts over at "/"', async ({ page }) => {
+  await page.goto('/harness.html?view=http')
+  await page.getByRole('button', { name: '触发502' }).click()
+  await expect(page.getByText('系统维护中')).toBeVisible()
+  await expect(page.getByText('系统正在维护，请耐心等待')).toBeVisible()
+  await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0)
+  await shot(page, 'exception_system')
+
+  await page.getByRole('button', { name: '点击刷新' }).click()
+  await expect(page.getByTestId('root-view')).toBeAttached()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+})

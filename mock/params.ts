@@ -1,0 +1,55 @@
+import { HttpResponse } from 'msw'
+import { aesDecrypt, aesEncrypt } from '../src/common/utils/aes_codec'
+import { parseJson, stringifyJson } from '../src/quelt/services/json'
+
+// How the stand-in server reads what the app sends: a JSON body, a multipart form or query parameters,
+// and, for encrypted endpoints, the one parameter "requestData". JSON is read losslessly, so ids beyond
+// 2^53 reach the handlers as bigint.
+
+export type Params = Record<string, unknown>
+
+/** The parameters of a plain request: query for "get", else the JSON or form body ({} when empty). */
+export async function readParams(request: Request): Promise<Params> {
+  if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams)
+  const type = request.headers.get('content-type') ?? ''
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = await request.formData()
+    const params: Params = {}
+    for (const [key, value] of form) params[key] = value
+    return params
+  }
+  const text = await request.text()
+  if (text === '') return {}
+  const json = parseJson(text)
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Params) : {}
+}
+
+/** The parameters of an encrypted request: "requestData" decrypted and read as JSON; null when unreadable. */
+export async function readEncryptedParams(request: Request): Promise<Params | null> {
+  const params = await readParams(request)
+  const data = params.requestData
+  if (typeof data !== 'string') return null
+  try {
+    const json = parseJson(aesDecrypt(data))
+    return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Params) : null
+  } catch {
+    return null
+  }
+}
+
+/** An encrypted endpoint's reply: the envelope's JSON text, encrypted, as a text body. */
+export function replyEncrypted(data: unknown, msg = '操作成功', code = 200): Response {
+  return new HttpResponse(aesEncrypt(stringifyJson({ code, data, msg })), {
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+  })
+}
+
+/** A plain reply whose data may hold bigint ids (written with every digit). */
+export function replyLossless(data: unknown, msg = '操作成功', code = 200): Response {
+  return new HttpResponse(stringifyJson({ code, data, msg }), { headers: { 'Content-Type': 'application/json' } })
+}
+
+/** Whether the request carries a login token rather than the anonymous client credential. */
+export function isSignedIn(request: Request): boolean {
+  return /^bearer \S/.test(request.headers.get('authorization') ?? '')
+}

@@ -1,0 +1,76 @@
+import { useS } from '../../../generated'
+import { getConfig } from '../../../theme'
+import { roundedRectangleBorder } from '../../../theme/types'
+import { kitAssetUrl } from '../../../utils/asset_image'
+import { cssColor } from '../../../utils/color'
+import { mergeProps } from '../../../utils/merge_props'
+import { CommonToolUtils } from '../../../utils/tool_utils'
+import { CommonButton } from '../../button'
+import { KitAppBar } from '../kit_app_bar'
+import { useClosePage } from '../kit_navigator'
+import { KitPage } from '../kit_page'
+import { ExceptionGlyph } from './exception_glyph'
+import { type Exceptiontype, exceptionDescriptions } from './exception_type'
+
+export interface ExceptionViewProps {
+  type: Exceptiontype
+  isShowAppBar?: boolean
+  /** Shows "点击刷新"; without it an empty space of the same height stands in its place. */
+  onRetry?: () => void
+}
+
+const defaultProps = { isShowAppBar: true }
+
+/** A white page with the picture, title and description of one kind of failure, and an optional retry. */
+export function ExceptionView(p: ExceptionViewProps) {
+  const props = mergeProps(defaultProps, p)
+  const s = useS()
+  const close = useClosePage()
+  const base = getConfig().baseConfig
+  const description = exceptionDescriptions[props.type]
+  const titles: Record<Exceptiontype, string> = {
+    System: s.exceptionWithSystem,
+    Network: s.exceptionWithNetwork,
+    Permission: s.exceptionWithPermissionLimit,
+    Empty: s.exceptionWithEmpty,
+    Search: s.exceptionWithSearch,
+    PageNotFound: s.exceptionWithPageNotFound,
+    Load: s.exceptionWithLoad,
+  }
+
+  return (
+    <KitPage background="#ffffff">
+      {props.isShowAppBar && <KitAppBar leading="close" onLeading={() => close()} />}
+      <div
+        data-testid="exception-view"
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {exceptionPicture(props.type)}
+        <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(base.textBase) }}>{titles[props.type]}</span>
+        {description !== null && (
+          <span style={{ marginTop: 6, fontSize: 12, color: cssColor(base.textRemark) }}>{description}</span>
+        )}
+        <div style={{ height: 76, boxSizing: 'border-box', padding: '24px 0', display: 'flex', alignItems: 'center' }}>
+          {props.onRetry &&
+            CommonButton.primary('点击刷新', {
+              onPressed: props.onRetry,
+              width: 72,
+              height: 28,
+              textColor: base.primary,
+              fontSize: 12,
+              backgroundColor: base.fillWidget,
+              borderColor: base.fillWidget,
+              borderRadius: 6,
+              shapeBorder: roundedRectangleBorder(0),
+            })}
+        </div>
+      </div>
+    </KitPage>
+  )
+}
+
+/** The kit's picture of the kind; the kit draws its own while the image file is not in the asset set. */
+function exceptionPicture(type: Exceptiontype) {
+  const path = 'images/exception_' + type.toLowerCase() + '.webp'
+  return kitAssetUrl(path) ? CommonToolUtils.getAssetImage(path) : <ExceptionGlyph type={type} />
+}

@@ -1,0 +1,61 @@
+import { isJsonMap, type JsonInt, type JsonMap, JsonReadError, reqBool, reqId, reqInt, reqStr } from './json_readers'
+
+/** One node of the labour company's menu tree; `perms` is its permission text. */
+export class MenuModel {
+  constructor(
+    public key: JsonInt,
+    public menuId: JsonInt,
+    public parentId: JsonInt,
+    public type: number,
+    public sort: number,
+    public level: number,
+    public value: string,
+    public title: string,
+    public name: string,
+    public perms: string,
+    public category: string,
+    public choosed: boolean,
+    public children?: MenuModel[],
+  ) {}
+
+  static fromJson(json: JsonMap): MenuModel {
+    const children = json.children
+    if (children != null && !Array.isArray(children)) throw new JsonReadError('"children" is not a list')
+    return new MenuModel(
+      reqId(json, 'key'),
+      reqId(json, 'menuId'),
+      reqId(json, 'parentId'),
+      reqInt(json, 'type'),
+      reqInt(json, 'sort'),
+      reqInt(json, 'level'),
+      reqStr(json, 'value'),
+      reqStr(json, 'title'),
+      reqStr(json, 'name'),
+      reqStr(json, 'perms'),
+      reqStr(json, 'category'),
+      reqBool(json, 'choosed'),
+      children?.map((c) => {
+        if (!isJsonMap(c)) throw new JsonReadError('"children" holds a value that is not an object')
+        return MenuModel.fromJson(c)
+      }),
+    )
+  }
+
+  toJson(): JsonMap {
+    return {
+      key: this.key,
+      menuId: this.menuId,
+      parentId: this.parentId,
+      type: this.type,
+      sort: this.sort,
+      level: this.level,
+      value: this.value,
+      title: this.title,
+      name: this.name,
+      perms: this.perms,
+      category: this.category,
+      choosed: this.choosed,
+      children: this.children?.map((c) => c.toJson()),
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react'
+
+/**
+ * How a page takes its input (the builder kinds of the route tables):
+ * - `none`: no input; a value handed over anyway is dropped after one retry;
+ * - `map`: `arguments` must be a map and is handed to the page;
+ * - `optionalMap`: as `map`, but a missing value is handed on as absent;
+ * - `list`: `arguments` must be a list;
+ * - `mapNotKept`: `arguments` must be a map, and the page is built without it.
+ */
+export type BuilderKind = 'none' | 'map' | 'optionalMap' | 'list' | 'mapNotKept'
+
+/** The pages a table may name, with the input kind of each: the contract between all pages. */
+export type RouteContract = Readonly<Record<string, BuilderKind>>
+
+/** A page of a table. For a lazily loaded group, `page` reads the component from the group's chunk. */
+export interface RouteRow<N extends string = string> {
+  readonly name: N
+  readonly page: () => ComponentType<any>
+}
+
+/** One resolved entry of a table: name, input kind and page. */
+export interface RouteEntry {
+  readonly name: string
+  readonly kind: BuilderKind
+  readonly page: () => ComponentType<any>
+}
+
+/**
+ * A route table: every name the table holds (with its input kind), and the entries of the pages that
+ * exist. Only names with an entry are registered; the others fall to the routing error page.
+ */
+export interface RouteTable {
+  readonly contract: RouteContract
+  readonly entries: ReadonlyMap<string, RouteEntry>
+}
+
+export function defineTable<C extends RouteContract>(
+  contract: C,
+  rows: readonly RouteRow<Extract<keyof C, string>>[],
+): RouteTable {
+  const entries = new Map<string, RouteEntry>()
+  for (const row of rows) entries.set(row.name, { name: row.name, kind: contract[row.name], page: row.page })
+  return { contract, entries }
+}
+
+/** The same table with more pages (tests, and the harness). */
+export function withRows<C extends RouteContract>(table: RouteTable & { contract: C }, rows: readonly RouteRow[]) {
+  const entries = new Map(table.entries)
+  for (const row of rows) {
+    const kind = table.contract[row.name]
+    if (!kind) throw new Error(`${row.name} is not a name of this table`)
+    entries.set(row.name, { name: row.name, kind, page: row.page })
+  }
+  return { contract: table.contract, entries }
+}
+
+/** Tables merged in order: a later table's entry replaces an earlier one, keeping the first position. */
+export function mergeTables(...tables: RouteTable[]): RouteTable {
+  const contract: Record<string, BuilderKind> = {}
+  const entries = new Map<string, RouteEntry>()
+  for (const t of tables) {
+    Object.assign(contract, t.contract)
+    for (const [name, entry] of t.entries) entries.set(name, entry)
+  }
+  return { contract, entries }
+}
+
+export function namesOf(table: RouteTable): string[] {
+  return Object.keys(table.contract)
+}

@@ -1,0 +1,225 @@
+import { act, render, screen } from '@testing-library/react'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+import { S } from '../../common/generated'
+import { CommonToastUtils } from '../../common/utils/toast_utils'
+import { Navigator, NavigatorState, useRoute } from '../../platform/navigator'
+import { ModuleStatus } from '../model/enums'
+import { LazyModuleManager } from '../provider/src/lazy_module_manager'
+import { ModuleRouteHelper } from './helpers'
+import { LoginCheckInterceptor } from './interceptors'
+import { mergeTables, namesOf, withRows } from './route_table'
+import { appRouteTables, RouteGenerator } from './router'
+import { clerkRoutes } from './src/clerk/clerk_routes'
+import { commonPageRoutes } from './src/common_page_routes'
+import { freeBusinessRoutes } from './src/free_business_routes'
+import { loginRoutes } from './src/login_routes'
+import { resourcePersonRoutes } from './src/resource_person_routes'
+import { workerRoutes } from './src/worker/worker_routes'
+import { TokenCache } from './token_cache'
+
+// Stand-in pages: each shows its name, its route's name and the input it was given.
+function page(label: string) {
+  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per table row, made once per build
+  return function Page(props: { arguments?: unknown }) {
+    const route = useRoute()
+    return (
+      <div data-testid="page">
+        {label} @{route?.name} {JSON.stringify(props.arguments) ?? 'none'}
+      </div>
+    )
+  }
+}
+
+function deferred() {
+  let resolve!: () => void
+  const promise = new Promise<void>((r) => {
+    resolve = r
+  })
+  return { promise, resolve }
+}
+
+let clerkLoad = deferred()
+let manager: LazyModuleManager
+let log: MockInstance<typeof console.log>
+let loading: MockInstance<typeof CommonToastUtils.showLoading>
+
+function makeGenerator() {
+  manager = new LazyModuleManager()
+  manager.registerModule({ id: 'clerk', load: () => clerkLoad.promise })
+  manager.registerModule({ id: 'free_business', load: () => Promise.resolve() })
+  manager.registerModule({ id: 'resource_person', load: () => Promise.resolve() })
+  const tables = {
+    ...appRouteTables,
+    login: withRows(loginRoutes, [
+      { name: '/login', page: () => page('Login') },
+      { name: '/workerTabs', page: () => page('WorkerTabs') },
+    ]),
+    worker: withRows(workerRoutes, [
+      { name: '/positionDetail', page: () => page('PositionDetail') },
+      { name: '/blueClockHelp', page: () => page('BlueClockHelp') },
+      { name: '/uploadIdcard', page: () => page('UploadIdcard') },
+      { name: '/report', page: () => page('Problem') },
+      { name: '/problem', page: () => page('Problem') },
+    ]),
+    clerk: withRows(clerkRoutes, [
+      { name: '/clerkTabs', page: () => page('ClerkTabs') },
+      { name: '/publish', page: () => page('Publish') },
+    ]),
+    freeBusiness: withRows(freeBusinessRoutes, [{ name: '/freeBusinessTabs', page: () => page('FreeBusinessTabs') }]),
+    common: withRows(commonPageRoutes, [
+      { name: '/wallet', page: () => page('Wallet') },
+      { name: '/aboutUs', page: () => page('AboutUs') },
+    ]),
+  }
+  return new RouteGenerator(tables, () => manager)
+}
+
+let nav: NavigatorState
+
+function open(name: string, args?: unknown) {
+  act(() => {
+    void nav.pushNamed(name, { arguments: args })
+  })
+}
+
+const logged = (): string[] => log.mock.calls.map((c) => String(c[0]))
+
+beforeAll(() => S.load('zh'))
+
+beforeEach(() => {
+  clerkLoad = deferred()
+  log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  loading = vi.spyOn(CommonToastUtils, 'showLoading').mockImplementation(() => {})
+  vi.spyOn(CommonToastUtils, 'hideLoading').mockImplementation(() => {})
+  nav = new NavigatorState()
+  nav.configure(makeGenerator().onGenerateRoute, [])
+  render(<Navigator navigator={nav} initialRoute="/" />)
+})
+
+afterEach(() => TokenCache.clear())
+
+describe('the login check', () => {
+  it.each([
+    ['/positionDetail', { workId: 7 }, 'PositionDetail @/positionDetail {"workId":7}'],
+    ['/wallet', undefined, 'Login @/wallet none'],
+    ['/interviewNotice', { id: 1 }, 'Login @/interviewNotice none'],
+  ])('lets a guest open %s only when whitelisted', (name, args, shown) => {
+    open(name, args)
+    expect(screen.getAllByTestId('page').at(-1)).toHaveTextContent(shown)
+  })
+
+  it('writes the interceptor line and retries a no-input page without its map', () => {
+    open('/interviewNotice', { id: 1 })
+    expect(logged()).toContain('拦截器返回结果: /login, 原始路由: /interviewNotice')
+    expect(logged().some((l) => l.startsWith('传递参数时出错，尝试不传递参数: '))).toBe(true)
+  })
+
+  it('whitelists exactly the thirteen names of the login table', () => {
+    const whitelist = LoginCheckInterceptor._getDefaultWhitelist()
+    expect(whitelist.size).toBe(13)
+    expect(whitelist.has('/articleDetail') && whitelist.has('/')).toBe(true)
+  })
+})
+
+describe('route generation with a valid token', () => {
+  beforeEach(() => TokenCache.setToken('bearer t'))
+
+  it.each([
+    ['an unknown name', '/nope'],
+    ['a name whose page does not exist yet', '/settingPhone'],
+    ['/permissionDenied asked for directly', '/permissionDenied'],
+  ])('shows the routing error page for %s', (_, name) => {
+    open(name)
+    expect(screen.getByText('路由错误')).toBeInTheDocument()
+    expect(screen.getByText('无法加载页面: ' + name)).toBeInTheDocument()
+    expect(logged()).toContain('路由构建失败: 未找到路由: ' + name)
+  })
+
+  it.each([
+    ['/aboutUs', { a: 1 }, 'AboutUs @/aboutUs none'],
+    ['/workerTabs', undefined, 'WorkerTabs @/workerTabs none'],
+    ['/blueClockHelp', [{ machineId: 'm1' }], 'BlueClockHelp @/blueClockHelp [{"machineId":"m1"}]'],
+    ['/uploadIdcard', { x: 1 }, 'UploadIdcard @/uploadIdcard none'],
+    ['/report', undefined, 'Problem @/report none'],
+    ['/problem', undefined, 'Problem @/problem none'],
+  ])('builds %s with the input its builder takes', (name, args, shown) => {
+    open(name, args)
+    expect(screen.getAllByTestId('page').at(-1)).toHaveTextContent(shown)
+  })
+
+  it('shows the routing error page for a page that needs a map opened without one', () => {
+    open('/uploadIdcard')
+    expect(screen.getByText('无法加载页面: /uploadIdcard')).toBeInTheDocument()
+  })
+
+  it('masks secret values in the route line and keeps the arguments off the route', () => {
+    open('/positionDetail', { workId: 1, smsCode: '123456', token: 'abc' })
+    expect(logged()).toContain('route: /positionDetail - arguments: {"workId":1,"smsCode":"******","token":"******"}')
+    expect(nav.currentRoute?.arguments).toBeUndefined()
+  })
+})
+
+describe('lazily loaded groups', () => {
+  beforeEach(() => TokenCache.setToken('bearer t'))
+
+  it('keeps the first page of a group blank under the loading overlay until its chunk is there', async () => {
+    open('/clerkTabs')
+    open('/publish', { id: 1 })
+    expect(screen.queryByText(/ClerkTabs|Publish/)).toBeNull()
+    expect(loading).toHaveBeenCalledTimes(1)
+    expect(manager.getModuleStatus('clerk')).toBe(ModuleStatus.Loading)
+    await act(async () => clerkLoad.resolve())
+    expect(screen.getByText(/Publish @\/publish/)).toBeInTheDocument()
+    expect(logged().filter((l) => l.startsWith('正在加载模块'))).toEqual(['正在加载模块clerk'])
+    open('/freeBusinessTabs')
+    await screen.findByText(/FreeBusinessTabs/)
+    expect(logged().filter((l) => l.startsWith('正在加载模块'))).toEqual([
+      '正在加载模块clerk',
+      '正在加载模块free_business',
+    ])
+  })
+
+  it('builds a later page of a loaded group at once', async () => {
+    open('/clerkTabs')
+    await act(async () => clerkLoad.resolve())
+    open('/publish', { id: 1 })
+    await screen.findByText(/Publish/)
+    expect(loading).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the route tables', () => {
+  it('hold every name of the contract, grouped as the lazy groups load them', () => {
+    const sizes = [
+      loginRoutes,
+      workerRoutes,
+      clerkRoutes,
+      freeBusinessRoutes,
+      resourcePersonRoutes,
+      commonPageRoutes,
+    ].map((t) => namesOf(t).length)
+    expect(sizes).toEqual([13, 63, 80, 15, 2, 32])
+    const merged = mergeTables(
+      loginRoutes,
+      workerRoutes,
+      clerkRoutes,
+      freeBusinessRoutes,
+      resourcePersonRoutes,
+      commonPageRoutes,
+    )
+    // 205 names with six repeats between the login and worker home tables.
+    expect(namesOf(merged)).toHaveLength(199)
+  })
+
+  it.each([
+    ['/orderDetail', 'clerk'],
+    ['/clerkTabs', 'clerk'],
+    ['/freeBusinessTabs', 'free_business'],
+    ['/resourcePersonStepLayout', 'resource_person'],
+    ['/goodsOrderDetail', 'worker'],
+    ['/wallet', 'worker'],
+    ['/login', 'worker'],
+  ])('puts %s in the group %s', (name, id) => {
+    expect(ModuleRouteHelper.getModuleId(name)).toBe(id)
+  })
+})

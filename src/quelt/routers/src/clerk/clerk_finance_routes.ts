@@ -1,0 +1,9 @@
+import { defineTable } from '../../route_table'
+
+export const clerkFinanceRouteContract = {
+  '/transactionLayout': 'map', // isDeposit, title, txType (integer), type (integer)
+  '/transactionDetail': 'map', // id, isDeposit
+  '/recharge': 'map', // id, rechargeType (RechargeType)
+} as const
+
+export const clerkFinanceRoutes = defineTable(clerkFinanceRouteContract, [])

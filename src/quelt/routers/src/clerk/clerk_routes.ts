@@ -1,0 +1,22 @@
+import { defineTable, mergeTables } from '../../route_table'
+import { clerkCenterRoutes } from './clerk_center_routes'
+import { clerkCustomerRoutes } from './clerk_customer_routes'
+import { clerkFinanceRoutes } from './clerk_finance_routes'
+import { clerkSchoolRoutes } from './clerk_school_routes'
+import { clerkShareRoutes } from './clerk_share_routes'
+
+export const clerkTabsRouteContract = {
+  '/clerkTabs': 'none',
+} as const
+
+export const clerkTabsRoutes = defineTable(clerkTabsRouteContract, [])
+
+/** "/clerkTabs", then the clerk tables in the order customer, finance, share, school, centre. */
+export const clerkRoutes = mergeTables(
+  clerkTabsRoutes,
+  clerkCustomerRoutes,
+  clerkFinanceRoutes,
+  clerkShareRoutes,
+  clerkSchoolRoutes,
+  clerkCenterRoutes,
+)

@@ -1,0 +1,7 @@
+import { defineTable } from '../../route_table'
+
+export const clerkShareRouteContract = {
+  '/shareDetail': 'map', // id
+} as const
+
+export const clerkShareRoutes = defineTable(clerkShareRouteContract, [])

@@ -1,0 +1,16 @@
+import { defineTable } from '../../route_table'
+
+export const workerHomeRouteContract = {
+  '/searchPage': 'optionalMap', // key
+  '/positionDetail': 'map', // workId
+  '/recommendPositionDetail': 'map', // workId (same page as /positionDetail)
+  '/applySuccess': 'none',
+  '/report': 'none', // Problem; the page reads its route name: report mode
+  '/selectOperateCity': 'map', // area, city
+  '/subsidyEntry': 'none',
+  '/subsidyForm': 'none',
+  '/businessInfo': 'map', // hotelId, tenantId
+  '/articleDetail': 'map', // articleId
+} as const
+
+export const workerHomeRoutes = defineTable(workerHomeRouteContract, [])

@@ -1,0 +1,43 @@
+import { stringifyJson } from './json'
+
+// Keys whose values never reach a log line or a crash report: passwords, verification codes, tokens.
+const secretKey = /^(code|smscode|token)$|password|pwd|token$|smscode|verifycode/i
+
+export const maskedValue = '******'
+
+export function isSecretKey(key: string): boolean {
+  return secretKey.test(key)
+}
+
+/** A copy of `value` in which every value under a secret key, at any depth, is masked. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets)
+  if (typeof value !== 'object' || value === null) return value
+  const toJson = (value as { toJson?: () => unknown }).toJson
+  if (typeof toJson === 'function') return maskSecrets(toJson.call(value))
+  if (!isPlainObject(value)) return value
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) && v != null ? maskedValue : maskSecrets(v)
+  return out
+}
+
+/** The text form of a value for a log line, with secrets masked; "null" for nothing. */
+export function maskedText(value: unknown): string {
+  if (value === undefined || value === null) return 'null'
+  if (typeof value === 'string') return value
+  try {
+    return stringifyJson(maskSecrets(value))
+  } catch {
+    return String(value)
+  }
+}
+
+/** A plain debug line: a fixed prefix joined with values, no level. */
+export function debugLog(line: string): void {
+  console.log(line)
+}
+
+function isPlainObject(v: object): boolean {
+  const proto = Object.getPrototypeOf(v)
+  return proto === Object.prototype || proto === null
+}

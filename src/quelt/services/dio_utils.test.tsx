@@ -1,0 +1,264 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { AxiosError } from 'axios'
+import { HttpResponse, http } from 'msw'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+// biome-ignore lint/style/noRestrictedImports: tests switch the stand-in server's failures
+import { setFault } from '../../../mock/faults'
+// biome-ignore lint/style/noRestrictedImports: tests add their own endpoints to the stand-in server
+import { server } from '../../../mock/node'
+// biome-ignore lint/style/noRestrictedImports: the stand-in server's codec reads what the client encrypts
+import { readEncryptedParams, replyEncrypted } from '../../../mock/params'
+import { S } from '../../common/generated'
+import { aesDecrypt } from '../../common/utils/aes_codec'
+import { CommonToastUtils } from '../../common/utils/toast_utils'
+import { CrashReporter } from '../../platform/crash_reporter'
+import { globalNavigatorKey, PageRoute } from '../../platform/navigator'
+import { TokenCache } from '../routers/token_cache'
+import { DioUtils } from './dio_utils'
+import { parseJson } from './json'
+
+const url = (path: string) => `*/api${path}`
+
+/** Records every request that reaches `path`, with its raw body text. */
+function capture(path: string, method: 'get' | 'post' = 'post', answer: () => Response = () => ok({})) {
+  const seen: { url: URL; body: string; headers: Headers; type: string }[] = []
+  server.use(
+    http[method](url(path), async ({ request }) => {
+      seen.push({
+        url: new URL(request.url),
+        body: await request.clone().text(),
+        headers: request.headers,
+        type: request.headers.get('content-type') ?? '',
+      })
+      return answer()
+    }),
+  )
+  return seen
+}
+
+const ok = (data: unknown) => HttpResponse.json({ code: 200, data, msg: '操作成功' })
+
+let toasts: string[]
+const navigator = globalNavigatorKey.ensure()
+const stack = () => navigator.routes.map((r) => r.name)
+
+beforeEach(async () => {
+  toasts = []
+  vi.spyOn(CommonToastUtils, 'showToast').mockImplementation((msg) => void (msg && toasts.push(msg)))
+  CrashReporter.clearReports()
+  await TokenCache.clear()
+  navigator.reset()
+  navigator.configure((s) => new PageRoute(s, () => null), [])
+  void navigator.pushNamed('/')
+  void navigator.pushNamed('/wallet')
+})
+
+beforeAll(() => S.load('zh'))
+afterEach(() => TokenCache.clear())
+
+describe('DioUtils.request sends', () => {
+  it('an encrypted "get" as exactly one query parameter, requestData', async () => {
+    let decrypted: unknown
+    server.use(
+      http.get(url('/enc/get'), async ({ request }) => {
+        decrypted = await readEncryptedParams(request)
+        expect([...new URL(request.url).searchParams.keys()]).toEqual(['requestData'])
+        return replyEncrypted({ total: 2 })
+      }),
+    )
+    const res = await DioUtils.request('/enc/get', { method: 'get', isDecryptRes: true, params: { a: 1, b: 'x' } })
+    expect(decrypted).toEqual({ a: 1, b: 'x' })
+    expect(res.toJson()).toEqual({ code: 200, data: { total: 2 }, msg: '操作成功' })
+  })
+
+  it('an encrypted "post" as a JSON body holding requestData', async () => {
+    const seen = capture('/enc/post', 'post', () => replyEncrypted(null, '已保存'))
+    const res = await DioUtils.request('/enc/post', { isDecryptRes: true, params: { password: 'p1' } })
+    expect(Object.keys(JSON.parse(seen[0].body))).toEqual(['requestData'])
+    expect(JSON.parse(aesDecrypt(JSON.parse(seen[0].body).requestData))).toEqual({ password: 'p1' })
+    expect(res.msg).toBe('已保存')
+  })
+
+  it.each([
+    ['post + isFormData without params', { isFormData: true }],
+    ['post without params', {}],
+  ])('no body for %s', async (_, options) => {
+    const seen = capture('/nobody')
+    await DioUtils.request('/nobody', options)
+    expect(seen[0].body).toBe('')
+  })
+
+  it('plain query parameters for "get" + isFormData', async () => {
+    const seen = capture('/query', 'get')
+    await DioUtils.request('/query', { method: 'get', isFormData: true, params: { pageNum: 1, name: '张 三' } })
+    expect(Object.fromEntries(seen[0].url.searchParams)).toEqual({ pageNum: '1', name: '张 三' })
+  })
+
+  it('a multipart form naming nested lists and maps', async () => {
+    let fields: [string, string][] = []
+    server.use(
+      http.post(url('/form'), async ({ request }) => {
+        fields = [...(await request.formData())].map(([k, v]) => [k, String(v)])
+        return ok(null)
+      }),
+    )
+    const params = { a: 1, ids: [1, 2, { x: 'y' }, [3]], map: { k: 'v', none: null }, flag: false }
+    await DioUtils.request('/form', { isFormData: true, params })
+    expect(fields).toEqual([
+      ['a', '1'],
+      ['ids', '1'],
+      ['ids', '2'],
+      ['ids[2][x]', 'y'],
+      ['ids[3]', '3'],
+      ['map[k]', 'v'],
+      ['map[none]', ''],
+      ['flag', 'false'],
+    ])
+  })
+
+  it.each([
+    ['a guest', '', 'Basic aW50ZXJtZWRpYXJ5OnNlY3JldA=='],
+    ['a signed-in user', 'bearer abc', 'bearer abc'],
+  ])('the Authorization of %s, source 1 and no User-Agent in the browser', async (_, token, expected) => {
+    if (token) await TokenCache.setToken(token)
+    const seen = capture('/headers')
+    await DioUtils.request('/headers')
+    expect(seen[0].headers.get('authorization')).toBe(expected)
+    expect(seen[0].headers.get('source')).toBe('1')
+    expect(seen[0].headers.get('user-agent') ?? '').not.toMatch(/\(/)
+  })
+})
+
+describe('DioUtils.request reads', () => {
+  it('a server id beyond 2^53 and sends it back unchanged', async () => {
+    server.use(
+      http.get(
+        url('/id'),
+        () =>
+          new HttpResponse('{"code":200,"data":{"id":1234567890123456789,"n":7},"msg":""}', {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ),
+    )
+    const res = await DioUtils.request<{ id: bigint; n: number }>('/id', { method: 'get' })
+    expect(res.data?.n).toBe(7)
+    const json = capture('/back')
+    await DioUtils.request('/back', { params: { id: res.data?.id } })
+    const form = capture('/backForm')
+    await DioUtils.request('/backForm', { isFormData: true, params: { id: res.data?.id } })
+    const query = capture('/backQuery', 'get')
+    await DioUtils.request('/backQuery', { method: 'get', params: { id: res.data?.id } })
+    expect(json[0].body).toBe('{"id":1234567890123456789}')
+    expect(form[0].body).toContain('\r\n\r\n1234567890123456789\r\n')
+    expect(query[0].url.searchParams.get('id')).toBe('1234567890123456789')
+    expect(parseJson(json[0].body)).toEqual({ id: 1234567890123456789n })
+  })
+
+  it.each([
+    ['a plain JSON object from an encrypted endpoint', () => ok({ a: 1 }), true, '解密失败'],
+    ['text that does not decrypt', () => new HttpResponse('not-cipher'), true, '解密失败'],
+    [
+      'an empty body',
+      () => new HttpResponse(null, { headers: { 'Content-Type': 'application/json' } }),
+      false,
+      'response is null',
+    ],
+    ['a JSON list', () => HttpResponse.json([1, 2]), false, 'response is null'],
+  ])('%s as code -1', async (_, answer, isDecryptRes, msg) => {
+    capture('/odd', 'post', answer)
+    const res = await DioUtils.request('/odd', { isDecryptRes })
+    expect(res.toJson()).toEqual({ code: -1, data: undefined, msg })
+    expect(CrashReporter.reports).toHaveLength(0)
+  })
+})
+
+describe('DioUtils failure handling', () => {
+  it('answers HTTP 500 at once, reports with masked secrets and toasts unless toasts are off', async () => {
+    setFault('/broken', { status: 500, times: 2 })
+    const params = { phone: '13800138000', password: 'hunter2', smsCode: '123456', nested: { payPwd: '9' } }
+    const res = await DioUtils.request('/broken', { params })
+    expect(res.toJson()).toEqual({ code: -1, data: undefined, msg: 'response is null' })
+    await vi.waitFor(() => expect(toasts).toEqual(['数据异常，请与客服联系！']))
+    const detail = CrashReporter.reports[0].detail ?? ''
+    expect(detail.startsWith('url: /broken\nparams: ')).toBe(true)
+    expect(detail).toContain('13800138000')
+    expect(detail).not.toMatch(/hunter2|123456|"9"/)
+    expect(detail.endsWith('\nerror: ')).toBe(true)
+
+    await DioUtils.request('/broken', { params, isShowErrorToast: false })
+    await vi.waitFor(() => expect(CrashReporter.reports).toHaveLength(2))
+    expect(toasts).toHaveLength(1)
+  })
+
+  it('handles 401 with toasts off: toast, token cleared, stack replaced by the worker tabs', async () => {
+    await TokenCache.setToken('bearer old')
+    setFault('/expired', { status: 401 })
+    const res = await DioUtils.request('/expired', { isShowErrorToast: false })
+    expect(res.msg).toBe('response is null')
+    await vi.waitFor(() => expect(stack()).toEqual(['/workerTabs']))
+    expect(toasts).toEqual(['登录已失效，请重新登录'])
+    expect(TokenCache.isValid).toBe(false)
+    expect(CrashReporter.reports).toHaveLength(0)
+  })
+
+  it('reacts once to several 401s at the same moment', async () => {
+    await TokenCache.setToken('bearer old')
+    setFault('/expired', { status: 511 })
+    const clear = vi.spyOn(TokenCache, 'clear')
+    const push = vi.spyOn(navigator, 'pushNamedAndRemoveUntil')
+    await Promise.all([1, 2, 3].map(() => DioUtils.request('/expired')))
+    await vi.waitFor(() => expect(stack()).toEqual(['/workerTabs']))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(toasts).toEqual(['登录已失效，请重新登录'])
+    expect(clear).toHaveBeenCalledTimes(1)
+    expect(push).toHaveBeenCalledTimes(1)
+  })
+
+  it('ignores a late 401 of a token that has since been replaced by a sign-in', async () => {
+    await TokenCache.setToken('bearer old')
+    setFault('/expired', { status: 401, delayMs: 50 })
+    const pending = DioUtils.request('/expired')
+    await TokenCache.setToken('bearer new')
+    await pending
+    await new Promise((r) => setTimeout(r, 20))
+    expect([toasts, TokenCache.token, stack()]).toEqual([[], 'bearer new', ['/', '/wallet']])
+  })
+
+  it('replaces the page with the system exception page on 502; its retry starts over at "/"', async () => {
+    setFault('/gateway', { status: 502 })
+    await DioUtils.request('/gateway')
+    await vi.waitFor(() => expect(stack()).toEqual(['/', '']))
+    render(<>{navigator.currentRoute?.builder()}</>)
+    expect(screen.getByText('系统维护中')).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull()
+    fireEvent.click(screen.getByText('点击刷新'))
+    expect(stack()).toEqual(['/'])
+    expect(toasts).toEqual([])
+  })
+
+  it('tells a slow network apart from other failures, whatever the toast switch says', async () => {
+    // jsdom reports an XHR time-out as a network error, so the client's time-out is handed over directly.
+    const timeout = new AxiosError('timeout of 30ms exceeded', AxiosError.ETIMEDOUT)
+    await DioUtils.instance.showToast('/slow', {}, timeout, false)
+    expect(toasts).toEqual(['网络状况不太好'])
+    expect(CrashReporter.reports).toHaveLength(0)
+  })
+
+  it('answers a cancelled request with "response is null", a debug line and a report', async () => {
+    const log = vi.spyOn(console, 'log')
+    setFault('/cancel', { delayMs: 300 })
+    const cancelToken = new AbortController()
+    const pending = DioUtils.request('/cancel', { cancelToken })
+    cancelToken.abort()
+    expect((await pending).msg).toBe('response is null')
+    expect(log).toHaveBeenCalledWith('用户取消请求')
+    await vi.waitFor(() => expect(toasts).toEqual(['数据异常，请与客服联系！']))
+    expect(CrashReporter.reports[0].detail).toMatch(/\nerror: null$/)
+  })
+
+  it('treats a JSON reply that does not parse as a failure', async () => {
+    setFault('/malformed', { body: 'malformed' })
+    expect((await DioUtils.request('/malformed')).msg).toBe('response is null')
+    await vi.waitFor(() => expect(CrashReporter.reports).toHaveLength(1))
+  })
+})

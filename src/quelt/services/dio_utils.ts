@@ -1,0 +1,244 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios'
+import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
+import { CommonToastUtils } from '../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../common/utils/tool_utils'
+import { CrashReporter } from '../../platform/crash_reporter'
+import { globalNavigatorKey } from '../../platform/navigator'
+import { settings } from '../../platform/settings'
+import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '../model/base_model'
+import { isJsonMap } from '../model/json_readers'
+import { TokenCache } from '../routers/token_cache'
+import { AppData, envValue } from './app_data'
+import { debugLog, maskedText } from './debug_log'
+import { buildHeaders, type RequestHeaders } from './http_headers'
+import { parseJson, stringifyJson } from './json'
+import { readUserAgentInfo } from './native_info'
+import { isMap, toFormData, toQuery } from './request_body'
+
+export interface RequestOptions {
+  /** Cancels the request; the caller then receives "response is null". */
+  cancelToken?: AbortController | AbortSignal
+  /** Sends the parameters encrypted under "requestData" and decrypts the reply. */
+  isDecryptRes?: boolean
+  /** A "post" sends a multipart form instead of JSON; ignored for "get". */
+  isFormData?: boolean
+  /** False hides only the generic failure toast; the other reactions stay. */
+  isShowErrorToast?: boolean
+  /** "post" (default) or "get", compared exactly. */
+  method?: string
+  params?: unknown
+}
+
+interface SendOptions {
+  method: string
+  headers: RequestHeaders
+}
+
+type Body = string | FormData | undefined
+
+/**
+ * The one HTTP client. Every reply reaches the caller as a `BaseModel`; transport failures become
+ * code -1 "response is null" and are handled here once (expired login, failed gateway, slow network,
+ * anything else reported to the crash reporter).
+ *
+ * JSON goes through lossless-json both ways, so server ids beyond 2^53 arrive as bigint and are sent
+ * back with every digit. On the device, requests go through Capacitor's native HTTP (CapacitorHttp is
+ * enabled), which is also what lets the User-Agent header through; a browser refuses that header, so
+ * it is left out there.
+ */
+export class DioUtils {
+  private static _instance: DioUtils | null = null
+  /** True while an expired login is being handled, so that simultaneous 401s react once. */
+  private static _expiring = false
+
+  client!: AxiosInstance
+
+  private constructor() {
+    this.init()
+  }
+
+  /** The shared instance, made on first use. */
+  static get instance(): DioUtils {
+    if (!DioUtils._instance) DioUtils._instance = new DioUtils()
+    return DioUtils._instance
+  }
+
+  static request<T = any>(path: string, options: RequestOptions = {}): Promise<BaseModel<T>> {
+    return DioUtils.instance.request<T>(path, options)
+  }
+
+  init({ baseUrl }: { baseUrl?: string } = {}): void {
+    this.client = axios.create({ baseURL: baseUrl ?? envValue(AppData.env) })
+  }
+
+  async request<T = any>(path: string, options: RequestOptions = {}): Promise<BaseModel<T>> {
+    const { cancelToken, isDecryptRes = false, isFormData = false, isShowErrorToast = true, params } = options
+    const method = options.method ?? 'post'
+    const sendOptions = await this._getOptions(method)
+    if (String(sendOptions.headers.Authorization ?? '') === '') return BaseModel.failure(authorizationEmpty)
+
+    let query: string | undefined
+    let body: Body
+    if (method === 'post') body = this._getPostParams(params, isDecryptRes, isFormData)
+    else if (method === 'get') query = this._getQuery(this._getParams(params, isDecryptRes))
+
+    let response: AxiosResponse<string>
+    try {
+      response = await this.client.request<string>({
+        url: query ? `${path}?${query}` : path,
+        method: sendOptions.method,
+        headers: {
+          ...sendOptions.headers,
+          ...(typeof body === 'string' ? { 'Content-Type': 'application/json' } : {}),
+        },
+        data: body,
+        signal: cancelToken instanceof AbortController ? cancelToken.signal : cancelToken,
+        responseType: 'text',
+        transformResponse: [(data) => data],
+        transitional: { clarifyTimeoutError: true },
+      })
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error
+      if (axios.isCancel(error)) debugLog('用户取消请求')
+      void this.showToast(path, params, error, isShowErrorToast)
+      return BaseModel.failure(responseIsNull)
+    }
+
+    let decoded: unknown
+    try {
+      decoded = decodeBody(response)
+    } catch (error) {
+      // A JSON reply that does not parse is a transport failure of the client.
+      void this.showToast(path, params, replyError(error, response), isShowErrorToast)
+      return BaseModel.failure(responseIsNull)
+    }
+    if (decoded === undefined || decoded === null || decoded === '') return BaseModel.failure(responseIsNull)
+
+    let json: unknown = decoded
+    if (isDecryptRes) {
+      if (typeof decoded !== 'string') return BaseModel.failure(decryptFailed)
+      try {
+        json = parseJson(CommonToolUtils.aesDecrypt(decoded))
+      } catch {
+        return BaseModel.failure(decryptFailed)
+      }
+      if (!isJsonMap(json)) return BaseModel.failure(decryptFailed)
+    } else if (typeof decoded === 'string') {
+      // A JSON envelope sent with a text content type.
+      try {
+        json = parseJson(decoded)
+      } catch {
+        return BaseModel.failure(responseIsNull)
+      }
+    }
+    if (!isJsonMap(json)) return BaseModel.failure(responseIsNull)
+    return BaseModel.fromJson(json) as BaseModel<T>
+  }
+
+  /** The method and the three headers, asked afresh for every request. */
+  async _getOptions(method: string): Promise<SendOptions> {
+    const agent = await readUserAgentInfo()
+    return {
+      method,
+      headers: buildHeaders({ token: TokenCache.token, clientCredential: settings.clientCredential, agent }),
+    }
+  }
+
+  _getToken(): string {
+    return buildHeaders({ token: TokenCache.token, clientCredential: settings.clientCredential }).Authorization
+  }
+
+  _getParams(params: unknown, isDecryptRes: boolean): unknown {
+    if (!isDecryptRes) return params
+    return { requestData: CommonToolUtils.aesEncrypt(stringifyJson(params ?? null)) }
+  }
+
+  _getPostParams(params: unknown, isDecryptRes: boolean, isFormData: boolean): Body {
+    if (!isFormData) {
+      if (params === undefined || params === null) return undefined
+      return stringifyJson(this._getParams(params, isDecryptRes))
+    }
+    if (!isMap(params)) return undefined
+    return toFormData(this._getParams(params, isDecryptRes) as Record<string, unknown>)
+  }
+
+  private _getQuery(params: unknown): string | undefined {
+    if (!isMap(params)) return undefined
+    return toQuery(params) || undefined
+  }
+
+  /** The transport-failure handler; the first matching rule wins. */
+  async showToast(path: string, params: unknown, error: AxiosError, isShowErrorToast: boolean): Promise<void> {
+    const status = error.response?.status
+    try {
+      if (status === 401 || status === 511) {
+        await DioUtils._onLoginExpired(sentAuthorization(error))
+      } else if (status === 502) {
+        DioUtils._onGatewayFailed()
+      } else if (error.code === 'ETIMEDOUT') {
+        CommonToastUtils.showToast('网络状况不太好')
+      } else {
+        CrashReporter.captureException(error, {
+          message: error.message || '未知错误',
+          detail: 'url: ' + path + '\nparams: ' + maskedText(params) + '\nerror: ' + replyText(error.response),
+        })
+        if (isShowErrorToast) CommonToastUtils.showToast('数据异常，请与客服联系！')
+      }
+    } catch (handlerError) {
+      CrashReporter.captureException(handlerError, { message: 'failure handler', detail: 'url: ' + path })
+    }
+  }
+
+  /**
+   * Toast, token cleared, stack replaced by the worker tabs, once: a 401 that arrives while another is
+   * being handled, or that was sent with a token that has since been cleared or replaced, changes nothing.
+   */
+  private static async _onLoginExpired(sentWith: string | undefined): Promise<void> {
+    if (DioUtils._expiring) return
+    if (sentWith !== undefined && sentWith !== DioUtils.instance._getToken()) return
+    DioUtils._expiring = true
+    try {
+      CommonToastUtils.showToast('登录已失效，请重新登录')
+      await TokenCache.clear()
+      globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false)
+    } finally {
+      DioUtils._expiring = false
+    }
+  }
+
+  /** The system exception page replaces the current page; its retry starts over at "/". */
+  private static _onGatewayFailed(): void {
+    const navigator = globalNavigatorKey.currentState
+    if (!navigator) return
+    const route = exceptionRoute(Exceptiontype.System, {
+      isShowAppBar: false,
+      onRetry: () => void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/', () => false),
+    })
+    void navigator.pushReplacement(route)
+  }
+}
+
+/** The body as the platform would hand it over: a JSON reply decoded, anything else as text. */
+function decodeBody(response: AxiosResponse<string>): unknown {
+  const text = response.data == null ? '' : String(response.data)
+  const contentType = String(response.headers?.['content-type'] ?? '')
+  if (text !== '' && /json/i.test(contentType)) return parseJson(text)
+  return text
+}
+
+function replyError(error: unknown, response: AxiosResponse): AxiosError {
+  const message = error instanceof Error ? error.message : String(error)
+  return new axios.AxiosError(message, 'ERR_BAD_RESPONSE', response.config, response.request, response)
+}
+
+function replyText(response: AxiosResponse | undefined): string {
+  if (!response) return 'null'
+  const data = response.data
+  if (data === undefined || data === null) return 'null'
+  return typeof data === 'string' ? data : maskedText(data)
+}
+
+function sentAuthorization(error: AxiosError): string | undefined {
+  const value = error.config?.headers?.Authorization
+  return typeof value === 'string' ? value : undefined
+}
