@@ -1,0 +1,1 @@
+export { CommonEmpty, CommonEmpty as default, type CommonEmptyProps } from './common_empty'

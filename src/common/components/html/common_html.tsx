@@ -1,0 +1,148 @@
+import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser'
+import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react'
+import { type Argb, cssColor } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+import { CommonToolUtils } from '../../utils/tool_utils'
+import { imageRoute } from '../view/image_view'
+import { useKitNavigator } from '../view/kit_navigator'
+import { isOpenableLink } from './safe_url'
+import { removeEmptyParagraphs, sanitizeHtml } from './sanitize_html'
+
+/** A text style for one tag: sizes in logical pixels, line height as a multiple of the font size. */
+export interface HtmlStyle {
+  fontSize?: number
+  lineHeight?: number
+  color?: Argb
+  textDecoration?: 'none' | 'underline' | 'line-through'
+  fontWeight?: number | 'normal' | 'bold'
+}
+
+/** What a custom renderer is given for one element. */
+export interface HtmlRenderContext {
+  tag: string
+  attributes: Readonly<Record<string, string>>
+  children: ReactNode
+}
+
+/** A custom renderer bound to a set of tag names; the first renderer naming a tag draws it. */
+export interface HtmlExtension {
+  tags: readonly string[]
+  render(context: HtmlRenderContext): ReactNode
+}
+
+export interface CommonHtmlProps {
+  data: string
+  /** Styles by tag selector, laid over the kit's paragraph style; an entry for "p" replaces it. */
+  style?: Readonly<Record<string, HtmlStyle>>
+  extensions?: readonly HtmlExtension[]
+  /** Pictures are drawn by the kit and open the full-screen picture page on a tap. */
+  enableImagePreview?: boolean
+}
+
+const defaultProps = {
+  style: {} as Readonly<Record<string, HtmlStyle>>,
+  extensions: [] as readonly HtmlExtension[],
+  enableImagePreview: false,
+}
+
+/** The kit's paragraph style: 14 × 1.1 with line height 1.5. */
+const kitStyles: Readonly<Record<string, HtmlStyle>> = { p: { fontSize: 15.4, lineHeight: 1.5 } }
+
+/** Server HTML as views: sanitised first, then parsed; link taps open only web, phone, mail and SMS links. */
+export function CommonHtml(p: CommonHtmlProps) {
+  const props = mergeProps(defaultProps, p)
+  const navigator = useKitNavigator()
+
+  const styles: Record<string, HtmlStyle> = { ...kitStyles, ...props.style }
+  const renderers: HtmlExtension[] = []
+  if (props.enableImagePreview) {
+    renderers.push({
+      tags: ['img'],
+      render: ({ attributes }) => (
+        <HtmlPreviewImage
+          src={attributes.src ?? ''}
+          onOpen={(url, isBase64) => navigator?.push(imageRoute(url, isBase64))}
+        />
+      ),
+    })
+  }
+  renderers.push(...props.extensions)
+
+  const options: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!(node instanceof Element)) return undefined
+      const renderer = renderers.find((r) => r.tags.includes(node.name))
+      if (renderer) {
+        return (
+          <>
+            {renderer.render({
+              tag: node.name,
+              attributes: node.attribs,
+              children: domToReact(node.children as DOMNode[], options),
+            })}
+          </>
+        )
+      }
+      if (node.name === 'a') {
+        const href = node.attribs.href
+        return (
+          <a href={href} style={linkStyle} onClick={(event) => handleLinkTap(event, href)}>
+            {domToReact(node.children as DOMNode[], options)}
+          </a>
+        )
+      }
+      return undefined
+    },
+    transform(reactNode, domNode) {
+      if (!(domNode instanceof Element) || !isValidElement(reactNode)) return reactNode as ReactElement
+      const tagStyle = styles[domNode.name]
+      if (!tagStyle) return reactNode
+      const element = reactNode as ReactElement<{ style?: CSSProperties }>
+      return cloneElement(element, { style: { ...toCss(tagStyle), ...element.props.style } })
+    },
+  }
+
+  const clean = sanitizeHtml(removeEmptyParagraphs(props.data ?? ''))
+  return <div className="common-html">{parse(clean, options)}</div>
+}
+
+function HtmlPreviewImage({ src, onOpen }: { src: string; onOpen: (url: string, isBase64: boolean) => void }) {
+  const isInline = src.startsWith('data:image')
+  const handleTap = () => {
+    if (!src) return
+    if (isInline) onOpen(src.slice(src.indexOf(',') + 1), true)
+    else onOpen(src, false)
+  }
+  return (
+    <span role="button" tabIndex={-1} onClick={handleTap} style={{ display: 'inline-block', maxWidth: '100%' }}>
+      <img
+        src={src || undefined}
+        alt=""
+        style={{ maxWidth: '100%', display: 'block' }}
+        // A picture that does not load takes no room; the text around it stays readable.
+        onError={(event) => {
+          event.currentTarget.style.display = 'none'
+        }}
+      />
+    </span>
+  )
+}
+
+const linkStyle: CSSProperties = { wordBreak: 'break-all' }
+
+function handleLinkTap(event: { preventDefault(): void }, href: string | undefined): void {
+  // The document never navigates the app; the phone opens the address, when it is one we allow.
+  event.preventDefault()
+  if (!href || !isOpenableLink(href)) return
+  CommonToolUtils.openUrl(href).catch(() => {})
+}
+
+function toCss(style: HtmlStyle): CSSProperties {
+  return {
+    fontSize: style.fontSize !== undefined ? `${style.fontSize}px` : undefined,
+    lineHeight: style.lineHeight,
+    color: style.color !== undefined ? cssColor(style.color, 'inherit') : undefined,
+    textDecoration: style.textDecoration,
+    fontWeight: style.fontWeight,
+  }
+}

@@ -1,0 +1,169 @@
+import { type CSSProperties, useEffect, useState } from 'react'
+import { getConfig } from '../../theme'
+import { type Argb, cssColor } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+import { SkeletonItem } from '../skeleton'
+import { imageRoute } from '../view/image_view'
+import { useKitNavigator } from '../view/kit_navigator'
+import { LogoGlyph, PersonGlyph, PictureGlyph } from './image_glyphs'
+import { type BoxFit, type BoxShape, ImageProviderType, type ImageSource, ImageType } from './image_types'
+
+export interface CommonImageProps {
+  height: number
+  /** Absent: as wide as high. */
+  width?: number
+  /** Its kind must match `providerType`; absent counts as "". */
+  url?: ImageSource | null
+  /** Absent: the theme's image radius. */
+  radius?: number
+  /** Absent: the theme's border colour when there is no source, else transparent. */
+  borderColor?: Argb
+  borderWidth?: number
+  shape?: BoxShape
+  providerType?: ImageProviderType
+  imageType?: ImageType
+  fit?: BoxFit
+  /** A tap opens the full-screen picture page (text sources only). */
+  isPreview?: boolean
+}
+
+const defaultProps = {
+  borderWidth: 1,
+  shape: 'rectangle' as BoxShape,
+  providerType: ImageProviderType.Network as ImageProviderType,
+  imageType: ImageType.Base as ImageType,
+  fit: 'cover' as BoxFit,
+  isPreview: false,
+}
+
+const networkRetries = 3
+const retryDelayMs = 100
+
+type LoadState = 'loading' | 'loaded' | 'failed'
+
+/** The kit's one picture view: a fixed box with a shimmer while loading and a default picture on failure. */
+export function CommonImage(p: CommonImageProps) {
+  const props = mergeProps(defaultProps, p)
+  const navigator = useKitNavigator()
+  const width = props.width ?? props.height
+  const source = useSourceUrl(props.url, props.providerType)
+  const [state, setState] = useState<LoadState>(source ? 'loading' : 'failed')
+  const [attempt, setAttempt] = useState(0)
+
+  useEffect(() => {
+    setAttempt(0)
+    setState(source ? 'loading' : 'failed')
+  }, [source])
+
+  const handleError = () => {
+    if (props.providerType === ImageProviderType.Network && attempt < networkRetries) {
+      setTimeout(() => setAttempt((n) => n + 1), retryDelayMs)
+    } else {
+      setState('failed')
+    }
+  }
+
+  const base = getConfig().baseConfig
+  const isAbsent = props.url === undefined || props.url === null || props.url === ''
+  const borderColor = props.borderColor ?? (isAbsent ? base.borderColor : 0x00000000)
+  const radius = props.shape === 'circle' ? '50%' : (props.radius ?? getConfig().imageConfig.radius)
+
+  const handleTap = () => {
+    if (!props.isPreview || typeof props.url !== 'string' || props.url === '') return
+    navigator?.push(imageRoute(props.url, false))
+  }
+
+  return (
+    <div
+      data-testid="common-image"
+      data-state={state}
+      onClick={handleTap}
+      style={{
+        position: 'relative',
+        width,
+        height: props.height,
+        flex: 'none',
+        boxSizing: 'border-box',
+        border: `${props.borderWidth}px solid ${cssColor(borderColor)}`,
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
+    >
+      {source && state !== 'failed' && (
+        <img
+          key={attempt}
+          src={source}
+          alt=""
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={handleError}
+          style={{ ...fitStyle(props.fit), opacity: state === 'loaded' ? 1 : 0 }}
+        />
+      )}
+      {state === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <SkeletonItem height={props.height} width={width} radius={4} />
+        </div>
+      )}
+      {state === 'failed' && <FailedPicture imageType={props.imageType} height={props.height} color={base.iconColor} />}
+    </div>
+  )
+}
+
+function FailedPicture({ imageType, height, color }: { imageType: ImageType; height: number; color: Argb }) {
+  const size = height / 2
+  const css = cssColor(color)
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {imageType === ImageType.Avatar ? (
+        <PersonGlyph size={size} color={css} />
+      ) : imageType === ImageType.Logo ? (
+        <LogoGlyph height={size} />
+      ) : (
+        <PictureGlyph size={size} color={css} />
+      )}
+    </div>
+  )
+}
+
+/** The address an `<img>` loads for the source; files and bytes get an object address for their lifetime. */
+function useSourceUrl(url: ImageSource | null | undefined, providerType: ImageProviderType): string {
+  const [objectUrl, setObjectUrl] = useState<string>('')
+  const isBinary = typeof url === 'object' && url !== null
+
+  useEffect(() => {
+    if (!isBinary) return
+    const blob = url instanceof Blob ? url : new Blob([url as BlobPart])
+    const address = URL.createObjectURL(blob)
+    setObjectUrl(address)
+    return () => URL.revokeObjectURL(address)
+  }, [url, isBinary])
+
+  if (isBinary) return objectUrl
+  const text = url ?? ''
+  if (!text) return ''
+  if (providerType === ImageProviderType.Assets) return text.startsWith('/') ? text : `/${text}`
+  return text
+}
+
+function fitStyle(fit: BoxFit): CSSProperties {
+  const centred: CSSProperties = {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    display: 'block',
+  }
+  switch (fit) {
+    case 'fitWidth':
+      return { ...centred, width: '100%', height: 'auto' }
+    case 'fitHeight':
+      return { ...centred, height: '100%', width: 'auto' }
+    case 'none':
+      return { ...centred }
+    case 'scaleDown':
+      return { ...centred, width: '100%', height: '100%', objectFit: 'scale-down' }
+    default:
+      return { ...centred, width: '100%', height: '100%', objectFit: fit }
+  }
+}

@@ -1,0 +1,37 @@
+import { Capacitor } from '@capacitor/core'
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import { Share } from '@capacitor/share'
+import { deleteQuietly, type KitFile, readBytes } from './kit_file'
+
+export const sharedCopyLifetimeMs = 10_000
+
+/** Thrown when the user dismisses the share sheet: not a failure to report. */
+function isCancel(error: unknown): boolean {
+  const text = String((error as { message?: unknown })?.message ?? error)
+  return (error as { name?: string })?.name === 'AbortError' || /cancel/i.test(text)
+}
+
+/**
+ * Offers a copy of the document through the system share sheet and deletes the copy 10 s after the
+ * sheet has been handled. Resolves false when sharing failed (not when the user cancelled).
+ */
+export async function shareCopy(file: KitFile): Promise<boolean> {
+  const copy: KitFile = { path: `shared_${Date.now()}.pdf`, directory: Directory.Cache }
+  await Filesystem.copy({ from: file.path, directory: file.directory, to: copy.path, toDirectory: copy.directory })
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const { uri } = await Filesystem.getUri({ path: copy.path, directory: copy.directory })
+      await Share.share({ files: [uri] })
+    } else {
+      const bytes = await readBytes(copy)
+      const shared = new File([bytes as BlobPart], copy.path, { type: 'application/pdf' })
+      if (!navigator.canShare?.({ files: [shared] })) throw new Error('no share sheet')
+      await navigator.share({ files: [shared] })
+    }
+    return true
+  } catch (error) {
+    return isCancel(error)
+  } finally {
+    setTimeout(() => void deleteQuietly(copy), sharedCopyLifetimeMs)
+  }
+}

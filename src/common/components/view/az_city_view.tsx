@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react'
+import { PageRoute } from '../../../platform/navigator'
+import { useS } from '../../generated'
+import { CompressedJsonLoader } from '../../utils/compressed_json_loader'
+import { AzEntity } from '../azList/az_entity'
+import { CommonAzList } from '../azList/common_az_list'
+import { CommonLoading } from '../loading'
+import { KitAppBar } from './kit_app_bar'
+import { useClosePage } from './kit_navigator'
+import { KitPage } from './kit_page'
+
+/** The city page; its route closes with the chosen `AzEntity` (the city's name and "specify" value). */
+export function azCityRoute(): PageRoute<AzEntity> {
+  return new PageRoute<AzEntity>({ name: 'AzCityView' }, () => <AzCityView />)
+}
+
+export function AzCityView(_props: { arguments?: unknown }) {
+  const s = useS()
+  const close = useClosePage()
+  const [cities, setCities] = useState<AzEntity[]>([])
+  const [isLoaded, setIsLoaded] = useState(false)
+
+  useEffect(() => {
+    let isActive = true
+    CompressedJsonLoader.loadAddressJson()
+      .then((provinces) => {
+        if (!isActive) return
+        setCities(cityEntries(provinces))
+        setIsLoaded(true)
+      })
+      // Unreadable region data leaves the page on its loading indicator.
+      .catch(() => {})
+    return () => {
+      isActive = false
+    }
+  }, [])
+
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title={s.selectCity} onLeading={() => close()} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {isLoaded ? (
+          <CommonAzList
+            list={cities}
+            pinnedTitle={s.polularCity}
+            pinnedList={noPinned}
+            onTap={(entity) => close(entity)}
+          />
+        ) : (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CommonLoading />
+          </div>
+        )}
+      </div>
+    </KitPage>
+  )
+}
+
+const noPinned: AzEntity[] = []
+
+/** One entry per city of every province, in the data's order: text the city's name, value its "specify". */
+function cityEntries(provinces: readonly unknown[]): AzEntity[] {
+  const entries: AzEntity[] = []
+  for (const province of provinces) {
+    const cityList = (province as { cityList?: unknown } | null)?.cityList
+    if (!Array.isArray(cityList)) continue
+    for (const city of cityList as { cname?: unknown; specify?: unknown }[]) {
+      if (typeof city?.cname !== 'string') continue
+      entries.push(
+        new AzEntity({ text: city.cname, value: typeof city.specify === 'string' ? city.specify : undefined }),
+      )
+    }
+  }
+  return entries
+}

@@ -1,0 +1,27 @@
+import { PageRoute } from '../../../platform/navigator'
+import { CommonHtml } from '../html/common_html'
+import { KitAppBar } from './kit_app_bar'
+import { useClosePage } from './kit_navigator'
+import { KitPage } from './kit_page'
+
+export interface HtmlViewArguments {
+  html: string
+}
+
+/** The page of an HTML text (agreements); the text is sanitised by `CommonHtml` before it is drawn. */
+export function htmlRoute(html: string): PageRoute {
+  const args: HtmlViewArguments = { html }
+  return new PageRoute({ name: 'HtmlView', arguments: args }, () => <HtmlView arguments={args} />)
+}
+
+export function HtmlView({ arguments: args }: { arguments: HtmlViewArguments }) {
+  const close = useClosePage()
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar onLeading={() => close()} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px 12px', background: '#ffffff' }}>
+        <CommonHtml data={args.html} />
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,8 @@
+export { AzCityView, azCityRoute } from './az_city_view'
+export { CommonView, CommonView as default } from './common_view'
+export { HtmlView, type HtmlViewArguments, htmlRoute } from './html_view'
+export { ImageView, type ImageViewArguments, imageRoute } from './image_view'
+export { KitAppBar, type KitAppBarProps, KitBarButton, kitAppBarHeight } from './kit_app_bar'
+export { useClosePage, useKitNavigator } from './kit_navigator'
+export { KitPage } from './kit_page'
+export { WebView, type WebViewArguments, webLoadTimeoutMs, webRoute } from './web_view'

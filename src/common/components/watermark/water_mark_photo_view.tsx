@@ -1,0 +1,119 @@
+import { toBlob } from 'html-to-image'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { PageRoute } from '../../../platform/navigator'
+import { useS } from '../../generated'
+import { CommonButton } from '../button'
+import { KitAppBar } from '../view/kit_app_bar'
+import { useClosePage } from '../view/kit_navigator'
+import { KitPage } from '../view/kit_page'
+
+export interface WaterMarkPhotoViewArguments {
+  photo: Blob
+  /** The watermark laid over the photo near its top, in a translucent card. */
+  overlay: ReactNode
+}
+
+export const captureDelayMs = 500
+const sureGreen = 0xff00bc56
+
+/** The watermark page; its route closes with the watermarked picture, nothing when closed. */
+export function waterMarkRoute(photo: Blob, overlay: ReactNode): PageRoute<File> {
+  const args: WaterMarkPhotoViewArguments = { photo, overlay }
+  return new PageRoute<File>({ name: 'WaterMarkPhotoView', arguments: args }, () => (
+    <WaterMarkPhotoView arguments={args} />
+  ))
+}
+
+export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPhotoViewArguments }) {
+  const s = useS()
+  const close = useClosePage()
+  const region = useRef<HTMLDivElement>(null)
+  const isShown = useRef(true)
+  const isConfirming = useRef(false)
+  const [photoUrl, setPhotoUrl] = useState<string | null>(null)
+
+  useEffect(() => {
+    isShown.current = true
+    const url = URL.createObjectURL(args.photo)
+    setPhotoUrl(url)
+    return () => {
+      isShown.current = false
+      URL.revokeObjectURL(url)
+    }
+  }, [args.photo])
+
+  const handleConfirm = async () => {
+    if (isConfirming.current) return
+    isConfirming.current = true
+    try {
+      const file = await captureRegion(region.current)
+      if (!file || !isShown.current) {
+        console.log('水印添加失败')
+        return
+      }
+      close(file)
+    } finally {
+      isConfirming.current = false
+    }
+  }
+
+  return (
+    <KitPage background="rgba(0, 0, 0, 0.87)">
+      <KitAppBar
+        leading="close"
+        onLeading={() => close()}
+        background="transparent"
+        foreground="#ffffff"
+        actions={
+          <div style={{ width: 64, height: 32, marginRight: 20, display: 'flex' }}>
+            {CommonButton.outline(s.sureText, {
+              onPressed: () => void handleConfirm(),
+              textColor: 0xffffffff,
+              borderColor: sureGreen,
+              backgroundColor: sureGreen,
+            })}
+          </div>
+        }
+      />
+      <div ref={region} data-testid="watermark-region" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {photoUrl && (
+          <img
+            src={photoUrl}
+            alt=""
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+        )}
+        <div style={{ position: 'absolute', left: 0, right: 0, top: '5%', display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              margin: '0 12px',
+              padding: '0 12px',
+              borderRadius: 6,
+              background: 'rgba(0, 0, 0, 0.38)',
+              maxWidth: 'calc(100% - 24px)',
+            }}
+          >
+            {args.overlay}
+          </div>
+        </div>
+      </div>
+    </KitPage>
+  )
+}
+
+/**
+ * The region as one PNG picture at the device's pixel ratio, 500 ms after the tap (the last frame has
+ * settled by then); null when it cannot be drawn. The file is named by its real type.
+ */
+async function captureRegion(node: HTMLElement | null): Promise<File | null> {
+  await new Promise((resolve) => setTimeout(resolve, captureDelayMs))
+  if (!node) return null
+  try {
+    const pixelRatio = window.devicePixelRatio || 1
+    const blob = await toBlob(node, { pixelRatio, cacheBust: false })
+    if (!blob || blob.size === 0) return null
+    return new File([blob], `${Date.now()}.png`, { type: 'image/png' })
+  } catch {
+    return null
+  }
+}
