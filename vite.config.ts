@@ -1,6 +1,7 @@
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vite'
+import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
 
 // One config for the dev server and both builds. `--mode e2e` bakes the stand-in server into the build
 // that the browser tests serve and adds the test-only harness page; the production build has neither.
@@ -11,7 +12,7 @@ function pages(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), regionAssetsPlugin()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

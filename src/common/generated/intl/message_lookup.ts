@@ -1,0 +1,66 @@
+import { buildMessages as buildEn } from './messages_en'
+import { buildMessages as buildJa } from './messages_ja'
+import { buildMessages as buildZh } from './messages_zh'
+
+/** A message is a fixed text or a text made from one argument. */
+export type Message = string | ((arg: number) => string)
+export type MessageTable = Record<string, Message>
+
+const builders: Record<string, () => MessageTable> = { en: buildEn, ja: buildJa, zh: buildZh }
+const built = new Map<string, MessageTable>()
+
+// Locale name -> table; created by the first successful initialisation, kept for the run.
+let registry: Map<string, MessageTable> | null = null
+let currentLocaleName = ''
+
+/** "zh-cn" -> "zh_CN"; names shorter than five characters or without a separator at index 2 stay as they are. */
+export function canonicalizedLocale(name: string): string {
+  if (name.length < 5) return name
+  if (name[2] !== '-' && name[2] !== '_') return name
+  let region = name.substring(3)
+  if (region.length <= 3) region = region.toUpperCase()
+  return name[0] + name[1] + '_' + region
+}
+
+function candidates(name: string): string[] {
+  return [name, canonicalizedLocale(name), name.substring(0, 2).toLowerCase()]
+}
+
+function tableFor(name: string): MessageTable {
+  let table = built.get(name)
+  if (!table) {
+    table = builders[name]()
+    built.set(name, table)
+  }
+  return table
+}
+
+/** Makes the table of a locale name available; false when there is none for it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const found = candidates(localeName).find((n) => Object.hasOwn(builders, n))
+  if (found === undefined) return false
+  registry ??= new Map()
+  const table = tableFor(found)
+  for (const name of [found, canonicalizedLocale(found)]) {
+    if (!registry.has(name)) registry.set(name, table)
+  }
+  return true
+}
+
+export function setCurrentLocaleName(name: string): void {
+  currentLocaleName = name
+}
+
+export function getCurrentLocaleName(): string {
+  return currentLocaleName
+}
+
+/** The message under `key` in the current locale's table, or undefined when there is none. */
+export function findMessage(key: string): Message | undefined {
+  if (!registry) return undefined
+  for (const name of candidates(currentLocaleName)) {
+    const table = registry.get(name)
+    if (table) return Object.hasOwn(table, key) ? table[key] : undefined
+  }
+  return undefined
+}

@@ -1,0 +1,138 @@
+import { Camera } from '@capacitor/camera'
+import { Capacitor, type PermissionState } from '@capacitor/core'
+import { Geolocation } from '@capacitor/geolocation'
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings'
+
+/** The runtime permissions the app asks for, by their platform names (the asked-before marker uses them). */
+export const Permission = {
+  location: 'location',
+  camera: 'camera',
+  photos: 'photos',
+  storage: 'storage',
+  manageExternalStorage: 'manageExternalStorage',
+  phone: 'phone',
+  bluetooth: 'bluetooth',
+  bluetoothScan: 'bluetoothScan',
+} as const
+export type Permission = (typeof Permission)[keyof typeof Permission] | (string & {})
+
+/** The platform's answer: granted, refused (it may ask again), or refused for good (or restricted). */
+export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied'
+
+export interface PermissionPlatform {
+  request(permission: Permission): Promise<PermissionAnswer>
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>
+}
+
+// Android reports "prompt-with-rationale" after a plain refusal and "denied" once the user ticked
+// "don't ask again"; a browser reports "denied" for a site it will not ask again.
+// A limited photo library (chosen pictures only) counts as granted.
+function answerOf(state: PermissionState | 'limited'): PermissionAnswer {
+  if (state === 'granted' || state === 'limited') return 'granted'
+  return state === 'denied' ? 'permanentlyDenied' : 'denied'
+}
+
+async function requestLocation(): Promise<PermissionAnswer> {
+  if (Capacitor.isNativePlatform()) {
+    return answerOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location)
+  }
+  const state = await browserState('geolocation')
+  if (state !== 'prompt') return answerOf(state)
+  // A browser raises its question when the position is first asked for.
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'permanentlyDenied' : 'granted'),
+    )
+  })
+}
+
+async function requestCamera(kind: 'camera' | 'photos'): Promise<PermissionAnswer> {
+  if (Capacitor.isNativePlatform()) {
+    return answerOf((await Camera.requestPermissions({ permissions: [kind] }))[kind])
+  }
+  // The browser asks when the camera opens; only a blocked camera is known beforehand.
+  return kind === 'camera' && (await browserState('camera')) === 'denied' ? 'permanentlyDenied' : 'granted'
+}
+
+async function browserState(name: string): Promise<PermissionState> {
+  try {
+    return (await navigator.permissions.query({ name: name as PermissionName })).state
+  } catch {
+    return 'prompt'
+  }
+}
+
+/** Capacitor's plugins on the phone; the browser's own questions in the web build. */
+const capacitorPermissions: PermissionPlatform = {
+  async request(permission) {
+    switch (permission) {
+      case Permission.location:
+        return requestLocation()
+      case Permission.camera:
+        return requestCamera('camera')
+      case Permission.photos:
+      case Permission.storage:
+        return requestCamera('photos')
+      default:
+        // Dialling, Bluetooth scanning and the rest need no runtime question of ours.
+        return 'granted'
+    }
+  },
+  async openAppSettings() {
+    try {
+      await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })
+    } catch {
+      // A browser has no settings page for the app.
+    }
+  },
+}
+
+let platform: PermissionPlatform = capacitorPermissions
+
+export function permissionPlatform(): PermissionPlatform {
+  return platform
+}
+
+/** Tests and the harness put a fake in place; null goes back to the platform's own. */
+export function setPermissionPlatform(next: PermissionPlatform | null): void {
+  platform = next ?? capacitorPermissions
+}
+
+/**
+ * A platform with scripted answers (granted unless told otherwise) that records the questions and the
+ * visits to the settings. With `holdAnswers` a question stays open until `answerPending()`.
+ */
+export class FakePermissionPlatform implements PermissionPlatform {
+  readonly requests: Permission[] = []
+  settingsOpened = 0
+  holdAnswers = false
+  private readonly answers = new Map<Permission, PermissionAnswer>()
+  private readonly pending: (() => void)[] = []
+
+  answer(permission: Permission, answer: PermissionAnswer): this {
+    this.answers.set(permission, answer)
+    return this
+  }
+
+  async request(permission: Permission): Promise<PermissionAnswer> {
+    this.requests.push(permission)
+    if (this.holdAnswers) await new Promise<void>((resolve) => this.pending.push(resolve))
+    return this.answers.get(permission) ?? 'granted'
+  }
+
+  /** Whether a question is held open. */
+  get hasPending(): boolean {
+    return this.pending.length > 0
+  }
+
+  /** Lets the open questions answer. */
+  answerPending(): void {
+    for (const release of this.pending.splice(0)) release()
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1
+  }
+}

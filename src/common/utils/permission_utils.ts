@@ -1,0 +1,121 @@
+import { createElement } from 'react'
+import { CommonModal } from '../components/modal'
+import { S } from '../generated'
+import { PermissionDescCard } from './permission_card'
+import { Permission, permissionPlatform } from './permission_platform'
+import { CommonStorageUtils } from './storage_utils'
+
+export { FakePermissionPlatform, Permission, type PermissionAnswer, setPermissionPlatform } from './permission_platform'
+
+/** The asking page: a route from `useRoute()`; the flow only reads whether it is still shown. */
+export type PermissionContext = { readonly isCurrent: boolean } | null | undefined
+
+export interface RequestPermissionOptions {
+  /** False keeps the user away from the settings (the caller goes on in `onDenied`). */
+  isShowOpenSetting?: boolean
+  onDenied?: () => void
+}
+
+type Texts = { request: keyof S; confirmTitle: keyof S; confirmMsg: keyof S }
+
+function textKeys(permission: Permission): Texts | null {
+  switch (permission) {
+    case Permission.location:
+      return texts('Location')
+    case Permission.camera:
+      return texts('Camera')
+    case Permission.photos:
+      return texts('Album')
+    case Permission.storage:
+    case Permission.manageExternalStorage:
+      return texts('Storage')
+    case Permission.phone:
+      return texts('Phone')
+    case Permission.bluetooth:
+    case Permission.bluetoothScan:
+      return texts('Bluetooth')
+    default:
+      return null
+  }
+}
+
+function texts(kind: 'Location' | 'Camera' | 'Album' | 'Storage' | 'Phone' | 'Bluetooth'): Texts {
+  return {
+    request: `permissionRequestTitleOf${kind}`,
+    confirmTitle: `permissionConfirmTitleOf${kind}`,
+    confirmMsg: `permissionConfirmMsgOf${kind}`,
+  }
+}
+
+function text(permission: Permission, which: keyof Texts): string {
+  const keys = textKeys(permission)
+  return keys ? (S.current[keys[which]] as string) : ''
+}
+
+const isShown = (context: PermissionContext) => context?.isCurrent ?? true
+
+/**
+ * The app's one way to a runtime permission: an explanation card while the system asks, and on a repeated
+ * or permanent refusal a dialog that leads to the system settings. A first plain refusal only removes the card.
+ */
+export class CommonPermissionUtils {
+  static async requestPermission(
+    context: PermissionContext,
+    onGranted: () => void,
+    permission: Permission,
+    description: string,
+    { isShowOpenSetting = true, onDenied }: RequestPermissionOptions = {},
+  ): Promise<void> {
+    CommonPermissionUtils.showPermissionDescDialog(context, permission, description)
+    const markerKey = 'Permission.' + permission
+    const isFirst = !(await CommonStorageUtils.containsKey(markerKey))
+    void CommonStorageUtils.setBool(markerKey, isFirst)
+
+    const answer = await permissionPlatform().request(permission)
+    if (answer === 'granted') {
+      void CommonModal.close()
+      onGranted()
+      return
+    }
+    const offersSettings =
+      answer === 'denied' ? !isFirst && isShown(context) && isShowOpenSetting : isShown(context) && isShowOpenSetting
+    if (offersSettings) await CommonPermissionUtils.showDeniedForeverDialog(permission)
+    else void CommonModal.close()
+    onDenied?.()
+  }
+
+  /** Shows the explanation card at the top; returns at once. */
+  static showPermissionDescDialog(_context: PermissionContext, permission: Permission, description: string): void {
+    const card = createElement(PermissionDescCard, {
+      title: CommonPermissionUtils.permissionRequestTitle(permission),
+      description,
+    })
+    void CommonModal.showDialog(card, { alignment: 'top' })
+  }
+
+  /** The settings dialog; both buttons also take the explanation card away. Completes once it has closed. */
+  static async showDeniedForeverDialog(permission: Permission): Promise<void> {
+    await CommonModal.showConfirmDialog({
+      title: CommonPermissionUtils.permissionConfirmTitle(permission),
+      message: CommonPermissionUtils.permissionConfirmMsg(permission),
+      confirm: S.current.toSysSetting,
+      onCancel: () => void CommonModal.close(),
+      onConfirm: () => {
+        void CommonModal.close()
+        void permissionPlatform().openAppSettings()
+      },
+    })
+  }
+
+  static permissionRequestTitle(permission: Permission): string {
+    return text(permission, 'request')
+  }
+
+  static permissionConfirmTitle(permission: Permission): string {
+    return text(permission, 'confirmTitle')
+  }
+
+  static permissionConfirmMsg(permission: Permission): string {
+    return text(permission, 'confirmMsg')
+  }
+}
