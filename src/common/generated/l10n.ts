@@ -68,10 +68,10 @@ function lookup(key: string, fallback: string, arg?: number): string {
  * the locale loaded last. Each accessor falls back to its English text when the locale has no table.
  */
 export class S {
-  /** The instance of the last load. Reading it before `S.load` is a programming error. */
+  /** The instance of the last load; read before any load, it loads the device's locale. */
   static get current(): S {
-    if (!current) throw new Error('S.current read before S.load(locale)')
-    return current
+    if (!current) void S.load(resolveLocale(deviceLocales()))
+    return current!
   }
 
   /** The instance of the last load, or null before the first one. */

@@ -1,7 +1,6 @@
 import { gzipSync } from 'fflate'
 import { HttpResponse, http } from 'msw'
 import { describe, expect, it } from 'vitest'
-// biome-ignore lint/style/noRestrictedImports: tests answer the asset requests through the stand-in server
 import { server } from '../../../mock/node'
 import { regionAssetHandlers } from '../../../scripts/region/region_test_handlers'
 import { CompressedJsonLoader } from './compressed_json_loader'

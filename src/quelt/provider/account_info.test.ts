@@ -1,8 +1,6 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-// biome-ignore lint/style/noRestrictedImports: the permissions the stand-in server's menu yields
 import { menuFixture, menuFixturePerms, menuNode } from '../../../mock/fixtures/menu'
-// biome-ignore lint/style/noRestrictedImports: tests add their own endpoints to the stand-in server
 import { server } from '../../../mock/node'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { globalNavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator'

@@ -2,11 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { AxiosError } from 'axios'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-// biome-ignore lint/style/noRestrictedImports: tests switch the stand-in server's failures
 import { setFault } from '../../../mock/faults'
-// biome-ignore lint/style/noRestrictedImports: tests add their own endpoints to the stand-in server
 import { server } from '../../../mock/node'
-// biome-ignore lint/style/noRestrictedImports: the stand-in server's codec reads what the client encrypts
 import { readEncryptedParams, replyEncrypted } from '../../../mock/params'
 import { S } from '../../common/generated'
 import { aesDecrypt } from '../../common/utils/aes_codec'

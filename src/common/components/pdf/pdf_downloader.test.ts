@@ -1,6 +1,5 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-// biome-ignore lint/style/noRestrictedImports: tests answer the document downloads through the stand-in server
 import { server } from '../../../../mock/node'
 import { memoryFiles } from './memory_filesystem'
 import { PdfDownloader, pdfFileName } from './pdf_downloader'

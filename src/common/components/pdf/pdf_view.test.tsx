@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-// biome-ignore lint/style/noRestrictedImports: tests answer the document downloads through the stand-in server
 import { server } from '../../../../mock/node'
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { openKitPage } from '../view/kit_page_test_utils'
