@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test'
+import { shot } from './support'
+
+// The overlay gallery of the harness opens every overlay kind through the real app frame (navigator + overlays).
+async function openGallery(page: Page) {
+  await page.goto('/harness.html?view=overlays')
+  await expect(page.getByText('浮层', { exact: true })).toBeVisible()
+}
+
+// The browser's back button is the web build's back key.
+const pressBack = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 50), { once: true })
+        window.history.back()
+      }),
+  )
+
+const dialog = (page: Page) => page.getByRole('dialog')
+
+// Pictures are taken once the 200 ms enter animation has finished.
+async function shotSettled(page: Page, name: string) {
+  await page.waitForTimeout(250)
+  await shot(page, name)
+}
+const log = (page: Page) => page.getByTestId('overlay-log')
+
+test('a confirm dialog ignores the back key, and its button closes it before the callback runs', async ({ page }) => {
+  await openGallery(page)
+  await page.getByRole('button', { name: '确认弹窗' }).click()
+  await expect(dialog(page)).toBeVisible()
+  await expect(dialog(page).getByText('确定删除这条记录吗？')).toBeVisible()
+  await expect(dialog(page).getByRole('button', { name: '取消' })).toBeVisible()
+  await shotSettled(page, 'overlay_confirm')
+
+  await pressBack(page)
+  // Another back press would have left the harness page; the dialog and the page are still there.
+  await expect(dialog(page)).toBeVisible()
+  await expect(page.getByText('浮层', { exact: true })).toBeAttached()
+
+  await dialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(log(page)).toHaveText('confirmed')
+})
+
+test('an action sheet closes on the back key without a tap, and a row tap reports its index', async ({ page }) => {
+  await openGallery(page)
+  await page.getByRole('button', { name: '操作菜单' }).click()
+  await expect(dialog(page).getByRole('button', { name: '从相册选取' })).toBeVisible()
+  await shotSettled(page, 'overlay_action_sheet')
+
+  await pressBack(page)
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(log(page)).toHaveText('')
+
+  await page.getByRole('button', { name: '操作菜单' }).click()
+  await dialog(page).getByRole('button', { name: '从相册选取' }).click()
+  await expect(log(page)).toHaveText('tap:1')
+  await expect(dialog(page)).toHaveCount(0)
+})
+
+test('a toast shows its text, stays through the back key and fades after 2 s', async ({ page }) => {
+  await openGallery(page)
+  await page.getByRole('button', { name: '轻提示' }).click()
+  const toast = page.getByRole('status').filter({ hasText: '网络状况不太好' })
+  await expect(toast).toBeVisible()
+  await shotSettled(page, 'overlay_toast')
+  // The back key is not the toast's: it passes on (here to the first page, which has nothing to pop).
+  await pressBack(page)
+  await expect(toast).toBeVisible()
+  await expect(page.getByText('浮层', { exact: true })).toBeVisible()
+  await expect(toast).toHaveCount(0, { timeout: 4000 })
+})
+
+test('the loading overlay swallows the back key until it is hidden', async ({ page }) => {
+  await openGallery(page)
+  await page.getByRole('button', { name: '加载中' }).click()
+  await expect(page.getByText('努力加载中').last()).toBeVisible()
+  await shotSettled(page, 'overlay_loading')
+  await pressBack(page)
+  await expect(page.getByRole('progressbar', { name: '努力加载中' })).toBeVisible()
+  await expect(page.getByRole('progressbar', { name: '努力加载中' })).toHaveCount(0, { timeout: 4000 })
+})
+
+test('screens of the other overlay kinds at phone size', async ({ page }) => {
+  await openGallery(page)
+  await shot(page, 'overlay_gallery')
+
+  const kinds: [string, string, string][] = [
+    ['成功提示', 'overlay_success', '保存成功'],
+    ['失败提示', 'overlay_error', '保存失败'],
+    ['信息提示', 'overlay_info', '请先完成实名认证'],
+  ]
+  for (const [button, name, text] of kinds) {
+    await page.getByRole('button', { name: button }).click()
+    await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible()
+    await shotSettled(page, name)
+    await expect(page.getByRole('status').filter({ hasText: text })).toHaveCount(0, { timeout: 4000 })
+  }
+
+  const sheets: [string, string][] = [
+    ['单按钮弹窗', 'overlay_single'],
+    ['强提示弹窗', 'overlay_enhance'],
+    ['图片弹窗', 'overlay_image'],
+    ['底部弹窗', 'overlay_bottom'],
+    ['顶部弹窗', 'overlay_top'],
+    ['右侧弹窗', 'overlay_right'],
+    ['附着弹窗', 'overlay_attach'],
+    ['分享', 'overlay_share'],
+  ]
+  for (const [button, name] of sheets) {
+    await page.getByRole('button', { name: button, exact: true }).click()
+    await expect(dialog(page)).toBeVisible()
+    await shotSettled(page, name)
+    await pressBack(page)
+    // The single-button and enhance dialogs ignore back; close them through their button.
+    if (button === '单按钮弹窗') await dialog(page).getByRole('button', { name: '确认' }).click()
+    if (button === '强提示弹窗') await dialog(page).getByRole('button', { name: '我知道了' }).click()
+    await expect(dialog(page)).toHaveCount(0)
+  }
+})

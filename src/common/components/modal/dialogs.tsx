@@ -1,0 +1,256 @@
+import type { ReactElement, ReactNode } from 'react'
+import { type OverlayAlignment, type OverlayHandle, overlayManager } from '../../../platform/overlay'
+import { useS } from '../../generated'
+import { getConfig, type TextAlign } from '../../theme'
+import { cssColor } from '../../utils/color'
+import { CommonButton } from '../button'
+import { CommonIcon } from '../icon'
+import { CloseCircleGlyph } from '../toast/glyphs'
+import { dismissThen, type ModalFuture, modalFuture } from './modal_close'
+import { CommonDialogContentLayout, CommonModalLayout, halfPadding, kModalWidth } from './modal_layout'
+
+type Callback = (() => void) | null | undefined
+
+/** The white centred card of the confirm, single-button and enhance dialogs. */
+function Card({ label, children }: { label?: string; children: ReactNode }) {
+  const radius = getConfig().modalConfig.dialogRadius
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label || undefined}
+      style={{
+        width: kModalWidth(),
+        background: '#fff',
+        borderRadius: radius,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </div>
+  )
+}
+
+export interface ConfirmDialogOptions {
+  title?: string
+  message?: string
+  messageWidget?: ReactNode
+  /** Null takes `S.confirmText`. */
+  confirm?: string | null
+  /** Null takes `S.cancelText`. */
+  cancel?: string | null
+  onConfirm?: Callback
+  onCancel?: Callback
+}
+
+function ConfirmCard(props: ConfirmDialogOptions & { onConfirm: () => void; onCancel: () => void }) {
+  const s = useS()
+  return (
+    <Card label={props.title}>
+      <CommonDialogContentLayout title={props.title} message={props.message} messageWidget={props.messageWidget} />
+      {CommonIcon.hDivider()}
+      {CommonModalLayout.textButton(props.confirm ?? s.confirmText, getConfig().baseConfig.link, props.onConfirm, {
+        cancel: props.cancel ?? s.cancelText,
+        onCancel: props.onCancel,
+      })}
+    </Card>
+  )
+}
+
+export interface SingleButtonDialogOptions {
+  message?: string
+  messageWidget?: ReactNode
+  messageTextAlign?: TextAlign | null
+  confirm?: string | null
+  onConfirm?: Callback
+}
+
+function SingleButtonCard(props: SingleButtonDialogOptions & { title: string; onConfirm: () => void }) {
+  const s = useS()
+  return (
+    <Card label={props.title}>
+      <CommonDialogContentLayout
+        title={props.title}
+        message={props.message}
+        messageTextAlign={props.messageTextAlign}
+        messageWidget={props.messageWidget}
+      />
+      {CommonIcon.hDivider()}
+      {CommonModalLayout.textButton(props.confirm ?? s.confirmText, getConfig().baseConfig.link, props.onConfirm)}
+    </Card>
+  )
+}
+
+function EnhanceCard({ title, message, onConfirm }: { title: string; message: string; onConfirm: () => void }) {
+  const inset = halfPadding()
+  return (
+    <Card label={title}>
+      <CommonDialogContentLayout title={title} message={message} />
+      <div style={{ padding: `0 ${inset}px 12px` }}>
+        {CommonButton.primary('我知道了', {
+          onPressed: onConfirm,
+          height: 42,
+          fontSize: getConfig().modalConfig.dialogButtonFontSize,
+        })}
+      </div>
+    </Card>
+  )
+}
+
+export interface ImageDialogOptions {
+  allowDismiss?: boolean
+  desc?: string
+  isShowBackground?: boolean
+  onImageTap?: Callback
+}
+
+function ImageCard({
+  image,
+  desc,
+  isShowBackground,
+  onImageTap,
+  onClose,
+}: {
+  image: ReactElement<{ width?: number }>
+  desc: string
+  isShowBackground: boolean
+  onImageTap: Callback
+  onClose: () => void
+}) {
+  const { modalConfig, baseConfig } = getConfig()
+  const imageWidth = typeof image.props.width === 'number' ? image.props.width : kModalWidth()
+  return (
+    <div role="dialog" aria-modal="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        onClick={onImageTap ?? undefined}
+        style={{
+          width: Math.min(imageWidth + 50, kModalWidth()),
+          padding: isShowBackground ? 24 : 0,
+          marginBottom: isShowBackground ? 24 : 0,
+          background: isShowBackground ? '#fff' : 'transparent',
+          borderRadius: modalConfig.dialogRadius,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        {image}
+        {desc !== '' && (
+          <div style={{ marginTop: 24, color: cssColor(baseConfig.textSecondary), fontSize: 14, textAlign: 'center' }}>
+            {desc}
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label="close"
+        onClick={onClose}
+        style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+      >
+        <CloseCircleGlyph size={30} color={cssColor(0x80ffffff)} />
+      </button>
+    </div>
+  )
+}
+
+/** Shows any view as a dialog; resolves with the result handed to `close`, null for the mask or the back key. */
+export function showDialog<T = unknown>(
+  content: ReactNode,
+  { alignment = 'center', allowDismiss = true }: { alignment?: OverlayAlignment; allowDismiss?: boolean } = {},
+): ModalFuture<T | null> {
+  const handle = overlayManager.show<T>(content, {
+    kind: 'dialog',
+    alignment,
+    back: allowDismiss ? 'close' : 'swallow',
+    mask: allowDismiss ? 'close' : 'block',
+    routeHosted: true,
+  })
+  return modalFuture(handle, handle.dismissed)
+}
+
+/**
+ * Title, message and the buttons "取消" and "确认". The back key and the mask leave it open; a button closes it
+ * and runs its callback once it has gone. Resolves true after confirm, false otherwise.
+ */
+export function showConfirmDialog(options: ConfirmDialogOptions = {}): ModalFuture<boolean> {
+  let handle: OverlayHandle | null = null
+  let isConfirmed = false
+  const own = () => handle
+  const confirm = dismissThen(own, options.onConfirm)
+  const content = (
+    <ConfirmCard
+      {...options}
+      onConfirm={() => {
+        // Recorded at the tap, so the outcome is known once the dialog has gone.
+        if (handle?.isOpen) isConfirmed = true
+        confirm()
+      }}
+      onCancel={dismissThen(own, options.onCancel)}
+    />
+  )
+  handle = overlayManager.show(content, { kind: 'dialog', back: 'swallow', mask: 'block' })
+  return modalFuture(
+    handle,
+    handle.dismissed.then(() => isConfirmed),
+  )
+}
+
+/** Title, message and one button "确认" that closes it and then runs `onConfirm`; back and mask leave it open. */
+export function showSingleButtonDialog(title: string, options: SingleButtonDialogOptions = {}): ModalFuture<void> {
+  let handle: OverlayHandle | null = null
+  const content = (
+    <SingleButtonCard {...options} title={title} onConfirm={dismissThen(() => handle, options.onConfirm)} />
+  )
+  handle = overlayManager.show(content, { kind: 'dialog', back: 'swallow', mask: 'block' })
+  return modalFuture(
+    handle,
+    handle.dismissed.then(() => undefined),
+  )
+}
+
+/**
+ * The blocking notice with "我知道了"; at most one is open, a second call puts its content into it. The button
+ * closes it and then runs `onConfirm`.
+ */
+export function showEnhanceButtonDialog(
+  onConfirm: () => void,
+  title: string,
+  { message = '' }: { message?: string } = {},
+): ModalFuture<void> {
+  let handle: OverlayHandle | null = null
+  const content = <EnhanceCard title={title} message={message} onConfirm={dismissThen(() => handle, onConfirm)} />
+  handle = overlayManager.show(content, { kind: 'dialog', back: 'swallow', mask: 'block', singleKey: 'enhance' })
+  return modalFuture(
+    handle,
+    handle.dismissed.then(() => undefined),
+  )
+}
+
+/** A picture (a `CommonImage`) on a card with a round close button below it. */
+export function showImageDialog(
+  image: ReactElement<{ width?: number }>,
+  { allowDismiss = true, desc = '', isShowBackground = true, onImageTap }: ImageDialogOptions = {},
+): ModalFuture<void> {
+  let handle: OverlayHandle | null = null
+  const own = () => handle
+  const content = (
+    <ImageCard
+      image={image}
+      desc={desc}
+      isShowBackground={isShowBackground}
+      onImageTap={onImageTap ? dismissThen(own, onImageTap) : null}
+      onClose={dismissThen(own)}
+    />
+  )
+  handle = overlayManager.show(content, {
+    kind: 'dialog',
+    back: allowDismiss ? 'close' : 'swallow',
+    mask: allowDismiss ? 'close' : 'block',
+  })
+  return modalFuture(
+    handle,
+    handle.dismissed.then(() => undefined),
+  )
+}

@@ -1,0 +1,44 @@
+import { type OverlayHandle, overlayManager } from '../../../platform/overlay'
+
+// While a sheet's own dismissal callback runs, "close the top-most" means that sheet: a callback written as
+// `onDismiss: () => CommonModal.close()` must not close whatever lies below the sheet that is going away.
+let scope: OverlayHandle | null = null
+
+export function runInCloseScope(handle: OverlayHandle, callback: () => void): void {
+  const outer = scope
+  scope = handle
+  try {
+    callback()
+  } finally {
+    scope = outer
+  }
+}
+
+/** The loading overlay if one is up, else the latest notice, else the top-most dialog or sheet. */
+export function closeTopOverlay(options: { result?: unknown; force?: boolean } = {}): Promise<unknown> {
+  if (scope) return scope.close(options.result ?? null, { force: options.force })
+  return overlayManager.dismissTop(options)
+}
+
+/** A promise of an overlay's outcome that also closes that overlay. */
+export type ModalFuture<T> = Promise<T> & {
+  /** Closes this overlay only. */
+  close(result?: unknown): Promise<void>
+}
+
+export function modalFuture<T>(handle: OverlayHandle<any>, outcome: Promise<T>): ModalFuture<T> {
+  return Object.assign(outcome, {
+    close: async (result?: unknown) => {
+      await handle.close(result ?? null)
+    },
+  })
+}
+
+/** Closes `handle`, then runs `callback` once the overlay has gone; a second tap while it leaves does nothing. */
+export function dismissThen(handle: () => OverlayHandle | null, callback?: (() => void) | null): () => void {
+  return () => {
+    const own = handle()
+    if (!own?.isOpen) return
+    void own.close().then(() => callback?.())
+  }
+}

@@ -1,0 +1,114 @@
+import { useLayoutEffect, useRef, useState } from 'react'
+import { cssInsets, type EdgeInsets, getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+import { NoticeBarScroller, type Size } from './notice_bar_scroller'
+import type { NoticeStyle } from './notice_style'
+
+export interface CommonNoticeBarProps {
+  noticeContent: string
+  noticeStyle: NoticeStyle
+  isShowLeading?: boolean
+  isShowTrailing?: boolean
+  /** Keeps the text on one line and runs it as a marquee when it is wider than the bar. */
+  isScroll?: boolean
+  /** Null takes the notice theme's font size. */
+  fontSize?: number | null
+  /** The minimum height; with `isScroll` the fixed height. */
+  height?: number
+  padding?: EdgeInsets
+  borderRadius?: number | null
+  /** Called on a tap anywhere on the bar (the cross and the arrow have no action of their own). */
+  onTap?: (() => void) | null
+}
+
+const defaultProps = {
+  isShowLeading: true,
+  isShowTrailing: true,
+  isScroll: false,
+  height: 42,
+}
+
+/** The one-line (or wrapping) coloured notice strip of forms and pages. */
+export function CommonNoticeBar(p: CommonNoticeBarProps) {
+  const props = mergeProps(defaultProps, p)
+  const config = getConfig().noticeConfig
+  const fontSize = props.fontSize ?? config.fontSize
+  const textSize = useTextSize(props.noticeContent, fontSize, props.isScroll)
+  // Centres an icon on the first line of text.
+  const iconOffset = (fontSize * 1.4 - config.iconSize) / 2
+
+  const text = (
+    <span
+      ref={textSize.ref}
+      style={{
+        display: props.isScroll ? 'inline-block' : 'block',
+        whiteSpace: props.isScroll ? 'nowrap' : 'normal',
+        overflowWrap: 'anywhere',
+        color: cssColor(props.noticeStyle.textColor),
+        fontSize,
+        lineHeight: `${fontSize * 1.4}px`,
+      }}
+    >
+      {props.noticeContent}
+    </span>
+  )
+
+  return (
+    <div
+      role={props.onTap ? 'button' : undefined}
+      onClick={props.onTap ?? undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: props.height,
+        height: props.isScroll ? props.height : undefined,
+        padding: cssInsets(props.padding ?? config.padding),
+        background: cssColor(props.noticeStyle.backgroundColor),
+        borderRadius: props.borderRadius ?? 0,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
+        {props.isShowLeading && (
+          <div style={{ marginTop: iconOffset, marginRight: 8, flexShrink: 0 }}>{props.noticeStyle.leading}</div>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {props.isScroll ? <NoticeBarScroller textSize={textSize.size}>{text}</NoticeBarScroller> : text}
+        </div>
+        {props.isShowTrailing && (
+          <div style={{ marginTop: iconOffset, marginLeft: 8, flexShrink: 0 }}>{props.noticeStyle.trailing}</div>
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** The laid-out size of the text, read after layout and again whenever the text, its size or its mode change. */
+function useTextSize(content: string, fontSize: number, isScroll: boolean) {
+  const ref = useRef<HTMLSpanElement>(null)
+  const [size, setSize] = useState<Size | null>(null)
+  useLayoutEffect(() => {
+    const el = ref.current
+    if (!el) return
+    const measure = () => {
+      try {
+        const rect = el.getBoundingClientRect()
+        setSize((old) =>
+          old && old.width === rect.width && old.height === rect.height
+            ? old
+            : { width: rect.width, height: rect.height },
+        )
+      } catch {
+        // A failed measurement is ignored; the bar keeps its last size.
+      }
+    }
+    measure()
+    // Fonts that arrive later change the width too.
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(measure)
+    observer.observe(el)
+    return () => observer.disconnect()
+  }, [content, fontSize, isScroll])
+  return { ref, size }
+}

@@ -1,0 +1,109 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
+export interface Size {
+  readonly width: number
+  readonly height: number
+}
+
+export interface NoticeBarScrollerProps {
+  /** The text, laid out on one line at its natural width. */
+  children: ReactNode
+  /** The measured size of the text; null until it has been measured. */
+  textSize: Size | null
+}
+
+/** Marquee speed over the text's own width, in pixels per second. */
+const speed = 50
+const startDelayMs = 1000
+
+/**
+ * Moves a text that is wider than its area: 1 s after the sizes settle, a first pass slides it out to the
+ * left, then every later pass brings it in from the right edge and out to the left, each round(w / 50 s) long.
+ * A text that fits stays still and starts no timer.
+ */
+export function NoticeBarScroller({ children, textSize }: NoticeBarScrollerProps) {
+  const areaRef = useRef<HTMLDivElement>(null)
+  const moverRef = useRef<HTMLDivElement>(null)
+  const available = useAvailableWidth(areaRef)
+  const [isScrolling, setScrolling] = useState(false)
+
+  const textWidth = textSize?.width ?? null
+  useEffect(() => {
+    if (textWidth === null || available === null) return
+    const needsScroll = () => textWidth > available
+    if (!needsScroll()) return
+    let isMounted = true
+    let isFirstPass = true
+    let animation: Animation | null = null
+    const stop = () => {
+      animation?.cancel()
+      animation = null
+    }
+    const startPass = () => {
+      stop()
+      const mover = moverRef.current
+      if (textWidth <= 0 || !mover || typeof mover.animate !== 'function') return
+      const from = isFirstPass ? 0 : available
+      animation = mover.animate(
+        [{ transform: `translateX(${from}px)` }, { transform: `translateX(${-textWidth}px)` }],
+        {
+          duration: Math.round((textWidth / speed) * 1000),
+          easing: 'linear',
+          fill: 'forwards',
+        },
+      )
+      setScrolling(true)
+      animation.onfinish = () => {
+        if (!isMounted || !needsScroll()) return
+        if (isFirstPass) {
+          isFirstPass = false
+          startPass()
+        } else animation?.play()
+      }
+    }
+    const timer = setTimeout(() => {
+      if (isMounted && needsScroll()) startPass()
+    }, startDelayMs)
+    return () => {
+      // New sizes (or leaving the screen): cancel the pending start and the running pass; the next run starts over.
+      isMounted = false
+      clearTimeout(timer)
+      stop()
+      setScrolling(false)
+    }
+  }, [textWidth, available])
+
+  return (
+    <div
+      ref={areaRef}
+      data-marquee={isScrolling ? 'scrolling' : 'still'}
+      style={{ overflow: 'hidden', width: '100%', touchAction: 'none' }}
+    >
+      <div ref={moverRef} style={{ width: 'max-content', willChange: isScrolling ? 'transform' : undefined }}>
+        {children}
+      </div>
+    </div>
+  )
+}
+
+/** The width of the text area, measured before paint and again whenever it changes. */
+function useAvailableWidth(ref: React.RefObject<HTMLDivElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null)
+  useLayoutEffect(() => {
+    const el = ref.current
+    if (!el) return
+    const measure = () => {
+      try {
+        setWidth(el.getBoundingClientRect().width)
+      } catch {
+        // A failed measurement keeps the last size.
+      }
+    }
+    measure()
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(measure)
+    observer.observe(el)
+    return () => observer.disconnect()
+  }, [ref])
+  return width
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react'
+import { getConfig } from '../../theme'
+import { type Argb, cssColor } from '../../utils/color'
+import { ArrowForwardGlyph, CloseGlyph, ExclamationCircleFillGlyph, InfoGlyph, NoticeGlyph } from '../toast/glyphs'
+
+/** The look of a notice bar. */
+export interface NoticeStyle {
+  readonly leading: ReactNode
+  readonly textColor: Argb
+  readonly backgroundColor: Argb
+  /** The icon after the text (an arrow or a cross); null draws nothing there. */
+  readonly trailing: ReactNode | null
+}
+
+const blue = 0xff3370ff
+const orange = 0xffff6010
+
+const cache = new Map<string, NoticeStyle>()
+
+// Each preset is built on first use and kept, icons sized by the notice theme of that moment.
+function preset(name: string, build: (iconSize: number) => NoticeStyle): NoticeStyle {
+  let style = cache.get(name)
+  if (!style) {
+    style = build(getConfig().noticeConfig.iconSize)
+    cache.set(name, style)
+  }
+  return style
+}
+
+/** The four preset looks of the notice bar. */
+export class NoticeStyles {
+  static get infoWithClose(): NoticeStyle {
+    return preset('infoWithClose', (size) => ({
+      leading: <InfoGlyph size={size} color={cssColor(blue)} />,
+      textColor: blue,
+      backgroundColor: 0xffe7eeff,
+      trailing: <CloseGlyph size={size} color={cssColor(blue)} />,
+    }))
+  }
+
+  static get noticeWithArrow(): NoticeStyle {
+    return preset('noticeWithArrow', (size) => ({
+      leading: <NoticeGlyph size={size} color={cssColor(orange)} />,
+      textColor: orange,
+      backgroundColor: 0xfffff9ed,
+      trailing: <ArrowForwardGlyph size={size} color={cssColor(orange)} />,
+    }))
+  }
+
+  static get warningWithArrow(): NoticeStyle {
+    return preset('warningWithArrow', (size) => ({
+      leading: <ExclamationCircleFillGlyph size={size} color={cssColor(orange)} />,
+      textColor: orange,
+      backgroundColor: 0xfffff9ed,
+      trailing: <ArrowForwardGlyph size={size} color={cssColor(orange)} />,
+    }))
+  }
+
+  static get warningWithClose(): NoticeStyle {
+    return preset('warningWithClose', (size) => ({
+      leading: <ExclamationCircleFillGlyph size={size} color={cssColor(orange)} />,
+      textColor: orange,
+      backgroundColor: 0xfffff9ed,
+      trailing: <CloseGlyph size={size} color={cssColor(orange)} />,
+    }))
+  }
+}

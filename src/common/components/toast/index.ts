@@ -1,0 +1,12 @@
+export { CommonToast, type CommonToastProps, ToastType } from './common_toast'
+export {
+  ArrowForwardGlyph,
+  CheckCircleGlyph,
+  CloseCircleGlyph,
+  CloseGlyph,
+  ExclamationCircleFillGlyph,
+  ExclamationCircleGlyph,
+  type GlyphProps,
+  InfoGlyph,
+  NoticeGlyph,
+} from './glyphs'

@@ -1,0 +1,96 @@
+import {
+  type CSSProperties,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
+import './overlay.css'
+import { type OverlayEntry, type OverlayHandle, type OverlayManager, overlayManager } from './overlay_manager'
+
+const OverlayContext = createContext<OverlayHandle | null>(null)
+
+/** The handle of the overlay that renders the caller; null outside any overlay. */
+export function useOverlay(): OverlayHandle | null {
+  return useContext(OverlayContext)
+}
+
+export interface OverlayRootProps {
+  manager?: OverlayManager
+}
+
+/** Renders the overlay stack above the navigator, bottom-most first. Place it once, after the navigator. */
+export function OverlayRoot({ manager = overlayManager }: OverlayRootProps) {
+  const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot)
+  const rootRef = useRef<HTMLDivElement>(null)
+  return (
+    <div ref={rootRef} className="overlay-root">
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} manager={manager} rootRef={rootRef} />
+      ))}
+    </div>
+  )
+}
+
+function OverlayLayer({
+  entry,
+  manager,
+  rootRef,
+}: {
+  entry: OverlayEntry
+  manager: OverlayManager
+  rootRef: React.RefObject<HTMLDivElement | null>
+}) {
+  const anchorBottom = useAnchorBottom(entry.anchor, rootRef)
+  if (entry.anchor && anchorBottom === null) return null
+  const below: CSSProperties | undefined = anchorBottom === null ? undefined : { top: anchorBottom }
+  return (
+    <div
+      className="overlay-layer"
+      data-overlay-kind={entry.kind}
+      data-phase={entry.phase}
+      data-passthrough={entry.mask === 'none' ? '' : undefined}
+      style={entry.hidden ? { display: 'none' } : undefined}
+    >
+      {entry.mask !== 'none' && (
+        <div
+          className="overlay-mask"
+          data-testid="overlay-mask"
+          style={{ ...below, background: entry.maskColor }}
+          onClick={() => manager.maskTapped(entry.id)}
+        />
+      )}
+      <div
+        className={anchorBottom === null ? 'overlay-frame' : 'overlay-frame overlay-frame-attached'}
+        data-alignment={anchorBottom === null ? entry.alignment : 'top'}
+        style={below}
+      >
+        <div
+          className="overlay-box"
+          data-animation={entry.animation}
+          data-alignment={anchorBottom === null ? entry.alignment : 'top'}
+        >
+          <OverlayContext.Provider value={entry.handle}>{entry.content}</OverlayContext.Provider>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** Where an attached overlay starts: the anchor's bottom edge, measured from the top of the overlay root. */
+function useAnchorBottom(anchor: Element | null, rootRef: React.RefObject<HTMLDivElement | null>): number | null {
+  const [bottom, setBottom] = useState<number | null>(null)
+  useLayoutEffect(() => {
+    if (!anchor) return
+    const measure = () => {
+      const rootTop = rootRef.current?.getBoundingClientRect().top ?? 0
+      setBottom(Math.max(0, anchor.getBoundingClientRect().bottom - rootTop))
+    }
+    measure()
+    window.addEventListener('resize', measure)
+    return () => window.removeEventListener('resize', measure)
+  }, [anchor, rootRef])
+  return anchor ? bottom : null
+}
