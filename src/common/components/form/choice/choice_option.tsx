@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react'
+
+/** One tappable option: the mark and the text, the mark on the left or the right, 4 apart. */
+export function ChoiceOption({
+  mark,
+  text,
+  isMarkRight,
+  fontSize,
+  color,
+  checked,
+  role,
+  onTap,
+  grow,
+}: {
+  mark: ReactNode
+  text: string
+  isMarkRight: boolean
+  fontSize: number
+  color: string
+  checked: boolean
+  role: 'radio' | 'checkbox'
+  onTap: () => void
+  grow: boolean
+}) {
+  const label = <span style={{ fontSize, color, flex: isMarkRight && grow ? 1 : undefined, minWidth: 0 }}>{text}</span>
+  return (
+    <div
+      role={role}
+      aria-checked={checked}
+      tabIndex={0}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', width: grow ? '100%' : undefined }}
+    >
+      {isMarkRight ? label : mark}
+      {isMarkRight ? mark : label}
+    </div>
+  )
+}

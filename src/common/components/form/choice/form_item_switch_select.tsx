@@ -1,0 +1,63 @@
+import { useState } from 'react'
+import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { formTheme } from '../form_theme'
+
+export interface FormItemSwitchSelectProps {
+  value: boolean
+  onChanged: (value: boolean) => void
+}
+
+/** An on/off track at the end of the row. The page's value counts again only when it changes. */
+export function FormItemSwitchSelect({ value, onChanged }: FormItemSwitchSelectProps) {
+  const [isOn, setIsOn] = useState(value)
+  const [lastValue, setLastValue] = useState(value)
+  if (lastValue !== value) {
+    setLastValue(value)
+    setIsOn(value)
+  }
+  const theme = formTheme()
+
+  const handleTap = () => {
+    const next = !isOn
+    setIsOn(next)
+    onChanged(next)
+  }
+
+  return (
+    <KeyboardDismissOnTap>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
+        <div
+          role="switch"
+          aria-checked={isOn}
+          tabIndex={0}
+          onClick={handleTap}
+          style={{
+            position: 'relative',
+            width: 38,
+            height: 20,
+            padding: 1,
+            borderRadius: 20,
+            background: isOn ? theme.activeColor : '#eeeeee',
+            transition: 'background-color 100ms',
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              top: 1,
+              left: 1,
+              width: 18,
+              height: 18,
+              borderRadius: '50%',
+              background: '#fff',
+              transform: isOn ? 'translateX(18px)' : 'translateX(0)',
+              transition: 'transform 200ms ease-out',
+            }}
+          />
+        </div>
+      </div>
+    </KeyboardDismissOnTap>
+  )
+}

@@ -1,0 +1,69 @@
+import { S } from '../../../generated'
+import { ChevronForward } from '../form_marks'
+import { formTheme } from '../form_theme'
+
+/** The value text, or "请选择" in the hint colour when there is none. */
+export function PickedText({ text, fontSize, align }: { text: string; fontSize?: number; align: 'end' | 'center' }) {
+  const theme = formTheme()
+  const isEmpty = text === ''
+  return (
+    <span
+      style={{
+        fontSize: fontSize ?? theme.fontSize,
+        fontWeight: 400,
+        color: isEmpty ? theme.textHint : theme.textBase,
+        textAlign: align,
+        flex: align === 'end' ? 1 : undefined,
+        minWidth: 0,
+      }}
+    >
+      {isEmpty ? S.current.selectDfHint : text}
+    </span>
+  )
+}
+
+/** Start cell, "至", end cell: each cell centres its text and a chevron box, in half the free width. */
+export function RangeLine({
+  start,
+  end,
+  onStart,
+  onEnd,
+}: {
+  start: string
+  end: string
+  onStart: () => void
+  onEnd: () => void
+}) {
+  const theme = formTheme()
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <RangeCell text={start} onTap={onStart} />
+      <span style={{ color: theme.textBase, fontSize: theme.fontSize, flexShrink: 0 }}>{S.current.toText}</span>
+      <RangeCell text={end} onTap={onEnd} />
+    </div>
+  )
+}
+
+function RangeCell({ text, onTap }: { text: string; onTap: () => void }) {
+  const theme = formTheme()
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <PickedText text={text} align="center" />
+      <span style={{ width: 20, display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
+        <ChevronForward size={14} color={theme.textHint} />
+      </span>
+    </div>
+  )
+}

@@ -1,0 +1,40 @@
+import { S } from '../../../generated'
+import { FormItemArrow } from '../form_item_arrow'
+import { formTheme } from '../form_theme'
+
+/** The value text at the end of the row (or "请选择" in the hint colour), then the arrow. */
+export function SelectValueCell({
+  text,
+  isOneLine = false,
+  onTap,
+}: {
+  text: string
+  isOneLine?: boolean
+  onTap: () => void
+}) {
+  const theme = formTheme()
+  const isEmpty = text === ''
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'end',
+          fontSize: theme.fontSize,
+          fontWeight: 400,
+          color: isEmpty ? theme.textHint : theme.textBase,
+          ...(isOneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+        }}
+      >
+        {isEmpty ? S.current.selectDfHint : text}
+      </span>
+      <FormItemArrow />
+    </div>
+  )
+}

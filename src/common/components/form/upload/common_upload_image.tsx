@@ -1,0 +1,116 @@
+import { type ChangeEvent, useReducer } from 'react'
+import { CommonIcon } from '../../icon'
+import { PlusMark } from '../form_marks'
+import { formTheme } from '../form_theme'
+import { FileItem, ImageSource, type PickImages, type UploadItem } from './upload_models'
+import { UploadPicture } from './upload_picture'
+
+export interface CommonUploadImageProps {
+  height: number
+  width: number
+  /** The row's list itself: a deleted tile is removed from it in place. */
+  imageList: UploadItem[]
+  maxCount: number
+  maxPickCount?: number
+  alignment: 'start' | 'end'
+  imageSource: ImageSource
+  onResult: (files: FileItem[]) => void
+  onDelete: (item: UploadItem) => void
+  /** The page's pick service; the browser's file chooser when none. */
+  pickImages?: PickImages
+}
+
+/** The tile strip: an add tile while there is room, then one picture tile per item, with a delete mark. */
+export function CommonUploadImage(props: CommonUploadImageProps) {
+  const { height, width, imageList, maxCount, maxPickCount = 1, imageSource, pickImages } = props
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const theme = formTheme()
+
+  const deliver = (files: FileItem[] | null | undefined) => {
+    if (files && files.length > 0) props.onResult(files)
+  }
+
+  const handleAdd = async () => {
+    if (pickImages) deliver(await pickImages(imageSource, maxPickCount))
+  }
+
+  const handleFiles = (e: ChangeEvent<HTMLInputElement>) => {
+    const files = Array.from(e.target.files ?? []).slice(0, maxPickCount)
+    e.target.value = ''
+    deliver(files.map((file) => new FileItem(file)))
+  }
+
+  const handleDelete = (item: UploadItem) => {
+    const index = imageList.indexOf(item)
+    if (index >= 0) imageList.splice(index, 1)
+    redraw()
+    props.onDelete(item)
+  }
+
+  const tileBox = { width, height, borderRadius: 6, flexShrink: 0 }
+  const addTile = (
+    <div
+      role="button"
+      aria-label="添加图片"
+      data-testid="upload-add"
+      style={{
+        ...tileBox,
+        position: 'relative',
+        background: theme.fillWidget,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+      onClick={pickImages ? () => void handleAdd() : undefined}
+    >
+      <PlusMark size={height / 3} color="#cccccc" />
+      {!pickImages && (
+        <input
+          type="file"
+          accept="image/*"
+          multiple={maxPickCount > 1}
+          capture={imageSource === ImageSource.Camera ? 'environment' : undefined}
+          onChange={handleFiles}
+          style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
+        />
+      )}
+    </div>
+  )
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: 12,
+        rowGap: 10,
+        width: '100%',
+        justifyContent: props.alignment === 'end' ? 'flex-end' : 'flex-start',
+      }}
+    >
+      {imageList.length < maxCount && addTile}
+      {imageList.map((item, i) => (
+        <div key={`${i}-${item.url}`} style={{ ...tileBox, position: 'relative', background: '#eeeeee' }}>
+          <UploadPicture url={item.url ?? ''} width={width} height={height} />
+          <button
+            type="button"
+            aria-label="删除图片"
+            onClick={() => handleDelete(item)}
+            style={{
+              position: 'absolute',
+              top: -5,
+              right: -4,
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              display: 'flex',
+            }}
+          >
+            {CommonIcon.solidCloseRounded({ size: 14, color: 0xffa0a1a7 })}
+          </button>
+        </div>
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,19 @@
+import { CommonImage, ImageType } from '../../image'
+import { CommonView, useKitNavigator } from '../../view'
+
+/** A stored picture in its tile; a tap opens it full screen. */
+export function UploadPicture({ url, width, height }: { url: string; width: number; height: number }) {
+  const navigator = useKitNavigator()
+  return (
+    <div
+      role="button"
+      aria-label="查看图片"
+      onClick={() => {
+        if (url) navigator?.push(CommonView.imageRoute(url))
+      }}
+      style={{ width, height, cursor: 'pointer' }}
+    >
+      <CommonImage url={url} width={width} height={height} radius={6} fit="cover" imageType={ImageType.Base} />
+    </div>
+  )
+}
