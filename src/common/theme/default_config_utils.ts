@@ -1,3 +1,4 @@
+import { withOpacity } from '../utils/color'
 import { CommonAllThemeConfig } from './all_theme_config'
 import { CommonBaseConfig } from './base_config'
 import { CommonButtonConfig } from './button_config'
@@ -92,6 +93,7 @@ export class CommonDefaultConfigUtils {
   static get defaultFormConfig(): CommonFormConfig {
     CommonDefaultConfigUtils._form ??= new CommonFormConfig({
       activeColor: CommonDefaultConfigUtils.defaultBaseConfig.link,
+      activeLightColor: withOpacity(CommonDefaultConfigUtils.defaultBaseConfig.primary, 0.2),
       padding: insetsSymmetric({ horizontal: 16, vertical: 12 }),
       fontSize: 16,
       uploadContainerSize: 72,

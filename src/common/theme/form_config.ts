@@ -16,10 +16,17 @@ export interface CommonFormConfigFields {
 export class CommonFormConfig extends CommonBaseConfigModel<CommonFormConfigFields> {
   /** Colour of a chosen option; read as stored, without fallback. */
   activeColor?: Argb
+  /** The second colour: tag borders and the fill of chosen tags; read as stored, without fallback. */
+  activeLightColor?: Argb
 
-  constructor({ activeColor, ...fields }: Partial<CommonFormConfigFields> & { activeColor?: Argb } = {}) {
+  constructor({
+    activeColor,
+    activeLightColor,
+    ...fields
+  }: Partial<CommonFormConfigFields> & { activeColor?: Argb; activeLightColor?: Argb } = {}) {
     super(fields)
     this.activeColor = activeColor
+    this.activeLightColor = activeLightColor
   }
 
   protected kitDefault(): CommonFormConfig {

@@ -74,7 +74,7 @@ export class CommonConfigUtils {
 
   /** Its `activeColor` is also the green of the app's check marks on chosen rows. */
   static get defaultFormConfig(): CommonFormConfig {
-    CommonConfigUtils._form ??= new CommonFormConfig({ activeColor: 0xff00ae66 })
+    CommonConfigUtils._form ??= new CommonFormConfig({ activeColor: 0xff00ae66, activeLightColor: 0xffecd9bd })
     return CommonConfigUtils._form
   }
 

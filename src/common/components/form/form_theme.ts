@@ -1,5 +1,5 @@
 import { getConfig } from '../../theme'
-import { type Argb, cssColor, withOpacity } from '../../utils/color'
+import { cssColor } from '../../utils/color'
 
 /** The theme values the form rows read, resolved to CSS, on every render. */
 export interface FormTheme {
@@ -27,14 +27,13 @@ export interface FormTheme {
 
 export function formTheme(): FormTheme {
   const { baseConfig: base, formConfig: form } = getConfig()
-  const stored = form as { activeColor?: Argb; activeLightColor?: Argb }
   return {
     padding: form.padding,
     fontSize: form.fontSize,
     uploadContainerSize: form.uploadContainerSize,
     // Read as stored: an unset colour draws the marks in the surrounding text colour.
-    activeColor: cssColor(stored.activeColor, 'currentColor'),
-    activeLightColor: cssColor(stored.activeLightColor ?? withOpacity(base.primary, 0.2)),
+    activeColor: cssColor(form.activeColor, 'currentColor'),
+    activeLightColor: cssColor(form.activeLightColor),
     primary: cssColor(base.primary),
     link: cssColor(base.link),
     failed: cssColor(base.failed),
