@@ -2,22 +2,9 @@ import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addBackHandler, dispatchBack } from '../../platform/back_key'
 import { OverlayRoot, overlayManager } from '../../platform/overlay'
+import { advance, call } from '../../platform/overlay/overlay_testing'
 import { LoadingStyle } from '../components/loading'
 import { CommonToastUtils } from './toast_utils'
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms)
-  })
-}
-
-function call<T>(fn: () => T): T {
-  let out!: T
-  act(() => {
-    out = fn()
-  })
-  return out
-}
 
 const statuses = () => screen.queryAllByRole('status')
 

@@ -1,4 +1,5 @@
-import { stringifyJson } from './json'
+import { hasToJson, stringifyJson } from './json'
+import { isMap } from './request_body'
 
 // Keys whose values never reach a log line or a crash report: passwords, verification codes, tokens.
 const secretKey = /^(code|smscode|token)$|password|pwd|token$|smscode|verifycode/i
@@ -12,10 +13,8 @@ export function isSecretKey(key: string): boolean {
 /** A copy of `value` in which every value under a secret key, at any depth, is masked. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets)
-  if (typeof value !== 'object' || value === null) return value
-  const toJson = (value as { toJson?: () => unknown }).toJson
-  if (typeof toJson === 'function') return maskSecrets(toJson.call(value))
-  if (!isPlainObject(value)) return value
+  if (hasToJson(value)) return maskSecrets(value.toJson())
+  if (!isMap(value)) return value
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) && v != null ? maskedValue : maskSecrets(v)
   return out
@@ -35,9 +34,4 @@ export function maskedText(value: unknown): string {
 /** A plain debug line: a fixed prefix joined with values, no level. */
 export function debugLog(line: string): void {
   console.log(line)
-}
-
-function isPlainObject(v: object): boolean {
-  const proto = Object.getPrototypeOf(v)
-  return proto === Object.prototype || proto === null
 }

@@ -253,6 +253,28 @@ describe('DioUtils failure handling', () => {
     expect(CrashReporter.reports[0].detail).toMatch(/\nerror: null$/)
   })
 
+  it.each([
+    ['post', false],
+    ['post', true],
+    ['get', true],
+  ])(
+    'answers %s parameters that cannot be encoded (encrypted: %s) with a failure, sending nothing',
+    async (method, isDecryptRes) => {
+      const seen = capture('/unencodable', method as 'get' | 'post')
+      const params = {
+        model: {
+          toJson() {
+            throw new Error('broken model')
+          },
+        },
+      }
+      const reply = await DioUtils.request('/unencodable', { method, params, isDecryptRes })
+      expect([reply.code, reply.msg]).toEqual([-1, 'response is null'])
+      expect(seen).toHaveLength(0)
+      expect(CrashReporter.reports.map((r) => r.detail)).toEqual(['url: /unencodable'])
+    },
+  )
+
   it('treats a JSON reply that does not parse as a failure', async () => {
     setFault('/malformed', { body: 'malformed' })
     expect((await DioUtils.request('/malformed')).msg).toBe('response is null')

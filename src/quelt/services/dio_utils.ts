@@ -79,8 +79,14 @@ export class DioUtils {
 
     let query: string | undefined
     let body: Body
-    if (method === 'post') body = this._getPostParams(params, isDecryptRes, isFormData)
-    else if (method === 'get') query = this._getQuery(this._getParams(params, isDecryptRes))
+    try {
+      if (method === 'post') body = this._getPostParams(params, isDecryptRes, isFormData)
+      else if (method === 'get') query = this._getQuery(this._getParams(params, isDecryptRes))
+    } catch (error) {
+      // Parameters that cannot be encoded or encrypted are a client failure, answered like any other.
+      CrashReporter.captureException(error, { message: 'request parameters', detail: 'url: ' + path })
+      return BaseModel.failure(responseIsNull)
+    }
 
     let response: AxiosResponse<string>
     try {

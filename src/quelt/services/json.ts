@@ -20,6 +20,7 @@ function parseNumber(text: string): number | bigint {
   return isInteger(text) && !isSafeNumber(text) ? BigInt(text) : Number(text)
 }
 
-function hasToJson(v: unknown): v is { toJson(): unknown } {
+/** A model: a value with a `toJson()` method. */
+export function hasToJson(v: unknown): v is { toJson(): unknown } {
   return typeof v === 'object' && v !== null && typeof (v as { toJson?: unknown }).toJson === 'function'
 }

@@ -1,4 +1,5 @@
 import { isLosslessNumber } from 'lossless-json'
+import { hasToJson } from './json'
 
 /** One field of a multipart form or a query: a text, or a file part. */
 export type Field = readonly [name: string, value: string | Blob]
@@ -58,10 +59,7 @@ export function isMap(v: unknown): v is Record<string, unknown> {
 
 /** A model is sent as what its `toJson()` gives. */
 function asPlain(v: unknown): unknown {
-  if (typeof v === 'object' && v !== null && typeof (v as { toJson?: unknown }).toJson === 'function') {
-    return (v as { toJson(): unknown }).toJson()
-  }
-  return v
+  return hasToJson(v) ? v.toJson() : v
 }
 
 function textOf(v: unknown): string {

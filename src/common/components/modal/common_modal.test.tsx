@@ -2,25 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addBackHandler, dispatchBack } from '../../../platform/back_key'
 import { OverlayRoot, overlayManager } from '../../../platform/overlay'
+import { advance, call } from '../../../platform/overlay/overlay_testing'
 import { S } from '../../generated'
 import { remeasureScreen } from '../../utils/screen_utils'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { ActionSheetButton, CommonModal } from '.'
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms)
-  })
-}
-
-function call<T>(fn: () => T): T {
-  let out!: T
-  act(() => {
-    out = fn()
-  })
-  return out
-}
 
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)))
 const tapMask = () => act(() => fireEvent.click(screen.getAllByTestId('overlay-mask').at(-1)!))

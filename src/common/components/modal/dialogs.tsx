@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react'
-import { type OverlayAlignment, type OverlayHandle, overlayManager } from '../../../platform/overlay'
+import { type OverlayAlignment, overlayManager } from '../../../platform/overlay'
 import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { CommonButton } from '../button'
 import { CommonIcon } from '../icon'
 import { CloseCircleGlyph } from '../toast/glyphs'
-import { dismissThen, type ModalFuture, modalFuture } from './modal_close'
-import { CommonDialogContentLayout, CommonModalLayout, halfPadding, kModalWidth } from './modal_layout'
+import { closedFuture, dismissible, dismissThen, type ModalFuture, modalFuture, showOwned } from './modal_close'
+import { CommonDialogContentLayout, CommonModalLayout, DialogSurface, halfPadding, kModalWidth } from './modal_layout'
 
 type Callback = (() => void) | null | undefined
 
@@ -15,21 +15,9 @@ type Callback = (() => void) | null | undefined
 function Card({ label, children }: { label?: string; children: ReactNode }) {
   const radius = getConfig().modalConfig.dialogRadius
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label || undefined}
-      style={{
-        width: kModalWidth(),
-        background: '#fff',
-        borderRadius: radius,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <DialogSurface label={label} style={{ width: kModalWidth(), borderRadius: radius, overflow: 'hidden' }}>
       {children}
-    </div>
+    </DialogSurface>
   )
 }
 
@@ -163,8 +151,7 @@ export function showDialog<T = unknown>(
   const handle = overlayManager.show<T>(content, {
     kind: 'dialog',
     alignment,
-    back: allowDismiss ? 'close' : 'swallow',
-    mask: allowDismiss ? 'close' : 'block',
+    ...dismissible(allowDismiss),
     routeHosted: true,
   })
   return modalFuture(handle, handle.dismissed)
@@ -175,22 +162,24 @@ export function showDialog<T = unknown>(
  * and runs its callback once it has gone. Resolves true after confirm, false otherwise.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions = {}): ModalFuture<boolean> {
-  let handle: OverlayHandle | null = null
   let isConfirmed = false
-  const own = () => handle
-  const confirm = dismissThen(own, options.onConfirm)
-  const content = (
-    <ConfirmCard
-      {...options}
-      onConfirm={() => {
-        // Recorded at the tap, so the outcome is known once the dialog has gone.
-        if (handle?.isOpen) isConfirmed = true
-        confirm()
-      }}
-      onCancel={dismissThen(own, options.onCancel)}
-    />
+  const handle = showOwned(
+    (own) => {
+      const confirm = dismissThen(own, options.onConfirm)
+      return (
+        <ConfirmCard
+          {...options}
+          onConfirm={() => {
+            // Recorded at the tap, so the outcome is known once the dialog has gone.
+            if (own()?.isOpen) isConfirmed = true
+            confirm()
+          }}
+          onCancel={dismissThen(own, options.onCancel)}
+        />
+      )
+    },
+    { kind: 'dialog', ...dismissible(false) },
   )
-  handle = overlayManager.show(content, { kind: 'dialog', back: 'swallow', mask: 'block' })
   return modalFuture(
     handle,
     handle.dismissed.then(() => isConfirmed),
@@ -199,15 +188,11 @@ export function showConfirmDialog(options: ConfirmDialogOptions = {}): ModalFutu
 
 /** Title, message and one button "确认" that closes it and then runs `onConfirm`; back and mask leave it open. */
 export function showSingleButtonDialog(title: string, options: SingleButtonDialogOptions = {}): ModalFuture<void> {
-  let handle: OverlayHandle | null = null
-  const content = (
-    <SingleButtonCard {...options} title={title} onConfirm={dismissThen(() => handle, options.onConfirm)} />
+  const handle = showOwned(
+    (own) => <SingleButtonCard {...options} title={title} onConfirm={dismissThen(own, options.onConfirm)} />,
+    { kind: 'dialog', ...dismissible(false) },
   )
-  handle = overlayManager.show(content, { kind: 'dialog', back: 'swallow', mask: 'block' })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }
 
 /**
@@ -219,13 +204,11 @@ export function showEnhanceButtonDialog(
   title: string,
   { message = '' }: { message?: string } = {},
 ): ModalFuture<void> {
-  let handle: OverlayHandle | null = null
-  const content = <EnhanceCard title={title} message={message} onConfirm={dismissThen(() => handle, onConfirm)} />
-  handle = overlayManager.show(content, { kind: 'dialog', back: 'swallow', mask: 'block', singleKey: 'enhance' })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
+  const handle = showOwned(
+    (own) => <EnhanceCard title={title} message={message} onConfirm={dismissThen(own, onConfirm)} />,
+    { kind: 'dialog', ...dismissible(false), singleKey: 'enhance' },
   )
+  return closedFuture(handle)
 }
 
 /** A picture (a `CommonImage`) on a card with a round close button below it. */
@@ -233,24 +216,17 @@ export function showImageDialog(
   image: ReactElement<{ width?: number }>,
   { allowDismiss = true, desc = '', isShowBackground = true, onImageTap }: ImageDialogOptions = {},
 ): ModalFuture<void> {
-  let handle: OverlayHandle | null = null
-  const own = () => handle
-  const content = (
-    <ImageCard
-      image={image}
-      desc={desc}
-      isShowBackground={isShowBackground}
-      onImageTap={onImageTap ? dismissThen(own, onImageTap) : null}
-      onClose={dismissThen(own)}
-    />
+  const handle = showOwned(
+    (own) => (
+      <ImageCard
+        image={image}
+        desc={desc}
+        isShowBackground={isShowBackground}
+        onImageTap={onImageTap ? dismissThen(own, onImageTap) : null}
+        onClose={dismissThen(own)}
+      />
+    ),
+    { kind: 'dialog', ...dismissible(allowDismiss) },
   )
-  handle = overlayManager.show(content, {
-    kind: 'dialog',
-    back: allowDismiss ? 'close' : 'swallow',
-    mask: allowDismiss ? 'close' : 'block',
-  })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }

@@ -1,4 +1,5 @@
-import { type OverlayHandle, overlayManager } from '../../../platform/overlay'
+import type { ReactNode } from 'react'
+import { type OverlayHandle, type OverlayOptions, overlayManager } from '../../../platform/overlay'
 
 // While a sheet's own dismissal callback runs, "close the top-most" means that sheet: a callback written as
 // `onDismiss: () => CommonModal.close()` must not close whatever lies below the sheet that is going away.
@@ -32,6 +33,35 @@ export function modalFuture<T>(handle: OverlayHandle<any>, outcome: Promise<T>):
       await handle.close(result ?? null)
     },
   })
+}
+
+/** The future of an overlay whose only outcome is that it has gone. */
+export function closedFuture(handle: OverlayHandle<any>): ModalFuture<void> {
+  return modalFuture(
+    handle,
+    handle.dismissed.then(() => undefined),
+  )
+}
+
+/**
+ * Shows the content that `render` builds with access to its own overlay, so that its taps close the overlay
+ * they sit in (the handle exists only once the content has been handed over).
+ */
+export function showOwned<T = unknown>(
+  render: (own: () => OverlayHandle | null) => ReactNode,
+  options: OverlayOptions,
+): OverlayHandle<T> {
+  let handle: OverlayHandle<T> | null = null
+  handle = overlayManager.show<T>(
+    render(() => handle),
+    options,
+  )
+  return handle
+}
+
+/** Back key and mask close a dismissible overlay; otherwise the back key is swallowed and the mask only blocks. */
+export function dismissible(allowDismiss: boolean): Pick<OverlayOptions, 'back' | 'mask'> {
+  return allowDismiss ? { back: 'close', mask: 'close' } : { back: 'swallow', mask: 'block' }
 }
 
 /** Closes `handle`, then runs `callback` once the overlay has gone; a second tap while it leaves does nothing. */

@@ -22,6 +22,28 @@ export function halfPadding(): number {
   return (padding.left + padding.right) / 2
 }
 
+/** The white surface every dialog and sheet stands on; `style` gives its size, corners and padding. */
+export function DialogSurface({
+  label,
+  style,
+  children,
+}: {
+  label?: string
+  style: CSSProperties
+  children: ReactNode
+}) {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label || undefined}
+      style={{ background: '#fff', display: 'flex', flexDirection: 'column', ...style }}
+    >
+      {children}
+    </div>
+  )
+}
+
 const plainButton: CSSProperties = {
   flex: 1,
   height: 44,

@@ -5,8 +5,8 @@ import { getConfig } from '../../theme'
 import { type Argb, cssColor } from '../../utils/color'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonIcon } from '../icon'
-import { dismissThen, type ModalFuture, modalFuture, runInCloseScope } from './modal_close'
-import { CommonModalLayout, halfPadding, kModalWidth } from './modal_layout'
+import { closedFuture, dismissible, dismissThen, type ModalFuture, runInCloseScope, showOwned } from './modal_close'
+import { CommonModalLayout, DialogSurface, halfPadding, kModalWidth } from './modal_layout'
 import { MomentsGlyph, WeChatGlyph } from './share_glyphs'
 
 type Callback = (() => void) | null | undefined
@@ -93,20 +93,15 @@ function BottomSheet({
   const title = options.title ?? ''
   const isShowCloseIcon = options.isShowCloseIcon ?? false
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={title || undefined}
+    <DialogSurface
+      label={title}
       style={{
         width: '100%',
         maxHeight: `calc(100% - ${keyboard}px)`,
         marginBottom: keyboard,
         overflowY: 'auto',
-        background: '#fff',
         borderRadius: `${radius}px ${radius}px 0 0`,
         paddingBottom: bottomGap,
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
       {(title !== '' || isShowCloseIcon) && CommonModalLayout.title(title, { isShowCloseIcon, onClose })}
@@ -118,30 +113,24 @@ function BottomSheet({
         options.onConfirm,
         { confirmButtonFlex: options.confirmButtonFlex ?? 1 },
       )}
-    </div>
+    </DialogSurface>
   )
 }
 
 /** The kit's general form sheet at the bottom of the screen, lifted above the keyboard. */
 export function showBottomDialog(content: ReactNode, options: BottomDialogOptions = {}): ModalFuture<void> {
-  const allowDismiss = options.allowDismiss ?? true
   let handle: OverlayHandle | null = null
-  const own = () => handle
-  const onDismiss = dismissOnce(own, options.onDismiss)
+  const onDismiss = dismissOnce(() => handle, options.onDismiss)
   // The glyph hands over to `onDismiss` when there is one; otherwise it closes this sheet.
   const onClose = onDismiss ?? (() => void handle?.close())
   handle = overlayManager.show(<BottomSheet content={content} options={options} onClose={onClose} />, {
     kind: 'dialog',
     alignment: 'bottom',
-    back: allowDismiss ? 'close' : 'swallow',
-    mask: allowDismiss ? 'close' : 'block',
+    ...dismissible(options.allowDismiss ?? true),
     routeHosted: true,
     onDismiss,
   })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }
 
 export interface TopDialogOptions {
@@ -156,25 +145,20 @@ function TopSheet({ content, title, options }: { content: ReactNode; title: stri
   const radius = getConfig().modalConfig.dialogRadius
   const statusBar = useScreenMetrics().safeArea.top
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={title || undefined}
+    <DialogSurface
+      label={title}
       style={{
         width: '100%',
         maxHeight: '100%',
         overflowY: 'auto',
-        background: '#fff',
         borderRadius: `0 0 ${radius}px ${radius}px`,
         padding: `${statusBar + 12}px 0 16px`,
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
       {title !== '' && CommonModalLayout.title(title)}
       {content}
       {CommonModalLayout.primaryButton(options.cancel ?? s.cancelText, s.sureText, options.onCancel, options.onConfirm)}
-    </div>
+    </DialogSurface>
   )
 }
 
@@ -187,10 +171,7 @@ export function showTopDialog(content: ReactNode, title: string, options: TopDia
     routeHosted: true,
     onDismiss: dismissOnce(() => handle, options.onDismiss),
   })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }
 
 export interface SideDialogOptions {
@@ -208,24 +189,19 @@ function RightPanel({ cancel, content, onCancel, onConfirm, title = '' }: SideDi
   const bottomGap = useBottomGap(12)
   const inset = halfPadding()
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={title || undefined}
+    <DialogSurface
+      label={title}
       style={{
         width: kModalWidth() * 0.5,
         height: '100%',
-        background: '#fff',
         borderRadius: `${radius}px 0 0 ${radius}px`,
         padding: `${statusBar}px 0 ${bottomGap}px`,
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
       {title !== '' && CommonModalLayout.title(title)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${inset}px` }}>{content}</div>
       {CommonModalLayout.primaryButton(cancel, s.sureText, onCancel, onConfirm)}
-    </div>
+    </DialogSurface>
   )
 }
 
@@ -236,10 +212,7 @@ export function showRightDialog(options: SideDialogOptions): ModalFuture<void> {
     alignment: 'right',
     routeHosted: true,
   })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }
 
 function AttachedPanel({ cancel, content, onCancel, onConfirm }: SideDialogOptions) {
@@ -247,16 +220,11 @@ function AttachedPanel({ cancel, content, onCancel, onConfirm }: SideDialogOptio
   const radius = getConfig().modalConfig.dialogRadius
   const inset = halfPadding()
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
+    <DialogSurface
       style={{
         width: '100%',
-        background: '#fff',
         borderRadius: `0 0 ${radius}px ${radius}px`,
         padding: '12px 0',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'flex-start',
       }}
     >
@@ -264,7 +232,7 @@ function AttachedPanel({ cancel, content, onCancel, onConfirm }: SideDialogOptio
       <div style={{ width: '100%', padding: `0 ${inset}px` }}>
         {CommonModalLayout.primaryButton(cancel, s.sureText, onCancel, onConfirm)}
       </div>
-    </div>
+    </DialogSurface>
   )
 }
 
@@ -283,10 +251,7 @@ export function showAttachDialog(
     anchor: element ?? null,
     singleKey: 'attach',
   })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }
 
 function ActionSheet({
@@ -322,18 +287,7 @@ function ActionSheet({
     </button>
   )
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      style={{
-        width: '100%',
-        background: '#fff',
-        borderRadius: `${radius}px ${radius}px 0 0`,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <DialogSurface style={{ width: '100%', borderRadius: `${radius}px ${radius}px 0 0`, overflow: 'hidden' }}>
       {buttons.map((button, index) => (
         <div key={index}>
           {index > 0 && CommonIcon.hDivider()}
@@ -342,7 +296,7 @@ function ActionSheet({
       ))}
       <div style={{ height: 8, background: cssColor(baseConfig.fillBody) }} />
       {row(s.cancelText, baseConfig.textBase, onCancel, Math.max(8, bottomInset))}
-    </div>
+    </DialogSurface>
   )
 }
 
@@ -354,20 +308,17 @@ export function showActionSheet(
   buttons: readonly ActionSheetButton[],
   onTap: (index: number) => void,
 ): ModalFuture<void> {
-  let handle: OverlayHandle | null = null
-  const own = () => handle
-  const content = (
-    <ActionSheet
-      buttons={buttons}
-      onRow={(index) => dismissThen(own, () => onTap(index))()}
-      onCancel={dismissThen(own)}
-    />
+  const handle = showOwned(
+    (own) => (
+      <ActionSheet
+        buttons={buttons}
+        onRow={(index) => dismissThen(own, () => onTap(index))()}
+        onCancel={dismissThen(own)}
+      />
+    ),
+    { kind: 'dialog', alignment: 'bottom' },
   )
-  handle = overlayManager.show(content, { kind: 'dialog', alignment: 'bottom' })
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }
 
 function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void; onCancel: () => void }) {
@@ -410,16 +361,11 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
 
 /** "分享至" with the one target "微信好友": its tap closes the sheet and then calls `onWeChatFriend`. */
 export function showShareDialog(onWeChatFriend: () => void): ModalFuture<void> {
-  let handle: OverlayHandle | null = null
-  const own = () => handle
-  handle = overlayManager.show(
-    <ShareSheet onWeChatFriend={dismissThen(own, onWeChatFriend)} onCancel={dismissThen(own)} />,
+  const handle = showOwned(
+    (own) => <ShareSheet onWeChatFriend={dismissThen(own, onWeChatFriend)} onCancel={dismissThen(own)} />,
     { kind: 'dialog', alignment: 'bottom', routeHosted: true },
   )
-  return modalFuture(
-    handle,
-    handle.dismissed.then(() => undefined),
-  )
+  return closedFuture(handle)
 }
 
 function ShareSheet({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void; onCancel: () => void }) {

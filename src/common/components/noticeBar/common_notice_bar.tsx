@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useRef } from 'react'
 import { cssInsets, type EdgeInsets, getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
-import { NoticeBarScroller, type Size } from './notice_bar_scroller'
+import { NoticeBarScroller } from './notice_bar_scroller'
 import type { NoticeStyle } from './notice_style'
+import { useElementSize } from './use_element_size'
 
 export interface CommonNoticeBarProps {
   noticeContent: string
@@ -87,28 +88,6 @@ export function CommonNoticeBar(p: CommonNoticeBarProps) {
 /** The laid-out size of the text, read after layout and again whenever the text, its size or its mode change. */
 function useTextSize(content: string, fontSize: number, isScroll: boolean) {
   const ref = useRef<HTMLSpanElement>(null)
-  const [size, setSize] = useState<Size | null>(null)
-  useLayoutEffect(() => {
-    const el = ref.current
-    if (!el) return
-    const measure = () => {
-      try {
-        const rect = el.getBoundingClientRect()
-        setSize((old) =>
-          old && old.width === rect.width && old.height === rect.height
-            ? old
-            : { width: rect.width, height: rect.height },
-        )
-      } catch {
-        // A failed measurement is ignored; the bar keeps its last size.
-      }
-    }
-    measure()
-    // Fonts that arrive later change the width too.
-    if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
-    observer.observe(el)
-    return () => observer.disconnect()
-  }, [content, fontSize, isScroll])
+  const size = useElementSize(ref, [content, fontSize, isScroll])
   return { ref, size }
 }

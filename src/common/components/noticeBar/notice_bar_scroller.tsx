@@ -1,9 +1,7 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type Size, useElementSize } from './use_element_size'
 
-export interface Size {
-  readonly width: number
-  readonly height: number
-}
+export type { Size }
 
 export interface NoticeBarScrollerProps {
   /** The text, laid out on one line at its natural width. */
@@ -24,7 +22,8 @@ const startDelayMs = 1000
 export function NoticeBarScroller({ children, textSize }: NoticeBarScrollerProps) {
   const areaRef = useRef<HTMLDivElement>(null)
   const moverRef = useRef<HTMLDivElement>(null)
-  const available = useAvailableWidth(areaRef)
+  // The width of the text area, measured before paint and again whenever it changes.
+  const available = useElementSize(areaRef, [])?.width ?? null
   const [isScrolling, setScrolling] = useState(false)
 
   const textWidth = textSize?.width ?? null
@@ -84,26 +83,4 @@ export function NoticeBarScroller({ children, textSize }: NoticeBarScrollerProps
       </div>
     </div>
   )
-}
-
-/** The width of the text area, measured before paint and again whenever it changes. */
-function useAvailableWidth(ref: React.RefObject<HTMLDivElement | null>): number | null {
-  const [width, setWidth] = useState<number | null>(null)
-  useLayoutEffect(() => {
-    const el = ref.current
-    if (!el) return
-    const measure = () => {
-      try {
-        setWidth(el.getBoundingClientRect().width)
-      } catch {
-        // A failed measurement keeps the last size.
-      }
-    }
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
-    observer.observe(el)
-    return () => observer.disconnect()
-  }, [ref])
-  return width
 }
