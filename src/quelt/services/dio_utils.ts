@@ -18,6 +18,8 @@ import { isMap, toFormData, toQuery } from './request_body'
 export interface RequestOptions {
   /** Cancels the request; the caller then receives "response is null". */
   cancelToken?: AbortController | AbortSignal
+  /** A cancellation is the user's own choice (a paused upload): no failure toast, no crash report. */
+  isUserCancellable?: boolean
   /** Sends the parameters encrypted under "requestData" and decrypts the reply. */
   isDecryptRes?: boolean
   /** A "post" sends a multipart form instead of JSON; ignored for "get". */
@@ -73,6 +75,7 @@ export class DioUtils {
 
   async request<T = any>(path: string, options: RequestOptions = {}): Promise<BaseModel<T>> {
     const { cancelToken, isDecryptRes = false, isFormData = false, isShowErrorToast = true, params } = options
+    const isUserCancellable = options.isUserCancellable ?? false
     const method = options.method ?? 'post'
     const sendOptions = await this._getOptions(method)
     if (String(sendOptions.headers.Authorization ?? '') === '') return BaseModel.failure(authorizationEmpty)
@@ -105,7 +108,10 @@ export class DioUtils {
       })
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error
-      if (axios.isCancel(error)) debugLog('用户取消请求')
+      if (axios.isCancel(error)) {
+        debugLog('用户取消请求')
+        if (isUserCancellable) return BaseModel.failure(responseIsNull)
+      }
       void this.showToast(path, params, error, isShowErrorToast)
       return BaseModel.failure(responseIsNull)
     }

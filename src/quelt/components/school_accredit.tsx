@@ -1,0 +1,31 @@
+import { getConfig } from '../../common/theme'
+import { cssColor } from '../../common/utils/color'
+import { sp, w } from '../../common/utils/screen_utils'
+
+export interface SchoolAccreditProps {
+  active: boolean
+}
+
+/** The round "校" mark after a name that concerns school cooperation. */
+export function SchoolAccredit({ active }: SchoolAccreditProps) {
+  return (
+    <span
+      data-active={active}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        width: w(36),
+        height: w(36),
+        borderRadius: '50%',
+        background: cssColor(active ? getConfig().baseConfig.link : 0xffe5e5e5),
+        color: cssColor(active ? 0xffffffff : 0xff7f7f7f),
+        fontSize: sp(20),
+        lineHeight: 1,
+      }}
+    >
+      校
+    </span>
+  )
+}

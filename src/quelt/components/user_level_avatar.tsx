@@ -1,0 +1,44 @@
+import { useState } from 'react'
+import { BadgeAlignments, CommonBadge } from '../../common/components/badge'
+import { CommonImage, ImageProviderType, ImageType } from '../../common/components/image'
+import { w } from '../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../common/utils/tool_utils'
+import { useReadAccountInfo } from '../provider/root_providers'
+
+export interface UserLevelAvatarProps {
+  avatar?: string | null
+  levelName?: string | null
+}
+
+/** A worker's round avatar with the growth level under it, when the tenant has levels. */
+export function UserLevelAvatar({ avatar, levelName }: UserLevelAvatarProps) {
+  const account = useReadAccountInfo()
+  // The tenant is read once, when the view starts.
+  const [tenant] = useState(() => (account.hasTenant ? account.tenant : null))
+  const hasLevel = levelName != null && levelName !== ''
+  const showBadge = hasLevel && tenant?.module.hasGrade === true
+  const size = Math.max(w(100), (hasLevel ? CommonToolUtils.getTextSize(levelName).width : 0) + w(8))
+  return (
+    <CommonBadge
+      count={levelName ?? undefined}
+      showBadge={showBadge}
+      color={0xff322624}
+      borderColor={0xffae9576}
+      alignment={BadgeAlignments.bottomCenter}
+      halfOffset
+      size={size}
+      child={
+        <CommonImage
+          url={avatar ?? ''}
+          height={w(130)}
+          providerType={ImageProviderType.Network}
+          imageType={ImageType.Avatar}
+          shape="circle"
+          fit="cover"
+          borderColor={0xffffffff}
+          borderWidth={2}
+        />
+      }
+    />
+  )
+}

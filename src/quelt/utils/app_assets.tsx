@@ -1,0 +1,12 @@
+// The app's own images live under src/quelt/assets; pages name them as "assets/images/<name>.png".
+const appAssets = import.meta.glob<string>('../assets/**/*.{png,jpg,jpeg,gif,webp,svg}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+
+/** The address of an app image; "images/a.png" and "assets/images/a.png" name the same file. */
+export function appAssetUrl(path: string): string | undefined {
+  const full = path.startsWith('assets') ? path : 'assets/' + path
+  return appAssets['../' + full]
+}
