@@ -1,0 +1,268 @@
+import { useRef, useState } from 'react'
+import { useS } from '../../generated'
+import { getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
+import { DateTimeUtils } from '../../utils/date_time_utils'
+import { ResetEvent, useEventBus } from '../../utils/event_bus'
+import { CommonPicker, DateMode } from '../picker'
+import { CommonTagSelectFlat } from '../tagSelect'
+import { type FilterItemBuilder, FilterItemType } from './filter_item_builder'
+import './filter.css'
+
+const boxHeight = 34
+
+/** One item of the panel: its title row (none for tags), its entry and a gap of 12. */
+export function FilterItemView({ item }: { item: FilterItemBuilder }) {
+  const { baseConfig } = getConfig()
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+      {item.type !== FilterItemType.tagSelect && (
+        <div
+          style={{
+            height: 32,
+            display: 'flex',
+            alignItems: 'center',
+            color: cssColor(baseConfig.textBase),
+            fontSize: 14,
+            fontWeight: 700,
+          }}
+        >
+          {item.title}
+        </div>
+      )}
+      <Entry item={item} />
+      <div style={{ height: 12 }} />
+    </div>
+  )
+}
+
+function Entry({ item }: { item: FilterItemBuilder }) {
+  const s = useS()
+  const { baseConfig, filterConfig } = getConfig()
+  const [input, setInput] = useState(item.inputValue)
+  const [start, setStart] = useState(item.startValue)
+  const [end, setEnd] = useState(item.endValue)
+  const [startDate, setStartDate] = useState(item.startDate)
+  const [endDate, setEndDate] = useState(item.endDate)
+  const [date, setDate] = useState('')
+  // Whether the screen holds a complete range from this item: it opened with one or was told one.
+  const hasRange = useRef(item.startValue !== '' && item.endValue !== '')
+  const dates = useRef({ start: item.startDate, end: item.endDate })
+
+  // Nothing in the app fires it; an item that hears it clears what it shows.
+  useEventBus(ResetEvent, () => {
+    setInput('')
+    setStart('')
+    setEnd('')
+    setStartDate('')
+    setEndDate('')
+    setDate('')
+    dates.current = { start: '', end: '' }
+  })
+
+  const handleRange = (nextStart: string, nextEnd: string) => {
+    setStart(nextStart)
+    setEnd(nextEnd)
+    if (nextStart !== '' && nextEnd !== '') {
+      hasRange.current = true
+      item.onInputRangeChange?.(nextStart, nextEnd)
+    } else if (hasRange.current) {
+      // The fields no longer show the range the screen applies: tell it the range is gone.
+      hasRange.current = false
+      item.onInputRangeChange?.('', '')
+    }
+  }
+
+  const pickDate = (value: string, onPicked: (text: string) => void) => {
+    void CommonPicker.showDateTimePicker(
+      DateMode.YMD,
+      (picked) => onPicked(DateTimeUtils.toYMD(picked)),
+      value !== '' ? value : DateTimeUtils.toYMDHMS(new Date()),
+    )
+  }
+  const handleStartDate = (text: string) => {
+    setStartDate(text)
+    dates.current = { ...dates.current, start: text }
+    reportDates()
+  }
+  const handleEndDate = (text: string) => {
+    setEndDate(text)
+    dates.current = { ...dates.current, end: text }
+    reportDates()
+  }
+  const reportDates = () => {
+    const { start: a, end: b } = dates.current
+    if (a !== '' && b !== '') item.onDateRangeChange?.(a, b)
+  }
+
+  const between = (text: string) => (
+    <span style={{ margin: '0 12px', color: cssColor(baseConfig.textBase), fontSize: 14, flexShrink: 0 }}>{text}</span>
+  )
+
+  switch (item.type) {
+    case FilterItemType.tagSelect:
+      return (
+        <CommonTagSelectFlat
+          title={item.title}
+          data={item.tags}
+          selectData={item.selectedTags}
+          isExpand={item.isExpand}
+          isMultiSelect={item.isMultiSelect}
+          columnCount={item.columnCount}
+          foldRowCount={item.foldRowCount}
+          runSpacing={12}
+          spacing={6}
+          borderRadius={filterConfig.tagBorderRadius}
+          shapeBorder={filterConfig.tagShapeBorder}
+          onChanged={(selected) => item.onTagChange?.(selected)}
+        />
+      )
+    case FilterItemType.input:
+      return (
+        <div style={{ width: '50%' }}>
+          <TextBox
+            label={item.title}
+            value={input}
+            hint={s.inputDfHint}
+            onChange={(text) => {
+              setInput(text)
+              item.onInputChange?.(text)
+            }}
+          />
+        </div>
+      )
+    case FilterItemType.inputRange:
+      return (
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <TextBox
+            label={item.title + ' start'}
+            value={start}
+            hint={s.inputDfHint}
+            onChange={(t) => handleRange(t, end)}
+          />
+          {between('~')}
+          <TextBox
+            label={item.title + ' end'}
+            value={end}
+            hint={s.inputDfHint}
+            onChange={(t) => handleRange(start, t)}
+          />
+          {item.unit !== '' && (
+            <span style={{ marginLeft: 6, color: cssColor(baseConfig.textRemark), fontSize: 14, flexShrink: 0 }}>
+              {item.unit}
+            </span>
+          )}
+        </div>
+      )
+    case FilterItemType.dateRange:
+      return (
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <DateBox
+            label={item.title + ' start'}
+            value={startDate}
+            hint={s.selectDfHint}
+            onTap={() => pickDate(startDate, handleStartDate)}
+          />
+          {between(s.toText)}
+          <DateBox
+            label={item.title + ' end'}
+            value={endDate}
+            hint={s.selectDfHint}
+            onTap={() => pickDate(endDate, handleEndDate)}
+          />
+        </div>
+      )
+    case FilterItemType.date:
+      return (
+        <div style={{ width: '50%' }}>
+          <DateBox label={item.title} value={date} hint={s.selectDfHint} onTap={() => pickDate(date, setDate)} />
+        </div>
+      )
+  }
+}
+
+function boxStyle() {
+  const { baseConfig } = getConfig()
+  return {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    height: boxHeight,
+    border: `1px solid ${cssColor(baseConfig.borderColor)}`,
+    borderRadius: 4,
+    display: 'flex',
+    alignItems: 'center',
+    background: '#fff',
+  } as const
+}
+
+function TextBox({
+  label,
+  value,
+  hint,
+  onChange,
+}: {
+  label: string
+  value: string
+  hint: string
+  onChange: (text: string) => void
+}) {
+  const { baseConfig } = getConfig()
+  return (
+    <div style={boxStyle()}>
+      <input
+        aria-label={label}
+        value={value}
+        placeholder={hint}
+        onChange={(e) => onChange(e.target.value)}
+        className="common-filter-input"
+        style={{
+          width: '100%',
+          height: '100%',
+          padding: '0 6px',
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 14,
+          color: cssColor(baseConfig.textBase),
+          ['--hint-color' as string]: cssColor(baseConfig.textHint),
+        }}
+      />
+    </div>
+  )
+}
+
+function DateBox({ label, value, hint, onTap }: { label: string; value: string; hint: string; onTap: () => void }) {
+  const { baseConfig } = getConfig()
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...boxStyle(), padding: '0 6px', justifyContent: 'space-between', cursor: 'pointer', font: 'inherit' }}
+    >
+      <span
+        style={{
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: 14,
+          color: cssColor(value !== '' ? baseConfig.textBase : baseConfig.textHint),
+        }}
+      >
+        {value !== '' ? value : hint}
+      </span>
+      <CalendarGlyph />
+    </button>
+  )
+}
+
+function CalendarGlyph() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <rect x={3} y={5} width={18} height={16} rx={2} fill="none" stroke="#737373" strokeWidth={2} />
+      <path d="M3 10h18M8 3v4M16 3v4" stroke="#737373" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  )
+}

@@ -1,0 +1,135 @@
+import { type EdgeInsets, getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
+import { CommonBadge } from '../badge'
+import { CommonIcon } from '../icon'
+import type { ListItem, ListTextStyle } from './list_item'
+
+export interface CommonListProps {
+  /** Default `CommonListConfig.padding`. */
+  padding?: EdgeInsets
+  list: readonly ListItem[]
+  isShowDivider: boolean
+  isShowBorder: boolean
+  /** Scrolls on its own; otherwise it takes the height of its rows inside the page's scroll view. */
+  scrollable: boolean
+  showArrow: boolean
+  titleStyle?: ListTextStyle
+  contentStyle?: ListTextStyle
+  descStyle?: ListTextStyle
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
+
+/** A static list of menu and detail rows drawn from the list theme. */
+export function CommonList(props: CommonListProps) {
+  const count = props.list.length
+  return (
+    <div style={{ overflowY: props.scrollable ? 'auto' : 'visible', height: props.scrollable ? '100%' : undefined }}>
+      {props.list.map((item, i) =>
+        item.isVisible ? <Row key={i} item={item} index={i} count={count} list={props} /> : null,
+      )}
+    </div>
+  )
+}
+
+function Row({ item, index, count, list }: { item: ListItem; index: number; count: number; list: CommonListProps }) {
+  const isLast = index === count - 1
+  const hasBottomDivider = isLast
+    ? list.isShowBorder
+    : list.isShowDivider && item.isShowDivider && !item.isShowBottomMargin
+  return (
+    <div style={{ width: '100%', background: '#fff', marginBottom: item.isShowBottomMargin ? 10 : 0 }}>
+      {index === 0 && list.isShowBorder && CommonIcon.hDivider()}
+      <ItemContainer item={item} list={list} />
+      {hasBottomDivider && CommonIcon.hDivider()}
+    </div>
+  )
+}
+
+function ItemContainer({ item, list }: { item: ListItem; list: CommonListProps }) {
+  const { listConfig, baseConfig } = getConfig()
+  const padding = list.padding ?? listConfig.padding
+  const isShowArrow = list.showArrow && item.showArrow
+  return (
+    <div
+      role={item.onTap ? 'button' : undefined}
+      tabIndex={item.onTap ? 0 : undefined}
+      onClick={item.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        background: '#fff',
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        cursor: item.onTap ? 'pointer' : undefined,
+      }}
+    >
+      {item.prefix && <div style={{ marginRight: 12, flexShrink: 0, display: 'flex' }}>{item.prefix}</div>}
+      <Texts item={item} list={list} />
+      {item.suffix && <div style={{ marginLeft: 12, flexShrink: 0, display: 'flex' }}>{item.suffix}</div>}
+      {item.isShowBadge && (
+        <span data-testid="list-item-badge" style={{ display: 'flex', flexShrink: 0 }}>
+          <CommonBadge />
+        </span>
+      )}
+      {isShowArrow && (
+        <span
+          data-testid="list-item-arrow"
+          aria-hidden
+          style={{ marginLeft: 4, flexShrink: 0, display: 'flex', color: cssColor(baseConfig.iconColor) }}
+        >
+          <svg width={14} height={14} viewBox="0 0 24 24">
+            <path fill="currentColor" d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
+          </svg>
+        </span>
+      )}
+    </div>
+  )
+}
+
+function Texts({ item, list }: { item: ListItem; list: CommonListProps }) {
+  const { listConfig, baseConfig } = getConfig()
+  const hasContent = item.content !== ''
+  const contentStyle = item.contentStyle ?? list.contentStyle
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: hasContent ? '0 1 auto' : 1, minWidth: 0, textAlign: 'left' }}>
+        <div
+          style={{
+            ...ellipsis,
+            color: cssColor(list.titleStyle?.color ?? baseConfig.textBase),
+            fontSize: list.titleStyle?.fontSize ?? listConfig.titleFontSize,
+            fontWeight: list.titleStyle?.fontWeight ?? listConfig.titleFontWeight,
+          }}
+        >
+          {item.title}
+        </div>
+        {item.desc !== '' && (
+          <div
+            style={{
+              marginTop: 4,
+              color: cssColor(list.descStyle?.color ?? baseConfig.textRemark),
+              fontSize: list.descStyle?.fontSize ?? listConfig.descFontSize,
+            }}
+          >
+            {item.desc}
+          </div>
+        )}
+      </div>
+      {hasContent && (
+        <div
+          style={{
+            ...ellipsis,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            color: cssColor(contentStyle?.color ?? baseConfig.textRemark),
+            fontSize: contentStyle?.fontSize ?? listConfig.contentFontSize,
+          }}
+        >
+          {item.content}
+        </div>
+      )}
+    </div>
+  )
+}

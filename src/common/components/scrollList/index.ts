@@ -1,0 +1,10 @@
+export { CommonScrollList, type CommonScrollListProps } from './common_scroll_list'
+export {
+  type CommonScrollListMembers,
+  CommonScrollListState,
+  type IndicatorTexts,
+  useCommonScrollListState,
+} from './common_scroll_list_state'
+export { PagingController, type PagingState, PagingStatus, pagingStatus } from './paging_controller'
+export { ScrollController } from './scroll_controller'
+export { ScrollViewType } from './scroll_view_type'

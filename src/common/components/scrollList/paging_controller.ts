@@ -1,0 +1,126 @@
+import { ChangeNotifier } from '../../utils/change_notifier'
+
+/** What the list shows, derived from the controller's value. */
+export const PagingStatus = {
+  ongoing: 'ongoing',
+  completed: 'completed',
+  loadingFirstPage: 'loadingFirstPage',
+  subsequentPageError: 'subsequentPageError',
+  noItemsFound: 'noItemsFound',
+  firstPageError: 'firstPageError',
+} as const
+export type PagingStatus = (typeof PagingStatus)[keyof typeof PagingStatus]
+
+/** The loaded items (none before the first page), the key of the next page (none after the last) and the last error. */
+export interface PagingState<T> {
+  readonly itemList: T[] | null
+  readonly nextPageKey: number | null
+  readonly error: unknown
+}
+
+export function pagingStatus<T>({ itemList, nextPageKey, error }: PagingState<T>): PagingStatus {
+  const hasItems = itemList !== null && itemList.length > 0
+  const hasError = error !== null && error !== undefined
+  if (hasItems && nextPageKey !== null && !hasError) return PagingStatus.ongoing
+  if (hasItems && nextPageKey === null) return PagingStatus.completed
+  if (itemList === null && !hasError) return PagingStatus.loadingFirstPage
+  if (hasItems && nextPageKey !== null && hasError) return PagingStatus.subsequentPageError
+  if (itemList !== null && itemList.length === 0) return PagingStatus.noItemsFound
+  return PagingStatus.firstPageError
+}
+
+type PageRequestListener = (pageKey: number) => void
+
+/**
+ * The loaded pages of one list, keyed by page numbers from `firstPageKey`. It asks its page-request listeners
+ * for the first page on `refresh()` and for the next one at the prefetch row, once per page.
+ */
+export class PagingController<T> extends ChangeNotifier {
+  private _value: PagingState<T>
+  private _requestListeners = new Set<PageRequestListener>()
+  private _requestedKey: number | null = null
+  private _generation = 0
+
+  constructor(readonly firstPageKey = 1) {
+    super()
+    this._value = { itemList: null, nextPageKey: firstPageKey, error: null }
+  }
+
+  get value(): PagingState<T> {
+    return this._value
+  }
+
+  set value(next: PagingState<T>) {
+    this._value = next
+    this.notifyListeners()
+  }
+
+  get status(): PagingStatus {
+    return pagingStatus(this._value)
+  }
+
+  /** The loaded items; a screen may take an entry out and re-render to hide its row. */
+  get itemList(): T[] | null {
+    return this._value.itemList
+  }
+
+  get nextPageKey(): number | null {
+    return this._value.nextPageKey
+  }
+
+  get error(): unknown {
+    return this._value.error
+  }
+
+  /** Keeps the items and the next key. */
+  set error(error: unknown) {
+    this.value = { ...this._value, error }
+  }
+
+  /** Counts the `refresh()` calls: an answer to a request of an older generation is stale. */
+  get generation(): number {
+    return this._generation
+  }
+
+  appendPage(items: readonly T[], nextPageKey: number | null): void {
+    this.value = { itemList: [...(this._value.itemList ?? []), ...items], nextPageKey, error: null }
+  }
+
+  appendLastPage(items: readonly T[]): void {
+    this.appendPage(items, null)
+  }
+
+  /** Drops every item and asks for the first page again. */
+  refresh(): void {
+    this._generation++
+    this._requestedKey = this.firstPageKey
+    this.value = { itemList: null, nextPageKey: this.firstPageKey, error: null }
+    this._notifyPageRequest(this.firstPageKey)
+  }
+
+  /** Called when the prefetch row shows: asks for the next page once, and only while more pages remain. */
+  requestNextPage(): void {
+    const key = this._value.nextPageKey
+    if (this.status !== PagingStatus.ongoing || key === null || key === this._requestedKey) return
+    this._requestedKey = key
+    this._notifyPageRequest(key)
+  }
+
+  addPageRequestListener(listener: PageRequestListener): () => void {
+    this._requestListeners.add(listener)
+    return () => {
+      this._requestListeners.delete(listener)
+    }
+  }
+
+  /** Answers still on their way are dropped from now on. */
+  dispose(): void {
+    this._generation++
+    this._requestedKey = null
+    this._requestListeners.clear()
+  }
+
+  private _notifyPageRequest(key: number): void {
+    for (const listener of [...this._requestListeners]) listener(key)
+  }
+}

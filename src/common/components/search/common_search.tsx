@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react'
+import { getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
+import type { TextEditingController } from '../form/text_editing_controller'
+import { SolidCloseRounded } from '../icon'
+import './common_search.css'
+
+export interface CommonSearchProps {
+  hintText?: string
+  /** Owned by the caller. */
+  controller: TextEditingController
+  onChanged?: (text: string) => void
+  /** The keyboard's search key; also called with "" when the clear button empties the field. */
+  onSubmitted: (text: string) => void
+  autofocus?: boolean
+}
+
+/** One-line search field with a magnifier, a hint, a clear button and the keyboard's search action. */
+export function CommonSearch({ hintText, controller, onChanged, onSubmitted, autofocus = false }: CommonSearchProps) {
+  const { searchConfig, baseConfig } = getConfig()
+  const [text, setText] = useState(controller.text)
+  useEffect(() => {
+    setText(controller.text)
+    return controller.addListener(() => setText(controller.text))
+  }, [controller])
+
+  const padding = searchConfig.padding
+  const shape = searchConfig.shapeBorder
+  const radius =
+    shape.kind === 'stadium'
+      ? '9999px'
+      : shape.kind === 'roundedRectangle'
+        ? `${searchConfig.borderRadius}px`
+        : undefined
+  const handleClear = () => {
+    controller.clear()
+    onSubmitted('')
+  }
+  return (
+    <form
+      role="search"
+      action=""
+      onSubmit={(e) => {
+        e.preventDefault()
+        onSubmitted(controller.text)
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        background: cssColor(baseConfig.fillWidget),
+        borderRadius: radius,
+      }}
+    >
+      <Magnifier color={cssColor(baseConfig.textHint)} />
+      <input
+        type="search"
+        enterKeyHint="search"
+        value={text}
+        placeholder={hintText}
+        autoFocus={autofocus}
+        onChange={(e) => {
+          controller.text = e.target.value
+          onChanged?.(e.target.value)
+        }}
+        className="common-search-input"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: 12,
+          padding: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          color: cssColor(baseConfig.textBase),
+          fontSize: 16,
+          ['--hint-color' as string]: cssColor(baseConfig.textHint),
+        }}
+      />
+      {text !== '' && (
+        <button
+          type="button"
+          aria-label="clear"
+          onClick={handleClear}
+          style={{
+            width: 20,
+            display: 'flex',
+            justifyContent: 'center',
+            padding: 0,
+            border: 'none',
+            background: 'none',
+          }}
+        >
+          <SolidCloseRounded color={0xffa0a1a7} size={12} />
+        </button>
+      )}
+    </form>
+  )
+}
+
+function Magnifier({ color }: { color: string }) {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={color} strokeWidth={2} />
+      <path d="M15.5 15.5 20 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  )
+}

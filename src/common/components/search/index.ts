@@ -1,0 +1,1 @@
+export { CommonSearch, CommonSearch as default, type CommonSearchProps } from './common_search'

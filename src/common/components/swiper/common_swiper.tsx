@@ -1,0 +1,78 @@
+import { Children, type ReactNode, useState } from 'react'
+import { Autoplay } from 'swiper/modules'
+import { Swiper, SwiperSlide } from 'swiper/react'
+import 'swiper/css'
+
+export interface CommonSwiperProps {
+  /** None takes the parent's height. */
+  height?: number
+  autoplay?: boolean
+  showPagination?: boolean
+  scrollDirection?: 'horizontal' | 'vertical'
+  children?: ReactNode
+}
+
+const autoplayDelayMs = 3000
+const turnMs = 300
+
+/** A looping carousel of the given views with optional autoplay and page dots; taps are the children's. */
+export function CommonSwiper({
+  height,
+  autoplay = false,
+  showPagination = false,
+  scrollDirection = 'horizontal',
+  children,
+}: CommonSwiperProps) {
+  const pages = Children.toArray(children)
+  const [current, setCurrent] = useState(0)
+  const isMany = pages.length >= 2
+  const isVertical = scrollDirection === 'vertical'
+  return (
+    <div data-testid="common-swiper" style={{ position: 'relative', height: height ?? '100%', width: '100%' }}>
+      <Swiper
+        modules={[Autoplay]}
+        direction={scrollDirection}
+        loop={isMany}
+        speed={turnMs}
+        autoplay={autoplay && isMany ? { delay: autoplayDelayMs, disableOnInteraction: true } : false}
+        onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
+        style={{ height: '100%', width: '100%' }}
+      >
+        {pages.map((page, i) => (
+          <SwiperSlide key={i} aria-current={i === current ? 'true' : undefined}>
+            {page}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      {showPagination && pages.length !== 1 && (
+        <div
+          data-testid="swiper-dots"
+          style={{
+            position: 'absolute',
+            zIndex: 1,
+            display: 'flex',
+            flexDirection: isVertical ? 'column' : 'row',
+            gap: 3,
+            pointerEvents: 'none',
+            ...(isVertical
+              ? { right: 4, top: '50%', transform: 'translateY(-50%)' }
+              : { bottom: 4, left: '50%', transform: 'translateX(-50%)' }),
+          }}
+        >
+          {pages.map((_, i) => (
+            <span
+              key={i}
+              data-active={i === current}
+              style={{
+                width: 6,
+                height: 6,
+                borderRadius: '50%',
+                background: i === current ? '#fff' : 'rgba(0, 0, 0, 0.3)',
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,1 @@
+export { CommonSwiper, CommonSwiper as default, type CommonSwiperProps } from './common_swiper'

@@ -1,0 +1,178 @@
+import { type CSSProperties, useEffect, useReducer, useRef } from 'react'
+import { type EdgeInsets, type FontWeight, getConfig } from '../../theme'
+import { type Argb, cssColor, withOpacity } from '../../utils/color'
+import { CommonBadge } from '../badge'
+import { IndicatorStyle } from './indicator_style'
+import type { TabController } from './tab_controller'
+import type { TabItem } from './tab_item'
+import { UnderlineIndicator, UnderlinePaint } from './underline_indicator'
+
+/** Where the tabs sit: `fill` shares the width and does not scroll; the others scroll. */
+export type TabAlignment = 'start' | 'startOffset' | 'fill' | 'center'
+
+export interface TabLabelStyle {
+  color?: Argb
+  fontSize?: number
+  fontWeight?: FontWeight
+}
+
+export interface CommonTabBarProps {
+  controller?: TabController
+  tabs: readonly TabItem[]
+  /** true: the count is a badge on the title; false: it is written into the title. */
+  showBadge?: boolean
+  fontSize?: number
+  tabAlignment?: TabAlignment
+  labelPadding?: EdgeInsets
+  labelStyle?: TabLabelStyle
+  unselectedLabelStyle?: TabLabelStyle
+  indicatorColor?: Argb
+  indicatorStyle?: IndicatorStyle
+  onTap?: (index: number) => void
+}
+
+/** The title of a tab: the count goes in parentheses unless it is a badge or below 1. */
+export function tabTitle(item: TabItem, showBadge: boolean): string {
+  return showBadge || item.count < 1 ? item.text : item.text + '(' + item.count + ')'
+}
+
+/** The fields of a style that are set, so that merging it keeps the base where it is silent. */
+function defined(style: TabLabelStyle | undefined): TabLabelStyle {
+  return Object.fromEntries(Object.entries(style ?? {}).filter(([, v]) => v !== undefined))
+}
+
+/** The leading gap of `startOffset`. */
+const startOffset = 52
+
+function defaultLabelPadding(alignment: TabAlignment | undefined): number {
+  if (alignment === 'fill') return 0
+  if (alignment === 'center') return 16
+  return 8
+}
+
+/** The kit's horizontal tab strip, driven by the screen's tab controller. */
+export function CommonTabBar(p: CommonTabBarProps) {
+  const { tabBarConfig, baseConfig } = getConfig()
+  const controller = p.controller
+  const [, repaint] = useReducer((n: number) => n + 1, 0)
+  useEffect(() => controller?.addListener(repaint), [controller])
+  const selected = controller ? controller.index : -1
+  const showBadge = p.showBadge ?? false
+  const fontSize = p.fontSize ?? tabBarConfig.fontSize
+  const isScrollable = p.tabAlignment !== 'fill'
+  const side = defaultLabelPadding(p.tabAlignment)
+  const padding = p.labelPadding ?? { left: side, top: 0, right: side, bottom: 0 }
+  const indicatorColor = p.indicatorColor ?? p.labelStyle?.color ?? baseConfig.primary
+  const stripRef = useRef<HTMLDivElement>(null)
+
+  // A scrolling strip keeps the selected tab in view.
+  useEffect(() => {
+    if (!isScrollable || selected < 0) return
+    const tab = stripRef.current?.children[selected] as HTMLElement | undefined
+    tab?.scrollIntoView?.({ inline: 'center', block: 'nearest', behavior: 'smooth' })
+  }, [isScrollable, selected])
+
+  const handleTap = (index: number) => {
+    controller?.animateTo(index)
+    p.onTap?.(index)
+  }
+
+  const indicator = () => {
+    const style = p.indicatorStyle ?? IndicatorStyle.Underline
+    switch (style) {
+      case IndicatorStyle.Underline:
+      case IndicatorStyle.GradientLine:
+        return (
+          <UnderlinePaint
+            indicator={
+              new UnderlineIndicator(
+                { color: indicatorColor, width: tabBarConfig.indicatorWeight },
+                style === IndicatorStyle.GradientLine,
+              )
+            }
+          />
+        )
+      case IndicatorStyle.TabRoundRect:
+      case IndicatorStyle.LabelRoundRect:
+      case IndicatorStyle.TabOvalRect:
+      case IndicatorStyle.LabelOvalRect: {
+        const isOval = style === IndicatorStyle.TabOvalRect || style === IndicatorStyle.LabelOvalRect
+        return (
+          <span
+            data-testid="tab-indicator"
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              background: cssColor(withOpacity(indicatorColor, 0.1)),
+              borderRadius: isOval ? '9999px' : `${tabBarConfig.height / 12}px`,
+            }}
+          />
+        )
+      }
+      case IndicatorStyle.None:
+        return null
+    }
+  }
+
+  const strip: CSSProperties = {
+    display: 'flex',
+    height: '100%',
+    overflowX: isScrollable ? 'auto' : 'hidden',
+    scrollbarWidth: 'none',
+    justifyContent: p.tabAlignment === 'center' ? 'center' : 'flex-start',
+    paddingLeft: p.tabAlignment === 'startOffset' ? startOffset : 0,
+  }
+  return (
+    <div style={{ width: '100%', height: tabBarConfig.height, background: '#fff' }}>
+      <div ref={stripRef} role="tablist" style={strip}>
+        {p.tabs.map((item, index) => {
+          const isSelected = index === selected
+          const label: Required<TabLabelStyle> = isSelected
+            ? { color: baseConfig.primary, fontSize, fontWeight: 700, ...defined(p.labelStyle) }
+            : { color: baseConfig.textBase, fontSize, fontWeight: 400, ...defined(p.unselectedLabelStyle) }
+          const title = tabTitle(item, showBadge)
+          const text = (
+            <span
+              style={{
+                color: cssColor(label.color),
+                fontSize: label.fontSize,
+                fontWeight: label.fontWeight,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {title}
+            </span>
+          )
+          return (
+            <button
+              type="button"
+              role="tab"
+              key={index}
+              aria-selected={isSelected}
+              onClick={() => handleTap(index)}
+              style={{
+                position: 'relative',
+                flex: isScrollable ? '0 0 auto' : '1 1 0',
+                minWidth: 0,
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+                border: 'none',
+                background: 'transparent',
+                WebkitTapHighlightColor: 'transparent',
+                cursor: 'pointer',
+              }}
+            >
+              {isSelected && indicator()}
+              {showBadge ? <CommonBadge count={item.count} child={text} showBadge /> : text}
+            </button>
+          )
+        })}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,76 @@
+import type { CSSProperties } from 'react'
+import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
+import { type Argb, cssColor } from '../../utils/color'
+import { type TagState, tagStateBgColor, tagStateColor } from './tag_state'
+
+/** Corner radii of a label; a number gives all four corners. */
+export type TagBorderRadius = number | { topLeft: number; topRight: number; bottomRight: number; bottomLeft: number }
+
+export interface CommonTagProps {
+  text: string
+  fontSize?: number
+  textColor?: Argb
+  borderColor?: Argb
+  bgColor?: Argb
+  borderRadius?: TagBorderRadius
+  shapeBorder?: ShapeBorder
+  /** Supplies the colours not given. */
+  tagState?: TagState
+  padding?: EdgeInsets
+  onTap?: () => void
+}
+
+const fallbackSide: Argb = 0xff606060
+const sideWidth = 0.5
+
+function cssRadius(radius: TagBorderRadius): string {
+  if (typeof radius === 'number') return `${radius}px`
+  return `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`
+}
+
+/** The outline and corners of a label, from its shape and colours. */
+export function tagOutline(p: CommonTagProps): { borderRadius: string; border: string } {
+  const shape = p.shapeBorder ?? { kind: 'roundedRectangle', radius: 0 }
+  if (shape.kind === 'stadium') {
+    const side = p.borderColor ?? p.bgColor ?? (p.tagState ? tagStateColor[p.tagState] : fallbackSide)
+    return { borderRadius: '9999px', border: `${sideWidth}px solid ${cssColor(side)}` }
+  }
+  const side = p.borderColor ?? p.bgColor ?? (p.tagState ? tagStateBgColor[p.tagState] : fallbackSide)
+  return {
+    borderRadius: cssRadius(p.borderRadius ?? getConfig().tagConfig.borderRadius),
+    border: `${sideWidth}px solid ${cssColor(side)}`,
+  }
+}
+
+/** The kit's small status label. */
+export function CommonTag(p: CommonTagProps) {
+  const { tagConfig, baseConfig } = getConfig()
+  const padding = p.padding ?? tagConfig.padding
+  const fill = p.bgColor ?? (p.tagState ? tagStateBgColor[p.tagState] : undefined)
+  const color = p.textColor ?? (p.tagState ? tagStateColor[p.tagState] : baseConfig.textBase)
+  const style: CSSProperties = {
+    ...tagOutline(p),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    maxWidth: '100%',
+    padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+    background: cssColor(fill),
+    color: cssColor(color),
+    fontSize: p.fontSize ?? tagConfig.fontSize,
+    lineHeight: 1,
+    cursor: p.onTap ? 'pointer' : undefined,
+  }
+  const label = (
+    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'center' }}>
+      {p.text}
+    </span>
+  )
+  if (!p.onTap) return <span style={style}>{label}</span>
+  return (
+    <button type="button" onClick={p.onTap} style={{ font: 'inherit', ...style }}>
+      {label}
+    </button>
+  )
+}

@@ -1,0 +1,223 @@
+import { useState } from 'react'
+import { useS } from '../../generated'
+import { getConfig } from '../../theme'
+import { type Argb, cssColor } from '../../utils/color'
+import { mergeProps } from '../../utils/merge_props'
+import { useScreenMetrics } from '../../utils/screen_utils'
+import { CommonToastUtils } from '../../utils/toast_utils'
+import { CommonButton } from '../button'
+import { SolidCloseRounded } from '../icon'
+import { CommonTag, TagEntity } from '../tag'
+
+/** The one layout of the tag picker. */
+export const TagSelectViewLayout = { Horizontal: 'Horizontal' } as const
+export type TagSelectViewLayout = (typeof TagSelectViewLayout)[keyof typeof TagSelectViewLayout]
+
+export interface CommonTagSelectViewProps {
+  data: readonly TagEntity[]
+  /** The tags chosen when the view opens; later changes do not reach it. */
+  selectData: readonly TagEntity[]
+  /** 1 makes it a single choice; 999 hides the counter. */
+  maxSelectedCount: number
+  onSelected: (selected: TagEntity[]) => void
+  selectedTextColor?: Argb
+  selectedBgColor?: Argb
+  fontSize?: number
+  isShowCategory?: boolean
+  categoryList?: readonly TagEntity[]
+  categoryIndex?: number
+  onCategoryTap?: (index: number) => void
+  layout?: TagSelectViewLayout
+}
+
+const defaultProps = {
+  selectedTextColor: 0xffffffff as Argb,
+  selectedBgColor: 0xff7160ef as Argb,
+  fontSize: 14,
+  isShowCategory: false,
+  categoryList: [] as readonly TagEntity[],
+  categoryIndex: 0,
+  layout: TagSelectViewLayout.Horizontal,
+}
+
+/** Ids match by their text form, so 7 and "7" are the same tag. */
+const sameId = (a: unknown, b: unknown) => String(a) === String(b)
+
+/** The body of the full-screen tag pickers: chosen tags on top, a grid of tags, and a finish button. */
+export function CommonTagSelectView(p: CommonTagSelectViewProps) {
+  const props = mergeProps(defaultProps, p)
+  const s = useS()
+  const { baseConfig } = getConfig()
+  const bottomInset = useScreenMetrics().safeArea.bottom
+  const [chosen, setChosen] = useState<TagEntity[]>(() => [...props.selectData])
+  const [isFinished, setIsFinished] = useState(false)
+  const max = props.maxSelectedCount
+  const isChosen = (tag: TagEntity) => chosen.some((c) => sameId(c.id, tag.id))
+
+  const handleTagTap = (tag: TagEntity) => {
+    if (isFinished) return
+    if (max === 1) {
+      const next = isChosen(tag) ? [] : [new TagEntity(tag.id, tag.name)]
+      setChosen(next)
+      props.onSelected(next)
+      return
+    }
+    if (isChosen(tag)) setChosen(chosen.filter((c) => !sameId(c.id, tag.id)))
+    else if (chosen.length < max) setChosen([...chosen, new TagEntity(tag.id, tag.name)])
+    else CommonToastUtils.showToast(s.selectNumLimitCheck(max))
+  }
+  const handleRemove = (index: number) => {
+    if (!isFinished) setChosen(chosen.filter((_, i) => i !== index))
+  }
+  const handleFinish = () => {
+    if (isFinished) return
+    setIsFinished(true)
+    props.onSelected(chosen)
+  }
+  const handleCategoryTap = (index: number) => {
+    if (isFinished) return
+    props.onCategoryTap?.(index)
+    setChosen([])
+  }
+
+  const isEmpty = props.isShowCategory ? props.categoryList.length === 0 : props.data.length === 0
+  if (isEmpty) {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ color: cssColor(baseConfig.textRemark), fontSize: 14 }}>{s.exceptionWithEmpty}</span>
+      </div>
+    )
+  }
+
+  const grid = (columns: number) => (
+    <div
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: 10, columnGap: 16 }}
+    >
+      {props.data.map((tag, i) => {
+        const on = isChosen(tag)
+        return (
+          <div key={i} style={{ display: 'grid', aspectRatio: '3' }}>
+            <CommonTag
+              text={tag.name}
+              fontSize={props.fontSize}
+              textColor={on ? props.selectedTextColor : baseConfig.textSecondary}
+              bgColor={on ? props.selectedBgColor : baseConfig.fillWidget}
+              borderColor={on && getConfig().tagConfig.isShowTagSelectBorder ? baseConfig.primary : 0x00000000}
+              borderRadius={getConfig().tagConfig.tagSelectViewBorderRadius}
+              onTap={() => handleTagTap(tag)}
+            />
+          </div>
+        )
+      })}
+    </div>
+  )
+
+  return (
+    <div
+      data-testid="tag-select-view"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: Math.max(bottomInset, 8),
+        pointerEvents: isFinished ? 'none' : undefined,
+      }}
+    >
+      {max !== 1 && (
+        <div style={{ width: '100%', background: '#fff', padding: '8px 20px', marginBottom: 8 }}>
+          <div style={{ color: cssColor(0xff616161), fontSize: 14, fontWeight: 500 }}>
+            {s.currentSelectedNum + (max === 999 ? ':' : '（' + chosen.length + '/' + max + '）:')}
+          </div>
+          {chosen.length === 0 ? (
+            <div style={{ color: cssColor(0xff888888), fontSize: 14 }}>{s.noDataText}</div>
+          ) : (
+            <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+              {chosen.map((tag, i) => (
+                <div key={i} style={{ position: 'relative', padding: '8px 12px 4px 0' }}>
+                  <CommonTag
+                    text={tag.name}
+                    fontSize={14}
+                    textColor={0xff616161}
+                    bgColor={0xffe5e4d1}
+                    padding={{ left: 6, top: 4, right: 6, bottom: 4 }}
+                  />
+                  <button
+                    type="button"
+                    aria-label={'remove ' + tag.name}
+                    onClick={() => handleRemove(i)}
+                    style={{ position: 'absolute', top: 4, right: 6, padding: 0, border: 'none', background: 'none' }}
+                  >
+                    <SolidCloseRounded size={12} color={0xff7e7f86} />
+                  </button>
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+      <div style={{ height: 6, flexShrink: 0, background: cssColor(baseConfig.fillBody) }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        {props.isShowCategory ? (
+          <>
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                overflowY: 'auto',
+                background: cssColor(baseConfig.fillBody),
+                paddingLeft: 6,
+              }}
+            >
+              {props.categoryList.map((category, i) => {
+                const on = i === props.categoryIndex
+                return (
+                  <button
+                    type="button"
+                    key={i}
+                    onClick={() => handleCategoryTap(i)}
+                    style={{
+                      display: 'block',
+                      width: '100%',
+                      padding: '10px 6px',
+                      border: 'none',
+                      textAlign: 'left',
+                      background: on ? '#fff' : 'transparent',
+                      color: cssColor(on ? baseConfig.primary : baseConfig.textSecondary),
+                      fontSize: 16,
+                      fontWeight: 500,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {category.name}
+                  </button>
+                )
+              })}
+            </div>
+            <div style={{ flex: 2, minWidth: 0, overflowY: 'auto', background: '#fff', padding: '0 10px' }}>
+              <div style={{ color: cssColor(0xff333333), fontSize: 14, fontWeight: 700, padding: '8px 0' }}>
+                {props.categoryList[props.categoryIndex]?.name ?? ''}
+              </div>
+              {grid(2)}
+            </div>
+          </>
+        ) : (
+          <div style={{ flex: 1, overflowY: 'auto', padding: '8px 10px' }}>{grid(3)}</div>
+        )}
+      </div>
+      {props.data.length > 0 && max > 1 && (
+        <div
+          style={{
+            width: '100%',
+            background: '#fff',
+            borderTop: `0.5px solid ${cssColor(baseConfig.borderColor)}`,
+            padding: '8px 10px 0',
+          }}
+        >
+          {CommonButton.primary(s.selectFinished, { onPressed: handleFinish })}
+        </div>
+      )}
+    </div>
+  )
+}
