@@ -18,6 +18,8 @@ export interface CommonTagProps {
   tagState?: TagState
   padding?: EdgeInsets
   onTap?: () => void
+  /** For a tag that toggles: tells assistive technology whether it is on. */
+  isSelected?: boolean
 }
 
 const fallbackSide: Argb = 0xff606060
@@ -69,7 +71,7 @@ export function CommonTag(p: CommonTagProps) {
   )
   if (!p.onTap) return <span style={style}>{label}</span>
   return (
-    <button type="button" onClick={p.onTap} style={{ font: 'inherit', ...style }}>
+    <button type="button" aria-pressed={p.isSelected} onClick={p.onTap} style={{ font: 'inherit', ...style }}>
       {label}
     </button>
   )

@@ -1,7 +1,7 @@
 import { useReducer } from 'react'
 import { getConfig } from '../../../theme'
 import { KeyboardDismissOnTap } from '../../../utils/keyboard'
-import { formTheme } from '../form_theme'
+import { CommonTag } from '../../tag'
 import { sameKey } from './choice_models'
 
 /** What the row reads of a tag (the kit's `TagEntity`). */
@@ -20,6 +20,8 @@ export interface FormItemTagSelectProps {
   isAllowMultiSelect?: boolean
 }
 
+const tagPadding = { left: 6, top: 4, right: 6, bottom: 4 }
+
 /** All tags on one line, spaced evenly; a selected tag is filled with the light active colour. */
 export function FormItemTagSelect({
   tags,
@@ -28,8 +30,7 @@ export function FormItemTagSelect({
   isAllowMultiSelect = false,
 }: FormItemTagSelectProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  const theme = formTheme()
-  const radius = getConfig().tagConfig.borderRadius
+  const { baseConfig, formConfig } = getConfig()
 
   const handleTap = (tag: TagOption) => {
     const index = selectedIds.findIndex((id) => sameKey(id, tag.id))
@@ -46,13 +47,14 @@ export function FormItemTagSelect({
         {tags.map((tag, i) => {
           const isSelected = selectedIds.some((id) => sameKey(id, tag.id))
           return (
-            <TagLabel
+            <CommonTag
               key={i}
               text={tag.name}
-              radius={radius}
-              textColor={theme.textSecondary}
-              borderColor={theme.activeLightColor}
-              fill={isSelected ? theme.activeLightColor : '#fff'}
+              fontSize={12}
+              textColor={baseConfig.textSecondary}
+              borderColor={formConfig.activeLightColor}
+              bgColor={isSelected ? formConfig.activeLightColor : 0xffffffff}
+              padding={tagPadding}
               isSelected={isSelected}
               onTap={() => handleTap(tag)}
             />
@@ -60,41 +62,5 @@ export function FormItemTagSelect({
         })}
       </div>
     </KeyboardDismissOnTap>
-  )
-}
-
-// FALLBACK: the kit's `CommonTag` (components/tag) is not written yet; this draws the same rounded
-// label (0.5 side, one line, size 12, padding 6 by 4). Replace it with `CommonTag` once that lands.
-function TagLabel(props: {
-  text: string
-  radius: number
-  textColor: string
-  borderColor: string
-  fill: string
-  isSelected: boolean
-  onTap: () => void
-}) {
-  return (
-    <div
-      role="button"
-      aria-pressed={props.isSelected}
-      tabIndex={0}
-      onClick={props.onTap}
-      style={{
-        padding: '4px 6px',
-        borderRadius: props.radius,
-        border: `0.5px solid ${props.borderColor}`,
-        background: props.fill,
-        color: props.textColor,
-        fontSize: 12,
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: 'pointer',
-      }}
-    >
-      {props.text}
-    </div>
   )
 }
