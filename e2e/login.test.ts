@@ -1,0 +1,105 @@
+import { expect, type Locator, type Page, test } from '@playwright/test'
+import { shot } from './support'
+
+// The sign-in pages walked through the built app against the stand-in server. The harness view
+// "signIn" leaves what the splash would (the tenant, the app configuration) and opens "/login".
+
+// The harness view exposes the held token as window.__signIn.
+const signedInToken = (page: Page) =>
+  page.evaluate(() => (window as { __signIn?: { token(): string | null } }).__signIn?.token() ?? null)
+
+/** The tab page of an identity, or the routing error page for it while that page does not exist yet. */
+const landedOn = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]`).or(page.getByText(`无法加载页面: ${name}`))
+
+async function openLogin(page: Page, flags = '') {
+  await page.goto(`/harness.html?view=signIn${flags}`)
+  await expect(page.locator('[data-route="/login"]')).toBeAttached()
+}
+
+/**
+ * Taps a kit button until `outcome` shows: the kit drops a tap that comes within 500 ms of the last
+ * accepted one (of any button), which a test reaches far sooner than a user.
+ */
+async function tapUntil(button: Locator, outcome: Locator) {
+  await expect(async () => {
+    await button.click()
+    await expect(outcome).toBeVisible({ timeout: 700 })
+  }).toPass()
+}
+
+test('a worker signs in by SMS code after ticking the agreement and lands on the worker tabs', async ({ page }) => {
+  await openLogin(page)
+  await expect(page.getByText('欢迎登录Merovo')).toBeVisible()
+  await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible()
+  await shot(page, 'login_sms')
+
+  await page.getByPlaceholder('请输入手机号').fill('13800138000')
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('短信已发送，请注意查收')).toBeVisible()
+  // The countdown runs on the button.
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
+  await page.getByPlaceholder('请输入验证码').fill('123456')
+
+  const login = page.getByRole('button', { name: '登录', exact: true })
+  await tapUntil(login, page.getByText('请先阅读并同意协议'))
+  expect(await signedInToken(page)).toBeFalsy()
+
+  await page.getByText('我已认真阅读并同意').click()
+  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+  await shot(page, 'login_sms_filled')
+  await tapUntil(login, landedOn(page, '/workerTabs'))
+  expect(await signedInToken(page)).toBe('bearer login-token-worker')
+  await shot(page, 'login_worker_landed')
+})
+
+test('a clerk whose sign-in expired signs in by password and lands on the clerk tabs', async ({ page }) => {
+  await openLogin(page, '&identity=0')
+  await tapUntil(page.getByRole('button', { name: '密码登录' }), page.getByRole('button', { name: '忘记密码' }))
+  await page.getByPlaceholder('请输入手机号').fill('13900139000')
+  await page.getByPlaceholder('请输入密码').fill('clerk1234')
+  await page.getByText('我已认真阅读并同意').click()
+  await shot(page, 'login_password')
+  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), landedOn(page, '/clerkTabs'))
+  expect(await signedInToken(page)).toBe('bearer login-token-clerk')
+})
+
+test('a forgotten password is reset and the user is back on the login page', async ({ page }) => {
+  await openLogin(page)
+  await tapUntil(page.getByRole('button', { name: '密码登录' }), page.getByRole('button', { name: '忘记密码' }))
+  const first = page.locator('[data-route="/resetFirst"]')
+  await tapUntil(page.getByRole('button', { name: '忘记密码' }), first.getByText('重置登录密码'))
+  await first.getByPlaceholder('请输入手机号').fill('13800138000')
+  await tapUntil(first.getByRole('button', { name: '获取验证码' }), page.getByText('短信已发送，请注意查收'))
+  await first.getByPlaceholder('请输入验证码').fill('123456')
+  await shot(page, 'reset_first')
+  const second = page.locator('[data-route="/resetSecond"]')
+  await tapUntil(first.getByRole('button', { name: '下一步' }), second.getByText('请重新设置密码'))
+  await expect(page.locator('[data-route="/resetFirst"]')).toHaveCount(0)
+  const [fresh, confirm] = await second.locator('input[type="password"]').all()
+  await fresh.fill('fresh5678')
+  await confirm.fill('fresh5678')
+  // The code toast of the first page has gone by the time the user has typed.
+  await expect(page.getByText('短信已发送，请注意查收')).toBeHidden()
+  await shot(page, 'reset_second')
+  await tapUntil(second.getByRole('button', { name: '完成' }), page.getByText('密码已重置'))
+  await expect(page.locator('[data-route="/login"]')).toBeVisible()
+  await expect(page.locator('[data-route="/resetSecond"]')).toHaveCount(0)
+})
+
+test('the phone binding page checks its rows and closes without a result', async ({ page }) => {
+  await openLogin(page, '&open=/bindPhone')
+  const bind = page.locator('[data-route="/bindPhone"]')
+  await expect(bind.getByText('为了保证你的帐号安全，请绑定手机号')).toBeVisible()
+  await tapUntil(bind.getByRole('button', { name: '下一步' }), page.getByText('请输入手机号', { exact: true }))
+  await bind.getByPlaceholder('请输入手机号').fill('13800138000')
+  await shot(page, 'bind_phone')
+  await bind.getByRole('button', { name: '关闭' }).click()
+  await expect(page.locator('[data-route="/login"]')).toBeVisible()
+})
+
+test('WeChat in a browser is not installed', async ({ page }) => {
+  await openLogin(page)
+  await page.getByText('我已认真阅读并同意').click()
+  await tapUntil(page.getByRole('button', { name: '微信登录' }), page.getByText('请先安装微信'))
+})

@@ -1,0 +1,50 @@
+import { useEffect } from 'react'
+import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
+import { CommonStorageUtils } from '../src/common/utils/storage_utils'
+import { globalNavigatorKey } from '../src/platform/navigator'
+import { appConfigKey } from '../src/quelt/model/app_config_model'
+import { getAccountInfo } from '../src/quelt/provider/root_providers'
+import { TokenCache } from '../src/quelt/routers/token_cache'
+import { stringifyJson } from '../src/quelt/services/json'
+
+declare global {
+  interface Window {
+    /** Lets the browser test read the stored token and the stack after the sign-in pages are gone. */
+    __signIn?: { token(): string | null; stack(): string[] }
+  }
+}
+
+/**
+ * Stands in for what the splash leaves behind (the tenant, the stored app configuration), then
+ * replaces itself by "/login". Flags: ?identity=0 is a clerk whose sign-in expired (the identity is
+ * kept), ?grounding=1 a configuration without the WeChat controls, ?open=/bindPhone a sign-in page
+ * pushed over the login page (WeChat cannot answer in a browser, so its binding page is opened so).
+ */
+export function SignInView() {
+  useEffect(() => {
+    window.__signIn = {
+      token: () => TokenCache.token,
+      stack: () => globalNavigatorKey.currentState?.routes.map((r) => r.name) ?? [],
+    }
+    const flags = new URLSearchParams(window.location.search)
+    const config = { ...appConfigFixture, androidGrounding: flags.get('grounding') ?? '0' }
+    const account = getAccountInfo()
+    account.updateTenantInfo({
+      intermediaryBusinessTenantId: tenantId,
+      intermediaryBusinessName: config.intermediaryBusinessName,
+      intermediaryName: config.intermediaryName,
+      intermediaryLogo: config.intermediaryLogo,
+      agreement: config.agreement,
+      module: {},
+      operatingCity: operatingCityFixture,
+    })
+    account.identity = flags.get('identity') ?? '1'
+    const open = flags.get('open')
+    void CommonStorageUtils.setString(appConfigKey, stringifyJson(config)).then(() => {
+      const navigator = globalNavigatorKey.currentState
+      void navigator?.pushReplacementNamed('/login')
+      if (open) void navigator?.pushNamed(open)
+    })
+  }, [])
+  return <div data-testid="sign-in-setup" />
+}

@@ -1,0 +1,33 @@
+import { CommonEventBus, LoginStateEvent } from '../../../common/utils/event_bus'
+import { getAccountInfo } from '../../provider/root_providers'
+import { TokenCache } from '../../routers/token_cache'
+import { type LoginContext, LoginService } from '../../services/login_service'
+
+/**
+ * What every sign-in way does with the server's token: store it, load the user's records, announce
+ * the sign-in and open the tab page of the account's identity (a free business is routed by its sign
+ * state). The identity code is left as it was.
+ */
+export async function enterWithToken(token: unknown, context: LoginContext): Promise<void> {
+  await TokenCache.setToken('bearer ' + String(token))
+  await _queryUserTenantInfo(context)
+}
+
+async function _queryUserTenantInfo(context: LoginContext): Promise<void> {
+  const account = getAccountInfo()
+  await LoginService.queryUserTenantInfo(
+    context,
+    () => {
+      CommonEventBus.fire(new LoginStateEvent(true))
+      if (account.freeBusiness) void LoginService.checkFreeBusinessSignState(context)
+      else void account.switchToIdentityTabs()
+    },
+    {
+      // A failed request: signed out again, as a guest on the worker tabs.
+      onError: () => void LoginService.logout(context),
+      // A refusal (the server's text is shown by the service) must not leave a token without a user:
+      // the next start would take this half sign-in for a signed-in account.
+      onRefused: () => void TokenCache.clear(),
+    },
+  )
+}

@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react'
+import { CommonForm, type CommonFormState, useTextEditingController } from '../../../common/components/form'
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { useNavigator } from '../../../platform/navigator'
+import { useReadAccountInfo } from '../../provider/root_providers'
+import { sendSmsCode } from './login_requests'
+import { LoginHeading, LoginPageFrame, SquareButton } from './login_views'
+import { phoneCodeRows, useIsGetCodeDisabled } from './phone_code_form'
+
+/** What "/bindPhone" hands back to the login page, which repeats the WeChat sign-in with it. */
+export interface BindPhoneResult {
+  phone: string
+  smsCode: string
+}
+
+/**
+ * "/bindPhone": collects a phone and its SMS code for a WeChat account the server could not match.
+ * It signs nobody in itself; closing it hands back nothing.
+ */
+export function BindPhone(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const accountInfo = useReadAccountInfo()
+  const [_tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
+  const phone = useTextEditingController()
+  const smsCode = useTextEditingController()
+  const isGetCodeDisabled = useIsGetCodeDisabled(phone)
+  const form = useRef<CommonFormState>(null)
+
+  const _doSubmit = () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) {
+      CommonToastUtils.showToast(message)
+      return
+    }
+    navigator.pop<BindPhoneResult>({ phone: phone.text, smsCode: smsCode.text })
+  }
+
+  const items = phoneCodeRows(phone, smsCode, {
+    isGetCodeDisabled,
+    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId),
+  })
+
+  return (
+    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background="#ffffff">
+      <LoginHeading text="为了保证你的帐号安全，请绑定手机号" />
+      <CommonForm ref={form} items={items} />
+      <SquareButton text="下一步" onPressed={_doSubmit} />
+    </LoginPageFrame>
+  )
+}

@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonAgreement } from '../../../common/components/agree'
+import { CommonPrimaryButton, CommonTextButton } from '../../../common/components/button'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../common/components/form'
+import { WeChatGlyph } from '../../../common/components/modal/share_glyphs'
+import { getConfig } from '../../../common/theme'
+import { cssColor } from '../../../common/utils/color'
+import { AgreeStateEvent, CommonEventBus } from '../../../common/utils/event_bus'
+import { w } from '../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../common/utils/storage_utils'
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../common/utils/tool_utils'
+import { CommonNative } from '../../../common_native'
+import { useNavigator, useRoute } from '../../../platform/navigator'
+import { type WechatResponse, wechatSdk } from '../../../platform/wechat'
+import { AppConfigModel } from '../../model/app_config_model'
+import { LoginType } from '../../model/enums'
+import { useReadAccountInfo } from '../../provider/root_providers'
+import { DioUtils } from '../../services/dio_utils'
+import { GlobalService } from '../../services/global_service'
+import { loginParams } from '../../services/login_service'
+import { isMap } from '../../services/request_body'
+import { NavigateUtils } from '../../utils/navigate_utils'
+import { enterWithToken } from './after_login'
+import { defaultUserSource, loginPath, passwordPattern, sendSmsCode, userSourceOf } from './login_requests'
+import { LoginHeading, LoginPageFrame, sidePadding } from './login_views'
+import { phoneCodeRows, phoneRow, useIsGetCodeDisabled } from './phone_code_form'
+import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
+
+const agreePrivacyKey = 'AGREE_PRIVACY'
+const appName = 'Merovo'
+
+/** "/login": a guest signs in by phone and SMS code, by phone and password, or through WeChat. */
+export function Login(_props: { arguments?: unknown }) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const accountInfo = useReadAccountInfo()
+  const [_tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
+  const [loginType, setLoginType] = useState<LoginType>(LoginType.loginByPhone)
+  const [isAgree, setIsAgree] = useState(false)
+  const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
+  const phone = useTextEditingController()
+  const smsCode = useTextEditingController()
+  const password = useTextEditingController()
+  const isGetCodeDisabled = useIsGetCodeDisabled(phone)
+  const smsForm = useRef<CommonFormState>(null)
+  const passwordForm = useRef<CommonFormState>(null)
+  const userSource = useRef(defaultUserSource)
+  // The code of the last accepted WeChat reply, and the state the running authorisation carries.
+  const wechatCode = useRef('')
+  const authState = useRef<string | null>(null)
+  const latestConfig = useRef(appConfig)
+  latestConfig.current = appConfig
+
+  const isOpen = () => route?.isActive !== false
+
+  const _doOtherLogin = async (type: LoginType, { phone = '', smsCode = '' } = {}): Promise<void> => {
+    CommonToastUtils.showLoading({ msg: '正在登录' })
+    try {
+      const identity = accountInfo.identity
+      const res = await DioUtils.request(loginPath(type, identity), {
+        isFormData: true,
+        params: {
+          pcOrMobile: loginParams.pcOrMobile,
+          type: latestConfig.current?.qtAppType ?? null,
+          aloneType: loginParams.aloneType,
+          tenantId: _tenantInfo?.tenantId,
+          identity,
+          smsCode,
+          phone,
+          userSource: userSource.current,
+          code: wechatCode.current,
+        },
+      })
+      if (res.code === 200) {
+        await enterWithToken(res.data, route)
+        return
+      }
+      CommonToastUtils.hideLoading()
+      if (res.code !== 800) {
+        CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+        return
+      }
+      // 800: the WeChat account has no phone yet; the binding page hands back the phone and its code.
+      if (!isOpen()) return
+      const result = await navigator.pushNamed('/bindPhone')
+      if (!isMap(result)) return
+      await _doOtherLogin(type, { phone: String(result.phone ?? ''), smsCode: String(result.smsCode ?? '') })
+    } catch {
+      CommonToastUtils.hideLoading()
+    }
+  }
+
+  const _weChatAuthResponseListener = useRef((_response: WechatResponse) => {})
+  _weChatAuthResponseListener.current = (response) => {
+    if (!isOpen()) return
+    const code = acceptedAuthCode(response, authState.current)
+    if (code === null) return
+    wechatCode.current = code
+    CommonToolUtils.antiShake(() => {
+      if (isOpen()) void _doOtherLogin(LoginType.loginByWechat)
+    })
+  }
+
+  useEffect(() => {
+    const listener = (response: WechatResponse) => _weChatAuthResponseListener.current(response)
+    const sdk = wechatSdk()
+    sdk.addResponseListener(listener)
+    let isDisposed = false
+    new CommonNative()
+      .getSourceName()
+      .then((name) => {
+        if (!isDisposed) userSource.current = userSourceOf(name)
+      })
+      .catch(() => {})
+    void AppConfigModel.readStored().then((config) => {
+      if (!isDisposed) setAppConfig(config)
+    })
+    return () => {
+      isDisposed = true
+      sdk.removeResponseListener(listener)
+    }
+  }, [])
+
+  const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId)
+
+  const _storeAgreeTick = async (): Promise<void> => {
+    CommonEventBus.fire(new AgreeStateEvent(isAgree))
+    await CommonStorageUtils.setBool(agreePrivacyKey, isAgree)
+  }
+
+  const _doSubmit = async (): Promise<void> => {
+    const isSms = loginType === LoginType.loginByPhone
+    const path = loginPath(loginType, accountInfo.identity)
+    const message = (isSms ? smsForm : passwordForm).current?.saveAndValidate() ?? ''
+    if (message) {
+      CommonToastUtils.showToast(message)
+      return
+    }
+    CommonToastUtils.showLoading({ msg: '正在登录' })
+    try {
+      const res = await DioUtils.request(path, {
+        isFormData: true,
+        params: {
+          ...loginParams,
+          identity: '',
+          tenantId: _tenantInfo?.tenantId,
+          userSource: userSource.current,
+          phone: phone.text,
+          ...(isSms ? { smsCode: smsCode.text } : { password: password.text }),
+        },
+      })
+      if (res.code === 200) {
+        await enterWithToken(res.data, route)
+        return
+      }
+      CommonToastUtils.hideLoading()
+      CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+    } catch {
+      CommonToastUtils.hideLoading()
+    }
+  }
+
+  const handleLogin = async () => {
+    await _storeAgreeTick()
+    if (!isAgree) {
+      CommonToastUtils.showToast('请先阅读并同意协议')
+      return
+    }
+    // The crash reporter and WeChat start only once the user has consented.
+    await GlobalService.initSdk()
+    await _doSubmit()
+  }
+
+  const handleWechat = async () => {
+    await _storeAgreeTick()
+    if (!isAgree) {
+      CommonToastUtils.showToast('请勾选协议')
+      return
+    }
+    await GlobalService.initSdk()
+    const state = newAuthState()
+    authState.current = state
+    await wxAuthWithState(state)
+  }
+
+  const base = getConfig().baseConfig
+  const background = cssColor(base.fillBody)
+  const isSms = loginType === LoginType.loginByPhone
+  const smsItems = phoneCodeRows(phone, smsCode, { isGetCodeDisabled, onSendCode: _sendCode })
+  const passwordItems = [
+    phoneRow(phone, '账号'),
+    FormItem.input(password, '密码', {
+      isObscure: true,
+      textAlign: 'start',
+      hintText: '请输入密码',
+      ruleInfo: new RuleInfo(password, true, '请输入密码', passwordPattern, '密码格式不正确'),
+    }),
+  ]
+
+  return (
+    <LoginPageFrame
+      leading="close"
+      onLeading={() => navigator.maybePop()}
+      background={background}
+      bottom={
+        appConfig?.androidGrounding === '0' && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(40)}px 0 ${w(80)}px` }}>
+            <button type="button" aria-label="微信登录" onClick={() => void handleWechat()} style={iconButtonStyle}>
+              <WeChatGlyph size={w(80)} />
+            </button>
+          </div>
+        )
+      }
+    >
+      <LoginHeading text={'欢迎登录' + appName} />
+      {isSms ? (
+        <CommonForm key="sms" ref={smsForm} items={smsItems} backgroundColor={base.fillBody} />
+      ) : (
+        <CommonForm key="password" ref={passwordForm} items={passwordItems} backgroundColor={base.fillBody} />
+      )}
+      <div style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
+        <CommonAgreement
+          isAgree={isAgree}
+          onTap={() => setIsAgree((v) => !v)}
+          items={[
+            { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
+            { title: '《隐私政策》', onTap: () => void NavigateUtils.toRichTextPage({ id: 3 }) },
+          ]}
+        />
+      </div>
+      <div style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
+        <CommonPrimaryButton text="登录" onPressed={() => void handleLogin()} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px ${sidePadding()}px` }}>
+        {isSms ? (
+          <CommonTextButton
+            text="密码登录"
+            color={base.textSecondary}
+            onPressed={() => setLoginType(LoginType.loginByAccount)}
+          />
+        ) : (
+          <>
+            <CommonTextButton
+              text="验证码登录"
+              color={base.textSecondary}
+              onPressed={() => setLoginType(LoginType.loginByPhone)}
+            />
+            <CommonTextButton
+              text="忘记密码"
+              color={base.textSecondary}
+              onPressed={() => void navigator.pushNamed('/resetFirst')}
+            />
+          </>
+        )}
+      </div>
+    </LoginPageFrame>
+  )
+}
+
+const iconButtonStyle = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const

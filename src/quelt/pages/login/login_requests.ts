@@ -1,0 +1,51 @@
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { LoginType } from '../../model/enums'
+import type { JsonInt } from '../../model/json_readers'
+import { DioUtils } from '../../services/dio_utils'
+
+/** A mobile number of the mainland. */
+export const phonePattern = '^1[3-9]\\d{9}$'
+/** 8 to 16 characters with at least one Latin letter and one digit. */
+export const passwordPattern = '^(?=.*[a-zA-Z])(?=.*\\d).{8,16}$'
+
+/** The userSource a sign-in reports when the installer channel is unknown ("其它来源"). */
+export const defaultUserSource = 14
+
+const userSources: Readonly<Record<string, number>> = {
+  小米: 6,
+  华为: 7,
+  荣耀: 10,
+  vivo: 11,
+  oppo: 12,
+  应用宝: 13,
+  其它来源: 14,
+}
+
+/** The userSource of the installer channel the native side names; exact text, anything else 14. */
+export function userSourceOf(channel: unknown): number {
+  if (typeof channel !== 'string' || !Object.hasOwn(userSources, channel)) return defaultUserSource
+  return userSources[channel]
+}
+
+/**
+ * The sign-in endpoint of a way for the identity held when the request is made. The older clerk
+ * identity "2" still signs in through the older paths.
+ */
+export function loginPath(way: LoginType, identity: string): string {
+  const isOlder = identity === '2'
+  switch (way) {
+    case LoginType.loginByPhone:
+      return isOlder ? '/auth/mobile/login' : '/auth/user/mobile/login'
+    case LoginType.loginByAccount:
+      return isOlder ? '/auth/token/login' : '/auth/user/password/login'
+    default:
+      return isOlder ? '/auth/social' : '/auth/user/social'
+  }
+}
+
+/** Asks the server to text a code to the phone (encrypted request); the reply is told in a toast. */
+export async function sendSmsCode(phone: string, tenantId: JsonInt | undefined): Promise<void> {
+  const res = await DioUtils.request('/auth/sendCode1', { isDecryptRes: true, params: { phone, tenantId } })
+  if (res.code === 200) CommonToastUtils.showToast('短信已发送，请注意查收')
+  else CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+}

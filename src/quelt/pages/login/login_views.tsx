@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react'
+import { CommonPrimaryButton } from '../../../common/components/button'
+import { KitAppBar, KitPage } from '../../../common/components/view'
+import type { KitAppBarLeading } from '../../../common/components/view/kit_app_bar'
+import { getConfig } from '../../../common/theme'
+import { roundedRectangleBorder } from '../../../common/theme/types'
+import { cssColor } from '../../../common/utils/color'
+import { sp, w } from '../../../common/utils/screen_utils'
+
+/** The frame of the sign-in pages: the title bar with its leading control over a scrolling body. */
+export function LoginPageFrame({
+  leading,
+  onLeading,
+  background,
+  children,
+  bottom,
+}: {
+  leading: KitAppBarLeading
+  onLeading: () => void
+  /** Also the title bar's; transparent pages use the page's own. */
+  background: string
+  children: ReactNode
+  /** A fixed area under the scrolling part. */
+  bottom?: ReactNode
+}) {
+  return (
+    <KitPage background={background}>
+      <KitAppBar leading={leading} onLeading={onLeading} background="transparent" />
+      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{children}</div>
+      {bottom}
+    </KitPage>
+  )
+}
+
+const squareCorners = roundedRectangleBorder(0)
+
+/** The left and right inset of the sign-in pages: the same as the form rows', so that all lines align. */
+export function sidePadding(): number {
+  return getConfig().formConfig.padding.left
+}
+
+/** The bold heading at the top of a sign-in page. */
+export function LoginHeading({ text }: { text: string }) {
+  return (
+    <h1
+      style={{
+        margin: 0,
+        padding: `${w(40)}px ${sidePadding()}px ${w(60)}px`,
+        fontSize: sp(44),
+        fontWeight: 700,
+        lineHeight: 1.4,
+        color: cssColor(getConfig().baseConfig.textBase),
+      }}
+    >
+      {text}
+    </h1>
+  )
+}
+
+/** The main button of the bind and reset pages: full width, square corners. */
+export function SquareButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <div style={{ padding: `${w(80)}px ${sidePadding()}px 0` }}>
+      <CommonPrimaryButton text={text} shapeBorder={squareCorners} borderRadius={0} onPressed={onPressed} />
+    </div>
+  )
+}

@@ -1,0 +1,89 @@
+import { useRef } from 'react'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../common/components/form'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { DioUtils } from '../../../services/dio_utils'
+import { passwordPattern } from '../login_requests'
+import { LoginHeading, LoginPageFrame, SquareButton, sidePadding } from '../login_views'
+
+export interface ResetSecondProps {
+  /** {phone, smsCode} from "/resetFirst". */
+  arguments: Record<string, unknown>
+}
+
+/** "/resetSecond": takes the new login password for the phone whose code "/resetFirst" checked. */
+export function ResetSecond({ arguments: args }: ResetSecondProps) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const password = useTextEditingController()
+  const confirm = useTextEditingController()
+  const form = useRef<CommonFormState>(null)
+
+  const _doSubmit = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) {
+      CommonToastUtils.showToast(message)
+      return
+    }
+    if (confirm.text !== password.text) {
+      CommonToastUtils.showToast('两次密码不一致')
+      return
+    }
+    const res = await DioUtils.request('/sys/user/updateUserPwd', {
+      isFormData: true,
+      params: { password: password.text, phone: textOf(args.phone), smsCode: textOf(args.smsCode) },
+    })
+    if (res.code !== 200) {
+      CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+      return
+    }
+    await CommonToastUtils.showSuccess('密码已重置')
+    if (route?.isActive !== false) navigator.pop()
+  }
+
+  const items = [
+    FormItem.input(password, '新密码', {
+      isObscure: true,
+      textAlign: 'start',
+      ruleInfo: new RuleInfo(password, true, '请输入新密码', passwordPattern, '新密码格式不正确'),
+    }),
+    FormItem.input(confirm, '确认密码', {
+      isObscure: true,
+      textAlign: 'start',
+      hintText: '请再次输入一次新密码',
+      ruleInfo: new RuleInfo(confirm, true, '请再次输入一次新密码', '', ''),
+    }),
+  ]
+  const base = getConfig().baseConfig
+
+  return (
+    <LoginPageFrame leading="back" onLeading={() => navigator.maybePop()} background="#ffffff">
+      <LoginHeading text="请重新设置密码" />
+      <CommonForm ref={form} items={items} />
+      <p
+        style={{
+          margin: 0,
+          padding: `${w(24)}px ${sidePadding()}px 0`,
+          fontSize: sp(24),
+          color: cssColor(base.textRemark),
+        }}
+      >
+        请输入8-16位数字与字母组合的新密码，设置完成后可以使用手机号+密码登录。
+      </p>
+      <SquareButton text="完成" onPressed={() => void _doSubmit()} />
+    </LoginPageFrame>
+  )
+}
+
+function textOf(value: unknown): string {
+  return value == null ? '' : String(value)
+}
