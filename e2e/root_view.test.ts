@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test'
 import { shot } from './support'
 
 test('the built app opens at "/" inside the phone frame with the app theme', async ({ page }) => {
-  await page.goto('/')
+  // The configuration is held back so that the splash at "/" stays on screen.
+  await page.goto('/?appConfig=hold')
   // The root route is rendered once the start-up routine has shown the root view.
   await expect(page.locator('[data-route="/"]')).toBeVisible()
   await expect(page).toHaveTitle('Merovo')

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string
   readonly VITE_PROVIDER_MINI_PROGRAM_ID?: string
   readonly VITE_INSURER_MINI_PROGRAM_ID?: string
+  readonly VITE_ENTERPRISE_MINI_PROGRAM_ID?: string
+  readonly VITE_AGREEMENT_COMPANY?: string
   readonly VITE_SENTRY_DSN?: string
   readonly VITE_USE_MOCK?: string
   readonly VITE_DEV_FIXED_POSITION?: string

@@ -8,6 +8,8 @@ export const settings = {
   mapKey: env.VITE_MAP_KEY ?? '',
   providerMiniProgramId: env.VITE_PROVIDER_MINI_PROGRAM_ID ?? '',
   insurerMiniProgramId: env.VITE_INSURER_MINI_PROGRAM_ID ?? '',
+  enterpriseMiniProgramId: env.VITE_ENTERPRISE_MINI_PROGRAM_ID ?? '',
+  agreementCompany: env.VITE_AGREEMENT_COMPANY ?? '',
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   useMock: env.VITE_USE_MOCK === 'true',
   isRelease: env.PROD && env.MODE === 'production',

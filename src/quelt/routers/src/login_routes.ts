@@ -1,5 +1,10 @@
+import { BindPhone } from '../../pages/login/bind_phone'
+import { Login } from '../../pages/login/login'
+import { ResetFirst } from '../../pages/login/resetPwd/reset_first'
+import { ResetSecond } from '../../pages/login/resetPwd/reset_second'
+import { Privacy } from '../../pages/privacy/privacy'
+import { SplashPage } from '../../pages/splash/splash_page'
 import { defineTable } from '../route_table'
-import { SplashPlaceholder } from './splash_placeholder'
 
 // The pages a visitor may open before logging in. All thirteen names are the login check's whitelist,
 // whether or not their page exists yet. The last six are repeated in the worker home table, which wins.
@@ -19,4 +24,11 @@ export const loginRouteContract = {
   '/articleDetail': 'map', // articleId
 } as const
 
-export const loginRoutes = defineTable(loginRouteContract, [{ name: '/', page: () => SplashPlaceholder }])
+export const loginRoutes = defineTable(loginRouteContract, [
+  { name: '/', page: () => SplashPage },
+  { name: '/privacy', page: () => Privacy },
+  { name: '/login', page: () => Login },
+  { name: '/bindPhone', page: () => BindPhone },
+  { name: '/resetFirst', page: () => ResetFirst },
+  { name: '/resetSecond', page: () => ResetSecond },
+])

@@ -1,0 +1,47 @@
+import { Capacitor } from '@capacitor/core'
+import { Filesystem } from '@capacitor/filesystem'
+import axios from 'axios'
+
+/** Progress of a download: bytes received and the total, -1 when the server does not tell the size. */
+export type DownloadProgress = (received: number, total: number) => void
+
+/** Downloads a package to a file; settles when the whole file has been written or the download failed. */
+export interface ApkDownloader {
+  download(url: string, path: string, onProgress: DownloadProgress): Promise<void>
+}
+
+/** On the phone: the filesystem plugin writes the file at `path` and reports chunks. */
+const nativeDownloader: ApkDownloader = {
+  async download(url, path, onProgress) {
+    const listener = await Filesystem.addListener('progress', (p) => {
+      if (p.url === url) onProgress(p.bytes, p.contentLength > 0 ? p.contentLength : -1)
+    })
+    try {
+      await Filesystem.downloadFile({ url, path, progress: true, recursive: true })
+    } finally {
+      await listener.remove()
+    }
+  },
+}
+
+/** In a browser a file cannot be written to the phone's directory: the bytes are fetched and dropped. */
+const browserDownloader: ApkDownloader = {
+  async download(url, _path, onProgress) {
+    await axios.get(url, {
+      responseType: 'arraybuffer',
+      onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
+    })
+  },
+}
+
+let downloader: ApkDownloader | null = null
+
+export function apkDownloader(): ApkDownloader {
+  downloader ??= Capacitor.isNativePlatform() ? nativeDownloader : browserDownloader
+  return downloader
+}
+
+/** Tests put a scripted downloader in place; null goes back to the platform's. */
+export function setApkDownloader(next: ApkDownloader | null): void {
+  downloader = next
+}

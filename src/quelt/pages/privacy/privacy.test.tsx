@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { appConfigFixture, operatingCityFixture } from '../../../../mock/fixtures/app_config'
+import { statsState } from '../../../../mock/handlers/stats'
+import { CommonStorageUtils } from '../../../common/utils/storage_utils'
+import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
+import { AppConfigModel } from '../../model/app_config_model'
+import { getAccountInfo, resetRootHolders } from '../../provider/root_providers'
+import { agreePrivacyKey } from '../splash/splash_checks'
+import { mountApp, resetStart, topRoute } from '../splash/start_test_utils'
+import { Privacy } from './privacy'
+
+let wechat: FakeWechatSdk
+let minutes = 0
+beforeEach(async () => {
+  // Kit buttons share one tap throttle; each test taps a minute after the last.
+  minutes += 1
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(Date.now() + minutes * 60_000)
+  resetRootHolders()
+  getAccountInfo().updateTenantInfo({ ...appConfigFixture, module: {}, operatingCity: operatingCityFixture })
+  await AppConfigModel.fromJson(appConfigFixture).store()
+  wechat = new FakeWechatSdk(false)
+  setWechatSdk(wechat)
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(async () => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  setWechatSdk(null)
+  await resetStart()
+})
+
+const openPrivacy = () => mountApp({ '/privacy': Privacy }, '/privacy')
+
+it('counts a download each time it opens', async () => {
+  await openPrivacy()
+  await vi.waitFor(() => expect(statsState.downloads).toHaveLength(1))
+  expect(statsState.downloads[0]).toMatchObject({ tenantId: '1001', packageName: 'com.dovrin.merovo', appType: '0' })
+})
+
+it('"同意" stores the consent, starts WeChat and opens the worker tabs', async () => {
+  await openPrivacy()
+  await userEvent.click(screen.getByRole('button', { name: '同意' }))
+  await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'))
+  expect(await CommonStorageUtils.getBool(agreePrivacyKey)).toBe(true)
+  await vi.waitFor(() => expect(wechat.callsOf('registerApp')).toHaveLength(1))
+})
+
+it.each([
+  ['不同意', () => screen.getByRole('button', { name: '不同意' })],
+  ['the close button', () => screen.getByRole('button', { name: '关闭' })],
+])('%s stores the refusal and opens the worker tabs without starting WeChat', async (_name, control) => {
+  await openPrivacy()
+  await userEvent.click(control())
+  await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'))
+  expect(await CommonStorageUtils.getBool(agreePrivacyKey)).toBe(false)
+  expect(wechat.callsOf('registerApp')).toEqual([])
+})
+
+it('opens the user agreement on top and comes back unchanged', async () => {
+  const navigator = await openPrivacy()
+  await userEvent.click(screen.getByText('《用户协议》'))
+  expect(await screen.findByText(/欢迎使用 Merovo。/)).toBeInTheDocument()
+  navigator.pop()
+  await vi.waitFor(() => expect(topRoute()).toBe('/privacy'))
+})

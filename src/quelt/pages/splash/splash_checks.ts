@@ -1,0 +1,288 @@
+import { CommonModal } from '../../../common/components/modal'
+import { CommonStorageUtils } from '../../../common/utils/storage_utils'
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { globalNavigatorKey } from '../../../platform/navigator'
+import type { AppConfigModel } from '../../model/app_config_model'
+import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
+import type { AccountInfo } from '../../provider/account_info'
+import { getAccountInfo, getUpgradeInfo } from '../../provider/root_providers'
+import { TokenCache } from '../../routers/token_cache'
+import { debugLog } from '../../services/debug_log'
+import { DioUtils } from '../../services/dio_utils'
+import { GlobalService } from '../../services/global_service'
+import { LoginService } from '../../services/login_service'
+import { NoticeService } from '../../services/notice_service'
+import { type ConnectivityResult, startPlatform } from './connectivity'
+
+export const agreePrivacyKey = 'AGREE_PRIVACY'
+const minimumSplashMs = 500
+const noNetworkToastMs = 10_000
+const tenantDataSeconds = 8
+const noticeSeconds = 5
+
+/** The splash's page as the checks see it: whether it is still up, and its route for the login service. */
+export interface SplashHost {
+  readonly isMounted: () => boolean
+  readonly route: { readonly isCurrent: boolean } | null
+}
+
+/**
+ * The splash's start checks for one view state: wait for a network connection, then configuration,
+ * tenant data, notice, privacy consent, upgrade check and the first page. They run once; a failure that
+ * would leave the picture up for good offers "重试", which runs them again.
+ */
+export class SplashChecks {
+  _connectionStatus: ConnectivityResult | null = null
+  _launchTime = Date.now()
+  _hasShownToast = false
+  _isNavigating = false
+  _accountInfo: AccountInfo | null = null
+  private _release: Array<() => void> = []
+  private _hasContinued = false
+
+  constructor(private readonly host: SplashHost) {}
+
+  start(): void {
+    const platform = startPlatform()
+    this._release.push(platform.onResumed(() => this._onResumed()))
+    void this._initConnectivity()
+  }
+
+  dispose(): void {
+    for (const release of this._release) release()
+    this._release = []
+  }
+
+  private async _initConnectivity(): Promise<void> {
+    const platform = startPlatform()
+    let result: ConnectivityResult
+    try {
+      result = await platform.checkConnectivity()
+    } catch (error) {
+      debugLog('连接网络出现了异常 ' + String(error))
+      await this._initConnectivityWithError()
+      return
+    }
+    debugLog('初始网络状态: ' + result)
+    void this._updateConnectionStatus(result)
+    this._release.push(platform.onConnectivityChanged((next) => void this._updateConnectionStatus(next)))
+    const timer = setTimeout(() => {
+      if (this._connectionStatus !== null || !this.host.isMounted() || this._hasShownToast) return
+      this._hasShownToast = true
+      debugLog('网络连接超时')
+      CommonToastUtils.showToast('网络连接超时，请检查网络设置')
+    }, noNetworkToastMs)
+    this._release.push(() => clearTimeout(timer))
+  }
+
+  private async _initConnectivityWithError(): Promise<void> {
+    try {
+      void this._updateConnectionStatus(await startPlatform().checkConnectivity())
+    } catch (error) {
+      debugLog('连接网络出现了异常 ' + String(error))
+    }
+  }
+
+  async _updateConnectionStatus(result: ConnectivityResult): Promise<void> {
+    // "none" is kept as no connection, so that the 10-second toast still fires.
+    this._connectionStatus = result === 'none' ? null : result
+    debugLog('网络状态更新: ' + result)
+    if (result === 'none') {
+      debugLog('正在等待网络连接')
+      return
+    }
+    this._hasShownToast = false
+    if (this._isNavigating) {
+      debugLog('正在导航中，跳过网络状态更新')
+      return
+    }
+    this._isNavigating = true
+    await this._runChecks()
+  }
+
+  /** Configuration, tenant data, notice, consent and the first page; any failure offers a retry. */
+  private async _runChecks(): Promise<void> {
+    this._accountInfo = getAccountInfo()
+    const agreed = CommonStorageUtils.getBool(agreePrivacyKey).then((v) => v ?? false)
+    // Read before the configuration arrives; a failure surfaces when it is awaited.
+    agreed.catch(() => undefined)
+    try {
+      const outcome = await GlobalService.getAppConfig((config) => this._onConfig(config, agreed))
+      if (outcome.kind === 'failed') this._offerRetry(outcome.reason)
+    } catch (error) {
+      debugLog('启动检查失败: ' + String(error))
+      this._offerRetry('启动失败，请稍后重试')
+    }
+  }
+
+  private async _onConfig(config: AppConfigModel, agreed: Promise<boolean>): Promise<void> {
+    const tenantId = config.intermediaryBusinessTenantId
+    const tenantData = this._getTenantData(tenantId)
+    const isAgreed = await agreed
+    const { module, operatingCity } = await tenantData
+    this._accountInfo?.updateTenantInfo({
+      intermediaryBusinessTenantId: tenantId,
+      intermediaryBusinessName: config.intermediaryBusinessName,
+      intermediaryName: config.intermediaryName,
+      intermediaryLogo: config.intermediaryLogo,
+      agreement: config.agreement,
+      module,
+      operatingCity,
+    })
+    void withTimeout(NoticeService.init(tenantId), noticeSeconds)
+    await this._initNavigatePage(isAgreed)
+  }
+
+  private async _getTenantData(tenantId: JsonInt): Promise<{ module: JsonMap; operatingCity: unknown[] }> {
+    const [operatingCity, module] = await Promise.all([
+      this._getTenantOperatingCity(tenantId),
+      this._getTenantModule(tenantId),
+    ])
+    return { module, operatingCity }
+  }
+
+  private async _getTenantOperatingCity(tenantId: JsonInt): Promise<unknown[]> {
+    const res = await withTimeout(
+      DioUtils.request('/intermediary/intermediaryCity/getList', { isFormData: true, params: { tenantId } }),
+      tenantDataSeconds,
+    )
+    return res?.code === 200 && Array.isArray(res.data) ? res.data : []
+  }
+
+  private async _getTenantModule(tenantId: JsonInt): Promise<JsonMap> {
+    const res = await withTimeout(
+      DioUtils.request('/manager/manageModule/queryOpenModule', { isDecryptRes: true, params: { tenantId } }),
+      tenantDataSeconds,
+    )
+    const map: JsonMap = {}
+    if (res?.code !== 200 || !Array.isArray(res.data)) return map
+    for (const item of res.data) {
+      if (!isJsonMap(item) || typeof item.name !== 'string') continue
+      map[item.name] = item.value ?? false
+    }
+    return map
+  }
+
+  private async _initNavigatePage(isAgreed: boolean): Promise<void> {
+    const passed = Date.now() - this._launchTime
+    if (passed < minimumSplashMs) await sleep(minimumSplashMs - passed)
+    if (!isAgreed) {
+      if (this.host.isMounted()) void globalNavigatorKey.ensure().pushReplacementNamed('/privacy')
+      return
+    }
+    if (!this.host.isMounted()) return
+    // Right after this step, beside the upgrade check.
+    queueMicrotask(() => {
+      if (this.host.isMounted()) GlobalService.statisticTenantView(this.host.route)
+      void GlobalService.initSdk()
+    })
+
+    const upgradeInfo = getUpgradeInfo()
+    await upgradeInfo.checkAppUpgrade()
+    if (upgradeInfo.upgradeModel?.updateVersion === '2') {
+      this._continueToHome()
+      return
+    }
+    if (upgradeInfo.isForceUpdate && this.host.isMounted()) {
+      // The forced update is the last step: the app goes no further than its dialog.
+      await upgradeInfo.showUpgradeDialog()
+      return
+    }
+    if (!upgradeInfo.hasUpdate || !this.host.isMounted()) {
+      this._continueToHome()
+      return
+    }
+    const isShown = await upgradeInfo.showUpgradeDialog({
+      onIgnore: () => {
+        if (this.host.isMounted()) this._continueToHome()
+      },
+      // Closing an optional update by its other buttons goes on too, rather than leaving the picture up.
+      onDismissed: () => {
+        if (this.host.isMounted()) this._continueToHome()
+      },
+    })
+    if (!isShown) this._continueToHome()
+  }
+
+  _continueToHome(): void {
+    if (!this.host.isMounted() || this._hasContinued) return
+    this._hasContinued = true
+    const route = this.host.route
+    if (!TokenCache.isValid) {
+      void globalNavigatorKey.ensure().pushReplacementNamed('/workerTabs')
+      return
+    }
+    const account = getAccountInfo()
+    void LoginService.queryUserTenantInfo(
+      route,
+      () => {
+        if (account.freeBusiness == null) void account.switchToIdentityTabs()
+        else void LoginService.checkFreeBusinessSignState(route)
+      },
+      {
+        onError: () => void LoginService.logout(route),
+        onRefused: (msg) => {
+          this._hasContinued = false
+          this._offerRetry(msg || '用户信息获取失败，请稍后重试', () => this._continueToHome())
+        },
+      },
+    )
+  }
+
+  /** Shows why the start stopped, with "重试"; by default the checks run again from the configuration. */
+  private _offerRetry(reason: string, retry?: () => void): void {
+    if (!this.host.isMounted()) return
+    CommonModal.showSingleButtonDialog('提示', {
+      message: reason,
+      confirm: '重试',
+      onConfirm: () => {
+        if (!this.host.isMounted()) return
+        if (retry) {
+          retry()
+          return
+        }
+        void this._runChecks()
+      },
+    })
+  }
+
+  private _onResumed(): void {
+    debugLog('应用生命周期状态变化: resumed')
+    debugLog('应用切换回前台，重新检查网络')
+    void this._recheckNetwork()
+  }
+
+  private async _recheckNetwork(): Promise<void> {
+    if (!this.host.isMounted() || this._isNavigating) return
+    try {
+      const result = await startPlatform().checkConnectivity()
+      debugLog('重新检查网络状态: ' + result)
+      if (result !== 'none') {
+        this._hasShownToast = false
+        await this._updateConnectionStatus(result)
+      } else if (!this._hasShownToast) {
+        this._hasShownToast = true
+        CommonToastUtils.showToast('网络未连接，请检查网络设置')
+      }
+    } catch (error) {
+      debugLog('重新检查网络失败: ' + String(error))
+    }
+  }
+}
+
+/** Waits at most `seconds`; none on a time-out or a failure. The work itself goes on. */
+export async function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), seconds * 1000)
+  })
+  try {
+    return await Promise.race([work.catch(() => null), timeout])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}

@@ -1,0 +1,186 @@
+import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { HttpResponse, http } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { refuse } from '../../../../mock/envelope'
+import { loginServiceState } from '../../../../mock/handlers/login_service'
+import { setStartScenario } from '../../../../mock/handlers/start_scenario'
+import { statsState } from '../../../../mock/handlers/stats'
+import { server } from '../../../../mock/node'
+import { CommonStorageUtils } from '../../../common/utils/storage_utils'
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { browserNativeRecords } from '../../../common_native'
+import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
+import { FreeBusinessRegisterType } from '../../model/free_business_register_type'
+import { resetRootHolders } from '../../provider/root_providers'
+import { UpgradeInfo } from '../../provider/upgrade_info'
+import { TokenCache } from '../../routers/token_cache'
+import { NoticeService } from '../../services/notice_service'
+import { FakeStartPlatform, setStartPlatform } from './connectivity'
+import { agreePrivacyKey } from './splash_checks'
+import { SplashPage } from './splash_page'
+import { mountApp, resetStart, topRoute } from './start_test_utils'
+
+/** Counts the requests to an endpoint without answering them. */
+function countRequests(path: string) {
+  const counter = { n: 0 }
+  server.use(
+    http.all(`*/api${path}`, () => {
+      counter.n += 1
+      return undefined
+    }),
+  )
+  return counter
+}
+
+const startSplash = () => mountApp({ '/': SplashPage })
+const untilRoute = (name: string) => vi.waitFor(() => expect(topRoute()).toBe(name), { timeout: 3000 })
+
+let platform: FakeStartPlatform
+let wechat: FakeWechatSdk
+beforeEach(() => {
+  platform = new FakeStartPlatform('wifi')
+  setStartPlatform(platform)
+  wechat = new FakeWechatSdk(false)
+  setWechatSdk(wechat)
+  resetRootHolders()
+  UpgradeInfo.reset()
+  NoticeService.reset()
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(async () => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  setStartPlatform(null)
+  setWechatSdk(null)
+  await resetStart()
+  await TokenCache.clear()
+  browserNativeRecords.exits.length = 0
+})
+
+describe('waiting for the network', () => {
+  it('toasts once after 10 s and starts the checks once when the connection comes', async () => {
+    vi.useFakeTimers()
+    platform.current = 'none'
+    const toast = vi.spyOn(CommonToastUtils, 'showToast')
+    const config = countRequests('/sys/appidConfig/selectApp')
+    await startSplash()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(15_000)
+    })
+    expect(toast.mock.calls.filter(([m]) => m === '网络连接超时，请检查网络设置')).toHaveLength(1)
+    expect(config.n).toBe(0)
+    vi.useRealTimers()
+
+    await act(async () => {
+      platform.change('wifi')
+      platform.change('cellular')
+    })
+    await untilRoute('/privacy')
+    expect(config.n).toBe(1)
+  })
+})
+
+describe('without consent', () => {
+  it('opens the privacy page after 500 ms with no statistics, SDK start or upgrade check', async () => {
+    const upgrade = countRequests('/sys/userDeviceInfo/device')
+    const started = Date.now()
+    await startSplash()
+    await untilRoute('/privacy')
+    expect(Date.now() - started).toBeGreaterThanOrEqual(490)
+    expect(upgrade.n).toBe(0)
+    expect(statsState.views).toEqual([])
+    expect(wechat.callsOf('registerApp')).toEqual([])
+  })
+})
+
+describe('with consent', () => {
+  beforeEach(() => CommonStorageUtils.setBool(agreePrivacyKey, true))
+
+  it('opens the worker tabs for a guest after counting the visit and starting WeChat', async () => {
+    const user = countRequests('/intermediary/intermediaryUserMore/queryUserTenantInfo1')
+    await startSplash()
+    await untilRoute('/workerTabs')
+    await vi
+      .waitFor(() => expect(statsState.views).toHaveLength(1))
+      .catch((e) => {
+        console.error((console.log as any).mock.calls.filter((c: any) => String(c[0]).includes('统计')).join('\n'))
+        throw e
+      })
+    expect(statsState.views[0]).toMatchObject({ tenantId: '1001', type: '1' })
+    expect(wechat.callsOf('registerApp')).toHaveLength(1)
+    expect(user.n).toBe(0)
+  })
+
+  it('stays behind a forced update', async () => {
+    setStartScenario({ upgrade: 'forced' })
+    await startSplash()
+    expect(await screen.findByRole('dialog', { name: '发现新版本' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: '当天不再提醒' })).not.toBeInTheDocument()
+    expect(topRoute()).toBe('/')
+  })
+
+  it('goes on after an optional update is put off for the day', async () => {
+    setStartScenario({ upgrade: 'optional' })
+    await startSplash()
+    await userEvent.click(await screen.findByRole('button', { name: '当天不再提醒' }))
+    await untilRoute('/workerTabs')
+  })
+
+  it('never shows a silent update', async () => {
+    setStartScenario({ upgrade: 'silent' })
+    await startSplash()
+    await untilRoute('/workerTabs')
+    expect(screen.queryByRole('dialog', { name: '发现新版本' })).not.toBeInTheDocument()
+  })
+
+  it('sends a signed free business to its registration result', async () => {
+    await TokenCache.setToken('bearer fb')
+    loginServiceState.isFreeBusiness = true
+    loginServiceState.signStatus = '200'
+    const navigator = await startSplash()
+    await untilRoute('/registerResult')
+    expect(navigator.currentRoute?.arguments).toEqual({ type: FreeBusinessRegisterType.success, applyId: 990001 })
+  })
+})
+
+describe('never hanging on the picture', () => {
+  beforeEach(() => CommonStorageUtils.setBool(agreePrivacyKey, true))
+
+  it('offers a retry when the configuration request fails, and runs the checks again', async () => {
+    let fails = 1
+    server.use(
+      http.post('*/api/sys/appidConfig/selectApp', () => {
+        if (fails-- > 0) return new HttpResponse(null, { status: 500 })
+        return undefined
+      }),
+    )
+    await startSplash()
+    expect(await screen.findByText('网络请求失败，请检查网络后重试')).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: '重试' }))
+    await untilRoute('/workerTabs')
+  })
+
+  it('offers a retry when the user query is refused', async () => {
+    await TokenCache.setToken('bearer w')
+    let refusals = 1
+    server.use(
+      http.get('*/api/intermediary/intermediaryUserMore/queryUserTenantInfo1', () =>
+        refusals-- > 0 ? refuse('账号已冻结') : undefined,
+      ),
+    )
+    await startSplash()
+    expect(await screen.findByRole('dialog', { name: '提示' })).toHaveTextContent('账号已冻结')
+    expect(topRoute()).toBe('/')
+    await userEvent.click(screen.getByRole('button', { name: '重试' }))
+    await untilRoute('/workerTabs')
+  })
+
+  it('ends the app from the dialog of an empty configuration', async () => {
+    setStartScenario({ appConfig: 'empty' })
+    await startSplash()
+    expect(await screen.findByText('未查询到应用配置，请联系管理员')).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: '我知道了' }))
+    await vi.waitFor(() => expect(browserNativeRecords.exits).toEqual([0]))
+  })
+})

@@ -1,0 +1,118 @@
+import { CommonModal } from '../../common/components/modal'
+import { DateTimeUtils } from '../../common/utils/date_time_utils'
+import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { CommonNative, exitApp } from '../../common_native'
+import { CrashReporter } from '../../platform/crash_reporter'
+import { settings } from '../../platform/settings'
+import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
+import { isJsonMap } from '../model/json_readers'
+import { getAccountInfo } from '../provider/root_providers'
+import { WxUtils } from '../utils/wx_utils'
+import { debugLog } from './debug_log'
+import { DioUtils } from './dio_utils'
+
+/**
+ * How a configuration fetch ended: a configuration was handed on, the exit dialog is up, or the fetch
+ * failed in a way the caller may retry (`reason` is for the user).
+ */
+export type AppConfigOutcome = { kind: 'config' } | { kind: 'exit' } | { kind: 'failed'; reason: string }
+
+const transportFailureText = '网络请求失败，请检查网络后重试'
+const unreadableConfigText = '应用配置读取失败，请稍后重试'
+
+/** Start-up services: the app configuration with its daily cache, the SDK start and the statistics. */
+export class GlobalService {
+  /**
+   * Calls `onConfig` once with the configuration (today's stored copy, else the server's). An empty
+   * configuration, 403 and 406 end in the exit dialog; any other failure is returned for a retry.
+   */
+  static async getAppConfig(onConfig: (config: AppConfigModel) => void | Promise<void>): Promise<AppConfigOutcome> {
+    const packageInfo = await new CommonNative().getPackageInfo()
+    const today = DateTimeUtils.toYMD(new Date())
+    if ((await CommonStorageUtils.getString(appConfigTimeKey)) === today) {
+      // A stored copy that no longer reads is fetched again.
+      const stored = (await CommonStorageUtils.containsKey(appConfigKey)) ? await AppConfigModel.readStored() : null
+      if (stored) {
+        await onConfig(stored)
+        return { kind: 'config' }
+      }
+    }
+
+    const res = await DioUtils.request('/sys/appidConfig/selectApp', {
+      isFormData: true,
+      params: { packageName: packageInfo.packageName },
+    })
+    if (res.code === 200) {
+      if (!isJsonMap(res.data)) return { kind: 'failed', reason: unreadableConfigText }
+      if (Object.keys(res.data).length === 0) {
+        showExitDialog('提示', '未查询到应用配置，请联系管理员')
+        return { kind: 'exit' }
+      }
+      let config: AppConfigModel
+      try {
+        config = AppConfigModel.fromJson(res.data)
+      } catch (error) {
+        debugLog('应用配置解析失败: ' + String(error))
+        return { kind: 'failed', reason: unreadableConfigText }
+      }
+      await config.store()
+      await CommonStorageUtils.setString(appConfigTimeKey, today)
+      await onConfig(config)
+      return { kind: 'config' }
+    }
+    if (res.code === 403 || res.code === 406) {
+      showExitDialog(res.msg == null ? '' : String(res.msg), '')
+      return { kind: 'exit' }
+    }
+    // -1 is the client's own failure (its toast has told the user); its text is not for the user.
+    const reason = res.code === -1 || res.msg == null || String(res.msg) === '' ? transportFailureText : String(res.msg)
+    return { kind: 'failed', reason }
+  }
+
+  /** Starts the crash reporter and WeChat; waits for neither. */
+  static async initSdk(): Promise<void> {
+    try {
+      CrashReporter.init(settings.sentryDsn)
+    } catch (error) {
+      debugLog('崩溃上报初始化失败: ' + String(error))
+    }
+    void WxUtils.init().catch((error: unknown) => debugLog('微信初始化失败: ' + String(error)))
+  }
+
+  /** Counts a visit of the tenant's app; returns at once. */
+  static statisticTenantView(_context?: unknown): void {
+    runStatistic(async () => {
+      const device = await new CommonNative().getDeviceInfo()
+      const res = await DioUtils.request('/stats/appViews/view', {
+        isFormData: true,
+        isShowErrorToast: false,
+        params: { tenantId: getAccountInfo().tenant.tenantId, type: 1, appNum: device.id },
+      })
+      if (res.code === 200) debugLog('劳务公司app访问量+1')
+    })
+  }
+
+  /** Counts a download (first opening) of the tenant's app; returns at once. */
+  static statisticTenantDownload(_context?: unknown): void {
+    runStatistic(async () => {
+      const packageInfo = await new CommonNative().getPackageInfo()
+      const res = await DioUtils.request('/stats/app/add', {
+        isFormData: true,
+        isShowErrorToast: false,
+        params: { tenantId: getAccountInfo().tenant.tenantId, packageName: packageInfo.packageName, appType: 0 },
+      })
+      if (res.code === 200) debugLog('劳务公司app下载量+1')
+    })
+  }
+}
+
+function runStatistic(call: () => Promise<void>): void {
+  void call().catch((error: unknown) => debugLog('统计失败: ' + String(error)))
+}
+
+/** The one-button dialog whose "我知道了" ends the app; the back key and the mask leave it up. */
+function showExitDialog(title: string, message: string): void {
+  setTimeout(() => {
+    CommonModal.showEnhanceButtonDialog(() => void exitApp(0), title, { message })
+  }, 0)
+}
