@@ -9,6 +9,7 @@ import { UserInfoModel } from '../model/user_info_model'
 import { TokenCache } from '../routers/token_cache'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
+import { showRefusal } from '../utils/refusal_toast'
 
 // Sign-in and sign-out are told on the kit's bus with this event (the login pages and the logout fire it).
 export { LoginStateEvent } from '../../common/utils/event_bus'
@@ -129,7 +130,7 @@ export class AccountInfo extends ChangeNotifier {
       }
       if (res.code !== 200) {
         CommonToastUtils.hideLoading()
-        CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+        showRefusal(res)
         return
       }
       await TokenCache.setToken('bearer ' + String(res.data))

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { showAppUpgradeDialog } from '../../common/components/upgrade'
+import { CommonModal } from '../../common/components/modal'
 import { ChangeNotifier } from '../../common/utils/change_notifier'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonNative, type CommonPackageInfo } from '../../common_native'
@@ -127,7 +127,7 @@ export class UpgradeInfo extends ChangeNotifier {
   private async _showDialog(onIgnore?: () => void): Promise<void> {
     const model = this.upgradeModel
     let ignored: Promise<void> = Promise.resolve()
-    await showAppUpgradeDialog(
+    await CommonModal.showAppUpgradeDialog(
       model?.appName ?? '',
       model?.versionDepict ?? '',
       model?.appPath ?? '',

@@ -8,6 +8,7 @@ import { FreeBusinessRegisterType } from '../model/free_business_register_type'
 import { isJsonMap, type JsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
 import { TokenCache } from '../routers/token_cache'
+import { showRefusal } from '../utils/refusal_toast'
 import { WxUtils } from '../utils/wx_utils'
 import { DioUtils } from './dio_utils'
 
@@ -36,10 +37,6 @@ function isShown(context: LoginContext): boolean {
   return context?.isCurrent === true
 }
 
-function toastMsg(msg: unknown): void {
-  CommonToastUtils.showToast(msg == null ? null : String(msg))
-}
-
 /** What the login pages, the splash and the free-business pages do after a sign-in and for a sign-out. */
 export class LoginService {
   /**
@@ -61,7 +58,7 @@ export class LoginService {
       })
       CommonToastUtils.hideLoading()
       if (res.code !== 200) {
-        toastMsg(res.msg)
+        showRefusal(res)
         onRefused?.(res.msg == null ? '' : String(res.msg))
         return
       }
@@ -154,7 +151,7 @@ export class LoginService {
         on510()
         return
     }
-    toastMsg(res.msg)
+    showRefusal(res)
   }
 
   /** Whether the tenant reviews registrations before approval; a failed query counts as no review. */

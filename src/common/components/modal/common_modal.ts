@@ -1,3 +1,4 @@
+import { showAppUpgradeDialog } from '../upgrade/show_app_upgrade_dialog'
 import {
   showConfirmDialog,
   showDialog,
@@ -28,6 +29,7 @@ export class CommonModal {
   static showAttachDialog = showAttachDialog
   static showActionSheet = showActionSheet
   static showShareDialog = showShareDialog
+  static showAppUpgradeDialog = showAppUpgradeDialog
 
   /**
    * Closes the top-most overlay: the loading overlay if one is up (and nothing else), else the latest notice,

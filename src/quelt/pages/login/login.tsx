@@ -27,6 +27,7 @@ import { GlobalService } from '../../services/global_service'
 import { loginParams } from '../../services/login_service'
 import { isMap } from '../../services/request_body'
 import { NavigateUtils } from '../../utils/navigate_utils'
+import { showRefusal } from '../../utils/refusal_toast'
 import { enterWithToken } from './after_login'
 import { defaultUserSource, loginPath, passwordPattern, sendSmsCode, userSourceOf } from './login_requests'
 import { LoginHeading, LoginPageFrame, sidePadding } from './login_views'
@@ -84,7 +85,7 @@ export function Login(_props: { arguments?: unknown }) {
       }
       CommonToastUtils.hideLoading()
       if (res.code !== 800) {
-        CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+        showRefusal(res)
         return
       }
       // 800: the WeChat account has no phone yet; the binding page hands back the phone and its code.
@@ -161,7 +162,7 @@ export function Login(_props: { arguments?: unknown }) {
         return
       }
       CommonToastUtils.hideLoading()
-      CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+      showRefusal(res)
     } catch {
       CommonToastUtils.hideLoading()
     }

@@ -2,6 +2,7 @@ import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { LoginType } from '../../model/enums'
 import type { JsonInt } from '../../model/json_readers'
 import { DioUtils } from '../../services/dio_utils'
+import { showRefusal } from '../../utils/refusal_toast'
 
 /** A mobile number of the mainland. */
 export const phonePattern = '^1[3-9]\\d{9}$'
@@ -47,5 +48,5 @@ export function loginPath(way: LoginType, identity: string): string {
 export async function sendSmsCode(phone: string, tenantId: JsonInt | undefined): Promise<void> {
   const res = await DioUtils.request('/auth/sendCode1', { isDecryptRes: true, params: { phone, tenantId } })
   if (res.code === 200) CommonToastUtils.showToast('短信已发送，请注意查收')
-  else CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+  else showRefusal(res)
 }

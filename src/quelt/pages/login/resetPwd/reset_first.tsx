@@ -4,6 +4,7 @@ import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
 import { sendSmsCode } from '../login_requests'
 import { LoginHeading, LoginPageFrame, SquareButton } from '../login_views'
 import { phoneCodeRows, useIsGetCodeDisabled } from '../phone_code_form'
@@ -31,7 +32,7 @@ export function ResetFirst(_props: { arguments?: unknown }) {
     const args = { phone: phone.text, smsCode: smsCode.text }
     const res = await DioUtils.request('/sys/user/checkUpdatePwdSmsCode', { method: 'get', params: args })
     if (res.code !== 200) {
-      CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+      showRefusal(res)
       return
     }
     if (route?.isActive === false) return

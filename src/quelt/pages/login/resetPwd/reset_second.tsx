@@ -12,6 +12,7 @@ import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
 import { passwordPattern } from '../login_requests'
 import { LoginHeading, LoginPageFrame, SquareButton, sidePadding } from '../login_views'
 
@@ -43,7 +44,7 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
       params: { password: password.text, phone: textOf(args.phone), smsCode: textOf(args.smsCode) },
     })
     if (res.code !== 200) {
-      CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+      showRefusal(res)
       return
     }
     await CommonToastUtils.showSuccess('密码已重置')
