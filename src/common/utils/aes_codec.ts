@@ -4,8 +4,9 @@ import { settings } from '../../platform/settings'
 // AES-128-ECB with PKCS#7 padding under the build-time key shared with the server, base64 outside.
 // A failure never raises: it is written as a debug line (never with the key) and the input comes back.
 const utf8 = new TextEncoder()
-// Invalid byte sequences become U+FFFD instead of failing.
-const lenientUtf8 = new TextDecoder('utf-8')
+// Invalid byte sequences become U+FFFD instead of failing; a leading U+FEFF is text like any other
+// (the decoder would otherwise drop it, and the round trip would lose it).
+const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true })
 
 function cipher() {
   const key = utf8.encode(settings.aesKey)

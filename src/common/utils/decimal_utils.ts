@@ -4,7 +4,10 @@
 /** The missing-amount text. */
 export const missingNumText = '- -'
 
-/** Digits after the "." of the number's shortest decimal text. */
+/**
+ * Digits after the "." of the number's shortest decimal text. A whole number counts 0 even when it came
+ * as a float (JavaScript has no separate 3.0); scaling whole numbers by 1 instead of 10 gives the same results.
+ */
 function decimals(x: number): number {
   const s = String(x)
   const dot = s.indexOf('.')

@@ -9,7 +9,7 @@ import { CommonToolUtils as T } from './tool_utils'
 import { FakeUrlLauncher, setUrlLauncher } from './url_launcher'
 
 describe('AES codec', () => {
-  it.each(['{"phone":"13800000000","code":"1234"}', '张三 申请了岗位：仓库分拣员（日结）', ''])(
+  it.each(['{"phone":"13800000000","code":"1234"}', '张三 申请了岗位：仓库分拣员（日结）', '', '\uFEFF备注'])(
     'decrypts what it encrypted: %j',
     (text) => {
       const cipher = T.aesEncrypt(text)
@@ -24,6 +24,12 @@ describe('AES codec', () => {
     const server = createCipheriv('aes-128-ecb', Buffer.from(settings.aesKey), null)
     const expected = Buffer.concat([server.update(text, 'utf8'), server.final()]).toString('base64')
     expect(T.aesEncrypt(text)).toBe(expected)
+  })
+
+  it('reads bytes that are not UTF-8 as replacement characters instead of failing', () => {
+    const server = createCipheriv('aes-128-ecb', Buffer.from(settings.aesKey), null)
+    const cipher = Buffer.concat([server.update(Buffer.from([0x41, 0xff, 0x42])), server.final()]).toString('base64')
+    expect(T.aesDecrypt(cipher)).toBe('A\uFFFDB')
   })
 
   it.each([

@@ -33,7 +33,9 @@ export class MethodChannelCommonNative extends CommonNativePlatform {
 
   async startScanBeacons(): Promise<number> {
     this.channel.setMethodCallHandler((call) => {
-      if (call.method === 'scanResult') this.scanResults.add(call.arguments as number)
+      // The scan state is an integer; anything else is not a state and makes no event.
+      if (call.method === 'scanResult' && Number.isInteger(call.arguments))
+        this.scanResults.add(call.arguments as number)
       return null
     })
     return readInt('startScanBeacons', await this.channel.invokeMethod('startScanBeacons'))
