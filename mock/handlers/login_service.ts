@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
+import { accountOfRequest } from '../fixtures/accounts'
 import { freeBusinessFixture, userTenantInfoFixture } from '../fixtures/login_service'
 import { isSignedIn, readEncryptedParams, readParams, replyEncrypted, replyLossless } from '../params'
 import { onReset } from '../reset'
@@ -40,7 +41,8 @@ export const loginServiceHandlers = [
     if (!isSignedIn(request)) return new HttpResponse(null, { status: 401 })
     const params = await readParams(request)
     if (params.aloneType !== '1' || !params.tenantId) return refuse('参数错误')
-    if (params.identity === '3' || loginServiceState.isFreeBusiness) {
+    const holdsFreeBusiness = accountOfRequest(request)?.freeBusiness !== undefined
+    if (params.identity === '3' || holdsFreeBusiness || loginServiceState.isFreeBusiness) {
       return replyLossless({
         ...userTenantInfoFixture,
         ...freeBusinessFixture,
