@@ -13,3 +13,8 @@ export function envValue(env: Env): string {
       return settings.baseUrl
   }
 }
+
+/** `EnvExtension.value(env)`: the same mapping as `envValue`, under the environment's own name. */
+export const EnvExtension = {
+  value: envValue,
+} as const
