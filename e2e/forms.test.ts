@@ -72,7 +72,7 @@ test('a form of every row kind is filled, refused on one rule, then accepted', a
   await expect(row(page, '急招').getByRole('switch')).toHaveAttribute('aria-checked', 'true')
   await row(page, '工作日').getByText('周一').click()
   await row(page, '工作日').getByText('周三').click()
-  await expect(row(page, '工作日').getByText('周三')).toHaveAttribute('aria-pressed', 'true')
+  await expect(row(page, '工作日').getByRole('button', { name: '周三' })).toHaveAttribute('aria-pressed', 'true')
   await row(page, '福利').getByText('包吃').click()
   await expect(row(page, '福利').getByRole('checkbox', { name: '包吃' })).toHaveAttribute('aria-checked', 'true')
 

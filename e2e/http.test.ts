@@ -22,7 +22,8 @@ test('an expired login toasts, clears the token and leaves the user on the worke
 })
 
 test('a failed gateway shows the system exception page, whose retry starts over at "/"', async ({ page }) => {
-  await page.goto('/harness.html?view=http')
+  // The configuration request is held, so the restarted splash stays on "/" to be seen.
+  await page.goto('/harness.html?view=http&appConfig=hold')
   await page.getByRole('button', { name: '触发502' }).click()
   await expect(page.getByText('系统维护中')).toBeVisible()
   await expect(page.getByText('系统正在维护，请耐心等待')).toBeVisible()
@@ -30,6 +31,6 @@ test('a failed gateway shows the system exception page, whose retry starts over 
   await shot(page, 'exception_system')
 
   await page.getByRole('button', { name: '点击刷新' }).click()
-  await expect(page.getByTestId('root-view')).toBeAttached()
+  await expect(page.locator('[data-route="/"]')).toBeAttached()
   await expect(page.locator('[data-route]')).toHaveCount(1)
 })

@@ -107,8 +107,15 @@ export class DioUtils {
         transitional: { clarifyTimeoutError: true },
       })
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error
-      if (axios.isCancel(error)) {
+      // A cancellation is not always an AxiosError (the browser adapter's CanceledError is not), so it is
+      // recognised first.
+      const isCancel = axios.isCancel(error)
+      if (!isCancel && !axios.isAxiosError(error)) {
+        // Not a transport failure but a fault of the client itself: reported, and answered like one.
+        CrashReporter.captureException(error, { message: 'request failed', detail: 'url: ' + path })
+        return BaseModel.failure(responseIsNull)
+      }
+      if (isCancel) {
         debugLog('用户取消请求')
         if (isUserCancellable) return BaseModel.failure(responseIsNull)
       }
