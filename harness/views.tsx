@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react'
 import { BadgeGallery } from '../src/common/components/badge/badge_gallery'
 import { ButtonGallery } from '../src/common/components/button/button_gallery'
+import { CameraGallery } from '../src/common/components/camera/camera_gallery'
 import { CodeInputGallery } from '../src/common/components/codeInput/code_input_gallery'
 import { FormGallery } from '../src/common/components/form/form_gallery'
 import { OverlayGallery } from '../src/common/components/modal/overlay_gallery'
 import { SmallViewsGallery } from '../src/common/components/pairInfo/small_views_gallery'
 import { ListKitGallery } from '../src/common/components/scrollList/list_kit_gallery'
 import { ListsGallery } from '../src/common/components/scrollList/lists_gallery'
+import { VideoGallery } from '../src/common/components/video/video_gallery'
 import { KitPagesGallery } from '../src/common/components/view/kit_pages_gallery'
 import { PermissionGallery } from '../src/common/utils/permission_gallery'
 import { AppViewsGallery } from '../src/quelt/components/app_views_gallery'
@@ -20,6 +22,8 @@ import { SignInView } from './sign_in_view'
 // in the e2e build (and the dev server); the production build leaves this page out.
 export const harnessViews: Record<string, () => ReactNode> = {
   blank: () => <div data-testid="harness-blank">harness</div>,
+  camera: () => <CameraGallery />,
+  video: () => <VideoGallery />,
   signIn: () => <SignInView />,
   kitPages: () => <KitPagesGallery />,
   frame: () => <FrameView />,

@@ -1,0 +1,199 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { PageRoute, useRoute } from '../../../platform/navigator'
+import { type S, useS } from '../../generated'
+import type { TemporaryFile } from '../../utils/photo/temporary_file'
+import { CircleProgressLoading } from '../loading'
+import { useClosePage, useKitNavigator } from '../view/kit_navigator'
+import { CloseCameraGlyph, ShutterGlyph, SwitchCameraGlyph } from './camera_glyphs'
+import { openCamera, releaseCamera, takePicture } from './camera_source'
+import { CaptureFrame } from './capture_frames'
+import { CaptureType } from './capture_type'
+import { CaptureUtils } from './capture_utils'
+import { previewRoute } from './preview_screen'
+
+export interface CameraCaptureViewArguments {
+  type: CaptureType
+  /** Receives the confirmed cut-out. */
+  onCaptured: (file: TemporaryFile) => void
+  /** No camera, a refused start, or the close button. */
+  onError: () => void
+}
+
+/** The capture page's route; it closes with the confirmed cut-out. The caller pushes it. */
+export function cameraCaptureRoute(
+  type: CaptureType,
+  onError: () => void,
+  onCaptured: (file: TemporaryFile) => void,
+): PageRoute<TemporaryFile> {
+  const args: CameraCaptureViewArguments = { type, onCaptured, onError }
+  return new PageRoute<TemporaryFile>({ name: 'CameraCaptureView', arguments: args }, () => (
+    <CameraCaptureView arguments={args} />
+  ))
+}
+
+/**
+ * The live camera under the frame of an ID-card side or a selfie; the shutter takes one photo, cuts out
+ * the framed part and shows it on the preview screen; a confirmed cut-out goes to `onCaptured`.
+ */
+export function CameraCaptureView({ arguments: args }: { arguments: CameraCaptureViewArguments }) {
+  const { type } = args
+  const s = useS()
+  const route = useRoute()
+  const navigator = useKitNavigator()
+  const close = useClosePage()
+  const video = useRef<HTMLVideoElement>(null)
+  const [isInitialized, setInitialized] = useState(false)
+  const [isUseFront, setUseFront] = useState(type === CaptureType.Selfie)
+  const isTaking = useRef(false)
+  const onError = useRef(args.onError)
+  onError.current = args.onError
+
+  const isShown = () => route?.isCurrent ?? true
+
+  // Starts the camera on entry and after each lens switch; leaving releases it.
+  useEffect(() => {
+    let isAlive = true
+    let stream: MediaStream | null = null
+    const start = async () => {
+      try {
+        stream = await openCamera(isUseFront)
+        if (!isAlive) return releaseCamera(stream)
+        const view = video.current
+        if (!view) return
+        view.srcObject = stream
+        await view.play()
+        if (!isAlive || !isShown()) return
+        setInitialized(true)
+      } catch {
+        if (isAlive && isShown()) onError.current()
+      }
+    }
+    void start()
+    return () => {
+      isAlive = false
+      releaseCamera(stream)
+    }
+  }, [isUseFront])
+
+  const handleSwitch = () => {
+    setInitialized(false)
+    setUseFront((front) => !front)
+  }
+
+  const handleShutter = async () => {
+    if (!isInitialized || isTaking.current || !video.current) return
+    isTaking.current = true
+    try {
+      const shot = await takePicture(video.current)
+      const cutOut =
+        type === CaptureType.Selfie ? await CaptureUtils.cropImage(shot) : await CaptureUtils.cropIdCard(shot)
+      const isConfirmed =
+        isShown() && navigator
+          ? await navigator.push(previewRoute({ file: cutOut.file, onConfirm: () => {}, onRetake: () => {} }))
+          : false
+      if (isConfirmed === true && isShown()) {
+        args.onCaptured(cutOut)
+        close(cutOut)
+        return
+      }
+    } catch {
+      // A failed shot, cut-out or write: back to the live picture, no message.
+    }
+    isTaking.current = false
+  }
+
+  return (
+    <div style={pageStyle} data-testid="camera-capture">
+      <video
+        ref={video}
+        muted
+        playsInline
+        data-testid="camera-preview"
+        style={{ ...fill, objectFit: 'fill', visibility: isInitialized ? 'visible' : 'hidden' }}
+      />
+      {isInitialized ? (
+        <>
+          <CaptureFrame type={type} />
+          <div style={{ ...promptStyle, top: 70, left: 0, right: 0 }}>{topPrompt(s, type)}</div>
+          <BottomPrompt s={s} type={type} />
+          <div style={controlsStyle}>
+            <button type="button" aria-label="切换镜头" onClick={handleSwitch} style={iconButton}>
+              <SwitchCameraGlyph />
+            </button>
+            <button
+              type="button"
+              aria-label="拍照"
+              onClick={() => void handleShutter()}
+              style={{ ...iconButton, width: 80 }}
+            >
+              <ShutterGlyph />
+            </button>
+            <button type="button" aria-label="关闭" onClick={() => args.onError()} style={iconButton}>
+              <CloseCameraGlyph />
+            </button>
+          </div>
+        </>
+      ) : (
+        <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircleProgressLoading size={36} strokeWidth={4} />
+        </div>
+      )}
+    </div>
+  )
+}
+
+function topPrompt(s: S, type: CaptureType): string {
+  switch (type) {
+    case CaptureType.IDPhotoSide:
+      return s.idCardPortrait
+    case CaptureType.IDEmblemSide:
+      return s.idCardEmblem
+    default:
+      return s.selfieAvatarInFrame
+  }
+}
+
+/** Above the sample picture for the ID sides (50 % up), above the shutter row for a selfie (40 % up). */
+function BottomPrompt({ s, type }: { s: S; type: CaptureType }) {
+  const isSelfie = type === CaptureType.Selfie
+  const text = isSelfie ? s.selfieSwitchPrompt : s.selfieFinishPrompt
+  return <div style={{ ...promptStyle, left: 36, right: 36, bottom: isSelfie ? '40%' : '50%' }}>{text}</div>
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' }
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  background: 'rgba(0, 0, 0, 0.6)',
+}
+
+const promptStyle: CSSProperties = {
+  position: 'absolute',
+  textAlign: 'center',
+  color: '#ffffff',
+  fontSize: 16,
+  fontWeight: 700,
+  textShadow: '0 0 2px rgba(0, 0, 0, 0.54)',
+}
+
+const controlsStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 40,
+  display: 'flex',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+}
+
+const iconButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+}

@@ -1,0 +1,6 @@
+export { CommonVideo, CommonVideo as default, type CommonVideoProps } from './common_video'
+export { type CustomOptionItem, CustomVideoControls, type CustomVideoControlsProps } from './custom_video_controls'
+export { formatDuration } from './format_duration'
+export { VideoPlayerController, type VideoValue } from './video_player_controller'
+export { CustomVideoProgressBar, StaticProgressBar } from './video_progress_bar'
+export { CommonVideoViewController, ControlsNotifier, playbackSpeeds } from './video_view_controller'

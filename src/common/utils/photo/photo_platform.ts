@@ -1,0 +1,152 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource, MediaTypeSelection } from '@capacitor/camera'
+import { Capacitor } from '@capacitor/core'
+import { Media } from '@capacitor-community/media'
+import { scaledJpeg, scaledVideoFrameJpeg } from './image_encoding'
+
+/** One item the user chose in the album picker. */
+export interface PickedAsset {
+  /** The item's title in the photo library. */
+  readonly title: string
+  readonly isVideo: boolean
+  /**
+   * The photo library's JPEG of the item (a still for a video) at `scale` of its width and height with
+   * `quality` 0 to 100; null when the library has no image data for it.
+   */
+  jpegData(scale: number, quality: number): Promise<Blob | null>
+}
+
+/** A shot of the camera page: its bytes and the camera's own file. */
+export interface TakenPhoto {
+  readonly blob: Blob
+  readonly path: string
+}
+
+/** The phone's album picker, camera page and album, as the photo tools use them. */
+export interface PhotoPlatform {
+  /** The chosen items in the picked order; null when the picker was cancelled. */
+  pickAssets(options: { maxCount: number; allowVideo: boolean }): Promise<PickedAsset[] | null>
+  /** Photos only, the back lens, flash off, no copy in the album; null when cancelled. */
+  takePhoto(): Promise<TakenPhoto | null>
+  /** Saves a new picture in the phone's album; fails when the album refuses it. */
+  saveImageToAlbum(bytes: Uint8Array, title: string): Promise<void>
+}
+
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1)
+
+function assetOf(blob: Blob, title: string): PickedAsset {
+  const isVideo = blob.type.startsWith('video/')
+  return {
+    title,
+    isVideo,
+    jpegData: (scale, quality) =>
+      isVideo ? scaledVideoFrameJpeg(blob, scale, quality) : scaledJpeg(blob, scale, quality),
+  }
+}
+
+async function fetchBlob(webPath: string): Promise<Blob> {
+  return (await fetch(webPath)).blob()
+}
+
+// Capacitor's pickers reject on cancel; any failure of theirs means nothing was chosen.
+const isCancel = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error))
+
+async function pickOnDevice(maxCount: number, allowVideo: boolean): Promise<PickedAsset[] | null> {
+  try {
+    if (allowVideo) {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.All,
+        allowMultipleSelection: maxCount > 1,
+        limit: maxCount,
+      })
+      const items = results.slice(0, maxCount).filter((r) => r.webPath)
+      return Promise.all(items.map(async (r) => assetOf(await fetchBlob(r.webPath!), baseName(r.uri ?? r.webPath!))))
+    }
+    const { photos } = await Camera.pickImages({ limit: maxCount, quality: 100 })
+    return Promise.all(
+      photos.slice(0, maxCount).map(async (p) => assetOf(await fetchBlob(p.webPath), baseName(p.path ?? p.webPath))),
+    )
+  } catch (error) {
+    if (!isCancel(error)) console.log('选择图片失败: ' + error)
+    return null
+  }
+}
+
+/** The browser's file chooser keeps the files' names, which stand for the library titles. */
+function pickInBrowser(maxCount: number, allowVideo: boolean): Promise<PickedAsset[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = allowVideo ? 'image/*,video/*' : 'image/*'
+    input.multiple = maxCount > 1
+    input.hidden = true
+    const done = (result: PickedAsset[] | null) => {
+      input.remove()
+      resolve(result)
+    }
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, maxCount)
+      done(files.length ? files.map((f) => assetOf(f, f.name)) : null)
+    })
+    input.addEventListener('cancel', () => done(null))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+async function pickAlbumId(): Promise<string | undefined> {
+  if (Capacitor.getPlatform() !== 'android') return undefined
+  // Android saves into one of the phone's albums; the camera's own first.
+  const { albums } = await Media.getAlbums()
+  const byName = (name: string) => albums.find((a) => a.name === name)
+  return (byName('Camera') ?? byName('Pictures') ?? albums[0])?.identifier
+}
+
+function dataUrlOf(bytes: Uint8Array): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error)
+    reader.readAsDataURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }))
+  })
+}
+
+/** Capacitor's camera and album plugins; in the browser the file chooser stands in for the album picker. */
+const capacitorPhotos: PhotoPlatform = {
+  pickAssets({ maxCount, allowVideo }) {
+    return Capacitor.isNativePlatform() ? pickOnDevice(maxCount, allowVideo) : pickInBrowser(maxCount, allowVideo)
+  },
+  async takePhoto() {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Camera,
+        direction: CameraDirection.Rear,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+        saveToGallery: false,
+        correctOrientation: true,
+        allowEditing: false,
+      })
+      if (!photo.webPath) return null
+      return { blob: await fetchBlob(photo.webPath), path: photo.path ?? photo.webPath }
+    } catch (error) {
+      if (!isCancel(error)) console.log('拍照失败: ' + error)
+      return null
+    }
+  },
+  async saveImageToAlbum(bytes, title) {
+    const albumIdentifier = await pickAlbumId()
+    // The plugin adds the extension itself.
+    await Media.savePhoto({ path: await dataUrlOf(bytes), albumIdentifier, fileName: title.replace(/\.jpg$/, '') })
+  },
+}
+
+let platform: PhotoPlatform = capacitorPhotos
+
+export function photoPlatform(): PhotoPlatform {
+  return platform
+}
+
+/** Tests and the harness put a fake in place; null goes back to the platform's own. */
+export function setPhotoPlatform(next: PhotoPlatform | null): void {
+  platform = next ?? capacitorPhotos
+}
