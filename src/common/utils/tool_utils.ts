@@ -24,6 +24,10 @@ import { antiShake, throttle } from './throttle'
 import { CommonToastUtils } from './toast_utils'
 import { openableSchemes, openExternalUrl, urlLauncher } from './url_launcher'
 
+// The photo operations load on first use: they pull in the camera page and the dialogs.
+type Photo = typeof import('./photo/photo_utils').CommonPhotoUtils
+const photo = async (): Promise<Photo> => (await import('./photo/photo_utils')).CommonPhotoUtils
+
 /** The kit's static tools: codec, scaled arithmetic and amount formatting, throttle and debounce, links. */
 export class CommonToolUtils {
   static aesEncrypt = aesEncrypt
@@ -81,6 +85,31 @@ export class CommonToolUtils {
   static async openPdf(context: PermissionContext, url: string): Promise<void> {
     if (context && !context.isCurrent) return
     await globalNavigatorKey.ensure().push(CommonView.pdfRoute(url))
+  }
+
+  // Photo picking, the camera and saving (`CommonPhotoUtils`), reached through the tools as well.
+  static async showUploadActionSheet(...args: Parameters<Photo['showUploadActionSheet']>): Promise<void> {
+    return (await photo()).showUploadActionSheet(...args)
+  }
+  static async doPick(...args: Parameters<Photo['doPick']>): Promise<void> {
+    return (await photo()).doPick(...args)
+  }
+  static async doTake(...args: Parameters<Photo['doTake']>): Promise<void> {
+    return (await photo()).doTake(...args)
+  }
+  static async doCameraCapture(...args: Parameters<Photo['doCameraCapture']>): Promise<void> {
+    return (await photo()).doCameraCapture(...args)
+  }
+  static async capture(...args: Parameters<Photo['capture']>): ReturnType<Photo['capture']> {
+    return (await photo()).capture(...args)
+  }
+  static async saveAssetsImageToPhoto(...args: Parameters<Photo['saveAssetsImageToPhoto']>): Promise<void> {
+    return (await photo()).saveAssetsImageToPhoto(...args)
+  }
+  static async saveAssetsImageToTemporaryDirectory(
+    ...args: Parameters<Photo['saveAssetsImageToTemporaryDirectory']>
+  ): ReturnType<Photo['saveAssetsImageToTemporaryDirectory']> {
+    return (await photo()).saveAssetsImageToTemporaryDirectory(...args)
   }
 }
 

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react'
 import type { PageRoute } from '../../../platform/navigator'
+import type { TemporaryFile } from '../../utils/photo/temporary_file'
 import type { AzEntity } from '../azList/az_entity'
+import { cameraCaptureRoute } from '../camera/camera_capture_view'
+import type { CaptureType } from '../camera/capture_type'
 import { pdfRoute } from '../pdf/pdf_view'
 import { waterMarkRoute } from '../watermark/water_mark_photo_view'
 import { azCityRoute } from './az_city_view'
@@ -45,5 +48,14 @@ export class CommonView {
   /** Closes with the watermarked picture file, or nothing when the user closes the page. */
   static waterMarkRoute(photo: Blob, overlay: ReactNode): PageRoute<File> {
     return waterMarkRoute(photo, overlay)
+  }
+
+  /** The framed live capture of an ID side or a selfie; closes after `onCaptured` or `onError`. */
+  static cameraCaptureRoute(
+    type: CaptureType,
+    onError: () => void,
+    onCaptured: (file: TemporaryFile) => void,
+  ): PageRoute<TemporaryFile> {
+    return cameraCaptureRoute(type, onError, onCaptured)
   }
 }
