@@ -61,6 +61,8 @@ test('pausing an upload closes the dialog without a failure toast', async ({ pag
   await page.getByRole('button', { name: '上传照片' }).click()
   await expect(page.getByText('正在上传: 0/3')).toBeVisible()
   await shotSettled(page, 'upload_progress')
+  // Every kit button shares one 500 ms throttle: a pause tapped sooner after "上传照片" is dropped.
+  await page.waitForTimeout(600)
   await page.getByRole('button', { name: '暂停上传' }).click()
   await expect(page.getByTestId('app-views-log')).toHaveText('已暂停')
   await expect(page.getByText('正在上传: 0/3')).toHaveCount(0)
