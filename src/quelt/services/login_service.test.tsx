@@ -121,9 +121,11 @@ describe('logout', () => {
     const events: boolean[] = []
     const cancel = CommonEventBus.on(LoginStateEvent, (e) => events.push(e.isLogin))
     getAccountInfo().identity = '0'
+    await CommonStorageUtils.setBool('FIRST_LAUNCH', true)
     await act(() => LoginService.logout(navigator.currentRoute))
     await vi.waitFor(() => expect(events).toEqual([false]))
     expect(TokenCache.isValid).toBe(false)
+    expect(await CommonStorageUtils.getBool('FIRST_LAUNCH')).toBe(false)
     expect(navigator.routes.map((r) => r.name)).toEqual(['/workerTabs'])
     expect(getAccountInfo().identity).toBe('1')
     cancel()
@@ -133,6 +135,7 @@ describe('logout', () => {
     await mountApp()
     await LoginService.logout(closed)
     expect(TokenCache.isValid).toBe(false)
+    expect(await CommonStorageUtils.getBool('FIRST_LAUNCH')).toBe(false)
     expect(topRoute()).toBe('/')
   })
 })

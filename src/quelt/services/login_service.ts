@@ -1,5 +1,6 @@
 import { CommonModal } from '../../common/components/modal'
 import { CommonEventBus, LoginStateEvent } from '../../common/utils/event_bus'
+import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { globalNavigatorKey } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
@@ -29,6 +30,9 @@ export interface FreeBusinessRegisterOptions {
   /** The registration fields, sent as the JSON body. */
   params?: JsonMap
 }
+
+/** Set false at every sign-out; the first-start flag of the store. */
+const firstLaunchKey = 'FIRST_LAUNCH'
 
 const enterpriseName = '"Dovrin企业版"'
 const paidEnterpriseTitle = '当前企业是付费版企业'
@@ -85,9 +89,13 @@ export class LoginService {
     await account.switchToIdentityTabs({ newIdentity: '3' })
   }
 
-  /** Signs out: token cleared, the event fired, and (when the page is still shown) the guest's worker tabs. */
+  /**
+   * Signs out: token cleared, "FIRST_LAUNCH" false, the event fired, and (when the page is still shown)
+   * the guest's worker tabs.
+   */
   static async logout(context: LoginContext): Promise<void> {
     await TokenCache.clear()
+    await CommonStorageUtils.setBool(firstLaunchKey, false)
     CommonEventBus.fire(new LoginStateEvent(false))
     if (!isShown(context)) return
     getAccountInfo().identity = '1'

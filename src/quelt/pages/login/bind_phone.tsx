@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { CommonForm, type CommonFormState, useTextEditingController } from '../../../common/components/form'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
-import { useNavigator } from '../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../platform/navigator'
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { sendSmsCode } from './login_requests'
 import { LoginHeading, LoginPageFrame, SquareButton } from './login_views'
@@ -18,6 +18,7 @@ export interface BindPhoneResult {
  * It signs nobody in itself; closing it hands back nothing.
  */
 export function BindPhone(_props: { arguments?: unknown }) {
+  const route = useRoute()
   const navigator = useNavigator()
   const accountInfo = useReadAccountInfo()
   const [_tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
@@ -37,7 +38,7 @@ export function BindPhone(_props: { arguments?: unknown }) {
 
   const items = phoneCodeRows(phone, smsCode, {
     isGetCodeDisabled,
-    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId),
+    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId, () => route?.isActive !== false),
   })
 
   return (

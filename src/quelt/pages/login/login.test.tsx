@@ -390,3 +390,64 @@ describe('WeChat', () => {
     await waitFor(() => expect(screen.queryByText('正在登录')).not.toBeInTheDocument())
   })
 })
+
+describe('a sign-in page closed while its request runs', () => {
+  const worker = accountByKey('worker')
+  type Case = [what: string, path: string, start: () => Promise<void>, unshown: string | null]
+  const cases: Case[] = [
+    ['a code request', '/auth/sendCode1', () => enterPhoneAndAskCode(worker.phone), '短信已发送，请注意查收'],
+    ['a refused sign-in', '/auth/user/password/login', () => signInByPassword('wrong1234'), '账号或密码错误'],
+    ['an accepted sign-in', '/auth/user/password/login', () => signInByPassword(worker.password), null],
+  ]
+
+  async function enterPhoneAndAskCode(phone: string) {
+    await typePhone(phone)
+    await tap('获取验证码')
+  }
+
+  async function signInByPassword(password: string) {
+    await enterPassword(worker, password)
+    await tick()
+    await tap('登录')
+  }
+
+  it.each(cases)('drops the reply of %s silently', async (_what, path, start, unshown) => {
+    const { navigator, stack } = await openSignInApp()
+    const held = holdRequests(path)
+    await start()
+    await held.arrived
+    await act(async () => {
+      void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false)
+    })
+    held.release()
+    await waitFor(() => expect(screen.queryByText('正在登录')).not.toBeInTheDocument())
+    await act(() => new Promise((r) => setTimeout(r, 100)))
+    if (unshown) expect(screen.queryByText(unshown)).not.toBeInTheDocument()
+    // Nobody is signed in behind the user's back.
+    expect(TokenCache.isValid).toBe(false)
+    expect(stack()).toEqual(['/workerTabs'])
+  })
+})
+
+/**
+ * Holds every request to `path` until `release()`; then the stand-in server answers as usual.
+ * `arrived` settles when the first one has been sent.
+ */
+function holdRequests(path: string): { arrived: Promise<void>; release: () => void } {
+  let release = () => {}
+  let arrive = () => {}
+  const gate = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve
+  })
+  server.use(
+    http.all(api(path), async () => {
+      arrive()
+      await gate
+      return undefined
+    }),
+  )
+  return { arrived, release }
+}

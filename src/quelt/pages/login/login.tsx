@@ -79,6 +79,10 @@ export function Login(_props: { arguments?: unknown }) {
           code: wechatCode.current,
         },
       })
+      if (!isOpen()) {
+        CommonToastUtils.hideLoading()
+        return
+      }
       if (res.code === 200) {
         await enterWithToken(res.data, route)
         return
@@ -91,7 +95,7 @@ export function Login(_props: { arguments?: unknown }) {
       // 800: the WeChat account has no phone yet; the binding page hands back the phone and its code.
       if (!isOpen()) return
       const result = await navigator.pushNamed('/bindPhone')
-      if (!isMap(result)) return
+      if (!isOpen() || !isMap(result)) return
       await _doOtherLogin(type, { phone: String(result.phone ?? ''), smsCode: String(result.smsCode ?? '') })
     } catch {
       CommonToastUtils.hideLoading()
@@ -129,7 +133,7 @@ export function Login(_props: { arguments?: unknown }) {
     }
   }, [])
 
-  const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId)
+  const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, isOpen)
 
   const _storeAgreeTick = async (): Promise<void> => {
     CommonEventBus.fire(new AgreeStateEvent(isAgree))
@@ -157,6 +161,10 @@ export function Login(_props: { arguments?: unknown }) {
           ...(isSms ? { smsCode: smsCode.text } : { password: password.text }),
         },
       })
+      if (!isOpen()) {
+        CommonToastUtils.hideLoading()
+        return
+      }
       if (res.code === 200) {
         await enterWithToken(res.data, route)
         return
@@ -170,22 +178,26 @@ export function Login(_props: { arguments?: unknown }) {
 
   const handleLogin = async () => {
     await _storeAgreeTick()
+    if (!isOpen()) return
     if (!isAgree) {
       CommonToastUtils.showToast('请先阅读并同意协议')
       return
     }
     // The crash reporter and WeChat start only once the user has consented.
     await GlobalService.initSdk()
+    if (!isOpen()) return
     await _doSubmit()
   }
 
   const handleWechat = async () => {
     await _storeAgreeTick()
+    if (!isOpen()) return
     if (!isAgree) {
       CommonToastUtils.showToast('请勾选协议')
       return
     }
     await GlobalService.initSdk()
+    if (!isOpen()) return
     const state = newAuthState()
     authState.current = state
     await wxAuthWithState(state)

@@ -44,9 +44,17 @@ export function loginPath(way: LoginType, identity: string): string {
   }
 }
 
-/** Asks the server to text a code to the phone (encrypted request); the reply is told in a toast. */
-export async function sendSmsCode(phone: string, tenantId: JsonInt | undefined): Promise<void> {
+/**
+ * Asks the server to text a code to the phone (encrypted request); the reply is told in a toast, unless
+ * the asking page has closed meanwhile (`isShown`).
+ */
+export async function sendSmsCode(
+  phone: string,
+  tenantId: JsonInt | undefined,
+  isShown: () => boolean = () => true,
+): Promise<void> {
   const res = await DioUtils.request('/auth/sendCode1', { isDecryptRes: true, params: { phone, tenantId } })
+  if (!isShown()) return
   if (res.code === 200) CommonToastUtils.showToast('短信已发送，请注意查收')
   else showRefusal(res)
 }

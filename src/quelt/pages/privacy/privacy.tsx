@@ -58,7 +58,7 @@ export function Privacy(_props: { arguments?: unknown }) {
         </div>
       </div>
       <div style={{ padding: `0 ${w(32)}px`, flexShrink: 0 }}>
-        <div style={{ padding: '12px 0' }}>
+        <div style={{ padding: `${w(12)}px 0` }}>
           {CommonButton.primary('同意', { onPressed: () => void _onClickBtn(true), textColor: base.textBase })}
         </div>
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 8 }}>

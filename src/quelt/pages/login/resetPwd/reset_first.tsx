@@ -22,6 +22,7 @@ export function ResetFirst(_props: { arguments?: unknown }) {
   const smsCode = useTextEditingController()
   const isGetCodeDisabled = useIsGetCodeDisabled(phone)
   const form = useRef<CommonFormState>(null)
+  const isOpen = () => route?.isActive !== false
 
   const _doSubmit = async () => {
     const message = form.current?.saveAndValidate() ?? ''
@@ -31,17 +32,17 @@ export function ResetFirst(_props: { arguments?: unknown }) {
     }
     const args = { phone: phone.text, smsCode: smsCode.text }
     const res = await DioUtils.request('/sys/user/checkUpdatePwdSmsCode', { method: 'get', params: args })
+    if (!isOpen()) return
     if (res.code !== 200) {
       showRefusal(res)
       return
     }
-    if (route?.isActive === false) return
     void navigator.pushReplacementNamed('/resetSecond', { arguments: args })
   }
 
   const items = phoneCodeRows(phone, smsCode, {
     isGetCodeDisabled,
-    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId),
+    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId, isOpen),
   })
 
   return (

@@ -1,8 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { api, refuse } from '../../../../../mock/envelope'
 import { accountByKey, smsCodeFixture } from '../../../../../mock/fixtures/accounts'
 import { loginState } from '../../../../../mock/handlers/login'
+import { server } from '../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { TokenCache } from '../../../routers/token_cache'
 import { closeSignInApp, openSignInApp } from '../login_test_app'
@@ -129,3 +132,60 @@ describe('/resetSecond', () => {
     log.mockRestore()
   })
 })
+
+describe('a reset page closed while its request runs', () => {
+  it('shows no refusal of the code check', async () => {
+    const app = await openSignInApp()
+    void app.navigator.pushNamed('/resetFirst')
+    await waitFor(() => expect(app.stack()).toEqual(['/login', '/resetFirst']))
+    await type('请输入手机号', worker.phone)
+    await type('请输入验证码', '654321')
+    const held = holdRequests('/sys/user/checkUpdatePwdSmsCode')
+    await tap('下一步')
+    await held.arrived
+    app.navigator.pop()
+    held.release()
+    await new Promise((r) => setTimeout(r, 150))
+    expect(screen.queryByText('验证码错误')).not.toBeInTheDocument()
+    expect(app.stack()).toEqual(['/login'])
+  })
+
+  it('shows no refusal of the new password', async () => {
+    server.use(http.post(api('/sys/user/updateUserPwd'), () => refuse('密码修改失败')))
+    const app = await reachSecondPage()
+    const inputs = passwordInputs()
+    await user().type(inputs.fresh, 'fresh5678')
+    await user().type(inputs.confirm, 'fresh5678')
+    const held = holdRequests('/sys/user/updateUserPwd')
+    await tap('完成')
+    await held.arrived
+    app.navigator.pop()
+    held.release()
+    await new Promise((r) => setTimeout(r, 150))
+    expect(screen.queryByText('密码修改失败')).not.toBeInTheDocument()
+    expect(app.stack()).toEqual(['/login'])
+  })
+})
+
+/**
+ * Holds every request to `path` until `release()`; then the stand-in server answers as usual.
+ * `arrived` settles when the first one has been sent.
+ */
+function holdRequests(path: string): { arrived: Promise<void>; release: () => void } {
+  let release = () => {}
+  let arrive = () => {}
+  const gate = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve
+  })
+  server.use(
+    http.all(api(path), async () => {
+      arrive()
+      await gate
+      return undefined
+    }),
+  )
+  return { arrived, release }
+}

@@ -28,6 +28,7 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
   const password = useTextEditingController()
   const confirm = useTextEditingController()
   const form = useRef<CommonFormState>(null)
+  const isOpen = () => route?.isActive !== false
 
   const _doSubmit = async () => {
     const message = form.current?.saveAndValidate() ?? ''
@@ -43,12 +44,13 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
       isFormData: true,
       params: { password: password.text, phone: textOf(args.phone), smsCode: textOf(args.smsCode) },
     })
+    if (!isOpen()) return
     if (res.code !== 200) {
       showRefusal(res)
       return
     }
     await CommonToastUtils.showSuccess('密码已重置')
-    if (route?.isActive !== false) navigator.pop()
+    if (isOpen()) navigator.pop()
   }
 
   const items = [
