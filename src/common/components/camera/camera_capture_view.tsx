@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import { PageRoute, useRoute } from '../../../platform/navigator'
 import { type S, useS } from '../../generated'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import type { TemporaryFile } from '../../utils/photo/temporary_file'
 import { CircleProgressLoading } from '../loading'
 import { useClosePage, useKitNavigator } from '../view/kit_navigator'
@@ -117,18 +118,18 @@ export function CameraCaptureView({ arguments: args }: { arguments: CameraCaptur
           <div style={{ ...promptStyle, top: 70, left: 0, right: 0 }}>{topPrompt(s, type)}</div>
           <BottomPrompt s={s} type={type} />
           <div style={controlsStyle}>
-            <button type="button" aria-label="切换镜头" onClick={handleSwitch} style={iconButton}>
+            <button type="button" aria-label="切换镜头" onClick={handleSwitch} style={bareButtonStyle}>
               <SwitchCameraGlyph />
             </button>
             <button
               type="button"
               aria-label="拍照"
               onClick={() => void handleShutter()}
-              style={{ ...iconButton, width: 80 }}
+              style={{ ...bareButtonStyle, width: 80 }}
             >
               <ShutterGlyph />
             </button>
-            <button type="button" aria-label="关闭" onClick={() => args.onError()} style={iconButton}>
+            <button type="button" aria-label="关闭" onClick={() => args.onError()} style={bareButtonStyle}>
               <CloseCameraGlyph />
             </button>
           </div>
@@ -186,14 +187,4 @@ const controlsStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-evenly',
   alignItems: 'center',
-}
-
-const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
 }

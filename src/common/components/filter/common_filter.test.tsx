@@ -77,6 +77,20 @@ describe('FilterBuilder', () => {
     expect(onDateRangeChange.mock.calls).toEqual([['2024-05-01', '2024-05-31']])
   })
 
+  it('opens the picker at now when the screen hands in a date that does not parse', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 20, 9, 30, 0), toFake: ['Date'] })
+    render(<OverlayRoot />)
+    render(
+      <FilterBuilder
+        items={[new FilterItemBuilder({ title: '日期', type: FilterItemType.dateRange, startDate: '2024/05/06' })]}
+      />,
+    )
+    fireEvent.click(screen.getByLabelText('日期 start'))
+    await screen.findByTestId('common-picker')
+    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(screen.getByLabelText('日期 start')).toHaveTextContent('2024-05-20')
+  })
+
   it('clears what it shows on a reset event', async () => {
     render(
       <FilterBuilder

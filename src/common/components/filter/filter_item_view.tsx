@@ -4,7 +4,8 @@ import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { DateTimeUtils } from '../../utils/date_time_utils'
 import { ResetEvent, useEventBus } from '../../utils/event_bus'
-import { CommonPicker, DateMode } from '../picker'
+import { openDatePicker } from '../form/picking/open_date_picker'
+import { DateMode } from '../picker'
 import { CommonTagSelectFlat } from '../tagSelect'
 import { type FilterItemBuilder, FilterItemType } from './filter_item_builder'
 import './filter.css'
@@ -73,11 +74,13 @@ function Entry({ item }: { item: FilterItemBuilder }) {
     }
   }
 
+  // A date the screen hands in that does not parse opens the picker at now rather than not at all.
   const pickDate = (value: string, onPicked: (text: string) => void) => {
-    void CommonPicker.showDateTimePicker(
+    void openDatePicker(
       DateMode.YMD,
       (picked) => onPicked(DateTimeUtils.toYMD(picked)),
       value !== '' ? value : DateTimeUtils.toYMDHMS(new Date()),
+      {},
     )
   }
   const handleStartDate = (text: string) => {

@@ -1,20 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { CommonList, type CommonListProps, ListItem } from '.'
-
-function item(title: string, fields: Partial<ConstructorParameters<typeof ListItem>[0]> = {}) {
-  return new ListItem({
-    isVisible: true,
-    title,
-    content: '',
-    desc: '',
-    isShowDivider: true,
-    isShowBadge: false,
-    showArrow: true,
-    isShowBottomMargin: false,
-    ...fields,
-  })
-}
+import { CommonList, type CommonListProps, type ListItem } from '.'
+import { listItemOf } from './list_item_fixture'
 
 function list(items: ListItem[], props: Partial<CommonListProps> = {}) {
   return render(<CommonList list={items} isShowDivider isShowBorder={false} scrollable={false} showArrow {...props} />)
@@ -31,21 +18,36 @@ function dividers(): string[] {
 describe('CommonList', () => {
   type Case = [name: string, items: ListItem[], isShowBorder: boolean, expected: string[]]
   const cases: Case[] = [
-    ['dividers go between rows, not under the last', [item('a'), item('b'), item('c')], false, ['a', 'b']],
-    ['a border adds lines above the first and below the last', [item('a'), item('b')], true, ['^', 'a', 'b']],
+    [
+      'dividers go between rows, not under the last',
+      [listItemOf('a'), listItemOf('b'), listItemOf('c')],
+      false,
+      ['a', 'b'],
+    ],
+    [
+      'a border adds lines above the first and below the last',
+      [listItemOf('a'), listItemOf('b')],
+      true,
+      ['^', 'a', 'b'],
+    ],
     [
       'a row with a bottom margin has no divider',
-      [item('a', { isShowBottomMargin: true }), item('b'), item('c')],
+      [listItemOf('a', { isShowBottomMargin: true }), listItemOf('b'), listItemOf('c')],
       false,
       ['b'],
     ],
     [
       'the last row keeps its border line even with a bottom margin',
-      [item('a'), item('b', { isShowBottomMargin: true })],
+      [listItemOf('a'), listItemOf('b', { isShowBottomMargin: true })],
       true,
       ['^', 'a', 'b'],
     ],
-    ['a row that asks for none has none', [item('a', { isShowDivider: false }), item('b'), item('c')], false, ['b']],
+    [
+      'a row that asks for none has none',
+      [listItemOf('a', { isShowDivider: false }), listItemOf('b'), listItemOf('c')],
+      false,
+      ['b'],
+    ],
   ]
   it.each(cases)('%s', (_name, items, isShowBorder, expected) => {
     list(items, { isShowBorder })
@@ -53,14 +55,14 @@ describe('CommonList', () => {
   })
 
   it('leaves out invisible rows and shows the arrow only when both the list and the row ask for it', () => {
-    list([item('隐藏', { isVisible: false }), item('有箭头'), item('无箭头', { showArrow: false })])
+    list([listItemOf('隐藏', { isVisible: false }), listItemOf('有箭头'), listItemOf('无箭头', { showArrow: false })])
     expect(screen.queryByText('隐藏')).toBeNull()
     expect(screen.getAllByTestId('list-item-arrow')).toHaveLength(1)
   })
 
   it('a list without arrows shows none, and a tap on a row calls its onTap', () => {
     const onTap = vi.fn()
-    list([item('账户与安全', { content: '已认证', desc: '手机号 138****0000', onTap })], { showArrow: false })
+    list([listItemOf('账户与安全', { content: '已认证', desc: '手机号 138****0000', onTap })], { showArrow: false })
     expect(screen.queryByTestId('list-item-arrow')).toBeNull()
     expect(screen.getByText('手机号 138****0000')).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button'))

@@ -26,20 +26,7 @@ export class ListItem {
   isShowBottomMargin: boolean
   onTap?: () => void
 
-  constructor(fields: {
-    isVisible: boolean
-    title: string
-    content: string
-    contentStyle?: ListTextStyle
-    desc: string
-    prefix?: ReactNode
-    suffix?: ReactNode
-    isShowDivider: boolean
-    isShowBadge: boolean
-    showArrow: boolean
-    isShowBottomMargin: boolean
-    onTap?: () => void
-  }) {
+  constructor(fields: Pick<ListItem, keyof ListItem>) {
     this.isVisible = fields.isVisible
     this.title = fields.title
     this.content = fields.content

@@ -1,7 +1,8 @@
 import { useState } from 'react'
 import { S } from '../../generated'
 import { useTextEditingController } from '../form/text_editing_controller'
-import { CommonList, ListItem } from '../list'
+import { CommonList } from '../list'
+import { listItemOf } from '../list/list_item_fixture'
 import { CommonSearch } from '../search'
 import { CommonSwiper } from '../swiper'
 import { CommonTabBar, IndicatorStyle, TabController, TabItem } from '../tabBar'
@@ -12,19 +13,6 @@ import { CommonTagSelectFlat, CommonTagSelectView } from '../tagSelect'
 if (!S.maybeCurrent) void S.load('zh')
 
 const cities = ['杭州', '宁波', '温州', '嘉兴', '湖州', '绍兴', '金华'].map((name, i) => new TagEntity(i + 1, name))
-const row = (title: string, fields: Partial<ConstructorParameters<typeof ListItem>[0]> = {}) =>
-  new ListItem({
-    isVisible: true,
-    title,
-    content: '',
-    desc: '',
-    isShowDivider: true,
-    isShowBadge: false,
-    showArrow: true,
-    isShowBottomMargin: false,
-    ...fields,
-  })
-
 export function ListKitGallery() {
   const search = useTextEditingController('电工')
   const [tabs] = useState(() => new TabController(3, 1))
@@ -84,9 +72,9 @@ export function ListKitGallery() {
       <div style={{ marginTop: 10 }}>
         <CommonList
           list={[
-            row('账户与安全', { content: '已认证' }),
-            row('消息通知', { isShowBadge: true, desc: '新的派单提醒', isShowBottomMargin: true }),
-            row('关于我们', { content: 'v1.0.0', showArrow: false }),
+            listItemOf('账户与安全', { content: '已认证' }),
+            listItemOf('消息通知', { isShowBadge: true, desc: '新的派单提醒', isShowBottomMargin: true }),
+            listItemOf('关于我们', { content: 'v1.0.0', showArrow: false }),
           ]}
           isShowDivider
           isShowBorder={false}

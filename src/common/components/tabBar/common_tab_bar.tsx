@@ -5,7 +5,7 @@ import { CommonBadge } from '../badge'
 import { IndicatorStyle } from './indicator_style'
 import type { TabController } from './tab_controller'
 import type { TabItem } from './tab_item'
-import { UnderlineIndicator, UnderlinePaint } from './underline_indicator'
+import { IndicatorLayer, UnderlineIndicator, UnderlinePaint } from './underline_indicator'
 
 /** Where the tabs sit: `fill` shares the width and does not scroll; the others scroll. */
 export type TabAlignment = 'start' | 'startOffset' | 'fill' | 'center'
@@ -98,13 +98,8 @@ export function CommonTabBar(p: CommonTabBarProps) {
       case IndicatorStyle.LabelOvalRect: {
         const isOval = style === IndicatorStyle.TabOvalRect || style === IndicatorStyle.LabelOvalRect
         return (
-          <span
-            data-testid="tab-indicator"
-            aria-hidden
+          <IndicatorLayer
             style={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
               background: cssColor(withOpacity(indicatorColor, 0.1)),
               borderRadius: isOval ? '9999px' : `${tabBarConfig.height / 12}px`,
             }}

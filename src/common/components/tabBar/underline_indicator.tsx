@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import type { BorderSide } from '../../theme'
 import { cssColor } from '../../utils/color'
 
@@ -35,16 +36,22 @@ export function UnderlinePaint({ indicator }: { indicator: UnderlineIndicator })
   const color = cssColor(indicator.borderSide.color)
   const half = indicator.width / 2
   return (
-    <span
-      data-testid="tab-indicator"
-      aria-hidden
+    <IndicatorLayer
       style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
         background: indicator.isGradient ? `linear-gradient(to right, ${color}, #fff)` : color,
         clipPath: `inset(calc(100% - ${w + indicator.lift}px) calc(50% - ${half}px) ${indicator.lift}px calc(50% - ${half}px) round ${w}px)`,
       }}
+    />
+  )
+}
+
+/** What an indicator paints on: the whole tab cell, letting every tap through. */
+export function IndicatorLayer({ style }: { style: CSSProperties }) {
+  return (
+    <span
+      data-testid="tab-indicator"
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...style }}
     />
   )
 }

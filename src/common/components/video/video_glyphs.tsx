@@ -12,6 +12,11 @@ function Svg({ size = 24, children }: { size?: number; children: React.ReactNode
   )
 }
 
+/** A round-ended line of 2 in the glyph's colour. */
+function Outline({ d, color }: { d: string; color: string }) {
+  return <path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+}
+
 export const PlayGlyph = ({ size, color = '#ffffff' }: GlyphProps) => (
   <Svg size={size}>
     <path d="M8 5.5v13a.6.6 0 0 0 .9.5l10.2-6.5a.6.6 0 0 0 0-1L8.9 5a.6.6 0 0 0-.9.5Z" fill={color} />
@@ -37,27 +42,13 @@ export const ReplayGlyph = ({ size, color = '#ffffff' }: GlyphProps) => (
 
 export const FullScreenGlyph = ({ size, color = '#ffffff' }: GlyphProps) => (
   <Svg size={size}>
-    <path
-      d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Outline d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" color={color} />
   </Svg>
 )
 
 export const ExitFullScreenGlyph = ({ size, color = '#ffffff' }: GlyphProps) => (
   <Svg size={size}>
-    <path
-      d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Outline d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5" color={color} />
   </Svg>
 )
 

@@ -47,14 +47,7 @@ export async function scaledJpeg(source: Blob, scale: number, quality: number): 
   const bitmap = await decodeUpright(source)
   if (!bitmap) return null
   try {
-    const all = { x: 0, y: 0, width: bitmap.width, height: bitmap.height }
-    return await encodeJpeg(
-      bitmap,
-      all,
-      Math.trunc(bitmap.width * scale),
-      Math.trunc(bitmap.height * scale),
-      quality / 100,
-    )
+    return await encodeScaled(bitmap, bitmap.width, bitmap.height, scale, quality)
   } finally {
     bitmap.close()
   }
@@ -74,17 +67,22 @@ export async function scaledVideoFrameJpeg(source: Blob, scale: number, quality:
       video.src = url
     })
     if (!hasFrame || video.videoWidth === 0) return null
-    const all = { x: 0, y: 0, width: video.videoWidth, height: video.videoHeight }
-    return await encodeJpeg(
-      video,
-      all,
-      Math.trunc(video.videoWidth * scale),
-      Math.trunc(video.videoHeight * scale),
-      quality / 100,
-    )
+    return await encodeScaled(video, video.videoWidth, video.videoHeight, scale, quality)
   } finally {
     video.removeAttribute('src')
     video.load()
     URL.revokeObjectURL(url)
   }
+}
+
+/** The whole of a `width` x `height` source at `scale` (cut to whole pixels) and `quality` (0 to 100). */
+function encodeScaled(
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+  scale: number,
+  quality: number,
+): Promise<Blob | null> {
+  const all = { x: 0, y: 0, width, height }
+  return encodeJpeg(source, all, Math.trunc(width * scale), Math.trunc(height * scale), quality / 100)
 }

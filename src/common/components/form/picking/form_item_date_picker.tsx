@@ -1,10 +1,9 @@
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
 import { DateMode } from '../../picker'
 import { FormItemArrow } from '../form_item_arrow'
 import { usePageCopy } from '../use_page_copy'
 import { datePickerRowText, fromChineseFormat } from './date_texts'
 import { openDatePicker } from './open_date_picker'
-import { PickedText } from './picking_cell'
+import { PickedValue } from './picking_cell'
 
 export interface FormItemDatePickerProps {
   /** The current text, in the mode's shape (or 2024年05月06日 with `isChineseFormat`). */
@@ -38,17 +37,5 @@ export function FormItemDatePicker(p: FormItemDatePickerProps) {
     )
   }
 
-  return (
-    <KeyboardDismissOnTap>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={handleTap}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
-      >
-        <PickedText text={text} align="end" />
-        <FormItemArrow />
-      </div>
-    </KeyboardDismissOnTap>
-  )
+  return <PickedValue text={text} mark={<FormItemArrow />} onTap={handleTap} />
 }

@@ -1,9 +1,8 @@
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
 import { CommonPicker, type RegionPickerEntity } from '../../picker'
 import { ChevronForward } from '../form_marks'
 import { formTheme } from '../form_theme'
 import { usePageCopy } from '../use_page_copy'
-import { PickedText } from './picking_cell'
+import { PickedValue } from './picking_cell'
 
 export interface FormItemRegionPickerProps {
   provinceName: string
@@ -34,18 +33,15 @@ export function FormItemRegionPicker(p: FormItemRegionPickerProps) {
     })
 
   return (
-    <KeyboardDismissOnTap>
-      <div
-        role="button"
-        tabIndex={0}
-        onClick={handleTap}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
-      >
-        <PickedText text={text} fontSize={p.fontSize ?? undefined} align="end" />
+    <PickedValue
+      text={text}
+      fontSize={p.fontSize ?? undefined}
+      onTap={handleTap}
+      mark={
         <span style={{ width: 20, paddingLeft: 4, display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
           <ChevronForward size={14} color={theme.textHint} />
         </span>
-      </div>
-    </KeyboardDismissOnTap>
+      }
+    />
   )
 }

@@ -14,7 +14,7 @@ export async function openDatePicker(
   try {
     await CommonPicker.showDateTimePicker(mode, onConfirm, value, options)
   } catch (error) {
-    CrashReporter.captureException(error, { message: 'date row: unreadable date', detail: value })
+    CrashReporter.captureException(error, { message: 'date picker: unreadable date', detail: value })
     await CommonPicker.showDateTimePicker(mode, onConfirm, '', { minuteInterval: options.minuteInterval })
   }
 }

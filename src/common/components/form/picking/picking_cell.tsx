@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react'
 import { S } from '../../../generated'
+import { KeyboardDismissOnTap } from '../../../utils/keyboard'
 import { ChevronForward } from '../form_marks'
 import { formTheme } from '../form_theme'
 
@@ -19,6 +21,33 @@ export function PickedText({ text, fontSize, align }: { text: string; fontSize?:
     >
       {isEmpty ? S.current.selectDfHint : text}
     </span>
+  )
+}
+
+/** The value end of a one-pick row: the picked text at the end, then `mark`; a tap opens the wheels. */
+export function PickedValue({
+  text,
+  fontSize,
+  mark,
+  onTap,
+}: {
+  text: string
+  fontSize?: number
+  mark: ReactNode
+  onTap: () => void
+}) {
+  return (
+    <KeyboardDismissOnTap>
+      <div
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
+      >
+        <PickedText text={text} fontSize={fontSize} align="end" />
+        {mark}
+      </div>
+    </KeyboardDismissOnTap>
   )
 }
 

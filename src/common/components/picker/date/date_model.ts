@@ -35,6 +35,17 @@ export enum DateType {
   AmPm = 6,
 }
 
+/** Each column's name: the field it is kept in, and the label of its wheel. */
+export const dateTypeNames = {
+  [DateType.Year]: 'year',
+  [DateType.Month]: 'month',
+  [DateType.Day]: 'day',
+  [DateType.Hour]: 'hour',
+  [DateType.Minute]: 'minute',
+  [DateType.Second]: 'second',
+  [DateType.AmPm]: 'amPm',
+} as const satisfies Record<DateType, string>
+
 export const allDateTypes: readonly DateType[] = [
   DateType.Year,
   DateType.Month,
@@ -95,23 +106,13 @@ export class DateData {
   readonly amPm: string[] = []
 
   getListByName(type: DateType): Array<number | string> {
-    return [this.year, this.month, this.day, this.hour, this.minute, this.second, this.amPm][type]
+    return this[dateTypeNames[type]]
   }
 
   setList(type: DateType, values: ReadonlyArray<number | string>): void {
     const list = this.getListByName(type)
     list.splice(0, list.length, ...values)
   }
-}
-
-type Field = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'
-const fieldOf: Record<Exclude<DateType, DateType.AmPm>, Field> = {
-  [DateType.Year]: 'year',
-  [DateType.Month]: 'month',
-  [DateType.Day]: 'day',
-  [DateType.Hour]: 'hour',
-  [DateType.Minute]: 'minute',
-  [DateType.Second]: 'second',
 }
 
 /** A picked or bounding date; in a bound, 0 or an absent value counts as unset. */
@@ -147,11 +148,11 @@ export class DatePickerEntity {
 
   setSingle(type: DateType, value: number | boolean): void {
     if (type === DateType.AmPm) this.isAm = Boolean(value)
-    else this[fieldOf[type]] = Number(value)
+    else this[dateTypeNames[type]] = Number(value)
   }
 
   getSingle(type: Exclude<DateType, DateType.AmPm>): number | null | undefined {
-    return this[fieldOf[type]]
+    return this[dateTypeNames[type]]
   }
 
   /**

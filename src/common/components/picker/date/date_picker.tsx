@@ -4,7 +4,7 @@ import { useNotifier } from '../../../utils/change_notifier'
 import { cssColor } from '../../../utils/color'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelView } from '../wheel/wheel_view'
-import { type DateMode, type DatePickerEntity, DateType, type Suffix } from './date_model'
+import { type DateMode, type DatePickerEntity, DateType, dateTypeNames, type Suffix } from './date_model'
 import type { AmPmTexts } from './date_opening'
 import { DatePickerState } from './date_picker_state'
 import { composeDatePickerResult, type DatePickerResult } from './date_result'
@@ -82,7 +82,7 @@ function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix 
       {state.shownTypes.map((type) => (
         <WheelView
           key={type}
-          label={wheelLabels[type]}
+          label={dateTypeNames[type]}
           controller={state.controller(type)}
           items={state.list(type).map((v) => (type === DateType.AmPm ? String(v) : `${v}${suffix.getSingle(type)}`))}
           itemHeight={pickerConfig.pickerItemHeight}
@@ -93,14 +93,4 @@ function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix 
       ))}
     </div>
   )
-}
-
-const wheelLabels: Record<DateType, string> = {
-  [DateType.Year]: 'year',
-  [DateType.Month]: 'month',
-  [DateType.Day]: 'day',
-  [DateType.Hour]: 'hour',
-  [DateType.Minute]: 'minute',
-  [DateType.Second]: 'second',
-  [DateType.AmPm]: 'amPm',
 }
