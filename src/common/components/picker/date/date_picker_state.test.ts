@@ -175,6 +175,47 @@ describe('cascade', () => {
     expect(cur.second).toBe(expected)
   })
 
+  // A step works out all its lists before any wheel moves, and a wheel that is already on its first row
+  // still passes a changed value down; no column may end outside its bounds.
+  it.each<[string, DateMode, string, string, [DateType, number], Partial<DatePickerEntity>, [number, number]]>([
+    [
+      'onto the min day: hour, minute and second all start at their first values',
+      DateMode.YMDHMS,
+      '2024-05-07 09:20:45',
+      '2024-05-06 10:10:30',
+      [DateType.Day, 6],
+      { hour: 10, minute: 10, second: 30 },
+      [30, 59],
+    ],
+    [
+      'onto the min day with the hour wheel already on row 0: the minutes still follow',
+      DateMode.YMDHM,
+      '2024-05-07 00:00',
+      '2024-05-06 10:30',
+      [DateType.Day, 6],
+      { hour: 10, minute: 30 },
+      [30, 59],
+    ],
+    [
+      'onto the min year with the month wheel already on row 0: the days still follow',
+      DateMode.YMD,
+      '2025-01-01',
+      '2024-03-15',
+      [DateType.Year, 2024],
+      { month: 3, day: 15 },
+      [15, 31],
+    ],
+  ])('%s', (_name, mode, value, minDate, [type, to], expected, lowestColumnRange) => {
+    const { cur, turn, range, state } = open(mode, value, { minDate })
+    turn(type, to)
+    expect(cur).toMatchObject(expected)
+    const lowest = state.shownTypes.at(-1) as DateType
+    expect(range(lowest)).toEqual(lowestColumnRange)
+    // Rows and values stay in step.
+    for (const t of state.shownTypes)
+      expect(state.list(t)[state.controller(t).selectedItem]).toBe(cur.getSingle(t as Exclude<DateType, DateType.AmPm>))
+  })
+
   it('moves a lower wheel to its first row and keeps rows and values in step', () => {
     const { state, turn } = open(DateMode.YMD, '2024-04-15', {})
     turn(DateType.Month, 5)

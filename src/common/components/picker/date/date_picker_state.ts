@@ -78,6 +78,68 @@ export class DatePickerState extends ChangeNotifier {
       if (value === undefined) return
       this._currentDate.setSingle(type, value as number)
     }
+    this._cascadeBelow(type)
+    this.notifyListeners()
+  }
+
+  _setYear(): void {
+    const item = this._dateTimeItemModel
+    if (!item.hasMonth) return
+    this._resetToFirst(item.hasDay ? [DateType.Month, DateType.Day] : [DateType.Month])
+  }
+
+  _setMonth(): void {
+    if (this._dateTimeItemModel.hasDay) this._resetToFirst([DateType.Day])
+  }
+
+  _setDay(): void {
+    if (this._dateTimeItemModel.hasHour) this._resetToFirst([DateType.Hour])
+  }
+
+  _setHour(): void {
+    const item = this._dateTimeItemModel
+    if (!item.hasMinute) return
+    this._resetToFirst(item.hasSecond ? [DateType.Minute, DateType.Second] : [DateType.Minute])
+  }
+
+  /** The second keeps its value when the new list holds it, else the nearest end of the list. */
+  _setMinute(): void {
+    if (!this._dateTimeItemModel.hasSecond) return
+    const list = this._calcList(DateType.Second)
+    if (sameList(list, this._dateTimeData.second) || list.length === 0) return
+    const second = this._currentDate.second ?? 0
+    const last = list[list.length - 1]
+    const value = list.includes(second) ? second : second > last ? last : list[0]
+    this._currentDate.second = value
+    this._dateTimeData.setList(DateType.Second, list)
+    this.controller(DateType.Second).jumpToItem(list.indexOf(value))
+  }
+
+  /**
+   * One cascade step: the lists of `types` are all worked out first, each column whose list changed taking
+   * its list's first value, and only then are the lists shown and the wheels jumped. So the second of
+   * `_setHour` starts on its first value too, rather than being kept by the minute wheel's own step.
+   */
+  private _resetToFirst(types: NumType[]): void {
+    const changed: Array<[NumType, number[]]> = []
+    for (const type of types) {
+      const list = this._calcList(type)
+      if (sameList(list, this._dateTimeData.getListByName(type))) continue
+      if (list.length > 0) this._currentDate.setSingle(type, list[0])
+      changed.push([type, list])
+    }
+    for (const [type, list] of changed) this._dateTimeData.setList(type, list)
+    for (const [type] of changed) {
+      const controller = this.controller(type)
+      // A jumped wheel reports its new row, which runs the next step down. A wheel already on row 0 does
+      // not report, yet its value may have changed (hour 0 became the minimum's 10): run the step anyway,
+      // so that the columns below never keep values outside their bounds.
+      if (controller.selectedItem === 0) this._cascadeBelow(type)
+      else controller.jumpToItem(0)
+    }
+  }
+
+  private _cascadeBelow(type: DateType): void {
     switch (type) {
       case DateType.Year:
         this._setYear()
@@ -95,51 +157,6 @@ export class DatePickerState extends ChangeNotifier {
         this._setMinute()
         break
     }
-    this.notifyListeners()
-  }
-
-  _setYear(): void {
-    const item = this._dateTimeItemModel
-    if (!item.hasMonth) return
-    this._resetToFirstWhenChanged(DateType.Month)
-    if (item.hasDay) this._resetToFirstWhenChanged(DateType.Day)
-  }
-
-  _setMonth(): void {
-    if (this._dateTimeItemModel.hasDay) this._resetToFirstWhenChanged(DateType.Day)
-  }
-
-  _setDay(): void {
-    if (this._dateTimeItemModel.hasHour) this._resetToFirstWhenChanged(DateType.Hour)
-  }
-
-  _setHour(): void {
-    const item = this._dateTimeItemModel
-    if (!item.hasMinute) return
-    this._resetToFirstWhenChanged(DateType.Minute)
-    if (item.hasSecond) this._resetToFirstWhenChanged(DateType.Second)
-  }
-
-  /** The second keeps its value when the new list holds it, else the nearest end of the list. */
-  _setMinute(): void {
-    if (!this._dateTimeItemModel.hasSecond) return
-    const list = this._calcList(DateType.Second)
-    if (sameList(list, this._dateTimeData.second) || list.length === 0) return
-    const second = this._currentDate.second ?? 0
-    const last = list[list.length - 1]
-    const value = list.includes(second) ? second : second > last ? last : list[0]
-    this._currentDate.second = value
-    this._dateTimeData.setList(DateType.Second, list)
-    this.controller(DateType.Second).jumpToItem(list.indexOf(value))
-  }
-
-  private _resetToFirstWhenChanged(type: NumType): void {
-    const list = this._calcList(type)
-    if (sameList(list, this._dateTimeData.getListByName(type))) return
-    this._dateTimeData.setList(type, list)
-    if (list.length > 0) this._currentDate.setSingle(type, list[0])
-    // A jumped wheel reports its new row, which runs the next step down.
-    this.controller(type).jumpToItem(0)
   }
 
   /** The column's list under the bounds, read from the current value as the earlier steps left it. */
