@@ -119,16 +119,17 @@ test('a form of every row kind is filled, refused on one rule, then accepted', a
   await expect(page.getByText('请输入', { exact: true })).toHaveCount(0)
   await expect(remark.getByRole('textbox')).toHaveValue('负责仓库的收发')
 
-  await row(page, '营业执照')
-    .locator('input[type="file"]')
-    .setInputFiles({
-      name: 'licence.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z/C/HgAGgwJ/lK3Q6wAAAABJRU5ErkJggg==',
-        'base64',
-      ),
-    })
+  // The add tile opens the kit's album picker (the file chooser in the browser), which keeps a reduced copy.
+  const chooser = page.waitForEvent('filechooser')
+  await row(page, '营业执照').getByTestId('upload-add').click()
+  await (await chooser).setFiles({
+    name: 'licence.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAAMElEQVR42u3NQQkAAAgEsMtnOjOaxBKCn8H+S/W8iFgsFovFYrFYLBaLxWKxWHxnAcoO15dIUzBIAAAAAElFTkSuQmCC',
+      'base64',
+    ),
+  })
   await expect(row(page, '营业执照').getByRole('button', { name: '删除图片' })).toBeVisible()
   await expect(row(page, '营业执照').getByTestId('upload-add')).toHaveCount(0)
 

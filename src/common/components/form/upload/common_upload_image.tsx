@@ -1,8 +1,10 @@
-import { type ChangeEvent, useReducer } from 'react'
+import { useReducer } from 'react'
+import { useRoute } from '../../../../platform/navigator'
+import { CommonToolUtils } from '../../../utils/tool_utils'
 import { CommonIcon } from '../../icon'
 import { PlusMark } from '../form_marks'
 import { formTheme } from '../form_theme'
-import { FileItem, ImageSource, type PickImages, type UploadItem } from './upload_models'
+import { type FileItem, ImageSource, type PickImages, type UploadItem } from './upload_models'
 import { UploadPicture } from './upload_picture'
 
 export interface CommonUploadImageProps {
@@ -16,28 +18,33 @@ export interface CommonUploadImageProps {
   imageSource: ImageSource
   onResult: (files: FileItem[]) => void
   onDelete: (item: UploadItem) => void
-  /** The page's pick service; the browser's file chooser when none. */
+  /** Stands in for the kit's camera, album and choice sheet (tests, screens with their own source). */
   pickImages?: PickImages
 }
+
+// Upload tiles take the camera's own file: the picture is shown in its tile right after the upload.
+const isShowDefaultPreview = false
 
 /** The tile strip: an add tile while there is room, then one picture tile per item, with a delete mark. */
 export function CommonUploadImage(props: CommonUploadImageProps) {
   const { height, width, imageList, maxCount, maxPickCount = 1, imageSource, pickImages } = props
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const theme = formTheme()
+  const route = useRoute()
 
   const deliver = (files: FileItem[] | null | undefined) => {
     if (files && files.length > 0) props.onResult(files)
   }
 
   const handleAdd = async () => {
-    if (pickImages) deliver(await pickImages(imageSource, maxPickCount))
-  }
-
-  const handleFiles = (e: ChangeEvent<HTMLInputElement>) => {
-    const files = Array.from(e.target.files ?? []).slice(0, maxPickCount)
-    e.target.value = ''
-    deliver(files.map((file) => new FileItem(file)))
+    if (pickImages) {
+      deliver(await pickImages(imageSource, maxPickCount))
+      return
+    }
+    if (imageSource === ImageSource.Camera) await CommonToolUtils.doTake(route, isShowDefaultPreview, deliver)
+    else if (imageSource === ImageSource.Assets)
+      await CommonToolUtils.doPick(route, deliver, { maxPickAssetsCount: maxPickCount })
+    else await CommonToolUtils.showUploadActionSheet(route, deliver, { isShowDefaultPreview })
   }
 
   const handleDelete = (item: UploadItem) => {
@@ -61,20 +68,11 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
+        cursor: 'pointer',
       }}
-      onClick={pickImages ? () => void handleAdd() : undefined}
+      onClick={() => void handleAdd()}
     >
       <PlusMark size={height / 3} color="#cccccc" />
-      {!pickImages && (
-        <input
-          type="file"
-          accept="image/*"
-          multiple={maxPickCount > 1}
-          capture={imageSource === ImageSource.Camera ? 'environment' : undefined}
-          onChange={handleFiles}
-          style={{ position: 'absolute', inset: 0, opacity: 0, cursor: 'pointer' }}
-        />
-      )}
     </div>
   )
 

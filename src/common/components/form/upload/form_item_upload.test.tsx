@@ -1,8 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { CommonToolUtils } from '../../../utils/tool_utils'
+import { CommonUploadImage } from './common_upload_image'
 import { FormItemUpload } from './form_item_upload'
-import { FileItem, UploadItem } from './upload_models'
+import { FileItem, ImageSource, UploadItem } from './upload_models'
 
 const picked = (name: string) => [new FileItem(new File(['x'], name, { type: 'image/png' }), `/tmp/${name}`)]
 
@@ -68,5 +70,53 @@ describe('FormItemUpload', () => {
     await userEvent.click(addTile()!)
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith([]))
     expect(addTile()).not.toBeNull()
+  })
+})
+
+describe('CommonUploadImage add tile without a pick service of its own', () => {
+  afterEach(() => vi.restoreAllMocks())
+  const file = picked('shot.jpg')
+  const services = () => ({
+    doTake: vi.spyOn(CommonToolUtils, 'doTake').mockImplementation(async (_ctx, _preview, onResult) => onResult(file)),
+    doPick: vi.spyOn(CommonToolUtils, 'doPick').mockImplementation(async (_ctx, onResult) => onResult(file)),
+    showUploadActionSheet: vi
+      .spyOn(CommonToolUtils, 'showUploadActionSheet')
+      .mockImplementation(async (_ctx, onResult) => onResult(file)),
+  })
+
+  it.each([
+    [ImageSource.Camera, 'doTake', [null, false, expect.any(Function)]],
+    [ImageSource.Assets, 'doPick', [null, expect.any(Function), { maxPickAssetsCount: 1 }]],
+    [ImageSource.All, 'showUploadActionSheet', [null, expect.any(Function), { isShowDefaultPreview: false }]],
+  ] as const)('source %s opens %s and hands what came back to onResult', async (source, service, args) => {
+    const spies = services()
+    const onResult = vi.fn()
+    render(
+      <CommonUploadImage
+        height={72}
+        width={72}
+        imageList={[]}
+        maxCount={1}
+        alignment="start"
+        imageSource={source}
+        onResult={onResult}
+        onDelete={vi.fn()}
+      />,
+    )
+    await userEvent.click(screen.getByTestId('upload-add'))
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith(file))
+    expect(spies[service]).toHaveBeenCalledExactlyOnceWith(...args)
+    for (const other of Object.keys(spies) as (keyof typeof spies)[]) {
+      if (other !== service) expect(spies[other]).not.toHaveBeenCalled()
+    }
+  })
+
+  it('an upload row picks one picture from the album', async () => {
+    const { doPick } = services()
+    const onUpload = vi.fn(async () => [new UploadItem(1, 'https://img/1.png')])
+    render(<FormItemUpload imageList={[]} onUpload={onUpload} onChanged={vi.fn()} />)
+    await userEvent.click(screen.getByTestId('upload-add'))
+    await waitFor(() => expect(onUpload).toHaveBeenCalledWith(file))
+    expect(doPick).toHaveBeenCalledWith(null, expect.any(Function), { maxPickAssetsCount: 1 })
   })
 })

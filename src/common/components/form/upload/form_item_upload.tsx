@@ -18,7 +18,7 @@ export interface FormItemUploadProps {
   /** The row's whole list after each upload attempt and each deletion. */
   onChanged: (list: UploadItem[]) => void
   itemLayout?: FormItemLayout
-  /** The page's pick service; the browser's file chooser when none. */
+  /** Stands in for the kit's album picker (tests, screens with their own source). */
   pickImages?: PickImages
   source?: ImageSource
   type?: UploadType

@@ -34,6 +34,6 @@ export type UploadType = (typeof UploadType)[keyof typeof UploadType]
 
 /**
  * Opens a picture source and resolves with what the user took or picked; null or an empty list when
- * they cancelled. Pages pass the app's pick service; without one the add tile uses the browser's file chooser.
+ * they cancelled. Without one the add tile uses the kit's camera, album picker or choice sheet.
  */
 export type PickImages = (source: ImageSource, maxPickCount: number) => Promise<FileItem[] | null | undefined>
