@@ -120,3 +120,36 @@ test('screens of the other overlay kinds at phone size', async ({ page }) => {
     await expect(dialog(page)).toHaveCount(0)
   }
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  // A finger dragged upwards from (x, y) by 200 px.
+  async function swipeUp(page: Page, x: number, y: number) {
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 20 }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.waitForTimeout(300)
+  }
+
+  for (const [name, text] of [
+    ['a marquee notice bar', '关于春节期间工资发放时间调整的通知'],
+    ['a wrapping notice bar', '实名认证后可提现'],
+  ] as const) {
+    test(`a vertical swipe starting on ${name} scrolls the page`, async ({ page }) => {
+      await openGallery(page)
+      const scroller = page.getByText('浮层', { exact: true }).locator('..')
+      // A shorter page, so that there is something to scroll.
+      await scroller.evaluate((el) => {
+        el.style.height = '500px'
+        el.style.flex = 'none'
+      })
+      const box = (await page.getByText(text).first().boundingBox())!
+      await swipeUp(page, Math.round(box.x + 30), Math.round(box.y + box.height / 2))
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    })
+  }
+})

@@ -76,7 +76,8 @@ export function NoticeBarScroller({ children, textSize }: NoticeBarScrollerProps
     <div
       ref={areaRef}
       data-marquee={isScrolling ? 'scrolling' : 'still'}
-      style={{ overflow: 'hidden', width: '100%', touchAction: 'none' }}
+      // Clipped, so the user cannot move the text; a vertical swipe over it still scrolls the page.
+      style={{ overflow: 'hidden', width: '100%' }}
     >
       <div ref={moverRef} style={{ width: 'max-content', willChange: isScrolling ? 'transform' : undefined }}>
         {children}

@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { browserNativeRecords } from '../../../common_native'
+import { dispatchBack } from '../../../platform/back_key'
 import { OverlayRoot, overlayManager } from '../../../platform/overlay'
 import { S } from '../../generated'
+import { getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
 import { FakeUrlLauncher, setUrlLauncher } from '../../utils/url_launcher'
 import { type DownloadProgress, setApkDownloader } from './apk_downloader'
 import { safeApkFileName } from './apk_file_name'
@@ -57,6 +60,24 @@ it('shows the default texts, and hides the ignore button when forced', async () 
   await open(appPath, { force: true })
   expect(screen.getByRole('button', { name: '立刻升级' })).toBeInTheDocument()
   expect(screen.queryByRole('button', { name: '当天不再提醒' })).toBeNull()
+})
+
+it('draws the fallback button in the primary colour of the update button, not in the link colour', async () => {
+  await open()
+  const update = getComputedStyle(screen.getByRole('button', { name: '立刻升级' })).backgroundColor
+  const fallback = getComputedStyle(screen.getByRole('button', { name: '无法升级?' })).color
+  expect(fallback).toBe(update)
+  expect(fallback).not.toBe(cssColor(getConfig().baseConfig.link))
+})
+
+it.each([false, true])('stays open through the back key and a mask tap (force %s)', async (force) => {
+  await open(appPath, { force })
+  act(() => {
+    dispatchBack()
+  })
+  await userEvent.click(screen.getByTestId('overlay-mask'))
+  await new Promise((resolve) => setTimeout(resolve, 250))
+  expect(screen.getByRole('dialog', { name: '发现新版本' })).toBeInTheDocument()
 })
 
 describe('the download', () => {

@@ -181,9 +181,10 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
             ) : (
               <LinkButton text={props.ignoreText} color="#999999" onPressed={() => void handleIgnore()} />
             )}
+            {/* A plain text button: the app theme's primary colour, like the update button. */}
             <LinkButton
               text={props.cannotUpdateText + '?'}
-              color={cssColor(getConfig().baseConfig.link)}
+              color={primary}
               onPressed={() => void handleCannotUpdate()}
             />
           </div>
