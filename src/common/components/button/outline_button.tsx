@@ -39,8 +39,9 @@ export function CommonOutlineButton(p: CommonOutlineButtonProps) {
         style={{
           position: 'relative',
           boxSizing: 'border-box',
-          minWidth: 80,
-          maxWidth: 140,
+          // A parent that fixes the width (a 64-wide title bar action) sets it here, as a tight box would.
+          minWidth: 'var(--outline-button-width, 80px)',
+          maxWidth: 'var(--outline-button-width, 140px)',
           height: '100%',
           margin: 0,
           padding: '0 8px',

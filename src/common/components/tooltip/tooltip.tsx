@@ -53,29 +53,29 @@ export function tooltipPlacement(
 export function CommonTooltip(p: CommonTooltipProps) {
   const props = mergeProps(defaultProps, p)
   const childRef = useRef<HTMLSpanElement>(null)
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const closeTimers = useRef(new Set<ReturnType<typeof setTimeout>>())
   const [placement, setPlacement] = useState<TooltipPlacement | null>(null)
 
-  const cancelClose = () => {
-    if (closeTimer.current !== null) clearTimeout(closeTimer.current)
-    closeTimer.current = null
-  }
-
-  useEffect(() => cancelClose, [])
+  useEffect(() => {
+    const timers = closeTimers.current
+    return () => {
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+    }
+  }, [])
 
   const handleTap = () => {
     if (placement) {
-      cancelClose()
       setPlacement(null)
       return
     }
     setPlacement(measure(childRef.current))
-    // Each show gets its own full duration; an older pending close is dropped.
-    cancelClose()
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null
+    // Every show schedules its own close; a close still pending from an earlier show hides this one too.
+    const timer = setTimeout(() => {
+      closeTimers.current.delete(timer)
       setPlacement(null)
     }, props.showDuration)
+    closeTimers.current.add(timer)
   }
 
   return (

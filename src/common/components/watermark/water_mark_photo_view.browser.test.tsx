@@ -40,6 +40,14 @@ describe('WaterMarkPhotoView in a browser', () => {
     expect([region.clientWidth, region.clientHeight]).toEqual([360, 600])
     await page.screenshot({ path: '__screenshots__/watermark_page.png' })
 
+    // The card's top edge at 5 % of the free height; "确定" exactly 64 x 32 with 20 to its right.
+    const regionBox = region.getBoundingClientRect()
+    const card = frame.querySelector('[data-testid="watermark-card"]')!.getBoundingClientRect()
+    expect(card.top - regionBox.top).toBeCloseTo(0.05 * (regionBox.height - card.height), 0)
+    const sure = page.getByRole('button', { name: '确定' }).element().getBoundingClientRect()
+    expect([sure.width, sure.height]).toEqual([64, 32])
+    expect(frame.getBoundingClientRect().right - sure.right).toBeCloseTo(20, 0)
+
     await page.getByText('确定').click()
     const file = await result
     const bitmap = await createImageBitmap(file!)

@@ -1,5 +1,5 @@
 import { toBlob } from 'html-to-image'
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 import { PageRoute } from '../../../platform/navigator'
 import { useS } from '../../generated'
 import { CommonButton } from '../button'
@@ -65,7 +65,7 @@ export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPh
         background="transparent"
         foreground="#ffffff"
         actions={
-          <div style={{ width: 64, height: 32, marginRight: 20, display: 'flex' }}>
+          <div data-testid="watermark-sure" style={sureBoxStyle}>
             {CommonButton.outline(s.sureText, {
               onPressed: () => void handleConfirm(),
               textColor: 0xffffffff,
@@ -83,9 +83,13 @@ export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPh
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
           />
         )}
-        <div style={{ position: 'absolute', left: 0, right: 0, top: '5%', display: 'flex', justifyContent: 'center' }}>
+        {/* The card's top edge sits at 5 % of the height the card leaves free: spacers of 1 : 19 above and below. */}
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ flex: '1 1 0' }} />
           <div
+            data-testid="watermark-card"
             style={{
+              flex: 'none',
               margin: '0 12px',
               padding: '0 12px',
               borderRadius: 6,
@@ -95,11 +99,20 @@ export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPh
           >
             {args.overlay}
           </div>
+          <div style={{ flex: '19 1 0' }} />
         </div>
       </div>
     </KitPage>
   )
 }
+
+const sureBoxStyle = {
+  width: 64,
+  height: 32,
+  marginRight: 20,
+  display: 'flex',
+  '--outline-button-width': '64px',
+} as CSSProperties
 
 /**
  * The region as one PNG picture at the device's pixel ratio, 500 ms after the tap (the last frame has
