@@ -22,6 +22,8 @@ test('the button family draws from the app theme and shares one throttle', async
   expect(await page.getByRole('button', { name: '不可提交' }).evaluate((e) => getComputedStyle(e).opacity)).toBe('0.4')
 
   // Two different buttons 300 ms apart: the second tap is dropped; 600 ms after the first it runs.
+  // The clock is paused so that a slow machine adds no real time between the taps.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
   const log = page.getByTestId('tap-log')
   await submit.click()
   await page.clock.runFor(300)
