@@ -45,7 +45,6 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
   const isFullScreen = controller.isFullScreen
   const isHidden = notifier.hideStuff
 
-  const hideTimer = useRef<Timer>(null)
   const startTimer = useRef<Timer>(null)
   const fullScreenTimer = useRef<Timer>(null)
   /** Shown by the user once: a tap, the pointer, a full-screen change or starting playback. */
@@ -58,10 +57,9 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
   const setHidden = (value: boolean) => {
     controller.notifier.hideStuff = value
   }
-  const startHideTimer = () => {
-    clear(hideTimer)
-    hideTimer.current = setTimeout(() => setHidden(true), hideControlsDelayMs)
-  }
+  // One hide timer for the inline and the full-screen controls, kept with their shared flag.
+  const startHideTimer = () => controller.notifier.restartHideTimer(hideControlsDelayMs)
+  const cancelHideTimer = () => controller.notifier.cancelHideTimer()
   const showAndRestart = () => {
     startHideTimer()
     setHidden(false)
@@ -72,7 +70,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
     const player = controller.videoController
     if (player.value.isPlaying) {
       setHidden(false)
-      clear(hideTimer)
+      cancelHideTimer()
       player.pause()
       return
     }
@@ -97,7 +95,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
     if (controller.videoController.value.isPlaying) startHideTimer()
     startTimer.current = setTimeout(() => setHidden(false), showOnStartDelayMs)
     return () => {
-      clear(hideTimer)
+      cancelHideTimer()
       clear(startTimer)
       clear(fullScreenTimer)
     }

@@ -8,9 +8,28 @@ import type { VideoPlayerController } from './video_player_controller'
 export const playbackSpeeds = [0.5, 0.75, 1.0, 1.5, 2.0, 3.0] as const
 export const hideControlsDelayMs = 3000
 
-/** The controls-hidden flag that the inline and the full-screen controls share; it starts hidden. */
+/**
+ * The controls-hidden flag that the inline and the full-screen controls share; it starts hidden. The hide
+ * timer is shared too: the inline controls stay mounted under the full-screen page, and a timer of theirs
+ * must not hide the controls that were just shown (or paused from) in full screen.
+ */
 export class ControlsNotifier extends ChangeNotifier {
   private _hideStuff = true
+  private _hideTimer: ReturnType<typeof setTimeout> | null = null
+
+  /** Hides the controls `delayMs` from now, in place of any earlier hiding. */
+  restartHideTimer(delayMs: number): void {
+    this.cancelHideTimer()
+    this._hideTimer = setTimeout(() => {
+      this._hideTimer = null
+      this.hideStuff = true
+    }, delayMs)
+  }
+
+  cancelHideTimer(): void {
+    if (this._hideTimer !== null) clearTimeout(this._hideTimer)
+    this._hideTimer = null
+  }
 
   get hideStuff(): boolean {
     return this._hideStuff
@@ -77,6 +96,7 @@ export class CommonVideoViewController extends ChangeNotifier {
 
   dispose(): void {
     this.exitFullScreen()
+    this.notifier.cancelHideTimer()
   }
 
   private _left(): void {
