@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react'
-import { CommonForm, type CommonFormState, useTextEditingController } from '../../../common/components/form'
+import { CommonForm } from '../../../common/components/form'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { useNavigator, useRoute } from '../../../platform/navigator'
-import { useReadAccountInfo } from '../../provider/root_providers'
 import { sendSmsCode } from './login_requests'
 import { LoginHeading, LoginPageFrame, SquareButton } from './login_views'
-import { phoneCodeRows, useIsGetCodeDisabled } from './phone_code_form'
+import { phoneCodeRows, usePhoneCodeForm } from './phone_code_form'
 
 /** What "/bindPhone" hands back to the login page, which repeats the WeChat sign-in with it. */
 export interface BindPhoneResult {
@@ -20,12 +18,7 @@ export interface BindPhoneResult {
 export function BindPhone(_props: { arguments?: unknown }) {
   const route = useRoute()
   const navigator = useNavigator()
-  const accountInfo = useReadAccountInfo()
-  const [_tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
-  const phone = useTextEditingController()
-  const smsCode = useTextEditingController()
-  const isGetCodeDisabled = useIsGetCodeDisabled(phone)
-  const form = useRef<CommonFormState>(null)
+  const { tenantInfo: _tenantInfo, phone, smsCode, isGetCodeDisabled, form } = usePhoneCodeForm()
 
   const _doSubmit = () => {
     const message = form.current?.saveAndValidate() ?? ''

@@ -176,28 +176,25 @@ export function Login(_props: { arguments?: unknown }) {
     }
   }
 
-  const handleLogin = async () => {
+  /** Stores the tick, refuses without it, and starts the SDK; true when the page may go on. */
+  const _passAgreement = async (refusal: string): Promise<boolean> => {
     await _storeAgreeTick()
-    if (!isOpen()) return
+    if (!isOpen()) return false
     if (!isAgree) {
-      CommonToastUtils.showToast('请先阅读并同意协议')
-      return
+      CommonToastUtils.showToast(refusal)
+      return false
     }
     // The crash reporter and WeChat start only once the user has consented.
     await GlobalService.initSdk()
-    if (!isOpen()) return
-    await _doSubmit()
+    return isOpen()
+  }
+
+  const handleLogin = async () => {
+    if (await _passAgreement('请先阅读并同意协议')) await _doSubmit()
   }
 
   const handleWechat = async () => {
-    await _storeAgreeTick()
-    if (!isOpen()) return
-    if (!isAgree) {
-      CommonToastUtils.showToast('请勾选协议')
-      return
-    }
-    await GlobalService.initSdk()
-    if (!isOpen()) return
+    if (!(await _passAgreement('请勾选协议'))) return
     const state = newAuthState()
     authState.current = state
     await wxAuthWithState(state)

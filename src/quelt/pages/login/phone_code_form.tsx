@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { CommonGetCaptchaButton } from '../../../common/components/codeInput'
 import { VDivider } from '../../../common/components/divider'
 import {
+  type CommonFormState,
   FormItem,
   KeyboardType,
   lengthLimitingFormatter,
   RuleInfo,
   type TextEditingController,
+  useTextEditingController,
 } from '../../../common/components/form'
 import { getConfig } from '../../../common/theme'
+import { useReadAccountInfo } from '../../provider/root_providers'
 import { phonePattern } from './login_requests'
 
 const smsCodeFormatters = [lengthLimitingFormatter(6)]
@@ -62,4 +65,15 @@ export function useIsGetCodeDisabled(phone: TextEditingController): boolean {
     return phone.addListener(update)
   }, [phone])
   return isDisabled
+}
+
+/** The state of a page that asks for a phone and its SMS code: the tenant read once as the page opens. */
+export function usePhoneCodeForm() {
+  const accountInfo = useReadAccountInfo()
+  const [tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
+  const phone = useTextEditingController()
+  const smsCode = useTextEditingController()
+  const isGetCodeDisabled = useIsGetCodeDisabled(phone)
+  const form = useRef<CommonFormState>(null)
+  return { tenantInfo, phone, smsCode, isGetCodeDisabled, form }
 }

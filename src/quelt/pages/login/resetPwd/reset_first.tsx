@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react'
-import { CommonForm, type CommonFormState, useTextEditingController } from '../../../../common/components/form'
+import { CommonForm } from '../../../../common/components/form'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
-import { useReadAccountInfo } from '../../../provider/root_providers'
 import { DioUtils } from '../../../services/dio_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { sendSmsCode } from '../login_requests'
 import { LoginHeading, LoginPageFrame, SquareButton } from '../login_views'
-import { phoneCodeRows, useIsGetCodeDisabled } from '../phone_code_form'
+import { phoneCodeRows, usePhoneCodeForm } from '../phone_code_form'
 
 /**
  * "/resetFirst": proves that the user holds the phone with an SMS code, then gives way to
@@ -16,12 +14,7 @@ import { phoneCodeRows, useIsGetCodeDisabled } from '../phone_code_form'
 export function ResetFirst(_props: { arguments?: unknown }) {
   const route = useRoute()
   const navigator = useNavigator()
-  const accountInfo = useReadAccountInfo()
-  const [_tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
-  const phone = useTextEditingController()
-  const smsCode = useTextEditingController()
-  const isGetCodeDisabled = useIsGetCodeDisabled(phone)
-  const form = useRef<CommonFormState>(null)
+  const { tenantInfo: _tenantInfo, phone, smsCode, isGetCodeDisabled, form } = usePhoneCodeForm()
   const isOpen = () => route?.isActive !== false
 
   const _doSubmit = async () => {
