@@ -18,6 +18,8 @@ export default defineConfig({
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           setupFiles: ['./src/test_setup.ts'],
           restoreMocks: true,
+          // Page tests type and tap through whole flows; on a loaded CI machine 5 s is too tight.
+          testTimeout: 20_000,
         },
       },
       {
