@@ -44,6 +44,9 @@ describe('WaterMarkPhotoView', () => {
   it('waits 500 ms, renders at the device pixel ratio and closes with a PNG file named as one', async () => {
     capture.result = png()
     const { result } = await openKitPage(waterMarkRoute(photo, <span>签到</span>))
+    // From here only the test moves the clock, so a slow machine cannot reach the 500 ms early.
+    vi.useRealTimers()
+    vi.useFakeTimers()
     pressSure()
     await act(() => vi.advanceTimersByTimeAsync(captureDelayMs - 1))
     expect(capture.calls).toEqual([])
