@@ -6,8 +6,8 @@ import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
 // One config for the dev server and both builds. `--mode e2e` bakes the stand-in server into the build
 // that the browser tests serve and adds the test-only harness page; the production build has neither.
 function pages(mode: string): Record<string, string> {
-  const input: Record<string, string> = { main: resolve(__dirname, 'index.html') }
-  if (mode === 'e2e') input.harness = resolve(__dirname, 'harness.html')
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') }
+  if (mode === 'e2e') input.harness = resolve(import.meta.dirname, 'harness.html')
   return input
 }
 
