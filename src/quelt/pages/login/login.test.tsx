@@ -8,6 +8,7 @@ import { accountByKey, type FixtureAccount, smsCodeFixture } from '../../../../m
 import { appConfigFixture } from '../../../../mock/fixtures/app_config'
 import { freeBusinessFixture, userTenantInfoFixture } from '../../../../mock/fixtures/login_service'
 import { loginState } from '../../../../mock/handlers/login'
+import { holdRequests } from '../../../../mock/hold_requests'
 import { server } from '../../../../mock/node'
 import { replyLossless } from '../../../../mock/params'
 import { CommonEventBus, LoginStateEvent } from '../../../common/utils/event_bus'
@@ -428,26 +429,3 @@ describe('a sign-in page closed while its request runs', () => {
     expect(stack()).toEqual(['/workerTabs'])
   })
 })
-
-/**
- * Holds every request to `path` until `release()`; then the stand-in server answers as usual.
- * `arrived` settles when the first one has been sent.
- */
-function holdRequests(path: string): { arrived: Promise<void>; release: () => void } {
-  let release = () => {}
-  let arrive = () => {}
-  const gate = new Promise<void>((resolve) => {
-    release = resolve
-  })
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve
-  })
-  server.use(
-    http.all(api(path), async () => {
-      arrive()
-      await gate
-      return undefined
-    }),
-  )
-  return { arrived, release }
-}

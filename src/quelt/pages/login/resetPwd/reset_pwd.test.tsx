@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api, refuse } from '../../../../../mock/envelope'
 import { accountByKey, smsCodeFixture } from '../../../../../mock/fixtures/accounts'
 import { loginState } from '../../../../../mock/handlers/login'
+import { holdRequests } from '../../../../../mock/hold_requests'
 import { server } from '../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { TokenCache } from '../../../routers/token_cache'
@@ -166,26 +167,3 @@ describe('a reset page closed while its request runs', () => {
     expect(app.stack()).toEqual(['/login'])
   })
 })
-
-/**
- * Holds every request to `path` until `release()`; then the stand-in server answers as usual.
- * `arrived` settles when the first one has been sent.
- */
-function holdRequests(path: string): { arrived: Promise<void>; release: () => void } {
-  let release = () => {}
-  let arrive = () => {}
-  const gate = new Promise<void>((resolve) => {
-    release = resolve
-  })
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve
-  })
-  server.use(
-    http.all(api(path), async () => {
-      arrive()
-      await gate
-      return undefined
-    }),
-  )
-  return { arrived, release }
-}
