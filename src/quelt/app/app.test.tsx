@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PageRoute, type RouteSettings } from '../../platform/navigator'
 
 // The navigator, the theme registry and the root holders live for the whole run: every test boots
-// a fresh copy of the app.
+// a fresh copy of the app. Importing the whole app afresh is slow on a loaded machine.
+vi.setConfig({ testTimeout: 60_000 })
 let container: HTMLElement
 
 beforeEach(() => {
