@@ -111,7 +111,9 @@ test.describe('pickers', () => {
 })
 
 test('the calendar switches between week and month and pages by their rules', async ({ page }) => {
-  const now = new Date()
+  // A fixed Wednesday: the harness disables this week's Saturday, so the walk must not read the real day.
+  const now = new Date(2025, 2, 12, 10, 0)
+  await page.clock.setFixedTime(now)
   const ymd = (d: Date) =>
     `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   const today = ymd(now)
