@@ -2,7 +2,14 @@ import { GlobalNavigatorKey } from './navigator_state'
 import { RouteObserver } from './route_observer'
 
 export { GlobalNavigatorKey, NavigatorState } from './navigator_state'
-export { Navigator, type NavigatorProps, useNavigator, useRoute } from './navigator_view'
+export {
+  Navigator,
+  type NavigatorProps,
+  useIsRouteCurrent,
+  useNavigator,
+  useRoute,
+  useRouteSignal,
+} from './navigator_view'
 export { type NavigatorObserver, PageRoute, type RouteFactory, type RouteSettings } from './route'
 export { type RouteAware, RouteObserver } from './route_observer'
 

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, Suspense, useContext, useEffect, useSyncExternalStore } from 'react'
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { addBackHandler } from '../back_key'
 import type { NavigatorState } from './navigator_state'
 import type { PageRoute } from './route'
@@ -76,4 +85,26 @@ export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext)
   if (!navigator) throw new Error('useNavigator outside a Navigator')
   return navigator
+}
+
+/**
+ * Whether this page is on top of the stack, re-rendering when that changes: a covered page pauses its
+ * timers, marquees and polling. Outside a navigator (a view mounted alone) it is always true.
+ */
+export function useIsRouteCurrent(): boolean {
+  const route = useContext(RouteContext)
+  const navigator = useContext(NavigatorContext)
+  const subscribe = useCallback((listener: () => void) => navigator?.subscribe(listener) ?? (() => {}), [navigator])
+  return useSyncExternalStore(subscribe, () => route?.isCurrent ?? true)
+}
+
+/**
+ * A signal aborted when this page leaves the stack (or, outside a navigator, when the view unmounts):
+ * hand it to every request the page starts, so a late reply after the page left does nothing.
+ */
+export function useRouteSignal(): AbortSignal {
+  const route = useContext(RouteContext)
+  const [own] = useState(() => (route ? null : new AbortController()))
+  useEffect(() => () => own?.abort(), [own])
+  return route?.signal ?? own!.signal
 }

@@ -14,6 +14,7 @@ export class PageRoute<T = unknown> {
   readonly popped: Promise<T | undefined>
   private _resolve!: (value: T | undefined) => void
   private _isActive = true
+  private readonly _leaving = new AbortController()
   /** Set by the navigator while this route is the top-most one. */
   _isCurrent = false
 
@@ -36,12 +37,17 @@ export class PageRoute<T = unknown> {
     return this.settings.arguments
   }
 
-  /** Whether the route is still on the stack. */
+  /** Aborted once the route leaves the stack: requests and waits of its page hand it on. */
+  get signal(): AbortSignal {
+    return this._leaving.signal
+  }
+
+  /** Whether the route is still on the stack (it may be covered by another). */
   get isActive(): boolean {
     return this._isActive
   }
 
-  /** Whether the route is the one the user sees. */
+  /** Whether the route is on top of the stack: the one the user sees. */
   get isCurrent(): boolean {
     return this._isActive && this._isCurrent
   }
@@ -49,6 +55,7 @@ export class PageRoute<T = unknown> {
   _complete(result: T | undefined): void {
     this._isActive = false
     this._isCurrent = false
+    this._leaving.abort()
     this._resolve(result)
   }
 }

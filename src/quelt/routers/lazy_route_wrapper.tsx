@@ -1,59 +1,41 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
+import { Exceptiontype, ExceptionView } from '../../common/components/view/exception'
 import { ModuleStatus } from '../model/enums'
 import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
 
 export interface LazyRouteWrapperProps {
   id: string
   manager: LazyModuleManager
-  buildPage: () => ReactNode
+  /** The page, shown once the group is ready. */
+  children: ReactNode
 }
 
 /**
  * Stands in for a page of a lazily loaded group: draws nothing until the group is ready (the loading
- * overlay is then the only thing on screen), then the page.
+ * overlay is then the only thing on screen), then the page. A group that fails to load offers a retry
+ * instead of a blank page.
  */
-export function LazyRouteWrapper({ id, manager, buildPage }: LazyRouteWrapperProps) {
-  const [loaded, setLoaded] = useState(false)
-  const loading = useRef(false)
-  const mounted = useRef(false)
-  const page = useRef<ReactNode>(null)
+export function LazyRouteWrapper({ id, manager, children }: LazyRouteWrapperProps) {
+  const [status, setStatus] = useState(() => manager.getModuleStatus(id))
+  const [attempt, setAttempt] = useState(0)
 
   useEffect(() => {
-    mounted.current = true
-    if (manager.getModuleStatus(id) === ModuleStatus.Loaded) {
-      setLoaded(true)
-    } else if (!loading.current) {
-      loading.current = true
-      manager.loadModule(id).then(
-        async () => {
-          // Another page of the group started the load: its chunk is not there yet, so wait for it
-          // rather than build a page whose code has not arrived.
-          await whileLoading(manager, id)
-          loading.current = false
-          if (mounted.current) setLoaded(true)
-        },
-        () => {
-          loading.current = false
-        },
-      )
+    let live = true
+    const follow = () => {
+      if (live) setStatus(manager.getModuleStatus(id))
     }
+    const remove = manager.addListener(follow)
+    // Another page of the group may have started the load: the listener then sees it finish.
+    void manager.loadModule(id).then(follow)
     return () => {
-      mounted.current = false
-    }
-  }, [id, manager])
-
-  if (!loaded) return null
-  page.current ??= buildPage()
-  return page.current
-}
-
-function whileLoading(manager: LazyModuleManager, id: string): Promise<void> {
-  if (manager.getModuleStatus(id) !== ModuleStatus.Loading) return Promise.resolve()
-  return new Promise((resolve) => {
-    const remove = manager.addListener(() => {
-      if (manager.getModuleStatus(id) === ModuleStatus.Loading) return
+      live = false
       remove()
-      resolve()
-    })
-  })
+    }
+  }, [id, manager, attempt])
+
+  if (status === ModuleStatus.Loaded) return children
+  if (status === ModuleStatus.Error) {
+    return <ExceptionView type={Exceptiontype.Load} onRetry={() => setAttempt((n) => n + 1)} />
+  }
+  return null
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react'
+import { type PageLoad, PageLoader } from './page_loader'
 
 /**
  * How a page takes its input (the builder kinds of the route tables):
@@ -13,17 +13,20 @@ export type BuilderKind = 'none' | 'map' | 'optionalMap' | 'list' | 'mapNotKept'
 /** The pages a table may name, with the input kind of each: the contract between all pages. */
 export type RouteContract = Readonly<Record<string, BuilderKind>>
 
-/** A page of a table. For a lazily loaded group, `page` reads the component from the group's chunk. */
+/**
+ * A page of a table: its name and the import of its own chunk, e.g.
+ * `{ name: '/wallet', load: () => import('../../pages/wallet/wallet').then((m) => m.Wallet) }`.
+ */
 export interface RouteRow<N extends string = string> {
   readonly name: N
-  readonly page: () => ComponentType<any>
+  readonly load: PageLoad
 }
 
-/** One resolved entry of a table: name, input kind and page. */
+/** One resolved entry of a table: name, input kind and the loader of its page. */
 export interface RouteEntry {
   readonly name: string
   readonly kind: BuilderKind
-  readonly page: () => ComponentType<any>
+  readonly loader: PageLoader
 }
 
 /**
@@ -40,7 +43,8 @@ export function defineTable<C extends RouteContract>(
   rows: readonly RouteRow<Extract<keyof C, string>>[],
 ): RouteTable {
   const entries = new Map<string, RouteEntry>()
-  for (const row of rows) entries.set(row.name, { name: row.name, kind: contract[row.name], page: row.page })
+  for (const row of rows)
+    entries.set(row.name, { name: row.name, kind: contract[row.name], loader: new PageLoader(row.load) })
   return { contract, entries }
 }
 
@@ -50,7 +54,7 @@ export function withRows<C extends RouteContract>(table: RouteTable & { contract
   for (const row of rows) {
     const kind = table.contract[row.name]
     if (!kind) throw new Error(`${row.name} is not a name of this table`)
-    entries.set(row.name, { name: row.name, kind, page: row.page })
+    entries.set(row.name, { name: row.name, kind, loader: new PageLoader(row.load) })
   }
   return { contract: table.contract, entries }
 }

@@ -7,6 +7,7 @@ import { ModuleStatus } from '../model/enums'
 import { LazyModuleManager } from '../provider/src/lazy_module_manager'
 import { ModuleRouteHelper } from './helpers'
 import { LoginCheckInterceptor } from './interceptors'
+import { entryPage } from './page_loader'
 import { mergeTables, namesOf, withRows } from './route_table'
 import { appRouteTables, RouteGenerator } from './router'
 import { clerkRoutes } from './src/clerk/clerk_routes'
@@ -51,24 +52,26 @@ function makeGenerator() {
   const tables = {
     ...appRouteTables,
     login: withRows(loginRoutes, [
-      { name: '/login', page: () => page('Login') },
-      { name: '/workerTabs', page: () => page('WorkerTabs') },
+      { name: '/login', load: entryPage(page('Login')) },
+      { name: '/workerTabs', load: entryPage(page('WorkerTabs')) },
     ]),
     worker: withRows(workerRoutes, [
-      { name: '/positionDetail', page: () => page('PositionDetail') },
-      { name: '/blueClockHelp', page: () => page('BlueClockHelp') },
-      { name: '/uploadIdcard', page: () => page('UploadIdcard') },
-      { name: '/report', page: () => page('Problem') },
-      { name: '/problem', page: () => page('Problem') },
+      { name: '/positionDetail', load: entryPage(page('PositionDetail')) },
+      { name: '/blueClockHelp', load: entryPage(page('BlueClockHelp')) },
+      { name: '/uploadIdcard', load: entryPage(page('UploadIdcard')) },
+      { name: '/report', load: entryPage(page('Problem')) },
+      { name: '/problem', load: entryPage(page('Problem')) },
     ]),
     clerk: withRows(clerkRoutes, [
-      { name: '/clerkTabs', page: () => page('ClerkTabs') },
-      { name: '/publish', page: () => page('Publish') },
+      { name: '/clerkTabs', load: entryPage(page('ClerkTabs')) },
+      { name: '/publish', load: entryPage(page('Publish')) },
     ]),
-    freeBusiness: withRows(freeBusinessRoutes, [{ name: '/freeBusinessTabs', page: () => page('FreeBusinessTabs') }]),
+    freeBusiness: withRows(freeBusinessRoutes, [
+      { name: '/freeBusinessTabs', load: entryPage(page('FreeBusinessTabs')) },
+    ]),
     common: withRows(commonPageRoutes, [
-      { name: '/wallet', page: () => page('Wallet') },
-      { name: '/aboutUs', page: () => page('AboutUs') },
+      { name: '/wallet', load: entryPage(page('Wallet')) },
+      { name: '/aboutUs', load: entryPage(page('AboutUs')) },
     ]),
   }
   return new RouteGenerator(tables, () => manager)

@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react'
 import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
 import { PageRoute, type RouteSettings } from '../../platform/navigator'
 import { ModuleType } from '../model/enums'
 import { getLazyModuleManager } from '../provider/root_providers'
 import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
 import { debugLog, maskedText } from '../services/debug_log'
-import { isMap } from '../services/request_body'
 import { buildRouteModuleMap, type GroupTables, moduleIdOf } from './helpers'
 import { InterceptorChain, LoginCheckInterceptor } from './interceptors'
 import { LazyRouteWrapper } from './lazy_route_wrapper'
 import { RouteErrorPage } from './route_error_page'
+import { logBuildFailure, RoutePage } from './route_page'
 import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
 import { clerkRoutes } from './src/clerk/clerk_routes'
 import { commonPageRoutes } from './src/common_page_routes'
@@ -64,79 +63,30 @@ export class RouteGenerator {
     return this._buildRoute(name, settings, this.getModuleId(name))
   }
 
+  /** Fetches a page's chunk ahead of its first push (when the next step is likely). */
+  prefetch(name: string): void {
+    void this.routes.get(name)?.loader.load()
+  }
+
   _buildRoute(name: string, settings: RouteSettings, moduleId: string): PageRoute {
     try {
       const entry = this.routes.get(name)
       if (!entry) throw new Error('未找到路由: ' + name)
       debugLog('route: ' + settings.name + ' - arguments: ' + maskedText(settings.arguments))
-      const build = () => buildPageOrError(entry, settings)
       // The route keeps the requested name (the feedback page reads it) and never the arguments.
-      if (moduleId === 'worker') {
-        let page: ReactNode
-        return new PageRoute({ name: settings.name }, () => (page ??= build()))
-      }
+      const page = <RoutePage entry={entry} settings={settings} />
+      if (moduleId === 'worker') return new PageRoute({ name: settings.name }, () => page)
       const manager = this.modules()
       return new PageRoute({ name: settings.name }, () => (
-        <LazyRouteWrapper id={moduleId} manager={manager} buildPage={build} />
+        <LazyRouteWrapper id={moduleId} manager={manager}>
+          {page}
+        </LazyRouteWrapper>
       ))
     } catch (error) {
       logBuildFailure(error)
       return new PageRoute({ name: '' }, () => <RouteErrorPage name={settings.name} />)
     }
   }
-}
-
-/**
- * Builds the page with the request's argument value; when the page does not take that value (no input,
- * a value of another kind), once more without it.
- */
-export function buildPage(entry: RouteEntry, args: unknown): ReactNode {
-  try {
-    return callBuilder(entry, args, args !== undefined && args !== null)
-  } catch (error) {
-    debugLog('传递参数时出错，尝试不传递参数: ' + errorText(error))
-    return callBuilder(entry, args, false)
-  }
-}
-
-function callBuilder(entry: RouteEntry, args: unknown, withArgs: boolean): ReactNode {
-  const Page = entry.page()
-  switch (entry.kind) {
-    case 'none':
-      if (withArgs) throw new TypeError('the page takes no arguments')
-      return <Page />
-    case 'map':
-      if (!withArgs || !isMap(args)) throw new TypeError('the page needs a map of arguments')
-      return <Page arguments={args} />
-    case 'optionalMap':
-      if (withArgs && !isMap(args)) throw new TypeError('the page takes a map of arguments')
-      return <Page arguments={withArgs ? args : undefined} />
-    case 'list':
-      if (!withArgs || !Array.isArray(args)) throw new TypeError('the page needs a list of arguments')
-      return <Page arguments={args} />
-    case 'mapNotKept':
-      if (!withArgs || !isMap(args)) throw new TypeError('the page needs a map of arguments')
-      return <Page />
-  }
-}
-
-/** A page that cannot be built (its input is missing, its group's code did not load) shows the error page. */
-function buildPageOrError(entry: RouteEntry, settings: RouteSettings): ReactNode {
-  try {
-    return buildPage(entry, settings.arguments)
-  } catch (error) {
-    logBuildFailure(error)
-    return <RouteErrorPage name={settings.name} />
-  }
-}
-
-function logBuildFailure(error: unknown): void {
-  debugLog('路由构建失败: ' + errorText(error))
-  debugLog('堆栈跟踪: ' + (error instanceof Error ? (error.stack ?? '') : ''))
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
 }
 
 export const appRouteTables: AppRouteTables = {
@@ -154,4 +104,10 @@ let appGenerator: RouteGenerator | null = null
 export function onGenerateRoute(settings: RouteSettings): PageRoute | null {
   appGenerator ??= new RouteGenerator(appRouteTables)
   return appGenerator.onGenerateRoute(settings)
+}
+
+/** Fetches the chunk of an app page before it is pushed; unknown names are ignored. */
+export function prefetchRoute(name: string): void {
+  appGenerator ??= new RouteGenerator(appRouteTables)
+  appGenerator.prefetch(name)
 }

@@ -1,5 +1,6 @@
 // Test-only: the sign-in pages inside the app's navigator, with the real login table and stand-in
 // tab pages that show their route's name and input.
+
 import { render } from '@testing-library/react'
 import { S } from '../../../common/generated'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
@@ -16,6 +17,7 @@ import { OverlayRoot, overlayManager } from '../../../platform/overlay'
 import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
 import { getAccountInfo, RootProviders, resetRootHolders } from '../../provider/root_providers'
 import { LazyModuleManager } from '../../provider/src/lazy_module_manager'
+import { entryPage } from '../../routers/page_loader'
 import { withRows } from '../../routers/route_table'
 import { appRouteTables, RouteGenerator } from '../../routers/router'
 import { clerkRoutes } from '../../routers/src/clerk/clerk_routes'
@@ -37,7 +39,7 @@ function StandIn(props: { arguments?: unknown }) {
   return <div data-testid="stand-in">{`${route?.name} ${JSON.stringify(props.arguments ?? null)}`}</div>
 }
 
-const standIn = () => StandIn
+const standIn = entryPage(StandIn)
 
 function makeGenerator(): RouteGenerator {
   const modules = new LazyModuleManager()
@@ -45,11 +47,11 @@ function makeGenerator(): RouteGenerator {
   return new RouteGenerator(
     {
       ...appRouteTables,
-      login: withRows(loginRoutes, [{ name: '/workerTabs', page: standIn }]),
-      clerk: withRows(clerkRoutes, [{ name: '/clerkTabs', page: standIn }]),
+      login: withRows(loginRoutes, [{ name: '/workerTabs', load: standIn }]),
+      clerk: withRows(clerkRoutes, [{ name: '/clerkTabs', load: standIn }]),
       freeBusiness: withRows(freeBusinessRoutes, [
-        { name: '/freeBusinessTabs', page: standIn },
-        { name: '/registerResult', page: standIn },
+        { name: '/freeBusinessTabs', load: standIn },
+        { name: '/registerResult', load: standIn },
       ]),
     },
     () => modules,
@@ -83,7 +85,10 @@ export async function openSignInApp({
   setWechatSdk(wechat)
   const navigator = globalNavigatorKey.ensure()
   navigator.reset()
-  navigator.configure(makeGenerator().onGenerateRoute, [globalRouteObserver])
+  const generator = makeGenerator()
+  // Pages arrive as chunks of their own; fetched up front, they show as soon as they are pushed.
+  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
+  navigator.configure(generator.onGenerateRoute, [globalRouteObserver])
   render(
     <RootProviders>
       <Navigator navigator={navigator} initialRoute={initialRoute} />

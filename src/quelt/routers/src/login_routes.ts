@@ -1,9 +1,6 @@
-import { BindPhone } from '../../pages/login/bind_phone'
-import { Login } from '../../pages/login/login'
-import { ResetFirst } from '../../pages/login/resetPwd/reset_first'
-import { ResetSecond } from '../../pages/login/resetPwd/reset_second'
 import { Privacy } from '../../pages/privacy/privacy'
 import { SplashPage } from '../../pages/splash/splash_page'
+import { entryPage } from '../page_loader'
 import { defineTable } from '../route_table'
 
 // The pages a visitor may open before logging in. All thirteen names are the login check's whitelist,
@@ -25,10 +22,11 @@ export const loginRouteContract = {
 } as const
 
 export const loginRoutes = defineTable(loginRouteContract, [
-  { name: '/', page: () => SplashPage },
-  { name: '/privacy', page: () => Privacy },
-  { name: '/login', page: () => Login },
-  { name: '/bindPhone', page: () => BindPhone },
-  { name: '/resetFirst', page: () => ResetFirst },
-  { name: '/resetSecond', page: () => ResetSecond },
+  // The splash and the privacy page ship in the entry: they show before any chunk could arrive.
+  { name: '/', load: entryPage(SplashPage) },
+  { name: '/privacy', load: entryPage(Privacy) },
+  { name: '/login', load: () => import('../../pages/login/login').then((m) => m.Login) },
+  { name: '/bindPhone', load: () => import('../../pages/login/bind_phone').then((m) => m.BindPhone) },
+  { name: '/resetFirst', load: () => import('../../pages/login/resetPwd/reset_first').then((m) => m.ResetFirst) },
+  { name: '/resetSecond', load: () => import('../../pages/login/resetPwd/reset_second').then((m) => m.ResetSecond) },
 ])

@@ -1,0 +1,85 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
+import { Exceptiontype, ExceptionView } from '../../common/components/view/exception'
+import type { RouteSettings } from '../../platform/navigator'
+import { debugLog } from '../services/debug_log'
+import { isMap } from '../services/request_body'
+import type { PageComponent } from './page_loader'
+import { RouteErrorPage } from './route_error_page'
+import type { BuilderKind, RouteEntry } from './route_table'
+
+/**
+ * One route's page: waits for the page's chunk (drawing nothing meanwhile), offers a retry when the
+ * chunk cannot be fetched, then renders a fresh element on every render, so a page follows the screen's
+ * size like the rest of the tree.
+ */
+export function RoutePage({ entry, settings }: { entry: RouteEntry; settings: RouteSettings }) {
+  const { loader } = entry
+  const state = useSyncExternalStore(loader.subscribe, () => loader.state)
+
+  useEffect(() => {
+    if (state.status === 'idle') void loader.load()
+  }, [loader, state.status])
+
+  switch (state.status) {
+    case 'idle':
+    case 'loading':
+      return null
+    case 'failed':
+      debugLog('页面加载失败: ' + errorText(state.error))
+      return <ExceptionView type={Exceptiontype.Load} onRetry={() => void loader.load()} />
+    case 'loaded':
+      return buildPageOrError(entry.kind, state.page, settings)
+  }
+}
+
+/**
+ * Builds the page with the request's argument value; when the page does not take that value (no input,
+ * a value of another kind), once more without it.
+ */
+export function buildPage(kind: BuilderKind, Page: PageComponent, args: unknown): ReactNode {
+  try {
+    return callBuilder(kind, Page, args, args !== undefined && args !== null)
+  } catch (error) {
+    debugLog('传递参数时出错，尝试不传递参数: ' + errorText(error))
+    return callBuilder(kind, Page, args, false)
+  }
+}
+
+function callBuilder(kind: BuilderKind, Page: PageComponent, args: unknown, withArgs: boolean): ReactNode {
+  switch (kind) {
+    case 'none':
+      if (withArgs) throw new TypeError('the page takes no arguments')
+      return <Page />
+    case 'map':
+      if (!withArgs || !isMap(args)) throw new TypeError('the page needs a map of arguments')
+      return <Page arguments={args} />
+    case 'optionalMap':
+      if (withArgs && !isMap(args)) throw new TypeError('the page takes a map of arguments')
+      return <Page arguments={withArgs ? args : undefined} />
+    case 'list':
+      if (!withArgs || !Array.isArray(args)) throw new TypeError('the page needs a list of arguments')
+      return <Page arguments={args} />
+    case 'mapNotKept':
+      if (!withArgs || !isMap(args)) throw new TypeError('the page needs a map of arguments')
+      return <Page />
+  }
+}
+
+/** A page that cannot be built (its input is missing or of the wrong kind) shows the error page. */
+function buildPageOrError(kind: BuilderKind, Page: PageComponent, settings: RouteSettings): ReactNode {
+  try {
+    return buildPage(kind, Page, settings.arguments)
+  } catch (error) {
+    logBuildFailure(error)
+    return <RouteErrorPage name={settings.name} />
+  }
+}
+
+export function logBuildFailure(error: unknown): void {
+  debugLog('路由构建失败: ' + errorText(error))
+  debugLog('堆栈跟踪: ' + (error instanceof Error ? (error.stack ?? '') : ''))
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
