@@ -17,11 +17,16 @@ declare global {
 /** Starts the service worker that answers the app's requests in the dev server and the e2e build. */
 export async function startMockWorker(): Promise<void> {
   window.__mock = { setFault, clearFaults, reset: resetMockState }
-  // Scenario flags in the address, such as ?fault=/auth/user/token/change:401, apply before the first request.
+  // Scenario flags in the address apply before the first request: ?fault=/auth/user/token/change:401 answers
+  // that HTTP status, ?refuse=/path:4094:消息 answers the envelope {code: 4094, msg: "消息"}.
   const flags = new URLSearchParams(window.location.search)
   for (const entry of flags.getAll('fault')) {
     const [path, status] = entry.split(':')
     if (path) setFault(path, { status: Number(status) || 500 })
+  }
+  for (const entry of flags.getAll('refuse')) {
+    const [path, code, ...msg] = entry.split(':')
+    if (path) setFault(path, { refuse: { code: Number(code) || 500, msg: msg.join(':') || '操作失败' } })
   }
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })

@@ -1,8 +1,12 @@
 import { delay, HttpResponse, http } from 'msw'
 
-/** How an endpoint should misbehave: an HTTP status, a delay, or a body that is empty or not JSON. */
+/**
+ * How an endpoint should misbehave: an HTTP status, a delay, a body that is empty or not JSON, or a refusal
+ * in the envelope (HTTP 200 with `{code, msg}`), the way the server turns a request down.
+ */
 export interface Fault {
   status?: number
+  refuse?: { code: number; msg: string }
   delayMs?: number
   body?: 'empty' | 'malformed'
   /** Only this many requests misbehave; then the endpoint answers normally again. */
@@ -37,6 +41,7 @@ export const faultHandler = http.all('*/api/*', async ({ request }) => {
       headers: { 'Content-Type': 'application/json' },
     })
   }
+  if (fault.refuse) return HttpResponse.json({ code: fault.refuse.code, data: null, msg: fault.refuse.msg })
   if (fault.status) return new HttpResponse('', { status: fault.status })
   return undefined
 })
