@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
+import { clerkCenterHandlers } from './clerk_center'
 import { filesHandlers } from './files'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...statsHandlers,
   ...loginServiceHandlers,
   ...loginHandlers,
+  ...clerkCenterHandlers,
 ]
