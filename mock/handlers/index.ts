@@ -3,6 +3,7 @@ import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { clerkCenterHandlers } from './clerk_center'
+import { clerkCustomerHandlers } from './clerk_customer'
 import { filesHandlers } from './files'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...loginServiceHandlers,
   ...loginHandlers,
   ...clerkCenterHandlers,
+  ...clerkCustomerHandlers,
 ]

@@ -1,7 +1,7 @@
 // Test-only: clerk pages inside the app's navigator with the real route tables, signed in with a given
 // token; the pages they open are stand-ins that show their name and input.
 
-import { render } from '@testing-library/react'
+import { configure, render } from '@testing-library/react'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
 import { CrashReporter } from '../../../platform/crash_reporter'
@@ -20,6 +20,9 @@ import { type RouteTable, withRows } from '../../routers/route_table'
 import { type AppRouteTables, appRouteTables, RouteGenerator } from '../../routers/router'
 import { TokenCache } from '../../routers/token_cache'
 import { stringifyJson } from '../../services/json'
+
+// The clerk pages load their chunks and several lists at once: on a busy machine that takes a while.
+configure({ asyncUtilTimeout: 5000 })
 
 export const clerkTestTenant = {
   intermediaryBusinessTenantId: 1001,

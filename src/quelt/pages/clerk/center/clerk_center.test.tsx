@@ -29,7 +29,8 @@ const signedIn = (key: FixtureAccount['key']) => {
 /** Opens the shell as `key` and selects "我的". */
 async function openCentre(key: FixtureAccount['key'], perms: string[] = []) {
   const app = await openClerkApp({ account: signedIn(key), perms, initialRoute: '/clerkTabs', standIns: menuRoutes })
-  fireEvent.click(await screen.findByRole('tab', { name: '我的' }))
+  const bar = await screen.findByRole('tablist', { name: '导航' })
+  fireEvent.click(within(bar).getByRole('tab', { name: '我的' }))
   return app
 }
 

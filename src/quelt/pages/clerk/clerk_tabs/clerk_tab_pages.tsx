@@ -3,11 +3,12 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { ClerkCenter } from '../center/clerk_center'
+import { CustomerLayout } from '../customer/customer_layout'
 import type { ClerkTabName } from './clerk_tab_list'
 
 /** The page each tab hosts; a tab whose page is still to come shows its placeholder. */
 export const clerkTabPages: Record<ClerkTabName, ComponentType> = {
-  客户: () => <ComingSoon name="客户" />,
+  客户: CustomerLayout,
   财务中心: () => <ComingSoon name="财务中心" />,
   共享圈: () => <ComingSoon name="共享圈" />,
   校企中心: () => <ComingSoon name="校企中心" />,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
@@ -35,21 +35,21 @@ afterEach(async () => {
 })
 
 const title = () => screen.getByRole('heading', { level: 1 })
-const tab = (name: string) => screen.getByRole('tab', { name })
+const bottomBar = () => within(screen.getByRole('tablist', { name: '导航' }))
+const tab = (name: string) => bottomBar().getByRole('tab', { name })
 
 describe('ClerkTabs', () => {
   it('shows the company name on the first tab, the tab name on the others, and only the shown tab page', async () => {
     await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', perms: full, standIns })
     await waitFor(() => expect(title()).toHaveTextContent('美若沃人力'))
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      '客户',
-      '财务中心',
-      '共享圈',
-      '校企中心',
-      '我的',
-    ])
-    expect(screen.getAllByText('页面即将上线，敬请期待')).toHaveLength(1)
+    expect(
+      bottomBar()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['客户', '财务中心', '共享圈', '校企中心', '我的'])
+    expect(await screen.findByPlaceholderText('搜索客户')).toBeInTheDocument()
     fireEvent.click(tab('财务中心'))
+    expect(screen.queryByPlaceholderText('搜索客户')).not.toBeInTheDocument()
     expect(title()).toHaveTextContent('财务中心')
     expect(title()).toHaveStyle({ color: 'rgb(255, 255, 255)' })
     fireEvent.click(tab('校企中心'))
@@ -104,7 +104,7 @@ describe('ClerkTabs', () => {
   it('leaves the app on a second back press within 2 s, and starts over after more than 2 s', async () => {
     vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), toFake: ['Date'] })
     await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
-    await screen.findByRole('tab', { name: '我的' })
+    await screen.findByRole('tablist', { name: '导航' })
     const pressAt = (ms: number) => {
       vi.setSystemTime(new Date('2024-05-01T10:00:00Z').getTime() + ms)
       dispatchBack()
@@ -123,7 +123,7 @@ describe('ClerkTabs', () => {
 
   it('takes no back press while another page covers it', async () => {
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
-    await screen.findByRole('tab', { name: '我的' })
+    await screen.findByRole('tablist', { name: '导航' })
     act(() => void app.navigator.pushNamed('/company'))
     await screen.findByTestId('stand-in')
     act(() => void dispatchBack())

@@ -65,7 +65,7 @@ export function ClerkTabs(_props: ClerkTabsProps) {
       <main style={bodyStyle}>
         <Page key={current.number} />
       </main>
-      <div className="app-bottom-bar" role="tablist" style={barStyle}>
+      <div className="app-bottom-bar" role="tablist" aria-label="导航" style={barStyle}>
         {tabs.map((tab, index) => (
           <TabItem
             key={tab.number}
