@@ -18,7 +18,8 @@ import { type AccountKinds, AccountRow, MenuEntry } from './customer_manage_view
 
 /** One customer's home: logo and name, an enterprise's balances, and the menu the clerk may use. */
 export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
-  const [accountInfo] = useState(useReadAccountInfo)
+  const readAccount = useReadAccountInfo()
+  const [accountInfo] = useState(() => readAccount)
   const navigator = useNavigator()
   const route = useRoute()
   const signal = useRouteSignal()

@@ -27,7 +27,8 @@ const benefits = ['仅查看贵公司发布的工作信息', '报名应聘工作
 
 /** Face-to-face invitation: the mini-program code, forwarding, the poster and the referral programme. */
 export function InviteWorker(_props: { arguments?: unknown }) {
-  const [accountInfo] = useState(useReadAccountInfo)
+  const readAccount = useReadAccountInfo()
+  const [accountInfo] = useState(() => readAccount)
   const [tenantInfo] = useState(() => accountInfo.tenant)
   const [userId] = useState(() => (accountInfo.hasUser ? accountInfo.user.userId : ''))
   const navigator = useNavigator()
