@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../mock/node'
 import { S } from '../../../../common/generated'
@@ -100,6 +101,31 @@ describe('CustomerManage', () => {
     await waitFor(() => expect(stand()).toBe('/staffLayout {"businessTenantId":20001}'))
     act(() => app.navigator.pop())
     await waitFor(() => expect(statistics).toHaveLength(2))
+  })
+
+  it('ends the loader on a refused statistics reply and hands the settings an empty configuration when that is refused', async () => {
+    setFault('/intermediary/interWork/getStatistics', { refuse: { code: 500, msg: '统计失败' } })
+    setFault('/business/businessAgentConfig/getConfig', { refuse: { code: 500, msg: '配置失败' } })
+    await openHome(enterprise)
+    const entry = (await screen.findByText('工单管理')).closest('button') as HTMLElement
+    expect(within(entry).getByText('- -')).toBeInTheDocument()
+    expect(screen.queryByTestId('account-row')).not.toBeInTheDocument()
+    fireEvent.click(screen.getByText('设置'))
+    await waitFor(() =>
+      expect(stand()).toBe(
+        '/config {"appBarTitle":"设置","intermediaryTenantId":1001,"businessTenantId":20001,"openService":false,' +
+          '"customerGroupId":null,"customerGroupName":null,"configData":{}}',
+      ),
+    )
+  })
+
+  it('hands the settings page the configuration and the customer group', async () => {
+    await openHome(enterprise)
+    await screen.findByTestId('account-row')
+    fireEvent.click(screen.getByText('设置'))
+    await waitFor(() =>
+      expect(stand()).toContain('"customerGroupId":300,"customerGroupName":"普通客户","configData":{"agentId":1001'),
+    )
   })
 
   it('opens a school home at once with its one entry', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../mock/faults'
 import { userFixture } from '../../../../../mock/fixtures/account'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
 import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
@@ -65,6 +66,15 @@ describe('InviteWorker', () => {
     )
     expect(shown()).toEqual(buttons)
     expect(scenes).toEqual([`i:1001&t:0&u:${String(accountUserId)}&p:0`])
+  })
+
+  it('keeps the loader and no buttons when the code is refused', async () => {
+    setFault('/sys/user/autoQrCode', { refuse: { code: 500, msg: '生成失败' } })
+    await openInvite('0')
+    await waitFor(() => expect(scenes).toHaveLength(1))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
+    expect(shown()).toEqual([])
   })
 
   it.each([
