@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
+import { clerkCenterHandlers } from './clerk_center'
+import { clerkCustomerHandlers } from './clerk_customer'
 import { filesHandlers } from './files'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
@@ -26,4 +28,6 @@ export const handlers: RequestHandler[] = [
   ...statsHandlers,
   ...loginServiceHandlers,
   ...loginHandlers,
+  ...clerkCenterHandlers,
+  ...clerkCustomerHandlers,
 ]
