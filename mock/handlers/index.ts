@@ -2,11 +2,15 @@ import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
+import { articleHandlers } from './article'
+import { businessInfoHandlers } from './business_info'
 import { filesHandlers } from './files'
+import { geoHandlers } from './geo'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
+import { placeHandlers } from './place'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -26,4 +30,8 @@ export const handlers: RequestHandler[] = [
   ...statsHandlers,
   ...loginServiceHandlers,
   ...loginHandlers,
+  ...placeHandlers,
+  ...geoHandlers,
+  ...businessInfoHandlers,
+  ...articleHandlers,
 ]
