@@ -11,6 +11,7 @@ import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../model/json_readers'
 import { DioUtils } from '../../../services/dio_utils'
 import { isClientFailure } from '../../../utils/refusal_toast'
+import './article_detail.css'
 
 /** The fields of an article the page shows; absent texts are empty, an absent count is 0. */
 export interface Article {
@@ -134,7 +135,9 @@ function _buildArticleContent({ article }: { article: Article }) {
         </span>
       </div>
       <div style={{ height: 1, background: cssColor(base.dividerColor), margin: `${w(24)}px 0` }} />
-      <CommonHtml data={article.content} />
+      <div className="article-detail-body">
+        <CommonHtml data={article.content} />
+      </div>
     </article>
   )
 }

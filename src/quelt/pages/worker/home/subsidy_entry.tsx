@@ -5,7 +5,7 @@ import { FormItemDatePicker } from '../../../../common/components/form'
 import { CommonModal } from '../../../../common/components/modal'
 import { DateMode } from '../../../../common/components/picker'
 import { KitAppBar, KitPage } from '../../../../common/components/view'
-import { getConfig } from '../../../../common/theme'
+import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
@@ -36,7 +36,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
         <div style={{ margin: `${w(30)}px 0` }}>
           <CommonPrimaryButton
             text="立即申报"
-            borderRadius={0}
+            shapeBorder={squareCorners}
             onPressed={() => void navigator.pushNamed('/subsidyForm')}
           />
         </div>
@@ -193,3 +193,5 @@ function useTeaserPrefix(
 
   return { boxRef, prefixLength }
 }
+
+const squareCorners = roundedRectangleBorder(0)

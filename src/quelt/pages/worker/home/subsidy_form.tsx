@@ -11,7 +11,7 @@ import {
 } from '../../../../common/components/form'
 import { CommonImage, ImageProviderType, ImageType } from '../../../../common/components/image'
 import { KitAppBar, KitPage } from '../../../../common/components/view'
-import { getConfig } from '../../../../common/theme'
+import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
@@ -57,7 +57,7 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
       </div>
       <CommonFormSafeArea
         padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }}
-        child={<CommonPrimaryButton text="提交申报" disabled borderRadius={0} />}
+        child={<CommonPrimaryButton text="提交申报" disabled shapeBorder={squareCorners} />}
       />
     </KitPage>
   )
@@ -93,3 +93,5 @@ function _buildInfo({ user }: { user: UserInfoModel | null }) {
     </div>
   )
 }
+
+const squareCorners = roundedRectangleBorder(0)
