@@ -4,6 +4,7 @@ import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { articleHandlers } from './article'
 import { businessInfoHandlers } from './business_info'
+import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { geoHandlers } from './geo'
 import { loginHandlers } from './login'
@@ -15,6 +16,7 @@ import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
+import { workTypeHandlers } from './work_type'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -34,4 +36,6 @@ export const handlers: RequestHandler[] = [
   ...geoHandlers,
   ...businessInfoHandlers,
   ...articleHandlers,
+  ...departHandlers,
+  ...workTypeHandlers,
 ]

@@ -36,4 +36,14 @@ export const commonPageRouteContract = {
   '/signPage': 'none',
 } as const
 
-export const commonPageRoutes = defineTable(commonPageRouteContract, [])
+export const commonPageRoutes = defineTable(commonPageRouteContract, [
+  {
+    name: '/selectBusinessDepart',
+    load: () =>
+      import('../../pages/common/select_business_depart/select_business_depart').then((m) => m.SelectBusinessDepart),
+  },
+  {
+    name: '/selectIndustry',
+    load: () => import('../../pages/common/select_industry/select_industry').then((m) => m.SelectIndustry),
+  },
+])
