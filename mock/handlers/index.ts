@@ -12,6 +12,7 @@ import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
+import { qualificationHandlers } from './qualification'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...departHandlers,
   ...workTypeHandlers,
+  ...qualificationHandlers,
 ]

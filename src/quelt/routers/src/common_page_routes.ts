@@ -37,6 +37,15 @@ export const commonPageRouteContract = {
 } as const
 
 export const commonPageRoutes = defineTable(commonPageRouteContract, [
+  { name: '/aboutUs', load: () => import('../../pages/common/aboutUs/about_us').then((m) => m.AboutUs) },
+  {
+    name: '/copyrightNotice',
+    load: () => import('../../pages/common/aboutUs/copyright_notice').then((m) => m.CopyrightNotice),
+  },
+  {
+    name: '/qualificationProof',
+    load: () => import('../../pages/common/aboutUs/qualification_proof').then((m) => m.QualificationProof),
+  },
   {
     name: '/selectBusinessDepart',
     load: () =>
