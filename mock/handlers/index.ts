@@ -13,6 +13,7 @@ import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
 import { qualificationHandlers } from './qualification'
+import { schoolHandlers } from './school'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...departHandlers,
   ...workTypeHandlers,
   ...qualificationHandlers,
+  ...schoolHandlers,
 ]

@@ -52,6 +52,13 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
       import('../../pages/common/select_business_depart/select_business_depart').then((m) => m.SelectBusinessDepart),
   },
   {
+    name: '/selectCooperationSchool',
+    load: () =>
+      import('../../pages/common/select_cooperation_school/select_cooperation_school').then(
+        (m) => m.SelectCooperationSchool,
+      ),
+  },
+  {
     name: '/selectIndustry',
     load: () => import('../../pages/common/select_industry/select_industry').then((m) => m.SelectIndustry),
   },

@@ -1,37 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '../../../../../mock/envelope'
 import { setFault } from '../../../../../mock/faults'
 import { server } from '../../../../../mock/node'
 import { factItems } from './business_info'
 import { readRecruitingRow } from './recruiting_list'
-import { closeHomePagesApp, openHomePagesApp } from './search_page_test_app'
+import { closeHomePagesApp, openHomePagesApp, stubListLayout } from './search_page_test_app'
 
-// jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds every row.
-const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-beforeAll(() => {
-  // Nor does it measure text: the folding text sees no lines.
-  Range.prototype.getClientRects = () => [] as unknown as DOMRectList
-  Range.prototype.getBoundingClientRect = () => new DOMRect()
-  Object.defineProperty(Element.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: Element) {
-      return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-    },
-  })
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-index') ? 40 : 0
-    },
-  })
-})
-afterAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-})
+stubListLayout()
 afterEach(closeHomePagesApp)
 
 const row = (fields: Record<string, unknown>) => ({
