@@ -59,6 +59,10 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
       ),
   },
   {
+    name: '/selectLocation',
+    load: () => import('../../pages/common/select_location/select_location').then((m) => m.SelectLocation),
+  },
+  {
     name: '/selectIndustry',
     load: () => import('../../pages/common/select_industry/select_industry').then((m) => m.SelectIndustry),
   },

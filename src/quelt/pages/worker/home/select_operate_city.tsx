@@ -12,6 +12,7 @@ import { addBackHandler } from '../../../../platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { isJsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
+import { PinGlyph } from '../../common/select_location/pin_glyph'
 import { allAreas, allCities, sameId, useOperateCityChoice } from './select_operate_city_state'
 
 const chosenColor = 0xff7160ef
@@ -70,7 +71,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
       <KitAppBar title="选择城区" onLeading={_leave} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(24)}px ${w(24)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(24)}px ${w(6)}px` }}>
-          <LocationGlyph color={cssColor(base.textSecondary)} />
+          <PinGlyph color={cssColor(base.textSecondary)} />
           <span
             data-testid="formatted-address"
             style={{
@@ -88,7 +89,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
           <CommonTextButton
             text="重新获取定位"
             fontSize={sp(26)}
-            prefix={<LocationGlyph color={cssColor(base.link)} size={14} />}
+            prefix={<PinGlyph color={cssColor(base.link)} size={14} />}
             onPressed={choice._relocate}
           />
         </div>
@@ -166,13 +167,4 @@ function Chooser({
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback
-}
-
-function LocationGlyph({ color, size = 16 }: { color: string; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12z" fill="none" stroke={color} strokeWidth={2} />
-      <circle cx={12} cy={10} r={2.5} fill={color} />
-    </svg>
-  )
 }
