@@ -6,8 +6,8 @@ import { FakePermissionPlatform, setPermissionPlatform } from '../../../../commo
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { FakeAppLifecycle, setAppLifecycleSource } from '../../../../platform/app_lifecycle'
 import { Utils } from '../../../utils/utils'
-import { setLocationPermissionCheck } from '../../worker/home/location_permission_check'
 import { closeHomePagesApp, openHomePagesApp } from '../../worker/home/search_page_test_app'
+import { setLocationPermissionCheck } from './location_permission_check'
 import { addLocationHistory, type LocationResult, locationHistoryKey, resultOf } from './select_location_state'
 
 const shanghaiBd: [number, number] = [31.2365, 121.4803]

@@ -10,7 +10,7 @@ import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import { DioUtils } from '../../../services/dio_utils'
 import { parseJson, stringifyJson } from '../../../services/json'
 import { Utils } from '../../../utils/utils'
-import { isLocationPermissionGranted } from '../../worker/home/location_permission_check'
+import { isLocationPermissionGranted } from './location_permission_check'
 
 export const locationHistoryKey = 'SELECT_LOCATION_HISTORY'
 const maxHistory = 5

@@ -7,7 +7,7 @@ import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { FakeAppLifecycle, setAppLifecycleSource } from '../../../../platform/app_lifecycle'
 import { dispatchBack } from '../../../../platform/back_key'
 import { Utils } from '../../../utils/utils'
-import { setLocationPermissionCheck } from './location_permission_check'
+import { setLocationPermissionCheck } from '../../common/select_location/location_permission_check'
 import { closeHomePagesApp, openHomePagesApp } from './search_page_test_app'
 
 const suzhou = CommonToolUtils.gps84ToBd09(31.3167, 120.6197)

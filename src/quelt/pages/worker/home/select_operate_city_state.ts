@@ -9,7 +9,7 @@ import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import type { TenantInfoModel } from '../../../model/tenant_info_model'
 import { DioUtils } from '../../../services/dio_utils'
 import { Utils } from '../../../utils/utils'
-import { isLocationPermissionGranted } from './location_permission_check'
+import { isLocationPermissionGranted } from '../../common/select_location/location_permission_check'
 
 export const allCities = '全国'
 export const allAreas = '全部辖区'
