@@ -10,7 +10,7 @@ import {
 } from 'react'
 import { addBackHandler } from '../back_key'
 import type { NavigatorState } from './navigator_state'
-import type { PageRoute } from './route'
+import { type PageRoute, routeLeftReason } from './route'
 
 const RouteContext = createContext<PageRoute | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -105,6 +105,6 @@ export function useIsRouteCurrent(): boolean {
 export function useRouteSignal(): AbortSignal {
   const route = useContext(RouteContext)
   const [own] = useState(() => (route ? null : new AbortController()))
-  useEffect(() => () => own?.abort(), [own])
+  useEffect(() => () => own?.abort(routeLeftReason()), [own])
   return route?.signal ?? own!.signal
 }

@@ -3,7 +3,7 @@ import { Exceptiontype, exceptionRoute } from '../../common/components/view/exce
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../common/utils/tool_utils'
 import { CrashReporter } from '../../platform/crash_reporter'
-import { globalNavigatorKey } from '../../platform/navigator'
+import { globalNavigatorKey, isRouteLeft } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
 import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '../model/base_model'
 import { isJsonMap } from '../model/json_readers'
@@ -14,9 +14,13 @@ import { buildHeaders, type RequestHeaders } from './http_headers'
 import { parseJson, stringifyJson } from './json'
 import { readUserAgentInfo } from './native_info'
 import { isMap, toFormData, toQuery } from './request_body'
+import { carriesFile, RequestTimer, requestTimeoutMs } from './request_timer'
 
 export interface RequestOptions {
-  /** Cancels the request; the caller then receives "response is null". */
+  /**
+   * Cancels the request; the caller then receives "response is null". A page's route signal that ends
+   * because the page left cancels silently: nobody is there to be told.
+   */
   cancelToken?: AbortController | AbortSignal
   /** A cancellation is the user's own choice (a paused upload): no failure toast, no crash report. */
   isUserCancellable?: boolean
@@ -91,6 +95,8 @@ export class DioUtils {
       return BaseModel.failure(responseIsNull)
     }
 
+    const callerSignal = cancelToken instanceof AbortController ? cancelToken.signal : cancelToken
+    const timer = new RequestTimer(callerSignal, carriesFile(body))
     let response: AxiosResponse<string>
     try {
       response = await this.client.request<string>({
@@ -101,12 +107,21 @@ export class DioUtils {
           ...(typeof body === 'string' ? { 'Content-Type': 'application/json' } : {}),
         },
         data: body,
-        signal: cancelToken instanceof AbortController ? cancelToken.signal : cancelToken,
+        signal: timer.signal,
+        onUploadProgress: timer.progress,
+        onDownloadProgress: timer.progress,
         responseType: 'text',
         transformResponse: [(data) => data],
         transitional: { clarifyTimeoutError: true },
       })
     } catch (error) {
+      if (timer.fired) {
+        // Our own time-out, answered like the platform's.
+        const config = axios.isAxiosError(error) ? error.config : undefined
+        const timeout = new axios.AxiosError(`timeout of ${requestTimeoutMs}ms exceeded`, 'ETIMEDOUT', config)
+        void this.showToast(path, params, timeout, isShowErrorToast)
+        return BaseModel.failure(responseIsNull)
+      }
       // A cancellation is not always an AxiosError (the browser adapter's CanceledError is not), so it is
       // recognised first.
       const isCancel = axios.isCancel(error)
@@ -117,10 +132,12 @@ export class DioUtils {
       }
       if (isCancel) {
         debugLog('用户取消请求')
-        if (isUserCancellable) return BaseModel.failure(responseIsNull)
+        if (isUserCancellable || isRouteLeft(callerSignal)) return BaseModel.failure(responseIsNull)
       }
       void this.showToast(path, params, error, isShowErrorToast)
       return BaseModel.failure(responseIsNull)
+    } finally {
+      timer.stop()
     }
 
     let decoded: unknown
