@@ -45,7 +45,8 @@ type Body = string | FormData | undefined
 /**
  * The one HTTP client. Every reply reaches the caller as a `BaseModel`; transport failures become
  * code -1 "response is null" and are handled here once (expired login, failed gateway, slow network,
- * anything else reported to the crash reporter).
+ * anything else reported to the crash reporter). A server that stays silent counts as a time-out after 30 s
+ * (an upload: 30 s without progress), so no caller waits without limit (`request_timer.ts`).
  *
  * JSON goes through lossless-json both ways, so server ids beyond 2^53 arrive as bigint and are sent
  * back with every digit. On the device, requests go through Capacitor's native HTTP (CapacitorHttp is
