@@ -59,8 +59,11 @@ test('a failed, then refused user query offers a retry in plain words until the 
 
 test('a configuration that never comes gives way to the retry after 30 s', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-04T10:00:00+08:00') })
+  const asked = page.waitForRequest((r) => r.url().includes('/sys/appidConfig/selectApp'))
   await page.goto('/?appConfig=hold')
   await expect(page.getByTestId('splash-page')).toBeVisible()
+  // The 30 s count from the moment the request leaves, however long the start took to get there.
+  await asked
   await page.clock.runFor(29_000)
   await expect(page.getByRole('dialog')).toHaveCount(0)
   await page.clock.runFor(2_000)
