@@ -9,7 +9,7 @@ import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '..
 import { isJsonMap } from '../model/json_readers'
 import { TokenCache } from '../routers/token_cache'
 import { AppData, envValue } from './app_data'
-import { debugLog, maskedText } from './debug_log'
+import { debugLog, maskedText, maskedUrl } from './debug_log'
 import { buildHeaders, type RequestHeaders } from './http_headers'
 import { parseJson, stringifyJson } from './json'
 import { readUserAgentInfo } from './native_info'
@@ -75,6 +75,8 @@ export class DioUtils {
   }
 
   init({ baseUrl }: { baseUrl?: string } = {}): void {
+    // A "get" carries its parameters in the address, which the crash service records with every request.
+    CrashReporter.setUrlScrubber(maskedUrl)
     this.client = axios.create({ baseURL: baseUrl ?? envValue(AppData.env) })
   }
 
