@@ -20,10 +20,10 @@ describe('CommonBadge on the screen', () => {
     ['a count', 3],
     ['a dot', undefined],
   ])(
-    'with %s stands with its centre on the corner from the first frame, and again after a new count',
+    'with %s and halfOffset stands with its centre on the corner from the first frame, and after a new count',
     async (_, count) => {
       const child = <div style={{ width: 60, height: 30 }}>头像</div>
-      const { getByTestId, rerender, getByText } = render(<CommonBadge count={count} child={child} />)
+      const { getByTestId, rerender, getByText } = render(<CommonBadge count={count} child={child} halfOffset />)
       const corner = box(getByText('头像'))
       const onCorner = () => {
         const b = box(getByTestId('badge'))
@@ -31,16 +31,19 @@ describe('CommonBadge on the screen', () => {
         expect((b.top + b.bottom) / 2).toBeCloseTo(corner.top, 0)
       }
       onCorner()
-      rerender(<CommonBadge count="12" child={child} />)
+      rerender(<CommonBadge count="12" child={child} halfOffset />)
       await expect.poll(() => box(getByTestId('badge')).width).toBeGreaterThan(20)
       onCorner()
     },
   )
 
-  it('beside the corner without halfOffset: the badge starts where its child ends', () => {
+  it('by default stands beside the corner from the first frame: clear of its child, raised by half its height', () => {
     const child = <div style={{ width: 60, height: 30 }}>已通过</div>
-    const { getByTestId, getByText } = render(<CommonBadge count={5} child={child} halfOffset={false} />)
-    expect(box(getByTestId('badge')).left).toBeCloseTo(box(getByText('已通过')).right, 0)
+    const { getByTestId, getByText } = render(<CommonBadge count={5} child={child} />)
+    const b = box(getByTestId('badge'))
+    const c = box(getByText('已通过'))
+    expect(b.left).toBeCloseTo(c.right, 0)
+    expect((b.top + b.bottom) / 2).toBeCloseTo(c.top, 0)
   })
 
   it('with an alignment the offset is not applied', () => {

@@ -27,7 +27,7 @@ export interface CommonBadgeProps {
   offset?: { dx: number; dy: number }
   /** Anchor on the child; default the top right corner. */
   alignment?: BadgeAlignment
-  /** true: the badge's centre sits on the corner; false: the badge stands beside it. */
+  /** true: the badge's centre sits on the corner; false (default): the badge stands beside it. */
   halfOffset?: boolean
   /** Minimum width of a count badge, or the diameter of a dot. */
   size?: number
@@ -37,7 +37,8 @@ const defaultProps = {
   showBadge: true,
   color: 0xfff44336 as Argb,
   borderColor: 0xffffffff as Argb,
-  halfOffset: true,
+  // Beside the corner unless asked: a badge on a tab title or a row's text then leaves the text readable.
+  halfOffset: false,
 }
 
 export type BadgeLook =
