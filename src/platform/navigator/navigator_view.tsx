@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react'
@@ -99,12 +100,12 @@ export function useIsRouteCurrent(): boolean {
 }
 
 /**
- * A signal aborted when this page leaves the stack (or, outside a navigator, when the view unmounts):
- * hand it to every request the page starts, so a late reply after the page left does nothing.
+ * A signal aborted when this page leaves the stack, or when the view that asked unmounts (a tab page whose
+ * tab was left): hand it to every request the view starts, so a late reply after it left does nothing.
  */
 export function useRouteSignal(): AbortSignal {
   const route = useContext(RouteContext)
-  const [own] = useState(() => (route ? null : new AbortController()))
-  useEffect(() => () => own?.abort(routeLeftReason()), [own])
-  return route?.signal ?? own!.signal
+  const [own] = useState(() => new AbortController())
+  useEffect(() => () => own.abort(routeLeftReason()), [own])
+  return useMemo(() => (route ? AbortSignal.any([route.signal, own.signal]) : own.signal), [route, own])
 }
