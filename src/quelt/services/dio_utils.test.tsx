@@ -9,7 +9,7 @@ import { S } from '../../common/generated'
 import { aesDecrypt } from '../../common/utils/aes_codec'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { CrashReporter } from '../../platform/crash_reporter'
-import { globalNavigatorKey, PageRoute } from '../../platform/navigator'
+import { globalNavigatorKey, PageRoute, useRouteSignal } from '../../platform/navigator'
 import { TokenCache } from '../routers/token_cache'
 import { DioUtils } from './dio_utils'
 import { parseJson } from './json'
@@ -317,6 +317,16 @@ describe('DioUtils.request waits for a silent server', () => {
     await new Promise((r) => setTimeout(r, 20))
     expect([toasts, CrashReporter.reports]).toEqual([[], []])
   })
+
+  it('says nothing when the view that asked has unmounted', async () => {
+    hold('/unmounted')
+    const asked: Promise<{ msg?: unknown }>[] = []
+    const view = render(<AskingView path="/unmounted" asked={asked} />)
+    view.unmount()
+    expect((await asked[0])?.msg).toBe('response is null')
+    await new Promise((r) => setTimeout(r, 20))
+    expect([toasts, CrashReporter.reports]).toEqual([[], []])
+  })
 })
 
 describe('RequestTimer', () => {
@@ -353,3 +363,10 @@ describe('RequestTimer', () => {
     expect(done.signal.aborted).toBe(false)
   })
 })
+
+/** A view outside any navigator that asks once, with its own signal. */
+function AskingView({ path, asked }: { path: string; asked: Promise<{ msg?: unknown }>[] }) {
+  const signal = useRouteSignal()
+  if (asked.length === 0) asked.push(DioUtils.request(path, { cancelToken: signal }))
+  return null
+}
