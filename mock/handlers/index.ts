@@ -15,7 +15,6 @@ import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
 import { qualificationHandlers } from './qualification'
-import { schoolHandlers } from './school'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -45,5 +44,4 @@ export const handlers: RequestHandler[] = [
   ...departHandlers,
   ...workTypeHandlers,
   ...qualificationHandlers,
-  ...schoolHandlers,
 ]

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
+import { schoolFixtures } from '../../../../../mock/fixtures/clerk_customers'
 import { server } from '../../../../../mock/node'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
 import { CustomerModel } from '../../../model/clerk/customer/customer_model'
@@ -50,17 +51,17 @@ describe('CustomerModel', () => {
 describe('SelectCooperationSchool', () => {
   it('loads pages of 50 with the fixed parameters, marks the selected school and closes with a tapped one', async () => {
     const { result } = await open(7001)
-    await waitFor(() => expect(rows()).toHaveLength(60))
+    await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
     expect(sent[0]).toEqual({ pageNum: '1', pageSize: '50', tenantId: '1001', businessName: '', cityName: '' })
     expect(sent[1].pageNum).toBe('2')
     expect(screen.getAllByRole('img', { name: '已选择' })).toHaveLength(1)
     fireEvent.click(rows()[2])
-    expect(((await result) as CustomerModel).intermediaryTenantId).toBe(7002)
+    expect(((await result) as CustomerModel).intermediaryTenantId).toBe(schoolFixtures[2].intermediaryTenantId)
   })
 
   it('searches by campus name from page 1 and ignores events of other sources', async () => {
     await open(null)
-    await waitFor(() => expect(rows()).toHaveLength(60))
+    await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
     expect(screen.queryByRole('img', { name: '已选择' })).toBeNull()
     const before = sent.length
     act(() => CommonEventBus.fire(new ParentParamsChangedEvent('customerLayout', { campusName: '苏州' })))
@@ -70,7 +71,9 @@ describe('SelectCooperationSchool', () => {
     const field = screen.getByPlaceholderText('搜索学校')
     fireEvent.change(field, { target: { value: '杭州' } })
     fireEvent.submit(field.closest('form')!)
-    await waitFor(() => expect(rows()).toHaveLength(10))
+    await waitFor(() =>
+      expect(rows()).toHaveLength(schoolFixtures.filter((school) => school.fullName.includes('杭州')).length),
+    )
     expect(sent.at(-1)).toMatchObject({ pageNum: '1', campusName: '杭州' })
   })
 })
