@@ -11,6 +11,7 @@ import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
+import { workerHomeHandlers } from './worker_home'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -20,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...menuHandlers,
   ...tokenHandlers,
   ...uploadHandlers,
+  // Before the app configuration: the home's scenario flags may answer the module switches.
+  ...workerHomeHandlers,
   ...appConfigHandlers,
   ...noticeHandlers,
   ...upgradeHandlers,
