@@ -7,6 +7,7 @@ import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
+import { positionsHandlers } from './positions'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   // Before the app configuration: the home's scenario flags may answer the module switches.
   ...workerHomeHandlers,
+  ...positionsHandlers,
   ...appConfigHandlers,
   ...noticeHandlers,
   ...upgradeHandlers,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useNotifier } from '../../../../common/utils/change_notifier'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { useRoute, useRouteSignal } from '../../../../platform/navigator'
@@ -6,18 +6,13 @@ import { useReadAccountInfo } from '../../../provider/root_providers'
 import { LotteryEntrance } from './home_small_views'
 import { HomeState } from './home_state'
 import { MerovoHomeUI } from './merovo_home_ui'
-
-export interface HomeProps {
-  arguments?: unknown
-  /** The position list under the filter row; the shell's home builds its own. */
-  buildList?: (state: HomeState, scrollElement: HTMLElement | null) => ReactNode
-}
+import { PositionList } from './position/position_list'
 
 /**
  * The worker's home, tab 0 of the worker tabs: the filters the position list follows, the tenant's banner,
  * services and logo wall, and the lottery entrance over them. Built anew each time the tab is shown.
  */
-export function Home({ buildList }: HomeProps) {
+export function Home(_props: { arguments?: unknown }) {
   const route = useRoute()
   const routeSignal = useRouteSignal()
   const accountInfo = useReadAccountInfo()
@@ -41,7 +36,10 @@ export function Home({ buildList }: HomeProps) {
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <MerovoHomeUI state={home} buildList={(element) => buildList?.(home, element) ?? null} />
+      <MerovoHomeUI
+        state={home}
+        buildList={(element) => <PositionList key={home.listKey} homeParams={home.params} scrollElement={element} />}
+      />
       <LotteryEntrance state={home} />
     </div>
   )
