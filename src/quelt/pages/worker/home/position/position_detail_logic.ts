@@ -75,7 +75,7 @@ export function rewardCardOf(detail: Pick<PositionDetailModel, 'type' | 'bonus' 
 
 /** The requirements: absent limits read "不限", and so does an experience of 0. */
 export function requirementsOf(
-  detail: Pick<PositionDetailModel, 'age' | 'height' | 'workExperience' | 'anotherRequire'>,
+  detail: Partial<Pick<PositionDetailModel, 'age' | 'height' | 'workExperience' | 'anotherRequire'>>,
 ) {
   return [
     { key: '年龄', value: detail.age == null ? '不限' : detail.age + '岁以下' },
