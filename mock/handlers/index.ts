@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
+import { appliedHandlers } from './applied'
 import { filesHandlers } from './files'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   // Before the app configuration: the home's scenario flags may answer the module switches.
   ...workerHomeHandlers,
   ...positionsHandlers,
+  ...appliedHandlers,
   ...appConfigHandlers,
   ...noticeHandlers,
   ...upgradeHandlers,

@@ -19,4 +19,8 @@ export const workerHomeRoutes = defineTable(workerHomeRouteContract, [
   // One page under both names; it tells the server when it was opened from a recommendation.
   { name: '/positionDetail', load: positionDetail },
   { name: '/recommendPositionDetail', load: positionDetail },
+  {
+    name: '/applySuccess',
+    load: () => import('../../../pages/worker/home/apply/apply_success').then((m) => m.ApplySuccess),
+  },
 ])

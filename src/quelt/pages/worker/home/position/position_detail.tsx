@@ -21,6 +21,7 @@ import { TokenCache } from '../../../../routers/token_cache'
 import { DioUtils } from '../../../../services/dio_utils'
 import { Utils } from '../../../../utils/utils'
 import { WxUtils } from '../../../../utils/wx_utils'
+import { PositionDetailBottomButton } from '../apply/position_detail_bottom_button'
 import { detailDeviceId, type MediaItem, mediaListOf, sharePathOf } from './position_detail_logic'
 import { PositionDetailScrollView, useCanShare } from './position_detail_scroll_view'
 import {
@@ -260,15 +261,20 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
     />,
   ]
   return frame(
-    <PositionDetailScrollView
-      isCollapsed={isCollapsed}
-      hasMedia={hasMedia}
-      header={header}
-      scrollRef={scrollRef}
-      onScroll={handleScroll}
-      sections={sections}
-      onShare={() => void handleShare()}
-    />,
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PositionDetailScrollView
+          isCollapsed={isCollapsed}
+          hasMedia={hasMedia}
+          header={header}
+          scrollRef={scrollRef}
+          onScroll={handleScroll}
+          sections={sections}
+          onShare={() => void handleShare()}
+        />
+      </div>
+      <PositionDetailBottomButton key={'bar-' + generation} detail={detail} />
+    </div>,
     !hasMedia,
   )
 }
