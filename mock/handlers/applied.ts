@@ -1,7 +1,13 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest } from '../fixtures/accounts'
-import { combinationFixture, enrollPromptFixture, integralRuleFixture } from '../fixtures/applied'
+import {
+  combinationFixture,
+  enrollPromptFixture,
+  enrollRecordsFixture,
+  integralRuleFixture,
+  interviewNoticeFixture,
+} from '../fixtures/applied'
 import { positionSeeds } from '../fixtures/positions'
 import { type Params, readParams } from '../params'
 import { onReset } from '../reset'
@@ -14,12 +20,17 @@ export const appliedState = {
   isOverdue: false,
   /** The worker already holds a policy. */
   isHeld: false,
+  /** Applications cancelled during this run. */
+  cancelled: new Set<string>(),
+  listRequests: [] as Params[],
 }
 onReset(() => {
   appliedState.applications = []
   appliedState.combinations = []
   appliedState.isOverdue = false
   appliedState.isHeld = false
+  appliedState.cancelled = new Set()
+  appliedState.listRequests = []
   for (const seed of positionSeeds) delete seed.appliedNow
 })
 
@@ -45,4 +56,30 @@ export const appliedHandlers = [
   }),
 
   http.get(api('/intermediary/integral/info'), () => reply(integralRuleFixture)),
+
+  http.post(api('/intermediary/enrollRecords/myEnroll'), async ({ request }) => {
+    const params = await readParams(request)
+    appliedState.listRequests.push(params)
+    const status = Number(params.status)
+    const query = String(params.query ?? '')
+    const pageNum = Number(params.pageNum ?? 1)
+    const pageSize = Number(params.pageSize ?? 10)
+    const rows = enrollRecordsFixture(Date.now())
+      .map((r) =>
+        appliedState.cancelled.has(String(r.id)) ? { ...r, status: 6, cancelTime: '2026-12-26 12:00:00' } : r,
+      )
+      .filter((r) => r.status === status && (query === '' || `${r.position}${r.hotelName}`.includes(query)))
+    return reply({ records: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length })
+  }),
+
+  http.post(api('/intermediary/enrollRecords/cencel'), async ({ request }) => {
+    const id = String((await readParams(request)).id)
+    appliedState.cancelled.add(id)
+    return reply(null, '取消成功')
+  }),
+
+  http.post(api('/intermediary/enrollRecords/enroll'), async ({ request }) => {
+    const id = String((await readParams(request)).id)
+    return id === '' || id === 'undefined' ? refuse('记录不存在') : reply(interviewNoticeFixture)
+  }),
 ]

@@ -9,11 +9,6 @@ function TabPlaceholder({ label }: { label: string }) {
   )
 }
 
-/** The worker's applications (tab 1). */
-export function AppliedLayout(_props: { arguments?: unknown }) {
-  return <TabPlaceholder label="报名" />
-}
-
 /** The clock tab (tab 2). */
 export function Worked(_props: { arguments?: unknown }) {
   return <TabPlaceholder label="打卡" />

@@ -22,7 +22,7 @@ const tabPages: readonly { label: string; needsLogin: boolean; page: TabPage }[]
   {
     label: '报名',
     needsLogin: true,
-    page: lazy(() => import('./worker_tab_placeholders').then((m) => ({ default: m.AppliedLayout }))),
+    page: lazy(() => import('./applied/applied_layout').then((m) => ({ default: m.AppliedLayout }))),
   },
   {
     label: '打卡',
