@@ -33,9 +33,9 @@ test('a guest uses the home, then signs in and reads the welcome letter once', a
   await expect(home.getByText('全国')).toBeVisible()
   await shot(page, 'worker_home_guest')
 
-  // 附近 with the location granted: the reverse look-up puts the home in 浦东新区 of 上海.
+  // 附近 with the location granted: the reverse look-up puts the home in 黄浦区 of 上海.
   await home.getByRole('tab', { name: '附近' }).click()
-  await expect(home.getByText('浦东新区')).toBeVisible()
+  await expect(home.getByText('黄浦区')).toBeVisible()
   await shot(page, 'worker_home_nearby')
 
   // The work-type sheet: "在结果中搜索" with the tenant's types.

@@ -2,7 +2,6 @@ import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { openModuleFixture } from '../fixtures/app_config'
 import {
-  addressComponentFixture,
   adsFixture,
   functionIconsFixture,
   logosFixture,
@@ -45,14 +44,12 @@ export const workerHomeState = {
   adClicks: [] as unknown[],
   adIntents: [] as unknown[],
   letterQueries: 0,
-  pointSearches: [] as Record<string, unknown>[],
 }
 onReset(() => {
   Object.assign(workerHomeScenario, defaults, fromPage)
   workerHomeState.adClicks = []
   workerHomeState.adIntents = []
   workerHomeState.letterQueries = 0
-  workerHomeState.pointSearches = []
 })
 
 const dayMs = 24 * 60 * 60 * 1000
@@ -82,12 +79,6 @@ export const workerHomeHandlers = [
     const params = await readParams(request)
     if (!params.tenantId) return refuse('参数错误')
     return reply(workTypeFixture)
-  }),
-
-  http.post(api('/intermediary/geo/pointSearch'), async ({ request }) => {
-    const params = await readParams(request)
-    workerHomeState.pointSearches.push(params)
-    return reply({ result: { addressComponent: addressComponentFixture } })
   }),
 
   http.post(api('/intermediary/userWelcomeLetter/queryWeLetter2'), async ({ request }) => {

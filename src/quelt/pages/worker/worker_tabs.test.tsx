@@ -1,9 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { api } from '../../../../mock/envelope'
 import { setFault } from '../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../mock/fixtures/accounts'
 import { workerHomeState } from '../../../../mock/handlers/worker_home'
+import { server } from '../../../../mock/node'
+import { readParams } from '../../../../mock/params'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../common/utils/event_bus'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
@@ -109,20 +113,26 @@ describe('the home filters', () => {
   it('locates for 附近: a first event at once, a second with the operating city and district', async () => {
     const located = vi.spyOn(Utils, 'getLocationInfo').mockResolvedValue([31.236949, 121.480398])
     onTestFinished(() => located.mockRestore())
+    const sent: Record<string, unknown>[] = []
+    server.use(
+      http.post(api('/intermediary/geo/pointSearch'), async ({ request }) => {
+        sent.push(await readParams(request.clone()))
+        return undefined
+      }),
+    )
     await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
     await openWorkerTabs()
     await page().findByText('签到打卡')
     events.length = 0
     await user().click(page().getByRole('tab', { name: '附近' }))
-    expect(await page().findByText('浦东新区')).toBeInTheDocument()
+    expect(await page().findByText('黄浦区')).toBeInTheDocument()
     await waitFor(() => expect(events).toHaveLength(2))
     expect(events[0]).toMatchObject({ type: null, nearby: 1, city: '', lat: null })
-    expect(events[1]).toMatchObject({ nearby: 1, city: '上海', area: '浦东新区' })
+    expect(events[1]).toMatchObject({ nearby: 1, city: '上海', area: '黄浦区' })
     // The filters keep BD-09; the look-up is sent in WGS-84 with six decimals.
     expect(events[1]).toMatchObject({ lat: 31.236949, lng: 121.480398 })
-    const sent = workerHomeState.pointSearches[0]
-    expect(String(sent.lat)).toMatch(/^31\.2\d{0,5}$/)
-    expect(String(sent.lat)).not.toBe('31.236949')
+    expect(String(sent[0].lat)).toMatch(/^31\.2\d{0,5}$/)
+    expect(String(sent[0].lat)).not.toBe('31.236949')
   })
 
   it('turns 附近 back off and shows the bubble when the location is refused', async () => {

@@ -56,7 +56,8 @@ describe('the position detail', () => {
   ])('opened as %s sends workLike %s with a device id', async (name, workLike) => {
     const app = await openWorkerTabs()
     void app.navigator.pushNamed(name, { arguments: { workId: 7010 } })
-    expect(await screen.findByText('企业信息')).toBeInTheDocument()
+    // The detail's chunk arrives first on the first opening.
+    expect(await screen.findByText('企业信息', undefined, { timeout: 5000 })).toBeInTheDocument()
     expect(positionsState.detailRequests[0]).toMatchObject({ workId: '7010', workLike })
     expect(String(positionsState.detailRequests[0].deviceId)).toMatch(/^\d{17}$/)
   })
