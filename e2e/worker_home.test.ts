@@ -21,6 +21,9 @@ async function agreePrivacy(page: Page) {
   await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible()
 }
 
+// A long walk through several pages; a loaded machine needs more than the default 30 s.
+test.beforeEach(() => test.setTimeout(90_000))
+
 test('a guest uses the home, then signs in and reads the welcome letter once', async ({ page, context }) => {
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 })

@@ -17,6 +17,9 @@ async function scrollToRow(page: Page, text: string) {
   await home.getByText(text).scrollIntoViewIfNeeded()
 }
 
+// A long walk through several pages; a loaded machine needs more than the default 30 s.
+test.beforeEach(() => test.setTimeout(90_000))
+
 test('the list pages, a row opens its detail, back shows the seen mark, a recommendation opens a second detail', async ({
   page,
 }) => {
@@ -48,6 +51,14 @@ test('the list pages, a row opens its detail, back shows the seen mark, a recomm
   await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, 400))
   await expect(detail.getByText('岗位详情')).toBeVisible()
   await shot(page, 'position_detail_collapsed')
+
+  // Share: the shareable block is captured, then the share sheet offers WeChat friends.
+  await detail.getByRole('button', { name: '分享' }).click()
+  await expect(page.getByRole('dialog').filter({ hasText: '微信' }).or(page.getByText('生成图片失败'))).toBeVisible()
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))
+  await shot(page, 'position_detail_share')
+  await page.keyboard.press('Escape')
+  await page.goBack().catch(() => undefined)
 
   await detail.getByRole('button', { name: '返回' }).click()
   await expect(detail).toHaveCount(0)

@@ -147,6 +147,21 @@ describe('the home filters', () => {
     expect(events[1]).toMatchObject({ nearby: 0 })
   })
 
+  it('locates again on returning to the foreground with the permission granted, else shows the tip', async () => {
+    const located = vi.spyOn(Utils, 'getLocationInfo').mockResolvedValue([31.236949, 121.480398])
+    onTestFinished(() => located.mockRestore())
+    await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
+    const app = await openWorkerTabs()
+    await page().findByText('签到打卡')
+    act(() => app.lifecycle.send('paused'))
+    act(() => app.lifecycle.send('resumed'))
+    expect(await page().findByText('黄浦区')).toBeInTheDocument()
+    app.permissions.answer('location', 'denied')
+    act(() => app.lifecycle.send('paused'))
+    act(() => app.lifecycle.send('resumed'))
+    expect(await page().findByText('开启定位，显示附近好工作')).toBeInTheDocument()
+  })
+
   it('opens the privacy page instead of locating without the consent', async () => {
     const app = await openWorkerTabs()
     await page().findByText('签到打卡')

@@ -62,6 +62,18 @@ describe('the position detail', () => {
     expect(String(positionsState.detailRequests[0].deviceId)).toMatch(/^\d{17}$/)
   })
 
+  it('sends a guest who taps the publisher phone to the login page, and reloads in place after a sign-in', async () => {
+    const app = await openWorkerTabs()
+    void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
+    expect(await screen.findByText('李主管', undefined, { timeout: 5000 })).toBeInTheDocument()
+    resetThrottleAndDebounce()
+    await userEvent.setup().click(screen.getByRole('button', { name: '联系发布人' }))
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/positionDetail', '/login']))
+    const loads = positionsState.detailRequests.length
+    act(() => CommonEventBus.fire(new LoginStateEvent(true)))
+    await waitFor(() => expect(positionsState.detailRequests.length).toBe(loads + 1))
+  })
+
   it('shows "工作不存在" for a refused load', async () => {
     const app = await openWorkerTabs()
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 1 } })
