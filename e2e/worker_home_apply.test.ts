@@ -41,9 +41,8 @@ test('a worker applies with the prompt and a chosen insurance and lands on the s
   await expect(prompt.getByRole('button', { name: '关闭' })).toHaveCount(0)
   await settled(page)
   await shot(page, 'apply_prompt')
-  await prompt.getByRole('button', { name: '我已知晓' }).click()
-
   const sheet = page.getByRole('dialog', { name: '推荐购买保险，有保险，家人更安心' })
+  await tapUntil(prompt.getByRole('button', { name: '我已知晓' }), sheet)
   await expect(sheet.getByText('基础意外险')).toBeVisible()
   const confirm = sheet.getByRole('button', { name: '需接受保险再报名' })
   await expect(confirm).toBeVisible()
@@ -73,13 +72,12 @@ test('a worker applies with the prompt and a chosen insurance and lands on the s
   const card = applied.getByTestId('applied-card').first()
   await expect(card).toContainText('徐汇保洁')
   await card.getByRole('button', { name: '更多' }).click()
-  await page.getByRole('button', { name: '取消接单报名' }).click()
   const cancel = page.getByRole('dialog', { name: '是否确认取消报名' })
-  await expect(cancel).toBeVisible()
+  await tapUntil(page.getByRole('button', { name: '取消接单报名' }), cancel)
   await settled(page)
   await shot(page, 'applied_cancel_confirm')
-  await cancel.getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('已取消').last()).toBeVisible()
+  // The success notice, beside the tab of the same name.
+  await tapUntil(cancel.getByRole('button', { name: '确认' }), page.getByText('已取消').nth(1))
 
   await applied.getByRole('tab', { name: '待面试' }).click()
   await applied.getByTestId('applied-card').first().click()
