@@ -1,15 +1,17 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api, reply } from '../../../../../../mock/envelope'
+import { setFault } from '../../../../../../mock/faults'
 import { userFixture } from '../../../../../../mock/fixtures/account'
 import { appliedState } from '../../../../../../mock/handlers/applied'
 import { server } from '../../../../../../mock/node'
 import { replyLossless } from '../../../../../../mock/params'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { overlayManager } from '../../../../../platform/overlay'
+import { OverlayRoot, overlayManager } from '../../../../../platform/overlay'
 import { closeWorkerTabs, openWorkerTabs } from '../../worker_tabs_test_app'
+import { InsuranceDetailModal } from './insurance_detail_modal'
 import { InsuranceSheetState } from './insurance_sheet_state'
 
 afterEach(closeWorkerTabs)
@@ -51,6 +53,27 @@ describe('the insurance sheet', () => {
     const sheet = new InsuranceSheetState(7008, false)
     await sheet.load()
     expect(sheet.confirmLabel).toBe('点击下方说明再报名')
+  })
+})
+
+describe('the insurance sheet before any load succeeded', () => {
+  afterEach(() => overlayManager.clear())
+
+  it('loads again on confirm instead of applying without insurance', async () => {
+    setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', { status: 500 })
+    const chosen: unknown[] = []
+    render(
+      <>
+        <InsuranceDetailModal workId={7003} isWorkerPays={false} onConfirm={(c) => chosen.push(c)} />
+        <OverlayRoot />
+      </>,
+    )
+    await waitFor(() => expect(appliedState.combinations).toHaveLength(0))
+    setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {})
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '点击下方说明再报名' }))
+    expect(await screen.findByText('基础意外险')).toBeInTheDocument()
+    expect(chosen).toEqual([])
   })
 })
 
