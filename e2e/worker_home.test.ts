@@ -39,6 +39,10 @@ test('a guest uses the home, then signs in and reads the welcome letter once', a
   // 附近 with the location granted: the reverse look-up puts the home in 黄浦区 of 上海.
   await home.getByRole('tab', { name: '附近' }).click()
   await expect(home.getByText('黄浦区')).toBeVisible()
+  // The list reloads with the district: its rows are those of 黄浦区.
+  await expect(home.getByTestId('position-row').filter({ hasText: '浦江酒店' }).first()).toBeVisible()
+  await expect(home.getByText('超市理货员')).toHaveCount(0)
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))
   await shot(page, 'worker_home_nearby')
 
   // The work-type sheet: "在结果中搜索" with the tenant's types.
