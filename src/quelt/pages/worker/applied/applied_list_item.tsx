@@ -83,7 +83,6 @@ export function AppliedListItem({
         </div>
         {CommonPairInfo.list(rowsOf(item, status), { fontSize: sp(26), runSpacing: w(8) })}
         {status !== 6 && (
-          // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the card's tap off the action row
           <div
             onClick={(e) => e.stopPropagation()}
             onKeyDown={(e) => e.stopPropagation()}

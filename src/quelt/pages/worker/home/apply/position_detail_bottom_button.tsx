@@ -50,7 +50,6 @@ export function PositionDetailBottomButton({ detail }: { detail: PositionDetailM
       if (data.popFre === '1' || data.click !== true) setPrompt({ config: data, isDismissible: data.allowBtn === '1' })
     })
     // The prompt settings are asked for once, when the bar is made.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once per bar
   }, [])
 
   const doApply = async (chosen: ChosenOption | null) => {
