@@ -3,6 +3,7 @@ import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { filesHandlers } from './files'
+import { integralHandlers } from './integral'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
@@ -11,6 +12,7 @@ import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
+import { workedHandlers } from './worked'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -26,4 +28,6 @@ export const handlers: RequestHandler[] = [
   ...statsHandlers,
   ...loginServiceHandlers,
   ...loginHandlers,
+  ...workedHandlers,
+  ...integralHandlers,
 ]
