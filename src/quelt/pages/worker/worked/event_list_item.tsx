@@ -124,13 +124,7 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
     })
   }
 
-  const onCancel = () =>
-    void showCancelModal({
-      enrollId: item.enrollId,
-      minutesToStart: minutesToStart(item, dayjs()),
-      signal,
-      onRefresh: onReload,
-    })
+  const onCancel = () => cancelWork(item, signal, onReload)
 
   const gap = { marginLeft: w(12) }
   const bottom = new ClockBottomRow([
