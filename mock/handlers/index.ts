@@ -13,6 +13,7 @@ import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
 import { workedHandlers } from './worked'
+import { workedRequestHandlers } from './worked_requests'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -29,5 +30,6 @@ export const handlers: RequestHandler[] = [
   ...loginServiceHandlers,
   ...loginHandlers,
   ...workedHandlers,
+  ...workedRequestHandlers,
   ...integralHandlers,
 ]

@@ -5,7 +5,7 @@ import { machinesByBusiness, overLongDays, type WorkDayFixture, workDayFixtures 
 import { readParams } from '../params'
 import { onReset } from '../reset'
 
-type Clock = { on?: string; off?: string }
+type Clock = { on?: string; off?: string; onStatus?: string; offStatus?: string }
 let clocks = new Map<string, Clock>()
 /** What the clock tab sent, for tests: every clock and every beacon report. */
 export const workedLog: { clocks: Record<string, unknown>[]; punches: string[] } = { clocks: [], punches: [] }
@@ -32,10 +32,10 @@ function recordOf(work: WorkDayFixture, date: string) {
     businessTenantId: work.businessTenantId,
     workOnTime: work.workOnTime,
     clockOnTime: on,
-    clockOnStatus: on ? '0' : '2',
+    clockOnStatus: clock.onStatus ?? (on ? '0' : '2'),
     workOffTime: work.workOffTime,
     clockOffTime: off,
-    clockOffStatus: off ? '0' : '2',
+    clockOffStatus: clock.offStatus ?? (off ? '0' : '2'),
     workType: work.workType,
     hasPiece: false,
     showPieceBtn: work.showPieceBtn ?? false,
@@ -59,11 +59,12 @@ function recordOf(work: WorkDayFixture, date: string) {
     clockMachine: work.clockMachine ?? '0',
     clockPhotograph: work.clockPhotograph ?? '0',
     clockBluetooth: work.clockBluetooth ?? '0',
-    continueEnroll: false,
-    isClockIn: '1',
-    endDateTime: null,
-    isStatus: null,
-    gqStatus: false,
+    continueEnroll: work.continueEnroll ?? false,
+    isClockIn: work.isClockIn ?? '1',
+    endDateTime:
+      work.deadlineDays == null ? null : dayjs(date).add(work.deadlineDays, 'day').format('YYYY-MM-DD 23:59:59'),
+    isStatus: work.isStatus ?? null,
+    gqStatus: work.gqStatus ?? false,
     jdStatus: null,
     betweenTime: on || off ? null : (work.betweenTime ?? null),
   }
@@ -87,6 +88,22 @@ function daysOfMonth(date: string): string[] {
   return Array.from({ length: first.daysInMonth() }, (_, i) => first.add(i, 'day'))
     .filter((d) => d.day() !== 0)
     .map((d) => d.format('YYYY-MM-DD'))
+}
+
+/** A make-up filed for a side shows that side as "补卡中" until the labour company decides. */
+export function markMakeUp(workId: unknown, clockTime: unknown): void {
+  if (typeof clockTime !== 'string') return
+  const work = workDayFixtures.find((w) => String(w.workId) === String(workId))
+  if (!work) return
+  const isOn = clockTime.endsWith(`${work.workOnTime}:00`)
+  // The off time of a night shift belongs to the day before.
+  const day = dayjs(clockTime)
+    .subtract(work.overnight && !isOn ? 1 : 0, 'day')
+    .format('YYYY-MM-DD')
+  const clock = clocks.get(key(workId, day)) ?? {}
+  if (isOn) clock.onStatus = '7'
+  else clock.offStatus = '7'
+  clocks.set(key(workId, day), clock)
 }
 
 export const workedHandlers = [

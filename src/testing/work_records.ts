@@ -28,3 +28,21 @@ export function workRecordJson(overrides: Record<string, unknown> = {}): Record<
 export function workRecord(overrides: Record<string, unknown> = {}): WorkCalendarEventModel {
   return WorkCalendarEventModel.fromJson(workRecordJson(overrides))
 }
+
+/** What a work card hands the make-up pages for 2024-05-01 08:00-17:00 with both sides missing. */
+export function patchArgumentsJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    workId: 81001,
+    businessTenantId: 7001,
+    showStart: true,
+    showEnd: true,
+    isAcrossDay: false,
+    selectDate: '2024-05-01',
+    endDate: '2024-05-01',
+    startTime: '08:00:00',
+    endTime: '17:00:00',
+    startRealTime: '',
+    endRealTime: '',
+    ...overrides,
+  }
+}

@@ -15,8 +15,10 @@ import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_c
 import { DioUtils } from '../../../services/dio_utils'
 import { Utils } from '../../../utils/utils'
 import { WxUtils } from '../../../utils/wx_utils'
+import { BottomNoticeBar } from './bottom_notice_bar'
 import { ClockPopup } from './clock_popup'
 import { cardButtons, clockModes, makeUpRoute } from './clock_rules'
+import { dayClockProps } from './day_clock_props'
 import { cancelWork } from './df_list_item'
 
 export interface EventListItemProps {
@@ -159,21 +161,11 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
   return (
     <div style={{ marginTop: w(24) }} data-testid="work-card">
       <WorkClock
-        title={item.businessName}
-        position={item.position}
-        workNum={1}
-        startTime1={item.workOnTime}
-        endTime1={item.workOffTime}
-        nstartTime1={item.clockOnTime}
-        nendTime1={item.clockOffTime}
-        startStatus1={item.clockOnStatus}
-        endStatus1={item.clockOffStatus}
-        startType1={item.startType}
-        endType1={item.endType}
-        currentDate=""
+        {...dayClockProps(item)}
         bottom={bottom}
         dayOffset={item.start === '0' ? item.afterDayNum : null}
         workDate={selectedDate}
+        noticeBar={<BottomNoticeBar item={item} />}
       />
     </div>
   )

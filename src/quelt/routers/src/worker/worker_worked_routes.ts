@@ -11,4 +11,14 @@ export const workerWorkedRouteContract = {
   '/toEnterprise': 'none',
 } as const
 
-export const workerWorkedRoutes = defineTable(workerWorkedRouteContract, [])
+export const workerWorkedRoutes = defineTable(workerWorkedRouteContract, [
+  { name: '/pieceFill', load: () => import('../../../pages/worker/worked/piece_fill').then((m) => m.PieceFill) },
+  {
+    name: '/patchPublish',
+    load: () => import('../../../pages/worker/worked/patch/patch_publish').then((m) => m.PatchPublish),
+  },
+  {
+    name: '/patchDispatch',
+    load: () => import('../../../pages/worker/worked/patch/patch_dispatch').then((m) => m.PatchDispatch),
+  },
+])
