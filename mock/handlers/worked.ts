@@ -125,8 +125,9 @@ export const workedHandlers = [
   http.post(api('/business/attendance/userClock'), async ({ request }) => {
     const params = await readParams(request)
     workedLog.clocks.push(params)
-    const { workId, type, newDate } = params
-    if (typeof newDate !== 'string') return refuse('缺少打卡日期')
+    const { workId, type } = params
+    // The home's quick clock sends no day: it clocks today.
+    const newDate = typeof params.newDate === 'string' ? params.newDate : dayjs().format('YYYY-MM-DD')
     const work = workDayFixtures.find((w) => String(w.workId) === String(workId))
     if (!work) return refuse('工作不存在')
     const clock = clocks.get(key(workId, newDate)) ?? {}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
+import { attendanceMachinesByBusiness, attendanceRulesFixture, quickClockMachines } from '../fixtures/worked'
 import { readParams } from '../params'
 import { onReset } from '../reset'
 import { markMakeUp } from './worked'
@@ -41,6 +42,35 @@ function halfHours(start: string, end: string): string[] {
 }
 
 export const workedRequestHandlers = [
+  http.post(api('/intermediary/attendancemachine/attendancemachine'), async ({ request }) => {
+    const { businessTenantId } = await readParams(request)
+    return reply(attendanceMachinesByBusiness[Number(businessTenantId)] ?? [])
+  }),
+
+  http.post(api('/intermediary/attendanceRules/get'), () => reply({ content: attendanceRulesFixture })),
+
+  // The enterprise edition's package; any other package has no version here.
+  http.post(api('/sys/appVersionManage/queryNewVersion'), async ({ request }) => {
+    const { packageName } = await readParams(request)
+    if (packageName !== 'com.dovrin.enterprise') return reply(null)
+    return reply({
+      appName: 'Dovrin企业版',
+      appVersion: '2.3.0',
+      versionDepict: '1. 任务协同全新上线\n2. 优化考勤统计',
+      appPath: 'https://download.merovo.com/enterprise/dovrin-enterprise-2.3.0.apk',
+      packageName,
+    })
+  }),
+
+  http.post(api('/business/businessAgentConfig/businessIdPunchCard3'), async ({ request }) => {
+    const beacons = (await request.json()) as { machineId?: string }[]
+    for (const beacon of Array.isArray(beacons) ? beacons : []) {
+      const due = quickClockMachines[String(beacon.machineId ?? '').toUpperCase()]
+      if (due) return reply({ ...due, machineId: beacon.machineId })
+    }
+    return reply(null)
+  }),
+
   http.post(api('/intermediary/intermediaryGoWork/takeOrders'), async ({ request }) => {
     const { workId } = await readParams(request)
     workedRequests.continued.push(String(workId))

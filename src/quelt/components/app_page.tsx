@@ -1,27 +1,27 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { KitBarButton } from '../../common/components/view'
-import { BackGlyph } from '../../common/components/view/kit_icons'
+import { BackGlyph, CloseGlyph } from '../../common/components/view/kit_icons'
 import { useNavigator, useRoute } from '../../platform/navigator'
 
 export interface AppBarProps {
   title: ReactNode
   /** Without it the bar's back control pops this page (only while it is on top). */
   onBack?: () => void
-  /** False hides the back control (a tab's own bar). */
-  hasBack?: boolean
+  /** The left control: back (default), a close cross, or none (a tab's own bar). */
+  leading?: 'back' | 'close' | 'none'
   actions?: ReactNode
 }
 
 /** The app's title bar, in the theme's app-bar colours and sizes: back on the left, centred title, actions. */
-export function AppBar({ title, onBack, hasBack = true, actions }: AppBarProps) {
+export function AppBar({ title, onBack, leading = 'back', actions }: AppBarProps) {
   const navigator = useNavigator()
   const route = useRoute()
   const back = onBack ?? (() => (route?.isCurrent ?? true) && navigator.maybePop())
   return (
     <header className="app-bar" style={{ position: 'relative' }}>
-      {hasBack && (
-        <KitBarButton label="返回" onPress={back}>
-          <BackGlyph />
+      {leading !== 'none' && (
+        <KitBarButton label={leading === 'close' ? '关闭' : '返回'} onPress={back}>
+          {leading === 'close' ? <CloseGlyph /> : <BackGlyph />}
         </KitBarButton>
       )}
       <h1 className="app-bar-title" style={titleStyle}>
