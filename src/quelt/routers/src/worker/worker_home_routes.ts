@@ -13,4 +13,10 @@ export const workerHomeRouteContract = {
   '/articleDetail': 'map', // articleId
 } as const
 
-export const workerHomeRoutes = defineTable(workerHomeRouteContract, [])
+const positionDetail = () => import('../../../pages/worker/home/position/position_detail').then((m) => m.PositionDetail)
+
+export const workerHomeRoutes = defineTable(workerHomeRouteContract, [
+  // One page under both names; it tells the server when it was opened from a recommendation.
+  { name: '/positionDetail', load: positionDetail },
+  { name: '/recommendPositionDetail', load: positionDetail },
+])

@@ -9,7 +9,7 @@ import { CommonBeaconInfo, CommonNativePlatform, FakeMethodChannel } from '../..
 import { MethodChannelCommonNative } from '../../../../../common_native/src/method_channel_common_native'
 import { overlayManager } from '../../../../../platform/overlay'
 import { UserInfoModel } from '../../../../model/user_info_model'
-import { BluetoothMixin, beaconEntries, blueClockTimeKey } from './bluetooth_mixin'
+import { beaconEntries, blueClockTimeKey, QuickBluetoothClock } from './bluetooth_mixin'
 
 let channel: FakeMethodChannel
 let permissions: FakePermissionPlatform
@@ -18,7 +18,7 @@ let polls: number
 
 function mixin({ bluetoothBtn = '1', loggedIn = true } = {}) {
   const user = UserInfoModel.fromJson({ ...userFixture, bluetoothBtn })
-  return new BluetoothMixin({ isLoggedIn: () => loggedIn, userInfo: () => user }, () => {})
+  return new QuickBluetoothClock({ isLoggedIn: () => loggedIn, userInfo: () => user }, () => {})
 }
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs'
-import { useEffect, useState } from 'react'
 import type { ModalFuture } from '../../../../../common/components/modal'
 import { CommonPermissionUtils, Permission } from '../../../../../common/utils/permission_utils'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
@@ -8,6 +7,7 @@ import { isJsonMap } from '../../../../model/json_readers'
 import type { UserInfoModel } from '../../../../model/user_info_model'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showBluetoothClock } from '../dialogs/bluetooth_clock'
+import type { Constructor } from '../home_state_base'
 
 /** When the quick-clock dialog last opened, yyyy-MM-dd HH:mm. */
 export const blueClockTimeKey = 'blueClockTime'
@@ -34,7 +34,7 @@ export function beaconEntries(beacons: readonly CommonBeaconInfo[]) {
  * The home page's quick Bluetooth clock: near a customer's beacon it asks the server for a due clock and
  * offers it in a dialog, then stays quiet for an hour.
  */
-export class BluetoothMixin {
+export class QuickBluetoothClock {
   isBlueOpen = false
   isShowBlueDialog = false
   readonly commonNative = new CommonNative()
@@ -144,10 +144,32 @@ export class BluetoothMixin {
   }
 }
 
-/** The quick clock of a host view; it stops scanning when the view goes. */
-export function useBluetoothMixin(host: BluetoothHost): BluetoothMixin {
-  const [, setTick] = useState(0)
-  const [mixin] = useState(() => new BluetoothMixin(host, () => setTick((t) => t + 1)))
-  useEffect(() => () => mixin.disposeBluetooth(), [mixin])
-  return mixin
+/** What the home's state offers the quick clock: its sign-in flag, its user and its redraw. */
+interface QuickClockHost {
+  isLogin: boolean
+  userInfo: UserInfoModel | null
+  setState(): void
+}
+
+/** Mixes the quick clock into the home's state: `listenBlue`, `checkBlue` and `disposeBluetooth`. */
+export function BluetoothMixin<T extends Constructor<QuickClockHost>>(Base: T) {
+  class WithBluetooth extends Base {
+    readonly quickClock = new QuickBluetoothClock(
+      { isLoggedIn: () => this.isLogin, userInfo: () => this.userInfo },
+      () => this.setState(),
+    )
+
+    listenBlue(): void {
+      this.quickClock.listenBlue()
+    }
+
+    checkBlue(): void {
+      void this.quickClock.checkBlue()
+    }
+
+    disposeBluetooth(): void {
+      this.quickClock.disposeBluetooth()
+    }
+  }
+  return WithBluetooth
 }
