@@ -168,7 +168,15 @@ function PatchSection({
   const base = getConfig().baseConfig
   return (
     <section style={{ marginTop: w(20) }}>
-      <p style={{ margin: 0, padding: `${w(20)}px ${w(32)}px`, fontSize: sp(28), color: cssColor(base.textBase) }}>
+      <p
+        style={{
+          margin: 0,
+          padding: `${w(20)}px ${w(32)}px`,
+          fontSize: sp(28),
+          color: cssColor(base.textBase),
+          whiteSpace: 'pre',
+        }}
+      >
         {plannedLabel + '    '}
         <b style={{ color: cssColor(base.primary) }}>{planned}</b>
       </p>
