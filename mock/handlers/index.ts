@@ -22,6 +22,8 @@ import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
 import { workTypeHandlers } from './work_type'
+import { workedHandlers } from './worked'
+import { workedRequestHandlers } from './worked_requests'
 import { workerHomeHandlers } from './worker_home'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
@@ -42,6 +44,8 @@ export const handlers: RequestHandler[] = [
   ...statsHandlers,
   ...loginServiceHandlers,
   ...loginHandlers,
+  ...workedHandlers,
+  ...workedRequestHandlers,
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
   ...placeHandlers,

@@ -27,7 +27,7 @@ const tabPages: readonly { label: string; needsLogin: boolean; page: TabPage }[]
   {
     label: '打卡',
     needsLogin: true,
-    page: lazy(() => import('./worker_tab_placeholders').then((m) => ({ default: m.Worked }))),
+    page: lazy(() => import('./worked/worked').then((m) => ({ default: m.Worked }))),
   },
   {
     label: '我的',

@@ -5,6 +5,7 @@ import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import type { IntegralRuleModel } from '../../../model/worker/center/integral/integral_rule_model'
 import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
 import { IntegralRuleState } from '../center/module/integral/integral_rule_state'
 
 /**
@@ -58,7 +59,7 @@ async function doCancel(enrollId: unknown, onDone: () => void): Promise<void> {
     onDone()
     return
   }
-  CommonToastUtils.showToast(res.msg == null ? null : String(res.msg))
+  showRefusal(res)
 }
 
 /**

@@ -4,11 +4,11 @@ import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import type { AppLifecycleState } from '../../../../platform/app_lifecycle'
 import { TokenCache } from '../../../routers/token_cache'
 import { DioUtils } from '../../../services/dio_utils'
-import { BluetoothMixin } from './bluetooth_mixin'
 import { HomeFeedsMixin } from './home_feeds_mixin'
 import { HomeStateBase } from './home_state_base'
 import { LocationMixin } from './location_mixin'
 import { MerovoHomeMixin } from './merovo_home_mixin'
+import { BluetoothMixin } from './mixins/bluetooth_mixin'
 import { applyLightStatusBar } from './status_bar_style'
 
 /** Each position type tab's "type" and "nearby". */
