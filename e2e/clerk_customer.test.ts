@@ -28,10 +28,10 @@ test('a clerk finds an enterprise, opens its home, starts publishing and invites
   }).toPass()
 
   await shell.getByRole('tab', { name: '学校' }).click()
-  await expect(shell.getByText('上海旅游职院')).toBeVisible()
+  await expect(shell.getByText('上海旅游职业学院')).toBeVisible()
   await settled(page)
   await shot(page, 'customer_schools')
-  await shell.getByText('上海旅游职院').click()
+  await shell.getByText('上海旅游职业学院').click()
   const home = page.locator('[data-route="/customerManage"]')
   await expect(home.getByText('上海旅游职业学院')).toBeVisible()
   await expect(home.getByText('管理发布到学校的工作岗位')).toBeVisible()

@@ -81,7 +81,8 @@ test('a department from the indented tree, and a school found by campus name', a
   await shot(page, 'select_cooperation_school')
   await schools.getByPlaceholder('搜索学校').fill('杭州')
   await schools.getByPlaceholder('搜索学校').press('Enter')
-  await expect(schools.getByRole('button', { name: /^杭州/ })).toHaveCount(10)
+  // Ten generated campuses and the named 杭州职业技术学院.
+  await expect(schools.getByRole('button', { name: /^杭州/ })).toHaveCount(11)
   await schools.getByRole('button', { name: /^杭州/ }).first().click()
   await expect(result(page)).toContainText('"shortName":"杭州')
 })
