@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import { shot, signInAsWorker, tapUntil } from './support'
 
 // The worker's "我的" tab walked through the built app against the stand-in server. Until the worker
 // tabs show it, the harness view "workerCenter" stands in for the tab: it leaves what the splash would
@@ -7,14 +7,6 @@ import { shot } from './support'
 // and shows the centre. Level kind and user fields come from the stand-in server's flags.
 
 const picker = (page: Page) => page.getByTestId('common-picker')
-
-/** The kit drops a tap within 500 ms of the last accepted one; a test reaches that far sooner than a user. */
-async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
-}
 
 /** A pushed page slides in; its screenshot waits until it stands at the left edge. */
 async function settled(page: Locator) {
@@ -24,17 +16,6 @@ async function settled(page: Locator) {
 async function openCenter(page: Page, flags: string) {
   await page.goto(`/harness.html?view=workerCenter&${flags}`)
   await expect(page.getByTestId('worker-center')).toBeVisible()
-}
-
-/** Signs the fixture worker in on the login page that is shown, and waits for the worker tabs. */
-async function signInAsWorker(page: Page) {
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await expect(page.getByText('短信已发送，请注意查收')).toBeVisible()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
-  await page.getByText('我已认真阅读并同意').click()
-  const landed = page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))
-  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), landed)
 }
 
 async function signIn(page: Page) {

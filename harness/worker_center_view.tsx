@@ -19,8 +19,8 @@ import { stringifyJson } from '../src/quelt/services/json'
 
 // Stands in for the worker tabs' "我的" until the tab page shows the centre: what the splash leaves (the
 // tenant with ?modules=hasGrade,hasUtax, the app configuration), the user's record when a token is held,
-// then the centre itself. The shared pickers it opens ("/selectIndustry", "/selectLocation") get small
-// stand-ins while the app has no page for them.
+// then the centre itself. The shared pages it leads to ("/selectIndustry", "/selectLocation", the
+// signature pad "/signPage") get small stand-ins while the app has no page for them.
 
 const industries = [new TagEntity(101, '制造业'), new TagEntity(102, '物流仓储'), new TagEntity(103, '餐饮服务')]
 const places = [
@@ -66,7 +66,21 @@ function SelectLocationStandIn() {
   )
 }
 
+/** The signature pad's stand-in: "保存" gives back an uploaded signature's address, as the pad does. */
+function SignPageStandIn() {
+  const pop = (result?: unknown) => globalNavigatorKey.ensure().pop(result)
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title="签名" onLeading={() => pop()} />
+      <button type="button" onClick={() => pop('/files/signature_new.svg')} style={{ margin: 8, padding: 8 }}>
+        保存签名
+      </button>
+    </KitPage>
+  )
+}
+
 const standIns: Record<string, () => React.ReactNode> = {
+  '/signPage': () => <SignPageStandIn />,
   '/selectIndustry': () => <SelectIndustryStandIn />,
   '/selectLocation': () => <SelectLocationStandIn />,
 }

@@ -38,6 +38,8 @@ const userFlags: Record<string, Record<string, unknown>> = {
   noConfig: { hasConfig: false },
   noHead: { headerUrl: '' },
   star5: { star: 5 },
+  payPwd: { hasPayPwd: true },
+  noPayPwd: { hasPayPwd: false },
 }
 
 function fromAddress(): Partial<CenterScenario> {

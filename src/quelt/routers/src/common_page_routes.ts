@@ -36,4 +36,6 @@ export const commonPageRouteContract = {
   '/signPage': 'none',
 } as const
 
-export const commonPageRoutes = defineTable(commonPageRouteContract, [])
+export const commonPageRoutes = defineTable(commonPageRouteContract, [
+  { name: '/wallet', load: () => import('../../pages/common/wallet/wallet').then((m) => m.Wallet) },
+])

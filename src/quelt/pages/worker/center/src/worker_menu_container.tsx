@@ -1,11 +1,12 @@
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonCard } from '../../../../../common/components/card'
-import { CommonList, ListItem } from '../../../../../common/components/list'
+import { CommonList } from '../../../../../common/components/list'
 import { CommonPicker, PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { globalNavigatorKey, useRoute } from '../../../../../platform/navigator'
+import { arrowRow } from '../../../../components/arrow_row'
 import { getAccountInfo } from '../../../../provider/root_providers'
 import { LoginService } from '../../../../services/login_service'
 import { useCenterAccount } from './center_account'
@@ -35,24 +36,12 @@ export function WorkerMenuContainer({ roleList }: { roleList: readonly { identit
       (entity) => void getAccountInfo().switchToIdentityTabs({ newIdentity: entity.value }),
       { title: '选择身份' },
     )
-  const row = (title: string, onTap: () => void, isVisible = true) =>
-    new ListItem({
-      isVisible,
-      title,
-      content: '',
-      desc: '',
-      isShowDivider: true,
-      isShowBadge: false,
-      showArrow: true,
-      isShowBottomMargin: false,
-      onTap,
-    })
   const list = [
-    row('账号与安全', open('/accountSecurity')),
-    row('推荐与打卡管理', open('/personalization')),
-    row('在线反馈', open('/userFeedback')),
-    row('协议和版本说明', open('/aboutUs')),
-    row('切换身份', handleSwitch, roleList.length >= 2),
+    arrowRow('账号与安全', open('/accountSecurity')),
+    arrowRow('推荐与打卡管理', open('/personalization')),
+    arrowRow('在线反馈', open('/userFeedback')),
+    arrowRow('协议和版本说明', open('/aboutUs')),
+    arrowRow('切换身份', handleSwitch, roleList.length >= 2),
   ]
   const base = getConfig().baseConfig
   return (
