@@ -38,4 +38,17 @@ export const commonPageRouteContract = {
 
 export const commonPageRoutes = defineTable(commonPageRouteContract, [
   { name: '/wallet', load: () => import('../../pages/common/wallet/wallet').then((m) => m.Wallet) },
+  { name: '/withdraw', load: () => import('../../pages/common/wallet/withdraw/withdraw').then((m) => m.Withdraw) },
+  {
+    name: '/withdrawResult',
+    load: () => import('../../pages/common/wallet/withdraw/withdraw_result').then((m) => m.WithdrawResult),
+  },
+  {
+    name: '/withdrawRule',
+    load: () => import('../../pages/common/wallet/withdraw/withdraw_rule').then((m) => m.WithdrawRule),
+  },
+  {
+    name: '/fillBankcardInfo',
+    load: () => import('../../pages/common/wallet/withdraw/fill_bankcard_info').then((m) => m.FillBankcardInfo),
+  },
 ])

@@ -132,19 +132,13 @@ describe('Wallet', () => {
     await openWallet()
     await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
     await pressWithdraw('可提现金额')
-    await onTop((p) =>
-      expect(p.getByTestId('stand-in')).toHaveTextContent(
-        '/withdraw {"balance":9399.5,"withdrawType":"WithdrawType.thirdParty"}',
-      ),
-    )
+    await onTop((p) => expect(p.getByTestId('withdraw-balance')).toHaveTextContent('¥ 9,399.50'))
+    expect(topPage().getByText('可提现余额')).toBeInTheDocument()
     globalNavigatorKey.ensure().pop()
     await onTop((p) => p.getByText('总资产'))
     await pressWithdraw('可提现至银行卡')
-    await onTop((p) =>
-      expect(p.getByTestId('stand-in')).toHaveTextContent(
-        '/withdraw {"balance":2580.36,"withdrawType":"WithdrawType.bankcard"}',
-      ),
-    )
+    await onTop((p) => expect(p.getByTestId('withdraw-balance')).toHaveTextContent('¥ 2,580.36'))
+    expect(topPage().getByText('可提现至银行卡余额')).toBeInTheDocument()
   })
 
   it('offers the signing for a pending one', async () => {

@@ -32,11 +32,14 @@ export async function openCenterApp({
   guest = false,
   initialRoute = '/__center',
   identity = '1',
+  appConfig = { wxName: '美若沃招聘' },
 }: {
   module?: Record<string, boolean>
   guest?: boolean
   initialRoute?: string
   identity?: string
+  /** The stored app configuration. */
+  appConfig?: Record<string, unknown>
 } = {}): Promise<CenterApp> {
   await S.load('zh')
   resetRootHolders()
@@ -67,7 +70,7 @@ export async function openCenterApp({
     ],
   })
   account.identity = identity
-  await CommonStorageUtils.setString('appConfig', JSON.stringify({ wxName: '美若沃招聘' }))
+  await CommonStorageUtils.setString('appConfig', stringifyJson(appConfig))
   setWechatSdk(new FakeWechatSdk(true))
   if (!guest) {
     await TokenCache.setToken('bearer login-token-worker')
