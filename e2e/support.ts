@@ -26,3 +26,24 @@ export async function signInAsWorker(page: Page): Promise<void> {
   const landed = page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))
   await tapUntil(page.getByRole('button', { name: '登录', exact: true }), landed)
 }
+
+/** A page slides in when pushed; a screenshot or a tap waits until it stands at the left edge. */
+export async function settled(page: Locator): Promise<void> {
+  await expect.poll(async () => (await page.boundingBox())?.x).toBe(0)
+}
+
+/**
+ * Signs the worker in and opens the wallet from "我的" (the harness view "workerCenter" until the worker
+ * tabs show the centre); `flags` are the stand-in server's scenario flags.
+ */
+export async function openWalletFromCenter(page: Page, flags: string): Promise<Locator> {
+  await page.goto('/harness.html?view=signIn')
+  await signInAsWorker(page)
+  await page.goto(`/harness.html?view=workerCenter&${flags}`)
+  const center = page.getByTestId('worker-center')
+  await expect(center.getByText('张三')).toBeVisible()
+  await tapUntil(center.getByRole('button', { name: '我的收入' }), page.getByText('总资产'))
+  const wallet = page.locator('[data-route="/wallet"]')
+  await settled(wallet)
+  return wallet
+}

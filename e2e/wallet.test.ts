@@ -1,14 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot, signInAsWorker, tapUntil } from './support'
+import { openWalletFromCenter, shot, tapUntil } from './support'
 
 // The wallet walked from the worker's "我的" (the harness view "workerCenter" until the worker tabs
 // show it) through the built app against the stand-in server: the withdraw gate, the U-tax signing
 // sheet with a new signature and the SMS code, then the bank-card withdrawal.
-
-async function signIn(page: Page) {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
-}
 
 /** The sheet slides up; its screenshot waits until it stands on the bottom edge. */
 async function settledSheet(page: Page, sheet: Locator) {
@@ -18,20 +13,9 @@ async function settledSheet(page: Page, sheet: Locator) {
     .toBe(height)
 }
 
-async function openWallet(page: Page, flags: string) {
-  await page.goto(`/harness.html?view=workerCenter&${flags}`)
-  const center = page.getByTestId('worker-center')
-  await expect(center.getByText('张三')).toBeVisible()
-  await tapUntil(center.getByRole('button', { name: '我的收入' }), page.getByText('总资产'))
-  const wallet = page.locator('[data-route="/wallet"]')
-  await expect.poll(async () => (await wallet.boundingBox())?.x).toBe(0)
-  return wallet
-}
-
 test('the worker signs the U-tax agreement and then withdraws to the bank card', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-04T10:00:00+08:00') })
-  await signIn(page)
-  const wallet = await openWallet(page, 'modules=hasUtax&user=payPwd')
+  const wallet = await openWalletFromCenter(page, 'modules=hasUtax&user=payPwd')
   // 9399.5 + 500 + 2580.36 + 0
   await expect(wallet.getByTestId('wallet-total')).toHaveText('¥ 12,479.86')
   await expect(wallet.getByText('预支')).toBeVisible()
@@ -74,8 +58,7 @@ test('the worker signs the U-tax agreement and then withdraws to the bank card',
 })
 
 test('the gate asks for a withdrawal password first; a tenant without U-tax shows one card', async ({ page }) => {
-  await signIn(page)
-  const wallet = await openWallet(page, 'user=noAuth')
+  const wallet = await openWalletFromCenter(page, 'user=noAuth')
   await expect(wallet.getByRole('region', { name: '可提现至银行卡' })).toHaveCount(0)
   await expect(wallet.getByTestId('wallet-total')).toHaveText('¥ 9,899.50')
   await shot(page, 'wallet_platform_only')

@@ -1,24 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot, signInAsWorker, tapUntil } from './support'
+import { expect, type Page, test } from '@playwright/test'
+import { openWalletFromCenter, settled, shot, tapUntil } from './support'
 
 // Withdrawal walked from the wallet (opened from the worker's "我的", the harness view "workerCenter"
 // until the worker tabs show it) through the built app against the stand-in server.
-
-async function settled(page: Locator) {
-  await expect.poll(async () => (await page.boundingBox())?.x).toBe(0)
-}
-
-async function openWallet(page: Page, flags: string) {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
-  await page.goto(`/harness.html?view=workerCenter&${flags}`)
-  const center = page.getByTestId('worker-center')
-  await expect(center.getByText('张三')).toBeVisible()
-  await tapUntil(center.getByRole('button', { name: '我的收入' }), page.getByText('总资产'))
-  const wallet = page.locator('[data-route="/wallet"]')
-  await settled(wallet)
-  return wallet
-}
 
 async function typePassword(page: Page, password: string) {
   const dialog = page.getByRole('dialog', { name: '请输入提现密码' })
@@ -27,7 +11,7 @@ async function typePassword(page: Page, password: string) {
 }
 
 test('the worker withdraws to Alipay, registers a bank card and reads the rules', async ({ page }) => {
-  const wallet = await openWallet(page, 'modules=hasUtax&user=payPwd&signed=1')
+  const wallet = await openWalletFromCenter(page, 'modules=hasUtax&user=payPwd&signed=1')
   const platform = wallet.getByRole('region', { name: '可提现金额' })
   await tapUntil(platform.getByRole('button', { name: '提现' }), page.getByText('可提现余额'))
   const withdraw = page.locator('[data-route="/withdraw"]')
@@ -87,7 +71,7 @@ test('the worker withdraws to Alipay, registers a bank card and reads the rules'
 })
 
 test('a withdrawal refused for the official account shows its result', async ({ page }) => {
-  const wallet = await openWallet(page, 'user=payPwd&cash=104')
+  const wallet = await openWalletFromCenter(page, 'user=payPwd&cash=104')
   await tapUntil(wallet.getByRole('button', { name: '提现' }), page.getByText('可提现余额'))
   const withdraw = page.locator('[data-route="/withdraw"]')
   // Balance 9399.5 and daily limit 2000: the limit, as the number came.

@@ -13,6 +13,7 @@ import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
 import { walletHandlers } from './wallet'
+import { walletDetailHandlers } from './wallet_detail'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...centerHandlers,
   ...walletHandlers,
+  ...walletDetailHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

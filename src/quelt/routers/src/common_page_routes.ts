@@ -38,6 +38,10 @@ export const commonPageRouteContract = {
 
 export const commonPageRoutes = defineTable(commonPageRouteContract, [
   { name: '/wallet', load: () => import('../../pages/common/wallet/wallet').then((m) => m.Wallet) },
+  {
+    name: '/walletDetailLayout',
+    load: () => import('../../pages/common/wallet/walletDetail/wallet_detail_layout').then((m) => m.WalletDetailLayout),
+  },
   { name: '/withdraw', load: () => import('../../pages/common/wallet/withdraw/withdraw').then((m) => m.Withdraw) },
   {
     name: '/withdrawResult',

@@ -99,7 +99,7 @@ describe('Wallet', () => {
     expect(screen.queryByText('每周二、周四可提现，当日 18:00 前申请当日到账')).toBeNull()
 
     server.use(http.post(api('/intermediary/settconfig/getConifg'), () => reply(null)))
-    void globalNavigatorKey.ensure().pushNamed('/walletDetailLayout', { arguments: { szType: 0, isTax: false } })
+    void globalNavigatorKey.ensure().pushNamed('/accountSecurity')
     await onTop((p) => p.getByTestId('stand-in'))
     globalNavigatorKey.ensure().pop()
     await waitFor(() => expect(requests().filter((p) => p === balancePath)).toHaveLength(2))

@@ -67,9 +67,9 @@ describe('WorkerCenter signed in', () => {
     expect(level.getByRole('button', { name: '成长分(分)' })).toHaveTextContent('8000')
     await user().click(level.getByRole('tab', { name: '分拣 白银' }))
     await user().click(level.getByRole('button', { name: '已返现金(万元)' }))
-    expect(await topPage().findByTestId('stand-in')).toHaveTextContent(
-      '/walletDetailLayout {"szType":0,"category":25,"categoryId":7}',
-    )
+    // The platform income, filtered to the rebate of the chosen category.
+    await waitFor(() => expect(topPage().getByRole('button', { name: '筛选' })).toHaveAttribute('data-active', 'true'))
+    await waitFor(() => expect(requests()).toContain('/intermediary/userAccountInfoLogs/getUaDetailList'))
   })
 
   it('counts the U-tax account in the total only with its module', async () => {
