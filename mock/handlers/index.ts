@@ -2,18 +2,27 @@ import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
+import { articleHandlers } from './article'
+import { businessInfoHandlers } from './business_info'
 import { centerHandlers } from './center'
+import { clerkCenterHandlers } from './clerk_center'
+import { clerkCustomerHandlers } from './clerk_customer'
+import { departHandlers } from './depart'
 import { filesHandlers } from './files'
+import { geoHandlers } from './geo'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
+import { placeHandlers } from './place'
+import { qualificationHandlers } from './qualification'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
 import { walletHandlers } from './wallet'
 import { walletDetailHandlers } from './wallet_detail'
+import { workTypeHandlers } from './work_type'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -32,4 +41,13 @@ export const handlers: RequestHandler[] = [
   ...statsHandlers,
   ...loginServiceHandlers,
   ...loginHandlers,
+  ...clerkCenterHandlers,
+  ...clerkCustomerHandlers,
+  ...placeHandlers,
+  ...geoHandlers,
+  ...businessInfoHandlers,
+  ...articleHandlers,
+  ...departHandlers,
+  ...workTypeHandlers,
+  ...qualificationHandlers,
 ]
