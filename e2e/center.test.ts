@@ -24,7 +24,13 @@ async function signIn(page: Page) {
   await signInAsWorker(page)
 }
 
-test('a guest signs in from the centre, picks a grade tab, subscribes to work and logs out', async ({ page }) => {
+test('a guest signs in from the centre, picks a grade tab, subscribes to work and logs out', async ({
+  page,
+  context,
+}) => {
+  // The place picker starts from the located city.
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 })
   await openCenter(page, 'modules=hasGrade,hasUtax,hasIntegralMall&user=noConfig')
   const center = page.getByTestId('worker-center')
   await expect(center.getByText('点击登录')).toBeVisible()
@@ -66,12 +72,13 @@ test('a guest signs in from the centre, picks a grade tab, subscribes to work an
   await tapUntil(form.getByRole('button', { name: '保存设置' }), page.getByText('请设置期望工作岗位'))
 
   await form.getByRole('button', { name: '选择行业' }).click()
-  await page.getByRole('button', { name: '制造业' }).click()
-  await page.getByRole('button', { name: '物流仓储' }).click()
-  await page.getByRole('button', { name: '完成选择' }).click()
+  const industries = page.locator('[data-route="/selectIndustry"]')
+  await industries.getByText('电子制造').click()
+  await industries.getByText('物流仓储').click()
+  await tapUntil(industries.getByRole('button', { name: '完成选择' }), form.getByTestId('order-industry').first())
   await expect(form.getByTestId('order-industry')).toHaveCount(2)
 
-  await form.getByRole('button', { name: '选择制造业岗位' }).click()
+  await form.getByRole('button', { name: '选择电子制造岗位' }).click()
   const positions = page.locator('[data-route="/selectOrderConfigWorktype"]')
   await positions.getByText('质检员').click()
   await positions.getByText('普工').click()
@@ -81,8 +88,10 @@ test('a guest signs in from the centre, picks a grade tab, subscribes to work an
   await expect(form.getByTestId('order-industry').first()).toContainText('质检员普工')
 
   await form.getByText('点击选择').click()
-  await page.getByRole('button', { name: '星湖街地铁站' }).click()
-  await expect(form.getByText('星湖街地铁站')).toBeVisible()
+  const places = page.locator('[data-route="/selectLocation"]')
+  await places.getByPlaceholder('输入关键字搜索').fill('人民')
+  await places.getByRole('button', { name: /人民广场/ }).click()
+  await expect(form.getByText('人民广场')).toBeVisible()
 
   await form.getByText('周二').click()
   await form.getByText('周四').click()
@@ -104,7 +113,7 @@ test('a guest signs in from the centre, picks a grade tab, subscribes to work an
   // Opened again: the saved preferences come back.
   await tapUntil(center.getByRole('button', { name: '订阅工作' }), page.getByText('接单设置'))
   const again = page.locator('[data-route="/takeOrderConfig"]')
-  await expect(again.getByText('星湖街地铁站')).toBeVisible()
+  await expect(again.getByText('人民广场')).toBeVisible()
   await expect(again.getByText('质检员')).toBeVisible()
   await expect(again.getByText(picked ?? '')).toHaveCount(2)
   await page.goBack()

@@ -22,7 +22,7 @@ import { stringifyJson } from '../src/quelt/services/json'
 // then the centre itself. The shared pages it leads to ("/selectIndustry", "/selectLocation", the
 // signature pad "/signPage") get small stand-ins while the app has no page for them.
 
-const industries = [new TagEntity(101, '制造业'), new TagEntity(102, '物流仓储'), new TagEntity(103, '餐饮服务')]
+const industries = [new TagEntity(3, '电子制造'), new TagEntity(2, '物流仓储'), new TagEntity(1, '酒店餐饮')]
 const places = [
   { name: '星湖街地铁站', address: '苏州市工业园区星湖街', bdLat: '31.302600', bdLon: '120.729100' },
   { name: '金鸡湖大道', address: '苏州市工业园区金鸡湖大道', bdLat: '31.318700', bdLon: '120.674200' },

@@ -90,13 +90,13 @@ describe('TakeOrderConfig', () => {
 
   it("replaces an industry's positions with the picked ones, and a back keeps them", async () => {
     await openForm()
-    await tap('选择制造业岗位')
+    await tap('选择电子制造岗位')
     await onTop((p) => p.getByText('选择岗位'))
     await user().click(await onTop((p) => p.getByText('质检员')))
     await tap('完成选择')
     await waitFor(() => expect(topPage().getByText('接单设置')).toBeInTheDocument())
     const industry = topPage().getAllByTestId('order-industry')[0]
-    expect(industry).toHaveTextContent('制造业普工质检员')
+    expect(industry).toHaveTextContent('电子制造普工质检员')
 
     await tap('选择物流仓储岗位')
     await onTop((p) => p.getByText('选择岗位'))
@@ -108,7 +108,7 @@ describe('TakeOrderConfig', () => {
   it('shows a retry when the positions cannot be had', async () => {
     setFault('/intermediary/userConfig/workType', { status: 500 })
     await openForm()
-    await tap('选择制造业岗位')
+    await tap('选择电子制造岗位')
     expect(await onTop((p) => p.getByRole('button', { name: '点击刷新' }))).toBeInTheDocument()
   })
 })
