@@ -1,8 +1,9 @@
 import { http } from 'msw'
-import { api } from '../envelope'
+import { api, refuse, reply } from '../envelope'
 import {
   platformExpenditureFixture,
   platformIncomeFixture,
+  taxDetailFixture,
   utaxExpenditureFixture,
   utaxIncomeFixture,
 } from '../fixtures/wallet_detail'
@@ -59,4 +60,10 @@ export const walletDetailHandlers = [
       },
     ),
   ),
+
+  http.post(api('/intermediary/taxDetailLogs/taxDetail'), async ({ request }) => {
+    const params = await readParams(request)
+    if (!params.id) return refuse('参数错误')
+    return reply(taxDetailFixture)
+  }),
 ]
