@@ -97,10 +97,17 @@ test('a guest signs in from the centre, picks a grade tab, subscribes to work an
   await form.getByText('周四').click()
   await tapUntil(form.getByRole('button', { name: '保存设置' }), page.getByText('请选择期望工作开始的时间范围'))
   const [start, end] = await form.getByText('至').locator('..').getByRole('button').all()
-  await start.click()
-  await picker(page).getByRole('button', { name: '确定' }).click()
-  await end.click()
-  await picker(page).getByRole('button', { name: '确定' }).click()
+  // Each cell takes the time its picker opens on; a confirm the kit drops as too quick is tried again.
+  for (const [cell, count] of [
+    [start, 1],
+    [end, 2],
+  ] as const) {
+    await expect(async () => {
+      if ((await picker(page).count()) === 0) await cell.click()
+      await picker(page).getByRole('button', { name: '确定' }).click({ timeout: 1000 })
+      await expect(form.getByText(/^\d\d:\d\d$/)).toHaveCount(count, { timeout: 1000 })
+    }).toPass()
+  }
   // Both cells take the time the picker opened on, whatever the hour.
   const time = form.getByText(/^\d\d:\d\d$/)
   await expect(time).toHaveCount(2)
