@@ -36,3 +36,17 @@ test('the U-tax expenditure shows the card withdrawals', async ({ page }) => {
   await settled(list)
   await shot(page, 'wallet_detail_utax_out')
 })
+
+test("a resource usage fee opens that month's fees", async ({ page }) => {
+  const wallet = await openWalletFromCenter(page, 'modules=hasUtax')
+  const platform = wallet.getByRole('region', { name: '可提现金额' })
+  await tapUntil(platform.getByRole('button', { name: '支出明细' }), page.getByText('支出明细').last())
+  const list = page.locator('[data-route="/walletDetailLayout"]')
+  await tapUntil(list.getByRole('button', { name: '资源使用费' }), page.getByText('资源使用费明细'))
+  const fees = page.locator('[data-route="/resourceDetailLayout"]')
+  await expect(fees.getByTestId('fee-month')).toHaveText('07')
+  await expect(fees.getByTestId('fee-totals')).toHaveText('支出 ¥195.00，  共12笔')
+  await expect(fees.getByRole('button', { name: '李明1' })).toBeVisible()
+  await settled(fees)
+  await shot(page, 'resource_fee_list')
+})

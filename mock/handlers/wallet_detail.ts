@@ -3,6 +3,8 @@ import { api, refuse, reply } from '../envelope'
 import {
   platformExpenditureFixture,
   platformIncomeFixture,
+  resourceEntryMonth,
+  resourceFeesByMonth,
   taxDetailFixture,
   utaxExpenditureFixture,
   utaxIncomeFixture,
@@ -65,5 +67,22 @@ export const walletDetailHandlers = [
     const params = await readParams(request)
     if (!params.id) return refuse('参数错误')
     return reply(taxDetailFixture)
+  }),
+
+  // By the entry's id until a month is picked, then by the month; 15 fees a page.
+  http.get(api('/intermediary/intermediaryResourceInfo/accountResourceFeeLogs'), async ({ request }) => {
+    const params = await readParams(request)
+    const month = String(params.resourceMonth ?? '') || (params.id ? resourceEntryMonth : '')
+    if (month === '') return refuse('参数错误')
+    const fees = resourceFeesByMonth[month] ?? []
+    const pageNum = Number(params.pageNum ?? 1)
+    const pageSize = Number(params.pageSize ?? 15)
+    const total = fees.reduce((sum, f) => sum + Number(f.amount ?? 0), 0)
+    return reply({
+      resourceMonth: month,
+      totalAmont: Math.round(total * 100) / 100,
+      totalPayNum: fees.length,
+      resourceFeeList: { records: fees.slice((pageNum - 1) * pageSize, pageNum * pageSize) },
+    })
   }),
 ]

@@ -42,6 +42,11 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     name: '/walletDetailLayout',
     load: () => import('../../pages/common/wallet/walletDetail/wallet_detail_layout').then((m) => m.WalletDetailLayout),
   },
+  {
+    name: '/resourceDetailLayout',
+    load: () =>
+      import('../../pages/common/wallet/resourceDetail/resource_detail_layout').then((m) => m.ResourceDetailLayout),
+  },
   { name: '/taxCalc', load: () => import('../../pages/common/wallet/detailInfo/tax_cacl').then((m) => m.TaxCacl) },
   { name: '/withdraw', load: () => import('../../pages/common/wallet/withdraw/withdraw').then((m) => m.Withdraw) },
   {

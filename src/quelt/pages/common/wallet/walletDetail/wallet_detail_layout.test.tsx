@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { api } from '../../../../../../mock/envelope'
 import { platformIncomeFixture } from '../../../../../../mock/fixtures/wallet_detail'
 import { server } from '../../../../../../mock/node'
@@ -11,31 +11,13 @@ import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
 import { WalletDetailModel } from '../../../../model/common/wallet_detail_model'
 import { closeCenterApp, openCenterApp, topPage } from '../../../worker/center/center_test_app'
+import { stubListLayout } from '../../../worker/home/search_page_test_app'
 import { cardText, entryTitle, kindLines, monthSummary, withdrawTag } from './wallet_detail_list_item'
 
 afterEach(closeCenterApp)
 
-// jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds every row.
-const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-beforeAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: Element) {
-      return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-    },
-  })
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-index') ? 40 : 0
-    },
-  })
-})
-afterAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-})
+// jsdom lays nothing out: the list's rows are given a height so the virtual list builds them.
+stubListLayout()
 const user = () => userEvent.setup()
 const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
@@ -177,13 +159,19 @@ describe('WalletDetailLayout', () => {
   })
 
   it.each([
-    [{ szType: 1, isTax: false }, '资源使用费', '/resourceDetailLayout'],
     [{ szType: 0, isTax: false }, '奖励', '/platformDetailInfo'],
     [{ szType: 0, isTax: true }, '众包收入', '/uTaxDetailInfo'],
   ])('from %j a "%s" row opens %s', async (args, row, route) => {
     await openList(args)
     await user().click(topPage().getAllByRole('button', { name: row })[0])
     expect(await onTop((p) => p.getByTestId('stand-in'))).toHaveTextContent(route + ' {"id":')
+  })
+
+  it("opens the month's fees from a platform resource usage fee", async () => {
+    const app = await openList({ szType: 1, isTax: false })
+    await user().click(topPage().getByRole('button', { name: '资源使用费' }))
+    await waitFor(() => expect(app.stack()).toEqual(['/wallet', '/walletDetailLayout', '/resourceDetailLayout']))
+    expect(await onTop((p) => p.getByText('资源使用费明细'))).toBeInTheDocument()
   })
 
   it('shows the retry when a page is refused or breaks the record', async () => {
