@@ -1,6 +1,49 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** A phone-sized screenshot of the screen walked, for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/screens'}/${name}.png` })
+}
+
+/**
+ * Taps a kit button until `outcome` shows: the kit drops a tap that comes within 500 ms of the last
+ * accepted one (of any button), which a test reaches far sooner than a user.
+ */
+export async function tapUntil(button: Locator, outcome: Locator): Promise<void> {
+  await expect(async () => {
+    await button.click()
+    await expect(outcome).toBeVisible({ timeout: 700 })
+  }).toPass()
+}
+
+/** Signs the fixture worker in by SMS code on the login page that is shown; waits for the worker tabs. */
+export async function signInAsWorker(page: Page): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill('13800138000')
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('短信已发送，请注意查收')).toBeVisible()
+  await page.getByPlaceholder('请输入验证码').fill('123456')
+  await page.getByText('我已认真阅读并同意').click()
+  const landed = page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))
+  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), landed)
+}
+
+/** A page slides in when pushed; a screenshot or a tap waits until it stands at the left edge. */
+export async function settled(page: Locator): Promise<void> {
+  await expect.poll(async () => (await page.boundingBox())?.x).toBe(0)
+}
+
+/**
+ * Signs the worker in and opens the wallet from "我的" (the harness view "workerCenter" until the worker
+ * tabs show the centre); `flags` are the stand-in server's scenario flags.
+ */
+export async function openWalletFromCenter(page: Page, flags: string): Promise<Locator> {
+  await page.goto('/harness.html?view=signIn')
+  await signInAsWorker(page)
+  await page.goto(`/harness.html?view=workerCenter&${flags}`)
+  const center = page.getByTestId('worker-center')
+  await expect(center.getByText('张三')).toBeVisible()
+  await tapUntil(center.getByRole('button', { name: '我的收入' }), page.getByText('总资产'))
+  const wallet = page.locator('[data-route="/wallet"]')
+  await settled(wallet)
+  return wallet
 }

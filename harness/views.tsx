@@ -19,6 +19,7 @@ import { HttpView } from './http_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
+import { WorkerCenterView } from './worker_center_view'
 
 // Test-only screens for kit views that no app page shows yet. Opened as /harness.html?view=<name>
 // in the e2e build (and the dev server); the production build leaves this page out.
@@ -43,6 +44,7 @@ export const harnessViews: Record<string, () => ReactNode> = {
   listKit: () => <ListKitGallery />,
   appViews: () => <AppViewsGallery />,
   notice: () => <NoticeGallery />,
+  workerCenter: () => <WorkerCenterView />,
   homeEntries: () => <HomeEntriesView />,
   pagePickers: () => <PagePickersView />,
 }

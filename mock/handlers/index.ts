@@ -5,6 +5,7 @@ import { appConfigHandlers } from './app_config'
 import { appliedHandlers } from './applied'
 import { articleHandlers } from './article'
 import { businessInfoHandlers } from './business_info'
+import { centerHandlers } from './center'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { departHandlers } from './depart'
@@ -21,6 +22,8 @@ import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
+import { walletHandlers } from './wallet'
+import { walletDetailHandlers } from './wallet_detail'
 import { workTypeHandlers } from './work_type'
 import { workedHandlers } from './worked'
 import { workedRequestHandlers } from './worked_requests'
@@ -30,6 +33,9 @@ import { workerHomeHandlers } from './worker_home'
 export const handlers: RequestHandler[] = [
   faultHandler,
   ...filesHandlers,
+  ...centerHandlers,
+  ...walletHandlers,
+  ...walletDetailHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -37,6 +37,30 @@ export const commonPageRouteContract = {
 } as const
 
 export const commonPageRoutes = defineTable(commonPageRouteContract, [
+  { name: '/wallet', load: () => import('../../pages/common/wallet/wallet').then((m) => m.Wallet) },
+  {
+    name: '/walletDetailLayout',
+    load: () => import('../../pages/common/wallet/walletDetail/wallet_detail_layout').then((m) => m.WalletDetailLayout),
+  },
+  {
+    name: '/resourceDetailLayout',
+    load: () =>
+      import('../../pages/common/wallet/resourceDetail/resource_detail_layout').then((m) => m.ResourceDetailLayout),
+  },
+  { name: '/taxCalc', load: () => import('../../pages/common/wallet/detailInfo/tax_cacl').then((m) => m.TaxCacl) },
+  { name: '/withdraw', load: () => import('../../pages/common/wallet/withdraw/withdraw').then((m) => m.Withdraw) },
+  {
+    name: '/withdrawResult',
+    load: () => import('../../pages/common/wallet/withdraw/withdraw_result').then((m) => m.WithdrawResult),
+  },
+  {
+    name: '/withdrawRule',
+    load: () => import('../../pages/common/wallet/withdraw/withdraw_rule').then((m) => m.WithdrawRule),
+  },
+  {
+    name: '/fillBankcardInfo',
+    load: () => import('../../pages/common/wallet/withdraw/fill_bankcard_info').then((m) => m.FillBankcardInfo),
+  },
   { name: '/aboutUs', load: () => import('../../pages/common/aboutUs/about_us').then((m) => m.AboutUs) },
   {
     name: '/copyrightNotice',

@@ -32,4 +32,17 @@ export const workerCenterRouteContract = {
   '/insuranceDetails': 'map',
 } as const
 
-export const workerCenterRoutes = defineTable(workerCenterRouteContract, [])
+export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
+  {
+    name: '/takeOrderConfig',
+    load: () =>
+      import('../../../pages/worker/center/module/takeOrderConfig/take_order_config').then((m) => m.TakeOrderConfig),
+  },
+  {
+    name: '/selectOrderConfigWorktype',
+    load: () =>
+      import('../../../pages/worker/center/module/takeOrderConfig/select_order_config_worktype').then(
+        (m) => m.SelectOrderConfigWorktype,
+      ),
+  },
+])

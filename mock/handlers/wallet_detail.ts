@@ -1,0 +1,88 @@
+import { http } from 'msw'
+import { api, refuse, reply } from '../envelope'
+import {
+  platformExpenditureFixture,
+  platformIncomeFixture,
+  resourceEntryMonth,
+  resourceFeesByMonth,
+  taxDetailFixture,
+  utaxExpenditureFixture,
+  utaxIncomeFixture,
+} from '../fixtures/wallet_detail'
+import { readParams, replyLossless } from '../params'
+
+type Entry = (typeof platformIncomeFixture)[number]
+
+const lists = {
+  platform: { '0': platformIncomeFixture, '1': platformExpenditureFixture },
+  utax: { '0': utaxIncomeFixture, '1': utaxExpenditureFixture },
+} as const
+
+/** One page of an account's entries in a direction, filtered, each row carrying its month's totals. */
+function page(all: readonly Entry[], params: Record<string, unknown>) {
+  const category = params.category == null ? '' : String(params.category)
+  const start = String(params.startDate ?? '')
+  const end = String(params.endDate ?? '')
+  const kept = all.filter((e) => {
+    const day = e.updateTime.slice(0, 10)
+    if (category !== '' && category !== 'null' && e.category !== category) return false
+    if (start !== '' && end !== '' && (day < start || day > end)) return false
+    return true
+  })
+  const totals = new Map<string, { expenditure: number; count: number }>()
+  for (const e of kept) {
+    const month = e.updateTime.slice(0, 7)
+    const t = totals.get(month) ?? { expenditure: 0, count: 0 }
+    totals.set(month, {
+      expenditure: Math.round((t.expenditure + Math.abs(e.operMoney)) * 100) / 100,
+      count: t.count + 1,
+    })
+  }
+  const pageNum = Number(params.pageNum ?? 1)
+  const pageSize = Number(params.pageSize ?? 15)
+  const records = kept.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((e) => {
+    const month = e.updateTime.slice(0, 7)
+    return { ...e, month, ...totals.get(month) }
+  })
+  return { records, total: kept.length, current: pageNum, size: pageSize }
+}
+
+export const walletDetailHandlers = [
+  ...(['platform', 'utax'] as const).map((account) =>
+    http.post(
+      api(
+        account === 'platform'
+          ? '/intermediary/userAccountInfoLogs/getUaDetailList'
+          : '/intermediary/userAccountInfoLogs/getBankDetailList',
+      ),
+      async ({ request }) => {
+        const params = await readParams(request)
+        const szType = String(params.szType) === '1' ? '1' : '0'
+        return replyLossless(page(lists[account][szType], params))
+      },
+    ),
+  ),
+
+  http.post(api('/intermediary/taxDetailLogs/taxDetail'), async ({ request }) => {
+    const params = await readParams(request)
+    if (!params.id) return refuse('参数错误')
+    return reply(taxDetailFixture)
+  }),
+
+  // By the entry's id until a month is picked, then by the month; 15 fees a page.
+  http.get(api('/intermediary/intermediaryResourceInfo/accountResourceFeeLogs'), async ({ request }) => {
+    const params = await readParams(request)
+    const month = String(params.resourceMonth ?? '') || (params.id ? resourceEntryMonth : '')
+    if (month === '') return refuse('参数错误')
+    const fees = resourceFeesByMonth[month] ?? []
+    const pageNum = Number(params.pageNum ?? 1)
+    const pageSize = Number(params.pageSize ?? 15)
+    const total = fees.reduce((sum, f) => sum + Number(f.amount ?? 0), 0)
+    return reply({
+      resourceMonth: month,
+      totalAmont: Math.round(total * 100) / 100,
+      totalPayNum: fees.length,
+      resourceFeeList: { records: fees.slice((pageNum - 1) * pageSize, pageNum * pageSize) },
+    })
+  }),
+]

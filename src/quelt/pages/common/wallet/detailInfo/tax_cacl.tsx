@@ -1,0 +1,140 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonIcon } from '../../../../../common/components/icon'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+
+/** "¥" and two decimals, cut and without separators; "--" for a value that is not a number. */
+export function taxAmount(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? '¥' + CommonToolUtils.formatNumWithDecimal(value) : '--'
+}
+
+const text = (value: unknown) => (value == null ? '' : String(value))
+
+/** The rows of the calculation: label, value lines and the server's hint (none when empty). */
+export function taxRows(data: JsonMap): { label: string; lines: string[]; hint: string }[] {
+  const months = Array.isArray(data.currentPeriodMonthIncome) ? data.currentPeriodMonthIncome.map(text) : []
+  const row = (label: string, lines: string[], hintKey?: string) => ({
+    label,
+    lines,
+    hint: hintKey ? text(data[hintKey]) : '',
+  })
+  return [
+    row('连续收入周期', [text(data.camulativePeriod)]),
+    row('本周期月税前收入', months),
+    row('周期累计税前收入', [taxAmount(data.camulativeIncome)]),
+    row('周期累计应税收入', [taxAmount(data.camulativeFee)], 'camulativeFeeTip'),
+    row('周期累计免税金额', [taxAmount(data.camulativeDedutionFee)], 'camulativeDedutionFeeTip'),
+    row('周期应纳税所得额', [taxAmount(data.camulativceTaxIncome)], 'camulativceTaxIncomeTip'),
+    row('个税税率', [text(data.preRatio)], 'preRatioTip'),
+    row('速算扣除数', [taxAmount(data.quickDedution)]),
+    row('周期累计税款', [taxAmount(data.camulativceTax)], 'camulativceTaxTip'),
+    row('周期已缴税款', [taxAmount(data.camulativceTaxed)]),
+  ]
+}
+
+type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; data: JsonMap }
+
+/** "税款计算": how the tax of one taxed entry was worked out; the server gives every figure. */
+export function TaxCacl({ arguments: args }: { arguments?: { id?: unknown } }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [load, setLoad] = useState<Load>({ kind: 'loading' })
+
+  const _taxDetail = async () => {
+    setLoad({ kind: 'loading' })
+    const res = await DioUtils.request('/intermediary/taxDetailLogs/taxDetail', {
+      isFormData: true,
+      params: { id: args?.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    // A refusal, or a reply without figures, offers a retry rather than a loader for good.
+    if (res.code !== 200 || !isJsonMap(res.data) || Object.keys(res.data).length === 0) setLoad({ kind: 'failed' })
+    else setLoad({ kind: 'shown', data: res.data })
+  }
+
+  useEffect(() => {
+    void _taxDetail()
+  }, [])
+
+  const base = getConfig().baseConfig
+  const labelWidth = w(230)
+  let body: ReactNode
+  if (load.kind === 'failed')
+    body = <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _taxDetail()} />
+  else if (load.kind === 'loading')
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CommonLoading />
+      </div>
+    )
+  else {
+    const items: PairInfoItem[] = taxRows(load.data).map((row) => ({
+      key: row.label,
+      value: (
+        <div>
+          {row.lines.map((line, i) => (
+            <div key={i} style={{ color: cssColor(base.textBase) }}>
+              {line}
+            </div>
+          ))}
+          {row.hint !== '' && <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{row.hint}</div>}
+        </div>
+      ),
+    }))
+    body = (
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
+        <div data-testid="tax-card" style={{ background: '#fff', borderRadius: 10, padding: w(30) }}>
+          <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase), marginBottom: w(24) }}>
+            本次个税计算明细
+          </div>
+          {CommonPairInfo.list(items, {
+            keyMaxWidth: labelWidth,
+            keyTextStyle: { color: base.textSecondary },
+            itemSpacing: w(20),
+            fontSize: sp(26),
+          })}
+          <div style={{ margin: `${w(24)}px 0` }}>{CommonIcon.hDivider()}</div>
+          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <span
+              style={{
+                width: labelWidth,
+                flex: 'none',
+                fontWeight: 700,
+                fontSize: sp(26),
+                color: cssColor(base.textBase),
+              }}
+            >
+              本期申报税款
+            </span>
+            <div>
+              <div style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
+                {taxAmount(load.data.currenTax)}
+              </div>
+              {text(load.data.currenTaxTip) !== '' && (
+                <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{text(load.data.currenTaxTip)}</div>
+              )}
+            </div>
+          </div>
+        </div>
+      </div>
+    )
+  }
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="税款计算" onLeading={() => navigator.maybePop()} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,206 @@
+import { useRef, useState } from 'react'
+import { CommonPicker, DateMode } from '../../../../../common/components/picker'
+import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
+import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { ResourceDetailModel } from '../../../../model/common/resource_detail_model'
+import { isJsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+
+export interface ResourceDetailArguments {
+  id?: unknown
+  szType?: unknown
+  category?: unknown
+}
+
+/** The header's texts: "-" until the first reply. */
+export interface FeeHeader {
+  year: string
+  month: string
+  totalAmont: string
+  totalPayNum: string
+}
+
+const eventSource = 'resourceDetailLayout'
+/** The first month that has fees to show. */
+export const firstFeeMonth = '2022-07'
+
+/** "支出 ¥1,234.00，  共5笔"; a total that is not a number stays as it is. */
+export function feeTotalsText(header: FeeHeader): string {
+  const amount = Number(header.totalAmont)
+  const text =
+    header.totalAmont !== '' && Number.isFinite(amount) ? CommonToolUtils.formatNumWithComma(amount) : header.totalAmont
+  return '支出 ¥' + text + '，  共' + header.totalPayNum + '笔'
+}
+
+/** The header from a page-1 reply; none when the reply names no month. */
+export function headerOf(data: unknown): FeeHeader | null {
+  if (!isJsonMap(data) || typeof data.resourceMonth !== 'string' || !data.resourceMonth.includes('-')) return null
+  const [year = '', month = ''] = data.resourceMonth.split('-')
+  return {
+    year,
+    month,
+    totalAmont: data.totalAmont == null ? '0' : String(data.totalAmont),
+    totalPayNum: data.totalPayNum == null ? '0' : String(Math.trunc(Number(data.totalPayNum))),
+  }
+}
+
+/** "资源使用费明细": the fees of the tapped entry's month, or of a month the user picks. */
+export function ResourceDetailLayout({ arguments: args }: { arguments?: ResourceDetailArguments }) {
+  const navigator = useNavigator()
+  const [header, setHeader] = useState<FeeHeader>({ year: '-', month: '-', totalAmont: '-', totalPayNum: '-' })
+  const monthParam = useRef<{ resourceMonth: string }>({ resourceMonth: '' })
+
+  const _onSelect = () =>
+    void CommonPicker.showDateTimePicker(
+      DateMode.YM,
+      (date) => {
+        const picked = DateTimeUtils.toYM(date)
+        const [year = '', month = ''] = picked.split('-')
+        setHeader((h) => ({ ...h, year, month }))
+        monthParam.current = { resourceMonth: picked }
+        CommonEventBus.fire(new ParentParamsChangedEvent(eventSource, { ...monthParam.current }))
+      },
+      header.year + '-' + header.month,
+      { minDate: firstFeeMonth, maxDate: DateTimeUtils.toYM(new Date()) },
+    )
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="资源使用费明细" onLeading={() => navigator.maybePop()} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: '#fff' }}>
+        <button
+          type="button"
+          aria-label="选择月份"
+          onClick={_onSelect}
+          style={{
+            display: 'flex',
+            alignItems: 'baseline',
+            gap: 2,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          <span data-testid="fee-month" style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
+            {header.month}
+          </span>
+          <span style={{ fontSize: sp(26), color: cssColor(base.textBase) }}>月</span>
+          <span style={{ fontSize: sp(22), color: cssColor(base.textRemark) }}>▼</span>
+        </button>
+        <span style={{ flex: 1 }} />
+        <span
+          data-testid="fee-totals"
+          style={{ fontSize: sp(24), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}
+        >
+          {feeTotalsText(header)}
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ResourceDetailList
+          id={args?.id}
+          szType={args?.szType == null ? '' : String(args.szType)}
+          monthParam={monthParam.current}
+          onTotals={setHeader}
+        />
+      </div>
+    </KitPage>
+  )
+}
+
+function ResourceDetailList({
+  id,
+  szType,
+  monthParam,
+  onTotals,
+}: {
+  id: unknown
+  szType: string
+  monthParam: { resourceMonth: string }
+  onTotals: (header: FeeHeader) => void
+}) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const params = useRef<Record<string, unknown>>({ ...monthParam })
+
+  const list = useCommonScrollListState<ResourceDetailModel>({
+    fetchData: async (pageNum) => {
+      const query: Record<string, unknown> = { id, pageNum, pageSize: 15, ...params.current }
+      // A picked month replaces the entry.
+      if (String(query.resourceMonth ?? '') !== '') query.id = ''
+      const res = await DioUtils.request('/intermediary/intermediaryResourceInfo/accountResourceFeeLogs', {
+        method: 'get',
+        params: query,
+        cancelToken: signal,
+      })
+      if (signal.aborted) return []
+      if (pageNum === 1) {
+        // The header follows page 1 before its code is looked at; a reply without a month fails the load.
+        const header = headerOf(res.data)
+        if (!header) throw new Error('no month in the fee reply')
+        onTotals(header)
+      }
+      if (res.code !== 200) {
+        showRefusal(res)
+        throw new Error(String(res.msg ?? 'refused'))
+      }
+      const fees = isJsonMap(res.data) && isJsonMap(res.data.resourceFeeList) ? res.data.resourceFeeList.records : []
+      return (Array.isArray(fees) ? fees : []).map((r) => {
+        if (!isJsonMap(r)) throw new Error('fee is not a map')
+        return ResourceDetailModel.fromJson(r)
+      })
+    },
+    buildListItem: (fee) => <FeeRow fee={fee} onTap={() => open(fee)} />,
+  })
+
+  useEventBus(ParentParamsChangedEvent, (event) => {
+    if (event.source !== eventSource) return
+    params.current = event.params
+    list.pagingController.refresh()
+  })
+
+  const open = (fee: ResourceDetailModel) =>
+    void navigator.pushNamed('/platformDetailInfo', { arguments: { id: fee.id, szType, isResource: true } })
+
+  return <CommonScrollList state={list} />
+}
+
+function FeeRow({ fee, onTap }: { fee: ResourceDetailModel; onTap: () => void }) {
+  const base = getConfig().baseConfig
+  return (
+    <div
+      role="button"
+      aria-label={fee.hourUserName}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${w(24)}px ${w(30)}px`,
+        background: '#fff',
+        borderBottom: '1px solid #f2f2f2',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{fee.hourUserName}</div>
+        <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary), marginTop: w(8) }}>
+          {fee.settlementTime}
+        </div>
+      </div>
+      {/* A fee without an amount shows "- --". */}
+      <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>
+        {'- ' + (fee.amount ?? '--')}
+      </span>
+      <span style={{ color: cssColor(base.textRemark), marginLeft: w(8) }}>›</span>
+    </div>
+  )
+}

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonCodeInput } from '../../../../../common/components/codeInput'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useCountdown } from '../../../../../common/utils/use_countdown'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+
+/** "138****5678": the 4th to the 7th character hidden. */
+export function maskPhone(phone: string): string {
+  return phone.length < 7 ? phone : phone.slice(0, 3) + '****' + phone.slice(7)
+}
+
+/** The SMS step: the code goes out on entering; a complete six-digit code is handed up. */
+export function UtaxCode({ onCode, onClose }: { onCode: (code: string) => void; onClose: () => void }) {
+  const account = useReadAccountInfo()
+  const [userInfo] = useState(() => (account.hasUser ? account.user : null))
+  const countdown = useCountdown(60)
+  const [isTooMany, setIsTooMany] = useState(false)
+  const isMounted = useRef(true)
+
+  const _sendCode = async () => {
+    const res = await DioUtils.request('/intermediary/utaxZiyingAgreement/sendAgreementMsg')
+    if (!isMounted.current) return
+    if (res.code === 200) {
+      CommonToastUtils.showToast('短信已发送，请注意查收')
+      countdown.start()
+    } else if (res.code === 501) setIsTooMany(true)
+    else showRefusal(res)
+  }
+
+  useEffect(() => {
+    isMounted.current = true
+    void _sendCode()
+    return () => {
+      isMounted.current = false
+    }
+  }, [])
+
+  const base = getConfig().baseConfig
+  return (
+    <div data-testid="utax-code" style={{ padding: `${w(30)}px ${w(40)}px` }}>
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>请输入验证码</span>
+        <span style={{ position: 'absolute', right: 0 }}>
+          <CloseMark onTap={onClose} />
+        </span>
+      </div>
+      <div style={{ marginTop: w(40), fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+        {'接收手机号：' + maskPhone(userInfo?.phone ?? '')}
+      </div>
+      <div style={{ marginTop: w(30), display: 'flex', justifyContent: 'center' }}>
+        <CommonCodeInput length={6} itemSize={w(80)} fontSize={sp(36)} keyboardType="numeric" onCompleted={onCode} />
+      </div>
+      <div style={{ marginTop: w(24), display: 'flex', justifyContent: 'flex-end' }}>
+        {isTooMany ? (
+          <span style={{ fontSize: sp(24), color: cssColor(base.failed) }}>超过发送短信次数，请联系客服</span>
+        ) : (
+          CommonButton.text(
+            countdown.isCounting ? countdown.remaining + 's后可重发短信' : '没收到，重发一次',
+            () => void _sendCode(),
+            { disabled: countdown.isCounting, fontSize: sp(24) },
+          )
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** The sheet's close cross. */
+export function CloseMark({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
+    >
+      <svg aria-hidden width={18} height={18} viewBox="0 0 24 24">
+        <path d="M6 6l12 12M18 6L6 18" stroke="#999999" strokeWidth="2.4" strokeLinecap="round" />
+      </svg>
+    </button>
+  )
+}

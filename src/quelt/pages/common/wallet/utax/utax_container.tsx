@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useOverlay } from '../../../../../platform/overlay'
+import { AgreementWithSign, type SlotKey } from '../../../../components/agreement_with_sign'
+import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { CloseMark, UtaxCode } from './utax_code'
+import { UtaxSign } from './utax_sign'
+
+/** Seconds the agreement must be open before it can be signed. */
+const readingSeconds = 6
+
+/** Opens the signing sheet over the page on top; neither the back key nor a tap outside closes it. */
+export function showUtaxSheet(uscId: JsonInt): void {
+  void CommonModal.showDialog(<UtaxContainer uscId={uscId} />, { alignment: 'bottom', allowDismiss: false })
+}
+
+/** The bottom button's label and whether it can be tapped. */
+export function bottomButtonOf(
+  step: number,
+  countdown: number,
+  signUrl: string,
+  code: string,
+): { label: string; isEnabled: boolean } {
+  if (step === 1) return { label: '完成协议签署', isEnabled: code !== '' }
+  if (countdown > 0) return { label: '请上滑阅读全部协议( ' + countdown + 's )', isEnabled: false }
+  if (signUrl === '') return { label: '请签名', isEnabled: false }
+  return { label: '确认并保存', isEnabled: true }
+}
+
+/** The next slot "定位签名处" shows: the index after the last one visited, back to the first past the end. */
+export function nextSlotIndex(index: number, count: number): number {
+  return index >= count ? 0 : index
+}
+
+/** The U-tax signing sheet: read the agreement, place a signature, confirm with an SMS code. */
+export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
+  const overlay = useOverlay()
+  const screenHeight = useScreenMetrics().height
+  const [isLoading, setIsLoading] = useState(true)
+  const [agreementId, setAgreementId] = useState<JsonInt | null>(null)
+  const [html, setHtml] = useState('')
+  const [countdown, setCountdown] = useState(readingSeconds)
+  const [step, setStep] = useState(0)
+  const [signUrl, setSignUrl] = useState('')
+  const [code, setCode] = useState('')
+  const slotKeys = useRef<SlotKey[]>([])
+  const slotIndex = useRef(0)
+
+  useEffect(() => {
+    const controller = new AbortController()
+    let timer: ReturnType<typeof setInterval> | null = null
+    const _showTimer = () => {
+      let left = readingSeconds
+      timer = setInterval(() => {
+        left -= 1
+        setCountdown(left)
+        if (left <= 0 && timer !== null) {
+          clearInterval(timer)
+          timer = null
+        }
+      }, 1000)
+    }
+    const _querySignAgreement = async () => {
+      const res = await DioUtils.request('/intermediary/utaxZiyingAgreement/querySignAgreement', {
+        method: 'get',
+        params: { uscId },
+        cancelToken: controller.signal,
+      })
+      if (controller.signal.aborted) return
+      setIsLoading(false)
+      if (res.code !== 200 || !isJsonMap(res.data)) return
+      setAgreementId((res.data.id as JsonInt | undefined) ?? null)
+      setHtml(typeof res.data.context === 'string' ? res.data.context : '')
+      _showTimer()
+    }
+    void _querySignAgreement()
+    return () => {
+      controller.abort()
+      if (timer !== null) clearInterval(timer)
+    }
+  }, [uscId])
+
+  // The sheet closes by its own handle, once; whatever else is open stays.
+  const close = () => void overlay?.close()
+
+  const _scrollToTarget = () => {
+    const keys = slotKeys.current
+    slotIndex.current = nextSlotIndex(slotIndex.current, keys.length)
+    const key = keys[slotIndex.current]
+    const element = key ? document.getElementById(Object.values(key)[0] ?? '') : null
+    if (!element) return
+    element.scrollIntoView?.({ behavior: 'smooth', block: 'center' })
+    slotIndex.current += 1
+  }
+
+  const _doSave = () => {
+    close()
+    if (signUrl === '' || code === '') return
+    void saveAgreement({ id: agreementId, url: signUrl, uscId, code })
+  }
+
+  const button = bottomButtonOf(step, countdown, signUrl, code)
+  const base = getConfig().baseConfig
+  return (
+    <div
+      role="dialog"
+      aria-label="签署协议"
+      style={{
+        width: '100%',
+        maxHeight: screenHeight * 0.7,
+        height: isLoading ? undefined : screenHeight * 0.7,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+        borderRadius: '12px 12px 0 0',
+        overflow: 'hidden',
+      }}
+    >
+      {isLoading ? (
+        <div style={{ padding: w(80), display: 'flex', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          {step === 0 ? (
+            <>
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)}px ${w(30)}px` }}>
+                <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+                  请仔细阅读以下协议：
+                </span>
+                {CommonButton.primary('定位签名处', {
+                  onPressed: _scrollToTarget,
+                  width: w(160),
+                  height: w(48),
+                  fontSize: sp(22),
+                })}
+                <span style={{ flex: 1 }} />
+                <CloseMark onTap={close} />
+              </div>
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `0 ${w(30)}px` }}>
+                <AgreementWithSign
+                  html={html}
+                  onSign={setSignUrl}
+                  onSlotKeys={(keys) => {
+                    slotKeys.current = keys
+                  }}
+                />
+              </div>
+              <UtaxSign />
+            </>
+          ) : (
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <UtaxCode onCode={setCode} onClose={close} />
+            </div>
+          )}
+          <div style={{ padding: `${w(16)}px ${w(30)}px ${w(24)}px` }}>
+            {CommonButton.primary(button.label, {
+              disabled: !button.isEnabled,
+              // While the agreement is being read the button stands on grey.
+              backgroundColor: step === 0 && countdown > 0 ? 0xffc8c8c8 : undefined,
+              onPressed: step === 1 ? _doSave : () => setStep(1),
+            })}
+          </div>
+        </>
+      )}
+    </div>
+  )
+}
+
+/** Posts the signed agreement; the sheet is gone by then, so its answer is a toast. */
+async function saveAgreement(params: { id: JsonInt | null; url: string; uscId: JsonInt; code: string }) {
+  const res = await DioUtils.request('/intermediary/utaxZiyingAgreement/saveAgreement', { isFormData: true, params })
+  if (res.code === 200) CommonToastUtils.showToast('签约成功')
+  else showRefusal(res)
+}

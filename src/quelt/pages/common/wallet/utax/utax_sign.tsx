@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+
+/** One earlier signature: its id and its picture. */
+export interface SignEntry {
+  id: JsonInt
+  url: string
+}
+
+/** The signature row: "新增签名" and the earlier signatures; a choice goes into the agreement's slots. */
+export function UtaxSign() {
+  // A sheet has no route of its own: the signal ends when the row goes.
+  const signal = useRouteSignal()
+  const [signs, setSigns] = useState<SignEntry[]>([])
+  const [chosenUrl, setChosenUrl] = useState('')
+
+  useEffect(() => {
+    const controller = new AbortController()
+    const _listSign = async () => {
+      const res = await DioUtils.request('/business/userSign/listSign', {
+        method: 'get',
+        isShowErrorToast: false,
+        cancelToken: controller.signal,
+      })
+      if (controller.signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
+      setSigns(
+        res.data.filter(isJsonMap).map((e) => ({ id: e.id as JsonInt, url: typeof e.url === 'string' ? e.url : '' })),
+      )
+    }
+    void _listSign()
+    return () => controller.abort()
+  }, [])
+
+  const _updateSign = (url: string) => {
+    setChosenUrl(url)
+    CommonEventBus.fire(new ValueChangedEvent('agreementWithSign', url))
+  }
+
+  const _doSign = async () => {
+    const url = await globalNavigatorKey.ensure().pushNamed('/signPage')
+    if (typeof url !== 'string' || url === '' || signal.aborted) return
+    const res = await DioUtils.request('/business/userSign/saveSign', {
+      isFormData: true,
+      params: { url },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    setSigns((list) => [{ id: res.data as JsonInt, url }, ...list])
+    _updateSign(url)
+  }
+
+  const _delSign = async (id: JsonInt) => {
+    const res = await DioUtils.request('/business/userSign/delSign', {
+      isFormData: true,
+      params: { id },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    // The chosen signature stays chosen, and stays in the agreement.
+    setSigns((list) => list.filter((s) => String(s.id) !== String(id)))
+  }
+
+  const base = getConfig().baseConfig
+  const tile = (isChosen: boolean) => ({
+    position: 'relative' as const,
+    flex: 'none',
+    width: w(180),
+    height: w(110),
+    borderRadius: 6,
+    border: `1px solid ${isChosen ? '#f5533d' : '#e5e5e5'}`,
+    background: '#ffffff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  })
+  return (
+    <div
+      data-testid="utax-sign"
+      style={{ display: 'flex', gap: w(16), padding: `${w(16)}px ${w(30)}px`, borderTop: '1px solid #f0f0f0' }}
+    >
+      <div
+        role="button"
+        aria-label="新增签名"
+        onClick={() => void _doSign()}
+        style={{ ...tile(false), flexDirection: 'column' }}
+      >
+        <span style={{ fontSize: sp(40), color: cssColor(base.textSecondary), lineHeight: 1 }}>+</span>
+        <span style={{ fontSize: sp(22), color: cssColor(base.textSecondary), marginTop: w(6) }}>新增签名</span>
+      </div>
+      <div style={{ display: 'flex', gap: w(16), overflowX: 'auto', paddingTop: w(8), marginTop: -w(8) }}>
+        {signs.map((sign) => (
+          <div
+            key={String(sign.id)}
+            role="button"
+            aria-label={'签名' + String(sign.id)}
+            aria-pressed={sign.url === chosenUrl}
+            onClick={() => _updateSign(sign.url)}
+            style={tile(sign.url === chosenUrl)}
+          >
+            <img src={sign.url} alt="" style={{ maxWidth: '90%', maxHeight: '90%', objectFit: 'contain' }} />
+            <button
+              type="button"
+              aria-label={'删除签名' + String(sign.id)}
+              onClick={(event) => {
+                event.stopPropagation()
+                void _delSign(sign.id)
+              }}
+              style={{
+                position: 'absolute',
+                top: -w(8),
+                right: -w(8),
+                width: w(32),
+                height: w(32),
+                borderRadius: '50%',
+                border: 'none',
+                padding: 0,
+                background: '#999999',
+                color: '#ffffff',
+                fontSize: sp(20),
+                lineHeight: 1,
+                cursor: 'pointer',
+              }}
+            >
+              ×
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,190 @@
+import { useEffect, useState } from 'react'
+import { CommonModal } from '../../../../common/components/modal'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import {
+  globalRouteObserver,
+  type RouteAware,
+  useNavigator,
+  useRoute,
+  useRouteSignal,
+} from '../../../../platform/navigator'
+import { Notice } from '../../../components/notice'
+import { WithdrawType } from '../../../model/enums'
+import { isJsonMap, type JsonInt, type JsonMap } from '../../../model/json_readers'
+import { getAccountInfo, useAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { showUtaxSheet } from './utax/utax_container'
+import { _buildWallet, type AccountFigures, noFigures } from './wallet_cards'
+import { yuan } from './wallet_utils'
+
+/** The settle configuration as it starts, before its reply. */
+const initialSettleConfig: JsonMap = { canCash: true, showCashTip: false, cashWeekTip: '' }
+
+/** The total of both accounts' balances and deposits; advances are not assets. */
+export function totalAssets(platform: AccountFigures, utax: AccountFigures): number {
+  const { plus } = CommonToolUtils
+  return plus(plus(platform.balance, platform.frozenBalance), plus(utax.balance, utax.frozenBalance))
+}
+
+/**
+ * The withdraw gate: a withdrawal password, then the real-name certification. Answers at once; the
+ * dialog it opens leads to where the missing step is done.
+ */
+export function _checkBeforeNavigate(push: (name: string) => void): boolean {
+  const account = getAccountInfo()
+  // The user held at the moment of the press.
+  const user = account.hasUser ? account.user : null
+  if (user?.hasPayPwd !== true) {
+    void CommonModal.showConfirmDialog({
+      title: '未设置提现密码',
+      confirm: '前往设置',
+      onConfirm: () => push('/accountSecurity'),
+    })
+    return false
+  }
+  if (user.hasAuth !== true) {
+    void CommonModal.showConfirmDialog({
+      title: '未实名认证',
+      confirm: '前往认证',
+      onConfirm: () => push('/certificationStart'),
+    })
+    return false
+  }
+  return true
+}
+
+/** "钱包": total assets and one card per account, reloaded each time the page is shown again. */
+export function Wallet(_props: { arguments?: unknown }) {
+  // Listens, so that the gate and the page follow a refreshed user (after setting a password).
+  const account = useAccountInfo()
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [tenant] = useState(() => account.tenant)
+  const [platform, setPlatform] = useState<AccountFigures>(noFigures)
+  const [utax, setUtax] = useState<AccountFigures>(noFigures)
+  const [isUtaxShown, setIsUtaxShown] = useState(false)
+  const [settleConfig, setSettleConfig] = useState<JsonMap>(initialSettleConfig)
+  const hasUtaxModule = tenant.module.hasUtax || tenant.module.hascrowdsourcing
+
+  useEffect(() => {
+    const _getUtaxBalance = async () => {
+      const res = await DioUtils.request('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
+        cancelToken: signal,
+      })
+      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+      setPlatform(figuresOf(res.data.account))
+      if (!hasUtaxModule) {
+        setIsUtaxShown(false)
+        return
+      }
+      const utaxAccount = isJsonMap(res.data.utaxAccount) ? res.data.utaxAccount : {}
+      setIsUtaxShown(utaxAccount.showUtax === true)
+      setUtax(figuresOf(utaxAccount))
+    }
+    const _getSettleConfig = async () => {
+      const res = await DioUtils.request('/intermediary/settconfig/getConifg', {
+        isFormData: true,
+        params: { tenantId: tenant.tenantId },
+        cancelToken: signal,
+      })
+      // A reply without data keeps the configuration held.
+      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+      setSettleConfig(res.data as JsonMap)
+    }
+    const load = () => {
+      void _getUtaxBalance()
+      void _getSettleConfig()
+    }
+    const aware: RouteAware = { didPush: load, didPopNext: load }
+    if (route) globalRouteObserver.subscribe(aware, route)
+    return () => globalRouteObserver.unsubscribe(aware)
+  }, [route, signal, tenant, hasUtaxModule])
+
+  const push = (name: string, args?: unknown) => void navigator.pushNamed(name, { arguments: args })
+  const detail = (szType: number, isTax: boolean) => () => push('/walletDetailLayout', { szType, isTax })
+
+  const _checkUscId = async () => {
+    const res = await DioUtils.request('/intermediary/utaxUserSign/querySignBank', { cancelToken: signal })
+    if (signal.aborted || !route?.isCurrent || res.code !== 200) return
+    const uscId = isJsonMap(res.data) ? res.data.uscId : null
+    if (uscId == null) {
+      push('/withdraw', { balance: utax.balance, withdrawType: WithdrawType.bankcard })
+      return
+    }
+    void CommonModal.showConfirmDialog({
+      title: '暂时无法提现',
+      message: '提现到银行卡的相关协议尚未完成',
+      confirm: '去完成',
+      onConfirm: () => showUtaxSheet(uscId as JsonInt),
+    })
+  }
+
+  const withdraw = (action: () => void) => () => {
+    if (_checkBeforeNavigate((name) => push(name))) action()
+  }
+
+  const base = getConfig().baseConfig
+  const canCash = settleConfig.canCash !== false
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="钱包" onLeading={() => navigator.maybePop()} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <Notice showRange3 margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
+        <_buildTotal total={totalAssets(platform, utax)} />
+        <_buildWallet
+          title="可提现金额"
+          figures={platform}
+          onIncome={detail(0, false)}
+          onExpenditure={detail(1, false)}
+          onWithdraw={withdraw(() =>
+            push('/withdraw', { balance: platform.balance, withdrawType: WithdrawType.thirdParty }),
+          )}
+          isShowNotice={settleConfig.showCashTip === true}
+          noticeContent={typeof settleConfig.cashWeekTip === 'string' ? settleConfig.cashWeekTip : ''}
+          withdrawBtnDisabled={!canCash}
+        />
+        {isUtaxShown && (
+          <_buildWallet
+            title="可提现至银行卡"
+            figures={utax}
+            onIncome={detail(0, true)}
+            onExpenditure={detail(1, true)}
+            onWithdraw={withdraw(() => void _checkUscId())}
+          />
+        )}
+      </div>
+    </KitPage>
+  )
+}
+
+function _buildTotal({ total }: { total: number }) {
+  const primary = cssColor(getConfig().baseConfig.primary)
+  return (
+    <div
+      style={{
+        margin: `${w(24)}px ${w(30)}px`,
+        padding: `${w(36)}px ${w(30)}px`,
+        borderRadius: 10,
+        background: `linear-gradient(135deg, ${primary}, #ff8a3d)`,
+        color: '#ffffff',
+      }}
+    >
+      <div style={{ fontSize: sp(26), opacity: 0.9 }}>总资产</div>
+      <div data-testid="wallet-total" style={{ fontSize: sp(52), fontWeight: 700, marginTop: w(12) }}>
+        {yuan(total)}
+      </div>
+    </div>
+  )
+}
+
+/** An account's figures; a missing or bad figure counts as 0. */
+function figuresOf(value: unknown): AccountFigures {
+  const map = isJsonMap(value) ? value : {}
+  const num = (key: string) => (typeof map[key] === 'number' && Number.isFinite(map[key]) ? (map[key] as number) : 0)
+  return { balance: num('balance'), frozenBalance: num('frozenBalance'), advance: num('advance') }
+}

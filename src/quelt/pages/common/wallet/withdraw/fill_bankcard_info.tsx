@@ -1,0 +1,128 @@
+import { useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { FormItemInput, useTextEditingController } from '../../../../../common/components/form'
+import { CommonModal } from '../../../../../common/components/modal'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { BankCardNumberTextInputFormatter, cardDigits } from './bank_card_formatter'
+
+const cardFormatters = [BankCardNumberTextInputFormatter]
+
+const certificationFor: Record<number, { name: string; args?: unknown }> = {
+  404: { name: '/certificationHighSec', args: { eType: '0' } },
+  500: { name: '/certificationStart' },
+}
+
+/** The first missing field's message, or "" when both are filled. */
+export function _checkParams(cardNo: string, bankName: string): string {
+  if (cardNo === '') return '请输入银行卡号'
+  if (bankName === '') return '请输入银行名称'
+  return ''
+}
+
+/** "管理银行卡": registers the U-tax bank card (an empty map) or changes it (any other map). */
+export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
+  const account = useReadAccountInfo()
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [userInfo] = useState(() => (account.hasUser ? account.user : null))
+  // Both modes start with empty fields; the map only tells them apart.
+  const [isChange] = useState(() => isJsonMap(args) && Object.keys(args).length > 0)
+  const cardNo = useTextEditingController()
+  const bankName = useTextEditingController()
+
+  const _doSubmit = async () => {
+    const message = _checkParams(cardNo.text, bankName.text)
+    if (message) return CommonToastUtils.showToast(message)
+    CommonToastUtils.showLoading({ msg: '提交中' })
+    const path = isChange ? '/intermediary/utaxUserSign/cardExchange' : '/intermediary/utaxUserSign/userSignBank'
+    const res = await DioUtils.request(path, {
+      isFormData: true,
+      params: { bankCard: cardDigits(cardNo.text), bankCardName: bankName.text },
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    const replaceWith = (name: string, routeArgs?: unknown) => {
+      if (route?.isActive) void navigator.pushReplacementNamed(name, { arguments: routeArgs })
+    }
+    if (res.code === 200 && route?.isCurrent) {
+      await CommonToastUtils.showSuccess('填报成功')
+      if (route.isActive) navigator.pop()
+      return
+    }
+    // The server asks for a certification first: renewed ID card (404) or none yet (500).
+    const certification = certificationFor[res.code]
+    if (certification) {
+      void CommonModal.showConfirmDialog({
+        title: '提示',
+        message: res.msg == null ? '' : String(res.msg),
+        onConfirm: () => replaceWith(certification.name, certification.args),
+      })
+      return
+    }
+    showRefusal(res)
+  }
+
+  const base = getConfig().baseConfig
+  const title = (text: string) => (
+    <div
+      style={{ fontSize: sp(28), fontWeight: 700, color: cssColor(base.textBase), margin: `${w(30)}px 0 ${w(16)}px` }}
+    >
+      {text}
+    </div>
+  )
+  const box = { background: '#f5f6f8', borderRadius: 8, padding: `0 ${w(20)}px` }
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="管理银行卡" onLeading={() => navigator.maybePop()} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div
+          style={{
+            textAlign: 'center',
+            fontSize: sp(34),
+            fontWeight: 700,
+            color: cssColor(base.textBase),
+            padding: `${w(40)}px 0 ${w(24)}px`,
+          }}
+        >
+          {isChange ? '修改银行卡' : '添加银行卡提现'}
+        </div>
+        <div style={{ background: '#fff', padding: `${w(4)}px ${w(30)}px ${w(40)}px` }}>
+          {title('请输入户名是' + (userInfo?.userName ?? '') + '的银行卡卡号')}
+          <div style={box}>
+            <FormItemInput
+              controller={cardNo}
+              textAlign="left"
+              hintText="请输入"
+              inputFormatters={cardFormatters}
+              fillColor={0xfff5f6f8}
+            />
+          </div>
+          {title('银行名称')}
+          <div style={box}>
+            <FormItemInput
+              controller={bankName}
+              textAlign="left"
+              hintText="请输入，例如中国工商银行"
+              isAllowClear
+              fillColor={0xfff5f6f8}
+            />
+          </div>
+        </div>
+        <div style={{ padding: `${w(60)}px ${w(30)}px` }}>
+          {CommonButton.primary('完成填报', { onPressed: () => void _doSubmit() })}
+        </div>
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,43 @@
+import { NumUtils } from '../../../../../common/utils/num_utils'
+
+/** The channels of a withdrawal, as `cashType` carries them. */
+export const CashType = { wechat: 0, alipay: 1, bankcard: 3 } as const
+export type CashType = (typeof CashType)[keyof typeof CashType]
+
+/** The most one withdrawal may take: the smaller of balance and daily limit; the balance while the limit is unknown. */
+export function capOf(balance: number, dayLimit: number | null): number {
+  return dayLimit == null || balance <= dayLimit ? balance : dayLimit
+}
+
+/** The amount field's text as a number; empty or unreadable counts as -1. */
+export function amountOf(text: string): number {
+  const trimmed = text.trim()
+  if (trimmed === '' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return -1
+  return Number(trimmed)
+}
+
+/**
+ * The amount check, first failure wins: the channel's range (its message names the cap), then the
+ * cap. "" when the amount may be withdrawn.
+ */
+export function _checkMoney(text: string, cashType: CashType | null, cap: number): string {
+  const amount = amountOf(text)
+  const capText = NumUtils.formatRoundOrDecimals(cap)
+  if ((cashType === CashType.wechat || cashType === CashType.bankcard) && (amount < 1 || amount > 5000))
+    return '请输入提现金额¥1-' + capText
+  if (cashType === CashType.alipay && (amount < 0.1 || amount > 5000)) return '请输入提现金额¥0.1-' + capText
+  if (amount > cap) return '金额超过可提现金额'
+  return ''
+}
+
+/** "全部转出": the cap written the way the number came (2000, not 2000.00). */
+export function allOutText(balance: number, dayLimit: number | null): string {
+  return String(capOf(balance, dayLimit))
+}
+
+/** The channel chosen at the start: Alipay when offered, else WeChat when offered, else none. */
+export function preselectedCashType(wechat: boolean, alipay: boolean): CashType | null {
+  if (alipay) return CashType.alipay
+  if (wechat) return CashType.wechat
+  return null
+}

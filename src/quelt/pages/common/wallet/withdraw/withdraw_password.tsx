@@ -1,0 +1,48 @@
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonCodeInput } from '../../../../../common/components/codeInput'
+import { CommonModal } from '../../../../../common/components/modal'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useOverlay } from '../../../../../platform/overlay'
+import { CloseMark } from '../utax/utax_code'
+
+/** What the password dialog ends with: the six digits, the way to reset them, or nothing. */
+export type PasswordOutcome = { kind: 'password'; password: string } | { kind: 'forgot' } | null
+
+/** Asks for the six-digit withdrawal password; a tap outside leaves it open. */
+export async function showPasswordDialog(): Promise<PasswordOutcome> {
+  return (await CommonModal.showDialog<PasswordOutcome>(<PasswordCard />, { allowDismiss: false })) ?? null
+}
+
+function PasswordCard() {
+  const overlay = useOverlay()
+  const close = (outcome: PasswordOutcome) => void overlay?.close(outcome)
+  const base = getConfig().baseConfig
+  return (
+    <div
+      role="dialog"
+      aria-label="请输入提现密码"
+      style={{ width: w(620), background: '#ffffff', borderRadius: 12, padding: `${w(30)}px ${w(30)}px ${w(20)}px` }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <CloseMark onTap={() => close(null)} />
+      </div>
+      <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>
+        请输入提现密码
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(36) }}>
+        <CommonCodeInput
+          length={6}
+          itemSize={w(76)}
+          isObscure
+          keyboardType="numeric"
+          onCompleted={(password) => close({ kind: 'password', password })}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(20) }}>
+        {CommonButton.text('忘记密码?', () => close({ kind: 'forgot' }), { fontSize: sp(24) })}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,108 @@
+// Test-only: the worker centre (or a page of its own) inside the app's navigator with the real route
+// tables; a name without a page of its own opens a stand-in that shows its name and input.
+
+import { render, within } from '@testing-library/react'
+import { S } from '../../../../common/generated'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute, useRoute } from '../../../../platform/navigator'
+import { OverlayRoot } from '../../../../platform/overlay'
+import { FakeWechatSdk, setWechatSdk } from '../../../../platform/wechat'
+import { getAccountInfo, RootProviders, resetRootHolders } from '../../../provider/root_providers'
+import { appRouteTables, RouteGenerator } from '../../../routers/router'
+import { TokenCache } from '../../../routers/token_cache'
+import { stringifyJson } from '../../../services/json'
+import { closeSignInApp } from '../../login/login_test_app'
+import { WorkerCenter } from './worker_center'
+
+function StandIn(props: { arguments?: unknown }) {
+  const route = useRoute()
+  return <div data-testid="stand-in">{`${route?.name} ${stringifyJson(props.arguments ?? null)}`}</div>
+}
+
+export interface CenterApp {
+  stack(): string[]
+}
+
+/**
+ * Opens the centre (or `initialRoute`) for the test tenant with `module` switches; signed in as the
+ * fixture worker unless `guest`.
+ */
+export async function openCenterApp({
+  module = {},
+  guest = false,
+  initialRoute = '/__center',
+  identity = '1',
+  appConfig = { wxName: '美若沃招聘' },
+}: {
+  module?: Record<string, boolean>
+  guest?: boolean
+  initialRoute?: string
+  identity?: string
+  /** The stored app configuration. */
+  appConfig?: Record<string, unknown>
+} = {}): Promise<CenterApp> {
+  await S.load('zh')
+  resetRootHolders()
+  const account = getAccountInfo()
+  account.updateTenantInfo({
+    intermediaryBusinessTenantId: 1001,
+    intermediaryBusinessName: '美若沃人力资源有限公司',
+    intermediaryName: '美若沃人力',
+    agreement: '',
+    module,
+    operatingCity: [
+      {
+        id: 1,
+        intermediaryTenantId: 1001,
+        cityId: 310100,
+        provinceId: 310000,
+        cityName: '上海市',
+        provinceName: '上海市',
+      },
+      {
+        id: 2,
+        intermediaryTenantId: 1001,
+        cityId: 320500,
+        provinceId: 320000,
+        cityName: '苏州市',
+        provinceName: '江苏省',
+      },
+    ],
+  })
+  account.identity = identity
+  await CommonStorageUtils.setString('appConfig', stringifyJson(appConfig))
+  setWechatSdk(new FakeWechatSdk(true))
+  if (!guest) {
+    await TokenCache.setToken('bearer login-token-worker')
+    await account.updateUserInfo()
+  }
+  const generator = new RouteGenerator(appRouteTables)
+  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
+  const navigator = globalNavigatorKey.ensure()
+  navigator.reset()
+  navigator.configure(
+    (settings) => {
+      if (settings.name === '/__center') return new PageRoute(settings, () => <WorkerCenter />)
+      if (generator.routes.has(settings.name)) return generator.onGenerateRoute(settings)
+      return new PageRoute(settings, () => <StandIn arguments={settings.arguments} />)
+    },
+    [globalRouteObserver],
+  )
+  render(
+    <RootProviders>
+      <Navigator navigator={navigator} initialRoute={initialRoute} />
+      <OverlayRoot />
+    </RootProviders>,
+  )
+  return { stack: () => navigator.routes.map((r) => r.name) }
+}
+
+/** Everything the centre's tests leave behind is what the sign-in pages' tests leave. */
+export const closeCenterApp = closeSignInApp
+
+/** The page on top; the pages under it stay mounted but hidden. */
+export function topPage() {
+  const frame = document.querySelector<HTMLElement>('[data-route][aria-hidden="false"]')
+  if (!frame) throw new Error('no page on top')
+  return within(frame)
+}

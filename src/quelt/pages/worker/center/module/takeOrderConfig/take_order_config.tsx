@@ -1,0 +1,310 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonButton } from '../../../../../../common/components/button'
+import { CommonCard } from '../../../../../../common/components/card'
+import {
+  CommonForm,
+  FormItem,
+  FormItemTagSelect,
+  FormItemTimeRangePicker,
+} from '../../../../../../common/components/form'
+import { CommonLoading } from '../../../../../../common/components/loading'
+import { TagEntity } from '../../../../../../common/components/tag'
+import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { isJsonMap } from '../../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../../provider/root_providers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { appAssetUrl } from '../../../../../utils/app_assets'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+import {
+  _checkParams,
+  cityData,
+  distanceData,
+  type IndustryEntry,
+  newOrderConfig,
+  type OrderConfig,
+  orderConfigFromJson,
+  placeOf,
+  repickIndustries,
+  saveBody,
+  setPositions,
+  weekDays,
+  workTypeData,
+} from './order_config'
+
+type LoadState = 'loading' | 'failed' | 'ready'
+
+/** "接单设置": the work the worker wants to be offered. Nothing is kept until "保存设置" succeeds. */
+export function TakeOrderConfig(_props: { arguments?: unknown }) {
+  const account = useReadAccountInfo()
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [tenant] = useState(() => account.tenant)
+  // Whether there is anything to load is decided once, from the user held when the form opens.
+  const [hasConfig] = useState(() => account.hasUser && account.user.hasConfig)
+  const [cities] = useState(() => cityData(tenant.operatingCity))
+  const [config, setConfig] = useState<OrderConfig>(newOrderConfig)
+  const [loadState, setLoadState] = useState<LoadState>(hasConfig ? 'loading' : 'ready')
+  const change = (fields: Partial<OrderConfig>) => setConfig((c) => ({ ...c, ...fields }))
+
+  const _getConfig = async () => {
+    setLoadState('loading')
+    const res = await DioUtils.request('/intermediary/userConfig/getConfig', {
+      isFormData: true,
+      params: { tenantId: tenant.tenantId },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200 || !isJsonMap(res.data)) {
+      // A refused or empty load offers a retry rather than a loader for good.
+      setLoadState('failed')
+      return
+    }
+    setConfig(orderConfigFromJson(res.data))
+    setLoadState('ready')
+  }
+
+  useEffect(() => {
+    if (hasConfig) void _getConfig()
+  }, [])
+
+  const handleIndustries = async () => {
+    const result = await navigator.pushNamed('/selectIndustry', {
+      arguments: { selectData: config.position.map((e) => ({ id: e.id, name: e.name })), maxSelectedCount: 3 },
+    })
+    if (!Array.isArray(result) || !route?.isActive) return
+    setConfig((c) => ({ ...c, position: repickIndustries(c.position, result.map(toTag)) }))
+  }
+
+  const handlePositions = async (entry: IndustryEntry) => {
+    const result = await navigator.pushNamed('/selectOrderConfigWorktype', {
+      arguments: { selectData: entry.child, superId: entry.id },
+    })
+    if (!Array.isArray(result) || !route?.isActive) return
+    setConfig((c) => ({ ...c, position: setPositions(c.position, entry.id, result.map(toTag)) }))
+  }
+
+  const handlePlace = async (): Promise<null> => {
+    const place = placeOf(await navigator.pushNamed('/selectLocation'))
+    if (place && route?.isActive) change(place)
+    // The row shows the page's value, not what the picker gave.
+    return null
+  }
+
+  const _doSubmit = async () => {
+    const message = _checkParams(config)
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/intermediary/userConfig/save', {
+      isFormData: true,
+      params: saveBody(config, tenant.tenantId),
+      cancelToken: signal,
+    })
+    if (!route?.isCurrent) return
+    if (res.code !== 200) return showRefusal(res)
+    // The next opening must know that preferences exist, or it would start blank and overwrite them.
+    await account.updateUserInfo()
+    if (route.isActive) navigator.pop()
+  }
+
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="接单设置" onLeading={() => navigator.maybePop()} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {loadState === 'failed' ? (
+          <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getConfig()} />
+        ) : loadState === 'loading' ? (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CommonLoading />
+          </div>
+        ) : (
+          <>
+            <div style={{ flex: 1, overflowY: 'auto', padding: `${w(20)}px ${w(30)}px` }}>
+              <_Card title="期望工作类型">
+                <CommonForm
+                  items={[
+                    FormItem.select('工作类型:', (e) => change({ workType: e.value }), workTypeData, config.workType),
+                  ]}
+                />
+              </_Card>
+              <_PositionCard
+                list={config.position}
+                onAdd={() => void handleIndustries()}
+                onAddPosition={(e) => void handlePositions(e)}
+              />
+              <_Card title="居住地和接单范围">
+                <CommonForm
+                  items={[
+                    FormItem.select('期望工作城市:', (e) => change({ city: e.value }), cities, config.city),
+                    FormItem.navigate('居住地:', handlePlace, {
+                      valueText: config.address,
+                      hintText: '点击选择',
+                      navigatePrefix: <_LocationIcon />,
+                    }),
+                    FormItem.select(
+                      '期望工作距离居住地的范围:',
+                      (e) => change({ distance: e.value }),
+                      distanceData,
+                      config.distance,
+                    ),
+                  ]}
+                />
+              </_Card>
+              <_TimeCard config={config} onChange={change} />
+            </div>
+            <div style={{ flex: 'none', padding: `${w(20)}px ${w(30)}px` }}>
+              {CommonButton.primary('保存设置', { onPressed: () => void _doSubmit() })}
+            </div>
+          </>
+        )}
+      </div>
+    </KitPage>
+  )
+}
+
+function toTag(e: unknown): TagEntity {
+  if (e instanceof TagEntity) return e
+  return isJsonMap(e) ? new TagEntity(e.id, e.name == null ? '' : String(e.name)) : new TagEntity(null, '')
+}
+
+function _Card({
+  title,
+  note,
+  action,
+  children,
+}: {
+  title: string
+  note?: string
+  action?: ReactNode
+  children: ReactNode
+}) {
+  const base = getConfig().baseConfig
+  return (
+    <CommonCard
+      margin={{ left: 0, top: 0, right: 0, bottom: w(20) }}
+      padding={{ left: 0, top: w(24), right: 0, bottom: w(12) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(8)}px` }}>
+        <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{title}</span>
+        {note && <span style={{ fontSize: sp(22), color: cssColor(base.textRemark), marginLeft: w(8) }}>{note}</span>}
+        <span style={{ flex: 1 }} />
+        {action}
+      </div>
+      {children}
+    </CommonCard>
+  )
+}
+
+function _PositionCard({
+  list,
+  onAdd,
+  onAddPosition,
+}: {
+  list: readonly IndustryEntry[]
+  onAdd: () => void
+  onAddPosition: (entry: IndustryEntry) => void
+}) {
+  const base = getConfig().baseConfig
+  const add = (
+    <button type="button" aria-label="选择行业" onClick={onAdd} style={iconButton}>
+      <img
+        src={appAssetUrl('assets/images/order_config_industry_add.svg')}
+        alt=""
+        style={{ width: w(48), height: w(48) }}
+      />
+    </button>
+  )
+  return (
+    <_Card title="期望工作岗位" note="（限选3个行业，岗位不限）" action={add}>
+      {list.map((entry) => (
+        <div key={String(entry.id)} data-testid="order-industry" style={{ padding: `${w(16)}px ${w(30)}px` }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+            <img
+              src={appAssetUrl('assets/images/order_config_industry_icon.svg')}
+              alt=""
+              style={{ width: w(36), height: w(36) }}
+            />
+            <span style={{ fontSize: sp(28), color: cssColor(base.textBase), fontWeight: 500 }}>{entry.name}</span>
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(14), marginTop: w(14), alignItems: 'center' }}>
+            {entry.child.map((p) => (
+              <span
+                key={String(p.id)}
+                style={{
+                  padding: `${w(8)}px ${w(20)}px`,
+                  borderRadius: w(8),
+                  background: '#f2f3f5',
+                  color: cssColor(base.textSecondary),
+                  fontSize: sp(24),
+                }}
+              >
+                {p.name}
+              </span>
+            ))}
+            <button
+              type="button"
+              aria-label={'选择' + entry.name + '岗位'}
+              onClick={() => onAddPosition(entry)}
+              style={iconButton}
+            >
+              <img
+                src={appAssetUrl('assets/images/order_config_position_add.svg')}
+                alt=""
+                style={{ width: w(52), height: w(52) }}
+              />
+            </button>
+          </div>
+        </div>
+      ))}
+    </_Card>
+  )
+}
+
+function _LocationIcon() {
+  return (
+    <img
+      src={appAssetUrl('assets/images/order_config_location_icon.svg')}
+      alt=""
+      style={{ width: 16, height: 16, marginRight: 4, display: 'block' }}
+    />
+  )
+}
+
+function _TimeCard({ config, onChange }: { config: OrderConfig; onChange: (fields: Partial<OrderConfig>) => void }) {
+  const base = getConfig().baseConfig
+  const label = (text: string) => (
+    <div style={{ fontSize: 14, color: cssColor(base.textBase), padding: `${w(16)}px 0 ${w(12)}px` }}>{text}</div>
+  )
+  return (
+    <_Card title="期望工作时间">
+      <div style={{ padding: `0 ${w(30)}px ${w(12)}px` }}>
+        {label('每周可工作日')}
+        <FormItemTagSelect
+          tags={weekDays}
+          selectedIds={config.workDays === '' ? [] : config.workDays.split(',')}
+          isAllowMultiSelect
+          onChanged={(ids) => onChange({ workDays: ids.map(String).join(',') })}
+        />
+        {label('期望工作开始的时间范围')}
+        <FormItemTimeRangePicker
+          startTime={config.startTime}
+          endTime={config.endTime}
+          onConfirm={(startTime, endTime) => onChange({ startTime, endTime })}
+        />
+      </div>
+    </_Card>
+  )
+}
+
+const iconButton = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  display: 'flex',
+} as const

@@ -1,0 +1,31 @@
+import { useState } from 'react'
+import { Module, type TenantInfoModel } from '../../../../model/tenant_info_model'
+import type { UserInfoModel } from '../../../../model/user_info_model'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { TokenCache } from '../../../../routers/token_cache'
+
+/** The account as the centre's sections read it, once, when they start; a guest has no user. */
+export interface CenterAccount {
+  isSignedIn: boolean
+  user: UserInfoModel | null
+  tenant: TenantInfoModel | null
+  module: Module
+  identity: string
+}
+
+export function useCenterAccount(): CenterAccount {
+  const account = useReadAccountInfo()
+  const [held] = useState<CenterAccount>(() => {
+    const isSignedIn = TokenCache.isValid
+    const tenant = account.hasTenant ? account.tenant : null
+    return {
+      isSignedIn,
+      // The user record throws for a guest: the token is tested first.
+      user: isSignedIn && account.hasUser ? account.user : null,
+      tenant,
+      module: tenant?.module ?? new Module(),
+      identity: account.identity,
+    }
+  })
+  return held
+}

@@ -1,0 +1,62 @@
+import { CommonCard } from '../../../../../common/components/card'
+import { CommonStatistic, TitleAlign } from '../../../../../common/components/statistic'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { globalNavigatorKey } from '../../../../../platform/navigator'
+import { useCenterAccount } from './center_account'
+import { formatFigureUnit, formatFigureValue } from './center_figures'
+
+/** The figures card: wallet total, points and work hours. */
+export function WorkerStatisticsContainer({ walletTotal }: { walletTotal: number | null }) {
+  const { user } = useCenterAccount()
+  const open = (name: string) => () => void globalNavigatorKey.ensure().pushNamed(name)
+  return (
+    <CommonCard
+      margin={{ left: w(30), top: 0, right: w(30), bottom: 0 }}
+      padding={{ left: 0, top: w(30), right: 0, bottom: w(30) }}
+    >
+      <div style={{ display: 'flex' }}>
+        <_buildStatisticsItem title="钱包余额" unit="元" value={walletTotal} onTap={open('/wallet')} />
+        <_buildStatisticsItem title="积分" unit="分" value={user?.inteBalance} onTap={open('/integralLayout')} />
+        <_buildStatisticsItem title="累计工作时长" unit="小时" value={user?.totalHours} />
+      </div>
+    </CommonCard>
+  )
+}
+
+function _buildStatisticsItem({
+  title,
+  unit,
+  value,
+  onTap,
+}: {
+  title: string
+  unit: string
+  value: number | null | undefined
+  onTap?: () => void
+}) {
+  const base = getConfig().baseConfig
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={title}
+      onClick={onTap}
+      style={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
+    >
+      <CommonStatistic
+        title={title}
+        titleAlign={TitleAlign.Bottom}
+        spacing={w(10)}
+        value={formatFigureValue(value, unit)}
+        valueStyle={{ color: base.textBase, fontSize: sp(36), fontWeight: 600 }}
+        titleStyle={{ color: base.textSecondary, fontSize: sp(24) }}
+        suffix={
+          <span style={{ color: cssColor(base.textRemark), fontSize: sp(22), whiteSpace: 'pre' }}>
+            {formatFigureUnit(value, unit)}
+          </span>
+        }
+      />
+    </div>
+  )
+}

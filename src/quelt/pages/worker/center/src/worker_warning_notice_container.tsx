@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react'
+import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
+import { w } from '../../../../../common/utils/screen_utils'
+import { globalNavigatorKey, globalRouteObserver, type RouteAware, useRoute } from '../../../../../platform/navigator'
+import { wechatSdk } from '../../../../../platform/wechat'
+import type { JsonInt } from '../../../../model/json_readers'
+import type { Module } from '../../../../model/tenant_info_model'
+import type { UserInfoModel } from '../../../../model/user_info_model'
+import { getAccountInfo } from '../../../../provider/root_providers'
+import { TokenCache } from '../../../../routers/token_cache'
+import { DioUtils } from '../../../../services/dio_utils'
+import { SignAgreementUtils } from '../../../../utils/sign_agreement_utils'
+import { WxUtils } from '../../../../utils/wx_utils'
+
+/** One warning bar: its text and what a tap does. */
+export interface NoticeRule {
+  ruleText: string
+  ruleAction: () => void
+}
+
+const open = (name: string) => () => void globalNavigatorKey.ensure().pushNamed(name)
+
+/**
+ * The bars for what the worker still has to do, every rule that holds in the rules' order. Only the
+ * pending-agreement count is asked of the server; its failures leave that bar out.
+ */
+export async function _getVisibleRules(
+  user: UserInfoModel,
+  module: Module,
+  tenantId: JsonInt,
+  context: { readonly isActive: boolean } | null,
+  signal?: AbortSignal,
+): Promise<NoticeRule[]> {
+  const rules: NoticeRule[] = []
+  if (user.hasAuth !== true) rules.push({ ruleText: '请完成实名认证', ruleAction: open('/certificationStart') })
+  if (user.hasNotice !== true) rules.push({ ruleText: '未关注公众号', ruleAction: () => void WxUtils.focusWOA() })
+  if (user.hasResume !== true) rules.push({ ruleText: '请填写个人基本信息', ruleAction: open('/baseInfo') })
+  if (user.hasAuth === true && user.realNameType === '1')
+    rules.push({ ruleText: '请补充身份证、实拍头像照片', ruleAction: open('/certificationHighFirst') })
+  if (user.hasAuth === true && user.realNameType === '2')
+    rules.push({ ruleText: '请补充实拍头像照片', ruleAction: open('/certificationLowFirst') })
+  if (module.hasContractMgmt) {
+    const res = await DioUtils.request('/intermediary/h5/user/hasPendingSign1', {
+      isFormData: true,
+      params: { userId: user.userId, tenantId },
+      cancelToken: signal,
+    })
+    // The count is read whatever the code says.
+    const count = res.data
+    if (typeof count === 'number' && count > 0)
+      rules.push({
+        ruleText: '您有 ' + count + ' 份待签署的协议，请尽快完成',
+        ruleAction: () => void SignAgreementUtils.handleSignAgreement(context, tenantId, user.userId),
+      })
+  }
+  return rules
+}
+
+/** The warning bars under the header; worked out again each time a page above the centre closes. */
+export function WorkerWarningNoticeContainer() {
+  const route = useRoute()
+  const [visibleRules, setVisibleRules] = useState<NoticeRule[]>([])
+
+  useEffect(() => {
+    wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
+    return () => wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
+  }, [])
+
+  useEffect(() => {
+    const controller = new AbortController()
+    const _loadVisibleRules = () => {
+      const account = getAccountInfo()
+      if (!TokenCache.isValid || !account.hasUser || !account.hasTenant) {
+        setVisibleRules([])
+        return
+      }
+      // The user held at this moment: after a certification the record has been refreshed.
+      const tenant = account.tenant
+      void _getVisibleRules(account.user, tenant.module, tenant.tenantId, route, controller.signal).then((rules) => {
+        if (!controller.signal.aborted) setVisibleRules(rules)
+      })
+    }
+    const aware: RouteAware = { didPush: _loadVisibleRules, didPopNext: _loadVisibleRules }
+    if (route) globalRouteObserver.subscribe(aware, route)
+    else _loadVisibleRules()
+    return () => {
+      controller.abort()
+      globalRouteObserver.unsubscribe(aware)
+    }
+  }, [route])
+
+  if (visibleRules.length === 0) return null
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: w(16), padding: `${w(20)}px ${w(30)}px 0` }}>
+      {visibleRules.map((rule) => (
+        <CommonNoticeBar
+          key={rule.ruleText}
+          noticeStyle={NoticeStyles.warningWithArrow}
+          noticeContent={rule.ruleText}
+          isScroll
+          borderRadius={8}
+          onTap={rule.ruleAction}
+        />
+      ))}
+    </div>
+  )
+}
