@@ -32,7 +32,7 @@ const tabPages: readonly { label: string; needsLogin: boolean; page: TabPage }[]
   {
     label: '我的',
     needsLogin: false,
-    page: lazy(() => import('./worker_tab_placeholders').then((m) => ({ default: m.WorkerCenter }))),
+    page: lazy(() => import('./center/worker_center').then((m) => ({ default: m.WorkerCenter }))),
   },
 ]
 

@@ -83,7 +83,9 @@ export async function openCenterApp({
   navigator.configure(
     (settings) => {
       if (settings.name === '/__center') return new PageRoute(settings, () => <WorkerCenter />)
-      if (generator.routes.has(settings.name)) return generator.onGenerateRoute(settings)
+      // The tab shell stays a stand-in: a test sees which tab a page sends the worker to.
+      if (settings.name !== '/workerTabs' && generator.routes.has(settings.name))
+        return generator.onGenerateRoute(settings)
       return new PageRoute(settings, () => <StandIn arguments={settings.arguments} />)
     },
     [globalRouteObserver],
