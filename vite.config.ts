@@ -1,6 +1,7 @@
+import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
 
 // One config for the dev server and both builds. `--mode e2e` bakes the stand-in server into the build
@@ -11,11 +12,28 @@ function pages(mode: string): Record<string, string> {
   return input
 }
 
+/** The stand-in server's service worker sits in public/ for the dev server and the e2e build only. */
+function dropStandInWorker(mode: string): Plugin {
+  let outDir = ''
+  return {
+    name: 'merovo-drop-stand-in-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle() {
+      if (mode !== 'e2e') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), regionAssetsPlugin()],
+  plugins: [react(), regionAssetsPlugin(), dropStandInWorker(mode)],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show.
+    manifest: true,
     rollupOptions: {
       input: pages(mode),
     },
