@@ -15,6 +15,7 @@ import { AppViewsGallery } from '../src/quelt/components/app_views_gallery'
 import { NoticeGallery } from '../src/quelt/components/notice_gallery'
 import { FrameView } from './frame_view'
 import { HttpView } from './http_view'
+import { ListScrollView } from './list_scroll_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
 
@@ -39,6 +40,7 @@ export const harnessViews: Record<string, () => ReactNode> = {
   forms: () => <FormGallery />,
   lists: () => <ListsGallery />,
   listKit: () => <ListKitGallery />,
+  listScroll: () => <ListScrollView />,
   appViews: () => <AppViewsGallery />,
   notice: () => <NoticeGallery />,
 }
