@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useRoute } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.svg'
+import { prefetchRoutesWhenIdle } from '../../routers/router'
 import { SplashChecks } from './splash_checks'
 
 /**
@@ -12,6 +13,7 @@ export function SplashPage(_props: { arguments?: unknown }) {
   const routeRef = useRef(route)
   routeRef.current = route
 
+  useEffect(() => prefetchRoutesWhenIdle('/workerTabs'), [])
   useEffect(() => {
     let isMounted = true
     const checks = new SplashChecks({
