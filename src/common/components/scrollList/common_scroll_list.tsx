@@ -174,6 +174,8 @@ function VirtualRows<T>({
     // A scroll step moves the rows in place; the list renders again only when rows come into or leave
     // the window, and then only those rows (the others are memoised).
     directDomUpdates: true,
+    // Rows placed by `top`: a 3D transform would make every row a layer of its own for the compositor.
+    directDomUpdatesMode: 'position',
     useFlushSync: false,
     // The end of a scroll comes from the browser's own event, not from a timer reset on every step.
     useScrollendEvent: typeof window !== 'undefined' && 'onscrollend' in window,

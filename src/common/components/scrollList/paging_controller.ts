@@ -62,7 +62,10 @@ export class PagingController<T> extends ChangeNotifier {
     return pagingStatus(this._value)
   }
 
-  /** The loaded items; a screen may take an entry out and re-render to hide its row. */
+  /**
+   * The loaded items. To hide a row, set `value` with a new list without it: the list draws again and, its rows
+   * being keyed by `keyExtractor`, every other row keeps its own state.
+   */
   get itemList(): T[] | null {
     return this._value.itemList
   }
