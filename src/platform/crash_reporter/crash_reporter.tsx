@@ -1,3 +1,4 @@
+import type { Breadcrumb } from '@sentry/react'
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 
 /** One report as the app hands it over: the error, a message and a detail text. */
@@ -17,6 +18,13 @@ const waitingLimit = 100
 let service: Service | null = null
 let serviceDsn = ''
 let hooksInstalled = false
+let scrubUrl: (url: string) => string = (url) => url
+
+/** A request's breadcrumb keeps its address only with the secrets the app names masked. */
+function scrubbedBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const url = breadcrumb.data?.url
+  return typeof url === 'string' ? { ...breadcrumb, data: { ...breadcrumb.data, url: scrubUrl(url) } } : breadcrumb
+}
 
 /**
  * The crash reporter: with a DSN reports go to the service, without one they stay on the device
@@ -34,6 +42,7 @@ export const CrashReporter = {
         (sentry) => {
           sentry.init({
             dsn,
+            beforeBreadcrumb: scrubbedBreadcrumb,
             // The window's errors and rejections already arrive here through our own hooks.
             integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
           })
@@ -45,6 +54,11 @@ export const CrashReporter = {
           serviceDsn = ''
         },
       )
+  },
+
+  /** How the app masks the secrets in a request address (the service records every request's address). */
+  setUrlScrubber(scrub: (url: string) => string): void {
+    scrubUrl = scrub
   },
 
   /** Settles once the service started by `init` is running (or could not be fetched). */
