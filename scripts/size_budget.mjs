@@ -3,7 +3,8 @@
 // Reads the build's manifest (build.manifest in vite.config.ts) and adds up, gzipped:
 //   - before the splash: the entry chunk and every chunk it imports statically (the browser fetches and
 //     runs all of them before the first page can show);
-//   - to the worker home: that, plus the chunk of the "/workerTabs" page and its static imports.
+//   - to the worker home: that, plus the chunk of the "/workerTabs" page, the chunk of its home tab
+//     (`workerHomeTab`, which the tabs page imports when it shows) and their static imports.
 // Prints the figures and exits 1 when one is above its budget. The worker-home figure is skipped, with a
 // note, while no route table has a "/workerTabs" row.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -12,12 +13,15 @@ import { gzipSync } from 'node:zlib'
 
 const KiB = 1024
 // The goals are 120 KiB before the splash and 150 KiB to the worker home. The entry still carries the whole
-// start path (HTTP client, app frame, overlays, theme, catalogue), so its ceiling stands at today's size
+// start path (HTTP client, app frame, overlays, theme, catalogue), so each ceiling stands at today's size
 // plus a little: a regression fails here, and each cut should lower it towards the goal.
 const budgets = {
   splash: { ceiling: 170 * KiB, goal: 120 * KiB },
-  workerHome: { ceiling: 150 * KiB, goal: 150 * KiB },
+  workerHome: { ceiling: 270 * KiB, goal: 150 * KiB },
 }
+
+// The tab the worker tabs open on; the tabs page loads it as a chunk of its own.
+const workerHomeTab = 'src/quelt/pages/worker/home/home.tsx'
 
 const root = resolve(import.meta.dirname, '..')
 const dist = resolve(root, process.argv[2] ?? 'dist')
@@ -89,7 +93,9 @@ if (tabs === null) {
   console.error(`size budget: the "/workerTabs" page (${tabs}) is not a chunk of the build`)
   failed = true
 } else {
-  report('to the worker home', staticClosure([tabs], new Set(beforeSplash)), budgets.workerHome)
+  const home = manifest[workerHomeTab] ? [workerHomeTab] : []
+  if (home.length === 0) console.log(`size budget: the home tab ${workerHomeTab} is not a chunk; counted without it`)
+  report('to the worker home', staticClosure([tabs, ...home], new Set(beforeSplash)), budgets.workerHome)
 }
 
 process.exit(failed ? 1 : 0)
