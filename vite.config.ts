@@ -1,6 +1,7 @@
+import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin, type Rollup } from 'vite'
 import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
 
 // One config for the dev server and both builds. `--mode e2e` bakes the stand-in server into the build
@@ -11,11 +12,73 @@ function pages(mode: string): Record<string, string> {
   return input
 }
 
+/** The stand-in server's service worker sits in public/ for the dev server and the e2e build only. */
+function dropStandInWorker(mode: string): Plugin {
+  let outDir = ''
+  return {
+    name: 'merovo-drop-stand-in-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    closeBundle() {
+      if (mode !== 'e2e') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+    },
+  }
+}
+
+/**
+ * Chunks that the start imports before the first page can show (the browser storage that the login token
+ * is read from) are fetched alongside the entry instead of after it has run.
+ */
+function preloadStartChunks(modules: readonly string[]): Plugin {
+  let base = '/'
+  return {
+    name: 'merovo-preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml(_html, ctx) {
+      const bundle = ctx.bundle
+      if (!bundle || !ctx.chunk) return
+      const files = new Set<string>()
+      const add = (chunk: Rollup.OutputChunk) => {
+        if (files.has(chunk.fileName)) return
+        files.add(chunk.fileName)
+        for (const name of chunk.imports) {
+          const imported = bundle[name]
+          if (imported?.type === 'chunk') add(imported)
+        }
+      }
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk' && item.isDynamicEntry && modules.some((m) => item.facadeModuleId?.includes(m)))
+          add(item)
+      }
+      const loaded = new Set([ctx.chunk.fileName, ...ctx.chunk.imports])
+      return [...files]
+        .filter((file) => !loaded.has(file))
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+          injectTo: 'head' as const,
+        }))
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), regionAssetsPlugin()],
+  plugins: [
+    react(),
+    regionAssetsPlugin(),
+    dropStandInWorker(mode),
+    preloadStartChunks(['@aparajita/capacitor-secure-storage/dist/esm/web.js']),
+  ],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show.
+    manifest: true,
     rollupOptions: {
       input: pages(mode),
     },

@@ -16,6 +16,7 @@ import { NoticeGallery } from '../src/quelt/components/notice_gallery'
 import { FrameView } from './frame_view'
 import { HomeEntriesView } from './home_entries_view'
 import { HttpView } from './http_view'
+import { ListScrollView } from './list_scroll_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
@@ -42,6 +43,7 @@ export const harnessViews: Record<string, () => ReactNode> = {
   forms: () => <FormGallery />,
   lists: () => <ListsGallery />,
   listKit: () => <ListKitGallery />,
+  listScroll: () => <ListScrollView />,
   appViews: () => <AppViewsGallery />,
   notice: () => <NoticeGallery />,
   workerCenter: () => <WorkerCenterView />,

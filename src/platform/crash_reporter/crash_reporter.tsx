@@ -1,5 +1,4 @@
 import type { Breadcrumb } from '@sentry/react'
-import * as Sentry from '@sentry/react'
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 
 /** One report as the app hands it over: the error, a message and a detail text. */
@@ -9,8 +8,15 @@ export interface CrashReport {
   detail?: string
 }
 
+type Service = typeof import('@sentry/react')
+
 const localReports: CrashReport[] = []
-let sentryOn = false
+// Reports made before the service is in (the latest `waitingLimit`); handed to it, in order, once it
+// has started.
+const waiting: CrashReport[] = []
+const waitingLimit = 100
+let service: Service | null = null
+let serviceDsn = ''
 let hooksInstalled = false
 let scrubUrl: (url: string) => string = (url) => url
 
@@ -22,13 +28,32 @@ function scrubbedBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
 
 /**
  * The crash reporter: with a DSN reports go to the service, without one they stay on the device
- * (readable through `CrashReporter.reports`, which the tests use).
+ * (readable through `CrashReporter.reports`, which the tests use). The service's code is fetched only
+ * with a DSN and never before the first frame, so it does not hold up the first paint; what is reported
+ * meanwhile waits in a small buffer.
  */
 export const CrashReporter = {
   init(dsn: string): void {
-    if (!dsn || sentryOn) return
-    Sentry.init({ dsn, beforeBreadcrumb: scrubbedBreadcrumb })
-    sentryOn = true
+    if (!dsn || serviceDsn) return
+    serviceDsn = dsn
+    serviceStarted = afterFirstFrame()
+      .then(() => import('@sentry/react'))
+      .then(
+        (sentry) => {
+          sentry.init({
+            dsn,
+            beforeBreadcrumb: scrubbedBreadcrumb,
+            // The window's errors and rejections already arrive here through our own hooks.
+            integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+          })
+          service = sentry
+          for (const report of waiting.splice(0)) send(sentry, report)
+        },
+        () => {
+          // Without the service's code reports stay on the device; a later start may try again.
+          serviceDsn = ''
+        },
+      )
   },
 
   /** How the app masks the secrets in a request address (the service records every request's address). */
@@ -36,11 +61,16 @@ export const CrashReporter = {
     scrubUrl = scrub
   },
 
+  /** Settles once the service started by `init` is running (or could not be fetched). */
+  get started(): Promise<void> {
+    return serviceStarted
+  },
+
   captureException(error: unknown, extra: { message?: string; detail?: string } = {}): void {
-    localReports.push({ error, ...extra })
-    if (sentryOn) {
-      Sentry.captureException(error, { extra: { message: extra.message, detail: extra.detail } })
-    }
+    const report: CrashReport = { error, ...extra }
+    localReports.push(report)
+    if (service) send(service, report)
+    else if (waiting.push(report) > waitingLimit) waiting.shift()
   },
 
   get reports(): readonly CrashReport[] {
@@ -51,22 +81,38 @@ export const CrashReporter = {
     localReports.length = 0
   },
 
+  /** Puts the window's error hooks in place (once); from then on nothing thrown or rejected goes unreported. */
+  installErrorHooks(): void {
+    if (hooksInstalled || typeof window === 'undefined') return
+    hooksInstalled = true
+    window.addEventListener('error', (event) => CrashReporter.captureException(event.error ?? event.message))
+    window.addEventListener('unhandledrejection', (event) => CrashReporter.captureException(event.reason))
+  },
+
   /**
    * Runs the start-up routine with the reporter's hooks in place: errors that escape it, later
    * unhandled errors and rejections all reach `captureException`.
    */
   async runGuarded(routine: () => Promise<void>): Promise<void> {
-    if (!hooksInstalled && typeof window !== 'undefined') {
-      hooksInstalled = true
-      window.addEventListener('error', (event) => CrashReporter.captureException(event.error ?? event.message))
-      window.addEventListener('unhandledrejection', (event) => CrashReporter.captureException(event.reason))
-    }
+    CrashReporter.installErrorHooks()
     try {
       await routine()
     } catch (error) {
       CrashReporter.captureException(error, { message: 'start-up failed' })
     }
   },
+}
+
+let serviceStarted: Promise<void> = Promise.resolve()
+
+function send(sentry: Service, report: CrashReport): void {
+  sentry.captureException(report.error, { extra: { message: report.message, detail: report.detail } })
+}
+
+/** Resolves once a frame has been painted (at once where there are no frames). */
+function afterFirstFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
 /** Reports what a view throws while building; renders nothing in its place. */

@@ -111,3 +111,19 @@ export function prefetchRoute(name: string): void {
   appGenerator ??= new RouteGenerator(appRouteTables)
   appGenerator.prefetch(name)
 }
+
+/**
+ * Fetches the chunks of the pages likely to come next once the browser is idle, so that the first push
+ * does not wait for them; returns a cancel for a view that goes before then.
+ */
+export function prefetchRoutesWhenIdle(...names: string[]): () => void {
+  const run = () => {
+    for (const name of names) prefetchRoute(name)
+  }
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 })
+    return () => cancelIdleCallback(id)
+  }
+  const id = setTimeout(run, 200)
+  return () => clearTimeout(id)
+}

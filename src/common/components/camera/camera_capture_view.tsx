@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
-import { PageRoute, useRoute } from '../../../platform/navigator'
+import { useRoute } from '../../../platform/navigator'
 import { type S, useS } from '../../generated'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import type { TemporaryFile } from '../../utils/photo/temporary_file'
@@ -18,18 +18,6 @@ export interface CameraCaptureViewArguments {
   onCaptured: (file: TemporaryFile) => void
   /** No camera, a refused start, or the close button. */
   onError: () => void
-}
-
-/** The capture page's route; it closes with the confirmed cut-out. The caller pushes it. */
-export function cameraCaptureRoute(
-  type: CaptureType,
-  onError: () => void,
-  onCaptured: (file: TemporaryFile) => void,
-): PageRoute<TemporaryFile> {
-  const args: CameraCaptureViewArguments = { type, onCaptured, onError }
-  return new PageRoute<TemporaryFile>({ name: 'CameraCaptureView', arguments: args }, () => (
-    <CameraCaptureView arguments={args} />
-  ))
 }
 
 /**

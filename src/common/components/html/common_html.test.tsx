@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactElement } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PageRoute } from '../../../platform/navigator'
 import { CommonToolUtils } from '../../utils/tool_utils'
 import type { ImageViewArguments } from '../view/image_view'
 import { openKitPage } from '../view/kit_page_test_utils'
-import { CommonHtml } from './common_html'
+import { CommonHtml, loadHtmlRenderer } from './common_html'
 
 const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
@@ -17,6 +17,10 @@ declare global {
 }
 
 let opened: string[]
+// The sanitiser and parser are fetched once up front, so the cases below draw at once.
+beforeAll(async () => {
+  await loadHtmlRenderer()
+})
 beforeEach(() => {
   opened = []
   vi.spyOn(CommonToolUtils, 'openUrl').mockImplementation(async (url: string) => void opened.push(url))

@@ -1,12 +1,11 @@
-import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser'
-import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react'
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { CommonToolUtils } from '../../utils/tool_utils'
 import { imageRoute } from '../view/image_view'
 import { useKitNavigator } from '../view/kit_navigator'
+import type { renderHtml } from './html_render'
 import { isOpenableLink } from './safe_url'
-import { removeEmptyParagraphs, sanitizeHtml } from './sanitize_html'
 
 /** A text style for one tag: sizes in logical pixels, line height as a multiple of the font size. */
 export interface HtmlStyle {
@@ -68,42 +67,53 @@ export function CommonHtml(p: CommonHtmlProps) {
   }
   renderers.push(...props.extensions)
 
-  const options: HTMLReactParserOptions = {
-    replace(node: DOMNode) {
-      if (!(node instanceof Element)) return undefined
-      const renderer = renderers.find((r) => r.tags.includes(node.name))
-      if (renderer) {
-        return (
-          <>
-            {renderer.render({
-              tag: node.name,
-              attributes: node.attribs,
-              children: domToReact(node.children as DOMNode[], options),
-            })}
-          </>
-        )
-      }
-      if (node.name === 'a') {
-        const href = node.attribs.href
-        return (
-          <a href={href} style={linkStyle} onClick={(event) => handleLinkTap(event, href)}>
-            {domToReact(node.children as DOMNode[], options)}
-          </a>
-        )
-      }
-      return undefined
-    },
-    transform(reactNode, domNode) {
-      if (!(domNode instanceof Element) || !isValidElement(reactNode)) return reactNode as ReactElement
-      const tagStyle = styles[domNode.name]
-      if (!tagStyle) return reactNode
-      const element = reactNode as ReactElement<{ style?: CSSProperties }>
-      return cloneElement(element, { style: { ...toCss(tagStyle), ...element.props.style } })
-    },
-  }
+  const render = useHtmlRenderer()
+  // Until the sanitiser and parser are in, an empty block holds the place: raw markup never shows.
+  if (!render) return <div className="common-html" aria-busy="true" />
+  return (
+    <div className="common-html">
+      {render({ data: props.data ?? '', renderers, styles, onLinkTap: handleLinkTap, toCss })}
+    </div>
+  )
+}
 
-  const clean = sanitizeHtml(removeEmptyParagraphs(props.data ?? ''))
-  return <div className="common-html">{parse(clean, options)}</div>
+type HtmlRenderer = typeof renderHtml
+
+let renderer: HtmlRenderer | null = null
+let pendingRenderer: Promise<HtmlRenderer> | null = null
+
+/**
+ * Fetches the sanitiser and parser (once; again after a failed fetch). They come with the first HTML view,
+ * not with the start of the app.
+ */
+export function loadHtmlRenderer(): Promise<HtmlRenderer> {
+  pendingRenderer ??= import('./html_render').then(
+    (m) => {
+      renderer = m.renderHtml
+      return m.renderHtml
+    },
+    (error: unknown) => {
+      pendingRenderer = null
+      throw error
+    },
+  )
+  return pendingRenderer
+}
+
+function useHtmlRenderer(): HtmlRenderer | null {
+  const [current, setCurrent] = useState<HtmlRenderer | null>(() => renderer)
+  useEffect(() => {
+    if (current) return
+    let isShown = true
+    loadHtmlRenderer().then(
+      (render) => isShown && setCurrent(() => render),
+      () => {},
+    )
+    return () => {
+      isShown = false
+    }
+  }, [current])
+  return current
 }
 
 function HtmlPreviewImage({ src, onOpen }: { src: string; onOpen: (url: string, isBase64: boolean) => void }) {
@@ -127,8 +137,6 @@ function HtmlPreviewImage({ src, onOpen }: { src: string; onOpen: (url: string, 
     </span>
   )
 }
-
-const linkStyle: CSSProperties = { wordBreak: 'break-all' }
 
 function handleLinkTap(event: { preventDefault(): void }, href: string | undefined): void {
   // The document never navigates the app; the phone opens the address, when it is one we allow.

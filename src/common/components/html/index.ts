@@ -5,6 +5,7 @@ export {
   type HtmlExtension,
   type HtmlRenderContext,
   type HtmlStyle,
+  loadHtmlRenderer,
 } from './common_html'
 export { isOpenableLink, isWebUrl } from './safe_url'
-export { removeEmptyParagraphs, sanitizeHtml } from './sanitize_html'
+export { removeEmptyParagraphs } from './sanitize_html'

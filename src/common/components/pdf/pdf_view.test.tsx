@@ -5,7 +5,7 @@ import { server } from '../../../../mock/node'
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { openKitPage } from '../view/kit_page_test_utils'
 import { memoryFiles } from './memory_filesystem'
-import { pdfRoute } from './pdf_view'
+import { pdfRoute } from './pdf_route'
 import type { PdfViewerProps } from './pdf_viewer'
 
 vi.mock('@capacitor/filesystem', () => import('./memory_filesystem'))
@@ -39,7 +39,7 @@ const shareButton = () => screen.queryByRole('button', { name: '分享' })
 describe('PdfView', () => {
   it('keeps "正在加载" up until the viewer has drawn, then shows the counter and the share button', async () => {
     await openKitPage(pdfRoute(docUrl))
-    expect(loading.shown).toEqual(['正在加载'])
+    await waitFor(() => expect(loading.shown).toEqual(['正在加载']))
     await waitFor(() => expect(viewer.props).not.toBeNull())
     expect(loading.hidden).toBe(0)
     expect(shareButton()).not.toBeInTheDocument()

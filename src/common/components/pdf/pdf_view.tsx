@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react'
-import { PageRoute } from '../../../platform/navigator'
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
@@ -15,12 +14,6 @@ import { PdfViewer } from './pdf_viewer'
 
 export interface PdfViewArguments {
   url: string
-}
-
-/** The page of a PDF document given by address; the opener gets nothing back. */
-export function pdfRoute(url: string): PageRoute {
-  const args: PdfViewArguments = { url }
-  return new PageRoute({ name: 'PdfView', arguments: args }, () => <PdfView arguments={args} />)
 }
 
 export function PdfView({ arguments: args }: { arguments: PdfViewArguments }) {

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { useState } from 'react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CrashReporter } from '../../../platform/crash_reporter'
+import { PageRoute } from '../../../platform/navigator'
 import { S } from '../../generated'
-import { CommonScrollList, type CommonScrollListState, ScrollViewType, useCommonScrollListState } from '.'
+import { openKitPage } from '../view/kit_page_test_utils'
+import { CommonScrollList, type CommonScrollListState, type ListKey, ScrollViewType, useCommonScrollListState } from '.'
 
 // jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds every row.
 const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
@@ -47,7 +50,7 @@ function List({
   scrollSkeleton,
   onState,
 }: {
-  fetchData: (pageNum: number) => Promise<string[]>
+  fetchData: (pageNum: number, signal: AbortSignal) => Promise<string[]>
   pageSize?: number
   scrollViewType?: ScrollViewType
   scrollSkeleton?: React.ReactNode
@@ -239,5 +242,80 @@ describe('prefetch', () => {
     await screen.findByText(end)
     expect(fetchData.mock.calls.map(([n]) => n)).toEqual([1, 2, 3])
     vi.unstubAllGlobals()
+  })
+})
+
+interface Order {
+  id: ListKey
+  name: string
+}
+
+/** A row with state of its own: a tick the user sets. */
+function OrderRow({ order }: { order: Order }) {
+  const [isTicked, setTicked] = useState(false)
+  return (
+    <button type="button" data-testid="row" onClick={() => setTicked(true)}>
+      {order.name + (isTicked ? ' ✓' : '')}
+    </button>
+  )
+}
+
+function Orders({ orders, onState }: { orders: Order[]; onState: (s: CommonScrollListState<Order>) => void }) {
+  const state = useCommonScrollListState<Order>({
+    fetchData: async () => orders,
+    keyExtractor: (order) => order.id,
+    buildListItem: (order) => <OrderRow order={order} />,
+  })
+  onState(state)
+  return <CommonScrollList state={state} />
+}
+
+describe('row identity', () => {
+  it.each([
+    ['number ids', [1, 2, 3]],
+    ['bigint ids beyond 2^53', [9007199254740993n, 9007199254740994n, 9007199254740995n]],
+  ])('a row keeps its own state when a row above it is taken out (%s)', async (_name, ids) => {
+    const orders = ids.map((id, i) => ({ id, name: `单${i + 1}` }))
+    let state!: CommonScrollListState<Order>
+    render(<Orders orders={orders} onState={(s) => (state = s)} />)
+    await screen.findByText(end)
+    fireEvent.click(screen.getByText('单1'))
+    expect(rows()).toEqual(['单1 ✓', '单2', '单3'])
+    const controller = state.pagingController
+    act(() => {
+      controller.value = { ...controller.value, itemList: controller.itemList!.slice(1) }
+    })
+    expect(rows()).toEqual(['单2', '单3'])
+  })
+})
+
+describe('the page signal', () => {
+  it('hands fetchData the route signal; a reply after the page left writes nothing and reports nothing', async () => {
+    const waiting: { signal: AbortSignal; resolve: (rows: string[]) => void; reject: (e: unknown) => void }[] = []
+    const fetchData = (_pageNum: number, signal: AbortSignal) =>
+      new Promise<string[]>((resolve, reject) => waiting.push({ signal, resolve, reject }))
+    let state!: CommonScrollListState<string>
+    const page = new PageRoute({ name: '/orders' }, () => <List fetchData={fetchData} onState={(s) => (state = s)} />)
+    const { navigator } = await openKitPage(page)
+    await waitFor(() => expect(waiting).toHaveLength(1))
+    expect(waiting[0].signal.aborted).toBe(false)
+    act(() => navigator.pop())
+    expect(waiting[0].signal.aborted).toBe(true)
+    const listener = vi.fn()
+    state.pagingController.addListener(listener)
+    await act(async () => waiting[0].resolve(['late']))
+    expect(state.pagingController.itemList).toBeNull()
+    expect(listener).not.toHaveBeenCalled()
+  })
+
+  it('an aborted request that fails is not reported as a crash', async () => {
+    const waiting: { reject: (e: unknown) => void }[] = []
+    const fetchData = () => new Promise<string[]>((_resolve, reject) => waiting.push({ reject }))
+    const page = new PageRoute({ name: '/orders' }, () => <List fetchData={fetchData} />)
+    const { navigator } = await openKitPage(page)
+    await waitFor(() => expect(waiting).toHaveLength(1))
+    act(() => navigator.pop())
+    await act(async () => waiting[0].reject(new DOMException('aborted', 'AbortError')))
+    expect(CrashReporter.reports).toHaveLength(0)
   })
 })

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
-import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react'
 import { useNotifier } from '../../utils/change_notifier'
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
@@ -27,11 +27,11 @@ type Footer = 'loading' | 'retry' | 'end'
 
 type Body = { type: 'firstPageLoading' } | { type: 'firstPageError' } | { type: 'noItemsFound' } | { type: 'rows' }
 
-/** One virtual row: a list row, a grid line of cells, or the footer. */
+/** One virtual row: a list row, a grid line of cells, or the footer; `key` follows the (first) item. */
 type ListRow<T> =
-  | { type: 'item'; item: T; index: number }
-  | { type: 'cells'; cells: { item: T; index: number }[] }
-  | { type: 'footer'; footer: Footer }
+  | { type: 'item'; key: string; item: T; index: number }
+  | { type: 'cells'; key: string; cells: { key: string; item: T; index: number }[] }
+  | { type: 'footer'; key: string; footer: Footer }
 
 const gridColumns = 2
 const gridSpacing = 10
@@ -55,30 +55,27 @@ function footerOf(status: PagingStatus): Footer {
   return 'loading'
 }
 
-function rowsOf<T>(items: readonly T[], isGrid: boolean, footer: Footer): ListRow<T>[] {
+function rowsOf<T>(
+  state: CommonScrollListState<T>,
+  items: readonly T[],
+  isGrid: boolean,
+  footer: Footer,
+): ListRow<T>[] {
   const rows: ListRow<T>[] = []
   if (isGrid) {
     for (let i = 0; i < items.length; i += gridColumns) {
-      rows.push({ type: 'cells', cells: items.slice(i, i + gridColumns).map((item, k) => ({ item, index: i + k })) })
+      const cells = items
+        .slice(i, i + gridColumns)
+        .map((item, k) => ({ key: state.keyOf(item, i + k), item, index: i + k }))
+      rows.push({ type: 'cells', key: cells[0].key, cells })
     }
   } else {
     items.forEach((item, index) => {
-      rows.push({ type: 'item', item, index })
+      rows.push({ type: 'item', key: state.keyOf(item, index), item, index })
     })
   }
-  rows.push({ type: 'footer', footer })
+  rows.push({ type: 'footer', key: 'footer', footer })
   return rows
-}
-
-function keyOf<T>(row: ListRow<T> | undefined): string {
-  switch (row?.type) {
-    case 'item':
-      return 'item-' + row.index
-    case 'cells':
-      return 'cells-' + row.cells[0].index
-    default:
-      return 'footer'
-  }
 }
 
 /** The paged list of a `CommonScrollListState`, in the state's shape, with its indicators. */
@@ -166,93 +163,164 @@ function VirtualRows<T>({
   scrollMargin: number
   isInOuter: boolean
 }) {
-  const boxRef = useRef<HTMLDivElement>(null)
+  const boxRef = useRef<HTMLDivElement | null>(null)
   const outerMargin = useOffsetIn(scrollElement, boxRef, isInOuter)
   const scrollMargin = isInOuter ? outerMargin : ownMargin
   const controller = state.pagingController
   const items = controller.itemList ?? []
   const type = state.scrollViewType
-  const rows = rowsOf(items, type === ScrollViewType.Grid, footer)
+  const isGrid = type === ScrollViewType.Grid
+  // Rebuilt when the items change (a page in, a row taken out, even in place), not on every scroll step.
+  const inputs = [items, items.length, isGrid, footer, state.members.keyExtractor] as const
+  const built = useRef<{ inputs: typeof inputs; rows: ListRow<T>[] } | null>(null)
+  if (!built.current || inputs.some((input, i) => input !== built.current!.inputs[i])) {
+    built.current = { inputs, rows: rowsOf(state, items, isGrid, footer) }
+  }
+  const rows = built.current.rows
   const rowsRef = useRef(rows)
   rowsRef.current = rows
   // Keys follow the items, so the footer keeps its key when a page is appended above it.
-  const getItemKey = useCallback((index: number) => keyOf(rowsRef.current[index]), [])
+  const getItemKey = useCallback((index: number) => rowsRef.current[index]?.key ?? 'footer', [])
+  // Rows of one list are mostly alike: a row not measured yet is taken to be as tall as the last one measured.
+  const typicalSize = useRef(80)
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => 80,
+    estimateSize: () => typicalSize.current,
+    measureElement: (element, entry, instance) => measureRow(element, entry, instance, typicalSize),
     getItemKey,
     overscan: 6,
     scrollMargin,
+    // A scroll step moves the rows in place; the list renders again only when rows come into or leave
+    // the window, and then only those rows (the others are memoised).
+    directDomUpdates: true,
+    // Rows placed by `top`: a 3D transform would make every row a layer of its own for the compositor.
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
+    // The end of a scroll comes from the browser's own event, not from a timer reset on every step.
+    useScrollendEvent: typeof window !== 'undefined' && 'onscrollend' in window,
   })
+  // One stable ref: a new one on every render would detach and re-attach the box each time.
+  const containerRef = virtualizer.containerRef
+  const attachBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      boxRef.current = element
+      containerRef(element)
+    },
+    [containerRef],
+  )
   // The next page is asked for when this row shows, once per page.
   const prefetchIndex = footer === 'loading' ? Math.max(items.length - 3, 0) : -1
-  const marker = (index: number) =>
-    index === prefetchIndex ? (
-      <PrefetchMarker key={items.length} root={scrollElement} onShown={() => controller.requestNextPage()} />
-    ) : null
-
-  const renderRow = (row: ListRow<T>, rowIndex: number): ReactNode => {
-    switch (row.type) {
-      case 'item':
-        return (
-          <>
-            {marker(row.index)}
-            {state.members.buildListItem(row.item, row.index)}
-            {type === ScrollViewType.SeparatedList && row.index < items.length - 1 && CommonIcon.hDivider()}
-          </>
-        )
-      case 'cells':
-        return (
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(${gridColumns}, minmax(0, 1fr))`,
-              columnGap: gridSpacing,
-              paddingBottom: rowIndex < rows.length - 2 ? gridSpacing : 0,
-            }}
-          >
-            {row.cells.map((cell) => (
-              <div key={cell.index} style={{ aspectRatio: '0.75', minWidth: 0, overflow: 'hidden' }}>
-                {marker(cell.index)}
-                {state.members.buildListItem(cell.item, cell.index)}
-              </div>
-            ))}
-          </div>
-        )
-      case 'footer':
-        switch (row.footer) {
-          case 'loading':
-            return <FooterRow text={state.texts.loading} />
-          case 'retry':
-            return <FooterRow text={state.texts.loadAndRetry} onRetry={state.retryNextPage} />
-          case 'end':
-            return <FooterRow text={state.texts.noMore} />
-        }
-    }
-  }
+  const lastRow = rows.length - 2
 
   return (
-    <div ref={boxRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={attachBox} style={{ position: 'relative', width: '100%' }}>
       {virtualizer.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          data-index={v.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${v.start - scrollMargin}px)`,
-          }}
-        >
-          {renderRow(rows[v.index], v.index)}
+        <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={rowStyle}>
+          <VirtualRow
+            row={rows[v.index]}
+            isLast={v.index >= lastRow}
+            prefetchIndex={prefetchIndex}
+            loaded={items.length}
+            state={state}
+            build={state.members.buildListItem}
+            scrollElement={scrollElement}
+          />
         </div>
       ))}
     </div>
   )
 }
+
+/**
+ * A row's height from the size observer, which reports after the frame's layout. A row just built is not
+ * measured on the spot (that would lay out the page once per new row, in the middle of a scroll step); it
+ * keeps its known or typical height until the observer reports.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+  typicalSize: { current: number },
+): number {
+  if (!entry && typeof ResizeObserver !== 'undefined') {
+    return (
+      instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? typicalSize.current
+    )
+  }
+  const size = measureElement(element, entry, instance)
+  if (size > 0) typicalSize.current = size
+  return size
+}
+
+// Each row is laid out on its own: a row coming in does not lay out the rows already there. (No paint
+// containment: it would clip shadows that a row's card casts past the row.)
+const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const
+
+interface VirtualRowProps<T> {
+  row: ListRow<T>
+  /** The last row of items (no divider, no grid gap below it). */
+  isLast: boolean
+  prefetchIndex: number
+  loaded: number
+  state: CommonScrollListState<T>
+  build: (item: T, index: number) => ReactNode
+  scrollElement: HTMLElement | null
+}
+
+/** One row's content; drawn again only when its own item, its place or the screen's row builder changes. */
+const VirtualRow = memo(function VirtualRow<T>({
+  row,
+  isLast,
+  prefetchIndex,
+  loaded,
+  state,
+  build,
+  scrollElement,
+}: VirtualRowProps<T>) {
+  const controller = state.pagingController
+  const marker = (index: number) =>
+    index === prefetchIndex ? (
+      <PrefetchMarker key={loaded} root={scrollElement} onShown={() => controller.requestNextPage()} />
+    ) : null
+  switch (row.type) {
+    case 'item':
+      return (
+        <>
+          {marker(row.index)}
+          {build(row.item, row.index)}
+          {state.scrollViewType === ScrollViewType.SeparatedList && !isLast && CommonIcon.hDivider()}
+        </>
+      )
+    case 'cells':
+      return (
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${gridColumns}, minmax(0, 1fr))`,
+            columnGap: gridSpacing,
+            paddingBottom: isLast ? 0 : gridSpacing,
+          }}
+        >
+          {row.cells.map((cell) => (
+            <div key={cell.key} style={{ aspectRatio: '0.75', minWidth: 0, overflow: 'hidden' }}>
+              {marker(cell.index)}
+              {build(cell.item, cell.index)}
+            </div>
+          ))}
+        </div>
+      )
+    case 'footer':
+      switch (row.footer) {
+        case 'loading':
+          return <FooterRow text={state.texts.loading} />
+        case 'retry':
+          return <FooterRow text={state.texts.loadAndRetry} onRetry={state.retryNextPage} />
+        case 'end':
+          return <FooterRow text={state.texts.noMore} />
+      }
+  }
+}) as <T>(props: VirtualRowProps<T>) => ReactNode
 
 /**
  * Where the rows start inside an outer scroll element's content, kept current while the content above them

@@ -1,17 +1,29 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { CrashReporter } from '../../../platform/crash_reporter'
+import { useRouteSignal } from '../../../platform/navigator'
 import { S } from '../../generated'
 import type { EdgeInsets } from '../../theme'
-import { PagingController, PagingStatus } from './paging_controller'
+import { PagingController } from './paging_controller'
 import { ScrollController } from './scroll_controller'
 import { ScrollViewType } from './scroll_view_type'
 
+/** A row's identity: its id, compared as text (ids may be bigint). */
+export type ListKey = string | number | bigint
+
 /** What a list screen gives the base: how to fetch one page and how to draw one row, plus its overrides. */
 export interface CommonScrollListMembers<T> {
-  /** Page numbers start at 1; a page shorter than `pageSize` is the last. It may throw: the list shows the error. */
-  fetchData: (pageNum: number) => Promise<T[]>
+  /**
+   * Page numbers start at 1; a page shorter than `pageSize` is the last. It may throw: the list shows the
+   * error. `signal` ends when the page leaves the stack: hand it to the request.
+   */
+  fetchData: (pageNum: number, signal: AbortSignal) => Promise<T[]>
   /** `index` counts from 0 over all loaded pages. */
   buildListItem: (item: T, index: number) => ReactNode
+  /**
+   * The row's identity (its id), so a row keeps its own state when rows above it are taken out. Without
+   * it rows are keyed by position, which only suits lists whose rows never move.
+   */
+  keyExtractor?: (item: T) => ListKey
   pageSize?: number
   scrollViewType?: ScrollViewType
   padding?: EdgeInsets
@@ -28,6 +40,7 @@ export interface IndicatorTexts {
 }
 
 const zeroInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 }
+const stopped = AbortSignal.abort()
 
 /**
  * The base of every paged list screen: keeps the loaded pages and fetches the next one. A screen makes it with
@@ -38,9 +51,9 @@ export class CommonScrollListState<T> {
   readonly scrollController = new ScrollController()
   readonly texts: IndicatorTexts
   members: CommonScrollListMembers<T>
+  /** Ends when the screen's page leaves the stack; requests carry it and late answers are dropped. */
+  signal: AbortSignal = stopped
   private _isDisposed = false
-  // The fetch running for the current generation; another one waits until it ends.
-  private _pending: { generation: number } | null = null
 
   constructor(members: CommonScrollListMembers<T>) {
     this.members = members
@@ -73,13 +86,17 @@ export class CommonScrollListState<T> {
     return this._isDisposed
   }
 
+  /** The key of a row: the item's id as text, else its position. */
+  keyOf(item: T, index: number): string {
+    const extract = this.members.keyExtractor
+    return extract ? 'k' + String(extract(item)) : 'i' + index
+  }
+
   /** Starts listening for page requests and asks for the first page if none is loaded; returns `dispose`. */
   initState(): () => void {
     this._isDisposed = false
     const remove = this.pagingController.addPageRequestListener(this._fetchPage)
-    if (this.pagingController.status === PagingStatus.loadingFirstPage) {
-      void this._fetchPage(this.pagingController.firstPageKey)
-    }
+    this.pagingController.requestFirstPage()
     return () => {
       this._isDisposed = true
       remove()
@@ -89,16 +106,13 @@ export class CommonScrollListState<T> {
 
   /** The retry row: fetches the failed page again; a tap while that fetch runs does nothing. */
   retryNextPage = (): void => {
-    const key = this.pagingController.nextPageKey
-    if (key !== null) void this._fetchPage(key)
+    this.pagingController.retryNextPage()
   }
 
   private _fetchPage = async (pageKey: number): Promise<void> => {
     const controller = this.pagingController
     const generation = controller.generation
-    if (this._pending?.generation === generation) return
-    const pending = { generation }
-    this._pending = pending
+    const signal = this.signal
     if (
       this.scrollViewType !== ScrollViewType.SliverList &&
       pageKey === controller.firstPageKey &&
@@ -106,19 +120,16 @@ export class CommonScrollListState<T> {
     ) {
       void this.scrollController.animateTo(0, 300)
     }
-    const release = () => {
-      if (this._pending === pending) this._pending = null
-    }
-    // An answer is applied only while the list is shown and no `refresh()` came after its request.
-    const isCurrent = () => !this._isDisposed && controller.generation === generation
+    // An answer is applied only while the list is shown, its page is on the stack and no `refresh()` came
+    // after its request.
+    const isCurrent = () => !this._isDisposed && !signal.aborted && controller.generation === generation
     try {
-      const items = (await this.members.fetchData(pageKey)) ?? []
-      release()
+      const items = (await this.members.fetchData(pageKey, signal)) ?? []
       if (!isCurrent()) return
       if (items.length < this.pageSize) controller.appendLastPage(items)
       else controller.appendPage(items, pageKey + 1)
     } catch (error) {
-      release()
+      if (signal.aborted) return
       if (isCurrent()) controller.error = error
       CrashReporter.captureException(error, { message: 'list page ' + pageKey })
     }
@@ -127,11 +138,12 @@ export class CommonScrollListState<T> {
 
 /**
  * The paged list state of one screen, kept while the screen is shown. `members` may change on every render;
- * the list always calls the latest `fetchData` and `buildListItem`.
+ * the list always calls the latest `fetchData` and `buildListItem`. Requests carry the page's route signal.
  */
 export function useCommonScrollListState<T>(members: CommonScrollListMembers<T>): CommonScrollListState<T> {
   const [state] = useState(() => new CommonScrollListState<T>(members))
   state.members = members
+  state.signal = useRouteSignal()
   useEffect(() => state.initState(), [state])
   return state
 }

@@ -3,6 +3,7 @@ export {
   type CommonScrollListMembers,
   CommonScrollListState,
   type IndicatorTexts,
+  type ListKey,
   useCommonScrollListState,
 } from './common_scroll_list_state'
 export { PagingController, type PagingState, PagingStatus, pagingStatus } from './paging_controller'

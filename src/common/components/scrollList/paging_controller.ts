@@ -33,12 +33,15 @@ type PageRequestListener = (pageKey: number) => void
 
 /**
  * The loaded pages of one list, keyed by page numbers from `firstPageKey`. It asks its page-request listeners
- * for the first page on `refresh()` and for the next one at the prefetch row, once per page.
+ * for the first page on `refresh()` and for the next one at the prefetch row. It alone decides that a page
+ * is asked for once: never twice by the prefetch row, and again by a retry only once the failure is in.
  */
 export class PagingController<T> extends ChangeNotifier {
   private _value: PagingState<T>
   private _requestListeners = new Set<PageRequestListener>()
+  // The page last asked for in this generation, and whether its answer is still on its way.
   private _requestedKey: number | null = null
+  private _isRequesting = false
   private _generation = 0
 
   constructor(readonly firstPageKey = 1) {
@@ -59,7 +62,10 @@ export class PagingController<T> extends ChangeNotifier {
     return pagingStatus(this._value)
   }
 
-  /** The loaded items; a screen may take an entry out and re-render to hide its row. */
+  /**
+   * The loaded items. To hide a row, set `value` with a new list without it: the list draws again and, its rows
+   * being keyed by `keyExtractor`, every other row keeps its own state.
+   */
   get itemList(): T[] | null {
     return this._value.itemList
   }
@@ -74,6 +80,7 @@ export class PagingController<T> extends ChangeNotifier {
 
   /** Keeps the items and the next key. */
   set error(error: unknown) {
+    this._isRequesting = false
     this.value = { ...this._value, error }
   }
 
@@ -83,6 +90,7 @@ export class PagingController<T> extends ChangeNotifier {
   }
 
   appendPage(items: readonly T[], nextPageKey: number | null): void {
+    this._isRequesting = false
     this.value = { itemList: [...(this._value.itemList ?? []), ...items], nextPageKey, error: null }
   }
 
@@ -93,17 +101,29 @@ export class PagingController<T> extends ChangeNotifier {
   /** Drops every item and asks for the first page again. */
   refresh(): void {
     this._generation++
-    this._requestedKey = this.firstPageKey
+    this._isRequesting = false
     this.value = { itemList: null, nextPageKey: this.firstPageKey, error: null }
-    this._notifyPageRequest(this.firstPageKey)
+    this._request(this.firstPageKey)
+  }
+
+  /** When the list starts: asks for the first page unless it is loaded or on its way. */
+  requestFirstPage(): void {
+    if (this.status !== PagingStatus.loadingFirstPage || this._isRequesting) return
+    this._request(this.firstPageKey)
   }
 
   /** Called when the prefetch row shows: asks for the next page once, and only while more pages remain. */
   requestNextPage(): void {
     const key = this._value.nextPageKey
     if (this.status !== PagingStatus.ongoing || key === null || key === this._requestedKey) return
-    this._requestedKey = key
-    this._notifyPageRequest(key)
+    this._request(key)
+  }
+
+  /** The retry row: asks again for the later page that failed; a tap while that request runs does nothing. */
+  retryNextPage(): void {
+    const key = this._value.nextPageKey
+    if (this._isRequesting || key === null || this.status !== PagingStatus.subsequentPageError) return
+    this._request(key)
   }
 
   addPageRequestListener(listener: PageRequestListener): () => void {
@@ -117,10 +137,13 @@ export class PagingController<T> extends ChangeNotifier {
   dispose(): void {
     this._generation++
     this._requestedKey = null
+    this._isRequesting = false
     this._requestListeners.clear()
   }
 
-  private _notifyPageRequest(key: number): void {
+  private _request(key: number): void {
+    this._requestedKey = key
+    this._isRequesting = true
     for (const listener of [...this._requestListeners]) listener(key)
   }
 }

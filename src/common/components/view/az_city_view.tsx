@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react'
-import { PageRoute } from '../../../platform/navigator'
 import { useS } from '../../generated'
 import { CompressedJsonLoader } from '../../utils/compressed_json_loader'
 import { AzEntity } from '../azList/az_entity'
@@ -9,11 +8,7 @@ import { KitAppBar } from './kit_app_bar'
 import { useClosePage } from './kit_navigator'
 import { KitPage } from './kit_page'
 
-/** The city page; its route closes with the chosen `AzEntity` (the city's name and "specify" value). */
-export function azCityRoute(): PageRoute<AzEntity> {
-  return new PageRoute<AzEntity>({ name: 'AzCityView' }, () => <AzCityView />)
-}
-
+/** The city page (opened through `azCityRoute`); it closes with the chosen `AzEntity`. */
 export function AzCityView(_props: { arguments?: unknown }) {
   const s = useS()
   const close = useClosePage()

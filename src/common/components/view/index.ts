@@ -1,4 +1,4 @@
-export { AzCityView, azCityRoute } from './az_city_view'
+export { azCityRoute } from './az_city_route'
 export { CommonView, CommonView as default } from './common_view'
 export { HtmlView, type HtmlViewArguments, htmlRoute } from './html_view'
 export { ImageView, type ImageViewArguments, imageRoute } from './image_view'

@@ -25,7 +25,7 @@ describe('city page', () => {
   it('lists every city of every province under "选择城市" and closes with the tapped one', async () => {
     vi.spyOn(CompressedJsonLoader, 'loadAddressJson').mockResolvedValue(provinces)
     const { navigator, result } = await openKitPage(CommonView.azCityRoute())
-    expect(screen.getByText('选择城市')).toBeInTheDocument()
+    expect(await screen.findByText('选择城市')).toBeInTheDocument()
     await screen.findByText('成都市')
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
       expect.arrayContaining(['北京市', '成都市', '乐山市']),
@@ -39,9 +39,9 @@ describe('city page', () => {
   it('stays on the loading indicator when the region data cannot be read', async () => {
     vi.spyOn(CompressedJsonLoader, 'loadAddressJson').mockRejectedValue(new Error('gone'))
     await openKitPage(CommonView.azCityRoute())
+    expect(await screen.findByText('选择城市')).toBeInTheDocument()
     await act(async () => {})
     expect(screen.queryByTestId('az-list')).not.toBeInTheDocument()
-    expect(screen.getByText('选择城市')).toBeInTheDocument()
   })
 })
 
@@ -63,7 +63,7 @@ describe('picture page', () => {
 describe('HTML page', () => {
   it('shows the sanitised text with a back arrow and no title', async () => {
     const { navigator } = await openKitPage(CommonView.htmlRoute('<p>第一条</p><script>window.__x=1</script>'))
-    expect(screen.getByText('第一条')).toBeInTheDocument()
+    expect(await screen.findByText('第一条')).toBeInTheDocument()
     expect(document.querySelector('script')).toBeNull()
     await userEvent.click(screen.getByRole('button', { name: '返回' }))
     expect(topRouteName(navigator)).toBe('/')

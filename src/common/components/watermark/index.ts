@@ -3,5 +3,5 @@ export {
   WaterMarkPhotoView,
   WaterMarkPhotoView as default,
   type WaterMarkPhotoViewArguments,
-  waterMarkRoute,
 } from './water_mark_photo_view'
+export { waterMarkRoute } from './water_mark_route'

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { page } from 'vitest/browser'
 import { kitAppBarHeight } from '../view/kit_app_bar'
 import { openKitPage } from '../view/kit_page_test_utils'
-import { waterMarkRoute } from './water_mark_photo_view'
+import { waterMarkRoute } from './water_mark_route'
 
 /** A 300 x 500 photo: sky above, ground below. */
 async function makePhoto(): Promise<File> {
@@ -36,6 +36,8 @@ describe('WaterMarkPhotoView in a browser', () => {
       </div>
     )
     const { result } = await openKitPage(waterMarkRoute(await makePhoto(), overlay), { container: frame })
+    // The page's code arrives with its first opening.
+    await expect.poll(() => frame.querySelector('[data-testid="watermark-region"]')).not.toBeNull()
     const region = frame.querySelector<HTMLElement>('[data-testid="watermark-region"]')!
     expect([region.clientWidth, region.clientHeight]).toEqual([360, 600])
     await page.screenshot({ path: '__screenshots__/watermark_page.png' })

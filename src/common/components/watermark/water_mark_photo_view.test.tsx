@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { openKitPage, topRouteName } from '../view/kit_page_test_utils'
-import { captureDelayMs, waterMarkRoute } from './water_mark_photo_view'
+import { captureDelayMs } from './water_mark_photo_view'
+import { waterMarkRoute } from './water_mark_route'
 
 const capture = vi.hoisted(() => ({ result: null as Blob | null | Error, calls: [] as { pixelRatio?: number }[] }))
 vi.mock('html-to-image', () => ({

@@ -1,6 +1,4 @@
-import { toBlob } from 'html-to-image'
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
-import { PageRoute } from '../../../platform/navigator'
 import { useS } from '../../generated'
 import { CommonButton } from '../button'
 import { KitAppBar } from '../view/kit_app_bar'
@@ -15,14 +13,6 @@ export interface WaterMarkPhotoViewArguments {
 
 export const captureDelayMs = 500
 const sureGreen = 0xff00bc56
-
-/** The watermark page; its route closes with the watermarked picture, nothing when closed. */
-export function waterMarkRoute(photo: Blob, overlay: ReactNode): PageRoute<File> {
-  const args: WaterMarkPhotoViewArguments = { photo, overlay }
-  return new PageRoute<File>({ name: 'WaterMarkPhotoView', arguments: args }, () => (
-    <WaterMarkPhotoView arguments={args} />
-  ))
-}
 
 export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPhotoViewArguments }) {
   const s = useS()
@@ -119,9 +109,13 @@ const sureBoxStyle = {
  * settled by then); null when it cannot be drawn. The file is named by its real type.
  */
 async function captureRegion(node: HTMLElement | null): Promise<File | null> {
+  // The drawing library is fetched during the wait, only by the pages that draw pictures.
+  const library = import('html-to-image')
+  library.catch(() => {})
   await new Promise((resolve) => setTimeout(resolve, captureDelayMs))
   if (!node) return null
   try {
+    const { toBlob } = await library
     const pixelRatio = window.devicePixelRatio || 1
     const blob = await toBlob(node, { pixelRatio, cacheBust: false })
     if (!blob || blob.size === 0) return null

@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { useRoute, useRouteSignal } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.svg'
+import { prefetchRoutesWhenIdle } from '../../routers/router'
 import { SplashChecks } from './splash_checks'
 
 /**
@@ -12,6 +13,7 @@ export function SplashPage(_props: { arguments?: unknown }) {
   const route = useRoute()
   const signal = useRouteSignal()
 
+  useEffect(() => prefetchRoutesWhenIdle('/workerTabs'), [])
   useEffect(() => {
     const checks = new SplashChecks({ route, signal })
     checks.start()

@@ -47,7 +47,8 @@ describe('ArticleDetail', () => {
     expect(await screen.findByText('零工养老保险补贴政策解读')).toBeInTheDocument()
     expect(screen.getByText('2024-05-03')).toBeInTheDocument()
     expect(screen.getByTestId('view-count')).toHaveTextContent('1286')
-    expect(screen.getByRole('heading', { name: '二、申报条件' })).toBeInTheDocument()
+    // The body's HTML is drawn once the sanitiser and parser are in.
+    expect(await screen.findByRole('heading', { name: '二、申报条件' })).toBeInTheDocument()
     expect(screen.getAllByRole('listitem')).toHaveLength(3)
   })
 
