@@ -3,6 +3,7 @@ import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { filesHandlers } from './files'
+import { freeBusinessHandlers } from './free_business'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
@@ -16,6 +17,8 @@ import { uploadHandlers } from './upload'
 export const handlers: RequestHandler[] = [
   faultHandler,
   ...filesHandlers,
+  // Before the account, token, menu and module families: it answers some of their paths for a free business.
+  ...freeBusinessHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -19,4 +19,26 @@ export const freeBusinessRouteContract = {
   '/signSuccess': 'map', // url
 } as const
 
-export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [])
+export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
+  {
+    name: '/freeBusinessTabs',
+    load: () => import('../../pages/freeBusiness/free_business_tabs').then((m) => m.FreeBusinessTabs),
+  },
+  {
+    name: '/businessManage',
+    load: () => import('../../pages/freeBusiness/business_manage').then((m) => m.BusinessManage),
+  },
+  {
+    name: '/rechargeLayout',
+    load: () => import('../../pages/freeBusiness/recharge/recharge_layout').then((m) => m.RechargeLayout),
+  },
+  { name: '/realTime', load: () => import('../../pages/freeBusiness/recharge/real_time').then((m) => m.RealTime) },
+  {
+    name: '/remittance',
+    load: () => import('../../pages/freeBusiness/recharge/remittance').then((m) => m.Remittance),
+  },
+  {
+    name: '/recordDetail',
+    load: () => import('../../pages/freeBusiness/recharge/record/record_detail').then((m) => m.RecordDetail),
+  },
+])

@@ -1,0 +1,119 @@
+import { type ReactNode, useEffect, useRef } from 'react'
+import { KitAppBar, KitPage } from '../../../common/components/view'
+import { h, sp, w } from '../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { exitApp } from '../../../common_native'
+import { addBackHandler } from '../../../platform/back_key'
+import { useIsRouteCurrent } from '../../../platform/navigator'
+import { Notice } from '../../components/notice'
+import { appAssetUrl } from '../../utils/app_assets'
+
+/** Presses at most this far apart (inclusive) leave the app from an identity's tab page. */
+export const exitPressWindowMs = 2000
+
+/**
+ * The back rule of the identity tab pages: the page never closes; a first press, or one more than 2 s
+ * after the stored one, is stored and answered with a toast; one within 2 s clears it and leaves the app.
+ */
+export class DoubleBackExit {
+  private _lastPress: number | null = null
+
+  /** Judges one press at `now` (ms). */
+  press(now: number): 'toast' | 'exit' {
+    if (this._lastPress === null || now - this._lastPress > exitPressWindowMs) {
+      this._lastPress = now
+      return 'toast'
+    }
+    this._lastPress = null
+    return 'exit'
+  }
+}
+
+/** Takes the back key while the tab page is on top and applies `DoubleBackExit`. */
+export function useDoubleBackExit(): void {
+  const isCurrent = useIsRouteCurrent()
+  const judge = useRef(new DoubleBackExit())
+  useEffect(() => {
+    if (!isCurrent) return
+    return addBackHandler(() => {
+      if (judge.current.press(Date.now()) === 'toast') CommonToastUtils.showToast('再按一次退出程序')
+      else void exitApp(0)
+      return true
+    })
+  }, [isCurrent])
+}
+
+/** One tab of an identity's tab page: its name, the stem of its two images, and whether it has a title bar. */
+export interface ShellTab {
+  name: string
+  /** "assets/images/business_tabs_0" gives "..._default.png" and "..._selected.png". */
+  imageStem: string
+  isShowAppBar?: boolean
+}
+
+/**
+ * The frame of an identity's tab page: the title bar with the tab's name, the tenant notice, the current
+ * tab's page (only that one exists) and the bottom bar.
+ */
+export function TabShell({
+  tabs,
+  currentIndex,
+  onSelect,
+  children,
+}: {
+  tabs: readonly ShellTab[]
+  currentIndex: number
+  onSelect: (index: number) => void
+  /** The current tab's page. */
+  children: ReactNode
+}) {
+  useDoubleBackExit()
+  const tab = tabs[currentIndex]
+  return (
+    <KitPage background="var(--app-page-background, #f9f9f9)">
+      {tab.isShowAppBar !== false && (
+        <>
+          <KitAppBar leading="none" title={tab.name} />
+          <Notice />
+        </>
+      )}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
+      <div className="app-bottom-bar" role="tablist" style={{ height: h(110), borderTop: '1px solid #eeeeee' }}>
+        {tabs.map((t, i) => {
+          const isSelected = i === currentIndex
+          return (
+            <button
+              key={t.name}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              onClick={() => onSelect(i)}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: h(4),
+                border: 'none',
+                background: 'none',
+                color: 'inherit',
+                fontSize: sp(22),
+                cursor: 'pointer',
+              }}
+            >
+              <img
+                src={appAssetUrl(`${t.imageStem}_${isSelected ? 'selected' : 'default'}.png`)}
+                alt=""
+                width={w(42)}
+                height={w(42)}
+              />
+              {t.name}
+            </button>
+          )
+        })}
+      </div>
+    </KitPage>
+  )
+}
