@@ -8,6 +8,7 @@ import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
+import { resourcePersonHandlers } from './resource_person'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -17,8 +18,10 @@ import { uploadHandlers } from './upload'
 export const handlers: RequestHandler[] = [
   faultHandler,
   ...filesHandlers,
-  // Before the account, token, menu and module families: it answers some of their paths for a free business.
+  // Before the account, token, menu and module families: they answer some of their paths for a free
+  // business and a resource person.
   ...freeBusinessHandlers,
+  ...resourcePersonHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -13,12 +13,7 @@ export function FreeBusinessTabs(_props: { arguments?: unknown }) {
   const [currentIndex, setCurrentIndex] = useState(0)
   return (
     <TabShell tabs={tabs} currentIndex={currentIndex} onSelect={setCurrentIndex}>
-      {/* Keyed by tab, so a tab shown again starts anew. */}
-      <TabPage key={currentIndex}>{tabs[currentIndex].page()}</TabPage>
+      {tabs[currentIndex].page()}
     </TabShell>
   )
-}
-
-function TabPage({ children }: { children: React.ReactNode }) {
-  return <>{children}</>
 }

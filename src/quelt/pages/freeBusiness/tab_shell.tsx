@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react'
+import { Fragment, type ReactNode, useEffect, useRef } from 'react'
 import { KitAppBar, KitPage } from '../../../common/components/view'
 import { h, sp, w } from '../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
@@ -71,14 +71,11 @@ export function TabShell({
   const tab = tabs[currentIndex]
   return (
     <KitPage background="var(--app-page-background, #f9f9f9)">
-      {tab.isShowAppBar !== false && (
-        <>
-          <KitAppBar leading="none" title={tab.name} />
-          <Notice />
-        </>
-      )}
+      {tab.isShowAppBar !== false && <KitAppBar leading="none" title={tab.name} />}
+      <Notice />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {children}
+        {/* Keyed by tab: only the current tab's page exists, and a tab shown again starts anew. */}
+        <Fragment key={currentIndex}>{children}</Fragment>
       </div>
       <div className="app-bottom-bar" role="tablist" style={{ height: h(110), borderTop: '1px solid #eeeeee' }}>
         {tabs.map((t, i) => {
