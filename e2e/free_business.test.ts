@@ -9,16 +9,25 @@ const flags = '?fbModules=on'
 
 /** A screenshot once the page slide, the sheets and the toasts have come to rest. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  // Spinners run for ever; only the animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  )
   await screenShot(page, name)
 }
 
-/** Kit buttons drop a tap within 500 ms of the last accepted one: retry until the outcome shows. */
-async function tapUntil(button: Locator, outcome: Locator) {
+/**
+ * Kit buttons drop a tap within 500 ms of the last accepted one: tap again until the outcome shows. A slow
+ * outcome (a sign-in with its chain of requests) gets its time before the next tap.
+ */
+async function tapUntil(button: Locator, outcome: Locator, { wait = 700 }: { wait?: number } = {}) {
   await expect(async () => {
+    if (await outcome.isVisible()) return
     await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
+    await expect(outcome).toBeVisible({ timeout: wait })
+  }).toPass({ timeout: 30_000 })
 }
 
 /** First start on the splash, then the sign-in page with the account's phone and SMS code. */
@@ -32,7 +41,9 @@ async function signInAs(page: Page, phone: string) {
   await page.getByRole('button', { name: '获取验证码' }).click()
   await page.getByPlaceholder('请输入验证码').fill('123456')
   await page.getByText('我已认真阅读并同意').click()
-  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByTestId('business-manage'))
+  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByTestId('business-manage'), {
+    wait: 5000,
+  })
   // A later start goes from the splash straight to the tabs with the stored sign-in.
   await page.goto('/' + flags)
   await expect(page.getByTestId('business-manage')).toBeVisible()

@@ -7,16 +7,25 @@ import { shot as screenShot } from './support'
 
 /** A screenshot once the page slide, the sheets and the toasts have come to rest. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+  // Spinners run for ever; only the animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  )
   await screenShot(page, name)
 }
 
-/** Kit buttons drop a tap within 500 ms of the last accepted one: retry until the outcome shows. */
-async function tapUntil(button: Locator, outcome: Locator) {
+/**
+ * Kit buttons drop a tap within 500 ms of the last accepted one: tap again until the outcome shows. A slow
+ * outcome (a sign-in with its chain of requests) gets its time before the next tap.
+ */
+async function tapUntil(button: Locator, outcome: Locator, { wait = 700 }: { wait?: number } = {}) {
   await expect(async () => {
+    if (await outcome.isVisible()) return
     await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
+    await expect(outcome).toBeVisible({ timeout: wait })
+  }).toPass({ timeout: 30_000 })
 }
 
 /** A picture of a size that the album's reduced copy keeps (a tiny one would shrink to nothing). */
@@ -51,7 +60,9 @@ async function signIn(page: Page, flags: string) {
   await page.getByRole('button', { name: '获取验证码' }).click()
   await page.getByPlaceholder('请输入验证码').fill('123456')
   await page.getByText('我已认真阅读并同意').click()
-  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByTestId('resource-person-index'))
+  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByTestId('resource-person-index'), {
+    wait: 5000,
+  })
 }
 
 test('a resource person registers a worker in three steps and searches the customers', async ({ page }) => {
@@ -101,8 +112,7 @@ test('a resource person registers a worker in three steps and searches the custo
   await expect(page.getByText('15800000001')).toBeVisible()
   await expect(page.getByText('320501199805061234')).toBeVisible()
   await shot(page, 'rp_step_third')
-  await page.getByRole('button', { name: '确认并完成' }).click()
-  await expect(page.getByText('操作成功')).toBeVisible()
+  await tapUntil(page.getByRole('button', { name: '确认并完成' }), page.getByText('操作成功'))
   await expect(home).toBeVisible()
 
   await home.getByRole('button', { name: '搜索客户' }).click()

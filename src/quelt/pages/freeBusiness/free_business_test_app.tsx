@@ -1,5 +1,5 @@
-// Test-only: the free business's pages inside the app's navigator, signed in as the stand-in server's
-// free business, with stand-in pages for the customer pages the hub opens.
+// Test-only: the free business's and the resource person's pages inside the app's navigator, signed in
+// as the stand-in server's account, with stand-in pages for the pages they open that live elsewhere.
 
 import { render } from '@testing-library/react'
 import { S } from '../../../common/generated'
@@ -22,6 +22,8 @@ import { entryPage } from '../../routers/page_loader'
 import { withRows } from '../../routers/route_table'
 import { appRouteTables, RouteGenerator } from '../../routers/router'
 import { clerkRoutes } from '../../routers/src/clerk/clerk_routes'
+import { commonPageRoutes } from '../../routers/src/common_page_routes'
+import { freeBusinessRoutes } from '../../routers/src/free_business_routes'
 import { loginRoutes } from '../../routers/src/login_routes'
 import { TokenCache } from '../../routers/token_cache'
 
@@ -38,6 +40,8 @@ export interface FreeBusinessAppOptions {
   module?: Record<string, boolean>
   identitySwitch?: string
   appConfig?: Record<string, unknown>
+  /** The resource person of the stand-in server instead of the free business. */
+  isResourcePerson?: boolean
 }
 
 export interface FreeBusinessApp {
@@ -61,10 +65,11 @@ export async function openFreeBusinessApp({
   module = { hasSettlement: true, governmentCooperation: true },
   identitySwitch = '1',
   appConfig,
+  isResourcePerson = false,
 }: FreeBusinessAppOptions = {}): Promise<FreeBusinessApp> {
   await S.load('zh')
   resetRootHolders()
-  await TokenCache.setToken('bearer token-1001-3-freeBusiness')
+  await TokenCache.setToken(isResourcePerson ? 'bearer login-token-resourcePerson' : 'bearer token-1001-3-freeBusiness')
   const account = getAccountInfo()
   account.updateTenantInfo({
     intermediaryBusinessTenantId: 1001,
@@ -74,14 +79,19 @@ export async function openFreeBusinessApp({
     module,
     operatingCity: [],
   })
-  account.identity = '3'
-  account.updateFreeBusinessInfo({
-    freeBusinessId: 880001,
-    businessName: '苏州灵活用工服务部',
-    businessShortName: '苏州灵工',
-    identitySwitch,
-  })
-  account.perms = perms
+  if (isResourcePerson) {
+    account.identity = '4'
+    await account.updateUserInfo()
+  } else {
+    account.identity = '3'
+    account.updateFreeBusinessInfo({
+      freeBusinessId: 880001,
+      businessName: '苏州灵活用工服务部',
+      businessShortName: '苏州灵工',
+      identitySwitch,
+    })
+    account.perms = perms
+  }
   if (appConfig) await CommonStorageUtils.setString('appConfig', JSON.stringify(appConfig))
   const wechat = new FakeWechatSdk(true)
   setWechatSdk(wechat)
@@ -96,7 +106,12 @@ export async function openFreeBusinessApp({
     {
       ...appRouteTables,
       login: withRows(loginRoutes, [stand('/workerTabs')]),
-      clerk: withRows(clerkRoutes, ['/publish', '/workLayout', '/staffLayout', '/settleLayout'].map(stand)),
+      clerk: withRows(
+        clerkRoutes,
+        ['/publish', '/workLayout', '/staffLayout', '/settleLayout', '/inviteWorker', '/customerManage'].map(stand),
+      ),
+      common: withRows(commonPageRoutes, [stand('/certificationStart')]),
+      freeBusiness: withRows(freeBusinessRoutes, [stand('/stepLayout')]),
     },
     () => modules,
   )

@@ -100,11 +100,8 @@ export function ResourceStepFirst({ onSubmit }: { onSubmit: (body: ReturnType<ty
   const base = getConfig().baseConfig
   const items = [
     FormItem.input(name, '姓名', { isShowLabelStar: true, ruleInfo: required(name, '请输入姓名') }),
-    FormItem.input(phone, '手机号', {
-      isShowLabelStar: true,
-      keyboardType: KeyboardType.phone,
-      ruleInfo: required(phone, '请输入手机号'),
-    }),
+    // A plain text row: no pattern and no length cap, so the code button follows the length as typed.
+    FormItem.input(phone, '手机号', { isShowLabelStar: true, ruleInfo: required(phone, '请输入手机号') }),
     FormItem.input(code, '验证码', {
       isShowLabelStar: true,
       keyboardType: KeyboardType.number,
