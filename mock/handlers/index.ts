@@ -4,6 +4,7 @@ import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
+import { freeBusinessRegisterHandlers } from './free_business_register'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   // Before the account, token, menu and module families: they answer some of their paths for a free
   // business and a resource person.
   ...freeBusinessHandlers,
+  ...freeBusinessRegisterHandlers,
   ...resourcePersonHandlers,
   ...accountHandlers,
   ...menuHandlers,

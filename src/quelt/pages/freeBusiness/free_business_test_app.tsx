@@ -42,6 +42,8 @@ export interface FreeBusinessAppOptions {
   appConfig?: Record<string, unknown>
   /** The resource person of the stand-in server instead of the free business. */
   isResourcePerson?: boolean
+  /** A visitor without a login token (a worker-side guest). */
+  isGuest?: boolean
 }
 
 export interface FreeBusinessApp {
@@ -66,10 +68,15 @@ export async function openFreeBusinessApp({
   identitySwitch = '1',
   appConfig,
   isResourcePerson = false,
+  isGuest = false,
 }: FreeBusinessAppOptions = {}): Promise<FreeBusinessApp> {
   await S.load('zh')
   resetRootHolders()
-  await TokenCache.setToken(isResourcePerson ? 'bearer login-token-resourcePerson' : 'bearer token-1001-3-freeBusiness')
+  if (!isGuest) {
+    await TokenCache.setToken(
+      isResourcePerson ? 'bearer login-token-resourcePerson' : 'bearer token-1001-3-freeBusiness',
+    )
+  }
   const account = getAccountInfo()
   account.updateTenantInfo({
     intermediaryBusinessTenantId: 1001,
@@ -79,7 +86,9 @@ export async function openFreeBusinessApp({
     module,
     operatingCity: [],
   })
-  if (isResourcePerson) {
+  if (isGuest) {
+    account.identity = '1'
+  } else if (isResourcePerson) {
     account.identity = '4'
     await account.updateUserInfo()
   } else {
@@ -105,13 +114,13 @@ export async function openFreeBusinessApp({
   const generator = new RouteGenerator(
     {
       ...appRouteTables,
-      login: withRows(loginRoutes, [stand('/workerTabs')]),
+      login: withRows(loginRoutes, [stand('/workerTabs'), stand('/login')]),
       clerk: withRows(
         clerkRoutes,
         ['/publish', '/workLayout', '/staffLayout', '/settleLayout', '/inviteWorker', '/customerManage'].map(stand),
       ),
       common: withRows(commonPageRoutes, [stand('/certificationStart')]),
-      freeBusiness: withRows(freeBusinessRoutes, [stand('/stepLayout')]),
+      freeBusiness: withRows(freeBusinessRoutes, [stand('/stepLayout'), stand('/registerResult')]),
     },
     () => modules,
   )

@@ -41,4 +41,15 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     name: '/recordDetail',
     load: () => import('../../pages/freeBusiness/recharge/record/record_detail').then((m) => m.RecordDetail),
   },
+  {
+    name: '/checkPhone',
+    load: () => import('../../pages/freeBusiness/register/check_phone').then((m) => m.CheckPhone),
+  },
+  {
+    name: '/registerIndex',
+    load: () => import('../../pages/freeBusiness/register/register_index').then((m) => m.RegisterIndex),
+  },
 ])
+
+/** The registration pages a guest reaches without a login token: they serve a user without an account. */
+export const guestFreeBusinessRoutes = ['/checkPhone', '/registerIndex', '/stepLayout', '/registerResult'] as const
