@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { fixtureAccounts } from '../fixtures/accounts'
-import { regPageFixture } from '../fixtures/free_business_register'
+import { regPageFixture, rejectedApplicationFixture } from '../fixtures/free_business_register'
 import { readParams } from '../params'
 
 // The free business's registration entry: the phone check and the presentation of the service. A
@@ -14,6 +14,8 @@ export const freeBusinessRegisterHandlers = [
     const isKnown = fixtureAccounts.some((a) => a.phone === String(params.phone))
     return isKnown ? refuse('该手机号已注册', 515) : refuse('该手机号未注册', 513)
   }),
+
+  http.get(api('/intermediary/intermediaryFreeBussinessApply/registerinfo'), () => reply(rejectedApplicationFixture)),
 
   http.post(api('/intermediary/freeBusinessRegPage/getRegPage'), async ({ request }) => {
     const params = await readParams(request)

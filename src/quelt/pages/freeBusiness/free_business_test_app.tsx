@@ -120,7 +120,7 @@ export async function openFreeBusinessApp({
         ['/publish', '/workLayout', '/staffLayout', '/settleLayout', '/inviteWorker', '/customerManage'].map(stand),
       ),
       common: withRows(commonPageRoutes, [stand('/certificationStart')]),
-      freeBusiness: withRows(freeBusinessRoutes, [stand('/stepLayout'), stand('/registerResult')]),
+      freeBusiness: withRows(freeBusinessRoutes, [stand('/stepLayout'), stand('/signFirst')]),
     },
     () => modules,
   )

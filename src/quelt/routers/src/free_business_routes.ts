@@ -49,6 +49,10 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     name: '/registerIndex',
     load: () => import('../../pages/freeBusiness/register/register_index').then((m) => m.RegisterIndex),
   },
+  {
+    name: '/registerResult',
+    load: () => import('../../pages/freeBusiness/register/register_result').then((m) => m.RegisterResult),
+  },
 ])
 
 /** The registration pages a guest reaches without a login token: they serve a user without an account. */
