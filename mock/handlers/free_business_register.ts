@@ -2,17 +2,63 @@ import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { fixtureAccounts } from '../fixtures/accounts'
 import { regPageFixture, rejectedApplicationFixture } from '../fixtures/free_business_register'
-import { readParams } from '../params'
+import { readEncryptedParams, readParams, replyEncrypted } from '../params'
+import { onReset } from '../reset'
 
 // The free business's registration entry: the phone check and the presentation of the service. A
 // register call that carries more than the phone is an application: the login-service family answers it.
+/** What the registration steps sent, for the tests. */
+export const registerState = { users: [] as Record<string, unknown>[], applications: [] as Record<string, unknown>[] }
+onReset(() => {
+  registerState.users = []
+  registerState.applications = []
+})
+
+const businessNames = [
+  '苏州灵活用工服务部',
+  '苏州灵活餐饮管理有限公司',
+  '苏州园区灵活人力资源有限公司',
+  '昆山灵活物流有限公司',
+]
+
 export const freeBusinessRegisterHandlers = [
   http.post(api('/intermediary/intermediaryFreeBussinessApply/register'), async ({ request }) => {
     const params = await readParams(request.clone())
     const keys = Object.keys(params)
-    if (keys.length !== 1 || keys[0] !== 'phone') return undefined
-    const isKnown = fixtureAccounts.some((a) => a.phone === String(params.phone))
-    return isKnown ? refuse('该手机号已注册', 515) : refuse('该手机号未注册', 513)
+    if (keys.length === 1 && keys[0] === 'phone') {
+      const isKnown = fixtureAccounts.some((a) => a.phone === String(params.phone))
+      return isKnown ? refuse('该手机号已注册', 515) : refuse('该手机号未注册', 513)
+    }
+    registerState.applications.push(params)
+    // The enterprise step: taken names are refused, the rest go on to the details.
+    if (params.businessShortName === undefined && params.businessName !== undefined) {
+      if (String(params.businessName).includes('已注册')) return refuse('该企业已被注册', 510)
+      return refuse('请继续填写企业详情', 508)
+    }
+    return undefined
+  }),
+
+  http.post(api('/intermediary/intermediaryFreeBussinessApply/registeruser'), async ({ request }) => {
+    const params = await readEncryptedParams(request)
+    if (!params?.tenantId || !params.phone) return replyEncrypted(null, '参数错误', 500)
+    if (params.smsCode !== '123456') return replyEncrypted(null, '验证码错误', 500)
+    registerState.users.push(params)
+    return replyEncrypted(null, '注册成功')
+  }),
+
+  http.post(api('/intermediary/intermediaryFreeBussinessApply/validate/email'), async ({ request }) => {
+    const params = await readEncryptedParams(request)
+    if (!params?.email) return replyEncrypted(null, '请输入电子邮箱', 500)
+    return replyEncrypted(null, '邮件已发送')
+  }),
+
+  http.post(api('/sys/tenant/getBusinessByName2'), async ({ request }) => {
+    const params = await readEncryptedParams(request)
+    const name = String(params?.name ?? '')
+    const found = businessNames
+      .filter((n) => name !== '' && n.includes(name))
+      .map((n, i) => ({ id: 770001 + i, name: n }))
+    return replyEncrypted(found)
   }),
 
   http.get(api('/intermediary/intermediaryFreeBussinessApply/registerinfo'), () => reply(rejectedApplicationFixture)),

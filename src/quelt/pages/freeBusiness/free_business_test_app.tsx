@@ -119,8 +119,12 @@ export async function openFreeBusinessApp({
         clerkRoutes,
         ['/publish', '/workLayout', '/staffLayout', '/settleLayout', '/inviteWorker', '/customerManage'].map(stand),
       ),
-      common: withRows(commonPageRoutes, [stand('/certificationStart')]),
-      freeBusiness: withRows(freeBusinessRoutes, [stand('/stepLayout'), stand('/signFirst')]),
+      freeBusiness: withRows(freeBusinessRoutes, [stand('/signFirst')]),
+      common: withRows(commonPageRoutes, [
+        stand('/certificationStart'),
+        stand('/selectLocation'),
+        stand('/selectIndustry'),
+      ]),
     },
     () => modules,
   )

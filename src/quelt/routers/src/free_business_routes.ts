@@ -50,6 +50,10 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     load: () => import('../../pages/freeBusiness/register/register_index').then((m) => m.RegisterIndex),
   },
   {
+    name: '/stepLayout',
+    load: () => import('../../pages/freeBusiness/register/registerStep/step_layout').then((m) => m.StepLayout),
+  },
+  {
     name: '/registerResult',
     load: () => import('../../pages/freeBusiness/register/register_result').then((m) => m.RegisterResult),
   },

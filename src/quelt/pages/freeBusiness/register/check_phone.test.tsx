@@ -132,9 +132,9 @@ describe('RegisterIndex', () => {
   })
 
   it.each([
-    ['a guest', false, { stepIndex: 1, phone: '15900000009' }],
-    ['a signed-in user', true, { stepIndex: 2, phone: '15900000009' }],
-  ])('starts the steps for %s', async (_name, isSignedIn, args) => {
+    ['a guest at the account step', false, '账号设置'],
+    ['a signed-in user at the enterprise step', true, '企业全称'],
+  ])('starts the steps for %s', async (_name, isSignedIn, firstRow) => {
     const app = await openFreeBusinessApp({ initialRoute: '/workerTabs', isGuest: !isSignedIn })
     await screen.findByTestId('stand-in')
     act(() => void app.navigator.pushNamed('/registerIndex', { arguments: { phone: '15900000009' } }))
@@ -143,6 +143,9 @@ describe('RegisterIndex', () => {
     expect(screen.queryByText('合规开票')).toBeNull()
     tap('开始注册')
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/stepLayout']))
-    expect(screen.getAllByTestId('stand-in').at(-1)).toHaveTextContent(`/stepLayout ${JSON.stringify(args)}`)
+    expect(await screen.findByText(firstRow)).toBeInTheDocument()
+    // The guest's account step shows the phone handed on.
+    if (!isSignedIn) expect(screen.getByText('15900000009')).toBeInTheDocument()
+    else expect(screen.queryByText('账号设置')).toBeNull()
   })
 })

@@ -60,7 +60,9 @@ describe('RegisterResult', () => {
     expect(screen.getByText('原因：营业执照不清晰')).toBeInTheDocument()
     tap('修改申请')
     await waitFor(() => expect(app.stack().at(-1)).toBe('/stepLayout'))
-    expect(screen.getAllByTestId('stand-in').at(-1)).toHaveTextContent('"stepIndex":3,"info":{"applyId":990003')
+    // Step 3 of the edit path, filled from the stored application.
+    expect(await screen.findByDisplayValue('苏州灵工')).toBeInTheDocument()
+    expect(screen.getByText('已选择')).toBeInTheDocument()
   })
 
   it('only pops when the account may not leave, and leaves the app when it is the only page', async () => {
