@@ -127,3 +127,22 @@ test('the second free business sees fewer menus and may leave for the worker sid
   await expect(hub.getByText('10.00').first()).toBeVisible()
   await shot(page, 'fb_hub_second')
 })
+
+test('an approved free business lands on the result page and starts the signing', async ({ page }) => {
+  await page.goto('/?fbSign=200')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await page.goto('/harness.html?view=signIn&fbSign=200')
+  await page.getByPlaceholder('请输入手机号').fill('13700137000')
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await page.getByPlaceholder('请输入验证码').fill('123456')
+  await page.getByText('我已认真阅读并同意').click()
+  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByText('注册审核已通过'), {
+    wait: 5000,
+  })
+  await expect(page.getByText('完成协议电子签约后即可发布工作')).toBeVisible()
+  // identitySwitch "1": the account stays a free business, so there is no way home.
+  await expect(page.getByRole('button', { name: '返回首页' })).toHaveCount(0)
+  await shot(page, 'fb_register_result')
+  await page.getByRole('button', { name: '开始电子签约' }).click()
+  await expect(page.locator('[data-route="/signFirst"]').or(page.getByText('无法加载页面: /signFirst'))).toBeVisible()
+})

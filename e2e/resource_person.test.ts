@@ -125,6 +125,31 @@ test('a resource person registers a worker in three steps and searches the custo
   await shot(page, 'rp_customers')
 })
 
+test('a resource person registers a customer as a free business', async ({ page }) => {
+  test.setTimeout(90_000)
+  await signIn(page, '')
+  await page.getByTestId('resource-person-index').getByRole('button', { name: '客户注册' }).click()
+  const marks = page.getByTestId('register-steps')
+  await expect(marks.getByText('账号设置')).toBeVisible()
+  const field = (label: string) =>
+    page.locator('[data-form-row]').filter({ hasText: label }).locator('input, textarea').first()
+  // A resource person types the customer's phone and sets no password.
+  await expect(page.getByText('登录密码')).toHaveCount(0)
+  await field('手机号').fill('15900000009')
+  await field('验证码').fill('123456')
+  await shot(page, 'rp_register_step_first')
+  await tapUntil(page.getByRole('button', { name: '下一步' }), page.getByText('企业全称'))
+
+  await field('企业全称').fill('苏州灵活')
+  await expect(page.getByText('餐饮管理有限公司')).toBeVisible()
+  await shot(page, 'rp_register_step_second')
+  await page.getByText('餐饮管理有限公司').click()
+  await field('纳税人识别号').fill('91320505MA1X')
+  await tapUntil(page.getByRole('button', { name: '下一步' }), page.getByText('企业简称或品牌名称'))
+  await expect(page.getByText('在地图上的位置')).toBeVisible()
+  await shot(page, 'rp_register_step_third')
+})
+
 test('a certified resource person has no tasks and no right to register customers', async ({ page }) => {
   await signIn(page, 'rpTasks=done&rpCreate=1')
   const home = page.getByTestId('resource-person-index')

@@ -19,8 +19,8 @@ import { loginServiceState } from './login_service'
 
 // The free business's hub, recharge and records. A handler that answers undefined leaves the request to
 // the next family (the shared token, menu and module endpoints answer for everyone else). Scenario flags from the page address:
-// ?fbAccounts=recharge,arrears,prestore (the open accounts, default all three; "none" for none) and
-// ?fbModules=on (the tenant's governmentCooperation and hasSettlement switches on).
+// ?fbAccounts=recharge,arrears,prestore (the open accounts, default all three; "none" for none),
+// ?fbModules=on (the tenant's governmentCooperation and hasSettlement switches on) and ?fbSign=200.
 
 type AccountKind = 'recharge' | 'arrears' | 'prestore'
 
@@ -98,11 +98,9 @@ export const freeBusinessHandlers = [
   http.get(api('/intermediary/intermediaryUserMore/queryUserTenantInfo1'), ({ request }) => {
     const account = fixtureAccounts.find((a) => a.key === freeBusinessKeyOf(request))
     if (!account?.freeBusiness) return undefined
-    return replyLossless({
-      ...userTenantInfoFixture,
-      ...account.freeBusiness,
-      signStatus: loginServiceState.signStatus,
-    })
+    // ?fbSign=200: the application was approved and waits for the signing.
+    const signStatus = flags().get('fbSign') ?? loginServiceState.signStatus
+    return replyLossless({ ...userTenantInfoFixture, ...account.freeBusiness, signStatus })
   }),
 
   http.get(api('/sys/menu/queryIntermediaryWebMenuList'), ({ request }) => {
