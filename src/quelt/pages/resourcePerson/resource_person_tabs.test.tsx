@@ -117,7 +117,9 @@ describe('ResourcePersonTabs', () => {
     fireEvent.click(within(await home()).getByRole('button', { name: '客户注册' }))
     await waitFor(() => expect(counter.asked).toBe(2))
     await waitFor(() => expect(app.stack().at(-1)).toBe('/stepLayout'))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent('/stepLayout {"stepIndex":1,"phone":""}')
+    // Step 1 for a customer: the phone is typed, no password is set.
+    expect(await screen.findByText('账号设置')).toBeInTheDocument()
+    expect(screen.queryByText('登录密码')).toBeNull()
   })
 
   it('withholds the customer registration for resourceBusinessCreate "1"', async () => {
