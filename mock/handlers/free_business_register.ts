@@ -52,6 +52,14 @@ export const freeBusinessRegisterHandlers = [
     return replyEncrypted(null, '邮件已发送')
   }),
 
+  // The ID card of the signer: each side is read, the reply's card data is not used by the signing.
+  http.post(api('/sys/authentication/orcIdCard2'), async ({ request }) => {
+    const params = await readParams(request)
+    if (typeof params.file === 'string' || !params.file) return refuse('请选择要上传的文件')
+    if (params.cardType !== '0' && params.cardType !== '1') return refuse('证件面错误')
+    return reply({ cardType: Number(params.cardType), result: {} })
+  }),
+
   http.post(api('/sys/tenant/getBusinessByName2'), async ({ request }) => {
     const params = await readEncryptedParams(request)
     const name = String(params?.name ?? '')

@@ -124,6 +124,7 @@ export async function openFreeBusinessApp({
         stand('/certificationStart'),
         stand('/selectLocation'),
         stand('/selectIndustry'),
+        stand('/faceDetect'),
       ]),
     },
     () => modules,

@@ -57,6 +57,22 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     name: '/registerResult',
     load: () => import('../../pages/freeBusiness/register/register_result').then((m) => m.RegisterResult),
   },
+  {
+    name: '/signSecond',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_second').then((m) => m.SignSecond),
+  },
+  {
+    name: '/signThird',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_third').then((m) => m.SignThird),
+  },
+  {
+    name: '/signFourth',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_fourth').then((m) => m.SignFourth),
+  },
+  {
+    name: '/signSuccess',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_success').then((m) => m.SignSuccess),
+  },
 ])
 
 /** The registration pages a guest reaches without a login token: they serve a user without an account. */

@@ -31,7 +31,8 @@ async function post(path: string, params: Record<string, unknown>) {
   }
 }
 
-async function filePart(source: UploadSource): Promise<Blob> {
+/** The file of a picked picture, for a multipart upload. */
+export async function filePart(source: UploadSource): Promise<Blob> {
   if (typeof source === 'string') return await (await fetch(source)).blob()
   return source instanceof Blob ? source : source.file
 }
