@@ -144,5 +144,14 @@ test('an approved free business lands on the result page and starts the signing'
   await expect(page.getByRole('button', { name: '返回首页' })).toHaveCount(0)
   await shot(page, 'fb_register_result')
   await page.getByRole('button', { name: '开始电子签约' }).click()
-  await expect(page.locator('[data-route="/signFirst"]').or(page.getByText('无法加载页面: /signFirst'))).toBeVisible()
+  await expect(page.getByText('企业使用许可协议').first()).toBeVisible()
+  await tapUntil(page.getByRole('button', { name: '签署本协议' }), page.getByText('请认真阅读并勾选同意'))
+  await page.getByText('本人是企业负责人，有权利代表企业签署本协议').click()
+  await page.getByText('我已阅读并同意以上协议').click()
+  await shot(page, 'fb_sign_first')
+  // The signature pad belongs to the agreements pages; until they land its name opens the routing page.
+  await tapUntil(
+    page.getByRole('button', { name: '签署本协议' }),
+    page.locator('[data-route="/signPage"]').or(page.getByText('无法加载页面: /signPage')),
+  )
 })

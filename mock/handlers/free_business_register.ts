@@ -4,14 +4,28 @@ import { fixtureAccounts } from '../fixtures/accounts'
 import { regPageFixture, rejectedApplicationFixture } from '../fixtures/free_business_register'
 import { readEncryptedParams, readParams, replyEncrypted } from '../params'
 import { onReset } from '../reset'
+import { loginServiceState } from './login_service'
 
 // The free business's registration entry: the phone check and the presentation of the service. A
 // register call that carries more than the phone is an application: the login-service family answers it.
 /** What the registration steps sent, for the tests. */
-export const registerState = { users: [] as Record<string, unknown>[], applications: [] as Record<string, unknown>[] }
+export const registerState = {
+  users: [] as Record<string, unknown>[],
+  applications: [] as Record<string, unknown>[],
+  /** The tenant's identity check before signing: "1" requires it (?fbAuth=1). */
+  authSwitch: authFromAddress(),
+  agreements: [] as Record<string, unknown>[],
+  signStatuses: [] as Record<string, unknown>[],
+}
+function authFromAddress(): string {
+  return new URLSearchParams(typeof window !== 'undefined' ? (window.location?.search ?? '') : '').get('fbAuth') ?? '0'
+}
 onReset(() => {
   registerState.users = []
   registerState.applications = []
+  registerState.authSwitch = authFromAddress()
+  registerState.agreements = []
+  registerState.signStatuses = []
 })
 
 const businessNames = [
@@ -50,6 +64,33 @@ export const freeBusinessRegisterHandlers = [
     const params = await readEncryptedParams(request)
     if (!params?.email) return replyEncrypted(null, '请输入电子邮箱', 500)
     return replyEncrypted(null, '邮件已发送')
+  }),
+
+  // The registration setting with the identity-check switch of the signing; the review switch stays the
+  // login-service family's.
+  http.post(api('/intermediary/freeBusinessRegSet/getRegSet2'), async ({ request }) => {
+    const params = await readEncryptedParams(request)
+    if (!params?.tenantId) return replyEncrypted(null, '参数错误', 500)
+    return replyEncrypted({
+      tenantId: params.tenantId,
+      reviewSwitch: loginServiceState.reviewSwitch,
+      authSwitch: registerState.authSwitch,
+    })
+  }),
+
+  http.post(api('/intermediary/verifyIdentidy/saveAgree'), async ({ request }) => {
+    const params = await readParams(request)
+    registerState.agreements.push(params)
+    if (!params.url) return refuse('请先签名')
+    return reply('https://files.merovo.test/files/agreement_signed.pdf', '签署成功')
+  }),
+
+  // A signed agreement (1) moves the account off "approved, signing to do".
+  http.post(api('/intermediary/intermediaryFreeBussinessApply/updateSignStatus'), async ({ request }) => {
+    const params = await readParams(request)
+    registerState.signStatuses.push(params)
+    if (params.signStatus === '1') loginServiceState.signStatus = '300'
+    return reply(null)
   }),
 
   // The ID card of the signer: each side is read, the reply's card data is not used by the signing.

@@ -58,6 +58,10 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     load: () => import('../../pages/freeBusiness/register/register_result').then((m) => m.RegisterResult),
   },
   {
+    name: '/signFirst',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_first').then((m) => m.SignFirst),
+  },
+  {
     name: '/signSecond',
     load: () => import('../../pages/freeBusiness/register/registerSign/sign_second').then((m) => m.SignSecond),
   },

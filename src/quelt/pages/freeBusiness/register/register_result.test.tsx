@@ -50,9 +50,7 @@ describe('RegisterResult', () => {
     const app = await openResult({ type: T.success })
     tap('开始电子签约')
     await waitFor(() => expect(app.stack().at(-1)).toBe('/signFirst'))
-    expect(screen.getAllByTestId('stand-in').at(-1)).toHaveTextContent(
-      '/signFirst {"type":"FreeBusinessRegisterType.success"}',
-    )
+    expect(await screen.findByText('企业使用许可协议', { selector: 'h3' })).toBeInTheDocument()
   })
 
   it('opens the stored application at step 3 to change it', async () => {
