@@ -126,13 +126,16 @@ export const freeBusinessHandlers = [
     ])
   }),
 
+  // The free business's own switches and figures; the customer family answers the clerk's customers.
   http.post(api('/business/businessAgentConfig/getConfig'), async ({ request }) => {
+    if (!freeBusinessKeyOf(request)) return undefined
     const params = await readParams(request)
     if (!params.agentId || !params.businessId) return refuse('参数错误')
     return reply(configOf())
   }),
 
   http.post(api('/intermediary/interWork/getStatistics'), async ({ request }) => {
+    if (!freeBusinessKeyOf(request)) return undefined
     const params = await readParams(request)
     if (!params.hotelId || text(params.type) !== '0') return refuse('参数错误')
     return reply(freeBusinessStatistics(text(params.hotelId)))

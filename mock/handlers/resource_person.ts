@@ -63,7 +63,9 @@ export const resourcePersonHandlers = [
     return reply({ ...resourceStatisticsFixture, ...(create === undefined ? {} : { resourceBusinessCreate: create }) })
   }),
 
+  // The resource person's own customers; the customer family answers the clerk's.
   http.get(api('/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList'), async ({ request }) => {
+    if (!isResourcePerson(request)) return undefined
     const params = await readParams(request)
     if (!params.tenantId) return refuse('参数错误')
     const pageNum = Number(params.pageNum) || 1
