@@ -13,7 +13,6 @@ import { accountSwitchesOf, balanceColumns, menuEntries } from './business_manag
 import { balanceText } from './business_manage_views'
 import { CustomerStatisticsInfoModel } from './customer_statistics_info_model'
 import { closeFreeBusinessApp, openFreeBusinessApp } from './free_business_test_app'
-import { DoubleBackExit } from './tab_shell'
 
 afterEach(async () => {
   vi.useRealTimers()
@@ -68,16 +67,6 @@ describe('the hub figures', () => {
 })
 
 describe('the back key on the tab page', () => {
-  it.each([
-    ['1.5 s apart leave the app', [0, 1500], ['toast', 'exit']],
-    ['exactly 2 s apart leave the app', [0, 2000], ['toast', 'exit']],
-    ['2.5 s apart toast twice', [0, 2500], ['toast', 'toast']],
-    ['a third press after leaving starts over', [0, 1000, 1500], ['toast', 'exit', 'toast']],
-  ])('%s', (_name, times, outcomes) => {
-    const judge = new DoubleBackExit()
-    expect(times.map((t) => judge.press(t))).toEqual(outcomes)
-  })
-
   it('toasts on the first press and leaves the app on a second one within 2 s', async () => {
     await openFreeBusinessApp()
     await screen.findByTestId('business-manage')
@@ -85,6 +74,9 @@ describe('the back key on the tab page', () => {
     const exits = browserNativeRecords.exits.length
     act(() => void dispatchBack())
     expect(await screen.findByText('再按一次退出程序')).toBeInTheDocument()
+    vi.setSystemTime(Date.now() + 2500)
+    act(() => void dispatchBack())
+    expect(browserNativeRecords.exits.length).toBe(exits)
     vi.setSystemTime(Date.now() + 1500)
     act(() => void dispatchBack())
     await waitFor(() => expect(browserNativeRecords.exits.length).toBe(exits + 1))

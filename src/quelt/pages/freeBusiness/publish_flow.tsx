@@ -1,7 +1,8 @@
-import { CommonModal, type ModalFuture } from '../../../common/components/modal'
+import type { ModalFuture } from '../../../common/components/modal'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import type { NavigatorState } from '../../../platform/navigator'
-import { PublishMode, type PublishModelType, publishModelTypeKey } from '../../components/publish_mode'
+import { publishModelTypeKey, showPublishModeSheet } from '../../components/publish_mode'
+import { isJsonMap } from '../../model/json_readers'
 
 /** What "/publish" gets besides the mode: the customer and the labour company. */
 export type PublishArguments = Record<string, unknown>
@@ -33,29 +34,15 @@ export async function startPublishFlow(context: PublishFlowContext): Promise<voi
 }
 
 /**
- * The mode sheet: no tap outside closes it. Its choice starts afresh with every sheet, as the picker does
- * ("公益模式", unticked), so a cancelled sheet's choice never reaches the next one.
+ * The mode sheet the customer home uses too: it starts afresh with every opening ("公益模式", unticked), so
+ * a cancelled sheet's choice never reaches the next one, and it adds the customer to the chosen mode.
  */
 export function showPublishModeDialog(context: PublishFlowContext): ModalFuture<void> {
-  let mode: PublishModelType | '' = ''
-  let isRemember = false
-  const sheet: ModalFuture<void> = CommonModal.showBottomDialog(
-    <PublishMode
-      onChanged={(m, remember) => {
-        mode = m
-        isRemember = remember
-      }}
-    />,
-    {
-      allowDismiss: false,
-      onCancel: () => void sheet.close(),
-      onConfirm: async () => {
-        if (isRemember) await CommonStorageUtils.setString(publishModelTypeKey, mode)
-        await sheet.close()
-        if (!context.isShown()) return
-        void context.navigator.pushNamed('/publish', { arguments: { ...context.arguments, modelType: mode || '1' } })
-      },
+  return showPublishModeSheet({
+    pushNamed: <T,>(routeName: string, options?: { arguments?: unknown }) => {
+      if (!context.isShown()) return Promise.resolve(undefined as T | undefined)
+      const chosen = isJsonMap(options?.arguments) ? options.arguments : {}
+      return context.navigator.pushNamed<T>(routeName, { arguments: { ...context.arguments, ...chosen } })
     },
-  )
-  return sheet
+  })
 }

@@ -7,36 +7,16 @@ import { addBackHandler } from '../../../platform/back_key'
 import { useIsRouteCurrent } from '../../../platform/navigator'
 import { Notice } from '../../components/notice'
 import { appAssetUrl } from '../../utils/app_assets'
+import { BackPressGate } from '../worker/worker_tabs_back'
 
-/** Presses at most this far apart (inclusive) leave the app from an identity's tab page. */
-export const exitPressWindowMs = 2000
-
-/**
- * The back rule of the identity tab pages: the page never closes; a first press, or one more than 2 s
- * after the stored one, is stored and answered with a toast; one within 2 s clears it and leaves the app.
- */
-export class DoubleBackExit {
-  private _lastPress: number | null = null
-
-  /** Judges one press at `now` (ms). */
-  press(now: number): 'toast' | 'exit' {
-    if (this._lastPress === null || now - this._lastPress > exitPressWindowMs) {
-      this._lastPress = now
-      return 'toast'
-    }
-    this._lastPress = null
-    return 'exit'
-  }
-}
-
-/** Takes the back key while the tab page is on top and applies `DoubleBackExit`. */
+/** Takes the back key while the tab page is on top and applies the tab pages' one back rule. */
 export function useDoubleBackExit(): void {
   const isCurrent = useIsRouteCurrent()
-  const judge = useRef(new DoubleBackExit())
+  const judge = useRef(new BackPressGate())
   useEffect(() => {
     if (!isCurrent) return
     return addBackHandler(() => {
-      if (judge.current.press(Date.now()) === 'toast') CommonToastUtils.showToast('再按一次退出程序')
+      if (judge.current.press(Date.now()) === 'prompt') CommonToastUtils.showToast('再按一次退出程序')
       else void exitApp(0)
       return true
     })
