@@ -9,9 +9,9 @@ import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
 import { browserNativeRecords } from '../../../common_native/src/browser_native_side'
 import { dispatchBack } from '../../../platform/back_key'
 import { publishModelTypeKey } from '../../components/publish_mode'
+import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
 import { accountSwitchesOf, balanceColumns, menuEntries } from './business_manage'
 import { balanceText } from './business_manage_views'
-import { CustomerStatisticsInfoModel } from './customer_statistics_info_model'
 import { closeFreeBusinessApp, openFreeBusinessApp } from './free_business_test_app'
 
 afterEach(async () => {
@@ -31,7 +31,18 @@ describe('the hub figures', () => {
     expect(balanceText(value)).toEqual({ amount, unit })
   })
 
-  const stats = CustomerStatisticsInfoModel.fromJson({ reMoney: 1, money: 2, preMoney: 3, hotelName: 'x' })
+  const stats = CustomerStatisticsInfoModel.fromJson({
+    workOrder: 0,
+    onduty: 0,
+    waitSettlementCount: 0,
+    money: 2,
+    recruitment: 0,
+    preMoney: 3,
+    type: '1',
+    reMoney: 1,
+    hotelName: 'x',
+    hasSettlment: true,
+  })
   it.each([
     ['none before the configuration', null, [null, null, null]],
     [
@@ -94,7 +105,7 @@ describe('BusinessManage', () => {
     expect(await within(page).findByText('12.34')).toBeInTheDocument()
     expect(within(page).getByText('99,999.50')).toBeInTheDocument()
     for (const title of ['发布工作', '工作管理', '员工管理', '结算']) {
-      expect(within(page).getByRole('button', { name: title })).toBeInTheDocument()
+      expect(within(page).getByRole('button', { name: new RegExp('^' + title) })).toBeInTheDocument()
     }
     // identitySwitch "1" has no way back to the worker side.
     expect(within(page).queryByText('退出')).toBeNull()
@@ -103,12 +114,12 @@ describe('BusinessManage', () => {
   it('opens the customer pages with itself as the customer', async () => {
     const app = await openFreeBusinessApp()
     const page = await hub()
-    fireEvent.click(within(page).getByRole('button', { name: '结算' }))
+    fireEvent.click(within(page).getByRole('button', { name: /^结算/ }))
     expect(await screen.findByTestId('stand-in')).toHaveTextContent(
       '/settleLayout {"businessTenantId":880001,"userId":""}',
     )
     await act(() => app.navigator.pop())
-    fireEvent.click(within(await hub()).getByRole('button', { name: '工作管理' }))
+    fireEvent.click(within(await hub()).getByRole('button', { name: /^工作管理/ }))
     await waitFor(() =>
       expect(screen.getByTestId('stand-in')).toHaveTextContent(
         '/workLayout {"isSchool":false,"intermediaryTenantId":1001,"businessTenantId":880001}',
@@ -127,7 +138,7 @@ describe('BusinessManage', () => {
     const app = await openFreeBusinessApp({ module: { governmentCooperation: false, hasSettlement: true } })
     const page = await hub()
     await waitFor(() => expect(asked).toBe(1))
-    fireEvent.click(within(page).getByRole('button', { name: '员工管理' }))
+    fireEvent.click(within(page).getByRole('button', { name: /^员工管理/ }))
     await screen.findByTestId('stand-in')
     await act(() => app.navigator.pop())
     await waitFor(() => expect(asked).toBe(2))
@@ -163,7 +174,7 @@ describe('the publish flow', () => {
   const openPublish = async (module: Record<string, boolean>) => {
     const app = await openFreeBusinessApp({ module })
     fireEvent.click(
-      await within(await screen.findByTestId('business-manage')).findByRole('button', { name: '发布工作' }),
+      await within(await screen.findByTestId('business-manage')).findByRole('button', { name: /^发布工作/ }),
     )
     return app
   }
@@ -203,14 +214,14 @@ describe('the publish flow', () => {
     tap(sheet, '取消')
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
 
-    fireEvent.click(within(screen.getByTestId('business-manage')).getByRole('button', { name: '发布工作' }))
+    fireEvent.click(within(screen.getByTestId('business-manage')).getByRole('button', { name: /^发布工作/ }))
     sheet = await screen.findByRole('dialog')
     tap(sheet, '确定')
     expect(await published()).toHaveTextContent('"modelType":"1"')
     expect(await CommonStorageUtils.getString(publishModelTypeKey)).toBe('')
 
     await act(() => app.navigator.pop())
-    fireEvent.click(within(await screen.findByTestId('business-manage')).getByRole('button', { name: '发布工作' }))
+    fireEvent.click(within(await screen.findByTestId('business-manage')).getByRole('button', { name: /^发布工作/ }))
     sheet = await screen.findByRole('dialog')
     fireEvent.click(within(sheet).getByRole('radio', { name: '服务商模式' }))
     fireEvent.click(within(sheet).getByRole('checkbox', { name: '下次默认选择此模式' }))

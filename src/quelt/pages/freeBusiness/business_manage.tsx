@@ -3,13 +3,14 @@ import { CommonLoading } from '../../../common/components/loading'
 import { ExceptionView } from '../../../common/components/view/exception/exception_view'
 import { h } from '../../../common/utils/screen_utils'
 import { useNavigator, useRoute } from '../../../platform/navigator'
+import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
 import { PublishType } from '../../model/enums'
 import { isJsonMap } from '../../model/json_readers'
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { DioUtils } from '../../services/dio_utils'
 import { showRefusal } from '../../utils/refusal_toast'
-import { AccountRow, type BalanceColumn, HubHeader, type MenuCard, MenuCardView } from './business_manage_views'
-import { CustomerStatisticsInfoModel } from './customer_statistics_info_model'
+import { type MenuEntryProps, MenuEntry as MenuEntryView } from '../clerk/customer/customer_manage_views'
+import { AccountRow, type BalanceColumn, HubHeader } from './business_manage_views'
 import { useShownAgain, useViewSignal } from './page_hooks'
 import { startPublishFlow } from './publish_flow'
 
@@ -93,7 +94,8 @@ export function BusinessManage(_props: { arguments?: unknown }) {
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code !== 200 || !isJsonMap(res.data)) {
+    const read = res.code === 200 ? readStatistics(res.data) : null
+    if (!read) {
       // Later refusals keep the figures shown; a refused first one would leave the loader for good.
       if (!hasStats.current) {
         showRefusal(res)
@@ -102,7 +104,7 @@ export function BusinessManage(_props: { arguments?: unknown }) {
       return
     }
     hasStats.current = true
-    setStats(CustomerStatisticsInfoModel.fromJson(res.data))
+    setStats(read)
   }
 
   useShownAgain(() => {
@@ -126,9 +128,9 @@ export function BusinessManage(_props: { arguments?: unknown }) {
 
   const module = _tenantInfo.module
   const customer = { intermediaryTenantId: _tenantInfo.tenantId, businessTenantId: _businessTenantId }
-  const cardsByEntry: Record<MenuEntry, MenuCard> = {
+  const cardsByEntry: Record<MenuEntry, MenuEntryProps> = {
     publish: {
-      icon: 'assets/images/customer_manage_publish.png',
+      image: 'customer_manage_publish',
       title: '发布工作',
       subtitle: '发布后小时工才可以接单报名',
       onTap: () =>
@@ -140,24 +142,24 @@ export function BusinessManage(_props: { arguments?: unknown }) {
         }),
     },
     work: {
-      icon: 'assets/images/customer_manage_work.png',
+      image: 'customer_manage_work',
       title: '工作管理',
       subtitle: '管理已发布的所有工作岗位',
-      figure: { label: '在招岗位', value: stats.recruitment },
+      count: { title: '在招岗位', value: stats.recruitment },
       onTap: () => void navigator.pushNamed('/workLayout', { arguments: { isSchool: false, ...customer } }),
     },
     staff: {
-      icon: 'assets/images/customer_manage_staff.png',
+      image: 'customer_manage_staff',
       title: '员工管理',
       subtitle: '员工考勤和工作管理',
-      figure: { label: '工作中', value: stats.onduty },
+      count: { title: '工作中', value: stats.onduty },
       onTap: () => void navigator.pushNamed('/staffLayout', { arguments: { businessTenantId: _businessTenantId } }),
     },
     settle: {
-      icon: 'assets/images/customer_manage_settle.png',
+      image: 'customer_manage_settle',
       title: '结算',
       subtitle: '依据考勤发放劳务费用',
-      figure: { label: '待结算', value: stats.waitSettlementCount },
+      count: { title: '待结算', value: stats.waitSettlementCount },
       onTap: () =>
         void navigator.pushNamed('/settleLayout', { arguments: { businessTenantId: _businessTenantId, userId: '' } }),
     },
@@ -166,7 +168,7 @@ export function BusinessManage(_props: { arguments?: unknown }) {
   return (
     <div data-testid="business-manage" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <HubHeader
-        logo={stats.logo}
+        logo={stats.logo ?? undefined}
         name={stats.hotelName}
         isShowExit={_accountInfo.freeBusiness?.identitySwitch !== '1'}
         onExit={() => void _accountInfo.switchToIdentityTabs({ newIdentity: '1' })}
@@ -175,9 +177,19 @@ export function BusinessManage(_props: { arguments?: unknown }) {
       <AccountRow columns={balanceColumns(switches, stats)} />
       <div style={{ paddingBottom: `calc(${h(16)}px + env(safe-area-inset-bottom))` }}>
         {menuEntries(_accountInfo.perms, module.hasSettlement).map((entry) => (
-          <MenuCardView key={entry} card={cardsByEntry[entry]} />
+          <MenuEntryView key={entry} {...cardsByEntry[entry]} />
         ))}
       </div>
     </div>
   )
+}
+
+/** The statistics of a reply; none for a reply that is not a whole statistics record. */
+function readStatistics(data: unknown): CustomerStatisticsInfoModel | null {
+  if (!isJsonMap(data)) return null
+  try {
+    return CustomerStatisticsInfoModel.fromJson(data)
+  } catch {
+    return null
+  }
 }

@@ -1,19 +1,16 @@
-import { CommonCard } from '../../../common/components/card'
 import { CommonImage, ImageType } from '../../../common/components/image'
 import { CommonStatistic } from '../../../common/components/statistic'
 import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
-import { NumUtils } from '../../../common/utils/num_utils'
-import { h, r, sp, w } from '../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../common/utils/tool_utils'
-import { appAssetUrl } from '../../utils/app_assets'
+import { h, sp, w } from '../../../common/utils/screen_utils'
+import { amountOf } from '../clerk/customer/customer_manage_views'
 
 // The customer home's pieces as the hub shows them: the account row, its amounts and the menu cards.
 
 /** A balance as the account row shows it: from ±100000 on in 万元, below in 元, grouped by thousands. */
 export function balanceText(value: number): { amount: string; unit: string } {
-  const amount = CommonToolUtils.formatNumWithComma(Number(NumUtils.formatTwoDecimalsWith100000(value)))
-  return { amount, unit: value >= 100000 || value <= -100000 ? ' 万元' : ' 元' }
+  const { text, unit } = amountOf(value)
+  return { amount: text, unit }
 }
 
 export interface BalanceColumn {
@@ -57,43 +54,6 @@ function BalanceStatistic({ column }: { column: BalanceColumn }) {
       valueStyle={{ fontSize: sp(32), fontWeight: 700, color: base.textBase }}
       suffix={<span style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>{unit}</span>}
     />
-  )
-}
-
-export interface MenuCard {
-  icon: string
-  title: string
-  subtitle: string
-  /** The label and figure of the right block, for the entries that have one. */
-  figure?: { label: string; value: number }
-  onTap: () => void
-}
-
-/** One menu entry: icon, title over subtitle, and the figure block with a chevron. */
-export function MenuCardView({ card }: { card: MenuCard }) {
-  const base = getConfig().baseConfig
-  return (
-    <CommonCard margin={{ left: w(30), top: h(20), right: w(30), bottom: 0 }} radius={r(16)} onTap={card.onTap}>
-      <div role="button" aria-label={card.title} style={{ display: 'flex', alignItems: 'center', padding: w(30) }}>
-        <img src={appAssetUrl(card.icon)} alt="" width={w(76)} height={w(76)} style={{ flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{card.title}</div>
-          <div style={{ marginTop: h(8), fontSize: sp(24), color: cssColor(base.textSecondary) }}>{card.subtitle}</div>
-        </div>
-        {card.figure && (
-          <div style={{ width: w(180), flex: 'none', display: 'flex', alignItems: 'center' }}>
-            <div style={{ width: 1, height: h(60), background: cssColor(base.dividerColor) }} />
-            <div style={{ flex: 1, textAlign: 'center' }}>
-              <div style={{ fontSize: sp(22), color: '#ABABAB' }}>{card.figure.label}</div>
-              <div style={{ fontSize: sp(36), fontWeight: 700, color: '#333333' }}>{String(card.figure.value)}</div>
-            </div>
-            <span aria-hidden style={{ color: '#999999', fontSize: sp(30) }}>
-              ›
-            </span>
-          </div>
-        )}
-      </div>
-    </CommonCard>
   )
 }
 
