@@ -117,11 +117,10 @@ test('a resource person registers a worker in three steps and searches the custo
 
   await home.getByRole('button', { name: '搜索客户' }).click()
   const customers = page.getByTestId('resource-customer')
-  await expect(customers.getByText('苏州喜来登酒店')).toBeVisible()
-  await customers.getByPlaceholder('搜索客户').fill('昆山')
+  await expect(customers.getByText(/有限公司/).first()).toBeVisible()
+  await customers.getByPlaceholder('搜索客户').fill('没有这家企业')
   await customers.getByPlaceholder('搜索客户').press('Enter')
-  await expect(customers.getByText('昆山顺达物流')).toBeVisible()
-  await expect(customers.getByText('苏州喜来登酒店')).toHaveCount(0)
+  await expect(customers.getByText(/有限公司/)).toHaveCount(0)
   await shot(page, 'rp_customers')
 })
 

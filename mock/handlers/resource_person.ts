@@ -1,12 +1,7 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest, fixtureAccounts, userRecordOf } from '../fixtures/accounts'
-import {
-  idCardOcrFixture,
-  resourceCustomersFixture,
-  resourceStatisticsFixture,
-  userTagsFixture,
-} from '../fixtures/resource_person'
+import { idCardOcrFixture, resourceStatisticsFixture, userTagsFixture } from '../fixtures/resource_person'
 import { readParams, replyLossless } from '../params'
 import { onReset } from '../reset'
 
@@ -61,22 +56,6 @@ export const resourcePersonHandlers = [
     if (!isResourcePerson(request)) return refuse('无权限')
     const create = resourcePersonState.resourceBusinessCreate
     return reply({ ...resourceStatisticsFixture, ...(create === undefined ? {} : { resourceBusinessCreate: create }) })
-  }),
-
-  // The resource person's own customers; the customer family answers the clerk's.
-  http.get(api('/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList'), async ({ request }) => {
-    if (!isResourcePerson(request)) return undefined
-    const params = await readParams(request)
-    if (!params.tenantId) return refuse('参数错误')
-    const pageNum = Number(params.pageNum) || 1
-    const pageSize = Number(params.pageSize) || 50
-    const name = text(params.businessName)
-    const campus = text(params.campusName)
-    const all = resourceCustomersFixture.filter(
-      (c) => (name === '' && campus === '') || c.businessName.includes(name) || text(c.campusName).includes(campus),
-    )
-    const records = all.slice((pageNum - 1) * pageSize, pageNum * pageSize)
-    return reply({ businessInfos: { records, total: all.length, current: pageNum, size: pageSize } })
   }),
 
   http.post(api('/sys/sysUserTag/tagQueryUser'), () => reply(userTagsFixture)),

@@ -4,7 +4,7 @@ import { CommonSearch } from '../../../common/components/search'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../common/utils/event_bus'
 import { wechatSdk } from '../../../platform/wechat'
 import { WxUtils } from '../../utils/wx_utils'
-import { CustomerList } from './customer_list'
+import { CustomerList } from '../clerk/customer/customer_list'
 
 /** The search filters of the customers: the text looks in both names, never in the city. */
 export function customerFilter(text: string) {
@@ -31,7 +31,9 @@ export function ResourceCustomer() {
       <div style={{ background: '#fff' }}>
         <CommonSearch controller={controller} hintText="搜索客户" onSubmitted={handleSubmitted} />
       </div>
-      <CustomerList />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CustomerList type={0} />
+      </div>
     </div>
   )
 }

@@ -6,6 +6,7 @@ import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
 import { h, r, sp, w } from '../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { useAppLifecycle } from '../../../platform/app_lifecycle'
 import { useNavigator, useRouteSignal } from '../../../platform/navigator'
 import { wechatSdk } from '../../../platform/wechat'
 import { isJsonMap, type JsonMap } from '../../model/json_readers'
@@ -13,7 +14,6 @@ import { useAccountInfo } from '../../provider/root_providers'
 import { DioUtils } from '../../services/dio_utils'
 import { appAssetUrl } from '../../utils/app_assets'
 import { WxUtils } from '../../utils/wx_utils'
-import { startPlatform } from '../splash/connectivity'
 import { NewTasks, StatisticsRow } from './resource_person_index_views'
 
 /** Whether the statistics grant registering customers: only `resourceBusinessCreate` "1" (or 1) withholds it. */
@@ -45,13 +45,16 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
     isMounted.current = true
     void _getStatistics()
     wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
-    const stopResume = startPlatform().onResumed(() => void account.updateUserInfo())
     return () => {
       isMounted.current = false
-      stopResume()
       wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
     }
   }, [])
+
+  // Back in the foreground the user is read again (a task done meanwhile goes); the figures are not.
+  useAppLifecycle((state) => {
+    if (state === 'resumed') void account.updateUserInfo()
+  })
 
   // The right is granted until the statistics say otherwise; without them it asks first.
   const handleRegisterCustomer = async () => {

@@ -7,18 +7,18 @@ import { resourcePersonState } from '../../../../mock/handlers/resource_person'
 import { server } from '../../../../mock/node'
 import { readParams } from '../../../../mock/params'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../common/utils/event_bus'
+import { FakeAppLifecycle, setAppLifecycleSource } from '../../../platform/app_lifecycle'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '../freeBusiness/free_business_test_app'
-import { FakeStartPlatform, setStartPlatform } from '../splash/connectivity'
 import { customerFilter } from './resource_customer'
 import { canRegisterCustomer } from './resource_person_index'
 import { openTasks, statisticText } from './resource_person_index_views'
 
-let platform: FakeStartPlatform
+let lifecycle: FakeAppLifecycle
 beforeAll(() => {
-  platform = new FakeStartPlatform()
-  setStartPlatform(platform)
+  lifecycle = new FakeAppLifecycle()
+  setAppLifecycleSource(lifecycle)
 })
-afterAll(() => setStartPlatform(null))
+afterAll(() => setAppLifecycleSource(null))
 afterEach(() => closeFreeBusinessApp())
 
 const openTabs = () => openFreeBusinessApp({ initialRoute: '/resourcePersonTabs', isResourcePerson: true })
@@ -84,7 +84,10 @@ describe('ResourcePersonTabs', () => {
 
     // A return to the foreground reloads the user, not the figures: finished tasks go.
     resourcePersonState.hasTasksDone = true
-    act(() => platform.resume())
+    act(() => {
+      lifecycle.send('paused')
+      lifecycle.send('resumed')
+    })
     await waitFor(() => expect(within(page).queryByTestId('new-tasks')).toBeNull())
     expect(counter.asked).toBe(1)
   })
