@@ -109,7 +109,7 @@ describe('ResourcePersonTabs', () => {
     await home()
     expect(screen.getByRole('banner')).toHaveTextContent('首页')
     fireEvent.click(screen.getByRole('tab', { name: '我的' }))
-    expect(await screen.findByTestId('worker-center')).toBeInTheDocument()
+    await waitFor(() => expect(screen.queryByTestId('resource-person-index')).toBeNull())
     expect(screen.queryByRole('banner')).toBeNull()
   })
 

@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { type ShellTab, TabShell } from '../freeBusiness/tab_shell'
+import { WorkerCenter } from '../worker/worker_tab_placeholders'
 import { ResourceCustomer } from './resource_customer'
 import { ResourcePersonIndex } from './resource_person_index'
-import { WorkerCenter } from './resource_person_placeholders'
 
 const tabs: readonly ShellTab[] = [
   { name: '首页', imageStem: 'assets/images/clerk_tabs_0' },
