@@ -117,10 +117,10 @@ test('a resource person registers a worker in three steps and searches the custo
 
   await home.getByRole('button', { name: '搜索客户' }).click()
   const customers = page.getByTestId('resource-customer')
-  await expect(customers.getByText(/有限公司/).first()).toBeVisible()
+  await expect(customers.getByText(/在招/).first()).toBeVisible()
   await customers.getByPlaceholder('搜索客户').fill('没有这家企业')
   await customers.getByPlaceholder('搜索客户').press('Enter')
-  await expect(customers.getByText(/有限公司/)).toHaveCount(0)
+  await expect(customers.getByText(/在招/)).toHaveCount(0)
   await shot(page, 'rp_customers')
 })
 
