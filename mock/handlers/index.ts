@@ -10,6 +10,8 @@ import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
+import { freeBusinessHandlers } from './free_business'
+import { freeBusinessRegisterHandlers } from './free_business_register'
 import { geoHandlers } from './geo'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
@@ -18,6 +20,7 @@ import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
+import { resourcePersonHandlers } from './resource_person'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -36,6 +39,11 @@ export const handlers: RequestHandler[] = [
   ...centerHandlers,
   ...walletHandlers,
   ...walletDetailHandlers,
+  // Before the account, token, menu and module families: they answer some of their paths for a free
+  // business and a resource person.
+  ...freeBusinessHandlers,
+  ...freeBusinessRegisterHandlers,
+  ...resourcePersonHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -29,6 +29,8 @@ export interface WechatMiniProgramShare {
 export type WechatResponse =
   | { kind: 'auth'; errCode: number; code?: string; state?: string }
   | { kind: 'subscribeMsg'; action: string; openid: string; templateId: string; scene: number }
+  /** The outcome of a payment: 0 paid, -2 cancelled by the user, any other value failed. */
+  | { kind: 'pay'; errCode: number }
   | { kind: 'other'; errCode: number }
 
 export type WechatResponseListener = (response: WechatResponse) => void

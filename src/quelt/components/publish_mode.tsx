@@ -131,6 +131,8 @@ export function showPublishModeSheet(navigator: Pick<NavigatorState, 'pushNamed'
       }}
     />,
     {
+      // Only its own buttons close it: a tap beside it does not.
+      allowDismiss: false,
       onCancel: () => void sheet.close(),
       onConfirm: async () => {
         if (isRemember) await CommonStorageUtils.setString(publishModelTypeKey, mode)

@@ -1,4 +1,5 @@
 import type { RouteSettings } from '../../platform/navigator'
+import { guestFreeBusinessRoutes } from './src/free_business_routes'
 import { loginRouteContract } from './src/login_routes'
 import { TokenCache } from './token_cache'
 
@@ -44,9 +45,9 @@ export class LoginCheckInterceptor implements RouteInterceptor {
     this._whitelist = new Set(whitelist)
   }
 
-  /** The names of the login table. */
+  /** The names of the login table, and the free-business registration pages a guest starts from. */
   static _getDefaultWhitelist(): Set<string> {
-    return new Set(Object.keys(loginRouteContract))
+    return new Set([...Object.keys(loginRouteContract), ...guestFreeBusinessRoutes])
   }
 
   intercept(settings: RouteSettings): string | null {

@@ -117,9 +117,10 @@ describe('the login check', () => {
     expect(logged().some((l) => l.startsWith('传递参数时出错，尝试不传递参数: '))).toBe(true)
   })
 
-  it('whitelists exactly the thirteen names of the login table', () => {
+  it('whitelists exactly the thirteen names of the login table and the four registration pages', () => {
     const whitelist = LoginCheckInterceptor._getDefaultWhitelist()
-    expect(whitelist.size).toBe(13)
+    expect(whitelist.size).toBe(17)
+    expect(whitelist.has('/checkPhone') && whitelist.has('/registerResult')).toBe(true)
     expect(whitelist.has('/articleDetail') && whitelist.has('/')).toBe(true)
   })
 })

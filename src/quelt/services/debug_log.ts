@@ -2,7 +2,7 @@ import { hasToJson, stringifyJson } from './json'
 import { isMap } from './request_body'
 
 // Keys whose values never reach a log line or a crash report: passwords, verification codes, tokens.
-const secretKey = /^(code|smscode|token)$|password|pwd|token$|smscode|verifycode/i
+const secretKey = /^(code|smscode|token)$|password|pwd|token$|smscode|verifycode|emailcode/i
 
 export const maskedValue = '******'
 

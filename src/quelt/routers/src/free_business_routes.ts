@@ -19,4 +19,65 @@ export const freeBusinessRouteContract = {
   '/signSuccess': 'map', // url
 } as const
 
-export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [])
+export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
+  {
+    name: '/freeBusinessTabs',
+    load: () => import('../../pages/freeBusiness/free_business_tabs').then((m) => m.FreeBusinessTabs),
+  },
+  {
+    name: '/businessManage',
+    load: () => import('../../pages/freeBusiness/business_manage').then((m) => m.BusinessManage),
+  },
+  {
+    name: '/rechargeLayout',
+    load: () => import('../../pages/freeBusiness/recharge/recharge_layout').then((m) => m.RechargeLayout),
+  },
+  { name: '/realTime', load: () => import('../../pages/freeBusiness/recharge/real_time').then((m) => m.RealTime) },
+  {
+    name: '/remittance',
+    load: () => import('../../pages/freeBusiness/recharge/remittance').then((m) => m.Remittance),
+  },
+  {
+    name: '/recordDetail',
+    load: () => import('../../pages/freeBusiness/recharge/record/record_detail').then((m) => m.RecordDetail),
+  },
+  {
+    name: '/checkPhone',
+    load: () => import('../../pages/freeBusiness/register/check_phone').then((m) => m.CheckPhone),
+  },
+  {
+    name: '/registerIndex',
+    load: () => import('../../pages/freeBusiness/register/register_index').then((m) => m.RegisterIndex),
+  },
+  {
+    name: '/stepLayout',
+    load: () => import('../../pages/freeBusiness/register/registerStep/step_layout').then((m) => m.StepLayout),
+  },
+  {
+    name: '/registerResult',
+    load: () => import('../../pages/freeBusiness/register/register_result').then((m) => m.RegisterResult),
+  },
+  {
+    name: '/signFirst',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_first').then((m) => m.SignFirst),
+  },
+  {
+    name: '/signSecond',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_second').then((m) => m.SignSecond),
+  },
+  {
+    name: '/signThird',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_third').then((m) => m.SignThird),
+  },
+  {
+    name: '/signFourth',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_fourth').then((m) => m.SignFourth),
+  },
+  {
+    name: '/signSuccess',
+    load: () => import('../../pages/freeBusiness/register/registerSign/sign_success').then((m) => m.SignSuccess),
+  },
+])
+
+/** The registration pages a guest reaches without a login token: they serve a user without an account. */
+export const guestFreeBusinessRoutes = ['/checkPhone', '/registerIndex', '/stepLayout', '/registerResult'] as const

@@ -6,4 +6,16 @@ export const resourcePersonRouteContract = {
   '/resourcePersonStepLayout': 'none',
 } as const
 
-export const resourcePersonRoutes = defineTable(resourcePersonRouteContract, [])
+export const resourcePersonRoutes = defineTable(resourcePersonRouteContract, [
+  {
+    name: '/resourcePersonTabs',
+    load: () => import('../../pages/resourcePerson/resource_person_tabs').then((m) => m.ResourcePersonTabs),
+  },
+  {
+    name: '/resourcePersonStepLayout',
+    load: () =>
+      import('../../pages/resourcePerson/personRegisterStep/resource_person_step_layout').then(
+        (m) => m.ResourcePersonStepLayout,
+      ),
+  },
+])

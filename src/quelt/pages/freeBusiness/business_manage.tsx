@@ -1,0 +1,195 @@
+import { useRef, useState } from 'react'
+import { CommonLoading } from '../../../common/components/loading'
+import { ExceptionView } from '../../../common/components/view/exception/exception_view'
+import { h } from '../../../common/utils/screen_utils'
+import { useNavigator, useRoute } from '../../../platform/navigator'
+import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
+import { PublishType } from '../../model/enums'
+import { isJsonMap } from '../../model/json_readers'
+import { useReadAccountInfo } from '../../provider/root_providers'
+import { DioUtils } from '../../services/dio_utils'
+import { showRefusal } from '../../utils/refusal_toast'
+import { type MenuEntryProps, MenuEntry as MenuEntryView } from '../clerk/customer/customer_manage_views'
+import { AccountRow, type BalanceColumn, HubHeader } from './business_manage_views'
+import { useShownAgain, useViewSignal } from './page_hooks'
+import { startPublishFlow } from './publish_flow'
+
+/** The three account switches of the agent configuration; "1" opens that account. */
+export interface AccountSwitches {
+  arrearsType: string | null
+  rechargeType: string | null
+  prestoreType: string | null
+}
+
+/** Reads the switches of "/business/businessAgentConfig/getConfig"; a missing one is none. */
+export function accountSwitchesOf(data: unknown): AccountSwitches {
+  const map = isJsonMap(data) ? data : {}
+  const text = (v: unknown) => (typeof v === 'string' ? v : null)
+  return {
+    arrearsType: text(map.arrearsType),
+    rechargeType: text(map.rechargeType),
+    prestoreType: text(map.prestoreType),
+  }
+}
+
+/** The hub's balance columns in their order; null for a column that is not shown. */
+export function balanceColumns(
+  switches: AccountSwitches | null,
+  stats: CustomerStatisticsInfoModel,
+): (BalanceColumn | null)[] {
+  if (!switches) return [null, null, null]
+  return [
+    switches.rechargeType === '1' ? { title: '充值账户余额', value: stats.reMoney } : null,
+    switches.arrearsType === '1' ? { title: '后付费账户', value: stats.money } : null,
+    switches.prestoreType === '1' ? { title: '预存账户余额', value: stats.preMoney } : null,
+  ]
+}
+
+export type MenuEntry = 'publish' | 'work' | 'staff' | 'settle'
+
+/** The menu entries the permissions and the settlement module allow, in their order. */
+export function menuEntries(perms: readonly string[], hasSettlement: boolean): MenuEntry[] {
+  const has = (p: string) => perms.includes(p)
+  const entries: MenuEntry[] = []
+  if (has('intermediary:customer:publish')) entries.push('publish')
+  if (has('intermediary:customer:work')) entries.push('work')
+  if (has('intermediary:customer:staff')) entries.push('staff')
+  if (hasSettlement && (has('intermediary:customer:settle') || has('intermediary:customer:selectSettleParty'))) {
+    entries.push('settle')
+  }
+  return entries
+}
+
+/** "管理" of the free business: its name and balances, and the customer pages with itself as the customer. */
+export function BusinessManage(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useViewSignal()
+  const _accountInfo = useReadAccountInfo()
+  const [_tenantInfo] = useState(() => _accountInfo.tenant)
+  const [_businessTenantId] = useState(() => _accountInfo.freeBusiness?.freeBusinessId ?? null)
+  const [switches, setSwitches] = useState<AccountSwitches | null>(null)
+  const [stats, setStats] = useState<CustomerStatisticsInfoModel | null>(null)
+  const [isFirstRefused, setIsFirstRefused] = useState(false)
+  const hasStats = useRef(false)
+  const hasAskedConfig = useRef(false)
+
+  const isShown = () => !signal.aborted && route?.isCurrent !== false
+
+  const _getConfig = async () => {
+    const res = await DioUtils.request('/business/businessAgentConfig/getConfig', {
+      isFormData: true,
+      params: { agentId: _tenantInfo.tenantId, businessId: _businessTenantId },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    setSwitches(accountSwitchesOf(res.data))
+  }
+
+  const _getStatistics = async () => {
+    setIsFirstRefused(false)
+    const res = await DioUtils.request('/intermediary/interWork/getStatistics', {
+      isFormData: true,
+      params: { hotelId: _businessTenantId, type: 0 },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    const read = res.code === 200 ? readStatistics(res.data) : null
+    if (!read) {
+      // Later refusals keep the figures shown; a refused first one would leave the loader for good.
+      if (!hasStats.current) {
+        showRefusal(res)
+        setIsFirstRefused(true)
+      }
+      return
+    }
+    hasStats.current = true
+    setStats(read)
+  }
+
+  useShownAgain(() => {
+    if (!hasAskedConfig.current) {
+      hasAskedConfig.current = true
+      void _getConfig()
+    }
+    void _getStatistics()
+  })
+
+  if (isFirstRefused && !stats) {
+    return <ExceptionView type="Load" isShowAppBar={false} onRetry={() => void _getStatistics()} />
+  }
+  if (!stats) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CommonLoading />
+      </div>
+    )
+  }
+
+  const module = _tenantInfo.module
+  const customer = { intermediaryTenantId: _tenantInfo.tenantId, businessTenantId: _businessTenantId }
+  const cardsByEntry: Record<MenuEntry, MenuEntryProps> = {
+    publish: {
+      image: 'customer_manage_publish',
+      title: '发布工作',
+      subtitle: '发布后小时工才可以接单报名',
+      onTap: () =>
+        void startPublishFlow({
+          navigator,
+          isShown,
+          governmentCooperation: module.governmentCooperation,
+          arguments: { hotelName: stats.hotelName, ...customer, publishType: PublishType.add },
+        }),
+    },
+    work: {
+      image: 'customer_manage_work',
+      title: '工作管理',
+      subtitle: '管理已发布的所有工作岗位',
+      count: { title: '在招岗位', value: stats.recruitment },
+      onTap: () => void navigator.pushNamed('/workLayout', { arguments: { isSchool: false, ...customer } }),
+    },
+    staff: {
+      image: 'customer_manage_staff',
+      title: '员工管理',
+      subtitle: '员工考勤和工作管理',
+      count: { title: '工作中', value: stats.onduty },
+      onTap: () => void navigator.pushNamed('/staffLayout', { arguments: { businessTenantId: _businessTenantId } }),
+    },
+    settle: {
+      image: 'customer_manage_settle',
+      title: '结算',
+      subtitle: '依据考勤发放劳务费用',
+      count: { title: '待结算', value: stats.waitSettlementCount },
+      onTap: () =>
+        void navigator.pushNamed('/settleLayout', { arguments: { businessTenantId: _businessTenantId, userId: '' } }),
+    },
+  }
+
+  return (
+    <div data-testid="business-manage" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <HubHeader
+        logo={stats.logo ?? undefined}
+        name={stats.hotelName}
+        isShowExit={_accountInfo.freeBusiness?.identitySwitch !== '1'}
+        onExit={() => void _accountInfo.switchToIdentityTabs({ newIdentity: '1' })}
+      />
+      <div style={{ height: h(20) }} />
+      <AccountRow columns={balanceColumns(switches, stats)} />
+      <div style={{ paddingBottom: `calc(${h(16)}px + env(safe-area-inset-bottom))` }}>
+        {menuEntries(_accountInfo.perms, module.hasSettlement).map((entry) => (
+          <MenuEntryView key={entry} {...cardsByEntry[entry]} />
+        ))}
+      </div>
+    </div>
+  )
+}
+
+/** The statistics of a reply; none for a reply that is not a whole statistics record. */
+function readStatistics(data: unknown): CustomerStatisticsInfoModel | null {
+  if (!isJsonMap(data)) return null
+  try {
+    return CustomerStatisticsInfoModel.fromJson(data)
+  } catch {
+    return null
+  }
+}

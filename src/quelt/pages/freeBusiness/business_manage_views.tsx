@@ -1,0 +1,123 @@
+import { CommonImage, ImageType } from '../../../common/components/image'
+import { CommonStatistic } from '../../../common/components/statistic'
+import { getConfig } from '../../../common/theme'
+import { cssColor } from '../../../common/utils/color'
+import { h, sp, w } from '../../../common/utils/screen_utils'
+import { amountOf } from '../clerk/customer/customer_manage_views'
+
+// The customer home's pieces as the hub shows them: the account row, its amounts and the menu cards.
+
+/** A balance as the account row shows it: from ±100000 on in 万元, below in 元, grouped by thousands. */
+export function balanceText(value: number): { amount: string; unit: string } {
+  const { text, unit } = amountOf(value)
+  return { amount: text, unit }
+}
+
+export interface BalanceColumn {
+  title: string
+  value: number
+}
+
+/** The three balances between two dividers that always show; a column that is not open takes no room. */
+export function AccountRow({ columns }: { columns: readonly (BalanceColumn | null)[] }) {
+  const base = getConfig().baseConfig
+  const divider = <div style={{ width: 1, height: h(60), background: cssColor(base.dividerColor), flex: 'none' }} />
+  const cells = columns.map((column) =>
+    column ? (
+      <div key={column.title} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <BalanceStatistic column={column} />
+      </div>
+    ) : null,
+  )
+  return (
+    <div
+      data-testid="account-row"
+      style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${h(30)}px 0`, minHeight: h(60) }}
+    >
+      {cells[0]}
+      {divider}
+      {cells[1]}
+      {divider}
+      {cells[2]}
+    </div>
+  )
+}
+
+function BalanceStatistic({ column }: { column: BalanceColumn }) {
+  const base = getConfig().baseConfig
+  const { amount, unit } = balanceText(column.value)
+  return (
+    <CommonStatistic
+      title={column.title}
+      titleStyle={{ fontSize: sp(24), color: base.textSecondary }}
+      value={amount}
+      valueStyle={{ fontSize: sp(32), fontWeight: 700, color: base.textBase }}
+      suffix={<span style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>{unit}</span>}
+    />
+  )
+}
+
+/** The header: logo, name and, unless hidden, "退出". */
+export function HubHeader({
+  logo,
+  name,
+  isShowExit,
+  onExit,
+}: {
+  logo: string | undefined
+  name: string
+  isShowExit: boolean
+  onExit: () => void
+}) {
+  const base = getConfig().baseConfig
+  return (
+    <div style={{ height: h(160), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px` }}>
+      <CommonImage url={logo ?? ''} width={w(150)} height={w(150)} radius={0} fit="cover" imageType={ImageType.Logo} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: w(20),
+          fontSize: sp(32),
+          fontWeight: 700,
+          color: '#333333',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name}
+      </div>
+      {isShowExit && (
+        <button
+          type="button"
+          onClick={onExit}
+          style={{
+            width: w(140),
+            height: w(50),
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(6),
+            border: 'none',
+            borderRadius: w(25),
+            background: cssColor(base.fillBody),
+            color: '#666666',
+            fontSize: sp(24),
+            cursor: 'pointer',
+          }}
+        >
+          <svg aria-hidden width={sp(24)} height={sp(24)} viewBox="0 0 24 24" fill="none" stroke="currentColor">
+            <path
+              d="M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 17l-5-5 5-5M5 12h11"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
+          </svg>
+          退出
+        </button>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,291 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonForm, FormItem, KeyboardType, useTextEditingController } from '../../../../common/components/form'
+import { CommonList, ListItem } from '../../../../common/components/list'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { alipaySdk } from '../../../../platform/alipay'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { type WechatResponse, wechatSdk } from '../../../../platform/wechat'
+import { AppConfigModel } from '../../../model/app_config_model'
+import { isJsonMap } from '../../../model/json_readers'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { appAssetUrl } from '../../../utils/app_assets'
+import { showRefusal } from '../../../utils/refusal_toast'
+import { WxUtils } from '../../../utils/wx_utils'
+import {
+  decimalText,
+  feeAndTotal,
+  fixedAmounts,
+  initialPayType,
+  maxAmount,
+  type PayType,
+  payChannels,
+  ratePercentText,
+} from './real_time_amounts'
+import { AmountTile, CustomAmountButton } from './real_time_views'
+import { CheckCircleGlyph, EmptyCircleGlyph } from './recharge_glyphs'
+
+const payOutcomes: Readonly<Record<number, string>> = { 0: '支付成功', [-2]: '支付已取消' }
+
+/** "/realTime": tops up the recharge account at once from a personal Alipay or WeChat wallet. */
+export function RealTime(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const _accountInfo = useReadAccountInfo()
+  const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
+  const [isCustom, setIsCustom] = useState(false)
+  const [amount, setAmount] = useState(0)
+  const [rate, setRate] = useState(0)
+  const [isFeeFree, setIsFeeFree] = useState(false)
+  const [buttonText, setButtonText] = useState('立即充值')
+  const [chosenPayType, setChosenPayType] = useState<PayType | null>(null)
+  const amountText = useTextEditingController()
+  const feeText = useTextEditingController()
+  const totalText = useTextEditingController()
+  const isAlipayInFlight = useRef(false)
+  const latest = useRef({ amount, rate })
+  latest.current = { amount, rate }
+
+  const showFee = (value: number, feeRate: number) => {
+    const { fee, total } = feeAndTotal(value, feeRate)
+    feeText.text = fee
+    totalText.text = total
+  }
+
+  const selectAmount = (value: number) => {
+    setAmount(value)
+    amountText.text = CommonToolUtils.formatNumWithDecimal(value)
+    showFee(value, latest.current.rate)
+    setIsCustom(false)
+    setButtonText('立即充值 ¥' + amountText.text)
+  }
+
+  useEffect(() => {
+    void AppConfigModel.readStored().then((config) => {
+      if (!signal.aborted) setAppConfig(config)
+    })
+    const _intermediaryRechargeSet = async () => {
+      const res = await DioUtils.request('/intermediary/intermediaryRechargeSet/get', { cancelToken: signal })
+      if (signal.aborted || res.code !== 200) return
+      const data = isJsonMap(res.data) ? res.data : {}
+      const percent = typeof data.paymentRates === 'number' ? data.paymentRates : 0
+      const nextRate = CommonToolUtils.division(percent, 100)
+      setRate(nextRate)
+      setIsFeeFree(data.preSwitch !== '1')
+      // Custom mode with an empty field: only the rate is taken.
+      if (amountText.text !== '') showFee(Number(amountText.text), nextRate)
+    }
+    void _intermediaryRechargeSet()
+    selectAmount(Number(CommonToolUtils.formatNumWithDecimal(fixedAmounts[0])))
+
+    const _paymentResponseListener = (response: WechatResponse) => {
+      if (response.kind !== 'pay' || signal.aborted) return
+      CommonToastUtils.showToast(payOutcomes[response.errCode] ?? '支付失败')
+    }
+    wechatSdk().addResponseListener(_paymentResponseListener)
+    return () => wechatSdk().removeResponseListener(_paymentResponseListener)
+  }, [signal])
+
+  const handleCustom = () => {
+    setIsCustom(true)
+    amountText.clear()
+    setAmount(0)
+    feeText.text = '0.00'
+    totalText.text = '0.00'
+    setButtonText('立即充值')
+  }
+
+  const handleTyped = (text: string) => {
+    if (text === '') return
+    CommonToolUtils.antiShake(() => {
+      if (signal.aborted) return
+      let value = Number(text)
+      if (!Number.isFinite(value)) value = 0
+      if (value <= maxAmount) {
+        showFee(value, latest.current.rate)
+      } else {
+        CommonToastUtils.showToast('请输入最多6位数')
+        amountText.clear()
+        value = 0
+        feeText.text = '0.00'
+        totalText.text = '0.00'
+      }
+      setAmount(value)
+      setButtonText(value === 0 ? '立即充值' : '立即充值 ¥' + CommonToolUtils.formatNumWithDecimal(value))
+    })
+  }
+
+  const businessId = _accountInfo.freeBusiness?.freeBusinessId ?? null
+
+  const _doAliPay = async () => {
+    if (isAlipayInFlight.current) return
+    isAlipayInFlight.current = true
+    try {
+      if (!(await alipaySdk().isInstalled())) {
+        if (!signal.aborted) CommonToastUtils.showToast('请先安装支付宝')
+        return
+      }
+      const res = await DioUtils.request('/sys/pay/businessRecharge', {
+        isFormData: true,
+        params: { businessId, type: 0, amount: decimalText(latest.current.amount), payTime: Date.now() },
+        cancelToken: signal,
+      })
+      if (signal.aborted) return
+      if (res.code !== 200) return showRefusal(res)
+      const result = await alipaySdk().pay(String(res.data ?? ''))
+      if (signal.aborted || result.result == null) return
+      CommonToastUtils.showToast(String(result.resultStatus) === '9000' ? '支付成功' : '支付失败')
+    } finally {
+      isAlipayInFlight.current = false
+    }
+  }
+
+  const _doWxPay = async () => {
+    CommonToastUtils.showLoading({ msg: '请稍候' })
+    const res = await DioUtils.request('/sys/pay/businessRecharge', {
+      isFormData: true,
+      params: {
+        businessId,
+        type: 2,
+        amount: decimalText(latest.current.amount),
+        payTime: Date.now(),
+        appletType: appConfig ? appConfig.qtAppType : null,
+      },
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    const data = isJsonMap(res.data) ? res.data : {}
+    const text = (key: string) => (data[key] == null ? '' : String(data[key]))
+    await WxUtils.pay({
+      appId: text('appId'),
+      partnerId: text('partnerid'),
+      prepayId: text('packageStr'),
+      nonceStr: text('nonceStr'),
+      timeStamp: Number.parseInt(text('timeStamp'), 10) || 0,
+      sign: text('paySign'),
+    })
+  }
+
+  const base = getConfig().baseConfig
+  const channels = payChannels(appConfig)
+  const payType = chosenPayType ?? initialPayType(channels)
+  const selectedTile = isCustom ? null : amountText.text
+  const readOnly = (controller: typeof feeText, label: string) =>
+    FormItem.input(controller, label, { isReadOnly: true, suffixText: '元', textAlign: 'right' })
+  const formItems = [
+    FormItem.input(amountText, '充值金额', {
+      suffixText: '元',
+      keyboardType: KeyboardType.decimal,
+      isKeepPrecision: true,
+      isReadOnly: !isCustom,
+      textAlign: 'right',
+      hintText: '请输入充值金额',
+      onChanged: handleTyped,
+    }),
+    readOnly(feeText, '手续费'),
+    readOnly(totalText, '合计支付金额'),
+  ]
+  const payRow = (type: PayType, title: string, image: string, isVisible: boolean) =>
+    new ListItem({
+      isVisible,
+      title,
+      content: '',
+      desc: '',
+      prefix: <img src={image} alt="" width={w(48)} height={w(48)} />,
+      suffix:
+        payType === type ? (
+          <CheckCircleGlyph size={w(40)} color={base.link} />
+        ) : (
+          <EmptyCircleGlyph size={w(40)} color={0xffcccccc} />
+        ),
+      isShowDivider: true,
+      isShowBadge: false,
+      showArrow: false,
+      isShowBottomMargin: false,
+      onTap: () => setChosenPayType(type),
+    })
+
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar
+        title="实时到账充值"
+        background={cssColor(base.primary)}
+        foreground="#ffffff"
+        onLeading={() => void navigator.maybePop()}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            padding: `${h(30)}px ${w(30)}px ${h(60)}px`,
+            background: `linear-gradient(${cssColor(base.primary)}, #ffffff)`,
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: sp(30),
+          }}
+        >
+          {'充值至：' + (_accountInfo.freeBusiness?.businessShortName ?? '') + '的充值账户'}
+        </div>
+        <div
+          style={{
+            marginTop: -h(30),
+            background: '#fff',
+            borderRadius: `${r(24)}px ${r(24)}px 0 0`,
+            padding: `${h(30)}px ${w(30)}px`,
+          }}
+        >
+          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: h(20) }}>
+            {fixedAmounts.map((value) => (
+              <AmountTile
+                key={value}
+                value={value}
+                isSelected={selectedTile === CommonToolUtils.formatNumWithDecimal(value)}
+                onTap={() => selectAmount(Number(CommonToolUtils.formatNumWithDecimal(value)))}
+              />
+            ))}
+          </div>
+          <CustomAmountButton isCustom={isCustom} onTap={handleCustom} />
+          <CommonForm items={formItems} />
+          <p style={{ margin: `${h(20)}px 0`, fontSize: sp(24), color: cssColor(base.textRemark), lineHeight: 1.6 }}>
+            {'请注意，因' +
+              channels.names +
+              '的商户收款政策限制，仅限个人账户支付，且加收' +
+              ratePercentText(rate) +
+              '%的手续费。'}
+            {isFeeFree && <span style={{ color: cssColor(base.failed) }}>本平台限时免收手续费。</span>}
+          </p>
+          {channels.isSectionShown && (
+            <CommonList
+              list={[
+                payRow(2, '微信支付', appAssetImage('wechat_pay.png'), channels.isWechatRowShown),
+                payRow(0, '支付宝', appAssetImage('alipay.png'), channels.isAlipayRowShown),
+              ]}
+              isShowDivider
+              isShowBorder={false}
+              scrollable={false}
+              showArrow={false}
+            />
+          )}
+        </div>
+      </div>
+      <div style={{ padding: `${h(20)}px ${w(30)}px`, background: '#fff' }}>
+        <CommonPrimaryButton
+          text={buttonText}
+          disabled={amount <= 0 || payType === null}
+          onPressed={() => void (payType === 2 ? _doWxPay() : _doAliPay())}
+        />
+      </div>
+    </KitPage>
+  )
+}
+
+function appAssetImage(name: string): string {
+  return appAssetUrl('assets/images/' + name) ?? ''
+}

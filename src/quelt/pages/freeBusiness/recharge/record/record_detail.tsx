@@ -1,0 +1,187 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { getConfig } from '../../../../../common/theme'
+import { type Argb, cssColor } from '../../../../../common/utils/color'
+import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { appAssetUrl } from '../../../../utils/app_assets'
+import { CheckCircleGlyph, CrossCircleGlyph, ExclamationCircleGlyph } from '../recharge_glyphs'
+import { reChanTexts, shownTime } from './record_list_item'
+
+const accountTypeTexts: Readonly<Record<string, string>> = { '0': '充值账户', '1': '预存账户', '2': '后付费账户' }
+
+const titles: Readonly<Record<number, string>> = {
+  0: '提交充值申请',
+  1: '充值入账成功',
+  2: '申请被退回',
+  3: '申请被作废',
+  4: '退款',
+}
+
+const str = (v: unknown) => (v == null ? '' : String(v))
+const num = (v: unknown) => (typeof v === 'number' ? v : Number(v))
+const money = (v: unknown) => '¥' + CommonToolUtils.formatNumWithComma(num(v)) + '元'
+
+/** The key-value rows of one log entry; none for an unlisted kind. */
+export function entryRows(entry: JsonMap, rechan: string): PairInfoItem[] | null {
+  const payRows = (): PairInfoItem[] => [
+    { key: '充值金额：', value: money(entry.money) },
+    { key: '充值方式：', value: reChanTexts[str(entry.reChan)] ?? '' },
+    { key: '充值到：', value: accountTypeTexts[str(entry.accountType)] ?? '' },
+  ]
+  switch (entry.titleType) {
+    case 0:
+      return [...payRows(), { key: '申请时间：', value: shownTime(str(entry.createTimeAlip)) }]
+    case 1:
+      // A remittance's credit repeats nothing of the application.
+      return [...(rechan === '0' ? [] : payRows()), { key: '完成时间：', value: shownTime(str(entry.createTime)) }]
+    case 2:
+      return [
+        { key: '退回时间：', value: shownTime(str(entry.createTime)) },
+        { key: '退回原因：', value: str(entry.rechargeRemark) },
+      ]
+    case 3:
+      return [
+        { key: '作废时间：', value: shownTime(str(entry.createTime)) },
+        { key: '作废原因：', value: str(entry.rechargeRemark) },
+      ]
+    case 4:
+      return [
+        { key: '退款金额：', value: money(entry.admount) },
+        { key: '申请时间：', value: shownTime(str(entry.createTime)) },
+        { key: '退款说明：', value: str(entry.rechargeRemark) },
+      ]
+    default:
+      return null
+  }
+}
+
+/** "/recordDetail": the history of one recharge record as a timeline. */
+export function RecordDetail(props: { arguments?: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const id = props.arguments?.id
+  const rechan = str(props.arguments?.rechan)
+  const status = str(props.arguments?.status)
+  const [entries, setEntries] = useState<JsonMap[]>([])
+
+  const _echoBusinessRechargeLogs = async () => {
+    const res = await DioUtils.request('/business/businessRecharge/echoBusinessRechargeLogs', {
+      isFormData: true,
+      params: { id },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
+    setEntries(res.data.filter(isJsonMap))
+  }
+
+  useEffect(() => {
+    void _echoBusinessRechargeLogs()
+  }, [])
+
+  const handleEdit = async () => {
+    await navigator.pushNamed('/remittance', { arguments: { id } })
+    if (!signal.aborted) void _echoBusinessRechargeLogs()
+  }
+
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title="充值详情" onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)}px ${w(30)}px` }}>
+        {entries.map((entry, index) => (
+          // The log has no ids; it is replaced as a whole, never changed in place.
+          <TimelineRow key={index} entry={entry} rechan={rechan} isLast={index === entries.length - 1} />
+        ))}
+      </div>
+      {status === '3' && (
+        <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
+          <CommonPrimaryButton text="修改申请" onPressed={() => void handleEdit()} />
+        </div>
+      )}
+    </KitPage>
+  )
+}
+
+function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string; isLast: boolean }) {
+  const base = getConfig().baseConfig
+  const type = typeof entry.titleType === 'number' ? entry.titleType : -1
+  const rows = entryRows(entry, rechan)
+  const color = _getTitleColor(type)
+  return (
+    <div data-testid="timeline-row" style={{ display: 'flex', alignItems: 'stretch' }}>
+      <div style={{ width: w(48), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {_getTitleIcon(type)}
+        </div>
+        {!isLast && (
+          <div data-testid="timeline-line" style={{ flex: 1, width: w(2), background: cssColor(base.dividerColor) }} />
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), paddingBottom: h(40) }}>
+        <div
+          style={{
+            fontSize: sp(30),
+            fontWeight: 700,
+            color: cssColor(color),
+            minHeight: w(40),
+            lineHeight: `${w(40)}px`,
+          }}
+        >
+          {titles[type] ?? ''}
+        </div>
+        {rows && (
+          <div style={{ marginTop: h(10) }}>
+            {CommonPairInfo.list(rows, { fontSize: sp(26), valueTextAlign: 'end' })}
+          </div>
+        )}
+        {type === 4 && _buildInfo()}
+      </div>
+    </div>
+  )
+}
+
+function _getTitleColor(type: number): Argb {
+  const base = getConfig().baseConfig
+  if (type === 0 || type === 1) return base.link
+  if (type >= 2 && type <= 4) return base.failed
+  return base.textDisabled
+}
+
+function _getTitleIcon(type: number): ReactNode {
+  const base = getConfig().baseConfig
+  const size = w(40)
+  if (type === 0 || type === 1) return <CheckCircleGlyph size={size} color={base.link} />
+  if (type === 3) return <CrossCircleGlyph size={size} color={base.failed} />
+  if (type === 2 || type === 4) {
+    return <img src={appAssetUrl('assets/images/recharge_record_back.png')} alt="" width={size} height={size} />
+  }
+  return null
+}
+
+function _buildInfo() {
+  const base = getConfig().baseConfig
+  return (
+    <div
+      style={{
+        marginTop: h(16),
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        padding: `${h(16)}px ${w(20)}px`,
+        background: '#f0faf3',
+        border: '1px solid #8fd4a6',
+        borderRadius: 6,
+        fontSize: sp(24),
+        color: cssColor(base.textSecondary),
+      }}
+    >
+      <ExclamationCircleGlyph size={w(32)} color={base.warning} />
+      所退款项将在1-3个工作日内入账至原支付账户。
+    </div>
+  )
+}

@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react'
+import { CommonAgreement } from '../../../../common/components/agree'
+import { CommonButton, CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonGetCaptchaButton } from '../../../../common/components/codeInput'
+import { VDivider } from '../../../../common/components/divider'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  lengthLimitingFormatter,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../common/components/form'
+import { CommonLoading } from '../../../../common/components/loading'
+import { CommonModal } from '../../../../common/components/modal'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { CommonEventBus, LoginStateEvent } from '../../../../common/utils/event_bus'
+import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { TokenCache } from '../../../routers/token_cache'
+import { DioUtils } from '../../../services/dio_utils'
+import { GlobalService } from '../../../services/global_service'
+import { LoginService, loginParams } from '../../../services/login_service'
+import { NavigateUtils } from '../../../utils/navigate_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
+import { defaultUserSource, sendSmsCode } from '../../login/login_requests'
+
+export const registerPhonePattern = '^1[3-9]\\d{9}$'
+const agreePrivacyKey = 'AGREE_PRIVACY'
+const codeFormatters = [lengthLimitingFormatter(6)]
+
+/** "/checkPhone": whether the phone has an account; one that has signs in here by SMS code. */
+export function CheckPhone(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const _accountInfo = useReadAccountInfo()
+  const [_tenantInfo] = useState(() => _accountInfo.tenant)
+  const phone = useTextEditingController()
+  const smsCode = useTextEditingController()
+  const [isChecking, setIsChecking] = useState(false)
+  const [isLoginMode, setIsLoginMode] = useState(false)
+  const [isAgree, setIsAgree] = useState(false)
+  const form = useRef<CommonFormState>(null)
+  const isShown = () => !signal.aborted
+
+  const _onCheck = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    setIsChecking(true)
+    const res = await DioUtils.request('/intermediary/intermediaryFreeBussinessApply/register', {
+      params: { phone: phone.text },
+      cancelToken: signal,
+    })
+    if (!isShown()) return
+    setIsChecking(false)
+    if (res.code === 515) {
+      if (isLoginMode) return
+      setIsLoginMode(true)
+      CommonModal.showSingleButtonDialog('提示', { message: '该账号已注册，请直接输入验证码进行登录' })
+      return
+    }
+    if (res.code === 513) {
+      void navigator.pushReplacementNamed('/registerIndex', { arguments: { phone: phone.text } })
+      return
+    }
+    showRefusal(res)
+  }
+
+  const _doLogin = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    CommonToastUtils.showLoading()
+    let res: Awaited<ReturnType<typeof DioUtils.request>>
+    try {
+      res = await DioUtils.request('/auth/user/mobile/login', {
+        isFormData: true,
+        // The fixed texts and the user source go with every sign-in, as on the login page.
+        params: {
+          ...loginParams,
+          identity: '',
+          tenantId: _tenantInfo.tenantId,
+          userSource: defaultUserSource,
+          phone: phone.text,
+          smsCode: smsCode.text,
+        },
+      })
+    } finally {
+      CommonToastUtils.hideLoading()
+    }
+    if (res.code !== 200) return showRefusal(res)
+    await TokenCache.setToken('bearer ' + String(res.data))
+    await _accountInfo.updateUserInfo()
+    CommonEventBus.fire(new LoginStateEvent(true))
+    if (!isShown()) return
+    await LoginService.doFreeBusinessRegister(
+      route,
+      () => void navigator.pushReplacementNamed('/registerIndex', { arguments: {} }),
+      () =>
+        void CommonModal.showConfirmDialog({
+          title: '提示',
+          message: '该企业已注册并开通服务，请直接登录',
+          confirm: '登录',
+          // Popping two pages would leave the worker home's stack empty: the login page takes this one's place.
+          onConfirm: () => void navigator.pushReplacementNamed('/login'),
+        }),
+    )
+  }
+
+  const handleConfirm = async () => {
+    if (!isLoginMode) return _onCheck()
+    // The tick is kept before it is tested.
+    await CommonStorageUtils.setBool(agreePrivacyKey, isAgree)
+    if (!isAgree) return CommonToastUtils.showToast('请先阅读并同意协议')
+    await GlobalService.initSdk()
+    if (isShown()) await _doLogin()
+  }
+
+  const base = getConfig().baseConfig
+  const items = [
+    FormItem.input(phone, '手机号', {
+      keyboardType: KeyboardType.phone,
+      isShowBottomMargin: true,
+      hintText: '请输入手机号',
+      ruleInfo: new RuleInfo(phone, true, '请输入手机号', registerPhonePattern, '手机号格式不正确'),
+      inputSuffix: isChecking ? <CommonLoading size={12} color={base.link} /> : undefined,
+    }),
+    FormItem.input(smsCode, '验证码', {
+      visible: isLoginMode,
+      isShowLabelStar: true,
+      keyboardType: KeyboardType.number,
+      inputFormatters: codeFormatters,
+      hintText: '请输入验证码',
+      ruleInfo: new RuleInfo(smsCode, true, '请输入验证码', '', ''),
+      inputSuffix: (
+        <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <VDivider color={base.textHint} width={20} height={14} thickness={1} />
+          <CommonGetCaptchaButton onTap={() => sendSmsCode(phone.text, _tenantInfo.tenantId, isShown)} />
+        </span>
+      ),
+    }),
+  ]
+
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <h1 style={{ margin: 0, padding: `${h(30)}px ${w(30)}px ${h(40)}px`, fontSize: sp(44), fontWeight: 700 }}>
+          输入手机号
+        </h1>
+        <CommonForm ref={form} items={items} />
+        {!isLoginMode && (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(10)}px ${w(30)}px` }}>
+            {CommonButton.text('我有账户，直接登录', () => void navigator.pushReplacementNamed('/login'))}
+          </div>
+        )}
+        {isLoginMode && (
+          <div style={{ padding: `${h(20)}px ${w(30)}px` }}>
+            <CommonAgreement
+              isAgree={isAgree}
+              onTap={() => setIsAgree((v) => !v)}
+              items={[
+                { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
+                { title: '《隐私政策》', onTap: () => void NavigateUtils.toRichTextPage({ id: 3 }) },
+              ]}
+            />
+          </div>
+        )}
+      </div>
+      <CommonFormSafeArea
+        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+        child={<CommonPrimaryButton text="确定" onPressed={() => void handleConfirm()} />}
+      />
+    </KitPage>
+  )
+}

@@ -1,0 +1,79 @@
+import { CommonButton } from '../../../../../common/components/button'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { h, r, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useRoute } from '../../../../../platform/navigator'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { LoginService } from '../../../../services/login_service'
+
+/** Only a web address of the signed agreement is opened; anything else is no download. */
+export function isDownloadable(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url)
+}
+
+/** "/signSuccess": the agreement is signed; download it, or go back to the business's home. */
+export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
+  const route = useRoute()
+  const _accountInfo = useReadAccountInfo()
+  const url = props.arguments?.url
+
+  const handleHome = () => {
+    // A resource person signed for a customer: back to their own tabs, nothing to reload.
+    if (_accountInfo.identity === '4') {
+      void _accountInfo.switchToIdentityTabs()
+      return
+    }
+    void LoginService.queryUserTenantInfo(route, () => void LoginService.checkFreeBusinessSignState(route))
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar leading="close" onLeading={handleHome} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(60)}px` }}>
+        <div
+          style={{
+            marginTop: h(80),
+            width: w(186),
+            height: w(186),
+            borderRadius: '50%',
+            background: cssColor(base.success),
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: w(100),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          ✓
+        </div>
+        <div style={{ marginTop: h(40), fontSize: sp(36), fontWeight: 700, color: '#353535' }}>您已完成协议签署</div>
+        <div style={{ marginTop: h(30) }}>
+          {CommonButton.text('下载协议到手机', () => {
+            if (isDownloadable(url)) void CommonToolUtils.openUrl(url)
+          })}
+        </div>
+        <button
+          type="button"
+          onClick={handleHome}
+          style={{
+            marginTop: h(40),
+            width: '100%',
+            height: h(88),
+            border: 'none',
+            borderRadius: r(44),
+            background: cssColor(base.fillWidget),
+            color: cssColor(base.textBase),
+            fontSize: sp(30),
+            cursor: 'pointer',
+          }}
+        >
+          返回企业招聘首页
+        </button>
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { h, r, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { DioUtils } from '../../../../services/dio_utils'
+import { appAssetUrl } from '../../../../utils/app_assets'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { filePart, pictureSource } from '../../../resourcePerson/personRegisterStep/upload_boxes'
+
+type Side = 0 | 1
+
+const cards: readonly { side: Side; title: string; sample: string }[] = [
+  { side: 0, title: '上传身份证（人像面）', sample: 'assets/images/certification_card_front.png' },
+  { side: 1, title: '上传身份证（国徽面）', sample: 'assets/images/certification_card_reverse.png' },
+]
+
+/** "/signThird": both sides of the ID card; "下一步" once both went up, in either order. */
+export function SignThird(props: { arguments?: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [photos, setPhotos] = useState<Partial<Record<Side, string>>>({})
+
+  const upload = async (side: Side, file: Blob) => {
+    CommonToastUtils.showLoading({ msg: '正在上传' })
+    const res = await DioUtils.request('/sys/authentication/orcIdCard2', {
+      isFormData: true,
+      params: { cardType: side, file },
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    // The newer photo replaces the older one; the recognised card data is not used here.
+    setPhotos((p) => ({ ...p, [side]: URL.createObjectURL(file) }))
+  }
+
+  const handleTap = async (side: Side) => {
+    const picked = await pictureSource.pick(route)
+    if (picked && !signal.aborted) await upload(side, await filePart(picked))
+  }
+
+  const base = getConfig().baseConfig
+  const isReady = photos[0] !== undefined && photos[1] !== undefined
+  return (
+    <KitPage background="var(--app-page-background, #f9f9f9)">
+      <KitAppBar title="电子签认证" onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)}px ${w(30)}px` }}>
+        {cards.map((card) => {
+          const photo = photos[card.side]
+          return (
+            <button
+              key={card.side}
+              type="button"
+              aria-label={card.title}
+              onClick={() => void handleTap(card.side)}
+              style={{
+                width: '100%',
+                marginBottom: h(20),
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(24),
+                padding: w(30),
+                border: 'none',
+                borderRadius: r(16),
+                background: '#fff',
+                cursor: 'pointer',
+              }}
+            >
+              <img
+                src={photo ?? appAssetUrl(card.sample)}
+                alt=""
+                width={w(160)}
+                height={w(100)}
+                style={{ objectFit: 'contain' }}
+              />
+              <span
+                style={{
+                  flex: 1,
+                  textAlign: 'left',
+                  fontSize: sp(28),
+                  fontWeight: 700,
+                  color: cssColor(base.textBase),
+                }}
+              >
+                {card.title}
+              </span>
+              <span
+                data-testid={`side-${card.side}`}
+                style={{ fontSize: sp(36), color: cssColor(photo ? base.success : base.primary) }}
+              >
+                {photo ? '✓' : '⊕'}
+              </span>
+            </button>
+          )
+        })}
+      </div>
+      <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
+        <CommonPrimaryButton
+          text="下一步"
+          disabled={!isReady}
+          onPressed={() => void navigator.pushReplacementNamed('/signFourth', { arguments: props.arguments ?? {} })}
+        />
+      </div>
+    </KitPage>
+  )
+}

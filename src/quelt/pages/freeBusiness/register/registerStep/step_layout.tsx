@@ -1,0 +1,131 @@
+import { Fragment, useRef, useState } from 'react'
+import { CommonModal } from '../../../../../common/components/modal'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { cssColor } from '../../../../../common/utils/color'
+import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { TokenCache } from '../../../../routers/token_cache'
+import { DioUtils } from '../../../../services/dio_utils'
+import { LoginService } from '../../../../services/login_service'
+import { appAssetUrl } from '../../../../utils/app_assets'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { markImages, registerBody } from './register_step_rules'
+import { StepFirst } from './step_first'
+import { StepSecond } from './step_second'
+import { StepThird } from './step_third'
+
+/** "/stepLayout": a free business's application in three steps (account, enterprise, details). */
+export function StepLayout(props: { arguments?: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const _accountInfo = useReadAccountInfo()
+  const [_tenantInfo] = useState(() => _accountInfo.tenant)
+  const args = props.arguments ?? {}
+  const [initialStep] = useState(() => (typeof args.stepIndex === 'number' ? args.stepIndex : 1))
+  const [step, setStep] = useState(initialStep)
+  const phoneArgument = typeof args.phone === 'string' ? args.phone : ''
+  const info: JsonMap = isJsonMap(args.info) ? args.info : {}
+  const gathered = useRef<Record<string, unknown>>({})
+
+  const _doRegisterUser = async (map: Record<string, unknown>) => {
+    const res = await DioUtils.request('/intermediary/intermediaryFreeBussinessApply/registeruser', {
+      isDecryptRes: true,
+      params: { tenantId: _tenantInfo.tenantId, ...map },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    // The account exists now; no token is kept from it.
+    gathered.current = { ...gathered.current, phone: map.phone ? map.phone : phoneArgument }
+    setStep((s) => s + 1)
+  }
+
+  const _doRegister = async (map: Record<string, unknown>) => {
+    gathered.current = { ...gathered.current, ...map }
+    await LoginService.doFreeBusinessRegister(
+      route,
+      () => {
+        if (!signal.aborted) setStep((s) => s + 1)
+      },
+      () =>
+        void CommonModal.showConfirmDialog({
+          title: '警告',
+          message: '该企业已被他人注册，如有疑问请联系平台工作人员！',
+          confirm: '返回首页',
+          onConfirm: () => navigator.pop(),
+        }),
+      {
+        isShowLoading: step === 3,
+        params: registerBody(_tenantInfo.tenantId, _accountInfo.identity, TokenCache.isValid, gathered.current),
+      },
+    )
+  }
+
+  return (
+    <KitPage background="var(--app-page-background, #f9f9f9)">
+      <KitAppBar title="企业注册" onLeading={() => void navigator.maybePop()} />
+      <StepMarks current={step} isFirstShown={initialStep === 1} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {step === 1 && <StepFirst phone={phoneArgument} onNext={(map) => void _doRegisterUser(map)} />}
+        {step === 2 && <StepSecond onNext={(map) => void _doRegister(map)} />}
+        {step !== 1 && step !== 2 && <StepThird info={info} onNext={(map) => void _doRegister(map)} />}
+      </div>
+    </KitPage>
+  )
+}
+
+const titles = ['账号设置', '登记企业', '企业详情'] as const
+
+function StepMarks({ current, isFirstShown }: { current: number; isFirstShown: boolean }) {
+  const images = markImages(current)
+  const orange = 0xffed7b2f
+  const bar = (after: number, width: number) => (
+    <div
+      data-testid={`step-bar-${after}`}
+      style={{
+        width: w(width),
+        height: 2,
+        marginTop: w(24),
+        background: current > after ? cssColor(orange) : '#F3F3F3',
+      }}
+    />
+  )
+  return (
+    <div
+      data-testid="register-steps"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        background: '#fff',
+        padding: `${h(30)}px 0`,
+      }}
+    >
+      {titles.map((title, i) => {
+        const mark = i + 1
+        if (mark === 1 && !isFirstShown) return null
+        return (
+          <Fragment key={title}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(140) }}>
+              <img src={appAssetUrl(images[i])} alt="" data-mark={images[i]} width={w(50)} height={w(50)} />
+              <span
+                style={{
+                  marginTop: h(10),
+                  fontSize: sp(24),
+                  color: current >= mark ? cssColor(orange) : 'rgba(0, 0, 0, 0.26)',
+                }}
+              >
+                {title}
+              </span>
+            </div>
+            {mark === 1 && bar(1, 120)}
+            {mark === 2 && bar(2, isFirstShown ? 120 : 320)}
+          </Fragment>
+        )
+      })}
+    </div>
+  )
+}

@@ -1,0 +1,96 @@
+import { useRef } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import {
+  allowFormatter,
+  CommonForm,
+  CommonFormSafeArea,
+  type CommonFormState,
+  FormItem,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { h, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+
+/** One enterprise name the server suggests. */
+export class SelectedBusinessModel {
+  constructor(
+    public id: unknown,
+    public name: string,
+  ) {}
+}
+
+// Letters, digits and the underscore only: every other character typed or pasted is dropped.
+const taxpayerFormatters = [allowFormatter(/[A-Za-z0-9_]+/)]
+
+/** "登记企业": the full registered name with suggestions, and the taxpayer number. */
+export function StepSecond({ onNext }: { onNext: (map: Record<string, unknown>) => void }) {
+  const signal = useRouteSignal()
+  const businessName = useTextEditingController()
+  const taxpayer = useTextEditingController()
+  const keyword = useRef('')
+  const form = useRef<CommonFormState>(null)
+
+  const _getBusinessList = async (text: string): Promise<SelectedBusinessModel[]> => {
+    keyword.current = text
+    const res = await DioUtils.request('/sys/tenant/getBusinessByName2', {
+      isDecryptRes: true,
+      params: { name: text },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return []
+    return res.data.filter(isJsonMap).map((b) => new SelectedBusinessModel(b.id, String(b.name ?? '')))
+  }
+
+  const handleNext = () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    onNext({ businessName: businessName.text, taxpayerIdentificationNumber: taxpayer.text })
+  }
+
+  const items = [
+    FormItem.autoComplete<SelectedBusinessModel>(
+      businessName,
+      _getBusinessList,
+      (business) => (
+        <div
+          style={{
+            background: '#fff',
+            padding: `${h(16)}px ${w(20)}px`,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {CommonToolUtils.highlightFormSpan(business.name, keyword.current)}
+        </div>
+      ),
+      (business) => {
+        businessName.text = business.name
+      },
+      new RuleInfo(businessName, true, '请输入企业全称', '', ''),
+      16,
+    ),
+    FormItem.input(taxpayer, '纳税人识别号', {
+      isShowLabelStar: true,
+      inputFormatters: taxpayerFormatters,
+      ruleInfo: new RuleInfo(taxpayer, true, '请输入纳税人识别号', '', ''),
+    }),
+  ]
+
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonForm ref={form} items={items} />
+      </div>
+      <CommonFormSafeArea
+        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+        child={<CommonPrimaryButton text="下一步" onPressed={handleNext} />}
+      />
+    </>
+  )
+}

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonImage } from '../../../../common/components/image'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { type Argb, cssColor } from '../../../../common/utils/color'
+import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { StringUtils } from '../../../../common/utils/string_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { TokenCache } from '../../../routers/token_cache'
+import { DioUtils } from '../../../services/dio_utils'
+import { parseJson } from '../../../services/json'
+
+/** The tenant's presentation of the free-business service, with defaults for what it leaves out. */
+export interface RegPage {
+  title1: string
+  color1: Argb | null
+  title2: string
+  color2: Argb | null
+  /** The items that show: the first `showMore` of the list. */
+  items: JsonMap[]
+}
+
+const emptyPage: RegPage = { title1: '', color1: null, title2: '', color2: null, items: [] }
+
+/** A colour text of six or eight hex digits; none for anything else, so a bad value shows the default. */
+function colourOf(value: unknown): Argb | null {
+  if (typeof value !== 'string') return null
+  const hex = value.replaceAll('#', '')
+  if (hex.length !== 6 && hex.length !== 8) return null
+  try {
+    return StringUtils.toColor(value)
+  } catch {
+    return null
+  }
+}
+
+/** Reads "getRegPage": "advantage" is a JSON text of items, of which the first `showMore` show. */
+export function regPageOf(data: unknown): RegPage {
+  if (!isJsonMap(data)) return emptyPage
+  let list: unknown = []
+  try {
+    list = typeof data.advantage === 'string' ? parseJson(data.advantage) : []
+  } catch {
+    list = []
+  }
+  const items = Array.isArray(list) ? list.filter(isJsonMap) : []
+  const showMore = typeof data.showMore === 'number' ? Math.max(0, Math.floor(data.showMore)) : 0
+  return {
+    title1: typeof data.title1 === 'string' ? data.title1 : '',
+    color1: colourOf(data.color1),
+    title2: typeof data.title2 === 'string' ? data.title2 : '',
+    color2: colourOf(data.color2),
+    items: items.slice(0, Math.min(showMore, items.length)),
+  }
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v))
+
+/** "/registerIndex": the presentation of the service and "开始注册". */
+export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const _accountInfo = useReadAccountInfo()
+  const [page, setPage] = useState<RegPage>(emptyPage)
+
+  useEffect(() => {
+    const _getRegPage = async () => {
+      const res = await DioUtils.request('/intermediary/freeBusinessRegPage/getRegPage', {
+        isFormData: true,
+        params: { tenantId: _accountInfo.tenant.tenantId },
+        cancelToken: signal,
+      })
+      if (signal.aborted || res.code !== 200) return
+      setPage(regPageOf(res.data))
+    }
+    void _getRegPage()
+  }, [_accountInfo, signal])
+
+  const handleStart = () => {
+    const phone = typeof props.arguments?.phone === 'string' ? props.arguments.phone : ''
+    void navigator.pushReplacementNamed('/stepLayout', {
+      arguments: { stepIndex: TokenCache.isValid ? 2 : 1, phone },
+    })
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title="企业注册" leading="close" onLeading={() => void navigator.maybePop()} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          padding: `${h(40)}px ${w(40)}px`,
+        }}
+      >
+        <div>
+          <div style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(page.color1 ?? base.textBase) }}>
+            {page.title1}
+          </div>
+          <div style={{ marginTop: h(12), fontSize: sp(28), color: cssColor(page.color2 ?? base.textBase) }}>
+            {page.title2}
+          </div>
+        </div>
+        <div
+          data-testid="advantages"
+          style={{ minHeight: '50vh', display: 'flex', flexDirection: 'column', gap: h(40) }}
+        >
+          {page.items.map((item, i) => (
+            // The items come as one list without ids and are never changed in place.
+            <div key={`${i}-${text(item.title)}`} style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
+              <CommonImage url={text(item.icon)} width={w(60)} height={w(60)} fit="cover" radius={0} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div
+                  style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(colourOf(item.color) ?? base.textBase) }}
+                >
+                  {text(item.title)}
+                </div>
+                <div style={{ fontSize: sp(24), color: cssColor(colourOf(item.colorTwo) ?? base.textSecondary) }}>
+                  {text(item.resourceDesc)}
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+        <CommonPrimaryButton text="开始注册" onPressed={handleStart} />
+      </div>
+    </KitPage>
+  )
+}

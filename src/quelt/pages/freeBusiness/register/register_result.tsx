@@ -1,0 +1,185 @@
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { exitApp } from '../../../../common_native'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { FreeBusinessRegisterType } from '../../../model/free_business_register_type'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+
+const waitText = '审核将在2个工作日内完成，请耐心等候，留意短信审批通知。'
+
+export interface ResultLook {
+  isFailed: boolean
+  glyph: 'check' | 'exclamation'
+  title: string
+  description: string
+  main: string
+  second: string
+}
+
+/** What the page shows for an outcome; "返回首页" is left out while the account may not leave. */
+export function resultLook(type: unknown, reason: unknown, isSwitchOn: boolean): ResultLook {
+  const home = isSwitchOn ? '' : '返回首页'
+  switch (type) {
+    case FreeBusinessRegisterType.registerFinish:
+      return {
+        isFailed: false,
+        glyph: 'check',
+        title: '注册完成，待审核',
+        description: waitText,
+        main: '',
+        second: home,
+      }
+    case FreeBusinessRegisterType.pending:
+      return {
+        isFailed: false,
+        glyph: 'exclamation',
+        title: '您的申请正在审核中',
+        description: waitText,
+        main: '',
+        second: home,
+      }
+    case FreeBusinessRegisterType.success:
+      return {
+        isFailed: false,
+        glyph: 'check',
+        title: '注册审核已通过',
+        description: '完成协议电子签约后即可发布工作',
+        main: '开始电子签约',
+        second: '',
+      }
+    case FreeBusinessRegisterType.faild:
+      return {
+        isFailed: true,
+        glyph: 'exclamation',
+        title: '您的申请被驳回',
+        description: '原因：' + (reason == null ? '' : String(reason)),
+        main: '修改申请',
+        second: home,
+      }
+    default:
+      return { isFailed: false, glyph: 'check', title: '', description: '', main: '', second: home }
+  }
+}
+
+/** "/registerResult": where the application stands, and the next move. */
+export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const _accountInfo = useReadAccountInfo()
+  const args = props.arguments ?? {}
+  const isSwitchOn = _accountInfo.freeBusiness?.identitySwitch === '1'
+  const look = resultLook(args.type, args.reason, isSwitchOn)
+
+  const handleHome = () => void _accountInfo.switchToIdentityTabs()
+
+  const handleClose = () => {
+    if (!isSwitchOn) return handleHome()
+    // Reached by replacement this page is the only one: closing it leaves the app rather than an empty stack.
+    if (navigator.canPop()) navigator.pop()
+    else void exitApp(0)
+  }
+
+  const _doEditForm = async () => {
+    const res = await DioUtils.request('/intermediary/intermediaryFreeBussinessApply/registerinfo', {
+      method: 'get',
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    void navigator.pushNamed('/stepLayout', { arguments: { stepIndex: 3, info: res.data } })
+  }
+
+  const handleMain = () => {
+    if (args.type === FreeBusinessRegisterType.success) {
+      void navigator.pushNamed('/signFirst', { arguments: args })
+      return
+    }
+    void _doEditForm()
+  }
+
+  const base = getConfig().baseConfig
+  const circleFill = look.isFailed ? cssColor(base.failed) : 'linear-gradient(to right, #F7B500, #FE9600)'
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar leading="close" onLeading={handleClose} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          data-testid="result-circle"
+          data-glyph={look.glyph}
+          style={{
+            marginTop: h(80),
+            width: w(186),
+            height: w(186),
+            borderRadius: '50%',
+            background: circleFill,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#ffffff',
+            fontSize: w(100),
+            fontWeight: 700,
+            lineHeight: 1,
+          }}
+        >
+          <span style={{ height: w(120), display: 'flex', alignItems: 'center' }}>
+            {look.glyph === 'check' ? '✓' : '!'}
+          </span>
+        </div>
+        <div style={{ marginTop: h(40), fontSize: sp(36), fontWeight: 700, color: '#353535' }}>{look.title}</div>
+        <div
+          style={{
+            marginTop: h(16),
+            padding: `0 ${w(60)}px`,
+            fontSize: sp(26),
+            fontWeight: 500,
+            color: '#B2B2B2',
+            textAlign: 'center',
+          }}
+        >
+          {look.description}
+        </div>
+        <div
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: `${h(60)}px ${w(60)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(24),
+          }}
+        >
+          {look.main && <CommonPrimaryButton text={look.main} onPressed={handleMain} />}
+          {look.second && (
+            <button
+              type="button"
+              onClick={handleHome}
+              style={{
+                height: h(88),
+                border: 'none',
+                borderRadius: r(44),
+                background: cssColor(base.fillWidget),
+                color: cssColor(base.textBase),
+                fontSize: sp(30),
+                cursor: 'pointer',
+              }}
+            >
+              {look.second}
+            </button>
+          )}
+        </div>
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,96 @@
+import { Fragment, type ReactNode, useEffect, useRef } from 'react'
+import { KitAppBar, KitPage } from '../../../common/components/view'
+import { h, sp, w } from '../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { exitApp } from '../../../common_native'
+import { addBackHandler } from '../../../platform/back_key'
+import { useIsRouteCurrent } from '../../../platform/navigator'
+import { Notice } from '../../components/notice'
+import { appAssetUrl } from '../../utils/app_assets'
+import { BackPressGate } from '../worker/worker_tabs_back'
+
+/** Takes the back key while the tab page is on top and applies the tab pages' one back rule. */
+export function useDoubleBackExit(): void {
+  const isCurrent = useIsRouteCurrent()
+  const judge = useRef(new BackPressGate())
+  useEffect(() => {
+    if (!isCurrent) return
+    return addBackHandler(() => {
+      if (judge.current.press(Date.now()) === 'prompt') CommonToastUtils.showToast('再按一次退出程序')
+      else void exitApp(0)
+      return true
+    })
+  }, [isCurrent])
+}
+
+/** One tab of an identity's tab page: its name, the stem of its two images, and whether it has a title bar. */
+export interface ShellTab {
+  name: string
+  /** "assets/images/business_tabs_0" gives "..._default.png" and "..._selected.png". */
+  imageStem: string
+  isShowAppBar?: boolean
+}
+
+/**
+ * The frame of an identity's tab page: the title bar with the tab's name, the tenant notice, the current
+ * tab's page (only that one exists) and the bottom bar.
+ */
+export function TabShell({
+  tabs,
+  currentIndex,
+  onSelect,
+  children,
+}: {
+  tabs: readonly ShellTab[]
+  currentIndex: number
+  onSelect: (index: number) => void
+  /** The current tab's page. */
+  children: ReactNode
+}) {
+  useDoubleBackExit()
+  const tab = tabs[currentIndex]
+  return (
+    <KitPage background="var(--app-page-background, #f9f9f9)">
+      {tab.isShowAppBar !== false && <KitAppBar leading="none" title={tab.name} />}
+      <Notice />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {/* Keyed by tab: only the current tab's page exists, and a tab shown again starts anew. */}
+        <Fragment key={currentIndex}>{children}</Fragment>
+      </div>
+      <div className="app-bottom-bar" role="tablist" style={{ height: h(110), borderTop: '1px solid #eeeeee' }}>
+        {tabs.map((t, i) => {
+          const isSelected = i === currentIndex
+          return (
+            <button
+              key={t.name}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              onClick={() => onSelect(i)}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: h(4),
+                border: 'none',
+                background: 'none',
+                color: 'inherit',
+                fontSize: sp(22),
+                cursor: 'pointer',
+              }}
+            >
+              <img
+                src={appAssetUrl(`${t.imageStem}_${isSelected ? 'selected' : 'default'}.png`)}
+                alt=""
+                width={w(42)}
+                height={w(42)}
+              />
+              {t.name}
+            </button>
+          )
+        })}
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonFormSafeArea } from '../../../../common/components/form'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { DioUtils } from '../../../services/dio_utils'
+import { FloatingBox } from './floating_box'
+import { StepHeader } from './step_views'
+import { doUploadHeadshot, UploadHeadshotContainer, UploadIdcardContainer } from './upload_boxes'
+
+/** The identity check's body in its order: the user, the three pictures, then the recognised fields as received. */
+export function stepTwoBody(
+  userId: unknown,
+  pictures: { auinIdNumberPic1?: string; auinIdNumberPic2?: string; auinVideoImg: string },
+  recognised: Record<string, unknown>,
+): Record<string, unknown> {
+  return {
+    userId,
+    auinIdNumberPic1: pictures.auinIdNumberPic1,
+    auinIdNumberPic2: pictures.auinIdNumberPic2,
+    auinVideoImg: pictures.auinVideoImg,
+    ...recognised,
+  }
+}
+
+/** "核验身份": both ID-card sides and a headshot, checked by the server. */
+export function ResourceStepSecond({
+  userId,
+  onDone,
+}: {
+  userId: unknown
+  onDone: (body: Record<string, unknown>) => void
+}) {
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [pictures, setPictures] = useState<{
+    auinIdNumberPic1?: string
+    auinIdNumberPic2?: string
+    auinVideoImg: string
+  }>({ auinVideoImg: '' })
+  const recognised = useRef<Record<string, unknown>>({})
+  const isMounted = useRef(true)
+  isMounted.current = true
+
+  const handleIdCard = (side: 0 | 1, url: string, fields: Record<string, unknown>) => {
+    recognised.current = { ...recognised.current, ...fields }
+    setPictures((p) => ({ ...p, [side === 0 ? 'auinIdNumberPic1' : 'auinIdNumberPic2']: url }))
+  }
+
+  const handleRetry = async () => {
+    const url = await doUploadHeadshot(route)
+    if (url !== null && !signal.aborted) setPictures((p) => ({ ...p, auinVideoImg: url }))
+  }
+
+  const handleCheck = async () => {
+    if (!pictures.auinIdNumberPic1 || !pictures.auinIdNumberPic2 || !pictures.auinVideoImg) {
+      CommonToastUtils.showToast('请上传所需图片')
+      return
+    }
+    CommonToastUtils.showLoading()
+    const res = await DioUtils.request('/sys/authentication/updateAuthentication2', {
+      isFormData: true,
+      params: stepTwoBody(userId, pictures, recognised.current),
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code === 200) {
+      onDone(stepTwoBody(userId, pictures, recognised.current))
+      return
+    }
+    // The server's own reason is not shown: the headshot is what the worker can change.
+    FloatingBox.show(<CheckFailure onRetry={() => void handleRetry()} />)
+  }
+
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(20) }}>
+        <StepHeader text="上传所需信息，进行零工账号注册" />
+        <UploadIdcardContainer onUploaded={handleIdCard} />
+        <UploadHeadshotContainer
+          title="请上传大头像照片"
+          hint="请上传一张近6个月内拍摄、免冠且不戴眼镜、五官正面、清晰的正方形彩色照片。"
+          url={pictures.auinVideoImg}
+          onUploaded={(url) => setPictures((p) => ({ ...p, auinVideoImg: url }))}
+        />
+      </div>
+      <CommonFormSafeArea
+        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+        child={<CommonPrimaryButton text="校验身份" onPressed={() => void handleCheck()} />}
+      />
+    </>
+  )
+}
+
+function CheckFailure({ onRetry }: { onRetry: () => void }) {
+  const base = getConfig().baseConfig
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)}px ${w(16)}px`, fontSize: sp(26) }}
+    >
+      <svg aria-hidden width={sp(30)} height={sp(30)} viewBox="0 0 24 24">
+        <circle cx="12" cy="12" r="10" fill={cssColor(base.failed)} />
+        <path d="M12 6.5v7" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+        <circle cx="12" cy="17" r="1.3" fill="#fff" />
+      </svg>
+      <span style={{ color: cssColor(base.textBase) }}>核验失败，重新上传大头照照片</span>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          pointerEvents: 'auto',
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          color: cssColor(base.link),
+          fontSize: sp(26),
+          cursor: 'pointer',
+        }}
+      >
+        重试一次
+      </button>
+    </div>
+  )
+}

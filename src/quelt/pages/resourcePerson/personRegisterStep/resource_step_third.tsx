@@ -1,0 +1,57 @@
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonFormSafeArea } from '../../../../common/components/form'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { DioUtils } from '../../../services/dio_utils'
+
+const shown = (v: unknown) => (v == null || v === '' ? '--' : String(v))
+
+/** "注册成功": what was registered, and the completion. */
+export function ResourceStepThird({ info }: { info: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const base = getConfig().baseConfig
+
+  const handleComplete = async () => {
+    // The server's contract: an empty phone, not the worker's.
+    const res = await DioUtils.request('/intermediary/intermediaryUserMore/completeRegistration', {
+      isFormData: true,
+      params: { phone: '' },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code === 200) {
+      void CommonToastUtils.showSuccess('操作成功')
+      navigator.pop()
+      return
+    }
+    void CommonToastUtils.showInfo(res.msg == null ? '' : String(res.msg))
+  }
+
+  const rows: [string, unknown][] = [
+    ['姓名：', info.OcrName],
+    ['手机号：', info.phone],
+    ['身份证号：', info.OcrIdCard],
+  ]
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ margin: `${h(20)}px ${w(30)}px`, padding: w(30), background: '#fff', borderRadius: r(16) }}>
+          {rows.map(([label, value]) => (
+            <div key={label} style={{ display: 'flex', padding: `${h(12)}px 0`, fontSize: sp(28) }}>
+              <span style={{ color: cssColor(base.textSecondary) }}>{label}</span>
+              <span style={{ fontWeight: 700, color: '#000000' }}>{shown(value)}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+      <CommonFormSafeArea
+        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+        child={<CommonPrimaryButton text="确认并完成" onPressed={() => void handleComplete()} />}
+      />
+    </>
+  )
+}

@@ -1,0 +1,22 @@
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+
+/** The white card at the top of a step with its centred line. */
+export function StepHeader({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        margin: `${h(20)}px ${w(30)}px 0`,
+        padding: `${h(24)}px ${w(20)}px`,
+        background: '#fff',
+        borderRadius: r(16),
+        textAlign: 'center',
+        fontSize: sp(26),
+        color: cssColor(getConfig().baseConfig.textSecondary),
+      }}
+    >
+      {text}
+    </div>
+  )
+}

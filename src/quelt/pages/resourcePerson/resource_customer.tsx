@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react'
+import { useTextEditingController } from '../../../common/components/form'
+import { CommonSearch } from '../../../common/components/search'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../common/utils/event_bus'
+import { wechatSdk } from '../../../platform/wechat'
+import { WxUtils } from '../../utils/wx_utils'
+import { CustomerList } from '../clerk/customer/customer_list'
+
+/** The search filters of the customers: the text looks in both names, never in the city. */
+export function customerFilter(text: string) {
+  return { businessName: text, campusName: text, cityName: '' }
+}
+
+/** "客户": the resource person's customers with a search over their names. */
+export function ResourceCustomer() {
+  const controller = useTextEditingController()
+  const filter = useRef(customerFilter(''))
+
+  useEffect(() => {
+    wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
+    return () => wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
+  }, [])
+
+  const handleSubmitted = (text: string) => {
+    filter.current = customerFilter(text)
+    CommonEventBus.fire(new ParentParamsChangedEvent('customLayout', { ...filter.current }))
+  }
+
+  return (
+    <div data-testid="resource-customer" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ background: '#fff' }}>
+        <CommonSearch controller={controller} hintText="搜索客户" onSubmitted={handleSubmitted} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CustomerList type={0} />
+      </div>
+    </div>
+  )
+}

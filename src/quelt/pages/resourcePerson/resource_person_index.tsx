@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react'
+import { useTextEditingController } from '../../../common/components/form'
+import { CommonImage, ImageType } from '../../../common/components/image'
+import { CommonSearch } from '../../../common/components/search'
+import { getConfig } from '../../../common/theme'
+import { cssColor } from '../../../common/utils/color'
+import { h, r, sp, w } from '../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { useAppLifecycle } from '../../../platform/app_lifecycle'
+import { useNavigator, useRouteSignal } from '../../../platform/navigator'
+import { wechatSdk } from '../../../platform/wechat'
+import { isJsonMap, type JsonMap } from '../../model/json_readers'
+import { useAccountInfo } from '../../provider/root_providers'
+import { DioUtils } from '../../services/dio_utils'
+import { appAssetUrl } from '../../utils/app_assets'
+import { WxUtils } from '../../utils/wx_utils'
+import { NewTasks, StatisticsRow } from './resource_person_index_views'
+
+/** Whether the statistics grant registering customers: only `resourceBusinessCreate` "1" (or 1) withholds it. */
+export function canRegisterCustomer(statistics: JsonMap | null): boolean {
+  const value = statistics?.resourceBusinessCreate
+  return value == null || String(value) !== '1'
+}
+
+/** "首页" of the resource person: greeting, new-user tasks, statistics, search and the two registrations. */
+export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: number) => void }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const account = useAccountInfo()
+  const _userInfo = account.hasUser ? account.user : null
+  const [statistics, setStatistics] = useState<JsonMap | null>(null)
+  const searchController = useTextEditingController()
+  const isMounted = useRef(true)
+
+  const isShown = () => isMounted.current && !signal.aborted
+
+  const _getStatistics = async (): Promise<JsonMap | null> => {
+    const res = await DioUtils.request('/intermediary/intermediaryUserMore/selectDateAll', { cancelToken: signal })
+    if (!isShown() || res.code !== 200 || !isJsonMap(res.data)) return null
+    setStatistics(res.data)
+    return res.data
+  }
+
+  useEffect(() => {
+    isMounted.current = true
+    void _getStatistics()
+    wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
+    return () => {
+      isMounted.current = false
+      wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
+    }
+  }, [])
+
+  // Back in the foreground the user is read again (a task done meanwhile goes); the figures are not.
+  useAppLifecycle((state) => {
+    if (state === 'resumed') void account.updateUserInfo()
+  })
+
+  // The right is granted until the statistics say otherwise; without them it asks first.
+  const handleRegisterCustomer = async () => {
+    const known = statistics ?? (await _getStatistics())
+    if (!isShown()) return
+    if (!canRegisterCustomer(known)) {
+      void CommonToastUtils.showInfo('无注册客户权限')
+      return
+    }
+    void navigator.pushNamed('/stepLayout', { arguments: { stepIndex: 1, phone: '' } })
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <div data-testid="resource-person-index" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${h(24)}px ${w(30)}px` }}>
+        <CommonImage url={_userInfo?.headerUrl ?? ''} height={w(50)} shape="circle" imageType={ImageType.Avatar} />
+        <span style={{ flex: 1, marginLeft: w(16), fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+          {(_userInfo?.userName ?? '') + '，您好'}
+        </span>
+        <button
+          type="button"
+          onClick={() => void navigator.pushNamed('/inviteWorker')}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            border: 'none',
+            background: 'none',
+            color: cssColor(base.primary),
+            fontSize: sp(26),
+            cursor: 'pointer',
+          }}
+        >
+          <QrGlyph size={sp(30)} />
+          面对面邀请
+        </button>
+      </div>
+      {_userInfo && <NewTasks user={_userInfo} onCertify={() => void navigator.pushNamed('/certificationStart')} />}
+      <StatisticsRow statistics={statistics} />
+      {/* The search only leads to the customers tab: it takes no input and opens no keyboard. */}
+      <div
+        role="button"
+        aria-label="搜索客户"
+        tabIndex={0}
+        onPointerDownCapture={(e) => e.preventDefault()}
+        onClick={() => onSelectTab(1)}
+        style={{ background: '#fff', marginTop: h(20), cursor: 'pointer' }}
+      >
+        <div style={{ pointerEvents: 'none' }}>
+          <CommonSearch controller={searchController} hintText="搜索客户" onSubmitted={() => {}} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(20)}px ${w(20)}px` }}>
+        <Banner
+          label="零工注册"
+          image="assets/images/resource_person_register.png"
+          onTap={() => void navigator.pushNamed('/resourcePersonStepLayout')}
+        />
+        <Banner
+          label="客户注册"
+          image="assets/images/resource_business_register.png"
+          onTap={() => void handleRegisterCustomer()}
+        />
+      </div>
+    </div>
+  )
+}
+
+function Banner({ label, image, onTap }: { label: string; image: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        borderRadius: r(20),
+        overflow: 'hidden',
+      }}
+    >
+      <img src={appAssetUrl(image)} alt="" width={w(350)} height={w(240)} style={{ display: 'block' }} />
+    </button>
+  )
+}
+
+function QrGlyph({ size }: { size: number }) {
+  return (
+    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="currentColor">
+      <path d="M3 3h8v8H3V3zm2 2v4h4V5H5zm8-2h8v8h-8V3zm2 2v4h4V5h-4zM3 13h8v8H3v-8zm2 2v4h4v-4H5zm11-2h2v3h3v2h-5v-5zm-3 0h2v2h-2v-2zm0 5h2v3h-2v-3zm5 1h3v2h-3v-2z" />
+    </svg>
+  )
+}

@@ -1,0 +1,116 @@
+import { getConfig } from '../../../common/theme'
+import { cssColor } from '../../../common/utils/color'
+import { missingNumText } from '../../../common/utils/decimal_utils'
+import { h, r, sp, w } from '../../../common/utils/screen_utils'
+import type { JsonMap } from '../../model/json_readers'
+import type { UserInfoModel } from '../../model/user_info_model'
+import { appAssetUrl } from '../../utils/app_assets'
+import { WxUtils } from '../../utils/wx_utils'
+
+/** The open new-user tasks, certification first; none when both are done. */
+export function openTasks(user: Pick<UserInfoModel, 'hasAuth' | 'hasNotice'>): ('auth' | 'notice')[] {
+  const tasks: ('auth' | 'notice')[] = []
+  if (user.hasAuth !== true) tasks.push('auth')
+  if (user.hasNotice !== true) tasks.push('notice')
+  return tasks
+}
+
+/** "新人任务（n/2）" with a row per open task; nothing when both are done. */
+export function NewTasks({ user, onCertify }: { user: UserInfoModel; onCertify: () => void }) {
+  const tasks = openTasks(user)
+  if (tasks.length === 0) return null
+  const base = getConfig().baseConfig
+  return (
+    <div data-testid="new-tasks" style={{ background: '#fff', marginTop: h(20), padding: `${h(20)}px ${w(30)}px 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+        <img src={appAssetUrl('assets/images/new_task_icon.png')} alt="" width={w(36)} height={w(36)} />
+        <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+          {'新人任务（' + (2 - tasks.length) + '/2）'}
+        </span>
+      </div>
+      {tasks.includes('auth') &&
+        _buildNewTaskItem('assets/images/new_task_auth.png', '实名认证', '实名认证后才能在钱包提现', onCertify, {
+          btnText: '去认证',
+        })}
+      {tasks.includes('notice') &&
+        _buildNewTaskItem(
+          'assets/images/new_task_notice.png',
+          '打开通知和提醒',
+          '实时掌握小时工的工作状态',
+          () => void WxUtils.focusWOA(),
+        )}
+    </div>
+  )
+}
+
+function _buildNewTaskItem(
+  image: string,
+  title: string,
+  subtitle: string,
+  onTap: () => void,
+  { btnText = '去完成' }: { btnText?: string } = {},
+) {
+  const base = getConfig().baseConfig
+  return (
+    <div
+      data-testid="new-task"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${h(20)}px 0`,
+        borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+      }}
+    >
+      <img src={appAssetUrl(image)} alt="" width={w(50)} height={w(50)} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
+        <div style={{ fontSize: sp(28), color: cssColor(base.textBase) }}>{title}</div>
+        <div style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>{subtitle}</div>
+      </div>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          border: `1px solid ${cssColor(base.primary)}`,
+          borderRadius: r(30),
+          background: 'none',
+          color: cssColor(base.primary),
+          fontSize: sp(24),
+          padding: `${h(6)}px ${w(20)}px`,
+          cursor: 'pointer',
+        }}
+      >
+        {btnText}
+      </button>
+    </div>
+  )
+}
+
+const cards = [
+  { title: '我的小时工', key: 'worker', unit: '人' },
+  { title: '我的客户', key: 'business', unit: '家' },
+  { title: '佣金收入', key: 'amount', unit: '元' },
+  { title: '推荐有礼', key: 'totalRewardMoney', unit: '元' },
+] as const
+
+/** A figure of the statistics with its unit; "- -" until it is known. */
+export function statisticText(statistics: JsonMap | null, key: string, unit: string): string {
+  const value = statistics?.[key]
+  return value == null ? missingNumText : String(value) + unit
+}
+
+/** The four figures of equal width. */
+export function StatisticsRow({ statistics }: { statistics: JsonMap | null }) {
+  const base = getConfig().baseConfig
+  return (
+    <div style={{ display: 'flex', background: '#fff', marginTop: h(20), padding: `${h(30)}px 0` }}>
+      {cards.map((card) => (
+        <div key={card.key} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+          <div style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>{card.title}</div>
+          <div style={{ marginTop: h(8), fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+            {statisticText(statistics, card.key, card.unit)}
+          </div>
+        </div>
+      ))}
+    </div>
+  )
+}

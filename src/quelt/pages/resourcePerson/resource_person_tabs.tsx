@@ -1,0 +1,27 @@
+import { useState } from 'react'
+import { type ShellTab, TabShell } from '../freeBusiness/tab_shell'
+import { WorkerCenter } from '../worker/worker_tab_placeholders'
+import { ResourceCustomer } from './resource_customer'
+import { ResourcePersonIndex } from './resource_person_index'
+
+const tabs: readonly ShellTab[] = [
+  { name: '首页', imageStem: 'assets/images/clerk_tabs_0' },
+  { name: '客户', imageStem: 'assets/images/clerk_tabs_3' },
+  // The centre brings its own header.
+  { name: '我的', imageStem: 'assets/images/clerk_tabs_4', isShowAppBar: false },
+]
+
+/** "/resourcePersonTabs": the resource person's home, customers and centre. */
+export function ResourcePersonTabs(_props: { arguments?: unknown }) {
+  const [currentIndex, setCurrentIndex] = useState(0)
+  const pages = [
+    () => <ResourcePersonIndex onSelectTab={setCurrentIndex} />,
+    () => <ResourceCustomer />,
+    () => <WorkerCenter />,
+  ]
+  return (
+    <TabShell tabs={tabs} currentIndex={currentIndex} onSelect={setCurrentIndex}>
+      {pages[currentIndex]()}
+    </TabShell>
+  )
+}
