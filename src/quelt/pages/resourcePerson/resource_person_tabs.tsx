@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { type ShellTab, TabShell } from '../freeBusiness/tab_shell'
-import { WorkerCenter } from '../worker/worker_tab_placeholders'
+import { WorkerCenter } from '../worker/center/worker_center'
 import { ResourceCustomer } from './resource_customer'
 import { ResourcePersonIndex } from './resource_person_index'
 

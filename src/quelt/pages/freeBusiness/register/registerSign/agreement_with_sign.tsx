@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { sanitizeHtml } from '../../../../../common/components/html'
+import { sanitizeHtml } from '../../../../../common/components/html/sanitize_html'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
 
 // The agreement with its signature places (pictures whose alt text holds "占位图"), as far as the signing
