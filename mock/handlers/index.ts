@@ -4,6 +4,8 @@ import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
+import { clerkOrderHandlers } from './clerk_order'
+import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { filesHandlers } from './files'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
@@ -30,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
+  ...clerkOrderHandlers,
+  ...clerkPublishPickerHandlers,
 ]
