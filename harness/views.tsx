@@ -14,7 +14,9 @@ import { PermissionGallery } from '../src/common/utils/permission_gallery'
 import { AppViewsGallery } from '../src/quelt/components/app_views_gallery'
 import { NoticeGallery } from '../src/quelt/components/notice_gallery'
 import { FrameView } from './frame_view'
+import { HomeEntriesView } from './home_entries_view'
 import { HttpView } from './http_view'
+import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
 
@@ -41,4 +43,6 @@ export const harnessViews: Record<string, () => ReactNode> = {
   listKit: () => <ListKitGallery />,
   appViews: () => <AppViewsGallery />,
   notice: () => <NoticeGallery />,
+  homeEntries: () => <HomeEntriesView />,
+  pagePickers: () => <PagePickersView />,
 }

@@ -11,7 +11,7 @@ import {
 } from 'react'
 import { addBackHandler } from '../back_key'
 import type { NavigatorState } from './navigator_state'
-import type { PageRoute } from './route'
+import { type PageRoute, routeLeftReason } from './route'
 
 const RouteContext = createContext<PageRoute | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -106,6 +106,6 @@ export function useIsRouteCurrent(): boolean {
 export function useRouteSignal(): AbortSignal {
   const route = useContext(RouteContext)
   const [own] = useState(() => new AbortController())
-  useEffect(() => () => own.abort(), [own])
+  useEffect(() => () => own.abort(routeLeftReason()), [own])
   return useMemo(() => (route ? AbortSignal.any([route.signal, own.signal]) : own.signal), [route, own])
 }

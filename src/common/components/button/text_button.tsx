@@ -4,6 +4,7 @@ import type { FontWeight } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { disabledGrey } from './fill'
+import { HitArea } from './hit_area'
 import { useRipple } from './ripple'
 import { throttledAction } from './throttled'
 
@@ -22,7 +23,7 @@ const defaultProps = {
   fontWeight: 500 as FontWeight,
 }
 
-/** A text-only, link-like button; the whole text is the tap area. */
+/** A text-only, link-like button; the tap area is the text, at least 44 × 44 around its middle. */
 export function CommonTextButton(p: CommonTextButtonProps) {
   const props = mergeProps(defaultProps, p)
   const config = getConfig().buttonConfig
@@ -52,6 +53,7 @@ export function CommonTextButton(p: CommonTextButtonProps) {
       }}
       {...handlers}
     >
+      <HitArea />
       {layer}
       {props.prefix}
       <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
+import { HitArea } from '../button'
 import type { TextEditingController } from '../form/text_editing_controller'
 import { SolidCloseRounded } from '../icon'
 import './common_search.css'
@@ -83,6 +84,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
           aria-label="clear"
           onClick={handleClear}
           style={{
+            position: 'relative',
             width: 20,
             display: 'flex',
             justifyContent: 'center',
@@ -91,6 +93,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
             background: 'none',
           }}
         >
+          <HitArea />
           <SolidCloseRounded color={0xffa0a1a7} size={12} />
         </button>
       )}
