@@ -101,4 +101,8 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/settingMeetPlace',
     load: () => import('../../../pages/clerk/customer/publish/setting_meet_place').then((m) => m.SettingMeetPlace),
   },
+  {
+    name: '/assetPick',
+    load: () => import('../../../pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
+  },
 ])
