@@ -8,6 +8,7 @@ import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkOrderHandlers } from './clerk_order'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
+import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { geoHandlers } from './geo'
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...clerkCustomerHandlers,
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
+  ...clerkPublishWorkHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,
