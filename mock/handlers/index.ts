@@ -8,6 +8,7 @@ import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkOrderHandlers } from './clerk_order'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
+import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...clerkCustomerHandlers,
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
+  ...clerkPublishRuleHandlers,
   ...clerkPublishWorkHandlers,
   ...placeHandlers,
   ...geoHandlers,
