@@ -8,6 +8,10 @@ import { businessInfoHandlers } from './business_info'
 import { centerHandlers } from './center'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
+import { clerkOrderHandlers } from './clerk_order'
+import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
+import { clerkPublishRuleHandlers } from './clerk_publish_rules'
+import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
@@ -62,6 +66,10 @@ export const handlers: RequestHandler[] = [
   ...workedRequestHandlers,
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
+  ...clerkOrderHandlers,
+  ...clerkPublishPickerHandlers,
+  ...clerkPublishRuleHandlers,
+  ...clerkPublishWorkHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

@@ -62,4 +62,47 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/inviteWorker',
     load: () => import('../../../pages/clerk/customer/invite_worker').then((m) => m.InviteWorker),
   },
+  {
+    name: '/orderLayout',
+    load: () => import('../../../pages/clerk/customer/order/order_layout').then((m) => m.OrderLayout),
+  },
+  {
+    name: '/orderDetail',
+    load: () => import('../../../pages/clerk/customer/order/order_detail').then((m) => m.OrderDetail),
+  },
+  {
+    name: '/forwardOrder',
+    load: () => import('../../../pages/clerk/customer/order/forward_order').then((m) => m.ForwardOrder),
+  },
+  {
+    name: '/selectPublishWorkType',
+    load: () =>
+      import('../../../pages/clerk/customer/publish/select_publish_work_type').then((m) => m.SelectPublishWorkType),
+  },
+  {
+    name: '/selectPublishWorkLabel',
+    load: () =>
+      import('../../../pages/clerk/customer/publish/select_publish_work_label').then((m) => m.SelectPublishWorkLabel),
+  },
+  {
+    name: '/selectPublishWorkProp',
+    load: () =>
+      import('../../../pages/clerk/customer/publish/select_publish_work_prop').then((m) => m.SelectPublishWorkProp),
+  },
+  {
+    name: '/selectCertifacation',
+    load: () => import('../../../pages/clerk/customer/publish/select_certifacation').then((m) => m.SelectCertifacation),
+  },
+  {
+    name: '/selectMeetPlace',
+    load: () => import('../../../pages/clerk/customer/publish/select_meet_place').then((m) => m.SelectMeetPlace),
+  },
+  {
+    name: '/settingMeetPlace',
+    load: () => import('../../../pages/clerk/customer/publish/setting_meet_place').then((m) => m.SettingMeetPlace),
+  },
+  {
+    name: '/assetPick',
+    load: () => import('../../../pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
+  },
 ])

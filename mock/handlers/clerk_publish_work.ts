@@ -1,0 +1,29 @@
+import { HttpResponse, http } from 'msw'
+import { api, refuse, reply } from '../envelope'
+import { workDetailFixtures } from '../fixtures/clerk_customer_records'
+import { isSignedIn, readParams } from '../params'
+
+// The published positions of a customer: their counts by state and one position's record.
+
+const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
+
+/** A piece position pricing two of its customer's three units, a return-fee one and one without a place. */
+const positions: Record<string, unknown>[] = [
+  ...Object.values(workDetailFixtures as unknown as Record<string, Record<string, unknown>>),
+  { ...workDetailFixtures.hourly, id: 3_100_299, position: '临时搬运工', meetPlaceId: null },
+]
+
+export const clerkPublishWorkHandlers = [
+  http.post(api('/intermediary/interWork/workListTotal'), async ({ request }) => {
+    const params = await readParams(request)
+    // A keyword narrows the counts, as the lists do.
+    const narrowed = typeof params.position === 'string' && params.position !== ''
+    return signedIn(request) ?? reply({ atWork: narrowed ? 1 : 8, atFull: narrowed ? 0 : 2 })
+  }),
+
+  http.post(api('/intermediary/interWork/getWork'), async ({ request }) => {
+    const { id } = await readParams(request)
+    const position = positions.find((p) => String(p.id) === String(id))
+    return signedIn(request) ?? (position ? reply(position) : refuse('岗位不存在'))
+  }),
+]

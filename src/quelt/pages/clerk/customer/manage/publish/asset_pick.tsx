@@ -1,0 +1,137 @@
+import { type CSSProperties, useRef, useState } from 'react'
+import { CommonTextButton } from '../../../../../../common/components/button'
+import type { FileItem } from '../../../../../../common/components/form'
+import { CommonImage } from '../../../../../../common/components/image'
+import { CommonModal } from '../../../../../../common/components/modal'
+import { CommonVideo } from '../../../../../../common/components/video'
+import { KitAppBar } from '../../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { w } from '../../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
+import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { OtherTrick } from '../../../../../components/other_trick'
+import type { JsonMap } from '../../../../../model/json_readers'
+import { Utils } from '../../../../../utils/utils'
+import { type AssetItem, assetItemOf, runUploadBatch } from './asset_batch'
+
+/** A position's photos and videos: added from the library in batches of nine, removed by tile. */
+export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const [items, setItems] = useState<AssetItem[]>(() =>
+    (Array.isArray(args.urls) ? args.urls : []).filter((u): u is string => typeof u === 'string').map(assetItemOf),
+  )
+  const nextKey = useRef(0)
+  const [keys] = useState(() => new WeakMap<AssetItem, number>())
+  const keyOf = (item: AssetItem) => {
+    if (!keys.has(item)) keys.set(item, nextKey.current++)
+    return String(keys.get(item))
+  }
+
+  const upload = (files: FileItem[]) => {
+    let onFileDone = () => {}
+    const batch = runUploadBatch(files, {
+      upload: (file, signal) => Utils.multipleUpload([file], signal),
+      onItem: (item) => {
+        setItems((list) => [item, ...list])
+        onFileDone()
+      },
+      onAllDone: () => void dialog.close(),
+    })
+    const dialog = CommonModal.showDialog(
+      <OtherTrick
+        total={files.length}
+        register={(done) => {
+          onFileDone = done
+        }}
+        onPause={() => batch.pause(() => void dialog.close())}
+      />,
+      { allowDismiss: false },
+    )
+  }
+
+  const pick = () =>
+    void CommonToolUtils.doPick(route, (files) => upload(files), { maxPickAssetsCount: 9, allowPickVideo: true })
+
+  const { baseConfig } = getConfig()
+  return (
+    <KitPage background={cssColor(baseConfig.fillBody)}>
+      <KitAppBar
+        title="上传照片或视频"
+        onLeading={() => void navigator.maybePop()}
+        actions={<CommonTextButton text="确定" onPressed={() => navigator.pop(items.map((i) => i.url))} />}
+      />
+      <div style={gridStyle}>
+        <button type="button" aria-label="添加照片或视频" onClick={pick} style={{ ...tileStyle, border: 'none' }}>
+          <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden>
+            <path
+              fill={cssColor(baseConfig.primary)}
+              d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
+            />
+          </svg>
+        </button>
+        {items.map((item, index) => (
+          <div key={keyOf(item)} style={tileStyle} data-kind={item.isVideo ? 'video' : 'photo'}>
+            {item.isVideo ? (
+              <CommonVideo url={item.url} width={tileWidth()} height={tileHeight()} />
+            ) : (
+              <CommonImage url={item.url} width={tileWidth()} height={tileHeight()} fit="cover" />
+            )}
+            <button
+              type="button"
+              aria-label="删除"
+              style={removeStyle}
+              onClick={() => setItems((list) => list.filter((_, i) => i !== index))}
+            >
+              ×
+            </button>
+          </div>
+        ))}
+      </div>
+    </KitPage>
+  )
+}
+
+// Two tiles a row, 4:3.
+const tileWidth = () => w(339)
+const tileHeight = () => w(254)
+
+const gridStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'grid',
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+  gap: 12,
+  padding: 12,
+  alignContent: 'start',
+}
+
+const tileStyle: CSSProperties = {
+  position: 'relative',
+  aspectRatio: '4 / 3',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 8,
+  background: '#ffffff',
+  overflow: 'hidden',
+  cursor: 'pointer',
+}
+
+const removeStyle: CSSProperties = {
+  position: 'absolute',
+  top: 4,
+  right: 4,
+  width: 22,
+  height: 22,
+  borderRadius: '50%',
+  border: 'none',
+  background: 'rgba(0,0,0,0.55)',
+  color: '#ffffff',
+  lineHeight: '22px',
+  padding: 0,
+  cursor: 'pointer',
+}

@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react'
+import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
+import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
+import { useRouteSignal } from '../../../../../../platform/navigator'
+import { MeetPlaceModel } from '../../../../../model/clerk/customer/publish/meet_place_model'
+import { WorkDetailModel } from '../../../../../model/clerk/customer/work/work_detail_model'
+import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { stringifyJson } from '../../../../../services/json'
+import { pieceEntries } from '../../order/order_take'
+
+const textOf = (value: unknown) => (value == null ? '' : String(value))
+const intOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null)
+
+/** The editable fields of a position's detail, from the position record as sent. */
+export function detailFieldsOf(data: JsonMap) {
+  const gender = Number.parseInt(textOf(data.gender), 10)
+  return {
+    interMoneyController: new TextEditingController(textOf(data.interMoney)),
+    unit: textOf(data.unit),
+    demandNumberController: new TextEditingController(textOf(data.demandNumber)),
+    gender: Number.isNaN(gender) ? null : gender,
+    age: intOrNull(data.age),
+    height: intOrNull(data.height),
+    workExperience: textOf(data.workExperience),
+    anotherRequire: textOf(data.anotherRequire),
+    placeId: '',
+    alternateRegistrationType: textOf(data.alternateRegistrationType) || '1',
+    fullCapacityNoticeType: textOf(data.fullCapacityNoticeType) || '0',
+    certificateList: textOf(data.certificate)
+      .split('|')
+      .filter((part) => part !== '')
+      .map((part) => new TagEntity(part, part)),
+    insuranceType: textOf(data.insuranceType) || '0',
+    investor: data.investor == null ? null : textOf(data.investor),
+    cycleMoneyController: new TextEditingController(textOf(data.cycleMoney)),
+    cycleRatioController: new TextEditingController(textOf(data.cycleRatio)),
+  }
+}
+export type DetailFields = ReturnType<typeof detailFieldsOf>
+
+export interface DetailPieceRow {
+  index: number
+  id: string
+  name: string
+  unit: string
+  pic: TextEditingController
+  df: string
+}
+
+/** The position's piece prices in the customer's unit order, and the customer's own for the same units. */
+export function piecePricesOf(
+  units: readonly unknown[],
+  work: Pick<WorkDetailModel, 'salaryWay' | 'interJijianSalary' | 'jijianSettlementPrice'>,
+) {
+  const own = pieceEntries(work.interJijianSalary)
+  const settlement = work.salaryWay === '4' ? [] : pieceEntries(work.jijianSettlementPrice)
+  const rows: DetailPieceRow[] = []
+  const customer: JsonMap[] = []
+  for (const unit of units) {
+    if (!isJsonMap(unit)) continue
+    const id = textOf(unit.id)
+    const saved = own.find((p) => textOf(p.id) === id)
+    if (saved) {
+      rows.push({
+        index: rows.length,
+        id: textOf(saved.id),
+        name: textOf(unit.name),
+        unit: textOf(unit.unit),
+        pic: new TextEditingController(textOf(saved.pic)),
+        df: textOf(saved.df),
+      })
+    }
+    const theirs = settlement.find((p) => textOf(p.id) === id)
+    if (theirs && textOf(theirs.pic) !== '')
+      customer.push({ id: theirs.id, name: unit.name, unit: unit.unit, pic: textOf(theirs.pic), df: textOf(theirs.df) })
+  }
+  return {
+    pieceRows: rows,
+    positionPiecePrices: stringifyJson(
+      rows.map((r) => ({ id: r.id, unit: r.unit, name: r.name, pic: r.pic.text, df: r.df })),
+    ),
+    customerPiecePrices: stringifyJson(
+      customer.map((c) => ({ id: c.id, unit: c.unit, name: c.name, pic: c.pic, df: c.df })),
+    ),
+  }
+}
+
+export interface ReturnFeeRow {
+  month: unknown
+  amount: unknown
+  userAmount: TextEditingController
+}
+
+/** One row per month of the position's return-fee schedule; an unreadable schedule gives none. */
+export const returnFeeRowsOf = (amount: string | null | undefined): ReturnFeeRow[] =>
+  pieceEntries(amount).map((e) => ({
+    month: e.month,
+    amount: e.amount,
+    userAmount: new TextEditingController(textOf(e.userAmount)),
+  }))
+
+/** A position's detail as the clerk edits it: the record, its meeting place, piece prices and return fees. */
+export function useWorkDetailState(id: unknown) {
+  const signal = useRouteSignal()
+  const [loading, setLoading] = useState(true)
+  const [work, setWork] = useState<WorkDetailModel | null>(null)
+  const [fields, setFields] = useState<DetailFields | null>(null)
+  const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
+  const [contactPerson, setContactPerson] = useState('')
+  const [pieces, setPieces] = useState<ReturnType<typeof piecePricesOf>>(() => piecePricesOf([], {} as never))
+  const [returnFeeRows, setReturnFeeRows] = useState<ReturnFeeRow[]>([])
+
+  const _getById = async (placeId: string) => {
+    const res = await DioUtils.request('/business/meetplace/getById', {
+      isFormData: true,
+      params: { id: placeId },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    try {
+      const place = MeetPlaceModel.fromJson(res.data)
+      setMeetPlace(place)
+      setContactPerson(place.contactPerson)
+    } catch {}
+  }
+
+  const _getPieceUnitData = async (position: WorkDetailModel) => {
+    const res = await DioUtils.request('/business/pieceUnit/getList', {
+      isFormData: true,
+      params: { businessId: position.hotelId },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    setPieces(piecePricesOf(Array.isArray(res.data) ? res.data : [], position))
+  }
+
+  useEffect(() => {
+    void (async () => {
+      const res = await DioUtils.request('/intermediary/interWork/getWork', {
+        isFormData: true,
+        params: { id },
+        cancelToken: signal,
+      })
+      if (signal.aborted) return
+      setLoading(false)
+      if (res.code !== 200 || !isJsonMap(res.data)) return
+      let position: WorkDetailModel
+      try {
+        position = WorkDetailModel.fromJson(res.data)
+      } catch {
+        return
+      }
+      setWork(position)
+      setFields(detailFieldsOf(res.data))
+      if (position.meetPlaceId) void _getById(position.meetPlaceId)
+      if (['1', '4', '8'].includes(position.salaryWay ?? '')) void _getPieceUnitData(position)
+      if (position.salaryWay === '10') setReturnFeeRows(returnFeeRowsOf(position.amount))
+    })()
+  }, [])
+
+  return { loading, work, fields, meetPlace, contactPerson, ...pieces, returnFeeRows }
+}

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react'
+import { TabController, TabItem } from '../../../../../../common/components/tabBar'
+import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
+import { useRouteSignal } from '../../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../../provider/root_providers'
+import { DioUtils } from '../../../../../services/dio_utils'
+
+/** The source of the search and filter event the position lists follow. */
+export const workLayoutKey = 'workLayout'
+
+/** The filter map every position list of the page shares; the source key is spelt so on the wire. */
+export interface WorkFilterParams {
+  type: unknown[]
+  publisthType: unknown[]
+  cycleName: unknown[]
+  isDel: unknown[]
+  position: string
+  [key: string]: unknown
+}
+
+/** The map at opening: a resource person (identity "2") starts on the share circle. */
+export function initParams(identity: string): WorkFilterParams {
+  return { type: [], publisthType: identity === '2' ? [2] : [], cycleName: [], isDel: [], position: '' }
+}
+
+/** The employment types the filter offers; the school types only with the school module. */
+export function typeOptions(hasSchool: boolean): TagEntity[] {
+  const base = [new TagEntity('0', '临时'), new TagEntity('1', '长期'), new TagEntity('4', '全职')]
+  return hasSchool ? [...base, new TagEntity('5', '实习工作'), new TagEntity('6', '预定就业')] : base
+}
+
+/** The status each tab's list asks for. */
+export const listStatuses = (isSchool: boolean): readonly number[] => (isSchool ? [1, 2, 3] : [2, 5, 3])
+
+export function startTabs(isSchool: boolean): TabItem[] {
+  const texts = isSchool ? ['待招聘', '招聘中', '已结束'] : ['招聘中(-)', '已满员(-)', '已结束']
+  return texts.map((t) => new TabItem(t))
+}
+
+/** The titles after a count reply. */
+export function countedTabs(isSchool: boolean, data: JsonMap): TabItem[] {
+  const texts = isSchool
+    ? ['待转发', '招聘中', '已结束']
+    : ['招聘中(' + String(data.atWork ?? '-') + ')', '已满员(' + String(data.atFull ?? '-') + ')', '已结束']
+  return texts.map((t) => new TabItem(t))
+}
+
+/** The position layout's state: one filter map, the tabs and their counts. */
+export function useWorkLayoutState(args: JsonMap) {
+  const readAccount = useReadAccountInfo()
+  const signal = useRouteSignal()
+  const [account] = useState(() => ({ identity: readAccount.identity, tenant: readAccount.tenant }))
+  const isSchool = args.isSchool === true
+  const filterParams = useRef<WorkFilterParams>(initParams(String(account.identity ?? '')))
+  const [tabs, setTabs] = useState(() => startTabs(isSchool))
+  const [tabController] = useState(() => new TabController(3))
+  const [types] = useState(() => typeOptions(account.tenant.module.hasSchool === true))
+
+  const _getTotal = async () => {
+    const res = await DioUtils.request('/intermediary/interWork/workListTotal', {
+      isFormData: true,
+      params: { businessId: args.businessTenantId ?? null, ...filterParams.current },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    setTabs(countedTabs(isSchool, res.data))
+  }
+
+  useEffect(() => {
+    void _getTotal()
+  }, [])
+
+  return {
+    isSchool,
+    filterParams,
+    tabs,
+    tabController,
+    typeOptions: types,
+    statuses: listStatuses(isSchool),
+    _getTotal,
+  }
+}

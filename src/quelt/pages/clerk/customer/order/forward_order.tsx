@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RadioItem,
+  RadioLayout,
+  RadioType,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
+import type { PickerEntity } from '../../../../../common/components/picker'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { multiple } from '../../../../../common/utils/decimal_utils'
+import { NumUtils } from '../../../../../common/utils/num_utils'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { decimalOrZero, loadCycles, priceTooHigh } from './order_take'
+
+const allWays = [
+  new RadioItem('1', '转发到合作学校', '由指定的合作学校进行接单转发，只有被指定的合作学校才会够看到该工作'),
+  new RadioItem('0', '转发到全部学校及学生', '由所有的学校及学生（包括未合作的）都能够进行接单或报名'),
+]
+
+/** The ways offered: the customer's own choice alone, else both. */
+export function offeredWays(isBusinessAssign: boolean, goType: string): RadioItem[] {
+  return allWays.filter((way) => !isBusinessAssign || way.key === goType)
+}
+
+const typedPriceWays = ['2', '9']
+
+/** Forwards a school order to the cooperating schools or to all schools. */
+export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const isBusinessAssign = args.isBusinessAssign === true
+  const salaryWay = typeof args.salaryWay === 'string' ? args.salaryWay : ''
+  const [ways] = useState(() => offeredWays(isBusinessAssign, String(args.goType ?? '')))
+  const [goType, setGoType] = useState(() => (typeof args.goType === 'string' ? args.goType : ''))
+  const [restParams, setRestParams] = useState<JsonMap>(() => (isJsonMap(args.restParams) ? args.restParams : {}))
+  const [rate] = useState(() => {
+    const ratio = isJsonMap(args.restParams) ? args.restParams.ratio : null
+    return typeof ratio === 'number' ? multiple(ratio, 100) : null
+  })
+  const [cycles, setCycles] = useState<PickerEntity<number>[]>([])
+  const [cycle, setCycle] = useState<{ id: number | null; name: string }>({ id: null, name: '' })
+  const price = useTextEditingController()
+  const form = useRef<CommonFormState>(null)
+  const businessSalary = decimalOrZero(restParams.businessSalary)
+
+  useEffect(() => {
+    void loadCycles(signal).then((list) => list && setCycles(list))
+  }, [])
+
+  const pickSchool = async () => {
+    const school = await navigator.pushNamed('/selectCooperationSchool', {
+      arguments: { manageFee: restParams.manageFee, selectedSchoolId: restParams.schoolId },
+    })
+    if (school == null || typeof school !== 'object') return
+    const { intermediaryTenantId, shortName } = school as { intermediaryTenantId?: unknown; shortName?: unknown }
+    setRestParams((p) => ({ ...p, schoolId: intermediaryTenantId ?? null, schoolName: shortName ?? null }))
+  }
+
+  const _doTakeOrder = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    const isTyped = typedPriceWays.includes(salaryWay)
+    if (isTyped && decimalOrZero(price.text) >= businessSalary) {
+      price.clear()
+      return CommonToastUtils.showToast(priceTooHigh)
+    }
+    const salary = salaryWay === '5' ? restParams.businessSalary : isTyped ? price.text : ''
+    CommonToastUtils.showLoading({ msg: '转发中' })
+    const res = await DioUtils.request('/intermediary/interWork/saveWork', {
+      isFormData: true,
+      params: {
+        goType,
+        settlementCycleId: cycle.id,
+        settlementCycleName: cycle.name,
+        ...restParams,
+        salary,
+      },
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('转发成功')
+    if (signal.aborted) return
+    navigator.pop()
+    navigator.pop(true)
+  }
+
+  const { baseConfig } = getConfig()
+  const schoolName = String(restParams.schoolName ?? '')
+  const hasWay = goType !== ''
+  const items = [
+    FormItem.radio(goType, '', (item) => setGoType(String(item.key)), ways, {
+      radioLayout: RadioLayout.Block,
+      radioType: RadioType.CircleCheck,
+    }),
+    FormItem.layout('合作学校', { contentText: schoolName, visible: isBusinessAssign && goType === '1' }),
+    FormItem.navigate('合作学校', () => void pickSchool(), {
+      visible: !isBusinessAssign && goType === '1',
+      isShowLabelStar: true,
+      valueText: schoolName,
+      ruleInfo: new RuleInfo(restParams.schoolId, true, '请选择合作学校', '', ''),
+    }),
+    FormItem.custom(
+      <div style={{ background: '#ffffff', padding: '12px 16px', display: 'grid', gap: 6 }}>
+        <span style={{ fontSize: sp(28), color: '#333333' }}>商家价格</span>
+        <span style={{ fontSize: sp(28), color: '#333333' }}>
+          <b style={{ color: cssColor(baseConfig.primary), fontSize: sp(36) }}>
+            {NumUtils.formatRoundOrTwoDecimals(businessSalary)}
+          </b>
+          元/月
+        </span>
+        {salaryWay === '5' && (
+          <span style={{ fontSize: sp(24), color: cssColor(baseConfig.textSecondary) }}>
+            {'商家指定价格，并支付额外' + NumUtils.formatRoundOrDecimals(rate) + '%的服务费'}
+          </span>
+        )}
+      </div>,
+      { visible: hasWay },
+    ),
+    FormItem.input(price, '发布价格', {
+      visible: hasWay && typedPriceWays.includes(salaryWay),
+      keyboardType: KeyboardType.decimal,
+      suffixText: '元/月',
+      isShowLabelStar: true,
+      ruleInfo: new RuleInfo(price, true, '请输入发布价格', '', ''),
+    }),
+    FormItem.select('结算方式', (e) => setCycle({ id: e.value, name: e.text }), cycles, cycle.id, {
+      visible: hasWay,
+      isShowLabelStar: true,
+      ruleInfo: new RuleInfo(cycle.id, true, '请选择结算方式', '', ''),
+    }),
+  ]
+  return (
+    <KitPage background={cssColor(baseConfig.fillBody)}>
+      <KitAppBar title="选择转发方式" onLeading={() => void navigator.maybePop()} />
+      <CommonNoticeBar
+        noticeContent="注意！实习及预定就业工作会转发到“Pellith”，由Pellith用户进行接单报名操作。"
+        noticeStyle={NoticeStyles.warningWithClose}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonForm ref={form} items={items} />
+      </div>
+      <div style={{ background: '#ffffff', padding: '8px 16px' }}>
+        <CommonPrimaryButton text="确定转发" disabled={!hasWay} onPressed={() => void _doTakeOrder()} />
+      </div>
+    </KitPage>
+  )
+}

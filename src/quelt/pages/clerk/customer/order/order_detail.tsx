@@ -1,0 +1,227 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
+import type { ModalFuture } from '../../../../../common/components/modal/modal_close'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { ChangeNotifier } from '../../../../../common/utils/change_notifier'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { FilterUtils } from '../../../../utils/filter_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { SalaryUtils } from '../../../../utils/salary_utils'
+import { Utils } from '../../../../utils/utils'
+import { OrderForm, startValues } from './order_form'
+import { OrderInfoBody } from './order_info_body'
+import { FireIcon, isHot } from './order_list_item'
+import {
+  formValuesRefusal,
+  hasPieceRows,
+  markDefault,
+  type OrderFormValues,
+  orderPriceParams,
+  type PieceRow,
+  pieceRowsOf,
+  ratioFraction,
+} from './order_take'
+
+/** The piece rows the page and its sheet share. */
+class PieceRows extends ChangeNotifier {
+  list: PieceRow[] = []
+  set(list: PieceRow[]) {
+    this.list = list
+    this.notifyListeners()
+  }
+  mark(index: number) {
+    markDefault(this.list, index)
+    this.notifyListeners()
+  }
+}
+
+/** The arguments of the forwarding page for a school order. */
+export function forwardArguments(order: WorkDetailModel) {
+  const isBusinessAssign = order.goType === '0' || order.goType === '1'
+  return {
+    isBusinessAssign,
+    goType: isBusinessAssign ? order.goType : '',
+    salaryWay: order.salaryWay,
+    restParams: {
+      id: order.id,
+      deadLine: order.deadLine,
+      manageFee: order.manageFee,
+      switchBtn: order.switchBtn,
+      schoolId: order.schoolId,
+      schoolName: order.schoolName,
+      businessSalary: order.money,
+      ratio: ratioFraction(order.ratio),
+    },
+  }
+}
+
+/** One work order of a customer; a waiting one is taken here at the company's own price. */
+export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const readAccount = useReadAccountInfo()
+  const [tenant] = useState(() => readAccount.tenant)
+  const [order, setOrder] = useState<WorkDetailModel | null>(null)
+  const [rows] = useState(() => new PieceRows())
+  const [price] = useState(() => new TextEditingController())
+  const values = useRef<OrderFormValues | null>(null)
+  const sheet = useRef<ModalFuture<void> | null>(null)
+
+  const _getList = async (detail: WorkDetailModel) => {
+    const res = await DioUtils.request('/business/pieceUnit/getList', {
+      isFormData: true,
+      params: { businessId: detail.hotelId },
+      cancelToken: signal,
+    })
+    if (res.code !== 200 || signal.aborted) return
+    rows.set(pieceRowsOf(Array.isArray(res.data) ? res.data : [], detail.jijianSalary))
+  }
+
+  useEffect(() => {
+    void (async () => {
+      const res = await DioUtils.request('/intermediary/workApplyRecord/getDetail', {
+        isFormData: true,
+        params: { id: args.id },
+        cancelToken: signal,
+      })
+      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
+      let detail: WorkDetailModel
+      try {
+        detail = WorkDetailModel.fromJson(res.data)
+      } catch {
+        return // A record that does not read leaves the loading view.
+      }
+      setOrder(detail)
+      if (hasPieceRows(detail.salaryWay)) void _getList(detail)
+    })()
+  }, [])
+
+  const _doTakeOrder = async (detail: WorkDetailModel) => {
+    const form = values.current ?? startValues(detail)
+    const refusal = formValuesRefusal(form)
+    if (refusal) return CommonToastUtils.showToast(refusal)
+    const outcome = orderPriceParams({
+      salaryWay: detail.salaryWay ?? '',
+      money: detail.money,
+      jijianSalary: detail.jijianSalary,
+      price,
+      rows: rows.list,
+    })
+    if ('toast' in outcome) {
+      outcome.clear?.clear()
+      return CommonToastUtils.showToast(outcome.toast)
+    }
+    const res = await DioUtils.request('/intermediary/interWork/saveWork', {
+      isFormData: true,
+      params: {
+        id: args.id,
+        settlementCycleId: form.settlementCycleId,
+        settlementCycleName: form.settlementCycleName,
+        labelIds: form.labelIds,
+        placeId: form.placeId,
+        insuranceType: form.insuranceType,
+        workRemark: form.workRemark,
+        salary: outcome.salary,
+        jijianSalary: outcome.jijianSalary,
+      },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await sheet.current?.close()
+    navigator.pop(true)
+  }
+
+  const _openSheet = (detail: WorkDetailModel) => {
+    // The sheet's rows start empty each time; so do the values sent with it.
+    values.current = startValues(detail)
+    sheet.current = CommonModal.showBottomDialog(
+      <OrderForm
+        order={detail}
+        price={price}
+        rows={rows}
+        onMark={(index) => rows.mark(index)}
+        onChanged={(next) => {
+          values.current = next
+        }}
+        pushNamed={(name, pageArgs) => navigator.pushNamed(name, { arguments: pageArgs })}
+        signal={signal}
+      />,
+      {
+        title: '请确认发布价格',
+        confirm: '接单并发布',
+        confirmButtonFlex: 2,
+        allowDismiss: false,
+        onCancel: () => void sheet.current?.close(),
+        onConfirm: () => void _doTakeOrder(detail),
+      },
+    )
+  }
+
+  const _onTake = async (detail: WorkDetailModel) => {
+    if (detail.type !== '5' && detail.type !== '6') return _openSheet(detail)
+    if (tenant.module.hasSchool !== true) {
+      void CommonModal.showSingleButtonDialog('暂无使用许可', { message: '请联系服务商升级开通', confirm: '我知道了' })
+      return
+    }
+    const result = await navigator.pushNamed('/forwardOrder', { arguments: forwardArguments(detail) })
+    if (result === true) navigator.pop(true)
+  }
+
+  const { baseConfig } = getConfig()
+  return (
+    <KitPage background={cssColor(baseConfig.fillBody)}>
+      <KitAppBar title="工单详情" onLeading={() => void navigator.maybePop()} />
+      {!order ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <TopContainer order={order} />
+            <OrderInfoBody order={order} />
+          </div>
+          {args.type === 0 && (
+            <div style={{ background: '#ffffff', padding: '8px 16px' }}>
+              <CommonPrimaryButton text="接单并发布" onPressed={() => void _onTake(order)} />
+            </div>
+          )}
+        </>
+      )}
+    </KitPage>
+  )
+}
+
+function TopContainer({ order }: { order: WorkDetailModel }) {
+  const { baseConfig } = getConfig()
+  const internship = order.type === '6' ? (order.internship === '0' ? '无实习' : '有实习') : ''
+  const secondary: CSSProperties = { fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }
+  return (
+    <section style={{ background: '#ffffff', padding: '14px 16px', display: 'grid', gap: w(14) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
+        <b style={{ fontSize: sp(36), color: '#333333', minWidth: 0, overflowWrap: 'anywhere' }}>{order.position}</b>
+        {isHot(order) && <FireIcon size={sp(36)} />}
+        <span style={{ marginLeft: 'auto', flexShrink: 0 }}>
+          {SalaryUtils.salaryRichText(order.money, order.jijianSalary, order.unit)}
+        </span>
+      </div>
+      <div style={secondary}>{Utils.showAllName(order.hotelName, order.hotelStoreName, order.hotelDepartName)}</div>
+      <div style={secondary}>
+        {FilterUtils.staffTypeFilter(order.type) + ' ' + internship + ' ' + String(order.demandNumber) + '人'}
+      </div>
+    </section>
+  )
+}

@@ -1,0 +1,102 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { useTextEditingController } from '../../../../../common/components/form/text_editing_controller'
+import { CommonSearch } from '../../../../../common/components/search'
+import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { OrderList, type OrderListType, orderLayoutKey } from './order_list'
+
+const startTabs = () => [new TabItem('待接单(-)'), new TabItem('已接单(-)'), new TabItem('已结束')]
+
+const countText = (value: unknown) => (value == null ? '-' : String(value))
+
+/** A customer's work orders in three tabs, searched by position name. */
+export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const { businessTenantId, intermediaryTenantId } = args
+  const [tabs, setTabs] = useState(startTabs)
+  const [tabController] = useState(() => new TabController(3))
+  const [tabIndex, setTabIndex] = useState(0)
+  // Tabs not shown yet load when first shown, with the search of that moment.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
+  const search = useTextEditingController()
+  // The one filter map of the page and its three lists.
+  const filters = useRef<Record<string, unknown>>({ position: '' })
+
+  const _getTotal = async () => {
+    const res = await DioUtils.request('/intermediary/workApplyRecord/getTotal', {
+      isFormData: true,
+      params: { hotelId: businessTenantId, tenantId: intermediaryTenantId },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    const { djd, yjd } = res.data
+    setTabs([
+      new TabItem('待接单(' + countText(djd) + ')'),
+      new TabItem('已接单(' + countText(yjd) + ')'),
+      new TabItem('已结束'),
+    ])
+  }
+
+  useEffect(() => {
+    void _getTotal()
+    return tabController.addListener(() => {
+      const index = tabController.index
+      setTabIndex(index)
+      setShown((set) => (set.has(index) ? set : new Set([...set, index])))
+    })
+  }, [tabController])
+
+  const handleSearch = (text: string) => {
+    filters.current.position = text
+    CommonEventBus.fire(new ParentParamsChangedEvent(orderLayoutKey, filters.current))
+  }
+
+  const { baseConfig } = getConfig()
+  const listOf = (type: OrderListType) => (
+    <OrderList
+      type={type}
+      businessTenantId={businessTenantId}
+      intermediaryTenantId={intermediaryTenantId}
+      filters={filters.current}
+      onTotal={() => void _getTotal()}
+    />
+  )
+  return (
+    <KitPage background={cssColor(baseConfig.fillBody)}>
+      <KitAppBar title="工单管理" onLeading={() => void navigator.maybePop()} />
+      <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+        <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
+      </div>
+      <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+        <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="start" />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {([0, 1, 2] as const).map((type) => (
+          <TabPage key={type} isShown={tabIndex === type}>
+            {shown.has(type) && listOf(type)}
+          </TabPage>
+        ))}
+      </div>
+    </KitPage>
+  )
+}
+
+/** One page of the pager: a visited page stays mounted and keeps its list. */
+function TabPage({ isShown, children }: { isShown: boolean; children: ReactNode }) {
+  return (
+    <div
+      aria-hidden={!isShown}
+      style={{ position: 'absolute', inset: 0, display: isShown ? 'flex' : 'none', flexDirection: 'column' }}
+    >
+      {children}
+    </div>
+  )
+}

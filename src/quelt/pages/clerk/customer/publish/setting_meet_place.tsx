@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RuleInfo,
+  UploadItem,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { UploadError } from '../../../../utils/upload'
+import { Utils } from '../../../../utils/utils'
+
+/** A mobile number, or a fixed line of 7 or 8 digits with an optional area code. */
+export const phonePattern = '^((1[3-9]\\d{9})|(\\d{3,4}-)?\\d{7,8})$'
+
+/** The photo addresses of a place, none for an empty text. */
+export const photosOf = (meetingUrl: string) =>
+  meetingUrl === '' ? [] : meetingUrl.split(',').map((url) => new UploadItem(undefined, url))
+
+/** Adds a meeting place (an empty `id`) or edits one. */
+export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const id = args.id == null ? '' : String(args.id)
+  const isAdd = id === ''
+  const [isLoading, setIsLoading] = useState(!isAdd)
+  const person = useTextEditingController()
+  const phone = useTextEditingController()
+  const place = useTextEditingController()
+  const [photos, setPhotos] = useState<UploadItem[]>([])
+  const meetingUrl = useRef('')
+  const form = useRef<CommonFormState>(null)
+
+  useEffect(() => {
+    if (isAdd) return
+    void DioUtils.request('/business/meetplace/getById', {
+      isFormData: true,
+      params: { id },
+      cancelToken: signal,
+    }).then((res) => {
+      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
+      const data = res.data
+      person.text = String(data.contactPerson ?? '')
+      phone.text = String(data.contactPhone ?? '')
+      place.text = String(data.meetingPlace ?? '')
+      meetingUrl.current = typeof data.meetingUrl === 'string' ? data.meetingUrl : ''
+      setPhotos(photosOf(meetingUrl.current))
+      setIsLoading(false)
+    })
+  }, [])
+
+  const upload = async (files: { file: Blob }[]) => {
+    if (files.length === 0) return null
+    try {
+      return await Utils.singleUpload(files[0].file)
+    } catch (error) {
+      if (error instanceof UploadError && typeof error.msg === 'string') CommonToastUtils.showToast(error.msg)
+      return null
+    }
+  }
+
+  const save = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/business/meetplace/save', {
+      params: {
+        id,
+        contactPerson: person.text,
+        contactPhone: phone.text,
+        meetingPlace: place.text,
+        meetingUrl: meetingUrl.current,
+        hotelBaseId: args.businessTenantId,
+        intermediaryId: args.intermediaryTenantId,
+      },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    navigator.pop(true)
+  }
+
+  const items = [
+    FormItem.input(person, '联系人', {
+      isShowLabelStar: true,
+      ruleInfo: new RuleInfo(person, true, '请输入联系人', '', ''),
+    }),
+    FormItem.input(phone, '联系电话', {
+      isShowLabelStar: true,
+      keyboardType: KeyboardType.phone,
+      ruleInfo: new RuleInfo(phone, true, '请输入正确的联系电话', phonePattern, '联系电话格式不正确'),
+    }),
+    FormItem.input(place, '地址', {
+      isShowLabelStar: true,
+      ruleInfo: new RuleInfo(place, true, '请输入地址', '', ''),
+    }),
+    FormItem.groupTitle('上传地址特征照片（可选，限制上传5张，最大为8M）'),
+    FormItem.upload(
+      photos,
+      '',
+      upload,
+      (list) => {
+        setPhotos(list)
+        meetingUrl.current = list.map((p) => p.url ?? '').join(',')
+      },
+      { maxCount: 5 },
+    ),
+  ]
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="联系人和地址" onLeading={() => void navigator.maybePop()} />
+      {isLoading ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <CommonForm ref={form} items={items} />
+          </div>
+          <CommonFormSafeArea
+            padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
+            child={<CommonPrimaryButton text="保存" onPressed={() => void save()} />}
+          />
+        </>
+      )}
+    </KitPage>
+  )
+}
