@@ -40,14 +40,14 @@ import { workerHomeHandlers } from './worker_home'
 export const handlers: RequestHandler[] = [
   faultHandler,
   ...filesHandlers,
-  ...centerHandlers,
-  ...walletHandlers,
-  ...walletDetailHandlers,
   // Before the account, token, menu and module families: they answer some of their paths for a free
-  // business and a resource person.
+  // business and a resource person, and the centre's scenario flags.
   ...freeBusinessHandlers,
   ...freeBusinessRegisterHandlers,
   ...resourcePersonHandlers,
+  ...centerHandlers,
+  ...walletHandlers,
+  ...walletDetailHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,
