@@ -7,6 +7,7 @@ import {
   workPropFixtures,
   workTypesOf,
 } from '../fixtures/clerk_publish_pickers'
+import { meetPlacesFixture } from '../fixtures/positions'
 import { isSignedIn, type Params, readParams } from '../params'
 import { onReset } from '../reset'
 
@@ -18,7 +19,8 @@ export const meetPlaceState: { places: Record<string, unknown>[]; saved: Params[
 }
 
 onReset(() => {
-  meetPlaceState.places = meetPlaceFixtures()
+  // The customers' own places, and those the worker's position details name.
+  meetPlaceState.places = [...meetPlaceFixtures(), ...Object.values(meetPlacesFixture).map((place) => ({ ...place }))]
   meetPlaceState.saved = []
   meetPlaceState.nextId = 600
 })
@@ -50,8 +52,9 @@ export const clerkPublishPickerHandlers = [
 
   http.post(api('/business/meetplace/getById'), async ({ request }) => {
     const { id } = await readParams(request)
-    const place = meetPlaceState.places.find((p) => p.id === String(id))
-    return signedIn(request) ?? (place ? reply(place) : refuse('集合地点不存在'))
+    const place = meetPlaceState.places.find((p) => String(p.id) === String(id))
+    // A guest reads the publisher of a position too.
+    return place ? reply(place) : refuse('集合地点不存在')
   }),
 
   http.post(api('/business/meetplace/save'), async ({ request }) => {

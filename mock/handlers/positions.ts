@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { meetPlacesFixture, type PositionSeed, positionDetail, positionRow, positionSeeds } from '../fixtures/positions'
+import { type PositionSeed, positionDetail, positionRow, positionSeeds } from '../fixtures/positions'
 import { type Params, readParams } from '../params'
 import { onReset } from '../reset'
 
@@ -52,11 +52,6 @@ export const positionsHandlers = [
     const seed = positionSeeds.find((s) => String(s.id) === text(params.workId))
     if (!seed) return refuse('工作不存在')
     return reply(positionDetail(seed, Date.now()))
-  }),
-
-  http.post(api('/business/meetplace/getById'), async ({ request }) => {
-    const place = meetPlacesFixture[text((await readParams(request)).id)]
-    return place ? reply(place) : refuse('集合地点不存在')
   }),
 
   http.post(api('/intermediary/interWork/commWrokLike'), async ({ request }) => {
