@@ -4,6 +4,7 @@ import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { articleHandlers } from './article'
 import { businessInfoHandlers } from './business_info'
+import { certificationHandlers } from './certification'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { departHandlers } from './depart'
@@ -26,6 +27,8 @@ import { workTypeHandlers } from './work_type'
 export const handlers: RequestHandler[] = [
   faultHandler,
   ...filesHandlers,
+  // Before the account family: it answers the uncertified worker's record.
+  ...certificationHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -59,6 +59,32 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
       ),
   },
   {
+    name: '/certificationStart',
+    load: () => import('../../pages/common/certification/certification_start').then((m) => m.CertificationStart),
+  },
+  {
+    name: '/certificationLowFirst',
+    load: () => import('../../pages/common/certification/certification_low_first').then((m) => m.CertificationLowFirst),
+  },
+  {
+    name: '/certificationHighFirst',
+    load: () =>
+      import('../../pages/common/certification/certification_high_first').then((m) => m.CertificationHighFirst),
+  },
+  {
+    name: '/certificationHighSec',
+    load: () =>
+      import('../../pages/common/certification/certification_high_second').then((m) => m.CertificationHighSecond),
+  },
+  {
+    name: '/certificationSuccess',
+    load: () => import('../../pages/common/certification/certification_success').then((m) => m.CertificationSuccess),
+  },
+  {
+    name: '/certificationInfo',
+    load: () => import('../../pages/common/certification/certification_info').then((m) => m.CertificationInfo),
+  },
+  {
     name: '/selectLocation',
     load: () => import('../../pages/common/select_location/select_location').then((m) => m.SelectLocation),
   },

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react'
+import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
+import { useNavigator } from '../src/platform/navigator'
+import { getAccountInfo } from '../src/quelt/provider/root_providers'
+
+type Opening = [label: string, name: string, args?: Record<string, unknown>]
+
+// The pages that open certification (the apply flow's real-name gate, the worker centre, the certificate
+// list) come later; each button stands in for one of them. The signed-in token is the one a sign-in stored.
+const openings: Opening[] = [
+  ['去实名', '/certificationStart'],
+  ['更换身份证', '/certificationHighSec', { eType: '0' }],
+  ['实名信息', '/certificationInfo'],
+]
+
+/** Opens the certification pages for the signed-in worker of the stand-in tenant. */
+export function CertificationView() {
+  const navigator = useNavigator()
+  const [user, setUser] = useState<string | null>(null)
+
+  useEffect(() => {
+    const account = getAccountInfo()
+    account.updateTenantInfo({
+      intermediaryBusinessTenantId: tenantId,
+      intermediaryBusinessName: appConfigFixture.intermediaryBusinessName,
+      intermediaryName: appConfigFixture.intermediaryName,
+      agreement: appConfigFixture.agreement,
+      module: {},
+      operatingCity: operatingCityFixture,
+    })
+    account.identity = '1'
+    void account.updateUserInfo().then((ok) => {
+      if (ok) setUser(`${account.user.userName} ${account.user.hasAuth ? '已实名' : '未实名'}`)
+    })
+  }, [])
+
+  if (user === null) return null
+  return (
+    <div data-testid="certification-openings" style={{ padding: 16 }}>
+      <p style={{ fontSize: 14 }}>{user}</p>
+      {openings.map(([label, name, args]) => (
+        <button
+          key={label}
+          type="button"
+          style={{ display: 'block', width: '100%', padding: 12, marginBottom: 8, fontSize: 15 }}
+          onClick={() => void navigator.pushNamed(name, args ? { arguments: args } : undefined)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  )
+}
