@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
 import { useNavigator } from '../src/platform/navigator'
-import { getAccountInfo } from '../src/quelt/provider/root_providers'
+import { getAccountInfo, useAccountInfo } from '../src/quelt/provider/root_providers'
 
 type Opening = [label: string, name: string, args?: Record<string, unknown>]
 
@@ -16,7 +16,9 @@ const openings: Opening[] = [
 /** Opens the certification pages for the signed-in worker of the stand-in tenant. */
 export function CertificationView() {
   const navigator = useNavigator()
-  const [user, setUser] = useState<string | null>(null)
+  // Follows the account, so a certification that refreshed the user shows here on the way back.
+  const account = useAccountInfo()
+  const [isReady, setIsReady] = useState(false)
 
   useEffect(() => {
     const account = getAccountInfo()
@@ -29,12 +31,11 @@ export function CertificationView() {
       operatingCity: operatingCityFixture,
     })
     account.identity = '1'
-    void account.updateUserInfo().then((ok) => {
-      if (ok) setUser(`${account.user.userName} ${account.user.hasAuth ? '已实名' : '未实名'}`)
-    })
+    void account.updateUserInfo().then((ok) => setIsReady(ok))
   }, [])
 
-  if (user === null) return null
+  if (!isReady || !account.hasUser) return null
+  const user = `${account.user.userName} ${account.user.hasAuth ? '已实名' : '未实名'}`
   return (
     <div data-testid="certification-openings" style={{ padding: 16 }}>
       <p style={{ fontSize: 14 }}>{user}</p>
