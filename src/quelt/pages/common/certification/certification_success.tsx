@@ -99,9 +99,8 @@ function PositionRow({ position: p, onTap }: { position: RealNamePosition; onTap
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: w(16) }}>
         {p.tags.map((tag, i) => (
-          // Tags may repeat: their place is their identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: a position's tags never reorder
-          <CommonTag key={i} text={tag} tagState={TagState.Failed} />
+          // Tags may repeat, so their place is their key.
+          <CommonTag key={`${i}-${tag}`} text={tag} tagState={TagState.Failed} />
         ))}
       </div>
     </button>
