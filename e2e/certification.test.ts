@@ -1,5 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium_path.ts'
+import { settled, tapUntil } from './clerk_support'
+import { signInWorkerAndOpen } from './security_support'
 import { shot } from './support'
 
 // Certification walked through the built app with Chromium's fake camera. The uncertified worker signs in
@@ -12,30 +14,9 @@ test.use({
   permissions: ['camera'],
 })
 
-async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
-}
-
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
-
 /** Splash, then sign in by password as the worker who has not certified yet. */
 async function signInUncertified(page: Page, flags = '') {
-  await page.goto(`/${flags}`)
-  await page.goto(`/harness.html?view=signIn${flags ? `&${flags.slice(1)}` : ''}`)
-  await expect(page.locator('[data-route="/login"]')).toBeAttached()
-  await tapUntil(page.getByRole('button', { name: '密码登录' }), page.getByRole('button', { name: '忘记密码' }))
-  await page.getByPlaceholder('请输入手机号').fill('13800138001')
-  await page.getByPlaceholder('请输入密码').fill('worker1234')
-  await page.getByText('我已认真阅读并同意').click()
-  await tapUntil(
-    page.getByRole('button', { name: '登录', exact: true }),
-    page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs')),
-  )
-  await page.goto(`/harness.html?view=certification${flags ? `&${flags.slice(1)}` : ''}`)
+  await signInWorkerAndOpen(page, '13800138001', 'certification', flags)
   await expect(page.getByText('孙九 未实名')).toBeVisible()
 }
 
@@ -122,17 +103,7 @@ test('the advanced level: both ID sides recognised, a live selfie, success and a
 })
 
 test('the certification info hides the middle of the phone and the ID number', async ({ page }) => {
-  await page.goto('/')
-  await page.goto('/harness.html?view=signIn')
-  await tapUntil(page.getByRole('button', { name: '密码登录' }), page.getByRole('button', { name: '忘记密码' }))
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('worker1234')
-  await page.getByText('我已认真阅读并同意').click()
-  await tapUntil(
-    page.getByRole('button', { name: '登录', exact: true }),
-    page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs')),
-  )
-  await page.goto('/harness.html?view=certification')
+  await signInWorkerAndOpen(page, '13800138000', 'certification')
   await page.getByRole('button', { name: '实名信息' }).click()
   const info = page.locator('[data-route="/certificationInfo"]')
   await expect(info.getByText('您已经完成实名认证')).toBeVisible()
@@ -143,7 +114,7 @@ test('the certification info hides the middle of the phone and the ID number', a
 })
 
 test('the basic level: name, ID number and a head shot, after a 4004 refusal', async ({ page }) => {
-  await signInUncertified(page, '?realNameMethod=1&refuse=/sys/authentication/realNameNew2:4004:认证失败')
+  await signInUncertified(page, 'realNameMethod=1&refuse=/sys/authentication/realNameNew2:4004:认证失败')
   await startCertification(page)
   const low = page.locator('[data-route="/certificationLowFirst"]')
   await expect(low.getByText('请上传大头像照片：')).toBeVisible()

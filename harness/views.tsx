@@ -13,13 +13,13 @@ import { KitPagesGallery } from '../src/common/components/view/kit_pages_gallery
 import { PermissionGallery } from '../src/common/utils/permission_gallery'
 import { AppViewsGallery } from '../src/quelt/components/app_views_gallery'
 import { NoticeGallery } from '../src/quelt/components/notice_gallery'
-import { CertificationView } from './certification_view'
 import { FrameView } from './frame_view'
 import { HomeEntriesView } from './home_entries_view'
 import { HttpView } from './http_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
+import { certificationOpenings, SignedInOpeningsView, securityOpenings } from './signed_in_openings_view'
 
 // Test-only screens for kit views that no app page shows yet. Opened as /harness.html?view=<name>
 // in the e2e build (and the dev server); the production build leaves this page out.
@@ -46,5 +46,6 @@ export const harnessViews: Record<string, () => ReactNode> = {
   notice: () => <NoticeGallery />,
   homeEntries: () => <HomeEntriesView />,
   pagePickers: () => <PagePickersView />,
-  certification: () => <CertificationView />,
+  certification: () => <SignedInOpeningsView openings={certificationOpenings} />,
+  accountSecurity: () => <SignedInOpeningsView openings={securityOpenings} />,
 }

@@ -17,6 +17,7 @@ import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
 import { qualificationHandlers } from './qualification'
 import { schoolHandlers } from './school'
+import { securityHandlers } from './security'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -27,8 +28,9 @@ import { workTypeHandlers } from './work_type'
 export const handlers: RequestHandler[] = [
   faultHandler,
   ...filesHandlers,
-  // Before the account family: it answers the uncertified worker's record.
+  // Before the account family: they answer the records of the uncertified worker and of changed accounts.
   ...certificationHandlers,
+  ...securityHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -85,6 +85,30 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     load: () => import('../../pages/common/certification/certification_info').then((m) => m.CertificationInfo),
   },
   {
+    name: '/accountSecurity',
+    load: () => import('../../pages/common/security/account_security').then((m) => m.AccountSecurity),
+  },
+  {
+    name: '/verifyPhone',
+    load: () => import('../../pages/common/security/verify_phone').then((m) => m.VerifyPhone),
+  },
+  {
+    name: '/verifyPayPassword',
+    load: () => import('../../pages/common/security/verify_pay_password').then((m) => m.VerifyPayPassword),
+  },
+  {
+    name: '/settingPhone',
+    load: () => import('../../pages/common/security/setting_phone').then((m) => m.SettingPhone),
+  },
+  {
+    name: '/settingPassword',
+    load: () => import('../../pages/common/security/setting_password').then((m) => m.SettingPassword),
+  },
+  {
+    name: '/settingPayPassword',
+    load: () => import('../../pages/common/security/setting_pay_password').then((m) => m.SettingPayPassword),
+  },
+  {
     name: '/selectLocation',
     load: () => import('../../pages/common/select_location/select_location').then((m) => m.SelectLocation),
   },

@@ -3,18 +3,21 @@ import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtur
 import { useNavigator } from '../src/platform/navigator'
 import { getAccountInfo, useAccountInfo } from '../src/quelt/provider/root_providers'
 
-type Opening = [label: string, name: string, args?: Record<string, unknown>]
+export type Opening = [label: string, name: string, args?: Record<string, unknown>]
 
 // The pages that open certification (the apply flow's real-name gate, the worker centre, the certificate
-// list) come later; each button stands in for one of them. The signed-in token is the one a sign-in stored.
-const openings: Opening[] = [
+// list) and the account-security hub (the worker centre, the wallet) come later; each button stands in
+// for one of them. The signed-in token is the one a sign-in stored.
+export const certificationOpenings: Opening[] = [
   ['去实名', '/certificationStart'],
   ['更换身份证', '/certificationHighSec', { eType: '0' }],
   ['实名信息', '/certificationInfo'],
 ]
 
-/** Opens the certification pages for the signed-in worker of the stand-in tenant. */
-export function CertificationView() {
+export const securityOpenings: Opening[] = [['账号与安全', '/accountSecurity']]
+
+/** Opens the given pages for the signed-in worker of the stand-in tenant. */
+export function SignedInOpeningsView({ openings }: { openings: Opening[] }) {
   const navigator = useNavigator()
   // Follows the account, so a certification that refreshed the user shows here on the way back.
   const account = useAccountInfo()
@@ -37,7 +40,7 @@ export function CertificationView() {
   if (!isReady || !account.hasUser) return null
   const user = `${account.user.userName} ${account.user.hasAuth ? '已实名' : '未实名'}`
   return (
-    <div data-testid="certification-openings" style={{ padding: 16 }}>
+    <div data-testid="signed-in-openings" style={{ padding: 16 }}>
       <p style={{ fontSize: 14 }}>{user}</p>
       {openings.map(([label, name, args]) => (
         <button
