@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest, type FixtureAccount, smsCodeFixture, userRecordOf } from '../fixtures/accounts'
-import { readEncryptedParams, readParams, replyEncrypted, replyLossless } from '../params'
+import { paramList, readEncryptedParams, readParams, replyEncrypted, replyLossless } from '../params'
 import { onReset } from '../reset'
 
 type Key = FixtureAccount['key']
@@ -22,9 +22,25 @@ export const securityState = {
   /** When each account last passed an identity check; a change needs one from the last ten minutes. */
   passedCheckAt: new Map<Key, number>(),
   codesSent: [] as string[],
+  liveShots: 0,
+  /** The picture lists of every signing face check, in order. */
+  submittedUrls: [] as unknown[][],
 }
 
+/**
+ * The face checks' answers, read from the page address when the stand-in server starts in the browser:
+ * ?liveFace=RARARA answers the live-face shots in turn (A accepted, R rejected; then all accepted),
+ * ?faceMatch=R rejects the face comparison. Unit tests set them directly.
+ */
+export const faceScenario = { liveFace: '', faceMatch: 'A' }
+const faceFlags = new URLSearchParams(typeof window !== 'undefined' ? (window.location?.search ?? '') : '')
+const faceDefaults = { liveFace: faceFlags.get('liveFace') ?? '', faceMatch: faceFlags.get('faceMatch') ?? 'A' }
+Object.assign(faceScenario, faceDefaults)
+
 onReset(() => {
+  Object.assign(faceScenario, faceDefaults)
+  securityState.liveShots = 0
+  securityState.submittedUrls = []
   securityState.changes.clear()
   securityState.payPasswords.clear()
   securityState.passedCheckAt.clear()
@@ -147,5 +163,32 @@ export const securityHandlers = [
     if (!account) return notSignedIn()
     change(account.key, { hasWeChat: false, wechatNickName: null, wechatHeadUrl: null })
     return reply(null, '解绑成功')
+  }),
+  http.post(api('/sys/authentication/checkUserByFaceImg'), async ({ request }) => {
+    const account = accountOfRequest(request)
+    if (!account) return notSignedIn()
+    const { file } = await readParams(request)
+    if (typeof file !== 'object' || file === null) return refuse('请选择要上传的文件')
+    if (faceScenario.faceMatch === 'R') return refuse('人脸比对不通过')
+    passCheck(account.key)
+    return reply(null)
+  }),
+  http.post(api('/sys/authentication/detectLiveFace'), async ({ request }) => {
+    const { file } = await readParams(request)
+    if (typeof file !== 'object' || file === null) return refuse('请选择要上传的文件')
+    const shot = securityState.liveShots++
+    if (faceScenario.liveFace[shot] === 'R') return refuse('未检测到人脸')
+    return reply(`https://files.merovo.test/files/live_face_${shot + 1}.svg`)
+  }),
+  http.post(api('/sys/authentication/doFaceCardAuthenticate2'), async ({ request }) => {
+    const params = await readParams(request)
+    // A list travels as "urls" repeated or as "urls[i]", as the client's form encoding writes it.
+    const urls = Object.keys(params)
+      .filter((k) => k === 'urls' || k.startsWith('urls['))
+      .flatMap((k) => paramList(params, k))
+    securityState.submittedUrls.push(urls)
+    if (!params.pid) return refuse('缺少申请编号')
+    if (urls.length < 3) return refuse('请先完成人脸采集')
+    return reply(null)
   }),
 ]

@@ -109,6 +109,10 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     load: () => import('../../pages/common/security/setting_pay_password').then((m) => m.SettingPayPassword),
   },
   {
+    name: '/faceDetect',
+    load: () => import('../../pages/common/face_detect/face_detect').then((m) => m.FaceDetect),
+  },
+  {
     name: '/selectLocation',
     load: () => import('../../pages/common/select_location/select_location').then((m) => m.SelectLocation),
   },
