@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { chromiumPath } from '../scripts/chromium_path.ts'
 import { settled, tapUntil } from './clerk_support'
 import { signInWorkerAndOpen } from './security_support'
 import { shot } from './support'
@@ -6,8 +7,17 @@ import { shot } from './support'
 // The account pages walked through the built app. No page links to the hub yet: the harness view
 // "accountSecurity" stands in for the worker centre's entry, after a real sign-in.
 
-async function openHub(page: Page) {
-  await signInWorkerAndOpen(page, '13800138000', 'accountSecurity')
+// Chromium's fake camera lets the face check take its pictures without asking.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera'],
+})
+
+async function openHub(page: Page, flags = '') {
+  await signInWorkerAndOpen(page, '13800138000', 'accountSecurity', flags)
   const hub = page.locator('[data-route="/accountSecurity"]')
   await tapUntil(page.getByRole('button', { name: '账号与安全' }), hub.getByText('138****8000'))
   return hub
@@ -89,4 +99,43 @@ test('the worker changes the phone, then sets the withdrawal password, each afte
   await pwd.getByPlaceholder('请再次输入新密码').fill('fresh5678')
   await tapUntil(pwd.getByRole('button', { name: '提交' }), page.getByText('设置成功'))
   await expect(page.getByRole('button', { name: '账号与安全' })).toBeVisible()
+})
+
+test('a face check in place of the SMS code leads on to the new phone', async ({ page }) => {
+  const hub = await openHub(page)
+  // A slow comparison, so the camera page can be looked at.
+  await page.evaluate(() =>
+    (window as { __mock?: { setFault(path: string, fault: object): void } }).__mock?.setFault(
+      '/sys/authentication/checkUserByFaceImg',
+      { delayMs: 1500 },
+    ),
+  )
+  await hub.getByText('手机号').click()
+  const check = page.locator('[data-route="/verifyPhone"]')
+  await tapUntil(check.getByRole('button', { name: '无法使用该手机？' }), page.getByText('使用人脸验证身份'))
+  await settled(page)
+  await shot(page, 'security_other_ways')
+  await page.getByText('使用人脸验证身份').click()
+  const face = page.locator('[data-route="/faceDetect"]')
+  await expect(face.getByText('正在识别，请保持脸部在框线内')).toBeVisible()
+  await shot(page, 'face_detect')
+  // The first picture goes without a tap; the match replaces the face page by the setting page.
+  await expect(page.locator('[data-route="/settingPhone"]').getByPlaceholder('请输入手机号')).toBeVisible()
+  await expect(page.locator('[data-route="/faceDetect"]')).toHaveCount(0)
+  await expect(page.locator('[data-route="/verifyPhone"]')).toHaveCount(0)
+})
+
+test('a refused face comparison offers another try or the way back', async ({ page }) => {
+  const hub = await openHub(page, 'faceMatch=R')
+  await hub.getByText('登录密码').click()
+  const check = page.locator('[data-route="/verifyPhone"]')
+  await tapUntil(check.getByRole('button', { name: '无法使用该手机？' }), page.getByText('使用人脸验证身份'))
+  await page.getByText('使用人脸验证身份').click()
+  await expect(page.getByText('请在光线充足的位置进行人脸识别，切记不要遮挡面部')).toBeVisible()
+  await expect(page.getByText('验证失败')).toBeVisible()
+  await settled(page)
+  await shot(page, 'face_detect_failed')
+  await page.getByRole('button', { name: '取消验证' }).click()
+  await expect(page.locator('[data-route="/faceDetect"]')).toHaveCount(0)
+  await expect(hub.getByText('登录密码')).toBeVisible()
 })

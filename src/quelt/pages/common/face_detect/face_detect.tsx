@@ -130,12 +130,14 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
         muted
         playsInline
         style={{
+          // Centred under the frame picture, which has the same 3:4 shape.
           position: 'absolute',
-          inset: 0,
+          left: 0,
+          top: '50%',
           width: '100%',
-          height: '100%',
+          aspectRatio: '3 / 4',
           objectFit: 'cover',
-          transform: 'scaleX(-1)',
+          transform: 'translateY(-50%) scaleX(-1)',
           visibility: cameraReady ? 'visible' : 'hidden',
         }}
       />
