@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
+import { agreementHandlers } from './agreement'
 import { appConfigHandlers } from './app_config'
 import { articleHandlers } from './article'
 import { businessInfoHandlers } from './business_info'
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...workTypeHandlers,
   ...qualificationHandlers,
   ...schoolHandlers,
+  ...agreementHandlers,
 ]
