@@ -16,12 +16,15 @@ export const certificationOpenings: Opening[] = [
 
 export const securityOpenings: Opening[] = [['账号与安全', '/accountSecurity']]
 
+export const signingOpenings: Opening[] = [['签名', '/signPage']]
+
 /** Opens the given pages for the signed-in worker of the stand-in tenant. */
 export function SignedInOpeningsView({ openings }: { openings: Opening[] }) {
   const navigator = useNavigator()
   // Follows the account, so a certification that refreshed the user shows here on the way back.
   const account = useAccountInfo()
   const [isReady, setIsReady] = useState(false)
+  const [result, setResult] = useState('')
 
   useEffect(() => {
     const account = getAccountInfo()
@@ -47,11 +50,18 @@ export function SignedInOpeningsView({ openings }: { openings: Opening[] }) {
           key={label}
           type="button"
           style={{ display: 'block', width: '100%', padding: 12, marginBottom: 8, fontSize: 15 }}
-          onClick={() => void navigator.pushNamed(name, args ? { arguments: args } : undefined)}
+          onClick={() =>
+            void navigator
+              .pushNamed(name, args ? { arguments: args } : undefined)
+              .then((value) => setResult(value === undefined ? '（无结果）' : String(value)))
+          }
         >
           {label}
         </button>
       ))}
+      <output data-testid="opening-result" style={{ display: 'block', wordBreak: 'break-all', fontSize: 13 }}>
+        {result}
+      </output>
     </div>
   )
 }

@@ -19,7 +19,12 @@ import { HttpView } from './http_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
-import { certificationOpenings, SignedInOpeningsView, securityOpenings } from './signed_in_openings_view'
+import {
+  certificationOpenings,
+  SignedInOpeningsView,
+  securityOpenings,
+  signingOpenings,
+} from './signed_in_openings_view'
 
 // Test-only screens for kit views that no app page shows yet. Opened as /harness.html?view=<name>
 // in the e2e build (and the dev server); the production build leaves this page out.
@@ -48,4 +53,5 @@ export const harnessViews: Record<string, () => ReactNode> = {
   pagePickers: () => <PagePickersView />,
   certification: () => <SignedInOpeningsView openings={certificationOpenings} />,
   accountSecurity: () => <SignedInOpeningsView openings={securityOpenings} />,
+  signing: () => <SignedInOpeningsView openings={signingOpenings} />,
 }

@@ -113,6 +113,10 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     load: () => import('../../pages/common/face_detect/face_detect').then((m) => m.FaceDetect),
   },
   {
+    name: '/signPage',
+    load: () => import('../../pages/common/sign_page/sign_page').then((m) => m.SignPage),
+  },
+  {
     name: '/selectLocation',
     load: () => import('../../pages/common/select_location/select_location').then((m) => m.SelectLocation),
   },
