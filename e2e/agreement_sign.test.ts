@@ -36,3 +36,30 @@ test('a signature drawn with the mouse is uploaded and handed back as its addres
   await expect(page.getByTestId('opening-result')).toHaveText(/^https:\/\/files\.merovo\.test\/files\/upload_\d+\.svg$/)
   await expect(page.locator('[data-route="/signPage"]')).toHaveCount(0)
 })
+
+test('a signature from the pad fills every slot of the agreement, table cells included', async ({ page }) => {
+  await signInWorkerAndOpen(page, '13800138000', 'agreement')
+  await expect(page.getByTestId('agreement-state')).toHaveText('签名位 3 个')
+  await expect(page.getByText('个税代缴')).toBeVisible()
+  await expect(page.getByText('签字确认')).toBeVisible()
+  await settled(page)
+  await shot(page, 'agreement_unsigned')
+
+  const sign = page.locator('[data-route="/signPage"]')
+  await tapUntil(page.getByRole('button', { name: '去签名' }), sign.getByText('请签名'))
+  const pad = await sign.getByLabel('签名板').boundingBox()
+  if (!pad) throw new Error('no pad')
+  await page.mouse.move(pad.x + 200, pad.y + 300)
+  await page.mouse.down()
+  await page.mouse.move(pad.x + 260, pad.y + 420, { steps: 6 })
+  await page.mouse.up()
+  await tapUntil(sign.getByRole('button', { name: '保存' }), page.getByText('签名位 3 个，已签名'))
+  const slots = page.locator('img[alt*="占位图"]')
+  await expect(slots).toHaveCount(3)
+  for (const slot of await slots.all()) {
+    await expect(slot).toHaveAttribute('src', /^https:\/\/files\.merovo\.test\/files\/upload_\d+\.svg$/)
+  }
+  await expect(page.locator('img[alt="公司印章"]')).toHaveAttribute('src', 'https://files.merovo.test/files/seal.svg')
+  await settled(page)
+  await shot(page, 'agreement_signed')
+})

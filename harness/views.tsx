@@ -13,6 +13,7 @@ import { KitPagesGallery } from '../src/common/components/view/kit_pages_gallery
 import { PermissionGallery } from '../src/common/utils/permission_gallery'
 import { AppViewsGallery } from '../src/quelt/components/app_views_gallery'
 import { NoticeGallery } from '../src/quelt/components/notice_gallery'
+import { AgreementView } from './agreement_view'
 import { FrameView } from './frame_view'
 import { HomeEntriesView } from './home_entries_view'
 import { HttpView } from './http_view'
@@ -54,4 +55,5 @@ export const harnessViews: Record<string, () => ReactNode> = {
   certification: () => <SignedInOpeningsView openings={certificationOpenings} />,
   accountSecurity: () => <SignedInOpeningsView openings={securityOpenings} />,
   signing: () => <SignedInOpeningsView openings={signingOpenings} />,
+  agreement: () => <AgreementView />,
 }

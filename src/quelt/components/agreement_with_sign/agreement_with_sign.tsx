@@ -1,4 +1,4 @@
-import { createRef, type RefObject, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, createRef, type RefObject, useEffect, useRef, useState } from 'react'
 import { CommonHtml, type HtmlExtension, isWebUrl, sanitizeHtml } from '../../../common/components/html'
 import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
@@ -32,6 +32,16 @@ export function fillSignSlots(document: Element, url: unknown): boolean {
   if (typeof url !== 'string' || !isWebUrl(url)) return false
   for (const img of document.querySelectorAll('img')) if (isSignSlot(img)) img.setAttribute('src', url)
   return true
+}
+
+/** The size an inline style gives a picture ("width:120px;height:48px"); nothing else is taken over. */
+export function pictureSize(style: string | undefined): CSSProperties {
+  const size: CSSProperties = {}
+  for (const rule of (style ?? '').split(';')) {
+    const [name, value] = rule.split(':').map((part) => part.trim().toLowerCase())
+    if ((name === 'width' || name === 'height') && /^\d+(\.\d+)?(px|%)$/.test(value ?? '')) size[name] = value
+  }
+  return size
 }
 
 export interface AgreementWithSignProps {
@@ -77,7 +87,7 @@ export function AgreementWithSign({ document, onSigned, onSignKeys }: AgreementW
           ref={keyOf(attributes.alt)}
           src={attributes.src || undefined}
           alt={attributes.alt ?? ''}
-          style={{ maxWidth: '100%', verticalAlign: 'top' }}
+          style={{ ...pictureSize(attributes.style), maxWidth: '100%', verticalAlign: 'top' }}
         />
       ),
     },
