@@ -47,8 +47,9 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
   const listener = useRef((_response: WechatResponse) => {})
   listener.current = (response) => {
     const code = acceptedAuthCode(response, authState.current)
-    authState.current = null
     if (code === null || !isOpen()) return
+    // One binding per request: a replayed reply of the same state starts nothing.
+    authState.current = null
     void navigator.pushNamed('/checkIdentity').then((passed) => {
       if (passed === true && isOpen()) void _doWechatBind(code)
     })

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
+import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
 import { passCheck, securityState } from '../../../../../mock/handlers/security'
 import { server } from '../../../../../mock/node'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { FakeWechatSdk, setWechatSdk } from '../../../../platform/wechat'
+import { appConfigKey } from '../../../model/app_config_model'
 import { VerifyType } from '../../../model/enums'
 import { getAccountInfo } from '../../../provider/root_providers'
 import { NavigateUtils } from '../../../utils/navigate_utils'
@@ -117,5 +121,36 @@ describe('account pages', () => {
     tapButton('提交')
     expect(await screen.findByText('请先完成身份验证')).toBeInTheDocument()
     expect(app.stack().at(-1)).toBe('/settingPassword')
+  })
+})
+
+describe('WeChat binding on the hub', () => {
+  afterEach(async () => {
+    setWechatSdk(null)
+    await closeHomePagesApp()
+  })
+
+  it('binds only after an accepted reply of its own request and a passed identity check', async () => {
+    const wechat = new FakeWechatSdk()
+    setWechatSdk(wechat)
+    await CommonStorageUtils.setString(appConfigKey, JSON.stringify({ ...appConfigFixture, androidGrounding: '0' }))
+    const app = await openHomePagesApp({ token: true })
+    await getAccountInfo().updateUserInfo()
+    act(() => void app.navigator.pushNamed('/accountSecurity'))
+    fireEvent.click(await screen.findByText('未绑定'))
+    await waitFor(() => expect(wechat.callsOf('sendAuth')).toHaveLength(1))
+    const { state } = wechat.callsOf('sendAuth')[0] as { state: string }
+    act(() => wechat.respond({ kind: 'auth', errCode: -2, code: 'wx-code-new', state }))
+    act(() => wechat.respond({ kind: 'auth', errCode: 0, code: 'wx-code-new', state: 'another' }))
+    expect(app.stack()).toEqual(['/workerTabs', '/accountSecurity'])
+
+    act(() => wechat.respond({ kind: 'auth', errCode: 0, code: 'wx-code-new', state }))
+    // The identity check of the worker centre has no page yet: the routing error page stands in for it.
+    expect(await screen.findByText('无法加载页面: /checkIdentity')).toBeInTheDocument()
+    expect(app.stack()).toHaveLength(3)
+    passCheck('worker')
+    act(() => app.navigator.pop(true))
+    expect(await screen.findByText('微信用户小张')).toBeInTheDocument()
+    expect(screen.queryByText('未绑定')).toBeNull()
   })
 })
