@@ -13,6 +13,7 @@ import { KitPagesGallery } from '../src/common/components/view/kit_pages_gallery
 import { PermissionGallery } from '../src/common/utils/permission_gallery'
 import { AppViewsGallery } from '../src/quelt/components/app_views_gallery'
 import { NoticeGallery } from '../src/quelt/components/notice_gallery'
+import { AgreementView } from './agreement_view'
 import { FrameView } from './frame_view'
 import { HomeEntriesView } from './home_entries_view'
 import { HttpView } from './http_view'
@@ -20,6 +21,12 @@ import { ListScrollView } from './list_scroll_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
+import {
+  certificationOpenings,
+  SignedInOpeningsView,
+  securityOpenings,
+  signingOpenings,
+} from './signed_in_openings_view'
 import { WorkerCenterView } from './worker_center_view'
 
 // Test-only screens for kit views that no app page shows yet. Opened as /harness.html?view=<name>
@@ -49,4 +56,8 @@ export const harnessViews: Record<string, () => ReactNode> = {
   workerCenter: () => <WorkerCenterView />,
   homeEntries: () => <HomeEntriesView />,
   pagePickers: () => <PagePickersView />,
+  certification: () => <SignedInOpeningsView openings={certificationOpenings} />,
+  accountSecurity: () => <SignedInOpeningsView openings={securityOpenings} />,
+  signing: () => <SignedInOpeningsView openings={signingOpenings} />,
+  agreement: () => <AgreementView />,
 }

@@ -12,6 +12,7 @@ import {
 } from '../fixtures/center'
 import { isSignedIn, type Params, readParams, replyEncrypted, replyLossless } from '../params'
 import { onReset } from '../reset'
+import { workerSettings } from './worked_requests'
 
 // Scenario flags of the worker centre, read from the page address when the stand-in server starts in
 // the browser (?level=1&identityText=1&user=noAuth,noNotice&modules=hasGrade,hasContractMgmt); unit
@@ -82,7 +83,7 @@ export const centerHandlers = [
     const account = accountOfRequest(request)
     const base = account ? userRecordOf(account) : userFixture
     const saved = savedConfig ? { hasConfig: true } : {}
-    return replyLossless({ ...base, ...centerScenario.user, ...saved })
+    return replyLossless({ ...base, ...workerSettings, ...centerScenario.user, ...saved })
   }),
 
   // The tenant's modules with the scenario's switches on; without a flag the start path's own list.

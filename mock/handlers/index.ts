@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
+import { agreementHandlers } from './agreement'
 import { appConfigHandlers } from './app_config'
 import { appliedHandlers } from './applied'
 import { articleHandlers } from './article'
 import { businessInfoHandlers } from './business_info'
 import { centerHandlers } from './center'
+import { certificationHandlers } from './certification'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkOrderHandlers } from './clerk_order'
@@ -25,6 +27,7 @@ import { placeHandlers } from './place'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
 import { resourcePersonHandlers } from './resource_person'
+import { securityHandlers } from './security'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -45,6 +48,9 @@ export const handlers: RequestHandler[] = [
   ...freeBusinessHandlers,
   ...freeBusinessRegisterHandlers,
   ...resourcePersonHandlers,
+  // Before the account family: they answer the records of the uncertified worker and of changed accounts.
+  ...certificationHandlers,
+  ...securityHandlers,
   ...centerHandlers,
   ...walletHandlers,
   ...walletDetailHandlers,
@@ -77,4 +83,5 @@ export const handlers: RequestHandler[] = [
   ...departHandlers,
   ...workTypeHandlers,
   ...qualificationHandlers,
+  ...agreementHandlers,
 ]

@@ -76,7 +76,9 @@ export const resourcePersonHandlers = [
     return reply(null)
   }),
 
+  // A resource person registering a worker; everyone else's ID cards are the certification family's.
   http.post(api('/sys/authentication/orcIdCard3'), async ({ request }) => {
+    if (!isResourcePerson(request)) return undefined
     const params = await readParams(request)
     const side = text(params.cardType)
     if (typeof params.file === 'string' || !params.file) return refuse('请选择要上传的文件')

@@ -1,8 +1,10 @@
 import { hasToJson, stringifyJson } from './json'
 import { isMap } from './request_body'
 
-// Keys whose values never reach a log line or a crash report: passwords, verification codes, tokens.
-const secretKey = /^(code|smscode|token)$|password|pwd|token$|smscode|verifycode|emailcode/i
+// Keys whose values never reach a log line or a crash report: passwords, verification codes, tokens, and
+// the ID number with the personal fields read off an ID card.
+const secretKey =
+  /^(code|smscode|token|idcard|ocrname|ocridcard|ocraddress|ocrbirth)$|password|pwd|token$|smscode|verifycode|emailcode/i
 
 export const maskedValue = '******'
 

@@ -31,6 +31,10 @@ const moduleSwitches: Record<string, 'hasIntegralMall' | 'hasRecommend' | 'hasRa
   '/lotteryActivity': 'hasRaffle',
 }
 
+// The pages that make an account change after an identity check: their requests carry no proof of the
+// check, so a link must never open them past it.
+const afterCheckOnly = new Set(['/settingPhone', '/settingPassword', '/settingPayPassword', '/faceDetect'])
+
 /** Follows the in-app links the server hands out (notices, service cards, banners, the lottery entry). */
 export class NavigateUtils {
   /**
@@ -48,6 +52,10 @@ export class NavigateUtils {
     // Only the app's own route names: never an address of another scheme or host.
     if (!isInAppRoute(routeName)) {
       debugLog('🚫 [NavigateUtils] ' + routeName + ' 不是应用内路由，跳转失败')
+      return false
+    }
+    if (afterCheckOnly.has(routeName)) {
+      debugLog('🚫 [NavigateUtils] ' + routeName + ' 只能在身份验证后打开，跳转失败')
       return false
     }
 

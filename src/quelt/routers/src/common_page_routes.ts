@@ -83,6 +83,64 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
       ),
   },
   {
+    name: '/certificationStart',
+    load: () => import('../../pages/common/certification/certification_start').then((m) => m.CertificationStart),
+  },
+  {
+    name: '/certificationLowFirst',
+    load: () => import('../../pages/common/certification/certification_low_first').then((m) => m.CertificationLowFirst),
+  },
+  {
+    name: '/certificationHighFirst',
+    load: () =>
+      import('../../pages/common/certification/certification_high_first').then((m) => m.CertificationHighFirst),
+  },
+  {
+    name: '/certificationHighSec',
+    load: () =>
+      import('../../pages/common/certification/certification_high_second').then((m) => m.CertificationHighSecond),
+  },
+  {
+    name: '/certificationSuccess',
+    load: () => import('../../pages/common/certification/certification_success').then((m) => m.CertificationSuccess),
+  },
+  {
+    name: '/certificationInfo',
+    load: () => import('../../pages/common/certification/certification_info').then((m) => m.CertificationInfo),
+  },
+  {
+    name: '/accountSecurity',
+    load: () => import('../../pages/common/security/account_security').then((m) => m.AccountSecurity),
+  },
+  {
+    name: '/verifyPhone',
+    load: () => import('../../pages/common/security/verify_phone').then((m) => m.VerifyPhone),
+  },
+  {
+    name: '/verifyPayPassword',
+    load: () => import('../../pages/common/security/verify_pay_password').then((m) => m.VerifyPayPassword),
+  },
+  {
+    name: '/settingPhone',
+    load: () => import('../../pages/common/security/setting_phone').then((m) => m.SettingPhone),
+  },
+  {
+    name: '/settingPassword',
+    load: () => import('../../pages/common/security/setting_password').then((m) => m.SettingPassword),
+  },
+  {
+    name: '/settingPayPassword',
+    load: () => import('../../pages/common/security/setting_pay_password').then((m) => m.SettingPayPassword),
+  },
+  {
+    name: '/faceDetect',
+    load: () => import('../../pages/common/face_detect/face_detect').then((m) => m.FaceDetect),
+  },
+  {
+    name: '/signPage',
+    load: () => import('../../pages/common/sign_page/sign_page').then((m) => m.SignPage),
+  },
+  {
     name: '/selectLocation',
     load: () => import('../../pages/common/select_location/select_location').then((m) => m.SelectLocation),
   },

@@ -19,6 +19,24 @@ function StandIn(props: { arguments?: unknown }) {
   return <div data-testid="stand-in">{`${route?.name} ${stringifyJson(props.arguments ?? null)}`}</div>
 }
 
+const standInNames = new Set([
+  '/workerTabs',
+  '/certificationStart',
+  '/certificationLowFirst',
+  '/certificationHighFirst',
+  '/certificationHighSec',
+  '/certificationSuccess',
+  '/certificationInfo',
+  '/accountSecurity',
+  '/verifyPhone',
+  '/verifyPayPassword',
+  '/settingPhone',
+  '/settingPassword',
+  '/settingPayPassword',
+  '/faceDetect',
+  '/signPage',
+])
+
 export interface CenterApp {
   stack(): string[]
 }
@@ -83,9 +101,10 @@ export async function openCenterApp({
   navigator.configure(
     (settings) => {
       if (settings.name === '/__center') return new PageRoute(settings, () => <WorkerCenter />)
-      // The tab shell stays a stand-in: a test sees which tab a page sends the worker to.
-      if (settings.name !== '/workerTabs' && generator.routes.has(settings.name))
+      // The tab shell and the pages of other areas stay stand-ins: a test sees where the centre sends the worker.
+      if (!standInNames.has(settings.name) && generator.routes.has(settings.name)) {
         return generator.onGenerateRoute(settings)
+      }
       return new PageRoute(settings, () => <StandIn arguments={settings.arguments} />)
     },
     [globalRouteObserver],

@@ -40,7 +40,7 @@ export function serviceItems(
   module: Module,
   user: UserInfoModel | null,
   tenant: TenantInfoModel | null,
-  context: { readonly isActive: boolean } | null,
+  context: { readonly isActive: boolean; readonly isCurrent: boolean } | null,
 ): CardItemConfig[] {
   const items: (CardItemConfig | false)[] = [
     { cardTitle: '订阅工作', iconAsset: 'worker_center_subscribe', routeName: '/takeOrderConfig' },

@@ -28,7 +28,7 @@ export async function _getVisibleRules(
   user: UserInfoModel,
   module: Module,
   tenantId: JsonInt,
-  context: { readonly isActive: boolean } | null,
+  context: { readonly isActive: boolean; readonly isCurrent: boolean } | null,
   signal?: AbortSignal,
 ): Promise<NoticeRule[]> {
   const rules: NoticeRule[] = []

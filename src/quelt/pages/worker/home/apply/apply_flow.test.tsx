@@ -109,7 +109,7 @@ describe('applying', () => {
     expect(within(dialog).getByText('报名前，请先完成实名认证')).toBeInTheDocument()
     await tap('去实名', dialog)
     // The certification pages come later: until then the routing error page names the route.
-    expect(await screen.findByText('无法加载页面: /certificationStart')).toBeInTheDocument()
+    await waitFor(() => expect(document.querySelector('[data-route="/certificationStart"]')).not.toBeNull())
     expect(app.stack()).toHaveLength(3)
     expect(appliedState.applications).toEqual([])
   })

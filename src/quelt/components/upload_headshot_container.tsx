@@ -1,0 +1,161 @@
+import { useState } from 'react'
+import { CaptureType } from '../../common/components/camera/capture_type'
+import type { FileItem } from '../../common/components/form/upload/upload_models'
+import { getConfig } from '../../common/theme'
+import { cssColor } from '../../common/utils/color'
+import type { PermissionContext } from '../../common/utils/permission_utils'
+import { r, sp, w } from '../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../common/utils/tool_utils'
+import { useRoute } from '../../platform/navigator'
+import { DioUtils } from '../services/dio_utils'
+import { appAssetUrl } from '../utils/app_assets'
+import { showRefusal } from '../utils/refusal_toast'
+
+export interface UploadHeadshotContainerProps {
+  /** The uploaded picture's address; "" after a failed upload. */
+  onUrl: (url: string) => void
+  title: string
+  desc: string
+  /** True: take a photo or choose one from the album; false: the selfie capture only. */
+  withActionSheet: boolean
+  /** True: the live-face check stores the picture; false: a plain file upload. */
+  liveCheck: boolean
+  showChangeButton: boolean
+  /** A picture stored before, "" for none. */
+  initUrl: string
+}
+
+const boxSize = () => w(244)
+
+/** One head shot: the sample card, the upload box with the picture, and its upload or retake button. */
+export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
+  const route = useRoute()
+  const [uploadedUrl, setUploadedUrl] = useState('')
+  const base = getConfig().baseConfig
+  const shown = uploadedUrl !== '' ? uploadedUrl : props.initUrl
+  const upload = () =>
+    UploadHeadshotContainer.doUpload(
+      route,
+      (url) => {
+        setUploadedUrl(url)
+        props.onUrl(url)
+      },
+      props.liveCheck,
+      props.withActionSheet,
+    )
+  const button = (text: string, style: 'centre' | 'change') => (
+    <button
+      type="button"
+      onClick={upload}
+      style={{
+        position: 'absolute',
+        left: (boxSize() - w(200)) / 2,
+        top: style === 'centre' ? (boxSize() - w(50)) / 2 : boxSize() - w(50) / 2 - w(30),
+        width: w(200),
+        height: w(50),
+        borderRadius: w(25),
+        border: 'none',
+        fontSize: sp(26),
+        color: '#ffffff',
+        background: style === 'centre' ? cssColor(0xff366ef4) : 'rgba(0, 0, 0, 0.5)',
+      }}
+    >
+      {text}
+    </button>
+  )
+
+  return (
+    <section aria-label={props.title} style={{ background: '#ffffff', padding: w(30) }}>
+      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>{props.title}：</div>
+      <div style={{ fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(10) }}>{props.desc}</div>
+      <div style={{ display: 'flex', gap: w(20), marginTop: w(24), alignItems: 'flex-start' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            borderRadius: r(12),
+            background: cssColor(0xfff5f7fa),
+            padding: w(16),
+            textAlign: 'center',
+          }}
+        >
+          <div style={{ fontSize: sp(24), color: cssColor(base.textBase), marginBottom: w(12) }}>示例图</div>
+          <div style={{ display: 'flex', gap: w(10) }}>
+            {['sample_1', 'sample_2'].map((name) => (
+              <img
+                key={name}
+                alt=""
+                src={appAssetUrl(`assets/images/${name}.svg`)}
+                style={{ flex: 1, minWidth: 0, aspectRatio: '1', objectFit: 'contain' }}
+              />
+            ))}
+          </div>
+        </div>
+        <div
+          data-testid="headshot-box"
+          style={{
+            position: 'relative',
+            flex: 'none',
+            width: boxSize(),
+            height: boxSize(),
+            boxSizing: 'border-box',
+            border: `1px solid ${cssColor(0xff9db8f8)}`,
+            borderRadius: r(12),
+            background: cssColor(0xfff2f6ff),
+            overflow: 'hidden',
+          }}
+        >
+          {shown !== '' && (
+            <img alt="大头像" src={shown} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          )}
+          {props.initUrl === '' && uploadedUrl === '' && button(props.withActionSheet ? '上传' : '自拍', 'centre')}
+          {props.showChangeButton && shown !== '' && button(props.withActionSheet ? '更改' : '重拍', 'change')}
+        </div>
+      </div>
+    </section>
+  )
+}
+
+/**
+ * Takes (or, with the action sheet, picks) a head shot and uploads it; returns at once. `onUrl` gets the
+ * stored picture's address, or "" after a failure (whose msg has shown).
+ */
+UploadHeadshotContainer.doUpload = (
+  context: PermissionContext,
+  onUrl: (url: string) => void,
+  liveCheck: boolean,
+  withActionSheet: boolean,
+): void => {
+  const deliver = (files: FileItem[]) => {
+    if (files[0]) void uploadHeadshot(files[0], liveCheck, onUrl)
+  }
+  if (withActionSheet) {
+    void CommonToolUtils.showUploadActionSheet(context, deliver, { captureType: CaptureType.Selfie })
+  } else {
+    void CommonToolUtils.doCameraCapture(context, CaptureType.Selfie, deliver)
+  }
+}
+
+/** The multipart part of a picked file, under the name it was picked by. */
+export function namedFile(item: FileItem): File {
+  return item.file.name === item.name ? item.file : new File([item.file], item.name, { type: item.file.type })
+}
+
+async function uploadHeadshot(item: FileItem, liveCheck: boolean, onUrl: (url: string) => void): Promise<void> {
+  const path = liveCheck ? '/sys/authentication/detectLiveFace2' : '/auth/file/upload'
+  CommonToastUtils.showLoading({ msg: '正在上传' })
+  let res: Awaited<ReturnType<typeof DioUtils.request>>
+  try {
+    res = await DioUtils.request(path, { isFormData: true, params: { file: namedFile(item) } })
+  } finally {
+    CommonToastUtils.hideLoading()
+  }
+  if (res.code === 200) {
+    // A reply without an address counts as no picture: the page's own head-shot check then stops the submit.
+    onUrl(typeof res.data === 'string' ? res.data : '')
+    return
+  }
+  showRefusal(res)
+  onUrl('')
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react'
+import { CommonTextButton } from '../../../../common/components/button'
+import { HDivider } from '../../../../common/components/divider'
+import { CommonTag, TagState } from '../../../../common/components/tag'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { r, sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { SalaryUtils } from '../../../utils/salary_utils'
+import { positionsOf, type RealNamePosition } from './real_name_position'
+
+/** "/certificationSuccess": the confirmation, with the tenant's newest positions to apply for. */
+export function CertificationSuccess(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [_accountInfo] = useState(() => account)
+  const [positions, setPositions] = useState<RealNamePosition[]>([])
+  const base = getConfig().baseConfig
+
+  useEffect(() => {
+    // Everyone else sees the worker certified once this lands; the page does not wait for it.
+    void _accountInfo.updateUserInfo()
+    if (!_accountInfo.hasTenant) return
+    void DioUtils.request('/intermediary/interWork/realNameWorkList', {
+      isFormData: true,
+      params: { tenantId: _accountInfo.tenant.tenantId },
+      cancelToken: signal,
+    }).then((res) => {
+      if (signal.aborted || res.code !== 200) return
+      setPositions(positionsOf(res.data))
+    })
+  }, [_accountInfo, signal])
+
+  const home = () => void _accountInfo.switchToIdentityTabs()
+  const card = { background: '#ffffff', borderRadius: r(16), margin: `${w(24)}px ${w(30)}px 0` }
+
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="实名认证" leading="close" onLeading={home} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(40) }}>
+        <section style={card}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30) }}>
+            <CheckCircle color={cssColor(base.success)} />
+            <span style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(base.textBase) }}>已完成实名认证</span>
+          </div>
+          <HDivider />
+          <div style={{ display: 'flex', justifyContent: 'center', padding: w(20) }}>
+            <CommonTextButton text="返回首页" onPressed={home} />
+          </div>
+        </section>
+        <section aria-label="最新岗位" style={card}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(30) }}>
+            <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>最新岗位</span>
+            <CommonTextButton
+              text="更多"
+              color={0xff366ef4}
+              onPressed={() => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false)}
+            />
+          </div>
+          <HDivider />
+          {positions.map((p, index) => (
+            <div key={String(p.id)}>
+              {index > 0 && <HDivider />}
+              <PositionRow
+                position={p}
+                onTap={() => void navigator.pushNamed('/recommendPositionDetail', { arguments: { workId: p.id } })}
+              />
+            </div>
+          ))}
+        </section>
+      </div>
+    </KitPage>
+  )
+}
+
+function PositionRow({ position: p, onTap }: { position: RealNamePosition; onTap: () => void }) {
+  const base = getConfig().baseConfig
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ display: 'block', width: '100%', textAlign: 'left', padding: w(30), border: 'none', background: 'none' }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
+        <div style={{ minWidth: 0 }}>
+          <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>{p.position ?? ''}</div>
+          <div style={{ fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(8) }}>
+            {`${p.hotelName ?? ''} ${p.hotelStoreName ?? ''}`}
+          </div>
+        </div>
+        {SalaryUtils.salaryRichText(p.interMoney, p.interJijianSalary, p.salaryUnit, {
+          min: p.interMoneyMin,
+          max: p.interMoneyMax,
+        })}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: w(16) }}>
+        {p.tags.map((tag, i) => (
+          // Tags may repeat, so their place is their key.
+          <CommonTag key={`${i}-${tag}`} text={tag} tagState={TagState.Failed} />
+        ))}
+      </div>
+    </button>
+  )
+}
+
+function CheckCircle({ color }: { color: string }) {
+  const size = w(44)
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="12" fill={color} />
+      <path d="M6.5 12.5l3.5 3.5 7.5-8" stroke="#ffffff" strokeWidth="2.4" fill="none" strokeLinecap="round" />
+    </svg>
+  )
+}

@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { CommonPrimaryButton, CommonTextButton } from '../../../../common/components/button'
+import { CommonFormSafeArea } from '../../../../common/components/form'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../platform/navigator'
+import { getAccountInfo } from '../../../provider/root_providers'
+
+/** A certification page: the app bar, the scrolling body and, when given, the bottom submit area. */
+export function CertificationFrame({
+  title,
+  children,
+  bottom,
+}: {
+  title: string
+  children: ReactNode
+  bottom?: ReactNode
+}) {
+  const navigator = useNavigator()
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title={title} onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {bottom && (
+        <div style={{ flex: 'none', background: '#ffffff' }}>
+          <CommonFormSafeArea padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }} child={bottom} />
+        </div>
+      )}
+    </KitPage>
+  )
+}
+
+/** The full-width main button of a certification page. */
+export function CertificationButton({
+  text,
+  onPressed,
+  color,
+}: {
+  text: string
+  onPressed: () => void
+  color?: number
+}) {
+  return <CommonPrimaryButton text={text} onPressed={onPressed} backgroundColor={color} height={w(88)} />
+}
+
+/** "放弃并返回首页": back to the current identity's tabs, stack cleared. */
+export function GiveUpButton() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(20) }}>
+      <CommonTextButton
+        text="放弃并返回首页"
+        color={0xff366ef4}
+        onPressed={() => void getAccountInfo().switchToIdentityTabs()}
+      />
+    </div>
+  )
+}
+
+export const noteStyle = (bold = false): CSSProperties => ({
+  margin: `${w(16)}px 0 0`,
+  fontSize: sp(bold ? 28 : 26),
+  fontWeight: bold ? 600 : 400,
+  lineHeight: 1.6,
+  color: cssColor(bold ? getConfig().baseConfig.textBase : getConfig().baseConfig.textRemark),
+})

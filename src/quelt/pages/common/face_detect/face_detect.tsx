@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react'
+import { openCamera, releaseCamera, takePicture } from '../../../../common/components/camera/camera_source'
+import { CommonModal } from '../../../../common/components/modal'
+import { KitAppBar } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { Permission } from '../../../../common/utils/permission_platform'
+import { CommonPermissionUtils } from '../../../../common/utils/permission_utils'
+import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useAppLifecycle } from '../../../../platform/app_lifecycle'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { FaceDetectType, VerifyType } from '../../../model/enums'
+import { isJsonMap } from '../../../model/json_readers'
+import { DioUtils } from '../../../services/dio_utils'
+import { appAssetUrl } from '../../../utils/app_assets'
+import { FaceDetectFlow, type FaceDetectHost } from './face_detect_flow'
+
+const cameraDescription = '便于您使用该功能进行拍摄照片、智能打卡、实名认证等'
+
+function argumentsOf(args: unknown) {
+  const map = isJsonMap(args) ? args : {}
+  const mode =
+    map.faceDetectType === FaceDetectType.doSignAuthenticate
+      ? FaceDetectType.doSignAuthenticate
+      : FaceDetectType.checkUserByFaceImg
+  const verifyType = (Object.values(VerifyType) as unknown[]).includes(map.verifyType)
+    ? (map.verifyType as VerifyType)
+    : undefined
+  return { mode, verifyType, applyId: map.applyId }
+}
+
+/** "/faceDetect" {faceDetectType, verifyType, applyId}: the front camera photographs the face, no tap needed. */
+export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const video = useRef<HTMLVideoElement>(null)
+  const stream = useRef<MediaStream | null>(null)
+  const [cameraReady, setCameraReady] = useState(false)
+
+  const release = () => {
+    releaseCamera(stream.current)
+    stream.current = null
+  }
+  const isOpen = () => !signal.aborted && stream.current !== null
+  /** Leaves by this page's own route, whatever lies above it. */
+  const leave = (then: () => void) => {
+    release()
+    if (route?.isActive === false) return
+    then()
+  }
+
+  const [flow] = useState(() => {
+    const { mode, verifyType, applyId } = argumentsOf(args)
+    const host: FaceDetectHost = {
+      isOpen,
+      takePicture: () => (video.current ? takePicture(video.current) : Promise.reject(new Error('no preview'))),
+      request: (path, params) => DioUtils.request(path, { isFormData: true, params, cancelToken: signal }),
+      showFailureDialog: (onRetry) =>
+        void CommonModal.showConfirmDialog({
+          title: '验证失败',
+          message: '请在光线充足的位置进行人脸识别，切记不要遮挡面部',
+          cancel: '取消验证',
+          confirm: '再次尝试',
+          onConfirm: onRetry,
+          onCancel: () => host.close(),
+        }),
+      toast: (msg) => CommonToastUtils.showToast(msg),
+      close: (result) => leave(() => navigator.pop(result)),
+      closeWithCaller: () =>
+        leave(() => {
+          navigator.pop()
+          navigator.pop(true)
+        }),
+      replaceWith: (name) => leave(() => void navigator.pushReplacementNamed(name)),
+    }
+    return new FaceDetectFlow(mode, verifyType, applyId, host)
+  })
+
+  useEffect(() => {
+    const start = setTimeout(() => {
+      void CommonPermissionUtils.requestPermission(
+        route,
+        () => {
+          void openCamera(true).then(
+            (opened) => {
+              if (signal.aborted) {
+                releaseCamera(opened)
+                return
+              }
+              stream.current = opened
+              const view = video.current
+              if (view) {
+                view.srcObject = opened
+                view.onloadeddata = () => void flow.takePicture()
+                void view.play().catch(() => undefined)
+              }
+              setCameraReady(true)
+            },
+            // No camera to open: nothing to check with.
+            () => leave(() => navigator.pop()),
+          )
+        },
+        Permission.camera,
+        cameraDescription,
+        { onDenied: () => leave(() => navigator.pop()) },
+      )
+    }, 0)
+    return () => {
+      clearTimeout(start)
+      release()
+    }
+    // Opens once with the page.
+  }, [])
+
+  useAppLifecycle((state) => {
+    if ((state === 'inactive' || state === 'paused') && stream.current !== null) {
+      setCameraReady(false)
+      leave(() => navigator.pop())
+    }
+  })
+
+  const base = getConfig().baseConfig
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#ffffff', overflow: 'hidden' }}>
+      <video
+        ref={video}
+        data-testid="face-preview"
+        muted
+        playsInline
+        style={{
+          // Centred under the frame picture, which has the same 3:4 shape.
+          position: 'absolute',
+          left: 0,
+          top: '50%',
+          width: '100%',
+          aspectRatio: '3 / 4',
+          objectFit: 'cover',
+          transform: 'translateY(-50%) scaleX(-1)',
+          visibility: cameraReady ? 'visible' : 'hidden',
+        }}
+      />
+      {cameraReady && (
+        <>
+          <img
+            alt=""
+            src={appAssetUrl('assets/images/identify.svg')}
+            style={{ position: 'absolute', left: 0, top: '50%', width: '100%', transform: 'translateY(-50%)' }}
+          />
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+            <KitAppBar leading="close" onLeading={() => leave(() => navigator.pop())} />
+            <div
+              style={{
+                marginTop: h(64),
+                background: '#ffffff',
+                padding: `${w(20)}px 0`,
+                textAlign: 'center',
+                fontSize: sp(32),
+                fontWeight: 600,
+                color: cssColor(base.textSecondary),
+              }}
+            >
+              正在识别，请保持脸部在框线内
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
+import { passCheck, securityState } from '../../../../../mock/handlers/security'
+import { server } from '../../../../../mock/node'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { FakeWechatSdk, setWechatSdk } from '../../../../platform/wechat'
+import { appConfigKey } from '../../../model/app_config_model'
+import { VerifyType } from '../../../model/enums'
+import { getAccountInfo } from '../../../provider/root_providers'
+import { NavigateUtils } from '../../../utils/navigate_utils'
+import { closeHomePagesApp, openHomePagesApp } from '../../worker/home/search_page_test_app'
+import { hubPhone } from './account_security'
+import { maskedPhone, settingRouteOf, verifyTitles, verifyTypeOf } from './security_flow'
+
+describe('check routing', () => {
+  it.each([
+    [VerifyType.phone, '正在修改手机号', '/settingPhone'],
+    [VerifyType.password, '正在设置登录密码', '/settingPassword'],
+    [VerifyType.payPassword, '正在设置提现密码', '/settingPayPassword'],
+    [VerifyType.bindWeChat, '正在验证身份', null],
+  ])('%s: title %s, then %s', (type, title, next) => {
+    expect(verifyTitles[type]).toBe(title)
+    expect(settingRouteOf[type]).toBe(next)
+    expect(verifyTypeOf({ verifyType: type })).toBe(type)
+  })
+
+  it.each([
+    ['13800138000', '138****8000', '138****8000'],
+    ['1380013', '138****', '138****'],
+    ['13800', '138****', '13800'],
+  ])('phone %s: hub %s, check %s', (phone, hub, check) => {
+    expect(hubPhone(phone)).toBe(hub)
+    expect(maskedPhone(phone)).toBe(check)
+  })
+
+  it.each(['/settingPhone', '/settingPassword', '/settingPayPassword?x=1', '/faceDetect'])(
+    'a server link never opens %s past the check',
+    async (link) => {
+      expect(await NavigateUtils.navigateToAppRoute(null, link)).toBe(false)
+    },
+  )
+})
+
+const tapButton = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
+const pause = () => new Promise((r) => setTimeout(r, 550))
+
+describe('account pages', () => {
+  afterEach(async () => {
+    server.events.removeAllListeners()
+    await closeHomePagesApp()
+  })
+
+  async function open(name: string, args?: Record<string, unknown>) {
+    const app = await openHomePagesApp({ token: true })
+    await getAccountInfo().updateUserInfo()
+    act(() => void app.navigator.pushNamed('/accountSecurity'))
+    await screen.findByText('账号与安全')
+    act(() => void app.navigator.pushNamed(name, args ? { arguments: args } : undefined))
+    return app
+  }
+
+  it('sends any non-empty code; only an empty one is refused on the device', async () => {
+    const sent: string[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/sys/user/verifyOldCode'))
+        void request
+          .clone()
+          .formData()
+          .then((f) => sent.push(String(f.get('code'))))
+    })
+    const app = await open('/verifyPhone', { verifyType: VerifyType.password })
+    await screen.findByText('正在设置登录密码')
+    tapButton('下一步')
+    expect(await screen.findByText('请输入6位数字的验证码')).toBeInTheDocument()
+    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123' } })
+    await pause()
+    tapButton('下一步')
+    expect(await screen.findByText('验证码错误')).toBeInTheDocument()
+    expect(sent).toEqual(['123'])
+    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
+    await pause()
+    tapButton('下一步')
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/accountSecurity', '/settingPassword']))
+  })
+
+  it('offers the face and the password; the password is refused until one is set', async () => {
+    await open('/verifyPhone', { verifyType: VerifyType.phone })
+    fireEvent.click(await screen.findByRole('button', { name: '无法使用该手机？' }))
+    fireEvent.click(await screen.findByText('使用提现密码验证身份'))
+    expect(await screen.findByText('请先设置提现密码')).toBeInTheDocument()
+  })
+
+  it('the login password: "两次密码不一致" on any difference, then the page and the hub close with true', async () => {
+    const app = await open('/settingPassword')
+    const results: unknown[] = []
+    const hub = app.navigator.routes[1]
+    void hub.popped.then((value: unknown) => results.push(value))
+    passCheck('worker')
+    fireEvent.change(await screen.findByPlaceholderText('请输入8-16位数字与字母组合的密码'), {
+      target: { value: 'fresh5678' },
+    })
+    fireEvent.change(screen.getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678 ' } })
+    tapButton('提交')
+    expect(await screen.findByText('两次密码不一致')).toBeInTheDocument()
+    fireEvent.change(screen.getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678' } })
+    await pause()
+    tapButton('提交')
+    expect(await screen.findByText('设置成功')).toBeInTheDocument()
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']), { timeout: 3000 })
+    expect(results).toEqual([true])
+    expect(securityState.changes.get('worker')).toEqual({ hasPwd: true })
+  })
+
+  it('a change without a passed check is refused by the server and the page stays', async () => {
+    const app = await open('/settingPassword')
+    fireEvent.change(await screen.findByPlaceholderText('请输入8-16位数字与字母组合的密码'), {
+      target: { value: 'fresh5678' },
+    })
+    fireEvent.change(screen.getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678' } })
+    tapButton('提交')
+    expect(await screen.findByText('请先完成身份验证')).toBeInTheDocument()
+    expect(app.stack().at(-1)).toBe('/settingPassword')
+  })
+})
+
+describe('WeChat binding on the hub', () => {
+  afterEach(async () => {
+    setWechatSdk(null)
+    await closeHomePagesApp()
+  })
+
+  it('binds only after an accepted reply of its own request and a passed identity check', async () => {
+    const wechat = new FakeWechatSdk()
+    setWechatSdk(wechat)
+    await CommonStorageUtils.setString(appConfigKey, JSON.stringify({ ...appConfigFixture, androidGrounding: '0' }))
+    const app = await openHomePagesApp({ token: true })
+    await getAccountInfo().updateUserInfo()
+    act(() => void app.navigator.pushNamed('/accountSecurity'))
+    fireEvent.click(await screen.findByText('未绑定'))
+    await waitFor(() => expect(wechat.callsOf('sendAuth')).toHaveLength(1))
+    const { state } = wechat.callsOf('sendAuth')[0] as { state: string }
+    act(() => wechat.respond({ kind: 'auth', errCode: -2, code: 'wx-code-new', state }))
+    act(() => wechat.respond({ kind: 'auth', errCode: 0, code: 'wx-code-new', state: 'another' }))
+    expect(app.stack()).toEqual(['/workerTabs', '/accountSecurity'])
+
+    act(() => wechat.respond({ kind: 'auth', errCode: 0, code: 'wx-code-new', state }))
+    // The identity check of the worker centre has no page yet: the routing error page stands in for it.
+    expect(await screen.findByText('无法加载页面: /checkIdentity')).toBeInTheDocument()
+    expect(app.stack()).toHaveLength(3)
+    passCheck('worker')
+    act(() => app.navigator.pop(true))
+    expect(await screen.findByText('微信用户小张')).toBeInTheDocument()
+    expect(screen.queryByText('未绑定')).toBeNull()
+  })
+})

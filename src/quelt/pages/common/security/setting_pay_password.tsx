@@ -1,0 +1,34 @@
+import { useState } from 'react'
+import { CommonCodeInput } from '../../../../common/components/codeInput'
+import { w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { CodeHeading, closeTwoPages, SecurityFrame, sendAccountChange } from './security_flow'
+
+/** "/settingPayPassword": sets the 6-digit withdrawal password, then back past the account-security page. */
+export function SettingPayPassword(_props: { arguments?: unknown }) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [_accountInfo] = useState(() => account)
+
+  const _setPayPassword = async (payPwd: string) => {
+    ;(document.activeElement as HTMLElement | null)?.blur()
+    const done = await sendAccountChange(
+      '/sys/user/setPayPwd',
+      { payPwd },
+      { signal, account: _accountInfo, successText: '设置成功' },
+    )
+    if (done && (route?.isCurrent ?? true)) closeTwoPages(navigator)
+  }
+
+  return (
+    <SecurityFrame title="正在设置提现密码" background="#ffffff">
+      <CodeHeading text="请设置6位数字的提现密码" />
+      <div style={{ padding: `0 ${w(30)}px` }}>
+        <CommonCodeInput length={6} itemSize={w(80)} isObscure onCompleted={(v) => void _setPayPassword(v)} />
+      </div>
+    </SecurityFrame>
+  )
+}

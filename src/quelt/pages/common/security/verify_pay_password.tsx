@@ -1,0 +1,42 @@
+import { useState } from 'react'
+import { CommonCodeInput } from '../../../../common/components/codeInput'
+import { w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
+import { CodeHeading, goOnAfterCheck, SecurityFrame, verifyTypeOf } from './security_flow'
+
+/** "/verifyPayPassword" {verifyType}: the 6-digit withdrawal password proves the user. */
+export function VerifyPayPassword({ arguments: args }: { arguments?: unknown }) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [verifyType] = useState(() => verifyTypeOf(args))
+
+  const _verifyPayPassword = async (payPassword: string) => {
+    ;(document.activeElement as HTMLElement | null)?.blur()
+    const res = await DioUtils.request('/sys/user/verifyPayPassword', {
+      isFormData: true,
+      params: { payPassword },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) {
+      showRefusal(res)
+      return
+    }
+    if (!(route?.isCurrent ?? true)) return
+    CommonToastUtils.showToast('验证通过')
+    goOnAfterCheck(navigator, verifyType)
+  }
+
+  return (
+    <SecurityFrame title="正在验证提现密码" background="#ffffff">
+      <CodeHeading text="请输入6位数字提现密码" />
+      <div style={{ padding: `0 ${w(30)}px` }}>
+        <CommonCodeInput length={6} itemSize={w(80)} isObscure onCompleted={(v) => void _verifyPayPassword(v)} />
+      </div>
+    </SecurityFrame>
+  )
+}

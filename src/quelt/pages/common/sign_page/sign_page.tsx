@@ -1,0 +1,165 @@
+import { type PointerEvent, useEffect, useRef, useState } from 'react'
+import { FileItem } from '../../../../common/components/form'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { Utils } from '../../../utils/utils'
+import { drawStrokes, exportPng, padPointOf, type Stroke } from './signature_strokes'
+
+/** "/signPage": a signature written in landscape on a white pad, uploaded; closes with the picture's URL. */
+export function SignPage(_props: { arguments?: unknown }) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const canvas = useRef<HTMLCanvasElement>(null)
+  const isDrawing = useRef(false)
+  const strokes = useRef<Stroke[]>([])
+  const [isEmpty, setIsEmpty] = useState(true)
+  const { width: screenWidth, height: screenHeight } = screenMetrics()
+  // The pad lies across the screen: as wide as the screen is high.
+  const padWidth = screenHeight
+  const padHeight = screenWidth
+  const penWidth = w(4)
+  const penColor = cssColor(getConfig().baseConfig.textBase)
+  const isShown = () => route?.isCurrent ?? true
+
+  const redraw = () => {
+    const context = canvas.current?.getContext('2d')
+    if (!context) return
+    context.clearRect(0, 0, padWidth, padHeight)
+    drawStrokes(context, strokes.current, { color: penColor, width: penWidth })
+  }
+  const changed = () => {
+    redraw()
+    const empty = strokes.current.every((s) => s.length === 0)
+    if (empty !== isEmpty && isShown()) setIsEmpty(empty)
+  }
+
+  useEffect(() => {
+    const pad = canvas.current
+    if (!pad) return
+    const ratio = window.devicePixelRatio || 1
+    pad.width = padWidth * ratio
+    pad.height = padHeight * ratio
+    pad.getContext('2d')?.setTransform(ratio, 0, 0, ratio, 0, 0)
+    redraw()
+    // The pad is laid out once, at the page's size.
+  }, [padWidth, padHeight])
+
+  const pointOf = (event: PointerEvent<HTMLCanvasElement>) =>
+    padPointOf(event.clientX, event.clientY, event.currentTarget.getBoundingClientRect())
+  const onDown = (event: PointerEvent<HTMLCanvasElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId)
+    isDrawing.current = true
+    strokes.current.push([pointOf(event)])
+    changed()
+  }
+  const onMove = (event: PointerEvent<HTMLCanvasElement>) => {
+    const stroke = strokes.current.at(-1)
+    if (!isDrawing.current || !stroke) return
+    stroke.push(pointOf(event))
+    changed()
+  }
+
+  const redo = () => {
+    strokes.current = []
+    changed()
+  }
+
+  const _doSaveUserSign = async () => {
+    if (strokes.current.every((s) => s.length === 0)) {
+      CommonToastUtils.showToast('请签名')
+      return
+    }
+    CommonToastUtils.showLoading()
+    const bytes = await exportPng(strokes.current, penColor, penWidth)
+    // Every early stop takes the overlay down with it.
+    if (!bytes || !isShown()) {
+      CommonToastUtils.hideLoading()
+      return
+    }
+    let url: string | null | undefined
+    try {
+      const saved = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(bytes)
+      if (!isShown()) {
+        CommonToastUtils.hideLoading()
+        return
+      }
+      const [item] = await Utils.singleUpload(new FileItem(saved.file, saved.path))
+      url = item?.url
+    } catch {
+      // A failed upload has been told by the HTTP client; the strokes stay for another try.
+      CommonToastUtils.hideLoading()
+      return
+    }
+    if (url && isShown()) navigator.pop(url)
+  }
+
+  const base = getConfig().baseConfig
+  const button = (text: string, onClick: () => void, colors: { fg: string; bg: string }) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        width: w(240),
+        height: w(64),
+        border: 'none',
+        borderRadius: w(8),
+        fontSize: sp(24),
+        fontWeight: 700,
+        color: colors.fg,
+        background: colors.bg,
+      }}
+    >
+      {text}
+    </button>
+  )
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#ffffff' }}>
+      <div
+        data-testid="sign-canvas"
+        style={{
+          position: 'absolute',
+          left: (screenWidth - padWidth) / 2,
+          top: (screenHeight - padHeight) / 2,
+          width: padWidth,
+          height: padHeight,
+          transform: 'rotate(90deg)',
+          background: '#ffffff',
+        }}
+      >
+        <canvas
+          ref={canvas}
+          aria-label="签名板"
+          onPointerDown={onDown}
+          onPointerMove={onMove}
+          onPointerUp={() => void (isDrawing.current = false)}
+          onPointerCancel={() => void (isDrawing.current = false)}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }}
+        />
+        {isEmpty && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sp(42),
+              color: cssColor(base.textHint),
+              pointerEvents: 'none',
+            }}
+          >
+            请签名
+          </div>
+        )}
+        <div style={{ position: 'absolute', right: w(32), bottom: w(32), display: 'flex', gap: w(50) }}>
+          {button('重做', redo, { fg: cssColor(0xe6000000), bg: cssColor(0xfff9e0c7) })}
+          {button('保存', () => void _doSaveUserSign(), { fg: '#ffffff', bg: cssColor(0xffed7b2f) })}
+        </div>
+      </div>
+    </div>
+  )
+}
