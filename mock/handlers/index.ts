@@ -10,6 +10,7 @@ import { clerkCustomerHandlers } from './clerk_customer'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { geoHandlers } from './geo'
+import { integralHandlers } from './integral'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
@@ -55,4 +56,5 @@ export const handlers: RequestHandler[] = [
   ...departHandlers,
   ...workTypeHandlers,
   ...qualificationHandlers,
+  ...integralHandlers,
 ]

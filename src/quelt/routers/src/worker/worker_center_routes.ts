@@ -32,4 +32,13 @@ export const workerCenterRouteContract = {
   '/insuranceDetails': 'map',
 } as const
 
-export const workerCenterRoutes = defineTable(workerCenterRouteContract, [])
+export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
+  {
+    name: '/integralLayout',
+    load: () => import('../../../pages/worker/center/module/integral/integral_layout').then((m) => m.IntegralLayout),
+  },
+  {
+    name: '/integralRule',
+    load: () => import('../../../pages/worker/center/module/integral/integral_rule').then((m) => m.IntegralRule),
+  },
+])
