@@ -33,6 +33,7 @@ export function IntegralLayout(_props: { arguments?: unknown }) {
         <div style={{ position: 'absolute', top: w(20), right: w(24) }}>
           {CommonButton.primary('积分规则', {
             onPressed: () => void navigator.pushNamed('/integralRule'),
+            width: w(150),
             height: w(52),
             fontSize: sp(24),
             textColor: 0xff353535,
