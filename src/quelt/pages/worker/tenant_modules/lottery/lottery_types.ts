@@ -1,65 +1,60 @@
 // The lottery's code lists; each lookup falls back to its member for an unknown or missing code.
 
 interface CodeMember {
+  readonly name: string
   readonly code: string
 }
 
-function lookUp<M extends CodeMember>(members: readonly M[], fallback: M, code: unknown): M {
-  const text = code == null ? '' : String(code)
-  return members.find((m) => m.code === text) ?? fallback
+type CodeList<M extends readonly CodeMember[]> = { readonly [K in M[number] as K['name']]: K } & {
+  readonly values: M
+  /** The member of the code's text; an unknown, empty or missing code gives the fallback. */
+  fromValue(code: unknown): M[number]
 }
 
-const chanceMembers = [
-  { name: 'share', code: '0', button: '分享' },
-  { name: 'walletBalance', code: '1', button: '增加' },
-  { name: 'workHours', code: '2', button: '增加' },
-  { name: 'pointsExchange', code: '3', button: '兑换' },
-  { name: 'other', code: '4', button: '去完成' },
-] as const
-export type ChanceType = (typeof chanceMembers)[number]
+function codeList<const M extends readonly CodeMember[]>(members: M, fallback: M[number]['name']): CodeList<M> {
+  const byName = Object.fromEntries(members.map((m) => [m.name, m]))
+  return {
+    ...byName,
+    values: members,
+    fromValue: (code: unknown) =>
+      members.find((m) => m.code === (code == null ? '' : String(code))) ?? byName[fallback],
+  } as CodeList<M>
+}
 
 /** The ways to gain draws. */
-export const ChanceType = {
-  share: chanceMembers[0],
-  walletBalance: chanceMembers[1],
-  workHours: chanceMembers[2],
-  pointsExchange: chanceMembers[3],
-  other: chanceMembers[4],
-  values: chanceMembers,
-  fromValue: (code: unknown): ChanceType => lookUp<ChanceType>(chanceMembers, chanceMembers[4], code),
-}
-
-const prizeMembers = [
-  { name: 'points', code: '0', unit: '积分' },
-  { name: 'money', code: '1', unit: '现金' },
-  { name: 'product', code: '2', unit: '' },
-] as const
-export type PrizeType = (typeof prizeMembers)[number]
+export const ChanceType = codeList(
+  [
+    { name: 'share', code: '0', button: '分享' },
+    { name: 'walletBalance', code: '1', button: '增加' },
+    { name: 'workHours', code: '2', button: '增加' },
+    { name: 'pointsExchange', code: '3', button: '兑换' },
+    { name: 'other', code: '4', button: '去完成' },
+  ],
+  'other',
+)
+export type ChanceType = (typeof ChanceType.values)[number]
 
 /** The kind of a prize; a product's amount is its own text, without a unit. */
-export const PrizeType = {
-  points: prizeMembers[0],
-  money: prizeMembers[1],
-  product: prizeMembers[2],
-  values: prizeMembers,
-  fromValue: (code: unknown): PrizeType => lookUp<PrizeType>(prizeMembers, prizeMembers[0], code),
-}
-
-const timeMembers = [
-  { name: 'minute', code: '0', minutes: 1 },
-  { name: 'hour', code: '1', minutes: 60 },
-  { name: 'day', code: '2', minutes: 1440 },
-] as const
-export type TimeType = (typeof timeMembers)[number]
+export const PrizeType = codeList(
+  [
+    { name: 'points', code: '0', unit: '积分' },
+    { name: 'money', code: '1', unit: '现金' },
+    { name: 'product', code: '2', unit: '' },
+  ],
+  'points',
+)
+export type PrizeType = (typeof PrizeType.values)[number]
 
 /** The unit of a "how long ago" count, in minutes. */
-export const TimeType = {
-  minute: timeMembers[0],
-  hour: timeMembers[1],
-  day: timeMembers[2],
-  values: timeMembers,
-  fromValue: (code: unknown): TimeType => lookUp<TimeType>(timeMembers, timeMembers[0], code),
-}
+export const TimeType = codeList(
+  [
+    { name: 'minute', code: '0', minutes: 1 },
+    { name: 'hour', code: '1', minutes: 60 },
+    { name: 'day', code: '2', minutes: 1440 },
+  ],
+  'minute',
+)
+export type TimeType = (typeof TimeType.values)[number]
 
 type JsonRecord = Record<string, unknown>
 
