@@ -12,6 +12,7 @@ import {
   secondPhaseOf,
 } from './grid_logic'
 import {
+  _formatTime,
   ChanceType,
   exchangeConditionId,
   isBirthdayActivity,
@@ -56,6 +57,20 @@ describe('the code lists', () => {
     ).toBeNull()
     expect(exchangeConditionId([{ prizeNumType: '3', id: 5 }])).toBe(5)
     expect(exchangeConditionId([])).toBeNull()
+  })
+})
+
+describe('the lucky users', () => {
+  it.each([
+    [{}, '刚刚'],
+    [{ dataNum: 0, dataType: '2' }, '刚刚'],
+    [{ dataNum: 45 }, '45分钟前'],
+    [{ dataNum: 90, dataType: '0' }, '1小时前'],
+    [{ dataNum: 30, dataType: '1' }, '1天前'],
+    [{ dataNum: 2, dataType: '2' }, '2天前'],
+    [{ dataNum: 3, dataType: '9' }, '3分钟前'],
+  ])('%o was won %s', (record, text) => {
+    expect(_formatTime(record)).toBe(text)
   })
 })
 

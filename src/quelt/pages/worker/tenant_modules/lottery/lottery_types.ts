@@ -71,3 +71,13 @@ export function exchangeConditionId(conditions: readonly JsonRecord[]): unknown 
 
 /** Only the text "1" marks a birthday activity; the number 1 is an ordinary one. */
 export const isBirthdayActivity = (activity: JsonRecord): boolean => activity.type === '1'
+
+/** How long ago a lucky user won: "刚刚", minutes, whole hours or whole days. */
+export function _formatTime(record: JsonRecord): string {
+  const n = countOf(record.dataNum)
+  if (n === 0) return '刚刚'
+  const m = n * TimeType.fromValue(record.dataType).minutes
+  if (m < 60) return m + '分钟前'
+  if (m >= 1440) return Math.trunc(m / 1440) + '天前'
+  return Math.trunc(m / 60) + '小时前'
+}
