@@ -19,6 +19,7 @@ import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
 import { freeBusinessRegisterHandlers } from './free_business_register'
 import { geoHandlers } from './geo'
+import { integralHandlers } from './integral'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
@@ -84,4 +85,5 @@ export const handlers: RequestHandler[] = [
   ...workTypeHandlers,
   ...qualificationHandlers,
   ...agreementHandlers,
+  ...integralHandlers,
 ]

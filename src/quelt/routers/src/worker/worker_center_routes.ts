@@ -45,4 +45,12 @@ export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
         (m) => m.SelectOrderConfigWorktype,
       ),
   },
+  {
+    name: '/integralLayout',
+    load: () => import('../../../pages/worker/center/module/integral/integral_layout').then((m) => m.IntegralLayout),
+  },
+  {
+    name: '/integralRule',
+    load: () => import('../../../pages/worker/center/module/integral/integral_rule').then((m) => m.IntegralRule),
+  },
 ])

@@ -27,4 +27,18 @@ export const workerTenantModulesRouteContract = {
   '/recommendProgressDetail': 'map', // list (list of RecommendDataList)
 } as const
 
-export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteContract, [])
+export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteContract, [
+  {
+    name: '/welcomeLetter',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/welcome_letter/welcome_letter').then((m) => m.WelcomeLetter),
+  },
+  {
+    name: '/levelRule',
+    load: () => import('../../../pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
+  },
+  {
+    name: '/growthLayout',
+    load: () => import('../../../pages/worker/tenant_modules/grade/growth_layout').then((m) => m.GrowthLayout),
+  },
+])

@@ -12,45 +12,13 @@ import { appAssetUrl } from '../../../../utils/app_assets'
 import { WxUtils } from '../../../../utils/wx_utils'
 import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
 
-const kindTexts: Record<number, string> = { 0: '无影响', 1: '扣除积分', 2: '暂停报名', 3: '扣除违约金' }
-
 /** The word a no-show penalty kind adds to its row's label. */
-export function penaltyKindText(kind: number | undefined): string {
-  return kind == null ? '' : (kindTexts[kind] ?? '')
-}
-
-const whole = (n: number | undefined) => (n == null ? '' : String(Math.trunc(n)))
+export const penaltyKindText = IntegralRuleState.penaltyKindText
 
 /** The four cancelling rows: their keys joined without blanks, and their penalties. */
-export function cancelRowsOf(rule: IntegralRuleModel): { key: string; value: string }[] {
-  const t1 = whole(rule.firstCancelTime)
-  const t2 = whole(rule.secCancelTime)
-  const m = whole(rule.thirCancelLimit)
-  return [
-    { key: '距任务开始' + t1 + '小时前', value: '可无责取消' },
-    {
-      key: '距任务开始' + t2 + '～' + t1 + '小时内',
-      value: IntegralRuleState.cancelValue(rule.firstCancelWorkIntegral, rule.firWorkAmerce),
-    },
-    {
-      key: '距任务开始' + m + '分钟～' + t2 + '小时内',
-      value: IntegralRuleState.cancelValue(rule.secCancelWorkIntegral, rule.secWorkAmerce),
-    },
-    { key: '距任务开始' + m + '分钟内', value: '不可取消' },
-  ]
-}
+export const cancelRowsOf = (rule: IntegralRuleModel) => IntegralRuleState.cancelRows(rule)
 
-export function noShowRowsOf(rule: IntegralRuleModel): { key: string; value: string }[] {
-  const rows: [string, number | undefined, number | undefined, number | undefined, number | undefined][] = [
-    ['第一次', rule.firNotCheckInIntegral, rule.firLimitSignUpDay, rule.firDeductionIntegral, rule.firAmerce],
-    ['第二次', rule.secNotCheckInIntegral, rule.secLimitSignUpDay, rule.secDeductionIntegral, rule.secAmerce],
-    ['第三次及以上', rule.thrNotCheckInIntegral, rule.thrLimitSignUpDay, rule.thrDeductionIntegral, rule.thrAmerce],
-  ]
-  return rows.map(([label, kind, days, points, fine]) => ({
-    key: label + penaltyKindText(kind),
-    value: IntegralRuleState.notCheckValue(kind, days, points, fine),
-  }))
-}
+export const noShowRowsOf = (rule: IntegralRuleModel) => IntegralRuleState.noShowRows(rule)
 
 /** "/applySuccess": the application is in; the tenant's rules and the steps still missing before hiring. */
 export function ApplySuccess(_props: { arguments?: unknown }) {

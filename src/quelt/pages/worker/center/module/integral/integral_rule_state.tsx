@@ -9,13 +9,24 @@ import { DioUtils } from '../../../../../services/dio_utils'
 
 const ink = cssColor(0xff353535)
 
+const kindTexts: Record<number, string> = { 0: '无影响', 1: '扣除积分', 2: '暂停报名', 3: '扣除违约金' }
+
+export interface RuleRow {
+  key: string
+  value: string
+}
+
+/** A number written into a label; `missing` stands in for an absent one. */
+const whole = (n: number | null | undefined, missing: string) => (n == null ? missing : String(Math.trunc(n)))
+
 /** What the points-rules page offers other screens: the rules and their rule blocks. */
 export const IntegralRuleState = {
   /** The tenant's rules, or null unless the server answers 200 with a readable record. */
-  async queryInfo(_context?: unknown): Promise<IntegralRuleModel | null> {
+  async queryInfo(_context?: unknown, signal?: AbortSignal): Promise<IntegralRuleModel | null> {
     const res = await DioUtils.request('/intermediary/integral/info', {
       method: 'get',
       params: { tenantId: getAccountInfo().tenant.tenantId },
+      cancelToken: signal,
     })
     if (res.code !== 200 || !isJsonMap(res.data)) return null
     try {
@@ -75,6 +86,61 @@ export const IntegralRuleState = {
     if (p > 0) return '-' + p + ' 积分'
     if (f > 0) return '-' + f + ' 元'
     return ''
+  },
+
+  /** The word a no-show penalty kind adds to its row's label. */
+  penaltyKindText(kind: number | null | undefined): string {
+    return kind == null ? '' : (kindTexts[kind] ?? '')
+  },
+
+  /** The reward rows: first login always, the others only with a non-zero number. */
+  rewardRows(rule: IntegralRuleModel, missing = ''): RuleRow[] {
+    const plus = (n: number | null | undefined) => '+' + whole(n, missing) + ' 积分'
+    const cap = rule.limitOnceOrderReceivingIntegral
+    const optional: [string, number | null | undefined][] = [
+      ['首次注册', rule.firstRegisterIntegral],
+      ['钱包可提现余额每天每100元', rule.accountBanlceIntegral == null ? null : rule.accountBanlceIntegral * 10],
+      ['每日接单' + (cap ? '（每天限最高' + cap + '积分）' : ''), rule.onceOrderReceivingIntegral],
+      ['临时工作，在完成上下班打卡后', rule.temporaryWorkDayIntegral],
+      ['长期工作，每天完成上下班打卡后', rule.permanentWorkDayIntegral],
+      ['计件工作每工作一天', rule.pieceWorkDayIntegral],
+    ]
+    return [
+      { key: '每日首次登录', value: plus(rule.firstLoginIntegral) },
+      ...optional.filter(([, n]) => n != null && n !== 0).map(([key, n]) => ({ key, value: plus(n) })),
+    ]
+  },
+
+  /** The four cancelling windows, outermost first; `missing` stands in for an absent number in a label. */
+  cancelRows(rule: IntegralRuleModel, missing = ''): RuleRow[] {
+    const t1 = whole(rule.firstCancelTime, missing)
+    const t2 = whole(rule.secCancelTime, missing)
+    const m = whole(rule.thirCancelLimit, missing)
+    return [
+      { key: '距任务开始' + t1 + '小时前', value: '可无责取消' },
+      {
+        key: '距任务开始' + t2 + '～' + t1 + '小时内',
+        value: IntegralRuleState.cancelValue(rule.firstCancelWorkIntegral, rule.firWorkAmerce),
+      },
+      {
+        key: '距任务开始' + m + '分钟～' + t2 + '小时内',
+        value: IntegralRuleState.cancelValue(rule.secCancelWorkIntegral, rule.secWorkAmerce),
+      },
+      { key: '距任务开始' + m + '分钟内', value: '不可取消' },
+    ]
+  },
+
+  /** The first, second and every later no-show: label with the kind's word, and its penalty. */
+  noShowRows(rule: IntegralRuleModel): RuleRow[] {
+    const rows: [string, ...(number | null | undefined)[]][] = [
+      ['第一次', rule.firNotCheckInIntegral, rule.firLimitSignUpDay, rule.firDeductionIntegral, rule.firAmerce],
+      ['第二次', rule.secNotCheckInIntegral, rule.secLimitSignUpDay, rule.secDeductionIntegral, rule.secAmerce],
+      ['第三次及以上', rule.thrNotCheckInIntegral, rule.thrLimitSignUpDay, rule.thrDeductionIntegral, rule.thrAmerce],
+    ]
+    return rows.map(([label, kind, days, points, fine]) => ({
+      key: label + IntegralRuleState.penaltyKindText(kind),
+      value: IntegralRuleState.notCheckValue(kind, days, points, fine),
+    }))
   },
 
   notCheckValue(kind?: number | null, days?: number | null, points?: number | null, fine?: number | null): string {

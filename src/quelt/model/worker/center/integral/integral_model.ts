@@ -1,0 +1,12 @@
+import { recordClass } from '../../../record_table'
+
+/** One movement of the worker's points; `amount` is without sign, `transactionType` "0" is a gain. */
+export const IntegralModel = recordClass('IntegralModel', {
+  id: 'str',
+  createDate: 'str',
+  transactionType: 'str',
+  category: 'str',
+  amount: 'num',
+  remark: 'str',
+})
+export type IntegralModel = InstanceType<typeof IntegralModel>

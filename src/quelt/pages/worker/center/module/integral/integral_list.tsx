@@ -1,0 +1,53 @@
+import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
+import { getConfig } from '../../../../../../common/theme'
+import { NumUtils } from '../../../../../../common/utils/num_utils'
+import { useRouteSignal } from '../../../../../../platform/navigator'
+import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
+import { IntegralModel } from '../../../../../model/worker/center/integral/integral_model'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { FilterUtils } from '../../../../../utils/filter_utils'
+import { PointsRecordRow } from './points_record_row'
+
+/** The server is asked for 20 a page while the list takes a page under the kit's 10 as the last one. */
+export const integralRequestPageSize = 20
+
+/** Each record of a points page; a record missing a key fails the whole page. */
+export function readIntegralPage(data: unknown): IntegralModel[] {
+  const records = isJsonMap(data) ? data.records : undefined
+  if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
+  return records.map((row) => {
+    if (!isJsonMap(row)) throw new JsonReadError('a points record is not an object')
+    return IntegralModel.fromJson(row)
+  })
+}
+
+/** The worker's points records, in the server's order. */
+export function IntegralList() {
+  const signal = useRouteSignal()
+  const list = useCommonScrollListState<IntegralModel>({
+    fetchData: async (pageNum) => {
+      const res = await DioUtils.request('/intermediary/userIntegral/list', {
+        method: 'post',
+        isFormData: true,
+        params: { pageNum, pageSize: integralRequestPageSize },
+        cancelToken: signal,
+      })
+      if (res.code !== 200 || signal.aborted) return []
+      return readIntegralPage(res.data)
+    },
+    buildListItem: (item) => <IntegralRow key={String(item.id)} item={item} />,
+  })
+  return <CommonScrollList state={list} />
+}
+
+function IntegralRow({ item }: { item: IntegralModel }) {
+  return (
+    <PointsRecordRow
+      testId="integral-row"
+      title={FilterUtils.integralFilter(item.category)}
+      lines={[item.createDate.replaceAll('T', ' ')]}
+      amount={(item.transactionType === '0' ? '+' : '-') + NumUtils.formatRoundOrTwoDecimals(item.amount)}
+      amountColor={getConfig().baseConfig.textRemark}
+    />
+  )
+}

@@ -1,0 +1,39 @@
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { sp, w } from '../../../../../../common/utils/screen_utils'
+
+/** A points or growth-points movement: a bold title over grey lines, the signed amount on the right. */
+export function PointsRecordRow({
+  testId,
+  title,
+  lines,
+  amount,
+  amountColor,
+}: {
+  testId: string
+  title: string
+  lines: readonly string[]
+  amount: string
+  amountColor: number
+}) {
+  const base = getConfig().baseConfig
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: '#fff' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{title}</div>
+        {/* The lines are fixed in number and order for a row kind: their place is their key. */}
+        {lines.map((line, i) => (
+          <div key={i} style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(base.textRemark) }}>
+            {line}
+          </div>
+        ))}
+      </div>
+      <div data-testid={`${testId}-amount`} style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(amountColor) }}>
+        {amount}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,53 @@
+import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { NumUtils } from '../../../../../common/utils/num_utils'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonInt, JsonReadError } from '../../../../model/json_readers'
+import { UserGrowthModel } from '../../../../model/worker/center/level/user_growth_model'
+import { DioUtils } from '../../../../services/dio_utils'
+import { PointsRecordRow } from '../../center/module/integral/points_record_row'
+
+export const growthPageSize = 20
+
+/** The records of a growth page (`data.pageList.records`); a record missing a key fails the page. */
+export function readGrowthPage(data: unknown): UserGrowthModel[] {
+  const pageList = isJsonMap(data) ? data.pageList : undefined
+  const records = isJsonMap(pageList) ? pageList.records : undefined
+  if (!Array.isArray(records)) throw new JsonReadError('"pageList.records" is not a list')
+  return records.map((row) => {
+    if (!isJsonMap(row)) throw new JsonReadError('a growth record is not an object')
+    return UserGrowthModel.fromJson(row)
+  })
+}
+
+/** The growth-point records of one level category. */
+export function GrowthList({ categoryId }: { categoryId: JsonInt }) {
+  const signal = useRouteSignal()
+  const list = useCommonScrollListState<UserGrowthModel>({
+    pageSize: growthPageSize,
+    scrollViewType: ScrollViewType.SeparatedList,
+    fetchData: async (pageNum) => {
+      const res = await DioUtils.request('/intermediary/growthManageLogs/list', {
+        method: 'get',
+        params: { pageNum, pageSize: growthPageSize, categoryId },
+        cancelToken: signal,
+      })
+      if (res.code !== 200 || signal.aborted) return []
+      return readGrowthPage(res.data)
+    },
+    buildListItem: (item) => <GrowthRow key={String(item.id)} item={item} />,
+  })
+  return <CommonScrollList state={list} />
+}
+
+function GrowthRow({ item }: { item: UserGrowthModel }) {
+  const isGain = item.szType === '0'
+  return (
+    <PointsRecordRow
+      testId="growth-row"
+      title={item.source ?? '- -'}
+      lines={[...(item.remark != null ? [item.remark] : []), item.createTime.replaceAll('T', ' ')]}
+      amount={(isGain ? '+' : '-') + NumUtils.formatRoundOrTwoDecimals(item.operAmount)}
+      amountColor={isGain ? 0xffeb5937 : 0xff2d645e}
+    />
+  )
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonHtml } from '../../../../../common/components/html'
+import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { getConfig } from '../../../../../common/theme'
+import { useNotifier } from '../../../../../common/utils/change_notifier'
+import { w } from '../../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap } from '../../../../model/json_readers'
+import { getAccountInfo } from '../../../../provider/root_providers'
+import { NavigateUtils } from '../../../../utils/navigate_utils'
+
+/** The three tabs and the agreement type each shows. */
+export const levelRuleTabs = [
+  { title: '等级说明', type: 11 },
+  { title: '成长值说明', type: 12 },
+  { title: '常见问题', type: 13 },
+] as const
+
+/** "/levelRule": the tenant's level rules in three tabs of rich text, each fetched when first tapped. */
+export function LevelRule(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [controller] = useState(() => new TabController(levelRuleTabs.length))
+  const [items] = useState(() => levelRuleTabs.map((t) => new TabItem(t.title, 0)))
+  const [texts, setTexts] = useState<string[]>(() => levelRuleTabs.map(() => ''))
+  // The texts as of the last render: a tap tests the current text, not the one of a stale closure.
+  const textsRef = useRef(texts)
+  textsRef.current = texts
+  const panes = useRef<HTMLDivElement>(null)
+  useNotifier(controller)
+
+  const _getContent = async (index: number) => {
+    const res = await NavigateUtils.getRichTextContent(levelRuleTabs[index].type, getAccountInfo().tenant.tenantId)
+    if (signal.aborted || res.code !== 200) return
+    const url = isJsonMap(res.data) ? res.data.agreementUrl : undefined
+    const text = typeof url === 'string' ? url : ''
+    setTexts((old) => old.map((t, i) => (i === index ? text : t)))
+  }
+
+  useEffect(() => {
+    void _getContent(0)
+  }, [])
+
+  const showPane = (index: number) => {
+    const box = panes.current
+    box?.scrollTo?.({ left: index * box.clientWidth, behavior: 'smooth' })
+  }
+
+  const handleTap = (index: number) => {
+    showPane(index)
+    if (textsRef.current[index] === '') void _getContent(index)
+  }
+
+  // A swipe only moves the tab bar; it asks for nothing.
+  const handleScrollEnd = () => {
+    const box = panes.current
+    if (box && box.clientWidth > 0) controller.animateTo(Math.round(box.scrollLeft / box.clientWidth))
+  }
+
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title="用户等级规则" onLeading={() => void navigator.maybePop()} />
+      <div style={{ background: '#fff' }}>
+        <CommonTabBar
+          controller={controller}
+          tabs={items}
+          tabAlignment="fill"
+          labelStyle={{ color: getConfig().baseConfig.failed }}
+          unselectedLabelStyle={{ color: 0xff999999 }}
+          indicatorColor={getConfig().baseConfig.failed}
+          onTap={handleTap}
+        />
+      </div>
+      <div
+        ref={panes}
+        data-testid="level-rule-panes"
+        onScrollEnd={handleScrollEnd}
+        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
+      >
+        {levelRuleTabs.map((tab, i) => (
+          <div
+            key={tab.type}
+            role="tabpanel"
+            aria-label={tab.title}
+            style={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'start',
+              overflowY: 'auto',
+              padding: `${w(24)}px ${w(30)}px`,
+              boxSizing: 'border-box',
+            }}
+          >
+            {texts[i] !== '' && <CommonHtml data={texts[i]} />}
+          </div>
+        ))}
+      </div>
+    </KitPage>
+  )
+}
