@@ -4,6 +4,7 @@ import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
 import { articleHandlers } from './article'
 import { businessInfoHandlers } from './business_info'
+import { clerkApplyHandlers } from './clerk_apply'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { departHandlers } from './depart'
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
+  ...clerkApplyHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

@@ -62,4 +62,36 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/inviteWorker',
     load: () => import('../../../pages/clerk/customer/invite_worker').then((m) => m.InviteWorker),
   },
+  {
+    name: '/applyLayout',
+    load: () => import('../../../pages/clerk/customer/apply/apply_layout').then((m) => m.ApplyLayout),
+  },
+  {
+    name: '/noticeInterview',
+    load: () => import('../../../pages/clerk/customer/apply/notify_interview').then((m) => m.NotifyInterview),
+  },
+  {
+    name: '/handleEntry',
+    load: () => import('../../../pages/clerk/customer/apply/handle_entry').then((m) => m.HandleEntry),
+  },
+  {
+    name: '/disuse',
+    load: () => import('../../../pages/clerk/customer/apply/disuse').then((m) => m.Disuse),
+  },
+  {
+    name: '/applyResume',
+    load: () => import('../../../pages/clerk/customer/apply/apply_resume').then((m) => m.ApplyResume),
+  },
+  {
+    name: '/violationsInfo',
+    load: () => import('../../../pages/clerk/customer/apply/violations_info').then((m) => m.ViolationsInfo),
+  },
+  {
+    name: '/applyStudentResume',
+    load: () => import('../../../pages/clerk/customer/apply/apply_student_resume').then((m) => m.ApplyStudentResume),
+  },
+  {
+    name: '/callInterview',
+    load: () => import('../../../pages/clerk/customer/apply/call_interview').then((m) => m.CallInterview),
+  },
 ])
