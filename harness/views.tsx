@@ -18,6 +18,7 @@ import { HomeEntriesView } from './home_entries_view'
 import { HttpView } from './http_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
+import './open_route'
 import { SignInView } from './sign_in_view'
 
 // Test-only screens for kit views that no app page shows yet. Opened as /harness.html?view=<name>

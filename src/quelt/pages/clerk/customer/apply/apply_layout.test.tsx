@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../../mock/node'
+import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../clerk_test_app'
 import { layOutVirtualLists } from './apply_test_support'
 
@@ -88,6 +89,20 @@ describe('the review page', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: '王小明' })).not.toBeInTheDocument())
     expect(bodiesOf('onboardShort')).toEqual([{ id: '500101' }])
     expect(await screen.findByRole('tab', { name: '已录用(6)' })).toBeInTheDocument()
+  })
+
+  it('reloads the tab after a rejection', async () => {
+    await openReview(5002)
+    const row = await card('马超')
+    fireEvent.click(within(row).getByRole('button', { name: '淘汰' }))
+    const page = await screen.findByText('工作经验不足')
+    expect(page).toBeInTheDocument()
+    resetThrottleAndDebounce()
+    fireEvent.click(screen.getAllByRole('button', { name: '淘汰' }).at(-1) as HTMLElement)
+    await waitFor(() => expect(screen.queryByRole('button', { name: '马超' })).not.toBeInTheDocument(), {
+      timeout: 4000,
+    })
+    expect(bodiesOf('disuse')).toEqual([{ id: '500213', reason: '工作经验不足', remark: '' }])
   })
 
   it('leads a refused cancellation to the completion page and reloads on return', async () => {

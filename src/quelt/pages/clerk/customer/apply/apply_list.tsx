@@ -45,6 +45,7 @@ export function ApplyList({ status, workId, publishType, onTotal }: ApplyListPro
           status={status}
           onHide={_hideListItem}
           onReload={refresh}
+          signal={signal}
         />
       ) : (
         <ApplyListItem
@@ -54,6 +55,7 @@ export function ApplyList({ status, workId, publishType, onTotal }: ApplyListPro
           publishType={publishType}
           onHide={_hideListItem}
           onRefresh={refresh}
+          signal={signal}
         />
       ),
     scrollSkeleton: <CommonSkeleton isCard showAvatar lineCount={3} />,

@@ -2,7 +2,7 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
@@ -21,14 +21,15 @@ export interface ApplyListItemProps {
   publishType: string | null
   onHide: (item: ApplyModel) => void
   onRefresh: () => void
+  /** The list's signal: a row may be unmounted while its page is covered, its actions go on. */
+  signal: AbortSignal
 }
 
 /** One ordinary application with the review actions its status allows. */
-export function ApplyListItem({ item, status, publishType, onHide, onRefresh }: ApplyListItemProps) {
+export function ApplyListItem({ item, status, publishType, onHide, onRefresh, signal }: ApplyListItemProps) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const account = useReadAccountInfo()
-  const cancelHire = useCancelHire(item, onRefresh)
+  const cancelHire = useCancelHire(item, signal, onRefresh)
   const base = getConfig().baseConfig
 
   const post = (path: string, params: Record<string, unknown>) =>

@@ -4,7 +4,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
 import { SchoolAccredit } from '../../../../components/school_accredit'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -18,13 +18,14 @@ export interface SchoolApplyListItemProps {
   status: number
   onHide: (record: ApplyModel) => void
   onReload: () => void
+  /** The list's signal: a row may be unmounted while its page is covered, its actions go on. */
+  signal: AbortSignal
 }
 
 /** A student's application to a school position. */
-export function SchoolApplyListItem({ record, status, onHide, onReload }: SchoolApplyListItemProps) {
+export function SchoolApplyListItem({ record, status, onHide, onReload, signal }: SchoolApplyListItemProps) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
-  const cancelHire = useCancelHire(record, onReload)
+  const cancelHire = useCancelHire(record, signal, onReload)
   const base = getConfig().baseConfig
 
   const resumeArguments = (isShowOperBtn: boolean) => ({

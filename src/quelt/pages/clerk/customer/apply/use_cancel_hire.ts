@@ -1,6 +1,6 @@
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -14,10 +14,10 @@ export const cancelRefusals: Record<number, string> = {
 /** Cancelling a hire after a confirmation; a worker who must be completed is led to the completion page. */
 export function useCancelHire(
   item: Pick<ApplyModel, 'id' | 'userId' | 'pic' | 'userName' | 'position' | 'date'>,
+  signal: AbortSignal,
   onReload: () => void,
 ) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   return async () => {
     const isConfirmed = await CommonModal.showConfirmDialog({
       title: '是否确认取消录用',
