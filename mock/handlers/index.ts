@@ -7,6 +7,7 @@ import { businessInfoHandlers } from './business_info'
 import { clerkApplyHandlers } from './clerk_apply'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
+import { clerkStaffHandlers } from './clerk_staff'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { geoHandlers } from './geo'
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
   ...clerkApplyHandlers,
+  ...clerkStaffHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

@@ -94,4 +94,20 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/callInterview',
     load: () => import('../../../pages/clerk/customer/apply/call_interview').then((m) => m.CallInterview),
   },
+  {
+    name: '/staffLayout',
+    load: () => import('../../../pages/clerk/customer/staff/staff_layout').then((m) => m.StaffLayout),
+  },
+  {
+    name: '/staffComplete',
+    load: () => import('../../../pages/clerk/customer/staff/staff_complete').then((m) => m.StaffComplete),
+  },
+  {
+    name: '/staffEvaluate',
+    load: () => import('../../../pages/clerk/customer/staff/staff_evaluate').then((m) => m.StaffEvaluate),
+  },
+  {
+    name: '/cancelOrders',
+    load: () => import('../../../pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
+  },
 ])
