@@ -5,7 +5,6 @@ import { PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
 import { h } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -15,6 +14,8 @@ import type { SheetConfirm } from './sheet_confirm'
 export interface NotifyOrderProps {
   userId: JsonInt
   confirm: SheetConfirm
+  /** The row's signal: the sheet sits above the pages. */
+  signal: AbortSignal
   onClose: () => void
   onSuccess: () => void
 }
@@ -25,8 +26,7 @@ const entitiesOf = (data: unknown, text: string) =>
     : []
 
 /** Tells a finished worker of an open position: of a chosen customer, or of the free business itself. */
-export function NotifyOrder({ userId, confirm, onClose, onSuccess }: NotifyOrderProps) {
-  const signal = useRouteSignal()
+export function NotifyOrder({ userId, confirm, signal, onClose, onSuccess }: NotifyOrderProps) {
   const account = useReadAccountInfo()
   // A free business without its record (the older clerk) chooses a customer as a clerk does.
   const [own] = useState(() => (account.identity !== '0' ? account.freeBusiness : null))

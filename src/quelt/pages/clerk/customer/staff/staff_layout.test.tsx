@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../../mock/node'
+import { CommonPicker } from '../../../../../common/components/picker'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../clerk_test_app'
 import { layOutVirtualLists } from '../apply/apply_test_support'
@@ -72,6 +73,28 @@ describe('the staff page', () => {
     await screen.findByText('完工评价')
     expect(bodiesOf('finishWorks')).toEqual([{ id: '8000' }])
     expect(app.stack().at(-1)).toBe('/staffEvaluate')
+  })
+})
+
+describe('the transfer sheet', () => {
+  it('sends nothing without a new position, then the chosen one with empty range and department', async () => {
+    await open('/staffLayout', { businessTenantId: 20001 })
+    tap(within(await card('周强')).getByRole('button', { name: '转岗' }))
+    expect(await screen.findByText('将“周强”转岗至新工作岗位')).toBeInTheDocument()
+    await screen.findByText('新工作岗位')
+    tap(screen.getByRole('button', { name: '确定' }))
+    expect(bodiesOf('jobTransfer')).toEqual([])
+    // The wheel answers with the second offer.
+    vi.spyOn(CommonPicker, 'showSinglePicker').mockImplementation((data, onConfirm) => onConfirm(data[1], 1))
+    tap(screen.getAllByRole('button', { name: '请选择' }).at(-1) as HTMLElement)
+    tap(screen.getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('转岗成功')).toBeInTheDocument()
+    expect(bodiesOf('queryJob')).toEqual([
+      { businessId: '20001', workId: '5001', startTime: '', endTime: '', deptId: '' },
+    ])
+    expect(bodiesOf('jobTransfer')).toEqual([
+      { oldWorkId: '5001', newWorkId: '5002', userId: '71000', startTime: '', endTime: '', deptId: '' },
+    ])
   })
 })
 

@@ -93,6 +93,8 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
           workId={record.workId}
           position={record.position}
           confirm={confirm}
+          navigator={navigator}
+          signal={signal}
           onClose={() => void sheet.close()}
           onSuccess={onReload}
         />,
@@ -113,6 +115,7 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
         <NotifyOrder
           userId={record.userId}
           confirm={confirm}
+          signal={signal}
           onClose={() => void sheet.close()}
           onSuccess={onReload}
         />,

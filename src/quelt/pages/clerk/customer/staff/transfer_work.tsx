@@ -6,7 +6,7 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { h, sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import type { NavigatorState } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -19,14 +19,16 @@ export interface TransferWorkProps {
   workId: JsonInt
   position: string | null
   confirm: SheetConfirm
+  /** The sheet sits above the pages: it uses its row's navigator and signal. */
+  navigator: NavigatorState
+  signal: AbortSignal
   onClose: () => void
   onSuccess: () => void
 }
 
 /** Offers a worker's other positions at the same customer, for a date range and a department. */
 export function TransferWork(props: TransferWorkProps) {
-  const navigator = useNavigator()
-  const signal = useRouteSignal()
+  const { navigator, signal } = props
   const account = useReadAccountInfo()
   const [tenantId] = useState(() => (account.hasTenant ? account.tenant.tenantId : null))
   const [isLoading, setIsLoading] = useState(true)
