@@ -8,6 +8,7 @@ import { clerkApplyHandlers } from './clerk_apply'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkStaffHandlers } from './clerk_staff'
+import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { geoHandlers } from './geo'
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...clerkCustomerHandlers,
   ...clerkApplyHandlers,
   ...clerkStaffHandlers,
+  ...clerkStaffInsuranceHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

@@ -110,4 +110,8 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/cancelOrders',
     load: () => import('../../../pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
   },
+  {
+    name: '/insuranceInfo',
+    load: () => import('../../../pages/clerk/customer/insurance/insurance_info').then((m) => m.InsuranceInfo),
+  },
 ])
