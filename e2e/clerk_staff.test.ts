@@ -63,11 +63,37 @@ test('the transfer and work notice sheets at phone size', async ({ page }) => {
   await expect(page.getByText('新工作的日期范围')).toBeVisible()
   await settled(page)
   await shot(page, 'staff_transfer')
-  await page.getByRole('button', { name: '取消' }).click()
-  await expect(page.getByText('将“周强”转岗至新工作岗位')).toBeHidden()
+  // The kit drops a tap within 500 ms of the last one: tap until the sheet has gone.
+  await expect(async () => {
+    await page.getByRole('button', { name: '取消' }).click({ timeout: 700 })
+    await expect(page.getByText('将“周强”转岗至新工作岗位')).toBeHidden({ timeout: 700 })
+  }).toPass()
 
   await staff.getByRole('tab', { name: '已完工' }).click()
   await tapUntil(row(page, '秦川').getByRole('button', { name: '通知接单' }), page.getByText('客户名称'))
   await settled(page)
   await shot(page, 'staff_notify')
+})
+
+test('each insurance card from a staff row', async ({ page }) => {
+  await openStaff(page)
+  const cards: [string, string, string][] = [
+    ['周强', '生效中', 'insurance_active'],
+    ['吴磊', '此用户的保险处于预投保状态，该状态下随时可撤销投保。', 'insurance_pending'],
+    ['郑洁', '失败原因：身份证信息与姓名不符', 'insurance_failed'],
+    ['王芳', '此次任务该用户无有效保险产品！', 'insurance_no_with_history'],
+    ['冯涛', '该用户没有购买任何保险产品的纪录！', 'insurance_no_history'],
+  ]
+  const insurance = page.locator('[data-route="/insuranceInfo"]')
+  for (const [name, text, picture] of cards) {
+    await tapUntil(
+      row(page, name).getByRole('button', { name: '保险', exact: true }),
+      insurance.getByText(`${name}的保险`, { exact: true }),
+    )
+    await expect(insurance.getByText(text).first()).toBeVisible()
+    await settled(page)
+    await shot(page, picture)
+    await insurance.getByRole('button', { name: '返回' }).click()
+    await expect(insurance).toHaveCount(0)
+  }
 })
