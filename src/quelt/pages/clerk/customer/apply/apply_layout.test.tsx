@@ -13,11 +13,15 @@ const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
 /** Form requests sent, by path end, with their fields. */
 let sent: { path: string; body: Record<string, string> }[]
+/** The placements whose completion page asked for its attachment. */
+let attached: string[]
 
 beforeEach(() => {
   sent = []
+  attached = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
   server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('/worker/getAttach')) attached.push(String((await request.clone().formData()).get('id')))
     if (!request.url.includes('/enrollRecords/')) return
     const type = request.headers.get('content-type') ?? ''
     const body = type.includes('form') ? await request.clone().formData() : new FormData()
@@ -39,7 +43,7 @@ async function openReview(id: number, standIns: string[] = []) {
   const app = await openClerkApp({
     account: clerk,
     initialRoute: '/clerkTabs',
-    standIns: ['/staffComplete', ...standIns],
+    standIns,
   })
   await screen.findByRole('tablist', { name: '导航' })
   act(() => void app.navigator.pushNamed('/applyLayout', { arguments: { id } }))
@@ -115,9 +119,8 @@ describe('the review page', () => {
       await screen.findByText('该用户已有考勤打卡，无法取消录用，请在员工管理中使用完工操作。'),
     ).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: '前往完工' }))
-    const stand = await screen.findByTestId('stand-in')
-    expect(stand.textContent).toContain('/staffComplete')
-    expect(stand.textContent).toContain('"headUrl":"/files/avatar2.svg"')
+    expect(await screen.findByText('办理完工手续')).toBeInTheDocument()
+    await waitFor(() => expect(attached).toEqual(['500102']))
     const lists = bodiesOf('list').length
     act(() => app.navigator.pop())
     await waitFor(() => expect(bodiesOf('list').length).toBeGreaterThan(lists))
