@@ -98,6 +98,29 @@ describe('the transfer sheet', () => {
   })
 })
 
+describe('the work notice sheet', () => {
+  it('clears the position with the customer, says when one has none, and sends only with both', async () => {
+    await open('/staffLayout', { businessTenantId: 20001 })
+    tap(await screen.findByRole('tab', { name: '已完工' }))
+    tap(within(await card('秦川')).getByRole('button', { name: '通知接单' }))
+    expect(await screen.findByText('请选择客户')).toBeInTheDocument()
+    const pick = vi.spyOn(CommonPicker, 'showSinglePicker')
+    // The second customer has no open position.
+    pick.mockImplementation((data, onConfirm) => onConfirm(data[1], 1))
+    tap(screen.getAllByRole('button', { name: '请选择' }).at(-1) as HTMLElement)
+    expect(await screen.findByText('该客户暂无在招岗位')).toBeInTheDocument()
+    tap(screen.getAllByRole('button', { name: '确定' }).at(-1) as HTMLElement)
+    pick.mockImplementation((data, onConfirm) => onConfirm(data[0], 0))
+    tap(screen.getByRole('button', { name: '锦江之星（徐汇店）' }))
+    await waitFor(() => expect(screen.queryByText('该客户暂无在招岗位')).not.toBeInTheDocument())
+    tap(screen.getAllByRole('button', { name: '请选择' }).at(-1) as HTMLElement)
+    tap(screen.getAllByRole('button', { name: '确定' }).at(-1) as HTMLElement)
+    expect(await screen.findByText('通知成功')).toBeInTheDocument()
+    expect(bodiesOf('recruitWorks')).toEqual([{ hotelId: '20002' }, { hotelId: '20001' }])
+    expect(bodiesOf('sendWorkMessage')).toEqual([{ userId: '71013', workId: '5001' }])
+  })
+})
+
 describe('the completion', () => {
   const args = {
     id: 8001,
