@@ -20,6 +20,7 @@ import { HttpView } from './http_view'
 import { ListScrollView } from './list_scroll_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
+import './open_route'
 import { SignInView } from './sign_in_view'
 import {
   certificationOpenings,

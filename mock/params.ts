@@ -12,8 +12,10 @@ export type Params = Record<string, unknown>
  * The parameters of a plain request: query for "get", else the JSON or form body ({} when empty). A field
  * sent more than once (a list travels as one field per element) reads as the list of its values.
  */
-export async function readParams(request: Request): Promise<Params> {
-  if (request.method === 'GET') return fieldsOf(new URL(request.url).searchParams)
+export async function readParams(original: Request): Promise<Params> {
+  if (original.method === 'GET') return fieldsOf(new URL(original.url).searchParams)
+  // A copy is read, so a handler that passes the request on leaves its body to the next one.
+  const request = original.clone()
   const type = request.headers.get('content-type') ?? ''
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
     return fieldsOf(await request.formData())

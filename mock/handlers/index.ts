@@ -8,12 +8,15 @@ import { articleHandlers } from './article'
 import { businessInfoHandlers } from './business_info'
 import { centerHandlers } from './center'
 import { certificationHandlers } from './certification'
+import { clerkApplyHandlers } from './clerk_apply'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkOrderHandlers } from './clerk_order'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
+import { clerkStaffHandlers } from './clerk_staff'
+import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
@@ -76,7 +79,11 @@ export const handlers: RequestHandler[] = [
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
   ...clerkPublishRuleHandlers,
+  // The review's positions first; the other position ids go on to the publishing family.
+  ...clerkApplyHandlers,
   ...clerkPublishWorkHandlers,
+  ...clerkStaffHandlers,
+  ...clerkStaffInsuranceHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

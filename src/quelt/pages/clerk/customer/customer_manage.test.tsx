@@ -97,8 +97,8 @@ describe('CustomerManage', () => {
 
   it('asks for the statistics again when a page above it closes', async () => {
     const app = await openHome(enterprise)
-    fireEvent.click(await screen.findByText('员工管理'))
-    await waitFor(() => expect(stand()).toBe('/staffLayout {"businessTenantId":20001}'))
+    fireEvent.click(await screen.findByText('设置'))
+    await waitFor(() => expect(stand()).toMatch(/^\/config /))
     act(() => app.navigator.pop())
     await waitFor(() => expect(statistics).toHaveLength(2))
   })

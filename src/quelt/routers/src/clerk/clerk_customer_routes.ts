@@ -105,4 +105,56 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/assetPick',
     load: () => import('../../../pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
   },
+  {
+    name: '/applyLayout',
+    load: () => import('../../../pages/clerk/customer/apply/apply_layout').then((m) => m.ApplyLayout),
+  },
+  {
+    name: '/noticeInterview',
+    load: () => import('../../../pages/clerk/customer/apply/notify_interview').then((m) => m.NotifyInterview),
+  },
+  {
+    name: '/handleEntry',
+    load: () => import('../../../pages/clerk/customer/apply/handle_entry').then((m) => m.HandleEntry),
+  },
+  {
+    name: '/disuse',
+    load: () => import('../../../pages/clerk/customer/apply/disuse').then((m) => m.Disuse),
+  },
+  {
+    name: '/applyResume',
+    load: () => import('../../../pages/clerk/customer/apply/apply_resume').then((m) => m.ApplyResume),
+  },
+  {
+    name: '/violationsInfo',
+    load: () => import('../../../pages/clerk/customer/apply/violations_info').then((m) => m.ViolationsInfo),
+  },
+  {
+    name: '/applyStudentResume',
+    load: () => import('../../../pages/clerk/customer/apply/apply_student_resume').then((m) => m.ApplyStudentResume),
+  },
+  {
+    name: '/callInterview',
+    load: () => import('../../../pages/clerk/customer/apply/call_interview').then((m) => m.CallInterview),
+  },
+  {
+    name: '/staffLayout',
+    load: () => import('../../../pages/clerk/customer/staff/staff_layout').then((m) => m.StaffLayout),
+  },
+  {
+    name: '/staffComplete',
+    load: () => import('../../../pages/clerk/customer/staff/staff_complete').then((m) => m.StaffComplete),
+  },
+  {
+    name: '/staffEvaluate',
+    load: () => import('../../../pages/clerk/customer/staff/staff_evaluate').then((m) => m.StaffEvaluate),
+  },
+  {
+    name: '/cancelOrders',
+    load: () => import('../../../pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
+  },
+  {
+    name: '/insuranceInfo',
+    load: () => import('../../../pages/clerk/customer/insurance/insurance_info').then((m) => m.InsuranceInfo),
+  },
 ])

@@ -1,0 +1,164 @@
+import { HttpResponse, http } from 'msw'
+import { api, refuse, reply } from '../envelope'
+import {
+  type ApplyRow,
+  applicationsFixture,
+  applyWorks,
+  checkDutyOf,
+  disuseReasonsFixture,
+  resumeOf,
+  studentResumeOf,
+  unlockQuotaFixture,
+  violationsOf,
+} from '../fixtures/clerk_apply'
+import { isSignedIn, type Params, readParams } from '../params'
+import { onReset } from '../reset'
+
+// The application review: the positions' applicants, the actions that move them, resumes and unlocks.
+
+const state = { rows: [] as ApplyRow[], unlocked: new Set<string>(), quota: 0 }
+onReset(() => {
+  state.rows = applicationsFixture()
+  state.unlocked = new Set()
+  state.quota = unlockQuotaFixture
+})
+
+const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
+
+function pageOf<T>(rows: readonly T[], params: Params) {
+  const pageNum = Math.max(1, Number(params.pageNum) || 1)
+  const pageSize = Math.max(1, Number(params.pageSize) || 10)
+  const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize)
+  return { records, total: rows.length, size: pageSize, current: pageNum, pages: Math.ceil(rows.length / pageSize) }
+}
+
+const rowOf = (id: unknown) => state.rows.find((r) => String(r.id) === String(id))
+
+/** The waiting status of a row's position: 7 for the school kinds, else 0. */
+const waitingOf = (row: ApplyRow) => (row.workType === '5' || row.workType === '6' ? 7 : 0)
+
+/** A handler that moves the application named by `key` and answers with `msg`. */
+function move(path: string, key: string, next: (row: ApplyRow) => number | null, msg = '操作成功') {
+  return http.post(api(path), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const params = await readParams(request)
+    const row = rowOf(params[key])
+    if (!row) return refuse('报名记录不存在')
+    const status = next(row)
+    if (status == null) return refuse('当前状态不可操作')
+    row.status = status
+    return reply(null, msg)
+  })
+}
+
+export const clerkApplyHandlers = [
+  // Only the positions of the review; any other id goes on to the other position handlers.
+  http.post(api('/intermediary/interWork/getWork'), async ({ request }) => {
+    const params = await readParams(request)
+    const work = applyWorks.find((w) => String(w.seed.id) === String(params.id))
+    if (!work) return
+    return signedIn(request) ?? reply(work.detail)
+  }),
+
+  http.post(api('/intermediary/enrollRecords/total'), async ({ request }) => {
+    const params = await readParams(request)
+    const rows = state.rows.filter((r) => String(r.workId) === String(params.workId))
+    const count = (...statuses: number[]) => rows.filter((r) => statuses.includes(r.status)).length
+    return signedIn(request) ?? reply({ ybm: count(0, 7), dms: count(1), yly: count(2) })
+  }),
+
+  http.post(api('/intermediary/enrollRecords/list'), async ({ request }) => {
+    const params = await readParams(request)
+    const name = typeof params.userName === 'string' ? params.userName : ''
+    const rows = state.rows.filter(
+      (r) =>
+        String(r.workId) === String(params.workId) &&
+        String(r.status) === String(params.status) &&
+        (name === '' || String(r.userName ?? '').includes(name)),
+    )
+    return signedIn(request) ?? reply(pageOf(rows, params))
+  }),
+
+  move('/intermediary/enrollRecords/onboardShort', 'id', (r) => (r.status === 0 ? 2 : null)),
+  move('/intermediary/enrollRecords/onboardLong2', 'id', (r) => (r.status === 0 ? 2 : null)),
+  move('/intermediary/enrollRecords/onboardLong', 'id', (r) => ([0, 1].includes(r.status) ? 2 : null)),
+  move('/intermediary/enrollRecords/notify', 'id', (r) => (r.status === 0 ? 1 : null)),
+  move('/intermediary/enrollRecords/disuse', 'id', (r) => ([0, 1].includes(r.status) ? 3 : null)),
+  move('/intermediary/enrollRecords/restore', 'id', (r) => (r.status === 3 ? waitingOf(r) : null)),
+  move('/intermediary/enrollRecords/sendNoDutyMessage', 'enrollId', (r) => (r.status === 2 ? 3 : null)),
+  move('/intermediary/enrollRecords/schoolDisuse', 'id', (r) => ([7, 1, 0].includes(r.status) ? 3 : null)),
+  move('/intermediary/enrollRecords/schoolRestore', 'id', (r) => (r.status === 3 ? 7 : null)),
+  move('/intermediary/enrollRecords/studentReserve', 'unqueId', (r) => (r.status === 7 ? 1 : null)),
+  move('/intermediary/enrollRecords/recruitStudents', 'uniqueId', (r) => (r.status === 1 ? 2 : null)),
+
+  // A worker who clocked in (ids ending in 2) or holds a deposit (ending in 6) must be completed instead.
+  http.post(api('/intermediary/enrollRecords/cancelUser'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const params = await readParams(request)
+    const row = rowOf(params.id)
+    if (!row) return refuse('报名记录不存在')
+    if (row.status !== 2) return refuse('当前状态不可操作')
+    if (row.id % 10 === 2) return refuse('该用户已有考勤打卡', 4094)
+    if (row.id % 10 === 6) return refuse('该用户有保证金', 4097)
+    row.status = waitingOf(row)
+    return reply(null)
+  }),
+
+  http.post(api('/intermediary/enrollRecords/checkDuty'), async ({ request }) => {
+    const params = await readParams(request)
+    const duty = checkDutyOf(Number(params.enrollId))
+    if (!duty.showWdg) return signedIn(request) ?? reply(duty, '该员工已到岗，无需提醒')
+    return signedIn(request) ?? reply(duty)
+  }),
+
+  http.post(api('/intermediary/enrollRecords/schoolNotify'), async ({ request }) => {
+    const params = await readParams(request)
+    const row = rowOf(params.id)
+    if (!row) return refuse('报名记录不存在')
+    // After the notice the student may be hired.
+    row.interviewType = '0'
+    return signedIn(request) ?? reply(null, '已发送')
+  }),
+
+  http.post(
+    api('/intermediary/enrollRecords/getDisuseList'),
+    ({ request }) => signedIn(request) ?? reply(disuseReasonsFixture),
+  ),
+
+  http.post(api('/intermediary/enrollRecords/getResume'), async ({ request }) => {
+    const row = rowOf((await readParams(request)).id)
+    if (!row) return refuse('简历不存在')
+    return signedIn(request) ?? reply(resumeOf(row))
+  }),
+
+  http.post(api('/business/appraiseRecords/getViolationsList'), async ({ request }) => {
+    const params = await readParams(request)
+    return signedIn(request) ?? reply(pageOf(violationsOf(Number(params.userId)), params))
+  }),
+
+  http.post(api('/intermediary/userPersonalInformation/campusUserResume'), async ({ request }) => {
+    const params = await readParams(request)
+    const userId = Number(params.userId)
+    const row = state.rows.find((r) => String(r.userId) === String(params.userId))
+    const isUnlocked = state.unlocked.has(String(userId)) || row?.unlockType === '0'
+    return signedIn(request) ?? reply(studentResumeOf(userId, isUnlocked))
+  }),
+
+  http.post(
+    api('/intermediary/intermediaryPackageNumber/intermediaryUnlock'),
+    ({ request }) => signedIn(request) ?? reply({ unlockNumber: state.quota }),
+  ),
+
+  http.post(api('/intermediary/intermediaryUnlock/unlockFunction'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const params = await readParams(request)
+    if (params.unlockType !== '4') return refuse('参数错误', 400)
+    if (state.quota <= 0) return refuse('可用次数不足，请购买次数包')
+    state.quota -= 1
+    state.unlocked.add(String(params.unlockId))
+    return reply(null)
+  }),
+]

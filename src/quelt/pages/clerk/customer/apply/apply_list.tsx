@@ -1,0 +1,77 @@
+import { useRef } from 'react'
+import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { CommonSkeleton } from '../../../../../common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
+import type { JsonInt } from '../../../../model/json_readers'
+import { ApplyListItem } from './apply_list_item'
+import { isSchoolApply } from './apply_rules'
+import { fetchRecords } from './fetch_records'
+import { SchoolApplyListItem } from './school_apply_list_item'
+
+/** The source of the search event the application lists follow. */
+export const applyLayoutKey = 'applyLayout'
+
+const applyPageSize = 10
+
+export interface ApplyListProps {
+  status: number
+  workId: JsonInt
+  publishType: string | null
+  /** Reloads the tab counts. */
+  onTotal: () => void
+}
+
+/** The applications of one status tab; page 1 also reloads the tab counts. */
+export function ApplyList({ status, workId, publishType, onTotal }: ApplyListProps) {
+  const signal = useRouteSignal()
+  const filters = useRef<Record<string, unknown>>({})
+  const list = useCommonScrollListState<ApplyModel>({
+    pageSize: applyPageSize,
+    fetchData: async (pageNum) => {
+      const params = { status, workId, pageNum, pageSize: applyPageSize, ...filters.current }
+      try {
+        return await fetchRecords('/intermediary/enrollRecords/list', params, signal, ApplyModel.fromJson)
+      } finally {
+        if (pageNum === 1 && !signal.aborted) onTotal()
+      }
+    },
+    buildListItem: (item) =>
+      isSchoolApply(item.workType) ? (
+        <SchoolApplyListItem
+          key={String(item.id)}
+          record={item}
+          status={status}
+          onHide={_hideListItem}
+          onReload={refresh}
+          signal={signal}
+        />
+      ) : (
+        <ApplyListItem
+          key={String(item.id)}
+          item={item}
+          status={status}
+          publishType={publishType}
+          onHide={_hideListItem}
+          onRefresh={refresh}
+          signal={signal}
+        />
+      ),
+    scrollSkeleton: <CommonSkeleton isCard showAvatar lineCount={3} />,
+    padding: { left: 0, top: 10, right: 0, bottom: 10 },
+  })
+  const refresh = () => list.pagingController.refresh()
+  const _hideListItem = (item: ApplyModel) => {
+    const controller = list.pagingController
+    const rows = (controller.itemList ?? []).filter((row) => String(row.id) !== String(item.id))
+    controller.value = { ...controller.value, itemList: rows }
+    onTotal()
+  }
+  useEventBus(ParentParamsChangedEvent, (event) => {
+    if (event.source !== applyLayoutKey) return
+    filters.current = event.params
+    refresh()
+  })
+  return <CommonScrollList state={list} />
+}

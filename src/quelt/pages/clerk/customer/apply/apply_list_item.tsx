@@ -1,0 +1,158 @@
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { type ApplyAction, applyButtons, hoursText, listSexText, maskPhone, orDashes } from './apply_rules'
+import { ActionRow, Card, InfoLine, PhoneGlyph, RowButtons, StarGlyph } from './apply_views'
+import { InsuranceTag } from './insurance_tag'
+import { showNoShow } from './no_show_dialog'
+import { useCancelHire } from './use_cancel_hire'
+
+export interface ApplyListItemProps {
+  item: ApplyModel
+  status: number
+  /** The position's publish type; "2" a position from the share circle. */
+  publishType: string | null
+  onHide: (item: ApplyModel) => void
+  onRefresh: () => void
+  /** The list's signal: a row may be unmounted while its page is covered, its actions go on. */
+  signal: AbortSignal
+}
+
+/** One ordinary application with the review actions its status allows. */
+export function ApplyListItem({ item, status, publishType, onHide, onRefresh, signal }: ApplyListItemProps) {
+  const navigator = useNavigator()
+  const account = useReadAccountInfo()
+  const cancelHire = useCancelHire(item, signal, onRefresh)
+  const base = getConfig().baseConfig
+
+  const post = (path: string, params: Record<string, unknown>) =>
+    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+
+  const pushThenRefresh = async (name: string, args: Record<string, unknown>) => {
+    const result = await navigator.pushNamed(name, { arguments: args })
+    if (result === true && !signal.aborted) onRefresh()
+  }
+
+  const hireDirectly = async (path: string) => {
+    CommonToastUtils.showLoading()
+    const res = await post(path, { id: item.id })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('录用成功')
+    onHide(item)
+  }
+
+  const entryArguments = () => ({
+    id: item.id,
+    pic: item.pic,
+    levelName: item.levelName,
+    userName: item.userName,
+    position: item.position,
+    startDate: item.startDate,
+    endDate: item.endDate,
+  })
+
+  const restore = async () => {
+    const res = await post('/intermediary/enrollRecords/restore', { id: item.id })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('报名已恢复')
+    onRefresh()
+  }
+
+  const actions: Record<ApplyAction, () => void> = {
+    notify: () => void pushThenRefresh('/noticeInterview', item.toJson()),
+    entry: () => void pushThenRefresh('/handleEntry', entryArguments()),
+    hire: () => {
+      if (item.workType === '0') void hireDirectly('/intermediary/enrollRecords/onboardShort')
+      else if (status !== 0) void pushThenRefresh('/handleEntry', entryArguments())
+      else void hireDirectly('/intermediary/enrollRecords/onboardLong2')
+    },
+    disuse: () =>
+      void pushThenRefresh('/disuse', {
+        id: item.id,
+        sex: item.sex,
+        age: item.age,
+        pic: item.pic,
+        levelName: item.levelName,
+        userName: item.userName,
+        userStar: item.userStar,
+        agentTenantName: item.agentTenantName,
+        currentHotelWorkTimes: item.currentHotelWorkTimes,
+        workTimes: item.workTimes,
+      }),
+    cancel: () => void cancelHire(),
+    absent: () => void showNoShow(item.id, signal, onRefresh),
+    completed: () => {},
+    restore: () => void restore(),
+  }
+
+  const buttons = applyButtons({
+    status,
+    workType: item.workType,
+    publishType,
+    auditStatus: item.auditStatus,
+    hasAuth: item.hasAuth,
+  })
+  const showPhoneIcon = !item.hasAuth && item.publishType !== '2' && account.identity === '0'
+  return (
+    <Card>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={applicantName(item)}
+        style={{ display: 'flex', gap: 12, cursor: 'pointer' }}
+        onClick={() => void navigator.pushNamed('/applyResume', { arguments: { id: item.id, userId: item.userId } })}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+          <UserLevelAvatar avatar={item.pic} levelName={item.levelName} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 6, fontSize: sp(22) }}>
+            <StarGlyph color={cssColor(base.failed)} />
+            {`${item.userStar}/5`}
+          </div>
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{applicantName(item)}</b>
+            {item.insuranceStatus != null && (
+              <InsuranceTag insuranceStatus={item.insuranceStatus} insuranceReamks={item.insuranceReamks} />
+            )}
+            <span style={{ flex: 1 }} />
+            {item.hasAuth ? (
+              <span style={{ fontSize: sp(24), color: cssColor(base.textRemark) }}>
+                {`${listSexText(item.sex)}, ${item.age}岁`}
+              </span>
+            ) : (
+              showPhoneIcon && <PhoneGlyph color={cssColor(base.primary)} />
+            )}
+          </div>
+          <InfoLine label="简历来源：" value={orDashes(item.agentTenantName)} />
+          <InfoLine
+            label="工作时长："
+            value={`此客户${hoursText(item.currentHotelWorkTimes)}小时/共${hoursText(item.workTimes)}小时`}
+          />
+          <InfoLine label="报名时间：" value={orDashes(item.formatBetween)} />
+          <InfoLine label="违规次数：" value={`${item.tearNum}次`} />
+        </div>
+      </div>
+      {buttons.length > 0 && (
+        <ActionRow>
+          <RowButtons buttons={buttons} actions={actions} />
+        </ActionRow>
+      )}
+    </Card>
+  )
+}
+
+/** The certified name, else the masked phone marked "(未实名)". */
+export function applicantName(item: Pick<ApplyModel, 'hasAuth' | 'userName' | 'workEntryTel'>): string {
+  return item.hasAuth ? (item.userName ?? '') : maskPhone(item.workEntryTel) + '(未实名)'
+}

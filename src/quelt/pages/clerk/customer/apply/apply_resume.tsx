@@ -1,0 +1,179 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
+import { CommonImage } from '../../../../../common/components/image'
+import { CommonLoading, LoadingStyle } from '../../../../../common/components/loading'
+import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+import { ApplyResumeModel } from '../../../../model/clerk/customer/work/apply_resume_model'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { hoursText, orDashes, resumeSexText } from './apply_rules'
+import { InfoLine, PhoneGlyph, StarGlyph } from './apply_views'
+import { InsuranceTag } from './insurance_tag'
+
+/** The resume summary of the worker behind one application. */
+export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [resume, setResume] = useState<ApplyResumeModel | null>(null)
+  const [isFailed, setIsFailed] = useState(false)
+
+  const _getApplyResume = async () => {
+    setIsFailed(false)
+    const res = await DioUtils.request('/intermediary/enrollRecords/getResume', {
+      isFormData: true,
+      params: { id: args.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    try {
+      if (res.code === 200 && isJsonMap(res.data)) return setResume(ApplyResumeModel.fromJson(res.data))
+    } catch {
+      // A resume that does not read is shown as a failed load.
+    }
+    if (res.code !== 200) showRefusal(res)
+    setIsFailed(true)
+  }
+
+  useEffect(() => {
+    void _getApplyResume()
+  }, [])
+
+  const body = () => {
+    if (isFailed) {
+      return <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getApplyResume()} />
+    }
+    if (!resume) {
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading style={LoadingStyle.BallOpacity} />
+        </div>
+      )
+    }
+    const hasPhone = resume.workEntryTel !== ''
+    const onPhone = () => {
+      if (hasPhone && route) void CommonToolUtils.callPhone(route, resume.workEntryTel)
+    }
+    const onViolations = () => {
+      if (resume.tearNum === 0) CommonToastUtils.showToast('暂无违规信息')
+      else void navigator.pushNamed('/violationsInfo', { arguments: { userId: args.userId } })
+    }
+    const base = getConfig().baseConfig
+    const phoneText = resume.workEntryTel + (resume.receiveUserName ? '[' + resume.receiveUserName + ']' : '')
+    return (
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ResumeHead resume={resume} />
+        <div style={{ background: '#ffffff', margin: '10px 0' }}>
+          <Row label="电话" onTap={hasPhone ? onPhone : undefined}>
+            <span style={{ color: cssColor(hasPhone ? base.link : base.textRemark) }}>
+              {hasPhone ? phoneText : '暂无'}
+            </span>
+            <PhoneGlyph color={cssColor(base.primary)} />
+          </Row>
+          <Row label="身高">{(resume.userHeigh ?? '- -') + '厘米'}</Row>
+          <Row label="住址">
+            {[resume.userProvinceName, resume.userCityName, resume.userAddress].map((p) => p ?? '- -').join(' ')}
+          </Row>
+          <Row label="健康证">
+            {resume.userHealthCard ? (
+              <CommonImage url={resume.userHealthCard} width={w(120)} height={w(80)} fit="cover" isPreview />
+            ) : (
+              '无'
+            )}
+          </Row>
+          <Row label="工作单位">{resume.userWorkPlace ?? '- -'}</Row>
+          <Row label="工作年限">{(resume.userWorkAge ?? '- -') + '年'}</Row>
+          <Row label="工作职位">{resume.userWorkTypeName ?? '- -'}</Row>
+          <Row label="本商家经验">{resume.currentHotelWorkExper + '次'}</Row>
+          <Row label="总工作时长">{hoursText(resume.workTimes) + '小时'}</Row>
+          <Row label="星级">{String(resume.userStar)}</Row>
+          <Row label="违规" onTap={onViolations}>
+            {resume.tearNum + '次'}
+          </Row>
+        </div>
+        <div style={{ height: w(150) }} />
+      </div>
+    )
+  }
+
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="简历详情" onLeading={() => void navigator.maybePop()} />
+      {body()}
+    </KitPage>
+  )
+}
+
+function ResumeHead({ resume }: { resume: ApplyResumeModel }) {
+  const base = getConfig().baseConfig
+  return (
+    <div style={{ display: 'flex', gap: 12, background: '#ffffff', padding: '12px 16px' }}>
+      <UserLevelAvatar avatar={resume.pic} levelName={resume.levelName} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <b style={{ fontSize: sp(30) }}>{resume.userName ?? '未实名用户'}</b>
+          {resume.insuranceStatus != null && (
+            <InsuranceTag insuranceStatus={resume.insuranceStatus} insuranceReamks={resume.insuranceReamks} />
+          )}
+          <span style={{ flex: 1 }} />
+          <StarGlyph color={cssColor(base.failed)} />
+          <span style={{ fontSize: sp(24) }}>{`${resume.userStar}/5`}</span>
+          <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+            {`${resumeSexText(resume.sex)}， ${resume.age ?? 0}岁`}
+          </span>
+        </div>
+        <InfoLine label="简历来源：" value={orDashes(resume.agentTenantName)} />
+        <InfoLine
+          label="工作时长："
+          value={`此客户${hoursText(resume.currentHotelWorkTimes)}小时/共${hoursText(resume.workTimes)}小时`}
+        />
+      </div>
+    </div>
+  )
+}
+
+function Row({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
+  const content = (
+    <>
+      <span style={{ flexShrink: 0, color: cssColor(getConfig().baseConfig.textBase) }}>{label}</span>
+      <span style={valueStyle}>{children}</span>
+    </>
+  )
+  return onTap ? (
+    <button type="button" onClick={onTap} style={{ ...rowStyle, border: 'none', width: '100%', cursor: 'pointer' }}>
+      {content}
+    </button>
+  ) : (
+    <div style={rowStyle}>{content}</div>
+  )
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '12px 16px',
+  background: '#ffffff',
+  fontSize: sp(28),
+  borderBottom: '1px solid #f2f2f2',
+  textAlign: 'left',
+}
+
+const valueStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  gap: 6,
+  color: '#999999',
+}

@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { ActionSheetButton, CommonModal } from '../../../../../common/components/modal'
+import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { StudentInfoDetail } from '../../../../components/student_info_detail'
+import { StudentResumeModel } from '../../../../model/clerk/school/cooperation/student_resume_model'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+
+export const unlockStudentPerm = 'intermediary:school:unlockStudent'
+
+/** A student applicant's resume; the contact is revealed by spending one unlock. */
+export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [tenantId] = useState(() => (account.hasTenant ? account.tenant.tenantId : null))
+  const [perms] = useState(() => account.perms)
+  const [isLocked, setIsLocked] = useState(args.unlock === '1')
+  const [quota, setQuota] = useState(0)
+  const [resume, setResume] = useState<StudentResumeModel | null>(null)
+  const [isFailed, setIsFailed] = useState(false)
+
+  const post = (path: string, params: Record<string, unknown>) =>
+    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+
+  const _getResume = async () => {
+    setIsFailed(false)
+    const res = await post('/intermediary/userPersonalInformation/campusUserResume', { userId: args.userId })
+    if (signal.aborted) return
+    try {
+      if (res.code === 200 && isJsonMap(res.data)) return setResume(StudentResumeModel.fromJson(res.data))
+    } catch {
+      // A resume that does not read is shown as a failed load.
+    }
+    if (res.code !== 200) showRefusal(res)
+    setIsFailed(true)
+  }
+
+  useEffect(() => {
+    void _getResume()
+    void post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', { tenantId, tenantType: 1 }).then((res) => {
+      const count = isJsonMap(res.data) ? res.data.unlockNumber : null
+      if (res.code === 200 && !signal.aborted && typeof count === 'number') setQuota(count)
+    })
+  }, [])
+
+  const showError = (res: Parameters<typeof msgText>[0]) => {
+    const msg = msgText(res)
+    if (msg) void CommonToastUtils.showError(msg)
+  }
+
+  const handleUnlock = async () => {
+    const isConfirmed = await CommonModal.showConfirmDialog({
+      title: '获取联系方式',
+      confirm: '确认获取',
+      messageWidget: (
+        <span style={{ whiteSpace: 'pre-wrap' }}>{`是否消耗1次数获取该学生联系方式 \n当前可用次数：${quota}次`}</span>
+      ),
+    })
+    if (!isConfirmed || signal.aborted) return
+    const res = await post('/intermediary/intermediaryUnlock/unlockFunction', {
+      tenantId,
+      unlockId: args.userId,
+      unlockType: '4',
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showError(res)
+    // The number is the server's, read again now that the contact is open.
+    setIsLocked(false)
+    await _getResume()
+  }
+
+  const handlePhone = (tel: string) => {
+    void CommonModal.showActionSheet(
+      [
+        new ActionSheetButton({ text: '拨打: ' + tel, color: getConfig().baseConfig.link }),
+        new ActionSheetButton({ text: '复制号码' }),
+      ],
+      (index) => {
+        if (index === 0 && route) void CommonToolUtils.callPhone(route, tel)
+        if (index === 1) {
+          void copyText(tel).then(() => CommonToastUtils.showSuccess('已复制'))
+        }
+      },
+    )
+  }
+
+  const confirmThen = async (title: string, message: string, confirm: string, path: string, params: JsonMap) => {
+    const isConfirmed = await CommonModal.showConfirmDialog({ title, message, confirm })
+    if (!isConfirmed || signal.aborted) return
+    const res = await post(path, params)
+    if (signal.aborted) return
+    if (res.code !== 200) return showError(res)
+    await CommonToastUtils.showSuccess('操作成功')
+    if (route?.isCurrent) navigator.pop(true)
+  }
+
+  const body = () => {
+    if (isFailed)
+      return <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getResume()} />
+    if (!resume) {
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      )
+    }
+    const tel = resume.resume.userTel ?? ''
+    return (
+      <StudentInfoDetail
+        schoolAccredited={resume.schoolAuthentication === '0'}
+        showUnlockButton={isLocked && perms.includes(unlockStudentPerm)}
+        onUnlockTap={() => void handleUnlock()}
+        showContact={!isLocked}
+        onPhoneTap={() => handlePhone(tel)}
+        resume={resume.resume}
+        advantage={resume.advantage}
+        imagePhotograph={resume.imagePhotograph}
+        applyAspiration={resume.applyAspiration}
+        educationalBackground={resume.educationalBackground}
+        honorPhotograph={resume.honorPhotograph}
+        resumeCertificateHonor={resume.resumeCertificateHonor}
+      />
+    )
+  }
+
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="学生简历" onLeading={() => void navigator.maybePop()} />
+      {body()}
+      {args.isShowOperBtn === true && resume && (
+        <div style={{ padding: '8px 16px 12px', background: '#ffffff' }}>
+          {CommonButton.combine(
+            '选定',
+            '淘汰',
+            () =>
+              void confirmThen('淘汰确认', '是否确认淘汰该学生', '淘汰', '/intermediary/enrollRecords/schoolDisuse', {
+                id: args.id,
+              }),
+            () =>
+              void confirmThen(
+                '选定确认',
+                '选定后该学生将进入待面试阶段',
+                '选定',
+                '/intermediary/enrollRecords/studentReserve',
+                {
+                  userId: args.userId,
+                  unqueId: args.unqueId,
+                },
+              ),
+            { assistTextColor: getConfig().baseConfig.failed },
+          )}
+        </div>
+      )}
+    </KitPage>
+  )
+}
+
+/** Puts a text on the clipboard; a browser without one leaves it. */
+async function copyText(text: string): Promise<void> {
+  await globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined)
+}

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { DateMode } from '../../../../../common/components/picker'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { msgText } from '../../../../utils/refusal_toast'
+import { PinGlyph } from '../../../common/select_location/pin_glyph'
+import { contactPhonePattern } from './apply_rules'
+import { ApplyFormPage, textOf } from './form_page'
+
+/** Invites a selected student to an interview; closes with true once sent. */
+export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const form = useRef<CommonFormState>(null)
+  const [time, setTime] = useState('')
+  const [place, setPlace] = useState({ name: '', location: '' })
+  const contactName = useTextEditingController()
+  const contactPhone = useTextEditingController()
+  const added = useTextEditingController()
+  const positionText = useTextEditingController(textOf(args.position))
+
+  const pickPlace = async () => {
+    const result = await navigator.pushNamed('/selectLocation')
+    if (!isJsonMap(result) || signal.aborted) return
+    setPlace({ name: textOf(result.name), location: textOf(result.bdLat) + ', ' + textOf(result.bdLon) })
+  }
+
+  const items = [
+    FormItem.input(positionText, '面试职位', { isReadOnly: true }),
+    FormItem.datePicker('面试时间', setTime, time, {
+      dateMode: DateMode.YMDHM,
+      minuteInterval: 15,
+      ruleInfo: new RuleInfo(time, true, '请选择面试时间', '', ''),
+    }),
+    FormItem.navigate(
+      '面试地点',
+      async () => {
+        await pickPlace()
+        return null
+      },
+      {
+        valueText: place.name,
+        navigatePrefix: <PinGlyph color={cssColor(getConfig().baseConfig.link)} size={w(30)} />,
+        ruleInfo: new RuleInfo(place.name, true, '请选择面试地点', '', ''),
+      },
+    ),
+    FormItem.input(contactName, '联系人', { ruleInfo: new RuleInfo(contactName, true, '请输入联系人', '', '') }),
+    FormItem.input(contactPhone, '联系电话', {
+      keyboardType: KeyboardType.phone,
+      ruleInfo: new RuleInfo(contactPhone, true, '请输入联系电话', contactPhonePattern, '联系电话格式不正确'),
+    }),
+    FormItem.textarea(added, '补充要求', { labelDescText: '选填' }),
+  ]
+
+  const handleSend = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/intermediary/enrollRecords/schoolNotify', {
+      isFormData: true,
+      params: {
+        id: args.id,
+        time: time + ':00',
+        address: place.name,
+        contactName: contactName.text,
+        contactPhone: contactPhone.text,
+        added: added.text,
+        location: place.location,
+      },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) {
+      const msg = msgText(res)
+      if (msg) void CommonToastUtils.showError(msg)
+      return
+    }
+    await CommonToastUtils.showSuccess('已发送')
+    if (route?.isCurrent) navigator.pop(true)
+  }
+
+  return (
+    <ApplyFormPage title="通知面试" button="发送面试通知" onSubmit={() => void handleSend()}>
+      <CommonForm ref={form} items={items} />
+    </ApplyFormPage>
+  )
+}

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { PickerEntity } from '../../../../../common/components/picker'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { listSexText, orDashes } from './apply_rules'
+import { InfoLine, StarGlyph } from './apply_views'
+import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
+
+/** Rejects an applicant with one of the server's reasons; closes with true once accepted. */
+export function Disuse({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const form = useRef<CommonFormState>(null)
+  const [reasons, setReasons] = useState<PickerEntity<string>[]>([])
+  const [reason, setReason] = useState('')
+  const remark = useTextEditingController()
+
+  useEffect(() => {
+    void DioUtils.request('/intermediary/enrollRecords/getDisuseList', { cancelToken: signal }).then((res) => {
+      if (signal.aborted) return
+      if (res.code !== 200) return showRefusal(res)
+      const list = Array.isArray(res.data) ? res.data : []
+      const names = list.flatMap((r) => (isJsonMap(r) && typeof r.name === 'string' ? [r.name] : []))
+      setReasons(names.map((name) => new PickerEntity(name, name)))
+      setReason(names[0] ?? '')
+    })
+  }, [signal])
+
+  const items = [
+    FormItem.select('淘汰原因', (entity) => setReason(entity.value), reasons, reason, {
+      ruleInfo: new RuleInfo(reason, true, '请选择淘汰原因', '', ''),
+    }),
+    FormItem.textarea(remark, '备注', { labelDescText: '选填' }),
+  ]
+
+  const _doDisuse = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/intermediary/enrollRecords/disuse', {
+      isFormData: true,
+      params: { id: args.id, reason, remark: remark.text },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('已淘汰')
+    if (route?.isCurrent) navigator.pop(true)
+  }
+
+  const base = getConfig().baseConfig
+  const name = textOf(args.userName)
+  return (
+    <ApplyFormPage title="淘汰" button="淘汰" onSubmit={() => void _doDisuse()}>
+      <ApplicantCard
+        pic={args.pic}
+        levelName={args.levelName}
+        title={
+          <>
+            <b>{name || '未实名用户'}</b>
+            <StarGlyph color={cssColor(base.failed)} />
+            <span style={{ fontSize: sp(24) }}>{`${textOf(args.userStar)}/5`}</span>
+            <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+              {`${listSexText(typeof args.sex === 'string' ? args.sex : null)}, ${textOf(args.age)}岁`}
+            </span>
+          </>
+        }
+      >
+        <InfoLine label="简历来源：" value={orDashes(textOf(args.agentTenantName))} />
+        <InfoLine
+          label="工作时长："
+          value={`此客户${textOf(args.currentHotelWorkTimes)}小时/共${textOf(args.workTimes)}小时`}
+        />
+      </ApplicantCard>
+      <CommonForm ref={form} items={items} />
+    </ApplyFormPage>
+  )
+}

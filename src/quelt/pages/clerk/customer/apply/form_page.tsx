@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonFormSafeArea } from '../../../../../common/components/form'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+
+/** The frame of the application forms: title bar, scrolling content, one button at the bottom. */
+export function ApplyFormPage(props: { title: string; button: string; onSubmit: () => void; children: ReactNode }) {
+  const navigator = useNavigator()
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title={props.title} onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>{props.children}</div>
+      <CommonFormSafeArea
+        padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+        child={CommonButton.primary(props.button, { onPressed: props.onSubmit })}
+      />
+    </KitPage>
+  )
+}
+
+/** The applicant at the top of a form: the avatar with its level and the lines beside it. */
+export function ApplicantCard(props: { pic: unknown; levelName: unknown; title: ReactNode; children?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: 12, background: '#ffffff', padding: '12px 16px', marginBottom: 10 }}>
+      <UserLevelAvatar avatar={textOf(props.pic)} levelName={textOf(props.levelName)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(30) }}>{props.title}</div>
+        {props.children}
+      </div>
+    </div>
+  )
+}
+
+/** A route argument as text; anything else reads as "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value)
+  return ''
+}

@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { CommonModal } from '../../../../../common/components/modal'
+import { DateMode } from '../../../../../common/components/picker'
+import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import type { JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { orDashes } from './apply_rules'
+import { InfoLine } from './apply_views'
+import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
+
+/** Records an applicant's onboarding; closes with true once accepted. */
+export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const form = useRef<CommonFormState>(null)
+  // A picked time is kept with "/" between its date parts; the opening time keeps its "-".
+  const [time, setTime] = useState(() => DateTimeUtils.toYMDHM(new Date()))
+  const remark = useTextEditingController()
+  const deposit = useTextEditingController()
+  const added = useTextEditingController()
+
+  const items = [
+    FormItem.datePicker('办理时间', (text) => setTime(text.replaceAll('-', '/')), time.replaceAll('/', '-'), {
+      dateMode: DateMode.YMDHM,
+      minuteInterval: 15,
+    }),
+    FormItem.input(remark, '领取工作用品', {
+      labelDescText: '必填',
+      hintText: '例如工服一套等等。',
+      ruleInfo: new RuleInfo(remark, true, '请输入领取的工作用品', '', ''),
+    }),
+    FormItem.input(deposit, '冻结保证金', {
+      hintText: '必填',
+      keyboardType: KeyboardType.decimal,
+      suffix: '元',
+      ruleInfo: new RuleInfo(deposit, true, '请输入冻结的保证金', '', ''),
+    }),
+    FormItem.textarea(added, '补充要求', {
+      labelDescText: '选填',
+      hintText: '可填写保证金未收或工作用品价值多少等等。',
+    }),
+  ]
+
+  const _doHandleEntry = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    CommonToastUtils.showLoading({ msg: '正在办理' })
+    const res = await DioUtils.request('/intermediary/enrollRecords/onboardLong', {
+      isFormData: true,
+      params: {
+        id: args.id,
+        time: time + ':00',
+        remark: remark.text,
+        deposit: deposit.text,
+        added: added.text,
+        type: 0,
+      },
+      cancelToken: signal,
+    }).finally(() => CommonToastUtils.hideLoading())
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonModal.showSingleButtonDialog('操作成功', {
+      message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间',
+    })
+    if (!signal.aborted) navigator.pop(true)
+  }
+
+  return (
+    <ApplyFormPage title="办理入职" button="完成入职" onSubmit={() => void _doHandleEntry()}>
+      <ApplicantCard pic={args.pic} levelName={args.levelName} title={<b>{textOf(args.userName)}</b>}>
+        <InfoLine label="报名岗位：" value={orDashes(textOf(args.position))} />
+        <InfoLine
+          label="报名时间："
+          value={orDashes(textOf(args.startDate)) + ' ~ ' + orDashes(textOf(args.endDate))}
+        />
+      </ApplicantCard>
+      <CommonForm ref={form} items={items} />
+    </ApplyFormPage>
+  )
+}

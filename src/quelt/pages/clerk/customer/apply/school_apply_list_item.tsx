@@ -1,0 +1,127 @@
+import { CommonImage, ImageType } from '../../../../../common/components/image'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { NumUtils } from '../../../../../common/utils/num_utils'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { SchoolAccredit } from '../../../../components/school_accredit'
+import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
+import { DioUtils } from '../../../../services/dio_utils'
+import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+import { type SchoolAction, schoolActionRow } from './apply_rules'
+import { ActionRow, Card, RowButtons } from './apply_views'
+import { useCancelHire } from './use_cancel_hire'
+
+export interface SchoolApplyListItemProps {
+  record: ApplyModel
+  status: number
+  onHide: (record: ApplyModel) => void
+  onReload: () => void
+  /** The list's signal: a row may be unmounted while its page is covered, its actions go on. */
+  signal: AbortSignal
+}
+
+/** A student's application to a school position. */
+export function SchoolApplyListItem({ record, status, onHide, onReload, signal }: SchoolApplyListItemProps) {
+  const navigator = useNavigator()
+  const cancelHire = useCancelHire(record, signal, onReload)
+  const base = getConfig().baseConfig
+
+  const resumeArguments = (isShowOperBtn: boolean) => ({
+    unlock: record.unlockType,
+    userId: record.userId,
+    unqueId: record.uniqueId,
+    id: record.id,
+    isShowOperBtn,
+  })
+
+  const post = async (path: string, params: Record<string, unknown>, success: string, then: () => void) => {
+    const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+    if (signal.aborted) return
+    if (res.code !== 200) {
+      const msg = msgText(res)
+      if (msg) void CommonToastUtils.showError(msg)
+      return
+    }
+    await CommonToastUtils.showSuccess(success)
+    then()
+  }
+
+  const pushThenReload = async (name: string, args: Record<string, unknown>) => {
+    const result = await navigator.pushNamed(name, { arguments: args })
+    if (result === true && !signal.aborted) onReload()
+  }
+
+  const restore = async () => {
+    const res = await DioUtils.request('/intermediary/enrollRecords/schoolRestore', {
+      isFormData: true,
+      params: { id: record.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('报名已恢复')
+    onReload()
+  }
+
+  const actions: Record<SchoolAction, () => void> = {
+    disuse: () =>
+      void post('/intermediary/enrollRecords/schoolDisuse', { id: record.id }, '操作成功', () => onHide(record)),
+    cancel: () => void cancelHire(),
+    hire: () =>
+      void post(
+        '/intermediary/enrollRecords/recruitStudents',
+        { uniqueId: record.uniqueId, userId: record.userId },
+        '操作成功',
+        () => onHide(record),
+      ),
+    notify: () => void pushThenReload('/callInterview', { position: record.position, id: record.id }),
+    resume: () => void pushThenReload('/applyStudentResume', resumeArguments(true)),
+    completed: () => {},
+    restore: () => void restore(),
+  }
+
+  const row = schoolActionRow({
+    status,
+    publishType: record.publishType,
+    auditStatus: record.auditStatus,
+    interviewType: record.interviewType,
+    newLabel: record.newLabel,
+  })
+  const grey = cssColor(base.textRemark)
+  return (
+    <Card>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={record.userName ?? '- -'}
+        style={{ display: 'flex', gap: 12, cursor: 'pointer' }}
+        onClick={() => void navigator.pushNamed('/applyStudentResume', { arguments: resumeArguments(false) })}
+      >
+        <CommonImage url={record.pic} width={w(96)} height={w(96)} shape="circle" imageType={ImageType.Avatar} />
+        <div style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: grey }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{record.userName ?? '- -'}</b>
+            <SchoolAccredit active={record.schoolAuthentication === '0'} />
+          </div>
+          <div style={{ marginTop: 4 }}>{`${record.schoolName ?? ''}·${record.majorName ?? ''}`}</div>
+          <div style={{ marginTop: 4, display: 'flex', gap: 12 }}>
+            <span>{'报名时间：' + record.formatBetween}</span>
+            {record.managementFee != null && (
+              <span>{'管理费：' + NumUtils.formatRoundOrDecimals(record.managementFee) + '%'}</span>
+            )}
+          </div>
+        </div>
+      </div>
+      {row.isShown && (
+        <ActionRow>
+          {row.waitingText && (
+            <span style={{ flex: 1, fontSize: sp(24), color: cssColor(base.failed) }}>等待企业进行筛选录用</span>
+          )}
+          <RowButtons buttons={row.buttons} actions={actions} />
+        </ActionRow>
+      )}
+    </Card>
+  )
+}

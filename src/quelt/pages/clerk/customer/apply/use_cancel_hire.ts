@@ -1,0 +1,59 @@
+import { CommonModal } from '../../../../../common/components/modal'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+
+/** Why a hire cannot be cancelled, by the refusal's code: the worker must be completed instead. */
+export const cancelRefusals: Record<number, string> = {
+  4094: '该用户已有考勤打卡，无法取消录用，请在员工管理中使用完工操作。',
+  4097: '该用户有保证金，需要操作完工，请在员工管理中使用完工操作。',
+}
+
+/** Cancelling a hire after a confirmation; a worker who must be completed is led to the completion page. */
+export function useCancelHire(
+  item: Pick<ApplyModel, 'id' | 'userId' | 'pic' | 'userName' | 'position' | 'date'>,
+  signal: AbortSignal,
+  onReload: () => void,
+) {
+  const navigator = useNavigator()
+  return async () => {
+    const isConfirmed = await CommonModal.showConfirmDialog({
+      title: '是否确认取消录用',
+      message: '取消录用操作将会取消该小时工的录用，名额会收回',
+    })
+    if (!isConfirmed || signal.aborted) return
+    const res = await DioUtils.request('/intermediary/enrollRecords/cancelUser', {
+      isFormData: true,
+      params: { id: item.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code === 200) {
+      await CommonToastUtils.showSuccess('已取消录用')
+      onReload()
+      return
+    }
+    const reason = cancelRefusals[res.code]
+    if (!reason) return showRefusal(res)
+    const toComplete = await CommonModal.showConfirmDialog({
+      title: '无法取消录用',
+      message: reason,
+      cancel: '暂不取消录用',
+      confirm: '前往完工',
+    })
+    if (!toComplete || signal.aborted) return
+    await navigator.pushNamed('/staffComplete', {
+      arguments: {
+        id: item.id,
+        userId: item.userId,
+        headUrl: item.pic,
+        userName: item.userName,
+        position: item.position,
+        date: item.date,
+      },
+    })
+    if (!signal.aborted) onReload()
+  }
+}

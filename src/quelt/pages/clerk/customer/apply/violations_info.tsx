@@ -1,0 +1,58 @@
+import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { ViolationsInfoModel } from '../../../../model/clerk/customer/work/violations_info_model'
+import type { JsonInt, JsonMap } from '../../../../model/json_readers'
+import { fetchRecords } from './fetch_records'
+
+const violationKinds = ['盗窃', '抽烟', '打架', '偷吃', '其它']
+
+/** The kind of a violation; a code outside the table reads as "其它". */
+export const violationKind = (vtype: string) => violationKinds[Number(vtype)] ?? '其它'
+
+/** A worker's recorded violations. */
+export function ViolationsInfo({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="违规信息" onLeading={() => void navigator.maybePop()} />
+      <ViolationsInfoList userId={args.userId as JsonInt} />
+    </KitPage>
+  )
+}
+
+function ViolationsInfoList({ userId }: { userId: JsonInt }) {
+  const signal = useRouteSignal()
+  const list = useCommonScrollListState<ViolationsInfoModel>({
+    pageSize: 10,
+    fetchData: (pageNum) =>
+      fetchRecords(
+        '/business/appraiseRecords/getViolationsList',
+        { userId, pageNum, pageSize: 10 },
+        signal,
+        ViolationsInfoModel.fromJson,
+      ),
+    buildListItem: (item) => <ViolationsInfoListlistItem key={String(item.id)} item={item} />,
+  })
+  return <CommonScrollList state={list} />
+}
+
+function ViolationsInfoListlistItem({ item }: { item: ViolationsInfoModel }) {
+  const base = getConfig().baseConfig
+  const grey = cssColor(base.textRemark)
+  return (
+    <div style={{ background: '#ffffff', padding: '12px 16px', borderBottom: '1px solid #f2f2f2' }}>
+      <div style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{violationKind(item.vtype)}</div>
+      <div style={{ fontSize: sp(26), color: grey, marginTop: 4 }}>{item.remark}</div>
+      <div style={{ display: 'flex', gap: 8, fontSize: sp(24), marginTop: 4 }}>
+        <span style={{ color: grey }}>{item.businessName}</span>
+        <span style={{ flex: 1, color: cssColor(base.textSecondary) }}>{item.operName}</span>
+        <span style={{ color: grey }}>{item.createTime.replaceAll('T', ' ')}</span>
+      </div>
+    </div>
+  )
+}

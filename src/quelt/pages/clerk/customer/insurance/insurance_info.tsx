@@ -1,0 +1,245 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
+import { CommonPairInfo } from '../../../../../common/components/pairInfo'
+import { isHttpsUrl } from '../../../../../common/components/upgrade'
+import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { textOf } from '../apply/form_page'
+import {
+  formatDate,
+  InsuranceBehaviorStatItem,
+  InsuranceCardDecoration,
+  InsuranceNoInsuranceTitle,
+  InsuranceRecordItem,
+  InsuranceRiskWarning,
+  InsuranceSectionTitle,
+  InsuranceStatusTag,
+  policyStateOf,
+  textOr,
+} from './insurance_views'
+
+interface InsuranceData {
+  currentPolicy: JsonMap
+  behaviorStats: JsonMap
+  recentRecords: JsonMap[]
+  claimInstructions: string
+}
+
+/** One worker's insurance: the current policy, the behaviour counts and the latest records. */
+export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [tenantId] = useState(() => (account.hasTenant ? account.tenant.tenantId : null))
+  const [data, setData] = useState<InsuranceData | null>(null)
+  const [isFailed, setIsFailed] = useState(false)
+  const userName = textOf(args.userName)
+
+  const _loadInsuranceData = async () => {
+    setIsFailed(false)
+    setData(null)
+    const res = await DioUtils.request('/intermediary/insuranceUserOrderLogs/getUserInsuranceInfo', {
+      isFormData: true,
+      params: { userId: args.userId, tenantId },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    // A refusal is no statement that the worker has no insurance: it shows as a failed load.
+    if (res.code !== 200) {
+      showRefusal(res)
+      setIsFailed(true)
+      return
+    }
+    const d = isJsonMap(res.data) ? res.data : {}
+    setData({
+      currentPolicy: isJsonMap(d.currentPolicy) ? d.currentPolicy : {},
+      behaviorStats: isJsonMap(d.behaviorStats) ? d.behaviorStats : {},
+      recentRecords: Array.isArray(d.recentRecords) ? d.recentRecords.filter(isJsonMap) : [],
+      claimInstructions: typeof d.claimInstructions === 'string' ? d.claimInstructions : '',
+    })
+  }
+
+  useEffect(() => {
+    void _loadInsuranceData()
+  }, [])
+
+  // Only a secure address opens as a policy document.
+  const openPdf = (url: string) => {
+    if (url && isHttpsUrl(url) && route) void CommonToolUtils.openPdf(route, url)
+  }
+
+  const body = (): ReactNode => {
+    if (isFailed) {
+      return <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _loadInsuranceData()} />
+    }
+    if (!data) {
+      return (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      )
+    }
+    const state = policyStateOf(data.currentPolicy)
+    return (
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 24px' }}>
+        <InsuranceSectionTitle title={userName + '的保险'} />
+        <PolicyCard state={state} policy={data.currentPolicy} onOpenPdf={openPdf} />
+        {state !== 'NO_INSURANCE_NO_HISTORY' && (
+          <>
+            <InsuranceSectionTitle title={userName + '的保险行为'} />
+            <BehaviorStats stats={data.behaviorStats} />
+            <InsuranceSectionTitle title="最近5个投保纪录">
+              {CommonButton.text(
+                '理赔须知',
+                () =>
+                  void CommonModal.showSingleButtonDialog('理赔须知', {
+                    message: data.claimInstructions,
+                    messageTextAlign: 'left',
+                  }),
+                { color: 0xe66864ff },
+              )}
+            </InsuranceSectionTitle>
+            {data.recentRecords.map((record, i) => (
+              <InsuranceRecordItem key={i} record={record} onOpenPdf={openPdf} />
+            ))}
+          </>
+        )}
+      </div>
+    )
+  }
+
+  return (
+    <KitPage background="#F7F7F7">
+      <KitAppBar title="保险信息" onLeading={() => void navigator.maybePop()} />
+      {body()}
+    </KitPage>
+  )
+}
+
+function PolicyCard({
+  state,
+  policy,
+  onOpenPdf,
+}: {
+  state: string
+  policy: JsonMap
+  onOpenPdf: (url: string) => void
+}) {
+  const style = InsuranceCardDecoration.createDecoration(state)
+  const header = (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
+      <b style={{ flex: 1, fontSize: sp(30) }}>{textOr(policy.insuranceName, '意外险')}</b>
+      <InsuranceStatusTag state={state} />
+    </div>
+  )
+  if (state === 'ACTIVE' || state === 'PENDING_EFFECTIVE') {
+    const code = textOr(policy.policyCode, '')
+    return (
+      <div style={style}>
+        {header}
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <Figure title="生效日期" value={formatDate(policy.effectiveStartTime)} />
+          <Figure title="截止日期" value={formatDate(policy.effectivEndTime)} />
+          <Figure title="保费" value={textOr(policy.insuranceStatusLabel, '--')} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 12 }}>
+          {state === 'ACTIVE' ? (
+            <>
+              <Figure title="保单号" value={code || '--'} />
+              {CommonButton.text('复制', () => {
+                if (!code) return
+                void globalThis.navigator?.clipboard?.writeText(code).catch(() => undefined)
+                void CommonToastUtils.showSuccess('已复制')
+              })}
+              <span style={{ flex: 1 }} />
+              {CommonButton.text('下载保单', () => onOpenPdf(textOr(policy.pdfUrl, '')))}
+            </>
+          ) : (
+            <Figure
+              title="注意事项"
+              value={<span style={{ color: '#FF7373' }}>此用户的保险处于预投保状态，该状态下随时可撤销投保。</span>}
+            />
+          )}
+        </div>
+      </div>
+    )
+  }
+  if (state === 'FAILED') {
+    return (
+      <div style={style}>
+        {header}
+        {CommonPairInfo.list([
+          { key: '投保日期', value: policy.insuranceAddApplyDate, visible: 'insuranceAddApplyDate' in policy },
+          { key: '保费', value: policy.insuranceStatusLabel, visible: 'insuranceStatusLabel' in policy },
+        ])}
+        {policy.failReason != null && (
+          <div style={{ color: '#FF5252', fontSize: sp(24), marginTop: 6 }}>
+            {'失败原因：' + textOr(policy.failReason, '')}
+          </div>
+        )}
+      </div>
+    )
+  }
+  const lines: Record<string, [string, number]> = {
+    NO_INSURANCE_WITH_HISTORY: ['此次任务该用户无有效保险产品！', 24],
+    NO_INSURANCE_NO_HISTORY: ['该用户没有购买任何保险产品的纪录！', 28],
+  }
+  const line = lines[state]
+  if (!line) return null
+  return (
+    <div style={style}>
+      <InsuranceNoInsuranceTitle />
+      <div style={{ color: '#999999', fontSize: sp(26), marginTop: 8 }}>{line[0]}</div>
+      <InsuranceRiskWarning fontSize={line[1]} />
+    </div>
+  )
+}
+
+function Figure({ title, value }: { title: string; value: ReactNode }) {
+  return (
+    <div style={{ minWidth: 0 }}>
+      <div style={{ fontSize: sp(22), color: '#999999' }}>{title}</div>
+      <b style={{ fontSize: sp(26), color: '#333333' }}>{value}</b>
+    </div>
+  )
+}
+
+function BehaviorStats({ stats }: { stats: JsonMap }) {
+  if (Object.keys(stats).length === 0) return null
+  const count = (key: string) => (typeof stats[key] === 'number' ? stats[key] : 0)
+  const rows: [string, unknown, boolean][][] = [
+    [
+      ['接受保险', count('acceptCount'), true],
+      ['成功投保', count('successCount'), true],
+      ['自付保费', count('selfPayCount'), true],
+    ],
+    [
+      ['投保失败', count('failCount'), true],
+      ['保险理赔', count('claimCount'), true],
+      ['保险成功率', textOr(stats.successRate, '0%'), false],
+    ],
+  ]
+  return (
+    <div style={{ background: '#ffffff', border: '1px solid #EEEEEE', borderRadius: 8, padding: '12px 0' }}>
+      {rows.map((row, i) => (
+        <div key={i} style={{ display: 'flex', padding: '6px 0' }}>
+          {row.map(([label, value, showUnit]) => (
+            <InsuranceBehaviorStatItem key={label} label={label} value={value} showUnit={showUnit} />
+          ))}
+        </div>
+      ))}
+    </div>
+  )
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react'
+import { CommonForm, FormItem } from '../../../../../common/components/form'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { PickerEntity } from '../../../../../common/components/picker'
+import { getConfig } from '../../../../../common/theme'
+import { h } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import type { SheetConfirm } from './sheet_confirm'
+
+export interface NotifyOrderProps {
+  userId: JsonInt
+  confirm: SheetConfirm
+  /** The row's signal: the sheet sits above the pages. */
+  signal: AbortSignal
+  onClose: () => void
+  onSuccess: () => void
+}
+
+const entitiesOf = (data: unknown, text: string) =>
+  Array.isArray(data)
+    ? data.flatMap((r) => (isJsonMap(r) ? [new PickerEntity(String(r[text] ?? ''), String(r.id ?? ''))] : []))
+    : []
+
+/** Tells a finished worker of an open position: of a chosen customer, or of the free business itself. */
+export function NotifyOrder({ userId, confirm, signal, onClose, onSuccess }: NotifyOrderProps) {
+  const account = useReadAccountInfo()
+  // A free business without its record (the older clerk) chooses a customer as a clerk does.
+  const [own] = useState(() => (account.identity !== '0' ? account.freeBusiness : null))
+  const [isLoading, setIsLoading] = useState(true)
+  const [customers, setCustomers] = useState<PickerEntity<string>[]>([])
+  const [positions, setPositions] = useState<PickerEntity<string>[]>([])
+  const [hotelId, setHotelId] = useState<string | null>(own ? String(own.freeBusinessId) : null)
+  const [workId, setWorkId] = useState<string | null>(null)
+
+  const post = (path: string, params?: Record<string, unknown>) =>
+    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+
+  const _recruitWorks = async (id: string) => {
+    const res = await post('/intermediary/interWork/recruitWorks', { hotelId: id })
+    if (res.code !== 200 || signal.aborted) return
+    setPositions(entitiesOf(res.data, 'position'))
+    setIsLoading(false)
+  }
+
+  useEffect(() => {
+    if (own) {
+      void _recruitWorks(String(own.freeBusinessId))
+      return
+    }
+    void post('/intermediary/intermediaryUserBusinessInfo/getMyBusiness').then((res) => {
+      if (res.code !== 200 || signal.aborted) return
+      setCustomers(entitiesOf(res.data, 'name'))
+      setIsLoading(false)
+    })
+  }, [])
+
+  confirm.current = async () => {
+    if (hotelId == null || workId == null) return
+    CommonToastUtils.showLoading({ msg: '请稍候' })
+    const res = await post('/intermediary/enrollRecords/sendWorkMessage', { userId, workId }).finally(() =>
+      CommonToastUtils.hideLoading(),
+    )
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('通知成功')
+    onClose()
+    onSuccess()
+  }
+
+  if (isLoading) {
+    return (
+      <div style={{ height: h(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CommonLoading />
+      </div>
+    )
+  }
+  const base = getConfig().baseConfig
+  const customerRow = own
+    ? FormItem.navigate('客户名称', () => null, { valueText: own.businessShortName })
+    : FormItem.select(
+        '客户名称',
+        (e) => {
+          setHotelId(e.value)
+          setWorkId(null)
+          setPositions([])
+          void _recruitWorks(e.value)
+        },
+        customers,
+        hotelId,
+      )
+  const positionRow =
+    positions.length > 0
+      ? FormItem.select('在招岗位', (e) => setWorkId(e.value), positions, workId)
+      : hotelId == null
+        ? FormItem.navigate('在招岗位', () => null, { valueText: '请选择客户', valueTextColor: base.textHint })
+        : FormItem.navigate('在招岗位', () => null, { valueText: '该客户暂无在招岗位', valueTextColor: base.failed })
+  return <CommonForm items={[customerRow, positionRow]} />
+}

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { CommonPairInfo } from '../../../../../common/components/pairInfo'
+import { getConfig } from '../../../../../common/theme'
+import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { ApplyFormPage, textOf } from '../apply/form_page'
+import { StaffTopContainer } from './staff_faces'
+import { compensationMessage } from './staff_rules'
+
+const emptyAttach = { time: '', remark: '', deposit: '', added: '' }
+
+/** Completes a worker's job: compensation out of the frozen deposit, then the rest released. */
+export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const form = useRef<CommonFormState>(null)
+  const [attach, setAttach] = useState(emptyAttach)
+  const [isCompensating, setIsCompensating] = useState(false)
+  const reparation = useTextEditingController()
+  const remark = useTextEditingController()
+
+  useEffect(() => {
+    void DioUtils.request('/intermediary/worker/getAttach', {
+      isFormData: true,
+      params: { id: args.id },
+      cancelToken: signal,
+    }).then((res) => {
+      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
+      const d = res.data
+      setAttach({ time: textOf(d.time), remark: textOf(d.remark), deposit: textOf(d.deposit), added: textOf(d.added) })
+    })
+  }, [signal])
+
+  const _checkParams = () =>
+    (form.current?.saveAndValidate() ?? '') || compensationMessage(isCompensating, reparation.text, attach.deposit)
+
+  const _doComplete = async () => {
+    const message = _checkParams()
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/intermediary/enrollRecords/doResign', {
+      isFormData: true,
+      params: {
+        id: args.id,
+        time: DateTimeUtils.toYMDHMS(new Date()),
+        // With the switch off nothing is charged, whatever was typed before.
+        reparation: isCompensating ? reparation.text : '',
+        remark: isCompensating ? remark.text : '',
+        type: '0',
+      },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    if (route?.isCurrent) void navigator.pushReplacementNamed('/staffEvaluate', { arguments: args })
+  }
+
+  const base = getConfig().baseConfig
+  const items = [
+    FormItem.switchSelect('是否需赔偿办公用品', setIsCompensating, isCompensating),
+    FormItem.input(reparation, '赔偿金额', {
+      visible: isCompensating,
+      keyboardType: KeyboardType.decimal,
+      suffix: '元',
+      ruleInfo: new RuleInfo(reparation, true, '请输入赔偿金额', '', ''),
+    }),
+    FormItem.input(remark, '备注', {
+      visible: isCompensating,
+      ruleInfo: new RuleInfo(remark, true, '请输入备注', '', ''),
+    }),
+    FormItem.navigate('解冻退还保证金', () => null, {
+      valueText: attach.deposit === '' ? '' : attach.deposit + '元',
+      valueTextColor: base.failed,
+    }),
+  ]
+  return (
+    <ApplyFormPage title="办理完工手续" button="退还保证金" onSubmit={() => void _doComplete()}>
+      <StaffTopContainer args={args} />
+      <div style={{ background: '#ffffff', padding: '12px 16px', marginBottom: 10, fontSize: sp(26) }}>
+        {CommonPairInfo.list([
+          { key: '入职时间：', value: attach.time },
+          { key: '领取办公用品：', value: attach.remark },
+          { key: '冻结保证金：', value: attach.deposit + '元' },
+          { key: '补充信息：', value: attach.added },
+        ])}
+      </div>
+      <CommonForm ref={form} items={items} />
+    </ApplyFormPage>
+  )
+}

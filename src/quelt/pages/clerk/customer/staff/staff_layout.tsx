@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react'
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
+import { useTextEditingController } from '../../../../../common/components/form'
+import { CommonSearch } from '../../../../../common/components/search'
+import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
+import { TagEntity } from '../../../../../common/components/tag'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
+import { useNavigator } from '../../../../../platform/navigator'
+import type { JsonInt, JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { Utils } from '../../../../utils/utils'
+import { StaffList, staffLayoutKey } from './staff_list'
+import { initialStaffFilters, type StaffFilters } from './staff_rules'
+
+const tabs = [
+  { text: '工作中', status: 2 },
+  { text: '已完工', status: 4 },
+]
+
+const sourceTags = [new TagEntity(0, '客户派单'), new TagEntity(1, '我发布的'), new TagEntity(2, '共享圈')]
+
+/** The workers placed at one customer, working and finished, searchable and filtered. */
+export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const account = useReadAccountInfo()
+  const [identity] = useState(() => account.identity)
+  const [workTags] = useState(() => {
+    const tags = [new TagEntity('0', '临时'), new TagEntity('1', '长期'), new TagEntity('4', '全职')]
+    if (account.hasTenant && account.tenant.module.hasSchool === true) {
+      tags.push(new TagEntity('5', '实习工作'), new TagEntity('6', '预定就业'))
+    }
+    return tags
+  })
+  // One map for both lists, changed in place: a list always fetches with what it holds now.
+  const [filters] = useState<StaffFilters>(() => initialStaffFilters(identity))
+  const [kept, setKept] = useState<{ work: TagEntity[]; source: TagEntity[]; start: string; end: string }>({
+    work: [],
+    source: [],
+    start: '',
+    end: '',
+  })
+  const [isActive, setIsActive] = useState(false)
+  const [controller] = useState(() => new TabController(tabs.length))
+  const [tabIndex, setTabIndex] = useState(0)
+  const search = useTextEditingController()
+
+  useEffect(() => controller.addListener(() => setTabIndex(controller.index)), [controller])
+
+  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent(staffLayoutKey, filters))
+
+  const handleSearch = (text: string) => {
+    filters.name = text
+    fire()
+  }
+
+  const _showModal = () => {
+    const items = [
+      new FilterItemBuilder({
+        title: '用工类型',
+        type: FilterItemType.tagSelect,
+        tags: workTags,
+        selectedTags: kept.work,
+        isMultiSelect: true,
+        columnCount: 3,
+        onTagChange: (selected) => {
+          filters.workType = selected.map((t) => String(t.id))
+          setKept((k) => ({ ...k, work: selected }))
+        },
+      }),
+      new FilterItemBuilder({
+        title: '工作日期范围',
+        type: FilterItemType.dateRange,
+        startDate: kept.start,
+        endDate: kept.end,
+        onDateRangeChange: (start, end) => {
+          if (!start || !end) return
+          filters.start = start
+          filters.end = end
+          setKept((k) => ({ ...k, start, end }))
+        },
+      }),
+      new FilterItemBuilder({
+        title: '来源',
+        type: FilterItemType.tagSelect,
+        visible: identity === '0',
+        tags: sourceTags,
+        selectedTags: kept.source,
+        isMultiSelect: true,
+        columnCount: 3,
+        onTagChange: (selected) => {
+          filters.pubType = selected.map((t) => Number(t.id))
+          setKept((k) => ({ ...k, source: selected }))
+        },
+      }),
+    ]
+    void CommonFilter.showBottomFilter(
+      items,
+      () => {
+        setIsActive(true)
+        fire()
+      },
+      () => {
+        setKept({ work: [], source: [], start: '', end: '' })
+        Object.assign(filters, initialStaffFilters(identity))
+        setIsActive(false)
+        fire()
+      },
+    )
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="员工管理" onLeading={() => void navigator.maybePop()} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CommonSearch hintText="输入姓名关键词" controller={search} onSubmitted={handleSearch} />
+        </div>
+        {Utils.showFilterModal(isActive, _showModal)}
+      </div>
+      <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
+        <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(t.text))} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.map((tab, i) => (
+          <div
+            key={tab.status}
+            aria-hidden={tabIndex !== i}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: tabIndex === i ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+          >
+            <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={filters} />
+          </div>
+        ))}
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,170 @@
+import { CommonModal } from '../../../../../common/components/modal'
+import { CommonPairInfo } from '../../../../../common/components/pairInfo'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp } from '../../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+import type { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
+import { DioUtils } from '../../../../services/dio_utils'
+import { FilterUtils } from '../../../../utils/filter_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { ActionRow, Card, RowButtons } from '../apply/apply_views'
+import { InsuranceTag } from '../apply/insurance_tag'
+import { NotifyOrder } from './notify_order'
+import type { SheetConfirm } from './sheet_confirm'
+import { rangeText, type StaffAction, staffButtons } from './staff_rules'
+import { TransferWork } from './transfer_work'
+
+export interface StaffListItemProps {
+  record: StaffModel
+  /** 2 working, 4 finished, null in the give-up list. */
+  status: number | null
+  /** The list's signal: a row may be unmounted while its page is covered, its actions go on. */
+  signal: AbortSignal
+  onReload: () => void
+}
+
+/** One worker placed at the customer, with the actions on hired staff. */
+export function StaffListItem({ record, status, signal, onReload }: StaffListItemProps) {
+  const navigator = useNavigator()
+  const post = (path: string, params: Record<string, unknown>) =>
+    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+
+  const complete = async () => {
+    const faces = {
+      userId: record.userId,
+      headUrl: record.headUrl,
+      levelName: record.levelName,
+      userName: record.userName,
+      position: record.position,
+      date: record.date,
+    }
+    if (record.showLz) {
+      await navigator.pushNamed('/staffComplete', { arguments: { id: record.id, ...faces } })
+      if (!signal.aborted) onReload()
+      return
+    }
+    const isStudent = record.userType === '5' || record.userType === '6'
+    const res = isStudent
+      ? await post('/intermediary/enrollRecords/studentComplete', {
+          businessTenantId: record.businessId,
+          workId: record.workId,
+          userId: record.userId,
+          enrollId: record.id,
+        })
+      : await post('/intermediary/enrollRecords/finishWorks', { id: record.id })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    const result = await navigator.pushNamed('/staffEvaluate', { arguments: faces })
+    if (result === true && !signal.aborted) onReload()
+  }
+
+  const cancelAbandon = async () => {
+    const isConfirmed = await CommonModal.showConfirmDialog({ title: '确认取消放弃吗' })
+    if (!isConfirmed || signal.aborted) return
+    const res = await post('/intermediary/worker/cancel4Abandon', { enrollId: record.id })
+    if (signal.aborted) return
+    if (res.code === 200) onReload()
+    else showRefusal(res)
+  }
+
+  const actions: Record<StaffAction, () => void> = {
+    attendance: () =>
+      void navigator.pushNamed('/staffAttendance', {
+        arguments: {
+          id: record.id,
+          userId: record.userId,
+          userName: record.userName,
+          attendId: '',
+          attendanceId: '',
+          defaultDate: record.defaultDate,
+        },
+      }),
+    insurance: () =>
+      void navigator.pushNamed('/insuranceInfo', { arguments: { userId: record.userId, userName: record.userName } }),
+    cancelAbandon: () => void cancelAbandon(),
+    transfer: () => {
+      const confirm: SheetConfirm = { current: null }
+      const sheet = CommonModal.showBottomDialog(
+        <TransferWork
+          businessId={record.businessId}
+          userId={record.userId}
+          workId={record.workId}
+          position={record.position}
+          confirm={confirm}
+          navigator={navigator}
+          signal={signal}
+          onClose={() => void sheet.close()}
+          onSuccess={onReload}
+        />,
+        {
+          title: '将“' + record.userName + '”转岗至新工作岗位',
+          isShowCloseIcon: true,
+          cancel: '取消',
+          confirm: '确定',
+          onCancel: () => void sheet.close(),
+          onConfirm: () => confirm.current?.(),
+        },
+      )
+    },
+    complete: () => void complete(),
+    notify: () => {
+      const confirm: SheetConfirm = { current: null }
+      const sheet = CommonModal.showTopDialog(
+        <NotifyOrder
+          userId={record.userId}
+          confirm={confirm}
+          signal={signal}
+          onClose={() => void sheet.close()}
+          onSuccess={onReload}
+        />,
+        '通知接单',
+        { cancel: '取消', onCancel: () => void sheet.close(), onConfirm: () => confirm.current?.() },
+      )
+    },
+    notified: () => {},
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <Card>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={record.userName}
+        style={{ cursor: 'pointer' }}
+        onClick={() =>
+          void navigator.pushNamed('/applyResume', { arguments: { id: record.id, userId: record.userId } })
+        }
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
+          <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{record.userName}</b>
+          {record.insuranceStatus != null && <InsuranceTag insuranceStatus={record.insuranceStatus} />}
+          <span style={{ flex: 1 }} />
+          <span style={{ fontSize: sp(24), color: cssColor(base.textRemark) }}>
+            {(record.deptName ?? '- -') + '/' + record.position}
+          </span>
+        </div>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <UserLevelAvatar avatar={record.headUrl} levelName={record.levelName} />
+          <div style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>
+            {CommonPairInfo.list(
+              [
+                { key: '员工类型', value: FilterUtils.staffTypeFilter(record.userType) },
+                { key: '工作日期', value: rangeText(record.date) },
+                { key: '工作时间', value: rangeText(record.time) },
+                { key: '手机号码', value: record.phone },
+                { key: '员工来源', value: record.agentName },
+              ],
+              { isValueAlign: true, valueTextAlign: 'right' },
+            )}
+          </div>
+        </div>
+      </div>
+      <ActionRow>
+        <RowButtons buttons={staffButtons(record, status).map((b) => ({ ...b, isPrimary: true }))} actions={actions} />
+      </ActionRow>
+    </Card>
+  )
+}

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react'
+import { CommonForm, FormItem } from '../../../../../common/components/form'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { PickerEntity } from '../../../../../common/components/picker'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { h, sp } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import type { NavigatorState } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import type { SheetConfirm } from './sheet_confirm'
+
+export interface TransferWorkProps {
+  businessId: JsonInt | null
+  userId: JsonInt
+  workId: JsonInt
+  position: string | null
+  confirm: SheetConfirm
+  /** The sheet sits above the pages: it uses its row's navigator and signal. */
+  navigator: NavigatorState
+  signal: AbortSignal
+  onClose: () => void
+  onSuccess: () => void
+}
+
+/** Offers a worker's other positions at the same customer, for a date range and a department. */
+export function TransferWork(props: TransferWorkProps) {
+  const { navigator, signal } = props
+  const account = useReadAccountInfo()
+  const [tenantId] = useState(() => (account.hasTenant ? account.tenant.tenantId : null))
+  const [isLoading, setIsLoading] = useState(true)
+  const [range, setRange] = useState({ start: '', end: '' })
+  const [dept, setDept] = useState<{ id: unknown; name: string }>({ id: null, name: '' })
+  const [offers, setOffers] = useState<PickerEntity<string>[]>([])
+  const [chosen, setChosen] = useState<string | null>(null)
+
+  const _queryJob = async (start: string, end: string, deptId: unknown) => {
+    const res = await DioUtils.request('/intermediary/worker/queryJob', {
+      isFormData: true,
+      params: { businessId: props.businessId, workId: props.workId, startTime: start, endTime: end, deptId },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    setIsLoading(false)
+    if (res.code !== 200 || !Array.isArray(res.data)) return
+    const next = res.data.flatMap((j) =>
+      isJsonMap(j) ? [new PickerEntity(String(j.workName ?? ''), String(j.workId ?? ''))] : [],
+    )
+    setOffers(next)
+    // A position the new offer no longer holds is not sent.
+    setChosen((id) => (next.some((o) => o.value === id) ? id : null))
+  }
+
+  useEffect(() => {
+    void _queryJob('', '', null)
+  }, [])
+
+  const pickDept = async () => {
+    const result = await navigator.pushNamed('/selectBusinessDepart', {
+      arguments: {
+        id: '',
+        selectDeptId: dept.id,
+        workTypeId: '',
+        intermediaryTenantId: tenantId,
+        businessTenantId: props.businessId,
+      },
+    })
+    if (!isJsonMap(result) || signal.aborted) return null
+    const next = { id: result.deptId ?? null, name: typeof result.deptName === 'string' ? result.deptName : '' }
+    setDept(next)
+    void _queryJob(range.start, range.end, next.id)
+    return next.name
+  }
+
+  props.confirm.current = async () => {
+    if (chosen == null) return
+    CommonToastUtils.showLoading({ msg: '请稍候' })
+    const res = await DioUtils.request('/intermediary/worker/jobTransfer', {
+      isFormData: true,
+      params: {
+        oldWorkId: props.workId,
+        newWorkId: chosen,
+        userId: props.userId,
+        startTime: range.start,
+        endTime: range.end,
+        deptId: dept.id,
+      },
+      cancelToken: signal,
+    }).finally(() => CommonToastUtils.hideLoading())
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('转岗成功')
+    props.onClose()
+    props.onSuccess()
+  }
+
+  const base = getConfig().baseConfig
+  if (isLoading) {
+    return (
+      <div style={{ height: h(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CommonLoading />
+      </div>
+    )
+  }
+  const items = [
+    FormItem.title('现工作岗位', {
+      contentText: props.position ?? '',
+      contentTextStyle: { color: cssColor(base.failed) },
+    }),
+    FormItem.dateRangePicker(
+      range.end,
+      '新工作的日期范围',
+      (start, end) => {
+        setRange({ start, end })
+        void _queryJob(start, end, dept.id)
+      },
+      range.start,
+      { isShowPastDate: false },
+    ),
+    FormItem.navigate('调到哪个部门', pickDept, { valueText: dept.name }),
+    offers.length > 0
+      ? FormItem.select('新工作岗位', (e) => setChosen(e.value), offers, chosen, { isShowLabelStar: true })
+      : FormItem.navigate('新工作岗位', () => null, { valueText: '暂无其他工作岗位', valueTextColor: base.failed }),
+  ]
+  return (
+    <div>
+      <CommonForm items={items} />
+      <div style={{ height: 1, background: cssColor(base.dividerColor) }} />
+      <div style={{ padding: '10px 16px', fontSize: sp(24), color: cssColor(base.textRemark), lineHeight: 1.6 }}>
+        <div>提示：</div>
+        <div>1. 本操作将已录用的制定员工从同一个客户的A工作转岗至B工作</div>
+        <div>
+          2.
+          转岗完成后，小时工按新工作岗位的日期和工作时间打卡考勤，之前工作产生的考勤和待结算，按之前工作的结算价格计算。
+        </div>
+      </div>
+    </div>
+  )
+}
