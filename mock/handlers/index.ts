@@ -18,6 +18,7 @@ import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
+import { resumeHandlers } from './resume'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...centerHandlers,
   ...walletHandlers,
   ...walletDetailHandlers,
+  ...resumeHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,
