@@ -43,6 +43,8 @@ test('a taxed income shows its after-tax amount, the tax explanation and the cal
     detail.getByRole('button', { name: '关于扣缴个税的说明 >' }),
     page.getByText('平台作为扣缴义务人', { exact: false }),
   )
+  // The document page slides in over the loading overlay; the picture waits for both to finish.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))
   await shot(page, 'entry_detail_tax_notice')
   await page.goBack()
   await expect(detail).toBeVisible()
