@@ -33,6 +33,7 @@ export const workerCenterRouteContract = {
 } as const
 
 export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
+  { name: '/resume', load: () => import('../../../pages/worker/center/module/resume/resume').then((m) => m.Resume) },
   {
     name: '/takeOrderConfig',
     load: () =>
