@@ -33,6 +33,10 @@ export const workerCenterRouteContract = {
 } as const
 
 export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
+  {
+    name: '/settingSelfIntro',
+    load: () => import('../../../pages/worker/center/module/resume/setting_self_intro').then((m) => m.SettingSelfIntro),
+  },
   { name: '/resume', load: () => import('../../../pages/worker/center/module/resume/resume').then((m) => m.Resume) },
   {
     name: '/takeOrderConfig',

@@ -111,3 +111,39 @@ describe('Resume', () => {
     expect(topPage().getByTestId('resume-base')).toHaveTextContent('张三')
   })
 })
+
+describe('SettingSelfIntro', () => {
+  it('asks for a text, saves it and the resume shows it', async () => {
+    await openCenterApp({ initialRoute: '/wallet' })
+    await onTop((p) => p.getByText('总资产'))
+    act(() => void globalNavigatorKey.ensure().pushNamed('/resume'))
+    const user = userEvent.setup()
+    const intro = await onTop((p) => p.getByRole('region', { name: '自我介绍' }))
+    await user.click(within(intro).getByRole('button', { name: '编辑' }))
+    const box = await onTop((p) => p.getByRole('textbox'))
+    expect(box).toHaveValue(resumeFixture.sysUserSelfIntroduction)
+    await user.clear(box)
+    await new Promise((r) => setTimeout(r, 600))
+    await user.click(topPage().getByRole('button', { name: '保存并返回' }))
+    expect(await waitFor(() => document.body.textContent)).toContain('请输入自我介绍')
+    await user.type(box, '认真负责')
+    await new Promise((r) => setTimeout(r, 600))
+    await user.click(topPage().getByRole('button', { name: '保存并返回' }))
+    expect(await onTop((p) => p.getByRole('region', { name: '自我介绍' }))).toHaveTextContent('认真负责')
+  })
+
+  it('stays open with the refusal shown', async () => {
+    setFault('/sys/resume/addSelfIntroduction', { refuse: { code: 500, msg: '含有敏感词' } })
+    await openCenterApp({ initialRoute: '/wallet' })
+    await onTop((p) => p.getByText('总资产'))
+    act(
+      () =>
+        void globalNavigatorKey
+          .ensure()
+          .pushNamed('/settingSelfIntro', { arguments: { sysUserSelfIntroduction: '你好' } }),
+    )
+    await userEvent.setup().click(await onTop((p) => p.getByRole('button', { name: '保存并返回' })))
+    await waitFor(() => expect(document.body).toHaveTextContent('含有敏感词'))
+    expect(topPage().getByRole('textbox')).toHaveValue('你好')
+  })
+})
