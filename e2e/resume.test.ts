@@ -29,4 +29,12 @@ test('the worker opens the resume from "我的" and sees every section', async (
   await shot(page, 'resume_top')
   await resume.getByRole('region', { name: '教育背景' }).scrollIntoViewIfNeeded()
   await shot(page, 'resume_bottom')
+
+  const editor = page.locator('[data-route="/settingSelfIntro"]')
+  const intro = resume.getByRole('region', { name: '自我介绍' })
+  await tapUntil(intro.getByRole('button', { name: '编辑' }), editor.getByRole('textbox'))
+  await editor.getByRole('textbox').fill('认真负责，可上夜班。')
+  await settled(editor)
+  await shot(page, 'resume_self_intro')
+  await tapUntil(editor.getByRole('button', { name: '保存并返回' }), intro.getByText('认真负责，可上夜班。'))
 })
