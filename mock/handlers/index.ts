@@ -31,6 +31,7 @@ import { placeHandlers } from './place'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
 import { resourcePersonHandlers } from './resource_person'
+import { resumeHandlers } from './resume'
 import { securityHandlers } from './security'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...centerHandlers,
   ...walletHandlers,
   ...walletDetailHandlers,
+  ...resumeHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -9,6 +9,12 @@ import {
   utaxExpenditureFixture,
   utaxIncomeFixture,
 } from '../fixtures/wallet_detail'
+import {
+  platformEntryDetail,
+  resourceFeeDetail,
+  taxNoticeDocument,
+  utaxEntryDetail,
+} from '../fixtures/wallet_entry_detail'
 import { readParams, replyLossless } from '../params'
 
 type Entry = (typeof platformIncomeFixture)[number]
@@ -84,5 +90,31 @@ export const walletDetailHandlers = [
       totalPayNum: fees.length,
       resourceFeeList: { records: fees.slice((pageNum - 1) * pageSize, pageNum * pageSize) },
     })
+  }),
+
+  ...(
+    [
+      ['/intermediary/userAccountInfoLogs/getUaDetail', platformEntryDetail],
+      ['/intermediary/userAccountInfoLogs/getBankDetail', utaxEntryDetail],
+    ] as const
+  ).map(([path, detail]) =>
+    http.post(api(path), async ({ request }) => {
+      const params = await readParams(request)
+      const found = detail(String(params.id ?? ''))
+      return found ? replyLossless(found) : refuse('记录不存在')
+    }),
+  ),
+
+  http.get(api('/intermediary/intermediaryResourceInfo/accountResourceFeeLogDetail'), async ({ request }) => {
+    const params = await readParams(request)
+    const found = resourceFeeDetail(String(params.id ?? ''))
+    return found ? reply(found) : refuse('记录不存在')
+  }),
+
+  // Document 24 explains the withheld income tax; other documents fall through.
+  http.post(api('/sys/agreement/getOneAgreement'), async ({ request }) => {
+    const params = await readParams(request.clone())
+    if (String(params.id) !== '24') return undefined
+    return reply({ id: 24, agreementUrl: taxNoticeDocument })
   }),
 ]

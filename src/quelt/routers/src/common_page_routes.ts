@@ -47,6 +47,14 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     load: () =>
       import('../../pages/common/wallet/resourceDetail/resource_detail_layout').then((m) => m.ResourceDetailLayout),
   },
+  {
+    name: '/platformDetailInfo',
+    load: () => import('../../pages/common/wallet/detailInfo/platform_detail_info').then((m) => m.PlatformDetailInfo),
+  },
+  {
+    name: '/uTaxDetailInfo',
+    load: () => import('../../pages/common/wallet/detailInfo/u_tax_detail_info').then((m) => m.UTaxDetailInfo),
+  },
   { name: '/taxCalc', load: () => import('../../pages/common/wallet/detailInfo/tax_cacl').then((m) => m.TaxCacl) },
   { name: '/withdraw', load: () => import('../../pages/common/wallet/withdraw/withdraw').then((m) => m.Withdraw) },
   {

@@ -34,6 +34,11 @@ export const workerCenterRouteContract = {
 
 export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
   {
+    name: '/settingSelfIntro',
+    load: () => import('../../../pages/worker/center/module/resume/setting_self_intro').then((m) => m.SettingSelfIntro),
+  },
+  { name: '/resume', load: () => import('../../../pages/worker/center/module/resume/resume').then((m) => m.Resume) },
+  {
     name: '/takeOrderConfig',
     load: () =>
       import('../../../pages/worker/center/module/takeOrderConfig/take_order_config').then((m) => m.TakeOrderConfig),

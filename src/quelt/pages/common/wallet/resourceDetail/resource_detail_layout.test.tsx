@@ -78,9 +78,8 @@ describe('ResourceDetailLayout', () => {
   it("opens a fee in the detail's resource mode", async () => {
     await openFees()
     await userEvent.setup().click(await onTop((p) => p.getByRole('button', { name: '李明1' })))
-    expect(await onTop((p) => p.getByTestId('stand-in'))).toHaveTextContent(
-      '/platformDetailInfo {"id":81000,"szType":"1","isResource":true}',
-    )
+    // The fee's own detail (id 81000, 2.50) comes only from the resource mode's endpoint.
+    expect(await onTop((p) => p.getByTestId('detail-title'))).toHaveTextContent('金额- ¥ 2.50')
   })
 
   it('updates the header from a refused reply that names its month, and offers the retry', async () => {

@@ -162,9 +162,10 @@ describe('WalletDetailLayout', () => {
     [{ szType: 0, isTax: false }, '奖励', '/platformDetailInfo'],
     [{ szType: 0, isTax: true }, '众包收入', '/uTaxDetailInfo'],
   ])('from %j a "%s" row opens %s', async (args, row, route) => {
-    await openList(args)
+    const app = await openList(args)
     await user().click(topPage().getAllByRole('button', { name: row })[0])
-    expect(await onTop((p) => p.getByTestId('stand-in'))).toHaveTextContent(route + ' {"id":')
+    expect(await onTop((p) => p.getByTestId('detail-title'))).toHaveTextContent('税后金额')
+    expect(app.stack().at(-1)).toBe(route)
   })
 
   it("opens the month's fees from a platform resource usage fee", async () => {

@@ -1,0 +1,283 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import { CommonEmpty } from '../../../../../../common/components/empty'
+import { CommonImage } from '../../../../../../common/components/image'
+import { CommonLoading, LoadingStyle } from '../../../../../../common/components/loading'
+import { CommonTag } from '../../../../../../common/components/tag'
+import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AuditType } from '../../../../../model/enums'
+import { isJsonMap } from '../../../../../model/json_readers'
+import { ResumeModel } from '../../../../../model/worker/center/resume/resume_model'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { singleUpload } from '../../../../../utils/upload'
+import { appearanceFigures, credentials, missing, periodText, subjectText, summaryText, tagList } from './resume_texts'
+
+const base = () => getConfig().baseConfig
+
+function Card({ title, onEdit, children }: { title?: string; onEdit?: () => void; children: ReactNode }) {
+  return (
+    <section
+      aria-label={title}
+      style={{ background: '#ffffff', borderRadius: 10, margin: `${w(20)}px ${w(24)}px 0`, padding: w(28) }}
+    >
+      {title != null && (
+        <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
+          <span style={{ flex: 1, fontSize: sp(30), fontWeight: 700, color: cssColor(base().textBase) }}>{title}</span>
+          <EditButton onPressed={onEdit} />
+        </div>
+      )}
+      {children}
+    </section>
+  )
+}
+
+const EditButton = ({ onPressed, text = '编辑' }: { onPressed?: () => void; text?: string }) => (
+  <CommonPrimaryButton text={text} width={w(120)} height={w(48)} fontSize={sp(24)} onPressed={onPressed} />
+)
+
+/** Two texts side by side: the left one takes the free width. */
+function EntryRow({ left, right, period }: { left: string; right: string; period: string }) {
+  return (
+    <div style={{ display: 'flex', padding: `${w(16)}px 0`, borderBottom: '1px solid #f2f2f2' }}>
+      <span style={{ flex: 1, fontSize: sp(28), color: cssColor(base().textBase) }}>{left}</span>
+      <div style={{ textAlign: 'right', fontSize: sp(24), color: cssColor(base().textSecondary) }}>
+        <div>{right}</div>
+        <div>{period}</div>
+      </div>
+    </div>
+  )
+}
+
+/** "我的简历": every section of the resume, each opening its editor. */
+export function Resume(_: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const route = useRoute()
+  const [loading, setLoading] = useState(true)
+  const [resume, setResume] = useState<ResumeModel | null>(null)
+
+  const _selectListUserOn = async () => {
+    const res = await DioUtils.request('/intermediary/userPersonalInformation/selectListUserOn', {
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    setLoading(false)
+    if (res.code !== 200 || !isJsonMap(res.data)) return
+    try {
+      setResume(ResumeModel.fromJson(res.data))
+    } catch {
+      // A record that does not read leaves the one shown in place.
+    }
+  }
+
+  useEffect(() => {
+    void _selectListUserOn()
+  }, [])
+
+  /** Opens an editor; `always` reloads however it closes, else only when it reports a change. */
+  const open = async (name: string, args?: unknown, always = false) => {
+    const result = await navigator.pushNamed(name, args === undefined ? undefined : { arguments: args })
+    if (always || result === true) void _selectListUserOn()
+  }
+
+  const uploadAvatar = () =>
+    void CommonToolUtils.doPick(route, async (files) => {
+      if (!files?.length) return
+      try {
+        await singleUpload(files[0], { auditType: AuditType.avatar })
+      } catch {
+        return
+      }
+      void _selectListUserOn()
+    })
+
+  let body: ReactNode
+  if (loading)
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CommonLoading style={LoadingStyle.BallOpacity} />
+      </div>
+    )
+  else if (resume == null)
+    // The cards need a record: a first load without one offers a retry.
+    body = (
+      <ExceptionView
+        type={Exceptiontype.Load}
+        isShowAppBar={false}
+        onRetry={() => {
+          setLoading(true)
+          void _selectListUserOn()
+        }}
+      />
+    )
+  else body = <ResumeCards resume={resume} open={open} uploadAvatar={uploadAvatar} />
+
+  return (
+    <KitPage background={cssColor(base().fillBody)}>
+      <KitAppBar title="我的简历" onLeading={() => navigator.maybePop()} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </div>
+    </KitPage>
+  )
+}
+
+function ResumeCards({
+  resume: r,
+  open,
+  uploadAvatar,
+}: {
+  resume: ResumeModel
+  open: (name: string, args?: unknown, always?: boolean) => Promise<void>
+  uploadAvatar: () => void
+}) {
+  const b = base()
+  const person = r.sysUserResume
+  const tags = tagList(r)
+  const empty = <CommonEmpty />
+  const photos = [
+    { title: '头像上传', hint: '用于个人信息头像展示', url: r.headPortrait, button: '立即上传', onTap: uploadAvatar },
+    {
+      title: '形象照片',
+      hint: '用于个人形象的展示',
+      url: r.imagePhoto,
+      button: '立即上传',
+      onTap: () => void open('/photograph', { count: 100, auditType: AuditType.imagePhoto }, true),
+    },
+    {
+      title: '实拍照片',
+      hint: '仅用于智能考勤打卡',
+      url: r.realPhotos,
+      button: r.realPhotos ? '重新拍摄' : '立即上传',
+      onTap: () => void open('/livePhoto', { imgUrl: r.realPhotos ?? '' }, true),
+    },
+  ]
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(40) }}>
+      <Card>
+        <div data-testid="resume-base" style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+          <CommonImage height={w(110)} url={r.headPortrait ?? ''} shape="circle" />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(b.textBase) }}>
+              {person?.userName ?? missing}
+              {person && (
+                <span
+                  role="img"
+                  aria-label={person.userSex === '0' ? '男' : '女'}
+                  style={{ marginLeft: w(10), color: person.userSex === '0' ? '#3a8ee6' : '#ef5b9c' }}
+                >
+                  {person.userSex === '0' ? '♂' : '♀'}
+                </span>
+              )}
+            </div>
+            <div style={{ fontSize: sp(24), color: cssColor(b.textSecondary), marginTop: w(8) }}>
+              {summaryText(person)}
+            </div>
+          </div>
+          <EditButton onPressed={() => void open('/baseInfo')} />
+        </div>
+      </Card>
+      <Card title="形象信息" onEdit={() => void open('/settingAppearance', { info: r.userPersonalInformation })}>
+        <div style={{ display: 'flex' }}>
+          {appearanceFigures(r).map((f) => (
+            <div key={f.label} style={{ flex: 1, textAlign: 'center' }}>
+              <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(b.textBase) }}>{f.value}</span>
+              <span style={{ fontSize: sp(22), color: cssColor(b.textSecondary) }}>{f.unit}</span>
+              <div style={{ fontSize: sp(24), color: cssColor(b.textRemark) }}>{f.label}</div>
+            </div>
+          ))}
+        </div>
+      </Card>
+      <div style={{ display: 'flex', gap: w(16), margin: `${w(20)}px ${w(24)}px 0` }}>
+        {photos.map((p) => (
+          <section
+            key={p.title}
+            aria-label={p.title}
+            style={{ flex: 1, minWidth: 0, background: '#fff', borderRadius: 10, padding: w(16), textAlign: 'center' }}
+          >
+            <CommonImage height={w(150)} width={w(180)} url={p.url ?? ''} />
+            <div style={{ fontSize: sp(26), fontWeight: 700, color: cssColor(b.textBase), marginTop: w(10) }}>
+              {p.title}
+            </div>
+            <div style={{ fontSize: sp(20), color: cssColor(b.textRemark), margin: `${w(6)}px 0 ${w(12)}px` }}>
+              {p.hint}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <EditButton text={p.button} onPressed={p.onTap} />
+            </div>
+          </section>
+        ))}
+      </div>
+      <Card
+        title="自我介绍"
+        onEdit={() => void open('/settingSelfIntro', { sysUserSelfIntroduction: r.sysUserSelfIntroduction ?? '' })}
+      >
+        {r.sysUserSelfIntroduction ? (
+          <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary) }}>{r.sysUserSelfIntroduction}</div>
+        ) : (
+          empty
+        )}
+      </Card>
+      <Card title="资质照片" onEdit={() => void open('/credential', undefined, true)}>
+        <div style={{ display: 'flex' }}>
+          {credentials(r).map((c) => (
+            <div
+              key={c.name}
+              data-held={c.held}
+              style={{
+                flex: 1,
+                textAlign: 'center',
+                fontSize: sp(24),
+                color: cssColor(c.held ? b.textBase : b.textDisabled),
+              }}
+            >
+              <span style={{ color: cssColor(c.held ? b.link : b.textDisabled), marginRight: w(6) }}>✔</span>
+              {c.name}
+            </div>
+          ))}
+        </div>
+      </Card>
+      <Card title="我的标签" onEdit={() => void open('/settingTag', { userTag: r.userTagName?.userTag ?? '' })}>
+        {tags.length > 0 ? (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12) }}>
+            {tags.map((t, i) => (
+              <CommonTag key={i} text={t} bgColor={0xfff6ede3} textColor={0xff9a6a3a} />
+            ))}
+          </div>
+        ) : (
+          empty
+        )}
+      </Card>
+      <Card title="工作经历" onEdit={() => void open('/experience', undefined, true)}>
+        {r.userWorkExperiences.length > 0
+          ? r.userWorkExperiences.map((e) => (
+              <EntryRow
+                key={String(e.id)}
+                left={e.workUnit}
+                right={e.jobTitle}
+                period={periodText(e.workStartTime, e.workEndTime)}
+              />
+            ))
+          : empty}
+      </Card>
+      <Card title="教育背景" onEdit={() => void open('/education', undefined, true)}>
+        {r.userEducationalBackgrounds.length > 0
+          ? r.userEducationalBackgrounds.map((e) => (
+              <EntryRow
+                key={String(e.id)}
+                left={e.studentName}
+                right={subjectText(e)}
+                period={periodText(e.studyStartTime, e.studyEndTime)}
+              />
+            ))
+          : empty}
+      </Card>
+    </div>
+  )
+}

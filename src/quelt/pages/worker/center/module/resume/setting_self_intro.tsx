@@ -1,0 +1,69 @@
+import { useRef } from 'react'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  RuleInfo,
+  TextEditingController,
+} from '../../../../../../common/components/form'
+import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { w } from '../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+
+/** "自我介绍": the free text of the resume; the warning is shown, the text is not inspected. */
+export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSelfIntroduction?: unknown } }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const form = useRef<CommonFormState>(null)
+  const controller = useRef<TextEditingController>(null)
+  if (controller.current == null) {
+    const text = args?.sysUserSelfIntroduction
+    controller.current = new TextEditingController(typeof text === 'string' ? text : '')
+  }
+  const text = controller.current
+
+  const _doSubmit = async () => {
+    const msg = form.current?.saveAndValidate() ?? ''
+    if (msg !== '') return CommonToastUtils.showToast(msg)
+    const res = await DioUtils.request('/sys/resume/addSelfIntroduction', {
+      isFormData: true,
+      params: { selfIntroduction: text.text },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code === 200) navigator.pop(true)
+    else showRefusal(res)
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="自我介绍" onLeading={() => navigator.maybePop()} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>
+        <div style={{ background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
+          <CommonForm
+            ref={form}
+            items={[
+              FormItem.textarea(text, '自我介绍中禁止出现任何形式的联系方式！', {
+                minLines: 10,
+                maxLines: 12,
+                isShowBorder: false,
+                fillColor: 0xfff5f5f5,
+                ruleInfo: new RuleInfo(text, true, '请输入自我介绍', '', ''),
+              }),
+            ]}
+          />
+        </div>
+        <div style={{ marginTop: w(40) }}>
+          <CommonPrimaryButton text="保存并返回" onPressed={() => void _doSubmit()} />
+        </div>
+      </div>
+    </KitPage>
+  )
+}
