@@ -17,6 +17,7 @@ import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
 import { freeBusinessRegisterHandlers } from './free_business_register'
 import { geoHandlers } from './geo'
+import { integralMallHandlers } from './integral_mall'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
@@ -77,4 +78,5 @@ export const handlers: RequestHandler[] = [
   ...departHandlers,
   ...workTypeHandlers,
   ...qualificationHandlers,
+  ...integralMallHandlers,
 ]
