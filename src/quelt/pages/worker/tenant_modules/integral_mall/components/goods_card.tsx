@@ -8,12 +8,12 @@ import type { GoodsModel } from '../../../../../model/worker/center/integralMall
 /** One goods item of a grid: picture, name and price in points. */
 export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => void }) {
   const base = getConfig().baseConfig
+  // The picture fills its grid column (two columns, 10 apart, inside the grid's side padding).
+  const side = Math.max(w(280), (window.innerWidth - 2 * w(10) - 10) / 2)
   return (
     <CommonCard onTap={onTap} padding={{ left: 0, top: 0, right: 0, bottom: h(16) }}>
       <div data-testid="goods-card" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ width: '100%', aspectRatio: '1 / 1', overflow: 'hidden' }}>
-          <CommonImage url={goods.mainImg ?? ''} height={w(280)} width={w(280)} fit="cover" />
-        </div>
+        <CommonImage url={goods.mainImg ?? ''} height={side} width={side} fit="cover" radius={0} />
         <div
           style={{
             margin: `${h(12)}px ${w(16)}px 0`,
