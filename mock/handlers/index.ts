@@ -23,6 +23,7 @@ import { freeBusinessHandlers } from './free_business'
 import { freeBusinessRegisterHandlers } from './free_business_register'
 import { geoHandlers } from './geo'
 import { integralHandlers } from './integral'
+import { integralMallHandlers } from './integral_mall'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
@@ -95,4 +96,5 @@ export const handlers: RequestHandler[] = [
   ...qualificationHandlers,
   ...agreementHandlers,
   ...integralHandlers,
+  ...integralMallHandlers,
 ]

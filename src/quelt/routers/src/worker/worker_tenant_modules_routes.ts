@@ -40,5 +40,44 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
   {
     name: '/growthLayout',
     load: () => import('../../../pages/worker/tenant_modules/grade/growth_layout').then((m) => m.GrowthLayout),
+    name: '/goodsLayout',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/integral_mall/pages/mall/goods_layout').then((m) => m.GoodsLayout),
+  },
+  {
+    name: '/goodsDetail',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/integral_mall/pages/mall/goods_detail').then((m) => m.GoodsDetail),
+  },
+  {
+    name: '/orderConfirm',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/integral_mall/pages/mall/order_confirm').then((m) => m.OrderConfirm),
+  },
+  {
+    name: '/addressList',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/integral_mall/pages/address/address_list').then(
+        (m) => m.AddressList,
+      ),
+  },
+  {
+    name: '/addressEdit',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/integral_mall/pages/address/address_edit').then(
+        (m) => m.AddressEdit,
+      ),
+  },
+  {
+    name: '/orderList',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/integral_mall/pages/order/order_list_layout').then(
+        (m) => m.OrderListLayout,
+      ),
+  },
+  {
+    name: '/goodsOrderDetail',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/integral_mall/pages/order/order_detail').then((m) => m.OrderDetail),
   },
 ])

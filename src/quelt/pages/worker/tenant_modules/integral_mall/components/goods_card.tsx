@@ -1,0 +1,35 @@
+import { CommonCard } from '../../../../../../common/components/card'
+import { CommonImage } from '../../../../../../common/components/image'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { h, sp, w } from '../../../../../../common/utils/screen_utils'
+import type { GoodsModel } from '../../../../../model/worker/center/integralMall/goods_model'
+
+/** One goods item of a grid: picture, name and price in points. */
+export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => void }) {
+  const base = getConfig().baseConfig
+  // The picture fills its grid column (two columns, 10 apart, inside the grid's side padding).
+  const side = Math.max(w(280), (window.innerWidth - 2 * w(10) - 10) / 2)
+  return (
+    <CommonCard onTap={onTap} padding={{ left: 0, top: 0, right: 0, bottom: h(16) }}>
+      <div data-testid="goods-card" style={{ display: 'flex', flexDirection: 'column' }}>
+        <CommonImage url={goods.mainImg ?? ''} height={side} width={side} fit="cover" radius={0} />
+        <div
+          style={{
+            margin: `${h(12)}px ${w(16)}px 0`,
+            fontWeight: 600,
+            fontSize: sp(28),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {goods.goodsName ?? '- -'}
+        </div>
+        <div style={{ margin: `${h(8)}px ${w(16)}px 0`, color: cssColor(base.primary), fontSize: sp(28) }}>
+          {`${goods.price}积分`}
+        </div>
+      </div>
+    </CommonCard>
+  )
+}

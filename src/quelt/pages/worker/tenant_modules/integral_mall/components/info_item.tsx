@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { h, sp, w } from '../../../../../../common/utils/screen_utils'
+
+/** A white row: the label in the secondary colour, the value under it when there is one, a chevron on demand. */
+export function InfoItem({
+  label,
+  value,
+  onTap,
+  showArrow = false,
+  labelColour,
+}: {
+  label: string
+  value?: ReactNode
+  onTap?: () => void
+  showArrow?: boolean
+  labelColour?: string
+}) {
+  const base = getConfig().baseConfig
+  const hasValue = value !== undefined && value !== null && value !== ''
+  const content = (
+    <>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ color: labelColour ?? cssColor(base.textSecondary), fontSize: sp(28) }}>{label}</div>
+        {hasValue && (
+          <div style={{ marginTop: h(10), fontSize: sp(28), color: cssColor(base.textBase), whiteSpace: 'pre-line' }}>
+            {value}
+          </div>
+        )}
+      </div>
+      {showArrow && <span style={{ color: cssColor(base.iconColor), fontSize: sp(32) }}>›</span>}
+    </>
+  )
+  const style: React.CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    textAlign: 'left',
+    padding: `${h(24)}px ${w(30)}px`,
+    background: '#fff',
+    border: 'none',
+    borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+    font: 'inherit',
+  }
+  return onTap ? (
+    <button type="button" onClick={onTap} style={style}>
+      {content}
+    </button>
+  ) : (
+    <div style={style}>{content}</div>
+  )
+}

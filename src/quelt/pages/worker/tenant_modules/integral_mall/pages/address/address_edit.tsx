@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RuleInfo,
+  useTextEditingController,
+} from '../../../../../../../common/components/form'
+import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
+import { h, w } from '../../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
+import { isJsonMap } from '../../../../../../model/json_readers'
+import { addressText } from '../../../../../../model/worker/center/integralMall/user_address'
+import { DioUtils } from '../../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../../utils/refusal_toast'
+
+export const mobilePattern = '^1[3-9]\\d{9}$'
+
+/** "新增收货地址": adds an address, or edits the one passed in. */
+export function AddressEdit({ arguments: args }: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const input = isJsonMap(args) ? args : {}
+  const id = input.id === null || input.id === undefined ? '' : String(input.id)
+  const info = id !== '' && isJsonMap(input.info) ? input.info : {}
+  const userName = useTextEditingController(addressText(info, 'userName'))
+  const telphone = useTextEditingController(addressText(info, 'telphone'))
+  const area = useTextEditingController(addressText(info, 'area'))
+  const detail = useTextEditingController(addressText(info, 'detail'))
+  const [defaultType, setDefaultType] = useState(addressText(info, 'defaultType') === '1' ? '1' : '0')
+  const form = useRef<CommonFormState>(null)
+
+  const items = [
+    FormItem.input(userName, '收件人姓名', { ruleInfo: new RuleInfo(userName, true, '请输入收件人姓名', '', '') }),
+    FormItem.input(telphone, '手机号', {
+      keyboardType: KeyboardType.phone,
+      ruleInfo: new RuleInfo(telphone, true, '请输入手机号', mobilePattern, '手机号格式不正确'),
+    }),
+    FormItem.input(area, '所在地区', {
+      hintText: '例如: 某某市某某区',
+      ruleInfo: new RuleInfo(area, true, '请输入所在地区', '', ''),
+    }),
+    FormItem.input(detail, '详细地址', { ruleInfo: new RuleInfo(detail, true, '请输入详细地址', '', '') }),
+    FormItem.switchSelect('设为默认收货地址', (on) => setDefaultType(on ? '1' : '0'), defaultType === '1'),
+  ]
+
+  const _doSave = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/intermediary/userAddr/save', {
+      isFormData: true,
+      params: {
+        id,
+        userName: userName.text,
+        telphone: telphone.text,
+        area: area.text,
+        detail: detail.text,
+        defaultType,
+      },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('保存成功')
+    if (!signal.aborted) navigator.pop(true)
+  }
+
+  return (
+    <KitPage background="var(--app-page-background, #f9f9f9)">
+      <KitAppBar title="新增收货地址" onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CommonForm ref={form} items={items} />
+      </div>
+      <CommonFormSafeArea
+        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+        child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
+      />
+    </KitPage>
+  )
+}

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../../common/components/button'
+import { CommonForm, FormItem, useTextEditingController } from '../../../../../../../common/components/form'
+import { CommonImage } from '../../../../../../../common/components/image'
+import { CommonModal } from '../../../../../../../common/components/modal'
+import { PickerEntity } from '../../../../../../../common/components/picker/picker_entity'
+import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
+import { getConfig } from '../../../../../../../common/theme'
+import { cssColor } from '../../../../../../../common/utils/color'
+import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
+import { isJsonMap } from '../../../../../../model/json_readers'
+import {
+  _getMailTypeName,
+  type GoodsModel,
+  initialReceiveType,
+} from '../../../../../../model/worker/center/integralMall/goods_model'
+import {
+  addressText,
+  defaultAddress,
+  type UserAddress,
+} from '../../../../../../model/worker/center/integralMall/user_address'
+import { useReadAccountInfo } from '../../../../../../provider/root_providers'
+import { DioUtils } from '../../../../../../services/dio_utils'
+import { GoodsNameText } from '../../components/goods_name_text'
+import { InfoItem } from '../../components/info_item'
+
+/** The fixed receive text where the worker has no choice. */
+function fixedReceiveText(goods: GoodsModel): string {
+  if (goods.receiveType === '0') return '自提'
+  if (goods.mailType === '2') return '通知推送（虚拟商品）'
+  return `邮寄（${_getMailTypeName(goods.mailType)}）`
+}
+
+/** "订单确认": receive method, receiver and remark of an exchange, paid with points. */
+export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const _tenantInfo = useReadAccountInfo().tenant
+  const input = isJsonMap(args) ? args : {}
+  const goods = input.goodsDetail as GoodsModel
+  const count = Number(input.count) || 1
+  const [receiveType, setReceiveType] = useState(() => initialReceiveType(goods))
+  const [addressList, setAddressList] = useState<UserAddress[]>([])
+  const [address, setAddress] = useState<UserAddress | null>(null)
+  const remark = useTextEditingController()
+  const options = [new PickerEntity('自提', '0'), new PickerEntity(`邮寄（${_getMailTypeName(goods.mailType)}）`, '1')]
+
+  useEffect(() => {
+    const _getUserAddrlist = async () => {
+      const res = await DioUtils.request('/intermediary/userAddr/list', { cancelToken: signal })
+      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data) || res.data.length === 0) return
+      const list = res.data.filter(isJsonMap)
+      setAddressList(list)
+      const chosen = defaultAddress(list)
+      if (chosen) setAddress(chosen)
+    }
+    void _getUserAddrlist()
+  }, [signal])
+
+  const _doSaveOrder = async () => {
+    if (receiveType === '') return CommonToastUtils.showToast('请选择取货方式')
+    if (address === null) return CommonToastUtils.showToast('请选择收件人信息')
+    const res = await DioUtils.request('/intermediary/goodsOrder/saveOrder', {
+      isFormData: true,
+      params: { goodsId: goods.id, num: count, receiveType, remark: remark.text, addressId: address.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code === 200) {
+      await CommonToastUtils.showSuccess('支付成功')
+      if (signal.aborted) return
+      navigator.pop()
+      navigator.pop()
+      return
+    }
+    if (res.code === 4066 && _tenantInfo.module.buyintegral) {
+      void CommonModal.showConfirmDialog({
+        title: '下单失败',
+        message: res.msg ?? '',
+        confirm: '购买积分',
+        onConfirm: () => void navigator.pushNamed('/buyIntegral'),
+      })
+      return
+    }
+    void CommonModal.showSingleButtonDialog('下单失败', { message: res.msg ?? '' })
+  }
+
+  const chooseAddress = () =>
+    void navigator
+      .pushNamed('/addressList', { arguments: { list: addressList, addressId: address?.id ?? null } })
+      .then((picked) => {
+        if (isJsonMap(picked)) setAddress(picked)
+      })
+
+  const base = getConfig().baseConfig
+  const primary = cssColor(base.primary)
+  const isChoice = goods.receiveType === '2' && goods.mailType !== '2'
+
+  return (
+    <KitPage background="var(--app-page-background, #f9f9f9)">
+      <KitAppBar title="订单确认" onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: w(20),
+            padding: `${h(24)}px ${w(30)}px`,
+            background: '#fff',
+            marginBottom: h(20),
+          }}
+        >
+          <CommonImage url={goods.mainImg ?? ''} height={w(190)} width={w(190)} fit="cover" />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <GoodsNameText name={goods.goodsName ?? ''} />
+            <div style={{ marginTop: h(16), color: primary, fontSize: sp(28) }}>{`${goods.price}积分`}</div>
+          </div>
+          <span style={{ fontSize: sp(28) }}>{`x ${count}`}</span>
+        </div>
+        <CommonForm
+          items={[
+            isChoice
+              ? FormItem.select('取货方式', (entity) => setReceiveType(String(entity.value)), options, receiveType)
+              : FormItem.layout('取货方式', { contentText: fixedReceiveText(goods) }),
+          ]}
+        />
+        <div style={{ marginTop: h(20) }}>
+          {receiveType === '0' && <InfoItem label="取货地址" value={goods.address ?? '- -'} />}
+          {receiveType === '1' && (
+            <InfoItem
+              label={goods.mailType === '0' ? '邮寄，快递到付' : '邮寄，快递包邮'}
+              value={goods.mailType === '0' ? '到付件将产生快递费用，大约 18 元' : '本次兑换包邮'}
+            />
+          )}
+          {address ? (
+            <InfoItem
+              label="收件人信息"
+              value={`${addressText(address, 'userName')} ${addressText(address, 'telphone')}\n${addressText(address, 'area')}${addressText(address, 'detail')}`}
+              showArrow
+              onTap={chooseAddress}
+            />
+          ) : (
+            <InfoItem label="点击选择收件人信息" showArrow onTap={chooseAddress} />
+          )}
+        </div>
+        <div style={{ marginTop: h(20) }}>
+          <CommonForm items={[FormItem.textarea(remark, '备注', { labelDescText: '选填' })]} />
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(20),
+          padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
+          background: '#fff',
+        }}
+      >
+        <span style={{ fontSize: sp(28), whiteSpace: 'nowrap' }}>
+          合计: <span style={{ color: primary }}>{`${Number(goods.price) * count} 积分`}</span>
+        </span>
+        <div style={{ flex: 1 }}>
+          <CommonPrimaryButton text="立即支付" onPressed={() => void _doSaveOrder()} />
+        </div>
+      </div>
+    </KitPage>
+  )
+}
