@@ -40,6 +40,8 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
   {
     name: '/growthLayout',
     load: () => import('../../../pages/worker/tenant_modules/grade/growth_layout').then((m) => m.GrowthLayout),
+  },
+  {
     name: '/goodsLayout',
     load: () =>
       import('../../../pages/worker/tenant_modules/integral_mall/pages/mall/goods_layout').then((m) => m.GoodsLayout),
