@@ -11,6 +11,7 @@ import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkOrderHandlers } from './clerk_order'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
+import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
   ...clerkPublishRuleHandlers,
+  ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,
   ...placeHandlers,
   ...geoHandlers,
