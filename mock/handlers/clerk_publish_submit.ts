@@ -3,6 +3,19 @@ import { api, refuse, reply } from '../envelope'
 import { isSignedIn, readParams } from '../params'
 import { onReset } from '../reset'
 
+/** 华悦酒店's departments, the ones its settlement rules name. */
+const customerDepartTree = [
+  {
+    deptId: 3001,
+    title: '华悦酒店',
+    level: 0,
+    children: [
+      { deptId: 3010, title: '餐饮部', level: 1, children: [] },
+      { deptId: 3020, title: '客房部', level: 1, children: [] },
+    ],
+  },
+]
+
 // Publishing a position in either mode, and the area of a chosen work place.
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
@@ -26,6 +39,11 @@ const publish = (path: string) =>
 export const clerkPublishSubmitHandlers = [
   publish('/intermediary/interWork/publishWork'),
   publish('/intermediary/interWork/publishWork2'),
+  // The customers' own department trees; other enterprises fall through to the shared tree.
+  http.get(api('/sys/dept/queryBusinessDepartTreeList'), async ({ request }) => {
+    const { tenantId } = await readParams(request)
+    return String(tenantId) === '20001' ? reply(customerDepartTree) : undefined
+  }),
   http.post(
     api('/intermediary/geo/getArea'),
     ({ request }) => signedIn(request) ?? reply({ extPath: '广东省 深圳市 南山区' }),

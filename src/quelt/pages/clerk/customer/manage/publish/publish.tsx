@@ -207,7 +207,6 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     if (!salary) return
     CommonToastUtils.showLoading()
     const res = await DioUtils.request(publishPathOf(f.modelType), {
-      method: 'POST',
       params: { ...body, ...salary },
       cancelToken: signal,
     })
