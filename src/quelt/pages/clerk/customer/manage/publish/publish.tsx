@@ -28,10 +28,10 @@ import { DioUtils } from '../../../../../services/dio_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { validateTime } from '../../../../../utils/work_time'
 import { afterTypeChosen, emptyPublishFields, type PublishFields, publishBody, publishPathOf } from './publish_body'
+import { serviceSalaryRows } from './service_salary_rows'
 import { useSettleRule } from './settle_rule_state'
-import { feeEntriesOf, publicWelfareMap, settleSalaryMap } from './settle_salary'
+import { baseTypeOf, publicWelfareMap, settleSalaryMap } from './settle_salary'
 
-const unitNames = ['元/小时', '元/天', '元/月']
 const timeLengths = [
   new PickerEntity('不提供', 0),
   new PickerEntity('30分钟', 0.5),
@@ -166,6 +166,19 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     if (!signal.aborted && parts.length === 3) set({ city: parts[1], areaName: parts[2] })
   }
 
+  const pickRule = async () => {
+    const picked = await navigator.pushNamed('/settleRulesLayout', {
+      arguments: {
+        intermediaryTenantId: args.intermediaryTenantId,
+        businessTenantId: args.businessTenantId,
+        isFromPublish: true,
+        noPerm: true,
+        baseType: baseTypeOf(f.type),
+      },
+    })
+    if (isJsonMap(picked)) rule._updateSettleConfig(picked, 1, args.businessTenantId)
+  }
+
   const salaryMap = (): JsonMap | null => {
     if (isWelfare)
       return publicWelfareMap({
@@ -217,9 +230,6 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     if (!signal.aborted) navigator.pop(true)
   }
 
-  const fees = rule.settleRule ? feeEntriesOf(rule.settleRule) : []
-  const unitText = unitNames[rule.unit ?? 0] ?? ''
-  const pricedWays = ['0', '2', '3', '5', '6', '10']
   const items = [
     FormItem.select('用工类型', (e) => change(afterTypeChosen(String(e.value))), workTypeOptions, f.type, {
       isShowLabelStar: true,
@@ -248,35 +258,22 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
       isShowBottomMargin: true,
       ruleInfo: new RuleInfo(demandNumber, true, '请输入招工人数', '', ''),
     }),
-    // Service-provider salary: the customer's rule and the price under it.
-    FormItem.layout('结算规则', {
-      visible: !isWelfare,
-      contentText: rule.settleRule
-        ? `${String(rule.settleRule.name ?? '')}  客户支付 ${String(fees[0]?.value ?? '')}${String(fees[0]?.unit ?? '')}`
-        : rule.ruleLoading
-          ? '匹配中…'
-          : '未匹配到结算规则',
-    }),
-    FormItem.input(price, '发布价格', {
-      visible: !isWelfare && pricedWays.includes(rule.salaryWay),
-      isShowLabelStar: true,
-      keyboardType: KeyboardType.decimal,
-      suffixText: rule.salaryWay === '10' ? '元/月' : unitText,
-    }),
-    ...rule.pieceRows.map((row) =>
-      FormItem.input(row.pic, row.name, {
-        visible: !isWelfare,
-        keyboardType: KeyboardType.decimal,
-        suffixText: String(row.unit ?? ''),
-      }),
-    ),
-    ...rule.returnFeeRows.map((row) =>
-      FormItem.input(row.userAmount, `第${String(row.month)}个月返费`, {
-        visible: !isWelfare,
-        keyboardType: KeyboardType.decimal,
-        suffixText: '元',
-      }),
-    ),
+    ...(isWelfare
+      ? []
+      : serviceSalaryRows({
+          rule: rule.settleRule,
+          ruleQueried: rule.ruleQueried,
+          ruleSource: rule.ruleSource,
+          salaryWay: rule.salaryWay,
+          unit: rule.unit,
+          price,
+          pieceRows: rule.pieceRows,
+          returnFeeRows: rule.returnFeeRows,
+          perms: accountInfo.perms,
+          onUnit: rule.setUnit,
+          onPreferred: rule.markDefault,
+          onPickRule: () => void pickRule(),
+        })),
     // Public-welfare salary: free, in the platform's units and cycles.
     FormItem.radio(salaryType, '薪资类型', (item) => setSalaryType(String(item.key)), salaryTypes, {
       visible: isWelfare,
