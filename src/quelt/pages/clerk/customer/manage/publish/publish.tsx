@@ -28,6 +28,15 @@ import { DioUtils } from '../../../../../services/dio_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { validateTime } from '../../../../../utils/work_time'
 import { afterTypeChosen, emptyPublishFields, type PublishFields, publishBody, publishPathOf } from './publish_body'
+import {
+  _alternateFormItems,
+  _enterBusinessFormItems,
+  _meetingPlaceItems,
+  _tagAngBusinessTypeFormItems,
+  mediaRows,
+  type SectionContext,
+  workDayRow,
+} from './publish_sections'
 import { serviceSalaryRows } from './service_salary_rows'
 import { useSettleRule } from './settle_rule_state'
 import { baseTypeOf, publicWelfareMap, settleSalaryMap } from './settle_salary'
@@ -74,6 +83,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     cycle: '',
     cycleId: null as number | null,
   })
+  const [contactPerson, setContactPerson] = useState('')
   const rule = useSettleRule(price, signal)
   const form = useRef<CommonFormState>(null)
   const isWelfare = f.modelType === '1'
@@ -230,6 +240,19 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     if (!signal.aborted) navigator.pop(true)
   }
 
+  const sections: SectionContext = {
+    f,
+    set,
+    push: (routeName, routeArgs) => navigator.pushNamed(routeName, { arguments: routeArgs }),
+    args,
+    identity: accountInfo.identity,
+    hasGrade: module.hasGrade === true,
+    contactPerson,
+    setContact: (meetPlaceId, person) => {
+      set({ meetPlaceId })
+      setContactPerson(person)
+    },
+  }
   const items = [
     FormItem.select('用工类型', (e) => change(afterTypeChosen(String(e.value))), workTypeOptions, f.type, {
       isShowLabelStar: true,
@@ -317,6 +340,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
         ruleInfo: new RuleInfo(isWelfare ? other.cycleId : 0, true, '请选择结算周期', '', ''),
       },
     ),
+    ...(isWelfare ? [] : _tagAngBusinessTypeFormItems(sections)),
     FormItem.groupTitle('工作时间'),
     FormItem.dateRangePicker(
       f.endDate,
@@ -328,6 +352,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
         ruleInfo: new RuleInfo(f.startDate && f.endDate ? 'set' : '', true, '请选择工作起始日期', '', ''),
       },
     ),
+    workDayRow(sections),
     FormItem.radio(
       f.workNum,
       '每天上下班次数',
@@ -358,12 +383,17 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
       isShowBottomMargin: true,
     }),
     FormItem.textarea(workRemark, '工作内容详情', { labelDescText: '选填', maxLength: 1000 }),
+    ...mediaRows(sections),
     FormItem.navigate('工作地点的地图位置', () => void pickPlace(), {
       labelDescText: '可选项',
       hintText: '',
       valueText: f.address,
       isShowBottomMargin: true,
     }),
+    ...(accountInfo.identity === '3' ? [] : [..._meetingPlaceItems(sections), ..._alternateFormItems(sections)]),
+    ...(!isWelfare && accountInfo.identity === '0' && args.hasOwenAccount === true
+      ? _enterBusinessFormItems(sections)
+      : []),
   ]
 
   const { baseConfig } = getConfig()

@@ -28,6 +28,8 @@ export interface PublishFields {
   anotherRequire: string
   meetPlaceId: string
   propId: number | null
+  /** Shown only: the body sends `propId`. */
+  propName: string
   labelIds: string
   urls: string[]
   logoSwitch: number
@@ -83,6 +85,7 @@ export const emptyPublishFields = (): PublishFields => ({
   anotherRequire: '',
   meetPlaceId: '',
   propId: null,
+  propName: '',
   labelIds: '',
   urls: [],
   logoSwitch: 0,
