@@ -28,6 +28,7 @@ import { DioUtils } from '../../../../../services/dio_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { validateTime } from '../../../../../utils/work_time'
 import { afterTypeChosen, emptyPublishFields, type PublishFields, publishBody, publishPathOf } from './publish_body'
+import { fieldsFromWork } from './publish_load'
 import {
   _alternateFormItems,
   _enterBusinessFormItems,
@@ -84,6 +85,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     cycleId: null as number | null,
   })
   const [contactPerson, setContactPerson] = useState('')
+  const [workId, setWorkId] = useState<number | null>(null)
   const rule = useSettleRule(price, signal)
   const form = useRef<CommonFormState>(null)
   const isWelfare = f.modelType === '1'
@@ -105,7 +107,58 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     if (cycles.code === 200) setFreeCycles(pickers(cycles.data))
   }
 
+  const _getContactPerson = async (meetPlaceId: string) => {
+    if (meetPlaceId === '') return
+    const res = await DioUtils.request('/business/meetplace/getById', {
+      isFormData: true,
+      params: { id: meetPlaceId },
+      cancelToken: signal,
+    })
+    if (!signal.aborted && res.code === 200 && isJsonMap(res.data))
+      setContactPerson(String(res.data.contactPerson ?? ''))
+  }
+
+  const _getWork = async () => {
+    const res = await DioUtils.request('/intermediary/interWork/getWork', {
+      isFormData: true,
+      params: { id: args.id },
+      cancelToken: signal,
+    })
+    // A refused position keeps the loader until the clerk leaves.
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    const data = res.data
+    const { fields, inputs } = fieldsFromWork(data, isEdit)
+    const next = { ...f, ...fields }
+    setF(next)
+    setWorkId(typeof data.id === 'number' ? data.id : null)
+    position.text = inputs.position
+    demandNumber.text = inputs.demandNumber
+    workRemark.text = inputs.workRemark
+    if (next.modelType === '1') {
+      price.text = inputs.interMoney
+      priceMin.text = inputs.interMoneyMin
+      priceMax.text = inputs.interMoneyMax
+      setSalaryType(inputs.salaryType)
+      setOther({
+        unit: inputs.otherUnit,
+        unitId: inputs.otherUnitId,
+        cycle: inputs.otherCycly,
+        cycleId: inputs.otherCyclyId,
+      })
+    }
+    void _getContactPerson(next.meetPlaceId)
+    void rule._getSettlementConfig({
+      modelType: next.modelType,
+      type: next.type,
+      workTypeId: next.workTypeId,
+      hotelDepartId: next.hotelDepartId,
+      businessTenantId: args.businessTenantId,
+      settlementId: data.settlementId,
+    })
+  }
+
   useEffect(() => {
+    if (args.publishType === PublishType.copy || isEdit) void _getWork()
     if (typeof args.modelType === 'string') {
       if (args.modelType === '1') void _loadFreeLists()
     } else if (module.governmentCooperation) {
@@ -225,7 +278,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     if (isWelfare && salaryType === '1' && Number(priceMax.text) <= Number(priceMin.text))
       return CommonToastUtils.showToast('薪资上限必须大于薪资下限')
     const fields = { ...f, position: position.text, demandNumber: demandNumber.text, workRemark: workRemark.text }
-    const body = publishBody(fields, args, isEdit ? null : undefined)
+    const body = publishBody(fields, args, isEdit ? workId : undefined)
     const salary = salaryMap()
     if (!salary) return
     CommonToastUtils.showLoading()
