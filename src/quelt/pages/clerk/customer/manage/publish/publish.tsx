@@ -16,7 +16,6 @@ import { KitAppBar } from '../../../../../../common/components/view/kit_app_bar'
 import { KitPage } from '../../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
@@ -29,6 +28,7 @@ import { showRefusal } from '../../../../../utils/refusal_toast'
 import { validateTime } from '../../../../../utils/work_time'
 import { afterTypeChosen, emptyPublishFields, type PublishFields, publishBody, publishPathOf } from './publish_body'
 import { fieldsFromWork } from './publish_load'
+import { ModeSwitch } from './publish_mode_switch'
 import {
   _alternateFormItems,
   _enterBusinessFormItems,
@@ -40,7 +40,7 @@ import {
 } from './publish_sections'
 import { serviceSalaryRows } from './service_salary_rows'
 import { useSettleRule } from './settle_rule_state'
-import { baseTypeOf, publicWelfareMap, settleSalaryMap } from './settle_salary'
+import { baseTypeOf, latestOnly, publicWelfareMap, settleSalaryMap } from './settle_salary'
 
 const timeLengths = [
   new PickerEntity('不提供', 0),
@@ -214,19 +214,22 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     change({ hotelDepartId: picked.deptId, hotelDepartName: String(picked.deptName ?? '') })
   }
 
+  const [nextArea] = useState(latestOnly)
   const pickPlace = async () => {
     const picked = await navigator.pushNamed('/selectLocation')
     if (!isJsonMap(picked)) return
     const x = String(picked.bdLat ?? '')
     const y = String(picked.bdLon ?? '')
     set({ address: String(picked.name ?? ''), x, y })
+    // Only the latest place may set the city and area, whatever order the lookups answer in.
+    const isLatest = nextArea()
     const res = await DioUtils.request('/intermediary/geo/getArea', {
       isFormData: true,
       params: { x, y },
       cancelToken: signal,
     })
     const parts = res.code === 200 && isJsonMap(res.data) ? String(res.data.extPath ?? '').split(' ') : []
-    if (!signal.aborted && parts.length === 3) set({ city: parts[1], areaName: parts[2] })
+    if (!signal.aborted && isLatest() && parts.length === 3) set({ city: parts[1], areaName: parts[2] })
   }
 
   const pickRule = async () => {
@@ -479,39 +482,5 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
         </>
       )}
     </KitPage>
-  )
-}
-
-/** The pill of the two modes; the current one filled. */
-function ModeSwitch({ modelType, onChanged }: { modelType: string; onChanged: (mode: '0' | '1') => void }) {
-  const primary = cssColor(getConfig().baseConfig.primary)
-  const item = (mode: '0' | '1', text: string) => {
-    const current = (modelType === '1') === (mode === '1')
-    return (
-      <button
-        type="button"
-        aria-pressed={current}
-        onClick={() => onChanged(mode)}
-        style={{
-          border: 'none',
-          borderRadius: r(40),
-          padding: `${w(12)}px ${w(32)}px`,
-          fontSize: sp(28),
-          background: current ? primary : 'transparent',
-          color: current ? '#ffffff' : '#333333',
-          fontWeight: current ? 700 : 400,
-        }}
-      >
-        {text}
-      </button>
-    )
-  }
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(20)}px 0` }}>
-      <div style={{ display: 'flex', background: '#ffffff', borderRadius: r(40), padding: w(6) }}>
-        {item('1', '公益模式')}
-        {item('0', '服务商模式')}
-      </div>
-    </div>
   )
 }
