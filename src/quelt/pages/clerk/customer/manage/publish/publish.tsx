@@ -34,6 +34,8 @@ import {
   _enterBusinessFormItems,
   _meetingPlaceItems,
   _tagAngBusinessTypeFormItems,
+  deadlineAndMealRows,
+  internshipRow,
   mediaRows,
   type SectionContext,
   workDayRow,
@@ -72,6 +74,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
   const position = useTextEditingController()
   const demandNumber = useTextEditingController()
   const workRemark = useTextEditingController()
+  const showBusinessName = useTextEditingController()
   const price = useTextEditingController()
   const priceMin = useTextEditingController()
   const priceMax = useTextEditingController()
@@ -134,6 +137,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     position.text = inputs.position
     demandNumber.text = inputs.demandNumber
     workRemark.text = inputs.workRemark
+    showBusinessName.text = next.showBusinessName
     if (next.modelType === '1') {
       price.text = inputs.interMoney
       priceMin.text = inputs.interMoneyMin
@@ -280,7 +284,13 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     if (validateTime(f.startTime1, f.endTime1, f.startTime2, f.endTime2, f.startTime3, f.endTime3, f.workNum)) return
     if (isWelfare && salaryType === '1' && Number(priceMax.text) <= Number(priceMin.text))
       return CommonToastUtils.showToast('薪资上限必须大于薪资下限')
-    const fields = { ...f, position: position.text, demandNumber: demandNumber.text, workRemark: workRemark.text }
+    const fields = {
+      ...f,
+      position: position.text,
+      demandNumber: demandNumber.text,
+      workRemark: workRemark.text,
+      showBusinessName: showBusinessName.text,
+    }
     const body = publishBody(fields, args, isEdit ? workId : undefined)
     const salary = salaryMap()
     if (!salary) return
@@ -314,6 +324,8 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
       isShowLabelStar: true,
       ruleInfo: new RuleInfo(f.type, true, '请选择用工类型', '', ''),
     }),
+    internshipRow(sections),
+    FormItem.input(showBusinessName, '对外展示的企业名称', { visible: isTemp, labelDescText: '选填' }),
     FormItem.navigate('工作类型', () => void pickWorkType(), {
       isShowLabelStar: true,
       valueText: f.workTypeName,
@@ -438,6 +450,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
       visible: !isTemp && !isWelfare,
       isShowBottomMargin: true,
     }),
+    ...deadlineAndMealRows(sections),
     FormItem.textarea(workRemark, '工作内容详情', { labelDescText: '选填', maxLength: 1000 }),
     ...mediaRows(sections),
     FormItem.navigate('工作地点的地图位置', () => void pickPlace(), {

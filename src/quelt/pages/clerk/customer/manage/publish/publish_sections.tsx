@@ -1,4 +1,5 @@
 import { FormItem, RadioItem, RuleInfo } from '../../../../../../common/components/form'
+import { PickerEntity } from '../../../../../../common/components/picker'
 import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import type { PublishFields } from './publish_body'
@@ -170,6 +171,42 @@ export function _enterBusinessFormItems({ f, set }: SectionContext): FormItem[] 
     FormItem.groupTitle('劳务员工登录限制'),
     FormItem.switchSelect('可登录到该企业版', (v) => set({ addBizAccount: v }), f.addBizAccount, {
       isShowBottomMargin: true,
+    }),
+  ]
+}
+
+const internships = [new PickerEntity('无实习', '0'), new PickerEntity('有实习', '1')]
+const meals = [
+  new PickerEntity('包吃住', '1'),
+  new PickerEntity('包吃', '2'),
+  new PickerEntity('包住', '3'),
+  new PickerEntity('不包吃住', '4'),
+]
+
+/** 有无实习: only for 预定就业. */
+export function internshipRow({ f, set }: SectionContext): FormItem {
+  return FormItem.select('有无实习', (e) => set({ internship: e.value }), internships, f.internship, {
+    visible: f.type === '6',
+    isShowLabelStar: true,
+    isShowBottomMargin: true,
+    ruleInfo: new RuleInfo(f.type === '6' ? f.internship : 'x', true, '请选择有无实习', '', ''),
+  })
+}
+
+/** 截止报名日期 (never after the start) and 餐食住宿: only for 实习工作 and 预定就业. */
+export function deadlineAndMealRows({ f, set }: SectionContext): FormItem[] {
+  const visible = f.type === '5' || f.type === '6'
+  return [
+    FormItem.datePicker('截止报名日期', (date) => set({ deadLine: date }), f.deadLine, {
+      visible,
+      isShowLabelStar: true,
+      maxDateStr: f.startDate || null,
+      ruleInfo: new RuleInfo(visible ? f.deadLine : 'x', true, '请选择截止报名日期', '', ''),
+    }),
+    FormItem.select('餐食住宿', (e) => set({ meal: e.value }), meals, f.meal, {
+      visible,
+      isShowLabelStar: true,
+      ruleInfo: new RuleInfo(visible ? f.meal : 'x', true, '请选择餐食住宿', '', ''),
     }),
   ]
 }
