@@ -351,20 +351,22 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     }),
     ...(isWelfare
       ? []
-      : serviceSalaryRows({
-          rule: rule.settleRule,
-          ruleQueried: rule.ruleQueried,
-          ruleSource: rule.ruleSource,
-          salaryWay: rule.salaryWay,
-          unit: rule.unit,
-          price,
-          pieceRows: rule.pieceRows,
-          returnFeeRows: rule.returnFeeRows,
-          perms: accountInfo.perms,
-          onUnit: rule.setUnit,
-          onPreferred: rule.markDefault,
-          onPickRule: () => void pickRule(),
-        })),
+      : rule.ruleLoading
+        ? [FormItem.custom(<CommonLoading />)]
+        : serviceSalaryRows({
+            rule: rule.settleRule,
+            ruleQueried: rule.ruleQueried,
+            ruleSource: rule.ruleSource,
+            salaryWay: rule.salaryWay,
+            unit: rule.unit,
+            price,
+            pieceRows: rule.pieceRows,
+            returnFeeRows: rule.returnFeeRows,
+            perms: accountInfo.perms,
+            onUnit: rule.setUnit,
+            onPreferred: rule.markDefault,
+            onPickRule: () => void pickRule(),
+          })),
     // Public-welfare salary: free, in the platform's units and cycles.
     FormItem.radio(salaryType, '薪资类型', (item) => setSalaryType(String(item.key)), salaryTypes, {
       visible: isWelfare,
