@@ -14,6 +14,7 @@ import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkOrderHandlers } from './clerk_order'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
+import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
@@ -84,6 +85,7 @@ export const handlers: RequestHandler[] = [
   ...clerkPublishRuleHandlers,
   // The review's positions first; the other position ids go on to the publishing family.
   ...clerkApplyHandlers,
+  ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,
   ...clerkStaffHandlers,
   ...clerkStaffInsuranceHandlers,

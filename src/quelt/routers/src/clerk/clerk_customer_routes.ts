@@ -102,6 +102,10 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     load: () => import('../../../pages/clerk/customer/publish/setting_meet_place').then((m) => m.SettingMeetPlace),
   },
   {
+    name: '/publish',
+    load: () => import('../../../pages/clerk/customer/manage/publish/publish').then((m) => m.Publish),
+  },
+  {
     name: '/assetPick',
     load: () => import('../../../pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
   },

@@ -1,0 +1,37 @@
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+
+/** The pill of the two modes; the current one filled. */
+export function ModeSwitch({ modelType, onChanged }: { modelType: string; onChanged: (mode: '0' | '1') => void }) {
+  const primary = cssColor(getConfig().baseConfig.primary)
+  const item = (mode: '0' | '1', text: string) => {
+    const current = (modelType === '1') === (mode === '1')
+    return (
+      <button
+        type="button"
+        aria-pressed={current}
+        onClick={() => onChanged(mode)}
+        style={{
+          border: 'none',
+          borderRadius: r(40),
+          padding: `${w(12)}px ${w(32)}px`,
+          fontSize: sp(28),
+          background: current ? primary : 'transparent',
+          color: current ? '#ffffff' : '#333333',
+          fontWeight: current ? 700 : 400,
+        }}
+      >
+        {text}
+      </button>
+    )
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(20)}px 0` }}>
+      <div style={{ display: 'flex', background: '#ffffff', borderRadius: r(40), padding: w(6) }}>
+        {item('1', '公益模式')}
+        {item('0', '服务商模式')}
+      </div>
+    </div>
+  )
+}
