@@ -8,6 +8,7 @@ import { businessInfoHandlers } from './business_info'
 import { centerHandlers } from './center'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
+import { clerkFinanceHandlers } from './clerk_finance'
 import { clerkOrderHandlers } from './clerk_order'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...workedRequestHandlers,
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
+  ...clerkFinanceHandlers,
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
   ...clerkPublishRuleHandlers,
