@@ -77,9 +77,9 @@ describe('Finance', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '平台交易账户余额' }))
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/transactionLayout']))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent(
-      '/transactionLayout {"type":0,"title":"平台交易账户","isDeposit":false}',
-    )
+    const layout = within(document.querySelector<HTMLElement>('[data-route="/transactionLayout"]')!)
+    expect(await layout.findByText('交易明细')).toBeInTheDocument()
+    expect(layout.getByText('平台交易账户')).toBeInTheDocument()
     act(() => app.navigator.pop())
 
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
