@@ -23,8 +23,24 @@ test('a clerk opens 财务中心 and sees the open accounts first with their amo
   await expect(platform.getByRole('button', { name: '充 值' })).toBeVisible()
   await settled(page)
   await shot(page, 'clerk_finance_both_open')
-  await platform.scrollIntoViewIfNeeded()
-  await shot(page, 'clerk_finance_platform')
+
+  await shell.getByRole('button', { name: '明细' }).click()
+  const layout = page.locator('[data-route="/transactionLayout"]')
+  await expect(layout.getByText('流水明细').first()).toBeVisible()
+  await expect(layout.getByText('2024年05月')).toBeVisible()
+  await expect(layout.getByRole('button', { name: /¥/ }).first()).toBeVisible()
+  await settled(page)
+  await shot(page, 'clerk_finance_turnover_list')
+  await layout.getByRole('tab', { name: '全部' }).click()
+  await expect(layout.getByText('2024年05月').last()).toBeVisible()
+  await page.goBack()
+  await expect(layout).toHaveCount(0)
+
+  await shell.getByRole('button', { name: '微信特约商户-运营账户余额' }).click()
+  await expect(layout.getByText('提现明细')).toBeVisible()
+  await expect(layout.getByText('提现', { exact: true }).first()).toBeVisible()
+  await settled(page)
+  await shot(page, 'clerk_finance_withdrawals')
 })
 
 test('the older clerk sees only the platform card after the gap', async ({ page }) => {

@@ -42,7 +42,7 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
         </span>
       </div>
       <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
-        <CommonTabBar controller={tabController} tabs={tabs} />
+        <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {[0, 1, 2, 3].map((monType) => (
