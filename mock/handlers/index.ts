@@ -11,6 +11,7 @@ import { certificationHandlers } from './certification'
 import { clerkApplyHandlers } from './clerk_apply'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
+import { clerkFinanceHandlers } from './clerk_finance'
 import { clerkOrderHandlers } from './clerk_order'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...workedRequestHandlers,
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
+  ...clerkFinanceHandlers,
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
   ...clerkPublishRuleHandlers,

@@ -6,4 +6,9 @@ export const clerkFinanceRouteContract = {
   '/recharge': 'map', // id, rechargeType (RechargeType)
 } as const
 
-export const clerkFinanceRoutes = defineTable(clerkFinanceRouteContract, [])
+export const clerkFinanceRoutes = defineTable(clerkFinanceRouteContract, [
+  {
+    name: '/transactionLayout',
+    load: () => import('../../../pages/clerk/finance/transaction/transaction_layout').then((m) => m.TransactionLayout),
+  },
+])

@@ -1,0 +1,69 @@
+import { HttpResponse, http } from 'msw'
+import { api, reply } from '../envelope'
+import { accountOfRequest } from '../fixtures/accounts'
+import {
+  type AccountStatusPair,
+  balanceFixture,
+  defaultStatusPairs,
+  financeCenterFixture,
+  transactionRecordsOf,
+} from '../fixtures/clerk_finance'
+import { isSignedIn, type Params, readParams } from '../params'
+import { onReset } from '../reset'
+
+let statusPairs: Record<string, AccountStatusPair> = {}
+onReset(() => {
+  statusPairs = { ...defaultStatusPairs }
+})
+
+/** Sets the open state of the clerk's operating accounts (both open, one, none, or null). */
+export function setFinanceStatus(accountKey: string, pair: AccountStatusPair): void {
+  statusPairs[accountKey] = pair
+}
+
+const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
+
+const text = (value: unknown) => (value == null ? '' : String(value))
+
+/** One page of an account's records, with the period and the sheet's filters applied. */
+function detailPage(params: Params, isDeposit: boolean) {
+  const monthCount = [1, 3, 4, 4][Number(params.monType) || 0] ?? 4
+  const [low, high] = [Number(params.amount1), Number(params.amount2)]
+  const [start, end] = [text(params.startDate), text(params.endDate)]
+  const found = transactionRecordsOf(isDeposit, text(params.txType) || '0').filter((r, _i, all) => {
+    const monthIndex = [...new Set(all.map((x) => x.month))].indexOf(r.month)
+    if (monthIndex >= monthCount) return false
+    if (text(params.szType) && r.szType !== text(params.szType)) return false
+    if (text(params.category) && r.category !== text(params.category)) return false
+    if (text(params.name) && !text(r.name).includes(text(params.name))) return false
+    if (text(params.amount1) && text(params.amount2) && (r.operMoney < low || r.operMoney > high)) return false
+    const day = r.updateTime.slice(0, 10)
+    if (start && end && (day < start.slice(0, 10) || day > end.slice(0, 10))) return false
+    return true
+  })
+  const pageNum = Math.max(1, Number(params.pageNum) || 1)
+  const pageSize = Math.max(1, Number(params.pageSize) || 10)
+  const records = found.slice((pageNum - 1) * pageSize, pageNum * pageSize)
+  return { records, total: found.length, size: pageSize, current: pageNum, pages: Math.ceil(found.length / pageSize) }
+}
+
+/** The finance centre's account amounts and the operating accounts' balances. */
+export const clerkFinanceHandlers = [
+  http.post(api('/intermediary/interAccount/financeCenter1'), ({ request }) => {
+    const account = accountOfRequest(request)
+    const pair = statusPairs[account?.key ?? ''] ?? { wxStatus: null, zfbStatus: null }
+    return signedIn(request) ?? reply({ ...financeCenterFixture, ...pair })
+  }),
+  http.post(
+    api('/intermediary/interAccount/getWechatAlipayBalance'),
+    ({ request }) => signedIn(request) ?? reply(balanceFixture),
+  ),
+  http.post(
+    api('/intermediary/interAccount/getDetailList'),
+    async ({ request }) => signedIn(request) ?? reply(detailPage(await readParams(request), false)),
+  ),
+  http.post(
+    api('/intermediary/userAccountInfoLogs/getDetailList'),
+    async ({ request }) => signedIn(request) ?? reply(detailPage(await readParams(request), true)),
+  ),
+]

@@ -1,0 +1,76 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import type { JsonMap } from '../../../../model/json_readers'
+import { emptyTransactionFilters, TransactionList } from './transaction_list'
+
+const periods = ['近一月', '近三月', '近半年', '全部']
+
+/** The records of one account in four periods. */
+export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const isDeposit = args.isDeposit === true
+  const [tabs] = useState(() => periods.map((p) => new TabItem(p)))
+  const [tabController] = useState(() => new TabController(4))
+  const [tabIndex, setTabIndex] = useState(0)
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
+  const [filters] = useState(emptyTransactionFilters)
+
+  useEffect(
+    () =>
+      tabController.addListener(() => {
+        const index = tabController.index
+        setTabIndex(index)
+        setShown((set) => (set.has(index) ? set : new Set([...set, index])))
+      }),
+    [tabController],
+  )
+
+  const title = isDeposit ? '提现明细' : args.type === 1 ? '流水明细' : '交易明细'
+  const { baseConfig } = getConfig()
+  return (
+    <KitPage background={cssColor(baseConfig.fillBody)}>
+      <KitAppBar title={title} onLeading={() => void navigator.maybePop()} />
+      <div style={{ background: '#ffffff', padding: `${w(24)}px ${w(30)}px` }}>
+        <span style={{ fontSize: sp(28), fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
+          {typeof args.title === 'string' ? args.title : ''}
+        </span>
+      </div>
+      <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+        <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {[0, 1, 2, 3].map((monType) => (
+          <TabPage key={monType} isShown={tabIndex === monType}>
+            {shown.has(monType) && (
+              <TransactionList
+                monType={monType}
+                filters={filters}
+                type={args.type}
+                txType={args.txType}
+                isDeposit={isDeposit}
+              />
+            )}
+          </TabPage>
+        ))}
+      </div>
+    </KitPage>
+  )
+}
+
+/** One page of the pager: a visited page stays mounted and keeps its list. */
+function TabPage({ isShown, children }: { isShown: boolean; children: ReactNode }) {
+  return (
+    <div
+      aria-hidden={!isShown}
+      style={{ position: 'absolute', inset: 0, display: isShown ? 'flex' : 'none', flexDirection: 'column' }}
+    >
+      {children}
+    </div>
+  )
+}

@@ -1,0 +1,101 @@
+import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { CommonSkeleton } from '../../../../../common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
+import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { TransactionListItem } from './transaction_list_item'
+
+/** The source of the filter event the transaction lists follow. */
+export const transactionLayoutKey = 'transactionLayout'
+
+/** The seven filter values, always sent, in this order. */
+export const transactionFilterKeys = [
+  'szType',
+  'amount1',
+  'amount2',
+  'startDate',
+  'endDate',
+  'category',
+  'name',
+] as const
+export type TransactionFilters = Record<(typeof transactionFilterKeys)[number], string>
+
+export const emptyTransactionFilters = (): TransactionFilters => ({
+  szType: '',
+  amount1: '',
+  amount2: '',
+  startDate: '',
+  endDate: '',
+  category: '',
+  name: '',
+})
+
+export interface TransactionListProps {
+  /** 0 last month, 1 three months, 2 half a year, 3 all. */
+  monType: number
+  /** The confirmed filters of the layout, read at every page request. */
+  filters: TransactionFilters
+  type?: unknown
+  txType?: unknown
+  isDeposit: boolean
+}
+
+/** The body of one page request, keys in the order the server expects. */
+export function transactionListBody(props: TransactionListProps, pageNum: number): Record<string, unknown> {
+  const body: Record<string, unknown> = { pageNum, pageSize: 10, monType: props.monType }
+  if (props.isDeposit) body.txType = props.txType
+  else body.type = props.type
+  for (const key of transactionFilterKeys) body[key] = props.filters[key]
+  return body
+}
+
+/** A month header goes above the first record and wherever the month changes, across pages too. */
+export function opensMonth(records: readonly { month: string | null }[], index: number): boolean {
+  return index === 0 || records[index]?.month !== records[index - 1]?.month
+}
+
+/** The records of one period, paged by 10, a month header wherever the month changes. */
+export function TransactionList(props: TransactionListProps) {
+  const signal = useRouteSignal()
+  const fetchData = async (pageNum: number): Promise<TransactionDetailModel[]> => {
+    const path = props.isDeposit
+      ? '/intermediary/userAccountInfoLogs/getDetailList'
+      : '/intermediary/interAccount/getDetailList'
+    const res = await DioUtils.request(path, {
+      method: 'post',
+      isFormData: true,
+      params: transactionListBody(props, pageNum),
+      cancelToken: signal,
+    })
+    if (signal.aborted) return []
+    if (res.code !== 200) {
+      // A refused page offers its retry rather than ending the list as if it were complete.
+      showRefusal(res)
+      throw new Error(res.msg ?? '')
+    }
+    const records = isJsonMap(res.data) ? res.data.records : undefined
+    if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
+    return records.map((r) => {
+      if (!isJsonMap(r)) throw new JsonReadError('a record is not an object')
+      return TransactionDetailModel.fromJson(r)
+    })
+  }
+  const list = useCommonScrollListState<TransactionDetailModel>({
+    fetchData,
+    buildListItem: (record, index) => (
+      <TransactionListItem
+        key={String(record.id)}
+        record={record}
+        hasHeader={opensMonth(list.pagingController.value.itemList ?? [], index)}
+      />
+    ),
+    scrollSkeleton: <CommonSkeleton showAvatar={false} lineCount={2} />,
+  })
+  useEventBus(ParentParamsChangedEvent, (event) => {
+    if (event.source === transactionLayoutKey) list.pagingController.refresh()
+  })
+  return <CommonScrollList state={list} />
+}

@@ -1,0 +1,62 @@
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import type { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
+import { FilterUtils } from '../../../../utils/filter_utils'
+import { ForwardArrow } from '../../customer/forward_arrow'
+
+const money = (value: number | null) => CommonToolUtils.formatNumWithComma(value ?? 0)
+
+/** One record, under its month's totals when it opens a month. */
+export function TransactionListItem({ record, hasHeader }: { record: TransactionDetailModel; hasHeader: boolean }) {
+  const navigator = useNavigator()
+  const base = getConfig().baseConfig
+  const isIncome = record.szType === '0'
+  const grey = cssColor(base.textSecondary)
+  return (
+    <div>
+      {hasHeader && (
+        <div style={{ padding: `${w(20)}px ${w(30)}px`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+          <span style={{ fontSize: sp(28), fontWeight: 'bold', color: cssColor(base.textBase) }}>{record.month}</span>
+          <span style={{ fontSize: sp(24), color: grey, display: 'flex', gap: w(30) }}>
+            <span>{'支出 ¥' + money(record.expenditure)}</span>
+            {record.income != null && <span>{'收入 ¥' + money(record.income)}</span>}
+          </span>
+        </div>
+      )}
+      <button
+        type="button"
+        onClick={() =>
+          void navigator.pushNamed('/transactionDetail', {
+            // The record itself tells whether it is a withdrawal, whatever list shows it.
+            arguments: { id: record.id, isDeposit: record.txType != null },
+          })
+        }
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(16),
+          padding: `${w(24)}px ${w(30)}px`,
+          background: '#ffffff',
+          border: 'none',
+          borderBottom: `0.5px solid ${cssColor(base.dividerColor)}`,
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ flex: 1, fontSize: sp(28), fontWeight: 'bold', color: grey }}>
+          {FilterUtils.laborCategoryFilter(record.category)}
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
+          <span style={{ fontSize: sp(30), fontWeight: 'bold', color: isIncome ? cssColor(base.primary) : grey }}>
+            {(isIncome ? '+' : '-') + ' ¥ ' + money(record.operMoney)}
+          </span>
+          <span style={{ fontSize: sp(22), color: grey }}>{record.updateTime.replaceAll('T', ' ')}</span>
+        </span>
+        <ForwardArrow />
+      </button>
+    </div>
+  )
+}
