@@ -91,6 +91,7 @@ export function FormItemInput(p: FormItemInputProps) {
 
   useEffect(() => controller.addListener(() => latest.current.onChanged?.(controller.text)), [controller])
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once on mount: the initial text is formatted and its cursor put at the end
   useEffect(() => {
     if (controller.text) controller.value = textValue(controller.text)
     formatValue()

@@ -47,6 +47,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
 
   useEffect(() => controller.addListener(() => latest.current.onSubmitted?.(controller.text)), [controller])
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once on mount: the cursor starts after the initial text
   useEffect(() => {
     const box = boxRef.current
     if (box && controller.text) box.setSelectionRange(controller.text.length, controller.text.length)

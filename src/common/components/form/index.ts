@@ -32,6 +32,9 @@
  * as it is when `saveAndValidate` runs. Checkbox and tag rows change the key list they are given in place.
  * Upload rows take their picture source from `pickImages` (the app's pick service); without one the add
  * tile opens the browser's file chooser.
+ *
+ * A row is known by its type and label, so a page may take rows in and out and the others keep their
+ * state; give `key` to rows that have no label of their own (custom rows, several of one kind).
  */
 
 export {

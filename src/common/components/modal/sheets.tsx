@@ -289,6 +289,7 @@ function ActionSheet({
   return (
     <DialogSurface style={{ width: '100%', borderRadius: `${radius}px ${radius}px 0 0`, overflow: 'hidden' }}>
       {buttons.map((button, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's buttons are fixed while it is open
         <div key={index}>
           {index > 0 && CommonIcon.hDivider()}
           {row(button.text, button.color ?? baseConfig.textBase, () => onRow(index))}

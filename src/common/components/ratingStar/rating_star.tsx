@@ -37,6 +37,7 @@ export function CommonRatingStar(p: CommonRatingStarProps) {
       <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around', padding: '0 12px' }}>
         {Array.from({ length: starCount }, (_, i) => (
           <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a star is its position
             key={i}
             type="button"
             aria-label={`${i + 1}`}

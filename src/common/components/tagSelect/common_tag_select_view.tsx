@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { type Argb, cssColor } from '../../utils/color'
+import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonToastUtils } from '../../utils/toast_utils'
@@ -93,10 +94,10 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
     <div
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: 10, columnGap: 16 }}
     >
-      {props.data.map((tag, i) => {
+      {withKeys(props.data, (tag) => tag.id).map(([tag, key]) => {
         const on = isChosen(tag)
         return (
-          <div key={i} style={{ display: 'grid', aspectRatio: '3' }}>
+          <div key={key} style={{ display: 'grid', aspectRatio: '3' }}>
             <CommonTag
               text={tag.name}
               fontSize={props.fontSize}
@@ -132,8 +133,8 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
             <div style={{ color: cssColor(0xff888888), fontSize: 14 }}>{s.noDataText}</div>
           ) : (
             <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-              {chosen.map((tag, i) => (
-                <div key={i} style={{ position: 'relative', padding: '8px 12px 4px 0' }}>
+              {withKeys(chosen, (tag) => tag.id).map(([tag, key], i) => (
+                <div key={key} style={{ position: 'relative', padding: '8px 12px 4px 0' }}>
                   <CommonTag
                     text={tag.name}
                     fontSize={14}
@@ -173,6 +174,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                 return (
                   <button
                     type="button"
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a category is its index, which the view selects by
                     key={i}
                     onClick={() => handleCategoryTap(i)}
                     style={{

@@ -1,5 +1,6 @@
 import { useReducer } from 'react'
 import { useRoute } from '../../../../platform/navigator'
+import { withKeys } from '../../../utils/list_keys'
 import { CommonToolUtils } from '../../../utils/tool_utils'
 import { CommonIcon } from '../../icon'
 import { PlusMark } from '../form_marks'
@@ -88,8 +89,8 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
       }}
     >
       {imageList.length < maxCount && addTile}
-      {imageList.map((item, i) => (
-        <div key={`${i}-${item.url}`} style={{ ...tileBox, position: 'relative', background: '#eeeeee' }}>
+      {withKeys(imageList, (item) => item.id ?? item.url).map(([item, key]) => (
+        <div key={key} style={{ ...tileBox, position: 'relative', background: '#eeeeee' }}>
           <UploadPicture url={item.url ?? ''} width={width} height={height} />
           <button
             type="button"
