@@ -10,7 +10,7 @@ export {
   useRoute,
   useRouteSignal,
 } from './navigator_view'
-export { type NavigatorObserver, PageRoute, type RouteFactory, type RouteSettings } from './route'
+export { type NavigatorObserver, type PageContext, PageRoute, type RouteFactory, type RouteSettings } from './route'
 export { type RouteAware, RouteObserver } from './route_observer'
 
 /** The root navigator's key, for code without a page of its own. */

@@ -2,7 +2,7 @@ import { CommonModal } from '../../common/components/modal'
 import { CommonEventBus, LoginStateEvent } from '../../common/utils/event_bus'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../platform/navigator'
+import { globalNavigatorKey, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
 import { AppConfigModel } from '../model/app_config_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
@@ -12,9 +12,6 @@ import { TokenCache } from '../routers/token_cache'
 import { showRefusal } from '../utils/refusal_toast'
 import { WxUtils } from '../utils/wx_utils'
 import { DioUtils } from './dio_utils'
-
-/** The calling page: a route from `useRoute()`; the service only reads whether it is still shown. */
-export type LoginContext = { readonly isCurrent: boolean } | null | undefined
 
 /** The four fixed texts every login request carries (`clentMold` is spelt so). */
 export const loginParams = Object.freeze({
@@ -37,7 +34,7 @@ const firstLaunchKey = 'FIRST_LAUNCH'
 const enterpriseName = '"Dovrin企业版"'
 const paidEnterpriseTitle = '当前企业是付费版企业'
 
-function isShown(context: LoginContext): boolean {
+function isShown(context: PageContext): boolean {
   return context?.isCurrent === true
 }
 
@@ -50,7 +47,7 @@ export class LoginService {
    * toast) lets a caller without a page to stay on, the splash, offer a retry.
    */
   static async queryUserTenantInfo(
-    _context: LoginContext,
+    _context: PageContext,
     onSuccess: (data: JsonMap) => void,
     { onError, onRefused }: { onError?: () => void; onRefused?: (msg: string) => void } = {},
   ): Promise<void> {
@@ -77,7 +74,7 @@ export class LoginService {
   }
 
   /** Routes a signed-in free business: signed ("200") to the registration result, else into its tabs. */
-  static async checkFreeBusinessSignState(_context: LoginContext): Promise<void> {
+  static async checkFreeBusinessSignState(_context: PageContext): Promise<void> {
     const account = getAccountInfo()
     const freeBusiness = account.freeBusiness
     if (freeBusiness?.signStatus === '200') {
@@ -93,7 +90,7 @@ export class LoginService {
    * Signs out: token cleared, "FIRST_LAUNCH" false, the event fired, and (when the page is still shown)
    * the guest's worker tabs.
    */
-  static async logout(context: LoginContext): Promise<void> {
+  static async logout(context: PageContext): Promise<void> {
     await TokenCache.clear()
     await CommonStorageUtils.setBool(firstLaunchKey, false)
     CommonEventBus.fire(new LoginStateEvent(false))
@@ -107,7 +104,7 @@ export class LoginService {
    * two codes the calling page handles itself. Returns when the reaction has been started.
    */
   static async doFreeBusinessRegister(
-    context: LoginContext,
+    context: PageContext,
     on508: () => void,
     on510: () => void,
     { isShowLoading = false, params = {} }: FreeBusinessRegisterOptions = {},
@@ -163,7 +160,7 @@ export class LoginService {
   }
 
   /** Whether the tenant reviews registrations before approval; a failed query counts as no review. */
-  static async checkFreeBusinessAuditSwitch(_context: LoginContext): Promise<boolean> {
+  static async checkFreeBusinessAuditSwitch(_context: PageContext): Promise<boolean> {
     const res = await DioUtils.request('/intermediary/freeBusinessRegSet/getRegSet2', {
       method: 'post',
       isDecryptRes: true,

@@ -17,8 +17,7 @@
  * ]
  *
  * const handleSubmit = () => {
- *   const message = form.current?.saveAndValidate() ?? ''
- *   if (message) return CommonToastUtils.showToast(message)
+ *   if (!validateOrToast(form)) return // the first failing rule's message is shown
  *   // post the values
  * }
  *
@@ -95,3 +94,4 @@ export {
 export { CommonUploadImage, type CommonUploadImageProps } from './upload/common_upload_image'
 export { FormItemUpload, type FormItemUploadProps } from './upload/form_item_upload'
 export { FileItem, ImageSource, type PickImages, UploadItem, UploadType } from './upload/upload_models'
+export { validateOrToast } from './validate'

@@ -7,6 +7,7 @@ import {
   FormItem,
   RuleInfo,
   useTextEditingController,
+  validateOrToast,
 } from '../../../common/components/form'
 import { WeChatGlyph } from '../../../common/components/modal/share_glyphs'
 import { getConfig } from '../../../common/theme'
@@ -17,7 +18,7 @@ import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../common/utils/tool_utils'
 import { CommonNative } from '../../../common_native'
-import { useNavigator, useRoute } from '../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../platform/wechat'
 import { AppConfigModel } from '../../model/app_config_model'
 import { LoginType } from '../../model/enums'
@@ -31,7 +32,7 @@ import { showRefusal } from '../../utils/refusal_toast'
 import { enterWithToken } from './after_login'
 import { defaultUserSource, loginPath, passwordPattern, sendSmsCode, userSourceOf } from './login_requests'
 import { LoginHeading, LoginPageFrame, sidePadding } from './login_views'
-import { phoneCodeRows, phoneRow, useIsGetCodeDisabled } from './phone_code_form'
+import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
 
 const agreePrivacyKey = 'AGREE_PRIVACY'
@@ -40,17 +41,14 @@ const appName = 'Merovo'
 /** "/login": a guest signs in by phone and SMS code, by phone and password, or through WeChat. */
 export function Login(_props: { arguments?: unknown }) {
   const route = useRoute()
+  const signal = useRouteSignal()
   const navigator = useNavigator()
   const accountInfo = useReadAccountInfo()
-  const [_tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
+  const { tenantInfo: _tenantInfo, phone, smsCode, isGetCodeDisabled, form: smsForm } = usePhoneCodeForm()
   const [loginType, setLoginType] = useState<LoginType>(LoginType.loginByPhone)
   const [isAgree, setIsAgree] = useState(false)
   const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
-  const phone = useTextEditingController()
-  const smsCode = useTextEditingController()
   const password = useTextEditingController()
-  const isGetCodeDisabled = useIsGetCodeDisabled(phone)
-  const smsForm = useRef<CommonFormState>(null)
   const passwordForm = useRef<CommonFormState>(null)
   const userSource = useRef(defaultUserSource)
   // The code of the last accepted WeChat reply, and the state the running authorisation carries.
@@ -59,7 +57,8 @@ export function Login(_props: { arguments?: unknown }) {
   const latestConfig = useRef(appConfig)
   latestConfig.current = appConfig
 
-  const isOpen = () => route?.isActive !== false
+  // On the stack: a reply after the page left (closed, or replaced by the tab page) does nothing.
+  const isOpen = () => !signal.aborted
 
   const _doOtherLogin = async (type: LoginType, { phone = '', smsCode = '' } = {}): Promise<void> => {
     CommonToastUtils.showLoading({ msg: '正在登录' })
@@ -78,6 +77,7 @@ export function Login(_props: { arguments?: unknown }) {
           userSource: userSource.current,
           code: wechatCode.current,
         },
+        cancelToken: signal,
       })
       if (!isOpen()) {
         CommonToastUtils.hideLoading()
@@ -133,7 +133,7 @@ export function Login(_props: { arguments?: unknown }) {
     }
   }, [])
 
-  const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, isOpen)
+  const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal)
 
   const _storeAgreeTick = async (): Promise<void> => {
     CommonEventBus.fire(new AgreeStateEvent(isAgree))
@@ -143,11 +143,7 @@ export function Login(_props: { arguments?: unknown }) {
   const _doSubmit = async (): Promise<void> => {
     const isSms = loginType === LoginType.loginByPhone
     const path = loginPath(loginType, accountInfo.identity)
-    const message = (isSms ? smsForm : passwordForm).current?.saveAndValidate() ?? ''
-    if (message) {
-      CommonToastUtils.showToast(message)
-      return
-    }
+    if (!validateOrToast(isSms ? smsForm : passwordForm)) return
     CommonToastUtils.showLoading({ msg: '正在登录' })
     try {
       const res = await DioUtils.request(path, {
@@ -160,6 +156,7 @@ export function Login(_props: { arguments?: unknown }) {
           phone: phone.text,
           ...(isSms ? { smsCode: smsCode.text } : { password: password.text }),
         },
+        cancelToken: signal,
       })
       if (!isOpen()) {
         CommonToastUtils.hideLoading()
