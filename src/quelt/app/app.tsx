@@ -6,6 +6,7 @@ import { CrashBoundary, CrashReporter } from '../../platform/crash_reporter'
 import { globalNavigatorKey, Navigator } from '../../platform/navigator'
 import { OverlayRoot } from '../../platform/overlay'
 import { CommonConfigUtils, themeStyle } from '../config/common_config_utils'
+import { appName } from './app_constants'
 import { unfocusOnTap } from './unfocus_rule'
 
 /**
@@ -19,7 +20,7 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
   useState(() => S.load(resolveLocale(deviceLocales())))
 
   useEffect(() => {
-    document.title = 'Merovo'
+    document.title = appName
     if (Capacitor.isNativePlatform()) void refuseTextZoom()
     return followDeviceLocale()
   }, [])

@@ -4,6 +4,7 @@ import { cssColor } from '../../common/utils/color'
 import { h, r, sp, w } from '../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import type { NavigatorState } from '../../platform/navigator'
+import { StorageKeys } from '../app/app_constants'
 import { appAssetUrl } from '../utils/app_assets'
 import { CheckBoxGlyph } from './app_glyphs'
 
@@ -11,7 +12,7 @@ import { CheckBoxGlyph } from './app_glyphs'
 export type PublishModelType = '1' | '0'
 
 /** The storage key of the mode chosen as the default. */
-export const publishModelTypeKey = 'PUBLISH_MODEL_TYPE'
+export const publishModelTypeKey = StorageKeys.publishModelType
 
 export interface PublishModeProps {
   /** Every change: the mode and whether to make it the default. */

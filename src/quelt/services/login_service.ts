@@ -4,6 +4,7 @@ import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { globalNavigatorKey, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
+import { StorageKeys } from '../app/app_constants'
 import { AppConfigModel } from '../model/app_config_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
 import { isJsonMap, type JsonMap } from '../model/json_readers'
@@ -27,9 +28,6 @@ export interface FreeBusinessRegisterOptions {
   /** The registration fields, sent as the JSON body. */
   params?: JsonMap
 }
-
-/** Set false at every sign-out; the first-start flag of the store. */
-const firstLaunchKey = 'FIRST_LAUNCH'
 
 const enterpriseName = '"Dovrin企业版"'
 const paidEnterpriseTitle = '当前企业是付费版企业'
@@ -92,7 +90,7 @@ export class LoginService {
    */
   static async logout(context: PageContext): Promise<void> {
     await TokenCache.clear()
-    await CommonStorageUtils.setBool(firstLaunchKey, false)
+    await CommonStorageUtils.setBool(StorageKeys.firstLaunch, false)
     CommonEventBus.fire(new LoginStateEvent(false))
     if (!isShown(context)) return
     getAccountInfo().identity = '1'

@@ -2,6 +2,7 @@ import { CommonView } from '../../common/components/view'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { globalNavigatorKey, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
+import { appName } from '../app/app_constants'
 import { AppConfigModel } from '../model/app_config_model'
 import type { BaseModel } from '../model/base_model'
 import { isJsonMap, type JsonInt, type JsonMap } from '../model/json_readers'
@@ -187,7 +188,7 @@ function decodeValue(raw: string): unknown {
 }
 
 async function fillPrivacyPlaceholders(html: string): Promise<string> {
-  let text = html.replaceAll('「Ondrel」', 'Merovo')
+  let text = html.replaceAll('「Ondrel」', appName)
   const config = settings.agreementCompany === '' ? null : await AppConfigModel.readStored()
   if (config) text = text.replaceAll('「' + settings.agreementCompany + '」', config.intermediaryBusinessName)
   return text

@@ -20,6 +20,7 @@ import { CommonToolUtils } from '../../../common/utils/tool_utils'
 import { CommonNative } from '../../../common_native'
 import { useNavigator, useRoute, useRouteSignal } from '../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../platform/wechat'
+import { appName, StorageKeys } from '../../app/app_constants'
 import { AppConfigModel } from '../../model/app_config_model'
 import { LoginType } from '../../model/enums'
 import { useReadAccountInfo } from '../../provider/root_providers'
@@ -34,9 +35,6 @@ import { defaultUserSource, loginPath, passwordPattern, sendSmsCode, userSourceO
 import { LoginHeading, LoginPageFrame, sidePadding } from './login_views'
 import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
-
-const agreePrivacyKey = 'AGREE_PRIVACY'
-const appName = 'Merovo'
 
 /** "/login": a guest signs in by phone and SMS code, by phone and password, or through WeChat. */
 export function Login(_props: { arguments?: unknown }) {
@@ -137,7 +135,7 @@ export function Login(_props: { arguments?: unknown }) {
 
   const _storeAgreeTick = async (): Promise<void> => {
     CommonEventBus.fire(new AgreeStateEvent(isAgree))
-    await CommonStorageUtils.setBool(agreePrivacyKey, isAgree)
+    await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, isAgree)
   }
 
   const _doSubmit = async (): Promise<void> => {
