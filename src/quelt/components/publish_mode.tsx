@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react'
 import { CommonModal, type ModalFuture } from '../../common/components/modal'
+import { bareButtonStyle } from '../../common/utils/bare_button_style'
 import { cssColor } from '../../common/utils/color'
 import { h, r, sp, w } from '../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
@@ -72,7 +73,7 @@ export function PublishMode({ onChanged }: PublishModeProps) {
           aria-checked={isRemember}
           aria-label="下次默认选择此模式"
           onClick={handleRemember}
-          style={{ display: 'inline-flex', margin: `0 ${w(16)}px 0 0`, padding: 0, border: 'none', background: 'none' }}
+          style={{ ...bareButtonStyle, display: 'inline-flex', margin: `0 ${w(16)}px 0 0`, cursor: 'auto' }}
         >
           <CheckBoxGlyph size={sp(36)} color={0xffe37318} isChecked={isRemember} />
         </button>

@@ -8,6 +8,7 @@ import { DropDownMark } from './form_marks'
 import { formTheme, halfHorizontal } from './form_theme'
 import type { TextEditingController } from './text_editing_controller'
 import './form.css'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 
 export interface FormItemTextareaProps {
   /** The page's controller. */
@@ -157,7 +158,12 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
           type="button"
           aria-label="展开"
           onClick={openEditor}
-          style={{ marginLeft: halfHorizontal(theme), padding: 0, border: 'none', background: 'none', display: 'flex' }}
+          style={{
+            ...bareButtonStyle,
+            marginLeft: halfHorizontal(theme),
+            alignItems: 'normal',
+            justifyContent: 'normal',
+          }}
         >
           <DropDownMark size={18} color="#999999" />
         </button>

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react'
 import { type OverlayAlignment, overlayManager } from '../../../platform/overlay'
 import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { CommonButton } from '../button'
 import { CommonIcon } from '../icon'
@@ -135,7 +136,7 @@ function ImageCard({
         type="button"
         aria-label="close"
         onClick={onClose}
-        style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+        style={{ ...bareButtonStyle, display: 'block', cursor: 'auto' }}
       >
         <CloseCircleGlyph size={30} color={cssColor(0x80ffffff)} />
       </button>

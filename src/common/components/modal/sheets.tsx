@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useState } from 'react'
 import { type OverlayHandle, overlayManager, useOverlay } from '../../../platform/overlay'
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonIcon } from '../icon'
@@ -333,7 +334,7 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
   const { modalConfig, baseConfig } = getConfig()
   const inset = halfPadding()
   const label = { marginTop: 6, color: cssColor(baseConfig.textRemark), fontSize: 12 }
-  const target = { padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center' }
+  const target = { ...bareButtonStyle, justifyContent: 'normal', cursor: 'auto' }
   return (
     <div style={{ padding: `0 ${inset}px`, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
@@ -352,12 +353,10 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
         type="button"
         onClick={onCancel}
         style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
+          ...bareButtonStyle,
+          display: 'inline-block',
           color: cssColor(baseConfig.textBase),
           fontSize: modalConfig.dialogButtonFontSize,
-          cursor: 'pointer',
         }}
       >
         {s.cancelText}

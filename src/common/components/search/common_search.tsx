@@ -4,6 +4,7 @@ import { cssColor } from '../../utils/color'
 import type { TextEditingController } from '../form/text_editing_controller'
 import { SolidCloseRounded } from '../icon'
 import './common_search.css'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 
 export interface CommonSearchProps {
   hintText?: string
@@ -83,12 +84,10 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
           aria-label="clear"
           onClick={handleClear}
           style={{
+            ...bareButtonStyle,
+            alignItems: 'normal',
+            cursor: 'auto',
             width: 20,
-            display: 'flex',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'none',
           }}
         >
           <SolidCloseRounded color={0xffa0a1a7} size={12} />

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
@@ -146,7 +147,14 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                     type="button"
                     aria-label={'remove ' + tag.name}
                     onClick={() => handleRemove(i)}
-                    style={{ position: 'absolute', top: 4, right: 6, padding: 0, border: 'none', background: 'none' }}
+                    style={{
+                      ...bareButtonStyle,
+                      display: 'inline-block',
+                      position: 'absolute',
+                      top: 4,
+                      right: 6,
+                      cursor: 'auto',
+                    }}
                   >
                     <SolidCloseRounded size={12} color={0xff7e7f86} />
                   </button>

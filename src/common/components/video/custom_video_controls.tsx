@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { useNotifier } from '../../utils/change_notifier'
 import { CircleProgressLoading } from '../loading'
 import { formatDuration } from './format_duration'
@@ -260,10 +261,6 @@ const centreButton: CSSProperties = {
 }
 
 const barButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
+  ...bareButtonStyle,
+  justifyContent: 'normal',
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../common/components/form'
 import { WeChatGlyph } from '../../../common/components/modal/share_glyphs'
 import { getConfig } from '../../../common/theme'
+import { bareButtonStyle } from '../../../common/utils/bare_button_style'
 import { cssColor } from '../../../common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '../../../common/utils/event_bus'
 import { w } from '../../../common/utils/screen_utils'
@@ -270,8 +271,6 @@ export function Login(_props: { arguments?: unknown }) {
 }
 
 const iconButtonStyle = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
+  ...bareButtonStyle,
+  display: 'inline-block',
 } as const

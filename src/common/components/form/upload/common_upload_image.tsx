@@ -1,5 +1,6 @@
 import { useReducer } from 'react'
 import { useRoute } from '../../../../platform/navigator'
+import { bareButtonStyle } from '../../../utils/bare_button_style'
 import { withKeys } from '../../../utils/list_keys'
 import { CommonToolUtils } from '../../../utils/tool_utils'
 import { CommonIcon } from '../../icon'
@@ -97,13 +98,13 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
             aria-label="删除图片"
             onClick={() => handleDelete(item)}
             style={{
+              ...bareButtonStyle,
+              alignItems: 'normal',
+              justifyContent: 'normal',
+              cursor: 'auto',
               position: 'absolute',
               top: -5,
               right: -4,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              display: 'flex',
             }}
           >
             {CommonIcon.solidCloseRounded({ size: 14, color: 0xffa0a1a7 })}
