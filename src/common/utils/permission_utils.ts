@@ -6,7 +6,8 @@ import { PermissionDescCard } from './permission_card'
 import { Permission, permissionPlatform } from './permission_platform'
 import { CommonStorageUtils } from './storage_utils'
 
-export { FakePermissionPlatform, Permission, type PermissionAnswer, setPermissionPlatform } from './permission_platform'
+export { FakePermissionPlatform } from './fake_permission_platform'
+export { Permission, type PermissionAnswer, setPermissionPlatform } from './permission_platform'
 
 export interface RequestPermissionOptions {
   /** False keeps the user away from the settings (the caller goes on in `onDenied`). */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openKitPage, topRouteName } from '../../../testing/kit_page'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
-import { openKitPage, topRouteName } from '../view/kit_page_test_utils'
 import { captureDelayMs, waterMarkRoute } from './water_mark_photo_view'
 
 const capture = vi.hoisted(() => ({ result: null as Blob | null | Error, calls: [] as { pixelRatio?: number }[] }))
