@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The sign-in pages walked through the built app against the stand-in server. The harness view
 // "signIn" leaves what the splash would (the tenant, the app configuration) and opens "/login".
