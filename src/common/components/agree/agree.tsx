@@ -29,6 +29,8 @@ export interface CommonAgreementProps {
   text?: string
   textStyle?: AgreeTextStyle
   activeColor?: Argb
+  /** The colour of the titles; the theme's link colour when none. */
+  linkColor?: Argb
   iconSize?: number
   items?: readonly AgreeItem[]
 }
@@ -94,7 +96,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
                 key={key}
                 role="link"
                 onClick={handleTitle(item)}
-                style={{ color: cssColor(base.link), cursor: 'pointer' }}
+                style={{ color: cssColor(props.linkColor ?? base.link), cursor: 'pointer' }}
               >
                 {item.title}
               </span>

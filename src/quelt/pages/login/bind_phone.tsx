@@ -1,7 +1,8 @@
 import { CommonForm, validateOrToast } from '../../../common/components/form'
+import { cssColor } from '../../../common/utils/color'
 import { useNavigator, useRouteSignal } from '../../../platform/navigator'
 import { sendSmsCode } from './login_requests'
-import { LoginHeading, LoginPageFrame, SquareButton } from './login_views'
+import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from './login_views'
 import { phoneCodeRows, usePhoneCodeForm } from './phone_code_form'
 
 /** What "/bindPhone" hands back to the login page, which repeats the WeChat sign-in with it. */
@@ -30,9 +31,9 @@ export function BindPhone(_props: { arguments?: unknown }) {
   })
 
   return (
-    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background="#ffffff">
+    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
       <LoginHeading text="为了保证你的帐号安全，请绑定手机号" />
-      <CommonForm ref={form} items={items} />
+      <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <SquareButton text="下一步" onPressed={_doSubmit} />
     </LoginPageFrame>
   )

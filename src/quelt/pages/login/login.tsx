@@ -33,7 +33,7 @@ import { NavigateUtils } from '../../utils/navigate_utils'
 import { showRefusal } from '../../utils/refusal_toast'
 import { enterWithToken } from './after_login'
 import { defaultUserSource, loginPath, passwordPattern, sendSmsCode, userSourceOf } from './login_requests'
-import { LoginHeading, LoginPageFrame, sidePadding } from './login_views'
+import { LoginHeading, LoginPageFrame, loginBackground, sidePadding } from './login_views'
 import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
 
@@ -197,7 +197,7 @@ export function Login(_props: { arguments?: unknown }) {
   }
 
   const base = getConfig().baseConfig
-  const background = cssColor(base.fillBody)
+  const background = cssColor(loginBackground())
   const isSms = loginType === LoginType.loginByPhone
   const smsItems = phoneCodeRows(phone, smsCode, { isGetCodeDisabled, onSendCode: _sendCode })
   const passwordItems = [
@@ -227,13 +227,15 @@ export function Login(_props: { arguments?: unknown }) {
     >
       <LoginHeading text={'欢迎登录' + appName} />
       {isSms ? (
-        <CommonForm key="sms" ref={smsForm} items={smsItems} backgroundColor={base.fillBody} />
+        <CommonForm key="sms" ref={smsForm} items={smsItems} backgroundColor={loginBackground()} />
       ) : (
-        <CommonForm key="password" ref={passwordForm} items={passwordItems} backgroundColor={base.fillBody} />
+        <CommonForm key="password" ref={passwordForm} items={passwordItems} backgroundColor={loginBackground()} />
       )}
-      <div style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
+      <div className="login-hit-area" style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
         <CommonAgreement
           isAgree={isAgree}
+          activeColor={base.primary}
+          linkColor={base.primary}
           onTap={() => setIsAgree((v) => !v)}
           items={[
             { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
@@ -244,7 +246,10 @@ export function Login(_props: { arguments?: unknown }) {
       <div style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
         <CommonPrimaryButton text="登录" onPressed={() => void handleLogin()} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px ${sidePadding()}px` }}>
+      <div
+        className="login-hit-area"
+        style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px ${sidePadding()}px` }}
+      >
         {isSms ? (
           <CommonTextButton
             text="密码登录"

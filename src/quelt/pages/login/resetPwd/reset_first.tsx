@@ -1,9 +1,10 @@
 import { CommonForm, validateOrToast } from '../../../../common/components/form'
+import { cssColor } from '../../../../common/utils/color'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { sendSmsCode } from '../login_requests'
-import { LoginHeading, LoginPageFrame, SquareButton } from '../login_views'
+import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from '../login_views'
 import { phoneCodeRows, usePhoneCodeForm } from '../phone_code_form'
 
 /**
@@ -37,9 +38,9 @@ export function ResetFirst(_props: { arguments?: unknown }) {
   })
 
   return (
-    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background="#ffffff">
+    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
       <LoginHeading text="重置登录密码" />
-      <CommonForm ref={form} items={items} />
+      <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <SquareButton text="下一步" onPressed={() => void _doSubmit()} />
     </LoginPageFrame>
   )

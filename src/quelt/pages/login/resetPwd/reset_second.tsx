@@ -15,7 +15,7 @@ import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { passwordPattern } from '../login_requests'
-import { LoginHeading, LoginPageFrame, SquareButton, sidePadding } from '../login_views'
+import { LoginHeading, LoginPageFrame, loginBackground, SquareButton, sidePadding } from '../login_views'
 
 export interface ResetSecondProps {
   /** {phone, smsCode} from "/resetFirst". */
@@ -66,9 +66,9 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
   const base = getConfig().baseConfig
 
   return (
-    <LoginPageFrame leading="back" onLeading={() => navigator.maybePop()} background="#ffffff">
+    <LoginPageFrame leading="back" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
       <LoginHeading text="请重新设置密码" />
-      <CommonForm ref={form} items={items} />
+      <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <p
         style={{
           margin: 0,
