@@ -207,15 +207,17 @@ describe('lazily loaded groups', () => {
   })
 })
 
+function Sized() {
+  return <div data-testid="sized">{w(100).toFixed(2)}</div>
+}
+
+// The root view re-renders on a resize, as MyApp does; the pages under the navigator must follow.
+function Root({ navigator }: { navigator: NavigatorState }) {
+  useScreenMetrics()
+  return <Navigator navigator={navigator} initialRoute="/" />
+}
+
 describe('a screen-size change', () => {
-  function Sized() {
-    return <div data-testid="sized">{w(100).toFixed(2)}</div>
-  }
-  // The root view re-renders on a resize, as MyApp does; the pages under the navigator must follow.
-  function Root({ navigator }: { navigator: NavigatorState }) {
-    useScreenMetrics()
-    return <Navigator navigator={navigator} initialRoute="/" />
-  }
   const resizeTo = (width: number) =>
     act(() => {
       Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
