@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
+import { appConfigFixture, openModuleFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
 import { CommonStorageUtils } from '../src/common/utils/storage_utils'
 import { globalNavigatorKey } from '../src/platform/navigator'
 import { appConfigKey } from '../src/quelt/model/app_config_model'
@@ -18,7 +18,8 @@ declare global {
  * Stands in for what the splash leaves behind (the tenant, the stored app configuration), then
  * replaces itself by "/login". Flags: ?identity=0 is a clerk whose sign-in expired (the identity is
  * kept), ?grounding=1 a configuration without the WeChat controls, ?open=/bindPhone a sign-in page
- * pushed over the login page (WeChat cannot answer in a browser, so its binding page is opened so).
+ * pushed over the login page (WeChat cannot answer in a browser, so its binding page is opened so),
+ * ?modules=tenant the stand-in tenant's module switches (none unless given).
  */
 export function SignInView() {
   useEffect(() => {
@@ -35,7 +36,10 @@ export function SignInView() {
       intermediaryName: config.intermediaryName,
       intermediaryLogo: config.intermediaryLogo,
       agreement: config.agreement,
-      module: {},
+      module:
+        flags.get('modules') === 'tenant'
+          ? Object.fromEntries(openModuleFixture.map((m) => [m.name, m.value ?? false]))
+          : {},
       operatingCity: operatingCityFixture,
     })
     account.identity = flags.get('identity') ?? '1'

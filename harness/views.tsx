@@ -14,7 +14,9 @@ import { OverlayGallery } from './galleries/overlay_gallery'
 import { PermissionGallery } from './galleries/permission_gallery'
 import { SmallViewsGallery } from './galleries/small_views_gallery'
 import { VideoGallery } from './galleries/video_gallery'
+import { HomeEntriesView } from './home_entries_view'
 import { HttpView } from './http_view'
+import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
 import { SignInView } from './sign_in_view'
 
@@ -41,4 +43,6 @@ export const harnessViews: Record<string, () => ReactNode> = {
   listKit: () => <ListKitGallery />,
   appViews: () => <AppViewsGallery />,
   notice: () => <NoticeGallery />,
+  homeEntries: () => <HomeEntriesView />,
+  pagePickers: () => <PagePickersView />,
 }

@@ -5,7 +5,10 @@ import { resetMockState } from './reset'
 
 declare global {
   interface Window {
-    /** Lets the browser tests switch failures and reset the stand-in server's state. */
+    /**
+     * Lets the browser tests switch failures and reset the stand-in server's state: `setFault(path,
+     * { status })`, `{ refuse: { code, msg } }` (the envelope's refusal), `{ delayMs }`, `{ body }`, `{ times }`.
+     */
     __mock?: {
       setFault(path: string, fault: Fault): void
       clearFaults(): void

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from 'msw'
+import { readParams, replyEncrypted } from './params'
 
 /**
  * How an endpoint should misbehave: an HTTP status, a delay, a body that is empty or not JSON, or a refusal
@@ -41,7 +42,12 @@ export const faultHandler = http.all('*/api/*', async ({ request }) => {
       headers: { 'Content-Type': 'application/json' },
     })
   }
-  if (fault.refuse) return HttpResponse.json({ code: fault.refuse.code, data: null, msg: fault.refuse.msg })
+  if (fault.refuse) {
+    const { code, msg } = fault.refuse
+    // An encrypted endpoint (its parameters travel as "requestData") refuses in its own cipher.
+    const isEncrypted = typeof (await readParams(request.clone())).requestData === 'string'
+    return isEncrypted ? replyEncrypted(null, msg, code) : HttpResponse.json({ code, data: null, msg })
+  }
   if (fault.status) return new HttpResponse('', { status: fault.status })
   return undefined
 })

@@ -8,20 +8,36 @@ import { parseJson, stringifyJson } from '../src/quelt/services/json'
 
 export type Params = Record<string, unknown>
 
-/** The parameters of a plain request: query for "get", else the JSON or form body ({} when empty). */
+/**
+ * The parameters of a plain request: query for "get", else the JSON or form body ({} when empty). A field
+ * sent more than once (a list travels as one field per element) reads as the list of its values.
+ */
 export async function readParams(request: Request): Promise<Params> {
-  if (request.method === 'GET') return Object.fromEntries(new URL(request.url).searchParams)
+  if (request.method === 'GET') return fieldsOf(new URL(request.url).searchParams)
   const type = request.headers.get('content-type') ?? ''
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await request.formData()
-    const params: Params = {}
-    for (const [key, value] of form) params[key] = value
-    return params
+    return fieldsOf(await request.formData())
   }
   const text = await request.text()
   if (text === '') return {}
   const json = parseJson(text)
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Params) : {}
+}
+
+function fieldsOf(fields: URLSearchParams | FormData): Params {
+  const params: Params = {}
+  for (const key of new Set(fields.keys())) {
+    const values = fields.getAll(key)
+    params[key] = values.length > 1 ? values : values[0]
+  }
+  return params
+}
+
+/** The values of a field that may be sent once or repeated, as a list ([] when absent). */
+export function paramList(params: Params, key: string): unknown[] {
+  const value = params[key]
+  if (value === undefined) return []
+  return Array.isArray(value) ? value : [value]
 }
 
 /** The parameters of an encrypted request: "requestData" decrypted and read as JSON; null when unreadable. */

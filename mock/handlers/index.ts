@@ -2,15 +2,24 @@ import type { RequestHandler } from 'msw'
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { appConfigHandlers } from './app_config'
+import { articleHandlers } from './article'
+import { businessInfoHandlers } from './business_info'
+import { clerkCenterHandlers } from './clerk_center'
+import { clerkCustomerHandlers } from './clerk_customer'
+import { departHandlers } from './depart'
 import { filesHandlers } from './files'
+import { geoHandlers } from './geo'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
+import { placeHandlers } from './place'
+import { qualificationHandlers } from './qualification'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
 import { uploadHandlers } from './upload'
+import { workTypeHandlers } from './work_type'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -26,4 +35,13 @@ export const handlers: RequestHandler[] = [
   ...statsHandlers,
   ...loginServiceHandlers,
   ...loginHandlers,
+  ...clerkCenterHandlers,
+  ...clerkCustomerHandlers,
+  ...placeHandlers,
+  ...geoHandlers,
+  ...businessInfoHandlers,
+  ...articleHandlers,
+  ...departHandlers,
+  ...workTypeHandlers,
+  ...qualificationHandlers,
 ]

@@ -1,5 +1,7 @@
 import { HttpResponse, http } from 'msw'
 import { api, reply } from '../envelope'
+import { accountOfRequest } from '../fixtures/accounts'
+import { clerkMenuOf } from '../fixtures/clerk_center'
 import { menuFixture } from '../fixtures/menu'
 import { isSignedIn } from '../params'
 
@@ -7,6 +9,7 @@ import { isSignedIn } from '../params'
 export const menuHandlers = [
   http.get(api('/sys/menu/queryIntermediaryWebMenuList'), ({ request }) => {
     if (!isSignedIn(request)) return new HttpResponse(null, { status: 401 })
-    return reply(menuFixture)
+    // The fixture clerks have menus of their own; every other signed-in token gets the shared tree.
+    return reply(clerkMenuOf(accountOfRequest(request)) ?? menuFixture)
   }),
 ]

@@ -1,3 +1,4 @@
+import type { Breadcrumb } from '@sentry/react'
 import * as Sentry from '@sentry/react'
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 
@@ -11,6 +12,13 @@ export interface CrashReport {
 const localReports: CrashReport[] = []
 let sentryOn = false
 let hooksInstalled = false
+let scrubUrl: (url: string) => string = (url) => url
+
+/** A request's breadcrumb keeps its address only with the secrets the app names masked. */
+function scrubbedBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const url = breadcrumb.data?.url
+  return typeof url === 'string' ? { ...breadcrumb, data: { ...breadcrumb.data, url: scrubUrl(url) } } : breadcrumb
+}
 
 /**
  * The crash reporter: with a DSN reports go to the service, without one they stay on the device
@@ -19,8 +27,13 @@ let hooksInstalled = false
 export const CrashReporter = {
   init(dsn: string): void {
     if (!dsn || sentryOn) return
-    Sentry.init({ dsn })
+    Sentry.init({ dsn, beforeBreadcrumb: scrubbedBreadcrumb })
     sentryOn = true
+  },
+
+  /** How the app masks the secrets in a request address (the service records every request's address). */
+  setUrlScrubber(scrub: (url: string) => string): void {
+    scrubUrl = scrub
   },
 
   captureException(error: unknown, extra: { message?: string; detail?: string } = {}): void {

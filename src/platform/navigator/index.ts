@@ -10,7 +10,15 @@ export {
   useRoute,
   useRouteSignal,
 } from './navigator_view'
-export { type NavigatorObserver, type PageContext, PageRoute, type RouteFactory, type RouteSettings } from './route'
+export {
+  isRouteLeft,
+  type NavigatorObserver,
+  type PageContext,
+  PageRoute,
+  type RouteFactory,
+  type RouteSettings,
+  routeLeftReason,
+} from './route'
 export { type RouteAware, RouteObserver } from './route_observer'
 
 /** The root navigator's key, for code without a page of its own. */

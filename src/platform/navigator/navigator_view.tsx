@@ -5,12 +5,13 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react'
 import { addBackHandler } from '../back_key'
 import type { NavigatorState } from './navigator_state'
-import type { PageRoute } from './route'
+import { type PageRoute, routeLeftReason } from './route'
 
 const RouteContext = createContext<PageRoute | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -99,12 +100,12 @@ export function useIsRouteCurrent(): boolean {
 }
 
 /**
- * A signal aborted when this page leaves the stack (or, outside a navigator, when the view unmounts):
- * hand it to every request the page starts, so a late reply after the page left does nothing.
+ * A signal aborted when this page leaves the stack, or when the view that asked unmounts (a tab page whose
+ * tab was left): hand it to every request the view starts, so a late reply after it left does nothing.
  */
 export function useRouteSignal(): AbortSignal {
   const route = useContext(RouteContext)
-  const [own] = useState(() => (route ? null : new AbortController()))
-  useEffect(() => () => own?.abort(), [own])
-  return route?.signal ?? own!.signal
+  const [own] = useState(() => new AbortController())
+  useEffect(() => () => own.abort(routeLeftReason()), [own])
+  return useMemo(() => (route ? AbortSignal.any([route.signal, own.signal]) : own.signal), [route, own])
 }

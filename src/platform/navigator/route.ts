@@ -8,6 +8,20 @@ export interface RouteSettings {
 
 let nextRouteId = 1
 
+const leftReasons = new WeakSet<object>()
+
+/** The reason a page's signal is aborted with: the page left, so nobody waits for what it started. */
+export function routeLeftReason(): DOMException {
+  const reason = new DOMException('the page left the stack', 'AbortError')
+  leftReasons.add(reason)
+  return reason
+}
+
+/** Whether `signal` was aborted because its page left: the request is no one's failure. */
+export function isRouteLeft(signal: AbortSignal | null | undefined): boolean {
+  return signal?.aborted === true && typeof signal.reason === 'object' && leftReasons.has(signal.reason)
+}
+
 /** One entry of the navigator's stack. `popped` settles with the result handed to `pop`. */
 export class PageRoute<T = unknown> {
   readonly id = nextRouteId++
@@ -55,7 +69,7 @@ export class PageRoute<T = unknown> {
   _complete(result: T | undefined): void {
     this._isActive = false
     this._isCurrent = false
-    this._leaving.abort()
+    this._leaving.abort(routeLeftReason())
     this._resolve(result)
   }
 }

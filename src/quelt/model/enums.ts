@@ -71,3 +71,6 @@ export type Env = (typeof Env)[keyof typeof Env]
 export function memberName(value: string): string {
   return value.slice(value.indexOf('.') + 1)
 }
+
+export const PosterType = members('PosterType', 'recommend', 'invite')
+export type PosterType = (typeof PosterType)[keyof typeof PosterType]

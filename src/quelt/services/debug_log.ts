@@ -31,6 +31,34 @@ export function maskedText(value: unknown): string {
   }
 }
 
+/**
+ * An address with the values of its secret query parameters masked ("?phone=1&smsCode=******"); anything
+ * that does not read as an address comes back unchanged.
+ */
+export function maskedUrl(url: string): string {
+  const start = url.indexOf('?')
+  if (start < 0) return url
+  const end = url.indexOf('#', start)
+  const query = url.slice(start + 1, end < 0 ? undefined : end)
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=')
+      if (eq < 0) return pair
+      let key = pair.slice(0, eq)
+      try {
+        key = decodeURIComponent(key.replace(/\+/g, ' '))
+      } catch {
+        // A key that does not decode is judged as written.
+      }
+      // A list or map entry is named key[i] or key[inner]: the innermost name decides.
+      const names = key.split(/[[\]]+/).filter(Boolean)
+      return names.some(isSecretKey) ? `${pair.slice(0, eq)}=${maskedValue}` : pair
+    })
+    .join('&')
+  return url.slice(0, start + 1) + masked + (end < 0 ? '' : url.slice(end))
+}
+
 /** A plain debug line: a fixed prefix joined with values, no level. */
 export function debugLog(line: string): void {
   console.log(line)

@@ -9,10 +9,11 @@ import { S } from '../../common/generated'
 import { aesDecrypt } from '../../common/utils/aes_codec'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { CrashReporter } from '../../platform/crash_reporter'
-import { globalNavigatorKey, PageRoute } from '../../platform/navigator'
+import { globalNavigatorKey, PageRoute, useRouteSignal } from '../../platform/navigator'
 import { TokenCache } from '../routers/token_cache'
 import { DioUtils } from './dio_utils'
 import { parseJson } from './json'
+import { RequestTimer } from './request_timer'
 
 const url = (path: string) => `*/api${path}`
 
@@ -281,3 +282,91 @@ describe('DioUtils failure handling', () => {
     await vi.waitFor(() => expect(CrashReporter.reports).toHaveLength(1))
   })
 })
+
+describe('DioUtils.request waits for a silent server', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** An endpoint that never answers. */
+  const hold = (path: string) => server.use(http.all(url(path), () => new Promise<never>(() => {})))
+
+  it.each([
+    ['a JSON request', { params: { a: 1 } }],
+    ['a form', { isFormData: true, params: { a: 1 } }],
+    ['a file upload that makes no progress', { isFormData: true, params: { file: new Blob(['x']) } }],
+  ])('%s for 30 s, then answers like a time-out of the platform', async (_, options) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    hold('/silent')
+    let reply: { code: number; msg?: unknown } | undefined
+    void DioUtils.request('/silent', options).then((r) => {
+      reply = r
+    })
+    await vi.advanceTimersByTimeAsync(29_999)
+    expect(reply).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(reply).toMatchObject({ code: -1, msg: 'response is null' }))
+    await vi.waitFor(() => expect(toasts).toEqual(['网络状况不太好']))
+    expect(CrashReporter.reports).toHaveLength(0)
+  })
+
+  it('says nothing when the page that asked has left the stack', async () => {
+    hold('/left')
+    const route = navigator.currentRoute!
+    const pending = DioUtils.request('/left', { cancelToken: route.signal })
+    navigator.pop()
+    expect((await pending).msg).toBe('response is null')
+    await new Promise((r) => setTimeout(r, 20))
+    expect([toasts, CrashReporter.reports]).toEqual([[], []])
+  })
+
+  it('says nothing when the view that asked has unmounted', async () => {
+    hold('/unmounted')
+    const asked: Promise<{ msg?: unknown }>[] = []
+    const view = render(<AskingView path="/unmounted" asked={asked} />)
+    view.unmount()
+    expect((await asked[0])?.msg).toBe('response is null')
+    await new Promise((r) => setTimeout(r, 20))
+    expect([toasts, CrashReporter.reports]).toEqual([[], []])
+  })
+})
+
+describe('RequestTimer', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('keeps an upload going while it makes progress, and ends it after 30 s of silence', () => {
+    const timer = new RequestTimer(undefined, true)
+    for (let i = 0; i < 5; i++) {
+      vi.advanceTimersByTime(25_000)
+      timer.progress()
+    }
+    expect(timer.signal.aborted).toBe(false)
+    vi.advanceTimersByTime(30_000)
+    expect([timer.signal.aborted, timer.fired]).toEqual([true, true])
+  })
+
+  it('gives a JSON request 30 s in all, whatever the progress', () => {
+    const timer = new RequestTimer(undefined, false)
+    vi.advanceTimersByTime(20_000)
+    timer.progress()
+    vi.advanceTimersByTime(10_000)
+    expect(timer.fired).toBe(true)
+  })
+
+  it('follows the caller, and a request that ended stops its clock', () => {
+    const caller = new AbortController()
+    const cancelled = new RequestTimer(caller.signal, false)
+    caller.abort()
+    expect([cancelled.signal.aborted, cancelled.fired]).toEqual([true, false])
+    const done = new RequestTimer(undefined, false)
+    done.stop()
+    vi.advanceTimersByTime(60_000)
+    expect(done.signal.aborted).toBe(false)
+  })
+})
+
+/** A view outside any navigator that asks once, with its own signal. */
+function AskingView({ path, asked }: { path: string; asked: Promise<{ msg?: unknown }>[] }) {
+  const signal = useRouteSignal()
+  if (asked.length === 0) asked.push(DioUtils.request(path, { cancelToken: signal }))
+  return null
+}

@@ -3,20 +3,24 @@ import { Exceptiontype, exceptionRoute } from '../../common/components/view/exce
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../common/utils/tool_utils'
 import { CrashReporter } from '../../platform/crash_reporter'
-import { globalNavigatorKey } from '../../platform/navigator'
+import { globalNavigatorKey, isRouteLeft } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
 import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '../model/base_model'
 import { isJsonMap } from '../model/json_readers'
 import { TokenCache } from '../routers/token_cache'
 import { AppData, envValue } from './app_data'
-import { debugLog, maskedText } from './debug_log'
+import { debugLog, maskedText, maskedUrl } from './debug_log'
 import { buildHeaders, type RequestHeaders } from './http_headers'
 import { parseJson, stringifyJson } from './json'
 import { readUserAgentInfo } from './native_info'
 import { isMap, toFormData, toQuery } from './request_body'
+import { carriesFile, RequestTimer, requestTimeoutMs } from './request_timer'
 
 export interface RequestOptions {
-  /** Cancels the request; the caller then receives "response is null". */
+  /**
+   * Cancels the request; the caller then receives "response is null". A page's route signal that ends
+   * because the page left cancels silently: nobody is there to be told.
+   */
   cancelToken?: AbortController | AbortSignal
   /** A cancellation is the user's own choice (a paused upload): no failure toast, no crash report. */
   isUserCancellable?: boolean
@@ -41,7 +45,8 @@ type Body = string | FormData | undefined
 /**
  * The one HTTP client. Every reply reaches the caller as a `BaseModel`; transport failures become
  * code -1 "response is null" and are handled here once (expired login, failed gateway, slow network,
- * anything else reported to the crash reporter).
+ * anything else reported to the crash reporter). A server that stays silent counts as a time-out after 30 s
+ * (an upload: 30 s without progress), so no caller waits without limit (`request_timer.ts`).
  *
  * JSON goes through lossless-json both ways, so server ids beyond 2^53 arrive as bigint and are sent
  * back with every digit. On the device, requests go through Capacitor's native HTTP (CapacitorHttp is
@@ -70,6 +75,8 @@ export class DioUtils {
   }
 
   init({ baseUrl }: { baseUrl?: string } = {}): void {
+    // A "get" carries its parameters in the address, which the crash service records with every request.
+    CrashReporter.setUrlScrubber(maskedUrl)
     this.client = axios.create({ baseURL: baseUrl ?? envValue(AppData.env) })
   }
 
@@ -91,6 +98,8 @@ export class DioUtils {
       return BaseModel.failure(responseIsNull)
     }
 
+    const callerSignal = cancelToken instanceof AbortController ? cancelToken.signal : cancelToken
+    const timer = new RequestTimer(callerSignal, carriesFile(body))
     let response: AxiosResponse<string>
     try {
       response = await this.client.request<string>({
@@ -101,12 +110,21 @@ export class DioUtils {
           ...(typeof body === 'string' ? { 'Content-Type': 'application/json' } : {}),
         },
         data: body,
-        signal: cancelToken instanceof AbortController ? cancelToken.signal : cancelToken,
+        signal: timer.signal,
+        onUploadProgress: timer.progress,
+        onDownloadProgress: timer.progress,
         responseType: 'text',
         transformResponse: [(data) => data],
         transitional: { clarifyTimeoutError: true },
       })
     } catch (error) {
+      if (timer.fired) {
+        // Our own time-out, answered like the platform's.
+        const config = axios.isAxiosError(error) ? error.config : undefined
+        const timeout = new axios.AxiosError(`timeout of ${requestTimeoutMs}ms exceeded`, 'ETIMEDOUT', config)
+        void this.showToast(path, params, timeout, isShowErrorToast)
+        return BaseModel.failure(responseIsNull)
+      }
       // A cancellation is not always an AxiosError (the browser adapter's CanceledError is not), so it is
       // recognised first.
       const isCancel = axios.isCancel(error)
@@ -117,10 +135,12 @@ export class DioUtils {
       }
       if (isCancel) {
         debugLog('用户取消请求')
-        if (isUserCancellable) return BaseModel.failure(responseIsNull)
+        if (isUserCancellable || isRouteLeft(callerSignal)) return BaseModel.failure(responseIsNull)
       }
       void this.showToast(path, params, error, isShowErrorToast)
       return BaseModel.failure(responseIsNull)
+    } finally {
+      timer.stop()
     }
 
     let decoded: unknown

@@ -7,6 +7,7 @@ import { settings } from '../../platform/settings'
 import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
 import { isJsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
+import { msgText, networkFailureText } from '../utils/refusal_toast'
 import { WxUtils } from '../utils/wx_utils'
 import { debugLog } from './debug_log'
 import { DioUtils } from './dio_utils'
@@ -17,7 +18,6 @@ import { DioUtils } from './dio_utils'
  */
 export type AppConfigOutcome = { kind: 'config' } | { kind: 'exit' } | { kind: 'failed'; reason: string }
 
-const transportFailureText = '网络请求失败，请检查网络后重试'
 const unreadableConfigText = '应用配置读取失败，请稍后重试'
 
 /** Start-up services: the app configuration with its daily cache, the SDK start and the statistics. */
@@ -25,8 +25,12 @@ export class GlobalService {
   /**
    * Calls `onConfig` once with the configuration (today's stored copy, else the server's). An empty
    * configuration, 403 and 406 end in the exit dialog; any other failure is returned for a retry.
+   * `signal` is the asking page's: the request ends with it.
    */
-  static async getAppConfig(onConfig: (config: AppConfigModel) => void | Promise<void>): Promise<AppConfigOutcome> {
+  static async getAppConfig(
+    onConfig: (config: AppConfigModel) => void | Promise<void>,
+    signal?: AbortSignal,
+  ): Promise<AppConfigOutcome> {
     const packageInfo = await new CommonNative().getPackageInfo()
     const today = DateTimeUtils.toYMD(new Date())
     if ((await CommonStorageUtils.getString(appConfigTimeKey)) === today) {
@@ -39,6 +43,7 @@ export class GlobalService {
     }
 
     const res = await DioUtils.request('/sys/appidConfig/selectApp', {
+      cancelToken: signal,
       isFormData: true,
       params: { packageName: packageInfo.packageName },
     })
@@ -61,12 +66,11 @@ export class GlobalService {
       return { kind: 'config' }
     }
     if (res.code === 403 || res.code === 406) {
-      showExitDialog(res.msg == null ? '' : String(res.msg), '')
+      showExitDialog(msgText(res), '')
       return { kind: 'exit' }
     }
-    // -1 is the client's own failure (its toast has told the user); its text is not for the user.
-    const reason = res.code === -1 || res.msg == null || String(res.msg) === '' ? transportFailureText : String(res.msg)
-    return { kind: 'failed', reason }
+    // The client's own failure (its toast has told the user) reads as "", its text is not for the user.
+    return { kind: 'failed', reason: msgText(res) || networkFailureText }
   }
 
   /** Starts the crash reporter and WeChat; waits for neither. */

@@ -6,6 +6,7 @@ import { globalNavigatorKey, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
 import { StorageKeys } from '../app/app_constants'
 import { AppConfigModel } from '../model/app_config_model'
+import type { BaseModel } from '../model/base_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
 import { isJsonMap, type JsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
@@ -42,12 +43,12 @@ export class LoginService {
    * Loads the signed-in user's records. `onSuccess` receives the reply's data map; a refused query
    * shows the server's text and calls nothing; only an error (request or unreadable record) calls `onError`.
    * The caller shows the loading overlay; this hides it when the reply comes. `onRefused` (after the
-   * toast) lets a caller without a page to stay on, the splash, offer a retry.
+   * toast) lets a caller without a page to stay on, the splash, offer a retry; it gets the reply.
    */
   static async queryUserTenantInfo(
     _context: PageContext,
     onSuccess: (data: JsonMap) => void,
-    { onError, onRefused }: { onError?: () => void; onRefused?: (msg: string) => void } = {},
+    { onError, onRefused }: { onError?: () => void; onRefused?: (res: BaseModel) => void } = {},
   ): Promise<void> {
     const account = getAccountInfo()
     try {
@@ -58,7 +59,7 @@ export class LoginService {
       CommonToastUtils.hideLoading()
       if (res.code !== 200) {
         showRefusal(res)
-        onRefused?.(res.msg == null ? '' : String(res.msg))
+        onRefused?.(res)
         return
       }
       const data: JsonMap = isJsonMap(res.data) ? res.data : {}

@@ -5,6 +5,7 @@ import { type Argb, cssColor } from '../../utils/color'
 import { AgreeStateEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
+import { HitArea } from '../button'
 import { useShake } from './use_shake'
 
 /** One linked agreement: the title exactly as shown ("《用户协议》") and what opens it. */
@@ -64,14 +65,25 @@ export function CommonAgreement(p: CommonAgreementProps) {
       role="checkbox"
       aria-checked={props.isAgree}
       onClick={props.onTap}
-      style={{ display: 'inline-flex', alignItems: 'flex-start', maxWidth: '100%', cursor: 'pointer' }}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        alignItems: 'flex-start',
+        maxWidth: '100%',
+        cursor: 'pointer',
+      }}
     >
-      <span style={{ width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}>
+      <HitArea />
+      <span
+        style={{ position: 'relative', width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}
+      >
         <TickGlyph isAgree={props.isAgree} size={props.iconSize} color={props.activeColor ?? base.success} />
       </span>
       <span
         data-testid="agree-content"
         style={{
+          // Above the row's hit area, so that a title takes its own taps.
+          position: 'relative',
           maxWidth: 'calc(100% - 20px)',
           transform: shake.offset === 0 ? undefined : `translateX(${shake.offset}px)`,
           fontSize: 12,

@@ -16,16 +16,34 @@ describe('CommonBadge on the screen', () => {
     expect(fits(box(getByTestId('badge')))).toBe(true)
   })
 
-  it('first shown sits in the corner; after a new count it moves right by half its width and up by half its height', async () => {
-    const child = <div style={{ width: 60, height: 30 }}>头像</div>
-    const { getByTestId, rerender, getByText } = render(<CommonBadge count={3} child={child} />)
-    const corner = box(getByText('头像'))
-    const first = box(getByTestId('badge'))
-    expect(first.right).toBeCloseTo(corner.right, 0)
-    expect(first.top).toBeCloseTo(corner.top, 0)
-    rerender(<CommonBadge count={4} child={child} />)
-    await expect.poll(() => box(getByTestId('badge')).right).toBeCloseTo(corner.right + first.width / 2, 0)
-    expect(box(getByTestId('badge')).top).toBeCloseTo(corner.top - first.height / 2, 0)
+  it.each([
+    ['a count', 3],
+    ['a dot', undefined],
+  ])(
+    'with %s and halfOffset stands with its centre on the corner from the first frame, and after a new count',
+    async (_, count) => {
+      const child = <div style={{ width: 60, height: 30 }}>头像</div>
+      const { getByTestId, rerender, getByText } = render(<CommonBadge count={count} child={child} halfOffset />)
+      const corner = box(getByText('头像'))
+      const onCorner = () => {
+        const b = box(getByTestId('badge'))
+        expect((b.left + b.right) / 2).toBeCloseTo(corner.right, 0)
+        expect((b.top + b.bottom) / 2).toBeCloseTo(corner.top, 0)
+      }
+      onCorner()
+      rerender(<CommonBadge count="12" child={child} halfOffset />)
+      await expect.poll(() => box(getByTestId('badge')).width).toBeGreaterThan(20)
+      onCorner()
+    },
+  )
+
+  it('by default stands beside the corner from the first frame: clear of its child, raised by half its height', () => {
+    const child = <div style={{ width: 60, height: 30 }}>已通过</div>
+    const { getByTestId, getByText } = render(<CommonBadge count={5} child={child} />)
+    const b = box(getByTestId('badge'))
+    const c = box(getByText('已通过'))
+    expect(b.left).toBeCloseTo(c.right, 0)
+    expect((b.top + b.bottom) / 2).toBeCloseTo(c.top, 0)
   })
 
   it('with an alignment the offset is not applied', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 
@@ -27,7 +27,7 @@ export interface CommonBadgeProps {
   offset?: { dx: number; dy: number }
   /** Anchor on the child; default the top right corner. */
   alignment?: BadgeAlignment
-  /** true: the badge's centre sits on the corner; false: the badge stands beside it. */
+  /** true: the badge's centre sits on the corner; false (default): the badge stands beside it. */
   halfOffset?: boolean
   /** Minimum width of a count badge, or the diameter of a dot. */
   size?: number
@@ -37,7 +37,8 @@ const defaultProps = {
   showBadge: true,
   color: 0xfff44336 as Argb,
   borderColor: 0xffffffff as Argb,
-  halfOffset: true,
+  // Beside the corner unless asked: a badge on a tab title or a row's text then leaves the text readable.
+  halfOffset: false,
 }
 
 export type BadgeLook =
@@ -61,18 +62,18 @@ export function CommonBadge(p: CommonBadgeProps) {
   const look = badgeLook(props.count, props.showBadge, props.size)
   const badgeRef = useRef<HTMLSpanElement>(null)
   const [measured, setMeasured] = useState({ width: 0, height: 0 })
-  const lastCount = useRef(props.count)
+  const measuredCount = useRef<{ count: unknown } | null>(null)
+  const isShown = look.kind !== 'hidden'
 
-  // The shift follows the measured size, which is taken once after a frame that shows a new count.
-  useEffect(() => {
-    if (Object.is(lastCount.current, props.count)) return
-    lastCount.current = props.count
-    const timer = setTimeout(() => {
-      const rect = badgeRef.current?.getBoundingClientRect()
-      setMeasured({ width: rect?.width ?? 0, height: rect?.height ?? 0 })
-    }, 0)
-    return () => clearTimeout(timer)
-  }, [props.count])
+  // The shift follows the badge's own size, measured before the first frame that shows it and again for a
+  // new count, so a badge stands at its corner from the start instead of over the end of its child.
+  useLayoutEffect(() => {
+    if (!isShown || (measuredCount.current && Object.is(measuredCount.current.count, props.count))) return
+    measuredCount.current = { count: props.count }
+    const rect = badgeRef.current?.getBoundingClientRect()
+    const next = { width: rect?.width ?? 0, height: rect?.height ?? 0 }
+    setMeasured((old) => (old.width === next.width && old.height === next.height ? old : next))
+  }, [props.count, isShown])
 
   const badge = look.kind === 'hidden' ? null : <BadgeShape ref={badgeRef} look={look} props={props} />
   if (props.child === undefined || props.child === null) return badge
@@ -102,6 +103,8 @@ export function CommonBadge(p: CommonBadgeProps) {
             left: `${fx}%`,
             top: `${fy}%`,
             transform: `translate(calc(${-fx}% + ${dx}px), calc(${-fy}% + ${dy}px))`,
+            // A flex box is exactly as large as the badge (no line box around an inline shape).
+            display: 'flex',
             lineHeight: 0,
             zIndex: 1,
           }}

@@ -5,6 +5,7 @@ import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { disabledGrey } from './fill'
+import { HitArea } from './hit_area'
 import { useRipple } from './ripple'
 import { throttledAction } from './throttled'
 
@@ -23,7 +24,7 @@ const defaultProps = {
   fontWeight: 500 as FontWeight,
 }
 
-/** A text-only, link-like button; the whole text is the tap area. */
+/** A text-only, link-like button; the tap area is the text, at least 44 × 44 around its middle. */
 export function CommonTextButton(p: CommonTextButtonProps) {
   const props = mergeProps(defaultProps, p)
   const config = getConfig().buttonConfig
@@ -50,6 +51,7 @@ export function CommonTextButton(p: CommonTextButtonProps) {
       }}
       {...handlers}
     >
+      <HitArea />
       {layer}
       {props.prefix}
       <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
+import { HitArea } from '../button'
 import type { TextEditingController } from '../form/text_editing_controller'
 import { SolidCloseRounded } from '../icon'
 import './common_search.css'
@@ -87,9 +88,11 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
             ...bareButtonStyle,
             alignItems: 'normal',
             cursor: 'auto',
+            position: 'relative',
             width: 20,
           }}
         >
+          <HitArea />
           <SolidCloseRounded color={0xffa0a1a7} size={12} />
         </button>
       )}

@@ -1,4 +1,4 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource, MediaTypeSelection } from '@capacitor/camera'
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera'
 import { Capacitor } from '@capacitor/core'
 import { Media } from '@capacitor-community/media'
 import { scaledJpeg, scaledVideoFrameJpeg } from './image_encoding'
@@ -50,17 +50,8 @@ async function fetchBlob(webPath: string): Promise<Blob> {
 // Capacitor's pickers reject on cancel; any failure of theirs means nothing was chosen.
 const isCancel = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error))
 
-async function pickOnDevice(maxCount: number, allowVideo: boolean): Promise<PickedAsset[] | null> {
+async function pickOnDevice(maxCount: number): Promise<PickedAsset[] | null> {
   try {
-    if (allowVideo) {
-      const { results } = await Camera.chooseFromGallery({
-        mediaType: MediaTypeSelection.All,
-        allowMultipleSelection: maxCount > 1,
-        limit: maxCount,
-      })
-      const items = results.slice(0, maxCount).filter((r) => r.webPath)
-      return Promise.all(items.map(async (r) => assetOf(await fetchBlob(r.webPath!), baseName(r.uri ?? r.webPath!))))
-    }
     const { photos } = await Camera.pickImages({ limit: maxCount, quality: 100 })
     return Promise.all(
       photos.slice(0, maxCount).map(async (p) => assetOf(await fetchBlob(p.webPath), baseName(p.path ?? p.webPath))),
@@ -113,7 +104,9 @@ function dataUrlOf(bytes: Uint8Array): Promise<string> {
 /** Capacitor's camera and album plugins; in the browser the file chooser stands in for the album picker. */
 const capacitorPhotos: PhotoPlatform = {
   pickAssets({ maxCount, allowVideo }) {
-    return Capacitor.isNativePlatform() ? pickOnDevice(maxCount, allowVideo) : pickInBrowser(maxCount, allowVideo)
+    // The camera plugin's album picker gives photos only; for videos the web view's file chooser (the phone's
+    // own picker) serves on the device too.
+    return Capacitor.isNativePlatform() && !allowVideo ? pickOnDevice(maxCount) : pickInBrowser(maxCount, allowVideo)
   },
   async takePhoto() {
     try {

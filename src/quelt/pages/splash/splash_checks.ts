@@ -1,7 +1,7 @@
-import { CommonModal } from '../../../common/components/modal'
+import { CommonModal, type ModalFuture } from '../../../common/components/modal'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../../platform/navigator'
+import { globalNavigatorKey, type PageRoute } from '../../../platform/navigator'
 import { StorageKeys } from '../../app/app_constants'
 import type { AppConfigModel } from '../../model/app_config_model'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
@@ -13,6 +13,7 @@ import { DioUtils } from '../../services/dio_utils'
 import { GlobalService } from '../../services/global_service'
 import { LoginService } from '../../services/login_service'
 import { NoticeService } from '../../services/notice_service'
+import { isClientFailure, msgText, networkFailureText } from '../../utils/refusal_toast'
 import { type ConnectivityResult, startPlatform } from './connectivity'
 
 export const agreePrivacyKey = StorageKeys.agreePrivacy
@@ -21,10 +22,11 @@ const noNetworkToastMs = 10_000
 const tenantDataSeconds = 8
 const noticeSeconds = 5
 
-/** The splash's page as the checks see it: whether it is still up, and its route for the login service. */
+/** The splash's page as the checks see it: its route (for the login service) and the signal that ends with it. */
 export interface SplashHost {
-  readonly isMounted: () => boolean
-  readonly route: { readonly isCurrent: boolean } | null
+  readonly route: PageRoute | null
+  /** Aborted when the page leaves the stack: the checks stop and the dialog they opened closes. */
+  readonly signal: AbortSignal
 }
 
 /**
@@ -40,18 +42,39 @@ export class SplashChecks {
   _accountInfo: AccountInfo | null = null
   private _release: Array<() => void> = []
   private _hasContinued = false
+  private _isDisposed = false
+  private _dialog: ModalFuture<void> | null = null
 
   constructor(private readonly host: SplashHost) {}
 
   start(): void {
     const platform = startPlatform()
-    this._release.push(platform.onResumed(() => this._onResumed()))
+    const onLeft = () => this.dispose()
+    this.host.signal.addEventListener('abort', onLeft, { once: true })
+    this._own(() => this.host.signal.removeEventListener('abort', onLeft))
+    this._own(platform.onResumed(() => this._onResumed()))
     void this._initConnectivity()
   }
 
+  /** Stops the checks for good: listeners and timers released, the retry dialog closed. */
   dispose(): void {
-    for (const release of this._release) release()
+    this._isDisposed = true
+    const release = this._release
     this._release = []
+    for (const r of release) r()
+    void this._dialog?.close()
+    this._dialog = null
+  }
+
+  /** While the page is up and the checks have not been disposed; checked after every wait. */
+  private get _isLive(): boolean {
+    return !this._isDisposed && !this.host.signal.aborted
+  }
+
+  /** Keeps a release for `dispose`; one handed over after disposal (a late registration) runs at once. */
+  private _own(release: () => void): void {
+    if (this._isDisposed) release()
+    else this._release.push(release)
   }
 
   private async _initConnectivity(): Promise<void> {
@@ -64,27 +87,30 @@ export class SplashChecks {
       await this._initConnectivityWithError()
       return
     }
+    if (!this._isLive) return
     debugLog('初始网络状态: ' + result)
     void this._updateConnectionStatus(result)
-    this._release.push(platform.onConnectivityChanged((next) => void this._updateConnectionStatus(next)))
+    this._own(platform.onConnectivityChanged((next) => void this._updateConnectionStatus(next)))
     const timer = setTimeout(() => {
-      if (this._connectionStatus !== null || !this.host.isMounted() || this._hasShownToast) return
+      if (this._connectionStatus !== null || !this._isLive || this._hasShownToast) return
       this._hasShownToast = true
       debugLog('网络连接超时')
       CommonToastUtils.showToast('网络连接超时，请检查网络设置')
     }, noNetworkToastMs)
-    this._release.push(() => clearTimeout(timer))
+    this._own(() => clearTimeout(timer))
   }
 
   private async _initConnectivityWithError(): Promise<void> {
     try {
-      void this._updateConnectionStatus(await startPlatform().checkConnectivity())
+      const result = await startPlatform().checkConnectivity()
+      if (this._isLive) void this._updateConnectionStatus(result)
     } catch (error) {
       debugLog('连接网络出现了异常 ' + String(error))
     }
   }
 
   async _updateConnectionStatus(result: ConnectivityResult): Promise<void> {
+    if (!this._isLive) return
     // "none" is kept as no connection, so that the 10-second toast still fires.
     this._connectionStatus = result === 'none' ? null : result
     debugLog('网络状态更新: ' + result)
@@ -103,12 +129,13 @@ export class SplashChecks {
 
   /** Configuration, tenant data, notice, consent and the first page; any failure offers a retry. */
   private async _runChecks(): Promise<void> {
+    if (!this._isLive) return
     this._accountInfo = getAccountInfo()
     const agreed = CommonStorageUtils.getBool(agreePrivacyKey).then((v) => v ?? false)
     // Read before the configuration arrives; a failure surfaces when it is awaited.
     agreed.catch(() => undefined)
     try {
-      const outcome = await GlobalService.getAppConfig((config) => this._onConfig(config, agreed))
+      const outcome = await GlobalService.getAppConfig((config) => this._onConfig(config, agreed), this.host.signal)
       if (outcome.kind === 'failed') this._offerRetry(outcome.reason)
     } catch (error) {
       debugLog('启动检查失败: ' + String(error))
@@ -121,6 +148,7 @@ export class SplashChecks {
     const tenantData = this._getTenantData(tenantId)
     const isAgreed = await agreed
     const { module, operatingCity } = await tenantData
+    if (!this._isLive) return
     this._accountInfo?.updateTenantInfo({
       intermediaryBusinessTenantId: tenantId,
       intermediaryBusinessName: config.intermediaryBusinessName,
@@ -144,7 +172,11 @@ export class SplashChecks {
 
   private async _getTenantOperatingCity(tenantId: JsonInt): Promise<unknown[]> {
     const res = await withTimeout(
-      DioUtils.request('/intermediary/intermediaryCity/getList', { isFormData: true, params: { tenantId } }),
+      DioUtils.request('/intermediary/intermediaryCity/getList', {
+        cancelToken: this.host.signal,
+        isFormData: true,
+        params: { tenantId },
+      }),
       tenantDataSeconds,
     )
     return res?.code === 200 && Array.isArray(res.data) ? res.data : []
@@ -152,7 +184,11 @@ export class SplashChecks {
 
   private async _getTenantModule(tenantId: JsonInt): Promise<JsonMap> {
     const res = await withTimeout(
-      DioUtils.request('/manager/manageModule/queryOpenModule', { isDecryptRes: true, params: { tenantId } }),
+      DioUtils.request('/manager/manageModule/queryOpenModule', {
+        cancelToken: this.host.signal,
+        isDecryptRes: true,
+        params: { tenantId },
+      }),
       tenantDataSeconds,
     )
     const map: JsonMap = {}
@@ -167,46 +203,48 @@ export class SplashChecks {
   private async _initNavigatePage(isAgreed: boolean): Promise<void> {
     const passed = Date.now() - this._launchTime
     if (passed < minimumSplashMs) await sleep(minimumSplashMs - passed)
+    if (!this._isLive) return
     if (!isAgreed) {
-      if (this.host.isMounted()) void globalNavigatorKey.ensure().pushReplacementNamed('/privacy')
+      if (this._isLive) void globalNavigatorKey.ensure().pushReplacementNamed('/privacy')
       return
     }
-    if (!this.host.isMounted()) return
+    if (!this._isLive) return
     // Right after this step, beside the upgrade check.
     queueMicrotask(() => {
-      if (this.host.isMounted()) GlobalService.statisticTenantView(this.host.route)
+      if (this._isLive) GlobalService.statisticTenantView(this.host.route)
       void GlobalService.initSdk()
     })
 
     const upgradeInfo = getUpgradeInfo()
     await upgradeInfo.checkAppUpgrade()
+    if (!this._isLive) return
     if (upgradeInfo.upgradeModel?.updateVersion === '2') {
       this._continueToHome()
       return
     }
-    if (upgradeInfo.isForceUpdate && this.host.isMounted()) {
+    if (upgradeInfo.isForceUpdate && this._isLive) {
       // The forced update is the last step: the app goes no further than its dialog.
       await upgradeInfo.showUpgradeDialog()
       return
     }
-    if (!upgradeInfo.hasUpdate || !this.host.isMounted()) {
+    if (!upgradeInfo.hasUpdate || !this._isLive) {
       this._continueToHome()
       return
     }
     const isShown = await upgradeInfo.showUpgradeDialog({
       onIgnore: () => {
-        if (this.host.isMounted()) this._continueToHome()
+        if (this._isLive) this._continueToHome()
       },
       // Closing an optional update by its other buttons goes on too, rather than leaving the picture up.
       onDismissed: () => {
-        if (this.host.isMounted()) this._continueToHome()
+        if (this._isLive) this._continueToHome()
       },
     })
     if (!isShown) this._continueToHome()
   }
 
   _continueToHome(): void {
-    if (!this.host.isMounted() || this._hasContinued) return
+    if (!this._isLive || this._hasContinued) return
     this._hasContinued = true
     const route = this.host.route
     if (!TokenCache.isValid) {
@@ -217,14 +255,17 @@ export class SplashChecks {
     void LoginService.queryUserTenantInfo(
       route,
       () => {
+        if (!this._isLive) return
         if (account.freeBusiness == null) void account.switchToIdentityTabs()
         else void LoginService.checkFreeBusinessSignState(route)
       },
       {
         onError: () => void LoginService.logout(route),
-        onRefused: (msg) => {
+        onRefused: (res) => {
           this._hasContinued = false
-          this._offerRetry(msg || '用户信息获取失败，请稍后重试', () => this._continueToHome())
+          // The client's own failure has told the user already; its text is not for the user.
+          const reason = isClientFailure(res) ? networkFailureText : msgText(res) || '用户信息获取失败，请稍后重试'
+          this._offerRetry(reason, () => this._continueToHome())
         },
       },
     )
@@ -232,12 +273,12 @@ export class SplashChecks {
 
   /** Shows why the start stopped, with "重试"; by default the checks run again from the configuration. */
   private _offerRetry(reason: string, retry?: () => void): void {
-    if (!this.host.isMounted()) return
-    CommonModal.showSingleButtonDialog('提示', {
+    if (!this._isLive) return
+    this._dialog = CommonModal.showSingleButtonDialog('提示', {
       message: reason,
       confirm: '重试',
       onConfirm: () => {
-        if (!this.host.isMounted()) return
+        if (!this._isLive) return
         if (retry) {
           retry()
           return
@@ -254,7 +295,7 @@ export class SplashChecks {
   }
 
   private async _recheckNetwork(): Promise<void> {
-    if (!this.host.isMounted() || this._isNavigating) return
+    if (!this._isLive || this._isNavigating) return
     try {
       const result = await startPlatform().checkConnectivity()
       debugLog('重新检查网络状态: ' + result)

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { refuse } from '../../../../mock/envelope'
+import { setFault } from '../../../../mock/faults'
 import { loginServiceState } from '../../../../mock/handlers/login_service'
 import { setStartScenario } from '../../../../mock/handlers/start_scenario'
 import { statsState } from '../../../../mock/handlers/stats'
@@ -18,7 +19,7 @@ import { UpgradeInfo } from '../../provider/upgrade_info'
 import { TokenCache } from '../../routers/token_cache'
 import { NoticeService } from '../../services/notice_service'
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
-import { agreePrivacyKey } from './splash_checks'
+import { agreePrivacyKey, SplashChecks } from './splash_checks'
 import { SplashPage } from './splash_page'
 
 /** Counts the requests to an endpoint without answering them. */
@@ -181,5 +182,81 @@ describe('never hanging on the picture', () => {
     expect(await screen.findByText('未查询到应用配置，请联系管理员')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: '我知道了' }))
     await vi.waitFor(() => expect(browserNativeRecords.exits).toEqual([0]))
+  })
+})
+
+describe('ending with the page', () => {
+  beforeEach(() => CommonStorageUtils.setBool(agreePrivacyKey, true))
+
+  it('does nothing more once disposed, even for a connection that comes after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    platform.current = 'none'
+    const toast = vi.spyOn(CommonToastUtils, 'showToast')
+    const config = countRequests('/sys/appidConfig/selectApp')
+    const checks = new SplashChecks({ route: null, signal: new AbortController().signal })
+    checks.start()
+    checks.dispose()
+    await vi.advanceTimersByTimeAsync(15_000)
+    platform.change('wifi')
+    platform.resume()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect([config.n, toast.mock.calls]).toEqual([0, []])
+  })
+
+  it('stops when its route leaves the stack', async () => {
+    platform.current = 'none'
+    const config = countRequests('/sys/appidConfig/selectApp')
+    const navigator = await startSplash()
+    await act(async () => void navigator.pushReplacementNamed('/other'))
+    await act(async () => platform.change('wifi'))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(config.n).toBe(0)
+  })
+
+  it('closes its retry dialog when an expired login replaces the stack with the tabs', async () => {
+    await TokenCache.setToken('bearer w')
+    setFault('/intermediary/intermediaryUserMore/queryUserTenantInfo1', { status: 401 })
+    await startSplash()
+    await untilRoute('/workerTabs')
+    await act(() => new Promise((r) => setTimeout(r, 300)))
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+  })
+})
+
+describe('what the retry dialog says', () => {
+  beforeEach(() => CommonStorageUtils.setBool(agreePrivacyKey, true))
+
+  it('offers the retry after 30 s of a silent configuration request', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.post('*/api/sys/appidConfig/selectApp', () => new Promise<never>(() => {})))
+    const toast = vi.spyOn(CommonToastUtils, 'showToast')
+    await startSplash()
+    await act(() => vi.advanceTimersByTimeAsync(29_000))
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    await act(() => vi.advanceTimersByTimeAsync(1_500))
+    expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('网络请求失败，请检查网络后重试')
+    expect(toast).toHaveBeenCalledWith('网络状况不太好')
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument()
+  })
+
+  it.each([
+    ['a failed user query', { status: 500 }, '网络请求失败，请检查网络后重试'],
+    [
+      'a msg that is no text',
+      { refuse: { code: 4001, msg: { text: '冻结' } as unknown as string } },
+      '数据异常，请与客服联系！',
+    ],
+    [
+      'a refusal without msg',
+      { refuse: { code: 4001, msg: null as unknown as string } },
+      '用户信息获取失败，请稍后重试',
+    ],
+  ])('shows a plain text for %s', async (_, fault, text) => {
+    await TokenCache.setToken('bearer w')
+    setFault('/intermediary/intermediaryUserMore/queryUserTenantInfo1', { ...fault, times: 1 })
+    await startSplash()
+    const dialog = await screen.findByRole('dialog', { name: '提示' })
+    expect(dialog).toHaveTextContent(text)
+    expect(dialog).not.toHaveTextContent(/response is null|\[object Object\]/)
   })
 })

@@ -1,31 +1,22 @@
-import { useEffect, useRef } from 'react'
-import { useRoute } from '../../../platform/navigator'
+import { useEffect } from 'react'
+import { useRoute, useRouteSignal } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.svg'
 import { SplashChecks } from './splash_checks'
 
 /**
  * The first page of every start: one picture on white while the start checks run (network,
- * configuration, tenant data, privacy consent, upgrade), then the first page replaces it.
+ * configuration, tenant data, privacy consent, upgrade), then the first page replaces it. The checks
+ * end with the page: when it leaves the stack (its signal) or unmounts.
  */
 export function SplashPage(_props: { arguments?: unknown }) {
   const route = useRoute()
-  const routeRef = useRef(route)
-  routeRef.current = route
+  const signal = useRouteSignal()
 
   useEffect(() => {
-    let isMounted = true
-    const checks = new SplashChecks({
-      isMounted: () => isMounted && routeRef.current?.isActive !== false,
-      get route() {
-        return routeRef.current
-      },
-    })
+    const checks = new SplashChecks({ route, signal })
     checks.start()
-    return () => {
-      isMounted = false
-      checks.dispose()
-    }
-  }, [])
+    return () => checks.dispose()
+  }, [route, signal])
 
   return (
     <div

@@ -36,4 +36,34 @@ export const commonPageRouteContract = {
   '/signPage': 'none',
 } as const
 
-export const commonPageRoutes = defineTable(commonPageRouteContract, [])
+export const commonPageRoutes = defineTable(commonPageRouteContract, [
+  { name: '/aboutUs', load: () => import('../../pages/common/aboutUs/about_us').then((m) => m.AboutUs) },
+  {
+    name: '/copyrightNotice',
+    load: () => import('../../pages/common/aboutUs/copyright_notice').then((m) => m.CopyrightNotice),
+  },
+  {
+    name: '/qualificationProof',
+    load: () => import('../../pages/common/aboutUs/qualification_proof').then((m) => m.QualificationProof),
+  },
+  {
+    name: '/selectBusinessDepart',
+    load: () =>
+      import('../../pages/common/select_business_depart/select_business_depart').then((m) => m.SelectBusinessDepart),
+  },
+  {
+    name: '/selectCooperationSchool',
+    load: () =>
+      import('../../pages/common/select_cooperation_school/select_cooperation_school').then(
+        (m) => m.SelectCooperationSchool,
+      ),
+  },
+  {
+    name: '/selectLocation',
+    load: () => import('../../pages/common/select_location/select_location').then((m) => m.SelectLocation),
+  },
+  {
+    name: '/selectIndustry',
+    load: () => import('../../pages/common/select_industry/select_industry').then((m) => m.SelectIndustry),
+  },
+])

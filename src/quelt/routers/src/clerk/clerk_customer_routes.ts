@@ -53,4 +53,13 @@ export const clerkCustomerRouteContract = {
   '/selectIntermediaryGroup': 'map', // selectGroupId (integer)
 } as const
 
-export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [])
+export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
+  {
+    name: '/customerManage',
+    load: () => import('../../../pages/clerk/customer/customer_manage').then((m) => m.CustomerManage),
+  },
+  {
+    name: '/inviteWorker',
+    load: () => import('../../../pages/clerk/customer/invite_worker').then((m) => m.InviteWorker),
+  },
+])

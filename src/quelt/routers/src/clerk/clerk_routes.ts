@@ -9,7 +9,9 @@ export const clerkTabsRouteContract = {
   '/clerkTabs': 'none',
 } as const
 
-export const clerkTabsRoutes = defineTable(clerkTabsRouteContract, [])
+export const clerkTabsRoutes = defineTable(clerkTabsRouteContract, [
+  { name: '/clerkTabs', load: () => import('../../../pages/clerk/clerk_tabs/clerk_tabs').then((m) => m.ClerkTabs) },
+])
 
 /** "/clerkTabs", then the clerk tables in the order customer, finance, share, school, centre. */
 export const clerkRoutes = mergeTables(

@@ -13,4 +13,17 @@ export const workerHomeRouteContract = {
   '/articleDetail': 'map', // articleId
 } as const
 
-export const workerHomeRoutes = defineTable(workerHomeRouteContract, [])
+export const workerHomeRoutes = defineTable(workerHomeRouteContract, [
+  { name: '/searchPage', load: () => import('../../../pages/worker/home/search_page').then((m) => m.SearchPage) },
+  {
+    name: '/selectOperateCity',
+    load: () => import('../../../pages/worker/home/select_operate_city').then((m) => m.SelectOperateCity),
+  },
+  { name: '/businessInfo', load: () => import('../../../pages/worker/home/business_info').then((m) => m.BusinessInfo) },
+  {
+    name: '/articleDetail',
+    load: () => import('../../../pages/worker/home/article_detail').then((m) => m.ArticleDetail),
+  },
+  { name: '/subsidyEntry', load: () => import('../../../pages/worker/home/subsidy_entry').then((m) => m.SubsidyEntry) },
+  { name: '/subsidyForm', load: () => import('../../../pages/worker/home/subsidy_form').then((m) => m.SubsidyForm) },
+])

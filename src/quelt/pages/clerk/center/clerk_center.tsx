@@ -1,0 +1,138 @@
+import { type CSSProperties, useEffect, useState } from 'react'
+import { CommonImage, ImageType } from '../../../../common/components/image'
+import { CommonList, type ListItem } from '../../../../common/components/list'
+import { listItemOf } from '../../../../common/components/list/list_item_fixture'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useAccountInfo, useReadAccountInfo } from '../../../provider/root_providers'
+import { LoginService } from '../../../services/login_service'
+import { intermediaryUserCenterInfo } from './clerk_center_info'
+
+/** The clerk's "我的" tab: the clerk's card, the personal and company menu, switching and logout. */
+export function ClerkCenter(_props: { arguments?: unknown }) {
+  const readAccount = useReadAccountInfo()
+  const [accountInfo] = useState(() => readAccount)
+  // Listens: a new user record brings the new head image and certification state.
+  const userInfo = useAccountInfo().hasUser ? readAccount.user : null
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [displayName, setDisplayName] = useState('')
+  const [roleName, setRoleName] = useState('')
+
+  useEffect(() => {
+    let isShown = true
+    void intermediaryUserCenterInfo(signal).then((data) => {
+      if (!isShown || !data) return
+      setDisplayName(text(data.realName ?? data.phone))
+      setRoleName(text(data.roleName))
+    })
+    return () => {
+      isShown = false
+    }
+  }, [signal])
+
+  const identity = accountInfo.identity
+  const hasAuth = userInfo?.hasAuth === true
+  const push = (name: string) => () => void navigator.pushNamed(name)
+  const row = (title: string, onTap: () => void, more: Partial<ListItem> = {}) => listItemOf(title, { onTap, ...more })
+  const menu = [
+    row('钱包', push('/wallet')),
+    row('安全设置', push('/accountSecurity')),
+    row('实名认证', push(hasAuth ? '/certificationInfo' : '/certificationStart'), {
+      isVisible: identity !== '1',
+      content: hasAuth ? '已认证' : '未认证',
+      isShowBadge: !hasAuth,
+      isShowBottomMargin: true,
+    }),
+    row('劳务资源库', push('/resourcePoolLayout')),
+    row('公司设置', push('/company'), {
+      isVisible: identity === '0' && accountInfo.perms.some((p) => p.includes('intermediary:company')),
+      content: '职员、角色、部门管理',
+      isShowBottomMargin: true,
+    }),
+    row('运营行业', push('/operatingIndustry'), { isVisible: identity === '2' }),
+    row('运营城市', push('/operatingCity'), { isVisible: identity === '2' }),
+    row('关于', push('/aboutUs')),
+  ]
+
+  const { baseConfig } = getConfig()
+  return (
+    <div style={pageStyle}>
+      <section style={cardStyle}>
+        <CommonImage
+          url={userInfo?.headerUrl}
+          width={w(112)}
+          height={w(112)}
+          shape="circle"
+          imageType={ImageType.Avatar}
+          fit="cover"
+        />
+        <div style={{ ...cardTextsStyle, height: w(112) }}>
+          <span style={{ fontSize: sp(32), fontWeight: 'bold', color: '#333333' }}>{displayName}</span>
+          {identity !== '2' && (
+            <span style={{ fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>{'角色: ' + roleName}</span>
+          )}
+        </div>
+      </section>
+      <CommonList list={menu} isShowDivider isShowBorder={false} scrollable={false} showArrow />
+      <button
+        type="button"
+        style={{ ...actionStyle, color: '#333333' }}
+        onClick={() => void accountInfo.switchToIdentityTabs({ newIdentity: '1' })}
+      >
+        切换为求职者
+      </button>
+      <button
+        type="button"
+        style={{ ...actionStyle, color: cssColor(baseConfig.failed) }}
+        onClick={() => void LoginService.logout(route)}
+      >
+        退出登录
+      </button>
+    </div>
+  )
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : ''
+}
+
+const pageStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  padding: '12px 0 24px',
+}
+
+const cardStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  margin: '0 12px',
+  padding: 16,
+  borderRadius: 8,
+  background: '#ffffff',
+}
+
+const cardTextsStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-around',
+  minWidth: 0,
+}
+
+const actionStyle: CSSProperties = {
+  width: '100%',
+  flexShrink: 0,
+  height: 48,
+  border: 'none',
+  background: '#ffffff',
+  fontSize: 16,
+  cursor: 'pointer',
+}

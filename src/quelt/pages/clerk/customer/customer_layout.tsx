@@ -1,0 +1,169 @@
+import { type CSSProperties, useEffect, useState } from 'react'
+import { useTextEditingController } from '../../../../common/components/form/text_editing_controller'
+import { CommonImage, ImageType } from '../../../../common/components/image'
+import { CommonSearch } from '../../../../common/components/search'
+import { CommonTabBar, TabController, TabItem } from '../../../../common/components/tabBar'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { wechatSdk } from '../../../../platform/wechat'
+import { useAccountInfo, useReadAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { WxUtils } from '../../../utils/wx_utils'
+import { startPlatform } from '../../splash/connectivity'
+import { CustomerList, customLayoutKey } from './customer_list'
+import { CustomerTaskCard } from './customer_task_card'
+
+const emptySearch = () => ({ businessName: '', campusName: '', cityName: '' })
+
+/** The clerk's "客户" tab: greeting and invitation, new-comer tasks, and the enterprise and school lists. */
+export function CustomerLayout(_props: { arguments?: unknown }) {
+  const readAccount = useReadAccountInfo()
+  const [tenantInfo] = useState(() => readAccount.tenant)
+  // Listens: a new user record (a resume, a certification) redraws the greeting and the task card.
+  const account = useAccountInfo()
+  const userInfo = account.hasUser ? account.user : null
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [tabController] = useState(() => new TabController(2))
+  const [tabIndex, setTabIndex] = useState(0)
+  const search = useTextEditingController()
+  const [searchParams, setSearchParams] = useState(emptySearch)
+  const [abandonCount, setAbandonCount] = useState(0)
+
+  const _getTotal4Abandon = async (isShown: () => boolean) => {
+    const res = await DioUtils.request('/intermediary/worker/getTotal4Abandon', { cancelToken: signal })
+    if (res.code === 200 && isShown() && typeof res.data === 'number') setAbandonCount(res.data)
+  }
+
+  // Once per tab; its requests end with the route's signal.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the tab page opens; the helpers read the latest account
+  useEffect(() => {
+    let isShown = true
+    void _getTotal4Abandon(() => isShown)
+    const sdk = wechatSdk()
+    sdk.addResponseListener(WxUtils.subscribeMsgResponseListener)
+    const stopResume = startPlatform().onResumed(() => void readAccount.updateUserInfo())
+    return () => {
+      isShown = false
+      sdk.removeResponseListener(WxUtils.subscribeMsgResponseListener)
+      stopResume()
+    }
+  }, [])
+
+  // A tab change empties the box and the parameters; the lists keep their last search.
+  useEffect(
+    () =>
+      tabController.addListener(() => {
+        setTabIndex(tabController.index)
+        search.clear()
+        setSearchParams(emptySearch())
+      }),
+    [tabController, search],
+  )
+
+  const handleSearch = (text: string) => {
+    const params = { ...searchParams, businessName: text, campusName: text }
+    setSearchParams(params)
+    CommonEventBus.fire(new ParentParamsChangedEvent(customLayoutKey, params))
+  }
+
+  const handleAbandon = async () => {
+    await navigator.pushNamed('/cancelOrders')
+    void _getTotal4Abandon(() => !signal.aborted)
+  }
+
+  const { baseConfig } = getConfig()
+  const hasSchool = tenantInfo.module.hasSchool === true
+  return (
+    <div style={pageStyle}>
+      <div style={greetingStyle}>
+        <CommonImage
+          url={userInfo?.headerUrl}
+          width={w(72)}
+          height={w(72)}
+          shape="circle"
+          imageType={ImageType.Avatar}
+        />
+        <b style={{ flex: 1, minWidth: 0, fontSize: sp(30), color: '#333333' }}>
+          {(userInfo?.userName ?? '') + '，您好'}
+        </b>
+        <button
+          type="button"
+          onClick={() => void navigator.pushNamed('/inviteWorker')}
+          style={{ ...linkStyle, color: cssColor(baseConfig.primary), fontSize: sp(26) }}
+        >
+          <QrGlyph />
+          面对面邀请
+        </button>
+      </div>
+      <CustomerTaskCard
+        hasAuth={userInfo?.hasAuth ?? true}
+        hasNotice={userInfo?.hasNotice ?? true}
+        abandonCount={abandonCount}
+        onAuth={() => void navigator.pushNamed('/certificationStart')}
+        onNotice={() => void WxUtils.focusWOA()}
+        onAbandon={() => void handleAbandon()}
+      />
+      {hasSchool && (
+        <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+          <CommonTabBar controller={tabController} tabs={tabItems} tabAlignment="start" />
+        </div>
+      )}
+      <div style={{ padding: '10px 12px 0' }}>
+        <CommonSearch hintText="搜索客户" controller={search} onSubmitted={handleSearch} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <ListPage isShown={tabIndex === 0}>
+          <CustomerList type={0} />
+        </ListPage>
+        {hasSchool && (
+          <ListPage isShown={tabIndex === 1}>
+            <CustomerList type={1} />
+          </ListPage>
+        )}
+      </div>
+    </div>
+  )
+}
+
+const tabItems = [new TabItem('企业'), new TabItem('学校')]
+
+/** One page of the pager: both stay mounted, so each keeps its list and its last search. */
+function ListPage({ isShown, children }: { isShown: boolean; children: React.ReactNode }) {
+  return (
+    <div
+      aria-hidden={!isShown}
+      style={{ position: 'absolute', inset: 0, display: isShown ? 'flex' : 'none', flexDirection: 'column' }}
+    >
+      {children}
+    </div>
+  )
+}
+
+function QrGlyph() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
+      <path
+        fill="currentColor"
+        d="M3 3h8v8H3V3zm2 2v4h4V5H5zm8-2h8v8h-8V3zm2 2v4h4V5h-4zM3 13h8v8H3v-8zm2 2v4h4v-4H5zm10-2h2v2h-2v-2zm2 2h2v2h-2v-2zm2-2h2v2h-2v-2zm-4 4h2v2h-2v-2zm4 0h2v4h-2v-4zm-2 2h2v2h-2v-2z"
+      />
+    </svg>
+  )
+}
+
+const pageStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+
+const greetingStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, padding: '12px 12px' }
+
+const linkStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  flexShrink: 0,
+}

@@ -1,0 +1,219 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { CommonImage, ImageType } from '../../../../common/components/image'
+import { CommonLoading } from '../../../../common/components/loading'
+import { KitAppBar } from '../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { globalRouteObserver, useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { publishModelTypeKey, showPublishModeSheet } from '../../../components/publish_mode'
+import { CustomerStatisticsInfoModel } from '../../../model/clerk/customer/customer_statistics_info_model'
+import { PublishType } from '../../../model/enums'
+import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { type AccountKinds, AccountRow, MenuEntry } from './customer_manage_views'
+
+/** One customer's home: logo and name, an enterprise's balances, and the menu the clerk may use. */
+export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
+  const readAccount = useReadAccountInfo()
+  const [accountInfo] = useState(() => readAccount)
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const isSchool = args.isSchool === true
+  const businessTenantId = args.businessTenantId
+  // A customer from the share circle has no account row.
+  const type = args.shareStatus === true ? 1 : 0
+  const [statistics, setStatistics] = useState<CustomerStatisticsInfoModel | null>(null)
+  const [logo, setLogo] = useState(isSchool ? text(args.logoUrl) : '')
+  const [isLoaded, setIsLoaded] = useState(isSchool)
+  const [kinds, setKinds] = useState<AccountKinds>({})
+  const configData = useRef<JsonMap>({})
+  const name = text(isSchool ? args.fullName : args.shortName)
+  const isShown = () => route?.isCurrent === true
+
+  const _getStatistics = async () => {
+    const res = await DioUtils.request('/intermediary/interWork/getStatistics', {
+      isFormData: true,
+      params: isSchool ? {} : { hotelId: businessTenantId, type },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    setIsLoaded(true)
+    if (res.code !== 200 || !isJsonMap(res.data)) return
+    const data = res.data
+    if (typeof data.logo === 'string') setLogo(data.logo)
+    if (isSchool) return
+    try {
+      setStatistics(CustomerStatisticsInfoModel.fromJson(data))
+    } catch {
+      // A record that does not read leaves the last one (or none: the menu without counts).
+    }
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribed once per route; the requests read the page's latest values
+  useEffect(() => {
+    if (!route) return
+    // Asked when first shown and each time a page above it closes.
+    const aware = { didPush: () => void _getStatistics(), didPopNext: () => void _getStatistics() }
+    globalRouteObserver.subscribe(aware, route)
+    if (!isSchool) {
+      void DioUtils.request('/business/businessAgentConfig/getConfig', {
+        isFormData: true,
+        params: { agentId: args.intermediaryTenantId, businessId: businessTenantId },
+        cancelToken: signal,
+      }).then((res) => {
+        if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
+        configData.current = res.data
+        const { arrearsType, rechargeType, prestoreType } = res.data
+        setKinds({ arrearsType, rechargeType, prestoreType })
+      })
+    }
+    return () => globalRouteObserver.unsubscribe(aware)
+  }, [route])
+
+  const publishArguments = () => ({
+    hotelName: statistics?.hotelName ?? null,
+    intermediaryTenantId: args.intermediaryTenantId,
+    businessTenantId,
+    publishType: PublishType.add,
+    hasOwenAccount: args.hasOwenAccount,
+  })
+
+  const _publish = async () => {
+    if (accountInfo.tenant.module.governmentCooperation) {
+      const stored = await CommonStorageUtils.getString(publishModelTypeKey)
+      if (!stored) {
+        _showPublishMode()
+        return
+      }
+    }
+    if (isShown()) void navigator.pushNamed('/publish', { arguments: publishArguments() })
+  }
+
+  // The sheet opens "/publish" with the chosen mode; the home adds the customer when it is still shown.
+  const _showPublishMode = () =>
+    showPublishModeSheet({
+      pushNamed: <T,>(routeName: string, options?: { arguments?: unknown }) => {
+        if (!isShown()) return Promise.resolve(undefined as T | undefined)
+        const chosen = isJsonMap(options?.arguments) ? options.arguments : {}
+        return navigator.pushNamed<T>(routeName, { arguments: { ...chosen, ...publishArguments() } })
+      },
+    })
+
+  const push = (routeName: string, routeArgs: JsonMap) => () =>
+    void navigator.pushNamed(routeName, { arguments: routeArgs })
+  const has = (perm: string) => accountInfo.perms.includes(perm)
+  const hasSettlement =
+    accountInfo.tenant.module.hasSettlement &&
+    (has('intermediary:customer:settle') || has('intermediary:customer:selectSettleParty'))
+
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="客户管理" onLeading={() => void navigator.maybePop()} />
+      <div style={bodyStyle}>
+        <header style={headerStyle}>
+          <CommonImage url={logo || null} width={w(100)} height={w(100)} radius={6} imageType={ImageType.Logo} />
+          <b style={{ fontSize: sp(36), color: '#333333', minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
+        </header>
+        {!isLoaded ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+            <CommonLoading />
+          </div>
+        ) : isSchool ? (
+          <MenuEntry
+            image="customer_manage_work"
+            title="工作管理"
+            subtitle="管理发布到学校的工作岗位"
+            count={{ title: '在招岗位', value: args.inTricks }}
+            onTap={push('/workLayout', { isSchool: true, intermediaryTenantId: args.intermediaryTenantId })}
+          />
+        ) : (
+          <>
+            {type === 0 && statistics && <AccountRow kinds={kinds} statistics={statistics} />}
+            {has('intermediary:customer:publish') && (
+              <MenuEntry
+                image="customer_manage_publish"
+                title="发布工作"
+                subtitle="发布后小时工才可以接单报名"
+                onTap={() => void _publish()}
+              />
+            )}
+            {has('intermediary:customer:order') && (
+              <MenuEntry
+                image="customer_manage_order"
+                title="工单管理"
+                subtitle="处理分配给我的工单"
+                count={{ title: '待接工单', value: statistics?.workOrder }}
+                onTap={push('/orderLayout', { intermediaryTenantId: args.intermediaryTenantId, businessTenantId })}
+              />
+            )}
+            {has('intermediary:customer:work') && (
+              <MenuEntry
+                image="customer_manage_work"
+                title="工作管理"
+                subtitle="管理已发布的所有工作岗位"
+                count={{ title: '在招岗位', value: statistics?.recruitment }}
+                onTap={push('/workLayout', {
+                  isSchool: false,
+                  intermediaryTenantId: args.intermediaryTenantId,
+                  businessTenantId,
+                  hasOwenAccount: args.hasOwenAccount,
+                })}
+              />
+            )}
+            {has('intermediary:customer:staff') && (
+              <MenuEntry
+                image="customer_manage_staff"
+                title="员工管理"
+                subtitle="员工考勤和工作管理"
+                count={{ title: '工作中', value: statistics?.onduty }}
+                onTap={push('/staffLayout', { businessTenantId })}
+              />
+            )}
+            {hasSettlement && (
+              <MenuEntry
+                image="customer_manage_settle"
+                title="结算"
+                subtitle="依据考勤发放劳务费用"
+                count={{ title: '待结算', value: statistics?.waitSettlementCount }}
+                onTap={push('/settleLayout', { businessTenantId, userId: '' })}
+              />
+            )}
+            {has('intermediary:customer:config') && (
+              <MenuEntry
+                image="customer_manage_config"
+                title="设置"
+                subtitle="设置结算、合同日期等等"
+                onTap={() =>
+                  void navigator.pushNamed('/config', {
+                    arguments: {
+                      appBarTitle: '设置',
+                      intermediaryTenantId: args.intermediaryTenantId,
+                      businessTenantId,
+                      openService: false,
+                      customerGroupId: statistics?.groupId ?? null,
+                      customerGroupName: statistics?.groupName ?? null,
+                      configData: configData.current,
+                    },
+                  })
+                }
+              />
+            )}
+          </>
+        )}
+      </div>
+    </KitPage>
+  )
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : ''
+}
+
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }
+
+const headerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px' }

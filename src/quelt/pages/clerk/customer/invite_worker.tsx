@@ -1,0 +1,183 @@
+import { type CSSProperties, useEffect, useState } from 'react'
+import { CommonLoading } from '../../../../common/components/loading'
+import { KitAppBar } from '../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { AppConfigModel } from '../../../model/app_config_model'
+import { PosterType } from '../../../model/enums'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { appAssetUrl } from '../../../utils/app_assets'
+import { WxUtils } from '../../../utils/wx_utils'
+
+/** The mini program's scene carrying the inviting tenant and user. */
+export function invitationScene(tenantId: unknown, userId: unknown): string {
+  return 'i:' + String(tenantId) + '&t:0&u:' + String(userId) + '&p:0'
+}
+
+/** The mini program's landing path with the same pair. */
+export function invitationPath(tenantId: unknown, userId: unknown): string {
+  return '/pages/LandingPage/index?p=0&t=0&i=' + String(tenantId) + '&u=' + String(userId)
+}
+
+const benefits = ['仅查看贵公司发布的工作信息', '报名应聘工作', '考勤打卡', '在线领取劳务收入']
+
+/** Face-to-face invitation: the mini-program code, forwarding, the poster and the referral programme. */
+export function InviteWorker(_props: { arguments?: unknown }) {
+  const readAccount = useReadAccountInfo()
+  const [accountInfo] = useState(() => readAccount)
+  const [tenantInfo] = useState(() => accountInfo.tenant)
+  const [userId] = useState(() => (accountInfo.hasUser ? accountInfo.user.userId : ''))
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [code, setCode] = useState('')
+  const [canShare, setCanShare] = useState(false)
+
+  useEffect(() => {
+    void DioUtils.request('/sys/user/autoQrCode', {
+      isFormData: true,
+      params: { page: 'pages/LandingPage/index', scene: invitationScene(tenantInfo.tenantId, userId) },
+      cancelToken: signal,
+    }).then((res) => {
+      if (res.code === 200 && !signal.aborted && typeof res.data === 'string') setCode(res.data)
+    })
+    void AppConfigModel.readStored().then((config) => {
+      if (!signal.aborted) setCanShare(config?.androidGrounding === '0')
+    })
+  }, [signal, tenantInfo, userId])
+
+  const handleForward = async () => {
+    const url = appAssetUrl('assets/images/invite_share_to_wechat_bg.png')
+    const thumbnail = url ? new Uint8Array(await (await fetch(url)).arrayBuffer()) : new Uint8Array()
+    await WxUtils.shareMiniProgram({
+      path: invitationPath(tenantInfo.tenantId, userId),
+      thumbnail,
+      title: '推荐一款打工神器',
+    })
+  }
+
+  const { baseConfig } = getConfig()
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title="邀请小时工加入" onLeading={() => void navigator.maybePop()} />
+      <div style={bodyStyle}>
+        <b style={{ fontSize: sp(30), color: '#333333' }}>您邀请的小时工可以：</b>
+        <ul style={listStyle}>
+          {benefits.map((line) => (
+            <li
+              key={line}
+              style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: sp(28), color: '#555555' }}
+            >
+              <span aria-hidden style={{ color: cssColor(baseConfig.primary), fontSize: sp(20) }}>
+                ▶
+              </span>
+              {line}
+            </li>
+          ))}
+        </ul>
+        <div style={{ ...codeStyle, width: w(420), height: w(420) }}>
+          {code ? (
+            <img
+              src={'data:image/png;base64,' + code}
+              alt="小程序码"
+              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          ) : (
+            <CommonLoading />
+          )}
+        </div>
+        <b style={{ alignSelf: 'center', fontSize: sp(28), color: cssColor(baseConfig.failed) }}>
+          请使用微信扫码，即刻使用！
+        </b>
+        {code && (
+          <>
+            <b style={{ fontSize: sp(28), color: '#333333', marginTop: 12 }}>您还可以用以下方式邀请：</b>
+            {canShare && (
+              <button
+                type="button"
+                style={{ ...buttonStyle, background: '#07c160' }}
+                onClick={() => void handleForward()}
+              >
+                <WechatGlyph />
+                转发微信好友或者微信群
+              </button>
+            )}
+            <button
+              type="button"
+              style={{ ...buttonStyle, background: cssColor(baseConfig.primary) }}
+              onClick={() =>
+                void navigator.pushNamed('/photoShare', { arguments: { posterType: PosterType.invite, qrCode: code } })
+              }
+            >
+              预览并保存海报图
+            </button>
+            {tenantInfo.module.hasRecommend && (
+              <button
+                type="button"
+                style={{ ...buttonStyle, background: cssColor(baseConfig.failed) }}
+                onClick={() => void navigator.pushNamed('/recommend')}
+              >
+                用推荐有礼还有额外奖励哦
+              </button>
+            )}
+          </>
+        )}
+      </div>
+    </KitPage>
+  )
+}
+
+function WechatGlyph() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
+      <path
+        fill="currentColor"
+        d="M9 4C5.1 4 2 6.6 2 9.8c0 1.8 1 3.4 2.6 4.5L4 16.5l2.6-1.3c.8.2 1.6.4 2.4.4h.6a5 5 0 0 1-.2-1.4c0-3 2.9-5.4 6.5-5.4h.5C15.7 6.1 12.6 4 9 4zm6.9 5.8c-3 0-5.4 2-5.4 4.5s2.4 4.5 5.4 4.5c.6 0 1.3-.1 1.9-.3l2 1-.5-1.8c1.3-.9 2.1-2.1 2.1-3.4 0-2.5-2.5-4.5-5.5-4.5z"
+      />
+    </svg>
+  )
+}
+
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  padding: '16px 20px 24px',
+}
+
+const listStyle: CSSProperties = {
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 6,
+}
+
+const codeStyle: CSSProperties = {
+  alignSelf: 'center',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginTop: 12,
+}
+
+const buttonStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  width: '100%',
+  height: 46,
+  border: 'none',
+  borderRadius: 23,
+  color: '#ffffff',
+  fontSize: 16,
+  cursor: 'pointer',
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../mock/faults'
+import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
+import { server } from '../../../../../mock/node'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+import { appConfigKey } from '../../../model/app_config_model'
+import { TokenCache } from '../../../routers/token_cache'
+
+afterEach(async () => {
+  server.events.removeAllListeners()
+  vi.useRealTimers()
+  await closeHomePagesApp()
+})
+
+async function open(name: string, appConfig?: Record<string, unknown>) {
+  if (appConfig) await CommonStorageUtils.setString(appConfigKey, JSON.stringify(appConfig))
+  const app = await openHomePagesApp({ token: true })
+  act(() => void app.navigator.pushNamed(name))
+  return app
+}
+
+describe('AboutUs', () => {
+  it('leaves out empty company entries, lists seven rows, and checks for an update', async () => {
+    await open('/aboutUs', { ...appConfigFixture, address: '' })
+    expect(await screen.findByText(appConfigFixture.intermediaryBusinessName)).toBeInTheDocument()
+    expect(screen.getByText('备案号:')).toBeInTheDocument()
+    expect(screen.queryByText('公司地址:')).toBeNull()
+    for (const title of ['用户协议', '实名认证协议', '隐私保护协议', '检查更新', '资质证明', '版权声明', '清除缓存']) {
+      expect(screen.getByText(title)).toBeInTheDocument()
+    }
+    expect(await screen.findByText(/^V\d/)).toBeInTheDocument()
+    fireEvent.click(screen.getByText('检查更新'))
+    expect(await screen.findByText('当前已是最新版本')).toBeInTheDocument()
+  })
+
+  it('shows no company block without a stored configuration', async () => {
+    await open('/aboutUs')
+    await screen.findByText('检查更新')
+    expect(screen.queryByText('运营公司:')).toBeNull()
+  })
+
+  it('清除缓存 wipes the store, logs out and restarts at the start page after 2 s', async () => {
+    const app = await open('/aboutUs')
+    await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
+    fireEvent.click(await screen.findByText('清除缓存'))
+    await waitFor(() => expect(TokenCache.token).toBeNull())
+    expect(app.stack()).toEqual(['/workerTabs', '/aboutUs'])
+    await waitFor(() => expect(app.stack()[0]).toBe('/'), { timeout: 3000 })
+    expect(await CommonStorageUtils.containsKey('AGREE_PRIVACY')).toBe(false)
+  })
+})
+
+describe('QualificationProof', () => {
+  it('shows the tenant sections with their pictures and always the operator section', async () => {
+    await open('/qualificationProof')
+    expect(await screen.findByRole('region', { name: '营业执照' })).toBeInTheDocument()
+    expect(screen.getByRole('region', { name: '人力资源服务许可证' })).toBeInTheDocument()
+    expect(screen.getByRole('region', { name: 'Dovrin资质' })).toBeInTheDocument()
+  })
+
+  it('sends both requests without waiting, and a tenant without licences shows only the operator section', async () => {
+    const started: string[] = []
+    server.events.on('request:start', ({ request }) => void started.push(new URL(request.url).pathname))
+    setFault('/intermediary/intermediaryMore/getCert', { delayMs: 200, refuse: { code: 500, msg: '无资质' } })
+    await open('/qualificationProof')
+    await waitFor(() => expect(started).toContain('/api/intermediary/overallPlatformAptitude/queryOverallPlatform'))
+    expect(started).toContain('/api/intermediary/intermediaryMore/getCert')
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(screen.getByRole('region', { name: 'Dovrin资质' })).toBeInTheDocument()
+    expect(screen.queryByRole('region', { name: '营业执照' })).toBeNull()
+    expect(screen.queryByRole('region', { name: '人力资源服务许可证' })).toBeNull()
+  })
+})
+
+describe('CopyrightNotice', () => {
+  it('ends the year range at the current year', async () => {
+    vi.useFakeTimers({ now: new Date(2031, 5, 1), toFake: ['Date'] })
+    await open('/copyrightNotice')
+    expect(await screen.findByText(/-2031 /)).toBeInTheDocument()
+    expect(screen.getByText(/版权所有$/)).toBeInTheDocument()
+  })
+})

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react'
+import { CommonList, ListItem } from '../../../../common/components/list'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { CommonNative } from '../../../../common_native'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import launcherIcon from '../../../assets/launcher_icon.svg'
+import { AppConfigModel } from '../../../model/app_config_model'
+import { useUpgradeInfo } from '../../../provider/root_providers'
+import { TokenCache } from '../../../routers/token_cache'
+import { NavigateUtils } from '../../../utils/navigate_utils'
+
+const clearCacheDelayMs = 2000
+
+/** "/aboutUs": the app's operating company, its agreements, the update check and the cache clearing. */
+export function AboutUs(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const _upgradeInfo = useUpgradeInfo()
+  const [versionName, setVersionName] = useState('')
+  const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
+
+  useEffect(() => {
+    let isOpen = true
+    void new CommonNative()
+      .getPackageInfo()
+      .then((info) => isOpen && setVersionName(info.versionName))
+      .catch(() => undefined)
+    void AppConfigModel.readStored().then((config) => isOpen && setAppConfig(config))
+    return () => {
+      isOpen = false
+    }
+  }, [])
+
+  const _checkUpdate = async () => {
+    CommonToastUtils.showLoading()
+    try {
+      await _upgradeInfo.checkAppUpgrade()
+    } finally {
+      CommonToastUtils.hideLoading()
+    }
+    if (_upgradeInfo.hasUpdate) void _upgradeInfo.showUpgradeDialog()
+    else CommonToastUtils.showToast('当前已是最新版本')
+  }
+
+  const _clearCache = async () => {
+    CommonToastUtils.showLoading()
+    void CommonStorageUtils.clear()
+    await TokenCache.clear()
+    setTimeout(() => {
+      if (route && !route.isCurrent) return
+      CommonToastUtils.hideLoading()
+      void navigator.pushNamedAndRemoveUntil('/', () => false)
+    }, clearCacheDelayMs)
+  }
+
+  const row = (title: string, onTap: () => void, extra: Partial<ListItem> = {}) =>
+    new ListItem({
+      isVisible: true,
+      title,
+      content: '',
+      desc: '',
+      isShowDivider: true,
+      isShowBadge: false,
+      showArrow: true,
+      isShowBottomMargin: false,
+      onTap,
+      ...extra,
+    })
+  const menu = [
+    row('用户协议', () => void NavigateUtils.toRichTextPage()),
+    row('实名认证协议', () => void NavigateUtils.toRichTextPage({ id: 2 })),
+    row('隐私保护协议', () => void NavigateUtils.toRichTextPage({ id: 3 })),
+    row('检查更新', () => void _checkUpdate(), { content: 'V' + versionName, isShowBadge: _upgradeInfo.hasUpdate }),
+    row('资质证明', () => void navigator.pushNamed('/qualificationProof')),
+    row('版权声明', () => void navigator.pushNamed('/copyrightNotice')),
+    row('清除缓存', () => void _clearCache(), { isShowDivider: false }),
+  ]
+
+  const company: [string, string][] = [
+    ['运营公司', appConfig?.intermediaryBusinessName ?? ''],
+    ['公司地址', appConfig?.address ?? ''],
+    ['备案号', appConfig?.appRecordNumber ?? ''],
+  ]
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(30)}px 0` }}>
+          <img src={launcherIcon} alt="Merovo" style={{ width: w(220), height: w(220), display: 'block' }} />
+        </div>
+        <div style={{ padding: `0 ${w(40)}px ${w(30)}px` }}>
+          {company
+            .filter(([, value]) => value !== '')
+            .map(([label, value]) => (
+              <div key={label} style={{ marginBottom: w(20) }}>
+                <div style={{ fontSize: sp(28), fontWeight: 600, color: '#000000' }}>{label}:</div>
+                <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginTop: w(6) }}>{value}</div>
+              </div>
+            ))}
+        </div>
+        <CommonList list={menu} isShowDivider isShowBorder={false} scrollable={false} showArrow />
+      </div>
+    </KitPage>
+  )
+}

@@ -1,0 +1,42 @@
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../platform/navigator'
+import { appAssetUrl } from '../../../utils/app_assets'
+import { operatorSettings } from './operator_settings'
+
+/** "/copyrightNotice": the platform operator's brand, trademark and rights statements. */
+export function CopyrightNotice(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const { companyName, productName, domain, firstYear } = operatorSettings
+  const lines = [
+    `${companyName} 版权所有`,
+    `"Dovrin"是${companyName}注册商标`,
+    `"${productName}"是已登记著作权的软件产品`,
+    `Copyright © ${firstYear}-${new Date().getFullYear()} ${domain} All Rights Reserved.`,
+  ]
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title="版权声明" onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <div style={{ padding: `0 ${w(40)}px ${w(80)}px` }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(24) }}>
+            <img src={appAssetUrl('images/logo_dovrin.svg')} alt="" style={{ width: w(52), display: 'block' }} />
+            <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(getConfig().baseConfig.textBase) }}>
+              Dovrin
+            </span>
+          </div>
+          {lines.map((line) => (
+            <div
+              key={line}
+              style={{ fontSize: sp(26), lineHeight: 1.5, color: cssColor(getConfig().baseConfig.textRemark) }}
+            >
+              {line}
+            </div>
+          ))}
+        </div>
+      </div>
+    </KitPage>
+  )
+}

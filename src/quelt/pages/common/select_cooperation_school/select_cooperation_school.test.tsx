@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { schoolFixtures } from '../../../../../mock/fixtures/clerk_customers'
+import { server } from '../../../../../mock/node'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
+import { closeHomePagesApp, openHomePagesApp, stubListLayout } from '../../../../testing/search_page_app'
+import { CustomerModel } from '../../../model/clerk/customer/customer_model'
+
+stubListLayout()
+
+let sent: Record<string, string>[] = []
+afterEach(async () => {
+  server.events.removeAllListeners()
+  await closeHomePagesApp()
+})
+
+async function open(selectedSchoolId: number | null) {
+  sent = []
+  server.events.on('request:start', async ({ request }) => {
+    if (!request.url.includes('selectAppIntermeidary')) return
+    const form = await request.clone().formData()
+    sent.push(Object.fromEntries([...form].map(([k, v]) => [k, String(v)])))
+  })
+  const app = await openHomePagesApp({ token: true })
+  let result: Promise<unknown> = Promise.resolve()
+  act(() => {
+    result = app.navigator.pushNamed('/selectCooperationSchool', { arguments: { manageFee: 3, selectedSchoolId } })
+  })
+  await screen.findByText('选择合作学校')
+  return { result }
+}
+
+const rows = () => screen.getAllByRole('button').filter((b) => /学校|学院/.test(b.textContent ?? ''))
+
+describe('CustomerModel', () => {
+  it('reads a record and writes all fifteen keys, absent ones as null', () => {
+    const model = CustomerModel.fromJson({
+      inTricks: 2.7,
+      fullName: '上海旅游学校',
+      intermediaryTenantId: 7001,
+      shortName: '上旅',
+    })
+    expect(model.inTricks).toBe(2)
+    const json = model.toJson()
+    expect(Object.keys(json)).toHaveLength(15)
+    expect(json.logoUrl).toBeNull()
+    expect(() => CustomerModel.fromJson({ inTricks: 1, fullName: 'x', shortName: 'y' })).toThrow()
+  })
+})
+
+describe('SelectCooperationSchool', () => {
+  it('loads pages of 50 with the fixed parameters, marks the selected school and closes with a tapped one', async () => {
+    const { result } = await open(7001)
+    await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
+    expect(sent[0]).toEqual({ pageNum: '1', pageSize: '50', tenantId: '1001', businessName: '', cityName: '' })
+    expect(sent[1].pageNum).toBe('2')
+    expect(screen.getAllByRole('img', { name: '已选择' })).toHaveLength(1)
+    fireEvent.click(rows()[2])
+    expect(((await result) as CustomerModel).intermediaryTenantId).toBe(schoolFixtures[2].intermediaryTenantId)
+  })
+
+  it('searches by campus name from page 1 and ignores events of other sources', async () => {
+    await open(null)
+    await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
+    expect(screen.queryByRole('img', { name: '已选择' })).toBeNull()
+    const before = sent.length
+    act(() => CommonEventBus.fire(new ParentParamsChangedEvent('customerLayout', { campusName: '苏州' })))
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(sent).toHaveLength(before)
+
+    const field = screen.getByPlaceholderText('搜索学校')
+    fireEvent.change(field, { target: { value: '杭州' } })
+    fireEvent.submit(field.closest('form')!)
+    await waitFor(() =>
+      expect(rows()).toHaveLength(schoolFixtures.filter((school) => school.fullName.includes('杭州')).length),
+    )
+    expect(sent.at(-1)).toMatchObject({ pageNum: '1', campusName: '杭州' })
+  })
+})

@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react'
+import { useTextEditingController } from '../../../../common/components/form'
+import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
+import { CommonSearch } from '../../../../common/components/search'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../common/utils/event_bus'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { CustomerModel } from '../../../model/clerk/customer/customer_model'
+import { isJsonMap } from '../../../model/json_readers'
+import { getAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+
+export const schoolSearchSource = 'SelectCooperationSchool'
+const pageSize = 50
+
+/** "/selectCooperationSchool": the schools cooperating with the labour company; a tap closes with one. */
+export function SelectCooperationSchool(props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const keywordController = useTextEditingController()
+  const [searchParams, setSearchParams] = useState<Record<string, unknown>>({ campusName: '' })
+  const args = isJsonMap(props.arguments) ? props.arguments : {}
+
+  const _search = (text: string) => {
+    const next = { ...searchParams, campusName: text }
+    setSearchParams(next)
+    CommonEventBus.fire(new ParentParamsChangedEvent(schoolSearchSource, next))
+  }
+
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="选择合作学校" onLeading={() => void navigator.maybePop()} />
+      <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+        <CommonSearch hintText="搜索学校" controller={keywordController} onSubmitted={_search} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <SelectCooperationSchoolList selectedSchoolId={args.selectedSchoolId ?? null} />
+      </div>
+    </KitPage>
+  )
+}
+
+/** The paged schools, reloaded from page 1 by the page's own search event. */
+export function SelectCooperationSchoolList({ selectedSchoolId }: { selectedSchoolId: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const eventParams = useRef<Record<string, unknown>>({})
+  const list = useCommonScrollListState<CustomerModel>({
+    pageSize,
+    fetchData: async (pageNum) => {
+      const tenantInfo = getAccountInfo().tenant
+      const res = await DioUtils.request('/intermediary/intermediaryCooperative/selectAppIntermeidary', {
+        isFormData: true,
+        params: {
+          pageNum,
+          pageSize,
+          tenantId: tenantInfo.tenantId,
+          businessName: '',
+          cityName: '',
+          ...eventParams.current,
+        },
+        cancelToken: signal,
+      })
+      if (res.code !== 200 || signal.aborted) return []
+      const records = isJsonMap(res.data) && Array.isArray(res.data.records) ? res.data.records : []
+      return records.map((r) => CustomerModel.fromJson(isJsonMap(r) ? r : {}))
+    },
+    buildListItem: (school) => (
+      <SchoolRow
+        school={school}
+        isSelected={selectedSchoolId != null && String(school.intermediaryTenantId) === String(selectedSchoolId)}
+        onTap={() => route?.isCurrent !== false && navigator.pop(school)}
+      />
+    ),
+  })
+
+  useEventBus(ParentParamsChangedEvent, (event) => {
+    if (event.source !== schoolSearchSource) return
+    eventParams.current = event.params
+    list.pagingController.refresh()
+  })
+
+  return <CommonScrollList state={list} />
+}
+
+function SchoolRow({ school, isSelected, onTap }: { school: CustomerModel; isSelected: boolean; onTap: () => void }) {
+  const { baseConfig, formConfig } = getConfig()
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: `${w(30)}px ${w(30)}px`,
+        border: 'none',
+        borderBottom: `1px solid ${cssColor(baseConfig.dividerColor)}`,
+        background: '#ffffff',
+        textAlign: 'left',
+        fontSize: sp(28),
+        color: cssColor(isSelected ? baseConfig.primary : 0xff333333),
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>{school.shortName}</span>
+      {isSelected && (
+        <svg width={20} height={20} viewBox="0 0 24 24" role="img" aria-label="已选择">
+          <circle cx={12} cy={12} r={11} fill={cssColor(formConfig.activeColor ?? baseConfig.primary)} />
+          <path d="M7 12.5 10.5 16 17 8.5" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+        </svg>
+      )}
+    </button>
+  )
+}

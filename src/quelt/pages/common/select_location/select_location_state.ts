@@ -1,0 +1,185 @@
+import { useRef, useState } from 'react'
+import type { TextEditingController } from '../../../../common/components/form'
+import { CommonView } from '../../../../common/components/view'
+import { Permission } from '../../../../common/utils/permission_platform'
+import { CommonPermissionUtils } from '../../../../common/utils/permission_utils'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import type { NavigatorState, PageRoute } from '../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import { DioUtils } from '../../../services/dio_utils'
+import { parseJson, stringifyJson } from '../../../services/json'
+import { Utils } from '../../../utils/utils'
+import { isLocationPermissionGranted } from './location_permission_check'
+
+export const locationHistoryKey = 'SELECT_LOCATION_HISTORY'
+const maxHistory = 5
+
+/** What the picker hands back: the place and its BD-09 coordinates as texts with 6 decimals. */
+export interface LocationResult {
+  name: unknown
+  address: unknown
+  bdLat: string
+  bdLon: string
+}
+
+/** The history after picking the place stored as `text`: a full list loses its oldest, then equals go. */
+export function addLocationHistory(list: readonly string[], text: string): string[] {
+  const kept = list.length >= maxHistory ? list.slice(1) : [...list]
+  return [...kept.filter((entry) => entry !== text), text]
+}
+
+/** A place's `lonlat` (WGS-84, longitude first) as the result's BD-09 texts. */
+export function resultOf(place: JsonMap): LocationResult {
+  const [lonText, latText] = String(place.lonlat ?? '').split(',')
+  const [bdLat, bdLon] = CommonToolUtils.gps84ToBd09(Number(latText), Number(lonText))
+  return { name: place.name, address: place.address, bdLat: bdLat.toFixed(6), bdLon: bdLon.toFixed(6) }
+}
+
+/** A stored history entry as a place; an unreadable entry as an empty one. */
+export function placeOf(entry: string): JsonMap {
+  try {
+    const value = parseJson(entry)
+    return isJsonMap(value) ? value : {}
+  } catch {
+    return {}
+  }
+}
+
+/** The picker's state: the city, the search and its results, and the history. */
+export function useSelectLocation(options: {
+  route: PageRoute | null
+  navigator: NavigatorState
+  signal: AbortSignal
+  keywordController: TextEditingController
+}) {
+  const { route, navigator, signal, keywordController } = options
+  const [isSearching, setIsSearching] = useState(false)
+  const [locating, setLocating] = useState(true)
+  const [pois, setPois] = useState<JsonMap[]>([])
+  const [cityName, setCityName] = useState('')
+  const [historyList, setHistoryList] = useState<string[]>([])
+  const specify = useRef('')
+  const city = useRef('')
+  city.current = cityName
+  // Replies are matched to the latest search: an older keyword's answer never replaces a newer one's.
+  const searchGeneration = useRef(0)
+
+  const isOpen = () => route?.isActive !== false && !signal.aborted
+
+  const setCity = (name: string, code: string) => {
+    city.current = name
+    specify.current = code
+    setCityName(name)
+  }
+
+  const _readHistory = async () => {
+    if (!(await CommonStorageUtils.containsKey(locationHistoryKey))) {
+      await CommonStorageUtils.setStringList(locationHistoryKey, [])
+      return
+    }
+    const stored = await CommonStorageUtils.getStringList(locationHistoryKey)
+    if (isOpen()) setHistoryList(stored)
+  }
+
+  const _getCity = async () => {
+    const position = await Utils.getLocationInfo()
+    if (!isOpen()) return
+    let name = ''
+    let code = ''
+    if (position) {
+      const res = await DioUtils.request('/intermediary/geo/getCity2', {
+        isFormData: true,
+        params: { x: position[0], y: position[1] },
+        cancelToken: signal,
+      })
+      if (!isOpen()) return
+      if (isJsonMap(res.data)) {
+        name = typeof res.data.name === 'string' ? res.data.name : ''
+        code = res.data.specify == null ? '' : String(res.data.specify)
+      }
+    }
+    setCity(name, code)
+    setLocating(true)
+  }
+
+  const _locate = () =>
+    CommonPermissionUtils.requestPermission(
+      route,
+      () => void _getCity(),
+      Permission.location,
+      '根据您的位置信息为您提供附近地点',
+      {
+        onDenied: () => {
+          if (!isOpen()) return
+          setCity('', '')
+          setLocating(false)
+        },
+      },
+    )
+
+  /** On opening and on resume: locates only when already allowed, never asks. */
+  const _checkPermission = async () => {
+    const isGranted = await isLocationPermissionGranted()
+    if (!isOpen()) return
+    if (isGranted) void _locate()
+    else {
+      setCity('', '')
+      setLocating(false)
+    }
+  }
+
+  const _search = async (text: string) => {
+    const mine = ++searchGeneration.current
+    setIsSearching(true)
+    const res = await DioUtils.request('/intermediary/geo/mapSearch', {
+      isFormData: true,
+      params: { keyword: city.current + text, specify: specify.current, count: 20 },
+      cancelToken: signal,
+    })
+    if (!isOpen() || mine !== searchGeneration.current) return
+    setIsSearching(false)
+    if (res.code === 200 && isJsonMap(res.data) && Array.isArray(res.data.pois)) {
+      setPois(res.data.pois.filter(isJsonMap))
+    }
+  }
+
+  const _onChanged = (text: string) => {
+    if ([...text].length >= 2) CommonToolUtils.antiShake(() => void _search(keywordController.text))
+  }
+
+  const _chooseCity = async () => {
+    ;(document.activeElement as HTMLElement | null)?.blur?.()
+    const picked = await navigator.push(CommonView.azCityRoute())
+    if (!picked || !isOpen()) return
+    setCity(picked.text, picked.value == null ? '' : String(picked.value))
+    keywordController.clear()
+  }
+
+  const _pickPoi = async (place: JsonMap) => {
+    const next = addLocationHistory(historyList, stringifyJson(place))
+    setHistoryList(next)
+    await CommonStorageUtils.setStringList(locationHistoryKey, next)
+    if (route?.isCurrent !== false) navigator.pop(resultOf(place))
+  }
+
+  const _pickHistory = (entry: string) => {
+    if (route?.isCurrent !== false) navigator.pop(resultOf(placeOf(entry)))
+  }
+
+  return {
+    isSearching,
+    locating,
+    pois,
+    cityName,
+    historyList,
+    _readHistory,
+    _checkPermission,
+    _locate,
+    _search,
+    _onChanged,
+    _chooseCity,
+    _pickPoi,
+    _pickHistory,
+  }
+}

@@ -1,0 +1,142 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonExpandableText } from '../../../../common/components/expandableText'
+import { CommonLoading } from '../../../../common/components/loading'
+import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { CharacterLogo } from '../../../components/character_logo'
+import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import { DioUtils } from '../../../services/dio_utils'
+import { RecruitingList } from './recruiting_list'
+
+const facts: readonly [label: string, key: string][] = [
+  ['注册资金', 'registerCapital'],
+  ['企业规模', 'tagName'],
+  ['成立时间', 'businessStartTime'],
+  ['办公地址', 'address'],
+]
+
+/** "/businessInfo": the enterprise behind a position, its facts and introduction, and what it recruits for. */
+export function BusinessInfo(props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const args = isJsonMap(props.arguments) ? props.arguments : {}
+  const [business, setBusiness] = useState<JsonMap>({})
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens; the arguments and the signal belong to its route
+  useEffect(() => {
+    const _interWorkBusness = async () => {
+      const res = await DioUtils.request('/intermediary/interWork/busness', {
+        isFormData: true,
+        params: { hotelId: args.hotelId },
+        cancelToken: signal,
+      })
+      if (res.code === 200 && isJsonMap(res.data) && !signal.aborted) setBusiness(res.data)
+    }
+    void _interWorkBusness()
+  }, [])
+
+  if (Object.keys(business).length === 0) {
+    return (
+      <KitPage background="#ffffff">
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      </KitPage>
+    )
+  }
+
+  const base = getConfig().baseConfig
+  const introduction = textOf(business.introduction)
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="企业信息" onLeading={() => void navigator.maybePop()} />
+      <div data-testid="business-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <div style={{ background: '#ffffff', padding: w(30), marginBottom: w(20) }}>
+          <_buildTopInfo business={business} />
+          <div style={{ marginTop: w(24) }}>
+            {CommonPairInfo.list(factItems(business), { fontSize: sp(26), itemSpacing: w(8) })}
+          </div>
+        </div>
+        {introduction !== '' && (
+          <Block title="企业介绍">
+            <CommonExpandableText
+              text={introduction}
+              maxLines={4}
+              style={{ fontSize: sp(26), color: base.textSecondary, height: 1.6 }}
+            />
+          </Block>
+        )}
+        <section
+          aria-label="正在招聘"
+          style={{
+            background: '#ffffff',
+            padding: `${w(30)}px ${w(30)}px 0`,
+            // The list fills the screen once the blocks above are scrolled away, and then scrolls itself.
+            height: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Heading>正在招聘</Heading>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <RecruitingList tenantId={args.tenantId} hotelId={args.hotelId} />
+          </div>
+        </section>
+      </div>
+    </KitPage>
+  )
+}
+
+/** The rows whose key is present and not null; an empty value shows the kit's "--". */
+export function factItems(business: JsonMap): PairInfoItem[] {
+  return facts
+    .filter(([, key]) => business[key] != null)
+    .map(([label, key]) => ({ key: label, value: String(business[key]) }))
+}
+
+function _buildTopInfo({ business }: { business: JsonMap }) {
+  const base = getConfig().baseConfig
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
+      <CharacterLogo
+        logoUrlSmall={optText(business.logoUrlSmall)}
+        logoKey={optText(business.logoKey)}
+        bgColor={optText(business.bgColor)}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sp(34), fontWeight: 600, color: cssColor(base.textBase) }}>
+          {textOf(business.businessName)}
+        </div>
+        <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginTop: w(10) }}>
+          {textOf(business.tradTypeBaseName)}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function Block({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title} style={{ background: '#ffffff', padding: w(30), marginBottom: w(20) }}>
+      <Heading>{title}</Heading>
+      {children}
+    </section>
+  )
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  const base = getConfig().baseConfig
+  return (
+    <div style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(base.textBase), marginBottom: w(16) }}>
+      {children}
+    </div>
+  )
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+const optText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)

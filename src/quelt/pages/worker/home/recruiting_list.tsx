@@ -1,0 +1,119 @@
+import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useRouteSignal } from '../../../../platform/navigator'
+import { isJsonMap, type JsonMap, JsonReadError, reqStr } from '../../../model/json_readers'
+import { DioUtils } from '../../../services/dio_utils'
+import { SalaryUtils } from '../../../utils/salary_utils'
+import { Utils } from '../../../utils/utils'
+
+export interface RecruitingListProps {
+  tenantId: unknown
+  hotelId: unknown
+}
+
+/** One open position of the enterprise, read from its raw row; a row without its first shift fails. */
+export interface RecruitingRow {
+  position: string
+  startDate: string
+  endDate: string
+  workTime: string
+  interMoney?: number
+  interJijianSalary?: string
+  unit?: string
+  interMoneyMin?: number
+  interMoneyMax?: number
+}
+
+const pageSize = 10
+
+/** "正在招聘": the enterprise's open positions at the tenant, paged by 10; the rows are not tappable. */
+export function RecruitingList({ tenantId, hotelId }: RecruitingListProps) {
+  const signal = useRouteSignal()
+  const list = useCommonScrollListState<RecruitingRow>({
+    pageSize,
+    fetchData: async (pageNum) => {
+      const res = await DioUtils.request('/intermediary/interWork/zp', {
+        isFormData: true,
+        params: { pageNum, pageSize, tenantId, hotelId },
+        cancelToken: signal,
+      })
+      if (res.code !== 200 || signal.aborted) return []
+      const content = isJsonMap(res.data) && Array.isArray(res.data.content) ? res.data.content : []
+      return content.map(readRecruitingRow)
+    },
+    buildListItem: (row) => <_RecruitingRow row={row} />,
+  })
+  return <CommonScrollList state={list} />
+}
+
+export function readRecruitingRow(value: unknown): RecruitingRow {
+  if (!isJsonMap(value)) throw new JsonReadError('a recruiting row is not an object')
+  const text = (key: string) => optText(value, key) ?? ''
+  const startTime1 = reqStr(value, 'startTime1')
+  const endTime1 = reqStr(value, 'endTime1')
+  const isPublicWelfare = String(value.modelType) === '1'
+  return {
+    position: text('position'),
+    startDate: text('startDate'),
+    endDate: text('endDate'),
+    workTime: Utils.formatWorkTime(
+      startTime1,
+      endTime1,
+      optText(value, 'startTime2'),
+      optText(value, 'endTime2'),
+      optText(value, 'startTime3'),
+      optText(value, 'endTime3'),
+    ),
+    interMoney: optNumber(value, 'interMoney'),
+    interJijianSalary: optText(value, 'interJijianSalary'),
+    unit: optText(value, isPublicWelfare ? 'otherUnit' : 'unit'),
+    interMoneyMin: optNumber(value, 'interMoneyMin'),
+    interMoneyMax: optNumber(value, 'interMoneyMax'),
+  }
+}
+
+// Optional fields of a raw row: a value of another kind counts as absent rather than failing the page.
+function optText(json: JsonMap, key: string): string | undefined {
+  const v = json[key]
+  return typeof v === 'string' ? v : undefined
+}
+
+function optNumber(json: JsonMap, key: string): number | undefined {
+  const v = json[key]
+  if (typeof v === 'bigint') return Number(v)
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined
+}
+
+function _RecruitingRow({ row }: { row: RecruitingRow }) {
+  const base = getConfig().baseConfig
+  const line = { fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(8) }
+  return (
+    <div
+      data-testid="recruiting-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(20),
+        padding: `${w(24)}px 0`,
+        borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+        background: '#ffffff',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(base.textBase), ...ellipsis }}>
+          {row.position}
+        </div>
+        <div style={line}>{`${row.startDate} ~ ${row.endDate}`}</div>
+        <div style={{ ...line, ...ellipsis }}>{row.workTime}</div>
+      </div>
+      {SalaryUtils.salaryRichText(row.interMoney, row.interJijianSalary, row.unit, {
+        min: row.interMoneyMin,
+        max: row.interMoneyMax,
+      })}
+    </div>
+  )
+}
+
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const

@@ -1,0 +1,131 @@
+import { useEffect, useState } from 'react'
+import { CommonTextButton } from '../../../../common/components/button'
+import { useTextEditingController } from '../../../../common/components/form'
+import { CommonSearch } from '../../../../common/components/search'
+import { KitBarButton, KitPage, kitAppBarHeight } from '../../../../common/components/view'
+import { BackGlyph } from '../../../../common/components/view/kit_icons'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { withKeys } from '../../../../common/utils/list_keys'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { isJsonMap } from '../../../model/json_readers'
+import { addSearchHistory, searchHistoryKey } from './search_history'
+
+/** "/searchPage": the worker types a company or position name, or taps a recent one; closes with the keyword. */
+export function SearchPage(props: { arguments?: unknown }) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const keywordController = useTextEditingController(startKeyword(props.arguments))
+  const [historyList, setHistoryList] = useState<string[]>([])
+
+  useEffect(() => {
+    let isOpen = true
+    void (async () => {
+      if (!(await CommonStorageUtils.containsKey(searchHistoryKey))) {
+        await CommonStorageUtils.setStringList(searchHistoryKey, [])
+        return
+      }
+      const stored = await CommonStorageUtils.getStringList(searchHistoryKey)
+      if (isOpen) setHistoryList(stored)
+    })()
+    return () => {
+      isOpen = false
+    }
+  }, [])
+
+  const _search = async (text: string) => {
+    if (text.trim() === '') {
+      if (route?.isCurrent !== false) navigator.pop()
+      return
+    }
+    const next = addSearchHistory(historyList, text)
+    setHistoryList(next)
+    await CommonStorageUtils.setStringList(searchHistoryKey, next)
+    if (route?.isCurrent !== false) navigator.pop(text)
+  }
+
+  const _clearHistory = () => {
+    setHistoryList([])
+    void CommonStorageUtils.setStringList(searchHistoryKey, [])
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background="#ffffff">
+      <header style={{ flex: 'none', height: kitAppBarHeight, display: 'flex', alignItems: 'center' }}>
+        <KitBarButton label="返回" onPress={() => void navigator.maybePop()}>
+          <BackGlyph />
+        </KitBarButton>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CommonSearch
+            hintText="输入企业或岗位名称"
+            controller={keywordController}
+            autofocus
+            onSubmitted={(text) => void _search(text)}
+          />
+        </div>
+        <div style={{ padding: `0 ${w(24)}px` }}>
+          <CommonTextButton text="搜索" onPressed={() => void _search(keywordController.text)} />
+        </div>
+      </header>
+      {historyList.length > 0 && (
+        <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
+          <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
+            <span style={{ flex: 1, fontSize: sp(30), fontWeight: 500, color: cssColor(base.textBase) }}>历史搜索</span>
+            <button type="button" aria-label="清空历史搜索" onClick={_clearHistory} style={iconButtonStyle}>
+              <TrashGlyph color={cssColor(base.textRemark)} />
+            </button>
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+            {withKeys([...historyList].reverse(), (keyword) => keyword).map(([keyword, key]) => (
+              <button
+                type="button"
+                key={key}
+                onClick={() => void _search(keyword)}
+                style={{
+                  maxWidth: '100%',
+                  padding: `${w(10)}px ${w(24)}px`,
+                  border: 'none',
+                  borderRadius: w(30),
+                  background: cssColor(0xfff5f5f5),
+                  color: cssColor(base.textSecondary),
+                  fontSize: sp(26),
+                  whiteSpace: 'pre',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {keyword}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+    </KitPage>
+  )
+}
+
+function startKeyword(args: unknown): string {
+  if (!isJsonMap(args)) return ''
+  const key = args.key
+  return key == null ? '' : String(key)
+}
+
+const iconButtonStyle = { padding: 4, border: 'none', background: 'none', display: 'flex' } as const
+
+function TrashGlyph({ color }: { color: string }) {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}

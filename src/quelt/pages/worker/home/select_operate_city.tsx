@@ -1,0 +1,171 @@
+import { type ReactNode, useEffect, useRef } from 'react'
+import { CommonTextButton } from '../../../../common/components/button'
+import { CommonLoading } from '../../../../common/components/loading'
+import type { TagEntity } from '../../../../common/components/tag'
+import { CommonTagSelectFlat } from '../../../../common/components/tagSelect'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor, withOpacity } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useAppLifecycle } from '../../../../platform/app_lifecycle'
+import { addBackHandler } from '../../../../platform/back_key'
+import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { isJsonMap } from '../../../model/json_readers'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { PinGlyph } from '../../common/select_location/pin_glyph'
+import { allAreas, allCities, sameId, useOperateCityChoice } from './select_operate_city_state'
+
+const chosenColor = 0xff7160ef
+
+/**
+ * "/selectOperateCity": narrows the home's positions to an operating city and one of its districts. There is
+ * no confirm button: leaving the page, by either back, always hands back {city, area}.
+ */
+export function SelectOperateCity(props: { arguments?: unknown }) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const isCurrent = useIsRouteCurrent()
+  const account = useReadAccountInfo()
+  const args = isJsonMap(props.arguments) ? props.arguments : {}
+  const startCity = textOr(args.city, allCities)
+  const startArea = textOr(args.area, allAreas)
+  const choice = useOperateCityChoice({
+    tenant: account.hasTenant ? account.tenant : null,
+    startCity,
+    route,
+    navigator,
+    signal,
+  })
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens
+  useEffect(() => {
+    void choice._fetchData(choice.cityId, startArea)
+    void choice._checkPermission()
+  }, [])
+
+  useAppLifecycle((state) => {
+    if (state === 'resumed') void choice._checkPermission()
+  })
+
+  const _leave = () => {
+    if (route && !route.isCurrent) return
+    navigator.pop(choice.result())
+  }
+
+  // The navigator has no pop blocker: this handler, asked before the navigator's, closes with the choice.
+  // It is registered once per stay on top, so overlays opened later are still asked before it.
+  const result = useRef(choice.result)
+  result.current = choice.result
+  useEffect(() => {
+    if (!isCurrent) return
+    return addBackHandler(() => {
+      if (route && !route.isCurrent) return false
+      navigator.pop(result.current())
+      return true
+    })
+  }, [isCurrent, route, navigator])
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="选择城区" onLeading={_leave} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(24)}px ${w(24)}px` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(24)}px ${w(6)}px` }}>
+          <PinGlyph color={cssColor(base.textSecondary)} />
+          <span
+            data-testid="formatted-address"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: sp(28),
+              color: cssColor(base.textBase),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {choice.formattedAddress}
+          </span>
+          <CommonTextButton
+            text="重新获取定位"
+            fontSize={sp(26)}
+            prefix={<PinGlyph color={cssColor(base.link)} size={14} />}
+            onPressed={choice._relocate}
+          />
+        </div>
+        <Card caption="请选择下列城市，切换工作所属地区：">
+          <Chooser
+            title="城市"
+            data={choice.cityList}
+            chosenId={choice.cityId}
+            onTap={(tag) => choice._onCityTap(tag.id)}
+          />
+        </Card>
+        <Card caption="选择下辖区县：">
+          {choice.isAreaLoading ? (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: w(30) }}>
+              <CommonLoading size={24} />
+            </div>
+          ) : (
+            <Chooser
+              title="区县"
+              data={choice.areaList}
+              chosenId={choice.areaId}
+              onTap={(tag) => choice._onAreaTap(tag.id)}
+            />
+          )}
+        </Card>
+      </div>
+    </KitPage>
+  )
+}
+
+function Card({ caption, children }: { caption: string; children: ReactNode }) {
+  const base = getConfig().baseConfig
+  return (
+    <section
+      aria-label={caption}
+      style={{ background: '#ffffff', borderRadius: w(16), padding: w(24), marginBottom: w(24) }}
+    >
+      <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginBottom: w(20) }}>{caption}</div>
+      {children}
+    </section>
+  )
+}
+
+function Chooser({
+  title,
+  data,
+  chosenId,
+  onTap,
+}: {
+  title: string
+  data: readonly TagEntity[]
+  chosenId: unknown
+  onTap: (tag: TagEntity) => void
+}) {
+  const chosen = data.filter((tag) => sameId(tag.id, chosenId))
+  return (
+    <CommonTagSelectFlat
+      title={title}
+      isShowGroupTitle={false}
+      data={data}
+      selectData={chosen}
+      isMultiSelect={false}
+      isExpand
+      columnCount={3}
+      foldRowCount={Number.MAX_SAFE_INTEGER}
+      runSpacing={w(20)}
+      spacing={w(10)}
+      selectedTextColor={chosenColor}
+      selectedBorderColor={chosenColor}
+      selectedBgColor={withOpacity(chosenColor, 0.1)}
+      onChanged={(selected) => selected[0] && onTap(selected[0])}
+    />
+  )
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback
+}

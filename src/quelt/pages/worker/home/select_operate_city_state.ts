@@ -1,0 +1,208 @@
+import { useRef, useState } from 'react'
+import { TagEntity } from '../../../../common/components/tag'
+import { Permission } from '../../../../common/utils/permission_platform'
+import { CommonPermissionUtils } from '../../../../common/utils/permission_utils'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import type { NavigatorState, PageRoute } from '../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import type { TenantInfoModel } from '../../../model/tenant_info_model'
+import { DioUtils } from '../../../services/dio_utils'
+import { Utils } from '../../../utils/utils'
+import { isLocationPermissionGranted } from '../../common/select_location/location_permission_check'
+
+export const allCities = '全国'
+export const allAreas = '全部辖区'
+export const locationOff = '定位服务未开启'
+
+/** What the picker hands back whenever it is left. */
+export interface OperateCityResult {
+  city: string
+  area: string
+}
+
+/** Ids may be bigint; none stands for "all". */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a == null ? b == null : b != null && String(a) === String(b)
+}
+
+/** "全国" followed by the tenant's operating cities in their stored order. */
+export function buildCityList(tenant: TenantInfoModel | null): TagEntity[] {
+  const cities = tenant?.operatingCity ?? []
+  return [new TagEntity(null, allCities), ...cities.map((c) => new TagEntity(c.cityId, c.cityName))]
+}
+
+/**
+ * The city of a name: the entry named exactly so; else, since the home writes "上海" for the operating city
+ * "上海市" (and a located city is cut the same way), the first operating city whose name contains it; else
+ * "全国".
+ */
+export function startCityId(cityList: readonly TagEntity[], name: string): unknown {
+  const exact = cityList.find((c) => c.name === name)
+  if (exact) return exact.id
+  const partial = name === '' ? undefined : cityList.find((c) => c.id != null && c.name.includes(name))
+  return partial?.id ?? null
+}
+
+/** A name cut before its first "市": 北京市 -> 北京. */
+export function cutBeforeCity(name: string): string {
+  const index = name.indexOf('市')
+  return index < 0 ? name : name.slice(0, index)
+}
+
+function nameOf(list: readonly TagEntity[], id: unknown, fallback: string): string {
+  if (id == null) return fallback
+  return list.find((e) => sameId(e.id, id))?.name ?? fallback
+}
+
+const round6 = (value: number) => Math.round(value * 1e6) / 1e6
+
+interface AddressAnswer {
+  formattedAddress: string
+  city: string
+  province: string
+  county: string
+}
+
+function readAddress(data: unknown): AddressAnswer | null {
+  const result = isJsonMap(data) ? data.result : null
+  if (!isJsonMap(result)) return null
+  const component: JsonMap = isJsonMap(result.addressComponent) ? result.addressComponent : {}
+  const text = (v: unknown) => (typeof v === 'string' ? v : '')
+  return {
+    formattedAddress: text(result.formatted_address),
+    city: text(component.city),
+    province: text(component.province),
+    county: text(component.county),
+  }
+}
+
+/**
+ * The picker's choice: the chosen city and district, the districts of the chosen city and the device's
+ * address. Every district request replaces the one before; an outdated answer changes nothing, so the
+ * chosen district is always an entry of the districts shown.
+ */
+export function useOperateCityChoice(options: {
+  tenant: TenantInfoModel | null
+  startCity: string
+  route: PageRoute | null
+  navigator: NavigatorState
+  signal: AbortSignal
+}) {
+  const { route, navigator, signal } = options
+  const [cityList] = useState(() => buildCityList(options.tenant))
+  const [cityId, setCityId] = useState<unknown>(() => startCityId(cityList, options.startCity))
+  const [areaList, setAreaList] = useState<TagEntity[]>([])
+  const [areaId, setAreaId] = useState<unknown>(null)
+  const [isAreaLoading, setIsAreaLoading] = useState(true)
+  const [formattedAddress, setFormattedAddress] = useState('')
+  const generation = useRef(0)
+  // The latest choice, for the result built on leaving.
+  const latest = useRef({ cityId, areaId, areaList })
+  latest.current = { cityId, areaId, areaList }
+
+  const isOpen = () => route?.isActive !== false && !signal.aborted
+
+  /** Loads the districts of `id`; when the answer is still the latest, `pickArea` names the district to choose. */
+  const _fetchData = async (id: unknown, pickArea: string | null) => {
+    const mine = ++generation.current
+    setIsAreaLoading(true)
+    const res = await DioUtils.request('/business/place/queryArea', {
+      isFormData: true,
+      params: { cityId: id },
+      cancelToken: signal,
+    })
+    if (mine !== generation.current || !isOpen()) return
+    const list = [new TagEntity(null, allAreas)]
+    if (res.code === 200 && Array.isArray(res.data)) {
+      for (const district of res.data) {
+        if (isJsonMap(district) && district.id != null && typeof district.cname === 'string') {
+          list.push(new TagEntity(district.id, district.cname))
+        }
+      }
+    }
+    setAreaList(list)
+    if (pickArea !== null) setAreaId(list.find((e) => e.id != null && e.name === pickArea)?.id ?? null)
+    setIsAreaLoading(false)
+  }
+
+  const _onCityTap = (id: unknown) => {
+    setCityId(id)
+    setAreaId(null)
+    void _fetchData(id, null)
+  }
+
+  const _onAreaTap = (id: unknown) => setAreaId(id)
+
+  const _afterGranted = async (isTakeOver: boolean) => {
+    const position = await Utils.getLocationInfo()
+    if (!position || !isOpen()) return
+    const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])
+    const res = await DioUtils.request('/intermediary/geo/pointSearch', {
+      isFormData: true,
+      params: { lat: round6(lat), lon: round6(lon) },
+      cancelToken: signal,
+    })
+    if (res.code !== 200 || !isOpen()) return
+    const address = readAddress(res.data)
+    if (!address) return
+    setFormattedAddress(address.formattedAddress)
+    if (!isTakeOver) return
+    // The cut name (苏州) is matched as a city argument is: the operating cities are named 苏州市.
+    const id = startCityId(cityList, cutBeforeCity(address.city !== '' ? address.city : address.province))
+    setCityId(id)
+    setAreaId(null)
+    void _fetchData(id, address.county)
+  }
+
+  const _locate = async (isTakeOver: boolean) => {
+    const isAgreed = await CommonStorageUtils.getBool('AGREE_PRIVACY')
+    if (!isOpen()) return
+    if (isAgreed !== true) {
+      void navigator.pushNamed('/privacy')
+      return
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    if (!isOpen()) return
+    await CommonPermissionUtils.requestPermission(
+      route,
+      () => void _afterGranted(isTakeOver),
+      Permission.location,
+      '获取您当前所在地区',
+      { onDenied: () => isOpen() && setFormattedAddress(locationOff) },
+    )
+  }
+
+  /** On opening and on resume: never asks; locates without taking over only when already allowed. */
+  const _checkPermission = async () => {
+    const isGranted = await isLocationPermissionGranted()
+    if (!isOpen()) return
+    if (isGranted) void _locate(false)
+    else setFormattedAddress(locationOff)
+  }
+
+  const _relocate = () => {
+    setAreaId(null)
+    void _locate(true)
+  }
+
+  const result = (): OperateCityResult => {
+    const now = latest.current
+    return { city: nameOf(cityList, now.cityId, allCities), area: nameOf(now.areaList, now.areaId, allAreas) }
+  }
+
+  return {
+    cityList,
+    cityId,
+    areaList,
+    areaId,
+    isAreaLoading,
+    formattedAddress,
+    _fetchData,
+    _onCityTap,
+    _onAreaTap,
+    _checkPermission,
+    _relocate,
+    result,
+  }
+}

@@ -1,0 +1,97 @@
+import { useState } from 'react'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  type FileItem,
+  FormItem,
+  KeyboardType,
+  type UploadItem,
+  useTextEditingController,
+} from '../../../../common/components/form'
+import { CommonImage, ImageProviderType, ImageType } from '../../../../common/components/image'
+import { KitAppBar, KitPage } from '../../../../common/components/view'
+import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../platform/navigator'
+import type { UserInfoModel } from '../../../model/user_info_model'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { Utils } from '../../../utils/utils'
+import { getLastQuarter } from './subsidy_notice'
+
+const maxPictures = 5
+
+/**
+ * "/subsidyForm": the pension subsidy application. Applications are not open yet: the submit button stays
+ * disabled and the amount is never read; only the pictures are uploaded, as the worker adds them.
+ */
+export function SubsidyForm(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const account = useReadAccountInfo()
+  const [_userInfo] = useState<UserInfoModel | null>(() => (account.hasUser ? account.user : null))
+  const amount = useTextEditingController()
+  const [, setPaymentPictures] = useState<UploadItem[]>([])
+  const [, setReviewPictures] = useState<UploadItem[]>([])
+  const grey = { color: cssColor(getConfig().baseConfig.textRemark) }
+
+  // The first picked file goes up at once; a failed upload is not added to the row.
+  const _upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : null)
+
+  const items = [
+    FormItem.layout('履约工作', { contentText: '当前无可选工作', contentTextStyle: grey }),
+    FormItem.layout('申报季度', { contentText: getLastQuarter(), contentTextStyle: grey }),
+    FormItem.input(amount, '线下缴费总金额', { keyboardType: KeyboardType.decimal, suffixText: '元' }),
+    FormItem.groupTitle('线下缴费凭证(可选，限制上传5张)'),
+    FormItem.upload([], '', _upload, setPaymentPictures, { maxCount: maxPictures }),
+    FormItem.groupTitle('企业评价凭证(可选，限制上传5张)'),
+    FormItem.upload([], '', _upload, setReviewPictures, { maxCount: maxPictures }),
+  ]
+
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title="养老补贴" onLeading={() => void navigator.maybePop()} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <_buildInfo user={_userInfo} />
+        <CommonForm items={items} />
+      </div>
+      <CommonFormSafeArea
+        padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }}
+        child={<CommonPrimaryButton text="提交申报" disabled shapeBorder={squareCorners} />}
+      />
+    </KitPage>
+  )
+}
+
+function _buildInfo({ user }: { user: UserInfoModel | null }) {
+  const base = getConfig().baseConfig
+  const text = { fontSize: sp(30), color: cssColor(base.textBase) }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(24),
+        background: '#ffffff',
+        padding: w(30),
+        marginBottom: w(20),
+      }}
+    >
+      <CommonImage
+        url={user?.headerUrl ?? ''}
+        width={w(100)}
+        height={w(100)}
+        providerType={ImageProviderType.Network}
+        imageType={ImageType.Avatar}
+        shape="circle"
+        fit="cover"
+      />
+      <div style={{ minWidth: 0 }}>
+        <div style={{ ...text, fontWeight: 500 }}>{user?.userName ?? ''}</div>
+        <div style={{ ...text, marginTop: w(8), color: cssColor(base.textSecondary) }}>{user?.idCard ?? ''}</div>
+      </div>
+    </div>
+  )
+}
+
+const squareCorners = roundedRectangleBorder(0)

@@ -1,0 +1,122 @@
+// Test-only: the worker home's side pages (search, city picker, company, article, pension) inside the app's
+// navigator with the real route tables, over a stand-in page that tests push them from.
+
+import { render } from '@testing-library/react'
+import { afterAll, beforeAll } from 'vitest'
+import { S } from '../common/generated'
+import { CommonStorageUtils } from '../common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '../common/utils/throttle'
+import { CrashReporter } from '../platform/crash_reporter'
+import { globalNavigatorKey, globalRouteObserver, Navigator, type NavigatorState } from '../platform/navigator'
+import { OverlayRoot, overlayManager } from '../platform/overlay'
+import { getAccountInfo, RootProviders, resetRootHolders } from '../quelt/provider/root_providers'
+import { entryPage } from '../quelt/routers/page_loader'
+import { withRows } from '../quelt/routers/route_table'
+import { appRouteTables, RouteGenerator } from '../quelt/routers/router'
+import { loginRoutes } from '../quelt/routers/src/login_routes'
+import { TokenCache } from '../quelt/routers/token_cache'
+
+// The stand-in server's tenant and its operating cities.
+const tenantId = 1001
+const operatingCity = [
+  {
+    id: 1,
+    intermediaryTenantId: tenantId,
+    cityId: 310100,
+    provinceId: 310000,
+    cityName: '上海市',
+    provinceName: '上海市',
+  },
+  {
+    id: 2,
+    intermediaryTenantId: tenantId,
+    cityId: 320500,
+    provinceId: 320000,
+    cityName: '苏州市',
+    provinceName: '江苏省',
+  },
+]
+
+function Base() {
+  return <div data-testid="base-page" />
+}
+
+export interface HomePagesApp {
+  navigator: NavigatorState
+  /** The names on the stack, bottom first. */
+  stack(): string[]
+}
+
+/** The app with the stand-in tenant (上海市, 苏州市) and, with `token`, a signed-in worker. */
+export async function openHomePagesApp({ token = false } = {}): Promise<HomePagesApp> {
+  await S.load('zh')
+  resetRootHolders()
+  const account = getAccountInfo()
+  account.updateTenantInfo({
+    intermediaryBusinessTenantId: tenantId,
+    intermediaryBusinessName: '美若沃人力资源有限公司',
+    intermediaryName: '美若沃人力',
+    agreement: '',
+    module: {},
+    operatingCity,
+  })
+  account.identity = '1'
+  if (token) await TokenCache.setToken('bearer login-token-worker')
+  const navigator = globalNavigatorKey.ensure()
+  navigator.reset()
+  const generator = new RouteGenerator({
+    ...appRouteTables,
+    login: withRows(loginRoutes, [{ name: '/workerTabs', load: entryPage(Base) }]),
+  })
+  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
+  navigator.configure(generator.onGenerateRoute, [globalRouteObserver])
+  render(
+    <RootProviders>
+      <Navigator navigator={navigator} initialRoute="/workerTabs" />
+      <OverlayRoot />
+    </RootProviders>,
+  )
+  return { navigator, stack: () => navigator.routes.map((r) => r.name) }
+}
+
+export async function closeHomePagesApp(): Promise<void> {
+  overlayManager.clear()
+  globalNavigatorKey.currentState?.reset()
+  resetThrottleAndDebounce()
+  CrashReporter.clearReports()
+  await TokenCache.clear()
+  await CommonStorageUtils.clear()
+}
+
+/**
+ * jsdom lays nothing out: for the file's tests, a paged list's scroll box is tall and every row 40 high (so the
+ * virtual list builds every row), and text ranges have no lines (so folding text shows its whole text).
+ */
+export function stubListLayout(): void {
+  const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
+  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
+  const rangeRects = Range.prototype.getClientRects
+  const rangeBox = Range.prototype.getBoundingClientRect
+  beforeAll(() => {
+    Range.prototype.getClientRects = () => [] as unknown as DOMRectList
+    Range.prototype.getBoundingClientRect = () => new DOMRect()
+    Object.defineProperty(Element.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: Element) {
+        return this.hasAttribute('data-scroll-list') ? 100_000 : 0
+      },
+    })
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-index') ? 40 : 0
+      },
+    })
+  })
+  afterAll(() => {
+    Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
+    Range.prototype.getClientRects = rangeRects
+    Range.prototype.getBoundingClientRect = rangeBox
+  })
+}
