@@ -10,14 +10,14 @@ test('an expired login toasts, clears the token and leaves the user on the worke
 
   await page.getByRole('button', { name: '触发401' }).click()
   await expect(page.getByText('登录已失效，请重新登录')).toBeVisible()
-  // The stack is replaced by "/workerTabs"; until its page exists the route table shows the routing error page.
-  await expect(page.getByText('无法加载页面: /workerTabs')).toBeVisible()
+  // The stack is replaced by the worker tabs, whose home invites the guest to log in again.
+  await expect(page.locator('[data-route="/workerTabs"]').getByText('登录后查看更多内容')).toBeVisible()
   await expect(page.locator('[data-route]')).toHaveCount(1)
   // The harness view exposes the held token as window.__http.
   const token = await page.evaluate(() => (window as { __http?: { token(): string | null } }).__http?.token() ?? null)
   expect(token).toBeNull()
   await expect(page.getByText('登录已失效，请重新登录')).toBeHidden()
-  await shot(page, 'route_error')
+  await shot(page, 'http_401_worker_tabs')
 })
 
 test('a failed gateway shows the system exception page, whose retry starts over at "/"', async ({ page }) => {

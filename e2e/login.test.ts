@@ -12,6 +12,15 @@ const signedInToken = (page: Page) =>
 const landedOn = (page: Page, name: string) =>
   page.locator(`[data-route="${name}"]`).or(page.getByText(`无法加载页面: ${name}`))
 
+/** The worker's road to the login page: splash, privacy consent, the worker tabs' home, "马上登录". */
+async function openLoginFromTabs(page: Page) {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  const tabs = page.locator('[data-route="/workerTabs"]')
+  await expect(tabs.getByText('登录后查看更多内容')).toBeVisible()
+  await tapUntil(tabs.getByRole('button', { name: '马上登录' }), page.locator('[data-route="/login"]'))
+}
+
 async function openLogin(page: Page, flags = '') {
   await page.goto(`/harness.html?view=signIn${flags}`)
   await expect(page.locator('[data-route="/login"]')).toBeAttached()
@@ -29,14 +38,14 @@ async function tapUntil(button: Locator, outcome: Locator) {
 }
 
 test('a worker signs in by SMS code after ticking the agreement and lands on the worker tabs', async ({ page }) => {
-  await openLogin(page)
+  await openLoginFromTabs(page)
   await expect(page.getByText('欢迎登录Merovo')).toBeVisible()
   await expect(page.getByRole('button', { name: '微信登录' })).toBeVisible()
   await shot(page, 'login_sms')
 
   await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await expect(page.getByText('短信已发送，请注意查收')).toBeVisible()
+  // The tap that opened this page is within the kit's tap throttle: tap again until the code is sent.
+  await tapUntil(page.getByRole('button', { name: '获取验证码' }), page.getByText('短信已发送，请注意查收'))
   // The countdown runs on the button.
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible()
   await page.getByPlaceholder('请输入验证码').fill('123456')
@@ -48,8 +57,20 @@ test('a worker signs in by SMS code after ticking the agreement and lands on the
   await page.getByText('我已认真阅读并同意').click()
   await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   await shot(page, 'login_sms_filled')
-  await tapUntil(login, landedOn(page, '/workerTabs'))
-  expect(await signedInToken(page)).toBe('bearer login-token-worker')
+  const tabs = page.locator('[data-route="/workerTabs"]')
+  await tapUntil(login, tabs)
+  // A new shell for the signed-in worker: no login bar on the home any more.
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await expect(tabs.getByText('首页')).toBeVisible()
+  await expect(tabs.getByText('登录后查看更多内容')).toHaveCount(0)
+  // The secure store's browser fallback keeps the token in localStorage under a key naming it.
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.includes('LOGIN_TOKEN'))
+      .map((key) => localStorage.getItem(key))
+      .join(''),
+  )
+  expect(stored).toContain('login-token-worker')
   await shot(page, 'login_worker_landed')
 })
 

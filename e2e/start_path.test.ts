@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test'
 import { expect, shot, test } from './support'
 
 // The start path on the built app: a first start asks for privacy consent, a later one goes straight on.
-// Until the worker tab page exists, "/workerTabs" is the routing error page that names it.
 
 const workerTabsReached = (page: Page) =>
-  expect(page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))).toBeVisible()
+  expect(page.locator('[data-route="/workerTabs"]').getByText('首页')).toBeVisible()
 
 test('a first start walks splash -> privacy -> 同意 -> worker tabs; the restart skips the privacy page', async ({
   page,
@@ -57,7 +56,7 @@ test('a forced update blocks the splash behind its dialog', async ({ page }) => 
   await page.goBack().catch(() => undefined)
   await expect(dialog).toBeVisible()
   await expect(page.locator('[data-route="/"]')).toBeVisible()
-  await expect(page.getByText('无法加载页面: /workerTabs')).toHaveCount(0)
+  await expect(page.locator('[data-route="/workerTabs"]')).toHaveCount(0)
   // The picture is taken once the dialog's entry animation has finished.
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
   await shot(page, 'start_upgrade_dialog')

@@ -3,6 +3,7 @@ import { api } from '../envelope'
 import { userFixture } from '../fixtures/account'
 import { accountOfRequest, userRecordOf } from '../fixtures/accounts'
 import { isSignedIn, replyLossless } from '../params'
+import { workerSettings } from './worked_requests'
 
 /** The signed-in user's record; a guest gets HTTP 401 as from the real server. */
 export const accountHandlers = [
@@ -10,6 +11,6 @@ export const accountHandlers = [
     if (!isSignedIn(request)) return new HttpResponse(null, { status: 401 })
     // The signed-in fixture account's own record; any other valid token gets the default worker.
     const account = accountOfRequest(request)
-    return replyLossless(account ? userRecordOf(account) : userFixture)
+    return replyLossless({ ...(account ? userRecordOf(account) : userFixture), ...workerSettings })
   }),
 ]

@@ -7,6 +7,7 @@ import {
   privacyPolicyFixture,
   tenantAgreementsFixture,
 } from '../fixtures/app_config'
+import { continueOrderAgreementFixture } from '../fixtures/worked'
 import { readEncryptedParams, readParams, replyEncrypted } from '../params'
 import { startScenario } from './start_scenario'
 
@@ -35,8 +36,10 @@ export const appConfigHandlers = [
 
   http.post(api('/sys/agreement/getOneAgreement'), async ({ request }) => {
     const params = await readParams(request)
-    if (String(params.id) !== '3') return refuse('协议不存在')
-    return reply({ id: 3, agreementUrl: privacyPolicyFixture })
+    const agreements: Record<string, string> = { '3': privacyPolicyFixture, '20': continueOrderAgreementFixture }
+    const text = agreements[String(params.id)]
+    if (!text) return refuse('协议不存在')
+    return reply({ id: Number(params.id), agreementUrl: text })
   }),
 
   http.post(api('/sys/agreement/find'), async ({ request }) => {

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest } from '../fixtures/accounts'
-import { freeBusinessFixture, userTenantInfoFixture } from '../fixtures/login_service'
+import { freeBusinessFixture, regEntryFixture, userTenantInfoFixture } from '../fixtures/login_service'
 import { isSignedIn, readEncryptedParams, readParams, replyEncrypted, replyLossless } from '../params'
 import { onReset } from '../reset'
 
@@ -61,7 +61,11 @@ export const loginServiceHandlers = [
   http.post(api('/intermediary/freeBusinessRegSet/getRegSet2'), async ({ request }) => {
     const params = await readEncryptedParams(request)
     if (!params?.tenantId) return replyEncrypted(null, '参数错误', 500)
-    return replyEncrypted({ tenantId: params.tenantId, reviewSwitch: loginServiceState.reviewSwitch })
+    return replyEncrypted({
+      tenantId: params.tenantId,
+      reviewSwitch: loginServiceState.reviewSwitch,
+      ...regEntryFixture,
+    })
   }),
 
   http.post(api('/sys/app/sentAppOnceNotice'), async ({ request }) => {

@@ -9,6 +9,7 @@ export const settings = {
   providerMiniProgramId: env.VITE_PROVIDER_MINI_PROGRAM_ID ?? '',
   insurerMiniProgramId: env.VITE_INSURER_MINI_PROGRAM_ID ?? '',
   enterpriseMiniProgramId: env.VITE_ENTERPRISE_MINI_PROGRAM_ID ?? '',
+  enterprisePackageName: env.VITE_ENTERPRISE_PACKAGE_NAME ?? '',
   agreementCompany: env.VITE_AGREEMENT_COMPANY ?? '',
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   useMock: env.VITE_USE_MOCK === 'true',

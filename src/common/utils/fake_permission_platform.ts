@@ -6,6 +6,8 @@ import type { Permission, PermissionAnswer, PermissionPlatform } from './permiss
  */
 export class FakePermissionPlatform implements PermissionPlatform {
   readonly requests: Permission[] = []
+  /** The questions answered without asking (`check`). */
+  readonly checks: Permission[] = []
   settingsOpened = 0
   holdAnswers = false
   private readonly answers = new Map<Permission, PermissionAnswer>()
@@ -14,6 +16,11 @@ export class FakePermissionPlatform implements PermissionPlatform {
   answer(permission: Permission, answer: PermissionAnswer): this {
     this.answers.set(permission, answer)
     return this
+  }
+
+  async check(permission: Permission): Promise<boolean> {
+    this.checks.push(permission)
+    return (this.answers.get(permission) ?? 'granted') === 'granted'
   }
 
   async request(permission: Permission): Promise<PermissionAnswer> {

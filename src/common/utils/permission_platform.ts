@@ -21,6 +21,8 @@ export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied'
 
 export interface PermissionPlatform {
   request(permission: Permission): Promise<PermissionAnswer>
+  /** Whether the permission is granted now, without asking the user. */
+  check(permission: Permission): Promise<boolean>
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>
 }
@@ -64,8 +66,37 @@ async function browserState(name: string): Promise<PermissionState> {
   }
 }
 
+async function checkLocation(): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) return (await Geolocation.checkPermissions()).location === 'granted'
+  return (await browserState('geolocation')) === 'granted'
+}
+
+async function checkCamera(kind: 'camera' | 'photos'): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) return answerOf((await Camera.checkPermissions())[kind]) === 'granted'
+  // As when asking: the browser decides when the camera opens, so only a blocked camera counts as refused.
+  return kind === 'photos' || (await browserState('camera')) !== 'denied'
+}
+
 /** Capacitor's plugins on the phone; the browser's own questions in the web build. */
 const capacitorPermissions: PermissionPlatform = {
+  async check(permission) {
+    try {
+      switch (permission) {
+        case Permission.location:
+          return await checkLocation()
+        case Permission.camera:
+          return await checkCamera('camera')
+        case Permission.photos:
+        case Permission.storage:
+          return await checkCamera('photos')
+        default:
+          // Like asking: dialling and Bluetooth scanning (through our bridge plugin) need no runtime question.
+          return true
+      }
+    } catch {
+      return false
+    }
+  },
   async request(permission) {
     switch (permission) {
       case Permission.location:

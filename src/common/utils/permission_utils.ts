@@ -83,6 +83,11 @@ export class CommonPermissionUtils {
     onDenied?.()
   }
 
+  /** Whether `permission` is granted, asked of the platform without a question to the user. */
+  static checkPermission(permission: Permission): Promise<boolean> {
+    return permissionPlatform().check(permission)
+  }
+
   /** Shows the explanation card at the top; returns at once. */
   static showPermissionDescDialog(_context: PageContext, permission: Permission, description: string): void {
     const card = createElement(PermissionDescCard, {

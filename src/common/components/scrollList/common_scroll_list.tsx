@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { type ReactNode, useCallback, useRef, useState } from 'react'
+import { type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react'
 import { useNotifier } from '../../utils/change_notifier'
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
@@ -16,6 +16,11 @@ import './scroll_list.css'
 
 export interface CommonScrollListProps<T> {
   state: CommonScrollListState<T>
+  /**
+   * The sliver shape inside a page that scrolls as a whole: the page's own scroll element. The list then adds
+   * no scroller of its own and places its rows by their offset in that element.
+   */
+  scrollElement?: HTMLElement | null
 }
 
 type Footer = 'loading' | 'retry' | 'end'
@@ -77,12 +82,14 @@ function keyOf<T>(row: ListRow<T> | undefined): string {
 }
 
 /** The paged list of a `CommonScrollListState`, in the state's shape, with its indicators. */
-export function CommonScrollList<T>({ state }: CommonScrollListProps<T>) {
+export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrollListProps<T>) {
   const controller = useNotifier(state.pagingController)
   const status = controller.status
   const body = bodyOf(status)
   const type = state.scrollViewType
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
+  const [own, setScrollElement] = useState<HTMLDivElement | null>(null)
+  const isInOuter = type === ScrollViewType.SliverList && outer !== undefined
+  const scrollElement = isInOuter ? outer : own
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       setScrollElement(element)
@@ -92,6 +99,13 @@ export function CommonScrollList<T>({ state }: CommonScrollListProps<T>) {
     [state, type],
   )
   const padding = type === ScrollViewType.SliverList ? { left: 0, top: 0, right: 0, bottom: 0 } : state.padding
+  if (isInOuter) {
+    return (
+      <div data-scroll-list="" key={body.type} className="common-scroll-list-fade">
+        {renderBody()}
+      </div>
+    )
+  }
   return (
     <div
       ref={attach}
@@ -131,6 +145,7 @@ export function CommonScrollList<T>({ state }: CommonScrollListProps<T>) {
               scrollElement={scrollElement}
               footer={footerOf(status)}
               scrollMargin={padding.top}
+              isInOuter={isInOuter}
             />
           </div>
         )
@@ -142,13 +157,18 @@ function VirtualRows<T>({
   state,
   scrollElement,
   footer,
-  scrollMargin,
+  scrollMargin: ownMargin,
+  isInOuter,
 }: {
   state: CommonScrollListState<T>
   scrollElement: HTMLElement | null
   footer: Footer
   scrollMargin: number
+  isInOuter: boolean
 }) {
+  const boxRef = useRef<HTMLDivElement>(null)
+  const outerMargin = useOffsetIn(scrollElement, boxRef, isInOuter)
+  const scrollMargin = isInOuter ? outerMargin : ownMargin
   const controller = state.pagingController
   const items = controller.itemList ?? []
   const type = state.scrollViewType
@@ -213,7 +233,7 @@ function VirtualRows<T>({
   }
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={boxRef} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => (
         <div
           key={v.key}
@@ -232,4 +252,26 @@ function VirtualRows<T>({
       ))}
     </div>
   )
+}
+
+/**
+ * Where the rows start inside an outer scroll element's content, kept current while the content above them
+ * changes height (a banner that loads, a header that grows).
+ */
+function useOffsetIn(scroller: HTMLElement | null, box: RefObject<HTMLElement | null>, isOn: boolean): number {
+  const [offset, setOffset] = useState(0)
+  useLayoutEffect(() => {
+    const element = box.current
+    if (!isOn || !scroller || !element) return
+    const measure = () => {
+      const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+      setOffset(Math.round(top))
+    }
+    measure()
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(measure)
+    for (const child of Array.from(scroller.children)) observer.observe(child)
+    return () => observer.disconnect()
+  }, [scroller, box, isOn])
+  return offset
 }

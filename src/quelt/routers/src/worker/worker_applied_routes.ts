@@ -4,4 +4,9 @@ export const workerAppliedRouteContract = {
   '/interviewNotice': 'map', // id
 } as const
 
-export const workerAppliedRoutes = defineTable(workerAppliedRouteContract, [])
+export const workerAppliedRoutes = defineTable(workerAppliedRouteContract, [
+  {
+    name: '/interviewNotice',
+    load: () => import('../../../pages/worker/applied/interview_notice').then((m) => m.InterviewNotice),
+  },
+])

@@ -13,7 +13,16 @@ export const workerHomeRouteContract = {
   '/articleDetail': 'map', // articleId
 } as const
 
+const positionDetail = () => import('../../../pages/worker/home/position/position_detail').then((m) => m.PositionDetail)
+
 export const workerHomeRoutes = defineTable(workerHomeRouteContract, [
+  // One page under both names; it tells the server when it was opened from a recommendation.
+  { name: '/positionDetail', load: positionDetail },
+  { name: '/recommendPositionDetail', load: positionDetail },
+  {
+    name: '/applySuccess',
+    load: () => import('../../../pages/worker/home/apply/apply_success').then((m) => m.ApplySuccess),
+  },
   { name: '/searchPage', load: () => import('../../../pages/worker/home/search_page').then((m) => m.SearchPage) },
   {
     name: '/selectOperateCity',

@@ -1,0 +1,49 @@
+import { useState } from 'react'
+import { useTextEditingController } from '../../../../common/components/form'
+import { CommonSearch } from '../../../../common/components/search'
+import { CommonTabBar, TabController, TabItem } from '../../../../common/components/tabBar'
+import { useNotifier } from '../../../../common/utils/change_notifier'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
+import { w } from '../../../../common/utils/screen_utils'
+import { Notice } from '../../../components/notice'
+import { AppliedList, appliedLayoutSource } from './applied_list'
+
+const tabs = [
+  { title: '已报名', status: 0 },
+  { title: '待面试', status: 1 },
+  { title: '已录用', status: 2 },
+  { title: '已取消', status: 6 },
+]
+
+/** Tab 1 "报名": the worker's applications in four status tabs, searched together. */
+export function AppliedLayout(_props: { arguments?: unknown }) {
+  const [controller] = useState(() => new TabController(tabs.length))
+  const [items] = useState(() => tabs.map((t) => new TabItem(t.title, 0)))
+  // One map for the four lists: a search reaches each of them, also one created later.
+  const [params] = useState<Record<string, unknown>>(() => ({ query: '' }))
+  const search = useTextEditingController()
+  const [, setVersion] = useState(0)
+  useNotifier(controller)
+
+  const handleSearch = (text: string) => {
+    params.query = text
+    setVersion((v) => v + 1)
+    CommonEventBus.fire(new ParentParamsChangedEvent(appliedLayoutSource, params))
+  }
+
+  const current = tabs[controller.index]
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Notice />
+      <div style={{ background: '#fff', padding: `${w(12)}px ${w(24)}px` }}>
+        <CommonSearch hintText="输入工作、酒店名" controller={search} onSubmitted={handleSearch} />
+      </div>
+      <div style={{ background: '#fff' }}>
+        <CommonTabBar controller={controller} tabs={items} tabAlignment="fill" />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <AppliedList key={current.status} status={current.status} params={params} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,107 @@
+import { CommonModal } from '../../../../common/components/modal'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import type { IntegralRuleModel } from '../../../model/worker/center/integral/integral_rule_model'
+import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
+import { IntegralRuleState } from '../center/module/integral/integral_rule_state'
+
+/**
+ * Minutes from `now` to the work's start: the first day of `date` ("." as "-") at the start of `time`, local;
+ * whole seconds over 60. NaN when the start cannot be read.
+ */
+export function minutesToStartOf(date: string, time: string, now: number = Date.now()): number {
+  const day = date.split('-')[0].replaceAll('.', '-').trim()
+  const start = time.split('-')[0].trim()
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(day + ' ' + start)
+  if (!match) return Number.NaN
+  const [, y, mo, d, h, mi, s] = match.map(Number)
+  const startMs = new Date(y, mo - 1, d, h, mi, Number.isNaN(s) ? 0 : s).getTime()
+  return Math.trunc((startMs - now) / 1000) / 60
+}
+
+export type CancelDecision =
+  | { kind: 'plain' }
+  | { kind: 'forbidden'; limit: number }
+  | { kind: 'tier'; hours: number; points: number | undefined; fine: number | undefined }
+
+/** Which dialog a cancellation `m` minutes before the start gets under the rules. */
+export function cancelDecisionOf(rule: IntegralRuleModel | null, m: number): CancelDecision {
+  const first = rule?.firstCancelTime
+  const second = rule?.secCancelTime
+  const limit = rule?.thirCancelLimit
+  // An unreadable start cannot be placed in a window: the plain confirmation lets the server decide.
+  if (!rule || first == null || second == null || limit == null || Number.isNaN(m) || m > first * 60) {
+    return { kind: 'plain' }
+  }
+  if (m <= limit) return { kind: 'forbidden', limit }
+  if (m > second * 60)
+    return { kind: 'tier', hours: first, points: rule.firstCancelWorkIntegral, fine: rule.firWorkAmerce }
+  return { kind: 'tier', hours: second, points: rule.secCancelWorkIntegral, fine: rule.secWorkAmerce }
+}
+
+/** The tier's penalty in red: points when there are any, else the fine (an absent points value means the fine). */
+export function tierPenaltyOf(points: number | undefined, fine: number | undefined): { lead: string; amount: string } {
+  if (points != null && points !== 0) return { lead: '扣除', amount: points + '积分' }
+  return { lead: '在您的钱包扣除违约金', amount: CommonToolUtils.formatNumWithDecimal(fine ?? 0) + '元' }
+}
+
+async function doCancel(enrollId: unknown, onDone: () => void): Promise<void> {
+  const res = await DioUtils.request('/intermediary/enrollRecords/cencel', {
+    method: 'post',
+    isFormData: true,
+    params: { id: enrollId },
+  })
+  if (res.code === 200) {
+    await CommonToastUtils.showSuccess('已取消')
+    onDone()
+    return
+  }
+  showRefusal(res)
+}
+
+/**
+ * The one cancellation of an application: the rules decide between a plain confirmation, a tier's penalty and
+ * a refusal. `page` is the running page (the flow stops once it is gone); `onDone` follows a success.
+ */
+export async function showCancelModal(
+  page: { readonly isCurrent: boolean; readonly isActive?: boolean } | null,
+  enrollId: unknown,
+  minutesToStart: number,
+  onDone: () => void,
+): Promise<void> {
+  const rule = await IntegralRuleState.queryInfo(page)
+  if (page && page.isActive === false) return
+  const decision = cancelDecisionOf(rule, minutesToStart)
+  switch (decision.kind) {
+    case 'plain':
+      void CommonModal.showConfirmDialog({
+        title: '是否确认取消报名',
+        message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名',
+        onConfirm: () => void doCancel(enrollId, onDone),
+      })
+      return
+    case 'forbidden':
+      void CommonModal.showSingleButtonDialog('提示', {
+        message: '平台禁止在工作开始前' + decision.limit + '分钟内取消工作',
+      })
+      return
+    case 'tier': {
+      const penalty = tierPenaltyOf(decision.points, decision.fine)
+      const grey = cssColor(0xff666666)
+      void CommonModal.showConfirmDialog({
+        title: '是否确认取消工作',
+        messageWidget: (
+          <div style={{ marginTop: w(16), fontSize: sp(28), color: grey }}>
+            {'距工作开始' + decision.hours + '小时内取消报名，会' + penalty.lead}
+            <b style={{ color: cssColor(0xffff4d4f) }}>{penalty.amount}</b>
+            ，继续取消吗？
+          </div>
+        ),
+        onConfirm: () => void doCancel(enrollId, onDone),
+      })
+    }
+  }
+}

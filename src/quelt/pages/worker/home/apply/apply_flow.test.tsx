@@ -1,0 +1,149 @@
+import { render, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http } from 'msw'
+import { afterEach, describe, expect, it } from 'vitest'
+import { api, reply } from '../../../../../../mock/envelope'
+import { setFault } from '../../../../../../mock/faults'
+import { userFixture } from '../../../../../../mock/fixtures/account'
+import { appliedState } from '../../../../../../mock/handlers/applied'
+import { server } from '../../../../../../mock/node'
+import { replyLossless } from '../../../../../../mock/params'
+import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import { OverlayRoot, overlayManager } from '../../../../../platform/overlay'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
+import { InsuranceDetailModal } from './insurance_detail_modal'
+import { InsuranceSheetState } from './insurance_sheet_state'
+
+afterEach(closeWorkerTabs)
+
+const user = () => userEvent.setup()
+
+async function tap(name: string | RegExp, within_: HTMLElement | null = null) {
+  resetThrottleAndDebounce()
+  const scope = within_ ? within(within_) : screen
+  await user().click(await scope.findByRole('button', { name }))
+}
+
+describe('the insurance sheet', () => {
+  afterEach(() => overlayManager.clear())
+
+  it('takes the default plan and the piece ids of the two fee rows, and a by-quarter pick sends its piece id', async () => {
+    const sheet = new InsuranceSheetState(7001, true)
+    await sheet.load()
+    expect(sheet.chosen).toEqual({ optionId: 41, optionPieceId: 511, optionPieceId2: 512 })
+    expect([sheet.isAgreementRequired, sheet.confirmLabel]).toEqual([true, '需接受保险再报名'])
+    sheet.toggleAgreed()
+    sheet.pick(sheet.optionMapListTwo[0], true)
+    await waitFor(() => expect(appliedState.combinations).toHaveLength(2))
+    expect(appliedState.combinations[1]).toMatchObject({ optionId: '43', optionPieceId: '431' })
+    // The tick survives the reload.
+    await waitFor(() => expect(sheet.confirmLabel).toBe('接单报名'))
+  })
+
+  it('needs no agreement when a paying worker picks the row without insurance', async () => {
+    const sheet = new InsuranceSheetState(7001, true)
+    await sheet.load()
+    sheet.pick(sheet.optionMapList[2], false)
+    await waitFor(() => expect(sheet.optionNameId).toBeNull())
+    expect(appliedState.combinations[1]).not.toHaveProperty('optionPieceId', '431')
+    expect([sheet.isAgreementRequired, sheet.confirmLabel]).toEqual([false, '接单报名'])
+  })
+
+  it('always asks a worker who does not pay for the agreement', async () => {
+    const sheet = new InsuranceSheetState(7008, false)
+    await sheet.load()
+    expect(sheet.confirmLabel).toBe('点击下方说明再报名')
+  })
+})
+
+describe('the insurance sheet before any load succeeded', () => {
+  afterEach(() => overlayManager.clear())
+
+  it('loads again on confirm instead of applying without insurance', async () => {
+    setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', { status: 500 })
+    const chosen: unknown[] = []
+    render(
+      <>
+        <InsuranceDetailModal workId={7003} isWorkerPays={false} onConfirm={(c) => chosen.push(c)} />
+        <OverlayRoot />
+      </>,
+    )
+    await waitFor(() => expect(appliedState.combinations).toHaveLength(0))
+    setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {})
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '点击下方说明再报名' }))
+    expect(await screen.findByText('基础意外险')).toBeInTheDocument()
+    expect(chosen).toEqual([])
+  })
+})
+
+describe('applying', () => {
+  const noPrompt = () => server.use(http.post(api('/intermediary/enrollPrompt/get'), () => reply({ switchBtn: '0' })))
+
+  async function openDetail(workId: number, token = 'bearer login-token-worker') {
+    const app = await openWorkerTabs({ token })
+    void app.navigator.pushNamed('/positionDetail', { arguments: { workId } })
+    // The detail's chunk arrives first on the first opening.
+    await screen.findByText('企业信息', undefined, { timeout: 5000 })
+    return app
+  }
+
+  it('replaces the detail with the success page after a plain application', async () => {
+    noPrompt()
+    const app = await openDetail(7010)
+    await tap('接单报名')
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/applySuccess']))
+    expect(appliedState.applications[0]).toMatchObject({ workId: '7010', insuranceStatus: '1', tenantId: '1001' })
+  })
+
+  it('sends an uncertified worker to certification when the tenant requires it, and nothing to the server', async () => {
+    noPrompt()
+    server.use(
+      http.post(api('/intermediary/worker/getMyData'), () =>
+        replyLossless({ ...userFixture, hasAuth: false, realNameSwitch: '0' }),
+      ),
+    )
+    const app = await openDetail(7010)
+    await tap('接单报名')
+    const dialog = await screen.findByRole('dialog')
+    expect(within(dialog).getByText('报名前，请先完成实名认证')).toBeInTheDocument()
+    await tap('去实名', dialog)
+    // The certification pages come later: until then the routing error page names the route.
+    expect(await screen.findByText('无法加载页面: /certificationStart')).toBeInTheDocument()
+    expect(app.stack()).toHaveLength(3)
+    expect(appliedState.applications).toEqual([])
+  })
+
+  it('leads a worker with an overdue order to the clock tab alone', async () => {
+    noPrompt()
+    appliedState.isOverdue = true
+    const app = await openDetail(7010)
+    await tap('接单报名')
+    const dialog = await screen.findByRole('dialog', { name: '暂时无法报名' })
+    await tap('去完成', dialog)
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
+  })
+
+  it('shows the prompt on every tap; only its button goes on to the insurance sheet', async () => {
+    await openDetail(7001)
+    await tap('接单报名')
+    const prompt = await screen.findByRole('dialog', { name: '报名须知' })
+    expect(within(prompt).queryByRole('button', { name: '关闭' })).toBeNull()
+    await tap('我已知晓', prompt)
+    expect(await screen.findByRole('dialog', { name: '推荐购买保险，有保险，家人更安心' })).toBeInTheDocument()
+  })
+
+  it('opens the login page for a guest and asks for no prompt', async () => {
+    let prompts = 0
+    server.use(
+      http.post(api('/intermediary/enrollPrompt/get'), () => {
+        prompts += 1
+        return reply({ switchBtn: '0' })
+      }),
+    )
+    const app = await openDetail(7010, '')
+    await tap('接单报名')
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/positionDetail', '/login']))
+    expect(prompts).toBe(0)
+  })
+})

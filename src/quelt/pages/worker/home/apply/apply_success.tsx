@@ -1,0 +1,175 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { KitAppBar } from '../../../../../common/components/view'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { wechatSdk } from '../../../../../platform/wechat'
+import type { IntegralRuleModel } from '../../../../model/worker/center/integral/integral_rule_model'
+import { useAccountInfo } from '../../../../provider/root_providers'
+import { appAssetUrl } from '../../../../utils/app_assets'
+import { WxUtils } from '../../../../utils/wx_utils'
+import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
+
+const kindTexts: Record<number, string> = { 0: '无影响', 1: '扣除积分', 2: '暂停报名', 3: '扣除违约金' }
+
+/** The word a no-show penalty kind adds to its row's label. */
+export function penaltyKindText(kind: number | undefined): string {
+  return kind == null ? '' : (kindTexts[kind] ?? '')
+}
+
+const whole = (n: number | undefined) => (n == null ? '' : String(Math.trunc(n)))
+
+/** The four cancelling rows: their keys joined without blanks, and their penalties. */
+export function cancelRowsOf(rule: IntegralRuleModel): { key: string; value: string }[] {
+  const t1 = whole(rule.firstCancelTime)
+  const t2 = whole(rule.secCancelTime)
+  const m = whole(rule.thirCancelLimit)
+  return [
+    { key: '距任务开始' + t1 + '小时前', value: '可无责取消' },
+    {
+      key: '距任务开始' + t2 + '～' + t1 + '小时内',
+      value: IntegralRuleState.cancelValue(rule.firstCancelWorkIntegral, rule.firWorkAmerce),
+    },
+    {
+      key: '距任务开始' + m + '分钟～' + t2 + '小时内',
+      value: IntegralRuleState.cancelValue(rule.secCancelWorkIntegral, rule.secWorkAmerce),
+    },
+    { key: '距任务开始' + m + '分钟内', value: '不可取消' },
+  ]
+}
+
+export function noShowRowsOf(rule: IntegralRuleModel): { key: string; value: string }[] {
+  const rows: [string, number | undefined, number | undefined, number | undefined, number | undefined][] = [
+    ['第一次', rule.firNotCheckInIntegral, rule.firLimitSignUpDay, rule.firDeductionIntegral, rule.firAmerce],
+    ['第二次', rule.secNotCheckInIntegral, rule.secLimitSignUpDay, rule.secDeductionIntegral, rule.secAmerce],
+    ['第三次及以上', rule.thrNotCheckInIntegral, rule.thrLimitSignUpDay, rule.thrDeductionIntegral, rule.thrAmerce],
+  ]
+  return rows.map(([label, kind, days, points, fine]) => ({
+    key: label + penaltyKindText(kind),
+    value: IntegralRuleState.notCheckValue(kind, days, points, fine),
+  }))
+}
+
+/** "/applySuccess": the application is in; the tenant's rules and the steps still missing before hiring. */
+export function ApplySuccess(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const accountInfo = useAccountInfo()
+  const user = accountInfo.hasUser ? accountInfo.user : null
+  const [rule, setRule] = useState<IntegralRuleModel | null>(null)
+
+  useEffect(() => {
+    const sdk = wechatSdk()
+    sdk.addResponseListener(WxUtils.subscribeMsgResponseListener)
+    let isLive = true
+    void IntegralRuleState.queryInfo().then((r) => isLive && setRule(r))
+    return () => {
+      isLive = false
+      sdk.removeResponseListener(WxUtils.subscribeMsgResponseListener)
+    }
+  }, [])
+
+  const base = getConfig().baseConfig
+  const certifyRoute = user?.realNameMethod === '0' ? '/certificationHighFirst' : '/certificationLowFirst'
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(base.fillBody),
+      }}
+    >
+      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff' }}>
+        <KitAppBar title="报名成功" leading="close" onLeading={() => void navigator.maybePop()} />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div
+          style={{
+            background: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${w(30)}px ${w(40)}px`,
+          }}
+        >
+          <img src={appAssetUrl('images/highfive.svg')} alt="" style={{ height: w(240), width: w(280) }} />
+          <div style={{ fontWeight: 700, fontSize: sp(36), color: cssColor(base.textBase), textAlign: 'center' }}>
+            报名成功，还差一步，等待平台录用后就能工作了！
+          </div>
+        </div>
+        {rule && (
+          <div style={{ background: '#fff', margin: `${w(16)}px 0` }}>
+            {IntegralRuleState.title('录用后取消任务和未到岗违约规则')}
+            {IntegralRuleState.content(cancelRowsOf(rule), { leftText: '自行取消' })}
+            <div style={{ height: w(24) }} />
+            {IntegralRuleState.content(noShowRowsOf(rule), { leftText: '未到岗' })}
+          </div>
+        )}
+        <div style={{ background: '#fff' }}>
+          {user && !user.hasAuth && (
+            <StepRow
+              title="完成实名认证"
+              desc="认证后才能被录用上岗"
+              button="去完成"
+              onTap={() => void navigator.pushReplacementNamed(certifyRoute)}
+            />
+          )}
+          {user && !user.hasNotice && (
+            <StepRow
+              title="接受录用通知"
+              desc="关注公众号可实时收到录用通知信息"
+              button="关注"
+              onTap={() => void WxUtils.focusWOA()}
+            />
+          )}
+        </div>
+        <div style={{ height: w(54) }} />
+        <div style={{ padding: `${w(16)}px ${w(96)}px` }}>
+          {CommonButton.primary('返回工作列表', {
+            onPressed: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
+          })}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function StepRow({
+  title,
+  desc,
+  button,
+  onTap,
+}: {
+  title: string
+  desc: string
+  button: string
+  onTap: () => void
+}): ReactNode {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${w(24)}px ${w(30)}px`,
+        borderBottom: '0.5px solid #eee',
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        <div style={{ fontWeight: 700, fontSize: sp(34) }}>{title}</div>
+        <div style={{ fontSize: sp(28), color: '#888', marginTop: w(6) }}>{desc}</div>
+      </div>
+      <div style={{ width: w(147) }}>
+        {CommonButton.primary(button, {
+          onPressed: onTap,
+          height: w(56),
+          fontSize: sp(26),
+          backgroundColor: 0xffffed7f,
+          textColor: 0xff353535,
+        })}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,200 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonModal, CommonModalLayout } from '../../../../../common/components/modal'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { r, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
+import { type OverlayHandle, overlayManager } from '../../../../../platform/overlay'
+import { isJsonMap } from '../../../../model/json_readers'
+import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { TokenCache } from '../../../../routers/token_cache'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import {
+  applyButtonOf,
+  applyParamsOf,
+  type ChosenOption,
+  insuranceFlagsOf,
+  insuranceTitleOf,
+  isAppliedOf,
+} from './apply_logic'
+import { InsuranceDetailModal } from './insurance_detail_modal'
+
+const green = 0xff00a870
+const waitingText = '如已录用上岗者退出或者用工方增加岗位机会后，候补报名者以先到先得的原则可获得优先录用的资格。'
+
+interface PromptSettings {
+  config: Record<string, unknown>
+  isDismissible: boolean
+}
+
+/** The bar under a position's detail: the report entry, the apply button and, for a full position, the waiting-list notice. */
+export function PositionDetailBottomButton({ detail }: { detail: PositionDetailModel }) {
+  const accountInfo = useReadAccountInfo()
+  const signal = useRouteSignal()
+  const [tenantInfo] = useState(() => accountInfo.tenant)
+  const [isApplied, setIsApplied] = useState(() => isAppliedOf(detail, TokenCache.isValid))
+  const [prompt, setPrompt] = useState<PromptSettings | null>(null)
+  const flags = useRef(insuranceFlagsOf(detail)).current
+  const button = applyButtonOf(detail, isApplied)
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the prompt settings are asked for once, when the bar is made
+  useEffect(() => {
+    if (!TokenCache.isValid || isApplied) return
+    void DioUtils.request('/intermediary/enrollPrompt/get', { method: 'post', cancelToken: signal }).then((res) => {
+      if (res.code !== 200 || !isJsonMap(res.data) || signal.aborted) return
+      const data = res.data
+      if (data.switchBtn !== '1') return
+      if (data.popFre === '1' || data.click !== true) setPrompt({ config: data, isDismissible: data.allowBtn === '1' })
+    })
+    // The prompt settings are asked for once, when the bar is made.
+  }, [])
+
+  const doApply = async (chosen: ChosenOption | null) => {
+    const params = applyParamsOf(detail.id, tenantInfo.tenantId, chosen)
+    const user = accountInfo.hasUser ? accountInfo.user : null
+    if (user && !user.hasAuth && user.realNameSwitch === '0') {
+      void CommonModal.showConfirmDialog({
+        message: '报名前，请先完成实名认证',
+        confirm: '去实名',
+        onConfirm: () => void globalNavigatorKey.ensure().pushNamed('/certificationStart'),
+      })
+      return
+    }
+    CommonToastUtils.showLoading()
+    const res = await DioUtils.request('/intermediary/worker/applyWork', {
+      method: 'post',
+      isFormData: true,
+      params,
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (res.code === 200 && !signal.aborted) {
+      if (TokenCache.isValid) setIsApplied(true)
+      void globalNavigatorKey.ensure().pushReplacementNamed('/applySuccess')
+      return
+    }
+    if (res.code === 502) {
+      void CommonModal.showConfirmDialog({
+        title: '暂时无法报名',
+        message: '有工作任务已超过接单期限，请先完成继续接单后再次操作',
+        confirm: '去完成',
+        onConfirm: () =>
+          void globalNavigatorKey
+            .ensure()
+            .pushNamedAndRemoveUntil('/workerTabs', () => false, { arguments: { index: 2 } }),
+      })
+      return
+    }
+    showRefusal(res)
+  }
+
+  const checkInsurance = () => {
+    if (!flags.isInsuranceStep) {
+      void doApply(null)
+      return
+    }
+    let sheet: OverlayHandle | null = null
+    sheet = overlayManager.show(
+      <InsuranceSheetFrame title={insuranceTitleOf(flags)} onClose={() => void sheet?.close()}>
+        <InsuranceDetailModal
+          workId={detail.id}
+          isWorkerPays={flags.isWorkerPays}
+          onConfirm={(chosen) => {
+            const own = sheet
+            if (!own) return
+            void own
+              .close()
+              .then(() => own.dismissed)
+              .then(() => doApply(chosen))
+          }}
+        />
+      </InsuranceSheetFrame>,
+      { kind: 'dialog', alignment: 'bottom', back: 'close', mask: 'close', routeHosted: true },
+    )
+  }
+
+  const handleTap = async () => {
+    if (!TokenCache.isValid) {
+      void globalNavigatorKey.ensure().pushNamed('/login')
+      return
+    }
+    if (prompt) {
+      const { showOrderPrompt } = await import('./order_prompt_modal')
+      showOrderPrompt({ ...prompt, onContinue: checkInsurance })
+      return
+    }
+    checkInsurance()
+  }
+
+  const isWaiting = detail.workStatus !== '3' && detail.saturation === '1' && (!TokenCache.isValid || detail.showBtn)
+  return (
+    <div
+      style={{
+        background: '#fff',
+        borderTop: `1px solid ${cssColor(getConfig().baseConfig.borderColor)}`,
+        padding: `${w(16)}px ${w(30)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
+        flex: 'none',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(40) }}>
+        <button
+          type="button"
+          onClick={() => void globalNavigatorKey.ensure().pushNamed('/report')}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            color: cssColor(green),
+          }}
+        >
+          <svg width={18} height={18} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+            <path d="M4 4h16v12H8l-4 4z" />
+          </svg>
+          <span style={{ fontSize: sp(22) }}>举报</span>
+        </button>
+        <div style={{ flex: 1 }}>
+          {CommonButton.primary(button.text, {
+            disabled: button.isDisabled,
+            onPressed: () => void handleTap(),
+            ...(button.isDisabled ? { backgroundColor: 0xffd8d8d8 } : {}),
+          })}
+        </div>
+      </div>
+      {isWaiting && <div style={{ color: cssColor(green), fontSize: sp(24), marginTop: w(12) }}>{waitingText}</div>}
+    </div>
+  )
+}
+
+function InsuranceSheetFrame({
+  title,
+  onClose,
+  children,
+}: {
+  title: string
+  onClose: () => void
+  children: ReactNode
+}) {
+  const radius = r(getConfig().modalConfig.dialogRadius)
+  return (
+    <div
+      role="dialog"
+      aria-label={title}
+      style={{
+        width: '100%',
+        background: '#fff',
+        borderRadius: `${radius}px ${radius}px 0 0`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {CommonModalLayout.title(title, { isShowCloseIcon: true, onClose })}
+      {children}
+    </div>
+  )
+}

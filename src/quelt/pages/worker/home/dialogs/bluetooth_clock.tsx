@@ -1,0 +1,130 @@
+import dayjs from 'dayjs'
+import { useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { CommonIcon } from '../../../../../common/components/icon'
+import { CommonModal, type ModalFuture } from '../../../../../common/components/modal'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { globalNavigatorKey } from '../../../../../platform/navigator'
+import type { JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { ClockFace } from '../../worked/clock_views'
+
+const countdownTicks = 600
+
+/** Opens "打卡提醒" with the clock the server found due; the handle closes this dialog only. */
+export function showBluetoothClock(data: JsonMap): ModalFuture<void> {
+  const dialog = CommonModal.showBottomDialog(<BluetoothClock data={data} onClose={() => void dialog.close()} />, {
+    title: '打卡提醒',
+    isShowCloseIcon: true,
+  })
+  return dialog
+}
+
+/** The quick clock: the due side's one button near the beacon; it closes itself after ten minutes. */
+export function BluetoothClock({ data, onClose }: { data: JsonMap; onClose: () => void }) {
+  const [now, setNow] = useState(() => dayjs().format('HH:mm:ss'))
+  const metrics = useScreenMetrics()
+  const base = getConfig().baseConfig
+
+  useEffect(() => {
+    let left = countdownTicks
+    const timer = setInterval(() => {
+      if (left < 1) {
+        clearInterval(timer)
+        onClose()
+        return
+      }
+      left -= 1
+      setNow(dayjs().format('HH:mm:ss'))
+    }, 1000)
+    return () => clearInterval(timer)
+  }, [onClose])
+
+  const type = typeof data.type === 'string' ? data.type : String(data.type ?? '')
+  const doClock = async () => {
+    const res = await DioUtils.request('/business/attendance/userClock', {
+      params: { workId: data.workId, type: data.type, clientType: 0, beaconId: data.machineId },
+      isFormData: true,
+    })
+    if (res.code === 200) {
+      onClose()
+      void CommonToastUtils.showSuccess('打卡成功')
+    } else {
+      showRefusal(res)
+    }
+  }
+
+  const side = metrics.width - w(240)
+  return (
+    <div style={{ padding: `0 ${w(32)}px ${w(24)}px` }}>
+      <p style={{ fontSize: sp(28), lineHeight: 1.6, margin: 0 }}>
+        <span style={{ color: cssColor(0xff07c160) }}>
+          系统识别到您已进入工作区域，可以进行考勤打卡了，如果您不希望自动弹出打卡，
+        </span>
+        <button
+          type="button"
+          onClick={() => void globalNavigatorKey.currentState?.pushNamed('/personalization')}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            color: cssColor(base.link),
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          可以在设置中关闭。
+        </button>
+      </p>
+      <div style={{ margin: `${w(40)}px 0` }}>{CommonIcon.hDivider()}</div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={{ position: 'relative', width: side, height: side }}>
+          <ClockFace size={side} />
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
+            <b style={{ fontSize: sp(48), color: cssColor(base.textSecondary) }}>{now}</b>
+            <div
+              style={{
+                height: w(100),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <svg width={w(50)} height={w(50)} viewBox="0 0 24 24" aria-hidden="true">
+                <circle cx="12" cy="12" r="12" fill={cssColor(base.link)} />
+                <path d="M8 8.5l7 7-3.5 3.5V5l3.5 3.5-7 7" fill="none" stroke="#fff" strokeWidth="1.6" />
+              </svg>
+              <b style={{ fontSize: sp(28) }}>已识别到蓝牙智能考勤设备</b>
+            </div>
+            {type === '0' && (
+              <CommonPrimaryButton
+                text="上班"
+                width={w(260)}
+                height={w(64)}
+                backgroundColor={base.link}
+                onPressed={() => void doClock()}
+              />
+            )}
+            {type === '1' && (
+              <CommonPrimaryButton text="下班" width={w(260)} height={w(64)} onPressed={() => void doClock()} />
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  )
+}

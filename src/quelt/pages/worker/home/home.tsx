@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react'
+import { useNotifier } from '../../../../common/utils/change_notifier'
+import { useAppLifecycle } from '../../../../platform/app_lifecycle'
+import { useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { LotteryEntrance } from './home_small_views'
+import { HomeState } from './home_state'
+import { MerovoHomeUI } from './merovo_home_ui'
+import { PositionList } from './position/position_list'
+
+/**
+ * The worker's home, tab 0 of the worker tabs: the filters the position list follows, the tenant's banner,
+ * services and logo wall, and the lottery entrance over them. Built anew each time the tab is shown.
+ */
+export function Home(_props: { arguments?: unknown }) {
+  const route = useRoute()
+  const routeSignal = useRouteSignal()
+  const accountInfo = useReadAccountInfo()
+  const [state] = useState(() => {
+    // Ends when the tab is left as well as when the shell's route goes.
+    const own = new AbortController()
+    routeSignal.addEventListener('abort', () => own.abort(), { once: true })
+    return { home: new HomeState(accountInfo, route, own.signal), abort: () => own.abort() }
+  })
+  const home = useNotifier(state.home)
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => home.startUp())
+    return () => {
+      cancelAnimationFrame(frame)
+      state.abort()
+      home.dispose()
+    }
+  }, [home, state])
+  useAppLifecycle((lifecycle) => home.onLifecycle(lifecycle))
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <MerovoHomeUI
+        state={home}
+        buildList={(element) => <PositionList key={home.listKey} homeParams={home.params} scrollElement={element} />}
+      />
+      <LotteryEntrance state={home} />
+    </div>
+  )
+}

@@ -1,0 +1,231 @@
+import { act, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api, reply } from '../../../../../mock/envelope'
+import { setFault } from '../../../../../mock/faults'
+import { loginServiceState } from '../../../../../mock/handlers/login_service'
+import { workerHomeScenario, workerHomeState } from '../../../../../mock/handlers/worker_home'
+import { server } from '../../../../../mock/node'
+import { S } from '../../../../common/generated'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
+import { globalNavigatorKey, type PageRoute } from '../../../../platform/navigator'
+import { OverlayRoot, overlayManager } from '../../../../platform/overlay'
+import { AccountInfo } from '../../../provider/account_info'
+import { HomeState } from './home_state'
+
+// The home's state driven directly, with the navigator's pushes recorded instead of shown.
+
+const pushes: { name: string; args: unknown }[] = []
+let controller: AbortController
+
+function newHome(module: Record<string, boolean> = {}): HomeState {
+  const account = new AccountInfo()
+  account.updateTenantInfo({
+    intermediaryBusinessTenantId: 1001,
+    intermediaryBusinessName: '美若沃人力资源有限公司',
+    intermediaryName: '美若沃人力',
+    module,
+    operatingCity: [],
+  })
+  controller = new AbortController()
+  return new HomeState(account, null, controller.signal)
+}
+
+beforeEach(async () => {
+  await S.load('zh')
+  render(<OverlayRoot />)
+  pushes.length = 0
+  const navigator = globalNavigatorKey.ensure()
+  vi.spyOn(navigator, 'pushNamed').mockImplementation(async (name: string, args?: { arguments?: unknown }) => {
+    pushes.push({ name, args: args?.arguments })
+    return null as never
+  })
+  vi.spyOn(navigator, 'push').mockImplementation(async (route: PageRoute) => {
+    pushes.push({ name: 'web', args: route.settings.name })
+    return null as never
+  })
+})
+
+afterEach(async () => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+  overlayManager.clear()
+  resetThrottleAndDebounce()
+  await CommonStorageUtils.clear()
+})
+
+describe('the filters', () => {
+  it('fires the keyword 100 ms after the change, and a city choice at once with 全部辖区 as all districts', async () => {
+    vi.useFakeTimers()
+    const home = newHome()
+    const events: Record<string, unknown>[] = []
+    const off = CommonEventBus.on(ParentParamsChangedEvent, (e) => events.push({ ...e.params }))
+    home.updateParamsKey('服务员')
+    await vi.advanceTimersByTimeAsync(99)
+    expect(events).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(events[0]).toMatchObject({ key: '服务员' })
+    home.handleCitySelect({ city: '成都', area: '全部辖区' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(events[1]).toMatchObject({ city: '成都', area: '' })
+    expect(home.getCityOrAreaName()).toBe('成都')
+    home.handleCitySelect(null)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(events).toHaveLength(2)
+    off()
+  })
+})
+
+describe('the banner', () => {
+  const ad = (over: Record<string, unknown>) => ({
+    campaignId: 501,
+    contentType: 'h5',
+    h5Link: 'https://m.cn/a',
+    ...over,
+  })
+
+  it('ignores an ad without a campaign', async () => {
+    await newHome().handleBannerTap(ad({ campaignId: null }))
+    expect(pushes).toEqual([])
+    expect(workerHomeState.adClicks).toEqual([])
+  })
+
+  it.each([
+    [9500, []],
+    [10000, ['501']],
+  ])('counts a click, and an intent only from 10 s on (read %i ms)', async (readMs, intents) => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000)
+    const navigator = globalNavigatorKey.ensure()
+    vi.spyOn(navigator, 'push').mockImplementation(async () => {
+      now.mockReturnValue(1_000_000 + readMs)
+      return null as never
+    })
+    await newHome().handleBannerTap(ad({}))
+    await vi.waitFor(() => expect(workerHomeState.adClicks).toEqual(['501']))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(workerHomeState.adIntents).toEqual(intents)
+  })
+
+  it('opens an article ad on its article', async () => {
+    await newHome().handleBannerTap(ad({ contentType: 'article', contentId: 3001 }))
+    expect(pushes).toEqual([{ name: '/articleDetail', args: { articleId: 3001 } }])
+  })
+
+  it('says "活动配置不存在" for a lottery ad without a lottery', async () => {
+    await newHome().handleBannerTap(ad({ contentType: 'internal', internalPageUrl: '/lottery' }))
+    expect(await screen.findByText('活动配置不存在')).toBeInTheDocument()
+  })
+})
+
+describe('the lottery', () => {
+  it('pops up a running lottery once; closing it stores that and shows the entrance', async () => {
+    workerHomeScenario.raffle = 'running'
+    const home = newHome({ hasRaffle: true })
+    await home.initLotteryConfig()
+    await userEvent.setup().click(await screen.findByRole('button', { name: '关闭' }))
+    expect(await CommonStorageUtils.getBool('lottery_dialog_closed_88')).toBe(true)
+    expect(home.isShowLotteryEntrance).toBe(true)
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '抽奖活动' })).toBeNull())
+
+    const again = newHome({ hasRaffle: true })
+    await again.initLotteryConfig()
+    expect(again.isShowLotteryEntrance).toBe(true)
+    expect(screen.queryByRole('dialog', { name: '抽奖活动' })).toBeNull()
+  })
+
+  it('shows only the entrance of an ended lottery', async () => {
+    workerHomeScenario.raffle = 'ended'
+    const home = newHome({ hasRaffle: true })
+    await home.initLotteryConfig()
+    expect(home.isShowLotteryEntrance).toBe(true)
+    expect(screen.queryByRole('dialog', { name: '抽奖活动' })).toBeNull()
+  })
+
+  it('sends a guest at the entrance to the login page', async () => {
+    await newHome().handleLotteryTap()
+    expect(pushes).toEqual([{ name: '/login', args: undefined }])
+  })
+})
+
+describe('the register entry', () => {
+  it('reads its settings and never fails on a bad colour', async () => {
+    server.use(
+      http.post(api('/intermediary/freeBusinessRegSet/getRegSet2'), async () => {
+        const { replyEncrypted } = await import('../../../../../mock/params')
+        return replyEncrypted({ regSwitch: '1', icon: '/files/r.svg', txt: '招人', color: 'not-a-colour' })
+      }),
+    )
+    const home = newHome()
+    await home.getRegSet2()
+    expect([home.isRegSwitch, home.regTxt, home.regColor]).toEqual([true, '招人', null])
+  })
+
+  it.each([
+    [508, '/registerIndex'],
+    [510, null],
+  ])('a worker whose registration answers %i', async (code, route) => {
+    loginServiceState.registerCode = code
+    const home = newHome()
+    home.isLogin = true
+    home.handleRegisterTap()
+    if (route) await vi.waitFor(() => expect(pushes).toEqual([{ name: route, args: {} }]))
+    else expect(await screen.findByText('该企业已注册并开通服务，请直接登录')).toBeInTheDocument()
+  })
+
+  it('sends a guest to the phone check', () => {
+    newHome().handleRegisterTap()
+    expect(pushes).toEqual([{ name: '/checkPhone', args: undefined }])
+  })
+})
+
+describe('the icons and the logo wall', () => {
+  it.each([
+    ['0', {}, 'toast'],
+    ['1', { path: 'https://m.cn/guide' }, 'web'],
+    ['1', { path: '' }, 'nothing'],
+  ])('an icon of jump type %s with %o: %s', async (jumpType, over, outcome) => {
+    newHome().handleServiceTap({ jumpType, ...over })
+    if (outcome === 'toast') expect(await screen.findByText('当前功能正在建设中')).toBeInTheDocument()
+    else expect(pushes.map((p) => p.name)).toEqual(outcome === 'web' ? ['web'] : [])
+  })
+
+  it('jump type 4 toggles the further icons', () => {
+    const home = newHome()
+    home.handleServiceTap({ jumpType: '4' })
+    expect(home.isShowMoreServices).toBe(true)
+    home.handleServiceTap({ jumpType: '4' })
+    expect(home.isShowMoreServices).toBe(false)
+  })
+
+  it('turns 7 logos every 3 s over two pages and wraps back to the first', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] })
+    const home = newHome()
+    await act(() => home.getCompanyLogoList())
+    expect([home.logoPageCount, home.currentLogoPage]).toEqual([2, 0])
+    await vi.advanceTimersByTimeAsync(3000)
+    expect([home.logoPagerIndex, home.currentLogoPage]).toEqual([1, 1])
+    await vi.advanceTimersByTimeAsync(3300)
+    // On the copy of page 1 for a moment, then back on the real one without animation.
+    expect([home.logoPagerIndex, home.currentLogoPage, home.isLogoPagerJump]).toEqual([0, 0, true])
+    home.dispose()
+  })
+
+  it('starts no timer without logos', async () => {
+    server.use(http.get(api('/intermediary/intermediaryLogoDisplay/getList'), () => reply([])))
+    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] })
+    const home = newHome()
+    await act(() => home.getCompanyLogoList())
+    expect(home.logoPageCount).toBe(0)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('keeps its lists when the icon request fails', async () => {
+    setFault('/intermediary/intermediaryIconConfig/queryIconConfig1', { status: 500 })
+    const home = newHome()
+    await home.queryIconConfig()
+    expect(home.functionIcons).toEqual([])
+  })
+})

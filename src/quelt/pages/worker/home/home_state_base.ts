@@ -1,0 +1,67 @@
+import { ChangeNotifier } from '../../../../common/utils/change_notifier'
+import type { PageRoute } from '../../../../platform/navigator'
+import type { UserInfoModel } from '../../../model/user_info_model'
+import type { AccountInfo } from '../../../provider/account_info'
+
+/** The home's filters, one object shared with the position list, its change events and the city picker. */
+export interface HomeParams {
+  type: number | null
+  nearby: number
+  city: string
+  workTypeName: string
+  key: string
+  lat: number | null
+  lng: number | null
+  area: string
+  [key: string]: unknown
+}
+
+export function newHomeParams(): HomeParams {
+  return { type: null, nearby: 0, city: '', workTypeName: '', key: '', lat: null, lng: null, area: '' }
+}
+
+/**
+ * What the home's state and its mixins share: the filter map, the account and the page's life. A reply is
+ * applied only while `mounted`; `setState` redraws the page.
+ */
+export class HomeStateBase extends ChangeNotifier {
+  readonly params: HomeParams = newHomeParams()
+  /** Read once at start-up; a sign-in or logout builds a new shell and with it a new home. */
+  isLogin = false
+  userInfo: UserInfoModel | null = null
+  private _mounted = true
+
+  constructor(
+    readonly accountInfo: AccountInfo,
+    /** The shell's route: the home has none of its own. */
+    readonly route: PageRoute | null,
+    /** Ends with the shell's route or when the home tab is left. */
+    readonly signal: AbortSignal,
+  ) {
+    super()
+  }
+
+  get tenantInfo() {
+    return this.accountInfo.tenant
+  }
+
+  get mounted(): boolean {
+    return this._mounted && !this.signal.aborted
+  }
+
+  /** The permission flow reads whether its page is still shown. */
+  get context(): { readonly isCurrent: boolean } {
+    return { isCurrent: this.mounted }
+  }
+
+  setState(change?: () => void): void {
+    change?.()
+    if (this._mounted) this.notifyListeners()
+  }
+
+  dispose(): void {
+    this._mounted = false
+  }
+}
+
+export type Constructor<T> = new (...args: any[]) => T

@@ -1,0 +1,293 @@
+import { lazy, type ReactNode, Suspense, useState } from 'react'
+import { CommonTabBar } from '../../../../common/components/tabBar'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { r, sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
+import { globalNavigatorKey } from '../../../../platform/navigator'
+import { appAssetUrl } from '../../../utils/app_assets'
+import { BusinessRegister, LocationTipBubble } from './home_small_views'
+import type { HomeState } from './home_state'
+import { FunctionServices, ServiceSection } from './merovo_home_views'
+import { showWorkTypeModal } from './work_type_sheet'
+
+// The carousel library comes with the banner, once there are ads to show.
+const CommonBanner = lazy(() => import('./home_banner').then((m) => ({ default: m.CommonBanner })))
+
+const filterRowHeight = 88
+
+export interface MerovoHomeUIProps {
+  state: HomeState
+  /** The list under the filter row, given the page's one scroll element to place its rows in. */
+  buildList: (scrollElement: HTMLElement | null) => ReactNode
+}
+
+/**
+ * The home's one scroll: the top container and the filter row stay pinned, the banner, services and icons
+ * scroll away above the list.
+ */
+export function MerovoHomeUI({ state, buildList }: MerovoHomeUIProps) {
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
+  const statusBar = useScreenMetrics().safeArea.top
+  const topHeight = statusBar + w(100) + (state.isShowLocationTip ? w(64) : 0)
+  return (
+    <div
+      ref={setScrollElement}
+      data-testid="home-scroll"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: '#f5f6f8' }}
+    >
+      <div style={{ position: 'sticky', top: 0, zIndex: 2, minHeight: topHeight }}>
+        <TopContainer state={state} statusBar={statusBar} />
+      </div>
+      <div>
+        {state.ads.length > 0 && (
+          <Suspense fallback={<div style={{ height: w(320) }} />}>
+            <CommonBanner state={state} height={w(320)} />
+          </Suspense>
+        )}
+        <div style={{ height: w(20) }} />
+        <ServiceSection state={state} />
+        <div style={{ height: w(20) }} />
+        <FunctionServices state={state} />
+        <div style={{ height: w(10) }} />
+      </div>
+      <div style={{ position: 'sticky', top: topHeight, zIndex: 2, height: w(filterRowHeight) }}>
+        <FilterRow state={state} />
+      </div>
+      {buildList(scrollElement)}
+    </div>
+  )
+}
+
+function TopContainer({ state, statusBar }: { state: HomeState; statusBar: number }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        background: 'linear-gradient(#5FADFF, #C8E6FF)',
+        padding: `${statusBar + w(20)}px 0 ${w(10)}px`,
+        overflowY: 'auto',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: w(70),
+            boxSizing: 'border-box',
+            margin: `0 0 0 ${w(20)}px`,
+            padding: `${w(16)}px ${w(20)}px`,
+            background: '#fff',
+            borderRadius: r(12),
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(18),
+          }}
+        >
+          <LocationButton state={state} />
+          <SearchField state={state} />
+        </div>
+        <BusinessRegister state={state} />
+      </div>
+      <div style={{ marginTop: w(8) }}>
+        <LocationTipBubble state={state} />
+      </div>
+    </div>
+  )
+}
+
+function LocationButton({ state }: { state: HomeState }) {
+  const handleTap = async () => {
+    const result = await globalNavigatorKey.ensure().pushNamed('/selectOperateCity', { arguments: state.params })
+    if (result != null && typeof result === 'object') state.handleCitySelect(result)
+  }
+  return (
+    <button
+      type="button"
+      onClick={() => void handleTap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(4),
+        border: 'none',
+        background: 'transparent',
+        padding: `0 ${w(12)}px 0 0`,
+        flex: 'none',
+      }}
+    >
+      <img src={appAssetUrl('images/merovo_home_locate.svg')} alt="" style={{ width: w(24), height: w(24) }} />
+      <span style={{ color: cssColor(0xff353535), fontSize: sp(28), fontWeight: 500, lineHeight: 1 }}>
+        {state.getCityOrAreaName()}
+      </span>
+    </button>
+  )
+}
+
+async function openSearch(state: HomeState): Promise<void> {
+  const result = await globalNavigatorKey.ensure().pushNamed('/searchPage', { arguments: { key: state.params.key } })
+  state.updateParamsKey(result == null ? '' : String(result))
+}
+
+function SearchField({ state }: { state: HomeState }) {
+  const isEmpty = state.params.key === ''
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="搜索"
+      onClick={() => void openSearch(state)}
+      onKeyDown={(e) => e.key === 'Enter' && void openSearch(state)}
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(18), cursor: 'pointer' }}
+    >
+      <div style={{ flexShrink: 1, minWidth: 0, flex: 1 }}>
+        <SearchKeyword state={state} />
+      </div>
+      {isEmpty && <SearchGlyph />}
+    </div>
+  )
+}
+
+/** The keyword chip with its clear mark, or the hint while no keyword is set. */
+export function SearchKeyword({
+  state,
+  hintText = '搜索公司/职位/地点',
+  keywordBackground = 0xfff5f5f5,
+}: {
+  state: HomeState
+  hintText?: string
+  keywordBackground?: number
+}) {
+  const base = getConfig().baseConfig
+  if (state.params.key === '') {
+    return (
+      <div
+        style={{
+          color: cssColor(0xff9e9e9e),
+          fontSize: sp(24),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {hintText}
+      </div>
+    )
+  }
+  return (
+    <div
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: w(8),
+        height: w(42),
+        minWidth: w(140),
+        maxWidth: w(240),
+        boxSizing: 'border-box',
+        padding: `0 ${w(16)}px`,
+        borderRadius: r(24),
+        background: cssColor(keywordBackground),
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: cssColor(base.textSecondary),
+          fontSize: sp(26),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {state.params.key}
+      </span>
+      <button
+        type="button"
+        aria-label="清除关键词"
+        onClick={(e) => {
+          e.stopPropagation()
+          state.updateParamsKey('')
+        }}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          color: cssColor(base.textHint),
+          fontSize: sp(24),
+        }}
+      >
+        ✕
+      </button>
+    </div>
+  )
+}
+
+function SearchGlyph() {
+  return (
+    <svg
+      width={w(32)}
+      height={w(32)}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#9E9E9E"
+      strokeWidth="2"
+      aria-hidden="true"
+    >
+      <circle cx="11" cy="11" r="7" />
+      <path d="M20 20l-4-4" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function FilterRow({ state }: { state: HomeState }) {
+  const base = getConfig().baseConfig
+  const name = state.params.workTypeName
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: '100%',
+        background: '#fff',
+        paddingRight: w(20),
+        borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ flex: 4, minWidth: 0 }}>
+        <CommonTabBar
+          controller={state.tabController}
+          tabs={state.tabs}
+          fontSize={sp(28)}
+          tabAlignment="fill"
+          labelPadding={{ left: w(10), top: 0, right: w(10), bottom: 0 }}
+          onTap={(index) => state.handleTabSwitch(index)}
+        />
+      </div>
+      <div style={{ width: w(40), display: 'flex', justifyContent: 'center' }}>
+        <span style={{ width: 1, height: w(28), background: cssColor(0xff979797) }} />
+      </div>
+      <button
+        type="button"
+        onClick={() => void showWorkTypeModal(state)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          color: cssColor(name === '' ? base.textBase : base.primary),
+        }}
+      >
+        <span style={{ fontSize: sp(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {name === '' ? '工作类别' : name}
+        </span>
+        <span aria-hidden="true">▾</span>
+      </button>
+    </div>
+  )
+}

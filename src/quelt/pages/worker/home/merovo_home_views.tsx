@@ -1,0 +1,240 @@
+import { CommonImage } from '../../../../common/components/image'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { r, screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { appAssetUrl } from '../../../utils/app_assets'
+import type { HomeState } from './home_state'
+import { colorOr, textOf } from './home_values'
+import { type HomeRecord, logoAnimationMs, logoUrlOf } from './merovo_home_mixin'
+
+const logoCell = 76
+
+/** The service cards beside the company logo wall, 300 high. */
+export function ServiceSection({ state }: { state: HomeState }) {
+  return (
+    <div style={{ display: 'flex', height: w(300), padding: `0 ${w(20)}px`, gap: w(24) }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        {state.serviceCards.map((card, i) => (
+          <ServiceCard key={textOf(card.id) || String(i)} card={card} onTap={() => state.handleCardTap(card)} />
+        ))}
+      </div>
+      <CompanyJobs state={state} />
+    </div>
+  )
+}
+
+function ServiceCard({ card, onTap }: { card: HomeRecord; onTap: () => void }) {
+  const textColor = cssColor(colorOr(card.textColor, getConfig().baseConfig.textBase))
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        border: 'none',
+        textAlign: 'left',
+        borderRadius: r(8),
+        background: cssColor(colorOr(card.backgroundColor, 0xffffffff)),
+        padding: `${w(10)}px ${w(16)}px ${w(10)}px ${w(10)}px`,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, color: textColor }}>
+        <div
+          style={{
+            fontSize: sp(24),
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {textOf(card.iconName)}
+        </div>
+        <div style={{ fontSize: sp(20), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {textOf(card.remarks)}
+        </div>
+      </div>
+      <CommonImage url={textOf(card.iconUrl)} height={w(60)} width={w(60)} radius={0} borderWidth={0} />
+    </button>
+  )
+}
+
+/** The wall of recruiting companies' logos, in pages of six that turn by themselves. */
+function CompanyJobs({ state }: { state: HomeState }) {
+  const count = state.logoPageCount
+  const pages = count >= 2 ? [...state.logoPages.slice(0, count), state.logoPages[0]] : state.logoPages.slice(0, count)
+  return (
+    <div
+      style={{
+        width: w(400),
+        flex: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: r(8),
+        background: 'linear-gradient(#FEFEFE, #FDE8BB)',
+        padding: `${w(20)}px ${w(10)}px ${w(6)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <img
+        src={appAssetUrl('images/merovo_home_company_jobs.svg')}
+        alt="名企招聘"
+        style={{ height: w(26), alignSelf: 'flex-start', marginBottom: w(12) }}
+      />
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: r(50),
+          boxShadow: `0 2px 4px ${cssColor(0x80b0b0b0)}`,
+          padding: `${w(12)}px ${w(40)}px 0`,
+          overflow: 'hidden',
+        }}
+      >
+        {count === 0 ? (
+          <LogoPage records={[]} />
+        ) : (
+          <div style={{ overflow: 'hidden', height: w(190) }} data-testid="logo-pager">
+            <div
+              style={{
+                display: 'flex',
+                transform: `translateX(${-state.logoPagerIndex * 100}%)`,
+                transition: state.isLogoPagerJump ? 'none' : `transform ${logoAnimationMs}ms ease-in-out`,
+              }}
+            >
+              {pages.map((page, i) => (
+                <div
+                  key={i === count ? 'copy' : i}
+                  style={{ flex: '0 0 100%' }}
+                  aria-hidden={i !== state.logoPagerIndex}
+                >
+                  <LogoPage records={page} />
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+        {count >= 2 && (
+          <div
+            style={{ display: 'flex', justifyContent: 'center', padding: `${w(6)}px 0` }}
+            data-testid="logo-indicators"
+          >
+            {Array.from({ length: count }, (_, i) => (
+              <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
+                key={i}
+                style={{
+                  height: w(6),
+                  width: w(i === state.currentLogoPage ? 44 : 12),
+                  margin: `0 ${w(6)}px`,
+                  borderRadius: r(3),
+                  background: cssColor(i === state.currentLogoPage ? 0xff4d7ff1 : 0xffadc7fb),
+                  transition: 'width 300ms, background 300ms',
+                }}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}
+
+function LogoPage({ records }: { records: readonly HomeRecord[] }) {
+  const gap = (400 - 3 * logoCell - 2 * 50) / 2
+  return (
+    <div
+      data-testid="logo-page"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, ${w(logoCell)}px)`,
+        columnGap: w(gap),
+        rowGap: w(8),
+        justifyContent: 'center',
+      }}
+    >
+      {Array.from({ length: 6 }, (_, i) => {
+        const url = logoUrlOf(records[i])
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
+          <div key={i} style={{ width: w(logoCell), height: w(logoCell) }}>
+            {url !== '' && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
+          </div>
+        )
+      })}
+    </div>
+  )
+}
+
+/** The function icons: four in the first row, the rest in a row that opens under it. */
+export function FunctionServices({ state }: { state: HomeState }) {
+  const first = state.functionIcons.slice(0, 4)
+  const more = state.functionIcons.slice(4)
+  const isOpen = state.isShowMoreServices
+  return (
+    <div style={{ background: '#fff' }}>
+      <div style={{ display: 'flex' }}>
+        {first.map((icon, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
+          <FunctionItem key={i} icon={icon} isOpen={isOpen} onTap={() => state.handleServiceTap(icon)} />
+        ))}
+      </div>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateRows: isOpen && more.length > 0 ? '1fr' : '0fr',
+          transition: 'grid-template-rows 300ms ease-in-out',
+        }}
+      >
+        <div style={{ overflow: 'hidden' }} aria-hidden={!isOpen}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(12) }}>
+            {more.map((icon, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
+              <FunctionItem key={i} icon={icon} isOpen={false} onTap={() => state.handleServiceTap(icon)} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function FunctionItem({ icon, isOpen, onTap }: { icon: HomeRecord; isOpen: boolean; onTap: () => void }) {
+  const hasArrow = textOf(icon.jumpType) === '4'
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: screenMetrics().width / 4,
+        padding: `${w(12)}px 0`,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(10),
+      }}
+    >
+      <CommonImage url={textOf(icon.iconUrl)} height={w(88)} width={w(88)} radius={0} borderWidth={0} />
+      <span style={{ color: cssColor(0xff333333), fontSize: sp(26), fontWeight: 500, whiteSpace: 'nowrap' }}>
+        {textOf(icon.iconName)}
+        {hasArrow && (
+          <span
+            aria-hidden="true"
+            style={{
+              display: 'inline-block',
+              marginLeft: 2,
+              transform: isOpen ? 'rotate(180deg)' : 'none',
+              transition: 'transform 300ms',
+            }}
+          >
+            ▾
+          </span>
+        )}
+      </span>
+    </button>
+  )
+}

@@ -1,0 +1,134 @@
+import { type ReactNode, type RefObject, useEffect, useState } from 'react'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { AppConfigModel } from '../../../../model/app_config_model'
+
+// Not scaled to the design width: the media header is 180 CSS pixels high on every phone.
+const headerHeight = 180
+
+export interface PositionDetailScrollViewProps {
+  isCollapsed: boolean
+  hasMedia: boolean
+  header: ReactNode
+  scrollRef: RefObject<HTMLDivElement | null>
+  onScroll: () => void
+  sections: readonly ReactNode[]
+  onShare: () => void
+}
+
+/** Whether the stored app configuration allows sharing ("androidGrounding" "0"); read once. */
+export function useCanShare(): boolean {
+  const [canShare, setCanShare] = useState(false)
+  useEffect(() => {
+    let isLive = true
+    void AppConfigModel.readStored().then((config) => {
+      if (isLive) setCanShare(config?.androidGrounding === '0')
+    })
+    return () => {
+      isLive = false
+    }
+  }, [])
+  return canShare
+}
+
+/** The detail's scrolling body: a plain list, or a collapsing media header with floating buttons over it. */
+export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
+  const navigator = useNavigator()
+  const canShare = useCanShare()
+  const body = (
+    <>
+      {p.sections.map((section, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the page's fixed sections, in order
+        <div key={i}>{section}</div>
+      ))}
+      {/* Always scrollable, however short the sections are. */}
+      <div style={{ height: 1 }} />
+    </>
+  )
+  if (!p.hasMedia) {
+    return (
+      <div ref={p.scrollRef} onScroll={p.onScroll} style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto' }}>
+        {body}
+      </div>
+    )
+  }
+  return (
+    <div
+      ref={p.scrollRef}
+      onScroll={p.onScroll}
+      data-testid="detail-scroll"
+      style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', position: 'relative' }}
+    >
+      <div style={{ height: headerHeight, overflow: 'hidden' }}>{p.header}</div>
+      <header
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 3,
+          marginTop: -headerHeight,
+          height: 'calc(env(safe-area-inset-top) + 44px)',
+          paddingTop: 'env(safe-area-inset-top)',
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          background: p.isCollapsed ? '#fff' : 'transparent',
+          pointerEvents: 'none',
+        }}
+      >
+        <BarButton label="返回" isDisc={!p.isCollapsed} onTap={() => void navigator.maybePop()}>
+          <path d="M15 5l-7 7 7 7" />
+        </BarButton>
+        <div style={{ flex: 1, textAlign: 'center', color: '#000', fontSize: sp(36), fontWeight: 500 }}>
+          {p.isCollapsed ? '岗位详情' : ''}
+        </div>
+        {canShare ? (
+          <BarButton label="分享" isDisc={!p.isCollapsed} onTap={p.onShare}>
+            <path d="M12 4v11M7 9l5-5 5 5M5 14v5h14v-5" />
+          </BarButton>
+        ) : (
+          <span style={{ width: w(56) }} />
+        )}
+      </header>
+      <div style={{ marginTop: headerHeight - 44 }}>{body}</div>
+    </div>
+  )
+}
+
+function BarButton({
+  label,
+  isDisc,
+  onTap,
+  children,
+}: {
+  label: string
+  isDisc: boolean
+  onTap: () => void
+  children: ReactNode
+}) {
+  const side = w(56)
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        pointerEvents: 'auto',
+        width: side,
+        height: side,
+        padding: 0,
+        border: 'none',
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: isDisc ? 'rgba(0, 0, 0, 0.38)' : 'transparent',
+        color: isDisc ? '#fff' : '#333',
+      }}
+    >
+      <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.2">
+        {children}
+      </svg>
+    </button>
+  )
+}

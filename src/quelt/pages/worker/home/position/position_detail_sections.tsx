@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonPairInfo } from '../../../../../common/components/pairInfo'
+import { CommonTag, TagState } from '../../../../../common/components/tag'
+import { getConfig } from '../../../../../common/theme'
+import { stadiumBorder } from '../../../../../common/theme/types'
+import { cssColor } from '../../../../../common/utils/color'
+import { withKeys } from '../../../../../common/utils/list_keys'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CharacterLogo } from '../../../../components/character_logo'
+import type { MeetPlaceModel } from '../../../../model/meet_place_model'
+import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
+import { FilterUtils } from '../../../../utils/filter_utils'
+import { SalaryUtils } from '../../../../utils/salary_utils'
+import { requirementsOf, rewardCardOf, workTimeOf } from './position_detail_logic'
+
+const card = { background: '#fff', padding: `${w(28)}px ${w(30)}px`, marginTop: w(16) }
+
+function unitOf(d: PositionDetailModel) {
+  return d.modelType === '1' ? d.otherUnit : d.unit
+}
+
+function Title({ children }: { children: ReactNode }) {
+  return <div style={{ fontWeight: 700, fontSize: sp(30), marginBottom: w(20) }}>{children}</div>
+}
+
+/** Title, head count, pay and labels. */
+export function DetailHead({ detail }: { detail: PositionDetailModel }) {
+  const base = getConfig().baseConfig
+  return (
+    <div style={{ ...card, marginTop: 0 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
+        <div style={{ minWidth: 0 }}>
+          <div style={{ fontWeight: 700, fontSize: sp(36) }}>{detail.position}</div>
+          <div style={{ marginTop: w(10), fontSize: sp(26) }}>
+            {detail.saturation === '1' ? (
+              <span style={{ color: cssColor(base.failed), fontWeight: 700 }}>已满员</span>
+            ) : (
+              <span style={{ color: cssColor(base.textSecondary) }}>
+                {'招聘人数：' + (detail.demandNumber - detail.alreadyNumber) + '人'}
+              </span>
+            )}
+          </div>
+        </div>
+        {SalaryUtils.wrappedSalaryRichText(
+          detail.interMoney,
+          detail.interMoneyMax,
+          detail.interMoneyMin,
+          detail.interJijianSalary,
+          unitOf(detail),
+        )}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: w(16) }}>
+        {withKeys(detail.lables ?? [], (label) => label).map(([label, key]) => (
+          <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
+        ))}
+        {detail.modelType === '1' && (
+          <CommonTag
+            text="企业自招"
+            textColor={0xffffffff}
+            bgColor={0xffe77974}
+            borderColor={0xffe77974}
+            shapeBorder={stadiumBorder()}
+            fontSize={sp(22)}
+          />
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** The onboarding reward of a full-time position. */
+export function RewardCard({ detail }: { detail: PositionDetailModel }) {
+  const reward = rewardCardOf(detail)
+  if (!reward) return null
+  const primary = getConfig().baseConfig.primary
+  const tint = ((0x1a << 24) | (primary & 0xffffff)) >>> 0
+  return (
+    <div
+      data-testid="reward-card"
+      style={{ margin: `${w(16)}px ${w(30)}px 0`, padding: w(20), borderRadius: w(12), background: cssColor(tint) }}
+    >
+      <div style={{ fontSize: sp(26) }}>
+        {'入职本工作最多可奖励 '}
+        <b>{reward.bonus + ' 元 !!!'}</b>
+      </div>
+      <div style={{ fontSize: sp(24), marginTop: w(8) }}>奖励条件：入职工作</div>
+      <div style={{ fontSize: sp(24), marginTop: w(4) }}>{reward.condition}</div>
+    </div>
+  )
+}
+
+/** "企业信息": the employer, its trade and how many positions it recruits for. */
+export function CompanyBlock({ detail, onTap }: { detail: PositionDetailModel; onTap: () => void }) {
+  return (
+    <div style={card}>
+      <Title>企业信息</Title>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(20),
+          width: '100%',
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          textAlign: 'left',
+        }}
+      >
+        <CharacterLogo logoUrlSmall={detail.logo} logoKey={detail.logoKey} bgColor={detail.bgColor} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: sp(30), fontWeight: 500 }}>{detail.hotelName}</div>
+          <div style={{ fontSize: sp(24), color: '#666', marginTop: w(8) }}>
+            {detail.tradName ?? ''}
+            <span style={{ margin: `0 ${w(12)}px`, color: '#ccc' }}>|</span>
+            正在招聘
+            <b style={{ color: '#E34D59' }}>{' ' + detail.recruitingCount + ' '}</b>
+            个工作岗位
+          </div>
+        </div>
+        <span aria-hidden="true">›</span>
+      </button>
+    </div>
+  )
+}
+
+/** "工作地点", opening the map. */
+export function WorkPlace({ detail, onTap }: { detail: PositionDetailModel; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...card,
+        display: 'flex',
+        width: '100%',
+        border: 'none',
+        textAlign: 'left',
+        alignItems: 'center',
+        gap: w(20),
+      }}
+    >
+      <span style={{ fontWeight: 700, fontSize: sp(30) }}>工作地点</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: '#666' }}>{detail.address}</span>
+      <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z"
+          fill={cssColor(getConfig().baseConfig.primary)}
+        />
+      </svg>
+    </button>
+  )
+}
+
+/** "职位发布者": the meeting place's contact, its address sheet and a call. */
+export function PublisherBlock({
+  detail,
+  meetPlace,
+  onMeetPlace,
+  onPhone,
+}: {
+  detail: PositionDetailModel
+  meetPlace: MeetPlaceModel | null
+  onMeetPlace: () => void
+  onPhone: () => void
+}) {
+  const primary = getConfig().baseConfig.primary
+  return (
+    <div style={card}>
+      <Title>职位发布者</Title>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+        {detail.header ? (
+          <img
+            src={detail.header}
+            alt=""
+            style={{ width: w(80), height: w(80), borderRadius: '50%', objectFit: 'cover' }}
+          />
+        ) : (
+          <span style={{ width: w(80), height: w(80), borderRadius: '50%', background: '#e5e5e5' }} />
+        )}
+        <span style={{ flex: 1, fontSize: sp(28) }}>{meetPlace?.contactPerson ?? '未知'}</span>
+        <div style={{ width: w(150) }}>
+          {CommonButton.primary('集合地址', { onPressed: onMeetPlace, height: w(52), fontSize: sp(24) })}
+        </div>
+        <button
+          type="button"
+          aria-label="联系发布人"
+          onClick={onPhone}
+          style={{ border: 'none', background: 'none', padding: 0 }}
+        >
+          <svg width={w(44)} height={w(44)} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.6 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.6 3.6a1 1 0 0 1-.25 1z"
+              fill={cssColor(primary)}
+            />
+          </svg>
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** The period, hours, kind, description, pay and meals. */
+export function BasicInfo({ detail }: { detail: PositionDetailModel }) {
+  return (
+    <div style={card}>
+      {CommonPairInfo.list(
+        [
+          { key: '用工周期', value: detail.startDate + ' ~ ' + detail.endDate },
+          { key: '工作时间', value: <span style={{ whiteSpace: 'pre-line' }}>{workTimeOf(detail)}</span> },
+          { key: '工作类型', value: detail.workTypeName },
+          { key: '工作说明', value: detail.workRemark ? detail.workRemark : '无' },
+          {
+            key: '工作薪资',
+            value: SalaryUtils.completeSalaryString(
+              detail.interMoney,
+              detail.interMoneyMax,
+              detail.interMoneyMin,
+              detail.interJijianSalary,
+              unitOf(detail),
+            ),
+          },
+          { key: '餐食', value: FilterUtils.restOrMealsFilter(detail.timeLength) },
+        ],
+        { keyTextAlign: 'right', isValueAlign: true },
+      )}
+    </div>
+  )
+}
+
+export function Requirements({ detail }: { detail: PositionDetailModel }) {
+  return (
+    <div style={card}>{CommonPairInfo.list(requirementsOf(detail), { keyTextAlign: 'right', isValueAlign: true })}</div>
+  )
+}

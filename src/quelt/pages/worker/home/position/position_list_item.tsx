@@ -1,0 +1,160 @@
+import { CommonTag, TagState } from '../../../../../common/components/tag'
+import { getConfig } from '../../../../../common/theme'
+import { stadiumBorder } from '../../../../../common/theme/types'
+import { cssColor } from '../../../../../common/utils/color'
+import { withKeys } from '../../../../../common/utils/list_keys'
+import { NumUtils } from '../../../../../common/utils/num_utils'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CharacterLogo } from '../../../../components/character_logo'
+import type { PositionModel } from '../../../../model/worker/home/position_model'
+import { appAssetUrl } from '../../../../utils/app_assets'
+import { FilterUtils } from '../../../../utils/filter_utils'
+import { SalaryUtils } from '../../../../utils/salary_utils'
+import { type CornerMark, cornerMarkOf } from './position_marks'
+
+const markPictures: Record<CornerMark, string> = {
+  top: 'images/home_work_top_icon.svg',
+  applied: 'images/home_work_applied_icon.svg',
+  saw: 'images/home_work_saw_icon.svg',
+  award: 'images/home_work_award_icon.svg',
+  new: 'images/home_work_new_icon.svg',
+}
+
+/** A full-time position's reward ("入职奖励: 12.50 元"), or null when it has none. */
+export function rewardText(workType: string, bonus: string | undefined): string | null {
+  if (workType !== '4' || (bonus ?? '0') === '0') return null
+  const amount = Number.parseFloat(bonus ?? '')
+  if (!Number.isFinite(amount)) return null
+  return '入职奖励: ' + NumUtils.formatRoundOrTwoDecimals(amount) + ' 元'
+}
+
+export interface PositionListItemProps {
+  item: PositionModel
+  refreshTimes: readonly string[]
+  sawWorks: readonly string[]
+  onTap: () => void
+}
+
+/** One position: title and pay, employer and type, dates or reward, labels, head count and distance. */
+export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: PositionListItemProps) {
+  const base = getConfig().baseConfig
+  const mark = cornerMarkOf(item, sawWorks, refreshTimes)
+  const isSelfRecruit = item.modelType === '1'
+  const employer = item.hotelStoreName ? item.hotelStoreName : item.hotelName
+  const typeText =
+    FilterUtils.staffTypeFilter(item.workType) + (item.workType === '0' || item.workType === '1' ? '招募' : '')
+  const reward = rewardText(item.workType, item.bonus)
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid="position-row"
+      style={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        border: 'none',
+        borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`,
+        background: '#fff',
+        padding: `${w(28)}px ${w(30)}px ${w(24)}px`,
+      }}
+    >
+      {mark && (
+        <img
+          src={appAssetUrl(markPictures[mark])}
+          alt={mark}
+          data-mark={mark}
+          style={{ position: 'absolute', left: w(14), top: 0, width: w(54), height: w(54) }}
+        />
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontWeight: 700,
+            fontSize: sp(32),
+            color: cssColor(base.textBase),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {item.position}
+        </span>
+        {SalaryUtils.salaryRichText(
+          item.interMoney,
+          item.interJijianSalary,
+          isSelfRecruit ? item.otherUnit : item.unit,
+          {
+            min: item.interMoneyMin,
+            max: item.interMoneyMax,
+          },
+        )}
+      </div>
+      <div style={{ display: 'flex', gap: w(20), marginTop: w(20) }}>
+        <CharacterLogo logoUrlSmall={item.logo} logoKey={item.logoKey} bgColor={item.bgColor} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(10),
+              fontSize: sp(26),
+              color: cssColor(base.textSecondary),
+            }}
+          >
+            <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {employer}
+            </span>
+            <CommonTag text={typeText} tagState={TagState.Invalidate} fontSize={sp(22)} />
+          </div>
+          <div
+            style={{
+              fontSize: sp(24),
+              color: cssColor(base.textSecondary),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+            }}
+          >
+            {reward ?? item.date + ' ' + item.time}
+          </div>
+          {item.lables && item.lables.length > 0 && (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+              {withKeys(item.lables, (label) => label).map(([label, key]) => (
+                <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginTop: w(16),
+          fontSize: sp(24),
+        }}
+      >
+        {isSelfRecruit ? (
+          <CommonTag
+            text="企业自招"
+            textColor={0xffffffff}
+            bgColor={0xffe77974}
+            borderColor={0xffe77974}
+            shapeBorder={stadiumBorder()}
+            fontSize={sp(22)}
+          />
+        ) : item.saturation === '1' ? (
+          <span style={{ color: cssColor(base.failed), fontWeight: 700 }}>已满员</span>
+        ) : (
+          <span style={{ color: cssColor(base.textSecondary) }}>{'剩余' + item.needNumber + '人'}</span>
+        )}
+        {item.distance != null && <span style={{ color: cssColor(base.textHint) }}>{item.distance}</span>}
+      </div>
+    </button>
+  )
+}

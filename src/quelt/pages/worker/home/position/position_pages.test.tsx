@@ -1,0 +1,113 @@
+import { act, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { positionsState } from '../../../../../../mock/handlers/positions'
+import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
+import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
+
+afterEach(closeWorkerTabs)
+
+const storedTimes = () => CommonStorageUtils.getStringList('REFRESH_POSITION_TIME')
+
+describe('the position list', () => {
+  it('asks for page 1 with the tenant and the home filters, and stores the refresh times', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(500)
+    await openWorkerTabs()
+    // The home's chunk arrives first on the first opening.
+    await waitFor(() => expect(positionsState.listRequests).toHaveLength(1), { timeout: 5000 })
+    expect(positionsState.listRequests[0]).toMatchObject({
+      pageNum: '1',
+      pageSize: '10',
+      tenantId: '1001',
+      nearby: '0',
+    })
+    // First start: [t0] at start, [t0, t1] after page 1.
+    await waitFor(async () => expect(await storedTimes()).toEqual(['500', '500']))
+    now.mockRestore()
+  })
+
+  it('shifts the stored times on every page-1 load: a "home" event and a sign-in, not other sources', async () => {
+    await CommonStorageUtils.setStringList('REFRESH_POSITION_TIME', ['100', '200'])
+    const now = vi.spyOn(Date, 'now').mockReturnValue(300)
+    await openWorkerTabs()
+    await waitFor(async () => expect(await storedTimes()).toEqual(['200', '300']))
+    const requests = positionsState.listRequests.length
+
+    act(() => CommonEventBus.fire(new ParentParamsChangedEvent('orderLayout', {})))
+    now.mockReturnValue(400)
+    act(() => CommonEventBus.fire(new ParentParamsChangedEvent('home', { type: 1, city: '上海' })))
+    await waitFor(async () => expect(await storedTimes()).toEqual(['300', '400']))
+    expect(positionsState.listRequests.length).toBe(requests + 1)
+    expect(positionsState.listRequests.at(-1)).toMatchObject({ pageNum: '1', type: '1', city: '上海' })
+
+    now.mockReturnValue(600)
+    act(() => CommonEventBus.fire(new LoginStateEvent(true)))
+    await waitFor(async () => expect(await storedTimes()).toEqual(['400', '600']))
+    now.mockRestore()
+  })
+})
+
+describe('the position detail', () => {
+  it.each([
+    ['/positionDetail', 'false'],
+    ['/recommendPositionDetail', 'true'],
+  ])('opened as %s sends workLike %s with a device id', async (name, workLike) => {
+    const app = await openWorkerTabs()
+    void app.navigator.pushNamed(name, { arguments: { workId: 7010 } })
+    // The detail's chunk arrives first on the first opening.
+    expect(await screen.findByText('企业信息', undefined, { timeout: 5000 })).toBeInTheDocument()
+    expect(positionsState.detailRequests[0]).toMatchObject({ workId: '7010', workLike })
+    expect(String(positionsState.detailRequests[0].deviceId)).toMatch(/^\d{17}$/)
+  })
+
+  it('sends a guest who taps the publisher phone to the login page, and reloads in place after a sign-in', async () => {
+    const app = await openWorkerTabs()
+    void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
+    expect(await screen.findByText('李主管', undefined, { timeout: 5000 })).toBeInTheDocument()
+    resetThrottleAndDebounce()
+    await userEvent.setup().click(screen.getByRole('button', { name: '联系发布人' }))
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/positionDetail', '/login']))
+    const loads = positionsState.detailRequests.length
+    act(() => CommonEventBus.fire(new LoginStateEvent(true)))
+    await waitFor(() => expect(positionsState.detailRequests.length).toBe(loads + 1))
+  })
+
+  it('shows "工作不存在" for a refused load', async () => {
+    const app = await openWorkerTabs()
+    void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 1 } })
+    expect(await screen.findByText('工作不存在')).toBeInTheDocument()
+  })
+
+  it.each([
+    ['no stored counter', null, 'push', '0'],
+    ['a counter of 1', '1', 'push', '2'],
+    ['a counter of 2', '2', 'replace', '3'],
+  ])('a recommendation with %s (stored %s) opens by %s and stores %s', async (_name, stored, how, next) => {
+    if (stored !== null) await CommonStorageUtils.setString('RECOMMEND_STACK', stored)
+    const app = await openWorkerTabs()
+    // The home writes 0 at its start; the detail is opened before that matters here.
+    await waitFor(async () => expect(await CommonStorageUtils.getString('RECOMMEND_STACK')).toBe('0'))
+    if (stored === null) await CommonStorageUtils.remove('RECOMMEND_STACK')
+    else await CommonStorageUtils.setString('RECOMMEND_STACK', stored)
+    void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7010 } })
+    const section = await screen.findByText('相似岗位')
+    const rows = within(section.closest('section') as HTMLElement).getAllByTestId('recommend-row')
+    resetThrottleAndDebounce()
+    await userEvent.setup().click(rows[0])
+    const expected =
+      how === 'push'
+        ? ['/workerTabs', '/positionDetail', '/recommendPositionDetail']
+        : ['/workerTabs', '/recommendPositionDetail']
+    await waitFor(() => expect(app.stack()).toEqual(expected))
+    expect(await CommonStorageUtils.getString('RECOMMEND_STACK')).toBe(next)
+  })
+
+  it('titles the recommendations "猜你喜欢" for a signed-in worker whose switch is on', async () => {
+    const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
+    void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7010 } })
+    expect(await screen.findByText('猜你喜欢')).toBeInTheDocument()
+    expect(screen.queryByText('相似岗位')).toBeNull()
+  })
+})

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react'
+import { CommonTag, TagState } from '../../../../../common/components/tag'
+import { cssColor } from '../../../../../common/utils/color'
+import { withKeys } from '../../../../../common/utils/list_keys'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap } from '../../../../model/json_readers'
+import { PositionModel } from '../../../../model/worker/home/position_model'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { TokenCache } from '../../../../routers/token_cache'
+import { DioUtils } from '../../../../services/dio_utils'
+import { SalaryUtils } from '../../../../utils/salary_utils'
+
+export const recommendStackKey = 'RECOMMEND_STACK'
+const text333 = cssColor(0xff333333)
+
+export interface RecommendWorkProps {
+  position: string
+  city: string
+  deviceId: string
+  nowWorkId: unknown
+}
+
+/** The counter of recommended pages opened in a row: a missing or unreadable value reads as -1. */
+async function readStack(): Promise<number> {
+  if (!(await CommonStorageUtils.containsKey(recommendStackKey))) return -1
+  const n = Number.parseInt(await CommonStorageUtils.getString(recommendStackKey), 10)
+  return Number.isFinite(n) ? n : -1
+}
+
+/** Positions alike to the one shown: "猜你喜欢" for a worker who allows it, "相似岗位" for a guest. */
+export function RecommendWork({ position, city, deviceId, nowWorkId }: RecommendWorkProps) {
+  const accountInfo = useReadAccountInfo()
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [setup] = useState(() => {
+    const isLogin = TokenCache.isValid
+    const user = isLogin && accountInfo.hasUser ? accountInfo.user : null
+    return { isLogin, switchBtn: user?.switchBtn ?? '', tenantId: accountInfo.tenant.tenantId }
+  })
+  const [isLoading, setIsLoading] = useState(true)
+  const [rows, setRows] = useState<PositionModel[]>([])
+  const [stack, setStack] = useState(-1)
+
+  useEffect(() => {
+    let isLive = true
+    void readStack().then((n) => isLive && setStack(n))
+    if (!setup.isLogin || setup.switchBtn === '1') {
+      void DioUtils.request('/intermediary/interWork/commWrokLike', {
+        method: 'post',
+        isFormData: true,
+        params: { tenantId: setup.tenantId, position, city, deviceId, nowWorkId },
+        cancelToken: signal,
+      }).then((res) => {
+        if (!isLive) return
+        setIsLoading(false)
+        if (res.code !== 200 || !Array.isArray(res.data)) return
+        try {
+          setRows(res.data.filter(isJsonMap).map((row) => PositionModel.fromJson(row)))
+        } catch {
+          // An unreadable row hides the section like a refusal does.
+        }
+      })
+    }
+    return () => {
+      isLive = false
+    }
+  }, [setup, position, city, deviceId, nowWorkId, signal])
+
+  const handleTap = async (item: PositionModel) => {
+    await CommonStorageUtils.setString(recommendStackKey, String(stack + 1))
+    if (signal.aborted) return
+    const args = { arguments: { workId: item.id } }
+    if (stack < 2) void navigator.pushNamed('/recommendPositionDetail', args)
+    else void navigator.pushReplacementNamed('/recommendPositionDetail', args)
+  }
+
+  if (setup.isLogin && setup.switchBtn === '0') return null
+  if (isLoading || rows.length === 0) return null
+  return (
+    <section style={{ marginTop: w(12), background: '#fff' }}>
+      <div style={{ padding: `${w(24)}px ${w(30)}px`, fontWeight: 700, fontSize: sp(28), color: text333 }}>
+        {setup.isLogin ? '猜你喜欢' : '相似岗位'}
+      </div>
+      {rows.map((item) => (
+        <RecommendRow key={String(item.id)} item={item} onTap={() => void handleTap(item)} />
+      ))}
+    </section>
+  )
+}
+
+function RecommendRow({ item, onTap }: { item: PositionModel; onTap: () => void }) {
+  const isSelf = item.modelType === '1'
+  const tags = [isSelf ? item.otherCycly : item.settlementCycleName, ...(item.lables ?? [])]
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid="recommend-row"
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        border: 'none',
+        borderTop: `0.5px solid ${cssColor(0xffeeeeee)}`,
+        background: '#fff',
+        padding: `${w(24)}px ${w(30)}px`,
+      }}
+    >
+      <div style={{ display: 'flex', gap: w(16) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontWeight: 700, fontSize: sp(32), color: text333 }}>{item.position}</div>
+          <div style={{ fontSize: sp(26), color: text333, marginTop: w(8) }}>
+            {item.hotelName + ' ' + (item.hotelStoreName ?? '')}
+          </div>
+        </div>
+        {SalaryUtils.salaryRichText(item.interMoney, item.interJijianSalary, isSelf ? item.otherUnit : item.unit, {
+          min: item.interMoneyMin,
+          max: item.interMoneyMax,
+        })}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(12), rowGap: w(4), marginTop: w(12) }}>
+        {withKeys(tags, (tag) => tag).map(([tag, key]) => (
+          <CommonTag key={key} text={tag ?? ''} tagState={TagState.Failed} fontSize={sp(22)} />
+        ))}
+      </div>
+    </button>
+  )
+}

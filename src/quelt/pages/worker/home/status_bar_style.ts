@@ -1,0 +1,14 @@
+import { Capacitor } from '@capacitor/core'
+
+/** A transparent status bar with light icons over the home's coloured header (phone only). */
+export async function applyLightStatusBar(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return
+  try {
+    const { StatusBar, Style } = await import('@capacitor/status-bar')
+    await StatusBar.setBackgroundColor({ color: '#00000000' })
+    // Style.Dark is the style for dark backgrounds: light icons.
+    await StatusBar.setStyle({ style: Style.Dark })
+  } catch {
+    // A phone that refuses the style keeps its own; the page works either way.
+  }
+}

@@ -1,0 +1,195 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonModal } from '../../../../common/components/modal'
+import { cssColor } from '../../../../common/utils/color'
+import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useRouteSignal } from '../../../../platform/navigator'
+import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
+import { getAccountInfo, useAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { showContinueOrder } from './continue_order'
+
+/** The enterprises whose Bluetooth invitation the worker closed, as decimal texts. */
+export const dismissedBluetoothKey = 'noticeOfBluetoothList'
+
+/** What the continue strip says: pending give-up, no deadline, a deadline, or overdue. */
+export type ContinueStrip =
+  | { kind: 'pending' }
+  | { kind: 'noDeadline' }
+  | { kind: 'deadline'; month: string; day: string }
+  | { kind: 'overdue'; isPaused: boolean }
+
+export function continueStrip(item: WorkCalendarEventModel): ContinueStrip | null {
+  if (item.isStatus === '0') return { kind: 'pending' }
+  if (item.continueEnroll !== true) return null
+  const end = item.endDateTime ?? ''
+  if (end === '') return { kind: 'noDeadline' }
+  if (item.gqStatus === true) return { kind: 'overdue', isPaused: item.isClockIn === '0' }
+  const match = /^\d{4}-(\d{1,2})-(\d{1,2})/.exec(end)
+  const two = (n: string | undefined) => (n ?? '').padStart(2, '0')
+  return { kind: 'deadline', month: two(match?.[1]), day: two(match?.[2]) }
+}
+
+/** The strips at the foot of a work card: the give-up in progress, continuing the order, the Bluetooth invitation. */
+export function BottomNoticeBar({ item }: { item: WorkCalendarEventModel }) {
+  const signal = useRouteSignal()
+  const account = useAccountInfo()
+  const [dismissed, setDismissed] = useState<string[]>([])
+
+  useEffect(() => {
+    void CommonStorageUtils.getStringList(dismissedBluetoothKey).then((list) => {
+      if (!signal.aborted) setDismissed(list)
+    })
+  }, [signal])
+
+  const tenant = String(item.businessTenantId)
+  const bluetoothBtn = account.hasUser ? account.user.bluetoothBtn : undefined
+  const showsInvitation = item.clockBluetooth === '1' && bluetoothBtn !== '1' && !dismissed.includes(tenant)
+  const strip = continueStrip(item)
+
+  const closeInvitation = () => {
+    const next = [...new Set([...dismissed, tenant])]
+    setDismissed(next)
+    void CommonStorageUtils.getStringList(dismissedBluetoothKey).then((stored) =>
+      CommonStorageUtils.setStringList(dismissedBluetoothKey, [...new Set([...stored, tenant])]),
+    )
+  }
+
+  if (!strip && !showsInvitation) return null
+  const onContinue = () => showContinueOrder(item.workId, item.enrollId)
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: w(12) }}>
+      {strip?.kind === 'pending' && <Strip text="已申请放弃接单，服务人员处理中" />}
+      {strip?.kind === 'noDeadline' && <Strip text="请点击继续接单！" button="继续接单" onPressed={onContinue} />}
+      {strip?.kind === 'deadline' && (
+        <Strip
+          text={
+            <>
+              请在
+              <Badge text={strip.month} />月<Badge text={strip.day} />
+              日之前完成继续接单
+            </>
+          }
+          button="继续接单"
+          onPressed={onContinue}
+        />
+      )}
+      {strip?.kind === 'overdue' && (
+        <Strip
+          text={'超时未继续接单' + (strip.isPaused ? '，打卡已暂停' : '')}
+          button="继续接单"
+          onPressed={onContinue}
+        />
+      )}
+      {showsInvitation && (
+        <Strip
+          text="本企业邀请您体验蓝牙快捷打卡"
+          button="开启"
+          onPressed={() => openBluetoothClock(signal)}
+          onClose={closeInvitation}
+        />
+      )}
+    </div>
+  )
+}
+
+/** Switches the home page's Bluetooth quick clock on, after a confirm and the scan permission. */
+function openBluetoothClock(signal: AbortSignal): void {
+  CommonModal.showConfirmDialog({
+    title: '蓝牙快捷打卡',
+    message: '开启后支持打开应用首页后自动识别蓝牙设备，并弹出打卡操作',
+    confirm: '开启蓝牙打卡',
+    onConfirm: () =>
+      void CommonPermissionUtils.requestPermission(
+        null,
+        async () => {
+          const account = getAccountInfo()
+          if (account.hasUser && account.user.bluetoothBtn === '1') return
+          const res = await DioUtils.request('/intermediary/worker/setBluetoothBtn', {
+            params: { bluetoothBtn: 1 },
+            isFormData: true,
+            cancelToken: signal,
+          })
+          if (res.code !== 200) return
+          CommonToastUtils.showToast('开启成功')
+          // Every card follows the account: the new record hides the invitation everywhere.
+          await account.updateUserInfo()
+        },
+        Permission.bluetoothScan,
+        '请求蓝牙授权用于蓝牙打卡功能',
+      ),
+  })
+}
+
+const orange = 0xffff8a00
+
+function Strip({
+  text,
+  button,
+  onPressed,
+  onClose,
+}: {
+  text: ReactNode
+  button?: string
+  onPressed?: () => void
+  onClose?: () => void
+}) {
+  return (
+    <div
+      style={{
+        minHeight: w(42),
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        padding: `${w(6)}px ${w(12)}px`,
+        borderRadius: w(8),
+        background: cssColor(0xfffff4e5),
+        fontSize: sp(24),
+        color: cssColor(0xff8a5a00),
+      }}
+    >
+      {onClose && (
+        <button type="button" aria-label="关闭" onClick={onClose} style={closeButton}>
+          ×
+        </button>
+      )}
+      <span style={{ flex: 1 }}>{text}</span>
+      {button && onPressed && (
+        <CommonPrimaryButton text={button} width={w(120)} height={w(40)} fontSize={sp(22)} onPressed={onPressed} />
+      )}
+    </div>
+  )
+}
+
+// The close mark keeps its small look inside a finger-sized hit area.
+const closeButton = {
+  border: 0,
+  background: 'none',
+  color: cssColor(0xff8a5a00),
+  fontSize: sp(30),
+  lineHeight: 1,
+  minWidth: 44,
+  minHeight: 44,
+  margin: -10,
+  cursor: 'pointer',
+} as const
+
+function Badge({ text }: { text: string }) {
+  return (
+    <b
+      style={{
+        display: 'inline-block',
+        margin: `0 ${w(6)}px`,
+        padding: `0 ${w(6)}px`,
+        borderRadius: w(6),
+        background: cssColor(orange),
+        color: '#fff',
+      }}
+    >
+      {text}
+    </b>
+  )
+}

@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react'
+import { CommonTextButton } from '../../../../common/components/button'
+import { CommonCard } from '../../../../common/components/card'
+import { CommonView } from '../../../../common/components/view'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../components/app_page'
+import { ImageText, ImageTextType } from '../../../components/image_text'
+import { isJsonMap } from '../../../model/json_readers'
+import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model'
+import { debugLog } from '../../../services/debug_log'
+import { DioUtils } from '../../../services/dio_utils'
+
+const tip =
+  '以上是考勤机的位置，您还可以咨询用工方的领导，有没有开通基于智能手机的移动端提供智能打卡的服务，如果有，那您也可以使用用工方其他的移动设备完成上下班考勤打卡。'
+
+/** The attendance-machine guide: clock on the enterprise's machines, where they stand, and the rules. */
+export function ClockGuidance({ arguments: args }: { arguments: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [machines, setMachines] = useState<ClockMachineModel[]>([])
+  const businessName = typeof args.businessName === 'string' ? args.businessName : ''
+  const base = getConfig().baseConfig
+
+  useEffect(() => {
+    void DioUtils.request('/intermediary/attendancemachine/attendancemachine', {
+      params: { businessTenantId: args.businessTenantId },
+      isFormData: true,
+      cancelToken: signal,
+    }).then((res) => {
+      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
+      setMachines(readMachines(res.data))
+    })
+  }, [args.businessTenantId, signal])
+
+  const openRules = async () => {
+    const res = await DioUtils.request('/intermediary/attendanceRules/get', { cancelToken: signal })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    const content = typeof res.data.content === 'string' ? res.data.content : ''
+    if (content !== '') void navigator.push(CommonView.htmlRoute(content))
+  }
+
+  return (
+    <AppPage bar={<AppBar title="智能考勤" />}>
+      <div style={{ background: '#fff', minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
+        <h2 style={{ margin: 0, fontSize: sp(34), color: cssColor(base.textBase) }}>请在考勤机设备上完成上下班打卡</h2>
+        <p style={{ fontSize: sp(26), color: cssColor(base.textSecondary), lineHeight: 1.6 }}>
+          {businessName}
+          已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <CommonTextButton text="考勤打卡规则" prefix={<QuestionGlyph />} onPressed={() => void openRules()} />
+        </div>
+        {machines.map((machine) => (
+          <CommonCard
+            key={String(machine.id)}
+            margin={{ left: 0, top: w(20), right: 0, bottom: 0 }}
+            padding={{ left: w(28), top: w(24), right: w(28), bottom: w(24) }}
+            isShowShadow
+            onTap={() => void navigator.pushNamed('/clockMachineDetail', { arguments: { info: machine } })}
+          >
+            <div
+              style={{ display: 'flex', alignItems: 'center', gap: w(16) }}
+              role="button"
+              aria-label={machine.machineName}
+            >
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{machine.machineName}</div>
+                <div style={ellipsis}>{machine.installPosition}</div>
+              </div>
+              {machine.state === '1' ? <MinusGlyph color={base.failed} /> : <ArrowGlyph />}
+            </div>
+          </CommonCard>
+        ))}
+        <div style={{ marginTop: w(32) }}>
+          <ImageText type={ImageTextType.tips} name={tip} image="assets/images/tips.png" />
+        </div>
+      </div>
+    </AppPage>
+  )
+}
+
+const ellipsis = {
+  fontSize: sp(24),
+  color: '#999',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  marginTop: 4,
+} as const
+
+/** The machines in order; a record that lacks a key is left out. */
+function readMachines(list: unknown[]): ClockMachineModel[] {
+  const machines: ClockMachineModel[] = []
+  for (const entry of list) {
+    try {
+      if (isJsonMap(entry)) machines.push(ClockMachineModel.fromJson(entry))
+    } catch (error) {
+      debugLog('考勤机记录无法读取: ' + (error instanceof Error ? error.message : String(error)))
+    }
+  }
+  return machines
+}
+
+function QuestionGlyph() {
+  const link = cssColor(getConfig().baseConfig.link)
+  return (
+    <svg width={w(30)} height={w(30)} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="12" fill={link} />
+      <path
+        d="M9.3 9.3a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2.9-1.2 1.8v.5"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+      <circle cx="12" cy="17.3" r="1.2" fill="#fff" />
+    </svg>
+  )
+}
+
+function MinusGlyph({ color }: { color: number }) {
+  return (
+    <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" aria-label="异常">
+      <circle cx="12" cy="12" r="12" fill={cssColor(color)} />
+      <path d="M7 12h10" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function ArrowGlyph() {
+  return (
+    <svg width={w(30)} height={w(30)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="#bbb" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  )
+}

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react'
+import { CommonPrimaryButton, CommonTextButton } from '../../../../common/components/button'
+import { CommonHtml } from '../../../../common/components/html'
+import { CommonLoading } from '../../../../common/components/loading'
+import { CommonModal, CommonModalLayout } from '../../../../common/components/modal'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { CommonEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
+import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { useRouteSignal } from '../../../../platform/navigator'
+import type { BaseModel } from '../../../model/base_model'
+import { isJsonMap, type JsonInt } from '../../../model/json_readers'
+import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
+
+export interface ContinueOrderProps {
+  workId: JsonInt
+  enrollId: JsonInt
+  /** Closes this sheet (its own overlay). */
+  onClose: () => void
+}
+
+/** Opens the continue-order sheet for one work in a bottom sheet of its own. */
+export function showContinueOrder(workId: JsonInt, enrollId: JsonInt): void {
+  const sheet = CommonModal.showBottomDialog(
+    <ContinueOrder workId={workId} enrollId={enrollId} onClose={() => void sheet.close()} />,
+  )
+}
+
+const tellClockTab = () => CommonEventBus.fire(new ValueChangedEvent('worked', true))
+
+/** The platform's continue-order agreement, then continuing (with the next deadline) or giving the order up. */
+export function ContinueOrder({ workId, enrollId, onClose }: ContinueOrderProps) {
+  const signal = useRouteSignal()
+  const [agreement, setAgreement] = useState('')
+  const [isLoading, setLoading] = useState(false)
+  const [result, setResult] = useState<BaseModel | null>(null)
+
+  useEffect(() => {
+    void DioUtils.request('/sys/agreement/getOneAgreement', {
+      params: { id: 20 },
+      isFormData: true,
+      cancelToken: signal,
+    }).then((res) => {
+      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+      const html = res.data.agreementUrl
+      if (typeof html === 'string') setAgreement(html)
+    })
+  }, [signal])
+
+  // The reply is awaited even when the sheet was closed meanwhile: the clock tab reloads either way.
+  const onContinue = async () => {
+    setLoading(true)
+    const res = await DioUtils.request('/intermediary/intermediaryGoWork/takeOrders', {
+      params: { workId },
+      isFormData: true,
+    })
+    tellClockTab()
+    if (signal.aborted) return
+    setLoading(false)
+    if (res.code === 200) setResult(res)
+    else showRefusal(res)
+  }
+
+  const onGiveUp = () =>
+    CommonModal.showConfirmDialog({
+      title: '放弃接单',
+      message: '点击放弃意味着您准备放弃此工作任务，确认放弃吗？',
+      confirm: '放弃',
+      onConfirm: async () => {
+        const res = await DioUtils.request('/intermediary/worker/abandonEnroll', {
+          params: { enrollId },
+          isFormData: true,
+        })
+        if (res.code !== 200) return
+        if (!signal.aborted) onClose()
+        tellClockTab()
+      },
+    })
+
+  if (isLoading || result) return <ContinueResult isLoading={isLoading} result={result} onClose={onClose} />
+  return (
+    <div style={{ minHeight: h(1624 * 0.32), display: 'flex', flexDirection: 'column' }}>
+      {CommonModalLayout.title('继续接单提示')}
+      <div style={{ flex: 1, padding: `0 ${w(32)}px`, maxHeight: h(700), overflowY: 'auto' }}>
+        <CommonHtml data={agreement} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(8), padding: w(24) }}>
+        <CommonPrimaryButton text="继续接单" width={w(360)} height={w(64)} onPressed={() => void onContinue()} />
+        <CommonTextButton text="放弃接单" onPressed={onGiveUp} />
+      </div>
+    </div>
+  )
+}
+
+/** The continue request in flight, then its success with the next deadline. */
+export function ContinueResult({
+  isLoading,
+  result,
+  onClose,
+}: {
+  isLoading: boolean
+  result: BaseModel | null
+  onClose: () => void
+}) {
+  const base = getConfig().baseConfig
+  const box = {
+    minHeight: h(1624 * 0.32),
+    display: 'flex',
+    flexDirection: 'column',
+    padding: w(32),
+    gap: w(24),
+  } as const
+  if (isLoading || !result) {
+    return (
+      <div style={{ ...box, alignItems: 'center', justifyContent: 'center' }}>
+        <CommonLoading size={w(42)} />
+      </div>
+    )
+  }
+  const data = isJsonMap(result.data) ? result.data : {}
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
+  const value = { fontWeight: 700, color: cssColor(0xffff4d4f) }
+  const row = { display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(base.textBase) }
+  return (
+    <div style={box}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
+        <svg width={w(40)} height={w(40)} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="12" fill={cssColor(base.success)} />
+          <path d="M6.5 12.5l3.6 3.6 7.4-7.6" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+        </svg>
+        <b style={{ fontSize: sp(32) }}>继续接单成功</b>
+      </div>
+      <div style={row}>
+        <span>下次接单截止日期</span>
+        <span style={value}>{text(data.endDate)}</span>
+      </div>
+      <div style={row}>
+        <span>距离下次接单截止时间还有</span>
+        <span>
+          <span style={value}>{text(data.endDay)}</span>天
+        </span>
+      </div>
+      <div style={{ flex: 1 }} />
+      <CommonPrimaryButton text="知道了" height={w(64)} onPressed={onClose} />
+    </div>
+  )
+}

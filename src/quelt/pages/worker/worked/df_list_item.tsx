@@ -1,0 +1,38 @@
+import dayjs from 'dayjs'
+import { CommonOutlineButton } from '../../../../common/components/button'
+import { CommonCard } from '../../../../common/components/card'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { type PageRoute, useRoute } from '../../../../platform/navigator'
+import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
+import { showCancelModal } from '../applied/cancel_modal'
+import { minutesToStart } from './clock_rules'
+
+/** A future day's work: its name, times and position, and only the cancellation. */
+export function DfListItem({ item, onReload }: { item: WorkCalendarEventModel; onReload: () => void }) {
+  const route = useRoute()
+  const base = getConfig().baseConfig
+  const cancel = () => cancelWork(item, route, onReload)
+  return (
+    <CommonCard margin={{ left: 0, top: w(24), right: 0, bottom: 0 }}>
+      <div style={{ padding: w(28), display: 'flex', flexDirection: 'column', gap: w(16) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(16) }}>
+          <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{item.businessName}</b>
+          <b style={{ fontSize: sp(34), color: cssColor(base.primary), whiteSpace: 'nowrap' }}>
+            {item.workOnTime} - {item.workOffTime}
+          </b>
+        </div>
+        <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>{item.position}</span>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <CommonOutlineButton text="取消工作" isPrimary onPressed={cancel} />
+        </div>
+      </div>
+    </CommonCard>
+  )
+}
+
+/** "取消工作" on either card: the cancellation flow with the minutes left until the shift starts. */
+export function cancelWork(item: WorkCalendarEventModel, page: PageRoute | null, onReload: () => void): void {
+  void showCancelModal(page, item.enrollId, minutesToStart(item, dayjs()), onReload)
+}

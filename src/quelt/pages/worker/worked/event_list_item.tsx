@@ -1,0 +1,183 @@
+import dayjs from 'dayjs'
+import { useEffect, useRef, useState } from 'react'
+import { CommonOutlineButton } from '../../../../common/components/button'
+import { CommonModal } from '../../../../common/components/modal'
+import type { LatLng } from '../../../../common/utils/map_utils'
+import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
+import { w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { settings } from '../../../../platform/settings'
+import { ClockBottomRow, WorkClock } from '../../../components/work_clock'
+import { AppConfigModel } from '../../../model/app_config_model'
+import { isJsonMap } from '../../../model/json_readers'
+import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
+import { DioUtils } from '../../../services/dio_utils'
+import { Utils } from '../../../utils/utils'
+import { WxUtils } from '../../../utils/wx_utils'
+import { BottomNoticeBar } from './bottom_notice_bar'
+import { ClockPopup } from './clock_popup'
+import { cardButtons, clockModes, makeUpRoute } from './clock_rules'
+import { dayClockProps } from './day_clock_props'
+import { cancelWork } from './df_list_item'
+
+export interface EventListItemProps {
+  item: WorkCalendarEventModel
+  /** yyyy-MM-dd */
+  selectedDate: string
+  today: string
+  onReload: () => void
+}
+
+/** A work card of today or an earlier day: the day's clock times, its action row and the clock entry. */
+export function EventListItem({ item, selectedDate, today, onReload }: EventListItemProps) {
+  const route = useRoute()
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [isGrounding, setGrounding] = useState(false)
+  const [modes] = useState(() => clockModes(item))
+  const machines = useRef<Record<string, unknown>[]>([])
+  const position = useRef<LatLng | null>(null)
+
+  useEffect(() => {
+    void AppConfigModel.readStored().then((config) => {
+      if (!signal.aborted && config) setGrounding(config.androidGrounding === '0')
+    })
+    if (item.clockBluetooth !== '1') return
+    void DioUtils.request('/business/businessAgentConfig/businessIdPunchCard', {
+      params: { businessId: item.businessTenantId },
+      isFormData: true,
+      cancelToken: signal,
+    }).then((res) => {
+      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+      const list = res.data.bluetoothBusinessMachineVo
+      machines.current = Array.isArray(list) ? list.filter(isJsonMap) : []
+    })
+  }, [item, signal])
+
+  const buttons = cardButtons(item, selectedDate, today, dayjs())
+
+  const openSheet = (location: LatLng | null) => {
+    const sheet = CommonModal.showBottomDialog(
+      <ClockPopup
+        data={item}
+        location={location}
+        newDate={selectedDate}
+        clockTypes={modes}
+        machines={machines.current}
+        onClose={() => sheet.close()}
+      />,
+    )
+  }
+
+  const onClock = () => {
+    if (modes.length === 0) {
+      CommonToastUtils.showToast('暂可用打卡方式')
+      return
+    }
+    const isStrict = item.punchRangeType === '1' || item.newClockType === '2'
+    const reason =
+      item.punchRangeType === '1'
+        ? '此次打卡限制了打卡范围，需要您授权位置权限'
+        : item.newClockType === '2'
+          ? '此次打卡要求添加位置水印，需要您授权位置权限'
+          : '授权位置权限以便显示当前所在位置信息'
+    void CommonPermissionUtils.requestPermission(
+      route,
+      async () => {
+        const found = await Utils.getLocationInfo()
+        if (signal.aborted) return
+        position.current = found
+        openSheet(found)
+      },
+      Permission.location,
+      reason,
+      {
+        isShowOpenSetting: isStrict,
+        onDenied: () => {
+          if (!isStrict && !signal.aborted) openSheet(position.current)
+        },
+      },
+    )
+  }
+
+  const onMakeUp = async () => {
+    const target = makeUpRoute(item, selectedDate)
+    const result = await navigator.pushNamed(target.name, { arguments: target.arguments })
+    if (result === true) onReload()
+  }
+
+  const onPiece = async () => {
+    const result = await navigator.pushNamed('/pieceFill', { arguments: { item, date: selectedDate } })
+    if (result === true) onReload()
+  }
+
+  const onEnterprise = () => {
+    if (!isGrounding) {
+      void navigator.pushNamed('/toEnterprise')
+      return
+    }
+    if (item.tenantId == null) return
+    const tenantId = item.tenantId
+    CommonModal.showConfirmDialog({
+      title: '提示',
+      message: '是否打开“Dovrin企业版”小程序',
+      onConfirm: () => void openEnterpriseMiniProgram(tenantId, signal),
+    })
+  }
+
+  const onCancel = () => cancelWork(item, route, onReload)
+
+  const gap = { marginLeft: w(12) }
+  const bottom = new ClockBottomRow([
+    { isShown: buttons.enterprise, child: <CommonOutlineButton text="进企业版" isPrimary onPressed={onEnterprise} /> },
+    { isShown: buttons.cancel, child: <CommonOutlineButton text="取消工作" isPrimary onPressed={onCancel} /> },
+    {
+      isShown: buttons.piece,
+      child: (
+        <span style={gap}>
+          <CommonOutlineButton text="计件填报" isPrimary onPressed={() => void onPiece()} />
+        </span>
+      ),
+    },
+    {
+      isShown: buttons.makeUp,
+      child: (
+        <span style={gap}>
+          <CommonOutlineButton text="补打卡" isPrimary onPressed={() => void onMakeUp()} />
+        </span>
+      ),
+    },
+    {
+      isShown: buttons.clock,
+      child: (
+        <span style={gap}>
+          <CommonOutlineButton text="打卡" isPrimary disabled={buttons.clockDisabled} onPressed={onClock} />
+        </span>
+      ),
+    },
+  ])
+
+  return (
+    <div style={{ marginTop: w(24) }} data-testid="work-card">
+      <WorkClock
+        {...dayClockProps(item)}
+        bottom={bottom}
+        dayOffset={item.start === '0' ? item.afterDayNum : null}
+        workDate={selectedDate}
+        noticeBar={<BottomNoticeBar item={item} />}
+      />
+    </div>
+  )
+}
+
+/** Opens the enterprise edition's mini program with the hand-over code, which is never logged or kept. */
+async function openEnterpriseMiniProgram(tenantId: string, signal: AbortSignal): Promise<void> {
+  const res = await DioUtils.request('/sys/user/intermediaryToBiz', { cancelToken: signal })
+  if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+  const { code, phone } = res.data
+  await WxUtils.launchMiniProgram({
+    originalId: settings.enterpriseMiniProgramId,
+    path: `/pages/LandingPage/index?p=100&i=${tenantId}&v=${String(code ?? '')}&t=${String(phone ?? '')}`,
+  })
+}

@@ -1,0 +1,167 @@
+import { act, render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { delay, HttpResponse, http } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api } from '../../../../../../mock/envelope'
+import { setFault } from '../../../../../../mock/faults'
+import { workedRequests } from '../../../../../../mock/handlers/worked_requests'
+import { server } from '../../../../../../mock/node'
+import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import { Navigator, NavigatorState, PageRoute } from '../../../../../platform/navigator'
+import { OverlayRoot, overlayManager } from '../../../../../platform/overlay'
+import { patchArgumentsJson } from '../../../../../testing/work_records'
+import { PatchDispatch } from './patch_dispatch'
+import { PatchPublish } from './patch_publish'
+
+const bothSides = patchArgumentsJson()
+
+let popped: Promise<unknown>
+
+function open(page: 'publish' | 'dispatch', args: Record<string, unknown> = bothSides) {
+  const navigator = new NavigatorState()
+  navigator.configure(
+    (settings) =>
+      new PageRoute(settings, () =>
+        settings.name === '/' ? (
+          <div />
+        ) : page === 'publish' ? (
+          <PatchPublish arguments={args} />
+        ) : (
+          <PatchDispatch arguments={args} />
+        ),
+      ),
+    [],
+  )
+  render(
+    <>
+      <Navigator navigator={navigator} initialRoute="/" />
+      <OverlayRoot />
+    </>,
+  )
+  act(() => {
+    popped = navigator.pushNamed('/patch')
+  })
+}
+
+const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime })
+
+/** Opens a time row and confirms the wheel as it opens: the list's first time. */
+async function pick(label: string) {
+  const section = (await screen.findByText(label)).closest('section') as HTMLElement
+  // The row's value cell opens the wheel once its list has arrived.
+  await vi.waitFor(async () => {
+    await user().click(within(section).getByRole('button'))
+    await user().click(await screen.findByRole('button', { name: '确定' }, { timeout: 200 }))
+  })
+  resetThrottleAndDebounce()
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2024, 4, 2, 9, 0), shouldAdvanceTime: true })
+})
+afterEach(() => {
+  overlayManager.clear()
+  resetThrottleAndDebounce()
+  vi.useRealTimers()
+})
+
+describe('make-up requests', () => {
+  it('checks the on side, then the off side, then the reason', async () => {
+    open('dispatch')
+    const submit = await screen.findByRole('button', { name: '提交申请' })
+    await user().click(submit)
+    expect(await screen.findByText('请选择实际到岗上班时间')).toBeInTheDocument()
+  })
+
+  it('files the on entry at once and the off entry 2 s later, keys in order, then closes with true', async () => {
+    open('publish')
+    await pick('实际到岗上班时间')
+    await pick('实际离岗下班时间')
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    expect(await screen.findByText('补卡中，请稍侯')).toBeInTheDocument()
+    await vi.waitFor(() => expect(workedRequests.makeUps).toHaveLength(1))
+    expect(Object.keys(workedRequests.makeUps[0])).toEqual(['clockTime', 'realTime', 'workId', 'userId'])
+    expect(workedRequests.makeUps[0]).toMatchObject({
+      clockTime: '2024-05-01 08:00:00',
+      realTime: '2024-05-01 08:00:00',
+    })
+    await act(() => vi.advanceTimersByTimeAsync(2000))
+    await vi.waitFor(() => expect(workedRequests.makeUps).toHaveLength(2))
+    // The off list starts at the picked on time.
+    expect(workedRequests.makeUps[1]).toMatchObject({
+      clockTime: '2024-05-01 17:00:00',
+      realTime: '2024-05-01 08:00:00',
+    })
+    await expect(popped).resolves.toBe(true)
+  })
+
+  it('shows a refused on entry at once, still files the off entry, and files only the on side the next time', async () => {
+    let onAttempts = 0
+    server.use(
+      http.post(api('/intermediary/worker/againClock'), async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>
+        const isOn = String(body.clockTime).endsWith('08:00:00')
+        if (isOn) onAttempts += 1
+        workedRequests.makeUps.push(body)
+        if (isOn && onAttempts === 1) return HttpResponse.json({ code: 500, msg: '上班补卡次数已用完', data: null })
+        await delay(10)
+        return HttpResponse.json({ code: 200, msg: '', data: null })
+      }),
+    )
+    open('publish')
+    await pick('实际到岗上班时间')
+    await pick('实际离岗下班时间')
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    expect(await screen.findByText('上班补卡次数已用完')).toBeInTheDocument()
+    await vi.waitFor(() => expect(screen.queryByText('补卡中，请稍侯')).toBeNull())
+    await act(() => vi.advanceTimersByTimeAsync(2100))
+    await vi.waitFor(() => expect(workedRequests.makeUps).toHaveLength(2))
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    await expect(popped).resolves.toBe(true)
+    expect(workedRequests.makeUps.map((m) => String(m.clockTime).slice(11))).toEqual([
+      '08:00:00',
+      '17:00:00',
+      '08:00:00',
+    ])
+  })
+
+  it('sends the dispatch entry with its side, reason and process id', async () => {
+    open('dispatch', { ...bothSides, showStart: false })
+    await pick('实际离岗下班时间')
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    expect(await screen.findByText('请输入补卡理由')).toBeInTheDocument()
+    await user().type(screen.getByRole('textbox'), '  ')
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    await expect(popped).resolves.toBe(true)
+    expect(Object.keys(workedRequests.makeUps[0])).toEqual([
+      'clockTime',
+      'realTime',
+      'clock',
+      'remark',
+      'workId',
+      'processId',
+    ])
+    expect(workedRequests.makeUps[0]).toMatchObject({ clock: '下班时间', remark: '  ', processId: 5301 })
+  })
+
+  it('files nothing without an approval process and asks for it again', async () => {
+    setFault('/business/processTemplate/getTemplate4Lw', { refuse: { code: 500, msg: '未配置审批模板' }, times: 1 })
+    open('dispatch', { ...bothSides, showStart: false })
+    await pick('实际离岗下班时间')
+    await user().type(screen.getByRole('textbox'), '忘记打卡')
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    expect(await screen.findByText('未获取到补卡审批流程，请稍后重试')).toBeInTheDocument()
+    expect(workedRequests.makeUps).toEqual([])
+    resetThrottleAndDebounce()
+    await vi.waitFor(async () => {
+      await user().click(screen.getByRole('button', { name: '提交申请' }))
+      await expect(popped).resolves.toBe(true)
+    })
+  })
+})

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setFault } from '../../../../../mock/faults'
+import { workedRequests } from '../../../../../mock/handlers/worked_requests'
+import { TextEditingController } from '../../../../common/components/form'
+import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
+import { Navigator, NavigatorState, PageRoute } from '../../../../platform/navigator'
+import { OverlayRoot, overlayManager } from '../../../../platform/overlay'
+import { workRecord } from '../../../../testing/work_records'
+import { PieceFill, pieceNumText } from './piece_fill'
+
+afterEach(() => {
+  overlayManager.clear()
+  resetThrottleAndDebounce()
+})
+
+function open() {
+  const navigator = new NavigatorState()
+  const args = { item: workRecord({ workId: 81002, workType: '1', clockOnTime: '09:00' }), date: '2024-05-01' }
+  navigator.configure((s) => new PageRoute(s, () => (s.name === '/' ? <div /> : <PieceFill arguments={args} />)), [])
+  render(
+    <>
+      <Navigator navigator={navigator} initialRoute="/" />
+      <OverlayRoot />
+    </>,
+  )
+  let popped!: Promise<unknown>
+  act(() => {
+    popped = navigator.pushNamed('/pieceFill')
+  })
+  return popped
+}
+
+describe('piece filling', () => {
+  it.each([
+    [
+      [
+        ['11', '3.5'],
+        ['12', ''],
+      ],
+      '3.5-11,0-12',
+    ],
+    [[['11', '12.50']], '12.50-11'],
+    [[], ''],
+  ])('writes %j as "%s"', (rows, text) => {
+    expect(pieceNumText(rows.map(([id, count]) => ({ id, count: new TextEditingController(count) })))).toBe(text)
+  })
+
+  it('reports every unit and closes with true', async () => {
+    const popped = open()
+    await screen.findByText('成品打包')
+    await userEvent.type(screen.getAllByRole('textbox')[0], '3.5')
+    await userEvent.click(screen.getByRole('button', { name: '完成填报' }))
+    await expect(popped).resolves.toBe(true)
+    expect(workedRequests.pieces[0]).toMatchObject({
+      workId: '81002',
+      date: '2024-05-01',
+      pieceNum: '3.5-11,0-12,0-13',
+    })
+  })
+
+  it('never files an empty report when the units could not be loaded, and loads them again', async () => {
+    setFault('/intermediary/worker/getPieceUnit', { status: 500, times: 1 })
+    open()
+    await userEvent.click(await screen.findByRole('button', { name: '完成填报' }))
+    expect(await screen.findByText('计件单位加载失败，请稍后重试')).toBeInTheDocument()
+    expect(workedRequests.pieces).toEqual([])
+    expect(await screen.findByText('成品打包')).toBeInTheDocument()
+  })
+})

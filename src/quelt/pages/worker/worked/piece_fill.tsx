@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  FormItem,
+  KeyboardType,
+  TextEditingController,
+} from '../../../../common/components/form'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../components/app_page'
+import { WorkClock } from '../../../components/work_clock'
+import { isJsonMap } from '../../../model/json_readers'
+import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
+import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
+import { dayClockProps } from './day_clock_props'
+
+/** One kind of piece of the work, with the worker's count. */
+export interface PieceRow {
+  id: string
+  name: string
+  unit: string
+  count: TextEditingController
+}
+
+/** The report: each count (empty as 0) with its unit's id, "3.5-11,0-12"; no units give "". */
+export function pieceNumText(rows: readonly Pick<PieceRow, 'id' | 'count'>[]): string {
+  return rows.map((row) => (row.count.text === '' ? '0' : row.count.text) + '-' + row.id).join(',')
+}
+
+type Units = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; rows: PieceRow[] }
+
+/** The day's piece counts, one row per kind of piece, reported in one text. */
+export function PieceFill({ arguments: args }: { arguments: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [item] = useState(() => toItem(args.item))
+  const date = typeof args.date === 'string' ? args.date : ''
+  const [units, setUnits] = useState<Units>({ status: 'loading' })
+
+  const loadUnits = useCallback(async () => {
+    if (!item) return
+    setUnits({ status: 'loading' })
+    const res = await DioUtils.request('/intermediary/worker/getPieceUnit', {
+      params: { workId: item.workId },
+      isFormData: true,
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200 || !Array.isArray(res.data)) {
+      setUnits({ status: 'failed' })
+      return
+    }
+    setUnits({ status: 'loaded', rows: res.data.filter(isJsonMap).map(toRow) })
+  }, [item, signal])
+
+  useEffect(() => {
+    void loadUnits()
+  }, [loadUnits])
+
+  const onSubmit = async () => {
+    if (!item) return
+    // Units that could not be loaded must not end as an empty report that looks filed.
+    if (units.status !== 'loaded') {
+      if (units.status === 'failed') {
+        CommonToastUtils.showToast('计件单位加载失败，请稍后重试')
+        void loadUnits()
+      }
+      return
+    }
+    const res = await DioUtils.request('/intermediary/enrollRecords/savePrice', {
+      params: { workId: item.workId, date, pieceNum: pieceNumText(units.rows) },
+      isFormData: true,
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code === 200) navigator.pop(true)
+    else showRefusal(res)
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <AppPage
+      bar={<AppBar title="计件填报" />}
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: w(32), top: w(16), right: w(32), bottom: w(16) }}
+          child={<CommonPrimaryButton text="完成填报" onPressed={() => void onSubmit()} />}
+        />
+      }
+    >
+      {item && (
+        <div style={{ padding: `${w(24)}px ${w(24)}px 0` }}>
+          <WorkClock {...dayClockProps(item)} />
+        </div>
+      )}
+      <p style={{ margin: 0, padding: `${w(24)}px ${w(32)}px`, fontSize: sp(28), color: cssColor(base.textSecondary) }}>
+        请在当天完工后及时填报计件工作：
+      </p>
+      {units.status === 'loaded' && (
+        <CommonForm
+          items={units.rows.map((row) =>
+            FormItem.input(row.count, row.name, { suffixText: row.unit, keyboardType: KeyboardType.decimal }),
+          )}
+        />
+      )}
+    </AppPage>
+  )
+}
+
+function toRow(unit: Record<string, unknown>): PieceRow {
+  const text = (v: unknown) =>
+    typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? String(v) : ''
+  return { id: text(unit.id), name: text(unit.name), unit: text(unit.unit), count: new TextEditingController() }
+}
+
+/** The card's record as handed over (the model itself, or its JSON after a reload). */
+function toItem(value: unknown): WorkCalendarEventModel | null {
+  if (value instanceof WorkCalendarEventModel) return value
+  try {
+    return isJsonMap(value) ? WorkCalendarEventModel.fromJson(value) : null
+  } catch {
+    return null
+  }
+}

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react'
+import { CommonModal } from '../../../../common/components/modal'
+import { KitBarButton } from '../../../../common/components/view'
+import { CloseGlyph } from '../../../../common/components/view/kit_icons'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { settings } from '../../../../platform/settings'
+import { isJsonMap } from '../../../model/json_readers'
+import { DioUtils } from '../../../services/dio_utils'
+
+const versionKeys = ['appName', 'versionDepict', 'appPath', 'appVersion', 'packageName'] as const
+type Version = Record<(typeof versionKeys)[number], string>
+
+/** The five texts of the enterprise edition's current package; none when one is missing or it is another package. */
+export function readEnterpriseVersion(data: unknown, packageName: string): Version | null {
+  if (!isJsonMap(data)) return null
+  const version = {} as Version
+  for (const key of versionKeys) {
+    const value = data[key]
+    if (typeof value !== 'string' || value === '') return null
+    version[key] = value
+  }
+  return version.packageName === packageName ? version : null
+}
+
+/** Advertises the enterprise edition and offers its Android package through the upgrade dialog. */
+export function ToEnterprise() {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [version, setVersion] = useState<Version | null>(null)
+
+  useEffect(() => {
+    const packageName = settings.enterprisePackageName
+    void DioUtils.request('/sys/appVersionManage/queryNewVersion', {
+      params: { packageName },
+      isFormData: true,
+      isShowErrorToast: false,
+      cancelToken: signal,
+    }).then((res) => {
+      if (!signal.aborted && res.code === 200) setVersion(readEnterpriseVersion(res.data, packageName))
+    })
+  }, [signal])
+
+  const download = () => {
+    if (!version) return
+    void CommonModal.showAppUpgradeDialog(
+      version.appName,
+      version.versionDepict,
+      version.appPath,
+      version.appVersion,
+      version.packageName,
+      { title: '是否下载Dovrin企业版', updateText: '立即下载', ignoreText: '我再想想', cannotUpdateText: '无法下载' },
+    )
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <div
+      style={{
+        flex: 1,
+        position: 'relative',
+        background: 'linear-gradient(180deg, #2f6bff 0%, #6fa1ff 55%, #eaf1ff 100%)',
+      }}
+    >
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, color: '#fff' }}>
+        <KitBarButton label="关闭" onPress={() => navigator.maybePop()}>
+          <CloseGlyph />
+        </KitBarButton>
+      </div>
+      <div style={{ position: 'absolute', top: '18%', left: w(48), right: w(48), color: '#fff', textAlign: 'center' }}>
+        <h1 style={{ fontSize: sp(52), margin: 0 }}>Dovrin企业版</h1>
+        <p style={{ fontSize: sp(28), opacity: 0.9, lineHeight: 1.7 }}>任务协同 · 考勤管理 · 现场沟通，一站式完成</p>
+      </div>
+      <button
+        type="button"
+        onClick={download}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: w(260),
+          transform: 'translateX(-50%)',
+          width: w(340),
+          height: w(70),
+          borderRadius: 8,
+          border: 'none',
+          background: '#fff',
+          color: cssColor(base.textBase),
+          fontSize: sp(30),
+          fontWeight: 700,
+          cursor: 'pointer',
+        }}
+      >
+        {'▸ 点击下载 ◂'}
+      </button>
+    </div>
+  )
+}

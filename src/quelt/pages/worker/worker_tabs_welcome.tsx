@@ -1,0 +1,41 @@
+import { CommonModal } from '../../../common/components/modal'
+import { screenMetrics } from '../../../common/utils/screen_utils'
+import { globalNavigatorKey } from '../../../platform/navigator'
+import type { AccountInfo } from '../../provider/account_info'
+import { TokenCache } from '../../routers/token_cache'
+import { DioUtils } from '../../services/dio_utils'
+import { colorOr, textOf } from './home/home_values'
+
+/**
+ * The tenant's welcome letter, once per shell: a picture that cannot be dismissed by back or mask and opens
+ * the letter page when tapped.
+ */
+export async function checkWelcomeLetter(accountInfo: AccountInfo, isShown: () => boolean): Promise<void> {
+  if (!TokenCache.isValid || !accountInfo.hasTenant || accountInfo.tenant.module.hasWelcome !== true) return
+  const res = await DioUtils.request('/intermediary/userWelcomeLetter/queryWeLetter2', {
+    method: 'post',
+    isFormData: true,
+    isShowErrorToast: false,
+    params: { tenantId: accountInfo.tenant.tenantId },
+  })
+  if (res.code !== 200 || res.data == null || typeof res.data !== 'object' || !isShown()) return
+  const data = res.data as Record<string, unknown>
+  if (textOf(data.letterButton) !== '1') return
+  const width = screenMetrics().width
+  CommonModal.showImageDialog(
+    <img
+      src={textOf(data.letterUrl)}
+      alt="欢迎信"
+      width={width * 0.6}
+      style={{ width: width * 0.6, height: width * 0.5, objectFit: 'cover', display: 'block' }}
+    />,
+    {
+      allowDismiss: false,
+      isShowBackground: false,
+      onImageTap: () =>
+        void globalNavigatorKey.ensure().pushNamed('/welcomeLetter', {
+          arguments: { letterUrl: textOf(data.letterPopUrl), letterBgColor: colorOr(data.colour, 0xffffffff) },
+        }),
+    },
+  )
+}
