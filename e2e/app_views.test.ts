@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The harness page of the app's shared views runs them in the real app frame with the stand-in server.
 async function openViews(page: Page) {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 /** Waits until the enter and leave animations on the page have ended, so a screenshot shows the settled view. */
 const animationsDone = (page: Page) =>

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium_path.ts'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // Chromium's fake camera gives the capture page a live picture without asking; the videos are made in
 // the page itself (canvas -> MediaRecorder), so nothing is downloaded.

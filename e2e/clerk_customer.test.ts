@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { settled, signInAsClerk } from './clerk_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // The clerk's customer tab on the built app: the lists, a customer's home with the publishing mode,
 // a school's home and the face-to-face invitation.

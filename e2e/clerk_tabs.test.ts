@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { bottomBar, settled, signInAsClerk, tabNames, workerTabs } from './clerk_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // The clerk's tab shell and personal centre on the built app. The worker tabs have no sign-in entry
 // yet, so after the start path the sign-in runs on the harness view "signIn" (what the splash leaves

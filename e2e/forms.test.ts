@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 /** The form row whose label (or title) holds `label`. */
 const row = (page: Page, label: string): Locator =>

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // The HTTP client's own reactions walked through the built app: a harness view fires one request that
 // the stand-in server answers with the chosen status.

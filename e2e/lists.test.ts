@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 const list = (page: Page) => page.locator('[data-scroll-list]')
 const end = (page: Page) => page.getByText('- 已加载全部 -')

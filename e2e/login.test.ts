@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The sign-in pages walked through the built app against the stand-in server. The harness view
 // "signIn" leaves what the splash would (the tenant, the app configuration) and opens "/login".
@@ -123,4 +123,37 @@ test('WeChat in a browser is not installed', async ({ page }) => {
   await openLogin(page)
   await page.getByText('我已认真阅读并同意').click()
   await tapUntil(page.getByRole('button', { name: '微信登录' }), page.getByText('请先安装微信'))
+})
+
+test('the small controls of the login page take a tap of 44 x 44 px and wear the app colour', async ({ page }) => {
+  await openLogin(page)
+  /** The element a tap at (dx, dy) from the centre of `target` lands on: the target or something in it. */
+  const tapLands = (target: Locator, dx: number, dy: number) =>
+    target.evaluate(
+      (el, [x, y]) => {
+        const box = el.getBoundingClientRect()
+        const hit = document.elementFromPoint(box.left + box.width / 2 + x, box.top + box.height / 2 + y)
+        return hit !== null && el.contains(hit)
+      },
+      [dx, dy],
+    )
+  const agreement = page.getByRole('checkbox')
+  const passwordWay = page.getByRole('button', { name: '密码登录' })
+  for (const control of [agreement, passwordWay]) {
+    const box = (await control.boundingBox())!
+    expect(box.height).toBeLessThan(44)
+    expect(await tapLands(control, 0, -21)).toBe(true)
+    expect(await tapLands(control, 0, 21)).toBe(true)
+  }
+  // The agreement's links and tick follow the app's orange, not the kit's blue and green.
+  const orange = 'rgb(254, 150, 0)'
+  await expect(page.getByText('《用户协议》')).toHaveCSS('color', orange)
+  await agreement.click({ position: { x: 5, y: 5 } })
+  await expect(agreement).toHaveAttribute('aria-checked', 'true')
+  await expect(agreement.locator('rect').first()).toHaveAttribute('fill', /#fe9600|rgb\(254, 150, 0\)/i)
+
+  await passwordWay.click()
+  const forgot = page.getByRole('button', { name: '忘记密码' })
+  expect(await tapLands(forgot, 0, 21)).toBe(true)
+  await shot(page, 'login_password_way')
 })

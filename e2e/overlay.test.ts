@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The overlay gallery of the harness opens every overlay kind through the real app frame (navigator + overlays).
 async function openGallery(page: Page) {

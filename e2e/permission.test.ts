@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The harness view asks for the location permission against a scripted platform that refuses;
 // each system question stays open until the test lets it answer, so the explanation card can be seen.

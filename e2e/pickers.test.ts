@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 /** The wheel with this label inside the open picker. */
 const wheel = (page: Page, label: string) => page.getByTestId('common-picker').getByRole('listbox', { name: label })

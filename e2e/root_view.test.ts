@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 test('the built app opens at "/" inside the phone frame with the app theme', async ({ page }) => {
   // The configuration is held back so that the splash at "/" stays on screen.

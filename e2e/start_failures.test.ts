@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The start path when the server fails it: a signed-in start whose user query expires, fails or is
 // refused, and a configuration that never comes. Until the worker tab page exists, "/workerTabs" is the

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The start path on the built app: a first start asks for privacy consent, a later one goes straight on.
 

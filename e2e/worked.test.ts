@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The worker's clock road on the built app: splash -> worker tabs -> sign in -> "打卡" -> a card's clock
 // sheet by phone -> the result -> the day reloaded with the clock; then a make-up, a continue-order

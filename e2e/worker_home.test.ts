@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // The worker's road on the built app: splash -> the worker tabs' home, its filters and location, the
 // applied tab for a guest, then sign-in and the tenant's welcome letter.

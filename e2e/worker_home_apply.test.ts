@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, test } from './support'
 
 // A signed-in worker applies for a position from its detail: the enrol prompt, the insurance sheet, the
 // success page, and back to the worker tabs.

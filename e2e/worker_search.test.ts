@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot as phoneShot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot as phoneShot, test } from './support'
 
 // The worker home's side pages on the built app. The walk starts at the app's entry; until the home page
 // exists, "/workerTabs" is the routing error page, and the harness view "homeEntries" stands in for the

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { shot as phoneShot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot as phoneShot, test } from './support'
 
 // The shared pickers and the about page on the built app. The forms that open the pickers come later, so
 // the harness view "pagePickers" opens each one as a signed-in user and shows what it handed back.

@@ -1,18 +1,27 @@
 import '../src/index.css'
 import { startMockWorker } from '../mock/browser'
-import { PageRoute, type RouteSettings } from '../src/platform/navigator'
-import { main } from '../src/quelt/main'
+import { globalNavigatorKey, globalRouteObserver, PageRoute, type RouteSettings } from '../src/platform/navigator'
+import { main, prepareApp, showApp } from '../src/quelt/main'
+import { onGenerateRoute } from '../src/quelt/routers/router'
 import { harnessViews } from './views'
+
+const harnessPrefix = '/__harness/'
+
+/** A harness view as a route of its own, in front of the app's tables. */
+function harnessRoute(settings: RouteSettings): PageRoute | null {
+  const build = settings.name.startsWith(harnessPrefix) ? harnessViews[settings.name.slice(harnessPrefix.length)] : null
+  return build ? new PageRoute(settings, build) : onGenerateRoute(settings)
+}
 
 // Runs the real app frame (theme, overlays, navigator) with one harness view as the first route.
 async function boot(): Promise<void> {
   await startMockWorker()
   const view = new URLSearchParams(window.location.search).get('view') ?? 'blank'
-  const extraRoutes = (settings: RouteSettings) => {
-    const build = harnessViews[settings.name.replace(/^\/__harness\//, '')]
-    return settings.name.startsWith('/__harness/') && build ? new PageRoute(settings, build) : null
-  }
-  await main(document.getElementById('root')!, { initialRoute: `/__harness/${view}`, extraRoutes })
+  await main(document.getElementById('root')!, async (container) => {
+    await prepareApp()
+    globalNavigatorKey.ensure().configure(harnessRoute, [globalRouteObserver])
+    showApp(container, harnessPrefix + view)
+  })
 }
 
 void boot()

@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core'
 import { createRoot } from 'react-dom/client'
+import { deviceLocales, resolveLocale, S } from '../common/generated'
 import { CommonInitializer } from '../common/theme'
 import { ensureScreenSize } from '../common/utils/screen_utils'
 import { installBackKey } from '../platform/back_key'
 import { CrashReporter } from '../platform/crash_reporter'
-import { globalNavigatorKey, globalRouteObserver, type RouteFactory } from '../platform/navigator'
+import { globalNavigatorKey, globalRouteObserver } from '../platform/navigator'
 import { settings } from '../platform/settings'
 import { MyApp } from './app/app'
 import { CommonConfigUtils } from './config/common_config_utils'
@@ -12,34 +13,41 @@ import { RootProviders } from './provider/root_providers'
 import { onGenerateRoute } from './routers/router'
 import { TokenCache } from './routers/token_cache'
 
-/** Test-only options: the harness page starts at its own route with its own extra routes. */
-export interface StartOptions {
-  initialRoute?: string
-  extraRoutes?: RouteFactory
-}
-
-/** The start-up routine; each step waits for the one before, and an error stops it there. */
-export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<void> {
+/**
+ * The start-up steps before the root view; each waits for the one before, and an error stops them there.
+ * The navigator is configured with the app's route tables (the harness entry reconfigures it with its own
+ * routes in front before it shows the root view).
+ */
+export async function prepareApp(): Promise<void> {
   // 1. The toolkit's binding to the platform: the one navigator with its route generator and
   //    observers, and the back key.
-  const { extraRoutes } = options
-  const generate: RouteFactory = extraRoutes ? (s) => extraRoutes(s) ?? onGenerateRoute(s) : onGenerateRoute
-  globalNavigatorKey.ensure().configure(generate, [globalRouteObserver])
+  globalNavigatorKey.ensure().configure(onGenerateRoute, [globalRouteObserver])
   await installBackKey()
   // 2. A white status bar with dark icons.
   await setStatusBarStyle()
   // 3. The real screen size, which every design unit is scaled from.
   await ensureScreenSize()
-  // 4. The app's theme over the kit's defaults.
+  // 4. The app's theme over the kit's defaults, and the kit's texts in the device's language (pages read
+  //    them while they first render).
   CommonInitializer.register(CommonConfigUtils.defaultAllConfig)
+  await S.load(resolveLocale(deviceLocales()))
   // 5. The stored login token.
   await TokenCache.init()
-  // 6 and 7. The root holders around the root view, shown.
+}
+
+/** 6 and 7. The root holders around the root view, shown. */
+export function showApp(container: HTMLElement, initialRoute = '/'): void {
   createRoot(container).render(
     <RootProviders>
-      <MyApp initialRoute={options.initialRoute ?? '/'} />
+      <MyApp initialRoute={initialRoute} />
     </RootProviders>,
   )
+}
+
+/** The start-up routine. */
+export async function startApp(container: HTMLElement): Promise<void> {
+  await prepareApp()
+  showApp(container)
 }
 
 async function setStatusBarStyle(): Promise<void> {
@@ -50,8 +58,11 @@ async function setStatusBarStyle(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Light })
 }
 
-/** The entry: the start-up routine runs inside the crash reporter's guarded run. */
-export function main(container: HTMLElement, options: StartOptions = {}): Promise<void> {
+/** The entry: the start-up routine (the app's, or the harness's) runs inside the crash reporter's guarded run. */
+export function main(
+  container: HTMLElement,
+  start: (container: HTMLElement) => Promise<void> = startApp,
+): Promise<void> {
   CrashReporter.init(settings.sentryDsn)
-  return CrashReporter.runGuarded(() => startApp(container, options))
+  return CrashReporter.runGuarded(() => start(container))
 }

@@ -42,8 +42,8 @@ export abstract class CommonBaseConfigModel<F extends object = object> {
   /** The kit default configuration of this kind, whose every field is set. */
   protected abstract kitDefault(): CommonBaseConfigModel<F>
 
-  /** The lookup rule: the own value when set, else the kit default's. */
-  protected read<K extends keyof F>(key: K): F[K] {
+  /** The lookup rule: the own value when set, else the kit default's (what every field getter returns). */
+  read<K extends keyof F>(key: K): F[K] {
     const value = this.own[key]
     return (value != null ? value : this.kitDefault().own[key]) as F[K]
   }
@@ -53,5 +53,34 @@ export abstract class CommonBaseConfigModel<F extends object = object> {
     for (const key of keys) {
       if (this.own[key] == null && source.own[key] != null) this.own[key] = source.own[key]
     }
+  }
+}
+
+/** One field of a configuration in its field list: only its type is given, the value comes from `own`. */
+export function field<T>(): T {
+  return undefined as T
+}
+
+/** The field list's keys, in order. */
+export function fieldKeys<F extends object>(fields: F): (keyof F)[] {
+  return Object.keys(fields) as (keyof F)[]
+}
+
+/**
+ * Gives a configuration class one getter per entry of its field list, each the lookup rule (the own value,
+ * else the kit default's): a new field is one line in the list. The class declares the getters' types by
+ * merging `Readonly<Fields>` into its interface.
+ */
+export function defineFieldGetters(
+  config: abstract new (...args: any[]) => CommonBaseConfigModel<any>,
+  fields: object,
+) {
+  for (const key of Object.keys(fields)) {
+    Object.defineProperty(config.prototype, key, {
+      configurable: true,
+      get(this: CommonBaseConfigModel<Record<string, unknown>>) {
+        return this.read(key)
+      },
+    })
   }
 }

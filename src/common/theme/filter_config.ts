@@ -1,16 +1,21 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 import type { ShapeBorder } from './types'
 
-export interface CommonFilterConfigFields {
-  tagShapeBorder: ShapeBorder
-  tagBorderRadius: number
+const filterConfigFields = {
+  tagShapeBorder: field<ShapeBorder>(),
+  tagBorderRadius: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonFilterConfigFields)[] = ['tagShapeBorder', 'tagBorderRadius']
+export type CommonFilterConfigFields = typeof filterConfigFields
+
+const completedKeys = fieldKeys(filterConfigFields)
+
+export interface CommonFilterConfig extends Readonly<CommonFilterConfigFields> {}
 
 /** The option tags of filter panels. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from filterConfigFields below
 export class CommonFilterConfig extends CommonBaseConfigModel<CommonFilterConfigFields> {
   protected kitDefault(): CommonFilterConfig {
     return CommonDefaultConfigUtils.defaultFilterConfig
@@ -20,11 +25,6 @@ export class CommonFilterConfig extends CommonBaseConfigModel<CommonFilterConfig
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().filterConfig, completedKeys)
   }
-
-  get tagShapeBorder(): ShapeBorder {
-    return this.read('tagShapeBorder')
-  }
-  get tagBorderRadius(): number {
-    return this.read('tagBorderRadius')
-  }
 }
+
+defineFieldGetters(CommonFilterConfig, filterConfigFields)

@@ -1,18 +1,23 @@
 import type { Argb } from '../utils/color'
-import { CommonBaseConfigModel } from './base_model'
+import { CommonBaseConfigModel, defineFieldGetters, field } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 import type { EdgeInsets } from './types'
 
-export interface CommonFormConfigFields {
-  padding: EdgeInsets
-  fontSize: number
-  uploadContainerSize: number
+const formConfigFields = {
+  padding: field<EdgeInsets>(),
+  fontSize: field<number>(),
+  uploadContainerSize: field<number>(),
 }
+
+export type CommonFormConfigFields = typeof formConfigFields
+
+export interface CommonFormConfig extends Readonly<CommonFormConfigFields> {}
 
 /**
  * Form rows. Never completed at registration: it keeps exactly what the app gave it, and its getters
  * fall back to the kit default.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from formConfigFields below
 export class CommonFormConfig extends CommonBaseConfigModel<CommonFormConfigFields> {
   /** Colour of a chosen option; read as stored, without fallback. */
   activeColor?: Argb
@@ -32,14 +37,6 @@ export class CommonFormConfig extends CommonBaseConfigModel<CommonFormConfigFiel
   protected kitDefault(): CommonFormConfig {
     return CommonDefaultConfigUtils.defaultFormConfig
   }
-
-  get padding(): EdgeInsets {
-    return this.read('padding')
-  }
-  get fontSize(): number {
-    return this.read('fontSize')
-  }
-  get uploadContainerSize(): number {
-    return this.read('uploadContainerSize')
-  }
 }
+
+defineFieldGetters(CommonFormConfig, formConfigFields)

@@ -1,15 +1,20 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 
-export interface CommonIconConfigFields {
-  hDividerDefaultHeight: number
-  vDividerDefaultWidth: number
+const iconConfigFields = {
+  hDividerDefaultHeight: field<number>(),
+  vDividerDefaultWidth: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonIconConfigFields)[] = ['hDividerDefaultHeight', 'vDividerDefaultWidth']
+export type CommonIconConfigFields = typeof iconConfigFields
+
+const completedKeys = fieldKeys(iconConfigFields)
+
+export interface CommonIconConfig extends Readonly<CommonIconConfigFields> {}
 
 /** The kit's dividers. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from iconConfigFields below
 export class CommonIconConfig extends CommonBaseConfigModel<CommonIconConfigFields> {
   protected kitDefault(): CommonIconConfig {
     return CommonDefaultConfigUtils.defaultIconConfig
@@ -19,11 +24,6 @@ export class CommonIconConfig extends CommonBaseConfigModel<CommonIconConfigFiel
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().iconConfig, completedKeys)
   }
-
-  get hDividerDefaultHeight(): number {
-    return this.read('hDividerDefaultHeight')
-  }
-  get vDividerDefaultWidth(): number {
-    return this.read('vDividerDefaultWidth')
-  }
 }
+
+defineFieldGetters(CommonIconConfig, iconConfigFields)

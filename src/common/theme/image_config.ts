@@ -1,14 +1,19 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 
-export interface CommonImageConfigFields {
-  radius: number
+const imageConfigFields = {
+  radius: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonImageConfigFields)[] = ['radius']
+export type CommonImageConfigFields = typeof imageConfigFields
+
+const completedKeys = fieldKeys(imageConfigFields)
+
+export interface CommonImageConfig extends Readonly<CommonImageConfigFields> {}
 
 /** The kit's image view. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from imageConfigFields below
 export class CommonImageConfig extends CommonBaseConfigModel<CommonImageConfigFields> {
   protected kitDefault(): CommonImageConfig {
     return CommonDefaultConfigUtils.defaultImageConfig
@@ -18,8 +23,6 @@ export class CommonImageConfig extends CommonBaseConfigModel<CommonImageConfigFi
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().imageConfig, completedKeys)
   }
-
-  get radius(): number {
-    return this.read('radius')
-  }
 }
+
+defineFieldGetters(CommonImageConfig, imageConfigFields)

@@ -1,25 +1,24 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 import type { EdgeInsets, FontWeight } from './types'
 
-export interface CommonListConfigFields {
-  padding: EdgeInsets
-  titleFontSize: number
-  titleFontWeight: FontWeight
-  contentFontSize: number
-  descFontSize: number
+const listConfigFields = {
+  padding: field<EdgeInsets>(),
+  titleFontSize: field<number>(),
+  titleFontWeight: field<FontWeight>(),
+  contentFontSize: field<number>(),
+  descFontSize: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonListConfigFields)[] = [
-  'padding',
-  'titleFontSize',
-  'titleFontWeight',
-  'contentFontSize',
-  'descFontSize',
-]
+export type CommonListConfigFields = typeof listConfigFields
+
+const completedKeys = fieldKeys(listConfigFields)
+
+export interface CommonListConfig extends Readonly<CommonListConfigFields> {}
 
 /** The rows of the kit's card list. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from listConfigFields below
 export class CommonListConfig extends CommonBaseConfigModel<CommonListConfigFields> {
   protected kitDefault(): CommonListConfig {
     return CommonDefaultConfigUtils.defaultListConfig
@@ -29,20 +28,6 @@ export class CommonListConfig extends CommonBaseConfigModel<CommonListConfigFiel
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().listConfig, completedKeys)
   }
-
-  get padding(): EdgeInsets {
-    return this.read('padding')
-  }
-  get titleFontSize(): number {
-    return this.read('titleFontSize')
-  }
-  get titleFontWeight(): FontWeight {
-    return this.read('titleFontWeight')
-  }
-  get contentFontSize(): number {
-    return this.read('contentFontSize')
-  }
-  get descFontSize(): number {
-    return this.read('descFontSize')
-  }
 }
+
+defineFieldGetters(CommonListConfig, listConfigFields)

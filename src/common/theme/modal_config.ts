@@ -1,29 +1,26 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 import type { EdgeInsets, ShapeBorder, TextAlign } from './types'
 
-export interface CommonModalConfigFields {
-  dialogPadding: EdgeInsets
-  dialogRadius: number
-  dialogTitleFontSize: number
-  dialogContentFontSize: number
-  dialogMessageTextAlign: TextAlign
-  dialogButtonFontSize: number
-  dialogPrimaryButtonShapeBorder: ShapeBorder
+const modalConfigFields = {
+  dialogPadding: field<EdgeInsets>(),
+  dialogRadius: field<number>(),
+  dialogTitleFontSize: field<number>(),
+  dialogContentFontSize: field<number>(),
+  dialogMessageTextAlign: field<TextAlign>(),
+  dialogButtonFontSize: field<number>(),
+  dialogPrimaryButtonShapeBorder: field<ShapeBorder>(),
 }
 
-const completedKeys: readonly (keyof CommonModalConfigFields)[] = [
-  'dialogPadding',
-  'dialogRadius',
-  'dialogTitleFontSize',
-  'dialogContentFontSize',
-  'dialogMessageTextAlign',
-  'dialogButtonFontSize',
-  'dialogPrimaryButtonShapeBorder',
-]
+export type CommonModalConfigFields = typeof modalConfigFields
+
+const completedKeys = fieldKeys(modalConfigFields)
+
+export interface CommonModalConfig extends Readonly<CommonModalConfigFields> {}
 
 /** The kit's dialogs and sheets. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from modalConfigFields below
 export class CommonModalConfig extends CommonBaseConfigModel<CommonModalConfigFields> {
   protected kitDefault(): CommonModalConfig {
     return CommonDefaultConfigUtils.defaultModalConfig
@@ -33,26 +30,6 @@ export class CommonModalConfig extends CommonBaseConfigModel<CommonModalConfigFi
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().modalConfig, completedKeys)
   }
-
-  get dialogPadding(): EdgeInsets {
-    return this.read('dialogPadding')
-  }
-  get dialogRadius(): number {
-    return this.read('dialogRadius')
-  }
-  get dialogTitleFontSize(): number {
-    return this.read('dialogTitleFontSize')
-  }
-  get dialogContentFontSize(): number {
-    return this.read('dialogContentFontSize')
-  }
-  get dialogMessageTextAlign(): TextAlign {
-    return this.read('dialogMessageTextAlign')
-  }
-  get dialogButtonFontSize(): number {
-    return this.read('dialogButtonFontSize')
-  }
-  get dialogPrimaryButtonShapeBorder(): ShapeBorder {
-    return this.read('dialogPrimaryButtonShapeBorder')
-  }
 }
+
+defineFieldGetters(CommonModalConfig, modalConfigFields)

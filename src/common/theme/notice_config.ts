@@ -1,17 +1,22 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 import type { EdgeInsets } from './types'
 
-export interface CommonNoticeConfigFields {
-  padding: EdgeInsets
-  fontSize: number
-  iconSize: number
+const noticeConfigFields = {
+  padding: field<EdgeInsets>(),
+  fontSize: field<number>(),
+  iconSize: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonNoticeConfigFields)[] = ['padding', 'fontSize', 'iconSize']
+export type CommonNoticeConfigFields = typeof noticeConfigFields
+
+const completedKeys = fieldKeys(noticeConfigFields)
+
+export interface CommonNoticeConfig extends Readonly<CommonNoticeConfigFields> {}
 
 /** The scrolling notice bar and its preset styles. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from noticeConfigFields below
 export class CommonNoticeConfig extends CommonBaseConfigModel<CommonNoticeConfigFields> {
   protected kitDefault(): CommonNoticeConfig {
     return CommonDefaultConfigUtils.defaultNoticeConfig
@@ -21,14 +26,6 @@ export class CommonNoticeConfig extends CommonBaseConfigModel<CommonNoticeConfig
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().noticeConfig, completedKeys)
   }
-
-  get padding(): EdgeInsets {
-    return this.read('padding')
-  }
-  get fontSize(): number {
-    return this.read('fontSize')
-  }
-  get iconSize(): number {
-    return this.read('iconSize')
-  }
 }
+
+defineFieldGetters(CommonNoticeConfig, noticeConfigFields)

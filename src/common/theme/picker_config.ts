@@ -1,24 +1,23 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 
-export interface CommonPickerConfigFields {
-  pickerHeight: number
-  pickerTitleHeight: number
-  pickerItemHeight: number
-  textFontSize: number
-  actionFontSize: number
+const pickerConfigFields = {
+  pickerHeight: field<number>(),
+  pickerTitleHeight: field<number>(),
+  pickerItemHeight: field<number>(),
+  textFontSize: field<number>(),
+  actionFontSize: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonPickerConfigFields)[] = [
-  'pickerHeight',
-  'pickerTitleHeight',
-  'pickerItemHeight',
-  'textFontSize',
-  'actionFontSize',
-]
+export type CommonPickerConfigFields = typeof pickerConfigFields
+
+const completedKeys = fieldKeys(pickerConfigFields)
+
+export interface CommonPickerConfig extends Readonly<CommonPickerConfigFields> {}
 
 /** The bottom-sheet wheel pickers. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from pickerConfigFields below
 export class CommonPickerConfig extends CommonBaseConfigModel<CommonPickerConfigFields> {
   protected kitDefault(): CommonPickerConfig {
     return CommonDefaultConfigUtils.defaultPickerConfig
@@ -28,20 +27,6 @@ export class CommonPickerConfig extends CommonBaseConfigModel<CommonPickerConfig
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().pickerConfig, completedKeys)
   }
-
-  get pickerHeight(): number {
-    return this.read('pickerHeight')
-  }
-  get pickerTitleHeight(): number {
-    return this.read('pickerTitleHeight')
-  }
-  get pickerItemHeight(): number {
-    return this.read('pickerItemHeight')
-  }
-  get textFontSize(): number {
-    return this.read('textFontSize')
-  }
-  get actionFontSize(): number {
-    return this.read('actionFontSize')
-  }
 }
+
+defineFieldGetters(CommonPickerConfig, pickerConfigFields)

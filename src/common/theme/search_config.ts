@@ -1,16 +1,21 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 import { type EdgeInsets, roundedRectangleBorder, type ShapeBorder } from './types'
 
-export interface CommonSearchConfigFields {
-  padding: EdgeInsets
-  borderRadius: number
+const searchConfigFields = {
+  padding: field<EdgeInsets>(),
+  borderRadius: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonSearchConfigFields)[] = ['padding', 'borderRadius']
+export type CommonSearchConfigFields = typeof searchConfigFields
+
+const completedKeys = fieldKeys(searchConfigFields)
+
+export interface CommonSearchConfig extends Readonly<CommonSearchConfigFields> {}
 
 /** The search field. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from searchConfigFields below
 export class CommonSearchConfig extends CommonBaseConfigModel<CommonSearchConfigFields> {
   /**
    * The field's outline, carried from construction and never completed: a stadium is drawn as a
@@ -34,11 +39,6 @@ export class CommonSearchConfig extends CommonBaseConfigModel<CommonSearchConfig
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().searchConfig, completedKeys)
   }
-
-  get padding(): EdgeInsets {
-    return this.read('padding')
-  }
-  get borderRadius(): number {
-    return this.read('borderRadius')
-  }
 }
+
+defineFieldGetters(CommonSearchConfig, searchConfigFields)

@@ -1,16 +1,21 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 
-export interface CommonTabBarConfigFields {
-  height: number
-  indicatorWeight: number
-  fontSize: number
+const tabBarConfigFields = {
+  height: field<number>(),
+  indicatorWeight: field<number>(),
+  fontSize: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonTabBarConfigFields)[] = ['height', 'indicatorWeight', 'fontSize']
+export type CommonTabBarConfigFields = typeof tabBarConfigFields
+
+const completedKeys = fieldKeys(tabBarConfigFields)
+
+export interface CommonTabBarConfig extends Readonly<CommonTabBarConfigFields> {}
 
 /** The kit's tab bar. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from tabBarConfigFields below
 export class CommonTabBarConfig extends CommonBaseConfigModel<CommonTabBarConfigFields> {
   protected kitDefault(): CommonTabBarConfig {
     return CommonDefaultConfigUtils.defaultTabBarConfig
@@ -20,14 +25,6 @@ export class CommonTabBarConfig extends CommonBaseConfigModel<CommonTabBarConfig
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().tabBarConfig, completedKeys)
   }
-
-  get height(): number {
-    return this.read('height')
-  }
-  get indicatorWeight(): number {
-    return this.read('indicatorWeight')
-  }
-  get fontSize(): number {
-    return this.read('fontSize')
-  }
 }
+
+defineFieldGetters(CommonTabBarConfig, tabBarConfigFields)

@@ -1,27 +1,25 @@
 import type { CommonBaseConfig } from './base_config'
-import { CommonBaseConfigModel, currentTheme } from './base_model'
+import { CommonBaseConfigModel, currentTheme, defineFieldGetters, field, fieldKeys } from './base_model'
 import { CommonDefaultConfigUtils } from './default_config_utils'
 import type { EdgeInsets } from './types'
 
-export interface CommonTagConfigFields {
-  borderRadius: number
-  fontSize: number
-  padding: EdgeInsets
-  isShowTagFlatGroupTitle: boolean
-  tagSelectFlatBorderRadius: number
-  tagSelectViewBorderRadius: number
+const tagConfigFields = {
+  borderRadius: field<number>(),
+  fontSize: field<number>(),
+  padding: field<EdgeInsets>(),
+  isShowTagFlatGroupTitle: field<boolean>(),
+  tagSelectFlatBorderRadius: field<number>(),
+  tagSelectViewBorderRadius: field<number>(),
 }
 
-const completedKeys: readonly (keyof CommonTagConfigFields)[] = [
-  'borderRadius',
-  'fontSize',
-  'padding',
-  'isShowTagFlatGroupTitle',
-  'tagSelectFlatBorderRadius',
-  'tagSelectViewBorderRadius',
-]
+export type CommonTagConfigFields = typeof tagConfigFields
+
+const completedKeys = fieldKeys(tagConfigFields)
+
+export interface CommonTagConfig extends Readonly<CommonTagConfigFields> {}
 
 /** Small tags and the two tag choosers. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the field getters are defined from tagConfigFields below
 export class CommonTagConfig extends CommonBaseConfigModel<CommonTagConfigFields> {
   /** Whether a selected tag in the choosers gets an outline; read as stored, never completed. */
   isShowTagSelectBorder: boolean
@@ -39,23 +37,6 @@ export class CommonTagConfig extends CommonBaseConfigModel<CommonTagConfigFields
     this.currentLevelCommonConfig = currentLevelCommonConfig
     this.completeFrom(currentTheme().tagConfig, completedKeys)
   }
-
-  get borderRadius(): number {
-    return this.read('borderRadius')
-  }
-  get fontSize(): number {
-    return this.read('fontSize')
-  }
-  get padding(): EdgeInsets {
-    return this.read('padding')
-  }
-  get isShowTagFlatGroupTitle(): boolean {
-    return this.read('isShowTagFlatGroupTitle')
-  }
-  get tagSelectFlatBorderRadius(): number {
-    return this.read('tagSelectFlatBorderRadius')
-  }
-  get tagSelectViewBorderRadius(): number {
-    return this.read('tagSelectViewBorderRadius')
-  }
 }
+
+defineFieldGetters(CommonTagConfig, tagConfigFields)

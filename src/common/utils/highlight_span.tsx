@@ -11,11 +11,13 @@ export function highlightFormSpan(text: string, keyword: string): ReactElement {
   parts.forEach((part, i) => {
     if (i > 0) {
       spans.push(
+        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, in order
         <strong key={`k${i}`} style={style}>
           {keyword}
         </strong>,
       )
     }
+    /* biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, in order */
     spans.push(<span key={`p${i}`}>{part}</span>)
   })
   return <span>{spans}</span>

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../platform/settings'
+import { FakeUrlLauncher } from './fake_url_launcher'
 import { bd09ToGcj02, bd09ToGps84, gcj02ToBd09, gcj02ToGps84, gps84ToBd09, gps84ToGcj02, openMap } from './map_utils'
 import { CommonToastUtils } from './toast_utils'
-import { FakeUrlLauncher, setUrlLauncher } from './url_launcher'
+import { setUrlLauncher } from './url_launcher'
 
 describe('coordinate conversions', () => {
   it('leaves a point outside China unchanged between WGS-84 and GCJ-02', () => {

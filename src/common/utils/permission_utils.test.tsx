@@ -16,10 +16,8 @@ beforeEach(async () => {
   render(<OverlayRoot />)
 })
 
-afterEach(async () => {
-  act(() => overlayManager.clear())
+afterEach(() => {
   setPermissionPlatform(null)
-  await CommonStorageUtils.clear()
 })
 
 /** Starts a location request; the card is up while the system question is held open. */

@@ -1,14 +1,13 @@
 import { createElement } from 'react'
+import type { PageContext } from '../../platform/navigator'
 import { CommonModal } from '../components/modal'
 import { S } from '../generated'
 import { PermissionDescCard } from './permission_card'
 import { Permission, permissionPlatform } from './permission_platform'
 import { CommonStorageUtils } from './storage_utils'
 
-export { FakePermissionPlatform, Permission, type PermissionAnswer, setPermissionPlatform } from './permission_platform'
-
-/** The asking page: a route from `useRoute()`; the flow only reads whether it is still shown. */
-export type PermissionContext = { readonly isCurrent: boolean } | null | undefined
+export { FakePermissionPlatform } from './fake_permission_platform'
+export { Permission, type PermissionAnswer, setPermissionPlatform } from './permission_platform'
 
 export interface RequestPermissionOptions {
   /** False keeps the user away from the settings (the caller goes on in `onDenied`). */
@@ -52,7 +51,7 @@ function text(permission: Permission, which: keyof Texts): string {
   return keys ? (S.current[keys[which]] as string) : ''
 }
 
-const isShown = (context: PermissionContext) => context?.isCurrent ?? true
+const isShown = (context: PageContext) => context?.isCurrent ?? true
 
 /**
  * The app's one way to a runtime permission: an explanation card while the system asks, and on a repeated
@@ -60,7 +59,7 @@ const isShown = (context: PermissionContext) => context?.isCurrent ?? true
  */
 export class CommonPermissionUtils {
   static async requestPermission(
-    context: PermissionContext,
+    context: PageContext,
     onGranted: () => void,
     permission: Permission,
     description: string,
@@ -90,7 +89,7 @@ export class CommonPermissionUtils {
   }
 
   /** Shows the explanation card at the top; returns at once. */
-  static showPermissionDescDialog(_context: PermissionContext, permission: Permission, description: string): void {
+  static showPermissionDescDialog(_context: PageContext, permission: Permission, description: string): void {
     const card = createElement(PermissionDescCard, {
       title: CommonPermissionUtils.permissionRequestTitle(permission),
       description,

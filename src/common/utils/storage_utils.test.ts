@@ -1,11 +1,9 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { CommonStorageUtils } from './storage_utils'
 
 // Writes the raw text, as another version of the app or a damaged store may have left it.
 const stored = (key: string, text: string) => SecureStorage.setItem(key, text)
-
-afterEach(() => CommonStorageUtils.clear())
 
 describe('CommonStorageUtils typed reads', () => {
   type Case = [name: string, text: string | null, read: (key: string) => Promise<unknown>, expected: unknown]

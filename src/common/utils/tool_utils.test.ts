@@ -2,11 +2,13 @@ import { createCipheriv } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '../../platform/settings'
 import { S } from '../generated'
-import { FakePermissionPlatform, setPermissionPlatform } from './permission_platform'
+import { FakePermissionPlatform } from './fake_permission_platform'
+import { FakeUrlLauncher } from './fake_url_launcher'
+import { setPermissionPlatform } from './permission_platform'
 import { resetThrottleAndDebounce } from './throttle'
 import { CommonToastUtils } from './toast_utils'
 import { CommonToolUtils as T } from './tool_utils'
-import { FakeUrlLauncher, setUrlLauncher } from './url_launcher'
+import { setUrlLauncher } from './url_launcher'
 
 describe('AES codec', () => {
   it.each(['{"phone":"13800000000","code":"1234"}', '张三 申请了岗位：仓库分拣员（日结）', '', '\uFEFF备注'])(
@@ -110,7 +112,6 @@ describe('throttle and debounce', () => {
     resetThrottleAndDebounce()
   })
   afterEach(() => {
-    resetThrottleAndDebounce()
     vi.useRealTimers()
   })
 

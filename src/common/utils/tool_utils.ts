@@ -1,3 +1,4 @@
+import type { PageContext } from '../../platform/navigator'
 import { globalNavigatorKey } from '../../platform/navigator'
 import { CommonView } from '../components/view'
 import { S } from '../generated'
@@ -18,7 +19,7 @@ import {
 import { highlightFormSpan } from './highlight_span'
 import { bd09ToGcj02, bd09ToGps84, gcj02ToBd09, gcj02ToGps84, gps84ToBd09, gps84ToGcj02, openMap } from './map_utils'
 import { Permission } from './permission_platform'
-import { CommonPermissionUtils, type PermissionContext } from './permission_utils'
+import { CommonPermissionUtils } from './permission_utils'
 import { getTextSize, getWidgetSize } from './text_measure'
 import { antiShake, throttle } from './throttle'
 import { CommonToastUtils } from './toast_utils'
@@ -64,7 +65,7 @@ export class CommonToolUtils {
   static highlightFormSpan = highlightFormSpan
 
   /** Asks for the phone permission, then brings up the dialler with the number. */
-  static async callPhone(context: PermissionContext, number: string): Promise<void> {
+  static async callPhone(context: PageContext, number: string): Promise<void> {
     await CommonPermissionUtils.requestPermission(
       context,
       () => void dial(number),
@@ -82,7 +83,7 @@ export class CommonToolUtils {
   }
 
   /** Shows the kit's PDF page while the asking page is shown; completes when it is closed. */
-  static async openPdf(context: PermissionContext, url: string): Promise<void> {
+  static async openPdf(context: PageContext, url: string): Promise<void> {
     if (context && !context.isCurrent) return
     await globalNavigatorKey.ensure().push(CommonView.pdfRoute(url))
   }

@@ -8,7 +8,7 @@ export interface UrlLauncher {
   openUrl(url: string): Promise<boolean>
 }
 
-const webSchemes = ['http:', 'https:', 'tel:', 'mailto:', 'sms:']
+export const webSchemes = ['http:', 'https:', 'tel:', 'mailto:', 'sms:']
 
 /** On the phone: Capacitor's app launcher, which asks Android for an app that handles the link. */
 const nativeLauncher: UrlLauncher = {
@@ -48,26 +48,6 @@ export function setUrlLauncher(next: UrlLauncher | null): void {
 export function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())
   return match ? match[1].toLowerCase() + ':' : ''
-}
-
-/** Records what was opened; the apps "installed" are given by their schemes ("baidumap:"). */
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = []
-  readonly installed: Set<string>
-
-  constructor(installed: string[] = webSchemes) {
-    this.installed = new Set(installed)
-  }
-
-  async canOpenUrl(url: string): Promise<boolean> {
-    return this.installed.has(schemeOf(url))
-  }
-
-  async openUrl(url: string): Promise<boolean> {
-    if (!this.installed.has(schemeOf(url))) return false
-    this.opened.push(url)
-    return true
-  }
 }
 
 /** The ordinary failure of opening an address: no app took it. */

@@ -13,6 +13,7 @@ export {
 export {
   isRouteLeft,
   type NavigatorObserver,
+  type PageContext,
   PageRoute,
   type RouteFactory,
   type RouteSettings,

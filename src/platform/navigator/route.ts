@@ -84,3 +84,9 @@ export interface NavigatorObserver {
   didRemove?(route: PageRoute, previousRoute: PageRoute | null): void
   didReplace?(newRoute: PageRoute, oldRoute: PageRoute): void
 }
+
+/**
+ * The calling page as code outside it sees it: the page's `useRoute()`, of which only `isCurrent` is read
+ * (after an await: is the page still on top?). Null outside a navigator, where no page is shown.
+ */
+export type PageContext = Pick<PageRoute, 'isCurrent'> | null | undefined

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PageRoute, type RouteSettings } from '../../platform/navigator'
+import type { RouteSettings } from '../../platform/navigator'
 
 // The navigator, the theme registry and the root holders live for the whole run: every test boots
 // a fresh copy of the app. Importing the whole app afresh is slow on a loaded machine.
@@ -15,32 +15,43 @@ beforeEach(() => {
 
 afterEach(() => container.remove())
 
-function formPage(settings: RouteSettings) {
-  if (settings.name !== '/__test/form') return null
-  return new PageRoute(settings, () => (
-    <div>
-      <input aria-label="姓名" />
-      <p>空白处</p>
-      <button>保存</button>
-    </div>
-  ))
-}
-
+/** The app's start-up with a form page of the test's own as the first route (as the harness entry does). */
 async function boot() {
-  const { main } = await import('../main')
+  const { main, prepareApp, showApp } = await import('../main')
+  const { globalNavigatorKey, globalRouteObserver, PageRoute } = await import('../../platform/navigator')
+  const { onGenerateRoute } = await import('../routers/router')
+  const { S } = await import('../../common/generated')
   const { CrashReporter } = await import('../../platform/crash_reporter')
   CrashReporter.clearReports()
-  await act(() => main(container, { initialRoute: '/__test/form', extraRoutes: formPage }))
-  return { CrashReporter }
+  const formPage = (settings: RouteSettings) =>
+    settings.name === '/__test/form'
+      ? new PageRoute(settings, () => (
+          <div>
+            <input aria-label="姓名" />
+            <p>空白处</p>
+            {/* Read on the first render: the catalogue must be there before any page shows. */}
+            <button>{S.current.sureText}</button>
+          </div>
+        ))
+      : onGenerateRoute(settings)
+  await act(() =>
+    main(container, async (root) => {
+      await prepareApp()
+      globalNavigatorKey.ensure().configure(formPage, [globalRouteObserver])
+      showApp(root, '/__test/form')
+    }),
+  )
+  return { CrashReporter, S }
 }
 
 describe('start-up', () => {
-  it('shows the root view with the app theme and title and no stored token', async () => {
-    const { CrashReporter } = await boot()
+  it('shows the root view with the kit texts loaded, the app theme and title and no stored token', async () => {
+    const { CrashReporter, S } = await boot()
     const { getConfig } = await import('../../common/theme')
     const { TokenCache } = await import('../routers/token_cache')
 
     await screen.findByLabelText('姓名')
+    expect(screen.getByRole('button')).toHaveTextContent(S.current.sureText)
     expect(getConfig().baseConfig.primary).toBe(0xfffe9600)
     expect(TokenCache.isValid).toBe(false)
     expect(document.title).toBe('Merovo')
@@ -72,7 +83,7 @@ describe('root view', () => {
     await boot()
     const field = await screen.findByLabelText('姓名')
     field.focus()
-    fireEvent.click(screen.getByText('保存'))
+    fireEvent.click(screen.getByRole('button'))
     await waitFor(() => expect(field).toHaveFocus())
   })
 })

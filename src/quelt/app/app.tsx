@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core'
-import { useEffect, useState } from 'react'
-import { deviceLocales, followDeviceLocale, resolveLocale, S } from '../../common/generated'
+import { useEffect } from 'react'
+import { followDeviceLocale } from '../../common/generated'
 import { useScreenMetrics } from '../../common/utils/screen_utils'
 import { CrashBoundary, CrashReporter } from '../../platform/crash_reporter'
 import { globalNavigatorKey, Navigator } from '../../platform/navigator'
 import { OverlayRoot } from '../../platform/overlay'
 import { CommonConfigUtils, themeStyle } from '../config/common_config_utils'
+import { appName } from './app_constants'
 import { unfocusOnTap } from './unfocus_rule'
 
 /**
@@ -15,11 +16,9 @@ import { unfocusOnTap } from './unfocus_rule'
 export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
   // Re-renders every page with the new design-unit scale when the screen size changes.
   const metrics = useScreenMetrics()
-  // Pages read the kit's texts while they first render, so the catalogue is loaded before them.
-  useState(() => S.load(resolveLocale(deviceLocales())))
 
   useEffect(() => {
-    document.title = 'Merovo'
+    document.title = appName
     if (Capacitor.isNativePlatform()) void refuseTextZoom()
     return followDeviceLocale()
   }, [])

@@ -7,7 +7,7 @@ import { noticeFixtures } from '../../../mock/fixtures/notice'
 import { setStartScenario } from '../../../mock/handlers/start_scenario'
 import { server } from '../../../mock/node'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
-import { mountApp, resetStart, topRoute } from '../pages/splash/start_test_utils'
+import { mountApp, topRoute } from '../../testing/mount_app'
 import { NoticeService } from '../services/notice_service'
 import { Notice, type NoticeProps } from './notice'
 
@@ -17,16 +17,15 @@ async function loadNotice(notice: Record<string, unknown>) {
 }
 
 async function showBar(props: NoticeProps = {}) {
-  await mountApp({ '/': () => <Notice {...props} /> })
+  await mountApp({ routes: { '/': () => <Notice {...props} /> } })
 }
 
 beforeEach(() => {
   NoticeService.reset()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks()
-  await resetStart()
 })
 
 describe('NoticeService', () => {

@@ -16,6 +16,7 @@ export interface OtherTrickProps {
 export function OtherTrick({ total, register, onPause }: OtherTrickProps) {
   const [done, setDone] = useState(0)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the dialog registers its counter once
   useEffect(() => {
     register(() => setDone((n) => n + 1))
   }, [])

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { S } from '../../common/generated'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../common/utils/throttle'
-import { OverlayRoot, overlayManager } from '../../platform/overlay'
+import { OverlayRoot } from '../../platform/overlay'
 import { PublishMode, publishModelTypeKey, showPublishModeSheet } from './publish_mode'
 
 const card = (title: string) => screen.getByRole('radio', { name: title })
@@ -11,10 +11,6 @@ const tick = () => screen.getByRole('checkbox', { name: '下次默认选择此�
 
 beforeAll(() => S.load('zh'))
 beforeEach(() => resetThrottleAndDebounce())
-afterEach(async () => {
-  act(() => overlayManager.clear())
-  await CommonStorageUtils.clear()
-})
 
 describe('PublishMode', () => {
   it('opens on the public-welfare mode with the tick off and reports every change', () => {

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react'
 import { CommonModal, type ModalFuture } from '../../common/components/modal'
+import { bareButtonStyle } from '../../common/utils/bare_button_style'
 import { cssColor } from '../../common/utils/color'
 import { h, r, sp, w } from '../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import type { NavigatorState } from '../../platform/navigator'
+import { StorageKeys } from '../app/app_constants'
 import { appAssetUrl } from '../utils/app_assets'
 import { CheckBoxGlyph } from './app_glyphs'
 
@@ -11,7 +13,7 @@ import { CheckBoxGlyph } from './app_glyphs'
 export type PublishModelType = '1' | '0'
 
 /** The storage key of the mode chosen as the default. */
-export const publishModelTypeKey = 'PUBLISH_MODEL_TYPE'
+export const publishModelTypeKey = StorageKeys.publishModelType
 
 export interface PublishModeProps {
   /** Every change: the mode and whether to make it the default. */
@@ -71,7 +73,7 @@ export function PublishMode({ onChanged }: PublishModeProps) {
           aria-checked={isRemember}
           aria-label="下次默认选择此模式"
           onClick={handleRemember}
-          style={{ display: 'inline-flex', margin: `0 ${w(16)}px 0 0`, padding: 0, border: 'none', background: 'none' }}
+          style={{ ...bareButtonStyle, display: 'inline-flex', margin: `0 ${w(16)}px 0 0`, cursor: 'auto' }}
         >
           <CheckBoxGlyph size={sp(36)} color={0xffe37318} isChecked={isRemember} />
         </button>

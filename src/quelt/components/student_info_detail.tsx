@@ -150,6 +150,7 @@ function Pictures({ urls }: { urls: string[] }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6 }}>
       {urls.map((url, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
         <CommonImage key={i} url={url} width={w(212)} height={w(220)} fit="cover" isPreview />
       ))}
     </div>

@@ -3,10 +3,10 @@ import { CaptureType } from '../../common/components/camera/capture_type'
 import type { FileItem } from '../../common/components/form/upload/upload_models'
 import { getConfig } from '../../common/theme'
 import { cssColor } from '../../common/utils/color'
-import type { PermissionContext } from '../../common/utils/permission_utils'
 import { r, sp, w } from '../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../common/utils/tool_utils'
+import type { PageContext } from '../../platform/navigator'
 import { useRoute } from '../../platform/navigator'
 import { DioUtils } from '../services/dio_utils'
 import { appAssetUrl } from '../utils/app_assets'
@@ -122,7 +122,7 @@ export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
  * stored picture's address, or "" after a failure (whose msg has shown).
  */
 UploadHeadshotContainer.doUpload = (
-  context: PermissionContext,
+  context: PageContext,
   onUrl: (url: string) => void,
   liveCheck: boolean,
   withActionSheet: boolean,

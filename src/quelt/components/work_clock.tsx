@@ -250,6 +250,7 @@ function DayBadge({ days }: { days: number }) {
 function BottomRow({ row }: { row: ClockBottomRow }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: w(16) }}>
+      {/* biome-ignore lint/suspicious/noArrayIndexKey: the row's items are fixed; hidden ones stay in place */}
       {row.items.map((item, k) => (item.isShown ? <span key={k}>{item.child}</span> : null))}
     </div>
   )

@@ -1,10 +1,11 @@
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { StorageKeys } from '../app/app_constants'
 import { parseJson, stringifyJson } from '../services/json'
 import { isJsonMap, type JsonInt, type JsonMap, JsonReadError, optStr, reqId, reqStr } from './json_readers'
 
 /** Where the splash keeps the last configuration fetched (JSON text) and the day it was fetched. */
-export const appConfigKey = 'appConfig'
-export const appConfigTimeKey = 'appConfig_time'
+export const appConfigKey = StorageKeys.appConfig
+export const appConfigTimeKey = StorageKeys.appConfigTime
 
 /** The server's configuration of this app's package. Absent optional texts read as "". */
 export class AppConfigModel {

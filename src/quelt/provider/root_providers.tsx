@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react'
+import type { ReactNode } from 'react'
 import { useNotifier } from '../../common/utils/change_notifier'
 import { AccountInfo } from './account_info'
 import { LazyModuleManager } from './src/lazy_module_manager'
@@ -31,40 +31,29 @@ export function resetRootHolders(): void {
   accountInfo = null
 }
 
-interface RootHolders {
-  lazyModuleManager: () => LazyModuleManager
-  accountInfo: () => AccountInfo
-  upgradeInfo: () => UpgradeInfo
-}
-
-const defaultHolders: RootHolders = {
-  lazyModuleManager: getLazyModuleManager,
-  accountInfo: getAccountInfo,
-  upgradeInfo: getUpgradeInfo,
-}
-
-const RootHoldersContext = createContext<RootHolders>(defaultHolders)
-
-/** Provides the root holders to every page; wraps the app's navigator. */
-export function RootProviders({ children, holders }: { children: ReactNode; holders?: Partial<RootHolders> }) {
-  const value = holders ? { ...defaultHolders, ...holders } : defaultHolders
-  return <RootHoldersContext.Provider value={value}>{children}</RootHoldersContext.Provider>
+/**
+ * The root of the app's holders. There is one path to a holder: views read the module's holders through the
+ * hooks below, code without a view through the getters above, and both see the same instances; tests start
+ * afresh with `resetRootHolders()`.
+ */
+export function RootProviders({ children }: { children: ReactNode }) {
+  return children
 }
 
 /** The account, re-rendering the caller whenever it notifies. */
 export function useAccountInfo(): AccountInfo {
-  return useNotifier(useContext(RootHoldersContext).accountInfo())
+  return useNotifier(getAccountInfo())
 }
 
 /** The account without listening (handlers, effects). */
 export function useReadAccountInfo(): AccountInfo {
-  return useContext(RootHoldersContext).accountInfo()
+  return getAccountInfo()
 }
 
 export function useLazyModuleManager(): LazyModuleManager {
-  return useNotifier(useContext(RootHoldersContext).lazyModuleManager())
+  return useNotifier(getLazyModuleManager())
 }
 
 export function useUpgradeInfo(): UpgradeInfo {
-  return useNotifier(useContext(RootHoldersContext).upgradeInfo())
+  return useNotifier(getUpgradeInfo())
 }

@@ -18,10 +18,8 @@ beforeEach(() => {
   UpgradeInfo.reset()
   info = UpgradeInfo.instance
 })
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers()
-  overlayManager.clear()
-  await CommonStorageUtils.clear()
 })
 
 describe('version numbers', () => {

@@ -3,13 +3,14 @@ import { CommonModal } from '../../common/components/modal'
 import { ChangeNotifier } from '../../common/utils/change_notifier'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonNative, type CommonPackageInfo } from '../../common_native'
+import { StorageKeys } from '../app/app_constants'
 import { isJsonMap } from '../model/json_readers'
 import { UpgradeModel } from '../model/upgrade_model'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
 
 /** The newest ignore of an optional update: {version, timestamp}. */
-export const ignoreUpgradeVersionKey = 'IGNORE_UPGRADE_VERSION'
+export const ignoreUpgradeVersionKey = StorageKeys.ignoreUpgradeVersion
 
 /**
  * The upgrade check: whether the server offers a newer version, whether it is forced, optional or

@@ -19,6 +19,7 @@ export function LazyRouteWrapper({ id, manager, children }: LazyRouteWrapperProp
   const [status, setStatus] = useState(() => manager.getModuleStatus(id))
   const [attempt, setAttempt] = useState(0)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry trigger
   useEffect(() => {
     let live = true
     const follow = () => {

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { S } from '../../common/generated'
+import { remeasureScreen, useScreenMetrics, w } from '../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { Navigator, NavigatorState, useRoute } from '../../platform/navigator'
 import { ModuleStatus } from '../model/enums'
@@ -183,12 +184,67 @@ describe('lazily loaded groups', () => {
     ])
   })
 
+  it('shows the exception view with a retry when the group fails, and the page once a retry loads it', async () => {
+    clerkLoad = deferred()
+    let attempts = 0
+    manager.registerModule({
+      id: 'clerk',
+      load: () => (++attempts === 1 ? Promise.reject(new Error('chunk missing')) : Promise.resolve()),
+    })
+    open('/clerkTabs')
+    await screen.findByRole('button', { name: '点击刷新' })
+    expect(screen.queryByText(/ClerkTabs/)).toBeNull()
+    await act(async () => screen.getByRole('button', { name: '点击刷新' }).click())
+    await screen.findByText(/ClerkTabs @\/clerkTabs/)
+    expect(attempts).toBe(2)
+  })
+
   it('builds a later page of a loaded group at once', async () => {
     open('/clerkTabs')
     await act(async () => clerkLoad.resolve())
     open('/publish', { id: 1 })
     await screen.findByText(/Publish/)
     expect(loading).toHaveBeenCalledTimes(1)
+  })
+})
+
+function Sized() {
+  return <div data-testid="sized">{w(100).toFixed(2)}</div>
+}
+
+// The root view re-renders on a resize, as MyApp does; the pages under the navigator must follow.
+function Root({ navigator }: { navigator: NavigatorState }) {
+  useScreenMetrics()
+  return <Navigator navigator={navigator} initialRoute="/" />
+}
+
+describe('a screen-size change', () => {
+  const resizeTo = (width: number) =>
+    act(() => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
+      remeasureScreen()
+    })
+
+  afterEach(() => resizeTo(originalWidth))
+  const originalWidth = window.innerWidth
+
+  it('reaches a page pushed through the route tables', async () => {
+    await TokenCache.setToken('bearer t')
+    cleanup()
+    const tables = {
+      ...appRouteTables,
+      common: withRows(commonPageRoutes, [{ name: '/aboutUs', load: entryPage(Sized) }]),
+    }
+    const navigator = new NavigatorState()
+    navigator.configure(new RouteGenerator(tables, () => manager).onGenerateRoute, [])
+    resizeTo(430)
+    render(<Root navigator={navigator} />)
+    act(() => {
+      void navigator.pushNamed('/aboutUs')
+    })
+    expect(await screen.findByTestId('sized')).toHaveTextContent('57.33')
+    resizeTo(375)
+    expect(screen.getByTestId('sized')).toHaveTextContent('50.00')
   })
 })
 

@@ -74,12 +74,14 @@ export class RouteGenerator {
       if (!entry) throw new Error('未找到路由: ' + name)
       debugLog('route: ' + settings.name + ' - arguments: ' + maskedText(settings.arguments))
       // The route keeps the requested name (the feedback page reads it) and never the arguments.
-      const page = <RoutePage entry={entry} settings={settings} />
-      if (moduleId === 'worker') return new PageRoute({ name: settings.name }, () => page)
+      // A fresh element on every build: a cached one would let React skip the page when the root re-renders
+      // (a screen-size change), leaving it on the old design-unit scale.
+      const page = () => <RoutePage entry={entry} settings={settings} />
+      if (moduleId === 'worker') return new PageRoute({ name: settings.name }, page)
       const manager = this.modules()
       return new PageRoute({ name: settings.name }, () => (
         <LazyRouteWrapper id={moduleId} manager={manager}>
-          {page}
+          {page()}
         </LazyRouteWrapper>
       ))
     } catch (error) {

@@ -1,6 +1,7 @@
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { StorageKeys } from '../app/app_constants'
 
-const storageKey = 'LOGIN_TOKEN'
+const storageKey = StorageKeys.loginToken
 
 type TokenListener = () => void
 

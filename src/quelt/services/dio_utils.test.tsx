@@ -226,7 +226,7 @@ describe('DioUtils failure handling', () => {
     setFault('/gateway', { status: 502 })
     await DioUtils.request('/gateway')
     await vi.waitFor(() => expect(stack()).toEqual(['/', '']))
-    render(<>{navigator.currentRoute?.builder()}</>)
+    render(navigator.currentRoute?.builder())
     expect(screen.getByText('系统维护中')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull()
     fireEvent.click(screen.getByText('点击刷新'))

@@ -23,9 +23,8 @@ function countConfigRequests() {
   return counter
 }
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks()
-  await CommonStorageUtils.clear()
 })
 
 describe('getAppConfig', () => {

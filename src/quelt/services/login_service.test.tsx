@@ -6,9 +6,9 @@ import { loginServiceState } from '../../../mock/handlers/login_service'
 import { CommonEventBus, LoginStateEvent } from '../../common/utils/event_bus'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
+import { mountApp, topRoute } from '../../testing/mount_app'
 import { AppConfigModel } from '../model/app_config_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
-import { mountApp, resetStart, topRoute } from '../pages/splash/start_test_utils'
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
 import { TokenCache } from '../routers/token_cache'
 import { LoginService } from './login_service'
@@ -24,7 +24,6 @@ beforeEach(async () => {
 })
 afterEach(async () => {
   vi.restoreAllMocks()
-  await resetStart()
   await TokenCache.clear()
 })
 

@@ -2,8 +2,9 @@ import { CommonModal } from '../../common/components/modal'
 import { CommonEventBus, LoginStateEvent } from '../../common/utils/event_bus'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../platform/navigator'
+import { globalNavigatorKey, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
+import { StorageKeys } from '../app/app_constants'
 import { AppConfigModel } from '../model/app_config_model'
 import type { BaseModel } from '../model/base_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
@@ -13,9 +14,6 @@ import { TokenCache } from '../routers/token_cache'
 import { showRefusal } from '../utils/refusal_toast'
 import { WxUtils } from '../utils/wx_utils'
 import { DioUtils } from './dio_utils'
-
-/** The calling page: a route from `useRoute()`; the service only reads whether it is still shown. */
-export type LoginContext = { readonly isCurrent: boolean } | null | undefined
 
 /** The four fixed texts every login request carries (`clentMold` is spelt so). */
 export const loginParams = Object.freeze({
@@ -32,13 +30,10 @@ export interface FreeBusinessRegisterOptions {
   params?: JsonMap
 }
 
-/** Set false at every sign-out; the first-start flag of the store. */
-const firstLaunchKey = 'FIRST_LAUNCH'
-
 const enterpriseName = '"Dovrin企业版"'
 const paidEnterpriseTitle = '当前企业是付费版企业'
 
-function isShown(context: LoginContext): boolean {
+function isShown(context: PageContext): boolean {
   return context?.isCurrent === true
 }
 
@@ -51,7 +46,7 @@ export class LoginService {
    * toast) lets a caller without a page to stay on, the splash, offer a retry; it gets the reply.
    */
   static async queryUserTenantInfo(
-    _context: LoginContext,
+    _context: PageContext,
     onSuccess: (data: JsonMap) => void,
     { onError, onRefused }: { onError?: () => void; onRefused?: (res: BaseModel) => void } = {},
   ): Promise<void> {
@@ -78,7 +73,7 @@ export class LoginService {
   }
 
   /** Routes a signed-in free business: signed ("200") to the registration result, else into its tabs. */
-  static async checkFreeBusinessSignState(_context: LoginContext): Promise<void> {
+  static async checkFreeBusinessSignState(_context: PageContext): Promise<void> {
     const account = getAccountInfo()
     const freeBusiness = account.freeBusiness
     if (freeBusiness?.signStatus === '200') {
@@ -94,9 +89,9 @@ export class LoginService {
    * Signs out: token cleared, "FIRST_LAUNCH" false, the event fired, and (when the page is still shown)
    * the guest's worker tabs.
    */
-  static async logout(context: LoginContext): Promise<void> {
+  static async logout(context: PageContext): Promise<void> {
     await TokenCache.clear()
-    await CommonStorageUtils.setBool(firstLaunchKey, false)
+    await CommonStorageUtils.setBool(StorageKeys.firstLaunch, false)
     CommonEventBus.fire(new LoginStateEvent(false))
     if (!isShown(context)) return
     getAccountInfo().identity = '1'
@@ -108,7 +103,7 @@ export class LoginService {
    * two codes the calling page handles itself. Returns when the reaction has been started.
    */
   static async doFreeBusinessRegister(
-    context: LoginContext,
+    context: PageContext,
     on508: () => void,
     on510: () => void,
     { isShowLoading = false, params = {} }: FreeBusinessRegisterOptions = {},
@@ -164,7 +159,7 @@ export class LoginService {
   }
 
   /** Whether the tenant reviews registrations before approval; a failed query counts as no review. */
-  static async checkFreeBusinessAuditSwitch(_context: LoginContext): Promise<boolean> {
+  static async checkFreeBusinessAuditSwitch(_context: PageContext): Promise<boolean> {
     const res = await DioUtils.request('/intermediary/freeBusinessRegSet/getRegSet2', {
       method: 'post',
       isDecryptRes: true,

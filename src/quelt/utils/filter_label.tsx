@@ -1,4 +1,5 @@
 import { getConfig } from '../../common/theme'
+import { bareButtonStyle } from '../../common/utils/bare_button_style'
 import { cssColor } from '../../common/utils/color'
 import { sp, w } from '../../common/utils/screen_utils'
 import { FilterGlyph } from '../components/app_glyphs'
@@ -18,14 +19,10 @@ export function FilterLabel({ isActive, onTap }: FilterLabelProps) {
       type="button"
       onClick={onTap}
       style={{
+        ...bareButtonStyle,
         display: 'inline-flex',
-        alignItems: 'center',
         gap: w(4),
         margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
       }}
     >
       <span style={{ color: cssColor(textColor), fontSize: sp(26) }}>筛选</span>

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { appConfigFixture, operatingCityFixture } from '../../../mock/fixtures/app_config'
+import { mountApp, topRoute } from '../../testing/mount_app'
 import { AppConfigModel } from '../model/app_config_model'
-import { mountApp, resetStart, topRoute } from '../pages/splash/start_test_utils'
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
 import { TokenCache } from '../routers/token_cache'
 import { NavigateUtils } from './navigate_utils'
@@ -17,7 +17,6 @@ function withTenant(module: Record<string, boolean> = {}) {
 
 beforeEach(() => resetRootHolders())
 afterEach(async () => {
-  await resetStart()
   await TokenCache.clear()
 })
 

@@ -1,7 +1,8 @@
 import { CommonView } from '../../common/components/view'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../platform/navigator'
+import { globalNavigatorKey, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
+import { appName } from '../app/app_constants'
 import { AppConfigModel } from '../model/app_config_model'
 import type { BaseModel } from '../model/base_model'
 import { isJsonMap, type JsonInt, type JsonMap } from '../model/json_readers'
@@ -11,9 +12,6 @@ import { TokenCache } from '../routers/token_cache'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
 import { parseJson, stringifyJson } from '../services/json'
-
-/** The calling page; the links open on the app's one navigator. */
-export type NavigateContext = { readonly isCurrent: boolean } | null | undefined
 
 // The tab page of each identity. A link may open only the signed-in identity's own (the guest's is the
 // worker's): identities change through `AccountInfo.switchToIdentityTabs`, never through a link.
@@ -41,7 +39,7 @@ export class NavigateUtils {
    * Opens the link's page. False when nothing opened; true once the opened page has closed again
    * (at once for rich-text pages).
    */
-  static async navigateToAppRoute(_context: NavigateContext, link?: string | null): Promise<boolean> {
+  static async navigateToAppRoute(_context: PageContext, link?: string | null): Promise<boolean> {
     debugLog('🚀 [NavigateUtils] 开始路由跳转: ' + (link ?? ''))
     if (!link) {
       debugLog('❌ [NavigateUtils] 路由为空，跳转失败')
@@ -198,7 +196,7 @@ function decodeValue(raw: string): unknown {
 }
 
 async function fillPrivacyPlaceholders(html: string): Promise<string> {
-  let text = html.replaceAll('「Ondrel」', 'Merovo')
+  let text = html.replaceAll('「Ondrel」', appName)
   const config = settings.agreementCompany === '' ? null : await AppConfigModel.readStored()
   if (config) text = text.replaceAll('「' + settings.agreementCompany + '」', config.intermediaryBusinessName)
   return text

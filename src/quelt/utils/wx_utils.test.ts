@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appConfigFixture } from '../../../mock/fixtures/app_config'
 import { loginServiceState } from '../../../mock/handlers/login_service'
 import { CommonModal } from '../../common/components/modal'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../common/utils/tool_utils'
 import { FakeWechatSdk, setWechatSdk } from '../../platform/wechat'
@@ -18,10 +17,9 @@ beforeEach(async () => {
   setWechatSdk(sdk)
   await storeConfig()
 })
-afterEach(async () => {
+afterEach(() => {
   setWechatSdk(null)
   vi.restoreAllMocks()
-  await CommonStorageUtils.clear()
 })
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0))

@@ -1,7 +1,7 @@
 import { CommonModal } from '../../common/components/modal'
-import type { PermissionContext } from '../../common/utils/permission_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../common/utils/tool_utils'
+import type { PageContext } from '../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../platform/wechat'
 import { AppConfigModel } from '../model/app_config_model'
 import { DioUtils } from '../services/dio_utils'
@@ -92,7 +92,7 @@ export class WxUtils {
   }
 
   /** The customer-service chat, or the service number when the tenant has no chat. */
-  static async openCustomerServiceChat(context: PermissionContext): Promise<void> {
+  static async openCustomerServiceChat(context: PageContext): Promise<void> {
     const config = await AppConfigModel.read()
     if (!(await WxUtils.check())) return
     if (config.serviceId !== '' || context?.isCurrent !== true) {

@@ -3,6 +3,7 @@ import { getConfig } from '../../theme'
 import type { FontWeight } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { AgreeStateEvent, useEventBus } from '../../utils/event_bus'
+import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { HitArea } from '../button'
 import { useShake } from './use_shake'
@@ -29,6 +30,8 @@ export interface CommonAgreementProps {
   text?: string
   textStyle?: AgreeTextStyle
   activeColor?: Argb
+  /** The colour of the titles; the theme's link colour when none. */
+  linkColor?: Argb
   iconSize?: number
   items?: readonly AgreeItem[]
 }
@@ -100,12 +103,12 @@ export function CommonAgreement(p: CommonAgreementProps) {
         ) : (
           <>
             <span style={{ color: cssColor(base.textBase) }}>{props.prefixText}</span>
-            {props.items.map((item, index) => (
+            {withKeys(props.items, (item) => item.title).map(([item, key]) => (
               <span
-                key={index}
+                key={key}
                 role="link"
                 onClick={handleTitle(item)}
-                style={{ color: cssColor(base.link), cursor: 'pointer' }}
+                style={{ color: cssColor(props.linkColor ?? base.link), cursor: 'pointer' }}
               >
                 {item.title}
               </span>

@@ -1,6 +1,7 @@
 import { type CSSProperties, useMemo, useRef, useState } from 'react'
 import { getConfig } from '../../theme'
 import { cssColor, withOpacity } from '../../utils/color'
+import { withKeys } from '../../utils/list_keys'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonEmpty } from '../empty/common_empty'
 import type { AzEntity } from './az_entity'
@@ -71,8 +72,8 @@ export function CommonAzList({ pinnedTitle, pinnedList, list, onTap }: CommonAzL
             {group.tag === pinnedTag ? (
               <PinnedBlock entries={pinned} onTap={onTap} />
             ) : (
-              group.entries.map((entry, index) => (
-                <div key={index} role="button" onClick={() => onTap(entry)} style={rowStyle}>
+              withKeys(group.entries, (entry) => entry.text).map(([entry, key]) => (
+                <div key={key} role="button" onClick={() => onTap(entry)} style={rowStyle}>
                   {entry.text}
                 </div>
               ))
@@ -105,8 +106,8 @@ function PinnedBlock({ entries, onTap }: { entries: AzEntity[]; onTap: (entity: 
         rowGap: 12,
       }}
     >
-      {entries.map((entry, index) => (
-        <div key={index} role="button" onClick={() => onTap(entry)} style={{ ...pinnedBoxStyle, width: boxWidth }}>
+      {withKeys(entries, (entry) => entry.text).map(([entry, key]) => (
+        <div key={key} role="button" onClick={() => onTap(entry)} style={{ ...pinnedBoxStyle, width: boxWidth }}>
           {entry.text}
         </div>
       ))}

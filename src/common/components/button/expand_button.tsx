@@ -3,6 +3,7 @@ import { type OverlayHandle, overlayManager } from '../../../platform/overlay'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { CommonEventBus, ExpandButtonPanelStatusEvent, useEventBus } from '../../utils/event_bus'
+import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { screenMetrics } from '../../utils/screen_utils'
 import { CommonToolUtils } from '../../utils/tool_utils'
@@ -158,10 +159,10 @@ export function CommonExpandList({ data, selectedValue, onTap }: CommonExpandLis
         overflowY: 'auto',
       }}
     >
-      {data.map((item, index) => {
+      {withKeys(data, (item) => item.name).map(([item, key], index) => {
         const isSelected = looselyEqual(item.value, selectedValue)
         return (
-          <div key={index}>
+          <div key={key}>
             {index > 0 && <Divider />}
             <div
               role="option"

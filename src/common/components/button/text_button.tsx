@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { getConfig } from '../../theme'
 import type { FontWeight } from '../../theme/types'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { disabledGrey } from './fill'
@@ -38,14 +39,11 @@ export function CommonTextButton(p: CommonTextButtonProps) {
       aria-disabled={props.disabled || undefined}
       onClick={throttledAction(props.onPressed, props.disabled)}
       style={{
+        ...bareButtonStyle,
         position: 'relative',
         display: 'inline-flex',
-        alignItems: 'center',
         maxWidth: '100%',
         margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
         color: cssColor(color),
         fontSize: props.fontSize ?? config.textButtonFontSize,
         fontWeight: props.fontWeight,

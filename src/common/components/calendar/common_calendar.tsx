@@ -139,6 +139,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
           className={slide ? (slide.direction > 0 ? 'calendar-page-next' : 'calendar-page-prev') : undefined}
         >
           {rows.map((week, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a week is its row of the month page
             <div key={i} role="row" style={{ display: 'flex', height: rowHeight }}>
               {week.map((day) => {
                 const isOutside = !day.isSame(focusedDay, 'month')

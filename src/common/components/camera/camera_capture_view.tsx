@@ -40,6 +40,7 @@ export function CameraCaptureView({ arguments: args }: { arguments: CameraCaptur
   const isShown = () => route?.isCurrent ?? true
 
   // Starts the camera on entry and after each lens switch; leaving releases it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs per lens; isShown reads the route when called
   useEffect(() => {
     let isAlive = true
     let stream: MediaStream | null = null

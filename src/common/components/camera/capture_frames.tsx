@@ -87,6 +87,7 @@ function Lines({ x, y, widths, gap, color }: { x: number; y: number; widths: num
   return (
     <g>
       {widths.map((width, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the bars are a fixed drawing
         <rect key={i} x={x} y={y + i * gap} width={width} height={5} rx={2.5} fill={color} />
       ))}
     </g>

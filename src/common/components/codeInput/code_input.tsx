@@ -61,6 +61,7 @@ export function CommonCodeInput(p: CommonCodeInputProps) {
       <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: '100%' }}>
         {boxes.map((char, i) => (
           <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a box is its position in the code
             key={i}
             data-testid="code-box"
             data-active={i === activeIndex || undefined}

@@ -69,6 +69,7 @@ export function CommonExpandableText(p: CommonExpandableTextProps) {
   }, [])
 
   // The fold is worked out once the frame is laid out, and again after each toggle or width change.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measuring holds the text; a width change must lay out again
   useLayoutEffect(() => {
     const measurer = measureRef.current
     if (!measurer) return

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
+import { OverlayRoot } from '../../../platform/overlay'
 import { S } from '../../generated'
 import { CommonEventBus, ResetEvent } from '../../utils/event_bus'
-import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonPicker, DateMode } from '../picker'
 import { TagEntity } from '../tag'
 import { CommonFilter, FilterBuilder, FilterItemBuilder, FilterItemType } from '.'
@@ -13,9 +12,7 @@ beforeAll(async () => {
   await S.load('zh')
 })
 afterEach(() => {
-  act(() => overlayManager.clear())
   vi.useRealTimers()
-  resetThrottleAndDebounce()
 })
 
 const range = (onInputRangeChange: (a: string, b: string) => void, fields: Partial<FilterItemBuilder> = {}) =>

@@ -12,6 +12,7 @@ export function FilterBuilder({ items }: { items: FilterItemBuilder[] }) {
   return (
     <div data-testid="filter-builder" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the panel is built once from its items and never reordered
         <FilterItemView key={i} item={item} />
       ))}
     </div>

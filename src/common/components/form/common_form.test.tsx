@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react'
-import { createRef } from 'react'
+import userEvent from '@testing-library/user-event'
+import { createRef, useState } from 'react'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { S } from '../../generated'
 import { CommonForm, type CommonFormState, isShowDividerLine } from './common_form'
@@ -77,5 +78,27 @@ describe('CommonForm', () => {
     expect(form.current?.saveAndValidate()).toBe('请输入姓名')
     rerender(<CommonForm ref={form} items={items(false)} />)
     expect(form.current?.saveAndValidate()).toBe('')
+  })
+})
+
+function Counter({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0)
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {name}:{taps}
+    </button>
+  )
+}
+
+describe('CommonForm row identity', () => {
+  type Case = [what: string, build: (names: readonly string[]) => FormItem[]]
+  it.each<Case>([
+    ['labelled rows', (names) => names.map((n) => FormItem.layout(n, { content: <Counter name={n} /> }))],
+    ['custom rows with their own keys', (names) => names.map((n) => FormItem.custom(<Counter name={n} />, { key: n }))],
+  ])('%s keep their state when a row above them is taken out', async (_, build) => {
+    const view = render(<CommonForm items={build(['甲', '乙'])} />)
+    await userEvent.click(screen.getByText('乙:0'))
+    view.rerender(<CommonForm items={build(['乙'])} />)
+    expect(screen.getByRole('button')).toHaveTextContent('乙:1')
   })
 })

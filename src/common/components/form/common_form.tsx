@@ -1,5 +1,6 @@
 import { type CSSProperties, type Ref, useImperativeHandle } from 'react'
 import { type Argb, cssColor } from '../../utils/color'
+import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { FormDivider } from './form_divider'
 import { FormItemLayout, FormItemType } from './form_enums'
@@ -46,7 +47,7 @@ export function CommonForm(p: CommonFormProps) {
   const lastVisible = items.findLastIndex((item) => item.visible)
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      {items.map((item, i) => {
+      {withKeys(items, (item) => item.key).map(([item, key], i) => {
         if (!item.visible) return null
         const background =
           item.type === FormItemType.GroupTitle
@@ -55,7 +56,7 @@ export function CommonForm(p: CommonFormProps) {
         const inset = props.isFullWidthDivider ? 0 : halfHorizontal(theme)
         return (
           <div
-            key={i}
+            key={key}
             style={{ background, marginBottom: item.isShowBottomMargin ? 10 : 0, width: '100%' }}
             data-form-row={item.type}
           >

@@ -27,6 +27,8 @@ import { FormItemUpload, type FormItemUploadProps } from './upload/form_item_upl
 import type { FileItem, PickImages, UploadItem } from './upload/upload_models'
 
 interface FormItemFields {
+  /** The row's identity in its form; the type and label when not given. */
+  key?: string
   visible?: boolean
   label?: string
   labelDescText?: string
@@ -44,15 +46,21 @@ interface FormItemFields {
 
 /** Options every row kind accepts. */
 interface RowOptions {
+  /** Names the row when its type and label do not tell it from its neighbours (two custom rows, say). */
+  key?: string
   isShowBottomMargin?: boolean
   visible?: boolean
 }
+
+/** The frame fields a factory's options may carry; the rest of the options belong to the row's view. */
+type SharedOptions = Omit<FormItemFields, 'type' | 'itemLayout' | 'label' | 'view'>
 
 /**
  * One row of a `CommonForm`, made only through the static factories. The form frames `view` with the
  * label layout of `itemLayout`; `ruleInfo` is checked by `saveAndValidate`.
  */
 export class FormItem {
+  readonly key: string
   readonly visible: boolean
   readonly label: string
   readonly labelDescText: string
@@ -68,6 +76,7 @@ export class FormItem {
   readonly ruleInfo?: RuleInfo | null
 
   private constructor(fields: FormItemFields) {
+    this.key = fields.key ?? `${fields.type}:${fields.label ?? ''}`
     this.visible = fields.visible ?? true
     this.label = fields.label ?? ''
     this.labelDescText = fields.labelDescText ?? ''
@@ -83,6 +92,17 @@ export class FormItem {
     this.ruleInfo = fields.ruleInfo
   }
 
+  /** A row whose frame takes the shared fields of `options` (only those the constructor reads). */
+  private static row(
+    type: FormItemType,
+    itemLayout: FormItemLayout,
+    label: string,
+    options: SharedOptions,
+    view: ReactNode,
+  ): FormItem {
+    return new FormItem({ ...options, type, itemLayout, label, view })
+  }
+
   /** The chevron that arrow rows end with. */
   static get arrow(): ReactNode {
     return <FormItemArrow />
@@ -90,11 +110,7 @@ export class FormItem {
 
   /** A divider row, inset by the form padding. */
   static get hDivider(): FormItem {
-    return new FormItem({
-      type: FormItemType.Custom,
-      itemLayout: FormItemLayout.Base,
-      view: <HDividerRow />,
-    })
+    return FormItem.row(FormItemType.Custom, FormItemLayout.Base, '', { key: 'divider' }, <HDividerRow />)
   }
 
   /** A one-line text field. */
@@ -109,20 +125,14 @@ export class FormItem {
         suffix?: ReactNode
       } = {},
   ): FormItem {
-    const { isShowBottomMargin, visible, isShowLabelStar, labelDescText, ruleInfo, suffix, ...view } = options
-    return new FormItem({
-      type: FormItemType.Input,
-      itemLayout: FormItemLayout.SingleLine,
+    const { key, isShowBottomMargin, visible, isShowLabelStar, labelDescText, ruleInfo, suffix, ...view } = options
+    return FormItem.row(
+      FormItemType.Input,
+      FormItemLayout.SingleLine,
       label,
-      fontSize: options.fontSize,
-      isShowBottomMargin,
-      visible,
-      isShowLabelStar,
-      labelDescText,
-      ruleInfo,
-      suffix,
-      view: <FormItemInput controller={controller} {...view} />,
-    })
+      options,
+      <FormItemInput controller={controller} {...view} />,
+    )
   }
 
   /** A text box of several lines under its label. */
@@ -132,19 +142,14 @@ export class FormItem {
     options: Omit<FormItemTextareaProps, 'controller'> &
       RowOptions & { backgroundColor?: Argb; labelDescText?: string; ruleInfo?: RuleInfo | null } = {},
   ): FormItem {
-    const { isShowBottomMargin, visible, backgroundColor, labelDescText, ruleInfo, ...view } = options
-    return new FormItem({
-      type: FormItemType.Textarea,
-      itemLayout: FormItemLayout.MultipleLine,
+    const { key, isShowBottomMargin, visible, backgroundColor, labelDescText, ruleInfo, ...view } = options
+    return FormItem.row(
+      FormItemType.Textarea,
+      FormItemLayout.MultipleLine,
       label,
-      fontSize: options.fontSize,
-      backgroundColor,
-      isShowBottomMargin,
-      visible,
-      labelDescText,
-      ruleInfo,
-      view: <FormItemTextarea controller={controller} {...view} />,
-    })
+      options,
+      <FormItemTextarea controller={controller} {...view} />,
+    )
   }
 
   /** The enterprise full-name field with suggestions ("企业全称"). */
@@ -156,23 +161,19 @@ export class FormItem {
     ruleInfo: RuleInfo | null | undefined,
     fontSize: number,
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.AutoComplete,
-      itemLayout: FormItemLayout.SingleLine,
-      label: '企业全称',
-      fontSize,
-      isShowBottomMargin: true,
-      ruleInfo,
-      view: (
-        <FormItemAutoComplete
-          controller={controller}
-          fontSize={fontSize}
-          suggestionsCallback={suggestionsCallback}
-          itemBuilder={itemBuilder}
-          onSelected={onSelected}
-        />
-      ),
-    })
+    return FormItem.row(
+      FormItemType.AutoComplete,
+      FormItemLayout.SingleLine,
+      '企业全称',
+      { fontSize, isShowBottomMargin: true, ruleInfo },
+      <FormItemAutoComplete
+        controller={controller}
+        fontSize={fontSize}
+        suggestionsCallback={suggestionsCallback}
+        itemBuilder={itemBuilder}
+        onSelected={onSelected}
+      />,
+    )
   }
 
   /** One option from a wheel. */
@@ -187,23 +188,18 @@ export class FormItem {
       ruleInfo?: RuleInfo | null
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.Select,
-      itemLayout: FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.Select,
+      FormItemLayout.SingleLine,
       label,
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      isShowLabelStar: options.isShowLabelStar,
-      ruleInfo: options.ruleInfo,
-      view: (
-        <FormItemSelect
-          selectedValue={selectedValue}
-          data={pickerData}
-          onSelect={onSelect}
-          dataEmptyToastStr={options.dataEmptyToastStr}
-        />
-      ),
-    })
+      options,
+      <FormItemSelect
+        selectedValue={selectedValue}
+        data={pickerData}
+        onSelect={onSelect}
+        dataEmptyToastStr={options.dataEmptyToastStr}
+      />,
+    )
   }
 
   /** Several options from a check list. */
@@ -213,17 +209,15 @@ export class FormItem {
     pickerData: readonly PickerEntity<V>[],
     selectedValues: readonly V[],
     visible: boolean,
-    options: { labelDescText?: string; ruleInfo?: RuleInfo | null } = {},
+    options: { key?: string; labelDescText?: string; ruleInfo?: RuleInfo | null } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.MultiSelect,
-      itemLayout: FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.MultiSelect,
+      FormItemLayout.SingleLine,
       label,
-      visible,
-      labelDescText: options.labelDescText,
-      ruleInfo: options.ruleInfo,
-      view: <FormItemMultiSelect selectedValues={selectedValues} data={pickerData} onSelect={onSelect} />,
-    })
+      { ...options, visible },
+      <FormItemMultiSelect selectedValues={selectedValues} data={pickerData} onSelect={onSelect} />,
+    )
   }
 
   /** One of a few options: beside the label (`Inline`) or stacked under it (`Block`). */
@@ -242,39 +236,32 @@ export class FormItem {
     } = {},
   ): FormItem {
     const radioLayout = options.radioLayout ?? RadioLayout.Inline
-    return new FormItem({
-      type: FormItemType.Radio,
-      itemLayout: radioLayout === RadioLayout.Block ? FormItemLayout.MultipleLine : FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.Radio,
+      radioLayout === RadioLayout.Block ? FormItemLayout.MultipleLine : FormItemLayout.SingleLine,
       label,
-      fontSize: options.fontSize,
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      isShowLabelStar: options.isShowLabelStar,
-      ruleInfo: options.ruleInfo,
-      view: (
-        <FormItemRadio
-          groupValue={groupValue}
-          data={radioList}
-          onChanged={onChanged}
-          fontSize={options.fontSize}
-          radioLayout={radioLayout}
-          radioType={options.radioType ?? RadioType.SmallCircle}
-          radioDirection={options.radioDirection ?? RadioDirection.Left}
-        />
-      ),
-    })
+      options,
+      <FormItemRadio
+        groupValue={groupValue}
+        data={radioList}
+        onChanged={onChanged}
+        fontSize={options.fontSize}
+        radioLayout={radioLayout}
+        radioType={options.radioType ?? RadioType.SmallCircle}
+        radioDirection={options.radioDirection ?? RadioDirection.Left}
+      />,
+    )
   }
 
   /** On or off. */
   static switchSelect(label: string, onChanged: (value: boolean) => void, value: boolean, options: RowOptions = {}) {
-    return new FormItem({
-      type: FormItemType.SwitchSelect,
-      itemLayout: FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.SwitchSelect,
+      FormItemLayout.SingleLine,
       label,
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      view: <FormItemSwitchSelect value={value} onChanged={onChanged} />,
-    })
+      options,
+      <FormItemSwitchSelect value={value} onChanged={onChanged} />,
+    )
   }
 
   /** One or several tags in a line under the label; `selectedIds` is changed in place. */
@@ -285,29 +272,25 @@ export class FormItem {
     tags: readonly TagOption[],
     visible: boolean,
     options: {
+      key?: string
       isAllowMultiSelect?: boolean
       isShowBottomMargin?: boolean
       labelDescText?: string
       ruleInfo?: RuleInfo | null
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.TagSelect,
-      itemLayout: FormItemLayout.MultipleLine,
+    return FormItem.row(
+      FormItemType.TagSelect,
+      FormItemLayout.MultipleLine,
       label,
-      visible,
-      isShowBottomMargin: options.isShowBottomMargin,
-      labelDescText: options.labelDescText,
-      ruleInfo: options.ruleInfo,
-      view: (
-        <FormItemTagSelect
-          tags={tags}
-          selectedIds={selectedIds}
-          isAllowMultiSelect={options.isAllowMultiSelect ?? false}
-          onChanged={onChanged}
-        />
-      ),
-    })
+      { ...options, visible },
+      <FormItemTagSelect
+        tags={tags}
+        selectedIds={selectedIds}
+        isAllowMultiSelect={options.isAllowMultiSelect ?? false}
+        onChanged={onChanged}
+      />,
+    )
   }
 
   /** A date (or time) from the wheels. */
@@ -316,6 +299,7 @@ export class FormItem {
     onConfirm: (text: string) => void,
     value: string,
     options: {
+      key?: string
       dateMode?: DateMode
       isShowLabelStar?: boolean
       maxDateStr?: string | null
@@ -324,23 +308,19 @@ export class FormItem {
       visible?: boolean
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.DatePicker,
-      itemLayout: FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.DatePicker,
+      FormItemLayout.SingleLine,
       label,
-      visible: options.visible,
-      isShowLabelStar: options.isShowLabelStar,
-      ruleInfo: options.ruleInfo,
-      view: (
-        <FormItemDatePicker
-          dateStr={value}
-          onConfirm={onConfirm}
-          dateMode={options.dateMode ?? DateMode.YMD}
-          maxDateStr={options.maxDateStr}
-          minuteInterval={options.minuteInterval}
-        />
-      ),
-    })
+      options,
+      <FormItemDatePicker
+        dateStr={value}
+        onConfirm={onConfirm}
+        dateMode={options.dateMode ?? DateMode.YMD}
+        maxDateStr={options.maxDateStr}
+        minuteInterval={options.minuteInterval}
+      />,
+    )
   }
 
   /** A start and an end date under the label. */
@@ -350,28 +330,26 @@ export class FormItem {
     onConfirm: (start: string, end: string) => void,
     startDate: string,
     options: {
+      key?: string
       dateMode?: DateMode
       isShowBottomMargin?: boolean
       isShowPastDate?: boolean
       ruleInfo?: RuleInfo | null
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.DateRangePicker,
-      itemLayout: FormItemLayout.MultipleLine,
+    return FormItem.row(
+      FormItemType.DateRangePicker,
+      FormItemLayout.MultipleLine,
       label,
-      isShowBottomMargin: options.isShowBottomMargin,
-      ruleInfo: options.ruleInfo,
-      view: (
-        <FormItemDateRangePicker
-          startDate={startDate}
-          endDate={endDate}
-          isShowPastDate={options.isShowPastDate ?? true}
-          dateMode={options.dateMode ?? DateMode.YMD}
-          onConfirm={onConfirm}
-        />
-      ),
-    })
+      options,
+      <FormItemDateRangePicker
+        startDate={startDate}
+        endDate={endDate}
+        isShowPastDate={options.isShowPastDate ?? true}
+        dateMode={options.dateMode ?? DateMode.YMD}
+        onConfirm={onConfirm}
+      />,
+    )
   }
 
   /** A start and an end time of day, in steps of 5 minutes. */
@@ -383,23 +361,19 @@ export class FormItem {
     startTime: string,
     options: RowOptions = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.TimeRangePicker,
-      itemLayout: FormItemLayout.MultipleLine,
+    return FormItem.row(
+      FormItemType.TimeRangePicker,
+      FormItemLayout.MultipleLine,
       label,
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      ruleInfo,
-      view: (
-        <FormItemTimeRangePicker
-          startTime={startTime}
-          endTime={endTime}
-          minuteInterval={5}
-          dateMode={DateMode.HM}
-          onConfirm={onConfirm}
-        />
-      ),
-    })
+      { ...options, ruleInfo },
+      <FormItemTimeRangePicker
+        startTime={startTime}
+        endTime={endTime}
+        minuteInterval={5}
+        dateMode={DateMode.HM}
+        onConfirm={onConfirm}
+      />,
+    )
   }
 
   /** Province, city and (optionally) town. */
@@ -410,6 +384,7 @@ export class FormItem {
     provinceName: string,
     ruleInfo: RuleInfo | null | undefined,
     options: {
+      key?: string
       fontSize?: number
       isShowBottomMargin?: boolean
       isShowLabelStar?: boolean
@@ -417,25 +392,20 @@ export class FormItem {
       townName?: string
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.RegionPicker,
-      itemLayout: FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.RegionPicker,
+      FormItemLayout.SingleLine,
       label,
-      fontSize: options.fontSize,
-      isShowBottomMargin: options.isShowBottomMargin,
-      isShowLabelStar: options.isShowLabelStar,
-      ruleInfo,
-      view: (
-        <FormItemRegionPicker
-          provinceName={provinceName}
-          cityName={cityName}
-          townName={options.townName ?? ''}
-          isShowTown={options.isShowTown ?? true}
-          fontSize={options.fontSize}
-          onConfirm={onConfirm}
-        />
-      ),
-    })
+      { ...options, ruleInfo },
+      <FormItemRegionPicker
+        provinceName={provinceName}
+        cityName={cityName}
+        townName={options.townName ?? ''}
+        isShowTown={options.isShowTown ?? true}
+        fontSize={options.fontSize}
+        onConfirm={onConfirm}
+      />,
+    )
   }
 
   /** A row that leads to another page and shows what it gave back. */
@@ -453,62 +423,57 @@ export class FormItem {
       valueTextColor?: Argb
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.Navigate,
-      itemLayout: FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.Navigate,
+      FormItemLayout.SingleLine,
       label,
-      fontSize: options.fontSize,
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      isShowLabelStar: options.isShowLabelStar,
-      labelDescText: options.labelDescText,
-      ruleInfo: options.ruleInfo,
-      view: (
-        <FormItemNavigate
-          valueText={options.valueText ?? ''}
-          onTap={onTap}
-          fontSize={options.fontSize}
-          valueTextColor={options.valueTextColor}
-          hintText={options.hintText}
-          navigatePrefix={options.navigatePrefix}
-        />
-      ),
-    })
+      options,
+      <FormItemNavigate
+        valueText={options.valueText ?? ''}
+        onTap={onTap}
+        fontSize={options.fontSize}
+        valueTextColor={options.valueTextColor}
+        hintText={options.hintText}
+        navigatePrefix={options.navigatePrefix}
+      />,
+    )
   }
 
   /** A read-only title with an optional explanation. */
   static title(
     title: string,
     options: {
+      key?: string
       contentText?: string
       contentTextStyle?: CSSProperties
       titleTextStyle?: CSSProperties
       visible?: boolean
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.Title,
-      itemLayout: FormItemLayout.Base,
-      visible: options.visible,
-      view: (
-        <FormItemTitle
-          title={title}
-          titleTextStyle={options.titleTextStyle}
-          contentText={options.contentText ?? ''}
-          contentTextStyle={options.contentTextStyle}
-          axis={FormItemTitleAxis.Vertical}
-        />
-      ),
-    })
+    return FormItem.row(
+      FormItemType.Title,
+      FormItemLayout.Base,
+      '',
+      { key: options.key ?? `${FormItemType.Title}:${title}`, visible: options.visible },
+      <FormItemTitle
+        title={title}
+        titleTextStyle={options.titleTextStyle}
+        contentText={options.contentText ?? ''}
+        contentTextStyle={options.contentTextStyle}
+        axis={FormItemTitleAxis.Vertical}
+      />,
+    )
   }
 
   /** The heading of a group of rows, on the page background. */
   static groupTitle(title: string): FormItem {
-    return new FormItem({
-      type: FormItemType.GroupTitle,
-      itemLayout: FormItemLayout.Base,
-      view: <FormItemGroupTitle title={title} />,
-    })
+    return FormItem.row(
+      FormItemType.GroupTitle,
+      FormItemLayout.Base,
+      '',
+      { key: `${FormItemType.GroupTitle}:${title}` },
+      <FormItemGroupTitle title={title} />,
+    )
   }
 
   /** Pictures the user picks; the page uploads them in `onUpload` and hears the list in `onChanged`. */
@@ -540,18 +505,7 @@ export class FormItem {
       itemLayout,
       pickImages: options.pickImages,
     }
-    return new FormItem({
-      type: FormItemType.Upload,
-      itemLayout,
-      label,
-      fontSize: options.fontSize,
-      backgroundColor: options.backgroundColor,
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      isShowLabelStar: options.isShowLabelStar,
-      ruleInfo: options.ruleInfo,
-      view: <FormItemUpload {...view} />,
-    })
+    return FormItem.row(FormItemType.Upload, itemLayout, label, options, <FormItemUpload {...view} />)
   }
 
   /** A label with a given view or a text; a tap on it only closes the keyboard. */
@@ -569,38 +523,29 @@ export class FormItem {
       textAlign?: TextAlign
     } = {},
   ): FormItem {
-    return new FormItem({
-      type: FormItemType.Layout,
-      itemLayout: FormItemLayout.SingleLine,
+    return FormItem.row(
+      FormItemType.Layout,
+      FormItemLayout.SingleLine,
       label,
-      backgroundColor: options.backgroundColor,
-      fontSize: options.fontSize,
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      labelDescText: options.labelDescText,
-      prefix: options.prefix,
-      suffix: options.suffix,
-      view: (
-        <FormItemLayoutView
-          content={options.content}
-          contentText={options.contentText ?? ''}
-          contentTextStyle={options.contentTextStyle}
-          textAlign={options.textAlign}
-        />
-      ),
-    })
+      options,
+      <FormItemLayoutView
+        content={options.content}
+        contentText={options.contentText ?? ''}
+        contentTextStyle={options.contentTextStyle}
+        textAlign={options.textAlign}
+      />,
+    )
   }
 
   /** Any view across the full row, on the page background. */
   static custom(view: ReactNode, options: RowOptions = {}): FormItem {
-    return new FormItem({
-      type: FormItemType.Custom,
-      itemLayout: FormItemLayout.Base,
-      backgroundColor: getFillBody(),
-      isShowBottomMargin: options.isShowBottomMargin,
-      visible: options.visible,
-      view: <div style={{ width: '100%' }}>{view}</div>,
-    })
+    return FormItem.row(
+      FormItemType.Custom,
+      FormItemLayout.Base,
+      '',
+      { ...options, backgroundColor: getFillBody() },
+      <div style={{ width: '100%' }}>{view}</div>,
+    )
   }
 }
 

@@ -56,6 +56,7 @@ export function FormItemAutoComplete<T>(props: FormItemAutoCompleteProps<T>) {
   // The text is taken once it has held still for the pause; each change starts the wait again.
   const text = controller.text
   const isFirstText = useRef(true)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: waits on the text only; takeQuery reads the latest props
   useEffect(() => {
     if (isFirstText.current) {
       isFirstText.current = false
@@ -159,6 +160,7 @@ function SuggestionList<T>({
     case 'items':
       if (suggestions.items.length === 0) return <div style={{ padding: 8, textAlign: 'center' }}>No items found!</div>
       return suggestions.items.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are replaced as a whole and keep no state
         <div key={i} role="option" aria-selected={false} onClick={() => onSelect(item)} style={{ cursor: 'pointer' }}>
           {itemBuilder(item)}
         </div>

@@ -91,16 +91,23 @@ export function FormItemInput(p: FormItemInputProps) {
 
   useEffect(() => controller.addListener(() => latest.current.onChanged?.(controller.text)), [controller])
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once on mount: the initial text is formatted and its cursor put at the end
   useEffect(() => {
     if (controller.text) controller.value = textValue(controller.text)
     formatValue()
   }, [])
 
-  // The field shows the controller's cursor, also after the page or a formatter moved it.
+  // The field shows the controller's cursor after the page or a formatter moved it. Only a new value is
+  // pushed: a render for another reason (focus) must not restore an old selection over the one the browser
+  // just made, or replacing the whole text right after focus (autofill, IME, a fill) would append to it.
+  const shownValue = useRef<TextEditingValue | null>(null)
   useLayoutEffect(() => {
     const input = inputRef.current
-    const { start, end } = controller.value.selection
-    if (!input || document.activeElement !== input) return
+    const value = controller.value
+    if (!input || shownValue.current === value) return
+    shownValue.current = value
+    const { start, end } = value.selection
+    if (document.activeElement !== input) return
     if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end)
   })
 

@@ -1,7 +1,8 @@
-import { type ReactNode, useState } from 'react'
+import type { ReactNode } from 'react'
 import { S } from '../../generated'
 import { type Argb, cssColor } from '../../utils/color'
 import { KeyboardDismissOnTap } from '../../utils/keyboard'
+import { usePropsValue } from '../../utils/use_props_value'
 import { FormItemArrow } from './form_item_arrow'
 import { formTheme } from './form_theme'
 
@@ -26,13 +27,8 @@ export function FormItemNavigate({
   valueTextColor,
   navigatePrefix,
 }: FormItemNavigateProps) {
-  const [shown, setShown] = useState(valueText)
-  const [lastValueText, setLastValueText] = useState(valueText)
-  if (lastValueText !== valueText) {
-    // Only a changed page value replaces what the last page returned.
-    setLastValueText(valueText)
-    setShown(valueText)
-  }
+  // Only a changed page value replaces what the last page returned.
+  const [shown, setShown] = usePropsValue({ value: valueText, defaultValue: valueText })
   const theme = formTheme()
 
   const handleTap = async () => {

@@ -8,6 +8,7 @@ import { DropDownMark } from './form_marks'
 import { formTheme, halfHorizontal } from './form_theme'
 import type { TextEditingController } from './text_editing_controller'
 import './form.css'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 
 export interface FormItemTextareaProps {
   /** The page's controller. */
@@ -47,6 +48,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
 
   useEffect(() => controller.addListener(() => latest.current.onSubmitted?.(controller.text)), [controller])
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once on mount: the cursor starts after the initial text
   useEffect(() => {
     const box = boxRef.current
     if (box && controller.text) box.setSelectionRange(controller.text.length, controller.text.length)
@@ -156,7 +158,12 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
           type="button"
           aria-label="展开"
           onClick={openEditor}
-          style={{ marginLeft: halfHorizontal(theme), padding: 0, border: 'none', background: 'none', display: 'flex' }}
+          style={{
+            ...bareButtonStyle,
+            marginLeft: halfHorizontal(theme),
+            alignItems: 'normal',
+            justifyContent: 'normal',
+          }}
         >
           <DropDownMark size={18} color="#999999" />
         </button>

@@ -17,8 +17,7 @@
  * ]
  *
  * const handleSubmit = () => {
- *   const message = form.current?.saveAndValidate() ?? ''
- *   if (message) return CommonToastUtils.showToast(message)
+ *   if (!validateOrToast(form)) return // the first failing rule's message is shown
  *   // post the values
  * }
  *
@@ -32,6 +31,9 @@
  * as it is when `saveAndValidate` runs. Checkbox and tag rows change the key list they are given in place.
  * Upload rows take their picture source from `pickImages` (the app's pick service); without one the add
  * tile opens the browser's file chooser.
+ *
+ * A row is known by its type and label, so a page may take rows in and out and the others keep their
+ * state; give `key` to rows that have no label of their own (custom rows, several of one kind).
  */
 
 export {
@@ -92,3 +94,4 @@ export {
 export { CommonUploadImage, type CommonUploadImageProps } from './upload/common_upload_image'
 export { FormItemUpload, type FormItemUploadProps } from './upload/form_item_upload'
 export { FileItem, ImageSource, type PickImages, UploadItem, UploadType } from './upload/upload_models'
+export { validateOrToast } from './validate'

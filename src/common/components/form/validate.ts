@@ -1,3 +1,5 @@
+import type { RefObject } from 'react'
+import { CommonToastUtils } from '../../utils/toast_utils'
 import { type FormItemType, isTextRow } from './form_enums'
 import type { RuleInfo } from './rule_info'
 import { TextEditingController } from './text_editing_controller'
@@ -60,4 +62,14 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false
   const proto = Object.getPrototypeOf(value)
   return proto === Object.prototype || proto === null
+}
+
+/**
+ * Validates the form behind `form` and shows the first failing rule's message in a toast; true when the
+ * page may post.
+ */
+export function validateOrToast(form: RefObject<{ saveAndValidate(): string } | null>): boolean {
+  const message = form.current?.saveAndValidate() ?? ''
+  if (message) CommonToastUtils.showToast(message)
+  return message === ''
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react'
+import { withKeys } from '../../utils/list_keys'
 import { CommonImage } from './common_image'
 import { ImageProviderType, ImageType } from './image_types'
 
@@ -33,9 +34,9 @@ export function CommonImageGroup({ images, height }: CommonImageGroupProps) {
   return (
     <div ref={box} data-testid="common-image-group" style={{ display: 'flex', flexWrap: 'wrap', columnGap, rowGap }}>
       {available > 0 &&
-        images.map((url, index) => (
+        withKeys(images, (url) => url).map(([url, key]) => (
           <CommonImage
-            key={index}
+            key={key}
             url={url}
             width={tileWidth}
             height={height ?? tileWidth}

@@ -26,6 +26,7 @@ export function CommonList(props: CommonListProps) {
   return (
     <div style={{ overflowY: props.scrollable ? 'auto' : 'visible', height: props.scrollable ? '100%' : undefined }}>
       {props.list.map((item, i) =>
+        // biome-ignore lint/suspicious/noArrayIndexKey: keyed by position until the list takes a key of its rows
         item.isVisible ? <Row key={i} item={item} index={i} count={count} list={props} /> : null,
       )}
     </div>

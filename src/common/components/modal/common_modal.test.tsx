@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addBackHandler, dispatchBack } from '../../../platform/back_key'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
-import { advance, call } from '../../../platform/overlay/overlay_testing'
+import { OverlayRoot } from '../../../platform/overlay'
+import { advance, call } from '../../../testing/overlay'
 import { S } from '../../generated'
 import { remeasureScreen } from '../../utils/screen_utils'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
@@ -25,7 +25,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  act(() => overlayManager.clear())
   vi.useRealTimers()
 })
 

@@ -2,11 +2,12 @@ import type { ReactElement, ReactNode } from 'react'
 import { type OverlayAlignment, overlayManager } from '../../../platform/overlay'
 import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { CommonButton } from '../button'
 import { CommonIcon } from '../icon'
 import { CloseCircleGlyph } from '../toast/glyphs'
-import { closedFuture, dismissible, dismissThen, type ModalFuture, modalFuture, showOwned } from './modal_close'
+import { closedFuture, dismissible, type ModalFuture, modalFuture, useCloseThen } from './modal_close'
 import { CommonDialogContentLayout, CommonModalLayout, DialogSurface, halfPadding, kModalWidth } from './modal_layout'
 
 type Callback = (() => void) | null | undefined
@@ -135,7 +136,7 @@ function ImageCard({
         type="button"
         aria-label="close"
         onClick={onClose}
-        style={{ padding: 0, border: 'none', background: 'transparent', display: 'block' }}
+        style={{ ...bareButtonStyle, display: 'block', cursor: 'auto' }}
       >
         <CloseCircleGlyph size={30} color={cssColor(0x80ffffff)} />
       </button>
@@ -162,37 +163,33 @@ export function showDialog<T = unknown>(
  * and runs its callback once it has gone. Resolves true after confirm, false otherwise.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions = {}): ModalFuture<boolean> {
-  let isConfirmed = false
-  const handle = showOwned(
-    (own) => {
-      const confirm = dismissThen(own, options.onConfirm)
-      return (
-        <ConfirmCard
-          {...options}
-          onConfirm={() => {
-            // Recorded at the tap, so the outcome is known once the dialog has gone.
-            if (own()?.isOpen) isConfirmed = true
-            confirm()
-          }}
-          onCancel={dismissThen(own, options.onCancel)}
-        />
-      )
-    },
-    { kind: 'dialog', ...dismissible(false) },
-  )
+  const handle = overlayManager.show(<ConfirmDialogContent {...options} />, { kind: 'dialog', ...dismissible(false) })
   return modalFuture(
     handle,
-    handle.dismissed.then(() => isConfirmed),
+    handle.dismissed.then((result) => result === true),
+  )
+}
+
+function ConfirmDialogContent(options: ConfirmDialogOptions) {
+  const closeThen = useCloseThen()
+  // Confirm closes with true, so the outcome is known once the dialog has gone.
+  return (
+    <ConfirmCard {...options} onConfirm={closeThen(options.onConfirm, true)} onCancel={closeThen(options.onCancel)} />
   )
 }
 
 /** Title, message and one button "确认" that closes it and then runs `onConfirm`; back and mask leave it open. */
 export function showSingleButtonDialog(title: string, options: SingleButtonDialogOptions = {}): ModalFuture<void> {
-  const handle = showOwned(
-    (own) => <SingleButtonCard {...options} title={title} onConfirm={dismissThen(own, options.onConfirm)} />,
-    { kind: 'dialog', ...dismissible(false) },
-  )
+  const handle = overlayManager.show(<SingleButtonDialogContent {...options} title={title} />, {
+    kind: 'dialog',
+    ...dismissible(false),
+  })
   return closedFuture(handle)
+}
+
+function SingleButtonDialogContent(options: SingleButtonDialogOptions & { title: string }) {
+  const closeThen = useCloseThen()
+  return <SingleButtonCard {...options} onConfirm={closeThen(options.onConfirm)} />
 }
 
 /**
@@ -204,11 +201,17 @@ export function showEnhanceButtonDialog(
   title: string,
   { message = '' }: { message?: string } = {},
 ): ModalFuture<void> {
-  const handle = showOwned(
-    (own) => <EnhanceCard title={title} message={message} onConfirm={dismissThen(own, onConfirm)} />,
-    { kind: 'dialog', ...dismissible(false), singleKey: 'enhance' },
-  )
+  const handle = overlayManager.show(<EnhanceDialogContent title={title} message={message} onConfirm={onConfirm} />, {
+    kind: 'dialog',
+    ...dismissible(false),
+    singleKey: 'enhance',
+  })
   return closedFuture(handle)
+}
+
+function EnhanceDialogContent({ onConfirm, ...card }: { title: string; message: string; onConfirm: () => void }) {
+  const closeThen = useCloseThen()
+  return <EnhanceCard {...card} onConfirm={closeThen(onConfirm)} />
 }
 
 /** A picture (a `CommonImage`) on a card with a round close button below it. */
@@ -216,17 +219,22 @@ export function showImageDialog(
   image: ReactElement<{ width?: number }>,
   { allowDismiss = true, desc = '', isShowBackground = true, onImageTap }: ImageDialogOptions = {},
 ): ModalFuture<void> {
-  const handle = showOwned(
-    (own) => (
-      <ImageCard
-        image={image}
-        desc={desc}
-        isShowBackground={isShowBackground}
-        onImageTap={onImageTap ? dismissThen(own, onImageTap) : null}
-        onClose={dismissThen(own)}
-      />
-    ),
+  const handle = overlayManager.show(
+    <ImageDialogContent image={image} desc={desc} isShowBackground={isShowBackground} onImageTap={onImageTap} />,
     { kind: 'dialog', ...dismissible(allowDismiss) },
   )
   return closedFuture(handle)
+}
+
+function ImageDialogContent({
+  onImageTap,
+  ...card
+}: {
+  image: ReactElement<{ width?: number }>
+  desc: string
+  isShowBackground: boolean
+  onImageTap?: (() => void) | null
+}) {
+  const closeThen = useCloseThen()
+  return <ImageCard {...card} onImageTap={onImageTap ? closeThen(onImageTap) : null} onClose={closeThen()} />
 }

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react'
-import { type OverlayHandle, type OverlayOptions, overlayManager } from '../../../platform/overlay'
+import { type OverlayHandle, type OverlayOptions, overlayManager, useOverlay } from '../../../platform/overlay'
 
 // While a sheet's own dismissal callback runs, "close the top-most" means that sheet: a callback written as
 // `onDismiss: () => CommonModal.close()` must not close whatever lies below the sheet that is going away.
@@ -43,32 +42,19 @@ export function closedFuture(handle: OverlayHandle<any>): ModalFuture<void> {
   )
 }
 
-/**
- * Shows the content that `render` builds with access to its own overlay, so that its taps close the overlay
- * they sit in (the handle exists only once the content has been handed over).
- */
-export function showOwned<T = unknown>(
-  render: (own: () => OverlayHandle | null) => ReactNode,
-  options: OverlayOptions,
-): OverlayHandle<T> {
-  let handle: OverlayHandle<T> | null = null
-  handle = overlayManager.show<T>(
-    render(() => handle),
-    options,
-  )
-  return handle
-}
-
 /** Back key and mask close a dismissible overlay; otherwise the back key is swallowed and the mask only blocks. */
 export function dismissible(allowDismiss: boolean): Pick<OverlayOptions, 'back' | 'mask'> {
   return allowDismiss ? { back: 'close', mask: 'close' } : { back: 'swallow', mask: 'block' }
 }
 
-/** Closes `handle`, then runs `callback` once the overlay has gone; a second tap while it leaves does nothing. */
-export function dismissThen(handle: () => OverlayHandle | null, callback?: (() => void) | null): () => void {
-  return () => {
-    const own = handle()
+/**
+ * In an overlay's content: makes tap handlers that close this overlay (with `result`) and run `callback` once
+ * it has gone; a second tap while it leaves does nothing.
+ */
+export function useCloseThen(): (callback?: (() => void) | null, result?: unknown) => () => void {
+  const own = useOverlay()
+  return (callback, result) => () => {
     if (!own?.isOpen) return
-    void own.close().then(() => callback?.())
+    void own.close(result ?? null).then(() => callback?.())
   }
 }

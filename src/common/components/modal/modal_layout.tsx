@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { useOverlay } from '../../../platform/overlay'
 import { getConfig, type TextAlign } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { screenMetrics } from '../../utils/screen_utils'
 import { CommonButton } from '../button'
@@ -45,15 +46,9 @@ export function DialogSurface({
 }
 
 const plainButton: CSSProperties = {
+  ...bareButtonStyle,
   flex: 1,
   height: 44,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
 }
 
 export interface CommonDialogContentLayoutProps {
@@ -253,12 +248,11 @@ function TitleBar({
             aria-label="close"
             onClick={handleClose}
             style={{
+              ...bareButtonStyle,
+              cursor: 'auto',
               position: 'relative',
               zIndex: 1,
               display: 'block',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
             }}
           >
             <CloseGlyph size={16} color={cssColor(0xffa0a1a7)} />

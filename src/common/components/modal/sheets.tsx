@@ -1,11 +1,12 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react'
-import { type OverlayHandle, overlayManager } from '../../../platform/overlay'
+import { type OverlayHandle, overlayManager, useOverlay } from '../../../platform/overlay'
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonIcon } from '../icon'
-import { closedFuture, dismissible, dismissThen, type ModalFuture, runInCloseScope, showOwned } from './modal_close'
+import { closedFuture, dismissible, type ModalFuture, runInCloseScope, useCloseThen } from './modal_close'
 import { CommonModalLayout, DialogSurface, halfPadding, kModalWidth } from './modal_layout'
 import { MomentsGlyph, WeChatGlyph } from './share_glyphs'
 
@@ -80,12 +81,15 @@ export interface BottomDialogOptions {
 function BottomSheet({
   content,
   options,
-  onClose,
+  onDismiss,
 }: {
   content: ReactNode
   options: BottomDialogOptions
-  onClose: () => void
+  onDismiss: (() => void) | undefined
 }) {
+  const own = useOverlay()
+  // The glyph hands over to `onDismiss` when there is one; otherwise it closes this sheet.
+  const onClose = onDismiss ?? (() => void own?.close())
   const s = useS()
   const radius = getConfig().modalConfig.dialogRadius
   const bottomGap = useBottomGap(12)
@@ -121,9 +125,7 @@ function BottomSheet({
 export function showBottomDialog(content: ReactNode, options: BottomDialogOptions = {}): ModalFuture<void> {
   let handle: OverlayHandle | null = null
   const onDismiss = dismissOnce(() => handle, options.onDismiss)
-  // The glyph hands over to `onDismiss` when there is one; otherwise it closes this sheet.
-  const onClose = onDismiss ?? (() => void handle?.close())
-  handle = overlayManager.show(<BottomSheet content={content} options={options} onClose={onClose} />, {
+  handle = overlayManager.show(<BottomSheet content={content} options={options} onDismiss={onDismiss} />, {
     kind: 'dialog',
     alignment: 'bottom',
     ...dismissible(options.allowDismiss ?? true),
@@ -289,6 +291,7 @@ function ActionSheet({
   return (
     <DialogSurface style={{ width: '100%', borderRadius: `${radius}px ${radius}px 0 0`, overflow: 'hidden' }}>
       {buttons.map((button, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's buttons are fixed while it is open
         <div key={index}>
           {index > 0 && CommonIcon.hDivider()}
           {row(button.text, button.color ?? baseConfig.textBase, () => onRow(index))}
@@ -308,17 +311,22 @@ export function showActionSheet(
   buttons: readonly ActionSheetButton[],
   onTap: (index: number) => void,
 ): ModalFuture<void> {
-  const handle = showOwned(
-    (own) => (
-      <ActionSheet
-        buttons={buttons}
-        onRow={(index) => dismissThen(own, () => onTap(index))()}
-        onCancel={dismissThen(own)}
-      />
-    ),
-    { kind: 'dialog', alignment: 'bottom' },
-  )
+  const handle = overlayManager.show(<ActionSheetContent buttons={buttons} onTap={onTap} />, {
+    kind: 'dialog',
+    alignment: 'bottom',
+  })
   return closedFuture(handle)
+}
+
+function ActionSheetContent({
+  buttons,
+  onTap,
+}: {
+  buttons: readonly ActionSheetButton[]
+  onTap: (index: number) => void
+}) {
+  const closeThen = useCloseThen()
+  return <ActionSheet buttons={buttons} onRow={(index) => closeThen(() => onTap(index))()} onCancel={closeThen()} />
 }
 
 function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void; onCancel: () => void }) {
@@ -326,7 +334,7 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
   const { modalConfig, baseConfig } = getConfig()
   const inset = halfPadding()
   const label = { marginTop: 6, color: cssColor(baseConfig.textRemark), fontSize: 12 }
-  const target = { padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center' }
+  const target = { ...bareButtonStyle, justifyContent: 'normal', cursor: 'auto' }
   return (
     <div style={{ padding: `0 ${inset}px`, display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
@@ -345,12 +353,10 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
         type="button"
         onClick={onCancel}
         style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
+          ...bareButtonStyle,
+          display: 'inline-block',
           color: cssColor(baseConfig.textBase),
           fontSize: modalConfig.dialogButtonFontSize,
-          cursor: 'pointer',
         }}
       >
         {s.cancelText}
@@ -361,20 +367,24 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
 
 /** "分享至" with the one target "微信好友": its tap closes the sheet and then calls `onWeChatFriend`. */
 export function showShareDialog(onWeChatFriend: () => void): ModalFuture<void> {
-  const handle = showOwned(
-    (own) => <ShareSheet onWeChatFriend={dismissThen(own, onWeChatFriend)} onCancel={dismissThen(own)} />,
-    { kind: 'dialog', alignment: 'bottom', routeHosted: true },
-  )
+  const handle = overlayManager.show(<ShareSheet onWeChatFriend={onWeChatFriend} />, {
+    kind: 'dialog',
+    alignment: 'bottom',
+    routeHosted: true,
+  })
   return closedFuture(handle)
 }
 
-function ShareSheet({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void; onCancel: () => void }) {
+function ShareSheet({ onWeChatFriend: onFriend }: { onWeChatFriend: () => void }) {
+  const closeThen = useCloseThen()
+  const onWeChatFriend = closeThen(onFriend)
+  const onCancel = closeThen()
   const s = useS()
   return (
     <BottomSheet
       content={<ShareContent onWeChatFriend={onWeChatFriend} onCancel={onCancel} />}
       options={{ title: s.shareTitle }}
-      onClose={onCancel}
+      onDismiss={undefined}
     />
   )
 }

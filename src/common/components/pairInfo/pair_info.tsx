@@ -2,6 +2,7 @@ import { type CSSProperties, isValidElement, type ReactNode } from 'react'
 import { getConfig } from '../../theme'
 import type { FontWeight, TextAlign } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
+import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 
 export interface PairTextStyle {
@@ -180,6 +181,7 @@ function CommonAlignPairInfo({
     <div style={{ display: 'flex', width: '100%' }}>
       {perColumn.map((cells, c) => (
         <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a column is its position
           key={c}
           data-testid="pair-column"
           style={{
@@ -214,8 +216,8 @@ function CommonFollowPairInfo({ items, r }: { items: readonly PairInfoItem[]; r:
   const follow: Resolved = { ...r, keyTextAlign: undefined, valueTextAlign: undefined }
   return (
     <div style={{ width: '100%' }}>
-      {shown.map((item, k) => (
-        <div key={k} style={{ display: 'flex', alignItems: 'flex-start', marginTop: k === 0 ? 0 : r.runSpacing }}>
+      {withKeys(shown, (item) => item.key).map(([item, key], k) => (
+        <div key={key} style={{ display: 'flex', alignItems: 'flex-start', marginTop: k === 0 ? 0 : r.runSpacing }}>
           <div data-testid="pair-key" style={{ maxWidth: '50%', flex: 'none' }}>
             {PairInfoMixin.finalKeyWidget(item, follow.keyStyle)}
           </div>

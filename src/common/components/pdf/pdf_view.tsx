@@ -37,6 +37,7 @@ export function PdfView({ arguments: args }: { arguments: PdfViewArguments }) {
     CommonToastUtils.hideLoading()
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one download per address; the loading helpers read refs
   useEffect(() => {
     let isActive = true
     const _startDownload = async () => {

@@ -34,6 +34,7 @@ export function PdfViewer({ file, onRender, onPageChanged, onError }: PdfViewerP
   const callbacks = useRef({ onRender, onPageChanged, onError })
   callbacks.current = { onRender, onPageChanged, onError }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is known by its path, not by object identity; callbacks are read late
   useEffect(() => {
     let isActive = true
     let loaded: PDFDocumentProxy | null = null
@@ -78,6 +79,7 @@ export function PdfViewer({ file, onRender, onPageChanged, onError }: PdfViewerP
       {document &&
         Array.from({ length: document.numPages }, (_, index) => (
           <PdfPage
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page (and its links) is its position in the document
             key={index}
             document={document}
             pageNumber={index + 1}
@@ -104,6 +106,7 @@ function PdfPage({
   const box = useRef<HTMLDivElement>(null)
   const [links, setLinks] = useState<LinkBox[]>([])
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the file is known by its path, not by object identity; callbacks are read late
   useEffect(() => {
     let isActive = true
     let task: { cancel(): void } | null = null
@@ -170,6 +173,7 @@ function PdfPage({
         <canvas ref={canvas} style={{ display: 'block' }} />
         {links.map((link, index) => (
           <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page (and its links) is its position in the document
             key={index}
             href={link.url}
             onClick={(event) => {

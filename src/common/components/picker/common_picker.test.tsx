@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { OverlayRoot, overlayManager } from '../../../platform/overlay'
 import { S } from '../../generated'
 import { CommonPicker } from './common_picker'
@@ -10,7 +10,6 @@ import type { RegionRecord } from './region/region_model'
 beforeAll(async () => {
   await S.load('zh')
 })
-afterEach(() => act(() => overlayManager.clear()))
 
 const options = ['0', '1', '2'].map((v) => new PickerEntity(`选项${v}`, v))
 const sheet = () => screen.queryByTestId('common-picker')

@@ -1,4 +1,5 @@
 import { getConfig } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 
@@ -37,12 +38,13 @@ export function CommonRatingStar(p: CommonRatingStarProps) {
       <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around', padding: '0 12px' }}>
         {Array.from({ length: starCount }, (_, i) => (
           <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: a star is its position
             key={i}
             type="button"
             aria-label={`${i + 1}`}
             aria-pressed={i < _entireCount}
             onClick={() => props.onChanged?.((i + 1) * _preStarRatingValue)}
-            style={{ padding: 0, border: 'none', background: 'transparent', lineHeight: 0, cursor: 'pointer' }}
+            style={{ ...bareButtonStyle, display: 'inline-block', lineHeight: 0 }}
           >
             <Star isLit={i < _entireCount} />
           </button>

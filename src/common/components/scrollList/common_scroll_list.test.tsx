@@ -3,8 +3,8 @@ import { useState } from 'react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CrashReporter } from '../../../platform/crash_reporter'
 import { PageRoute } from '../../../platform/navigator'
+import { openKitPage } from '../../../testing/kit_page'
 import { S } from '../../generated'
-import { openKitPage } from '../view/kit_page_test_utils'
 import { CommonScrollList, type CommonScrollListState, type ListKey, ScrollViewType, useCommonScrollListState } from '.'
 
 // jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds every row.

@@ -44,6 +44,7 @@ export function FirstPageProgressIndicator({
     <div style={fill} data-testid="list-first-page-loading">
       <div style={{ width: screen.width, height: screen.height, overflow: 'hidden' }}>
         {Array.from({ length: pageSize }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows without data
           <div key={i} data-testid="list-skeleton-row">
             {isSeparated && i > 0 && CommonIcon.hDivider()}
             {skeleton}

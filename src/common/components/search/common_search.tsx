@@ -5,6 +5,7 @@ import { HitArea } from '../button'
 import type { TextEditingController } from '../form/text_editing_controller'
 import { SolidCloseRounded } from '../icon'
 import './common_search.css'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 
 export interface CommonSearchProps {
   hintText?: string
@@ -84,13 +85,11 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
           aria-label="clear"
           onClick={handleClear}
           style={{
+            ...bareButtonStyle,
+            alignItems: 'normal',
+            cursor: 'auto',
             position: 'relative',
             width: 20,
-            display: 'flex',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'none',
           }}
         >
           <HitArea />

@@ -61,6 +61,7 @@ export function CommonSkeleton(p: CommonSkeletonProps) {
           </div>
         </div>
         {Array.from({ length: extraLines }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholder lines without data
           <div key={i} style={{ marginTop: props.lineSpacing, width: '100%' }}>
             <SkeletonItem height={props.lineHeight} radius={4} />
           </div>

@@ -39,6 +39,7 @@ export function CommonSwiper({
         style={{ height: '100%', width: '100%' }}
       >
         {pages.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a slide (and its dot) is its position; the swiper moves by index
           <SwiperSlide key={i} aria-current={i === current ? 'true' : undefined}>
             {page}
           </SwiperSlide>
@@ -61,6 +62,7 @@ export function CommonSwiper({
         >
           {pages.map((_, i) => (
             <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: a slide (and its dot) is its position; the swiper moves by index
               key={i}
               data-active={i === current}
               style={{

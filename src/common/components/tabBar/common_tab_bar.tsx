@@ -144,6 +144,7 @@ export function CommonTabBar(p: CommonTabBarProps) {
             <button
               type="button"
               role="tab"
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its index in the tab controller
               key={index}
               aria-selected={isSelected}
               onClick={() => handleTap(index)}

@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from 'react'
 import { useS } from '../../generated'
 import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
+import { usePropsValue } from '../../utils/use_props_value'
 import { CommonTag, type TagBorderRadius, type TagEntity } from '../tag'
 
 export interface CommonTagSelectFlatProps {
@@ -36,14 +38,13 @@ const defaultPadding: EdgeInsets = { left: 0, top: 6, right: 0, bottom: 6 }
 export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
   const s = useS()
   const { baseConfig, tagConfig } = getConfig()
-  const [chosen, setChosen] = useState<TagEntity[]>(() => [...p.selectData])
+  // The parent owns the chosen list: a new list from it replaces the taps made since.
+  const [chosen, setChosen] = usePropsValue<readonly TagEntity[]>({
+    value: p.selectData,
+    defaultValue: p.selectData,
+    onChange: (next) => p.onChanged?.([...next]),
+  })
   const [isUnfolded, setIsUnfolded] = useState(p.isExpand)
-  // A parent's render hands new props: take its chosen list again, as the parent is the owner.
-  const [lastProps, setLastProps] = useState(p)
-  if (lastProps !== p) {
-    setLastProps(p)
-    setChosen([...p.selectData])
-  }
   const chosenIds = chosen.map((t) => t.id)
   const columns = Math.max(1, Math.floor(p.columnCount))
   // From the list the parent passes now, so a new `data` list brings its own rows.
@@ -57,7 +58,6 @@ export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
     else if (chosenIds.includes(tag.id)) next = chosen.filter((c) => c.id !== tag.id)
     else next = [...chosen, tag]
     setChosen(next)
-    p.onChanged?.(next)
   }
 
   const selectedText = p.selectedTextColor ?? baseConfig.primary
@@ -114,7 +114,7 @@ export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
               type="button"
               aria-expanded={isUnfolded}
               onClick={() => setIsUnfolded(!isUnfolded)}
-              style={{ display: 'flex', alignItems: 'center', gap: 2, padding: 0, border: 'none', background: 'none' }}
+              style={{ ...bareButtonStyle, justifyContent: 'normal', gap: 2, cursor: 'auto' }}
             >
               <span style={{ color: cssColor(baseConfig.textSecondary), fontSize: 12 }}>{s.more}</span>
               <Chevron isUp={isUnfolded} color={cssColor(baseConfig.iconColor)} />

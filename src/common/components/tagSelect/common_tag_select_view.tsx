@@ -1,7 +1,9 @@
 import { useState } from 'react'
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
+import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonToastUtils } from '../../utils/toast_utils'
@@ -93,10 +95,10 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
     <div
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: 10, columnGap: 16 }}
     >
-      {props.data.map((tag, i) => {
+      {withKeys(props.data, (tag) => tag.id).map(([tag, key]) => {
         const on = isChosen(tag)
         return (
-          <div key={i} style={{ display: 'grid', aspectRatio: '3' }}>
+          <div key={key} style={{ display: 'grid', aspectRatio: '3' }}>
             <CommonTag
               text={tag.name}
               fontSize={props.fontSize}
@@ -132,8 +134,8 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
             <div style={{ color: cssColor(0xff888888), fontSize: 14 }}>{s.noDataText}</div>
           ) : (
             <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-              {chosen.map((tag, i) => (
-                <div key={i} style={{ position: 'relative', padding: '8px 12px 4px 0' }}>
+              {withKeys(chosen, (tag) => tag.id).map(([tag, key], i) => (
+                <div key={key} style={{ position: 'relative', padding: '8px 12px 4px 0' }}>
                   <CommonTag
                     text={tag.name}
                     fontSize={14}
@@ -145,7 +147,14 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                     type="button"
                     aria-label={'remove ' + tag.name}
                     onClick={() => handleRemove(i)}
-                    style={{ position: 'absolute', top: 4, right: 6, padding: 0, border: 'none', background: 'none' }}
+                    style={{
+                      ...bareButtonStyle,
+                      display: 'inline-block',
+                      position: 'absolute',
+                      top: 4,
+                      right: 6,
+                      cursor: 'auto',
+                    }}
                   >
                     <SolidCloseRounded size={12} color={0xff7e7f86} />
                   </button>
@@ -173,6 +182,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                 return (
                   <button
                     type="button"
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a category is its index, which the view selects by
                     key={i}
                     onClick={() => handleCategoryTap(i)}
                     style={{

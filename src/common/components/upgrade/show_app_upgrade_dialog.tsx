@@ -1,4 +1,5 @@
-import { type OverlayHandle, overlayManager } from '../../../platform/overlay'
+import type { ComponentProps } from 'react'
+import { overlayManager, useOverlay } from '../../../platform/overlay'
 import { S } from '../../generated'
 import { UpgradeWidget } from './upgrade_widget'
 
@@ -26,12 +27,8 @@ export function showAppUpgradeDialog(
   packageName: string,
   { title, updateText, ignoreText, cannotUpdateText, onIgnore, force = false }: AppUpgradeDialogOptions = {},
 ): Promise<void> {
-  let handle: OverlayHandle | null = null
-  const close = async () => {
-    await handle?.close()
-  }
   const content = (
-    <UpgradeWidget
+    <UpgradeDialogContent
       key={Date.now()}
       title={title ?? S.current.appUpdateTitle}
       appVersion={appVersion}
@@ -44,9 +41,25 @@ export function showAppUpgradeDialog(
       packageName={packageName}
       force={force}
       onIgnore={onIgnore}
-      onClose={close}
     />
   )
-  handle = overlayManager.show(content, { kind: 'dialog', back: 'swallow', mask: 'block', singleKey: 'appUpgrade' })
+  const handle = overlayManager.show(content, {
+    kind: 'dialog',
+    back: 'swallow',
+    mask: 'block',
+    singleKey: 'appUpgrade',
+  })
   return handle.dismissed.then(() => undefined)
+}
+
+function UpgradeDialogContent(props: Omit<ComponentProps<typeof UpgradeWidget>, 'onClose'>) {
+  const own = useOverlay()
+  return (
+    <UpgradeWidget
+      {...props}
+      onClose={async () => {
+        await own?.close()
+      }}
+    />
+  )
 }

@@ -7,7 +7,8 @@ import { OverlayRoot, overlayManager } from '../../../platform/overlay'
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
-import { FakeUrlLauncher, setUrlLauncher } from '../../utils/url_launcher'
+import { FakeUrlLauncher } from '../../utils/fake_url_launcher'
+import { setUrlLauncher } from '../../utils/url_launcher'
 import { type DownloadProgress, setApkDownloader } from './apk_downloader'
 import { safeApkFileName } from './apk_file_name'
 import { showAppUpgradeDialog } from './show_app_upgrade_dialog'
@@ -45,7 +46,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 afterEach(() => {
-  act(() => overlayManager.clear())
   setApkDownloader(null)
   setUrlLauncher(null)
   browserNativeRecords.installedApks.length = 0

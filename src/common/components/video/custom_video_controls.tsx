@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { useNotifier } from '../../utils/change_notifier'
 import { CircleProgressLoading } from '../loading'
 import { formatDuration } from './format_duration'
@@ -91,6 +92,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
   }
 
   // Start of the controls, and again for another view controller.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timers restart per view controller or full-screen change only; their helpers read refs
   useEffect(() => {
     if (controller.videoController.value.isPlaying) startHideTimer()
     startTimer.current = setTimeout(() => setHidden(false), showOnStartDelayMs)
@@ -103,6 +105,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
 
   // 300 ms after each change of full screen the controls show again.
   const wasFullScreen = useRef(isFullScreen)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timers restart per view controller or full-screen change only; their helpers read refs
   useEffect(() => {
     if (wasFullScreen.current === isFullScreen) return
     wasFullScreen.current = isFullScreen
@@ -185,6 +188,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
               </span>
               <span style={{ flex: 1 }} />
               {extraButtons.map((item, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the buttons are fixed by the page
                 <ExtraButton key={index} item={item} />
               ))}
               <button
@@ -257,10 +261,6 @@ const centreButton: CSSProperties = {
 }
 
 const barButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
+  ...bareButtonStyle,
+  justifyContent: 'normal',
 }

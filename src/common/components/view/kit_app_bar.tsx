@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { bareButtonStyle } from '../../utils/bare_button_style'
 import { mergeProps } from '../../utils/merge_props'
 import { BackGlyph, CloseGlyph } from './kit_icons'
 
@@ -64,16 +65,10 @@ export function KitBarButton({
       aria-label={label}
       onClick={onPress}
       style={{
+        ...bareButtonStyle,
         width: kitAppBarHeight,
         height: kitAppBarHeight,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        border: 'none',
-        background: 'transparent',
         color: 'inherit',
-        padding: 0,
-        cursor: 'pointer',
         position: 'relative',
         zIndex: 1,
       }}

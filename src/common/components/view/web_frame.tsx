@@ -44,6 +44,7 @@ export function WebFrame({ url, handlers, ref }: WebFrameProps) {
   const [reloadCount, setReloadCount] = useState(0)
   const isAllowed = isWebUrl(url)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reloadCount is the reload trigger
   useEffect(() => {
     hasLoaded.current = false
     depth.current = 0

@@ -58,6 +58,7 @@ export function WebView({ arguments: args }: { arguments: WebViewArguments }) {
     }, webLoadTimeoutMs)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: mounted once; the timer and back helpers read refs
   useEffect(() => {
     isShown.current = true
     startTimer()
@@ -77,6 +78,7 @@ export function WebView({ arguments: args }: { arguments: WebViewArguments }) {
     else close()
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: mounted once; the timer and back helpers read refs
   useEffect(
     () =>
       addBackHandler(() => {

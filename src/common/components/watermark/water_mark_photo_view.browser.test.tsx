@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { page } from 'vitest/browser'
+import { openKitPage } from '../../../testing/kit_page'
 import { kitAppBarHeight } from '../view/kit_app_bar'
-import { openKitPage } from '../view/kit_page_test_utils'
 import { waterMarkRoute } from './water_mark_route'
 
 /** A 300 x 500 photo: sky above, ground below. */

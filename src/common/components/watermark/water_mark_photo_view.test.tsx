@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openKitPage, topRouteName } from '../../../testing/kit_page'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
-import { openKitPage, topRouteName } from '../view/kit_page_test_utils'
 import { captureDelayMs } from './water_mark_photo_view'
 import { waterMarkRoute } from './water_mark_route'
 

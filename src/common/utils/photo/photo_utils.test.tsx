@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CommonNativePlatform, FakeMethodChannel, MethodChannelCommonNative } from '../../../common_native'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
+import { OverlayRoot } from '../../../platform/overlay'
 import type { FileItem } from '../../components/form/upload/upload_models'
 import { FakePermissionPlatform, Permission, setPermissionPlatform } from '../permission_utils'
-import { CommonStorageUtils } from '../storage_utils'
 import { CommonToastUtils } from '../toast_utils'
 import { type PhotoPlatform, type PickedAsset, setPhotoPlatform } from './photo_platform'
 import { CommonPhotoUtils } from './photo_utils'
@@ -75,11 +74,9 @@ beforeEach(() => {
   withSdk('33')
 })
 
-afterEach(async () => {
-  act(() => overlayManager.clear())
+afterEach(() => {
   setPermissionPlatform(null)
   setPhotoPlatform(null)
-  await CommonStorageUtils.clear()
 })
 
 describe('doPick', () => {

@@ -1,6 +1,7 @@
 import { toBlob } from 'html-to-image'
 import type { RefObject } from 'react'
 import { CommonNative } from '../../../common_native'
+import type { PageContext } from '../../../platform/navigator'
 import { globalNavigatorKey, type NavigatorState, type PageRoute } from '../../../platform/navigator'
 import { cameraCaptureRoute } from '../../components/camera/camera_capture_route'
 import type { CaptureType } from '../../components/camera/capture_type'
@@ -9,7 +10,7 @@ import { ActionSheetButton } from '../../components/modal'
 import { CommonModal } from '../../components/modal/common_modal'
 import { S } from '../../generated'
 import { Permission } from '../permission_platform'
-import { CommonPermissionUtils, type PermissionContext } from '../permission_utils'
+import { CommonPermissionUtils } from '../permission_utils'
 import { CommonToastUtils } from '../toast_utils'
 import { photoPlatform } from './photo_platform'
 import { blobBytes, type TemporaryFile, writeTemporaryImage } from './temporary_file'
@@ -20,7 +21,7 @@ export type OnFileResult = (files: FileItem[]) => void
 export const pickedScale = 0.6
 export const pickedQuality = 60
 
-const isShown = (context: PermissionContext) => context?.isCurrent ?? true
+const isShown = (context: PageContext) => context?.isCurrent ?? true
 
 const fileItemOf = (saved: TemporaryFile) => new FileItem(saved.file, saved.path)
 
@@ -46,7 +47,7 @@ async function libraryPermission(): Promise<Permission> {
 
 /** Runs the permission flow and then `work`; completes when `work` has completed (or was refused). */
 async function withPermission(
-  context: PermissionContext,
+  context: PageContext,
   permission: Permission,
   description: string,
   work: () => Promise<void>,
@@ -68,7 +69,7 @@ function navigatorOf(): NavigatorState {
 export class CommonPhotoUtils {
   /** "拍照" (the camera, or the capture page for `captureType`) and "从相册选取"; the sheet adds "取消". */
   static showUploadActionSheet(
-    context: PermissionContext,
+    context: PageContext,
     onResult: OnFileResult,
     { captureType, isShowDefaultPreview = true }: { captureType?: CaptureType; isShowDefaultPreview?: boolean } = {},
   ): Promise<void> {
@@ -88,7 +89,7 @@ export class CommonPhotoUtils {
 
   /** The album picker; every chosen item reaches `onResult` as a reduced JPEG copy in the temporary directory. */
   static async doPick(
-    context: PermissionContext,
+    context: PageContext,
     onResult: OnFileResult,
     { allowPickVideo = false, maxPickAssetsCount = 1 }: { allowPickVideo?: boolean; maxPickAssetsCount?: number } = {},
   ): Promise<void> {
@@ -114,11 +115,7 @@ export class CommonPhotoUtils {
    * The camera. With the default preview the confirmed shot is copied to a new temporary file; without it
    * the camera's own file is taken as it is. A cancelled camera gives nothing.
    */
-  static async doTake(
-    context: PermissionContext,
-    isShowDefaultPreview: boolean,
-    onResult: OnFileResult,
-  ): Promise<void> {
+  static async doTake(context: PageContext, isShowDefaultPreview: boolean, onResult: OnFileResult): Promise<void> {
     await withPermission(context, Permission.camera, S.current.uploadImgPermissionDesc, async () => {
       const shot = await photoPlatform().takePhoto()
       if (!shot || !isShown(context)) return
@@ -135,11 +132,7 @@ export class CommonPhotoUtils {
   }
 
   /** The kit's framed capture page for an ID-card side or a selfie; the confirmed cut-out reaches `onResult`. */
-  static async doCameraCapture(
-    context: PermissionContext,
-    captureType: CaptureType,
-    onResult: OnFileResult,
-  ): Promise<void> {
+  static async doCameraCapture(context: PageContext, captureType: CaptureType, onResult: OnFileResult): Promise<void> {
     await withPermission(context, Permission.camera, S.current.uploadImgPermissionDesc, async () => {
       if (!isShown(context)) return
       const navigator = navigatorOf()
@@ -155,7 +148,7 @@ export class CommonPhotoUtils {
   }
 
   /** The element under `key` as PNG bytes at the device pixel ratio; null when it cannot be drawn. */
-  static async capture(_context: PermissionContext, key: RefObject<HTMLElement | null>): Promise<Uint8Array | null> {
+  static async capture(_context: PageContext, key: RefObject<HTMLElement | null>): Promise<Uint8Array | null> {
     try {
       const node = key.current
       if (!node) throw new Error('no view under the key')
@@ -169,7 +162,7 @@ export class CommonPhotoUtils {
   }
 
   /** Saves the bytes as a new picture "<ms>.jpg" in the phone's album and says "保存成功". */
-  static async saveAssetsImageToPhoto(context: PermissionContext, bytes: Uint8Array): Promise<void> {
+  static async saveAssetsImageToPhoto(context: PageContext, bytes: Uint8Array): Promise<void> {
     const permission = await libraryPermission()
     if (!isShown(context)) return
     await withPermission(context, permission, S.current.saveAssetsImageToPhotoDesc, async () => {

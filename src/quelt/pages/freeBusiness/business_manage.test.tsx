@@ -8,11 +8,11 @@ import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
 import { browserNativeRecords } from '../../../common_native/src/browser_native_side'
 import { dispatchBack } from '../../../platform/back_key'
+import { closeFreeBusinessApp, openFreeBusinessApp } from '../../../testing/free_business_app'
 import { publishModelTypeKey } from '../../components/publish_mode'
 import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
 import { accountSwitchesOf, balanceColumns, menuEntries } from './business_manage'
 import { balanceText } from './business_manage_views'
-import { closeFreeBusinessApp, openFreeBusinessApp } from './free_business_test_app'
 
 afterEach(async () => {
   vi.useRealTimers()

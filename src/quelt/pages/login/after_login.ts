@@ -1,19 +1,20 @@
 import { CommonEventBus, LoginStateEvent } from '../../../common/utils/event_bus'
+import type { PageContext } from '../../../platform/navigator'
 import { getAccountInfo } from '../../provider/root_providers'
 import { TokenCache } from '../../routers/token_cache'
-import { type LoginContext, LoginService } from '../../services/login_service'
+import { LoginService } from '../../services/login_service'
 
 /**
  * What every sign-in way does with the server's token: store it, load the user's records, announce
  * the sign-in and open the tab page of the account's identity (a free business is routed by its sign
  * state). The identity code is left as it was.
  */
-export async function enterWithToken(token: unknown, context: LoginContext): Promise<void> {
+export async function enterWithToken(token: unknown, context: PageContext): Promise<void> {
   await TokenCache.setToken('bearer ' + String(token))
   await _queryUserTenantInfo(context)
 }
 
-async function _queryUserTenantInfo(context: LoginContext): Promise<void> {
+async function _queryUserTenantInfo(context: PageContext): Promise<void> {
   const account = getAccountInfo()
   await LoginService.queryUserTenantInfo(
     context,

@@ -1,8 +1,8 @@
-import { CommonForm } from '../../../common/components/form'
-import { CommonToastUtils } from '../../../common/utils/toast_utils'
-import { useNavigator, useRoute } from '../../../platform/navigator'
+import { CommonForm, validateOrToast } from '../../../common/components/form'
+import { cssColor } from '../../../common/utils/color'
+import { useNavigator, useRouteSignal } from '../../../platform/navigator'
 import { sendSmsCode } from './login_requests'
-import { LoginHeading, LoginPageFrame, SquareButton } from './login_views'
+import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from './login_views'
 import { phoneCodeRows, usePhoneCodeForm } from './phone_code_form'
 
 /** What "/bindPhone" hands back to the login page, which repeats the WeChat sign-in with it. */
@@ -16,28 +16,24 @@ export interface BindPhoneResult {
  * It signs nobody in itself; closing it hands back nothing.
  */
 export function BindPhone(_props: { arguments?: unknown }) {
-  const route = useRoute()
+  const signal = useRouteSignal()
   const navigator = useNavigator()
   const { tenantInfo: _tenantInfo, phone, smsCode, isGetCodeDisabled, form } = usePhoneCodeForm()
 
   const _doSubmit = () => {
-    const message = form.current?.saveAndValidate() ?? ''
-    if (message) {
-      CommonToastUtils.showToast(message)
-      return
-    }
+    if (!validateOrToast(form)) return
     navigator.pop<BindPhoneResult>({ phone: phone.text, smsCode: smsCode.text })
   }
 
   const items = phoneCodeRows(phone, smsCode, {
     isGetCodeDisabled,
-    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId, () => route?.isActive !== false),
+    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal),
   })
 
   return (
-    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background="#ffffff">
+    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
       <LoginHeading text="为了保证你的帐号安全，请绑定手机号" />
-      <CommonForm ref={form} items={items} />
+      <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <SquareButton text="下一步" onPressed={_doSubmit} />
     </LoginPageFrame>
   )

@@ -15,9 +15,9 @@ import { CommonEventBus, LoginStateEvent } from '../../../common/utils/event_bus
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
 import { CrashReporter } from '../../../platform/crash_reporter'
+import { closeSignInApp, openSignInApp } from '../../../testing/sign_in_app'
 import { TokenCache } from '../../routers/token_cache'
 import { userSourceOf } from './login_requests'
-import { closeSignInApp, openSignInApp } from './login_test_app'
 
 afterEach(closeSignInApp)
 

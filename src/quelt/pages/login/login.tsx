@@ -7,9 +7,11 @@ import {
   FormItem,
   RuleInfo,
   useTextEditingController,
+  validateOrToast,
 } from '../../../common/components/form'
 import { WeChatGlyph } from '../../../common/components/modal/share_glyphs'
 import { getConfig } from '../../../common/theme'
+import { bareButtonStyle } from '../../../common/utils/bare_button_style'
 import { cssColor } from '../../../common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '../../../common/utils/event_bus'
 import { w } from '../../../common/utils/screen_utils'
@@ -17,8 +19,9 @@ import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../common/utils/tool_utils'
 import { CommonNative } from '../../../common_native'
-import { useNavigator, useRoute } from '../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../platform/wechat'
+import { appName, StorageKeys } from '../../app/app_constants'
 import { AppConfigModel } from '../../model/app_config_model'
 import { LoginType } from '../../model/enums'
 import { useReadAccountInfo } from '../../provider/root_providers'
@@ -30,27 +33,21 @@ import { NavigateUtils } from '../../utils/navigate_utils'
 import { showRefusal } from '../../utils/refusal_toast'
 import { enterWithToken } from './after_login'
 import { defaultUserSource, loginPath, passwordPattern, sendSmsCode, userSourceOf } from './login_requests'
-import { LoginHeading, LoginPageFrame, sidePadding } from './login_views'
-import { phoneCodeRows, phoneRow, useIsGetCodeDisabled } from './phone_code_form'
+import { LoginHeading, LoginPageFrame, loginBackground, sidePadding } from './login_views'
+import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
-
-const agreePrivacyKey = 'AGREE_PRIVACY'
-const appName = 'Merovo'
 
 /** "/login": a guest signs in by phone and SMS code, by phone and password, or through WeChat. */
 export function Login(_props: { arguments?: unknown }) {
   const route = useRoute()
+  const signal = useRouteSignal()
   const navigator = useNavigator()
   const accountInfo = useReadAccountInfo()
-  const [_tenantInfo] = useState(() => (accountInfo.hasTenant ? accountInfo.tenant : null))
+  const { tenantInfo: _tenantInfo, phone, smsCode, isGetCodeDisabled, form: smsForm } = usePhoneCodeForm()
   const [loginType, setLoginType] = useState<LoginType>(LoginType.loginByPhone)
   const [isAgree, setIsAgree] = useState(false)
   const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
-  const phone = useTextEditingController()
-  const smsCode = useTextEditingController()
   const password = useTextEditingController()
-  const isGetCodeDisabled = useIsGetCodeDisabled(phone)
-  const smsForm = useRef<CommonFormState>(null)
   const passwordForm = useRef<CommonFormState>(null)
   const userSource = useRef(defaultUserSource)
   // The code of the last accepted WeChat reply, and the state the running authorisation carries.
@@ -59,7 +56,8 @@ export function Login(_props: { arguments?: unknown }) {
   const latestConfig = useRef(appConfig)
   latestConfig.current = appConfig
 
-  const isOpen = () => route?.isActive !== false
+  // On the stack: a reply after the page left (closed, or replaced by the tab page) does nothing.
+  const isOpen = () => !signal.aborted
 
   const _doOtherLogin = async (type: LoginType, { phone = '', smsCode = '' } = {}): Promise<void> => {
     CommonToastUtils.showLoading({ msg: '正在登录' })
@@ -78,6 +76,7 @@ export function Login(_props: { arguments?: unknown }) {
           userSource: userSource.current,
           code: wechatCode.current,
         },
+        cancelToken: signal,
       })
       if (!isOpen()) {
         CommonToastUtils.hideLoading()
@@ -133,21 +132,17 @@ export function Login(_props: { arguments?: unknown }) {
     }
   }, [])
 
-  const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, isOpen)
+  const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal)
 
   const _storeAgreeTick = async (): Promise<void> => {
     CommonEventBus.fire(new AgreeStateEvent(isAgree))
-    await CommonStorageUtils.setBool(agreePrivacyKey, isAgree)
+    await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, isAgree)
   }
 
   const _doSubmit = async (): Promise<void> => {
     const isSms = loginType === LoginType.loginByPhone
     const path = loginPath(loginType, accountInfo.identity)
-    const message = (isSms ? smsForm : passwordForm).current?.saveAndValidate() ?? ''
-    if (message) {
-      CommonToastUtils.showToast(message)
-      return
-    }
+    if (!validateOrToast(isSms ? smsForm : passwordForm)) return
     CommonToastUtils.showLoading({ msg: '正在登录' })
     try {
       const res = await DioUtils.request(path, {
@@ -160,6 +155,7 @@ export function Login(_props: { arguments?: unknown }) {
           phone: phone.text,
           ...(isSms ? { smsCode: smsCode.text } : { password: password.text }),
         },
+        cancelToken: signal,
       })
       if (!isOpen()) {
         CommonToastUtils.hideLoading()
@@ -201,7 +197,7 @@ export function Login(_props: { arguments?: unknown }) {
   }
 
   const base = getConfig().baseConfig
-  const background = cssColor(base.fillBody)
+  const background = cssColor(loginBackground())
   const isSms = loginType === LoginType.loginByPhone
   const smsItems = phoneCodeRows(phone, smsCode, { isGetCodeDisabled, onSendCode: _sendCode })
   const passwordItems = [
@@ -231,13 +227,15 @@ export function Login(_props: { arguments?: unknown }) {
     >
       <LoginHeading text={'欢迎登录' + appName} />
       {isSms ? (
-        <CommonForm key="sms" ref={smsForm} items={smsItems} backgroundColor={base.fillBody} />
+        <CommonForm key="sms" ref={smsForm} items={smsItems} backgroundColor={loginBackground()} />
       ) : (
-        <CommonForm key="password" ref={passwordForm} items={passwordItems} backgroundColor={base.fillBody} />
+        <CommonForm key="password" ref={passwordForm} items={passwordItems} backgroundColor={loginBackground()} />
       )}
-      <div style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
+      <div className="login-hit-area" style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
         <CommonAgreement
           isAgree={isAgree}
+          activeColor={base.primary}
+          linkColor={base.primary}
           onTap={() => setIsAgree((v) => !v)}
           items={[
             { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
@@ -248,7 +246,10 @@ export function Login(_props: { arguments?: unknown }) {
       <div style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
         <CommonPrimaryButton text="登录" onPressed={() => void handleLogin()} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px ${sidePadding()}px` }}>
+      <div
+        className="login-hit-area"
+        style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px ${sidePadding()}px` }}
+      >
         {isSms ? (
           <CommonTextButton
             text="密码登录"
@@ -275,8 +276,6 @@ export function Login(_props: { arguments?: unknown }) {
 }
 
 const iconButtonStyle = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
+  ...bareButtonStyle,
+  display: 'inline-block',
 } as const

@@ -46,15 +46,15 @@ export function loginPath(way: LoginType, identity: string): string {
 
 /**
  * Asks the server to text a code to the phone (encrypted request); the reply is told in a toast, unless
- * the asking page has closed meanwhile (`isShown`).
+ * the asking page has left meanwhile (its route signal).
  */
-export async function sendSmsCode(
-  phone: string,
-  tenantId: JsonInt | undefined,
-  isShown: () => boolean = () => true,
-): Promise<void> {
-  const res = await DioUtils.request('/auth/sendCode1', { isDecryptRes: true, params: { phone, tenantId } })
-  if (!isShown()) return
+export async function sendSmsCode(phone: string, tenantId: JsonInt | undefined, signal?: AbortSignal): Promise<void> {
+  const res = await DioUtils.request('/auth/sendCode1', {
+    isDecryptRes: true,
+    params: { phone, tenantId },
+    cancelToken: signal,
+  })
+  if (signal?.aborted) return
   if (res.code === 200) CommonToastUtils.showToast('短信已发送，请注意查收')
   else showRefusal(res)
 }

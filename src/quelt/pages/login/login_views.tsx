@@ -6,6 +6,7 @@ import { getConfig } from '../../../common/theme'
 import { roundedRectangleBorder } from '../../../common/theme/types'
 import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'
+import './login.css'
 
 /** The frame of the sign-in pages: the title bar with its leading control over a scrolling body. */
 export function LoginPageFrame({
@@ -33,6 +34,11 @@ export function LoginPageFrame({
 }
 
 const squareCorners = roundedRectangleBorder(0)
+
+/** The background of the sign-in pages and their forms: the theme's body fill. */
+export function loginBackground(): number {
+  return getConfig().baseConfig.fillBody
+}
 
 /** The left and right inset of the sign-in pages: the same as the form rows', so that all lines align. */
 export function sidePadding(): number {

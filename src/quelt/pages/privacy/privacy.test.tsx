@@ -5,10 +5,10 @@ import { appConfigFixture, operatingCityFixture } from '../../../../mock/fixture
 import { statsState } from '../../../../mock/handlers/stats'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
+import { mountApp, topRoute } from '../../../testing/mount_app'
 import { AppConfigModel } from '../../model/app_config_model'
 import { getAccountInfo, resetRootHolders } from '../../provider/root_providers'
 import { agreePrivacyKey } from '../splash/splash_checks'
-import { mountApp, resetStart, topRoute } from '../splash/start_test_utils'
 import { Privacy } from './privacy'
 
 let wechat: FakeWechatSdk
@@ -25,14 +25,13 @@ beforeEach(async () => {
   setWechatSdk(wechat)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
   setWechatSdk(null)
-  await resetStart()
 })
 
-const openPrivacy = () => mountApp({ '/privacy': Privacy }, '/privacy')
+const openPrivacy = () => mountApp({ routes: { '/privacy': Privacy }, initialRoute: '/privacy' })
 
 it('counts a download each time it opens', async () => {
   await openPrivacy()

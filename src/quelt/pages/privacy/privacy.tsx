@@ -6,11 +6,11 @@ import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { globalNavigatorKey, useRoute } from '../../../platform/navigator'
+import { appName, StorageKeys } from '../../app/app_constants'
 import launcherIcon from '../../assets/launcher_icon.svg'
 import { debugLog } from '../../services/debug_log'
 import { GlobalService } from '../../services/global_service'
 import { NavigateUtils } from '../../utils/navigate_utils'
-import { agreePrivacyKey } from '../splash/splash_checks'
 
 const permissions: readonly [string, string][] = [
   [
@@ -37,7 +37,7 @@ export function Privacy(_props: { arguments?: unknown }) {
 
   const _onClickBtn = async (isAgree: boolean) => {
     try {
-      await CommonStorageUtils.setBool(agreePrivacyKey, isAgree)
+      await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, isAgree)
     } catch (error) {
       // The page stays; the user can answer again.
       debugLog('隐私同意保存失败: ' + String(error))
@@ -72,7 +72,7 @@ export function Privacy(_props: { arguments?: unknown }) {
 function _buildLogo() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', margin: `${w(30)}px 0` }}>
-      <img src={launcherIcon} alt="Merovo" style={{ width: w(200), height: w(200), display: 'block' }} />
+      <img src={launcherIcon} alt={appName} style={{ width: w(200), height: w(200), display: 'block' }} />
     </div>
   )
 }

@@ -41,6 +41,7 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
     return res.data
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     isMounted.current = true
     void _getStatistics()

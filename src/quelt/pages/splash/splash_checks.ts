@@ -2,6 +2,7 @@ import { CommonModal, type ModalFuture } from '../../../common/components/modal'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { globalNavigatorKey, type PageRoute } from '../../../platform/navigator'
+import { StorageKeys } from '../../app/app_constants'
 import type { AppConfigModel } from '../../model/app_config_model'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
 import type { AccountInfo } from '../../provider/account_info'
@@ -15,7 +16,7 @@ import { NoticeService } from '../../services/notice_service'
 import { isClientFailure, msgText, networkFailureText } from '../../utils/refusal_toast'
 import { type ConnectivityResult, startPlatform } from './connectivity'
 
-export const agreePrivacyKey = 'AGREE_PRIVACY'
+export const agreePrivacyKey = StorageKeys.agreePrivacy
 const minimumSplashMs = 500
 const noNetworkToastMs = 10_000
 const tenantDataSeconds = 8

@@ -12,6 +12,7 @@ import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { browserNativeRecords } from '../../../common_native'
 import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
+import { mountApp, topRoute } from '../../../testing/mount_app'
 import { FreeBusinessRegisterType } from '../../model/free_business_register_type'
 import { resetRootHolders } from '../../provider/root_providers'
 import { UpgradeInfo } from '../../provider/upgrade_info'
@@ -20,7 +21,6 @@ import { NoticeService } from '../../services/notice_service'
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { agreePrivacyKey, SplashChecks } from './splash_checks'
 import { SplashPage } from './splash_page'
-import { mountApp, resetStart, topRoute } from './start_test_utils'
 
 /** Counts the requests to an endpoint without answering them. */
 function countRequests(path: string) {
@@ -34,7 +34,7 @@ function countRequests(path: string) {
   return counter
 }
 
-const startSplash = () => mountApp({ '/': SplashPage })
+const startSplash = () => mountApp({ routes: { '/': SplashPage } })
 const untilRoute = (name: string) => vi.waitFor(() => expect(topRoute()).toBe(name), { timeout: 3000 })
 
 let platform: FakeStartPlatform
@@ -54,7 +54,6 @@ afterEach(async () => {
   vi.restoreAllMocks()
   setStartPlatform(null)
   setWechatSdk(null)
-  await resetStart()
   await TokenCache.clear()
   browserNativeRecords.exits.length = 0
 })

@@ -13,8 +13,8 @@ import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
 import { browserNativeRecords } from '../../../common_native'
 import { dispatchBack } from '../../../platform/back_key'
+import { closeWorkerTabs, openWorkerTabs } from '../../../testing/worker_tabs_app'
 import { Utils } from '../../utils/utils'
-import { closeWorkerTabs, openWorkerTabs } from './worker_tabs_test_app'
 
 afterEach(closeWorkerTabs)
 

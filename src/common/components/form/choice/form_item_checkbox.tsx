@@ -1,5 +1,6 @@
 import { useReducer } from 'react'
 import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { withKeys } from '../../../utils/list_keys'
 import { CircleCheckMark, RingMark } from '../form_marks'
 import { formTheme } from '../form_theme'
 import {
@@ -49,10 +50,10 @@ export function FormItemCheckbox({
   return (
     <KeyboardDismissOnTap>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 }}>
-        {data.map((item, i) => {
+        {withKeys(data, (item) => item.key).map(([item, key]) => {
           const isChecked = has(item.key)
           return (
-            <div key={i}>
+            <div key={key}>
               <ChoiceOption
                 mark={
                   isChecked ? (

@@ -1,4 +1,5 @@
 import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { withKeys } from '../../../utils/list_keys'
 import { CircleCheckMark, RingMark, SmallCircleMark } from '../form_marks'
 import { formTheme, halfHorizontal, halfVertical } from '../form_theme'
 import { usePageCopy } from '../use_page_copy'
@@ -60,8 +61,8 @@ export function FormItemRadio(p: FormItemRadioProps) {
     return (
       <KeyboardDismissOnTap>
         <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 }}>
-          {data.map((item, i) => (
-            <div key={i}>{option(item, false)}</div>
+          {withKeys(data, (item) => item.key).map(([item, key]) => (
+            <div key={key}>{option(item, false)}</div>
           ))}
         </div>
       </KeyboardDismissOnTap>
@@ -74,9 +75,9 @@ export function FormItemRadio(p: FormItemRadioProps) {
   return (
     <KeyboardDismissOnTap>
       <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-        {data.map((item, i) => (
+        {withKeys(data, (item) => item.key).map(([item, key]) => (
           <div
-            key={i}
+            key={key}
             style={{
               width: '100%',
               borderTop: `0.5px solid ${sameKey(item.key, first) ? 'transparent' : theme.borderColor}`,

@@ -1,5 +1,5 @@
-import { useState } from 'react'
 import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { usePropsValue } from '../../../utils/use_props_value'
 import { formTheme } from '../form_theme'
 
 export interface FormItemSwitchSelectProps {
@@ -9,18 +9,11 @@ export interface FormItemSwitchSelectProps {
 
 /** An on/off track at the end of the row. The page's value counts again only when it changes. */
 export function FormItemSwitchSelect({ value, onChanged }: FormItemSwitchSelectProps) {
-  const [isOn, setIsOn] = useState(value)
-  const [lastValue, setLastValue] = useState(value)
-  if (lastValue !== value) {
-    setLastValue(value)
-    setIsOn(value)
-  }
+  const [isOn, setIsOn] = usePropsValue({ value, defaultValue: value, onChange: onChanged })
   const theme = formTheme()
 
   const handleTap = () => {
-    const next = !isOn
-    setIsOn(next)
-    onChanged(next)
+    setIsOn(!isOn)
   }
 
   return (

@@ -1,6 +1,7 @@
 import { useReducer } from 'react'
 import { getConfig } from '../../../theme'
 import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { withKeys } from '../../../utils/list_keys'
 import { CommonTag } from '../../tag'
 import { sameKey } from './choice_models'
 
@@ -44,11 +45,11 @@ export function FormItemTagSelect({
   return (
     <KeyboardDismissOnTap>
       <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%' }}>
-        {tags.map((tag, i) => {
+        {withKeys(tags, (tag) => tag.id).map(([tag, key]) => {
           const isSelected = selectedIds.some((id) => sameKey(id, tag.id))
           return (
             <CommonTag
-              key={i}
+              key={key}
               text={tag.name}
               fontSize={12}
               textColor={baseConfig.textSecondary}

@@ -1,5 +1,7 @@
 import { useReducer } from 'react'
 import { useRoute } from '../../../../platform/navigator'
+import { bareButtonStyle } from '../../../utils/bare_button_style'
+import { withKeys } from '../../../utils/list_keys'
 import { CommonToolUtils } from '../../../utils/tool_utils'
 import { CommonIcon } from '../../icon'
 import { PlusMark } from '../form_marks'
@@ -88,21 +90,21 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
       }}
     >
       {imageList.length < maxCount && addTile}
-      {imageList.map((item, i) => (
-        <div key={`${i}-${item.url}`} style={{ ...tileBox, position: 'relative', background: '#eeeeee' }}>
+      {withKeys(imageList, (item) => item.id ?? item.url).map(([item, key]) => (
+        <div key={key} style={{ ...tileBox, position: 'relative', background: '#eeeeee' }}>
           <UploadPicture url={item.url ?? ''} width={width} height={height} />
           <button
             type="button"
             aria-label="删除图片"
             onClick={() => handleDelete(item)}
             style={{
+              ...bareButtonStyle,
+              alignItems: 'normal',
+              justifyContent: 'normal',
+              cursor: 'auto',
               position: 'absolute',
               top: -5,
               right: -4,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              display: 'flex',
             }}
           >
             {CommonIcon.solidCloseRounded({ size: 14, color: 0xffa0a1a7 })}

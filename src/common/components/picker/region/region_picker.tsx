@@ -52,6 +52,7 @@ export function RegionPickerContent({ initProvince, initCity, initTown, isShowTo
   const [state] = useState(() => new RegionPickerState(isShowTown, route.loadTree))
   useNotifier(state)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the initial names are read once, when the tree loads
   useEffect(() => {
     let frame = 0
     void state.load(initProvince, initCity, initTown).then((jump) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { getConfig } from '../../../theme'
 import { cssColor } from '../../../utils/color'
+import { withKeys } from '../../../utils/list_keys'
 import { useScreenMetrics } from '../../../utils/screen_utils'
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider } from '../picker_frame'
@@ -45,10 +46,10 @@ function SinglePickerContent({ route }: { route: CommonSingleMultiPicker }) {
           paddingBottom: insets.bottom,
         }}
       >
-        {data.map((option, index) => {
+        {withKeys(data, (option) => option.value).map(([option, key], index) => {
           const isChosen = chosen.includes(option)
           return (
-            <div key={index}>
+            <div key={key}>
               {index > 0 && <PickerDivider />}
               <div
                 role="option"

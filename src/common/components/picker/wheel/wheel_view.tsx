@@ -73,6 +73,7 @@ export function WheelView({
         <div style={{ height: pad }} />
         {items.map((item, index) => (
           <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a wheel row is its position; the wheel scrolls by index
             key={index}
             role="option"
             aria-selected={index === selected}

@@ -5,8 +5,8 @@ import { accountByKey, type FixtureAccount, loginTokenOf, userRecordOf } from '.
 import { server } from '../../../../../mock/node'
 import { replyLossless } from '../../../../../mock/params'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { TokenCache } from '../../../routers/token_cache'
-import { closeClerkApp, openClerkApp } from '../clerk_test_app'
 
 const menuRoutes = [
   '/wallet',

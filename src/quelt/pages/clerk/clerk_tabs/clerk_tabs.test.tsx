@@ -7,7 +7,7 @@ import { server } from '../../../../../mock/node'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { browserNativeRecords } from '../../../../common_native'
 import { dispatchBack } from '../../../../platform/back_key'
-import { closeClerkApp, openClerkApp } from '../clerk_test_app'
+import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 
 const infoPath = '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo'
 const full = [

@@ -5,8 +5,8 @@ import { accountByKey, loginTokenOf, userRecordOf } from '../../../../../mock/fi
 import { server } from '../../../../../mock/node'
 import { replyLossless } from '../../../../../mock/params'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { FakeStartPlatform, setStartPlatform } from '../../splash/connectivity'
-import { closeClerkApp, openClerkApp } from '../clerk_test_app'
 
 // jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds its rows.
 const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!

@@ -39,6 +39,7 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
   }
 
   // Once per tab; its requests end with the route's signal.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the tab page opens; the helpers read the latest account
   useEffect(() => {
     let isShown = true
     void _getTotal4Abandon(() => isShown)

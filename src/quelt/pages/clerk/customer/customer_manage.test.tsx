@@ -6,8 +6,8 @@ import { server } from '../../../../../mock/node'
 import { S } from '../../../../common/generated'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
+import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { publishModelTypeKey } from '../../../components/publish_mode'
-import { closeClerkApp, openClerkApp } from '../clerk_test_app'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customerPerms = ['publish', 'order', 'work', 'staff', 'config'].map((p) => 'intermediary:customer:' + p)

@@ -54,6 +54,7 @@ export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
     }
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribed once per route; the requests read the page's latest values
   useEffect(() => {
     if (!route) return
     // Asked when first shown and each time a page above it closes.

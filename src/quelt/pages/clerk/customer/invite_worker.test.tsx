@@ -9,9 +9,9 @@ import { holdRequests } from '../../../../../mock/hold_requests'
 import { server } from '../../../../../mock/node'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { FakeWechatSdk, setWechatSdk } from '../../../../platform/wechat'
+import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { appConfigKey } from '../../../model/app_config_model'
 import { stringifyJson } from '../../../services/json'
-import { closeClerkApp, openClerkApp } from '../clerk_test_app'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const buttons = ['转发微信好友或者微信群', '预览并保存海报图', '用推荐有礼还有额外奖励哦']

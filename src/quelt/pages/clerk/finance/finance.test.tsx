@@ -4,7 +4,7 @@ import { setFault } from '../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
 import { setFinanceStatus } from '../../../../../mock/handlers/clerk_finance'
 import { server } from '../../../../../mock/node'
-import { closeClerkApp, openClerkApp } from '../clerk_test_app'
+import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { type FinanceCard, financeAmountText, financeCardOrder } from './finance_amounts'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

@@ -82,6 +82,7 @@ export function Finance(_props: { arguments?: unknown }) {
       setAmounts((old) => ({ ...old, wechat: amountIn(data, 'wechat', 0), alipay: amountIn(data, 'alipay', 0) }))
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void financeCenter()
     void balance()

@@ -4,9 +4,9 @@ import { setFault } from '../../../../../mock/faults'
 import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
 import { server } from '../../../../../mock/node'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { appConfigKey } from '../../../model/app_config_model'
 import { TokenCache } from '../../../routers/token_cache'
-import { closeHomePagesApp, openHomePagesApp } from '../../worker/home/search_page_test_app'
 
 afterEach(async () => {
   server.events.removeAllListeners()

@@ -100,6 +100,7 @@ function PositionRow({ position: p, onTap }: { position: RealNamePosition; onTap
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: w(16) }}>
         {p.tags.map((tag, i) => (
           // Tags may repeat, so their place is their key.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
           <CommonTag key={`${i}-${tag}`} text={tag} tagState={TagState.Failed} />
         ))}
       </div>

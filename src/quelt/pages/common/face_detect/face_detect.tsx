@@ -78,6 +78,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
     return new FaceDetectFlow(mode, verifyType, applyId, host)
   })
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     const start = setTimeout(() => {
       void CommonPermissionUtils.requestPermission(

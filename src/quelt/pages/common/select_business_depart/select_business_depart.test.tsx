@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
-import { closeHomePagesApp, openHomePagesApp } from '../../worker/home/search_page_test_app'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { flattenDepartTree } from './select_business_depart'
 
 afterEach(closeHomePagesApp)

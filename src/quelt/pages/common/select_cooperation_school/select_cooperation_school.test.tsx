@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { schoolFixtures } from '../../../../../mock/fixtures/clerk_customers'
 import { server } from '../../../../../mock/node'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
+import { closeHomePagesApp, openHomePagesApp, stubListLayout } from '../../../../testing/search_page_app'
 import { CustomerModel } from '../../../model/clerk/customer/customer_model'
-import { closeHomePagesApp, openHomePagesApp, stubListLayout } from '../../worker/home/search_page_test_app'
 
 stubListLayout()
 

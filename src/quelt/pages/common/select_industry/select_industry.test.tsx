@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '../../../../../mock/node'
 import type { TagEntity } from '../../../../common/components/tag'
-import { closeHomePagesApp, openHomePagesApp } from '../../worker/home/search_page_test_app'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 
 let paths: string[] = []
 afterEach(async () => {

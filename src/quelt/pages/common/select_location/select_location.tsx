@@ -6,6 +6,7 @@ import { CommonSearch } from '../../../../common/components/search'
 import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
+import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
@@ -22,6 +23,7 @@ export function SelectLocation(_props: { arguments?: unknown }) {
   const keywordController = useTextEditingController()
   const page = useSelectLocation({ route, navigator, signal, keywordController })
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens
   useEffect(() => {
     void page._readHistory()
     void page._checkPermission()
@@ -105,10 +107,10 @@ export function SelectLocation(_props: { arguments?: unknown }) {
             <CommonLoading />
           </div>
         ) : (
-          page.pois.map((place, index) => (
+          withKeys(page.pois, (place) => `${String(place.name)}:${String(place.lonlat)}`).map(([place, key]) => (
             <PlaceRow
-              // A place has no id of its own: its text and position in the answer tell rows apart.
-              key={`${index}:${String(place.name)}:${String(place.lonlat)}`}
+              // A place has no id of its own: its text and position tell rows apart.
+              key={key}
               place={place}
               keyword={keyword}
               isHistory={false}

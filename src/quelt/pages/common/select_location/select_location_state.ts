@@ -65,7 +65,7 @@ export function useSelectLocation(options: {
   // Replies are matched to the latest search: an older keyword's answer never replaces a newer one's.
   const searchGeneration = useRef(0)
 
-  const isOpen = () => route?.isActive !== false && !signal.aborted
+  const isOpen = () => !signal.aborted
 
   const setCity = (name: string, code: string) => {
     city.current = name

@@ -37,6 +37,7 @@ export function SignPage(_props: { arguments?: unknown }) {
     if (empty !== isEmpty && isShown()) setIsEmpty(empty)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     const pad = canvas.current
     if (!pad) return

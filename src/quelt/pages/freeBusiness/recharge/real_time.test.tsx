@@ -4,7 +4,7 @@ import { setFault } from '../../../../../mock/faults'
 import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
 import { freeBusinessState } from '../../../../../mock/handlers/free_business'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../free_business_test_app'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
 import { decimalText, feeAndTotal, initialPayType, payChannels, ratePercentText } from './real_time_amounts'
 
 afterEach(async () => {

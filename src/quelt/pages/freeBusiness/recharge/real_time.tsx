@@ -66,6 +66,7 @@ export function RealTime(_props: { arguments?: unknown }) {
     setButtonText('立即充值 ¥' + amountText.text)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void AppConfigModel.readStored().then((config) => {
       if (!signal.aborted) setAppConfig(config)

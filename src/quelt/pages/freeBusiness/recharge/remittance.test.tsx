@@ -6,7 +6,7 @@ import { setFault } from '../../../../../mock/faults'
 import { freeBusinessState } from '../../../../../mock/handlers/free_business'
 import { server } from '../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeFreeBusinessApp, openFreeBusinessApp } from '../free_business_test_app'
+import { closeFreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
 import { accountOptions } from './remittance'
 
 afterEach(() => closeFreeBusinessApp())

@@ -60,6 +60,7 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
   const [attempt, setAttempt] = useState(0)
   const [isNoticeShown, setIsNoticeShown] = useState(true)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     setLoadState('loading')
     const _getConfig = async () => {

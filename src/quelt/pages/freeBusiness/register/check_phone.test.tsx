@@ -7,8 +7,8 @@ import { server } from '../../../../../mock/node'
 import { readParams } from '../../../../../mock/params'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
 import { TokenCache } from '../../../routers/token_cache'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../free_business_test_app'
 import { regPageOf } from './register_index'
 
 afterEach(() => closeFreeBusinessApp())

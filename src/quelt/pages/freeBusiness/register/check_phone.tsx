@@ -141,7 +141,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
       inputSuffix: (
         <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <VDivider color={base.textHint} width={20} height={14} thickness={1} />
-          <CommonGetCaptchaButton onTap={() => sendSmsCode(phone.text, _tenantInfo.tenantId, isShown)} />
+          <CommonGetCaptchaButton onTap={() => sendSmsCode(phone.text, _tenantInfo.tenantId, signal)} />
         </span>
       ),
     }),

@@ -115,6 +115,7 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
         >
           {page.items.map((item, i) => (
             // The items come as one list without ids and are never changed in place.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
             <div key={`${i}-${text(item.title)}`} style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
               <CommonImage url={text(item.icon)} width={w(60)} height={w(60)} fit="cover" radius={0} />
               <div style={{ flex: 1, minWidth: 0 }}>

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { browserNativeRecords } from '../../../../common_native/src/browser_native_side'
 import { globalNavigatorKey } from '../../../../platform/navigator'
+import { closeFreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
 import { FreeBusinessRegisterType as T } from '../../../model/free_business_register_type'
 import { getAccountInfo } from '../../../provider/root_providers'
-import { closeFreeBusinessApp, openFreeBusinessApp } from '../free_business_test_app'
 import { resultLook } from './register_result'
 
 afterEach(() => closeFreeBusinessApp())

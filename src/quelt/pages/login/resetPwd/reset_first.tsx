@@ -1,10 +1,10 @@
-import { CommonForm } from '../../../../common/components/form'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { CommonForm, validateOrToast } from '../../../../common/components/form'
+import { cssColor } from '../../../../common/utils/color'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { sendSmsCode } from '../login_requests'
-import { LoginHeading, LoginPageFrame, SquareButton } from '../login_views'
+import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from '../login_views'
 import { phoneCodeRows, usePhoneCodeForm } from '../phone_code_form'
 
 /**
@@ -12,20 +12,19 @@ import { phoneCodeRows, usePhoneCodeForm } from '../phone_code_form'
  * "/resetSecond" (replaced, so that going back from there lands on the login page).
  */
 export function ResetFirst(_props: { arguments?: unknown }) {
-  const route = useRoute()
+  const signal = useRouteSignal()
   const navigator = useNavigator()
   const { tenantInfo: _tenantInfo, phone, smsCode, isGetCodeDisabled, form } = usePhoneCodeForm()
-  const isOpen = () => route?.isActive !== false
 
   const _doSubmit = async () => {
-    const message = form.current?.saveAndValidate() ?? ''
-    if (message) {
-      CommonToastUtils.showToast(message)
-      return
-    }
+    if (!validateOrToast(form)) return
     const args = { phone: phone.text, smsCode: smsCode.text }
-    const res = await DioUtils.request('/sys/user/checkUpdatePwdSmsCode', { method: 'get', params: args })
-    if (!isOpen()) return
+    const res = await DioUtils.request('/sys/user/checkUpdatePwdSmsCode', {
+      method: 'get',
+      params: args,
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
     if (res.code !== 200) {
       showRefusal(res)
       return
@@ -35,13 +34,13 @@ export function ResetFirst(_props: { arguments?: unknown }) {
 
   const items = phoneCodeRows(phone, smsCode, {
     isGetCodeDisabled,
-    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId, isOpen),
+    onSendCode: () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal),
   })
 
   return (
-    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background="#ffffff">
+    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
       <LoginHeading text="重置登录密码" />
-      <CommonForm ref={form} items={items} />
+      <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <SquareButton text="下一步" onPressed={() => void _doSubmit()} />
     </LoginPageFrame>
   )

@@ -8,8 +8,8 @@ import { loginState } from '../../../../../mock/handlers/login'
 import { holdRequests } from '../../../../../mock/hold_requests'
 import { server } from '../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
+import { closeSignInApp, openSignInApp } from '../../../../testing/sign_in_app'
 import { TokenCache } from '../../../routers/token_cache'
-import { closeSignInApp, openSignInApp } from '../login_test_app'
 
 afterEach(closeSignInApp)
 

@@ -5,16 +5,17 @@ import {
   FormItem,
   RuleInfo,
   useTextEditingController,
+  validateOrToast,
 } from '../../../../common/components/form'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { passwordPattern } from '../login_requests'
-import { LoginHeading, LoginPageFrame, SquareButton, sidePadding } from '../login_views'
+import { LoginHeading, LoginPageFrame, loginBackground, SquareButton, sidePadding } from '../login_views'
 
 export interface ResetSecondProps {
   /** {phone, smsCode} from "/resetFirst". */
@@ -23,19 +24,14 @@ export interface ResetSecondProps {
 
 /** "/resetSecond": takes the new login password for the phone whose code "/resetFirst" checked. */
 export function ResetSecond({ arguments: args }: ResetSecondProps) {
-  const route = useRoute()
+  const signal = useRouteSignal()
   const navigator = useNavigator()
   const password = useTextEditingController()
   const confirm = useTextEditingController()
   const form = useRef<CommonFormState>(null)
-  const isOpen = () => route?.isActive !== false
 
   const _doSubmit = async () => {
-    const message = form.current?.saveAndValidate() ?? ''
-    if (message) {
-      CommonToastUtils.showToast(message)
-      return
-    }
+    if (!validateOrToast(form)) return
     if (confirm.text !== password.text) {
       CommonToastUtils.showToast('两次密码不一致')
       return
@@ -43,14 +39,15 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
     const res = await DioUtils.request('/sys/user/updateUserPwd', {
       isFormData: true,
       params: { password: password.text, phone: textOf(args.phone), smsCode: textOf(args.smsCode) },
+      cancelToken: signal,
     })
-    if (!isOpen()) return
+    if (signal.aborted) return
     if (res.code !== 200) {
       showRefusal(res)
       return
     }
     await CommonToastUtils.showSuccess('密码已重置')
-    if (isOpen()) navigator.pop()
+    if (!signal.aborted) navigator.pop()
   }
 
   const items = [
@@ -69,9 +66,9 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
   const base = getConfig().baseConfig
 
   return (
-    <LoginPageFrame leading="back" onLeading={() => navigator.maybePop()} background="#ffffff">
+    <LoginPageFrame leading="back" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
       <LoginHeading text="请重新设置密码" />
-      <CommonForm ref={form} items={items} />
+      <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <p
         style={{
           margin: 0,

@@ -3,11 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resourcePersonState } from '../../../../../mock/handlers/resource_person'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { overlayManager } from '../../../../platform/overlay'
-import {
-  closeFreeBusinessApp,
-  type FreeBusinessApp,
-  openFreeBusinessApp,
-} from '../../freeBusiness/free_business_test_app'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
 import { FloatingBox, floatingBoxMs } from './floating_box'
 import { newTagName, stepOneBody } from './resource_step_first'
 import { stepTwoBody } from './resource_step_second'

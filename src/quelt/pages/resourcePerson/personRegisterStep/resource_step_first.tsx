@@ -112,7 +112,7 @@ export function ResourceStepFirst({ onSubmit }: { onSubmit: (body: ReturnType<ty
           <VDivider color={base.textHint} width={20} height={14} thickness={1} />
           <CommonGetCaptchaButton
             disabled={isGetCodeDisabled}
-            onTap={() => sendSmsCode(phone.text, _tenantInfo.tenantId, () => !signal.aborted)}
+            onTap={() => sendSmsCode(phone.text, _tenantInfo.tenantId, signal)}
           />
         </span>
       ),

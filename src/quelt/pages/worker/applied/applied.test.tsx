@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, v
 import { setFault } from '../../../../../mock/faults'
 import { appliedState } from '../../../../../mock/handlers/applied'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../testing/worker_tabs_app'
 import { AppliedModel } from '../../../model/worker/applied/applied_model'
 import { IntegralRuleModel } from '../../../model/worker/center/integral/integral_rule_model'
-import { closeWorkerTabs, openWorkerTabs } from '../worker_tabs_test_app'
 import { contactTextOf } from './applied_list_item'
 import { cancelDecisionOf, minutesToStartOf, tierPenaltyOf } from './cancel_modal'
 

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '../../../../../mock/envelope'
 import { setFault } from '../../../../../mock/faults'
 import { server } from '../../../../../mock/node'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { _formatPublishTime, readArticle } from './article_detail'
-import { closeHomePagesApp, openHomePagesApp } from './search_page_test_app'
 
 afterEach(closeHomePagesApp)
 

@@ -53,6 +53,7 @@ export function ArticleDetail(props: { arguments?: unknown }) {
   const [article, setArticle] = useState<Article | null>(null)
   const [isLoading, setIsLoading] = useState(true)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens; the arguments and the signal belong to its route
   useEffect(() => {
     const _getArticleDetail = async () => {
       const raw = isJsonMap(props.arguments) ? props.arguments.articleId : undefined

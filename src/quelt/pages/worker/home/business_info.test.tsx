@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '../../../../../mock/envelope'
 import { setFault } from '../../../../../mock/faults'
 import { server } from '../../../../../mock/node'
+import { closeHomePagesApp, openHomePagesApp, stubListLayout } from '../../../../testing/search_page_app'
 import { factItems } from './business_info'
 import { readRecruitingRow } from './recruiting_list'
-import { closeHomePagesApp, openHomePagesApp, stubListLayout } from './search_page_test_app'
 
 stubListLayout()
 afterEach(closeHomePagesApp)

@@ -26,6 +26,7 @@ export function BusinessInfo(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const [business, setBusiness] = useState<JsonMap>({})
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens; the arguments and the signal belong to its route
   useEffect(() => {
     const _interWorkBusness = async () => {
       const res = await DioUtils.request('/intermediary/interWork/busness', {

@@ -123,6 +123,7 @@ function CompanyJobs({ state }: { state: HomeState }) {
           >
             {Array.from({ length: count }, (_, i) => (
               <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
                 key={i}
                 style={{
                   height: w(6),
@@ -157,6 +158,7 @@ function LogoPage({ records }: { records: readonly HomeRecord[] }) {
       {Array.from({ length: 6 }, (_, i) => {
         const url = logoUrlOf(records[i])
         return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
           <div key={i} style={{ width: w(logoCell), height: w(logoCell) }}>
             {url !== '' && <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
           </div>
@@ -175,6 +177,7 @@ export function FunctionServices({ state }: { state: HomeState }) {
     <div style={{ background: '#fff' }}>
       <div style={{ display: 'flex' }}>
         {first.map((icon, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
           <FunctionItem key={i} icon={icon} isOpen={isOpen} onTap={() => state.handleServiceTap(icon)} />
         ))}
       </div>
@@ -188,6 +191,7 @@ export function FunctionServices({ state }: { state: HomeState }) {
         <div style={{ overflow: 'hidden' }} aria-hidden={!isOpen}>
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(12) }}>
             {more.map((icon, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
               <FunctionItem key={i} icon={icon} isOpen={false} onTap={() => state.handleServiceTap(icon)} />
             ))}
           </div>

@@ -6,6 +6,7 @@ import { KitBarButton, KitPage, kitAppBarHeight } from '../../../../common/compo
 import { BackGlyph } from '../../../../common/components/view/kit_icons'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
+import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
@@ -78,11 +79,10 @@ export function SearchPage(props: { arguments?: unknown }) {
             </button>
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
-            {[...historyList].reverse().map((keyword, index) => (
+            {withKeys([...historyList].reverse(), (keyword) => keyword).map(([keyword, key]) => (
               <button
                 type="button"
-                // The same text may not appear twice, but the order is what tells the chips apart.
-                key={`${historyList.length - index}:${keyword}`}
+                key={key}
                 onClick={() => void _search(keyword)}
                 style={{
                   maxWidth: '100%',

@@ -38,6 +38,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
     signal,
   })
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens
   useEffect(() => {
     void choice._fetchData(choice.cityId, startArea)
     void choice._checkPermission()

@@ -101,7 +101,7 @@ export function useOperateCityChoice(options: {
   const latest = useRef({ cityId, areaId, areaList })
   latest.current = { cityId, areaId, areaList }
 
-  const isOpen = () => route?.isActive !== false && !signal.aborted
+  const isOpen = () => !signal.aborted
 
   /** Loads the districts of `id`; when the answer is still the latest, `pickArea` names the district to choose. */
   const _fetchData = async (id: unknown, pickArea: string | null) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../../mock/node'
-import { closeHomePagesApp, openHomePagesApp } from './search_page_test_app'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 
 let requests: string[] = []
 beforeEach(() => {

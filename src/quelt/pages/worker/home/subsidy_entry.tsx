@@ -179,6 +179,7 @@ function useTeaserPrefix(
 
   // The style objects are rebuilt on every render; what changes the layout is listed.
   const { fontSize, lineHeight } = style
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again only when the texts or the box change; the styles follow from them
   useLayoutEffect(() => {
     if (width <= 0) return
     const measurer = createTeaserMeasurer(width, { ...style, fontSize, lineHeight }, linkStyle)

@@ -4,7 +4,7 @@ import { setFault } from '../../../../../mock/faults'
 import { uploadState } from '../../../../../mock/handlers/upload'
 import { FileItem } from '../../../../common/components/form'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { closeHomePagesApp, openHomePagesApp } from './search_page_test_app'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 
 let picks = 0
 beforeEach(() => {

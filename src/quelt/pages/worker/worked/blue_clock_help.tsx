@@ -2,6 +2,7 @@ import { Fragment } from 'react'
 import { CommonIcon } from '../../../../common/components/icon'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
+import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { AppBar, AppPage } from '../../../components/app_page'
 import { ImageText, ImageTextType } from '../../../components/image_text'
@@ -24,8 +25,8 @@ export function BlueClockHelp({ arguments: machines }: { arguments: unknown[] })
         <p style={{ fontSize: sp(26), color: cssColor(base.textSecondary), lineHeight: 1.6 }}>
           请在指定打卡的位置，在手机上打开本平台，系统会自动识别蓝牙打卡设备，识别到即可打卡，如果没有识别到，请查看是否给本平台的移动端授权蓝牙权限，或者咨询商家。
         </p>
-        {entries.map((entry, index) => (
-          <Fragment key={`${entry.machineId}-${index}`}>
+        {withKeys(entries, (entry) => entry.machineId).map(([entry, key], index) => (
+          <Fragment key={key}>
             {index > 0 && CommonIcon.hDivider()}
             <div style={{ padding: `${w(20)}px 0` }}>
               <div style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{entry.locationText}</div>

@@ -4,6 +4,7 @@ import { ImageProviderType } from '../../../../common/components/image/image_typ
 import { CommonPairInfo } from '../../../../common/components/pairInfo'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
+import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
 import { AppBar, AppPage } from '../../../components/app_page'
 import { isJsonMap } from '../../../model/json_readers'
@@ -36,9 +37,9 @@ export function ClockMachineDetail({ arguments: args }: { arguments: Record<stri
           <>
             <p style={{ margin: `${w(30)}px 0 ${w(16)}px`, color: cssColor(base.textBase) }}>位置图</p>
             <div style={{ display: 'flex', flexDirection: 'column', gap: w(24) }}>
-              {pictures.map((url, index) => (
+              {withKeys(pictures, (url) => url).map(([url, key]) => (
                 <CommonImage
-                  key={`${index}-${url}`}
+                  key={key}
                   url={url}
                   height={w(400)}
                   width={metrics.width - w(60)}

@@ -4,7 +4,7 @@ import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../clerk_test_app'
+import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 

@@ -68,6 +68,7 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
     void _getTotal()
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _getWork()
   }, [])

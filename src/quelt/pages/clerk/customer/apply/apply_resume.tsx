@@ -44,6 +44,7 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
     setIsFailed(true)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _getApplyResume()
   }, [])

@@ -48,6 +48,7 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
     setIsFailed(true)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _getResume()
     void post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', { tenantId, tenantType: 1 }).then((res) => {

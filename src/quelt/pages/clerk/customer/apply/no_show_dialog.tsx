@@ -26,10 +26,12 @@ export async function showNoShow(enrollId: JsonInt, signal: AbortSignal, onRefre
       <span style={{ color: cssColor(base.textRemark), whiteSpace: 'pre-wrap' }}>
         {noShowPieces(method, Number.isFinite(score) ? score : 0).map((piece, i) =>
           piece.isStrong ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
             <b key={i} style={{ color: cssColor(base.failed) }}>
               {piece.text}
             </b>
           ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
             <span key={i}>{piece.text}</span>
           ),
         )}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { closeClerkApp, openClerkApp } from '../../clerk_test_app'
+import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 import { recordPill } from './insurance_views'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

@@ -71,6 +71,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
     })
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _loadInsuranceData()
   }, [])
@@ -112,6 +113,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
               )}
             </InsuranceSectionTitle>
             {data.recentRecords.map((record, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
               <InsuranceRecordItem key={i} record={record} onOpenPdf={openPdf} />
             ))}
           </>
@@ -234,6 +236,7 @@ function BehaviorStats({ stats }: { stats: JsonMap }) {
   return (
     <div style={{ background: '#ffffff', border: '1px solid #EEEEEE', borderRadius: 8, padding: '12px 0' }}>
       {rows.map((row, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
         <div key={i} style={{ display: 'flex', padding: '6px 0' }}>
           {row.map(([label, value, showUnit]) => (
             <InsuranceBehaviorStatItem key={label} label={label} value={value} showUnit={showUnit} />

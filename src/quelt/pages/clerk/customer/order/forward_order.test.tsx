@@ -4,7 +4,7 @@ import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { orderState } from '../../../../../../mock/handlers/clerk_order'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../clerk_test_app'
+import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 let results: unknown[]

@@ -58,6 +58,7 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
   const form = useRef<CommonFormState>(null)
   const businessSalary = decimalOrZero(restParams.businessSalary)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void loadCycles(signal).then((list) => list && setCycles(list))
   }, [])

@@ -89,6 +89,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
     rows.set(pieceRowsOf(Array.isArray(res.data) ? res.data : [], detail.jijianSalary))
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void (async () => {
       const res = await DioUtils.request('/intermediary/workApplyRecord/getDetail', {

@@ -75,6 +75,7 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
   const [contact, setContact] = useState('')
   const remark = useTextEditingController(order.workRemark ?? '')
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void loadCycles(signal).then((list) => list && setCycles(list))
   }, [])

@@ -45,6 +45,7 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
     ])
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _getTotal()
     return tabController.addListener(() => {

@@ -5,7 +5,7 @@ import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/acco
 import { orderState } from '../../../../../../mock/handlers/clerk_order'
 import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../clerk_test_app'
+import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customer = { businessTenantId: 20001, intermediaryTenantId: 1001 }

@@ -44,6 +44,7 @@ export function AttributePicker({ kind, selectData }: { kind: AttributePickerKin
   const [selection] = useState(() => initialSelection(selectData))
   const [options, setOptions] = useState<TagEntity[] | null>(null)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void DioUtils.request(kind.path, {
       method: 'post',

@@ -9,7 +9,7 @@ import { server } from '../../../../../../mock/node'
 import type { TagEntity } from '../../../../../common/components/tag/tag_entity'
 import { S } from '../../../../../common/generated'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../clerk_test_app'
+import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 import { phonePattern } from './setting_meet_place'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

@@ -39,6 +39,7 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
     setPlaces(list)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _getList()
   }, [])

@@ -44,6 +44,7 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   const meetingUrl = useRef('')
   const form = useRef<CommonFormState>(null)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     if (isAdd) return
     void DioUtils.request('/business/meetplace/getById', {

@@ -46,6 +46,7 @@ export function NotifyOrder({ userId, confirm, signal, onClose, onSuccess }: Not
     setIsLoading(false)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     if (own) {
       void _recruitWorks(String(own.freeBusinessId))

@@ -33,6 +33,7 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
   const reparation = useTextEditingController()
   const remark = useTextEditingController()
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void DioUtils.request('/intermediary/worker/getAttach', {
       isFormData: true,

@@ -4,8 +4,8 @@ import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/acco
 import { server } from '../../../../../../mock/node'
 import { CommonPicker } from '../../../../../common/components/picker'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../clerk_test_app'
-import { layOutVirtualLists } from '../apply/apply_test_support'
+import { layOutVirtualLists } from '../../../../../testing/apply_support'
+import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 
 layOutVirtualLists()
 

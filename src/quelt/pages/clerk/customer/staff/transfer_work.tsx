@@ -54,6 +54,7 @@ export function TransferWork(props: TransferWorkProps) {
     setChosen((id) => (next.some((o) => o.value === id) ? id : null))
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _queryJob('', '', null)
   }, [])

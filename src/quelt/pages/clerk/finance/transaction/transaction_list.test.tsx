@@ -5,7 +5,7 @@ import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/acco
 import { transactionRecordsOf } from '../../../../../../mock/fixtures/clerk_finance'
 import { server } from '../../../../../../mock/node'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { closeClerkApp, openClerkApp } from '../../clerk_test_app'
+import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 
 // jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds its rows.
 const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!

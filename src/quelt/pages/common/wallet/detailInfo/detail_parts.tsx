@@ -74,6 +74,7 @@ export function useDetail<T>(
       setLoad({ kind: 'failed' })
     }
   }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void get()
   }, [])

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { taxDetailFixture } from '../../../../../../mock/fixtures/wallet_detail'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../worker/center/center_test_app'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
 import { taxAmount, taxRows } from './tax_cacl'
 
 afterEach(closeCenterApp)

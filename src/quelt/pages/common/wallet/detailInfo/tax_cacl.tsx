@@ -62,6 +62,7 @@ export function TaxCacl({ arguments: args }: { arguments?: { id?: unknown } }) {
     else setLoad({ kind: 'shown', data: res.data })
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _taxDetail()
   }, [])
@@ -83,6 +84,7 @@ export function TaxCacl({ arguments: args }: { arguments?: { id?: unknown } }) {
       value: (
         <div>
           {row.lines.map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
             <div key={i} style={{ color: cssColor(base.textBase) }}>
               {line}
             </div>

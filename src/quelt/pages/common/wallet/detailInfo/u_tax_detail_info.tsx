@@ -94,6 +94,7 @@ export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetai
             const tag = partTag(d, part)
             return (
               <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
                 key={i}
                 data-testid="detail-part"
                 style={{

@@ -7,8 +7,8 @@ import { server } from '../../../../../../mock/node'
 import { readParams } from '../../../../../../mock/params'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../worker/center/center_test_app'
-import { stubListLayout } from '../../../worker/home/search_page_test_app'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
+import { stubListLayout } from '../../../../../testing/search_page_app'
 import { feeTotalsText, headerOf } from './resource_detail_layout'
 
 afterEach(closeCenterApp)

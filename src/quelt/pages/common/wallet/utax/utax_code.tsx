@@ -33,6 +33,7 @@ export function UtaxCode({ onCode, onClose }: { onCode: (code: string) => void; 
     else showRefusal(res)
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     isMounted.current = true
     void _sendCode()

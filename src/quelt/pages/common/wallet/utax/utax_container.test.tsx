@@ -9,7 +9,7 @@ import { server } from '../../../../../../mock/node'
 import { readParams } from '../../../../../../mock/params'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp } from '../../../worker/center/center_test_app'
+import { closeCenterApp, openCenterApp } from '../../../../../testing/center_app'
 import { maskPhone } from './utax_code'
 import { bottomButtonOf, nextSlotIndex, showUtaxSheet } from './utax_container'
 

@@ -9,9 +9,9 @@ import { readParams, replyLossless } from '../../../../../../mock/params'
 import { TagState } from '../../../../../common/components/tag'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
+import { stubListLayout } from '../../../../../testing/search_page_app'
 import { WalletDetailModel } from '../../../../model/common/wallet_detail_model'
-import { closeCenterApp, openCenterApp, topPage } from '../../../worker/center/center_test_app'
-import { stubListLayout } from '../../../worker/home/search_page_test_app'
 import { cardText, entryTitle, kindLines, monthSummary, withdrawTag } from './wallet_detail_list_item'
 
 afterEach(closeCenterApp)

@@ -114,6 +114,7 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
           <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{entryTitle(entry)}</div>
           {kindLines(entry).map((line, i) => (
             <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
               key={i}
               style={{
                 fontSize: sp(24),

@@ -8,7 +8,7 @@ import { server } from '../../../../../../mock/node'
 import { readParams } from '../../../../../../mock/params'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../worker/center/center_test_app'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
 
 afterEach(closeCenterApp)
 const user = () => userEvent.setup()

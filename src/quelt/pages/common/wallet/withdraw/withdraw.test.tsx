@@ -8,11 +8,11 @@ import { setCenterScenario } from '../../../../../../mock/handlers/center'
 import { setWalletScenario } from '../../../../../../mock/handlers/wallet'
 import { server } from '../../../../../../mock/node'
 import { readParams } from '../../../../../../mock/params'
-import { recordRequestsPerTest } from '../../../../../../mock/record_requests'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
+import { recordRequestsPerTest } from '../../../../../testing/record_requests'
 import { WithdrawType } from '../../../../model/enums'
-import { closeCenterApp, openCenterApp, topPage } from '../../../worker/center/center_test_app'
 
 afterEach(closeCenterApp)
 const requests = recordRequestsPerTest()

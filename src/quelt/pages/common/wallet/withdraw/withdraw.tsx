@@ -76,6 +76,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
     }
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     const _getLimitAmount = async () => {
       const res = await DioUtils.request('/sys/userWechat/limitAmount', {

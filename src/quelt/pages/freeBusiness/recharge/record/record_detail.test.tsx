@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api, reply } from '../../../../../../mock/envelope'
 import { server } from '../../../../../../mock/node'
-import { closeFreeBusinessApp, openFreeBusinessApp } from '../../free_business_test_app'
+import { closeFreeBusinessApp, openFreeBusinessApp } from '../../../../../testing/free_business_app'
 import { entryRows } from './record_detail'
 
 afterEach(() => closeFreeBusinessApp())

@@ -80,6 +80,7 @@ export function RecordDetail(props: { arguments?: Record<string, unknown> }) {
     setEntries(res.data.filter(isJsonMap))
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _echoBusinessRechargeLogs()
   }, [])
@@ -95,6 +96,7 @@ export function RecordDetail(props: { arguments?: Record<string, unknown> }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)}px ${w(30)}px` }}>
         {entries.map((entry, index) => (
           // The log has no ids; it is replaced as a whole, never changed in place.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
           <TimelineRow key={index} entry={entry} rechan={rechan} isLast={index === entries.length - 1} />
         ))}
       </div>

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { registerState } from '../../../../../../mock/handlers/free_business_register'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../free_business_test_app'
+import {
+  closeFreeBusinessApp,
+  type FreeBusinessApp,
+  openFreeBusinessApp,
+} from '../../../../../testing/free_business_app'
 
 afterEach(() => closeFreeBusinessApp())
 

@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import {
+  closeFreeBusinessApp,
+  type FreeBusinessApp,
+  openFreeBusinessApp,
+} from '../../../../../testing/free_business_app'
 import { getAccountInfo } from '../../../../provider/root_providers'
 import { pictureSource } from '../../../resourcePerson/personRegisterStep/upload_boxes'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../free_business_test_app'
 import { isDownloadable } from './sign_success'
 
 const originalPick = pictureSource.pick

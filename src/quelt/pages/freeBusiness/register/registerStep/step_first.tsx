@@ -95,7 +95,7 @@ export function StepFirst({
       keyboardType: KeyboardType.number,
       inputFormatters: codeFormatters,
       ruleInfo: rule(smsCode, '请输入验证码'),
-      inputSuffix: codeSuffix(() => sendSmsCode(thePhone(), _tenantInfo.tenantId, () => !signal.aborted)),
+      inputSuffix: codeSuffix(() => sendSmsCode(thePhone(), _tenantInfo.tenantId, signal)),
     }),
     FormItem.input(password, '登录密码', {
       visible: !isResourcePerson,

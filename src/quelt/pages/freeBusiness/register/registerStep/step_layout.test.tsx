@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { registerState } from '../../../../../../mock/handlers/free_business_register'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import {
+  closeFreeBusinessApp,
+  type FreeBusinessApp,
+  openFreeBusinessApp,
+} from '../../../../../testing/free_business_app'
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../free_business_test_app'
 import { isIntroductionLongEnough, markImages, registerBody } from './register_step_rules'
 
 afterEach(() => closeFreeBusinessApp())

@@ -85,6 +85,7 @@ function _buildSwiper({ tips }: { tips: readonly string[] }) {
       <CommonSwiper height={w(50)} scrollDirection="vertical" autoplay={tips.length >= 2} showPagination={false}>
         {tips.map((tip, i) => (
           <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
             key={i}
             style={{
               ...line,

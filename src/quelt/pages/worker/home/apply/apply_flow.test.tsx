@@ -10,7 +10,7 @@ import { server } from '../../../../../../mock/node'
 import { replyLossless } from '../../../../../../mock/params'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { OverlayRoot, overlayManager } from '../../../../../platform/overlay'
-import { closeWorkerTabs, openWorkerTabs } from '../../worker_tabs_test_app'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
 import { InsuranceDetailModal } from './insurance_detail_modal'
 import { InsuranceSheetState } from './insurance_sheet_state'
 

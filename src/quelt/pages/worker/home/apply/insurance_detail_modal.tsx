@@ -48,6 +48,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
     <div style={{ padding: `0 ${w(24)}px` }}>
       <div style={{ maxHeight: screenMetrics().height * 0.6, overflowY: 'auto' }}>
         {state.optionMapListFive.map((held, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the plan lists of one reply, replaced as a whole, without ids
           <InsuranceCard key={'held' + i} title="您有保险">
             {pairs(
               [
@@ -67,6 +68,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
             }
           >
             {state.optionMapList.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the plan lists of one reply, replaced as a whole, without ids
               <PlanRow key={'plan' + i} row={row} onPick={() => state.pick(row, false)} />
             ))}
             {state.optionMapListTwo.length > 0 && (
@@ -83,6 +85,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
                   {state.optionMapListTwo[0].quarterly === '1' ? '按季度买更省钱' : '按月买更省钱'}
                 </div>
                 {state.optionMapListTwo.map((row, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the plan lists of one reply, replaced as a whole, without ids
                   <PlanRow key={'quarter' + i} row={row} onPick={() => state.pick(row, true)} />
                 ))}
               </>
@@ -98,6 +101,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
           </InsuranceCard>
         )}
         {state.optionMapListFour.map((intro, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the plan lists of one reply, replaced as a whole, without ids
           <InsuranceCard key={'intro' + i} title="保险说明">
             <IntroText intro={intro} isWorkerPays={isWorkerPays} />
             {pairs(

@@ -41,6 +41,7 @@ export function PositionDetailBottomButton({ detail }: { detail: PositionDetailM
   const flags = useRef(insuranceFlagsOf(detail)).current
   const button = applyButtonOf(detail, isApplied)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the prompt settings are asked for once, when the bar is made
   useEffect(() => {
     if (!TokenCache.isValid || isApplied) return
     void DioUtils.request('/intermediary/enrollPrompt/get', { method: 'post', cancelToken: signal }).then((res) => {

@@ -8,6 +8,7 @@ import { KitAppBar, KitBarButton } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, LoginStateEvent } from '../../../../../common/utils/event_bus'
+import { withKeys } from '../../../../../common/utils/list_keys'
 import { screenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
@@ -210,11 +211,11 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   const side = screenMetrics().width
   const header = (
     <CommonSwiper height={180} showPagination={mediaList.length > 1}>
-      {mediaList.map((item, i) =>
+      {withKeys(mediaList, (item) => item.url).map(([item, key]) =>
         item.isVideo ? (
-          <CommonVideo key={i} url={item.url} width={side} height={180} />
+          <CommonVideo key={key} url={item.url} width={side} height={180} />
         ) : (
-          <CommonImage key={i} url={item.url} width={side} height={180} radius={0} borderWidth={0} fit="cover" />
+          <CommonImage key={key} url={item.url} width={side} height={180} radius={0} borderWidth={0} fit="cover" />
         ),
       )}
     </CommonSwiper>

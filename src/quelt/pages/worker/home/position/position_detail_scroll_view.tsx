@@ -38,6 +38,7 @@ export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
   const body = (
     <>
       {p.sections.map((section, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the page's fixed sections, in order
         <div key={i}>{section}</div>
       ))}
       {/* Always scrollable, however short the sections are. */}

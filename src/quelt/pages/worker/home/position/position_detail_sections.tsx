@@ -5,6 +5,7 @@ import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
 import { stadiumBorder } from '../../../../../common/theme/types'
 import { cssColor } from '../../../../../common/utils/color'
+import { withKeys } from '../../../../../common/utils/list_keys'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CharacterLogo } from '../../../../components/character_logo'
 import type { MeetPlaceModel } from '../../../../model/meet_place_model'
@@ -50,8 +51,8 @@ export function DetailHead({ detail }: { detail: PositionDetailModel }) {
         )}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: w(16) }}>
-        {(detail.lables ?? []).map((label, i) => (
-          <CommonTag key={i} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
+        {withKeys(detail.lables ?? [], (label) => label).map(([label, key]) => (
+          <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
         ))}
         {detail.modelType === '1' && (
           <CommonTag

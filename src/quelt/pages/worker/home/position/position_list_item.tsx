@@ -2,6 +2,7 @@ import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
 import { stadiumBorder } from '../../../../../common/theme/types'
 import { cssColor } from '../../../../../common/utils/color'
+import { withKeys } from '../../../../../common/utils/list_keys'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CharacterLogo } from '../../../../components/character_logo'
@@ -122,8 +123,8 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
           </div>
           {item.lables && item.lables.length > 0 && (
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
-              {item.lables.map((label, i) => (
-                <CommonTag key={i} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
+              {withKeys(item.lables, (label) => label).map(([label, key]) => (
+                <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
               ))}
             </div>
           )}

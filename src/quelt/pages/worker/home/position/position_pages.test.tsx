@@ -5,7 +5,7 @@ import { positionsState } from '../../../../../../mock/handlers/positions'
 import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeWorkerTabs, openWorkerTabs } from '../../worker_tabs_test_app'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
 

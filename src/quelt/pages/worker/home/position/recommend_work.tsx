@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { cssColor } from '../../../../../common/utils/color'
+import { withKeys } from '../../../../../common/utils/list_keys'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
@@ -120,8 +121,8 @@ function RecommendRow({ item, onTap }: { item: PositionModel; onTap: () => void 
         })}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(12), rowGap: w(4), marginTop: w(12) }}>
-        {tags.map((tag, i) => (
-          <CommonTag key={i} text={tag ?? ''} tagState={TagState.Failed} fontSize={sp(22)} />
+        {withKeys(tags, (tag) => tag).map(([tag, key]) => (
+          <CommonTag key={key} text={tag ?? ''} tagState={TagState.Failed} fontSize={sp(22)} />
         ))}
       </div>
     </button>

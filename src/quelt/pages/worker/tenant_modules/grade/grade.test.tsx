@@ -4,9 +4,9 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '../../../../../../mock/node'
 import { cssColor } from '../../../../../common/utils/color'
+import { withTallListLayout } from '../../../../../testing/tall_list_layout'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
 import { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
-import { withTallListLayout } from '../../center/module/integral/tall_list_layout'
-import { closeWorkerTabs, openWorkerTabs } from '../../worker_tabs_test_app'
 
 afterEach(closeWorkerTabs)
 

@@ -38,6 +38,7 @@ export function LevelRule(_props: { arguments?: unknown }) {
     setTexts((old) => old.map((t, i) => (i === index ? text : t)))
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _getContent(0)
   }, [])

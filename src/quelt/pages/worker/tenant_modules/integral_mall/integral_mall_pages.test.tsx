@@ -5,8 +5,8 @@ import { setFault } from '../../../../../../mock/faults'
 import { mallGoodsFixture } from '../../../../../../mock/fixtures/integral_mall'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
 import { GoodsModel } from '../../../../model/worker/center/integralMall/goods_model'
-import { closeCenterApp, openCenterApp, topPage } from '../../center/center_test_app'
 
 afterEach(closeCenterApp)
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { integralState } from '../../../../../../mock/handlers/integral'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeWorkerTabs, openWorkerTabs } from '../../worker_tabs_test_app'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
 import { UploadItem } from '../../../../../../common/components/form'
 import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../clerk_test_app'
+import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
 import { type AssetItem, closeDelayMs, isVideoUrl, runUploadBatch } from './asset_batch'
 
 describe('the kind of an asset', () => {

@@ -161,6 +161,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     })
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     if (args.publishType === PublishType.copy || isEdit) void _getWork()
     if (typeof args.modelType === 'string') {

@@ -135,6 +135,7 @@ export function useWorkDetailState(id: unknown) {
     setPieces(piecePricesOf(Array.isArray(res.data) ? res.data : [], position))
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void (async () => {
       const res = await DioUtils.request('/intermediary/interWork/getWork', {

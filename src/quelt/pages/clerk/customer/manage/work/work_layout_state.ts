@@ -67,6 +67,7 @@ export function useWorkLayoutState(args: JsonMap) {
     setTabs(countedTabs(isSchool, res.data))
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _getTotal()
   }, [])

@@ -6,11 +6,11 @@ import { setFault } from '../../../../../../../mock/faults'
 import { integralState } from '../../../../../../../mock/handlers/integral'
 import { server } from '../../../../../../../mock/node'
 import { S } from '../../../../../../common/generated'
+import { withTallListLayout } from '../../../../../../testing/tall_list_layout'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../../../testing/worker_tabs_app'
 import { IntegralRuleModel } from '../../../../../model/worker/center/integral/integral_rule_model'
-import { closeWorkerTabs, openWorkerTabs } from '../../../worker_tabs_test_app'
 import { integralRuleRows } from './integral_rule'
 import { IntegralRuleState } from './integral_rule_state'
-import { withTallListLayout } from './tall_list_layout'
 
 afterEach(closeWorkerTabs)
 

@@ -26,6 +26,7 @@ export function PointsRecordRow({
         <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{title}</div>
         {/* The lines are fixed in number and order for a row kind: their place is their key. */}
         {lines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
           <div key={i} style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(base.textRemark) }}>
             {line}
           </div>

@@ -7,8 +7,8 @@ import { setFault } from '../../../../../../../mock/faults'
 import { resumeFixture } from '../../../../../../../mock/fixtures/resume'
 import { server } from '../../../../../../../mock/node'
 import { globalNavigatorKey } from '../../../../../../platform/navigator'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../../testing/center_app'
 import { ResumeModel } from '../../../../../model/worker/center/resume/resume_model'
-import { closeCenterApp, openCenterApp, topPage } from '../../center_test_app'
 import { appearanceFigures, credentials, occupationsText, subjectText, summaryText, tagList } from './resume_texts'
 
 afterEach(closeCenterApp)

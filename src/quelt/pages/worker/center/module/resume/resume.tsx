@@ -76,6 +76,7 @@ export function Resume(_: { arguments?: unknown }) {
     }
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _selectListUserOn()
   }, [])
@@ -247,6 +248,7 @@ function ResumeCards({
         {tags.length > 0 ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12) }}>
             {tags.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
               <CommonTag key={i} text={t} bgColor={0xfff6ede3} textColor={0xff9a6a3a} />
             ))}
           </div>

@@ -46,6 +46,7 @@ export function SelectOrderConfigWorktype({ arguments: args }: { arguments?: Sel
     )
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     void _queryPosition()
   }, [])

@@ -6,11 +6,11 @@ import { api, refuse } from '../../../../../../../mock/envelope'
 import { setFault } from '../../../../../../../mock/faults'
 import { savedOrderConfig, setCenterScenario } from '../../../../../../../mock/handlers/center'
 import { server } from '../../../../../../../mock/node'
-import { recordRequestsPerTest } from '../../../../../../../mock/record_requests'
 import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../../platform/navigator'
+import { closeCenterApp, openCenterApp, topPage } from '../../../../../../testing/center_app'
+import { recordRequestsPerTest } from '../../../../../../testing/record_requests'
 import { getAccountInfo } from '../../../../../provider/root_providers'
-import { closeCenterApp, openCenterApp, topPage } from '../../center_test_app'
 
 afterEach(closeCenterApp)
 

@@ -70,6 +70,7 @@ export function TakeOrderConfig(_props: { arguments?: unknown }) {
     setLoadState('ready')
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     if (hasConfig) void _getConfig()
   }, [])

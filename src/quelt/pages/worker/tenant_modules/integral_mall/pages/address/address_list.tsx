@@ -27,6 +27,7 @@ export function AddressList({ arguments: args }: { arguments?: unknown }) {
   const [list, setList] = useState<UserAddress[] | null>(() => listOf(input.list))
   const [version, setVersion] = useState(0)
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     const _getUserAddrlist = async () => {
       const res = await DioUtils.request('/intermediary/userAddr/list', { cancelToken: signal })

@@ -102,6 +102,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
             <CommonSwiper showPagination={pictures.length > 1}>
               {(pictures.length > 0 ? pictures : ['']).map((url, index) => (
                 <CommonImage
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
                   key={`${index}-${url}`}
                   url={url}
                   height={window.innerHeight / 3}

@@ -38,6 +38,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
     fire()
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
   useEffect(() => {
     const _getCategoryList = async () => {
       const res = await DioUtils.request('/intermediary/goodsCategory/list', { cancelToken: signal })

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react'
-import { CommonButton } from './button'
-import type { ExpandDataEntity } from './expand_button'
+import { CommonButton } from '../../src/common/components/button/button'
+import type { ExpandDataEntity } from '../../src/common/components/button/expand_button'
 
 // A test-only page of the button family, shown by the harness.
 const statuses: ExpandDataEntity[] = [

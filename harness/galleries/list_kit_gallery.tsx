@@ -1,13 +1,13 @@
 import { useState } from 'react'
-import { S } from '../../generated'
-import { useTextEditingController } from '../form/text_editing_controller'
-import { CommonList } from '../list'
-import { listItemOf } from '../list/list_item_fixture'
-import { CommonSearch } from '../search'
-import { CommonSwiper } from '../swiper'
-import { CommonTabBar, IndicatorStyle, TabController, TabItem } from '../tabBar'
-import { CommonTag, TagEntity, TagState } from '../tag'
-import { CommonTagSelectFlat, CommonTagSelectView } from '../tagSelect'
+import { useTextEditingController } from '../../src/common/components/form/text_editing_controller'
+import { CommonList } from '../../src/common/components/list'
+import { listItemOf } from '../../src/common/components/list/list_item_fixture'
+import { CommonSearch } from '../../src/common/components/search'
+import { CommonSwiper } from '../../src/common/components/swiper'
+import { CommonTabBar, IndicatorStyle, TabController, TabItem } from '../../src/common/components/tabBar'
+import { CommonTag, TagEntity, TagState } from '../../src/common/components/tag'
+import { CommonTagSelectFlat, CommonTagSelectView } from '../../src/common/components/tagSelect'
+import { S } from '../../src/common/generated'
 
 // A test-only screen with the kit's static list, search field, carousel, tags, tab bars and tag choosers.
 if (!S.maybeCurrent) void S.load('zh')

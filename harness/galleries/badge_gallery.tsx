@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { CommonBubble } from '../bubble'
-import { CommonTooltip } from '../tooltip'
-import { CommonBadge } from './badge'
+import { CommonBadge } from '../../src/common/components/badge/badge'
+import { CommonBubble } from '../../src/common/components/bubble'
+import { CommonTooltip } from '../../src/common/components/tooltip'
 
 // A test-only page of the badge, the bubble and the tooltip, shown by the harness.
 const avatar = (text: string) => (

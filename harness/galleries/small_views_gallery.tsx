@@ -1,11 +1,11 @@
 import { useState } from 'react'
-import { AgreeStateEvent, CommonEventBus } from '../../utils/event_bus'
-import { CommonAgreement } from '../agree'
-import { CommonExpandableText } from '../expandableText'
-import { CommonRatingStar } from '../ratingStar'
-import { CommonStatistic, TitleAlign } from '../statistic'
-import { CommonNumberStepInput } from '../stepper'
-import { CommonPairInfo } from './pair_info'
+import { CommonAgreement } from '../../src/common/components/agree'
+import { CommonExpandableText } from '../../src/common/components/expandableText'
+import { CommonPairInfo } from '../../src/common/components/pairInfo/pair_info'
+import { CommonRatingStar } from '../../src/common/components/ratingStar'
+import { CommonStatistic, TitleAlign } from '../../src/common/components/statistic'
+import { CommonNumberStepInput } from '../../src/common/components/stepper'
+import { AgreeStateEvent, CommonEventBus } from '../../src/common/utils/event_bus'
 
 // A test-only page of the kit's small display views, shown by the harness.
 const remark =

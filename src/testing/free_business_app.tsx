@@ -2,30 +2,30 @@
 // as the stand-in server's account, with stand-in pages for the pages they open that live elsewhere.
 
 import { render } from '@testing-library/react'
-import { S } from '../../../common/generated'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
-import { FakeAlipaySdk, setAlipaySdk } from '../../../platform/alipay'
-import { CrashReporter } from '../../../platform/crash_reporter'
+import { S } from '../common/generated'
+import { CommonStorageUtils } from '../common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '../common/utils/throttle'
+import { FakeAlipaySdk, setAlipaySdk } from '../platform/alipay'
+import { CrashReporter } from '../platform/crash_reporter'
 import {
   globalNavigatorKey,
   globalRouteObserver,
   Navigator,
   type NavigatorState,
   useRoute,
-} from '../../../platform/navigator'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
-import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../../provider/root_providers'
-import { LazyModuleManager } from '../../provider/src/lazy_module_manager'
-import { entryPage } from '../../routers/page_loader'
-import { withRows } from '../../routers/route_table'
-import { appRouteTables, RouteGenerator } from '../../routers/router'
-import { clerkRoutes } from '../../routers/src/clerk/clerk_routes'
-import { commonPageRoutes } from '../../routers/src/common_page_routes'
-import { freeBusinessRoutes } from '../../routers/src/free_business_routes'
-import { loginRoutes } from '../../routers/src/login_routes'
-import { TokenCache } from '../../routers/token_cache'
+} from '../platform/navigator'
+import { OverlayRoot, overlayManager } from '../platform/overlay'
+import { FakeWechatSdk, setWechatSdk } from '../platform/wechat'
+import { getAccountInfo, RootProviders, resetRootHolders } from '../quelt/provider/root_providers'
+import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
+import { entryPage } from '../quelt/routers/page_loader'
+import { withRows } from '../quelt/routers/route_table'
+import { appRouteTables, RouteGenerator } from '../quelt/routers/router'
+import { clerkRoutes } from '../quelt/routers/src/clerk/clerk_routes'
+import { commonPageRoutes } from '../quelt/routers/src/common_page_routes'
+import { freeBusinessRoutes } from '../quelt/routers/src/free_business_routes'
+import { loginRoutes } from '../quelt/routers/src/login_routes'
+import { TokenCache } from '../quelt/routers/token_cache'
 
 function StandIn(props: { arguments?: unknown }) {
   const route = useRoute()

@@ -1,20 +1,16 @@
 // Test-only: the worker home's side pages (search, city picker, company, article, pension) inside the app's
 // navigator with the real route tables, over a stand-in page that tests push them from.
 
-import { render } from '@testing-library/react'
 import { afterAll, beforeAll } from 'vitest'
-import { S } from '../../../../common/generated'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { CrashReporter } from '../../../../platform/crash_reporter'
-import { globalNavigatorKey, globalRouteObserver, Navigator, type NavigatorState } from '../../../../platform/navigator'
-import { OverlayRoot, overlayManager } from '../../../../platform/overlay'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../../../provider/root_providers'
-import { entryPage } from '../../../routers/page_loader'
-import { withRows } from '../../../routers/route_table'
-import { appRouteTables, RouteGenerator } from '../../../routers/router'
-import { loginRoutes } from '../../../routers/src/login_routes'
-import { TokenCache } from '../../../routers/token_cache'
+import { CrashReporter } from '../platform/crash_reporter'
+import type { NavigatorState } from '../platform/navigator'
+import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
+import { entryPage } from '../quelt/routers/page_loader'
+import { withRows } from '../quelt/routers/route_table'
+import { appRouteTables, RouteGenerator } from '../quelt/routers/router'
+import { loginRoutes } from '../quelt/routers/src/login_routes'
+import { TokenCache } from '../quelt/routers/token_cache'
+import { mountApp } from './mount_app'
 
 // The stand-in server's tenant and its operating cities.
 const tenantId = 1001
@@ -49,7 +45,6 @@ export interface HomePagesApp {
 
 /** The app with the stand-in tenant (上海市, 苏州市) and, with `token`, a signed-in worker. */
 export async function openHomePagesApp({ token = false } = {}): Promise<HomePagesApp> {
-  await S.load('zh')
   resetRootHolders()
   const account = getAccountInfo()
   account.updateTenantInfo({
@@ -62,30 +57,23 @@ export async function openHomePagesApp({ token = false } = {}): Promise<HomePage
   })
   account.identity = '1'
   if (token) await TokenCache.setToken('bearer login-token-worker')
-  const navigator = globalNavigatorKey.ensure()
-  navigator.reset()
   const generator = new RouteGenerator({
     ...appRouteTables,
     login: withRows(loginRoutes, [{ name: '/workerTabs', load: entryPage(Base) }]),
   })
   await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
-  navigator.configure(generator.onGenerateRoute, [globalRouteObserver])
-  render(
-    <RootProviders>
-      <Navigator navigator={navigator} initialRoute="/workerTabs" />
-      <OverlayRoot />
-    </RootProviders>,
-  )
+  const navigator = await mountApp({
+    routes: generator.onGenerateRoute,
+    initialRoute: '/workerTabs',
+    withProviders: true,
+  })
   return { navigator, stack: () => navigator.routes.map((r) => r.name) }
 }
 
+/** What the shared reset after each test leaves in place: the crash reports and the token. */
 export async function closeHomePagesApp(): Promise<void> {
-  overlayManager.clear()
-  globalNavigatorKey.currentState?.reset()
-  resetThrottleAndDebounce()
   CrashReporter.clearReports()
   await TokenCache.clear()
-  await CommonStorageUtils.clear()
 }
 
 /**

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react'
-import { useRoute } from '../../platform/navigator'
-import { CommonPermissionUtils, FakePermissionPlatform, Permission, setPermissionPlatform } from './permission_utils'
+import {
+  CommonPermissionUtils,
+  FakePermissionPlatform,
+  Permission,
+  setPermissionPlatform,
+} from '../../src/common/utils/permission_utils'
+import { useRoute } from '../../src/platform/navigator'
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { NoticeService } from '../services/notice_service'
-import { Notice } from './notice'
+import { Notice } from '../../src/quelt/components/notice'
+import { NoticeService } from '../../src/quelt/services/notice_service'
 
 /** Harness view: loads the stand-in tenant's notice, then places the bar as a page would. */
 export function NoticeGallery() {

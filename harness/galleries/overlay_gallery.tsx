@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react'
-import { CommonToastUtils } from '../../utils/toast_utils'
-import { CommonLoading, LoadingStyle } from '../loading'
-import { CommonNoticeBar, NoticeStyles } from '../noticeBar'
-import { CommonSkeleton } from '../skeleton'
-import { ActionSheetButton, CommonModal } from '.'
+import { CommonLoading, LoadingStyle } from '../../src/common/components/loading'
+import { ActionSheetButton, CommonModal } from '../../src/common/components/modal'
+import { CommonNoticeBar, NoticeStyles } from '../../src/common/components/noticeBar'
+import { CommonSkeleton } from '../../src/common/components/skeleton'
+import { CommonToastUtils } from '../../src/common/utils/toast_utils'
 
 // Test-only page of the harness: every overlay kind behind a button, and the inline placeholders.
 

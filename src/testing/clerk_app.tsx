@@ -1,25 +1,17 @@
 // Test-only: clerk pages inside the app's navigator with the real route tables, signed in with a given
 // token; the pages they open are stand-ins that show their name and input.
 
-import { configure, render } from '@testing-library/react'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import {
-  globalNavigatorKey,
-  globalRouteObserver,
-  Navigator,
-  type NavigatorState,
-  useRoute,
-} from '../../../platform/navigator'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../../provider/root_providers'
-import { LazyModuleManager } from '../../provider/src/lazy_module_manager'
-import { entryPage } from '../../routers/page_loader'
-import { type RouteTable, withRows } from '../../routers/route_table'
-import { type AppRouteTables, appRouteTables, RouteGenerator } from '../../routers/router'
-import { TokenCache } from '../../routers/token_cache'
-import { stringifyJson } from '../../services/json'
+import { configure } from '@testing-library/react'
+import { CrashReporter } from '../platform/crash_reporter'
+import { type NavigatorState, useRoute } from '../platform/navigator'
+import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
+import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
+import { entryPage } from '../quelt/routers/page_loader'
+import { type RouteTable, withRows } from '../quelt/routers/route_table'
+import { type AppRouteTables, appRouteTables, RouteGenerator } from '../quelt/routers/router'
+import { TokenCache } from '../quelt/routers/token_cache'
+import { stringifyJson } from '../quelt/services/json'
+import { mountApp } from './mount_app'
 
 // The clerk pages load their chunks and several lists at once: on a busy machine that takes a while.
 configure({ asyncUtilTimeout: 5000 })
@@ -81,23 +73,16 @@ export async function openClerkApp(options: ClerkTestOptions): Promise<ClerkTest
   for (const id of ['clerk', 'free_business', 'resource_person']) modules.registerModule({ id, load: async () => {} })
   const generator = new RouteGenerator(tablesWith(options.standIns ?? []), () => modules)
   await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
-  const navigator = globalNavigatorKey.ensure()
-  navigator.reset()
-  navigator.configure(generator.onGenerateRoute, [globalRouteObserver])
-  render(
-    <RootProviders>
-      <Navigator navigator={navigator} initialRoute={options.initialRoute} />
-      <OverlayRoot />
-    </RootProviders>,
-  )
+  const navigator = await mountApp({
+    routes: generator.onGenerateRoute,
+    initialRoute: options.initialRoute,
+    withProviders: true,
+  })
   return { navigator, stack: () => navigator.routes.map((r) => r.name) }
 }
 
+/** What the shared reset after each test leaves in place: the crash reports and the token. */
 export async function closeClerkApp(): Promise<void> {
-  overlayManager.clear()
-  globalNavigatorKey.currentState?.reset()
-  resetThrottleAndDebounce()
   CrashReporter.clearReports()
   await TokenCache.clear()
-  await CommonStorageUtils.clear()
 }

@@ -2,17 +2,17 @@
 // tables; a name without a page of its own opens a stand-in that shows its name and input.
 
 import { render, within } from '@testing-library/react'
-import { S } from '../../../../common/generated'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute, useRoute } from '../../../../platform/navigator'
-import { OverlayRoot } from '../../../../platform/overlay'
-import { FakeWechatSdk, setWechatSdk } from '../../../../platform/wechat'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../../../provider/root_providers'
-import { appRouteTables, RouteGenerator } from '../../../routers/router'
-import { TokenCache } from '../../../routers/token_cache'
-import { stringifyJson } from '../../../services/json'
-import { closeSignInApp } from '../../login/login_test_app'
-import { WorkerCenter } from './worker_center'
+import { S } from '../common/generated'
+import { CommonStorageUtils } from '../common/utils/storage_utils'
+import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute, useRoute } from '../platform/navigator'
+import { OverlayRoot } from '../platform/overlay'
+import { FakeWechatSdk, setWechatSdk } from '../platform/wechat'
+import { WorkerCenter } from '../quelt/pages/worker/center/worker_center'
+import { getAccountInfo, RootProviders, resetRootHolders } from '../quelt/provider/root_providers'
+import { appRouteTables, RouteGenerator } from '../quelt/routers/router'
+import { TokenCache } from '../quelt/routers/token_cache'
+import { stringifyJson } from '../quelt/services/json'
+import { closeSignInApp } from './sign_in_app'
 
 function StandIn(props: { arguments?: unknown }) {
   const route = useRoute()

@@ -1,18 +1,24 @@
 import { useRef, useState } from 'react'
-import { S } from '../../generated'
-import { insetsSymmetric } from '../../theme'
-import { CommonToastUtils } from '../../utils/toast_utils'
-import { CommonButton } from '../button'
-import { PickerEntity, type RegionPickerEntity } from '../picker'
-import { CheckboxDirection, CheckboxItem, RadioItem, RadioLayout, RadioType } from './choice/choice_models'
-import { FormItemCheckbox } from './choice/form_item_checkbox'
-import { CommonForm, type CommonFormState } from './common_form'
-import { CommonFormSafeArea } from './common_form_safe_area'
-import { FormItem } from './form_item'
-import { KeyboardType } from './input_formatters'
-import { RuleInfo } from './rule_info'
-import { useTextEditingController } from './text_editing_controller'
-import { UploadItem } from './upload/upload_models'
+import { CommonButton } from '../../src/common/components/button'
+import {
+  CheckboxDirection,
+  CheckboxItem,
+  RadioItem,
+  RadioLayout,
+  RadioType,
+} from '../../src/common/components/form/choice/choice_models'
+import { FormItemCheckbox } from '../../src/common/components/form/choice/form_item_checkbox'
+import { CommonForm, type CommonFormState } from '../../src/common/components/form/common_form'
+import { CommonFormSafeArea } from '../../src/common/components/form/common_form_safe_area'
+import { FormItem } from '../../src/common/components/form/form_item'
+import { KeyboardType } from '../../src/common/components/form/input_formatters'
+import { RuleInfo } from '../../src/common/components/form/rule_info'
+import { useTextEditingController } from '../../src/common/components/form/text_editing_controller'
+import { UploadItem } from '../../src/common/components/form/upload/upload_models'
+import { PickerEntity, type RegionPickerEntity } from '../../src/common/components/picker'
+import { S } from '../../src/common/generated'
+import { insetsSymmetric } from '../../src/common/theme'
+import { CommonToastUtils } from '../../src/common/utils/toast_utils'
 
 // A test-only page with a form of every row kind and a submit button, shown by the harness.
 if (!S.maybeCurrent) void S.load('zh')

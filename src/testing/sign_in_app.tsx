@@ -1,29 +1,20 @@
 // Test-only: the sign-in pages inside the app's navigator, with the real login table and stand-in
 // tab pages that show their route's name and input.
 
-import { render } from '@testing-library/react'
-import { S } from '../../../common/generated'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import {
-  globalNavigatorKey,
-  globalRouteObserver,
-  Navigator,
-  type NavigatorState,
-  useRoute,
-} from '../../../platform/navigator'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
-import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../../provider/root_providers'
-import { LazyModuleManager } from '../../provider/src/lazy_module_manager'
-import { entryPage } from '../../routers/page_loader'
-import { withRows } from '../../routers/route_table'
-import { appRouteTables, RouteGenerator } from '../../routers/router'
-import { clerkRoutes } from '../../routers/src/clerk/clerk_routes'
-import { freeBusinessRoutes } from '../../routers/src/free_business_routes'
-import { loginRoutes } from '../../routers/src/login_routes'
-import { TokenCache } from '../../routers/token_cache'
+import { CommonStorageUtils } from '../common/utils/storage_utils'
+import { CrashReporter } from '../platform/crash_reporter'
+import { type NavigatorState, useRoute } from '../platform/navigator'
+import { FakeWechatSdk, setWechatSdk } from '../platform/wechat'
+import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
+import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
+import { entryPage } from '../quelt/routers/page_loader'
+import { withRows } from '../quelt/routers/route_table'
+import { appRouteTables, RouteGenerator } from '../quelt/routers/router'
+import { clerkRoutes } from '../quelt/routers/src/clerk/clerk_routes'
+import { freeBusinessRoutes } from '../quelt/routers/src/free_business_routes'
+import { loginRoutes } from '../quelt/routers/src/login_routes'
+import { TokenCache } from '../quelt/routers/token_cache'
+import { mountApp } from './mount_app'
 
 export const testTenant = {
   intermediaryBusinessTenantId: 1001,
@@ -75,7 +66,6 @@ export async function openSignInApp({
   identity?: string
   appConfig?: Record<string, unknown>
 } = {}): Promise<SignInApp> {
-  await S.load('zh')
   resetRootHolders()
   const account = getAccountInfo()
   account.updateTenantInfo(testTenant)
@@ -83,27 +73,16 @@ export async function openSignInApp({
   if (appConfig) await CommonStorageUtils.setString('appConfig', JSON.stringify(appConfig))
   const wechat = new FakeWechatSdk(true)
   setWechatSdk(wechat)
-  const navigator = globalNavigatorKey.ensure()
-  navigator.reset()
   const generator = makeGenerator()
   // Pages arrive as chunks of their own; fetched up front, they show as soon as they are pushed.
   await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
-  navigator.configure(generator.onGenerateRoute, [globalRouteObserver])
-  render(
-    <RootProviders>
-      <Navigator navigator={navigator} initialRoute={initialRoute} />
-      <OverlayRoot />
-    </RootProviders>,
-  )
+  const navigator = await mountApp({ routes: generator.onGenerateRoute, initialRoute, withProviders: true })
   return { navigator, wechat, stack: () => navigator.routes.map((r) => r.name) }
 }
 
+/** What the shared reset after each test leaves in place: the WeChat fake, the crash reports, the token. */
 export async function closeSignInApp(): Promise<void> {
-  overlayManager.clear()
-  globalNavigatorKey.currentState?.reset()
   setWechatSdk(null)
-  resetThrottleAndDebounce()
   CrashReporter.clearReports()
   await TokenCache.clear()
-  await CommonStorageUtils.clear()
 }

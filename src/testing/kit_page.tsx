@@ -1,7 +1,7 @@
 // Test-only: mounts a navigator with a home page so that kit pages can be pushed, popped and awaited.
 import { act, render } from '@testing-library/react'
-import { Navigator, NavigatorState, PageRoute } from '../../../platform/navigator'
-import { S } from '../../generated'
+import { S } from '../common/generated'
+import { Navigator, NavigatorState, PageRoute } from '../platform/navigator'
 
 export async function openKitPage<T>(
   route: PageRoute<T>,

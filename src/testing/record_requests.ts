@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest'
-import { server } from './node'
+import { server } from '../../mock/node'
 
 /**
  * For a test file: records the paths (after "/api") of every request each test sends, in order. Call it

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react'
-import type { PageRoute } from '../../../platform/navigator'
-import { CommonEmpty } from '../empty/common_empty'
-import { CommonImage } from '../image/common_image'
-import { CommonImageGroup } from '../image/common_image_group'
-import { ImageType } from '../image/image_types'
-import { CommonView } from './common_view'
-import { useKitNavigator } from './kit_navigator'
+import { CommonEmpty } from '../../src/common/components/empty/common_empty'
+import { CommonImage } from '../../src/common/components/image/common_image'
+import { CommonImageGroup } from '../../src/common/components/image/common_image_group'
+import { ImageType } from '../../src/common/components/image/image_types'
+import { CommonView } from '../../src/common/components/view/common_view'
+import { useKitNavigator } from '../../src/common/components/view/kit_navigator'
+import type { PageRoute } from '../../src/platform/navigator'
 
 // A test-only launcher of the kit's full-screen pages, shown by the harness.
 

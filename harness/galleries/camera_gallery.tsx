@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
-import { useRoute } from '../../../platform/navigator'
-import { CommonPhotoUtils } from '../../utils/photo'
-import type { FileItem } from '../form/upload/upload_models'
-import { CaptureType } from './capture_type'
+import { CaptureType } from '../../src/common/components/camera/capture_type'
+import type { FileItem } from '../../src/common/components/form/upload/upload_models'
+import { CommonPhotoUtils } from '../../src/common/utils/photo'
+import { useRoute } from '../../src/platform/navigator'
 
 /** Harness view: opens the capture page for each kind and the upload sheet, and lists what came back. */
 export function CameraGallery() {
