@@ -38,7 +38,8 @@ function tablesWith(standIns: readonly string[]): AppRouteTables {
   for (const name of standIns) {
     const key = (Object.keys(tables) as (keyof AppRouteTables)[]).find((k) => name in tables[k].contract)
     if (!key) throw new Error(`${name} is in no table`)
-    if (!tables[key].entries.has(name)) tables[key] = withRows(tables[key], [{ name, load: standIn }])
+    // A stand-in replaces the page, built or not: a test sees where it was sent and with what.
+    tables[key] = withRows(tables[key], [{ name, load: standIn }])
   }
   return tables
 }

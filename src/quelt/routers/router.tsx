@@ -7,6 +7,7 @@ import { debugLog, maskedText } from '../services/debug_log'
 import { buildRouteModuleMap, type GroupTables, moduleIdOf } from './helpers'
 import { InterceptorChain, LoginCheckInterceptor } from './interceptors'
 import { LazyRouteWrapper } from './lazy_route_wrapper'
+import { prefetchRoutesWhenIdle, registerRoutePrefetcher } from './prefetch'
 import { RouteErrorPage } from './route_error_page'
 import { logBuildFailure, RoutePage } from './route_page'
 import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
@@ -114,18 +115,6 @@ export function prefetchRoute(name: string): void {
   appGenerator.prefetch(name)
 }
 
-/**
- * Fetches the chunks of the pages likely to come next once the browser is idle, so that the first push
- * does not wait for them; returns a cancel for a view that goes before then.
- */
-export function prefetchRoutesWhenIdle(...names: string[]): () => void {
-  const run = () => {
-    for (const name of names) prefetchRoute(name)
-  }
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 })
-    return () => cancelIdleCallback(id)
-  }
-  const id = setTimeout(run, 200)
-  return () => clearTimeout(id)
-}
+registerRoutePrefetcher(prefetchRoute)
+
+export { prefetchRoutesWhenIdle }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { useRoute, useRouteSignal } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.svg'
-import { prefetchRoutesWhenIdle } from '../../routers/router'
+import { prefetchRoutesWhenIdle } from '../../routers/prefetch'
 import { SplashChecks } from './splash_checks'
 
 /**
