@@ -106,11 +106,6 @@ export const centerHandlers = [
 
   http.post(api('/intermediary/h5/user/hasPendingSign1'), () => reply(pendingSignCountFixture)),
 
-  http.post(api('/intermediary/h5/auth/createTempTicket'), async ({ request }) => {
-    const params = await readParams(request)
-    return reply({ ticket: `https://sign.merovo.com/h5/contract?user=${String(params.userId)}` })
-  }),
-
   http.post(api('/intermediary/userConfig/getConfig'), () => reply(savedConfig ?? savedConfigFixture)),
 
   http.post(api('/intermediary/userConfig/save'), async ({ request }) => {
