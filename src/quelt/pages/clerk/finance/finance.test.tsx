@@ -10,7 +10,7 @@ import { type FinanceCard, financeAmountText, financeCardOrder } from './finance
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const olderClerk = { token: loginTokenOf(accountByKey('olderClerk')), identity: '2' }
 const perms = ['intermediary:finance:detail', 'intermediary:finance:recharge']
-const standIns = ['/transactionLayout', '/recharge', '/company', '/workerTabs']
+const standIns = ['/recharge', '/company', '/workerTabs']
 
 let asked: string[]
 
