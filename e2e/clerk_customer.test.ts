@@ -57,8 +57,8 @@ test('a clerk finds an enterprise, opens its home, starts publishing and invites
   await shot(page, 'customer_publish_mode')
   await sheet.getByRole('radio', { name: '服务商模式' }).click()
   await sheet.getByRole('button', { name: '确定' }).click()
-  // The publish page is still to come: its name opens the routing error page.
-  await expect(page.getByText('无法加载页面: /publish')).toBeVisible()
+  // The publishing form opens with the customer's arguments.
+  await expect(page.locator('[data-route="/publish"]')).toBeVisible()
   await page.getByRole('button', { name: '返回' }).click()
   await home.getByRole('button', { name: '返回' }).click()
 

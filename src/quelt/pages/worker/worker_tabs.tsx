@@ -9,7 +9,6 @@ import { exitApp } from '../../../common_native'
 import { addBackHandler } from '../../../platform/back_key'
 import { globalNavigatorKey, globalRouteObserver, useIsRouteCurrent, useRoute } from '../../../platform/navigator'
 import { useReadAccountInfo } from '../../provider/root_providers'
-import { prefetchRoutesWhenIdle } from '../../routers/prefetch'
 import { TokenCache } from '../../routers/token_cache'
 import { appAssetUrl } from '../../utils/app_assets'
 import { BackPressGate } from './worker_tabs_back'
@@ -53,9 +52,6 @@ export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
   const accountInfo = useReadAccountInfo()
   const [index, setIndex] = useState(() => initialTabIndex(args))
   const isShown = useRef(true)
-
-  // A guest's likely next step is the sign-in page: its chunk comes while the tabs sit idle.
-  useEffect(() => (TokenCache.isValid ? undefined : prefetchRoutesWhenIdle('/login')), [])
 
   useEffect(() => {
     isShown.current = true
