@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { refuse, reply } from '../../../mock/envelope'
 import { appConfigFixture } from '../../../mock/fixtures/app_config'
 import { server } from '../../../mock/node'
@@ -23,7 +23,14 @@ function countConfigRequests() {
   return counter
 }
 
+// "Today" of the stored configuration is the device's day: the tests fix it at a late minute of a month's last
+// day, a Saturday, where a day's edge would show.
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(2026, 0, 31, 23, 59, 30), toFake: ['Date'] })
+})
+
 afterEach(() => {
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 

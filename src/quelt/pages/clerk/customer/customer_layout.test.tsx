@@ -1,34 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf, userRecordOf } from '../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../mock/node'
 import { replyLossless } from '../../../../../mock/params'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { FakeStartPlatform, setStartPlatform } from '../../splash/connectivity'
 
-// jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds its rows.
-const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-beforeAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: Element) {
-      return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-    },
-  })
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-index') ? 40 : 0
-    },
-  })
-})
-afterAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-})
+withTallListLayout()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const enterprisesPath = '/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList'

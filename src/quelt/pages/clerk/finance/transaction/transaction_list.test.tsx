@@ -1,33 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { transactionRecordsOf } from '../../../../../../mock/fixtures/clerk_finance'
 import { server } from '../../../../../../mock/node'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 
-// jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds its rows.
-const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-beforeAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: Element) {
-      return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-    },
-  })
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-index') ? 40 : 0
-    },
-  })
-})
-afterAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-})
+withTallListLayout()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const standIns = ['/transactionDetail', '/company', '/workerTabs']
