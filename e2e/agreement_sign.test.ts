@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test'
 import { settled, tapUntil } from './clerk_support'
 import { signInWorkerAndOpen } from './security_support'
-import { shot } from './support'
+import { expect, shot, signOnPad, test } from './support'
 
 // The signature pad walked through the built app. Its hosts (the tax agreement, the free business's
 // signing) come later: the harness view "signing" pushes "/signPage" and shows what it hands back.
@@ -37,8 +36,7 @@ test('a signature drawn with the mouse is uploaded and handed back as its addres
   await expect(page.locator('[data-route="/signPage"]')).toHaveCount(0)
 })
 
-// Fails since the merge of the agreement views and the lazily loaded HTML renderer: the slot count never shows.
-test.fixme('a signature from the pad fills every slot of the agreement, table cells included', async ({ page }) => {
+test('a signature from the pad fills every slot of the agreement, table cells included', async ({ page }) => {
   await signInWorkerAndOpen(page, '13800138000', 'agreement')
   await expect(page.getByTestId('agreement-state')).toHaveText('签名位 3 个')
   await expect(page.getByText('个税代缴')).toBeVisible()
@@ -46,15 +44,9 @@ test.fixme('a signature from the pad fills every slot of the agreement, table ce
   await settled(page)
   await shot(page, 'agreement_unsigned')
 
-  const sign = page.locator('[data-route="/signPage"]')
-  await tapUntil(page.getByRole('button', { name: '去签名' }), sign.getByText('请签名'))
-  const pad = await sign.getByLabel('签名板').boundingBox()
-  if (!pad) throw new Error('no pad')
-  await page.mouse.move(pad.x + 200, pad.y + 300)
-  await page.mouse.down()
-  await page.mouse.move(pad.x + 260, pad.y + 420, { steps: 6 })
-  await page.mouse.up()
-  await tapUntil(sign.getByRole('button', { name: '保存' }), page.getByText('签名位 3 个，已签名'))
+  await tapUntil(page.getByRole('button', { name: '去签名' }), page.locator('[data-route="/signPage"]'))
+  await signOnPad(page)
+  await expect(page.getByText('签名位 3 个，已签名')).toBeVisible()
   const slots = page.locator('img[alt*="占位图"]')
   await expect(slots).toHaveCount(3)
   for (const slot of await slots.all()) {

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot, signInAsWorker, tapUntil } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot, signInAsWorker, tapUntil, test } from './support'
 
 // The worker's "我的" tab walked through the built app against the stand-in server. Until the worker
 // tabs show it, the harness view "workerCenter" stands in for the tab: it leaves what the splash would

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium_path.ts'
 import { settled, tapUntil } from './clerk_support'
 import { signInWorkerAndOpen } from './security_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // Certification walked through the built app with Chromium's fake camera. The uncertified worker signs in
 // through the sign-in pages; the harness view "certification" stands in for the apply flow's "去实名".
@@ -32,7 +32,8 @@ async function startCertification(page: Page) {
   await shot(page, 'certification_start')
   await start.getByText('我已认真阅读并同意').click()
   await expect(start.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
-  await go.click()
+  // The kit throttles taps app-wide for 500 ms, so the tap right after the refused one may be dropped.
+  await tapUntil(go, page.locator('[data-route="/certificationHighFirst"], [data-route="/certificationLowFirst"]'))
 }
 
 /** Takes a picture on the kit's capture page and confirms it. */
@@ -43,10 +44,7 @@ async function capture(page: Page) {
   await expect(page.getByTestId('camera-capture')).toHaveCount(0)
 }
 
-// Fails since the merge of the identities' screens: the level page does not follow the start page.
-test.fixme('the advanced level: both ID sides recognised, a live selfie, success and a latest position', async ({
-  page,
-}) => {
+test('the advanced level: both ID sides recognised, a live selfie, success and a latest position', async ({ page }) => {
   await signInUncertified(page)
   await startCertification(page)
   const first = page.locator('[data-route="/certificationHighFirst"]')
@@ -116,8 +114,7 @@ test('the certification info hides the middle of the phone and the ID number', a
   await shot(page, 'certification_info')
 })
 
-// Fails since the merge of the identities' screens: the level page does not follow the start page.
-test.fixme('the basic level: name, ID number and a head shot, after a 4004 refusal', async ({ page }) => {
+test('the basic level: name, ID number and a head shot, after a 4004 refusal', async ({ page }) => {
   await signInUncertified(page, 'realNameMethod=1&refuse=/sys/authentication/realNameNew2:4004:认证失败')
   await startCertification(page)
   const low = page.locator('[data-route="/certificationLowFirst"]')

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { signInAsClerk, tapUntil } from './clerk_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { settled, signInAsClerk, tapUntil } from './clerk_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // A clerk takes a customer's waiting order at the company's own price, adding a meeting place on the way,
 // and hands a school order to the forwarding page.

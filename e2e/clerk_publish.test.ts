@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { settled, signInAsClerk, tapUntil } from './clerk_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // A clerk publishes a position for a customer from its home: once in service-provider mode, priced under
 // the customer's settlement rule, once in public-welfare mode, priced freely.

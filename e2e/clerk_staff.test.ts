@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { signInAsClerk, tapUntil } from './clerk_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // The clerk opens a customer's staff from the customer home, completes a worker with a compensation out
 // of the deposit, rates the worker and comes back to the reloaded list.

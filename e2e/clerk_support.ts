@@ -2,16 +2,12 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 // Helpers of the clerk walks.
 
+import { tapUntil } from './support'
+
+export { tapUntil }
+
 export const workerTabs = (page: Page) =>
   page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))
-
-/** Taps until `outcome` shows: the kit drops a tap within 500 ms of the last accepted one. */
-export async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
-}
 
 /** Signs in by password while `identity` is held and waits for the clerk tabs. */
 export async function signInAsClerk(page: Page, phone: string, password: string, identity: string) {

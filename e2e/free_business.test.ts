@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot as screenShot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot as screenShot, signOnPad, tapUntil, test } from './support'
 
 // The free business on the built app against the stand-in server: first start, sign-in, and its two
 // tabs with the recharge pages. ?fbModules=on turns on the tenant's government-cooperation and
@@ -16,18 +16,6 @@ async function shot(page: Page, name: string) {
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
   )
   await screenShot(page, name)
-}
-
-/**
- * Kit buttons drop a tap within 500 ms of the last accepted one: tap again until the outcome shows. A slow
- * outcome (a sign-in with its chain of requests) gets its time before the next tap.
- */
-async function tapUntil(button: Locator, outcome: Locator, { wait = 700 }: { wait?: number } = {}) {
-  await expect(async () => {
-    if (await outcome.isVisible()) return
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: wait })
-  }).toPass({ timeout: 30_000 })
 }
 
 /** First start on the splash, then the sign-in page with the account's phone and SMS code. */
@@ -128,8 +116,7 @@ test('the second free business sees fewer menus and may leave for the worker sid
   await shot(page, 'fb_hub_second')
 })
 
-// Fails since the merge of the agreement views: the signing page's agreement does not show in the built app.
-test.fixme('an approved free business lands on the result page and starts the signing', async ({ page }) => {
+test('an approved free business lands on the result page and starts the signing', async ({ page }) => {
   await page.goto('/?fbSign=200')
   await page.getByRole('button', { name: '同意', exact: true }).click()
   await page.goto('/harness.html?view=signIn&fbSign=200')
@@ -144,15 +131,16 @@ test.fixme('an approved free business lands on the result page and starts the si
   // identitySwitch "1": the account stays a free business, so there is no way home.
   await expect(page.getByRole('button', { name: '返回首页' })).toHaveCount(0)
   await shot(page, 'fb_register_result')
-  await page.getByRole('button', { name: '开始电子签约' }).click()
-  await expect(page.getByText('企业使用许可协议').first()).toBeVisible()
+  await tapUntil(page.getByRole('button', { name: '开始电子签约' }), page.getByText('企业使用许可协议').first())
   await tapUntil(page.getByRole('button', { name: '签署本协议' }), page.getByText('请认真阅读并勾选同意'))
   await page.getByText('本人是企业负责人，有权利代表企业签署本协议').click()
   await page.getByText('我已阅读并同意以上协议').click()
   await shot(page, 'fb_sign_first')
-  // The signature pad belongs to the agreements pages; until they land its name opens the routing page.
-  await tapUntil(
-    page.getByRole('button', { name: '签署本协议' }),
-    page.locator('[data-route="/signPage"]').or(page.getByText('无法加载页面: /signPage')),
-  )
+  await tapUntil(page.getByRole('button', { name: '签署本协议' }), page.locator('[data-route="/signPage"]'))
+  await signOnPad(page)
+  const slots = page.locator('[data-route="/signFirst"] img[alt*="占位图"]')
+  await expect(slots).toHaveCount(3)
+  for (const slot of await slots.all()) await expect(slot).toHaveAttribute('src', /\/files\/upload_\d+\.svg$/)
+  await shot(page, 'fb_sign_signed')
+  await tapUntil(page.getByRole('button', { name: '提交已签署协议' }), page.locator('[data-route="/signSuccess"]'))
 })

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { settled, signInAsWorker, tapUntil } from './support'
+import type { Page } from '@playwright/test'
+import { expect, settled, signInAsWorker, tapUntil, test } from './support'
 
 // The points mall walked on the built app: from "我的" into the mall, a category and a sort, a goods
 // item exchanged by mail to a newly added address, then the new order cancelled from "我的订单".

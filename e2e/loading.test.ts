@@ -1,26 +1,26 @@
-import { expect, test } from '@playwright/test'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // How pages arrive: each page is a chunk of its own, fetched on its first push; the splash needs none.
 
-// Fails since the merge of the identities' screens: the sign-in chunk no longer fails on first use here.
-test.fixme('a page whose chunk fails to load shows the exception view, and its retry loads the page', async ({
-  page,
-}) => {
-  // The sign-in page's own chunk fails once, as when the network drops or a deploy replaced the files.
+test('a page whose chunk fails to load shows the exception view, and its retry loads the page', async ({ page }) => {
+  // The sign-in page's own chunk cannot be fetched until the retry, as when the network drops or a deploy
+  // replaced the files. Every fetch fails meanwhile: the build preloads the chunk and then imports it.
   // Routed on the context: the stand-in server's service worker fetches the page's files.
-  let blocked = 0
+  let reachable = false
+  let fetchedAfterRetry = 0
   await page.context().route(/\/assets\/login-[\w-]+\.js$/, (route) => {
-    if (blocked++ === 0) return route.abort('internetdisconnected')
+    if (!reachable) return route.abort('internetdisconnected')
+    fetchedAfterRetry++
     return route.continue()
   })
   await page.goto('/harness.html?view=signIn')
   const loginRoute = page.locator('[data-route="/login"]')
   await expect(loginRoute.getByText('加载失败')).toBeVisible()
   await shot(page, 'loading_chunk_failed')
+  reachable = true
   await loginRoute.getByRole('button', { name: '点击刷新' }).click()
   await expect(page.getByText('欢迎登录Merovo')).toBeVisible()
-  expect(blocked).toBe(2)
+  expect(fetchedAfterRetry).toBeGreaterThan(0)
 })
 
 test('the splash appears with no network at all', async ({ page }) => {

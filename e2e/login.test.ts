@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shot, test } from './support'
+import { expect, shot, tapUntil, test } from './support'
 
 // The sign-in pages walked through the built app against the stand-in server. The harness view
 // "signIn" leaves what the splash would (the tenant, the app configuration) and opens "/login".
@@ -24,17 +24,6 @@ async function openLoginFromTabs(page: Page) {
 async function openLogin(page: Page, flags = '') {
   await page.goto(`/harness.html?view=signIn${flags}`)
   await expect(page.locator('[data-route="/login"]')).toBeAttached()
-}
-
-/**
- * Taps a kit button until `outcome` shows: the kit drops a tap that comes within 500 ms of the last
- * accepted one (of any button), which a test reaches far sooner than a user.
- */
-async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
 }
 
 test('a worker signs in by SMS code after ticking the agreement and lands on the worker tabs', async ({ page }) => {

@@ -1,16 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, tapUntil, test } from './support'
 
 // The worker's points road on the built app: sign in, read the welcome letter, then the points page,
 // its records to the end and the rules; the level rules and their tabs.
-
-/** A kit button drops a tap within 500 ms of the last one; a test taps again until the outcome shows. */
-async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
-}
 
 /** The page on top: covered pages stay mounted but hidden. */
 const topPage = (page: Page) => page.locator('[data-route][aria-hidden="false"]')

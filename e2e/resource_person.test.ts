@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { shot as screenShot } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, shot as screenShot, tapUntil, test } from './support'
 
 // The resource person on the built app against the stand-in server: first start, sign-in, the home with
 // its tasks and figures, registering a worker in three steps (the first identity check is refused by the
@@ -14,18 +14,6 @@ async function shot(page: Page, name: string) {
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
   )
   await screenShot(page, name)
-}
-
-/**
- * Kit buttons drop a tap within 500 ms of the last accepted one: tap again until the outcome shows. A slow
- * outcome (a sign-in with its chain of requests) gets its time before the next tap.
- */
-async function tapUntil(button: Locator, outcome: Locator, { wait = 700 }: { wait?: number } = {}) {
-  await expect(async () => {
-    if (await outcome.isVisible()) return
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: wait })
-  }).toPass({ timeout: 30_000 })
 }
 
 /** A picture of a size that the album's reduced copy keeps (a tiny one would shrink to nothing). */

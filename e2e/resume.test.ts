@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { settled, shot, tapUntil } from './support'
+import { expect, settled, shot, tapUntil, test } from './support'
 
 // The resume walked from the app's entry: splash, sign-in by SMS code, "我的", "我的简历".
 

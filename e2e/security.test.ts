@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium_path.ts'
 import { settled, tapUntil } from './clerk_support'
 import { signInWorkerAndOpen } from './security_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // The account pages walked through the built app. No page links to the hub yet: the harness view
 // "accountSecurity" stands in for the worker centre's entry, after a real sign-in.

@@ -7,13 +7,36 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 /**
  * Taps a kit button until `outcome` shows: the kit drops a tap that comes within 500 ms of the last
- * accepted one (of any button), which a test reaches far sooner than a user.
+ * accepted one (of any button), which a test reaches far sooner than a user. A tap whose button has gone
+ * (the outcome is on its way) gives up soon, and the next round finds the outcome.
  */
-export async function tapUntil(button: Locator, outcome: Locator): Promise<void> {
+export async function tapUntil(button: Locator, outcome: Locator, { wait = 700 }: { wait?: number } = {}) {
   await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
+    if (await outcome.isVisible()) return
+    await button.click({ timeout: 2000 })
+    await expect(outcome).toBeVisible({ timeout: wait })
+  }).toPass({ timeout: 30_000 })
+}
+
+/** Writes a stroke on the signature pad that is shown and saves it; the pad closes with the upload's address. */
+export async function signOnPad(page: Page): Promise<void> {
+  const sign = page.locator('[data-route="/signPage"]')
+  await expect(sign.getByText('请签名')).toBeVisible()
+  // The stroke goes where the pad stands once the page has slid in.
+  await settled(sign)
+  const pad = await sign.getByLabel('签名板').boundingBox()
+  if (!pad) throw new Error('the signature pad is not laid out')
+  await page.mouse.move(pad.x + 200, pad.y + 300)
+  await page.mouse.down()
+  await page.mouse.move(pad.x + 260, pad.y + 420, { steps: 6 })
+  await page.mouse.up()
+  await expect(sign.getByText('请签名')).toHaveCount(0)
+  // The save uploads first; the pad leaves once the address is back.
+  await expect(async () => {
+    if ((await sign.count()) === 0) return
+    await sign.getByRole('button', { name: '保存' }).click({ timeout: 2000 })
+    await expect(sign).toHaveCount(0, { timeout: 1500 })
+  }).toPass({ timeout: 30_000 })
 }
 
 /** Signs the fixture worker in by SMS code on the login page that is shown; waits for the worker tabs. */

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
-import { openWalletFromCenter, shot, tapUntil } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, openWalletFromCenter, shot, signOnPad, tapUntil, test } from './support'
 
 // The wallet walked from the worker's "我的" (the harness view "workerCenter" until the worker tabs
 // show it) through the built app against the stand-in server: the withdraw gate, the U-tax signing
@@ -13,8 +13,7 @@ async function settledSheet(page: Page, sheet: Locator) {
     .toBe(height)
 }
 
-// Fails since the merge of the agreement views: the signature does not reach the U-tax sheet's slots.
-test.fixme('the worker signs the U-tax agreement and then withdraws to the bank card', async ({ page }) => {
+test('the worker signs the U-tax agreement and then withdraws to the bank card', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-04T10:00:00+08:00') })
   const wallet = await openWalletFromCenter(page, 'modules=hasUtax&user=payPwd')
   // 9399.5 + 500 + 2580.36 + 0
@@ -34,10 +33,12 @@ test.fixme('the worker signs the U-tax agreement and then withdraws to the bank 
 
   await page.clock.runFor(7000)
   await expect(sheet.getByRole('button', { name: '请签名' })).toBeDisabled()
-  await sheet.getByRole('button', { name: '新增签名' }).click()
-  await page.getByRole('button', { name: '保存签名' }).click()
+  await tapUntil(sheet.getByRole('button', { name: '新增签名' }), page.locator('[data-route="/signPage"]'))
+  await signOnPad(page)
   await expect(sheet.getByRole('button', { name: '确认并保存' })).toBeEnabled()
-  await expect(sheet.locator('img[data-sign-slot]').first()).toHaveAttribute('src', '/files/signature_new.svg')
+  const slots = sheet.locator('img[alt*="占位图"]')
+  await expect(slots).toHaveCount(3)
+  for (const slot of await slots.all()) await expect(slot).toHaveAttribute('src', /\/files\/upload_\d+\.svg$/)
   await expect.poll(async () => (await wallet.boundingBox())?.x).toBe(0)
   await settledSheet(page, sheet)
   await shot(page, 'utax_ready')

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { openWalletFromCenter, settled, shot, tapUntil } from './support'
+import { expect, openWalletFromCenter, settled, shot, tapUntil, test } from './support'
 
 // The wallet's records walked from the worker's "我的" (the harness view "workerCenter" until the worker
 // tabs show it) through the built app against the stand-in server.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test'
-import { openWalletFromCenter, settled, shot, tapUntil } from './support'
+import type { Page } from '@playwright/test'
+import { expect, openWalletFromCenter, settled, shot, tapUntil, test } from './support'
 
 // Withdrawal walked from the wallet (opened from the worker's "我的", the harness view "workerCenter"
 // until the worker tabs show it) through the built app against the stand-in server.

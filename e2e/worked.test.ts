@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shot, test } from './support'
+import { expect, shot, tapUntil, test } from './support'
 
 // The worker's clock road on the built app: splash -> worker tabs -> sign in -> "打卡" -> a card's clock
 // sheet by phone -> the result -> the day reloaded with the clock; then a make-up, a continue-order
 // strip and a piece report.
-
-/** A kit button drops a tap within 500 ms of the last one; a test taps again until the outcome shows. */
-async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
-}
 
 /** As `tapUntil`, until `gone` has left the screen. */
 async function tapUntilGone(button: Locator, gone: Locator) {

@@ -1,16 +1,8 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, shot, test } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, tapUntil, test } from './support'
 
 // The worker's road on the built app: splash -> the worker tabs' home, its filters and location, the
 // applied tab for a guest, then sign-in and the tenant's welcome letter.
-
-/** A kit button drops a tap within 500 ms of the last one; a test taps again until the outcome shows. */
-async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
-}
 
 /** The page on top: covered pages stay mounted but hidden. */
 const topPage = (page: Page) => page.locator('[data-route][aria-hidden="false"]')

@@ -1,15 +1,8 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, shot, test } from './support'
+import type { Page } from '@playwright/test'
+import { expect, shot, tapUntil, test } from './support'
 
 // A signed-in worker applies for a position from its detail: the enrol prompt, the insurance sheet, the
 // success page, and back to the worker tabs.
-
-async function tapUntil(button: Locator, outcome: Locator) {
-  await expect(async () => {
-    await button.click()
-    await expect(outcome).toBeVisible({ timeout: 700 })
-  }).toPass()
-}
 
 const settled = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))

@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { CommonEventBus, ValueChangedEvent } from '../../../common/utils/event_bus'
-import { AgreementWithSign, fillSignSlots, type SignKeyEntry, sanitizedCopy, scanSignKeys } from './agreement_with_sign'
+import {
+  AgreementWithSign,
+  fillSignSlots,
+  parseAgreement,
+  pictureSize,
+  type SignKeyEntry,
+  sanitizedCopy,
+  scanSignKeys,
+} from './agreement_with_sign'
 
 const agreementHtml = `<div>
   <p>甲方签字：<img alt="甲方签名占位图" src="https://files.merovo.test/files/blank.svg"></p>
@@ -35,6 +43,35 @@ describe('slot scan and fill', () => {
     ])
     expect(fillSignSlots(copy, 'javascript:alert(1)')).toBe(false)
     expect(fillSignSlots(copy, 12)).toBe(false)
+  })
+})
+
+describe('picture size', () => {
+  it.each([
+    [
+      { width: '160', height: '90' },
+      { width: '160px', height: '90px' },
+    ],
+    [{ width: '50%' }, { width: '50%' }],
+    [
+      { width: '160', style: 'width:120px;height:48px' },
+      { width: '120px', height: '48px' },
+    ],
+    [{ width: 'calc(100vw)', style: 'position:fixed;height:expression(1)' }, {}],
+  ])('%o gives %o', (attributes, size) => {
+    expect(pictureSize(attributes)).toEqual(size)
+  })
+})
+
+describe('parseAgreement', () => {
+  it('holds the whole agreement in one element, and nothing in it runs or loads in the page', () => {
+    const onerror = vi.fn()
+    Object.assign(window, { agreementProbe: onerror })
+    const agreement = parseAgreement('<p>甲方</p><img alt="占位图" src="x" onerror="agreementProbe()"><p>乙方</p>')
+    expect(agreement.ownerDocument).not.toBe(document)
+    expect(scanSignKeys(agreement)).toHaveLength(1)
+    expect(agreement.textContent).toBe('甲方乙方')
+    expect(onerror).not.toHaveBeenCalled()
   })
 })
 

@@ -14,6 +14,14 @@ export type SignKeyEntry = Record<string, RefObject<HTMLImageElement | null>>
 /** A placeholder picture marks a signature slot: its `alt` holds "占位图" anywhere. */
 export const isSignSlot = (img: Element) => (img.getAttribute('alt') ?? '').includes('占位图')
 
+/**
+ * The owner's parse of an agreement from the server. An inert document holds it: no script runs and no
+ * picture loads before the view has cleaned its copy.
+ */
+export function parseAgreement(html: string): Element {
+  return new DOMParser().parseFromString(`<div>${html}</div>`, 'text/html').body.firstElementChild as Element
+}
+
 /** A cleaned copy of the owner's agreement: the slots are scanned and filled in this copy only. */
 export function sanitizedCopy(document: Element): Element {
   const holder = window.document.createElement('div')
@@ -35,10 +43,18 @@ export function fillSignSlots(document: Element, url: unknown): boolean {
   return true
 }
 
-/** The size an inline style gives a picture ("width:120px;height:48px"); nothing else is taken over. */
-export function pictureSize(style: string | undefined): CSSProperties {
+/**
+ * The size the agreement gives a picture, by its `width`/`height` attributes (plain numbers are pixels)
+ * or, over them, its inline style ("width:120px;height:48px"); nothing else is taken over.
+ */
+export function pictureSize(attributes: { style?: string; width?: string; height?: string }): CSSProperties {
   const size: CSSProperties = {}
-  for (const rule of (style ?? '').split(';')) {
+  for (const name of ['width', 'height'] as const) {
+    const value = attributes[name]?.trim() ?? ''
+    if (/^\d+(\.\d+)?$/.test(value)) size[name] = `${value}px`
+    else if (/^\d+(\.\d+)?(px|%)$/.test(value)) size[name] = value
+  }
+  for (const rule of (attributes.style ?? '').split(';')) {
     const [name, value] = rule.split(':').map((part) => part.trim().toLowerCase())
     if ((name === 'width' || name === 'height') && /^\d+(\.\d+)?(px|%)$/.test(value ?? '')) size[name] = value
   }
@@ -88,7 +104,7 @@ export function AgreementWithSign({ document, onSigned, onSignKeys }: AgreementW
           ref={keyOf(attributes.alt)}
           src={attributes.src || undefined}
           alt={attributes.alt ?? ''}
-          style={{ ...pictureSize(attributes.style), maxWidth: '100%', verticalAlign: 'top' }}
+          style={{ ...pictureSize(attributes), maxWidth: '100%', objectFit: 'contain', verticalAlign: 'top' }}
         />
       ),
     },

@@ -25,6 +25,9 @@ afterEach(async () => {
 })
 
 const user = () => userEvent.setup()
+const files = 'https://files.merovo.test/files'
+/** The agreement's signature slots: pictures whose `alt` holds "占位图". */
+const slotPictures = () => screen.getAllByRole('img').filter((i) => (i.getAttribute('alt') ?? '').includes('占位图'))
 const sheet = () => within(screen.getByRole('dialog', { name: '签署协议' }))
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000))
 
@@ -33,11 +36,11 @@ async function tap(name: string) {
   await user().click(sheet().getByRole('button', { name }))
 }
 
-/** The ids of the elements scrolled into view. */
+/** The `alt` texts of the pictures scrolled into view. */
 function recordScrolls(): string[] {
   const visited: string[] = []
   Element.prototype.scrollIntoView = function (this: Element) {
-    visited.push(this.id)
+    visited.push(this.getAttribute('alt') ?? '')
   }
   return visited
 }
@@ -66,12 +69,7 @@ describe('the signing sheet', () => {
     expect(sheet().getByRole('button', { name: '请上滑阅读全部协议( 6s )' })).toBeDisabled()
     await user().click(await sheet().findByRole('button', { name: '签名801' }))
     await waitFor(() =>
-      expect(
-        screen
-          .getAllByRole('img')
-          .filter((i) => i.dataset.signSlot)
-          .map((i) => i.getAttribute('src')),
-      ).toEqual(['/files/signature_a.svg', '/files/signature_a.svg', '/files/signature_a.svg']),
+      expect(slotPictures().map((i) => i.getAttribute('src'))).toEqual(Array(3).fill(`${files}/signature_a.svg`)),
     )
     await seconds(5)
     expect(sheet().getByRole('button', { name: '请上滑阅读全部协议( 1s )' })).toBeDisabled()
@@ -96,7 +94,7 @@ describe('the signing sheet', () => {
     const visited = recordScrolls()
     await openSheet()
     for (let i = 0; i < 4; i++) await tap('定位签名处')
-    expect(visited).toEqual([0, 1, 2, 0].map((i) => `agreement-sign-slot-${i}`))
+    expect(visited).toEqual(['占位图1', '占位图2', '占位图3', '占位图1'])
     expect(nextSlotIndex(0, 0)).toBe(0)
   })
 
@@ -124,15 +122,14 @@ describe('the signing sheet', () => {
 
     await user().click(sheet().getByRole('button', { name: '新增签名' }))
     await waitFor(() => expect(pad.routes.at(-1)?.name).toBe('/signPage'))
-    pad.pop('/files/signature_new.svg')
+    pad.pop(`${files}/signature_new.svg`)
     await waitFor(() => expect(sheet().getAllByRole('button', { name: /^签名\d+$/ })).toHaveLength(3))
     const [first] = sheet().getAllByRole('button', { name: /^签名\d+$/ })
     expect(first).toHaveAttribute('aria-pressed', 'true')
 
     await user().click(within(first).getByRole('button', { name: /^删除签名/ }))
     await waitFor(() => expect(sheet().getAllByRole('button', { name: /^签名\d+$/ })).toHaveLength(2))
-    const slots = screen.getAllByRole('img').filter((i) => i.dataset.signSlot)
-    expect(slots.map((i) => i.getAttribute('src'))).toEqual(Array(3).fill('/files/signature_new.svg'))
+    expect(slotPictures().map((i) => i.getAttribute('src'))).toEqual(Array(3).fill(`${files}/signature_new.svg`))
     await seconds(6)
     expect(sheet().getByRole('button', { name: '确认并保存' })).toBeEnabled()
   })
@@ -182,7 +179,7 @@ describe('the code step', () => {
     await tap('完成协议签署')
     expect(await screen.findByText('签约成功')).toBeInTheDocument()
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '签署协议' })).toBeNull())
-    expect(sent).toEqual({ id: '5501', url: '/files/signature_b.svg', uscId: String(pendingUscId), code: '123456' })
+    expect(sent).toEqual({ id: '5501', url: `${files}/signature_b.svg`, uscId: String(pendingUscId), code: '123456' })
     expect(Object.keys(sent)).toEqual(['id', 'url', 'uscId', 'code'])
     expect(walletScenario.isSigned).toBe(true)
   })

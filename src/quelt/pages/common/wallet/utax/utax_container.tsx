@@ -7,7 +7,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp, useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useOverlay } from '../../../../../platform/overlay'
-import { AgreementWithSign, type SlotKey } from '../../../../components/agreement_with_sign'
+import { AgreementWithSign, parseAgreement, type SignKeyEntry } from '../../../../components/agreement_with_sign'
 import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -46,12 +46,12 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
   const screenHeight = useScreenMetrics().height
   const [isLoading, setIsLoading] = useState(true)
   const [agreementId, setAgreementId] = useState<JsonInt | null>(null)
-  const [html, setHtml] = useState('')
+  const [agreement, setAgreement] = useState<Element | null>(null)
   const [countdown, setCountdown] = useState(readingSeconds)
   const [step, setStep] = useState(0)
   const [signUrl, setSignUrl] = useState('')
   const [code, setCode] = useState('')
-  const slotKeys = useRef<SlotKey[]>([])
+  const slotKeys = useRef<SignKeyEntry[]>([])
   const slotIndex = useRef(0)
 
   useEffect(() => {
@@ -78,7 +78,7 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
       setIsLoading(false)
       if (res.code !== 200 || !isJsonMap(res.data)) return
       setAgreementId((res.data.id as JsonInt | undefined) ?? null)
-      setHtml(typeof res.data.context === 'string' ? res.data.context : '')
+      setAgreement(parseAgreement(typeof res.data.context === 'string' ? res.data.context : ''))
       _showTimer()
     }
     void _querySignAgreement()
@@ -95,7 +95,7 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
     const keys = slotKeys.current
     slotIndex.current = nextSlotIndex(slotIndex.current, keys.length)
     const key = keys[slotIndex.current]
-    const element = key ? document.getElementById(Object.values(key)[0] ?? '') : null
+    const element = key ? Object.values(key)[0]?.current : null
     if (!element) return
     element.scrollIntoView?.({ behavior: 'smooth', block: 'center' })
     slotIndex.current += 1
@@ -146,13 +146,15 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
                 <CloseMark onTap={close} />
               </div>
               <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `0 ${w(30)}px` }}>
-                <AgreementWithSign
-                  html={html}
-                  onSign={setSignUrl}
-                  onSlotKeys={(keys) => {
-                    slotKeys.current = keys
-                  }}
-                />
+                {agreement && (
+                  <AgreementWithSign
+                    document={agreement}
+                    onSigned={setSignUrl}
+                    onSignKeys={(keys) => {
+                      slotKeys.current = keys
+                    }}
+                  />
+                )}
               </div>
               <UtaxSign />
             </>

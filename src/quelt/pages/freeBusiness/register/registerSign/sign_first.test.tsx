@@ -47,7 +47,7 @@ describe('SignFirst', () => {
     await signOnPad(app)
     expect(await screen.findByRole('button', { name: '提交已签署协议' })).toBeInTheDocument()
     expect(screen.queryByText('我已阅读并同意以上协议')).toBeNull()
-    const places = [...screen.getByTestId('agreement').querySelectorAll('img')]
+    const places = [...screen.getByTestId('agreement-with-sign').querySelectorAll('img[alt*="占位图"]')]
     expect(places.map((img) => img.getAttribute('src'))).toEqual([signUrl, signUrl, signUrl])
 
     tap('定位签名处')

@@ -11,11 +11,11 @@ import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/e
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { AgreementWithSign, parseAgreement, type SignKeyEntry } from '../../../../components/agreement_with_sign'
 import { isJsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
-import { AgreementWithSign } from './agreement_with_sign'
 
 type Load = 'loading' | 'refused' | 'ready'
 
@@ -28,14 +28,14 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
   const args = props.arguments ?? {}
   const [load, setLoad] = useState<Load>('loading')
   const [attempt, setAttempt] = useState(0)
-  const [agreement, setAgreement] = useState('')
+  const [agreement, setAgreement] = useState<Element | null>(null)
   const authSwitch = useRef('')
   const [isSigned, setIsSigned] = useState(false)
   const [signUrl, setSignUrl] = useState('')
   const [isShowSign, setIsShowSign] = useState(false)
   const [isResponsible, setIsResponsible] = useState(false)
   const [isAgree, setIsAgree] = useState(false)
-  const places = useRef<HTMLImageElement[]>([])
+  const places = useRef<SignKeyEntry[]>([])
   const nextPlace = useRef(0)
 
   // Both reads must answer before anything can be signed: a failed one would skip the identity check
@@ -63,7 +63,9 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
         setLoad('refused')
         return
       }
-      setAgreement(isJsonMap(page.data) && typeof page.data.agreement === 'string' ? page.data.agreement : '')
+      setAgreement(
+        parseAgreement(isJsonMap(page.data) && typeof page.data.agreement === 'string' ? page.data.agreement : ''),
+      )
       authSwitch.current =
         isJsonMap(setting.data) && setting.data.authSwitch != null ? String(setting.data.authSwitch) : ''
       setLoad('ready')
@@ -92,8 +94,8 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
     const list = places.current
     if (list.length === 0) return
     if (nextPlace.current >= list.length) nextPlace.current = 0
-    const place = list[nextPlace.current]
-    if (!place.isConnected) return
+    const place = Object.values(list[nextPlace.current])[0]?.current
+    if (!place?.isConnected) return
     place.scrollIntoView?.({ behavior: 'smooth', block: 'center' })
     nextPlace.current += 1
   }
@@ -129,14 +131,24 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
     }
     return (
       <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <AgreementWithSign
-            html={agreement}
-            onSigned={setSignUrl}
-            onSignPlaces={(list) => {
-              places.current = list
-            }}
-          />
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `0 ${w(30)}px`,
+            background: cssColor(base.fillWidget),
+          }}
+        >
+          {agreement && (
+            <AgreementWithSign
+              document={agreement}
+              onSigned={setSignUrl}
+              onSignKeys={(entries) => {
+                places.current = entries
+              }}
+            />
+          )}
         </div>
         <div style={{ padding: `${h(16)}px ${w(30)}px`, background: '#fff' }}>
           {!isSigned && (

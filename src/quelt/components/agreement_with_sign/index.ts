@@ -1,0 +1,7 @@
+export {
+  AgreementWithSign,
+  type AgreementWithSignProps,
+  agreementSignKey,
+  parseAgreement,
+  type SignKeyEntry,
+} from './agreement_with_sign'
