@@ -7,13 +7,14 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 /**
  * Taps a kit button until `outcome` shows: the kit drops a tap that comes within 500 ms of the last
- * accepted one (of any button), which a test reaches far sooner than a user. A tap whose button has gone
- * (the outcome is on its way) gives up soon, and the next round finds the outcome.
+ * accepted one (of any button), which a test reaches far sooner than a user. The first round always taps; a later
+ * one first looks for the outcome, since the button may have gone with the tap that was taken.
  */
 export async function tapUntil(button: Locator, outcome: Locator, { wait = 700 }: { wait?: number } = {}) {
+  let rounds = 0
   await expect(async () => {
-    if (await outcome.isVisible()) return
-    await button.click({ timeout: 2000 })
+    if (rounds++ > 0 && (await outcome.isVisible())) return
+    await button.click({ timeout: 10_000 })
     await expect(outcome).toBeVisible({ timeout: wait })
   }).toPass({ timeout: 30_000 })
 }
