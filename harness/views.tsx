@@ -20,6 +20,7 @@ import { HttpView } from './http_view'
 import { ListScrollView } from './list_scroll_view'
 import { PagePickersView } from './page_pickers_view'
 import { CalendarView, PickersView } from './pickers_view'
+import { SharedViews } from './shared_views'
 import './open_route'
 import { SignInView } from './sign_in_view'
 import {
@@ -61,4 +62,5 @@ export const harnessViews: Record<string, () => ReactNode> = {
   accountSecurity: () => <SignedInOpeningsView openings={securityOpenings} />,
   signing: () => <SignedInOpeningsView openings={signingOpenings} />,
   agreement: () => <AgreementView />,
+  sharedViews: () => <SharedViews />,
 }

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_INSURER_MINI_PROGRAM_ID?: string
   readonly VITE_ENTERPRISE_MINI_PROGRAM_ID?: string
   readonly VITE_ENTERPRISE_PACKAGE_NAME?: string
+  readonly VITE_INVITE_POSTER_BACKGROUND?: string
   readonly VITE_AGREEMENT_COMPANY?: string
   readonly VITE_SENTRY_DSN?: string
   readonly VITE_USE_MOCK?: string

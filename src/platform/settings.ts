@@ -10,6 +10,7 @@ export const settings = {
   insurerMiniProgramId: env.VITE_INSURER_MINI_PROGRAM_ID ?? '',
   enterpriseMiniProgramId: env.VITE_ENTERPRISE_MINI_PROGRAM_ID ?? '',
   enterprisePackageName: env.VITE_ENTERPRISE_PACKAGE_NAME ?? '',
+  invitePosterBackground: env.VITE_INVITE_POSTER_BACKGROUND ?? '',
   agreementCompany: env.VITE_AGREEMENT_COMPANY ?? '',
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   useMock: env.VITE_USE_MOCK === 'true',

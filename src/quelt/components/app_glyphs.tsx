@@ -54,3 +54,37 @@ export function CheckBoxGlyph({ size, color, isChecked }: GlyphProps & { isCheck
     </svg>
   )
 }
+
+/** A handset: calls the number beside it. */
+export function PhoneGlyph({ size, color }: GlyphProps) {
+  return (
+    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={{ flexShrink: 0 }}>
+      <path
+        fill={cssColor(color)}
+        d="M6.6 10.8a15.1 15.1 0 006.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 013 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z"
+      />
+    </svg>
+  )
+}
+
+/** A map pin: opens the place in a map app. */
+export function PinGlyph({ size, color }: GlyphProps) {
+  return (
+    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={{ flexShrink: 0 }}>
+      <path
+        fill={cssColor(color)}
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
+      />
+    </svg>
+  )
+}
+
+/** A circle with a downward arrow: saves to the album. */
+export function DownloadCircleGlyph({ size, color }: GlyphProps) {
+  return (
+    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={{ flexShrink: 0 }}>
+      <circle cx="12" cy="12" r="12" fill={cssColor(color)} />
+      <path d="M12 6.5v9M8 11.5l4 4 4-4M7.5 18h9" fill="none" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  )
+}

@@ -145,6 +145,10 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     load: () => import('../../pages/common/face_detect/face_detect').then((m) => m.FaceDetect),
   },
   {
+    name: '/photoShare',
+    load: () => import('../../pages/common/photo_share/photo_share').then((m) => m.PhotoShare),
+  },
+  {
     name: '/signPage',
     load: () => import('../../pages/common/sign_page/sign_page').then((m) => m.SignPage),
   },

@@ -20,8 +20,8 @@ import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { SalaryUtils } from '../../../../utils/salary_utils'
 import { Utils } from '../../../../utils/utils'
+import { WorkInfoDetail } from '../../../common/detail/work_info_detail'
 import { OrderForm, startValues } from './order_form'
-import { OrderInfoBody } from './order_info_body'
 import { FireIcon, isHot } from './order_list_item'
 import {
   formValuesRefusal,
@@ -32,6 +32,7 @@ import {
   type PieceRow,
   pieceRowsOf,
   ratioFraction,
+  workTimeOf,
 } from './order_take'
 
 /** The piece rows the page and its sheet share. */
@@ -191,10 +192,32 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
         </div>
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <TopContainer order={order} />
-            <OrderInfoBody order={order} />
-          </div>
+          <WorkInfoDetail
+            topWidget={<TopContainer order={order} />}
+            type={order.type}
+            price={order.money}
+            unit={order.unit}
+            pieceSalary={order.jijianSalary}
+            address={order.address ?? ''}
+            x={order.x}
+            y={order.y}
+            deadLine={order.deadLine}
+            manageFee={order.manageFee}
+            workTypeName={order.workTypeName}
+            startDate={order.startDate}
+            endDate={order.endDate}
+            workDays={order.workDays}
+            workTime={workTimeOf(order)}
+            timeLength={order.timeLength}
+            meal={order.meal}
+            workRemark={order.workRemark}
+            gender={order.gender}
+            age={order.age}
+            height={order.height}
+            workExperience={order.workExperience}
+            anotherRequire={order.anotherRequire}
+            profession={order.profession}
+          />
           {args.type === 0 && (
             <div style={{ background: '#ffffff', padding: '8px 16px' }}>
               <CommonPrimaryButton text="接单并发布" onPressed={() => void _onTake(order)} />

@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { CommonButton } from '../../common/components/button'
-import { CommonImage, ImageType } from '../../common/components/image'
-import { getConfig } from '../../common/theme'
-import { cssColor } from '../../common/utils/color'
-import { sp, w } from '../../common/utils/screen_utils'
+import { CommonButton } from '../../../../common/components/button'
+import { CommonImage, ImageType } from '../../../../common/components/image'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { SchoolAccredit } from '../../../components/school_accredit'
 import type {
   ApplyAspiration,
   EducationalBackground,
   HonorPhotograph,
   ImagePhotograph,
   Resume,
-} from '../model/clerk/school/cooperation/student_resume_model'
-import { SchoolAccredit } from './school_accredit'
+} from '../../../model/clerk/school/cooperation/student_resume_model'
 
 export const workTypeData = ['不限', '实习工作', '预定就业']
 export const salaryExpectationData = [

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react'
+import { CommonExpandableText } from '../../../../common/components/expandableText'
+import { CommonImage, ImageType } from '../../../../common/components/image'
+import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
+import { CommonTag, TagState } from '../../../../common/components/tag'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+
+// The cards of a school-enterprise partner: a company or a school. They lay out what the page passes and
+// size to their content; the page scrolls.
+
+export interface BusinessInfoDetailProps {
+  logoUrl?: string | null
+  name: string
+  workNumber: number
+  address?: string | null
+  industry: string
+  introduction: string
+  showStatus: boolean
+  statusText: string
+}
+
+export interface SchoolInfoDetailProps {
+  logoUrl?: string | null
+  name: string
+  graduateNumber: number
+  address?: string | null
+  majors: string
+}
+
+/** A turned-down request reads as failed; a pending one as under way. */
+export const partnerTagState = (statusText: string): TagState =>
+  statusText === '未通过' || statusText === '已拒绝' ? TagState.Failed : TagState.Processing
+
+/** The majors as one text: joined by "、", "暂无" for none. */
+export const majorsText = (majors: readonly string[]) => (majors.length === 0 ? '暂无' : majors.join('、'))
+
+/** A company's card: logo, name, recent positions, status, address, industry and introduction. */
+export function BusinessInfoDetail(props: BusinessInfoDetailProps) {
+  const secondary = getConfig().baseConfig.textSecondary
+  return (
+    <PartnerCard
+      logoUrl={props.logoUrl}
+      name={props.name}
+      tag={props.showStatus && <CommonTag text={props.statusText} tagState={partnerTagState(props.statusText)} />}
+      figure={'近期发布职位数：' + props.workNumber}
+      rows={[
+        { key: '公司地址：', value: props.address ?? '' },
+        {
+          key: '行业：',
+          value: (
+            <CommonExpandableText text={props.industry} maxLines={3} style={{ color: secondary, fontSize: sp(26) }} />
+          ),
+        },
+        {
+          key: '公司介绍：',
+          value: (
+            <CommonExpandableText
+              text={props.introduction}
+              maxLines={4}
+              style={{ color: secondary, fontSize: sp(26) }}
+            />
+          ),
+        },
+      ]}
+    />
+  )
+}
+
+/** A school's card: logo, name, recent graduates, address and majors. */
+export function SchoolInfoDetail(props: SchoolInfoDetailProps) {
+  return (
+    <PartnerCard
+      logoUrl={props.logoUrl}
+      name={props.name}
+      figure={'近期毕业：' + props.graduateNumber + '人'}
+      rows={[
+        { key: '地址：', value: props.address ?? '' },
+        {
+          key: '专业：',
+          value: (
+            <CommonExpandableText
+              text={props.majors}
+              maxLines={3}
+              style={{ color: getConfig().baseConfig.textSecondary, fontSize: sp(26) }}
+            />
+          ),
+        },
+      ]}
+    />
+  )
+}
+
+function PartnerCard(props: {
+  logoUrl?: string | null
+  name: string
+  tag?: ReactNode
+  figure: string
+  rows: PairInfoItem[]
+}) {
+  const base = getConfig().baseConfig
+  return (
+    <div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(24),
+          background: '#ffffff',
+          padding: `${w(12)}px ${w(30)}px`,
+          marginBottom: w(12),
+        }}
+      >
+        <CommonImage url={props.logoUrl ?? ''} width={w(124)} height={w(124)} imageType={ImageType.Logo} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+            <span style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(base.textBase) }}>{props.name}</span>
+            {props.tag}
+          </div>
+          <div style={{ marginTop: w(8), fontSize: sp(26), color: cssColor(base.textSecondary) }}>{props.figure}</div>
+        </div>
+      </div>
+      <div style={{ background: '#ffffff', padding: `${w(24)}px ${w(30)}px` }}>
+        {CommonPairInfo.list(props.rows, { fontSize: sp(26), keyTextAlign: 'right', runSpacing: w(16) })}
+      </div>
+    </div>
+  )
+}

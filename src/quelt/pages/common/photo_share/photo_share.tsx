@@ -1,0 +1,177 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonImage, ImageType } from '../../../../common/components/image'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { settings } from '../../../../platform/settings'
+import { DownloadCircleGlyph } from '../../../components/app_glyphs'
+import { AppConfigModel } from '../../../model/app_config_model'
+import { PosterType } from '../../../model/enums'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { appAssetUrl } from '../../../utils/app_assets'
+import { WxUtils } from '../../../utils/wx_utils'
+
+/** The QR picture as a data address; none for text that is not Base64. */
+export function qrCodeSource(qrCode: unknown): string | null {
+  if (typeof qrCode !== 'string' || qrCode === '') return null
+  const compact = qrCode.replace(/\s/g, '')
+  if (compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(compact)) return null
+  return 'data:image/png;base64,' + compact
+}
+
+/** "/photoShare": a poster with a QR code, saved to the album or shared to the WeChat moments. */
+export function PhotoShare(props: { arguments: Record<string, unknown> }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const account = useReadAccountInfo()
+  const [_userInfo] = useState(() => (account.hasUser ? account.user : null))
+  const posterKey = useRef<HTMLDivElement>(null)
+  const [showShare, setShowShare] = useState(false)
+  const posterType = props.arguments.posterType
+  const qr = qrCodeSource(props.arguments.qrCode)
+
+  useEffect(() => {
+    let live = true
+    void AppConfigModel.readStored().then((config) => {
+      if (live) setShowShare(config?.androidGrounding === '0')
+    })
+    return () => {
+      live = false
+    }
+  }, [])
+
+  /** The poster as PNG bytes, or nothing (told) when it cannot be drawn or the page has gone. */
+  const capture = async (): Promise<Uint8Array | null> => {
+    if (!route) return null
+    const bytes = await CommonToolUtils.capture(route, posterKey)
+    if (!route.isCurrent) return null
+    if (!bytes) CommonToastUtils.showToast('生成图片失败')
+    return bytes
+  }
+  const save = async () => {
+    const bytes = await capture()
+    if (bytes && route) await CommonToolUtils.saveAssetsImageToPhoto(route, bytes)
+  }
+  const share = async () => {
+    const bytes = await capture()
+    if (bytes) await WxUtils.shareImage(bytes)
+  }
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: cssColor(0xffeeeeee),
+      }}
+    >
+      <div style={{ flex: 1 }} />
+      <div ref={posterKey} data-testid="poster" style={{ width: w(450) }}>
+        {posterType === PosterType.recommend && (
+          <Poster background={appAssetUrl('images/recommend_share_to_friends_circle_bg.svg') ?? ''}>
+            <div
+              style={{ position: 'absolute', top: w(30), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
+            >
+              <CommonImage
+                url={_userInfo?.headerUrl ?? ''}
+                width={w(80)}
+                height={w(80)}
+                shape="circle"
+                imageType={ImageType.Avatar}
+              />
+            </div>
+            <QrCode source={qr} size={w(240)} bottom={w(120)} />
+          </Poster>
+        )}
+        {posterType === PosterType.invite && (
+          <Poster background={settings.invitePosterBackground}>
+            <QrCode source={qr} size={w(210)} bottom={w(160)} />
+          </Poster>
+        )}
+      </div>
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          alignSelf: 'stretch',
+          display: 'flex',
+          justifyContent: showShare ? 'space-evenly' : 'center',
+        }}
+      >
+        <Control label="保存图片至相册" onTap={() => void save()}>
+          <DownloadCircleGlyph size={w(75)} color={getConfig().baseConfig.primary} />
+        </Control>
+        {showShare && (
+          <Control label="分享至朋友圈" onTap={() => void share()}>
+            <img
+              alt=""
+              src={appAssetUrl('images/share_to_friends_circle_icon.svg')}
+              style={{ width: w(65), height: w(65), margin: w(5) }}
+            />
+          </Control>
+        )}
+      </div>
+      <div
+        style={{
+          alignSelf: 'stretch',
+          marginTop: w(40),
+          padding: `${w(16)}px ${w(40)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
+        }}
+      >
+        <CommonPrimaryButton
+          text="取消"
+          backgroundColor={0xffffffff}
+          textColor={0xff333333}
+          onPressed={() => navigator.pop()}
+        />
+      </div>
+    </div>
+  )
+}
+
+/** The background at the poster's width, with what stands on it. */
+function Poster({ background, children }: { background: string; children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <img alt="" src={background} crossOrigin="anonymous" style={{ display: 'block', width: '100%' }} />
+      {children}
+    </div>
+  )
+}
+
+function QrCode({ source, size, bottom }: { source: string | null; size: number; bottom: number }) {
+  if (!source) return null
+  return (
+    <img
+      alt="二维码"
+      src={source}
+      style={{ position: 'absolute', bottom, left: `calc(50% - ${size / 2}px)`, width: size, height: size }}
+    />
+  )
+}
+
+function Control({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: w(12),
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+      <span style={{ color: cssColor(0xff333333), fontSize: sp(30) }}>{label}</span>
+    </button>
+  )
+}
