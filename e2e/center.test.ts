@@ -151,3 +151,12 @@ test('growth hints, a centre without grades, and the warnings of an unfinished a
   await center.getByRole('button', { name: '一键维权' }).click()
   await expect(page.getByText('正在建设中，敬请期待')).toBeVisible()
 })
+
+test('"签约协议" opens the signing web page by a fresh ticket', async ({ page }) => {
+  await signIn(page)
+  await openCenter(page, 'modules=hasContractMgmt')
+  // The signing site is outside the app: the kit's web page is given the ticket's address.
+  await tapUntil(page.getByRole('button', { name: '签约协议' }), page.getByText('签约协议').nth(1))
+  await expect(page.locator('iframe')).toHaveAttribute('src', /^https:\/\/sign\.merovo\.test\/h5\/agreements\?ticket=tk-/)
+  await shot(page, 'center_sign_ticket')
+})
