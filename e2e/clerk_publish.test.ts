@@ -101,6 +101,14 @@ test('a clerk publishes a position in both modes from the customer home', async 
   await price.fill('19.5')
   await settled(page)
   await shot(page, 'publish_service_filled')
+  // The requirements sheet writes back as it goes; its close icon keeps what was typed.
+  const limits = page.getByRole('dialog', { name: '限制要求（选填）' })
+  await tapUntil(cellOf(form, '其他限制条件（选填项）'), limits)
+  await limits.locator('input[inputmode="numeric"]').first().fill('45')
+  await settled(page)
+  await shot(page, 'publish_limits')
+  await limits.getByRole('button', { name: 'close' }).click()
+  await expect(limits).toHaveCount(0)
   await tapUntil(form.getByRole('button', { name: '发布工作' }), page.getByText('发布成功'))
   await expect(form).toHaveCount(0)
   await expect(home).toBeVisible()
@@ -120,13 +128,25 @@ test('a clerk publishes a position in both modes from the customer home', async 
     salaryWay: '0',
     interMoney: '19.5',
     settlementId: 801,
+    age: 45,
   })
 
   const welfare = await openPublish(page, '公益模式')
   await expect(welfare.getByText('用工部门', { exact: true })).toHaveCount(0)
   await fillCommon(page, welfare)
-  await welfare.locator('input[inputmode="decimal"]').first().fill('200')
-  await confirmPicker(page, cellOf(welfare, '薪资单位'), welfare.getByText('元/小时'))
+  // The free salary is set in its own sheet, which checks it before it closes.
+  const salarySheet = page.getByRole('dialog', { name: '正在设置薪资' })
+  await tapUntil(cellOf(welfare, '薪资'), salarySheet)
+  await salarySheet.locator('input[inputmode="decimal"]').first().fill('200')
+  await confirmPicker(page, cellOf(salarySheet, '薪资单位'), salarySheet.getByText('元/小时', { exact: true }))
+  await expect(salarySheet.getByText('对外显示薪资：200元/小时')).toBeVisible()
+  await settled(page)
+  await shot(page, 'publish_welfare_salary')
+  await expect(async () => {
+    await salarySheet.getByRole('button', { name: '确定' }).click()
+    await expect(salarySheet).toHaveCount(0, { timeout: 700 })
+  }).toPass()
+  await expect(welfare.getByText('200元/小时')).toBeVisible()
   await confirmPicker(page, cellOf(welfare, '结算周期'), welfare.getByText(/结/).last())
   await fillTimeAndPlace(page, welfare)
   await settled(page)
