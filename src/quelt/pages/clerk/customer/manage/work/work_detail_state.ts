@@ -75,12 +75,14 @@ export function piecePricesOf(
     if (theirs && textOf(theirs.pic) !== '')
       customer.push({ id: theirs.id, name: unit.name, unit: unit.unit, pic: textOf(theirs.pic), df: textOf(theirs.df) })
   }
-  // No rows is no list at all: "[]" would read as a piece salary with nothing in it.
-  const listOf = (list: JsonMap[]) => (list.length === 0 ? '' : stringifyJson(list))
   return {
     pieceRows: rows,
-    positionPiecePrices: listOf(rows.map((r) => ({ id: r.id, unit: r.unit, name: r.name, pic: r.pic.text, df: r.df }))),
-    customerPiecePrices: listOf(customer.map((c) => ({ id: c.id, unit: c.unit, name: c.name, pic: c.pic, df: c.df }))),
+    positionPiecePrices: stringifyJson(
+      rows.map((r) => ({ id: r.id, unit: r.unit, name: r.name, pic: r.pic.text, df: r.df })),
+    ),
+    customerPiecePrices: stringifyJson(
+      customer.map((c) => ({ id: c.id, unit: c.unit, name: c.name, pic: c.pic, df: c.df })),
+    ),
   }
 }
 
@@ -106,7 +108,12 @@ export function useWorkDetailState(id: unknown) {
   const [fields, setFields] = useState<DetailFields | null>(null)
   const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
   const [contactPerson, setContactPerson] = useState('')
-  const [pieces, setPieces] = useState<ReturnType<typeof piecePricesOf>>(() => piecePricesOf([], {} as never))
+  // Both lists stay empty texts until a piece position's units arrive.
+  const [pieces, setPieces] = useState<ReturnType<typeof piecePricesOf>>(() => ({
+    pieceRows: [],
+    positionPiecePrices: '',
+    customerPiecePrices: '',
+  }))
   const [returnFeeRows, setReturnFeeRows] = useState<ReturnFeeRow[]>([])
 
   const _getById = async (placeId: string) => {
