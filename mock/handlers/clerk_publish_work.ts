@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { workDetailFixtures } from '../fixtures/clerk_customer_records'
-import { workDetailExtraFixtures } from '../fixtures/work_detail'
+import { workDetailExtraFixtures, workDetailPatches } from '../fixtures/work_detail'
 import { isSignedIn, readParams } from '../params'
 import { onReset } from '../reset'
 
@@ -10,11 +10,12 @@ import { onReset } from '../reset'
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
 /** A piece position pricing two of its customer's three units, a return-fee one and one without a place. */
-const seeds = (): Record<string, unknown>[] => [
-  ...Object.values(workDetailFixtures as unknown as Record<string, Record<string, unknown>>),
-  { ...workDetailFixtures.hourly, id: 3_100_299, position: '临时搬运工', meetPlaceId: null },
-  ...workDetailExtraFixtures,
-]
+const seeds = (): Record<string, unknown>[] =>
+  [
+    ...Object.values(workDetailFixtures as unknown as Record<string, Record<string, unknown>>),
+    { ...workDetailFixtures.hourly, id: 3_100_299, position: '临时搬运工', meetPlaceId: null },
+    ...workDetailExtraFixtures,
+  ].map((p) => ({ ...p, ...workDetailPatches[String(p.id)] }))
 
 /** The customer's positions as updates and share pushes have left them. */
 export const publishedPositions: Record<string, unknown>[] = []
