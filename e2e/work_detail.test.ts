@@ -143,3 +143,22 @@ test('the sheets of a piece position and a return-fee position', async ({ page }
   await settled(page)
   await shot(page, 'work_detail_edit_return_fee')
 })
+
+test('a public-welfare position is changed on the publish page', async ({ page }) => {
+  await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  const detail = await openDetail(page, 3_100_220)
+  await expect(
+    detail
+      .getByText('3000~4500.5元/月')
+      .or(detail.getByText(/3000.*4500/))
+      .first(),
+  ).toBeVisible()
+  await settled(page)
+  await shot(page, 'work_detail_welfare')
+  const publish = page.locator('[data-route="/publish"]')
+  await tapUntil(detail.getByRole('button', { name: '修改工作信息' }), publish)
+  await expect(publish.getByText('3000～4500.50元/月')).toBeVisible()
+  await expect(publish.getByText('公益模式')).toHaveCount(0)
+  await settled(page)
+  await shot(page, 'publish_edit_welfare')
+})
