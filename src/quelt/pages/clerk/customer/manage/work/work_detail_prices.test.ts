@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
 import { parseJson } from '../../../../../services/json'
 import {
+  _checkParams,
   _getEditConfigParams,
   _getShareConfigParams,
   bottomButtonsOf,
@@ -78,6 +79,15 @@ describe('the bottom bar of a position', () => {
   it.each(cases)('%s', (_, patch, identity, shown) => {
     const buttons = bottomButtonsOf(work(patch), identity)
     expect(Object.entries(buttons).flatMap(([k, v]) => (v ? [k] : []))).toEqual(shown)
+  })
+})
+
+describe('an update', () => {
+  it.each([
+    ['', '请输入用工人数'],
+    ['12', ''],
+  ])('with the head count %j says %j', (count, message) => {
+    expect(_checkParams(new TextEditingController(count))).toBe(message)
   })
 })
 
