@@ -101,6 +101,14 @@ test('a clerk publishes a position in both modes from the customer home', async 
   await price.fill('19.5')
   await settled(page)
   await shot(page, 'publish_service_filled')
+  // The requirements sheet writes back as it goes; its close icon keeps what was typed.
+  const limits = page.getByRole('dialog', { name: '限制要求（选填）' })
+  await tapUntil(cellOf(form, '其他限制条件（选填项）'), limits)
+  await limits.locator('input[inputmode="numeric"]').first().fill('45')
+  await settled(page)
+  await shot(page, 'publish_limits')
+  await limits.getByRole('button', { name: 'close' }).click()
+  await expect(limits).toHaveCount(0)
   await tapUntil(form.getByRole('button', { name: '发布工作' }), page.getByText('发布成功'))
   await expect(form).toHaveCount(0)
   await expect(home).toBeVisible()
@@ -120,13 +128,25 @@ test('a clerk publishes a position in both modes from the customer home', async 
     salaryWay: '0',
     interMoney: '19.5',
     settlementId: 801,
+    age: 45,
   })
 
   const welfare = await openPublish(page, '公益模式')
   await expect(welfare.getByText('用工部门', { exact: true })).toHaveCount(0)
   await fillCommon(page, welfare)
-  await welfare.locator('input[inputmode="decimal"]').first().fill('200')
-  await confirmPicker(page, cellOf(welfare, '薪资单位'), welfare.getByText('元/小时'))
+  // The free salary is set in its own sheet, which checks it before it closes.
+  const salarySheet = page.getByRole('dialog', { name: '正在设置薪资' })
+  await tapUntil(cellOf(welfare, '薪资'), salarySheet)
+  await salarySheet.locator('input[inputmode="decimal"]').first().fill('200')
+  await confirmPicker(page, cellOf(salarySheet, '薪资单位'), salarySheet.getByText('元/小时', { exact: true }))
+  await expect(salarySheet.getByText('对外显示薪资：200元/小时')).toBeVisible()
+  await settled(page)
+  await shot(page, 'publish_welfare_salary')
+  await expect(async () => {
+    await salarySheet.getByRole('button', { name: '确定' }).click()
+    await expect(salarySheet).toHaveCount(0, { timeout: 700 })
+  }).toPass()
+  await expect(welfare.getByText('200元/小时')).toBeVisible()
   await confirmPicker(page, cellOf(welfare, '结算周期'), welfare.getByText(/结/).last())
   await fillTimeAndPlace(page, welfare)
   await settled(page)
@@ -140,4 +160,50 @@ test('a clerk publishes a position in both modes from the customer home', async 
     interMoney: '200',
     otherUnit: '元/小时',
   })
+})
+
+test('the salary rows of each kind of settlement rule, and the promotional media picker', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-05-20T09:00:00+08:00') })
+  const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  await shell.getByText('华悦酒店', { exact: true }).click()
+  const form = await openPublish(page, '服务商模式')
+  await confirmPicker(page, cellOf(form, '用工类型'), form.getByText('临时', { exact: true }))
+  await cellOf(form, '用工部门').click()
+  await page.locator('[data-route="/selectBusinessDepart"]').getByText('餐饮部').click()
+  await expect(form.getByText('餐饮部')).toBeVisible()
+  const rules: [workType: string, rule: string][] = [
+    ['保洁员', '保洁计时服务费'],
+    ['传菜员', '传菜计件服务费'],
+    ['前台接待', '前台计件'],
+    ['收银员', '月薪'],
+    ['仓管员', '月付服务费'],
+    ['厨师', '自定义月费'],
+    ['管培生', '三个月返费'],
+  ]
+  for (const [workType, rule] of rules) {
+    await cellOf(form, '工作类型').click()
+    const types = page.locator('[data-route="/selectPublishWorkType"]')
+    await types.getByText(workType, { exact: true }).click()
+    await expect(types).toHaveCount(0)
+    const ruleRow = form.getByText(rule, { exact: true })
+    await expect(ruleRow).toBeVisible()
+    await form.getByText('费用和结算方式').evaluate((el) => el.scrollIntoView({ block: 'start' }))
+    await settled(page)
+    await shot(page, `publish_salary_${rule}`)
+  }
+
+  await cellOf(form, '宣传视频和照片（选填项）').click()
+  const assets = page.locator('[data-route="/assetPick"]')
+  await expect(assets).toBeVisible()
+  await assets.getByRole('button', { name: '返回' }).click()
+  await expect(assets).toHaveCount(0)
+  // The picker as a copied position opens it, with its photos and a video.
+  await page.evaluate(() =>
+    (window as { __openRoute?: (name: string, args?: unknown) => void }).__openRoute?.('/assetPick', {
+      urls: ['/files/hotel_1.svg', '/files/hotel_2.svg', '/files/intro.mp4'],
+    }),
+  )
+  await expect(assets).toBeVisible()
+  await settled(page)
+  await shot(page, 'publish_asset_pick')
 })

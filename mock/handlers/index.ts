@@ -19,6 +19,7 @@ import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
+import { clerkWorkDetailHandlers } from './clerk_work_detail'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
@@ -89,6 +90,7 @@ export const handlers: RequestHandler[] = [
   ...clerkApplyHandlers,
   ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,
+  ...clerkWorkDetailHandlers,
   ...clerkStaffHandlers,
   ...clerkStaffInsuranceHandlers,
   ...placeHandlers,

@@ -110,6 +110,10 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     load: () => import('../../../pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
   },
   {
+    name: '/workDetail',
+    load: () => import('../../../pages/clerk/customer/manage/work/work_detail').then((m) => m.WorkDetail),
+  },
+  {
     name: '/applyLayout',
     load: () => import('../../../pages/clerk/customer/apply/apply_layout').then((m) => m.ApplyLayout),
   },

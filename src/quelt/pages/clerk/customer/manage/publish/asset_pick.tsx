@@ -61,7 +61,11 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
       <KitAppBar
         title="上传照片或视频"
         onLeading={() => void navigator.maybePop()}
-        actions={<CommonTextButton text="确定" onPressed={() => navigator.pop(items.map((i) => i.url))} />}
+        actions={
+          <span style={{ paddingRight: w(30) }}>
+            <CommonTextButton text="确定" onPressed={() => navigator.pop(items.map((i) => i.url))} />
+          </span>
+        }
       />
       <div style={gridStyle}>
         <button type="button" aria-label="添加照片或视频" onClick={pick} style={{ ...tileStyle, border: 'none' }}>

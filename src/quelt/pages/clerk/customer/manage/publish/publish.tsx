@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useReducer, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import {
   CommonForm,
@@ -30,6 +30,12 @@ import { afterTypeChosen, emptyPublishFields, type PublishFields, publishBody, p
 import { fieldsFromWork } from './publish_load'
 import { ModeSwitch } from './publish_mode_switch'
 import {
+  _limitFormItems,
+  _manageFeeFormItems,
+  useWelfareSalarySheet,
+  welfareSalaryItems,
+} from './publish_more_sections'
+import {
   _alternateFormItems,
   _enterBusinessFormItems,
   _meetingPlaceItems,
@@ -52,7 +58,6 @@ const timeLengths = [
   new PickerEntity('120分钟', 2),
 ]
 const shiftCounts = [new RadioItem(1, '一次'), new RadioItem(2, '两次'), new RadioItem(3, '三次')]
-const salaryTypes = [new RadioItem('0', '固定薪资'), new RadioItem('1', '薪资范围')]
 const pickers = (list: unknown) =>
   (Array.isArray(list) ? list : [])
     .filter(isJsonMap)
@@ -283,8 +288,6 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
     if (validateTime(f.startTime1, f.endTime1, f.startTime2, f.endTime2, f.startTime3, f.endTime3, f.workNum)) return
-    if (isWelfare && salaryType === '1' && Number(priceMax.text) <= Number(priceMin.text))
-      return CommonToastUtils.showToast('薪资上限必须大于薪资下限')
     const fields = {
       ...f,
       position: position.text,
@@ -306,6 +309,29 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
     await CommonToastUtils.showSuccess('发布成功')
     if (!signal.aborted) navigator.pop(true)
   }
+
+  const onSalaryType = (kind: string) => {
+    setSalaryType(kind)
+    if (kind === '0') {
+      priceMin.clear()
+      priceMax.clear()
+    } else price.clear()
+  }
+  const onUnit = (e: PickerEntity<number | null>) => setOther((o) => ({ ...o, unit: e.text, unitId: e.value }))
+  const [, redrawPage] = useReducer((n: number) => n + 1, 0)
+  const showSalarySheet = useWelfareSalarySheet(redrawPage)
+  const openSalarySheet = () =>
+    showSalarySheet({
+      salaryType,
+      unitName: other.unit,
+      unitId: other.unitId,
+      units: freeUnits,
+      price,
+      priceMin,
+      priceMax,
+      onSalaryType,
+      onUnit,
+    })
 
   const sections: SectionContext = {
     f,
@@ -368,49 +394,25 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
             onPreferred: rule.markDefault,
             onPickRule: () => void pickRule(),
           })),
-    // Public-welfare salary: free, in the platform's units and cycles.
-    FormItem.radio(salaryType, '薪资类型', (item) => setSalaryType(String(item.key)), salaryTypes, {
-      visible: isWelfare,
-    }),
-    FormItem.input(price, '薪资', {
-      visible: isWelfare && salaryType === '0',
-      isShowLabelStar: true,
-      keyboardType: KeyboardType.decimal,
-      ruleInfo: new RuleInfo(isWelfare && salaryType === '0' ? price : 'x', true, '请输入薪资', '', ''),
-    }),
-    FormItem.input(priceMin, '薪资下限', {
-      visible: isWelfare && salaryType === '1',
-      keyboardType: KeyboardType.decimal,
-      ruleInfo: new RuleInfo(isWelfare && salaryType === '1' ? priceMin : 'x', true, '请输入薪资下限', '', ''),
-    }),
-    FormItem.input(priceMax, '薪资上限', {
-      visible: isWelfare && salaryType === '1',
-      keyboardType: KeyboardType.decimal,
-      ruleInfo: new RuleInfo(isWelfare && salaryType === '1' ? priceMax : 'x', true, '请输入薪资上限', '', ''),
-    }),
-    FormItem.select(
-      '薪资单位',
-      (e) => setOther((o) => ({ ...o, unit: e.text, unitId: e.value })),
-      freeUnits,
-      other.unitId,
-      {
-        visible: isWelfare,
-        isShowLabelStar: true,
-        ruleInfo: new RuleInfo(isWelfare ? other.unitId : 0, true, '请选择薪资单位', '', ''),
-      },
-    ),
-    FormItem.select(
-      '结算周期',
-      (e) => setOther((o) => ({ ...o, cycle: e.text, cycleId: e.value })),
-      freeCycles,
-      other.cycleId,
-      {
-        visible: isWelfare,
-        isShowLabelStar: true,
-        isShowBottomMargin: true,
-        ruleInfo: new RuleInfo(isWelfare ? other.cycleId : 0, true, '请选择结算周期', '', ''),
-      },
-    ),
+    ...(isWelfare
+      ? welfareSalaryItems(
+          {
+            salaryType,
+            unit: other.unit,
+            unitId: other.unitId,
+            cycleId: other.cycleId,
+            units: freeUnits,
+            cycles: freeCycles,
+            price,
+            priceMin,
+            priceMax,
+            onSalaryType,
+            onUnit,
+            onCycle: (e) => setOther((o) => ({ ...o, cycle: e.text, cycleId: e.value })),
+          },
+          openSalarySheet,
+        )
+      : []),
     ...(isWelfare ? [] : _tagAngBusinessTypeFormItems(sections)),
     FormItem.groupTitle('工作时间'),
     FormItem.dateRangePicker(
@@ -462,10 +464,12 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
       valueText: f.address,
       isShowBottomMargin: true,
     }),
+    ...(isWelfare ? [] : _limitFormItems(sections, rule.settleRule?.investor === '1')),
     ...(accountInfo.identity === '3' ? [] : [..._meetingPlaceItems(sections), ..._alternateFormItems(sections)]),
     ...(!isWelfare && accountInfo.identity === '0' && args.hasOwenAccount === true
       ? _enterBusinessFormItems(sections)
       : []),
+    ..._manageFeeFormItems(sections),
   ]
 
   const { baseConfig } = getConfig()

@@ -108,7 +108,12 @@ export function useWorkDetailState(id: unknown) {
   const [fields, setFields] = useState<DetailFields | null>(null)
   const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
   const [contactPerson, setContactPerson] = useState('')
-  const [pieces, setPieces] = useState<ReturnType<typeof piecePricesOf>>(() => piecePricesOf([], {} as never))
+  // Both lists stay empty texts until a piece position's units arrive.
+  const [pieces, setPieces] = useState<ReturnType<typeof piecePricesOf>>(() => ({
+    pieceRows: [],
+    positionPiecePrices: '',
+    customerPiecePrices: '',
+  }))
   const [returnFeeRows, setReturnFeeRows] = useState<ReturnFeeRow[]>([])
 
   const _getById = async (placeId: string) => {

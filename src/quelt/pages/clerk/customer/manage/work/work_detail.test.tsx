@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../../../mock/faults'
+import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
+import { workDetailRequests } from '../../../../../../../mock/handlers/clerk_work_detail'
+import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
+import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
+
+const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
+let results: unknown[]
+
+beforeEach(() => {
+  results = []
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+afterEach(async () => {
+  vi.restoreAllMocks()
+  await closeClerkApp()
+})
+
+async function open(id: number, account = clerk) {
+  const app = await openClerkApp({ account, initialRoute: '/clerkTabs', standIns: ['/publish'] })
+  await screen.findByRole('tablist', { name: '导航' })
+  act(() => void app.navigator.pushNamed('/workDetail', { arguments: { id } }).then((r) => results.push(r)))
+  return app
+}
+
+const press = (name: string, scope: HTMLElement = document.body) => {
+  resetThrottleAndDebounce()
+  fireEvent.click(within(scope).getByRole('button', { name }))
+}
+
+/** Taps a page button once it is there. */
+async function tap(name: string) {
+  await screen.findByRole('button', { name })
+  press(name)
+}
+
+function inputOf(label: string, scope: HTMLElement): HTMLInputElement {
+  let el: HTMLElement | null = within(scope).getByText(label)
+  while (el && !el.querySelector('input')) el = el.parentElement
+  return el?.querySelector('input') as HTMLInputElement
+}
+
+describe('WorkDetail', () => {
+  it('shows the position with its meeting place and the buttons of a recruiting position', async () => {
+    await open(3_100_201)
+    expect(await screen.findByText('职位发布者')).toBeInTheDocument()
+    expect(screen.getByText('上海市浦东新区世纪大道 100 号')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '转发到共享圈' })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '修改工作信息' })).toBeInTheDocument()
+  })
+
+  it('raises the price within the bounds, then closes with true and says so', async () => {
+    await open(3_100_201)
+    await tap('修改工作信息')
+    const sheet = await screen.findByRole('dialog', { name: '修改工作发布价格' })
+    expect(within(sheet).getByText('30元/小时')).toBeInTheDocument()
+    const price = inputOf('发布价格', sheet)
+    fireEvent.change(price, { target: { value: '30' } })
+    press('更新工作', sheet)
+    expect(await screen.findByText('此次修改发布价格不能超过或等于客户支付价格')).toBeInTheDocument()
+    expect(price.value).toBe('')
+    fireEvent.change(price, { target: { value: '25' } })
+    press('更新工作', sheet)
+    expect(await screen.findByText('已更新')).toBeInTheDocument()
+    await waitFor(() => expect(results).toEqual([true]))
+    expect(workDetailRequests).toHaveLength(1)
+    expect(workDetailRequests[0].body).toMatchObject({
+      id: '3100201',
+      type: '0',
+      demandNumber: '12',
+      salary: '25',
+      alternateRegistrationType: '1',
+      fullCapacityNoticeType: '0',
+    })
+  })
+
+  it('keeps the sheet open when the server refuses the update', async () => {
+    setFault('/intermediary/interWork/updateWork', { refuse: { code: 500, msg: '岗位已下架' } })
+    await open(3_100_201)
+    await tap('修改工作信息')
+    const sheet = await screen.findByRole('dialog', { name: '修改工作发布价格' })
+    fireEvent.change(inputOf('发布价格', sheet), { target: { value: '25' } })
+    press('更新工作', sheet)
+    expect(await screen.findByText('岗位已下架')).toBeInTheDocument()
+    expect(screen.getByRole('dialog', { name: '修改工作发布价格' })).toBeInTheDocument()
+    expect(results).toEqual([])
+  })
+
+  it('pushes a position to the share circle with the tenant', async () => {
+    await open(3_100_201)
+    await tap('转发到共享圈')
+    const sheet = await screen.findByRole('dialog', { name: '请填写发布到共享圈的价格' })
+    fireEvent.change(inputOf('共享圈价格', sheet), { target: { value: '30' } })
+    press('转发', sheet)
+    expect(await screen.findByText('已转发')).toBeInTheDocument()
+    await waitFor(() => expect(results).toEqual([true]))
+    expect(workDetailRequests[0]).toMatchObject({
+      path: 'pushShare',
+      body: { id: '3100201', cycleMoney: '30', cycleJijianSalary: '', cycleRatio: '' },
+    })
+    expect(workDetailRequests[0].body.tenantId).not.toBe('')
+  })
+
+  it('opens the publish page in edit mode for a public-welfare position', async () => {
+    await open(3_100_220)
+    await tap('修改工作信息')
+    const standIn = await screen.findByTestId('stand-in')
+    expect(standIn.textContent).toContain('/publish')
+    expect(standIn.textContent).toContain('"businessTenantId":"20001"')
+    expect(standIn.textContent).toContain('"modelType":"1"')
+  })
+
+  it('shows no bottom bar on an ended position', async () => {
+    await open(3_100_222)
+    expect(await screen.findByText('礼宾员')).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: '修改工作信息' })).toBeNull()
+  })
+})
