@@ -11,7 +11,6 @@ import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import { WorkInfoDetail } from '../../../../../components/work_info_detail'
 import type { WorkDetailModel } from '../../../../../model/clerk/customer/work/work_detail_model'
 import { PublishType } from '../../../../../model/enums'
 import type { JsonMap } from '../../../../../model/json_readers'
@@ -21,6 +20,7 @@ import { FilterUtils } from '../../../../../utils/filter_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { SalaryUtils } from '../../../../../utils/salary_utils'
 import { Utils } from '../../../../../utils/utils'
+import { WorkInfoDetail } from '../../../../common/detail/work_info_detail'
 import {
   _checkParams,
   _getEditConfigParams,
