@@ -157,6 +157,9 @@ test('"签约协议" opens the signing web page by a fresh ticket', async ({ pag
   await openCenter(page, 'modules=hasContractMgmt')
   // The signing site is outside the app: the kit's web page is given the ticket's address.
   await tapUntil(page.getByRole('button', { name: '签约协议' }), page.getByText('签约协议').nth(1))
-  await expect(page.locator('iframe')).toHaveAttribute('src', /^https:\/\/sign\.merovo\.test\/h5\/agreements\?ticket=tk-/)
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /^https:\/\/sign\.merovo\.test\/h5\/agreements\?ticket=tk-/,
+  )
   await shot(page, 'center_sign_ticket')
 })

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonTextButton } from '../../common/components/button'
 import { CommonLoading } from '../../common/components/loading'
 import { h, r, sp, w } from '../../common/utils/screen_utils'
+import { useMountEffect } from '../../common/utils/use_mount_effect'
 
 export interface OtherTrickProps {
   /** Number of files being uploaded. */
@@ -16,10 +17,9 @@ export interface OtherTrickProps {
 export function OtherTrick({ total, register, onPause }: OtherTrickProps) {
   const [done, setDone] = useState(0)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the dialog registers its counter once
-  useEffect(() => {
+  useMountEffect(() => {
     register(() => setDone((n) => n + 1))
-  }, [])
+  })
 
   return (
     <div

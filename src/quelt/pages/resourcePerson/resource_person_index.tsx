@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useTextEditingController } from '../../../common/components/form'
 import { CommonImage, ImageType } from '../../../common/components/image'
 import { CommonSearch } from '../../../common/components/search'
@@ -6,6 +6,7 @@ import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
 import { h, r, sp, w } from '../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../platform/app_lifecycle'
 import { useNavigator, useRouteSignal } from '../../../platform/navigator'
 import { wechatSdk } from '../../../platform/wechat'
@@ -41,8 +42,7 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
     return res.data
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     isMounted.current = true
     void _getStatistics()
     wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
@@ -50,7 +50,7 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
       isMounted.current = false
       wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
     }
-  }, [])
+  })
 
   // Back in the foreground the user is read again (a task done meanwhile goes); the figures are not.
   useAppLifecycle((state) => {

@@ -7,6 +7,7 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
 import { sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { wechatSdk } from '../../../../platform/wechat'
 import { useAccountInfo, useReadAccountInfo } from '../../../provider/root_providers'
@@ -39,8 +40,7 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
   }
 
   // Once per tab; its requests end with the route's signal.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the tab page opens; the helpers read the latest account
-  useEffect(() => {
+  useMountEffect(() => {
     let isShown = true
     void _getTotal4Abandon(() => isShown)
     const sdk = wechatSdk()
@@ -51,7 +51,7 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
       sdk.removeResponseListener(WxUtils.subscribeMsgResponseListener)
       stopResume()
     }
-  }, [])
+  })
 
   // A tab change empties the box and the parameters; the lists keep their last search.
   useEffect(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { openCamera, releaseCamera, takePicture } from '../../../../common/components/camera/camera_source'
 import { CommonModal } from '../../../../common/components/modal'
 import { KitAppBar } from '../../../../common/components/view'
@@ -8,6 +8,7 @@ import { Permission } from '../../../../common/utils/permission_platform'
 import { CommonPermissionUtils } from '../../../../common/utils/permission_utils'
 import { h, sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { FaceDetectType, VerifyType } from '../../../model/enums'
@@ -78,8 +79,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
     return new FaceDetectFlow(mode, verifyType, applyId, host)
   })
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     const start = setTimeout(() => {
       void CommonPermissionUtils.requestPermission(
         route,
@@ -113,7 +113,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
       release()
     }
     // Opens once with the page.
-  }, [])
+  })
 
   useAppLifecycle((state) => {
     if ((state === 'inactive' || state === 'paused') && stream.current !== null) {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { CommonTextButton } from '../../../../common/components/button'
 import { useTextEditingController } from '../../../../common/components/form'
 import { CommonLoading } from '../../../../common/components/loading'
@@ -9,6 +8,7 @@ import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import type { JsonMap } from '../../../model/json_readers'
@@ -23,11 +23,10 @@ export function SelectLocation(_props: { arguments?: unknown }) {
   const keywordController = useTextEditingController()
   const page = useSelectLocation({ route, navigator, signal, keywordController })
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens
-  useEffect(() => {
+  useMountEffect(() => {
     void page._readHistory()
     void page._checkPermission()
-  }, [])
+  })
 
   useAppLifecycle((state) => {
     if (state === 'resumed') void page._checkPermission()

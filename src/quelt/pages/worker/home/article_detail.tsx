@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonHtml } from '../../../../common/components/html'
 import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
 import { KitAppBar, KitPage } from '../../../../common/components/view'
@@ -7,6 +7,7 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../model/json_readers'
 import { DioUtils } from '../../../services/dio_utils'
@@ -53,8 +54,7 @@ export function ArticleDetail(props: { arguments?: unknown }) {
   const [article, setArticle] = useState<Article | null>(null)
   const [isLoading, setIsLoading] = useState(true)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens; the arguments and the signal belong to its route
-  useEffect(() => {
+  useMountEffect(() => {
     const _getArticleDetail = async () => {
       const raw = isJsonMap(props.arguments) ? props.arguments.articleId : undefined
       const id = raw == null ? '' : String(raw)
@@ -87,7 +87,7 @@ export function ArticleDetail(props: { arguments?: unknown }) {
       }
     }
     void _getArticleDetail()
-  }, [])
+  })
 
   return (
     <KitPage background="#ffffff">

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonExpandableText } from '../../../../common/components/expandableText'
 import { CommonLoading } from '../../../../common/components/loading'
 import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
@@ -6,6 +6,7 @@ import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { CharacterLogo } from '../../../components/character_logo'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
@@ -26,8 +27,7 @@ export function BusinessInfo(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const [business, setBusiness] = useState<JsonMap>({})
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens; the arguments and the signal belong to its route
-  useEffect(() => {
+  useMountEffect(() => {
     const _interWorkBusness = async () => {
       const res = await DioUtils.request('/intermediary/interWork/busness', {
         isFormData: true,
@@ -37,7 +37,7 @@ export function BusinessInfo(props: { arguments?: unknown }) {
       if (res.code === 200 && isJsonMap(res.data) && !signal.aborted) setBusiness(res.data)
     }
     void _interWorkBusness()
-  }, [])
+  })
 
   if (Object.keys(business).length === 0) {
     return (

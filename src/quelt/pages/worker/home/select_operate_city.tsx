@@ -7,6 +7,7 @@ import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor, withOpacity } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { addBackHandler } from '../../../../platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
@@ -38,11 +39,10 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
     signal,
   })
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens
-  useEffect(() => {
+  useMountEffect(() => {
     void choice._fetchData(choice.cityId, startArea)
     void choice._checkPermission()
-  }, [])
+  })
 
   useAppLifecycle((state) => {
     if (state === 'resumed') void choice._checkPermission()

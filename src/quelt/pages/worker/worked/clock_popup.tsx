@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonTextButton } from '../../../../common/components/button'
 import { CommonModal } from '../../../../common/components/modal'
 import { CommonTabBar, TabController, type TabItem } from '../../../../common/components/tabBar'
@@ -8,6 +8,7 @@ import type { LatLng } from '../../../../common/utils/map_utils'
 import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
 import { h, sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { type CommonBeaconInfo, CommonNative } from '../../../../common_native'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { globalNavigatorKey, useRouteSignal } from '../../../../platform/navigator'
@@ -155,8 +156,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
     }
   })
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sheet starts once; its arguments never change
-  useEffect(() => {
+  useMountEffect(() => {
     listenBlue()
     void CommonPermissionUtils.checkPermission(Permission.location).then(async (granted) => {
       if (!granted || !location || signal.aborted) return
@@ -194,7 +194,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
       stopWatching()
       if (closeTimer.current) clearTimeout(closeTimer.current)
     }
-  }, [])
+  })
 
   const showResult = (res: BaseModel) => {
     if (signal.aborted) return

@@ -10,6 +10,7 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
@@ -68,10 +69,9 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
     void _getTotal()
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _getWork()
-  }, [])
+  })
 
   // A tab change empties the field and the filter; the new tab's list starts unfiltered.
   useEffect(() => {

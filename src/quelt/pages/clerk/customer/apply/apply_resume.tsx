@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
+import { type CSSProperties, type ReactNode, useState } from 'react'
 import { CommonImage } from '../../../../../common/components/image'
 import { CommonLoading, LoadingStyle } from '../../../../../common/components/loading'
 import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
@@ -9,6 +9,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import { ApplyResumeModel } from '../../../../model/clerk/customer/work/apply_resume_model'
@@ -44,10 +45,9 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
     setIsFailed(true)
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _getApplyResume()
-  }, [])
+  })
 
   const body = () => {
     if (isFailed) {

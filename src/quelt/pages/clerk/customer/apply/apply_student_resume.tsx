@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { ActionSheetButton, CommonModal } from '../../../../../common/components/modal'
@@ -9,13 +9,14 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { StudentInfoDetail } from '../../../common/detail/student_info_detail'
 import { StudentResumeModel } from '../../../../model/clerk/school/cooperation/student_resume_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+import { StudentInfoDetail } from '../../../common/detail/student_info_detail'
 
 export const unlockStudentPerm = 'intermediary:school:unlockStudent'
 
@@ -48,14 +49,13 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
     setIsFailed(true)
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _getResume()
     void post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', { tenantId, tenantType: 1 }).then((res) => {
       const count = isJsonMap(res.data) ? res.data.unlockNumber : null
       if (res.code === 200 && !signal.aborted && typeof count === 'number') setQuota(count)
     })
-  }, [])
+  })
 
   const showError = (res: Parameters<typeof msgText>[0]) => {
     const msg = msgText(res)

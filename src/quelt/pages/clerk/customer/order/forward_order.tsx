@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import {
   CommonForm,
@@ -21,6 +21,7 @@ import { multiple } from '../../../../../common/utils/decimal_utils'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -58,10 +59,9 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
   const form = useRef<CommonFormState>(null)
   const businessSalary = decimalOrZero(restParams.businessSalary)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void loadCycles(signal).then((list) => list && setCycles(list))
-  }, [])
+  })
 
   const pickSchool = async () => {
     const school = await navigator.pushNamed('/selectCooperationSchool', {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
 import { CommonLoading } from '../../../../../common/components/loading'
@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../../../../../common/utils/change_notifier'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
@@ -90,8 +91,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
     rows.set(pieceRowsOf(Array.isArray(res.data) ? res.data : [], detail.jijianSalary))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void (async () => {
       const res = await DioUtils.request('/intermediary/workApplyRecord/getDetail', {
         isFormData: true,
@@ -108,7 +108,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
       setOrder(detail)
       if (hasPieceRows(detail.salaryWay)) void _getList(detail)
     })()
-  }, [])
+  })
 
   const _doTakeOrder = async (detail: WorkDetailModel) => {
     const form = values.current ?? startValues(detail)

@@ -14,6 +14,7 @@ import type { ChangeNotifier } from '../../../../../common/utils/change_notifier
 import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import type { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
 import { loadCycles, type OrderFormValues, type PieceRow, pieceEntries, pricePartOf, unitText } from './order_take'
 
@@ -75,10 +76,9 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
   const [contact, setContact] = useState('')
   const remark = useTextEditingController(order.workRemark ?? '')
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void loadCycles(signal).then((list) => list && setCycles(list))
-  }, [])
+  })
 
   const report = (next: Partial<OrderFormValues>) => {
     const all = { ...values, workRemark: remark.text, ...next }

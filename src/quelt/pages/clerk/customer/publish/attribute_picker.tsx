@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { TagEntity } from '../../../../../common/components/tag/tag_entity'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
 import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
 import { KitPage } from '../../../../../common/components/view/kit_page'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -44,8 +45,7 @@ export function AttributePicker({ kind, selectData }: { kind: AttributePickerKin
   const [selection] = useState(() => initialSelection(selectData))
   const [options, setOptions] = useState<TagEntity[] | null>(null)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void DioUtils.request(kind.path, {
       method: 'post',
       isFormData: true,
@@ -59,7 +59,7 @@ export function AttributePicker({ kind, selectData }: { kind: AttributePickerKin
       if (list.length === 0 && kind.emptyTitle)
         void CommonModal.showSingleButtonDialog(kind.emptyTitle, { onConfirm: () => navigator.pop() })
     })
-  }, [])
+  })
 
   // Without an empty-list dialog an empty list keeps the loading view.
   const isLoading = options === null || (options.length === 0 && !kind.emptyTitle)

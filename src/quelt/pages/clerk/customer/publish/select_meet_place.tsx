@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react'
+import { type CSSProperties, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonEmpty } from '../../../../../common/components/empty'
 import { CommonLoading } from '../../../../../common/components/loading'
@@ -7,6 +7,7 @@ import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { MeetPlaceModel } from '../../../../model/clerk/customer/publish/meet_place_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
@@ -39,10 +40,9 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
     setPlaces(list)
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _getList()
-  }, [])
+  })
 
   const openForm = async (id: string) => {
     const result = await navigator.pushNamed('/settingMeetPlace', {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import {
   CommonForm,
@@ -16,6 +16,7 @@ import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -44,8 +45,7 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   const meetingUrl = useRef('')
   const form = useRef<CommonFormState>(null)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     if (isAdd) return
     void DioUtils.request('/business/meetplace/getById', {
       isFormData: true,
@@ -61,7 +61,7 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
       setPhotos(photosOf(meetingUrl.current))
       setIsLoading(false)
     })
-  }, [])
+  })
 
   const upload = async (files: { file: Blob }[]) => {
     if (files.length === 0) return null

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonOutlineButton } from '../../../../../common/components/button'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonLoading } from '../../../../../common/components/loading'
@@ -8,6 +8,7 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -74,10 +75,9 @@ export function useDetail<T>(
       setLoad({ kind: 'failed' })
     }
   }
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void get()
-  }, [])
+  })
   return { load, retry: () => void get() }
 }
 

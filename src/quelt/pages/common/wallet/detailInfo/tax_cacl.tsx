@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
@@ -8,6 +8,7 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -62,10 +63,9 @@ export function TaxCacl({ arguments: args }: { arguments?: { id?: unknown } }) {
     else setLoad({ kind: 'shown', data: res.data })
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _taxDetail()
-  }, [])
+  })
 
   const base = getConfig().baseConfig
   const labelWidth = w(230)

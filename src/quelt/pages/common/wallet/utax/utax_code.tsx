@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonCodeInput } from '../../../../../common/components/codeInput'
 import { getConfig } from '../../../../../common/theme'
@@ -6,6 +6,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useCountdown } from '../../../../../common/utils/use_countdown'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -33,14 +34,13 @@ export function UtaxCode({ onCode, onClose }: { onCode: (code: string) => void; 
     else showRefusal(res)
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     isMounted.current = true
     void _sendCode()
     return () => {
       isMounted.current = false
     }
-  }, [])
+  })
 
   const base = getConfig().baseConfig
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { FormItemInput, KeyboardType, useTextEditingController } from '../../../../../common/components/form'
 import { CommonIcon } from '../../../../../common/components/icon'
@@ -8,6 +8,7 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { AppConfigModel } from '../../../../model/app_config_model'
 import { WithdrawType } from '../../../../model/enums'
@@ -76,8 +77,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
     }
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     const _getLimitAmount = async () => {
       const res = await DioUtils.request('/sys/userWechat/limitAmount', {
         method: 'get',
@@ -105,7 +105,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
     void AppConfigModel.readStored().then((config) => {
       if (!signal.aborted) setAppConfig(config)
     })
-  }, [])
+  })
 
   const cap = capOf(balance, dayLimit)
   const check = (value: string) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
 import { KitAppBar, KitPage } from '../../../../../common/components/view'
@@ -6,6 +6,7 @@ import { getConfig } from '../../../../../common/theme'
 import { type Argb, cssColor } from '../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
@@ -80,10 +81,9 @@ export function RecordDetail(props: { arguments?: Record<string, unknown> }) {
     setEntries(res.data.filter(isJsonMap))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _echoBusinessRechargeLogs()
-  }, [])
+  })
 
   const handleEdit = async () => {
     await navigator.pushNamed('/remittance', { arguments: { id } })

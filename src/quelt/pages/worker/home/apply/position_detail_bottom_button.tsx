@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonModal, CommonModalLayout } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
 import { type OverlayHandle, overlayManager } from '../../../../../platform/overlay'
 import { isJsonMap } from '../../../../model/json_readers'
@@ -41,8 +42,7 @@ export function PositionDetailBottomButton({ detail }: { detail: PositionDetailM
   const flags = useRef(insuranceFlagsOf(detail)).current
   const button = applyButtonOf(detail, isApplied)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the prompt settings are asked for once, when the bar is made
-  useEffect(() => {
+  useMountEffect(() => {
     if (!TokenCache.isValid || isApplied) return
     void DioUtils.request('/intermediary/enrollPrompt/get', { method: 'post', cancelToken: signal }).then((res) => {
       if (res.code !== 200 || !isJsonMap(res.data) || signal.aborted) return
@@ -51,7 +51,7 @@ export function PositionDetailBottomButton({ detail }: { detail: PositionDetailM
       if (data.popFre === '1' || data.click !== true) setPrompt({ config: data, isDismissible: data.allowBtn === '1' })
     })
     // The prompt settings are asked for once, when the bar is made.
-  }, [])
+  })
 
   const doApply = async (chosen: ChosenOption | null) => {
     const params = applyParamsOf(detail.id, tenantInfo.tenantId, chosen)

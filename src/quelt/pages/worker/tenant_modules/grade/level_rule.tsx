@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonHtml } from '../../../../../common/components/html'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { useNotifier } from '../../../../../common/utils/change_notifier'
 import { w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
 import { getAccountInfo } from '../../../../provider/root_providers'
@@ -38,10 +39,9 @@ export function LevelRule(_props: { arguments?: unknown }) {
     setTexts((old) => old.map((t, i) => (i === index ? text : t)))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _getContent(0)
-  }, [])
+  })
 
   const showPane = (index: number) => {
     const box = panes.current

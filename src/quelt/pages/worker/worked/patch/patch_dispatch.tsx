@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import {
   CommonForm,
@@ -7,6 +7,7 @@ import {
   useTextEditingController,
 } from '../../../../../common/components/form'
 import { w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { AppBar, AppPage } from '../../../../components/app_page'
 import { BaseModel } from '../../../../model/base_model'
 import { isJsonMap, type JsonInt, reqId } from '../../../../model/json_readers'
@@ -49,10 +50,9 @@ export function PatchDispatch({ arguments: args }: { arguments: Record<string, u
     }
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the template is asked for once, when the page opens
-  useEffect(() => {
+  useMountEffect(() => {
     void loadTemplate()
-  }, [])
+  })
 
   // Without an approval process nothing can be filed: say so and ask for the template again.
   const check = () => {

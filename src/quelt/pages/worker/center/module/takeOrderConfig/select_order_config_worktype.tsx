@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonLoading } from '../../../../../../common/components/loading'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
 import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { isJsonMap } from '../../../../../model/json_readers'
 import { DioUtils } from '../../../../../services/dio_utils'
@@ -46,10 +47,9 @@ export function SelectOrderConfigWorktype({ arguments: args }: { arguments?: Sel
     )
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _queryPosition()
-  }, [])
+  })
 
   return (
     <KitPage background="#ffffff">

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonCard } from '../../../../../../common/components/card'
 import {
@@ -15,6 +15,7 @@ import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { isJsonMap } from '../../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
@@ -70,10 +71,9 @@ export function TakeOrderConfig(_props: { arguments?: unknown }) {
     setLoadState('ready')
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     if (hasConfig) void _getConfig()
-  }, [])
+  })
 
   const handleIndustries = async () => {
     const result = await navigator.pushNamed('/selectIndustry', {
