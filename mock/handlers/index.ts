@@ -13,6 +13,7 @@ import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkFinanceHandlers } from './clerk_finance'
 import { clerkOrderHandlers } from './clerk_order'
+import { clerkPositionManageHandlers } from './clerk_position_manage'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
@@ -89,6 +90,7 @@ export const handlers: RequestHandler[] = [
   ...clerkApplyHandlers,
   ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,
+  ...clerkPositionManageHandlers,
   ...clerkStaffHandlers,
   ...clerkStaffInsuranceHandlers,
   ...placeHandlers,

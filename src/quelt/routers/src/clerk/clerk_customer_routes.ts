@@ -110,6 +110,10 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     load: () => import('../../../pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
   },
   {
+    name: '/workLayout',
+    load: () => import('../../../pages/clerk/customer/manage/work/work_layout').then((m) => m.WorkLayout),
+  },
+  {
     name: '/applyLayout',
     load: () => import('../../../pages/clerk/customer/apply/apply_layout').then((m) => m.ApplyLayout),
   },
