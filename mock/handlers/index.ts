@@ -9,6 +9,7 @@ import { businessInfoHandlers } from './business_info'
 import { centerHandlers } from './center'
 import { certificationHandlers } from './certification'
 import { clerkApplyHandlers } from './clerk_apply'
+import { clerkAttendanceHandlers } from './clerk_attendance'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkFinanceHandlers } from './clerk_finance'
@@ -92,6 +93,7 @@ export const handlers: RequestHandler[] = [
   ...clerkPublishWorkHandlers,
   ...clerkPositionManageHandlers,
   ...clerkStaffHandlers,
+  ...clerkAttendanceHandlers,
   ...clerkStaffInsuranceHandlers,
   ...placeHandlers,
   ...geoHandlers,

@@ -162,6 +162,16 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     load: () => import('../../../pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
   },
   {
+    name: '/staffAttendance',
+    load: () =>
+      import('../../../pages/clerk/customer/staff_attendance/staff_attendance').then((m) => m.StaffAttendance),
+  },
+  {
+    name: '/attendanceConfirm',
+    load: () =>
+      import('../../../pages/clerk/customer/staff_attendance/attendance_confirm').then((m) => m.AttendanceConfirm),
+  },
+  {
     name: '/insuranceInfo',
     load: () => import('../../../pages/clerk/customer/insurance/insurance_info').then((m) => m.InsuranceInfo),
   },
