@@ -233,7 +233,7 @@ function EmployeeCard({ employee }: { employee: StaffModel }) {
   const base = getConfig().baseConfig
   const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v)
   return (
-    <div style={{ ...cardStyle, display: 'block' }}>
+    <div style={{ ...cardStyle, display: 'block', marginTop: w(20) }}>
       <div style={{ marginBottom: 8 }}>
         <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{employee.userName}</b>
         <span style={{ marginLeft: 8, fontSize: sp(24), color: cssColor(base.textRemark) }}>

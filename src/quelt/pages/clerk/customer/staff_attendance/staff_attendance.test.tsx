@@ -25,11 +25,11 @@ const tap = (element: HTMLElement) => {
   fireEvent.click(element)
 }
 
-async function open(defaultDate: string, id = 8000) {
+async function open(defaultDate: string, id = 8000, perms = [confirmPerm]) {
   const app = await openClerkApp({
     account: { token: loginTokenOf(accountByKey('clerk')), identity: '0' },
     initialRoute: '/clerkTabs',
-    perms: [confirmPerm],
+    perms,
   })
   await screen.findByRole('tablist', { name: '导航' })
   const args = { id, userId: 71000, userName: '周强', attendId: '', attendanceId: '', defaultDate }
@@ -81,5 +81,23 @@ describe('the attendance calendar', () => {
     expect(bodiesOf('cacelConfirm')).toEqual([{ id: '8000-2026-12-22', type: '0' }])
     expect(await screen.findByRole('button', { name: '确认考勤' }, { timeout: 5000 })).toBeEnabled()
     expect(bodiesOf('getAttnCalendar')).toHaveLength(2)
+  })
+
+  it('closes the page after the no-report notice of a pieces worker viewed without the permission', async () => {
+    const app = await open('2026-12-22', 8005, [])
+    tap(await screen.findByRole('button', { name: '查看计件' }))
+    await screen.findByText('请先联系该员工进行计件填报')
+    tap(within(screen.getByRole('dialog')).getByRole('button'))
+    await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
+  })
+
+  it('holds the confirmation back while rest makes the total negative', async () => {
+    await open('2026-12-22')
+    tap(await screen.findByRole('button', { name: '确认考勤' }))
+    await screen.findByText('合计可计薪工时')
+    // The second stepper is the rest's.
+    for (let i = 0; i < 17; i++) tap(screen.getAllByRole('button', { name: '+' })[1])
+    expect(await screen.findByText('-0.5 小时')).toBeInTheDocument()
+    expect(screen.getAllByRole('button', { name: '确认考勤' }).at(-1)).toBeDisabled()
   })
 })
