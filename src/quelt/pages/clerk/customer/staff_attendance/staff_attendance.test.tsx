@@ -100,4 +100,15 @@ describe('the attendance calendar', () => {
     expect(await screen.findByText('-0.5 小时')).toBeInTheDocument()
     expect(screen.getAllByRole('button', { name: '确认考勤' }).at(-1)).toBeDisabled()
   })
+
+  it("reloads the calendar for the reported day on a page turn and takes the reply's last day", async () => {
+    await open('2026-12-22')
+    await screen.findByRole('button', { name: '确认考勤' })
+    tap(screen.getByRole('button', { name: 'next' }))
+    // The week after the 22nd lies beyond the month's records: its last record day is chosen.
+    await waitFor(() => expect(bodiesOf('getAttnCalendar')).toHaveLength(2))
+    expect(bodiesOf('getAttnCalendar')[1].date).toBe('2026-12-29')
+    await waitFor(() => expect(bodiesOf('getAttend').at(-1)?.date).toBe('2026-12-25'))
+    expect(await screen.findByRole('gridcell', { name: '2026-12-25', selected: true })).toBeInTheDocument()
+  })
 })

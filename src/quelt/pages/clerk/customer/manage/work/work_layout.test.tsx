@@ -158,6 +158,59 @@ describe('the position layout', () => {
   })
 })
 
+describe('the row actions', () => {
+  const ended = async () => {
+    tap(await screen.findByRole('tab', { name: '已结束' }))
+  }
+  const shown = (name: string) =>
+    screen.queryAllByRole('button', { name }).filter((b) => b.closest('[aria-hidden="true"]') == null)
+  const cardOf = async (name: string) =>
+    (await screen.findAllByRole('button', { name })).find((b) => b.closest('[aria-hidden="true"]') == null)
+      ?.parentElement as HTMLElement
+
+  it('hides after its confirm and shows at once, with the opposite delFlag', async () => {
+    await open(enterprise)
+    await ended()
+    const card = await cardOf('迎宾员')
+    tap(within(card).getByRole('button', { name: '隐藏工作' }))
+    await screen.findByText('是否确认隐藏该工作')
+    tap(button('确认'))
+    await waitFor(() => expect(bodiesOf('turnOnOff')).toEqual([{ id: '3200017', delFlag: 'true' }]))
+    // Hidden rows leave the ended list unless the filter asks for them.
+    await waitFor(() =>
+      expect(
+        screen.queryAllByRole('button', { name: '迎宾员' }).filter((b) => b.closest('[aria-hidden="true"]') == null),
+      ).toHaveLength(0),
+    )
+    tap(button('筛选'))
+    tap(await screen.findByRole('button', { name: '隐藏' }))
+    tap(button('确定'))
+    const hidden = await cardOf('迎宾员')
+    tap(within(hidden).getByRole('button', { name: '显示工作' }))
+    await waitFor(() => expect(bodiesOf('turnOnOff').at(-1)).toEqual({ id: '3200017', delFlag: 'false' }))
+    expect(screen.queryByText('是否确认隐藏该工作')).toBeNull()
+  }, 40_000)
+
+  it('stops sharing with its notice, and a refusal shows its msg and reloads nothing', async () => {
+    await open(enterprise)
+    const card = await cardOf('客房清扫员')
+    const before = shown('停共享圈').length
+    setFault('/intermediary/interWork/stopShare', { refuse: { code: 4001, msg: '共享圈已关闭' } })
+    tap(within(card).getByRole('button', { name: '停共享圈' }))
+    tap(await screen.findByRole('button', { name: '确认' }))
+    expect(await screen.findByText('共享圈已关闭')).toBeInTheDocument()
+    const loads = bodiesOf('workList').length
+    setFault('/intermediary/interWork/stopShare', {})
+    await new Promise((r) => setTimeout(r, 300))
+    expect(bodiesOf('workList')).toHaveLength(loads)
+    tap(within(card).getByRole('button', { name: '停共享圈' }))
+    tap(await screen.findByRole('button', { name: '确认' }))
+    expect(await screen.findByText('已停止共享')).toBeInTheDocument()
+    await waitFor(() => expect(bodiesOf('workList').length).toBeGreaterThan(loads), { timeout: 6000 })
+    await waitFor(() => expect(shown('停共享圈')).toHaveLength(before - 1))
+  }, 40_000)
+})
+
 describe('the row buttons', () => {
   const texts = (buttons: { text: string }[]) => buttons.map((b) => b.text)
   it.each([
