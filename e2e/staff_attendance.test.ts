@@ -21,6 +21,12 @@ async function settled(page: Page): Promise<void> {
 // Saturday 26 December 2026, 10:00 in Shanghai: the staff rows open on the 22nd, a day in the past.
 const now = new Date('2026-12-26T10:00:00+08:00')
 
+/** Sets the day over the run's own fixed "now", if it has one. */
+async function fixClock(page: Page): Promise<void> {
+  if (process.env.TEST_NOW) await page.clock.setSystemTime(now)
+  else await page.clock.install({ time: now })
+}
+
 async function openStaff(page: Page) {
   const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0')
   await shell.getByText('华悦酒店', { exact: true }).click()
@@ -42,7 +48,7 @@ async function openAttendance(page: Page, name: string) {
 }
 
 test('a clerk confirms a day with overtime and a remark and sees it confirmed', async ({ page }) => {
-  await page.clock.install({ time: now })
+  await fixClock(page)
   await page.goto('/')
   await page.getByRole('button', { name: '同意', exact: true }).click()
   await expect(workerTabs(page)).toBeVisible()
@@ -72,7 +78,7 @@ test('a clerk confirms a day with overtime and a remark and sees it confirmed', 
 })
 
 test('the days and pieces confirmations', async ({ page }) => {
-  await page.clock.install({ time: now })
+  await fixClock(page)
   await openStaff(page)
   let attendance = await openAttendance(page, '吴磊')
   const confirm = page.locator('[data-route="/attendanceConfirm"]')

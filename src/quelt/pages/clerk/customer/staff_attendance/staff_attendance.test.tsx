@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
+import { attendanceOf } from '../../../../../../mock/fixtures/clerk_attendance'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 import { recordFormBodies } from '../../../../../testing/record_form_bodies'
@@ -111,4 +112,35 @@ describe('the attendance calendar', () => {
     await waitFor(() => expect(bodiesOf('getAttend').at(-1)?.date).toBe('2026-12-25'))
     expect(await screen.findByRole('gridcell', { name: '2026-12-25', selected: true })).toBeInTheDocument()
   })
+})
+
+describe('the confirmation in view mode', () => {
+  it.each([
+    ['1', '是'],
+    ['0', '否'],
+  ])(
+    'shows the report read-only, without remark or button; confirmStatus %s reads "%s"',
+    async (confirmStatus, answer) => {
+      const app = await openClerkApp({
+        account: { token: loginTokenOf(accountByKey('clerk')), identity: '0' },
+        initialRoute: '/clerkTabs',
+      })
+      await screen.findByRole('tablist', { name: '导航' })
+      const args = {
+        userName: '郑洁',
+        enrollId: 8002,
+        staffAttendance: attendanceOf(8002, '2026-12-22'),
+        currentDate: '2026-12-26',
+        confirmStatus,
+      }
+      act(() => void app.navigator.pushNamed('/attendanceConfirm', { arguments: args }))
+      await screen.findByText('是否完成计件确认')
+      const count = await screen.findByDisplayValue('30')
+      expect(count).toHaveAttribute('readonly')
+      expect(screen.getByDisplayValue('2.5')).toHaveAttribute('readonly')
+      expect(screen.getByText(answer)).toBeInTheDocument()
+      expect(screen.queryByText('修改备注')).toBeNull()
+      expect(screen.queryByRole('button', { name: '确认考勤' })).toBeNull()
+    },
+  )
 })

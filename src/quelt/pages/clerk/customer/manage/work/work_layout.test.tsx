@@ -6,7 +6,7 @@ import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttl
 import { layOutVirtualLists } from '../../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
 import { type FormBody, recordFormBodies } from '../../../../../../testing/record_form_bodies'
-import { businessButtons, schoolButtons } from './work_rules'
+import { businessButtons, periodText, schoolButtons, schoolSourceText, showsFire } from './work_rules'
 
 layOutVirtualLists()
 
@@ -236,5 +236,21 @@ describe('the row buttons', () => {
     [3, true, ['显示工作', '报名管理']],
   ] as const)('school status %s, hidden %s', (status, isDel, expected) => {
     expect(texts(schoolButtons({ isDel }, status))).toEqual(expected)
+  })
+})
+
+describe('the row lines', () => {
+  it('writes the period with dots, the school sources and the fire mark', () => {
+    expect(periodText('2024-05-01', '2024-05-31')).toBe('2024.05.01-2024.05.31')
+    expect(['0', '1', '2', '9', null].map(schoolSourceText)).toEqual(['来自客户派单', '委托发布', '来自共享圈', '', ''])
+    expect(
+      [
+        ['0', true],
+        ['0', null],
+        ['1', true],
+      ].map(([manageFee, switchBtn]) =>
+        showsFire({ manageFee: manageFee as string, switchBtn: switchBtn as boolean | null }),
+      ),
+    ).toEqual([true, false, false])
   })
 })
