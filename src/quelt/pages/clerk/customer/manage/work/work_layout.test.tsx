@@ -211,6 +211,30 @@ describe('the row actions', () => {
   }, 40_000)
 })
 
+describe('the row routes', () => {
+  it.each([
+    // button, route, result, reloads
+    ['复制工作', '/publish', false, false],
+    ['复制工作', '/publish', true, true],
+    ['报名管理', '/applyLayout', undefined, true],
+  ] as const)('%s opens %s; a return with %s reloads: %s', async (name, route, result, reloads) => {
+    const app = await open(enterprise, '0', ['/publish', '/applyLayout'])
+    const card = (await screen.findAllByRole('button', { name: '宴会服务员' }))[0].parentElement as HTMLElement
+    tap(within(card).getByRole('button', { name }))
+    const standIn = await screen.findByTestId('stand-in')
+    if (route === '/publish') {
+      expect(standIn).toHaveTextContent(
+        '/publish {"id":3100201,"logo":"/files/logo.svg","hotelName":"上海华悦酒店","businessTenantId":20001,"intermediaryTenantId":1001,"publishType":"PublishType.copy","modelType":"0","hasOwenAccount":true}',
+      )
+    } else expect(standIn).toHaveTextContent('/applyLayout {"id":3100201}')
+    await new Promise((r) => setTimeout(r, 300))
+    const loads = bodiesOf('workList').filter((b) => b.workStatus === '2').length
+    act(() => app.navigator.pop(result))
+    await new Promise((r) => setTimeout(r, 500))
+    expect(bodiesOf('workList').filter((b) => b.workStatus === '2').length > loads).toBe(reloads)
+  })
+})
+
 describe('the row buttons', () => {
   const texts = (buttons: { text: string }[]) => buttons.map((b) => b.text)
   it.each([
