@@ -4,6 +4,7 @@ import { workDetailFixtures } from '../fixtures/clerk_customer_records'
 import { workDetailExtraFixtures, workDetailPatches } from '../fixtures/work_detail'
 import { isSignedIn, readParams } from '../params'
 import { onReset } from '../reset'
+import { workCounts } from './clerk_position_manage'
 
 // The published positions of a customer: their counts by state and one position's record.
 
@@ -25,11 +26,9 @@ onReset(() => {
 const positions = publishedPositions
 
 export const clerkPublishWorkHandlers = [
+  // The counts follow the management lists' rows under the same filter.
   http.post(api('/intermediary/interWork/workListTotal'), async ({ request }) => {
-    const params = await readParams(request)
-    // A keyword narrows the counts, as the lists do.
-    const narrowed = typeof params.position === 'string' && params.position !== ''
-    return signedIn(request) ?? reply({ atWork: narrowed ? 1 : 8, atFull: narrowed ? 0 : 2 })
+    return signedIn(request) ?? reply(await workCounts(request))
   }),
 
   http.post(api('/intermediary/interWork/getWork'), async ({ request }) => {

@@ -9,10 +9,12 @@ import { businessInfoHandlers } from './business_info'
 import { centerHandlers } from './center'
 import { certificationHandlers } from './certification'
 import { clerkApplyHandlers } from './clerk_apply'
+import { clerkAttendanceHandlers } from './clerk_attendance'
 import { clerkCenterHandlers } from './clerk_center'
 import { clerkCustomerHandlers } from './clerk_customer'
 import { clerkFinanceHandlers } from './clerk_finance'
 import { clerkOrderHandlers } from './clerk_order'
+import { clerkPositionManageHandlers } from './clerk_position_manage'
 import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
@@ -91,7 +93,9 @@ export const handlers: RequestHandler[] = [
   ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,
   ...clerkWorkDetailHandlers,
+  ...clerkPositionManageHandlers,
   ...clerkStaffHandlers,
+  ...clerkAttendanceHandlers,
   ...clerkStaffInsuranceHandlers,
   ...placeHandlers,
   ...geoHandlers,

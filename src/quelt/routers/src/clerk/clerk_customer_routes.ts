@@ -114,6 +114,10 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     load: () => import('../../../pages/clerk/customer/manage/work/work_detail').then((m) => m.WorkDetail),
   },
   {
+    name: '/workLayout',
+    load: () => import('../../../pages/clerk/customer/manage/work/work_layout').then((m) => m.WorkLayout),
+  },
+  {
     name: '/applyLayout',
     load: () => import('../../../pages/clerk/customer/apply/apply_layout').then((m) => m.ApplyLayout),
   },
@@ -160,6 +164,16 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
   {
     name: '/cancelOrders',
     load: () => import('../../../pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
+  },
+  {
+    name: '/staffAttendance',
+    load: () =>
+      import('../../../pages/clerk/customer/staff_attendance/staff_attendance').then((m) => m.StaffAttendance),
+  },
+  {
+    name: '/attendanceConfirm',
+    load: () =>
+      import('../../../pages/clerk/customer/staff_attendance/attendance_confirm').then((m) => m.AttendanceConfirm),
   },
   {
     name: '/insuranceInfo',

@@ -24,6 +24,18 @@ export function initParams(identity: string): WorkFilterParams {
   return { type: [], publisthType: identity === '2' ? [2] : [], cycleName: [], isDel: [], position: '' }
 }
 
+/**
+ * The sheet's reset, written into the page's one map in place: the source goes empty for a clerk and to
+ * "我发布的" for everyone else; the keyword goes too (the search field keeps its text).
+ */
+export function resetParams(params: WorkFilterParams, identity: string): void {
+  params.type = []
+  params.publisthType = identity === '0' ? [] : [1]
+  params.cycleName = []
+  params.isDel = []
+  params.position = ''
+}
+
 /** The employment types the filter offers; the school types only with the school module. */
 export function typeOptions(hasSchool: boolean): TagEntity[] {
   const base = [new TagEntity('0', '临时'), new TagEntity('1', '长期'), new TagEntity('4', '全职')]
@@ -50,12 +62,15 @@ export function countedTabs(isSchool: boolean, data: JsonMap): TabItem[] {
 export function useWorkLayoutState(args: JsonMap) {
   const readAccount = useReadAccountInfo()
   const signal = useRouteSignal()
-  const [account] = useState(() => ({ identity: readAccount.identity, tenant: readAccount.tenant }))
+  const [account] = useState(() => ({
+    identity: readAccount.identity,
+    hasSchool: readAccount.hasTenant && readAccount.tenant.module.hasSchool === true,
+  }))
   const isSchool = args.isSchool === true
   const filterParams = useRef<WorkFilterParams>(initParams(String(account.identity ?? '')))
   const [tabs, setTabs] = useState(() => startTabs(isSchool))
   const [tabController] = useState(() => new TabController(3))
-  const [types] = useState(() => typeOptions(account.tenant.module.hasSchool === true))
+  const [types] = useState(() => typeOptions(account.hasSchool))
 
   const _getTotal = async () => {
     const res = await DioUtils.request('/intermediary/interWork/workListTotal', {
@@ -77,6 +92,7 @@ export function useWorkLayoutState(args: JsonMap) {
     filterParams,
     tabs,
     tabController,
+    identity: String(account.identity ?? ''),
     typeOptions: types,
     statuses: listStatuses(isSchool),
     _getTotal,

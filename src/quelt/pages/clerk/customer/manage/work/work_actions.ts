@@ -1,0 +1,36 @@
+import { CommonModal } from '../../../../../../common/components/modal'
+import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import type { JsonInt } from '../../../../../model/json_readers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+import { actionConfirms, type WorkAction } from './work_rules'
+
+/**
+ * The requests a position row makes. A success reloads the list (after its notice has closed); a refusal
+ * shows its `msg` and changes nothing. `signal` is the list's: a late reply after it left does nothing.
+ */
+export function workActions(id: JsonInt, signal: AbortSignal, refresh: () => void) {
+  const post = async (path: string, params: Record<string, unknown>, notice?: string) => {
+    const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    if (notice) await CommonToastUtils.showSuccess(notice)
+    if (!signal.aborted) refresh()
+  }
+  const _doStopWork = () => post('/intermediary/interWork/stopWork', { id }, '已结束发布')
+  const _doTurn = (delFlag: boolean) => post('/intermediary/interWork/turnOnOff', { id, delFlag: String(delFlag) })
+  const _doStopShare = () => post('/intermediary/interWork/stopShare', { id }, '已停止共享')
+
+  /** Asks first where the action has a confirm; cancel only closes the dialog. */
+  const confirmed = (action: WorkAction, run: () => Promise<void>) => async () => {
+    const confirm = actionConfirms[action]
+    if (confirm && !(await CommonModal.showConfirmDialog(confirm))) return
+    if (!signal.aborted) await run()
+  }
+  return {
+    stopWork: confirmed('stopWork', _doStopWork),
+    hide: confirmed('hide', () => _doTurn(true)),
+    show: () => void _doTurn(false),
+    stopShare: confirmed('stopShare', _doStopShare),
+  }
+}

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react'
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../../common/components/filter'
+import { useTextEditingController } from '../../../../../../common/components/form'
+import { CommonSearch } from '../../../../../../common/components/search'
+import { CommonTabBar } from '../../../../../../common/components/tabBar'
+import { TagEntity } from '../../../../../../common/components/tag'
+import { KitAppBar } from '../../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../common/utils/event_bus'
+import { useNavigator } from '../../../../../../platform/navigator'
+import type { JsonInt, JsonMap } from '../../../../../model/json_readers'
+import { Utils } from '../../../../../utils/utils'
+import { BusinessWorkList } from './business_work_list'
+import { SchoolWorkList } from './school_work_list'
+import { resetParams, useWorkLayoutState, workLayoutKey } from './work_layout_state'
+
+const sourceTags = [new TagEntity(0, '客户派单'), new TagEntity(1, '我发布的'), new TagEntity(2, '共享圈')]
+const cycleTags = [
+  new TagEntity('6', '完工结'),
+  new TagEntity('7', '日结'),
+  new TagEntity('8', '周结'),
+  new TagEntity('9', '月结'),
+]
+const hiddenTags = [new TagEntity(0, '显示'), new TagEntity(1, '隐藏')]
+
+interface Chosen {
+  type: TagEntity[]
+  publisthType: TagEntity[]
+  cycleName: TagEntity[]
+  isDel: TagEntity[]
+}
+const nothingChosen: Chosen = { type: [], publisthType: [], cycleName: [], isDel: [] }
+
+/** A customer's positions by status, with a keyword search and the filter sheet. */
+export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const state = useWorkLayoutState(args)
+  const { filterParams, tabController, identity } = state
+  const [filterActive, setFilterActive] = useState(false)
+  const [chosen, setChosen] = useState<Chosen>(nothingChosen)
+  const [tabIndex, setTabIndex] = useState(0)
+  const search = useTextEditingController()
+
+  useEffect(() => tabController.addListener(() => setTabIndex(tabController.index)), [tabController])
+
+  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent(workLayoutKey, filterParams.current))
+
+  const handleSearch = (text: string) => {
+    filterParams.current.position = text
+    fire()
+  }
+
+  // Each change goes into the map at once; the lists reload only on confirm or reset.
+  const tagItem = (title: string, key: keyof Chosen, tags: TagEntity[], value: (t: TagEntity) => unknown) =>
+    new FilterItemBuilder({
+      title,
+      type: FilterItemType.tagSelect,
+      visible: key !== 'publisthType' || identity === '0',
+      tags,
+      selectedTags: chosen[key],
+      isMultiSelect: true,
+      columnCount: 3,
+      foldRowCount: 3,
+      onTagChange: (selected) => {
+        filterParams.current[key] = selected.map(value)
+        setChosen((c) => ({ ...c, [key]: selected }))
+      },
+    })
+
+  const _showModal = () => {
+    const items = [
+      tagItem('用工类型', 'type', state.typeOptions, (t) => String(t.id)),
+      tagItem('来源', 'publisthType', sourceTags, (t) => Number(t.id)),
+      tagItem('结算周期', 'cycleName', cycleTags, (t) => t.name),
+      tagItem('工作是否隐藏', 'isDel', hiddenTags, (t) => Number(t.id)),
+    ]
+    void CommonFilter.showBottomFilter(
+      items,
+      () => {
+        setFilterActive(true)
+        fire()
+      },
+      () => {
+        setChosen(nothingChosen)
+        resetParams(filterParams.current, identity)
+        setFilterActive(false)
+        fire()
+      },
+    )
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background={cssColor(base.fillBody)}>
+      <KitAppBar title="工作管理" onLeading={() => void navigator.maybePop()} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
+        </div>
+        {Utils.showFilterModal(filterActive, _showModal)}
+      </div>
+      <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
+        <CommonTabBar controller={tabController} tabs={state.tabs} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {state.statuses.map((status, i) => (
+          <div
+            key={status}
+            aria-hidden={tabIndex !== i}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: tabIndex === i ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+          >
+            {state.isSchool ? (
+              <SchoolWorkList
+                status={status}
+                schoolId={args.intermediaryTenantId as JsonInt}
+                filterParams={filterParams.current}
+              />
+            ) : (
+              <BusinessWorkList
+                status={status}
+                businessTenantId={args.businessTenantId as JsonInt}
+                intermediaryTenantId={args.intermediaryTenantId as JsonInt}
+                hasOwenAccount={args.hasOwenAccount}
+                filterParams={filterParams.current}
+                onTotal={() => void state._getTotal()}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+    </KitPage>
+  )
+}

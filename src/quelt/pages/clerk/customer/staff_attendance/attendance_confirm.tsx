@@ -1,0 +1,296 @@
+import { type ReactNode, useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  FormItem,
+  KeyboardType,
+  TextEditingController,
+} from '../../../../../common/components/form'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
+import { CommonPairInfo } from '../../../../../common/components/pairInfo'
+import { CommonNumberStepInput } from '../../../../../common/components/stepper'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+import { WorkClock } from '../../../../components/work_clock'
+import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/staff_attendance_model'
+import { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { FilterUtils } from '../../../../utils/filter_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import {
+  attendBody,
+  type ConfirmInput,
+  checkParams,
+  clockPropsOf,
+  confirmPieceNum,
+  initialWork,
+  type PieceItem,
+  pieceItems,
+} from './attendance_rules'
+
+interface PieceRow extends PieceItem {
+  index: number
+  controller: TextEditingController
+}
+
+/** Confirms one worker's day by hours, days or pieces; with "confirmStatus" it shows a piece report. */
+export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [isViewMode] = useState(() => 'confirmStatus' in args)
+  const [record] = useState(() => recordOf(args.staffAttendance))
+  const [employee, setEmployee] = useState<StaffModel | null>(null)
+  const [work, setWork] = useState(() => (record ? initialWork(record) : 0))
+  const [overtime, setOvertime] = useState(0)
+  const [rest, setRest] = useState(0)
+  const [remark] = useState(() => new TextEditingController())
+  const [rows, setRows] = useState<PieceRow[]>([])
+  const [received, setReceived] = useState<PieceItem[]>([])
+  const [isNoFill, setIsNoFill] = useState(false)
+  const unitType = record?.unitType ?? ''
+  const total = CommonToolUtils.minus(CommonToolUtils.plus(work, overtime), rest)
+
+  const _getPieceUnitData = () => {
+    if (!record) return
+    if (record.hasFillIn !== true) {
+      setIsNoFill(true)
+      void CommonModal.showSingleButtonDialog('未查询到填报信息', {
+        message: '请先联系该员工进行计件填报',
+        onConfirm: () => {
+          if (route?.isActive) navigator.removeRoute(route)
+        },
+      })
+    }
+    const items = pieceItems(record.list)
+    setRows(items.map((item, index) => ({ ...item, index, controller: new TextEditingController(item.num ?? '') })))
+    setReceived(items)
+  }
+
+  const _getEmployee = async () => {
+    const res = await DioUtils.request('/intermediary/worker/getEmployee', {
+      isFormData: true,
+      params: { enrollId: args.enrollId },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    try {
+      setEmployee(StaffModel.fromJson(res.data))
+    } catch {
+      return
+    }
+    if (unitType === '2') _getPieceUnitData()
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the employee is asked for once, when the page opens
+  useEffect(() => {
+    void _getEmployee()
+  }, [])
+
+  const input = (): ConfirmInput => ({
+    unitType,
+    work,
+    overtime,
+    rest,
+    remark: remark.text,
+    pieces: rows.map((r) => ({ id: r.id, text: r.controller.text })),
+    received,
+  })
+
+  const _doConfirm = async () => {
+    if (!record) return
+    const values = input()
+    const message = checkParams(values)
+    if (message !== '') return CommonToastUtils.showToast(message)
+    CommonToastUtils.showLoading({ msg: '正在确认' })
+    const res =
+      unitType === '2'
+        ? await DioUtils.request('/business/attendancePiece/updateAttenPiece', {
+            isFormData: true,
+            params: { id: record.id, confirmPieceNum: confirmPieceNum(values.pieces), operRemark: values.remark },
+            cancelToken: signal,
+          })
+        : await DioUtils.request('/business/attendance/updateAttend', {
+            isFormData: true,
+            params: attendBody(values, record.id),
+            cancelToken: signal,
+          })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code === 200) {
+      if (route?.isCurrent) navigator.pop(true)
+    } else showRefusal(res)
+  }
+
+  // A negative total or a pieces form without rows would confirm a day that makes no sense.
+  const isDisabled = isNoFill || (unitType === '0' && total < 0) || (unitType === '2' && rows.length === 0)
+  const base = getConfig().baseConfig
+  const red = { color: cssColor(base.failed) }
+  const stepper = (value: number, step: number, onChanged: (v: number) => void, suffix: string) => (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <CommonNumberStepInput value={value} min={0} step={step} precision={step} onChanged={onChanged} />
+      {suffix}
+    </span>
+  )
+  const remarkRow = FormItem.input(remark, '修改备注', { visible: !isViewMode })
+
+  const _buildForm = (): ReactNode => {
+    if (unitType === '0') {
+      return (
+        <CommonForm
+          items={[
+            FormItem.layout('加班时间', { content: stepper(overtime, 0.5, setOvertime, ' 小时') }),
+            FormItem.layout('休息或不计薪时间', { content: stepper(rest, 0.5, setRest, ' 小时') }),
+            remarkRow,
+            FormItem.layout('计薪总工时', { content: <span style={red}>{String(total) + ' 小时'}</span> }),
+          ]}
+        />
+      )
+    }
+    if (unitType === '1') {
+      return (
+        <CommonForm
+          items={[
+            FormItem.layout('按以上工时计算出勤天数为', { content: stepper(work, 0.1, setWork, ' 天') }),
+            remarkRow,
+            FormItem.layout('计薪总工时', { content: <span style={red}>{String(work) + '天'}</span> }),
+          ]}
+        />
+      )
+    }
+    if (rows.length === 0) {
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+          <CommonLoading />
+        </div>
+      )
+    }
+    return (
+      <CommonForm
+        items={[
+          ...rows.map((row) =>
+            FormItem.input(row.controller, row.name, {
+              key: 'piece-' + row.id,
+              suffixText: row.unit,
+              keyboardType: KeyboardType.decimal,
+              isReadOnly: isViewMode,
+            }),
+          ),
+          remarkRow,
+        ]}
+      />
+    )
+  }
+
+  return (
+    <AppPage
+      bar={<AppBar title={String(args.userName ?? '') + '的考勤'} />}
+      footer={
+        isViewMode ? undefined : (
+          <CommonFormSafeArea
+            padding={{ left: w(32), top: w(16), right: w(32), bottom: w(16) }}
+            child={
+              <CommonPrimaryButton
+                text="确认考勤"
+                onPressed={isDisabled ? null : () => void _doConfirm()}
+                disabled={isDisabled}
+              />
+            }
+          />
+        )
+      }
+    >
+      {employee && <EmployeeCard employee={employee} />}
+      {record && (
+        <div style={{ margin: `${w(20)}px 0` }}>
+          <WorkClock
+            {...clockPropsOf(record, String(args.currentDate ?? ''))}
+            bottom={<HoursLines record={record} />}
+          />
+        </div>
+      )}
+      {_buildForm()}
+      {isViewMode && (
+        <div style={cardStyle}>
+          <span>是否完成计件确认</span>
+          <span>{args.confirmStatus === '1' ? '是' : '否'}</span>
+        </div>
+      )}
+    </AppPage>
+  )
+}
+
+function EmployeeCard({ employee }: { employee: StaffModel }) {
+  const base = getConfig().baseConfig
+  const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v)
+  return (
+    <div style={{ ...cardStyle, display: 'block', marginTop: w(20) }}>
+      <div style={{ marginBottom: 8 }}>
+        <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{employee.userName}</b>
+        <span style={{ marginLeft: 8, fontSize: sp(24), color: cssColor(base.textRemark) }}>
+          {(employee.deptName ?? '') + '/' + employee.position}
+        </span>
+      </div>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <UserLevelAvatar avatar={employee.headUrl} levelName={employee.levelName} />
+        <div style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>
+          {CommonPairInfo.list(
+            [
+              { key: '员工类型', value: orDash(FilterUtils.staffTypeFilter(employee.userType)) },
+              { key: '工作日期', value: orDash(employee.date) },
+              { key: '工作时间', value: orDash(employee.time) },
+              { key: '员工来源', value: orDash(employee.agentName) },
+            ],
+            { isValueAlign: true, valueTextAlign: 'right' },
+          )}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+function HoursLines({ record }: { record: StaffAttendanceModel }) {
+  const line = (label: string, value: string) => (
+    <div key={label} style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24), lineHeight: 1.8 }}>
+      <span>{label}</span>
+      <span>{value + ' 小时'}</span>
+    </div>
+  )
+  return (
+    <div style={{ width: '100%' }}>
+      {line('考勤有效工时', '+ ' + String(record.yxTime))}
+      {line('餐食/休息时间', '- ' + String(record.xxTime))}
+      {line('合计可计薪工时', String(record.hjTime))}
+    </div>
+  )
+}
+
+/** The day's record as handed over: the model itself, or its JSON. */
+function recordOf(value: unknown): StaffAttendanceModel | null {
+  if (value instanceof StaffAttendanceModel) return value
+  try {
+    return isJsonMap(value) ? StaffAttendanceModel.fromJson(value) : null
+  } catch {
+    return null
+  }
+}
+
+const cardStyle = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  margin: `0 ${w(24)}px ${w(20)}px`,
+  padding: '12px',
+  borderRadius: 8,
+  background: '#ffffff',
+  fontSize: sp(28),
+} as const

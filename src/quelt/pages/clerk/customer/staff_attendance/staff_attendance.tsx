@@ -1,0 +1,236 @@
+import dayjs from 'dayjs'
+import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonCalendar } from '../../../../../common/components/calendar'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
+import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../../../common/components/view/kit_page'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { WorkClock } from '../../../../components/work_clock'
+import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/staff_attendance_model'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import {
+  attendanceActions,
+  calendarEntries,
+  chosenAfterCalendar,
+  clockPropsOf,
+  notifyBody,
+  openingDate,
+} from './attendance_rules'
+
+interface CalendarDays {
+  records: string[]
+  marked: string[]
+  /** Counts the calendar replies: the calendar is made anew for each, in its week view. */
+  generation: number
+}
+
+/** One placed worker's attendance: the days with records in a calendar, the chosen day's card below. */
+export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [perms] = useState(() => [...account.perms])
+  const [today] = useState(() => dayjs().format('YYYY-MM-DD'))
+  const [chosen, setChosen] = useState('')
+  const [days, setDays] = useState<CalendarDays>({ records: [], marked: [], generation: 0 })
+  const [isCalendarLoading, setIsCalendarLoading] = useState(true)
+  const [isRecordLoading, setIsRecordLoading] = useState(true)
+  const [record, setRecord] = useState<StaffAttendanceModel | null>(null)
+  const chosenRef = useRef('')
+
+  const post = (path: string, params: Record<string, unknown>) =>
+    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+
+  const choose = (date: string) => {
+    chosenRef.current = date
+    setChosen(date)
+  }
+
+  const _getAttend = async () => {
+    setIsRecordLoading(true)
+    const res = await post('/intermediary/worker/getAttend', {
+      id: args.id,
+      attendId: args.attendId,
+      date: chosenRef.current,
+    })
+    if (signal.aborted) return
+    setIsRecordLoading(false)
+    if (res.code !== 200 || !isJsonMap(res.data)) return
+    try {
+      setRecord(StaffAttendanceModel.fromJson(res.data))
+    } catch {
+      // A record that does not read leaves the card as it was.
+    }
+  }
+
+  const _getAttnCalendar = async (date: string) => {
+    setIsCalendarLoading(true)
+    const res = await post('/intermediary/worker/getAttnCalendar', {
+      id: args.id,
+      'attendanceId ': args.attendanceId,
+      attendId: args.attendId,
+      date,
+    })
+    if (signal.aborted) return
+    setIsCalendarLoading(false)
+    if (res.code !== 200) return
+    const entries = calendarEntries(res.data)
+    setDays((d) => ({
+      records: entries.map((e) => e.date),
+      marked: entries.filter((e) => e.type === '1').map((e) => e.date),
+      generation: d.generation + 1,
+    }))
+    choose(chosenAfterCalendar(entries, date))
+    if (entries.length > 0) {
+      void _getAttend()
+    } else {
+      // The chosen day has no record: an earlier day's card would send its times under the new date.
+      setIsRecordLoading(false)
+      setRecord(null)
+    }
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, with the arguments it opened with
+  useEffect(() => {
+    void _getAttnCalendar(openingDate(args.defaultDate, new Date()))
+  }, [])
+
+  const onDaySelected = (date: string) => {
+    if (!days.records.includes(date)) return
+    choose(date)
+    void _getAttend()
+  }
+  const onPageChanged = (date: string) => {
+    choose(date)
+    void _getAttnCalendar(date)
+  }
+
+  const openConfirm = async (viewOnly: boolean) => {
+    if (!record) return
+    const confirmArgs: Record<string, unknown> = {
+      userName: args.userName,
+      enrollId: record.enrollId,
+      staffAttendance: record,
+      currentDate: today,
+    }
+    if (viewOnly) {
+      confirmArgs.confirmStatus = record.confirmStatus
+      void navigator.pushNamed('/attendanceConfirm', { arguments: confirmArgs })
+      return
+    }
+    const result = await navigator.pushNamed('/attendanceConfirm', { arguments: confirmArgs })
+    if (result === true && !signal.aborted) void _getAttend()
+  }
+
+  const viewPieces = () => {
+    if (record?.hasFillIn === true) return void openConfirm(true)
+    void CommonModal.showSingleButtonDialog('未查询到填报信息', {
+      message: '请先联系该员工进行计件填报',
+      onConfirm: () => {
+        if (route?.isActive) navigator.removeRoute(route)
+      },
+    })
+  }
+
+  const _doNotify = async () => {
+    if (!record) return
+    const res = await post('/intermediary/enrollRecords/sendClockMessage', {
+      userId: args.userId,
+      enrollId: args.id,
+      ...notifyBody(record),
+      date: chosenRef.current,
+    })
+    if (res.code === 200) void CommonToastUtils.showSuccess('通知成功')
+    else showRefusal(res)
+  }
+
+  const _doCancel = async () => {
+    if (!record) return
+    if (!(await CommonModal.showConfirmDialog({ title: '是否确认取消该员工的考勤' })) || signal.aborted) return
+    const res = await post('/business/attendance/cacelConfirm', {
+      id: record.id,
+      type: record.unitType === '2' ? 1 : 0,
+    })
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('取消成功')
+    if (!signal.aborted) void _getAttnCalendar(chosenRef.current)
+  }
+
+  const _buildBottom = (day: StaffAttendanceModel) => {
+    const actions = attendanceActions(day, perms, chosen, new Date())
+    const button = (text: string, onPressed: (() => void) | null, disabled = false) => (
+      <span key={text}>{CommonButton.outline(text, { isPrimary: true, disabled, onPressed })}</span>
+    )
+    return (
+      <div style={bottomStyle}>
+        {actions.notify && button('通知补卡', () => void _doNotify())}
+        {actions.confirm && button(actions.confirm.text, () => void openConfirm(false), actions.confirm.disabled)}
+        {actions.view && button('查看计件', viewPieces)}
+        {actions.confirmed && button('已确认', null, true)}
+        {actions.cancel && button('取消确认', () => void _doCancel())}
+      </div>
+    )
+  }
+
+  const _buildStaffAttendanceView = () => {
+    if (!record) return null
+    return (
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 0' }}>
+        <WorkClock {...clockPropsOf(record, today)} bottom={record.hasAuth ? _buildBottom(record) : undefined} />
+      </div>
+    )
+  }
+
+  const body = () => {
+    if (isCalendarLoading) return <Centre />
+    return (
+      <>
+        <div style={{ background: '#ffffff' }}>
+          <CommonCalendar
+            key={days.generation}
+            date={chosen}
+            shape="circle"
+            isDayEnabled={(day) => days.records.includes(dayjs(day).format('YYYY-MM-DD'))}
+            markedDays={days.marked}
+            secondMarkedDays={[]}
+            onDaySelected={onDaySelected}
+            onPageChanged={onPageChanged}
+          />
+        </div>
+        {isRecordLoading ? <Centre /> : _buildStaffAttendanceView()}
+      </>
+    )
+  }
+
+  return (
+    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
+      <KitAppBar title={String(args.userName ?? '') + '的考勤'} onLeading={() => void navigator.maybePop()} />
+      {body()}
+    </KitPage>
+  )
+}
+
+function Centre() {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
+      <CommonLoading />
+    </div>
+  )
+}
+
+const bottomStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  flexWrap: 'wrap',
+  gap: 8,
+  width: '100%',
+}
