@@ -54,8 +54,11 @@ test("a clerk filters a customer's positions, ends one and finds it among the en
   // A recruiting position opens its detail.
   await tabs.getByRole('tab', { name: '招聘中(11)' }).click()
   await layout(page).getByRole('button', { name: '宴会服务员', exact: true }).first().click()
-  // The detail page is built on its own branch; until it is merged the routing error names the route.
-  await expect(page.locator('[data-route="/workDetail"]').or(page.getByText('无法加载页面: /workDetail'))).toBeVisible()
+  const detail = page.locator('[data-route="/workDetail"]')
+  await expect(detail.getByTestId('work-info-detail')).toBeVisible()
+  await expect(detail.getByText('宴会服务员').first()).toBeVisible()
+  await settled(page)
+  await shot(page, 'position_manage_detail')
 })
 
 test("a school customer's positions", async ({ page }) => {

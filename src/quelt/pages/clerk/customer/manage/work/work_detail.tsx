@@ -300,7 +300,7 @@ function TopContainer({ work, positionPiecePrices }: { work: WorkDetailModel; po
   // Piece prices show once the customer's units have arrived.
   const showSalary = !['1', '4', '8'].includes(way) || positionPiecePrices !== ''
   return (
-    <div style={{ display: 'flex', gap: w(20), alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', gap: w(20), alignItems: 'flex-start', padding: `${w(24)}px ${w(30)}px` }}>
       <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: w(12) }}>
         <b style={{ fontSize: sp(34), color: '#333333', overflowWrap: 'anywhere' }}>{work.position}</b>
         <div style={grey}>{Utils.showAllName(work.hotelDepartName, work.hotelName, work.hotelStoreName)}</div>
