@@ -9,7 +9,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { MeetPlaceModel } from '../../../../model/clerk/customer/publish/meet_place_model'
+import { MeetPlaceModel } from '../../../../model/meet_place_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
 
