@@ -37,6 +37,48 @@ export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
     name: '/settingSelfIntro',
     load: () => import('../../../pages/worker/center/module/resume/setting_self_intro').then((m) => m.SettingSelfIntro),
   },
+  {
+    name: '/baseInfo',
+    load: () => import('../../../pages/worker/center/module/resume/base_info').then((m) => m.BaseInfo),
+  },
+  {
+    name: '/selectIdentity',
+    load: () => import('../../../pages/worker/center/module/resume/select_identity').then((m) => m.SelectIdentity),
+  },
+  {
+    name: '/settingAppearance',
+    load: () =>
+      import('../../../pages/worker/center/module/resume/setting_appearance').then((m) => m.SettingAppearance),
+  },
+  {
+    name: '/settingTag',
+    load: () => import('../../../pages/worker/center/module/resume/setting_tag').then((m) => m.SettingTag),
+  },
+  {
+    name: '/education',
+    load: () => import('../../../pages/worker/center/module/resume/education').then((m) => m.Education),
+  },
+  {
+    name: '/settingEducation',
+    load: () => import('../../../pages/worker/center/module/resume/setting_education').then((m) => m.SettingEducation),
+  },
+  {
+    name: '/experience',
+    load: () => import('../../../pages/worker/center/module/resume/experience').then((m) => m.Experience),
+  },
+  {
+    name: '/settingExperience',
+    load: () =>
+      import('../../../pages/worker/center/module/resume/setting_experience').then((m) => m.SettingExperience),
+  },
+  {
+    name: '/photograph',
+    load: () => import('../../../pages/worker/center/module/resume/photograph').then((m) => m.Photograph),
+  },
+  {
+    name: '/livePhoto',
+    load: () => import('../../../pages/worker/center/module/resume/live_photo').then((m) => m.LivePhoto),
+  },
   { name: '/resume', load: () => import('../../../pages/worker/center/module/resume/resume').then((m) => m.Resume) },
   {
     name: '/takeOrderConfig',
