@@ -19,6 +19,7 @@ import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
+import { credentialHandlers } from './credential'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
@@ -63,6 +64,7 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...walletDetailHandlers,
   ...resumeHandlers,
+  ...credentialHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -79,6 +79,27 @@ export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
     name: '/livePhoto',
     load: () => import('../../../pages/worker/center/module/resume/live_photo').then((m) => m.LivePhoto),
   },
+  {
+    name: '/credential',
+    load: () => import('../../../pages/worker/center/module/resume/credential/credential').then((m) => m.Credential),
+  },
+  {
+    name: '/addCredential',
+    load: () =>
+      import('../../../pages/worker/center/module/resume/credential/add_credential').then((m) => m.AddCredential),
+  },
+  {
+    name: '/settingCredential',
+    load: () =>
+      import('../../../pages/worker/center/module/resume/credential/setting_credential').then(
+        (m) => m.SettingCredential,
+      ),
+  },
+  {
+    name: '/uploadIdcard',
+    load: () =>
+      import('../../../pages/worker/center/module/resume/credential/upload_idcard').then((m) => m.UploadIdcard),
+  },
   { name: '/resume', load: () => import('../../../pages/worker/center/module/resume/resume').then((m) => m.Resume) },
   {
     name: '/takeOrderConfig',
