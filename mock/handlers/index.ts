@@ -47,6 +47,7 @@ import { workTypeHandlers } from './work_type'
 import { workedHandlers } from './worked'
 import { workedRequestHandlers } from './worked_requests'
 import { workerHomeHandlers } from './worker_home'
+import { workerSettingsHandlers } from './worker_settings'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...walletDetailHandlers,
   ...resumeHandlers,
   ...credentialHandlers,
+  ...workerSettingsHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

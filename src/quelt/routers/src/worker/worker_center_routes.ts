@@ -100,6 +100,43 @@ export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
     load: () =>
       import('../../../pages/worker/center/module/resume/credential/upload_idcard').then((m) => m.UploadIdcard),
   },
+  {
+    name: '/personalization',
+    load: () =>
+      import('../../../pages/worker/center/module/personalization/personalization').then((m) => m.Personalization),
+  },
+  {
+    name: '/userFeedback',
+    load: () => import('../../../pages/worker/center/module/userFeedback/user_feedback').then((m) => m.UserFeedback),
+  },
+  {
+    name: '/problem',
+    load: () => import('../../../pages/worker/center/module/userFeedback/problem').then((m) => m.Problem),
+  },
+  {
+    name: '/checkIdentity',
+    load: () =>
+      import('../../../pages/worker/center/module/accountSecurity/check_identity').then((m) => m.CheckIdentity),
+  },
+  {
+    name: '/cancelAccount',
+    load: () =>
+      import('../../../pages/worker/center/module/accountSecurity/cancel_account').then((m) => m.CancelAccount),
+  },
+  {
+    name: '/insuranceCompensate',
+    load: () =>
+      import('../../../pages/worker/center/module/insuranceCompensate/insurance_compensate').then(
+        (m) => m.InsuranceCompensate,
+      ),
+  },
+  {
+    name: '/insuranceDetails',
+    load: () =>
+      import('../../../pages/worker/center/module/insuranceCompensate/insurance_details').then(
+        (m) => m.InsuranceDetails,
+      ),
+  },
   { name: '/resume', load: () => import('../../../pages/worker/center/module/resume/resume').then((m) => m.Resume) },
   {
     name: '/takeOrderConfig',
