@@ -84,6 +84,27 @@ test('the worker keeps the resume: base information, appearance, tags, education
   await expect(education.getByText('苏州市第五中学')).toBeVisible()
   await page.goBack()
 
+  // Work experience and the live photo.
+  const jobs = page.locator('[data-route="/experience"]')
+  const work = resume.getByRole('region', { name: '工作经历' })
+  await work.scrollIntoViewIfNeeded()
+  await tapUntil(work.getByRole('button', { name: '编辑' }), jobs.getByText('顺丰速运苏州中心'))
+  const job = page.locator('[data-route="/settingExperience"]')
+  await tapUntil(jobs.getByRole('button', { name: /顺丰速运苏州中心/ }), job.getByRole('button', { name: '删除' }))
+  await settled(job)
+  await shot(page, 'resume_experience_editor')
+  await page.goBack()
+  await page.goBack()
+  const live = page.locator('[data-route="/livePhoto"]')
+  await resume.getByTestId('resume-base').scrollIntoViewIfNeeded()
+  await tapUntil(
+    resume.getByRole('region', { name: '实拍照片' }).getByRole('button', { name: '重新拍摄' }),
+    live.getByText('返回上一页'),
+  )
+  await settled(live)
+  await shot(page, 'resume_live_photo')
+  await tapUntil(live.getByRole('button', { name: '返回上一页' }), base)
+
   // Photos: three pictures from the file chooser, each uploaded by itself behind the progress dialog.
   const photos = page.locator('[data-route="/photograph"]')
   const imageTile = resume.getByRole('region', { name: '形象照片' })

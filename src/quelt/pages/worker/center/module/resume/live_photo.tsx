@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { CommonOutlineButton, CommonPrimaryButton } from '../../../../../../common/components/button'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { getConfig } from '../../../../../../common/theme'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
@@ -48,7 +48,7 @@ export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown 
               UploadHeadshotContainer.doUpload(route ?? { isCurrent: true }, (u) => void _uploadLive(u), true, true)
             }
           />
-          <CommonOutlineButton
+          <CommonPrimaryButton
             text="返回上一页"
             borderColor={b.primary}
             textColor={b.textBase}
