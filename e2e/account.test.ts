@@ -1,29 +1,13 @@
 import { expect, settled, shot, tapUntil, test } from './support'
+import { openCenterFromSplash, tinyPng } from './worker_entry'
 
 // The worker's certificates and account settings walked from the app's entry: a certificate renewed,
 // feedback sent, a policy found, a switch left on and, last, the account cancelled back to the guest tabs.
 
 test.beforeEach(() => test.setTimeout(180_000))
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAAMElEQVR42u3NQQkAAAgEsMtnOjOaxBKCn8H+S/W8iFgsFovFYrFYLBaLxWKxWHxnAcoO15dIUzBIAAAAAElFTkSuQmCC',
-  'base64',
-)
-
 test('the worker renews a certificate, sends feedback, finds a policy and cancels the account', async ({ page }) => {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  const tabs = page.locator('[data-route="/workerTabs"]')
-  const login = page.locator('[data-route="/login"]')
-  await tapUntil(tabs.getByRole('button', { name: '马上登录' }), login)
-  await login.getByPlaceholder('请输入手机号').fill('13800138000')
-  await tapUntil(login.getByRole('button', { name: '获取验证码' }), page.getByText('短信已发送，请注意查收'))
-  await login.getByPlaceholder('请输入验证码').fill('123456')
-  await login.getByText('我已认真阅读并同意').click()
-  const mine = tabs.getByRole('tab', { name: '我的' })
-  await tapUntil(login.getByRole('button', { name: '登录', exact: true }), mine)
-  const center = page.getByTestId('worker-center')
-  await tapUntil(mine, center.getByText('张三'))
+  const { tabs, center } = await openCenterFromSplash(page)
 
   // Certificates: the health certificate 100 days from its end is renewed and goes to review.
   const list = page.locator('[data-route="/credential"]')
@@ -49,7 +33,7 @@ test('the worker renews a certificate, sends feedback, finds a policy and cancel
   }
   const chooser = page.waitForEvent('filechooser')
   await form.getByTestId('upload-add').click()
-  await (await chooser).setFiles({ name: 'health.png', mimeType: 'image/png', buffer: png })
+  await (await chooser).setFiles({ name: 'health.png', mimeType: 'image/png', buffer: tinyPng })
   await expect(form.getByRole('button', { name: '删除图片' })).toBeVisible()
   await shot(page, 'account_setting_credential')
   await tapUntil(form.getByRole('button', { name: '保存并返回' }), health.getByRole('button', { name: '审核中' }))

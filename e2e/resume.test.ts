@@ -1,28 +1,12 @@
 import { expect, settled, shot, tapUntil, test } from './support'
+import { openCenterFromSplash, tinyPng } from './worker_entry'
 
 // The resume walked from the app's entry: splash, sign-in by SMS code, "我的", "我的简历", then each editor.
 
 test.beforeEach(() => test.setTimeout(180_000))
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAIAAAADnC86AAAAMElEQVR42u3NQQkAAAgEsMtnOjOaxBKCn8H+S/W8iFgsFovFYrFYLBaLxWKxWHxnAcoO15dIUzBIAAAAAElFTkSuQmCC',
-  'base64',
-)
-
 test('the worker keeps the resume: base information, appearance, tags, education and photos', async ({ page }) => {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  const tabs = page.locator('[data-route="/workerTabs"]')
-  const login = page.locator('[data-route="/login"]')
-  await tapUntil(tabs.getByRole('button', { name: '马上登录' }), login)
-  await login.getByPlaceholder('请输入手机号').fill('13800138000')
-  await tapUntil(login.getByRole('button', { name: '获取验证码' }), page.getByText('短信已发送，请注意查收'))
-  await login.getByPlaceholder('请输入验证码').fill('123456')
-  await login.getByText('我已认真阅读并同意').click()
-  const mine = tabs.getByRole('tab', { name: '我的' })
-  await tapUntil(login.getByRole('button', { name: '登录', exact: true }), mine)
-  const center = page.getByTestId('worker-center')
-  await tapUntil(mine, center.getByText('张三'))
+  const { center } = await openCenterFromSplash(page)
 
   const resume = page.locator('[data-route="/resume"]')
   const base = resume.getByTestId('resume-base')
@@ -113,7 +97,9 @@ test('the worker keeps the resume: base information, appearance, tags, education
   await settled(photos)
   const chooser = page.waitForEvent('filechooser')
   await photos.getByRole('button', { name: '添加照片' }).click()
-  await (await chooser).setFiles(['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: png })))
+  await (await chooser).setFiles(
+    ['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: tinyPng })),
+  )
   await expect(page.getByText(/正在上传: \d\/3/)).toBeVisible()
   await shot(page, 'resume_photo_progress')
   await expect(photos.getByText('（6/100）')).toBeVisible()

@@ -1,4 +1,4 @@
-import { act, waitFor, within } from '@testing-library/react'
+import { waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
@@ -11,10 +11,10 @@ import {
 } from '../../../../../../mock/fixtures/worker_settings'
 import { workerSettingsState } from '../../../../../../mock/handlers/worker_settings'
 import { server } from '../../../../../../mock/node'
-import { readParams } from '../../../../../../mock/params'
 import { FakePermissionPlatform, setPermissionPlatform } from '../../../../../common/utils/permission_utils'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
+import { closeCenterApp, topPage } from '../../../../../testing/center_app'
+import { openOverWallet, recordBodies } from '../../../../../testing/page_over_wallet'
 import { TokenCache } from '../../../../routers/token_cache'
 import { policyLines } from './insuranceCompensate/insurance_details'
 import { claimTarget, insurerLinks } from './insuranceCompensate/insurer_links'
@@ -22,24 +22,6 @@ import { claimTarget, insurerLinks } from './insuranceCompensate/insurer_links'
 afterEach(closeCenterApp)
 const pause = () => new Promise((r) => setTimeout(r, 600))
 const body = () => document.body
-
-async function open(name: string, args?: unknown) {
-  await openCenterApp({ initialRoute: '/wallet' })
-  await waitFor(() => topPage().getByText('总资产'))
-  act(() => void globalNavigatorKey.ensure().pushNamed(name, args === undefined ? undefined : { arguments: args }))
-  await waitFor(() => expect(globalNavigatorKey.ensure().routes.at(-1)?.name).toBe(name))
-}
-
-function captureBodies(path: string) {
-  const bodies: Record<string, unknown>[] = []
-  server.use(
-    http.post(api(path), async ({ request }) => {
-      bodies.push(await readParams(request))
-      return undefined
-    }),
-  )
-  return bodies
-}
 
 describe('insurance claims', () => {
   it.each([
@@ -73,7 +55,7 @@ describe('insurance claims', () => {
         return HttpResponse.json({ code: 200, data, msg: '' })
       }),
     )
-    await open('/insuranceCompensate')
+    await openOverWallet('/insuranceCompensate')
     const user = userEvent.setup()
     expect(notice()).toBeNull()
     await user.click(topPage().getByRole('button', { name: '查询保险' }))
@@ -108,7 +90,7 @@ describe('personalization', () => {
 
   it('shows the Bluetooth switch off without the permission, asking nothing', async () => {
     permissions.answer('bluetoothScan', 'denied')
-    await open('/personalization')
+    await openOverWallet('/personalization')
     await waitFor(() => expect(permissions.checks).toContain('bluetoothScan'))
     expect(switchOf('首页蓝牙打卡')).not.toBeChecked()
     expect(switchOf('猜你喜欢')).toBeChecked()
@@ -116,8 +98,8 @@ describe('personalization', () => {
   })
 
   it('asks before turning recommendations off; a cancel sends nothing and keeps it on', async () => {
-    const bodies = captureBodies('/intermediary/worker/setLikeBtn')
-    await open('/personalization')
+    const bodies = recordBodies('/intermediary/worker/setLikeBtn')
+    await openOverWallet('/personalization')
     const user = userEvent.setup()
     await user.click(await waitFor(() => switchOf('猜你喜欢')))
     await user.click(await waitFor(() => within(body()).getByRole('button', { name: '取消' })))
@@ -132,8 +114,8 @@ describe('personalization', () => {
 
   it('posts Bluetooth on while the permission question is still open, and puts a refused switch back', async () => {
     permissions.holdAnswers = true
-    const bodies = captureBodies('/intermediary/worker/setBluetoothBtn')
-    await open('/personalization')
+    const bodies = recordBodies('/intermediary/worker/setBluetoothBtn')
+    await openOverWallet('/personalization')
     const user = userEvent.setup()
     const bt = await waitFor(() => switchOf('首页蓝牙打卡'))
     await user.click(bt)
@@ -153,8 +135,8 @@ describe('feedback', () => {
     ['/report', '我要举报', ['虚假工作', '服务不满意'], '2'],
     ['/problem', '问题反馈', ['产品改进', '功能异常'], '0'],
   ])('%s opens %s; submits once a kind and a description are given', async (name, title, kinds, first) => {
-    const bodies = captureBodies('/intermediary/worker/feedBack')
-    await open(name)
+    const bodies = recordBodies('/intermediary/worker/feedBack')
+    await openOverWallet(name)
     const user = userEvent.setup()
     await waitFor(() => expect(topPage().getAllByText(title).length).toBeGreaterThan(0))
     for (const k of kinds) expect(topPage().getByText(k)).toBeInTheDocument()
@@ -178,7 +160,7 @@ describe('account cancellation', () => {
     [203, '该账号钱包有冻结金额，暂时无法注销账号'],
   ])('explains the refusal %i and stays', async (code, text) => {
     setFault('/sys/authentication/cancellationAccount', { refuse: { code, msg: 'x' } })
-    await open('/cancelAccount')
+    await openOverWallet('/cancelAccount')
     const user = userEvent.setup()
     await user.click(await waitFor(() => topPage().getByRole('button', { name: '注销账号' })))
     await waitFor(() => expect(body()).toHaveTextContent('请先阅读并同意上述信息'))
@@ -192,7 +174,7 @@ describe('account cancellation', () => {
   })
 
   it("cancels the token's account, forgets the login and leaves only the splash", async () => {
-    await open('/cancelAccount')
+    await openOverWallet('/cancelAccount')
     expect(topPage().getByText(/本帐号持有人决定不再使用美若沃人力的服务/)).toBeInTheDocument()
     const user = userEvent.setup()
     await user.click(topPage().getByRole('checkbox'))

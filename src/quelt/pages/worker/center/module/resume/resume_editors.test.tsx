@@ -1,15 +1,11 @@
-import { act, waitFor, within } from '@testing-library/react'
+import { waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { api } from '../../../../../../../mock/envelope'
 import { setFault } from '../../../../../../../mock/faults'
-import { server } from '../../../../../../../mock/node'
-import { readParams } from '../../../../../../../mock/params'
 import { UploadItem } from '../../../../../../common/components/form'
 import { TagEntity } from '../../../../../../common/components/tag'
-import { globalNavigatorKey } from '../../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../../testing/center_app'
+import { closeCenterApp, topPage } from '../../../../../../testing/center_app'
+import { openOverWallet, recordBodies } from '../../../../../../testing/page_over_wallet'
 import { EducationModel } from '../../../../../model/worker/center/resume/education_model'
 import { occupationsOf } from './base_info_values'
 import { runPhotoBatch } from './photo_batch'
@@ -21,30 +17,6 @@ import { chosenOf } from './setting_tag'
 afterEach(closeCenterApp)
 const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 const pause = () => new Promise((r) => setTimeout(r, 600))
-
-/** Opens `name` above the wallet and resolves with what it pops. */
-async function open(name: string, args?: unknown) {
-  await openCenterApp({ initialRoute: '/wallet' })
-  await onTop((p) => p.getByText('总资产'))
-  let popped: Promise<unknown> = Promise.resolve()
-  act(() => {
-    popped = globalNavigatorKey.ensure().pushNamed(name, args === undefined ? undefined : { arguments: args })
-  })
-  // Wrapped: an async function would wait for a returned promise.
-  return { popped }
-}
-
-/** The form fields the next post to `path` carries. */
-function captureBody(path: string) {
-  const bodies: Record<string, unknown>[] = []
-  server.use(
-    http.post(api(path), async ({ request }) => {
-      bodies.push(await readParams(request))
-      return undefined
-    }),
-  )
-  return bodies
-}
 
 describe('limits, rows and choices', () => {
   it.each([
@@ -156,8 +128,8 @@ describe('an upload batch', () => {
 
 describe('the editors', () => {
   it('clears a height over 200 at the third digit, sends a new appearance to the add path and stays on a refusal', async () => {
-    const bodies = captureBody('/intermediary/userPersonalInformation/addUserPersonal')
-    const { popped } = await open('/settingAppearance', { info: null })
+    const bodies = recordBodies('/intermediary/userPersonalInformation/addUserPersonal')
+    const { popped } = await openOverWallet('/settingAppearance', { info: null })
     const user = userEvent.setup()
     const [height, weight, , , , shoe] = await onTop((p) => p.getAllByRole('textbox'))
     await user.type(height, '20')
@@ -186,8 +158,8 @@ describe('the editors', () => {
   })
 
   it('asks for the experience rows in order and sends a new entry with an empty id', async () => {
-    const bodies = captureBody('/intermediary/userWorkExperience/addWorkExperience')
-    const { popped } = await open('/settingExperience', {})
+    const bodies = recordBodies('/intermediary/userWorkExperience/addWorkExperience')
+    const { popped } = await openOverWallet('/settingExperience', {})
     const user = userEvent.setup()
     const save = await onTop((p) => p.getByRole('button', { name: '保存并返回' }))
     await user.click(save)
@@ -203,7 +175,7 @@ describe('the editors', () => {
   })
 
   it('deletes an education entry at once and the list loses it', async () => {
-    await open('/education')
+    await openOverWallet('/education')
     const user = userEvent.setup()
     await user.click(await onTop((p) => p.getByRole('button', { name: /苏州市第五中学/ })))
     await user.click(await onTop((p) => p.getByRole('button', { name: '删除' })))
@@ -226,7 +198,7 @@ describe('the editors', () => {
       studyMajor: '',
       studyMajorSupplement: null,
     })
-    await open('/settingEducation', { addTypes: ['4', '1'], info })
+    await openOverWallet('/settingEducation', { addTypes: ['4', '1'], info })
     const user = userEvent.setup()
     expect(await onTop((p) => p.getByText('性质'))).toBeInTheDocument()
     await user.click(topPage().getByText('本科'))
@@ -239,8 +211,8 @@ describe('the editors', () => {
   })
 
   it('saves the tags and sends an empty text when none is chosen', async () => {
-    const bodies = captureBody('/intermediary/intermediaryUserTagName/addUserTagName')
-    const { popped } = await open('/settingTag', { userTag: '' })
+    const bodies = recordBodies('/intermediary/intermediaryUserTagName/addUserTagName')
+    const { popped } = await openOverWallet('/settingTag', { userTag: '' })
     const user = userEvent.setup()
     expect(await onTop((p) => p.getByRole('button', { name: /更多/ }))).toBeInTheDocument()
     await user.click(topPage().getByRole('button', { name: '保存并返回' }))
@@ -250,14 +222,14 @@ describe('the editors', () => {
 
   it('shows a retry when the tag offer is refused', async () => {
     setFault('/intermediary/intermediaryUserTag/selectUserTag', { refuse: { code: 500, msg: '系统繁忙' }, times: 1 })
-    await open('/settingTag', { userTag: '守时' })
+    await openOverWallet('/settingTag', { userTag: '守时' })
     await userEvent.setup().click(await onTop((p) => p.getByRole('button', { name: '点击刷新' })))
     expect(await onTop((p) => p.getByText('守时'))).toBeInTheDocument()
   })
 
   it('checks the base information forms in order and saves the twelve keys', async () => {
-    const bodies = captureBody('/sys/resume/addUpdateResume')
-    const { popped } = await open('/baseInfo')
+    const bodies = recordBodies('/sys/resume/addUpdateResume')
+    const { popped } = await openOverWallet('/baseInfo')
     const user = userEvent.setup()
     const nickname = await onTop((p) => p.getByDisplayValue('阿三'))
     const phone = topPage().getByDisplayValue('13900139000')
