@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
@@ -183,5 +183,17 @@ describe('account cancellation', () => {
     await waitFor(() => expect(globalNavigatorKey.ensure().routes.map((r) => r.name)).toEqual(['/']))
     expect(TokenCache.isValid).toBe(false)
     expect(workerSettingsState.cancelled.has('worker')).toBe(true)
+  })
+
+  it.each([
+    ['passed', true],
+    ['backed out', undefined],
+  ])('the identity check pops what its check page popped: %s', async (_, result) => {
+    const { popped } = await openOverWallet('/checkIdentity')
+    await userEvent.setup().click(await waitFor(() => topPage().getByRole('button', { name: '使用提现密码验证身份' })))
+    const nav = globalNavigatorKey.ensure()
+    await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/verifyPayPassword'))
+    act(() => nav.pop(result))
+    expect(await popped).toBe(result)
   })
 })

@@ -269,4 +269,37 @@ describe('the editors', () => {
       cityWidePhone: '13700137000',
     })
   })
+
+  it.each([
+    [3, false],
+    [100, true],
+  ])('with 3 photos held and a limit of %i the pick tile shows: %s', async (count, tile) => {
+    await openOverWallet('/photograph', { auditType: 'AuditType.imagePhoto', count })
+    await waitFor(() => expect(topPage().getAllByTestId('held-photo')).toHaveLength(3))
+    expect(topPage().getByText(`（3/${count}）`)).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '添加照片' }) != null).toBe(tile)
+  })
+
+  it('deletes a photo at once, and a refused delete keeps it', async () => {
+    await openOverWallet('/photograph', { auditType: 'AuditType.imagePhoto', count: 3 })
+    const user = userEvent.setup()
+    await waitFor(() => expect(topPage().getAllByTestId('held-photo')).toHaveLength(3))
+    setFault('/intermediary/media/del', { refuse: { code: 500, msg: '删除失败' }, times: 1 })
+    await user.click(topPage().getAllByRole('button', { name: '删除照片' })[0])
+    await pause()
+    expect(topPage().getAllByTestId('held-photo')).toHaveLength(3)
+    await user.click(topPage().getAllByRole('button', { name: '删除照片' })[0])
+    await waitFor(() => expect(topPage().getAllByTestId('held-photo')).toHaveLength(2))
+    expect(topPage().getByRole('button', { name: '添加照片' })).toBeInTheDocument()
+  })
+
+  it('offers the upload box alone without a live photo, and the two buttons with one', async () => {
+    await openOverWallet('/livePhoto', { imgUrl: '' })
+    expect(await waitFor(() => topPage().getByRole('button', { name: '上传' }))).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '重新上传' })).toBeNull()
+    closeCenterApp()
+    await openOverWallet('/livePhoto', { imgUrl: '/files/real_photo.svg' })
+    expect(await waitFor(() => topPage().getByRole('button', { name: '返回上一页' }))).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '上传' })).toBeNull()
+  })
 })
