@@ -1,9 +1,10 @@
-import { waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../../../mock/faults'
 import { UploadItem } from '../../../../../../common/components/form'
 import { TagEntity } from '../../../../../../common/components/tag'
+import { globalNavigatorKey } from '../../../../../../platform/navigator'
 import { closeCenterApp, topPage } from '../../../../../../testing/center_app'
 import { openOverWallet, recordBodies } from '../../../../../../testing/page_over_wallet'
 import { EducationModel } from '../../../../../model/worker/center/resume/education_model'
@@ -301,5 +302,24 @@ describe('the editors', () => {
     await openOverWallet('/livePhoto', { imgUrl: '/files/real_photo.svg' })
     expect(await waitFor(() => topPage().getByRole('button', { name: '返回上一页' }))).toBeInTheDocument()
     expect(topPage().queryByRole('button', { name: '上传' })).toBeNull()
+  })
+
+  it('keeps the occupations when the picker is left with back, and takes a finished choice', async () => {
+    await openOverWallet('/baseInfo')
+    const user = userEvent.setup()
+    const nav = globalNavigatorKey.ensure()
+    await user.click(await waitFor(() => topPage().getByText('普工,分拣员')))
+    await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/selectIdentity'))
+    await waitFor(() => topPage().getByText('服务员'))
+    act(() => nav.pop())
+    expect(await waitFor(() => topPage().getByText('普工,分拣员'))).toBeInTheDocument()
+    await pause()
+    await user.click(topPage().getByText('普工,分拣员'))
+    await user.click(await waitFor(() => topPage().getByText('服务员')))
+    await user.click(topPage().getByText('传菜员'))
+    await waitFor(() => expect(document.body).toHaveTextContent('最多'))
+    await pause()
+    await user.click(topPage().getByRole('button', { name: '完成选择' }))
+    expect(await waitFor(() => topPage().getByText('普工,分拣员,服务员'))).toBeInTheDocument()
   })
 })
