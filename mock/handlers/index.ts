@@ -22,6 +22,7 @@ import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { clerkWorkDetailHandlers } from './clerk_work_detail'
+import { credentialHandlers } from './credential'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
@@ -49,6 +50,7 @@ import { workTypeHandlers } from './work_type'
 import { workedHandlers } from './worked'
 import { workedRequestHandlers } from './worked_requests'
 import { workerHomeHandlers } from './worker_home'
+import { workerSettingsHandlers } from './worker_settings'
 
 // Every endpoint family's handlers, after the fault switch that tests use.
 export const handlers: RequestHandler[] = [
@@ -66,6 +68,8 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...walletDetailHandlers,
   ...resumeHandlers,
+  ...credentialHandlers,
+  ...workerSettingsHandlers,
   ...accountHandlers,
   ...menuHandlers,
   ...tokenHandlers,

@@ -29,7 +29,13 @@ describe('without WeChat', () => {
     ['wxAuth', () => WxUtils.wxAuth()],
     ['launchMiniProgram', () => WxUtils.launchMiniProgram({ path: '/pages/home/home' })],
     ['shareImage', () => WxUtils.shareImage(new Uint8Array([1]))],
-    ['openCustomerServiceChat', () => WxUtils.openCustomerServiceChat({ isCurrent: true })],
+    [
+      'openCustomerServiceChat with a chat',
+      async () => {
+        await storeConfig({ serviceId: 'ww123' })
+        await WxUtils.openCustomerServiceChat({ isCurrent: true })
+      },
+    ],
   ])('%s tells the user to install it and hands nothing over', async (_name, call) => {
     sdk.installed = false
     const toast = vi.spyOn(CommonToastUtils, 'showToast')
@@ -52,6 +58,14 @@ describe('with WeChat', () => {
       { userName: 'gh_changed', path: '/b', miniProgramType: 'release' },
       { userName: 'gh_other', path: '/c', miniProgramType: 'release' },
     ])
+  })
+
+  it('dials the service number without WeChat', async () => {
+    sdk.installed = false
+    const phone = vi.spyOn(CommonToolUtils, 'callPhone').mockResolvedValue()
+    const page = { isCurrent: true }
+    await WxUtils.openCustomerServiceChat(page)
+    expect(phone).toHaveBeenCalledWith(page, '400-800-1234')
   })
 
   it('calls the service number when the tenant has no chat and the page is shown', async () => {

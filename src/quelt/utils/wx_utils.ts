@@ -94,11 +94,12 @@ export class WxUtils {
   /** The customer-service chat, or the service number when the tenant has no chat. */
   static async openCustomerServiceChat(context: PageContext): Promise<void> {
     const config = await AppConfigModel.read()
-    if (!(await WxUtils.check())) return
     if (config.serviceId !== '' || context?.isCurrent !== true) {
+      if (!(await WxUtils.check())) return
       void wechatSdk().openCustomerServiceChat({ corpId: config.serviceId, url: config.serviceUrl })
       return
     }
+    // Dialling the service number needs no WeChat.
     void CommonToolUtils.callPhone(context, config.qtAppPhone)
   }
 

@@ -145,8 +145,8 @@ describe('WeChat binding on the hub', () => {
     expect(app.stack()).toEqual(['/workerTabs', '/accountSecurity'])
 
     act(() => wechat.respond({ kind: 'auth', errCode: 0, code: 'wx-code-new', state }))
-    // The identity check of the worker centre has no page yet: the routing error page stands in for it.
-    expect(await screen.findByText('无法加载页面: /checkIdentity')).toBeInTheDocument()
+    // The worker centre's identity check; its pop with true stands for a passed check.
+    expect(await screen.findByText('请选择以下其中一个方式核实身份')).toBeInTheDocument()
     expect(app.stack()).toHaveLength(3)
     passCheck('worker')
     act(() => app.navigator.pop(true))

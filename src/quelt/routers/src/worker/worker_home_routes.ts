@@ -16,6 +16,10 @@ export const workerHomeRouteContract = {
 const positionDetail = () => import('../../../pages/worker/home/position/position_detail').then((m) => m.PositionDetail)
 
 export const workerHomeRoutes = defineTable(workerHomeRouteContract, [
+  {
+    name: '/report',
+    load: () => import('../../../pages/worker/center/module/userFeedback/problem').then((m) => m.Problem),
+  },
   // One page under both names; it tells the server when it was opened from a recommendation.
   { name: '/positionDetail', load: positionDetail },
   { name: '/recommendPositionDetail', load: positionDetail },

@@ -50,11 +50,18 @@ describe('ResumeModel', () => {
     ['a missing userWeMedia', (j: Record<string, any>) => delete j.userWeMedia],
     ['a missing work list', (j: Record<string, any>) => delete j.userWorkExperiences],
     ['a missing healthyType', (j: Record<string, any>) => delete j.healthyType],
+    ['a missing industryType', (j: Record<string, any>) => delete j.industryType],
+    ['a null identityType', (j: Record<string, any>) => (j.identityType = null)],
+    ['a missing education list', (j: Record<string, any>) => delete j.userEducationalBackgrounds],
     ['a school without name', (j: Record<string, any>) => (j.userEducationalBackgrounds[1].studentName = null)],
     ['a null hip measure', (j: Record<string, any>) => (j.userPersonalInformation.hipCircumference = null)],
     ['a numeric self-introduction', (j: Record<string, any>) => (j.sysUserSelfIntroduction = 12)],
   ])('fails as a whole on %s', (_, change) => {
     expect(() => ResumeModel.fromJson(resume(change))).toThrow()
+  })
+
+  it('keeps the whole years of a fractional age', () => {
+    expect(ResumeModel.fromJson(resume((j) => (j.sysUserResume.age = 25.9))).sysUserResume?.age).toBe(25)
   })
 
   it('keeps a big worker id exact through the wire', () => {

@@ -1,4 +1,6 @@
 import { recordClass } from '../../../record_table'
+import { educationTable } from './education_model'
+import { experienceTable } from './experience_model'
 
 /** The base information of the resume; `identityModel` stays the JSON text the server keeps. */
 export const SysUserResume = recordClass('SysUserResume', {
@@ -49,15 +51,7 @@ export type UserTagName = InstanceType<typeof UserTagName>
 
 /** One work experience; months as "yyyy-MM". */
 export const UserWorkExperiences = recordClass('UserWorkExperiences', {
-  id: 'int',
-  tenantId: 'int',
-  userId: 'int',
-  workUnit: 'str',
-  workStartTime: 'str',
-  workEndTime: 'str',
-  jobTitle: 'str',
-  monthlySalary: 'str',
-  jobDescription: 'str',
+  ...experienceTable,
   createTime: 'str',
   updateTime: 'str',
   delFlag: 'str',
@@ -66,17 +60,7 @@ export type UserWorkExperiences = InstanceType<typeof UserWorkExperiences>
 
 /** One education entry; `educationalType` is the level code "0" to "7". */
 export const UserEducationalBackgrounds = recordClass('UserEducationalBackgrounds', {
-  id: 'int',
-  tenantId: 'int',
-  userId: 'int',
-  educationalType: 'str',
-  educationalProperty: 'str?',
-  studentName: 'str',
-  studyAbroadExperience: 'str?',
-  studyStartTime: 'str',
-  studyEndTime: 'str',
-  studyMajor: 'str?',
-  studyMajorSupplement: 'str?',
+  ...educationTable,
   createTime: 'str',
   updateTime: 'str',
   delFlag: 'str',

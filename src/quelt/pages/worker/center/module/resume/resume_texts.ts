@@ -4,23 +4,16 @@ import type {
   UserEducationalBackgrounds,
 } from '../../../../../model/worker/center/resume/resume_model'
 import { FilterUtils } from '../../../../../utils/filter_utils'
+import { occupationsOf } from './base_info_values'
 
 export const missing = '- -'
 
-/** The occupation names of the stored JSON text, joined with ","; "- -" when none is stored. */
+/** The occupation names of the stored JSON text, joined with ","; "- -" when none is stored or it does not read. */
 export function occupationsText(identityModel: string | null): string {
-  if (identityModel == null) return missing
-  try {
-    const list: unknown = JSON.parse(identityModel)
-    if (!Array.isArray(list)) return missing
-    return list
-      .map((o) => (o != null && typeof o === 'object' && 'name' in o ? String((o as { name: unknown }).name) : ''))
-      .filter((n) => n !== '')
-      .join(',')
-  } catch {
-    // A text the form did not write shows as missing rather than as raw JSON.
-    return missing
-  }
+  const names = occupationsOf(identityModel)
+    .map((o) => o.name)
+    .filter((n) => n !== '')
+  return names.length === 0 ? missing : names.join(',')
 }
 
 /** "普工,分拣员 | 26岁 | 苏州市"; empty without base information. */

@@ -1,0 +1,149 @@
+import { useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import { CommonModal } from '../../../../../../common/components/modal'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { CommonEventBus, LoginStateEvent } from '../../../../../../common/utils/event_bus'
+import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { globalNavigatorKey, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { getAccountInfo } from '../../../../../provider/root_providers'
+import { TokenCache } from '../../../../../routers/token_cache'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+
+/** The refusals the page explains with a dialog of its own. */
+export const cancellationRefusals: Record<number, string> = {
+  201: '该账号有职员身份，暂时无法注销账号',
+  202: '该账号钱包有余额，暂时无法注销账号，请先完成提现操作',
+  203: '该账号钱包有冻结金额，暂时无法注销账号',
+}
+
+const points = (tenantName: string) => [
+  '1. 本帐号持有人决定不再使用' + tenantName + '的服务，需要注销此帐号。',
+  '2. 本帐号的钱包已无余额。如有余额，请先完成提现操作，注销账户后，钱包的信息将会清空，无法恢复。',
+  '3. 已经没有待结算的工作。',
+  '4. 放弃本帐号的积分，如果仍然有足够的积分，请先在积分商城完成兑换。',
+  '5. 本帐号已无任何纠纷，包括投诉等等。',
+  '6. 本人已经清楚注销帐户操作，是不可恢复的操作。在注销帐户后将无法再恢复现在帐户内的所有相关数据，包括您申请过的工作、报名、考勤打卡、积分、钱包余额相关的信息和数据。',
+]
+
+/** "申请注销账号": the conditions, the agreement and the cancellation, after which the app starts as a guest. */
+export function CancelAccount(_: { arguments?: unknown }) {
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [account] = useState(() => {
+    const a = getAccountInfo()
+    return { tenantId: a.tenant.tenantId, tenantName: a.tenant.intermediaryName, userId: a.user.userId }
+  })
+  const [isAgree, setIsAgree] = useState(false)
+  const isShown = () => route?.isCurrent === true
+
+  const _doCancelAccount = async () => {
+    try {
+      const res = await DioUtils.request('/sys/authentication/cancellationAccount', {
+        isFormData: true,
+        params: { userId: account.userId, tenantId: account.tenantId },
+        cancelToken: signal,
+      })
+      if (signal.aborted) return
+      if (res.code === 200) {
+        if (!isShown()) return
+        await TokenCache.clear()
+        if (!isShown()) return
+        CommonEventBus.fire(new LoginStateEvent(false))
+        getAccountInfo().identity = '1'
+        void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/', () => false)
+        return
+      }
+      const refusal = cancellationRefusals[res.code]
+      if (refusal) {
+        if (isShown()) void CommonModal.showSingleButtonDialog('操作失败', { message: refusal })
+        return
+      }
+      showRefusal(res)
+    } catch {
+      CommonToastUtils.showToast('操作失败，请稍后重试')
+    }
+  }
+
+  const onCancel = async () => {
+    if (!isAgree) return CommonToastUtils.showToast('请先阅读并同意上述信息')
+    if (await CommonModal.showConfirmDialog({ title: '账号注销后无法恢复，是否确认注销账号' })) void _doCancelAccount()
+  }
+
+  const b = getConfig().baseConfig
+  return (
+    <AppPage bar={<AppBar title="申请注销账号" />}>
+      <div
+        style={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          background: '#ffffff',
+          padding: w(30),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(b.textBase), lineHeight: 1.6 }}>
+          为了保证你的帐号安全，在你提交注销帐号的申请生效之前，请确认以下信息：
+        </div>
+        <div
+          style={{
+            flex: 1,
+            margin: `${w(24)}px 0`,
+            fontSize: sp(26),
+            color: cssColor(b.textSecondary),
+            lineHeight: 1.6,
+          }}
+        >
+          {points(account.tenantName).map((p) => (
+            <p key={p.slice(0, 2)} style={{ margin: `0 0 ${w(20)}px` }}>
+              {p}
+            </p>
+          ))}
+        </div>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={isAgree}
+          onClick={() => setIsAgree((v) => !v)}
+          style={{
+            alignSelf: 'center',
+            border: 'none',
+            background: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            fontSize: sp(26),
+            color: cssColor(b.textBase),
+            marginBottom: w(30),
+          }}
+        >
+          <span
+            aria-hidden
+            style={{
+              width: w(32),
+              height: w(32),
+              borderRadius: '50%',
+              boxSizing: 'border-box',
+              border: `1px solid ${cssColor(isAgree ? b.primary : b.textDisabled)}`,
+              background: isAgree ? cssColor(b.primary) : 'transparent',
+              color: '#ffffff',
+              fontSize: sp(20),
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            {isAgree ? '✓' : ''}
+          </span>
+          我已经充分阅读上面的信息并同意
+        </button>
+        <div style={{ borderRadius: r(40), overflow: 'hidden' }}>
+          <CommonPrimaryButton text="注销账号" onPressed={() => void onCancel()} />
+        </div>
+      </div>
+    </AppPage>
+  )
+}

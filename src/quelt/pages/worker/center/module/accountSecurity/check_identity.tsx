@@ -1,0 +1,41 @@
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { FaceDetectType, VerifyType } from '../../../../../model/enums'
+
+/** "身份核实": before WeChat is bound, the password or face check; the page pops what the check popped. */
+export function CheckIdentity(_: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const verify = async (name: string, args: Record<string, unknown>) => {
+    const result = await navigator.pushNamed(name, { arguments: args })
+    if (route?.isCurrent) navigator.pop(result)
+  }
+  const b = getConfig().baseConfig
+  return (
+    <AppPage bar={<AppBar title="身份核实" />}>
+      <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(30) }}>
+        <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary) }}>为了您的账户安全，请先完成身份核实</div>
+        <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(b.textBase) }}>
+          请选择以下其中一个方式核实身份
+        </div>
+        <CommonPrimaryButton
+          text="使用提现密码验证身份"
+          onPressed={() => void verify('/verifyPayPassword', { verifyType: VerifyType.bindWeChat })}
+        />
+        <CommonPrimaryButton
+          text="使用人脸识别验证身份"
+          onPressed={() =>
+            void verify('/faceDetect', {
+              faceDetectType: FaceDetectType.checkUserByFaceImg,
+              verifyType: VerifyType.bindWeChat,
+            })
+          }
+        />
+      </div>
+    </AppPage>
+  )
+}

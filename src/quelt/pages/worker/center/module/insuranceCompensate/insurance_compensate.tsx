@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  RuleInfo,
+  validateOrToast,
+} from '../../../../../../common/components/form'
+import { CommonNoticeBar, NoticeStyles } from '../../../../../../common/components/noticeBar'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import { DioUtils } from '../../../../../services/dio_utils'
+
+/** "保险申请赔付": the policy that covered the worker on the day of an accident. */
+export function InsuranceCompensate(_: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const form = useRef<CommonFormState>(null)
+  const [day, setDay] = useState('')
+  // {} before the first query, the reply's object after one, null when the reply carried none.
+  const [result, setResult] = useState<JsonMap | null>({})
+
+  const _getInsuranceInfo = async () => {
+    if (!validateOrToast(form)) return
+    const res = await DioUtils.request('/intermediary/insuranceUserOrderLogs/queryUserInsurance', {
+      isFormData: true,
+      params: { dateTime: day },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    const data = isJsonMap(res.data) ? res.data : null
+    setResult(data)
+    if (data && Object.keys(data).length > 0 && route?.isCurrent)
+      void navigator.pushNamed('/insuranceDetails', { arguments: data })
+  }
+
+  const b = getConfig().baseConfig
+  return (
+    <AppPage bar={<AppBar title="保险申请赔付" />}>
+      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+        <div style={{ background: '#ffffff', borderRadius: r(16), padding: `${w(30)}px 0`, overflow: 'hidden' }}>
+          <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase), padding: `0 ${w(30)}px` }}>
+            选择事故发生日期，开始您的理赔流程
+          </div>
+          <CommonForm
+            ref={form}
+            items={[
+              FormItem.datePicker('选择日期', setDay, day, {
+                isShowLabelStar: true,
+                ruleInfo: new RuleInfo(day, true, '请选择日期', '', ''),
+              }),
+            ]}
+          />
+          <div style={{ padding: `${w(30)}px ${w(30)}px 0` }}>
+            <CommonPrimaryButton text="查询保险" onPressed={() => void _getInsuranceInfo()} />
+          </div>
+          {result === null && (
+            <div style={{ padding: `${w(24)}px ${w(30)}px 0` }}>
+              <CommonNoticeBar
+                noticeContent="未找到所选日期内的有效保险信息，无法申请理赔。"
+                noticeStyle={NoticeStyles.warningWithClose}
+                isShowLeading
+                isShowTrailing={false}
+              />
+            </div>
+          )}
+        </div>
+      </div>
+    </AppPage>
+  )
+}

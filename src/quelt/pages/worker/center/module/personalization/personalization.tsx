@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react'
+import { FormItemSwitchSelect } from '../../../../../../common/components/form'
+import { CommonModal } from '../../../../../../common/components/modal'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { Permission, permissionPlatform } from '../../../../../../common/utils/permission_platform'
+import { CommonPermissionUtils } from '../../../../../../common/utils/permission_utils'
+import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { getAccountInfo } from '../../../../../provider/root_providers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+
+type Switch = 'like' | 'bluetooth'
+const requests: Record<Switch, { path: string; key: string }> = {
+  like: { path: '/intermediary/worker/setLikeBtn', key: 'switchBtn' },
+  bluetooth: { path: '/intermediary/worker/setBluetoothBtn', key: 'bluetoothBtn' },
+}
+
+/** "推荐与打卡管理": work recommendations and the home page's Bluetooth clock prompt. */
+export function Personalization(_: { arguments?: unknown }) {
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [user] = useState(() => getAccountInfo().user)
+  const [values, setValues] = useState<Record<Switch, string>>(() => ({ like: user.switchBtn, bluetooth: '0' }))
+  // A new version redraws a switch from the page's value (after a cancelled or refused change).
+  const [version, setVersion] = useState(0)
+
+  // Opening only asks whether the permission is held; it never raises the question.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, from the user the page opened with
+  useEffect(() => {
+    void permissionPlatform()
+      .check(Permission.bluetoothScan)
+      .then((granted) => {
+        if (signal.aborted) return
+        setValues((v) => ({ ...v, bluetooth: granted && user.bluetoothBtn === '1' ? '1' : '0' }))
+        setVersion((n) => n + 1)
+      })
+  }, [])
+
+  const save = async (which: Switch, value: string, previous: string) => {
+    const { path, key } = requests[which]
+    const res = await DioUtils.request(path, { isFormData: true, params: { [key]: value }, cancelToken: signal })
+    if (signal.aborted) return
+    if (res.code !== 200) {
+      // The server keeps the old value: so does the switch.
+      setValues((v) => ({ ...v, [which]: previous }))
+      setVersion((n) => n + 1)
+      showRefusal(res)
+      return
+    }
+    CommonToastUtils.showToast(value === '0' ? '已关闭' : '成功开启接收')
+    await getAccountInfo().updateUserInfo()
+  }
+
+  const change = async (which: Switch, isOn: boolean) => {
+    const previous = values[which]
+    const value = isOn ? '1' : '0'
+    if (which === 'like' && !isOn) {
+      const confirmed = await CommonModal.showConfirmDialog({
+        title: '确认关闭猜你喜欢？',
+        message: '关闭后将无法为您推荐更多感兴趣的工作',
+        confirm: '确认关闭',
+      })
+      if (!confirmed) {
+        setVersion((n) => n + 1)
+        return
+      }
+    }
+    setValues((v) => ({ ...v, [which]: value }))
+    if (which === 'bluetooth' && isOn && route)
+      void CommonPermissionUtils.requestPermission(
+        route,
+        () => {},
+        Permission.bluetoothScan,
+        '请求蓝牙授权用于蓝牙打卡功能',
+      )
+    void save(which, value, previous)
+  }
+
+  const b = getConfig().baseConfig
+  const heading = (text: string) => (
+    <div style={{ fontSize: sp(26), color: cssColor(b.textRemark), padding: `${w(30)}px ${w(30)}px ${w(16)}px` }}>
+      {text}
+    </div>
+  )
+  const card = (which: Switch, title: string, text: string) => (
+    <section
+      aria-label={title}
+      style={{
+        background: '#ffffff',
+        borderRadius: r(16),
+        margin: `0 ${w(24)}px`,
+        padding: w(30),
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(24),
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase) }}>{title}</div>
+        <div style={{ fontSize: sp(24), color: cssColor(b.textRemark), marginTop: w(10), lineHeight: 1.5 }}>{text}</div>
+      </div>
+      <FormItemSwitchSelect
+        key={`${which}:${version}`}
+        value={values[which] === '1'}
+        onChanged={(isOn) => void change(which, isOn)}
+      />
+    </section>
+  )
+  return (
+    <AppPage bar={<AppBar title="推荐与打卡管理" />}>
+      <div style={{ minHeight: '100%', background: cssColor(b.fillBody) }}>
+        {heading('推荐管理')}
+        {card(
+          'like',
+          '猜你喜欢',
+          '关闭后将无法看到工作详情页中跟您相关的工作机会，建议开启（系统会通过您经常浏览的工作类别和时长，给您推荐符合您期望的工作）。',
+        )}
+        {heading('打卡管理')}
+        {card('bluetooth', '首页蓝牙打卡', '关闭后将不会在首页弹出蓝牙打卡')}
+      </div>
+    </AppPage>
+  )
+}

@@ -1,0 +1,225 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import {
+  CommonForm,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RadioItem,
+  RuleInfo,
+  TextEditingController,
+} from '../../../../../../common/components/form'
+import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { DateTimeUtils } from '../../../../../../common/utils/date_time_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { isJsonMap } from '../../../../../model/json_readers'
+import { getAccountInfo } from '../../../../../provider/root_providers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { stringifyJson } from '../../../../../services/json'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+import { baseInfoKeys, type Occupation, occupationsOf, sexText } from './base_info_values'
+import { CentredLoading } from './resume_views'
+
+const sexItems = [new RadioItem('0', '男'), new RadioItem('1', '女')]
+const fullTimeItems = [new RadioItem('0', '没有'), new RadioItem('1', '有')]
+
+interface Choices {
+  userBirthdayStr: string
+  identityModel: Occupation[]
+  userSex: string
+  userProvinceName: string
+  cityUrbanArea: string
+  personalCoverPicture: string
+  fullTimeWork: string
+}
+
+const str = (v: unknown) => (v == null ? '' : String(v))
+
+/** "个人基本信息": name, nickname, birth date, occupations, sex, residence and the emergency contact. */
+export function BaseInfo(_: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [hasAuth] = useState(() => getAccountInfo().user.hasAuth)
+  const [fields] = useState(() => ({
+    userName: new TextEditingController(),
+    internetCelebrityName: new TextEditingController(),
+    userAddress: new TextEditingController(),
+    cityWideName: new TextEditingController(),
+    cityWidePhone: new TextEditingController(),
+  }))
+  const [v, setV] = useState<Choices | null>(null)
+  const [isFailed, setIsFailed] = useState(false)
+  const baseForm = useRef<CommonFormState>(null)
+  const contactForm = useRef<CommonFormState>(null)
+  const fullTimeForm = useRef<CommonFormState>(null)
+
+  const _selectResume = async () => {
+    setIsFailed(false)
+    const res = await DioUtils.request('/sys/resume/selectResume', { cancelToken: signal })
+    if (signal.aborted) return
+    if (res.code !== 200) {
+      // No loader for good: a refused load offers its retry.
+      setIsFailed(true)
+      return
+    }
+    const d = isJsonMap(res.data) ? res.data : {}
+    fields.userName.text = str(d.userName)
+    fields.internetCelebrityName.text = str(d.internetCelebrityName)
+    fields.userAddress.text = str(d.userAddress)
+    fields.cityWideName.text = str(d.cityWideName)
+    fields.cityWidePhone.text = str(d.cityWidePhone)
+    setV({
+      userBirthdayStr: str(d.userBirthdayStr),
+      identityModel: occupationsOf(d.identityModel),
+      userSex: str(d.userSex),
+      userProvinceName: str(d.userProvinceName),
+      cityUrbanArea: str(d.cityUrbanArea),
+      personalCoverPicture: str(d.personalCoverPicture),
+      fullTimeWork: str(d.fullTimeWork),
+    })
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  useEffect(() => {
+    void _selectResume()
+  }, [])
+
+  const set = (change: Partial<Choices>) => setV((s) => (s ? { ...s, ...change } : s))
+
+  const _doSubmit = async () => {
+    if (!v) return
+    for (const form of [baseForm, contactForm, fullTimeForm]) {
+      const msg = form.current?.saveAndValidate() ?? ''
+      if (msg !== '') return CommonToastUtils.showToast(msg)
+    }
+    const values: Record<string, unknown> = {
+      ...v,
+      userName: fields.userName.text,
+      internetCelebrityName: fields.internetCelebrityName.text,
+      identityModel: stringifyJson(v.identityModel.map((o) => ({ id: o.id, name: o.name }))),
+      userAddress: fields.userAddress.text,
+      cityWideName: fields.cityWideName.text,
+      cityWidePhone: fields.cityWidePhone.text,
+    }
+    const params = Object.fromEntries(baseInfoKeys.map((k) => [k, values[k]]))
+    const res = await DioUtils.request('/sys/resume/addUpdateResume', { isFormData: true, params, cancelToken: signal })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('保存成功')
+    if (route?.isActive) navigator.pop(true)
+  }
+
+  const chooseOccupations = async () => {
+    if (!v) return
+    const result = await navigator.pushNamed('/selectIdentity', { arguments: { selectData: v.identityModel } })
+    if (Array.isArray(result))
+      set({ identityModel: result.map((t: { id: unknown; name: unknown }) => ({ id: t.id, name: str(t.name) })) })
+  }
+
+  const b = getConfig().baseConfig
+  let body: ReactNode
+  if (isFailed)
+    body = <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _selectResume()} />
+  else if (!v) body = <CentredLoading />
+  else {
+    const grey = { color: cssColor(b.textDisabled) }
+    const required = (value: unknown, msg: string) => new RuleInfo(value, true, msg, '', '')
+    const baseItems = [
+      FormItem.input(fields.userName, '姓名', {
+        labelDescText: '接单报名工作时用',
+        isReadOnly: hasAuth,
+        isShowLabelStar: true,
+        ruleInfo: required(fields.userName, '请输入姓名'),
+      }),
+      FormItem.input(fields.internetCelebrityName, '网名昵称', {
+        labelDescText: '对外展示用',
+        isShowLabelStar: true,
+        ruleInfo: required(fields.internetCelebrityName, '请输入网名昵称'),
+      }),
+      hasAuth
+        ? FormItem.layout('出生日期', { contentText: v.userBirthdayStr, contentTextStyle: grey })
+        : FormItem.datePicker('出生日期', (text) => set({ userBirthdayStr: text }), v.userBirthdayStr, {
+            isShowLabelStar: true,
+            maxDateStr: DateTimeUtils.toYMD(new Date()),
+            ruleInfo: required(v.userBirthdayStr, '请选择出生日期'),
+          }),
+      FormItem.navigate('职业类别', () => void chooseOccupations(), {
+        isShowLabelStar: true,
+        valueText: v.identityModel.map((o) => o.name).join(','),
+        ruleInfo: required(v.identityModel, '请选择职业类别'),
+      }),
+      hasAuth
+        ? FormItem.layout('性别', { contentText: sexText(v.userSex), contentTextStyle: grey })
+        : FormItem.radio(v.userSex, '性别', (item) => set({ userSex: String(item.key) }), sexItems, {
+            isShowLabelStar: true,
+            ruleInfo: required(v.userSex, '请选择性别'),
+          }),
+      FormItem.regionPicker(
+        v.cityUrbanArea,
+        '现居住地区',
+        (e) => set({ userProvinceName: e.provinceName, cityUrbanArea: e.cityName }),
+        v.userProvinceName,
+        required([v.userProvinceName, v.cityUrbanArea], '请选择现居住地区'),
+        { isShowTown: false, isShowLabelStar: true },
+      ),
+      FormItem.textarea(fields.userAddress, '现居住详细地址', {
+        isShowBorder: false,
+        fillColor: 0xfff5f5f5,
+        ruleInfo: required(fields.userAddress, '请输入现居住详细地址'),
+      }),
+    ]
+    const contactItems = [
+      FormItem.input(fields.cityWideName, '同城紧急联系人姓名', {
+        isShowLabelStar: true,
+        ruleInfo: required(fields.cityWideName, '请输入同城紧急联系人姓名'),
+      }),
+      FormItem.input(fields.cityWidePhone, '紧急联系人手机号码', {
+        keyboardType: KeyboardType.phone,
+        isShowLabelStar: true,
+        ruleInfo: new RuleInfo(
+          fields.cityWidePhone,
+          true,
+          '请输入紧急联系人手机号码',
+          '^1[3-9]\\d{9}$',
+          '手机号格式不正确',
+        ),
+      }),
+    ]
+    const fullTimeItemsRow = [
+      FormItem.radio(
+        v.fullTimeWork,
+        '目前有全职工作吗？',
+        (item) => set({ fullTimeWork: String(item.key) }),
+        fullTimeItems,
+        {
+          isShowLabelStar: true,
+          ruleInfo: required(v.fullTimeWork, '请选择目前是否有全职工作'),
+        },
+      ),
+    ]
+    const card = { background: '#ffffff', borderRadius: r(16), overflow: 'hidden', marginBottom: w(20) }
+    body = (
+      <div style={{ background: cssColor(b.fillBody), padding: w(24), minHeight: '100%', boxSizing: 'border-box' }}>
+        <div style={card}>
+          <CommonForm ref={baseForm} items={baseItems} />
+        </div>
+        <div style={card}>
+          <CommonForm ref={contactForm} items={contactItems} />
+        </div>
+        <div style={card}>
+          <CommonForm ref={fullTimeForm} items={fullTimeItemsRow} />
+        </div>
+        <div style={{ padding: `${w(20)}px 0 ${w(40)}px` }}>
+          <CommonPrimaryButton text="保存并返回" onPressed={() => void _doSubmit()} />
+        </div>
+      </div>
+    )
+  }
+  return <AppPage bar={<AppBar title="个人基本信息" />}>{body}</AppPage>
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react'
+import { throttledAction } from '../../../../../../../common/components/button/throttled'
+import type { FileItem } from '../../../../../../../common/components/form'
+import { getConfig } from '../../../../../../../common/theme'
+import { cssColor } from '../../../../../../../common/utils/color'
+import { r, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../../../common/utils/tool_utils'
+import { useRoute, useRouteSignal } from '../../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../../components/app_page'
+import { namedFile } from '../../../../../../components/upload_headshot_container'
+import { DioUtils } from '../../../../../../services/dio_utils'
+import { appAssetUrl } from '../../../../../../utils/app_assets'
+import { showRefusal } from '../../../../../../utils/refusal_toast'
+
+const sides = [
+  { title: '上传身份证（人像面）', sample: 'assets/images/certification_card_front.png' },
+  { title: '上传身份证（国徽面）', sample: 'assets/images/certification_card_reverse.png' },
+] as const
+
+/** "上传身份证": each side of the ID card is stored by its own upload, in either order. */
+export function UploadIdcard(_: { arguments?: unknown }) {
+  const route = useRoute()
+  const signal = useRouteSignal()
+  // The uploaded pictures, by side; shown in place of the samples.
+  const [pictures, setPictures] = useState<(string | null)[]>([null, null])
+  const shown = useRef(pictures)
+  shown.current = pictures
+  // The pictures are forgotten with the page.
+  useEffect(
+    () => () => {
+      for (const p of shown.current) if (p) URL.revokeObjectURL(p)
+    },
+    [],
+  )
+
+  const _uploadIdCard = async (cardType: 0 | 1, item: FileItem) => {
+    CommonToastUtils.showLoading({ msg: '正在上传' })
+    let res: Awaited<ReturnType<typeof DioUtils.request>>
+    try {
+      res = await DioUtils.request('/intermediary/eligibility/upIdCard', {
+        isFormData: true,
+        params: { cardType, file: namedFile(item) },
+        cancelToken: signal,
+      })
+    } finally {
+      CommonToastUtils.hideLoading()
+    }
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    const url = URL.createObjectURL(item.file)
+    setPictures((list) => list.map((p, i) => (i === cardType ? url : p)))
+  }
+
+  const b = getConfig().baseConfig
+  return (
+    <AppPage bar={<AppBar title="上传身份证" />}>
+      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+        {sides.map((side, index) => {
+          const picture = pictures[index]
+          return (
+            <button
+              key={side.title}
+              type="button"
+              onClick={throttledAction(() => {
+                if (route)
+                  void CommonToolUtils.showUploadActionSheet(route, (files) => {
+                    if (files[0]) void _uploadIdCard(index as 0 | 1, files[0])
+                  })
+              })}
+              style={{
+                width: '100%',
+                border: 'none',
+                background: '#ffffff',
+                borderRadius: r(16),
+                padding: w(28),
+                marginBottom: w(24),
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(28),
+              }}
+            >
+              <img
+                alt={side.title}
+                src={picture ?? appAssetUrl(side.sample)}
+                style={{ width: w(300), height: w(190), objectFit: 'contain' }}
+              />
+              <span style={{ flex: 1, fontSize: sp(28), color: cssColor(b.textBase), textAlign: 'left' }}>
+                {side.title}
+              </span>
+              <span
+                role="img"
+                aria-label={picture ? '已上传' : '未上传'}
+                style={{ fontSize: sp(40), color: cssColor(picture ? b.success : b.primary) }}
+              >
+                {picture ? '✔' : '⊕'}
+              </span>
+            </button>
+          )
+        })}
+      </div>
+    </AppPage>
+  )
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import { getConfig } from '../../../../../../common/theme'
+import { w } from '../../../../../../common/utils/screen_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { UploadHeadshotContainer } from '../../../../../components/upload_headshot_container'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+
+/** "实拍照片": the one live head photo, taken as a selfie and checked for a live face before it is stored. */
+export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown } }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [url, setUrl] = useState(() => (typeof args?.imgUrl === 'string' ? args.imgUrl : ''))
+
+  const _uploadLive = async (headshotUrl: string) => {
+    // An empty address is a failed upload whose message the box has shown.
+    if (headshotUrl === '') return
+    const res = await DioUtils.request('/intermediary/media/updateAuthHeadshot', {
+      isFormData: true,
+      params: { headshotUrl },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code === 200) setUrl(headshotUrl)
+    else showRefusal(res)
+  }
+
+  const b = getConfig().baseConfig
+  return (
+    <AppPage bar={<AppBar title="实拍照片" />}>
+      <UploadHeadshotContainer
+        title="请上传大头像照片"
+        desc="请上传一张近6个月内拍摄、免冠且不戴眼镜、五官正面、清晰的正方形彩色照片。"
+        initUrl={url}
+        withActionSheet
+        liveCheck
+        showChangeButton={false}
+        onUrl={(u) => void _uploadLive(u)}
+      />
+      {url !== '' && (
+        <div style={{ padding: `${w(60)}px ${w(40)}px`, display: 'flex', flexDirection: 'column', gap: w(30) }}>
+          <CommonPrimaryButton
+            text="重新上传"
+            onPressed={() =>
+              UploadHeadshotContainer.doUpload(route ?? { isCurrent: true }, (u) => void _uploadLive(u), true, true)
+            }
+          />
+          <CommonPrimaryButton
+            text="返回上一页"
+            borderColor={b.primary}
+            textColor={b.textBase}
+            backgroundColor={0xffffffff}
+            onPressed={() => navigator.maybePop()}
+          />
+        </div>
+      )}
+    </AppPage>
+  )
+}

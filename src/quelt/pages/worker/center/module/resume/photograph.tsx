@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react'
+import type { FileItem, UploadItem } from '../../../../../../common/components/form'
+import { CommonModal } from '../../../../../../common/components/modal'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
+import { useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { OtherTrick } from '../../../../../components/other_trick'
+import { AuditType } from '../../../../../model/enums'
+import { isJsonMap } from '../../../../../model/json_readers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { FilterUtils } from '../../../../../utils/filter_utils'
+import { multipleUpload } from '../../../../../utils/upload'
+import { runPhotoBatch } from './photo_batch'
+
+const hints: Partial<Record<AuditType, string>> = {
+  [AuditType.imagePhoto]: '形象照片用于对外展示形象，可选用艺术照或专业棚拍照片。限制最多上传100张照片',
+  [AuditType.livePhoto]: '请比较明亮的环境确保拍照。限制最多上传5张照片。要求上传上半身照。',
+}
+
+/** How many pictures the picker may hand over: nine at most, and never past the limit. */
+export const pickCount = (count: number, held: number) => Math.max(0, Math.min(9, count - held))
+
+interface Photo {
+  id: unknown
+  url: string
+}
+
+/** The photos of one upload kind against its limit: several uploaded at once with a progress dialog, each deletable. */
+export function Photograph({ arguments: args }: { arguments?: { auditType?: unknown; count?: unknown } }) {
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [auditType] = useState(() => args?.auditType as AuditType)
+  const [count] = useState(() => (typeof args?.count === 'number' ? args.count : 0))
+  const [photos, setPhotos] = useState<Photo[]>([])
+
+  const _getImg = async () => {
+    const res = await DioUtils.request('/intermediary/media/getImg', {
+      isFormData: true,
+      params: { medType: FilterUtils.auditTypeFilter(auditType) },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
+    setPhotos(
+      res.data
+        .filter((e) => isJsonMap(e) && typeof e.url === 'string')
+        .map((e) => ({ id: e.id, url: e.url as string })),
+    )
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once; deletes and uploads change it
+  useEffect(() => {
+    void _getImg()
+  }, [])
+
+  const _delImg = async (photo: Photo) => {
+    const res = await DioUtils.request('/intermediary/media/del', {
+      isFormData: true,
+      params: { id: photo.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    setPhotos((list) => list.filter((p) => p !== photo))
+  }
+
+  const upload = (files: FileItem[]) => {
+    let onFileDone = () => {}
+    const batch = runPhotoBatch(files, {
+      upload: (file, token) => multipleUpload([file], token, { auditType }),
+      onItem: (item: UploadItem) => {
+        if (signal.aborted) return
+        setPhotos((list) => [{ id: item.id, url: item.url ?? '' }, ...list])
+        onFileDone()
+      },
+      onAllDone: () => void dialog.close(),
+    })
+    const dialog = CommonModal.showDialog(
+      <OtherTrick
+        total={files.length}
+        register={(done) => {
+          onFileDone = done
+        }}
+        onPause={() => batch.pause(() => void dialog.close())}
+      />,
+      { allowDismiss: false },
+    )
+  }
+
+  const _buildPickView = () =>
+    void CommonToolUtils.doPick(route, (files) => files.length > 0 && upload(files), {
+      maxPickAssetsCount: pickCount(count, photos.length),
+    })
+
+  const b = getConfig().baseConfig
+  const tile = { position: 'relative' as const, aspectRatio: '1', borderRadius: r(12), overflow: 'hidden' }
+  return (
+    <AppPage bar={<AppBar title={FilterUtils.auditTypeTextFilter(auditType)} />}>
+      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+        <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary), lineHeight: 1.5 }}>
+          {hints[auditType] ?? ''}
+        </div>
+        <div style={{ fontSize: sp(26), color: cssColor(b.textBase), margin: `${w(16)}px 0` }}>
+          {'（' + photos.length + '/' + count + '）'}
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(16) }}>
+          {photos.length < count && (
+            <button
+              type="button"
+              aria-label="添加照片"
+              onClick={_buildPickView}
+              style={{ ...tile, border: 'none', background: '#ffffff', display: 'grid', placeItems: 'center' }}
+            >
+              <svg width={w(70)} height={w(70)} viewBox="0 0 24 24" aria-hidden>
+                <path
+                  fill={cssColor(b.textDisabled)}
+                  d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
+                />
+              </svg>
+            </button>
+          )}
+          {photos.map((p, i) => (
+            <div key={p.id == null ? `url:${p.url}:${i}` : String(p.id)} data-testid="held-photo" style={tile}>
+              <img alt="" src={p.url} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              <button
+                type="button"
+                aria-label="删除照片"
+                onClick={() => void _delImg(p)}
+                style={{
+                  position: 'absolute',
+                  top: w(6),
+                  right: w(6),
+                  width: w(40),
+                  height: w(40),
+                  borderRadius: '50%',
+                  border: 'none',
+                  background: 'rgba(0, 0, 0, 0.55)',
+                  color: '#ffffff',
+                  fontSize: sp(22),
+                  lineHeight: 1,
+                  padding: 0,
+                }}
+              >
+                ✕
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+    </AppPage>
+  )
+}

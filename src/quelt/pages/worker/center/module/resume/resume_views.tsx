@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react'
+import { CommonButton, CommonPrimaryButton } from '../../../../../../common/components/button'
+import { CommonLoading, LoadingStyle } from '../../../../../../common/components/loading'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+
+const base = () => getConfig().baseConfig
+
+/** An editor of the resume: its title bar over a grey page holding one white card. */
+export function EditorPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <AppPage bar={<AppBar title={title} />}>
+      <div
+        style={{ minHeight: '100%', background: cssColor(base().fillBody), padding: w(24), boxSizing: 'border-box' }}
+      >
+        <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden', paddingBottom: w(30) }}>
+          {children}
+        </div>
+      </div>
+    </AppPage>
+  )
+}
+
+/** The centred loader of a page that waits for its first reply. */
+export const CentredLoading = () => (
+  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <CommonLoading style={LoadingStyle.BallOpacity} />
+  </div>
+)
+
+/** "保存并返回" alone for a new entry; "删除" beside it (1 : 2) for a held one. */
+export function SaveButtons({
+  onSubmit,
+  onDelete,
+}: {
+  onSubmit: () => void
+  /** Absent for a new entry. */
+  onDelete?: () => void
+}) {
+  return (
+    <div style={{ padding: `${w(40)}px ${w(30)}px 0` }}>
+      {onDelete ? (
+        CommonButton.combine('保存并返回', '删除', onDelete, onSubmit, { mainFlex: 2 })
+      ) : (
+        <CommonPrimaryButton text="保存并返回" onPressed={onSubmit} />
+      )}
+    </div>
+  )
+}
+
+export interface EntryCardItem {
+  key: string
+  title: string
+  subtitle: string
+  period: string
+  onTap: () => void
+}
+
+/** The entries of a list page as cards, then the "新增" card that is always there. */
+export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; onAdd: () => void }) {
+  const b = base()
+  const card = { background: '#ffffff', borderRadius: r(16), padding: w(30), marginBottom: w(20), width: '100%' }
+  return (
+    <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+      {items.map((e) => (
+        <button
+          key={e.key}
+          type="button"
+          onClick={e.onTap}
+          style={{ ...card, border: 'none', display: 'flex', alignItems: 'center', textAlign: 'left', gap: w(20) }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div
+              style={{
+                fontSize: sp(30),
+                fontWeight: 600,
+                color: cssColor(b.textBase),
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {e.title}
+            </div>
+            {e.subtitle !== '' && (
+              <div style={{ fontSize: sp(24), color: cssColor(b.textSecondary), marginTop: w(10) }}>{e.subtitle}</div>
+            )}
+          </div>
+          <span style={{ fontSize: sp(24), color: cssColor(b.textRemark) }}>{e.period}</span>
+          <span aria-hidden style={{ color: cssColor(b.textRemark), fontSize: sp(30) }}>
+            ›
+          </span>
+        </button>
+      ))}
+      <button
+        type="button"
+        onClick={onAdd}
+        style={{ ...card, border: 'none', fontSize: sp(30), color: cssColor(b.primary), textAlign: 'center' }}
+      >
+        <span aria-hidden style={{ marginRight: w(10) }}>
+          ＋
+        </span>
+        新增
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,29 @@
+import type { NavigatorState } from '../../../../../../platform/navigator'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+
+/**
+ * Posts an entry's form to its add path (empty `id`) or its update path, or deletes it (`del`); closes the
+ * editor with true on 200 while it is still open, else shows the refusal and leaves the input in place.
+ */
+export async function submitEntry(
+  navigator: NavigatorState,
+  signal: AbortSignal,
+  base: string,
+  { add, update, params }: { add: string; update: string; params: Record<string, unknown> },
+): Promise<void> {
+  const path = params.id === '' || params.id == null ? add : update
+  return postAndClose(navigator, signal, base + path, { ...params, id: params.id ?? '' })
+}
+
+export async function postAndClose(
+  navigator: NavigatorState,
+  signal: AbortSignal,
+  path: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  if (signal.aborted) return
+  if (res.code === 200) navigator.pop(true)
+  else showRefusal(res)
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react'
+import { CommonList } from '../../../../../../common/components/list'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { r, w } from '../../../../../../common/utils/screen_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../../components/app_page'
+import { arrowRow } from '../../../../../components/arrow_row'
+import { AppConfigModel } from '../../../../../model/app_config_model'
+import { WxUtils } from '../../../../../utils/wx_utils'
+
+/** "在线反馈": feedback, a report, and the company's customer service. */
+export function UserFeedback(_: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [config, setConfig] = useState<AppConfigModel | null>(null)
+
+  useEffect(() => {
+    void AppConfigModel.readStored().then((c) => {
+      if (!signal.aborted) setConfig(c)
+    })
+  }, [signal])
+
+  const list = [
+    arrowRow('问题反馈', () => void navigator.pushNamed('/problem')),
+    arrowRow('我要举报', () => void navigator.pushNamed('/report')),
+  ]
+  if (config) {
+    const service = () => void WxUtils.openCustomerServiceChat(route ?? { isCurrent: false })
+    const contact = arrowRow(config.serviceId !== '' ? '在线客服' : '联系我们', service)
+    if (config.serviceId === '') contact.content = config.qtAppPhone
+    list.push(contact)
+  }
+  return (
+    <AppPage bar={<AppBar title="在线反馈" />}>
+      <div
+        style={{
+          minHeight: '100%',
+          background: cssColor(getConfig().baseConfig.fillBody),
+          padding: w(24),
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden' }}>
+          <CommonList list={list} isShowDivider isShowBorder={false} scrollable={false} showArrow />
+        </div>
+      </div>
+    </AppPage>
+  )
+}
