@@ -19,6 +19,7 @@ import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
+import { companySettingHandlers } from './company_setting'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
 import { freeBusinessHandlers } from './free_business'
@@ -91,6 +92,7 @@ export const handlers: RequestHandler[] = [
   ...clerkPublishWorkHandlers,
   ...clerkStaffHandlers,
   ...clerkStaffInsuranceHandlers,
+  ...companySettingHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

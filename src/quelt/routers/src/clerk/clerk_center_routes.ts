@@ -35,4 +35,27 @@ export const clerkCenterRouteContract = {
   '/recommendPermanent': 'map',
 } as const
 
-export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [])
+export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [
+  { name: '/company', load: () => import('../../../pages/clerk/center/company/company').then((m) => m.Company) },
+  { name: '/statement', load: () => import('../../../pages/clerk/center/company/statement').then((m) => m.Statement) },
+  {
+    name: '/companyInfo',
+    load: () => import('../../../pages/clerk/center/company/company_info').then((m) => m.CompanyInfo),
+  },
+  {
+    name: '/operatingIndustry',
+    load: () => import('../../../pages/clerk/center/company/operating_industry').then((m) => m.OperatingIndustry),
+  },
+  {
+    name: '/operatingCity',
+    load: () => import('../../../pages/clerk/center/company/operating_city').then((m) => m.OperatingCity),
+  },
+  {
+    name: '/roleLayout',
+    load: () => import('../../../pages/clerk/center/company/role/role_layout').then((m) => m.RoleLayout),
+  },
+  {
+    name: '/settingRole',
+    load: () => import('../../../pages/clerk/center/company/role/setting_role').then((m) => m.SettingRole),
+  },
+])
