@@ -37,6 +37,7 @@ import { qualificationHandlers } from './qualification'
 import { resourcePersonHandlers } from './resource_person'
 import { resumeHandlers } from './resume'
 import { securityHandlers } from './security'
+import { staffAccountHandlers } from './staff_accounts'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -93,6 +94,7 @@ export const handlers: RequestHandler[] = [
   ...clerkStaffHandlers,
   ...clerkStaffInsuranceHandlers,
   ...companySettingHandlers,
+  ...staffAccountHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

@@ -58,4 +58,38 @@ export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [
     name: '/settingRole',
     load: () => import('../../../pages/clerk/center/company/role/setting_role').then((m) => m.SettingRole),
   },
+  {
+    name: '/clerkLayout',
+    load: () => import('../../../pages/clerk/center/company/clerk/clerk_layout').then((m) => m.ClerkLayout),
+  },
+  {
+    name: '/settingClerkAccount',
+    load: () =>
+      import('../../../pages/clerk/center/company/clerk/setting_clerk_account').then((m) => m.SettingClerkAccount),
+  },
+  {
+    name: '/selectDepart',
+    load: () => import('../../../pages/clerk/center/company/clerk/select_depart').then((m) => m.SelectDepart),
+  },
+  {
+    name: '/selectResource',
+    load: () => import('../../../pages/clerk/center/company/clerk/select_resource').then((m) => m.SelectResource),
+  },
+  {
+    name: '/selectRole',
+    load: () => import('../../../pages/clerk/center/company/clerk/select_role').then((m) => m.SelectRole),
+  },
+  {
+    name: '/selectCustomerLayout',
+    load: () =>
+      import('../../../pages/clerk/center/company/clerk/select_customer_layout').then((m) => m.SelectCustomerLayout),
+  },
+  {
+    name: '/departLayout',
+    load: () => import('../../../pages/clerk/center/company/depart/depart_layout').then((m) => m.DepartLayout),
+  },
+  {
+    name: '/settingDepart',
+    load: () => import('../../../pages/clerk/center/company/depart/setting_depart').then((m) => m.SettingDepart),
+  },
 ])

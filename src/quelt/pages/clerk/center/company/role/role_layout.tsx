@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react'
 import { KitAppBar, KitPage } from '../../../../../../common/components/view'
-import { getConfig } from '../../../../../../common/theme'
-import { cssColor } from '../../../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
-import { w } from '../../../../../../common/utils/screen_utils'
 import { addBackHandler } from '../../../../../../platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { AddFab } from '../fab'
 import { RoleList } from './role_list'
 
 /** "/roleLayout": the roles; leaving pops true when a role was saved during the visit, else nothing. */
@@ -45,28 +43,7 @@ export function RoleLayout(_props: { arguments?: unknown }) {
             changed.current = true
           }}
         />
-        <button
-          type="button"
-          aria-label="新增角色"
-          onClick={() => void add()}
-          style={{
-            position: 'absolute',
-            right: w(40),
-            bottom: w(80),
-            width: w(120),
-            height: w(120),
-            borderRadius: '50%',
-            border: 'none',
-            background: cssColor(getConfig().baseConfig.primary),
-            color: '#ffffff',
-            fontSize: w(72),
-            lineHeight: 1,
-            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
-            cursor: 'pointer',
-          }}
-        >
-          +
-        </button>
+        <AddFab label="新增角色" onTap={() => void add()} />
       </div>
     </KitPage>
   )
