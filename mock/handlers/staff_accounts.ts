@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
+import { rolesFixture } from '../fixtures/company_setting'
 import {
   businessNamesOf,
   customersFixture,
@@ -83,6 +84,7 @@ function saveStaff(params: Record<string, unknown>, isAdd: boolean): Response {
     resourceStatusId: text(params.resourcesStatus),
     resourcesStatus: resourceTypesFixture.find((r) => sameId(r.id, params.resourcesStatus))?.name ?? '',
     roleId: params.roleId == null ? null : Number(params.roleId),
+    roleName: rolesFixture().find((r) => sameId(r.roleId, params.roleId))?.roleName ?? null,
     openButton: open,
     city: text(params.city),
   }
@@ -93,7 +95,6 @@ function saveStaff(params: Record<string, unknown>, isAdd: boolean): Response {
       {
         ...changes,
         phone,
-        roleName: null,
         roleCode: null,
         businessTenantIds: customers,
         businessNames: businessNamesOf(open, customers),

@@ -146,7 +146,7 @@ describe('SettingClerkAccount', () => {
       ['userId', 880002],
       ['userName', '赵敏'],
       ['deptId', 10],
-      ['locationCity', '宁波市'],
+      ['locationCity', '苏州市'],
       ['jobName', '招聘顾问'],
       ['phone', '13900139101'],
       ['resourcesStatus', '2'],
