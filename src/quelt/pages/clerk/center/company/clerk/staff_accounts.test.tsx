@@ -186,6 +186,29 @@ describe('SettingClerkAccount', () => {
     expect(CommonToastUtils.showSuccess).toHaveBeenCalledWith('操作成功')
   })
 
+  it('asks for named cities after "指定城市" and sends "全国" again after "全国"', async () => {
+    await open('/settingClerkAccount', { info: record() })
+    fireEvent.click(await screen.findByText('指定城市'))
+    save()
+    expect(toast).toHaveBeenLastCalledWith('请选择指定城市')
+    fireEvent.click(screen.getByText('全国'))
+    save()
+    await waitFor(() => expect(sent()).toHaveLength(1))
+    expect(sent()[0].body.city).toBe('全国')
+  })
+
+  it('hides the customers while all are seen, and still sends the chosen ids', async () => {
+    const { app } = await open('/settingClerkAccount', { info: record() }, ['/selectCustomerLayout'])
+    fireEvent.click(await screen.findByText('已分配3个客户'))
+    await screen.findByTestId('stand-in')
+    act(() => app.navigator.pop({ selectedIds: [2020], count: 3 }))
+    fireEvent.click(await screen.findByRole('switch'))
+    expect(screen.queryByText('客户管理')).toBeNull()
+    save()
+    await waitFor(() => expect(sent()).toHaveLength(1))
+    expect([sent()[0].body.openButton, sent()[0].body.businessTenantIds]).toEqual(['0', [2020]])
+  })
+
   it('offers no more actions for the administrator', async () => {
     await open('/settingClerkAccount', { info: record({ roleCode: 'INTERMEDIARY_ADMIN_ROLE' }) })
     await screen.findByRole('button', { name: '保存' })
@@ -271,6 +294,21 @@ describe('SelectCustomerLayout', () => {
       place: '',
       orderType: '1',
     })
+  })
+
+  it('unassigns at once on the chosen tab, takes the new count and pops it by the arrow too', async () => {
+    const { result } = await open('/selectCustomerLayout', { userId: 880002, selectedIds: [] })
+    fireEvent.click(await screen.findByText('已选客户(3)'))
+    fireEvent.click(await screen.findByRole('button', { name: '取消分配 浦江酒店' }))
+    expect(await screen.findByText('已选客户(2)')).toBeInTheDocument()
+    expect(sent()).toEqual([
+      {
+        path: '/intermediary/intermediaryUserBusinessInfo/deleteIntermediaryUserBusinessStatus',
+        body: { businessTenantId: 2002, userId: 880002 },
+      },
+    ])
+    fireEvent.click(screen.getByLabelText('返回'))
+    expect(await result()).toEqual({ selectedIds: [], count: 2 })
   })
 
   it('shows the error view for a first page without data', async () => {
