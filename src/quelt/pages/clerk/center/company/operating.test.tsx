@@ -20,7 +20,11 @@ afterEach(async () => {
   await closeClerkApp()
 })
 
-const open = async (name: '/operatingCity' | '/operatingIndustry', key: 'clerk' | 'clerkNew' = 'clerkNew') => {
+const open = async (
+  name: '/operatingCity' | '/operatingIndustry',
+  key: 'clerk' | 'clerkNew' = 'clerkNew',
+  isChooserAwaited = true,
+) => {
   const app = await openClerkApp({
     account: { token: loginTokenOf(accountByKey(key)), identity: '0' },
     initialRoute: '/clerkTabs',
@@ -32,7 +36,7 @@ const open = async (name: '/operatingCity' | '/operatingIndustry', key: 'clerk' 
       popped = true
     })
   })
-  await screen.findByTestId('tag-select-view')
+  if (isChooserAwaited) await screen.findByTestId('tag-select-view')
   return { isPopped: () => popped }
 }
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name })[0])
@@ -58,6 +62,12 @@ describe('OperatingCity', () => {
   it('shows the empty text for a province without cities', async () => {
     await open('/operatingCity')
     tap('西藏自治区')
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument()
+  })
+
+  it('ends the loader on a refused list with the empty text', async () => {
+    setFault('/intermediary/intermediaryCity/list', { refuse: { code: 500, msg: '系统繁忙' } })
+    await open('/operatingCity', 'clerkNew', false)
     expect(await screen.findByText('暂无数据')).toBeInTheDocument()
   })
 

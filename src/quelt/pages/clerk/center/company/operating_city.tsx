@@ -57,9 +57,11 @@ export function OperatingCity(_props: { arguments?: unknown }) {
         params: { intermediaryTenantId: _tenantInfo.tenantId },
         cancelToken: signal,
       })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      chosen.current = chosenOf(res.data.customCityList)
-      setProvinces(provincesOf(res.data.cityList))
+      if (signal.aborted) return
+      // The loader lasts only until the reply: a refused one leaves the chooser without provinces.
+      const data = res.code === 200 && isJsonMap(res.data) ? res.data : {}
+      chosen.current = chosenOf(data.customCityList)
+      setProvinces(provincesOf(data.cityList))
       setChooser((n) => n + 1)
     })()
   }, [_tenantInfo, signal])
