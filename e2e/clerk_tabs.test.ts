@@ -39,9 +39,11 @@ test('a clerk without finance and share permissions is asked for the operating i
   await settled(page)
   await shot(page, 'clerk_tabs_limited_dialog')
   await dialog.getByRole('button').click()
-  // The company hub is still to come: its name opens the routing error page over the shell.
-  await expect(page.getByText('无法加载页面: /company')).toBeVisible()
-  await page.getByRole('button', { name: '返回' }).click()
+  // The company hub, without a row for a clerk who holds no company permission.
+  const hub = page.locator('[data-route="/company"]')
+  await expect(hub.getByText('本月流水:  1,234,567.89 元')).toBeVisible()
+  await expect(hub.getByText('角色管理')).toHaveCount(0)
+  await hub.getByRole('button', { name: '返回' }).click()
   await bottomBar(shell).getByRole('tab', { name: '我的' }).click()
   await expect(shell.getByText('13900139001')).toBeVisible()
   await expect(shell.getByText('公司设置')).toHaveCount(0)

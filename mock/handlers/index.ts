@@ -22,6 +22,7 @@ import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { clerkWorkDetailHandlers } from './clerk_work_detail'
+import { companySettingHandlers } from './company_setting'
 import { credentialHandlers } from './credential'
 import { departHandlers } from './depart'
 import { filesHandlers } from './files'
@@ -40,6 +41,7 @@ import { qualificationHandlers } from './qualification'
 import { resourcePersonHandlers } from './resource_person'
 import { resumeHandlers } from './resume'
 import { securityHandlers } from './security'
+import { staffAccountHandlers } from './staff_accounts'
 import { statsHandlers } from './stats'
 import { tokenHandlers } from './token'
 import { upgradeHandlers } from './upgrade'
@@ -101,6 +103,8 @@ export const handlers: RequestHandler[] = [
   ...clerkStaffHandlers,
   ...clerkAttendanceHandlers,
   ...clerkStaffInsuranceHandlers,
+  ...companySettingHandlers,
+  ...staffAccountHandlers,
   ...placeHandlers,
   ...geoHandlers,
   ...businessInfoHandlers,

@@ -41,21 +41,22 @@ export class MenuModel {
     )
   }
 
+  /** The thirteen keys in the server's order; a node without children writes null for them. */
   toJson(): JsonMap {
     return {
       key: this.key,
+      value: this.value,
+      title: this.title,
       menuId: this.menuId,
+      name: this.name,
       parentId: this.parentId,
       type: this.type,
       sort: this.sort,
       level: this.level,
-      value: this.value,
-      title: this.title,
-      name: this.name,
+      choosed: this.choosed,
       perms: this.perms,
       category: this.category,
-      choosed: this.choosed,
-      children: this.children?.map((c) => c.toJson()),
+      children: this.children?.map((c) => c.toJson()) ?? null,
     }
   }
 }

@@ -43,6 +43,24 @@ describe('MenuModel.fromJson', () => {
     expect(menu.children?.map((c) => [c.perms, c.category, c.children])).toEqual([['a:b', '1', undefined]])
   })
 
+  it('writes the thirteen keys back in the server order', () => {
+    expect(Object.keys(MenuModel.fromJson(node()).toJson())).toEqual([
+      'key',
+      'value',
+      'title',
+      'menuId',
+      'name',
+      'parentId',
+      'type',
+      'sort',
+      'level',
+      'choosed',
+      'perms',
+      'category',
+      'children',
+    ])
+  })
+
   it.each([
     'key',
     'menuId',

@@ -75,6 +75,21 @@ describe('navigateToAppRoute', () => {
     expect(topRoute()).toBe('/')
   })
 
+  it.each([
+    ['a worker', '1', false],
+    ['a free business', '3', false],
+    ['a resource person', '4', false],
+    ['a clerk', '0', true],
+    ['an older clerk', '2', true],
+  ])('opens the company settings for %s: %s', async (_name, identity, isOpened) => {
+    await mountApp()
+    withTenant()
+    getAccountInfo().identity = identity as '1'
+    const opened = NavigateUtils.navigateToAppRoute(null, '/roleLayout')
+    if (isOpened) await screen.findByText('/roleLayout')
+    else expect(await opened).toBe(false)
+  })
+
   it('opens a module page once its switch is on', async () => {
     await mountApp()
     withTenant({ hasRaffle: true })

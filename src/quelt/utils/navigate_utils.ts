@@ -7,6 +7,7 @@ import { AppConfigModel } from '../model/app_config_model'
 import type { BaseModel } from '../model/base_model'
 import { isJsonMap, type JsonInt, type JsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
+import { clerkCenterRouteContract } from '../routers/src/clerk/clerk_center_routes'
 import { workerTenantModulesRouteContract } from '../routers/src/worker/worker_tenant_modules_routes'
 import { TokenCache } from '../routers/token_cache'
 import { debugLog } from '../services/debug_log'
@@ -91,6 +92,12 @@ export class NavigateUtils {
       await navigator.pushNamedAndRemoveUntil(routeName, () => false, routeArgs)
       debugLog('✅ [NavigateUtils] Tabs路由跳转成功')
       return true
+    }
+
+    // The company settings belong to the clerk identities; the server checks the permissions again.
+    if (routeName in clerkCenterRouteContract && !['0', '2'].includes(getAccountInfo().identity)) {
+      debugLog('🚫 [NavigateUtils] ' + routeName + ' 对应模块未开通，跳转失败')
+      return false
     }
 
     if (routeName in workerTenantModulesRouteContract) {

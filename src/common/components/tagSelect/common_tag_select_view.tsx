@@ -22,6 +22,8 @@ export interface CommonTagSelectViewProps {
   /** 1 makes it a single choice; 999 hides the counter. */
   maxSelectedCount: number
   onSelected: (selected: TagEntity[]) => void
+  /** Hears every change of the chosen tags by a tap (not the emptying by a category tap). */
+  onChanged?: (chosen: TagEntity[]) => void
   selectedTextColor?: Argb
   selectedBgColor?: Argb
   fontSize?: number
@@ -64,12 +66,16 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
       props.onSelected(next)
       return
     }
-    if (isChosen(tag)) setChosen(chosen.filter((c) => !sameId(c.id, tag.id)))
-    else if (chosen.length < max) setChosen([...chosen, new TagEntity(tag.id, tag.name)])
+    if (isChosen(tag)) change(chosen.filter((c) => !sameId(c.id, tag.id)))
+    else if (chosen.length < max) change([...chosen, new TagEntity(tag.id, tag.name)])
     else CommonToastUtils.showToast(s.selectNumLimitCheck(max))
   }
+  const change = (next: TagEntity[]) => {
+    setChosen(next)
+    props.onChanged?.(next)
+  }
   const handleRemove = (index: number) => {
-    if (!isFinished) setChosen(chosen.filter((_, i) => i !== index))
+    if (!isFinished) change(chosen.filter((_, i) => i !== index))
   }
   const handleFinish = () => {
     if (isFinished) return
@@ -209,7 +215,14 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
               <div style={{ color: cssColor(0xff333333), fontSize: 14, fontWeight: 700, padding: '8px 0' }}>
                 {props.categoryList[props.categoryIndex]?.name ?? ''}
               </div>
-              {grid(2)}
+              {props.data.length === 0 ? (
+                // A category without tags says so instead of showing a blank pane.
+                <div style={{ color: cssColor(baseConfig.textRemark), fontSize: 14, textAlign: 'center', padding: 24 }}>
+                  {s.exceptionWithEmpty}
+                </div>
+              ) : (
+                grid(2)
+              )}
             </div>
           </>
         ) : (

@@ -48,6 +48,26 @@ describe('CommonTagSelectView', () => {
     expect(onSelected).toHaveBeenCalledWith([])
   })
 
+  it('reports each change of the chosen tags by a tag tap or a removal', () => {
+    const onChanged = vi.fn()
+    const data = tags(3)
+    render(
+      <CommonTagSelectView
+        data={data}
+        selectData={[data[0]]}
+        maxSelectedCount={3}
+        onSelected={() => {}}
+        onChanged={onChanged}
+      />,
+    )
+    tap('标签2')
+    fireEvent.click(screen.getByRole('button', { name: 'remove 标签1' }))
+    expect(onChanged.mock.calls.map(([list]) => list.map((t: TagEntity) => t.name))).toEqual([
+      ['标签1', '标签2'],
+      ['标签2'],
+    ])
+  })
+
   it('with 999 shows the counter without numbers', () => {
     render(<CommonTagSelectView data={tags(2)} selectData={[]} maxSelectedCount={999} onSelected={() => {}} />)
     expect(header()).toBe('当前已选择：:')

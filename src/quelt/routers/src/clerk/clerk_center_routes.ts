@@ -35,4 +35,61 @@ export const clerkCenterRouteContract = {
   '/recommendPermanent': 'map',
 } as const
 
-export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [])
+export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [
+  { name: '/company', load: () => import('../../../pages/clerk/center/company/company').then((m) => m.Company) },
+  { name: '/statement', load: () => import('../../../pages/clerk/center/company/statement').then((m) => m.Statement) },
+  {
+    name: '/companyInfo',
+    load: () => import('../../../pages/clerk/center/company/company_info').then((m) => m.CompanyInfo),
+  },
+  {
+    name: '/operatingIndustry',
+    load: () => import('../../../pages/clerk/center/company/operating_industry').then((m) => m.OperatingIndustry),
+  },
+  {
+    name: '/operatingCity',
+    load: () => import('../../../pages/clerk/center/company/operating_city').then((m) => m.OperatingCity),
+  },
+  {
+    name: '/roleLayout',
+    load: () => import('../../../pages/clerk/center/company/role/role_layout').then((m) => m.RoleLayout),
+  },
+  {
+    name: '/settingRole',
+    load: () => import('../../../pages/clerk/center/company/role/setting_role').then((m) => m.SettingRole),
+  },
+  {
+    name: '/clerkLayout',
+    load: () => import('../../../pages/clerk/center/company/clerk/clerk_layout').then((m) => m.ClerkLayout),
+  },
+  {
+    name: '/settingClerkAccount',
+    load: () =>
+      import('../../../pages/clerk/center/company/clerk/setting_clerk_account').then((m) => m.SettingClerkAccount),
+  },
+  {
+    name: '/selectDepart',
+    load: () => import('../../../pages/clerk/center/company/clerk/select_depart').then((m) => m.SelectDepart),
+  },
+  {
+    name: '/selectResource',
+    load: () => import('../../../pages/clerk/center/company/clerk/select_resource').then((m) => m.SelectResource),
+  },
+  {
+    name: '/selectRole',
+    load: () => import('../../../pages/clerk/center/company/clerk/select_role').then((m) => m.SelectRole),
+  },
+  {
+    name: '/selectCustomerLayout',
+    load: () =>
+      import('../../../pages/clerk/center/company/clerk/select_customer_layout').then((m) => m.SelectCustomerLayout),
+  },
+  {
+    name: '/departLayout',
+    load: () => import('../../../pages/clerk/center/company/depart/depart_layout').then((m) => m.DepartLayout),
+  },
+  {
+    name: '/settingDepart',
+    load: () => import('../../../pages/clerk/center/company/depart/setting_depart').then((m) => m.SettingDepart),
+  },
+])

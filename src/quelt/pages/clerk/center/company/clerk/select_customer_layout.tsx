@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonButton } from '../../../../../../common/components/button'
+import { useTextEditingController } from '../../../../../../common/components/form'
+import { CommonSearch } from '../../../../../../common/components/search'
+import { CommonTabBar, TabController, TabItem } from '../../../../../../common/components/tabBar'
+import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../common/utils/event_bus'
+import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
+import { addBackHandler } from '../../../../../../platform/back_key'
+import { useIsRouteCurrent, useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { isJsonMap, type JsonInt } from '../../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../../provider/root_providers'
+import { SelectCustomerList } from './select_customer_list'
+
+const orderOptions = [
+  { name: '分配人数升序', value: '0' },
+  { name: '分配人数降序', value: '1' },
+]
+
+/** "/selectCustomerLayout": chooses customers for a staff account; every way back pops {selectedIds, count}. */
+export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const isCurrent = useIsRouteCurrent()
+  const account = useReadAccountInfo()
+  const [tenant] = useState(() => account.tenant)
+  const input = isJsonMap(args) ? args : {}
+  const userId = (input.userId ?? null) as JsonInt | null
+  // The form's own list: toggles change it in place.
+  const [selectedIds] = useState<JsonInt[]>(() =>
+    Array.isArray(input.selectedIds) ? (input.selectedIds as JsonInt[]) : [],
+  )
+  const [filters] = useState<Record<string, unknown>>(() => ({ businessName: '', place: '', orderType: '' }))
+  const [count, setCount] = useState(0)
+  const [tabController] = useState(() => new TabController(2))
+  const [tabIndex, setTabIndex] = useState(0)
+  const search = useTextEditingController()
+  const [, setRevision] = useState(0)
+  const placeOptions = [
+    { name: '不限', value: '' },
+    ...tenant.operatingCity.map((c) => ({ name: c.cityName, value: c.cityName })),
+  ]
+
+  const leave = () => {
+    if (route && !route.isCurrent) return
+    navigator.pop({ selectedIds, count: countRef.current })
+  }
+  const countRef = useRef(count)
+  countRef.current = count
+  const leaveRef = useRef(leave)
+  leaveRef.current = leave
+  useEffect(() => {
+    if (!isCurrent) return
+    return addBackHandler(() => {
+      leaveRef.current()
+      return true
+    })
+  }, [isCurrent])
+
+  const fire = () => {
+    setRevision((n) => n + 1)
+    CommonEventBus.fire(new ParentParamsChangedEvent('selectCustomerLayout', filters))
+  }
+  const onFilter = (key: 'orderType' | 'place') => (item: { value?: unknown }) =>
+    CommonToolUtils.throttle(() => {
+      filters[key] = item.value ?? ''
+      fire()
+    })
+
+  return (
+    <KitPage background="var(--app-page-background, #f5f5f5)">
+      <KitAppBar title="客户分配" onLeading={leave} />
+      <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+        <CommonSearch
+          hintText="输入客户名称"
+          controller={search}
+          onSubmitted={(text) => {
+            filters.businessName = text
+            fire()
+          }}
+        />
+      </div>
+      <div style={{ background: '#ffffff' }}>
+        <CommonTabBar
+          controller={tabController}
+          tabs={[new TabItem('客户群'), new TabItem('已选客户', count)]}
+          tabAlignment="fill"
+          onTap={(i: number) => {
+            tabController.animateTo(i)
+            setTabIndex(i)
+          }}
+        />
+      </div>
+      <div style={{ height: 1, background: '#eeeeee' }} />
+      <div style={{ display: 'flex', background: '#ffffff' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {CommonButton.expand('排序', orderOptions, onFilter('orderType'), filters.orderType)}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {CommonButton.expand('所在地', placeOptions, onFilter('place'), filters.place)}
+        </div>
+      </div>
+      {([0, 1] as const).map((kind) => (
+        <div
+          key={kind}
+          style={{ flex: 1, minHeight: 0, display: tabIndex === kind ? 'flex' : 'none', flexDirection: 'column' }}
+        >
+          <SelectCustomerList
+            kind={kind}
+            userId={userId}
+            filters={filters}
+            selectedIds={selectedIds}
+            onCount={setCount}
+          />
+        </div>
+      ))}
+    </KitPage>
+  )
+}

@@ -1,0 +1,17 @@
+import { _formatRoleData } from '../../../../../model/clerk/center/clerk_model'
+import { isJsonMap } from '../../../../../model/json_readers'
+import { ManagedPicker } from './managed_picker'
+
+/** "/selectRole": one of the company's roles; pops "id-name". */
+export function SelectRole({ arguments: args }: { arguments?: unknown }) {
+  return (
+    <ManagedPicker
+      title="分配角色"
+      path="/sys/role/queryIntermediaryRoleList"
+      format={_formatRoleData}
+      selectedId={isJsonMap(args) ? args.selectRoleId : null}
+      manageText="角色管理"
+      manageRoute="/roleLayout"
+    />
+  )
+}

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RuleInfo,
+  type TextEditingController,
+  UploadItem,
+  useTextEditingController,
+} from '../../../../../common/components/form'
+import { CommonLoading } from '../../../../../common/components/loading'
+import type { RegionPickerEntity } from '../../../../../common/components/picker/region/region_model'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonInt, type JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { Utils } from '../../../../utils/utils'
+
+/** A mobile number, or a landline of 7 or 8 digits with an optional area code and hyphen. */
+export const contactPhonePattern = '^((1[3-9]\\d{9})|(\\d{3,4}-)?\\d{7,8})$'
+
+interface Region {
+  provinceId: JsonInt | null
+  provinceName: string
+  cityId: JsonInt | null
+  cityName: string
+  areaId: JsonInt | null
+  areaName: string
+}
+
+const noRegion: Region = { provinceId: null, provinceName: '', cityId: null, cityName: '', areaId: null, areaName: '' }
+const textOf = (data: JsonMap, key: string) => (typeof data[key] === 'string' ? (data[key] as string) : '')
+const idOf = (data: JsonMap, key: string): JsonInt | null =>
+  typeof data[key] === 'number' || typeof data[key] === 'bigint' ? (data[key] as JsonInt) : null
+
+/** "/companyInfo": edits the company's public information; pops true once saved. */
+export function CompanyInfo(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [_tenantInfo] = useState(() => account.tenant)
+  const [loading, setLoading] = useState(true)
+  const shortName = useTextEditingController()
+  const address = useTextEditingController()
+  const contactUsername = useTextEditingController()
+  const contactPhone = useTextEditingController()
+  const content = useTextEditingController()
+  const [region, setRegion] = useState<Region>(noRegion)
+  const [logoUrl, setLogoUrl] = useState('')
+  const form = useRef<CommonFormState>(null)
+
+  useEffect(() => {
+    void (async () => {
+      const res = await DioUtils.request('/intermediary/intermediaryMore/queryIntermediaryInfo', {
+        method: 'get',
+        params: { tenantId: _tenantInfo.tenantId },
+        cancelToken: signal,
+      })
+      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+      const data = res.data
+      const fill = (c: TextEditingController, key: string) => {
+        c.text = textOf(data, key)
+      }
+      fill(shortName, 'shortName')
+      fill(address, 'address')
+      fill(contactUsername, 'contactUsername')
+      fill(contactPhone, 'contactPhone')
+      fill(content, 'content')
+      setRegion({
+        provinceId: idOf(data, 'provinceId'),
+        provinceName: textOf(data, 'provinceName'),
+        cityId: idOf(data, 'cityId'),
+        cityName: textOf(data, 'cityName'),
+        areaId: idOf(data, 'areaId'),
+        areaName: textOf(data, 'areaName'),
+      })
+      setLogoUrl(textOf(data, 'logoUrl'))
+      setLoading(false)
+    })()
+  }, [_tenantInfo, signal, shortName, address, contactUsername, contactPhone, content])
+
+  const required = (value: unknown, msg: string) => new RuleInfo(value, true, msg, '', '')
+  const items = [
+    FormItem.title(_tenantInfo.intermediaryName),
+    FormItem.input(shortName, '公司简称', { isShowLabelStar: true, ruleInfo: required(shortName, '请输入公司简称') }),
+    FormItem.regionPicker(
+      region.cityName,
+      '所在地区',
+      (e: RegionPickerEntity) =>
+        setRegion({
+          provinceId: e.provinceId ?? null,
+          provinceName: e.provinceName,
+          cityId: e.cityId ?? null,
+          cityName: e.cityName,
+          areaId: e.townId ?? null,
+          areaName: e.townName,
+        }),
+      region.provinceName,
+      required([region.provinceName, region.cityName, region.areaName], '请选择所在地区'),
+      { isShowLabelStar: true, townName: region.areaName },
+    ),
+    FormItem.input(address, '公司地址', { isShowLabelStar: true, ruleInfo: required(address, '请输入公司地址') }),
+    FormItem.input(contactUsername, '联系人', {
+      isShowLabelStar: true,
+      ruleInfo: required(contactUsername, '请输入联系人'),
+    }),
+    FormItem.input(contactPhone, '联系电话', {
+      isShowLabelStar: true,
+      keyboardType: KeyboardType.phone,
+      isShowBottomMargin: true,
+      ruleInfo: new RuleInfo(contactPhone, true, '请输入联系电话', contactPhonePattern, '联系电话格式不正确'),
+    }),
+    FormItem.textarea(content, '公司简介', { maxLength: 500, ruleInfo: required(content, '请输入公司简介') }),
+    FormItem.groupTitle('上传企业的商标（logo）'),
+    FormItem.upload(
+      logoUrl ? [new UploadItem(null, logoUrl)] : [],
+      '',
+      (files) => Utils.singleUpload(files[0]),
+      (list) => setLogoUrl(list[0]?.url ?? ''),
+      { key: 'logo', maxCount: 1, ruleInfo: required(logoUrl, '请上传企业商标') },
+    ),
+  ]
+
+  const _doSave = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/intermediary/intermediaryMore/updateIntermediaryInfos', {
+      params: {
+        shortName: shortName.text,
+        provinceId: region.provinceId,
+        provinceName: region.provinceName,
+        cityId: region.cityId,
+        cityName: region.cityName,
+        areaId: region.areaId,
+        areaName: region.areaName,
+        address: address.text,
+        contactUsername: contactUsername.text,
+        contactPhone: contactPhone.text,
+        content: content.text,
+        logoUrl,
+        tenantId: _tenantInfo.tenantId,
+      },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    navigator.pop(true)
+  }
+
+  return (
+    <KitPage background="var(--app-page-background, #f5f5f5)">
+      <KitAppBar title="公司信息管理" onLeading={() => void navigator.maybePop()} />
+      {loading ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <CommonForm ref={form} items={items} />
+            <div style={{ color: '#888888', fontSize: sp(24), padding: `${w(20)}px ${w(30)}px` }}>
+              上传的商标图应该采用正方形，尺寸建议采用600px*600px ，文件大小在8M以下。
+            </div>
+          </div>
+          <CommonFormSafeArea
+            padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+            child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
+          />
+        </>
+      )}
+    </KitPage>
+  )
+}

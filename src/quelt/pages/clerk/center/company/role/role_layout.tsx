@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react'
+import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
+import { addBackHandler } from '../../../../../../platform/back_key'
+import { useIsRouteCurrent, useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { AddFab } from '../fab'
+import { RoleList } from './role_list'
+
+/** "/roleLayout": the roles; leaving pops true when a role was saved during the visit, else nothing. */
+export function RoleLayout(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const isCurrent = useIsRouteCurrent()
+  const changed = useRef(false)
+
+  const leave = () => {
+    if (route && !route.isCurrent) return
+    navigator.pop(changed.current ? true : undefined)
+  }
+  const leaveRef = useRef(leave)
+  leaveRef.current = leave
+  useEffect(() => {
+    if (!isCurrent) return
+    return addBackHandler(() => {
+      leaveRef.current()
+      return true
+    })
+  }, [isCurrent])
+
+  const add = async () => {
+    const result = await navigator.pushNamed('/settingRole', { arguments: {} })
+    if (result !== true) return
+    changed.current = true
+    CommonEventBus.fire(new ValueChangedEvent('roleLayout', true))
+  }
+
+  return (
+    <KitPage background="var(--app-page-background, #f5f5f5)">
+      <KitAppBar title="角色管理" onLeading={leave} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <RoleList
+          onChanged={() => {
+            changed.current = true
+          }}
+        />
+        <AddFab label="新增角色" onTap={() => void add()} />
+      </div>
+    </KitPage>
+  )
+}

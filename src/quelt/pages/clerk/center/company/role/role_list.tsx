@@ -1,0 +1,86 @@
+import type { CSSProperties } from 'react'
+import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
+import { useEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
+import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { type RoleModel, rolesOf } from '../../../../../model/clerk/center/role_model'
+import { DioUtils } from '../../../../../services/dio_utils'
+
+export const rolePageSize = 10
+
+/** The company's roles, paged; a saved edit or an added role ("roleLayout" event) reloads page 1. */
+export function RoleList({ onChanged }: { onChanged: () => void }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+
+  const list = useCommonScrollListState<RoleModel>({
+    pageSize: rolePageSize,
+    keyExtractor: (role) => String(role.roleId),
+    fetchData: async (pageNum) => {
+      const res = await DioUtils.request('/sys/role/queryIntermediaryRoleList', {
+        method: 'get',
+        params: { pageNum, pageSize: rolePageSize, type: 'app' },
+        cancelToken: signal,
+      })
+      // Another code ends the list quietly; a record that cannot be read fails the page (retry).
+      if (signal.aborted || res.code !== 200) return []
+      return rolesOf(res.data)
+    },
+    buildListItem: (role) => <RoleRow role={role} onTap={() => void edit(role)} />,
+  })
+
+  const edit = async (role: RoleModel) => {
+    const result = await navigator.pushNamed('/settingRole', {
+      arguments: {
+        roleId: role.roleId,
+        roleName: role.roleName,
+        menuIds: [...role.menuIds],
+        isAllpermissions: role.isAllpermissions,
+      },
+    })
+    if (result !== true || signal.aborted) return
+    list.pagingController.refresh()
+    onChanged()
+  }
+
+  useEventBus(ValueChangedEvent, (event) => {
+    if (event.key === 'roleLayout' && event.value === true) list.pagingController.refresh()
+  })
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <CommonScrollList state={list} />
+    </div>
+  )
+}
+
+function RoleRow({ role, onTap }: { role: RoleModel; onTap: () => void }) {
+  const isAdmin = role.isAdmin
+  return (
+    <button type="button" style={rowStyle} onClick={isAdmin ? undefined : onTap} aria-disabled={isAdmin || undefined}>
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+        <span style={{ display: 'block', color: '#333333', fontSize: sp(30), fontWeight: 500 }}>{role.roleName}</span>
+        <span style={{ display: 'block', color: '#888888', fontSize: sp(26), marginTop: w(10), lineHeight: 1.4 }}>
+          {role.summary}
+        </span>
+      </span>
+      {!isAdmin && (
+        <span aria-hidden="true" style={{ color: '#999999', fontSize: sp(34), marginLeft: w(20) }}>
+          ›
+        </span>
+      )}
+    </button>
+  )
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: `${w(28)}px ${w(30)}px`,
+  border: 'none',
+  borderBottom: '0.5px solid #eeeeee',
+  background: '#ffffff',
+  cursor: 'pointer',
+}

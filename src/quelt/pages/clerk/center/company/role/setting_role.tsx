@@ -1,0 +1,188 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  FormItem,
+  useTextEditingController,
+} from '../../../../../../common/components/form'
+import { CommonLoading } from '../../../../../../common/components/loading'
+import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import { h, sp, w } from '../../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { isJsonMap, type JsonInt, type JsonMap } from '../../../../../model/json_readers'
+import { MenuModel } from '../../../../../model/menu_model'
+import { useReadAccountInfo } from '../../../../../provider/root_providers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+
+const roleIntro =
+  '角色是具有相同属性、权限、职务的人的一个名称，在用户管理中可以赋予到不同的用户上，用户就有了该角色对应的权限。当角色的权限有变化后，所有使用该角色的用户权限都会自动更新。'
+
+const sameId = (a: JsonInt, b: JsonInt) => String(a) === String(b)
+
+/** The groups of the app's own trees (category "2"), in reply order. */
+export function _getDataList(data: unknown): MenuModel[] {
+  if (!Array.isArray(data)) return []
+  return data.filter((n) => isJsonMap(n) && n.category === '2').map((n) => MenuModel.fromJson(n as JsonMap))
+}
+
+/** The first failing check's message, or "". A name of blanks passes: it is sent as typed. */
+export function _checkParams(roleName: string, menuIds: readonly JsonInt[]): string {
+  if (roleName.length === 0) return '请输入角色名称'
+  if (menuIds.length === 0) return '请至少分配一项权限'
+  return ''
+}
+
+/** "/settingRole": a new role (empty arguments) or an edited one: its name and the permissions it grants. */
+export function SettingRole({ arguments: args }: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [tenant] = useState(() => account.tenant)
+  const input: JsonMap = isJsonMap(args) ? args : {}
+  const [isAdding] = useState(() => Object.keys(input).length === 0)
+  const roleName = useTextEditingController(typeof input.roleName === 'string' ? input.roleName : '')
+  const [menuIds, setMenuIds] = useState<JsonInt[]>(() =>
+    Array.isArray(input.menuIds)
+      ? input.menuIds.filter((id): id is JsonInt => typeof id === 'number' || typeof id === 'bigint')
+      : [],
+  )
+  const [isAllpermissions, setIsAllpermissions] = useState(() => input.isAllpermissions === true)
+  const [groups, setGroups] = useState<MenuModel[]>([])
+  const childTotal = useRef(0)
+
+  useEffect(() => {
+    void (async () => {
+      const res = await DioUtils.request('/sys/menu/queryIntermediaryWebMenuList', {
+        method: 'get',
+        cancelToken: signal,
+      })
+      if (signal.aborted || res.code !== 200) return
+      let list: MenuModel[]
+      try {
+        list = _getDataList(res.data)
+      } catch {
+        // A tree that cannot be read grants nothing: the page stays loading, as for a refusal.
+        return
+      }
+      childTotal.current = list.reduce((n, g) => n + (g.children?.length ?? 0), 0)
+      setGroups(list)
+    })()
+  }, [signal])
+
+  const onAllChanged = (on: boolean) => {
+    setIsAllpermissions(on)
+    setMenuIds(on ? groups.flatMap((g) => (g.children ?? []).map((c) => c.menuId)) : [])
+  }
+  const toggle = (id: JsonInt) => {
+    const next = menuIds.some((m) => sameId(m, id)) ? menuIds.filter((m) => !sameId(m, id)) : [...menuIds, id]
+    setMenuIds(next)
+    setIsAllpermissions(next.length === childTotal.current)
+  }
+
+  const _doSave = async () => {
+    const message = _checkParams(roleName.text, menuIds)
+    if (message) return CommonToastUtils.showToast(message)
+    const path = isAdding ? '/sys/role/addIntermediaryRoleInfo' : '/sys/role/updateIntermediaryRoleInfo'
+    const res = await DioUtils.request(path, {
+      params: {
+        roleId: isAdding ? '' : input.roleId,
+        roleName: roleName.text,
+        menuIds,
+        tenantId: tenant.tenantId,
+        pcOrMobile: '2',
+      },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('操作成功')
+    if (route?.isCurrent !== false && !signal.aborted) navigator.pop(true)
+  }
+
+  const items = [
+    FormItem.input(roleName, '角色名称', { textAlign: 'start' }),
+    FormItem.switchSelect('全部权限', onAllChanged, isAllpermissions),
+  ]
+
+  return (
+    <KitPage background="var(--app-page-background, #f5f5f5)">
+      <KitAppBar title="设置角色的权限" onLeading={() => void navigator.maybePop()} />
+      {groups.length === 0 ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div style={{ background: '#ffffff', padding: `${w(30)}px`, marginBottom: w(20) }}>
+              <div style={{ color: '#333333', fontSize: sp(32), fontWeight: 'bold' }}>角色</div>
+              <div style={{ color: '#999999', fontSize: sp(26), marginTop: w(12), lineHeight: 1.5 }}>{roleIntro}</div>
+            </div>
+            <CommonForm items={items} />
+            {groups.map((group) => (
+              <section key={String(group.menuId)} aria-label={group.title}>
+                <div style={{ color: '#666666', fontSize: sp(28), padding: `${w(28)}px ${w(30)}px ${w(16)}px` }}>
+                  {group.title}
+                </div>
+                <div style={{ background: '#ffffff' }}>
+                  {(group.children ?? []).map((child) => {
+                    const isChosen = menuIds.some((m) => sameId(m, child.menuId))
+                    return (
+                      <button
+                        key={String(child.menuId)}
+                        type="button"
+                        role="checkbox"
+                        aria-checked={isChosen}
+                        style={permissionRowStyle}
+                        onClick={() => toggle(child.menuId)}
+                      >
+                        <CheckMark isChosen={isChosen} />
+                        <span style={{ fontSize: sp(28), color: '#333333' }}>{child.title}</span>
+                      </button>
+                    )
+                  })}
+                </div>
+              </section>
+            ))}
+          </div>
+          <CommonFormSafeArea
+            padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+            child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
+          />
+        </>
+      )}
+    </KitPage>
+  )
+}
+
+function CheckMark({ isChosen }: { isChosen: boolean }) {
+  const size = w(36)
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
+      {isChosen ? (
+        <>
+          <circle cx="10" cy="10" r="10" fill="#00AE66" />
+          <path d="m5.5 10 3 3 6-6" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+        </>
+      ) : (
+        <circle cx="10" cy="10" r="9" fill="none" stroke="#C9C9C9" strokeWidth="1.5" />
+      )}
+    </svg>
+  )
+}
+
+const permissionRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(20),
+  width: '100%',
+  padding: `${w(26)}px ${w(30)}px`,
+  border: 'none',
+  borderBottom: '0.5px solid #eeeeee',
+  background: '#ffffff',
+  cursor: 'pointer',
+}

@@ -1,0 +1,127 @@
+import { type CSSProperties, useEffect, useState } from 'react'
+import { CompanyNotice } from '../../../../../common/components/copyright'
+import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { missingNumText } from '../../../../../common/utils/decimal_utils'
+import { withKeys } from '../../../../../common/utils/list_keys'
+import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { CompanyHeader, companyGreen } from './company_header'
+
+/** From 100000 in absolute value in ten-thousands + "万元", else + "元"; two decimals cut, never rounded. */
+export function _checkNumGreater100000(value: number | null | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return missingNumText
+  if (Math.abs(value) >= 100000) {
+    return CommonToolUtils.formatNumWithDecimal(CommonToolUtils.division(value, 10000)) + '万元'
+  }
+  return CommonToolUtils.formatNumWithDecimal(value) + '元'
+}
+
+/** "2024-03" -> "2024年03月". */
+export function monthText(month: string): string {
+  const at = month.indexOf('-')
+  return at < 0 ? month : month.slice(0, at) + '年' + month.slice(at + 1) + '月'
+}
+
+interface MonthRecord {
+  month: string
+  monthAmount: number | null
+}
+
+function recordsOf(data: unknown): MonthRecord[] {
+  const records = isJsonMap(data) && Array.isArray(data.records) ? data.records : []
+  return records.filter(isJsonMap).map((r) => ({
+    month: typeof r.month === 'string' ? r.month : '',
+    monthAmount: typeof r.monthAmount === 'number' ? r.monthAmount : null,
+  }))
+}
+
+/** "/statement": the company's settlement turnover month by month. */
+export function Statement({ arguments: args }: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const input: JsonMap = isJsonMap(args) ? args : {}
+  const text = (key: string) => (typeof input[key] === 'string' ? (input[key] as string) : '')
+  const monthAmount = typeof input.monthAmount === 'number' ? input.monthAmount : null
+  const [records, setRecords] = useState<MonthRecord[]>([])
+
+  useEffect(() => {
+    void (async () => {
+      const res = await DioUtils.request(
+        '/intermediary/intermediaryMonthlyMoneyInfo/queryIntermediaryMonthlyMoneyInfoList',
+        { method: 'get', cancelToken: signal },
+      )
+      if (signal.aborted || res.code !== 200) return
+      setRecords(recordsOf(res.data))
+    })()
+  }, [signal])
+
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar
+        title="流水明细"
+        background={companyGreen}
+        foreground="#ffffff"
+        onLeading={() => void navigator.maybePop()}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <CompanyHeader shortName={text('shortName')} allName={text('allName')} logo={text('logo')} />
+        <div style={cardStyle}>
+          <div style={{ color: '#ffffff', fontSize: sp(30), fontWeight: 'bold' }}>
+            {'本月流水: ' + _checkNumGreater100000(monthAmount)}
+          </div>
+          <div
+            style={{ textAlign: 'center', color: '#FFED7F', fontSize: sp(34), fontWeight: 'bold', margin: '16px 0' }}
+          >
+            每月流水明细
+          </div>
+          <div style={{ ...rowStyle, borderBottom: '1px solid rgba(255,255,255,0.4)' }}>
+            <span style={dateCellStyle}>日期</span>
+            <span>结算流水</span>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {records.length === 0 ? (
+              <div style={{ textAlign: 'center', color: '#ffffff', fontSize: sp(28), padding: '24px 0' }}>暂无数据</div>
+            ) : (
+              withKeys(records, (r) => r.month).map(([r, key]) => (
+                <div key={key} style={rowStyle}>
+                  <span style={dateCellStyle}>{monthText(r.month)}</span>
+                  <span>{'¥ ' + _checkNumGreater100000(r.monthAmount)}</span>
+                </div>
+              ))
+            )}
+          </div>
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ padding: '8px 0' }}>
+          <CompanyNotice />
+        </div>
+      </div>
+    </KitPage>
+  )
+}
+
+const cardStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  margin: `-${w(80)}px ${w(24)}px 0`,
+  maxHeight: `calc(100% - ${h(300)}px)`,
+  padding: `${w(30)}px ${w(30)}px`,
+  borderRadius: w(16),
+  border: '1px solid #cccccc',
+  background: 'linear-gradient(to right, #0F4F4F, #107933)',
+  boxSizing: 'border-box',
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  color: '#ffffff',
+  fontSize: sp(28),
+  padding: '10px 0',
+}
+
+const dateCellStyle: CSSProperties = { width: w(220), textAlign: 'center' }
