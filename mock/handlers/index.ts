@@ -17,6 +17,7 @@ import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
+import { clerkSettleRulesHandlers } from './clerk_settle_rules'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { departHandlers } from './depart'
@@ -90,6 +91,7 @@ export const handlers: RequestHandler[] = [
   ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,
   ...clerkStaffHandlers,
+  ...clerkSettleRulesHandlers,
   ...clerkStaffInsuranceHandlers,
   ...placeHandlers,
   ...geoHandlers,
