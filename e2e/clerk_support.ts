@@ -45,3 +45,15 @@ export const cellOf = (scope: Locator, label: string) =>
     .last()
     .getByRole('button')
     .first()
+
+/** As `settled`, leaving out endless animations (the shimmer of a picture still loading). */
+export async function settledBesideShimmer(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+}

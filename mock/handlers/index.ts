@@ -18,6 +18,7 @@ import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
 import { clerkSettleRulesHandlers } from './clerk_settle_rules'
+import { clerkSettlementHandlers } from './clerk_settlement'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { departHandlers } from './depart'
@@ -92,6 +93,7 @@ export const handlers: RequestHandler[] = [
   ...clerkPublishWorkHandlers,
   ...clerkStaffHandlers,
   ...clerkSettleRulesHandlers,
+  ...clerkSettlementHandlers,
   ...clerkStaffInsuranceHandlers,
   ...placeHandlers,
   ...geoHandlers,

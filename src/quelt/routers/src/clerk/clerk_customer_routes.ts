@@ -193,4 +193,20 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
         (m) => m.SelectIntermediaryGroup,
       ),
   },
+  {
+    name: '/settleLayout',
+    load: () => import('../../../pages/clerk/customer/settle/settle_layout').then((m) => m.SettleLayout),
+  },
+  {
+    name: '/settleDetail',
+    load: () => import('../../../pages/clerk/customer/settle/settle_detail').then((m) => m.SettleDetail),
+  },
+  {
+    name: '/settleResult',
+    load: () => import('../../../pages/clerk/customer/settle/settle_result').then((m) => m.SettleResult),
+  },
+  {
+    name: '/returnFeeHistory',
+    load: () => import('../../../pages/clerk/customer/settle/return_fee_history').then((m) => m.ReturnFeeHistory),
+  },
 ])
