@@ -98,3 +98,37 @@ test('the detail per salary-way group, the return-fee history and the refusals a
   await page.getByRole('dialog').getByRole('button').last().click()
   await expect(detail).toHaveCount(0)
 })
+
+test('a free business sees its quota: at the single limit it may settle, one cent above it may not', async ({
+  page,
+}) => {
+  await page.goto('/?fbModules=on')
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await page.goto('/harness.html?view=signIn&fbModules=on')
+  await page.getByPlaceholder('请输入手机号').fill('13700137000')
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await page.getByPlaceholder('请输入验证码').fill('123456')
+  await page.getByText('我已认真阅读并同意').click()
+  const hub = page.getByTestId('business-manage')
+  await expect(async () => {
+    if (!(await hub.isVisible())) await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(hub).toBeVisible({ timeout: 5000 })
+  }).toPass()
+  // The settlement card shows with the tenant's settlement switch, which the flags turn on at a start.
+  await page.goto('/?fbModules=on')
+  await hub.getByRole('button', { name: '结算' }).click()
+  const layout = page.locator('[data-route="/settleLayout"]')
+  await layout.getByRole('button', { name: '王小明' }).click()
+  const detail = page.locator('[data-route="/settleDetail"]')
+  await expect(detail.getByText('合计结算报酬:')).toBeVisible()
+  // 784 earned: a reward of 16 reaches the single limit of 800 exactly.
+  await inputOf(detail, '奖励').fill('16')
+  await expect(detail.getByText('¥816.00').or(detail.getByText('800.00').first())).toBeVisible()
+  await expect(detail.getByRole('button', { name: '确定结算' })).toBeEnabled()
+  await inputOf(detail, '奖励').fill('16.01')
+  const tip = detail.getByText('本次结算的金额超过单笔限制配额，请下调发薪金额，或联系平台客服处理')
+  await expect(tip).toBeVisible()
+  await expect(detail.getByRole('button', { name: '确定结算' })).toBeDisabled()
+  await settled(page)
+  await shot(page, 'settle_detail_quota')
+})
