@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { settlementState } from '../../../../../../mock/handlers/clerk_settlement'
+import { holdRequests } from '../../../../../../mock/hold_requests'
 import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../testing/apply_support'
@@ -75,6 +77,17 @@ describe('the settlement lists', () => {
     expect(await screen.findByRole('tab', { name: '月结(1)' })).toBeInTheDocument()
   })
 
+  it('reads "(-)" on every tab until page 1 answers', async () => {
+    const held = holdRequests('/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList')
+    await open('/settleLayout', { businessTenantId: 20001, userId: '' })
+    await held.arrived
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(
+      expect.arrayContaining(['完工结(-)', '日结(-)', '周结(-)', '月结(-)']),
+    )
+    held.release()
+    expect(await screen.findByRole('tab', { name: '月结(6)' })).toBeInTheDocument()
+  })
+
   it('shows a page 1 without groups as a load error with a retry', async () => {
     server.use(
       (await import('msw')).http.get(
@@ -111,10 +124,36 @@ describe('the settlement detail', () => {
     expect(JSON.parse(queries('queryIntermdiarySettlementDetail').at(-1)?.body ?? '{}')).toMatchObject({ reward: '50' })
   })
 
+  it('applies only the latest preview: an older late reply changes nothing', async () => {
+    await open('/settleDetail', { info: info(), businessTenantId: 20001 })
+    expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
+    const attendance = screen.getAllByRole('textbox')[0]
+    setFault('/intermediary/intermediarySettlementInfo/queryIntermdiarySettlementDetail', { delayMs: 2500, times: 1 })
+    fireEvent.change(attendance, { target: { value: '10' } })
+    // The query for 10 hours goes out 500 ms later and is held by the server.
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    expect(queries('queryIntermdiarySettlementDetail')).toHaveLength(2)
+    fireEvent.change(attendance, { target: { value: '20' } })
+    expect(await screen.findAllByText('¥490.00', {}, { timeout: 2500 })).not.toHaveLength(0)
+    // The reply for 10 hours (¥245.00) arrives last and is dropped.
+    await new Promise((resolve) => setTimeout(resolve, 2000))
+    expect(screen.getAllByText('¥490.00')).not.toHaveLength(0)
+    expect(screen.queryAllByText('¥245.00')).toHaveLength(0)
+  }, 15_000)
+
   it('closes a batch whose attendance is unconfirmed after its dialog', async () => {
     const batch = settlementState.batches.find((b) => b.isUnconfirmed)
     const { result } = await open('/settleDetail', { info: SettleModel.fromJson(batch?.row ?? {}) })
     expect(await screen.findByText('考勤未确认，点击确定后返回上一页面')).toBeInTheDocument()
+    tap(within(screen.getByRole('dialog')).getAllByRole('button').at(-1) as HTMLElement)
+    await waitFor(() => expect(result()).toBeUndefined())
+  })
+
+  it('a batch whose return fees are used up cannot be settled and leads back', async () => {
+    const batch = settlementState.batches.find((b) => b.canSettlement === false)
+    const { result } = await open('/settleDetail', { info: SettleModel.fromJson(batch?.row ?? {}) })
+    expect(await screen.findByText('返费次数已达上限，点击确定后返回待结算列表')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '确定结算' })).toBeDisabled()
     tap(within(screen.getByRole('dialog')).getAllByRole('button').at(-1) as HTMLElement)
     await waitFor(() => expect(result()).toBeUndefined())
   })
