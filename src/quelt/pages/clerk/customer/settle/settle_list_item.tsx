@@ -5,6 +5,7 @@ import { r, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
+import { appAssetUrl } from '../../../../utils/app_assets'
 import { clockDatesText, type SettleState } from './settlement_rules'
 
 type Pair = [label: string, value: string | null | undefined]
@@ -102,7 +103,12 @@ export function WorkerCard(props: {
               flexShrink: 0,
             }}
           >
-            <img src="assets/images/clerk_tabs_share_selected.png" alt="" style={{ width: w(28), height: w(28) }} />
+            {/* The share tab's own picture marks a worker from the share circle. */}
+            <img
+              src={appAssetUrl('assets/images/clerk_tabs_2_selected.png')}
+              alt=""
+              style={{ width: w(28), height: w(28) }}
+            />
             共享圈
           </span>
         )}
