@@ -8,7 +8,7 @@ import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
@@ -19,6 +19,7 @@ import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
+import { QuotaBlock } from './quota_block'
 import { adjustRows } from './settle_adjust_rows'
 import { WorkerCard } from './settle_list_item'
 import { SettlementData } from './settlement_data'
@@ -345,37 +346,5 @@ export function SettleDetail(props: { arguments?: unknown }) {
         />
       </div>
     </KitPage>
-  )
-}
-
-function QuotaBlock({ quota, total, tip }: { quota: Quota; total: number; tip: string }) {
-  const base = getConfig().baseConfig
-  const two = (v: number | null) => CommonToolUtils.formatNumWithDecimal(v)
-  return (
-    <div style={{ padding: `${w(20)}px ${w(30)}px 0` }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div>
-          <div style={{ fontWeight: 700, fontSize: sp(28) }}>合计结算报酬:</div>
-          <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>该用户结算配额（单笔/月）</div>
-        </div>
-        <div style={{ textAlign: 'right' }}>
-          <div style={{ fontWeight: 700, fontSize: sp(30) }}>
-            ¥ <span style={{ color: cssColor(base.failed) }}>{CommonToolUtils.formatNumWithComma(total)}</span>
-          </div>
-          <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>
-            {`¥ ${two(quota.singleLimit)} / ¥ ${two(quota.monthlyLimit)}`}
-          </div>
-        </div>
-      </div>
-      {tip !== '' && (
-        <div
-          role="alert"
-          style={{ display: 'flex', gap: w(8), marginTop: w(10), fontSize: sp(24), color: cssColor(base.failed) }}
-        >
-          <span aria-hidden="true">⚠</span>
-          {tip}
-        </div>
-      )}
-    </div>
   )
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
-import { CommonForm, CommonFormSafeArea, FormItem } from '../../../../../../common/components/form'
+import { CommonForm, CommonFormSafeArea } from '../../../../../../common/components/form'
 import { CommonLoading } from '../../../../../../common/components/loading'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../common/components/picker'
@@ -8,7 +8,7 @@ import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
 import { ImageText, ImageTextType } from '../../../../../components/image_text'
@@ -18,18 +18,12 @@ import { DioUtils } from '../../../../../services/dio_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { useControllers } from '../use_controllers'
 import { PaymentMode } from './payment_mode'
+import { ruleFormRows, ruleTips } from './settle_rules_form_rows'
 import {
   _checkParams,
   type Account,
-  canComposeName,
-  changeFee,
-  changeKind,
   changePartner,
-  changePay,
-  changeTaxSource,
-  composeName,
   emptyForm,
-  kindPosition,
   loadSavedRule,
   type OptionNode,
   onMonthsChanged,
@@ -43,7 +37,6 @@ import {
 const listOf = (v: unknown) => (Array.isArray(v) ? v.filter(isJsonMap) : [])
 const textOf = (v: unknown) => (v == null ? '' : String(v))
 const ticketText = (t: unknown) => (t === '0' ? '普票' : t === '1' ? '专票' : textOf(t))
-const dayOptions = (n: number) => Array.from({ length: n }, (_, i) => new PickerEntity(`${i + 1}日`, i + 1))
 
 /** "/settleRulesForm": adds, changes or deletes one settlement rule of a customer. */
 export function SettleRulesForm(props: { arguments?: unknown }) {
@@ -76,7 +69,6 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     setForm(next)
   }
   const patch = (p: Partial<RuleForm>) => update({ ...latest.current, ...p })
-  const ctx = { tree, worksWithTax: account.worksWithTax }
 
   const get = (path: string, params: JsonMap) => DioUtils.request(path, { method: 'get', params, cancelToken: signal })
   const post = (path: string, params: JsonMap) =>
@@ -261,133 +253,27 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
   }
 
   const base = getConfig().baseConfig
-  const position = kindPosition(tree, form.workTypeId)
-  const hasPartner = form.insurance.insurancePartnerId != null
-  const showsPreSettlement = String(form.workTypeId) === '2' && String(form.salaryTypeId) === '7'
-  const isPreSettlementOn = form.insurance.preSettlementStatus === '1'
-  const setInsurance = (p: Partial<RuleForm['insurance']>) =>
-    patch({ insurance: { ...latest.current.insurance, ...p } })
-  const payers =
-    form.taxSourceId != null
-      ? [new PickerEntity('平台承担', '0')]
-      : [new PickerEntity('员工自付', '1'), new PickerEntity('用工企业', '2'), new PickerEntity('平台承担', '0')]
-  const shownTerms = position === 0 ? terms.filter((t) => t.value === '0') : terms
-
-  const items: FormItem[] = [
-    FormItem.navigate('结算机构', () => void handlePickGroup(), {
-      visible: account.isGroupMode,
-      valueText: form.groupName,
-    }),
-    FormItem.select(
-      '招工类型',
-      (e) => update(changeKind(latest.current, tree, e.value)),
-      tree.map((n) => new PickerEntity(n.name, n.id)),
-      form.workTypeId,
-    ),
-    FormItem.select(
-      '扣费账户',
-      (e) => {
-        const chosen = accounts.find((a) => String(a.id) === String(e.value))
-        patch({ businessAccount: { id: e.value, name: e.text, type: chosen?.type ?? null } })
-      },
-      accounts.map((a) => new PickerEntity(a.name, a.id)),
-      form.businessAccount?.id ?? null,
-    ),
-    FormItem.select('税源地', (e) => update(changeTaxSource(latest.current, e.value)), taxSources, form.taxSourceId, {
-      visible: account.worksWithTax,
-    }),
-    FormItem.navigate('限定客户部门', () => void handlePickDepart(), {
-      valueText: form.deptName,
-      isShowBottomMargin: true,
-    }),
-    FormItem.navigate('工作类型', () => void handlePickWorkTypes(), {
-      valueText: form.workTypes.map((t) => t.name).join('、'),
-    }),
-    FormItem.select('保险', handlePartner, partners, form.insurance.insurancePartnerId, {
-      visible: position >= 0,
-      isShowBottomMargin: !hasPartner,
-    }),
-    FormItem.select('保险支付方', (e) => setInsurance({ investor: String(e.value) }), payers, form.insurance.investor, {
-      visible: position >= 0 && hasPartner,
-    }),
-    FormItem.select(
-      '保险方案',
-      (e) => setInsurance({ insuranceOptionId: e.value, insuranceOptionName: e.text }),
-      plans,
-      form.insurance.insuranceOptionId,
-      { visible: position >= 0 && hasPartner },
-    ),
-    FormItem.select(
-      '保险期限',
-      (e) => setInsurance({ dateType: String(e.value) }),
-      shownTerms,
-      form.insurance.dateType,
-      {
-        visible: position >= 0 && hasPartner,
-      },
-    ),
-    FormItem.input(controller('name', form.name), '规则名称', {
-      hintText: '请输入',
-      isAllowClear: true,
-      onChanged: (text) => patch({ name: text }),
-      inputSuffix: CommonButton.text('自动生成名称', () => patch({ name: composeName(latest.current, ctx) }), {
-        disabled: !canComposeName(form),
-        fontSize: sp(26),
-      }),
-    }),
-    FormItem.select(
-      '计薪方式',
-      (e) => update(changePay(latest.current, e.value)),
-      form.salaryOptions.map((n) => new PickerEntity(n.name, n.id)),
-      form.salaryTypeId,
-      { dataEmptyToastStr: '请先选择招工类型' },
-    ),
-    FormItem.select(
-      '服务费计算方式',
-      (e) => update(changeFee(latest.current, e.value)),
-      form.feeOptions.map((n) => new PickerEntity(n.name, n.id)),
-      form.serviceFeeId,
-      { dataEmptyToastStr: '请先选择计薪方式' },
-    ),
-    FormItem.switchSelect('预结算', (on) => setInsurance({ preSettlementStatus: on ? '1' : '0' }), isPreSettlementOn, {
-      visible: showsPreSettlement,
-    }),
-    FormItem.select(
-      '每月预结算日期',
-      (e) => setInsurance({ preSettlementDay: Number(e.value) }),
-      dayOptions(28),
-      form.insurance.preSettlementDay,
-      {
-        visible: showsPreSettlement && isPreSettlementOn,
-      },
-    ),
-    FormItem.select(
-      '预结算几天薪资',
-      (e) => setInsurance({ preSettlementPayDay: Number(e.value) }),
-      dayOptions(20),
-      form.insurance.preSettlementPayDay,
-      {
-        visible: showsPreSettlement && isPreSettlementOn,
-      },
-    ),
-    FormItem.select('结算周期', (e) => patch({ settlementCycleId: e.value }), cycles, form.settlementCycleId, {
-      isShowBottomMargin: true,
-    }),
-  ]
-
-  const tips =
-    form.type === '2'
-      ? [
-          '扣费方式：发布价格额外加收服务费',
-          '例如工作发布价格为100元/天，20%的服务费率，结算1天薪资时需扣除客户100 * 1 *(1+20%) = 120元。',
-          '',
-          '扣费方式：发布价格包含服务费',
-          '例如工作发布价格100元/天，20%的服务费率，结算一天薪资时需扣除客户100元，小时工薪资=100 * 1 * (1-20%)=80元',
-        ]
-      : [
-          '结算规则的作用',
-          '结算规则可以让公司职员和所属的客户在发布符合以上规则的工作岗位时，自动匹配结算价格，这样可以确保按照双方签订合同的价格完成结算。',
-        ]
+  const items = ruleFormRows({
+    form,
+    latest: () => latest.current,
+    tree,
+    accounts,
+    taxSources,
+    partners,
+    plans,
+    terms,
+    cycles,
+    isGroupMode: account.isGroupMode,
+    worksWithTax: account.worksWithTax,
+    controller,
+    update,
+    patch,
+    onPickGroup: () => void handlePickGroup(),
+    onPickDepart: () => void handlePickDepart(),
+    onPickWorkTypes: () => void handlePickWorkTypes(),
+    onPartner: handlePartner,
+  })
+  const tips = ruleTips(form.type)
 
   const isSaveDisabled = form.type === '3' && !hasPieceUnits
   return (
