@@ -32,3 +32,24 @@ export const tabNames = (shell: Locator) => bottomBar(shell).getByRole('tab').al
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
 }
+
+/** The tappable cell of the form row labelled `label` (the value side of a select or navigate row). */
+export const cellOf = (scope: Locator, label: string) =>
+  scope
+    .locator('div', { has: scope.page().getByText(label, { exact: true }) })
+    .filter({ has: scope.page().getByRole('button') })
+    .last()
+    .getByRole('button')
+    .first()
+
+/** As `settled`, leaving out endless animations (the shimmer of a picture still loading). */
+export async function settledBesideShimmer(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+}

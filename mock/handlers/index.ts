@@ -19,6 +19,8 @@ import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
+import { clerkSettleRulesHandlers } from './clerk_settle_rules'
+import { clerkSettlementHandlers } from './clerk_settlement'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { clerkWorkDetailHandlers } from './clerk_work_detail'
@@ -102,6 +104,8 @@ export const handlers: RequestHandler[] = [
   ...clerkPositionManageHandlers,
   ...clerkStaffHandlers,
   ...clerkAttendanceHandlers,
+  ...clerkSettleRulesHandlers,
+  ...clerkSettlementHandlers,
   ...clerkStaffInsuranceHandlers,
   ...companySettingHandlers,
   ...staffAccountHandlers,

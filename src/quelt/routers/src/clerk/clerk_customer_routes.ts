@@ -179,4 +179,52 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/insuranceInfo',
     load: () => import('../../../pages/clerk/customer/insurance/insurance_info').then((m) => m.InsuranceInfo),
   },
+  {
+    name: '/config',
+    load: () => import('../../../pages/clerk/customer/settle/config/config').then((m) => m.Config),
+  },
+  {
+    name: '/selectConfigStaff',
+    load: () =>
+      import('../../../pages/clerk/customer/settle/config/select_config_staff').then((m) => m.SelectConfigStaff),
+  },
+  {
+    name: '/settleRulesLayout',
+    load: () =>
+      import('../../../pages/clerk/customer/settle/rules/settle_rules_layout').then((m) => m.SettleRulesLayout),
+  },
+  {
+    name: '/settleRulesForm',
+    load: () => import('../../../pages/clerk/customer/settle/rules/settle_rules_form').then((m) => m.SettleRulesForm),
+  },
+  {
+    name: '/selectSettleRulesWorktype',
+    load: () =>
+      import('../../../pages/clerk/customer/settle/rules/select_settle_rules_worktype').then(
+        (m) => m.SelectSettleRulesWorktype,
+      ),
+  },
+  {
+    name: '/selectIntermediaryGroup',
+    load: () =>
+      import('../../../pages/clerk/customer/settle/rules/select_intermediary_group').then(
+        (m) => m.SelectIntermediaryGroup,
+      ),
+  },
+  {
+    name: '/settleLayout',
+    load: () => import('../../../pages/clerk/customer/settle/settle_layout').then((m) => m.SettleLayout),
+  },
+  {
+    name: '/settleDetail',
+    load: () => import('../../../pages/clerk/customer/settle/settle_detail').then((m) => m.SettleDetail),
+  },
+  {
+    name: '/settleResult',
+    load: () => import('../../../pages/clerk/customer/settle/settle_result').then((m) => m.SettleResult),
+  },
+  {
+    name: '/returnFeeHistory',
+    load: () => import('../../../pages/clerk/customer/settle/return_fee_history').then((m) => m.ReturnFeeHistory),
+  },
 ])

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react'
+import { CommonButton } from '../../../../../../common/components/button'
+import { CommonFormSafeArea, useTextEditingController } from '../../../../../../common/components/form'
+import { CommonSearch } from '../../../../../../common/components/search'
+import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { receiverIds } from './config_rules'
+import { TickCircle } from './tick_circle'
+
+/** The selection after a tap on `userId`: removed when present, else appended. */
+export function toggledSelection(selection: readonly string[], userId: string): string[] {
+  return selection.includes(userId) ? selection.filter((id) => id !== userId) : [...selection, userId]
+}
+
+/** "/selectConfigStaff": the company's staff who receive a customer's low-balance reminders. */
+export function SelectConfigStaff(props: { arguments?: unknown }) {
+  const args = isJsonMap(props.arguments) ? props.arguments : {}
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const search = useTextEditingController()
+  const [selection, setSelection] = useState(() => receiverIds(typeof args.receive === 'string' ? args.receive : ''))
+  const [staff, setStaff] = useState<JsonMap[]>([])
+
+  const _query = async (name: string) => {
+    const res = await DioUtils.request('/intermediary/intermediaryUserMore/employee', {
+      isFormData: true,
+      params: { name },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200) return
+    setStaff(Array.isArray(res.data) ? res.data.filter(isJsonMap) : [])
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first query runs once with an empty name
+  useEffect(() => {
+    void _query('')
+  }, [])
+
+  const base = getConfig().baseConfig
+  return (
+    <KitPage background="#ffffff">
+      <KitAppBar title="选择职员" onLeading={() => void navigator.maybePop()} />
+      <div style={{ padding: `${w(16)}px ${w(30)}px` }}>
+        <CommonSearch controller={search} hintText="输入姓名搜索" onSubmitted={(text) => void _query(text)} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {staff.map((s) => {
+          const id = String(s.userId)
+          const isChosen = selection.includes(id)
+          return (
+            <button
+              type="button"
+              key={id}
+              aria-pressed={isChosen}
+              onClick={() => setSelection((chosen) => toggledSelection(chosen, id))}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(20),
+                width: '100%',
+                padding: `${w(28)}px ${w(30)}px`,
+                border: 'none',
+                borderBottom: `1px solid ${cssColor(base.borderColor)}`,
+                background: '#ffffff',
+                fontSize: sp(28),
+                color: cssColor(base.textBase),
+                textAlign: 'left',
+              }}
+            >
+              <TickCircle isOn={isChosen} />
+              {s.userName == null ? '' : String(s.userName)}
+            </button>
+          )
+        })}
+      </div>
+      <div style={{ height: 1, background: cssColor(base.borderColor) }} />
+      <CommonFormSafeArea
+        padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+        child={CommonButton.primary('确定', { onPressed: () => navigator.pop(selection) })}
+      />
+    </KitPage>
+  )
+}

@@ -1,0 +1,38 @@
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import type { Quota } from './settlement_rules'
+
+/** A free business's quota under the settlement: the batch's total, the quotas and the tip when over. */
+export function QuotaBlock({ quota, total, tip }: { quota: Quota; total: number; tip: string }) {
+  const base = getConfig().baseConfig
+  const two = (v: number | null) => CommonToolUtils.formatNumWithDecimal(v)
+  return (
+    <div style={{ padding: `${w(20)}px ${w(30)}px 0` }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <div>
+          <div style={{ fontWeight: 700, fontSize: sp(28) }}>合计结算报酬:</div>
+          <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>该用户结算配额（单笔/月）</div>
+        </div>
+        <div style={{ textAlign: 'right' }}>
+          <div style={{ fontWeight: 700, fontSize: sp(30) }}>
+            ¥ <span style={{ color: cssColor(base.failed) }}>{CommonToolUtils.formatNumWithComma(total)}</span>
+          </div>
+          <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>
+            {`¥ ${two(quota.singleLimit)} / ¥ ${two(quota.monthlyLimit)}`}
+          </div>
+        </div>
+      </div>
+      {tip !== '' && (
+        <div
+          role="alert"
+          style={{ display: 'flex', gap: w(8), marginTop: w(10), fontSize: sp(24), color: cssColor(base.failed) }}
+        >
+          <span aria-hidden="true">⚠</span>
+          {tip}
+        </div>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,178 @@
+import { CommonButton } from '../../../../../../common/components/button'
+import { FormItem, type TextEditingController } from '../../../../../../common/components/form'
+import { PickerEntity } from '../../../../../../common/components/picker'
+import { sp } from '../../../../../../common/utils/screen_utils'
+import {
+  type Account,
+  canComposeName,
+  changeFee,
+  changeKind,
+  changePay,
+  changeTaxSource,
+  composeName,
+  kindPosition,
+  type OptionNode,
+  type RuleForm,
+} from './settle_rules_form_state'
+
+const dayOptions = (n: number) => Array.from({ length: n }, (_, i) => new PickerEntity(`${i + 1}日`, i + 1))
+
+/** What the rule rows need from the form page. */
+export interface RuleRowsContext {
+  form: RuleForm
+  /** The form as it is now, for a pick that lands after a render. */
+  latest: () => RuleForm
+  tree: OptionNode[]
+  accounts: Account[]
+  taxSources: PickerEntity<unknown>[]
+  partners: PickerEntity<unknown>[]
+  plans: PickerEntity<unknown>[]
+  terms: PickerEntity<unknown>[]
+  cycles: PickerEntity<unknown>[]
+  isGroupMode: boolean
+  worksWithTax: boolean
+  controller: (key: string, value: string) => TextEditingController
+  update: (next: RuleForm) => void
+  patch: (p: Partial<RuleForm>) => void
+  onPickGroup: () => undefined
+  onPickDepart: () => undefined
+  onPickWorkTypes: () => undefined
+  onPartner: (entity: PickerEntity<unknown>) => void
+}
+
+/** The rows of the rules form above the price section, in order. */
+export function ruleFormRows(ctx: RuleRowsContext): FormItem[] {
+  const { form, tree, accounts, taxSources, partners, plans, terms, cycles, controller, update, patch } = ctx
+  const position = kindPosition(tree, form.workTypeId)
+  const hasPartner = form.insurance.insurancePartnerId != null
+  const showsPreSettlement = String(form.workTypeId) === '2' && String(form.salaryTypeId) === '7'
+  const isPreSettlementOn = form.insurance.preSettlementStatus === '1'
+  const setInsurance = (p: Partial<RuleForm['insurance']>) => patch({ insurance: { ...ctx.latest().insurance, ...p } })
+  const payers =
+    form.taxSourceId != null
+      ? [new PickerEntity('平台承担', '0')]
+      : [new PickerEntity('员工自付', '1'), new PickerEntity('用工企业', '2'), new PickerEntity('平台承担', '0')]
+  const shownTerms = position === 0 ? terms.filter((t) => t.value === '0') : terms
+
+  return [
+    FormItem.navigate('结算机构', ctx.onPickGroup, {
+      visible: ctx.isGroupMode,
+      valueText: form.groupName,
+    }),
+    FormItem.select(
+      '招工类型',
+      (e) => update(changeKind(ctx.latest(), tree, e.value)),
+      tree.map((n) => new PickerEntity(n.name, n.id)),
+      form.workTypeId,
+    ),
+    FormItem.select(
+      '扣费账户',
+      (e) => {
+        const chosen = accounts.find((a) => String(a.id) === String(e.value))
+        patch({ businessAccount: { id: e.value, name: e.text, type: chosen?.type ?? null } })
+      },
+      accounts.map((a) => new PickerEntity(a.name, a.id)),
+      form.businessAccount?.id ?? null,
+    ),
+    FormItem.select('税源地', (e) => update(changeTaxSource(ctx.latest(), e.value)), taxSources, form.taxSourceId, {
+      visible: ctx.worksWithTax,
+    }),
+    FormItem.navigate('限定客户部门', ctx.onPickDepart, {
+      valueText: form.deptName,
+      isShowBottomMargin: true,
+    }),
+    FormItem.navigate('工作类型', ctx.onPickWorkTypes, {
+      valueText: form.workTypes.map((t) => t.name).join('、'),
+    }),
+    FormItem.select('保险', ctx.onPartner, partners, form.insurance.insurancePartnerId, {
+      visible: position >= 0,
+      isShowBottomMargin: !hasPartner,
+    }),
+    FormItem.select('保险支付方', (e) => setInsurance({ investor: String(e.value) }), payers, form.insurance.investor, {
+      visible: position >= 0 && hasPartner,
+    }),
+    FormItem.select(
+      '保险方案',
+      (e) => setInsurance({ insuranceOptionId: e.value, insuranceOptionName: e.text }),
+      plans,
+      form.insurance.insuranceOptionId,
+      { visible: position >= 0 && hasPartner },
+    ),
+    FormItem.select(
+      '保险期限',
+      (e) => setInsurance({ dateType: String(e.value) }),
+      shownTerms,
+      form.insurance.dateType,
+      {
+        visible: position >= 0 && hasPartner,
+      },
+    ),
+    FormItem.input(controller('name', form.name), '规则名称', {
+      hintText: '请输入',
+      isAllowClear: true,
+      onChanged: (text) => patch({ name: text }),
+      inputSuffix: CommonButton.text(
+        '自动生成名称',
+        () => patch({ name: composeName(ctx.latest(), { tree, worksWithTax: ctx.worksWithTax }) }),
+        {
+          disabled: !canComposeName(form),
+          fontSize: sp(26),
+        },
+      ),
+    }),
+    FormItem.select(
+      '计薪方式',
+      (e) => update(changePay(ctx.latest(), e.value)),
+      form.salaryOptions.map((n) => new PickerEntity(n.name, n.id)),
+      form.salaryTypeId,
+      { dataEmptyToastStr: '请先选择招工类型' },
+    ),
+    FormItem.select(
+      '服务费计算方式',
+      (e) => update(changeFee(ctx.latest(), e.value)),
+      form.feeOptions.map((n) => new PickerEntity(n.name, n.id)),
+      form.serviceFeeId,
+      { dataEmptyToastStr: '请先选择计薪方式' },
+    ),
+    FormItem.switchSelect('预结算', (on) => setInsurance({ preSettlementStatus: on ? '1' : '0' }), isPreSettlementOn, {
+      visible: showsPreSettlement,
+    }),
+    FormItem.select(
+      '每月预结算日期',
+      (e) => setInsurance({ preSettlementDay: Number(e.value) }),
+      dayOptions(28),
+      form.insurance.preSettlementDay,
+      {
+        visible: showsPreSettlement && isPreSettlementOn,
+      },
+    ),
+    FormItem.select(
+      '预结算几天薪资',
+      (e) => setInsurance({ preSettlementPayDay: Number(e.value) }),
+      dayOptions(20),
+      form.insurance.preSettlementPayDay,
+      {
+        visible: showsPreSettlement && isPreSettlementOn,
+      },
+    ),
+    FormItem.select('结算周期', (e) => patch({ settlementCycleId: e.value }), cycles, form.settlementCycleId, {
+      isShowBottomMargin: true,
+    }),
+  ]
+}
+
+/** The tips under the price section: the deduction modes for a ratio rule, else what a rule is for. */
+export function ruleTips(type: string | null): string[] {
+  return type === '2'
+    ? [
+        '扣费方式：发布价格额外加收服务费',
+        '例如工作发布价格为100元/天，20%的服务费率，结算1天薪资时需扣除客户100 * 1 *(1+20%) = 120元。',
+        '',
+        '扣费方式：发布价格包含服务费',
+        '例如工作发布价格100元/天，20%的服务费率，结算一天薪资时需扣除客户100元，小时工薪资=100 * 1 * (1-20%)=80元',
+      ]
+    : [
+        '结算规则的作用',
+        '结算规则可以让公司职员和所属的客户在发布符合以上规则的工作岗位时，自动匹配结算价格，这样可以确保按照双方签订合同的价格完成结算。',
+      ]
+}

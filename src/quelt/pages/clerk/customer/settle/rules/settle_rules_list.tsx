@@ -1,0 +1,183 @@
+import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
+import { useEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
+import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { SettleRulesModel } from '../../../../../model/clerk/customer/config/settle_rules_model'
+import { isJsonMap, type JsonMap, JsonReadError } from '../../../../../model/json_readers'
+import { useAccountInfo } from '../../../../../provider/root_providers'
+import { DioUtils } from '../../../../../services/dio_utils'
+import { showRefusal } from '../../../../../utils/refusal_toast'
+import { PageRefused } from '../../apply/fetch_records'
+import { _getGroupColor, ruleTags, startsGroup } from './rule_tags'
+
+/** The event key that reloads the rules list. */
+export const settleRulesLayoutKey = 'settleRulesLayout'
+
+export interface SettleRulesListProps {
+  isFromPublish: boolean
+  workType: unknown
+  intermediaryTenantId: unknown
+  businessTenantId: unknown
+  customerGroupId: unknown
+  customerGroupName: unknown
+}
+
+/** The customer's rules, ten a page; a tap picks the rule or opens it in the form. */
+export function SettleRulesList(props: SettleRulesListProps) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const accountInfo = useAccountInfo()
+  const isGroupMode = accountInfo.hasUser && accountInfo.user.groupModeStatus === '1'
+
+  const list = useCommonScrollListState<SettleRulesModel>({
+    pageSize: 10,
+    fetchData: async (pageNum, listSignal) => {
+      const res = await DioUtils.request('/intermediary/intermediarySettlement/queryList', {
+        method: 'get',
+        params: {
+          pageNum,
+          pageSize: 10,
+          businessTenantId: props.businessTenantId,
+          intermediaryTenantId: props.intermediaryTenantId,
+          workType: props.workType ?? null,
+        },
+        cancelToken: listSignal,
+      })
+      if (listSignal.aborted) return []
+      if (res.code !== 200) {
+        showRefusal(res)
+        throw new PageRefused('queryList')
+      }
+      const records = isJsonMap(res.data) ? res.data.records : undefined
+      if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
+      return records.map((json) => SettleRulesModel.fromJson(isJsonMap(json) ? json : {}))
+    },
+    keyExtractor: (rule) => String(rule.id),
+    buildListItem: (rule, index) => (
+      <SettleRulesListItem
+        rule={rule}
+        isGroupStart={startsGroup(list.pagingController.itemList ?? [], index, isGroupMode)}
+        onTap={() => void handleTap(rule)}
+      />
+    ),
+    padding: { left: 0, top: 0, right: 0, bottom: 10 },
+  })
+
+  const reload = () => list.pagingController.refresh()
+  useEventBus(ValueChangedEvent, (event) => {
+    if (event.key === settleRulesLayoutKey && event.value === true) reload()
+  })
+
+  const handleTap = async (rule: SettleRulesModel) => {
+    if (signal.aborted) return
+    if (props.isFromPublish) {
+      navigator.pop(rule.toJson())
+      return
+    }
+    const groupName = rule.groupName ? rule.groupName : (props.customerGroupName ?? '')
+    const saved = await navigator.pushNamed<boolean>('/settleRulesForm', {
+      arguments: {
+        id: rule.id,
+        intermediaryTenantId: rule.intermediaryTenantId,
+        businessTenantId: rule.businessTenantId,
+        groupId: rule.groupId ?? props.customerGroupId ?? null,
+        groupName,
+      } satisfies JsonMap,
+    })
+    if (saved === true && !signal.aborted) reload()
+  }
+
+  return <CommonScrollList state={list} />
+}
+
+/** One rule: its organisation's header when it opens one, then the card with its tags. */
+export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStart: boolean; onTap: () => void }) {
+  const { rule } = props
+  const base = getConfig().baseConfig
+  const groupName = rule.groupName ?? ''
+  return (
+    <div>
+      {props.isGroupStart && groupName !== '' && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)}px ${w(30)}px ${w(8)}px` }}>
+          <span
+            style={{
+              width: w(44),
+              height: w(44),
+              borderRadius: '50%',
+              background: _getGroupColor(groupName),
+              color: '#ffffff',
+              fontWeight: 700,
+              fontSize: sp(24),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {Array.from(groupName)[0]}
+          </span>
+          <span style={{ fontWeight: 700, fontSize: sp(28), color: cssColor(base.textBase) }}>{groupName}</span>
+        </div>
+      )}
+      <button
+        type="button"
+        onClick={props.onTap}
+        style={{
+          display: 'block',
+          width: `calc(100% - ${2 * w(30)}px)`,
+          margin: `${w(20)}px ${w(30)}px 0`,
+          padding: w(28),
+          border: 'none',
+          borderRadius: r(16),
+          background: '#ffffff',
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: sp(30),
+              fontWeight: 600,
+              color: cssColor(base.textBase),
+            }}
+          >
+            {rule.name}
+          </span>
+          <Chevron />
+        </span>
+        <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: w(16) }}>
+          {ruleTags(rule).map((tag, i) => (
+            <span
+              // Tags may repeat a text (a unit named like the pay method).
+              // biome-ignore lint/suspicious/noArrayIndexKey: the tags of one rule keep their order
+              key={i}
+              style={{
+                padding: `${w(4)}px ${w(14)}px`,
+                borderRadius: r(6),
+                background: '#E8F7EF',
+                color: '#1A1A1A',
+                fontSize: sp(22),
+              }}
+            >
+              {tag}
+            </span>
+          ))}
+        </span>
+      </button>
+    </div>
+  )
+}
+
+function Chevron() {
+  return (
+    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="#999999" strokeWidth={2.4} strokeLinecap="round" />
+    </svg>
+  )
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../../../mock/faults'
+import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
+import { settleRulesState } from '../../../../../../../mock/handlers/clerk_settle_rules'
+import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
+import { layOutVirtualLists } from '../../../../../../testing/apply_support'
+import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
+
+layOutVirtualLists()
+
+const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
+const settleRulesPerm = 'intermediary:customer:config:settleRules'
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+afterEach(async () => {
+  vi.restoreAllMocks()
+  await closeClerkApp()
+})
+
+const tap = (element: HTMLElement) => {
+  resetThrottleAndDebounce()
+  fireEvent.click(element)
+}
+
+async function open(name: string, args: Record<string, unknown>, perms: string[] = []) {
+  // The list's form is a stand-in, so a test sees what it was opened with.
+  const standIns = name === '/settleRulesLayout' ? ['/settleRulesForm'] : []
+  const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', perms, standIns })
+  await screen.findByRole('tablist', { name: '导航' })
+  let result: unknown = 'open'
+  act(() => {
+    void app.navigator.pushNamed(name, { arguments: args }).then((r) => {
+      result = r
+    })
+  })
+  return { app, result: () => result }
+}
+
+const customer = { intermediaryTenantId: 1001, businessTenantId: 20001 }
+
+describe('the rules pages', () => {
+  it('in picking mode hides the management block and closes with the tapped rule', async () => {
+    const { result } = await open('/settleRulesLayout', { ...customer, isFromPublish: true })
+    tap(await screen.findByRole('button', { name: /临时工-优税-客房部-保洁员/ }))
+    await waitFor(() => expect(result()).toMatchObject({ id: 4002, taxSourceId: 61, groupName: '华东结算中心' }))
+    expect(Object.keys(result() as object)).toHaveLength(36)
+    expect(screen.queryByText('添加规则')).toBeNull()
+  })
+
+  it("opens a rule with its own organisation, and a new one with the customer's", async () => {
+    const { app } = await open('/settleRulesLayout', {
+      ...customer,
+      customerGroupId: 300,
+      customerGroupName: '普通客户',
+    })
+    tap(await screen.findByRole('button', { name: /全职返费-餐饮部/ }))
+    expect(await screen.findByTestId('stand-in')).toHaveTextContent(
+      '/settleRulesForm {"id":4007,"intermediaryTenantId":1001,"businessTenantId":20001,"groupId":902,"groupName":"华南结算中心"}',
+    )
+    act(() => app.navigator.pop())
+    tap(await screen.findByRole('button', { name: '添加规则' }))
+    await waitFor(() =>
+      expect(screen.getAllByTestId('stand-in').at(-1)).toHaveTextContent(
+        '{"id":"","intermediaryTenantId":1001,"businessTenantId":20001,"groupId":300,"groupName":"普通客户"}',
+      ),
+    )
+  })
+
+  it('shows a refused list page with a retry', async () => {
+    setFault('/intermediary/intermediarySettlement/queryList', { refuse: { code: 500, msg: '列表暂不可用' }, times: 1 })
+    await open('/settleRulesLayout', customer)
+    expect(await screen.findByText('列表暂不可用')).toBeInTheDocument()
+    tap(await screen.findByRole('button', { name: /重试|刷新/ }))
+    expect(await screen.findByRole('button', { name: /临时工-后付费-餐饮部-服务员/ })).toBeInTheDocument()
+  })
+
+  it('a refused option reply shows the refusal and a retry instead of loading for good', async () => {
+    setFault('/intermediary/intermediarySettlement/query', { refuse: { code: 500, msg: '选项加载失败' }, times: 1 })
+    await open('/settleRulesForm', { ...customer, id: '' })
+    expect(await screen.findByText('选项加载失败')).toBeInTheDocument()
+    tap(await screen.findByRole('button', { name: '点击刷新' }))
+    expect(await screen.findByText('招工类型')).toBeInTheDocument()
+  })
+
+  it('deletes a saved rule after the confirm', async () => {
+    const { result } = await open('/settleRulesForm', {
+      ...customer,
+      id: 4001,
+      groupId: 901,
+      groupName: '华东结算中心',
+    })
+    tap(await screen.findByRole('button', { name: '删除' }))
+    expect(await screen.findByText('是否确认删除该结算规则')).toBeInTheDocument()
+    tap(within(screen.getByRole('dialog')).getByRole('button', { name: /确定|确认/ }))
+    await waitFor(() => expect(result()).toBe(true), { timeout: 4000 })
+    expect(settleRulesState.rules.some((r) => r.id === 4001)).toBe(false)
+  })
+})
+
+describe('the configuration page', () => {
+  it('keeps the rules away from a clerk without the permission', async () => {
+    await open('/config', { ...customer, appBarTitle: '设置', openService: false, configData: {} })
+    tap(await screen.findByRole('button', { name: '已有12条结算规则' }))
+    expect(await screen.findByText('您暂无权限设置结算规则')).toBeInTheDocument()
+  })
+
+  it('saves a plain configuration and closes without a result', async () => {
+    const { result } = await open(
+      '/config',
+      {
+        ...customer,
+        appBarTitle: '设置',
+        openService: false,
+        configData: { arrearsType: '1', arrearsTypeCreditBalance: 0 },
+      },
+      [settleRulesPerm],
+    )
+    tap(await screen.findByRole('button', { name: '保存' }))
+    await waitFor(() => expect(result()).toBeUndefined())
+    expect(settleRulesState.savedConfigs.at(-1)).toMatchObject({
+      agentId: '1001',
+      businessId: '20001',
+      arrearsType: '1',
+    })
+    expect(settleRulesState.startedServices).toHaveLength(0)
+  })
+})

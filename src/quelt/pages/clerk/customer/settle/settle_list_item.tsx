@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { r, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+import type { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
+import { appAssetUrl } from '../../../../utils/app_assets'
+import { clockDatesText, type SettleState } from './settlement_rules'
+
+type Pair = [label: string, value: string | null | undefined]
+
+/** The label-value pairs of a batch row, by state. */
+export function settleRowPairs(row: SettleModel, state: SettleState): Pair[] {
+  const yen = (v: number | null) => `¥${CommonToolUtils.formatNumWithComma(v ?? 0)}`
+  if (state === 'wait')
+    return [
+      ['用工日期：', row.workDateStr],
+      ['考勤日期：', clockDatesText(row.clockDate)],
+      ['确认考勤：', row.attendanceListStr],
+      ['网名昵称：', row.nickName],
+      ['身份证号：', row.idCard],
+      ['手机号码：', row.phone],
+    ]
+  return [
+    ['用工日期：', row.workDateStr],
+    ['结算日期：', row.settlementDate],
+    ['结算考勤：', row.attendanceListStr],
+    ['结算时间：', row.settlementDate],
+    ['小时工收入：', yen(row.userInMoneyCount)],
+    ['客户支出：', yen(row.businessOutMoneyCount)],
+  ]
+}
+
+/** One batch: the worker with the share mark, the position, and the pairs of its state. */
+export function SettleListItem(props: { row: SettleModel; state: SettleState; onTap: () => void }) {
+  const { row } = props
+  return (
+    <button
+      type="button"
+      aria-label={row.userName}
+      onClick={props.onTap}
+      style={{
+        display: 'block',
+        width: `calc(100% - ${2 * w(24)}px)`,
+        margin: `${w(20)}px ${w(24)}px 0`,
+        padding: w(26),
+        border: 'none',
+        borderRadius: r(16),
+        background: '#ffffff',
+        textAlign: 'left',
+      }}
+    >
+      <WorkerCard
+        name={row.userName}
+        isShared={row.shareStatus}
+        position={`${row.deptName}/${row.workName}`}
+        avatar={row.avatar}
+        levelName={row.levelName}
+        pairs={settleRowPairs(row, props.state)}
+        trailing={<Chevron />}
+      />
+    </button>
+  )
+}
+
+/** The worker's header: name, share mark and position above the avatar and a label-value list. */
+export function WorkerCard(props: {
+  name: string
+  isShared: boolean
+  position: string
+  avatar: string | null
+  levelName: string | null
+  pairs: Pair[]
+  trailing?: ReactNode
+}) {
+  const base = getConfig().baseConfig
+  return (
+    <>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        <span
+          style={{
+            fontWeight: 700,
+            fontSize: sp(30),
+            color: cssColor(base.textBase),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            flexShrink: 1,
+            minWidth: 0,
+          }}
+        >
+          {props.name}
+        </span>
+        {props.isShared && (
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(4),
+              fontSize: sp(22),
+              color: cssColor(base.primary),
+              flexShrink: 0,
+            }}
+          >
+            {/* The share tab's own picture marks a worker from the share circle. */}
+            <img
+              src={appAssetUrl('assets/images/clerk_tabs_2_selected.png')}
+              alt=""
+              style={{ width: w(28), height: w(28) }}
+            />
+            共享圈
+          </span>
+        )}
+        <span
+          style={{
+            flex: 1,
+            textAlign: 'right',
+            fontSize: sp(24),
+            color: cssColor(base.textSecondary),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {props.position}
+        </span>
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(16) }}>
+        <UserLevelAvatar avatar={props.avatar ?? ''} levelName={props.levelName ?? ''} />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
+          {props.pairs.map(([label, value]) => (
+            <span key={label} style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+              {label}
+              <span style={{ color: cssColor(base.textBase) }}>{value == null || value === '' ? '--' : value}</span>
+            </span>
+          ))}
+        </span>
+        {props.trailing}
+      </span>
+    </>
+  )
+}
+
+function Chevron() {
+  return (
+    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="#999999" strokeWidth={2.4} strokeLinecap="round" />
+    </svg>
+  )
+}

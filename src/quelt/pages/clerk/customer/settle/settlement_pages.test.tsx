@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../../mock/faults'
+import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
+import { settlementState } from '../../../../../../mock/handlers/clerk_settlement'
+import { holdRequests } from '../../../../../../mock/hold_requests'
+import { server } from '../../../../../../mock/node'
+import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import { layOutVirtualLists } from '../../../../../testing/apply_support'
+import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
+
+layOutVirtualLists()
+
+const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
+let sent: { path: string; url: URL; body: string }[]
+
+beforeEach(() => {
+  sent = []
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url)
+    sent.push({ path: url.pathname.split('/').at(-1) ?? '', url, body: await request.clone().text() })
+  })
+})
+
+afterEach(async () => {
+  vi.useRealTimers()
+  server.events.removeAllListeners()
+  vi.restoreAllMocks()
+  await closeClerkApp()
+})
+
+const tap = (element: HTMLElement) => {
+  resetThrottleAndDebounce()
+  fireEvent.click(element)
+}
+
+async function open(name: string, args: Record<string, unknown>) {
+  const perms = ['intermediary:customer:selectSettleParty']
+  const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', perms, standIns: ['/settleResult'] })
+  await screen.findByRole('tablist', { name: '导航' })
+  let result: unknown = 'open'
+  act(() => {
+    void app.navigator.pushNamed(name, { arguments: args }).then((r) => {
+      result = r
+    })
+  })
+  return { app, result: () => result }
+}
+
+const queries = (path: string) => sent.filter((s) => s.path === path)
+const waitList = 'queryIntermediaryWaitSettlementInfoList'
+
+describe('the settlement lists', () => {
+  it('ask with the bare filter before the first event, then with the page filter; the state switch changes the path', async () => {
+    await open('/settleLayout', { businessTenantId: 20001, userId: '' })
+    expect(await screen.findByRole('tab', { name: '完工结(2)' })).toBeInTheDocument()
+    expect(screen.getByRole('tab', { name: '日结(13)' })).toBeInTheDocument()
+    expect(Object.fromEntries(queries(waitList)[0].url.searchParams)).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      businessTenantId: '20001',
+      interSettlementCycleId: '6',
+    })
+    tap(screen.getByRole('tab', { name: '日结(13)' }))
+    await waitFor(() => expect(queries(waitList).at(-1)?.url.searchParams.get('interSettlementCycleId')).toBe('7'))
+    expect(Object.fromEntries(queries(waitList).at(-1)?.url.searchParams ?? [])).toMatchObject({
+      searchStr: '',
+      userId: '',
+    })
+
+    tap(screen.getByRole('tab', { name: '已结算' }))
+    expect(await screen.findByRole('tab', { name: '完工结(2)' })).toBeInTheDocument()
+    const over = queries('queryIntermediaryOverSettlementInfoList')
+    expect(over.at(-1)?.url.searchParams.get('interSettlementCycleId')).toBe('7')
+    expect(await screen.findByRole('tab', { name: '月结(1)' })).toBeInTheDocument()
+  })
+
+  it('reads "(-)" on every tab until page 1 answers', async () => {
+    const held = holdRequests('/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList')
+    await open('/settleLayout', { businessTenantId: 20001, userId: '' })
+    await held.arrived
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(
+      expect.arrayContaining(['完工结(-)', '日结(-)', '周结(-)', '月结(-)']),
+    )
+    held.release()
+    expect(await screen.findByRole('tab', { name: '月结(6)' })).toBeInTheDocument()
+  })
+
+  it('shows a page 1 without groups as a load error with a retry', async () => {
+    server.use(
+      (await import('msw')).http.get(
+        '*/queryIntermediaryWaitSettlementInfoList',
+        () => Response.json({ code: 200, msg: '', data: null }),
+        { once: true },
+      ),
+    )
+    await open('/settleLayout', { businessTenantId: 20001, userId: '' })
+    tap(await screen.findByRole('button', { name: /重试|刷新/ }))
+    expect(await screen.findByRole('button', { name: '王小明' })).toBeInTheDocument()
+  })
+})
+
+const info = () => SettleModel.fromJson(settlementState.batches[0].row)
+
+describe('the settlement detail', () => {
+  it('re-queries a money row 1500 ms after typing and clears a value out of range', async () => {
+    await open('/settleDetail', { info: info(), businessTenantId: 20001 })
+    expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
+    const before = queries('queryIntermdiarySettlementDetail').length
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const reward = screen.getAllByRole('textbox')[3]
+    fireEvent.change(reward, { target: { value: '100000' } })
+    act(() => vi.advanceTimersByTime(1499))
+    expect(queries('queryIntermdiarySettlementDetail')).toHaveLength(before)
+    act(() => vi.advanceTimersByTime(1))
+    expect(screen.getByText('请输入0～99999.99')).toBeInTheDocument()
+    expect(reward).toHaveValue('')
+    fireEvent.change(reward, { target: { value: '50' } })
+    act(() => vi.advanceTimersByTime(1500))
+    vi.useRealTimers()
+    await waitFor(() => expect(queries('queryIntermdiarySettlementDetail')).toHaveLength(before + 1))
+    expect(JSON.parse(queries('queryIntermdiarySettlementDetail').at(-1)?.body ?? '{}')).toMatchObject({ reward: '50' })
+  })
+
+  it('applies only the latest preview: an older late reply changes nothing', async () => {
+    await open('/settleDetail', { info: info(), businessTenantId: 20001 })
+    expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
+    const attendance = screen.getAllByRole('textbox')[0]
+    setFault('/intermediary/intermediarySettlementInfo/queryIntermdiarySettlementDetail', { delayMs: 2500, times: 1 })
+    fireEvent.change(attendance, { target: { value: '10' } })
+    // The query for 10 hours goes out 500 ms later and is held by the server.
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    expect(queries('queryIntermdiarySettlementDetail')).toHaveLength(2)
+    fireEvent.change(attendance, { target: { value: '20' } })
+    expect(await screen.findAllByText('¥490.00', {}, { timeout: 2500 })).not.toHaveLength(0)
+    // The reply for 10 hours (¥245.00) arrives last and is dropped.
+    await new Promise((resolve) => setTimeout(resolve, 2000))
+    expect(screen.getAllByText('¥490.00')).not.toHaveLength(0)
+    expect(screen.queryAllByText('¥245.00')).toHaveLength(0)
+  }, 15_000)
+
+  it('closes a batch whose attendance is unconfirmed after its dialog', async () => {
+    const batch = settlementState.batches.find((b) => b.isUnconfirmed)
+    const { result } = await open('/settleDetail', { info: SettleModel.fromJson(batch?.row ?? {}) })
+    expect(await screen.findByText('考勤未确认，点击确定后返回上一页面')).toBeInTheDocument()
+    tap(within(screen.getByRole('dialog')).getAllByRole('button').at(-1) as HTMLElement)
+    await waitFor(() => expect(result()).toBeUndefined())
+  })
+
+  it('a batch whose return fees are used up cannot be settled and leads back', async () => {
+    const batch = settlementState.batches.find((b) => b.canSettlement === false)
+    const { result } = await open('/settleDetail', { info: SettleModel.fromJson(batch?.row ?? {}) })
+    expect(await screen.findByText('返费次数已达上限，点击确定后返回待结算列表')).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: '确定结算' })).toBeDisabled()
+    tap(within(screen.getByRole('dialog')).getAllByRole('button').at(-1) as HTMLElement)
+    await waitFor(() => expect(result()).toBeUndefined())
+  })
+
+  it('settles with the reward as a number and closes with true', async () => {
+    const { result } = await open('/settleDetail', { info: info(), businessTenantId: 20001 })
+    expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
+    const boxes = screen.getAllByRole('textbox')
+    fireEvent.change(boxes[3], { target: { value: '50' } })
+    tap(screen.getByRole('button', { name: '确定结算' }))
+    expect(await screen.findByText('请输入结算备注')).toBeInTheDocument()
+    fireEvent.change(boxes[4], { target: { value: '全勤' } })
+    tap(screen.getByRole('button', { name: '确定结算' }))
+    await waitFor(() => expect(result()).toBe(true))
+    expect(settlementState.settled.at(-1)).toMatchObject({
+      reward: 50,
+      deduction: 0,
+      clockCount: 32,
+      settlementRemark: '全勤',
+    })
+  })
+})
