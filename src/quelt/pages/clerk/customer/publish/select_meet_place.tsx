@@ -9,8 +9,8 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { MeetPlaceModel } from '../../../../model/meet_place_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { MeetPlaceModel } from '../../../../model/meet_place_model'
 import { DioUtils } from '../../../../services/dio_utils'
 
 /** A customer's meeting places; a tap returns one, the pen edits one, "新增" adds one. */
