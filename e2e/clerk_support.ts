@@ -36,3 +36,15 @@ export const tabNames = (shell: Locator) => bottomBar(shell).getByRole('tab').al
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
 }
+
+/** Waits for the route and sheet animations; the shimmer of a picture still loading runs on. */
+export async function settledBesideShimmer(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+}

@@ -30,10 +30,12 @@ import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
+import { photoAuditHandlers } from './photo_audit'
 import { placeHandlers } from './place'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
 import { resourcePersonHandlers } from './resource_person'
+import { resourcePoolHandlers } from './resource_pool'
 import { resumeHandlers } from './resume'
 import { securityHandlers } from './security'
 import { statsHandlers } from './stats'
@@ -90,6 +92,8 @@ export const handlers: RequestHandler[] = [
   ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,
   ...clerkStaffHandlers,
+  ...photoAuditHandlers,
+  ...resourcePoolHandlers,
   ...clerkStaffInsuranceHandlers,
   ...placeHandlers,
   ...geoHandlers,

@@ -35,4 +35,19 @@ export const clerkCenterRouteContract = {
   '/recommendPermanent': 'map',
 } as const
 
-export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [])
+export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [
+  {
+    name: '/photoAuditLayout',
+    load: () => import('../../../pages/clerk/center/photos/photo_audit_layout').then((m) => m.PhotoAuditLayout),
+  },
+  {
+    name: '/resourcePoolLayout',
+    load: () =>
+      import('../../../pages/clerk/center/resource_pool/resource_pool_layout').then((m) => m.ResourcePoolLayout),
+  },
+  {
+    name: '/resourcePoolResume',
+    load: () =>
+      import('../../../pages/clerk/center/resource_pool/resource_pool_resume').then((m) => m.ResourcePoolResume),
+  },
+])
