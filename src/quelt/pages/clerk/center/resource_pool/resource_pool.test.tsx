@@ -99,7 +99,7 @@ describe('the pool page', () => {
       expect(
         new Set(
           pools()
-            .slice(-3)
+            .slice(before)
             .map((b) => b.type),
         ),
       ).toEqual(new Set(['0', '1', '2'])),
