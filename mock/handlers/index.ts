@@ -34,6 +34,7 @@ import { photoAuditHandlers } from './photo_audit'
 import { placeHandlers } from './place'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
+import { recommendSettingHandlers } from './recommend_setting'
 import { resourcePersonHandlers } from './resource_person'
 import { resourcePoolHandlers } from './resource_pool'
 import { resumeHandlers } from './resume'
@@ -64,6 +65,8 @@ export const handlers: RequestHandler[] = [
   ...centerHandlers,
   ...walletHandlers,
   ...walletDetailHandlers,
+  // Before the app configuration: it refuses the documents it does not hold.
+  ...recommendSettingHandlers,
   ...resumeHandlers,
   ...accountHandlers,
   ...menuHandlers,
