@@ -66,7 +66,21 @@ test('a clerk opens the referral programme with capped rewards, then adds a reso
   await expect(temporary).toHaveCount(0)
   await tapUntil(setting.getByRole('button', { name: '保存', exact: true }), page.getByText('保存成功'))
 
-  await setting.getByRole('button', { name: '返回' }).click()
+  // The other two editors, looked at and left with the back key.
+  const specific = page.locator('[data-route="/recommendSpecific"]')
+  await tapUntil(setting.getByRole('button', { name: '完成实名认证' }), specific.getByText('奖励推荐人'))
+  await settled(page)
+  await shot(page, 'recommend_specific')
+  await specific.getByRole('button', { name: '返回', exact: true }).click()
+  await expect(specific).toHaveCount(0)
+  const permanent = page.locator('[data-route="/recommendPermanent"]')
+  await tapUntil(setting.getByRole('button', { name: '请选择' }).nth(1), permanent.getByText('奖励发放方式'))
+  await settled(page)
+  await shot(page, 'recommend_permanent')
+  await permanent.getByRole('button', { name: '返回', exact: true }).click()
+  await expect(permanent).toHaveCount(0)
+
+  await setting.getByRole('button', { name: '返回', exact: true }).click()
   await expect(setting).toHaveCount(0)
 
   // The resource-person entry only points to the web console.
@@ -85,6 +99,33 @@ test('a clerk opens the referral programme with capped rewards, then adds a reso
   await tapUntil(types.getByRole('button', { name: '新增资源人' }), form.getByText('新增资源人'))
   await field(form, '名称').fill('社区推广员')
   await field(form, '描述').fill('按客户支付金额比例提成')
+  // Each choice from its wheel, the first option each time.
+  const unset = form.getByRole('button', { name: '请选择' })
+  for (let left = 5; left > 0; left--) {
+    await expect(unset).toHaveCount(left)
+    const wheelConfirm = page.getByRole('button', { name: '确定' }).last()
+    await tapUntil(unset.first(), wheelConfirm)
+    await expect(async () => {
+      if ((await unset.count()) === left) await wheelConfirm.click()
+      await expect(unset).toHaveCount(left - 1, { timeout: 700 })
+    }).toPass()
+  }
+  await field(form, '比例').fill('5')
   await settled(page)
   await shot(page, 'setting_commission_new')
+  await tapUntil(form.getByRole('button', { name: '保存', exact: true }), types.getByText('社区推广员'))
+  await expect(form).toHaveCount(0)
+
+  // Ownership and the resource fee, reached by name.
+  await page.evaluate(() => window.__openRoute?.('/resourceAttribution'))
+  const attribution = page.locator('[data-route="/resourceAttribution"]')
+  await expect(field(attribution, '资源人归属权期限')).toHaveValue('180')
+  await settled(page)
+  await shot(page, 'resource_attribution')
+  await tapUntil(attribution.getByRole('button', { name: '保存', exact: true }), types.getByText('社区推广员'))
+  await page.evaluate(() => window.__openRoute?.('/resourceFee', { defaultResourceName: '合作资源人' }))
+  const fee = page.locator('[data-route="/resourceFee"]')
+  await expect(fee.getByText('录用合作资源人的小时工')).toBeVisible()
+  await settled(page)
+  await shot(page, 'resource_fee')
 })

@@ -20,7 +20,10 @@ export function recordRequestsPerTest(): () => string[] {
   return () => paths
 }
 
-/** One request of a test: the last path segment and its form fields (a repeated field keeps its last value). */
+/**
+ * One request of a test: the last path segment and its form or JSON fields as text (a repeated field keeps
+ * its last value).
+ */
 export interface SentForm {
   path: string
   body: Record<string, string>
@@ -34,9 +37,13 @@ export function recordFormsPerTest(): () => SentForm[] {
   let sent: SentForm[] = []
   const record = async ({ request }: { request: Request }) => {
     const type = request.headers.get('content-type') ?? ''
-    const form = type.includes('form') ? await request.clone().formData() : new FormData()
     const body: Record<string, string> = {}
-    for (const [key, value] of form.entries()) body[key] = String(value)
+    if (type.includes('json')) {
+      const json = (await request.clone().json()) as Record<string, unknown>
+      for (const [key, value] of Object.entries(json ?? {})) body[key] = String(value)
+    } else if (type.includes('form')) {
+      for (const [key, value] of (await request.clone().formData()).entries()) body[key] = String(value)
+    }
     sent.push({ path: new URL(request.url).pathname.split('/').at(-1) ?? '', body })
   }
   beforeEach(() => {
