@@ -5,6 +5,7 @@ import { PickerEntity } from '../../../../../common/components/picker'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 import { recordFormsPerTest } from '../../../../../testing/record_requests'
+import { ResourceCommissionModel } from '../../../../model/clerk/center/resource_commission_model'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const sent = recordFormsPerTest()
@@ -126,5 +127,50 @@ describe('the resource fee page', () => {
     expect(screen.queryByText('录用本公司的小时工')).toBeNull()
     tap(screen.getByRole('button', { name: '保存并返回' }))
     await waitFor(() => expect(sent().find((s) => s.path === 'setResourceFee')?.body).toEqual({ status: '0' }))
+  })
+})
+
+describe('the resource-person type form', () => {
+  const stored = {
+    resourceName: '校园代理',
+    resourceDesc: '按小时工薪资比例，提成 6 个月',
+    hourCommissionRange: 0,
+    workCommissionRange: null,
+    workCommissionRangeInfo: null,
+    calculationCommission: 1,
+    calculationCommissionRatio: 3.5,
+    commissionHour: 6,
+    commissionPayMethod: 1,
+    frequency: 0,
+    createTime: null,
+    updateTime: null,
+    version: 1,
+    status: 0,
+    id: 503,
+    infoId: 8801,
+    tenantId: 1001,
+    offerTime: null,
+    resourceStatus: 0,
+  }
+
+  it('fills an edited type after the categories answered, with its months, and deletes it', async () => {
+    const { popped } = await open('/settingCommission', { info: ResourceCommissionModel.fromJson(stored) })
+    await screen.findByText('修改资源人')
+    expect(await screen.findByDisplayValue('6')).toBeInTheDocument()
+    expect(screen.getByText('比例')).toBeInTheDocument()
+    expect(screen.queryByText('每月结算日')).toBeNull()
+    tap(screen.getByRole('button', { name: '删除' }))
+    await screen.findByText('是否确认删除该资源人')
+    tap(screen.getAllByRole('button', { name: '删除' }).at(-1) as HTMLElement)
+    await waitFor(() => expect(sent().find((s) => s.path === 'removeResourceConfig')?.body).toEqual({ id: '503' }))
+    await waitFor(() => expect(popped()).toBe(true))
+  })
+
+  it('sends nothing for a new type without a name', async () => {
+    await open('/settingCommission', {})
+    await screen.findByText('新增资源人')
+    tap(screen.getByRole('button', { name: '保存' }))
+    await screen.findByText('请输入名称')
+    expect(sent().filter((s) => s.path === 'addOrUpdateResourceConfig')).toEqual([])
   })
 })
