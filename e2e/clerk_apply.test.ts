@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { signInAsClerk, tapUntil } from './clerk_support'
+import { settledBesideShimmer, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 declare global {
@@ -13,17 +13,7 @@ declare global {
 // restores it. The walk starts at the review page ("/applyLayout"): the position list that opens it is
 // not built yet, so the harness opens it over the clerk's tabs after a real sign-in.
 
-/** Waits for the route and sheet animations; the shimmer of a picture still loading runs on. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
-}
+const settled = settledBesideShimmer
 
 async function openReview(page: Page, id: number) {
   await signInAsClerk(page, '13900139000', 'clerk1234', '0')

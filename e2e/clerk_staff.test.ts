@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test'
-import { signInAsClerk, tapUntil } from './clerk_support'
+import { settledBesideShimmer, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 // The clerk opens a customer's staff from the customer home, completes a worker with a compensation out
 // of the deposit, rates the worker and comes back to the reloaded list.
 
-/** Waits for the route and sheet animations; the shimmer of a picture still loading runs on. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
-}
+const settled = settledBesideShimmer
 
 async function openStaff(page: Page) {
   const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0')

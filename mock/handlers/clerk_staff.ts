@@ -21,6 +21,9 @@ onReset(() => {
   state.notified = new Set()
 })
 
+/** Whether a work notice went to `userId` (the resource pool offers no second one). */
+export const wasNotified = (userId: unknown) => state.notified.has(Number(userId))
+
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
 function pageOf<T>(rows: readonly T[], params: Params) {

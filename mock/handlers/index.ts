@@ -37,10 +37,13 @@ import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
+import { photoAuditHandlers } from './photo_audit'
 import { placeHandlers } from './place'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
+import { recommendSettingHandlers } from './recommend_setting'
 import { resourcePersonHandlers } from './resource_person'
+import { resourcePoolHandlers } from './resource_pool'
 import { resumeHandlers } from './resume'
 import { securityHandlers } from './security'
 import { staffAccountHandlers } from './staff_accounts'
@@ -71,6 +74,8 @@ export const handlers: RequestHandler[] = [
   ...centerHandlers,
   ...walletHandlers,
   ...walletDetailHandlers,
+  // Before the app configuration: it refuses the documents it does not hold.
+  ...recommendSettingHandlers,
   ...resumeHandlers,
   ...credentialHandlers,
   ...workerSettingsHandlers,
@@ -106,6 +111,8 @@ export const handlers: RequestHandler[] = [
   ...clerkAttendanceHandlers,
   ...clerkSettleRulesHandlers,
   ...clerkSettlementHandlers,
+  ...photoAuditHandlers,
+  ...resourcePoolHandlers,
   ...clerkStaffInsuranceHandlers,
   ...companySettingHandlers,
   ...staffAccountHandlers,

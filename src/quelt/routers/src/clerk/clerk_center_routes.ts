@@ -92,4 +92,59 @@ export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [
     name: '/settingDepart',
     load: () => import('../../../pages/clerk/center/company/depart/setting_depart').then((m) => m.SettingDepart),
   },
+  {
+    name: '/photoAuditLayout',
+    load: () => import('../../../pages/clerk/center/photos/photo_audit_layout').then((m) => m.PhotoAuditLayout),
+  },
+  {
+    name: '/resourcePoolLayout',
+    load: () =>
+      import('../../../pages/clerk/center/resource_pool/resource_pool_layout').then((m) => m.ResourcePoolLayout),
+  },
+  {
+    name: '/resourcePoolResume',
+    load: () =>
+      import('../../../pages/clerk/center/resource_pool/resource_pool_resume').then((m) => m.ResourcePoolResume),
+  },
+  {
+    name: '/recommendSetting',
+    load: () => import('../../../pages/clerk/center/referral/recommend_setting').then((m) => m.RecommendSetting),
+  },
+  {
+    name: '/recommendSpecific',
+    load: () => import('../../../pages/clerk/center/referral/recommend_specific').then((m) => m.RecommendSpecific),
+  },
+  {
+    name: '/recommendTemporary',
+    load: () => import('../../../pages/clerk/center/referral/recommend_temporary').then((m) => m.RecommendTemporary),
+  },
+  {
+    name: '/recommendPermanent',
+    load: () => import('../../../pages/clerk/center/referral/recommend_permanent').then((m) => m.RecommendPermanent),
+  },
+  {
+    name: '/resourceSetting',
+    load: () => import('../../../pages/clerk/center/referral/resource/resource_setting').then((m) => m.ResourceSetting),
+  },
+  {
+    name: '/resourceAttribution',
+    load: () =>
+      import('../../../pages/clerk/center/referral/resource/resource_attribution').then((m) => m.ResourceAttribution),
+  },
+  {
+    name: '/resourceCommissionLayout',
+    load: () =>
+      import('../../../pages/clerk/center/referral/resource/resource_commission_layout').then(
+        (m) => m.ResourceCommissionLayout,
+      ),
+  },
+  {
+    name: '/settingCommission',
+    load: () =>
+      import('../../../pages/clerk/center/referral/resource/setting_commission').then((m) => m.SettingCommission),
+  },
+  {
+    name: '/resourceFee',
+    load: () => import('../../../pages/clerk/center/referral/resource/resource_fee').then((m) => m.ResourceFee),
+  },
 ])

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { CommonForm, FormItem } from '../../../../../common/components/form'
 import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
 import { h } from '../../../../../common/utils/screen_utils'
@@ -100,4 +101,20 @@ export function NotifyOrder({ userId, confirm, signal, onClose, onSuccess }: Not
         ? FormItem.navigate('在招岗位', () => null, { valueText: '请选择客户', valueTextColor: base.textHint })
         : FormItem.navigate('在招岗位', () => null, { valueText: '该客户暂无在招岗位', valueTextColor: base.failed })
   return <CommonForm items={[customerRow, positionRow]} />
+}
+
+/** Opens the notice sheet at the top for `userId`; `onSuccess` runs after a notice was sent. */
+export function showNotifyOrder(userId: JsonInt, signal: AbortSignal, onSuccess: () => void) {
+  const confirm: SheetConfirm = { current: null }
+  const sheet = CommonModal.showTopDialog(
+    <NotifyOrder
+      userId={userId}
+      confirm={confirm}
+      signal={signal}
+      onClose={() => void sheet.close()}
+      onSuccess={onSuccess}
+    />,
+    '通知接单',
+    { cancel: '取消', onCancel: () => void sheet.close(), onConfirm: () => confirm.current?.() },
+  )
 }

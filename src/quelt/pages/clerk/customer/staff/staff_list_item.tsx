@@ -11,7 +11,7 @@ import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { ActionRow, Card, RowButtons } from '../apply/apply_views'
 import { InsuranceTag } from '../apply/insurance_tag'
-import { NotifyOrder } from './notify_order'
+import { showNotifyOrder } from './notify_order'
 import type { SheetConfirm } from './sheet_confirm'
 import { rangeText, type StaffAction, staffButtons } from './staff_rules'
 import { TransferWork } from './transfer_work'
@@ -109,20 +109,7 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
       )
     },
     complete: () => void complete(),
-    notify: () => {
-      const confirm: SheetConfirm = { current: null }
-      const sheet = CommonModal.showTopDialog(
-        <NotifyOrder
-          userId={record.userId}
-          confirm={confirm}
-          signal={signal}
-          onClose={() => void sheet.close()}
-          onSuccess={onReload}
-        />,
-        '通知接单',
-        { cancel: '取消', onCancel: () => void sheet.close(), onConfirm: () => confirm.current?.() },
-      )
-    },
+    notify: () => showNotifyOrder(record.userId, signal, onReload),
     notified: () => {},
   }
 

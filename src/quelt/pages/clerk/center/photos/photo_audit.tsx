@@ -1,0 +1,235 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { CommonImage } from '../../../../../common/components/image'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { ParentParamsChangedEvent, useEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { PhotoAuditModel } from '../../../../model/clerk/center/photo_audit_model'
+import { isJsonMap, reqInt } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { type PhotoCriteria, photoAuditKey } from './photo_criteria'
+import { CircledCheckGlyph } from './photo_glyphs'
+import { applied, dragStart, type GridLayout, hitIndex, toggled } from './photo_grid_rules'
+import { useLongPressDrag } from './use_long_press_drag'
+
+export interface PhotoAuditProps {
+  /** The status this grid lists: 0 pending, 1 passed, 2 refused. */
+  medStatus: number
+  /** The page's criteria when the grid starts. */
+  criteria: PhotoCriteria
+  onPages: (pages: number) => void
+  onSelected: (ids: string[]) => void
+}
+
+// The cell is 215 by 320 design units with 15 free under the photo; the grid has 30 at the sides, 16 above
+// and below and 20 between columns.
+const cellWidth = () => w((750 - 2 * 30 - 2 * 20) / 3)
+const cellHeight = () => (cellWidth() * 320) / 215
+
+/** One page of photos of one status in three columns; taps and long-press drags build the selection. */
+export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }: PhotoAuditProps) {
+  const signal = useRouteSignal()
+  const criteria = useRef<PhotoCriteria>(initial)
+  const box = useRef<HTMLDivElement>(null)
+  const grid = useRef<HTMLDivElement>(null)
+  const loadCount = useRef(0)
+  const [isLoading, setIsLoading] = useState(true)
+  const [records, setRecords] = useState<PhotoAuditModel[]>([])
+  const [selection, setSelection] = useState<ReadonlySet<string>>(new Set())
+  // Drag steps may come faster than renders: each builds on the one before.
+  const current = useRef(selection)
+  const drag = useRef({ start: 0, isAdding: true })
+  const ids = records.map((r) => String(r.id))
+
+  const select = (next: ReadonlySet<string>) => {
+    current.current = next
+    setSelection(next)
+    onSelected([...next])
+  }
+
+  const _getMedias = async () => {
+    const run = ++loadCount.current
+    const res = await DioUtils.request('/intermediary/media/getMedias', {
+      method: 'post',
+      isFormData: true,
+      params: { userName: '', phone: '', userId: '', medStatus, ...criteria.current },
+      cancelToken: signal,
+    })
+    // Only the latest load may show: pages stepped quickly answer out of order.
+    if (signal.aborted || run !== loadCount.current) return
+    setIsLoading(false)
+    if (res.code !== 200 || !isJsonMap(res.data)) return
+    const data = res.data
+    let loaded: PhotoAuditModel[]
+    let pages: number
+    try {
+      loaded = (Array.isArray(data.records) ? data.records : []).filter(isJsonMap).map(PhotoAuditModel.fromJson)
+      pages = reqInt(data, 'pages')
+    } catch {
+      return
+    }
+    setRecords(loaded)
+    onPages(pages)
+    select(new Set())
+  }
+
+  const firstLoad = useRef(_getMedias)
+  useEffect(() => {
+    void firstLoad.current()
+  }, [])
+
+  useEventBus(ParentParamsChangedEvent, (event) => {
+    if (event.source !== photoAuditKey) return
+    criteria.current = event.params as PhotoCriteria
+    void _getMedias()
+  })
+  useEventBus(ValueChangedEvent, (event) => {
+    if (event.key === photoAuditKey) select(new Set(ids))
+  })
+
+  const layout = (): GridLayout | null => {
+    const cells = grid.current?.children
+    const first = cells?.[0] as HTMLElement | undefined
+    if (!first) return null
+    const second = cells?.[1] as HTMLElement | undefined
+    return {
+      marginLeft: first.offsetLeft,
+      marginTop: first.offsetTop,
+      columnGap: second ? second.offsetLeft - first.offsetLeft - first.offsetWidth : w(20),
+      cellWidth: first.offsetWidth,
+      cellHeight: first.offsetHeight,
+      columns: 3,
+    }
+  }
+  const indexAt = (dx: number, dy: number) => {
+    const at = layout()
+    return at && box.current ? hitIndex(dx, dy, box.current.scrollTop, at, records.length) : null
+  }
+
+  const endedLongPress = useLongPressDrag(box, {
+    onStart: (dx, dy) => {
+      const index = indexAt(dx, dy)
+      if (index == null) return
+      const start = dragStart(current.current, ids, index)
+      drag.current = { start: index, isAdding: start.isAdding }
+      select(start.selection)
+    },
+    onMove: (dx, dy) => {
+      const index = indexAt(dx, dy)
+      if (index == null) return
+      select(applied(current.current, ids, drag.current.start, index, drag.current.isAdding))
+    },
+  })
+
+  return (
+    <div ref={box} data-testid="photo-grid" style={boxStyle}>
+      {isLoading ? (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
+          <CommonLoading />
+        </div>
+      ) : (
+        <div ref={grid} style={gridStyle()}>
+          {records.map((record) => (
+            <PhotoCell
+              key={String(record.id)}
+              record={record}
+              isSelected={selection.has(String(record.id))}
+              onTap={() => {
+                if (!endedLongPress()) select(toggled(current.current, String(record.id)))
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}
+
+function PhotoCell({ record, isSelected, onTap }: { record: PhotoAuditModel; isSelected: boolean; onTap: () => void }) {
+  const base = getConfig().baseConfig
+  const width = cellWidth()
+  return (
+    <div
+      role="checkbox"
+      tabIndex={0}
+      aria-checked={isSelected}
+      aria-label={`${record.realName ?? ''} ${String(record.id)}`}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') onTap()
+      }}
+      style={{ position: 'relative', aspectRatio: '215 / 320', cursor: 'pointer' }}
+    >
+      <CommonImage url={record.url} width={width} height={cellHeight() - w(15)} fit="cover" />
+      <div style={panelStyle(width)}>
+        <div style={lineStyle}>
+          <span style={nameStyle}>{record.realName ?? ''}</span>
+          {isSelected ? (
+            <CircledCheckGlyph size={sp(34)} color={cssColor(base.link)} isFilled />
+          ) : (
+            <span style={emptyMarkStyle} />
+          )}
+        </div>
+        <div style={{ ...lineStyle, fontSize: sp(20), color: '#333333' }}>
+          <span>{'ID:' + (record.userId == null ? '' : String(record.userId))}</span>
+          <span>{'违规:' + (record.violate ?? 0)}</span>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+const boxStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  touchAction: 'pan-y',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+}
+
+const gridStyle = (): CSSProperties => ({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  columnGap: w(20),
+  padding: `${w(16)}px ${w(30)}px`,
+})
+
+const panelStyle = (width: number): CSSProperties => ({
+  position: 'absolute',
+  left: 0,
+  bottom: w(2),
+  width,
+  padding: `${w(6)}px ${w(10)}px`,
+  boxSizing: 'border-box',
+  background: 'rgba(255, 255, 255, 0.6)',
+  borderRadius: `0 0 ${w(12)}px ${w(12)}px`,
+})
+
+const lineStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 4,
+  minHeight: sp(34),
+}
+
+const nameStyle: CSSProperties = {
+  fontSize: sp(24),
+  color: '#333333',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}
+
+const emptyMarkStyle: CSSProperties = {
+  width: sp(30),
+  height: sp(30),
+  borderRadius: '50%',
+  border: '1.5px solid #ffffff',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+}

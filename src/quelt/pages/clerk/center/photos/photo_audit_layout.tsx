@@ -1,0 +1,298 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
+import { CommonIcon } from '../../../../../common/components/icon'
+import { CommonModal } from '../../../../../common/components/modal'
+import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
+import { TagEntity } from '../../../../../common/components/tag'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent, ValueChangedEvent } from '../../../../../common/utils/event_bus'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { FilterGlyph } from '../../../../components/app_glyphs'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { PhotoAudit } from './photo_audit'
+import {
+  clippedReason,
+  genderTags,
+  hasPhotoFilter,
+  initialPhotoCriteria,
+  isReasonSendable,
+  medTypeTags,
+  type PhotoCriteria,
+  photoAuditKey,
+  photoTabs,
+  timeLengthTags,
+} from './photo_criteria'
+import { ChecklistGlyph, CircledCheckGlyph, CircledChevronGlyph, CircledCrossGlyph } from './photo_glyphs'
+
+type FilterKey = 'timeLength' | 'gender' | 'city' | 'medType'
+
+/** Moderation of the photos workers upload: three status tabs, a filter, paging and pass or refuse. */
+export function PhotoAuditLayout(_props: { arguments?: unknown }) {
+  const signal = useRouteSignal()
+  const account = useReadAccountInfo()
+  const [cityTags] = useState(() =>
+    (account.hasTenant ? account.tenant.operatingCity : []).map((c) => new TagEntity(c.cityName, c.cityName)),
+  )
+  const [controller] = useState(() => new TabController(photoTabs.length))
+  const [tabIndex, setTabIndex] = useState(0)
+  // One map, handed to the grids with each reload event.
+  const criteria = useRef<PhotoCriteria>(initialPhotoCriteria())
+  const chosen = useRef<Record<FilterKey, TagEntity[]>>(noTags())
+  const reason = useRef('')
+  const anchor = useRef<HTMLDivElement>(null)
+  const [isFiltered, setIsFiltered] = useState(false)
+  const [pages, setPages] = useState(1)
+  const [selectedIds, setSelectedIds] = useState<string[]>([])
+  const [, rebuild] = useState(0)
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        // The new grid starts at page 1 of the current criteria, so the pager and the photos agree.
+        criteria.current.pageNum = 1
+        setPages(1)
+        setSelectedIds([])
+        setTabIndex(controller.index)
+      }),
+    [controller],
+  )
+
+  const reload = () => {
+    rebuild((n) => n + 1)
+    CommonEventBus.fire(new ParentParamsChangedEvent(photoAuditKey, criteria.current))
+  }
+
+  const _updatePages = (value: number) => setPages(value === 0 ? 1 : value)
+
+  const _buildFilter = () => {
+    const entry = (title: string, key: FilterKey, tags: TagEntity[]) =>
+      new FilterItemBuilder({
+        title,
+        type: FilterItemType.tagSelect,
+        tags,
+        selectedTags: chosen.current[key],
+        columnCount: 3,
+        onTagChange: (selected) => {
+          criteria.current[key] = (selected[0]?.id ?? null) as never
+          chosen.current[key] = selected
+        },
+      })
+    return [
+      entry('用户注册时长', 'timeLength', timeLengthTags),
+      entry('性别', 'gender', genderTags),
+      entry('城市', 'city', cityTags),
+      entry('类型', 'medType', medTypeTags),
+    ]
+  }
+
+  const _showFilter = () => {
+    void CommonFilter.showAttachFilter(
+      anchor,
+      _buildFilter(),
+      () => {
+        setIsFiltered(hasPhotoFilter(criteria.current))
+        reload()
+      },
+      () => {
+        chosen.current = noTags()
+        criteria.current = initialPhotoCriteria()
+        setIsFiltered(false)
+        reload()
+      },
+    )
+  }
+
+  const post = (path: string, params: Record<string, unknown>) =>
+    DioUtils.request(path, { method: 'post', isFormData: true, params, cancelToken: signal })
+
+  const afterAction = () => {
+    setSelectedIds([])
+    reload()
+  }
+
+  const _doPass = async () => {
+    const isConfirmed = await CommonModal.showConfirmDialog({ title: '是否确认将所选的图片设置为审批通过' })
+    if (!isConfirmed || signal.aborted) return
+    const res = await post('/intermediary/media/audit', { ids: selectedIds.join(',') })
+    if (signal.aborted) return
+    if (res.code === 200) afterAction()
+    else showRefusal(res)
+  }
+
+  const _doRefuse = async () => {
+    const isConfirmed = await CommonModal.showConfirmDialog({
+      title: '违规设置',
+      confirm: '确定违规',
+      messageWidget: <ReasonField holder={reason} />,
+    })
+    if (!isConfirmed || signal.aborted) return
+    if (!isReasonSendable(reason.current)) {
+      void CommonToastUtils.showToast('请输入最多60字')
+      return
+    }
+    const res = await post('/intermediary/media/refuse', { ids: selectedIds.join(','), remark: reason.current })
+    if (signal.aborted) return
+    if (res.code === 200) afterAction()
+    else showRefusal(res)
+  }
+
+  const step = (by: number) => {
+    criteria.current.pageNum += by
+    reload()
+  }
+
+  const base = getConfig().baseConfig
+  const hasSelection = selectedIds.length > 0
+  const pageNum = criteria.current.pageNum
+  const tabRow = (
+    <div ref={anchor} style={tabRowStyle}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CommonTabBar controller={controller} tabs={photoTabs.map((t) => new TabItem(t.text))} tabAlignment="start" />
+      </div>
+      {CommonIcon.vDivider()}
+      <div style={{ padding: `0 ${w(24)}px` }}>
+        {CommonButton.primary('筛选', {
+          onPressed: _showFilter,
+          height: w(56),
+          width: w(140),
+          fontSize: sp(26),
+          textColor: isFiltered ? 0xffffffff : 0xff999999,
+          backgroundColor: isFiltered ? base.primary : 0xfff2f3f5,
+          suffix: <FilterGlyph size={sp(26)} color={isFiltered ? 0xffffffff : 0xff999999} />,
+        })}
+      </div>
+    </div>
+  )
+  const actionBar = (
+    <div style={barStyle}>
+      <div style={groupStyle}>
+        {tabIndex !== 2 && (
+          <BarButton label="违规" isEnabled={hasSelection} onTap={() => void _doRefuse()}>
+            <CircledCrossGlyph size={sp(48)} color={cssColor(base.failed)} />
+          </BarButton>
+        )}
+        {tabIndex !== 1 && (
+          <BarButton label="通过" isEnabled={hasSelection} onTap={() => void _doPass()}>
+            <CircledCheckGlyph size={sp(48)} color={cssColor(base.link)} />
+          </BarButton>
+        )}
+      </div>
+      <div style={groupStyle}>
+        {tabIndex === 0 && (
+          <BarButton
+            label="全选"
+            isEnabled
+            onTap={() => CommonEventBus.fire(new ValueChangedEvent(photoAuditKey, true))}
+          >
+            <ChecklistGlyph size={sp(44)} color={cssColor(base.link)} />
+          </BarButton>
+        )}
+        <span style={{ fontSize: sp(26), color: '#333333', whiteSpace: 'nowrap' }}>
+          {'已选: ' + selectedIds.length + ' 张'}
+        </span>
+      </div>
+      <div style={groupStyle}>
+        <BarButton label="上一页" isEnabled={pageNum > 1} onTap={() => step(-1)}>
+          <CircledChevronGlyph size={sp(48)} color="#555555" isNext={false} />
+        </BarButton>
+        <BarButton label="下一页" isEnabled={pageNum < pages} onTap={() => step(1)}>
+          <CircledChevronGlyph size={sp(48)} color="#555555" isNext />
+        </BarButton>
+      </div>
+    </div>
+  )
+
+  return (
+    <AppPage bar={<AppBar title="图片审核" />} footer={actionBar}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {tabRow}
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <PhotoAudit
+            key={photoTabs[tabIndex].status}
+            medStatus={photoTabs[tabIndex].status}
+            criteria={criteria.current}
+            onPages={_updatePages}
+            onSelected={setSelectedIds}
+          />
+        </div>
+      </div>
+    </AppPage>
+  )
+}
+
+function BarButton(props: { label: string; isEnabled: boolean; onTap: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      disabled={!props.isEnabled}
+      onClick={props.onTap}
+      style={{ ...iconButtonStyle, opacity: props.isEnabled ? 1 : 0.4 }}
+    >
+      {props.children}
+    </button>
+  )
+}
+
+/** The reason's text area; the text lives in the page's holder, so the next dialog opens with it. */
+function ReasonField({ holder }: { holder: { current: string } }) {
+  const [text, setText] = useState(holder.current)
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+      <span style={{ fontSize: sp(26), color: '#999999' }}>请在下方填写违规原因，此原因会发给上传者知晓。</span>
+      <textarea
+        aria-label="违规原因"
+        rows={4}
+        value={text}
+        placeholder="请填写不超过60个字的违规原因"
+        onChange={(e) => {
+          const next = clippedReason(e.target.value)
+          holder.current = next
+          setText(next)
+        }}
+        style={reasonStyle}
+      />
+    </div>
+  )
+}
+
+const noTags = (): Record<FilterKey, TagEntity[]> => ({ timeLength: [], gender: [], city: [], medType: [] })
+
+const tabRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', background: '#ffffff' }
+
+const barStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1fr',
+  alignItems: 'center',
+  background: '#ffffff',
+  padding: `${w(16)}px ${w(20)}px`,
+  borderTop: '1px solid #eeeeee',
+}
+
+const groupStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20) }
+
+const iconButtonStyle: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 4,
+  display: 'inline-flex',
+  cursor: 'pointer',
+}
+
+const reasonStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  border: 'none',
+  borderRadius: 6,
+  background: '#f5f6f7',
+  padding: 8,
+  fontSize: sp(26),
+  resize: 'none',
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../../mock/faults'
+import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
+import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormsPerTest } from '../../../../../testing/record_requests'
+
+const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
+const sent = recordFormsPerTest()
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+afterEach(async () => {
+  vi.restoreAllMocks()
+  await closeClerkApp()
+})
+
+const tap = (element: HTMLElement) => {
+  resetThrottleAndDebounce()
+  fireEvent.click(element)
+}
+const openSwitch = () => screen.getAllByRole('switch')[0]
+
+async function openSetting() {
+  const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
+  await screen.findByRole('tablist', { name: '导航' })
+  act(() => void app.navigator.pushNamed('/recommendSetting'))
+  await screen.findByText('开通推荐有礼')
+  return app
+}
+
+describe('the referral settings page', () => {
+  it('keeps the switch off without the tick, opens with it, and saves only on "保存"', async () => {
+    const app = await openSetting()
+    tap(openSwitch())
+    await screen.findByText('请先阅读并同意启用须知')
+    expect(openSwitch()).toHaveAttribute('aria-checked', 'false')
+    tap(screen.getByText('我已认真阅读并同意'))
+    tap(openSwitch())
+    await screen.findByText('最多奖励金额')
+    expect(sent().filter((s) => s.path === 'addOrUpdateRecommendInfo')).toEqual([])
+
+    tap(screen.getAllByRole('button', { name: '请选择' })[0])
+    await waitFor(() => expect(app.stack().at(-1)).toBe('/recommendTemporary'))
+    await screen.findByText('临时工作奖励设置')
+  })
+
+  it('saves at once when closed, and opens the switch again when the server refuses', async () => {
+    await openSetting()
+    tap(screen.getByText('我已认真阅读并同意'))
+    tap(openSwitch())
+    await screen.findByText('最多奖励金额')
+    fireEvent.change(screen.getByDisplayValue('200'), { target: { value: '' } })
+    setFault('/intermediary/intermediaryRecommendInfo/addOrUpdateRecommendInfo', {
+      refuse: { code: 500, msg: '系统繁忙' },
+      times: 1,
+    })
+    tap(openSwitch())
+    await screen.findByText('系统繁忙')
+    await screen.findByText('最多奖励金额')
+    tap(openSwitch())
+    await screen.findByText('已关闭')
+    expect(screen.queryByText('最多奖励金额')).toBeNull()
+  })
+})

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
+import { useTextEditingController } from '../../../../../common/components/form'
+import { CommonSearch } from '../../../../../common/components/search'
+import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
+import { TagEntity } from '../../../../../common/components/tag'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { Utils } from '../../../../utils/utils'
+import {
+  clearPoolFilters,
+  emptyPoolFilters,
+  type PoolFilters,
+  poolTabs,
+  resourcePoolKey,
+  sexTags,
+  workTypeTags,
+} from './pool_rules'
+import { ResourcePoolList } from './resource_pool_list'
+
+interface Chosen {
+  workType: TagEntity[]
+  sex: TagEntity[]
+  city: TagEntity[]
+}
+
+const noTags = (): Chosen => ({ workType: [], sex: [], city: [] })
+
+/** The labour resource pool: the clerk's, the company's and the resource persons' workers. */
+export function ResourcePoolLayout(_props: { arguments?: unknown }) {
+  const account = useReadAccountInfo()
+  const [setup] = useState(() => {
+    const tenant = account.hasTenant ? account.tenant : null
+    return {
+      tabs: poolTabs(account.perms),
+      workTags: workTypeTags(tenant?.module.hasSchool === true),
+      cityTags: (tenant?.operatingCity ?? []).map((c) => new TagEntity(c.cityName, c.cityName)),
+    }
+  })
+  const [controller] = useState(() => new TabController(setup.tabs.length))
+  const [tabIndex, setTabIndex] = useState(0)
+  // The one map the lists read once they have had a reload event.
+  const [filters] = useState<PoolFilters>(emptyPoolFilters)
+  const chosen = useRef<Chosen>(noTags())
+  const [isFiltered, setIsFiltered] = useState(false)
+  const search = useTextEditingController()
+
+  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent(resourcePoolKey, filters))
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        search.text = ''
+        chosen.current = noTags()
+        clearPoolFilters(filters)
+        setIsFiltered(false)
+        setTabIndex(controller.index)
+        // The shown list reloads too, so no rows filtered earlier stand under an empty filter bar.
+        CommonEventBus.fire(new ParentParamsChangedEvent(resourcePoolKey, filters))
+      }),
+    [controller, search, filters],
+  )
+
+  const handleSearch = (text: string) => {
+    filters.query = text
+    fire()
+  }
+
+  const _showModal = () => {
+    const tags = (title: string, key: keyof Chosen, options: TagEntity[]) =>
+      new FilterItemBuilder({
+        title,
+        type: FilterItemType.tagSelect,
+        tags: options,
+        selectedTags: chosen.current[key],
+        columnCount: 3,
+        onTagChange: (selected) => {
+          ;(filters as Record<string, unknown>)[key] = selected[0]?.id ?? null
+          chosen.current[key] = selected
+        },
+      })
+    const items = [
+      tags('用工类型', 'workType', setup.workTags),
+      tags('性别', 'sex', sexTags),
+      new FilterItemBuilder({
+        title: '年龄',
+        type: FilterItemType.inputRange,
+        unit: '岁',
+        startValue: filters.age1,
+        endValue: filters.age2,
+        onInputRangeChange: (start, end) => {
+          filters.age1 = start
+          filters.age2 = end
+        },
+      }),
+      tags('所在地', 'city', setup.cityTags),
+    ]
+    void CommonFilter.showBottomFilter(
+      items,
+      () => {
+        setIsFiltered(true)
+        fire()
+      },
+      () => {
+        chosen.current = noTags()
+        clearPoolFilters(filters)
+        setIsFiltered(false)
+        fire()
+      },
+    )
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <AppPage bar={<AppBar title="劳务资源库" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {setup.tabs.length > 1 && (
+          <div style={{ background: '#ffffff', borderBottom: `1px solid ${cssColor(base.dividerColor)}` }}>
+            <CommonTabBar
+              controller={controller}
+              tabs={setup.tabs.map((t) => new TabItem(t.text))}
+              tabAlignment="fill"
+            />
+          </div>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CommonSearch hintText="输入姓名、职业关键词" controller={search} onSubmitted={handleSearch} />
+          </div>
+          {Utils.showFilterModal(isFiltered, _showModal)}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {setup.tabs.map((tab, i) => (
+            <div
+              key={tab.kind}
+              aria-hidden={tabIndex !== i}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: tabIndex === i ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
+              <ResourcePoolList kind={tab.kind} />
+            </div>
+          ))}
+        </div>
+      </div>
+    </AppPage>
+  )
+}

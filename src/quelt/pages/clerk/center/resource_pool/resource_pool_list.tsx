@@ -1,0 +1,59 @@
+import { useRef } from 'react'
+import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { CommonSkeleton } from '../../../../../common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { ResourcePoolModel } from '../../../../model/clerk/center/resource_pool_model'
+import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { emptyPoolFilters, type PoolFilters, resourcePoolKey } from './pool_rules'
+import { ResourcePoolListItem } from './resource_pool_list_item'
+
+/** One tab of the pool: 0 the clerk's own workers, 1 the company's, 2 the resource persons'. */
+export function ResourcePoolList({ kind }: { kind: number }) {
+  const signal = useRouteSignal()
+  // Its own empty filters until the page's first reload hands over the page's map.
+  const filters = useRef<PoolFilters>(emptyPoolFilters())
+  const list = useCommonScrollListState<ResourcePoolModel>({
+    pageSize: 10,
+    fetchData: async (pageNum, listSignal) => {
+      const { age1, age2, sex, city, query, workType } = filters.current
+      const res = await DioUtils.request('/intermediary/worker/getPool', {
+        method: 'post',
+        isFormData: true,
+        params: { pageNum, pageSize: 10, type: kind, age1, age2, sex, city, query, workType },
+        cancelToken: listSignal,
+      })
+      // A refused page ends the list quietly.
+      if (listSignal.aborted || signal.aborted || res.code !== 200) return []
+      const records = isJsonMap(res.data) ? res.data.records : undefined
+      if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
+      return records.map((r) => {
+        if (!isJsonMap(r)) throw new JsonReadError('a record is not an object')
+        return ResourcePoolModel.fromJson(r)
+      })
+    },
+    keyExtractor: (item) => String(item.userId),
+    buildListItem: (item) => <ResourcePoolListItem record={item} kind={kind} signal={signal} onReload={reload} />,
+    scrollSkeleton: (
+      <CommonSkeleton
+        isCard
+        showImage
+        imageSize={72}
+        imageRadius={6}
+        showTitle
+        lineCount={5}
+        lineHeight={18}
+        lineSpacing={8}
+      />
+    ),
+    padding: { left: 0, top: 10, right: 0, bottom: 10 },
+  })
+  const reload = () => list.pagingController.refresh()
+  useEventBus(ParentParamsChangedEvent, (event) => {
+    if (event.source !== resourcePoolKey) return
+    filters.current = event.params as PoolFilters
+    reload()
+  })
+  return <CommonScrollList state={list} />
+}

@@ -1,0 +1,81 @@
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonPairInfo } from '../../../../../common/components/pairInfo'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useNavigator, useRoute } from '../../../../../platform/navigator'
+import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+import type { ResourcePoolModel } from '../../../../model/clerk/center/resource_pool_model'
+import { ActionRow, Card, StarGlyph } from '../../customer/apply/apply_views'
+import { showNotifyOrder } from '../../customer/staff/notify_order'
+import { ageText, starText } from './pool_rules'
+
+export interface ResourcePoolListItemProps {
+  record: ResourcePoolModel
+  kind: number
+  /** The list's signal: the notice sheet outlives the row. */
+  signal: AbortSignal
+  onReload: () => void
+}
+
+/** A worker's card: rating, level, age, violations, trade and region; call, notify, open the resume. */
+export function ResourcePoolListItem({ record, kind, signal, onReload }: ResourcePoolListItemProps) {
+  const navigator = useNavigator()
+  const route = useRoute()
+
+  const _showNotifyModal = () => showNotifyOrder(record.userId, signal, onReload)
+
+  const base = getConfig().baseConfig
+  return (
+    <Card>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={record.realName}
+        style={{ cursor: 'pointer' }}
+        onClick={() => void navigator.pushNamed('/resourcePoolResume', { arguments: { userId: record.userId } })}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter')
+            void navigator.pushNamed('/resourcePoolResume', { arguments: { userId: record.userId } })
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
+          <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>{record.realName}</b>
+          <span style={{ flex: 1 }} />
+          <StarGlyph color="#f5222d" />
+          <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>{starText(record.star)}</span>
+          <span aria-hidden style={{ fontSize: sp(30), color: '#c7c7c7', marginLeft: w(4) }}>
+            ›
+          </span>
+        </div>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <UserLevelAvatar avatar={record.pic} levelName={record.levelName} />
+          <div style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>
+            {CommonPairInfo.list(
+              [
+                { key: '年龄', value: ageText(record.age) },
+                { key: '违规信息', value: String(record.tearNum) + '次' },
+                { key: '职业类型', value: record.workTypeName },
+                { key: '所在地区', value: record.city },
+              ],
+              { isValueAlign: true, valueTextAlign: 'right' },
+            )}
+          </div>
+        </div>
+      </div>
+      <ActionRow>
+        {kind === 0 &&
+          CommonButton.outline('电话联系', {
+            isPrimary: true,
+            onPressed: () => void CommonToolUtils.callPhone(route ?? { isCurrent: true }, record.phone),
+          })}
+        {CommonButton.outline(record.showTzBtn ? '通知接单' : '已通知', {
+          isPrimary: true,
+          disabled: !record.showTzBtn,
+          onPressed: record.showTzBtn ? _showNotifyModal : null,
+        })}
+      </ActionRow>
+    </Card>
+  )
+}
