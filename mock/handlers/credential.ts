@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { type CredentialRow, certificateKindsFixture, credentialsFixture } from '../fixtures/credential'
+import { type CredentialRow, credentialsFixture } from '../fixtures/credential'
 import { readParams, replyLossless } from '../params'
 import { onReset } from '../reset'
 
@@ -22,7 +22,6 @@ const isFile = (v: unknown): v is File => typeof v === 'object' && v !== null &&
 /** Certificates: the list, the kinds to add, a certificate's upload and each ID-card side. */
 export const credentialHandlers = [
   http.post(api('/intermediary/eligibility/getMyList'), () => replyLossless(list())),
-  http.post(api('/intermediary/industryCertificate/selectCertificate'), () => reply(certificateKindsFixture)),
   http.post(api('/intermediary/eligibility/upOtherCard'), async ({ request }) => {
     const p = await readParams(request)
     const eType = text(p.eType)

@@ -131,7 +131,7 @@ describe('route generation with a valid token', () => {
 
   it.each([
     ['an unknown name', '/nope'],
-    ['a name whose page does not exist yet', '/company'],
+    ['a name without a page', '/noSuchPage'],
     ['/permissionDenied asked for directly', '/permissionDenied'],
   ])('shows the routing error page for %s', (_, name) => {
     open(name)

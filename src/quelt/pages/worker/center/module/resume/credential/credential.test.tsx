@@ -111,7 +111,8 @@ describe('adding and uploading a certificate', () => {
     const user = userEvent.setup()
     await user.click(await waitFor(() => topPage().getByRole('button', { name: /新增/ })))
     await new Promise((r) => setTimeout(r, 600))
-    await user.click(await waitFor(() => topPage().getByRole('button', { name: /健康证/ })))
+    // The fixed health certificate comes first; the industry's list may name it again.
+    await user.click(await waitFor(() => topPage().getAllByRole('button', { name: /健康证/ })[0]))
     const nav = globalNavigatorKey.ensure()
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/settingCredential'))
     expect(topPage().getByText('上传健康证')).toBeInTheDocument()
