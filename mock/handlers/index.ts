@@ -28,6 +28,7 @@ import { integralHandlers } from './integral'
 import { integralMallHandlers } from './integral_mall'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
+import { lotteryHandlers } from './lottery'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   // Before the app configuration: the home's scenario flags may answer the module switches.
   ...workerHomeHandlers,
+  ...lotteryHandlers,
   ...positionsHandlers,
   ...appliedHandlers,
   ...appConfigHandlers,

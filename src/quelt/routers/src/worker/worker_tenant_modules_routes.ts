@@ -34,6 +34,10 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
       import('../../../pages/worker/tenant_modules/welcome_letter/welcome_letter').then((m) => m.WelcomeLetter),
   },
   {
+    name: '/lottery',
+    load: () => import('../../../pages/worker/tenant_modules/lottery/lottery').then((m) => m.Lottery),
+  },
+  {
     name: '/levelRule',
     load: () => import('../../../pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
   },
