@@ -4,6 +4,7 @@ import {
   drawOutcomes,
   type LotteryKind,
   lotteryActivity,
+  lotteryActivityGroups,
   lotteryConditionsFixture,
   lotteryRulesFixture,
   luckyUsersFixture,
@@ -60,6 +61,10 @@ export const lotteryState = {
   rulesRequests: 0,
   prizeHomeRequests: 0,
   addChanceTypes: [] as unknown[],
+  /** The worker's points for the exchange, and the exchanges left per activity. */
+  points: 2580,
+  exchangesLeft: new Map<string, number>(),
+  exchanges: [] as Record<string, unknown>[],
 }
 
 onReset(() => {
@@ -72,7 +77,13 @@ onReset(() => {
   lotteryState.rulesRequests = 0
   lotteryState.prizeHomeRequests = 0
   lotteryState.addChanceTypes = []
+  lotteryState.points = 2580
+  lotteryState.exchangesLeft = new Map()
+  lotteryState.exchanges = []
 })
+
+const pointsPerExchange = 100
+const exchangesLeftOf = (id: unknown) => lotteryState.exchangesLeft.get(key(id)) ?? 3
 
 const key = (id: unknown) => String(id)
 
@@ -162,6 +173,36 @@ export const lotteryHandlers = [
     const params = await readParams(request)
     if (!params.tenantId) return refuse('参数错误')
     return reply(winnerGroupsFixture)
+  }),
+
+  http.post(api('/stats/prizeConfiguration/queryPrizeListGrouped'), async ({ request }) => {
+    const params = await readParams(request)
+    if (!params.tenantId) return refuse('参数错误')
+    return reply(lotteryActivityGroups(Date.now()))
+  }),
+
+  http.post(api('/stats/userLottery/queryExchangeInfo'), async ({ request }) => {
+    const params = await readParams(request)
+    if (kindOf(params.configurationId) == null) return refuse('活动不存在')
+    return reply({
+      userBalance: lotteryState.points,
+      pointsPerExchange,
+      remainingExchangeCount: exchangesLeftOf(params.configurationId),
+    })
+  }),
+
+  http.post(api('/stats/userLottery/exchangeLotteryWithPoints'), async ({ request }) => {
+    const params = await readParams(request)
+    lotteryState.exchanges.push(params)
+    const n = Number(params.exchangeNum)
+    const left = exchangesLeftOf(params.configurationId)
+    if (!Number.isInteger(n) || n < 1) return refuse('兑换数量有误')
+    if (n > left) return refuse('兑换次数已用完')
+    if (n * pointsPerExchange > lotteryState.points) return refuse('积分不足')
+    lotteryState.points -= n * pointsPerExchange
+    lotteryState.exchangesLeft.set(key(params.configurationId), left - n)
+    addLotteryDraws(params.configurationId, n)
+    return reply(null)
   }),
 
   http.post(api('/stats/userPrizesLogs/queryUserPrizes'), async () =>

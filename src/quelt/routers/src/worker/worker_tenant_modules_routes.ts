@@ -38,6 +38,15 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
     load: () => import('../../../pages/worker/tenant_modules/lottery/lottery').then((m) => m.Lottery),
   },
   {
+    name: '/pointsExchange',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/lottery/points_exchange_page').then((m) => m.PointsExchangePage),
+  },
+  {
+    name: '/lotteryActivity',
+    load: () => import('../../../pages/worker/tenant_modules/lottery/lottery_activity').then((m) => m.LotteryActivity),
+  },
+  {
     name: '/levelRule',
     load: () => import('../../../pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
   },
