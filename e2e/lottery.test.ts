@@ -81,6 +81,33 @@ test('the home pop-up opens the activity; a draw tells its prize and the rules l
 
   await lottery.evaluate((el) => el.querySelector('[aria-label="抽奖机会"]')?.scrollIntoView())
   await shot(page, 'lottery_chances')
+
+  // Points for draws: one exchange, and back on the lottery the draws have gone up.
+  const exchange = page.locator('[data-route="/pointsExchange"]')
+  await tapUntil(lottery.getByRole('button', { name: '兑换抽奖' }), exchange)
+  await settled(exchange)
+  await expect(exchange.getByText('2580')).toBeVisible()
+  await shot(page, 'points_exchange')
+  await exchange.getByRole('button', { name: '增加' }).click()
+  await expect(exchange.getByText('200', { exact: true })).toBeVisible()
+  await exchange.getByRole('button', { name: '立即兑换' }).click()
+  await expect(exchange.getByText('剩余兑换次数: 1次')).toBeVisible()
+  await exchange.getByRole('button', { name: '返回' }).click()
+  await expect(lottery.getByRole('button', { name: '抽奖 剩4次' })).toBeVisible()
+})
+
+test('the centre lists the activities; a past one opens its lottery', async ({ page }) => {
+  const popUp = await openHome(page, '')
+  await page.getByRole('button', { name: '关闭' }).click()
+  await expect(popUp).toHaveCount(0)
+  await page.getByRole('tab', { name: '我的' }).click()
+  const activities = page.locator('[data-route="/lotteryActivity"]')
+  await tapUntil(topPage(page).getByText('抽奖活动', { exact: true }), activities)
+  await settled(activities)
+  await expect(activities.getByText('历史抽奖活动')).toBeVisible()
+  await shot(page, 'lottery_activities')
+  await activities.getByText('国庆感恩回馈抽奖').click()
+  await expect(page.getByRole('dialog', { name: '本次抽奖已经结束' })).toBeVisible({ timeout: 15_000 })
 })
 
 test('an ended activity offers its winners', async ({ page }) => {

@@ -10,6 +10,7 @@ import { DioUtils } from '../../../../services/dio_utils'
 import { textOf } from '../../home/home_values'
 import type { JsonRecord } from './lottery_api'
 import { Lottery } from './lottery_preload'
+import { GiftIcon, InboxIcon } from './sections/gift_icon'
 
 /** The end of an ongoing activity as its card shows it: "2024/06/30 23:59" and one space. */
 export function endDateLine(prizeEndTime: unknown): string {
@@ -79,9 +80,7 @@ export function LotteryActivity(_props: { arguments?: unknown }) {
             gap: w(16),
           }}
         >
-          <span aria-hidden="true" style={{ fontSize: sp(80), color: '#ccc' }}>
-            📥
-          </span>
+          <InboxIcon size={w(120)} color="#ccc" />
           暂无抽奖活动
         </div>
       ) : (
@@ -137,14 +136,12 @@ function ActivityGroup({
               borderRadius: '50%',
               flexShrink: 0,
               background: cssColor(isOngoing ? 0xfffe9600 : 0xfffefafa),
-              color: cssColor(isOngoing ? 0xffffeded : 0xffb1b1b1),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              fontSize: sp(44),
             }}
           >
-            ✦
+            <GiftIcon size={w(52)} color={isOngoing ? '#FFEDED' : '#B1B1B1'} />
           </span>
           <span style={{ flex: 1, minWidth: 0 }}>
             <span style={{ display: 'block', fontWeight: 700, fontSize: sp(30), color: '#333' }}>

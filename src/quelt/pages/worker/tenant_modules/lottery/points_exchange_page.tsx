@@ -9,6 +9,7 @@ import { isJsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import type { JsonRecord } from './lottery_api'
+import { GiftIcon } from './sections/gift_icon'
 
 const numberOr0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
 
@@ -123,10 +124,9 @@ function ExchangeBody({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              fontSize: sp(40),
             }}
           >
-            🎁
+            <GiftIcon size={w(48)} color="#ff7a45" />
           </span>
           <div>
             <div style={{ fontSize: sp(30), color: '#ff4d4f', fontWeight: 600 }}>

@@ -6,6 +6,7 @@ import { debugLog } from '../../../../../services/debug_log'
 import { drawLimitMs, drawsLeftText, easeIn, easeOutCubic, firstPhase, ringCells, secondPhaseOf } from '../grid_logic'
 import type { JsonRecord } from '../lottery_api'
 import { _DecorationLightsPainter } from './decoration_lights'
+import { GiftIcon } from './gift_icon'
 import { delay, runTween } from './tween'
 
 export interface GridSectionProps {
@@ -182,11 +183,9 @@ function PrizeCell({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: 'white',
-          fontSize: sp(48),
         }}
       >
-        🎁
+        <GiftIcon size={w(64)} color="white" />
       </div>
     )
   }
