@@ -32,6 +32,7 @@ import { lotteryHandlers } from './lottery'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
 import { placeHandlers } from './place'
+import { pointsBuyHandlers } from './points_buy'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
 import { resourcePersonHandlers } from './resource_person'
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   // Before the app configuration: the home's scenario flags may answer the module switches.
   ...workerHomeHandlers,
   ...lotteryHandlers,
+  ...pointsBuyHandlers,
   ...positionsHandlers,
   ...appliedHandlers,
   ...appConfigHandlers,

@@ -47,6 +47,17 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
     load: () => import('../../../pages/worker/tenant_modules/lottery/lottery_activity').then((m) => m.LotteryActivity),
   },
   {
+    name: '/buyIntegral',
+    load: () => import('../../../pages/worker/tenant_modules/buy_integral/buy_integral').then((m) => m.BuyIntegral),
+  },
+  {
+    name: '/buySuccess',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/buy_integral/buy_integral_success').then(
+        (m) => m.BuyIntegralSuccess,
+      ),
+  },
+  {
     name: '/levelRule',
     load: () => import('../../../pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
   },
