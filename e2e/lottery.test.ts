@@ -43,7 +43,8 @@ test('the home pop-up opens the activity; a draw tells its prize and the rules l
     if (r.url().includes('/stats/prizeConfiguration/prizeConditionsConf')) rulesRequests += 1
   })
 
-  // The draw: the wheel runs for about 6.5 s, then the result.
+  // The draw: the wheel takes taps once it has set up, runs for about 6.5 s, then tells the result.
+  await expect(lottery.locator('[data-testid="prize-grid"][data-ready="1"]')).toBeVisible()
   await button.click()
   await page.waitForTimeout(1500)
   await shot(page, 'lottery_mid_draw')

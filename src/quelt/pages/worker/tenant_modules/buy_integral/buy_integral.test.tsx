@@ -95,7 +95,7 @@ describe('buying points', () => {
     await open()
     const page = top('/buyIntegral')
     await new Promise((resolve) => setTimeout(resolve, 300))
-    expect(page.getByRole('button', { name: '确定购买' })).toBeDisabled()
+    expect(page.getByRole('button', { name: '确定购买' }).hasAttribute('disabled')).toBe(true)
     expect(page.getByTestId('pay-amount').textContent).toBe('--')
   })
 

@@ -77,7 +77,12 @@ export function BuyIntegralSuccess(props: { arguments?: unknown }) {
           </div>
         ) : (
           <div
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, padding: `0 10px ${w(32)}px` }}
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gap: 10,
+              padding: `0 ${w(10)}px ${w(32)}px`,
+            }}
           >
             {goods.map((g) => (
               <GoodsCard

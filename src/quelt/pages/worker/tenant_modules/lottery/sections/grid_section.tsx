@@ -119,6 +119,7 @@ export function GridSection({ prizes, drawsLeft, onCheck, onDraw, onEnd }: GridS
     <div
       ref={frame}
       data-testid="prize-grid"
+      data-ready={ready ? '1' : '0'}
       style={{
         position: 'relative',
         aspectRatio: '1',
