@@ -35,6 +35,7 @@ import { placeHandlers } from './place'
 import { pointsBuyHandlers } from './points_buy'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
+import { recommendHandlers } from './recommend'
 import { resourcePersonHandlers } from './resource_person'
 import { resumeHandlers } from './resume'
 import { securityHandlers } from './security'
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...workerHomeHandlers,
   ...lotteryHandlers,
   ...pointsBuyHandlers,
+  ...recommendHandlers,
   ...positionsHandlers,
   ...appliedHandlers,
   ...appConfigHandlers,

@@ -58,6 +58,20 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
       ),
   },
   {
+    name: '/recommendProgressLayout',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/recommend/recommend_progress_layout').then(
+        (m) => m.RecommendProgressLayout,
+      ),
+  },
+  {
+    name: '/recommendProgressDetail',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/recommend/recommend_progress_detail').then(
+        (m) => m.RecommendProgressDetail,
+      ),
+  },
+  {
     name: '/levelRule',
     load: () => import('../../../pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
   },
