@@ -50,3 +50,27 @@ test('a worker buys points from the mall and looks at a goods item', async ({ pa
   await expect(buying).toBeVisible()
   await expect(buying.getByText('1.5万积分')).toBeVisible()
 })
+
+declare global {
+  interface Window {
+    /** Set by the harness (harness/open_route.ts). */
+    __openRoute?: (name: string, args?: unknown) => void
+  }
+}
+
+// The referral page that leads here is not built yet: the harness opens the progress after a real sign-in.
+test("the referral progress lists the referred people and a working one's rewards", async ({ page }) => {
+  await page.goto('/harness.html?view=signIn')
+  await signInAsWorker(page)
+  await page.evaluate(() => window.__openRoute?.('/recommendProgressLayout'))
+  const progress = route(page, '/recommendProgressLayout')
+  await settled(progress)
+  await expect(progress.getByText('300.0')).toBeVisible()
+  await expect(progress.getByTestId('progress-row').first()).toBeVisible()
+  await shot(page, 'recommend_progress')
+  const detail = route(page, '/recommendProgressDetail')
+  await tapUntil(progress.getByTestId('progress-row').filter({ hasText: '工作中' }).first(), detail)
+  await settled(detail)
+  await expect(detail.getByText('+200积分')).toBeVisible()
+  await shot(page, 'recommend_progress_detail')
+})
