@@ -35,12 +35,15 @@ import { integralHandlers } from './integral'
 import { integralMallHandlers } from './integral_mall'
 import { loginHandlers } from './login'
 import { loginServiceHandlers } from './login_service'
+import { lotteryHandlers } from './lottery'
 import { menuHandlers } from './menu'
 import { noticeHandlers } from './notice'
 import { photoAuditHandlers } from './photo_audit'
 import { placeHandlers } from './place'
+import { pointsBuyHandlers } from './points_buy'
 import { positionsHandlers } from './positions'
 import { qualificationHandlers } from './qualification'
+import { recommendHandlers } from './recommend'
 import { recommendSettingHandlers } from './recommend_setting'
 import { resourcePersonHandlers } from './resource_person'
 import { resourcePoolHandlers } from './resource_pool'
@@ -85,6 +88,9 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   // Before the app configuration: the home's scenario flags may answer the module switches.
   ...workerHomeHandlers,
+  ...lotteryHandlers,
+  ...pointsBuyHandlers,
+  ...recommendHandlers,
   ...positionsHandlers,
   ...appliedHandlers,
   ...appConfigHandlers,

@@ -5,7 +5,6 @@ import {
   adsFixture,
   functionIconsFixture,
   logosFixture,
-  lotteryActivityFixture,
   lotteryConfigFixture,
   positionConfigFixture,
   serviceCardsFixture,
@@ -111,12 +110,6 @@ export const workerHomeHandlers = [
         ? { preparationTime: dateTimeText(now - 10 * dayMs), prizeEndTime: dateTimeText(now - dayMs) }
         : { preparationTime: dateTimeText(now - dayMs), prizeEndTime: dateTimeText(now + 10 * dayMs) }
     return reply({ ...lotteryConfigFixture, ...window })
-  }),
-
-  http.post(api('/stats/prizeConfiguration/queryPrizeHome'), async ({ request }) => {
-    const params = await readParams(request)
-    if (String(params.configurationId) !== String(lotteryConfigFixture.id)) return refuse('活动不存在')
-    return reply(lotteryActivityFixture)
   }),
 
   http.post(api('/intermediary/intermediaryIconConfig/queryIconConfig1'), async () =>

@@ -31,6 +31,8 @@ export type WechatResponse =
   | { kind: 'subscribeMsg'; action: string; openid: string; templateId: string; scene: number }
   /** The outcome of a payment: 0 paid, -2 cancelled by the user, any other value failed. */
   | { kind: 'pay'; errCode: number }
+  /** The outcome of a share: 0 shared, -4 authorisation denied, any other value (a cancel) nothing. */
+  | { kind: 'share'; errCode: number }
   | { kind: 'other'; errCode: number }
 
 export type WechatResponseListener = (response: WechatResponse) => void

@@ -34,6 +34,44 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
       import('../../../pages/worker/tenant_modules/welcome_letter/welcome_letter').then((m) => m.WelcomeLetter),
   },
   {
+    name: '/lottery',
+    load: () => import('../../../pages/worker/tenant_modules/lottery/lottery').then((m) => m.Lottery),
+  },
+  {
+    name: '/pointsExchange',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/lottery/points_exchange_page').then((m) => m.PointsExchangePage),
+  },
+  {
+    name: '/lotteryActivity',
+    load: () => import('../../../pages/worker/tenant_modules/lottery/lottery_activity').then((m) => m.LotteryActivity),
+  },
+  {
+    name: '/buyIntegral',
+    load: () => import('../../../pages/worker/tenant_modules/buy_integral/buy_integral').then((m) => m.BuyIntegral),
+  },
+  {
+    name: '/buySuccess',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/buy_integral/buy_integral_success').then(
+        (m) => m.BuyIntegralSuccess,
+      ),
+  },
+  {
+    name: '/recommendProgressLayout',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/recommend/recommend_progress_layout').then(
+        (m) => m.RecommendProgressLayout,
+      ),
+  },
+  {
+    name: '/recommendProgressDetail',
+    load: () =>
+      import('../../../pages/worker/tenant_modules/recommend/recommend_progress_detail').then(
+        (m) => m.RecommendProgressDetail,
+      ),
+  },
+  {
     name: '/levelRule',
     load: () => import('../../../pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
   },

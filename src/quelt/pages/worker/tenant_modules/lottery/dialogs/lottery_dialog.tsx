@@ -27,6 +27,8 @@ export function LotteryDialog({ url, id, onClose }: LotteryDialogProps) {
       CommonToastUtils.showToast('获取数据失败')
       return
     }
+    // The page opens once the pop-up has gone, so it never slides in under it.
+    await own?.dismissed
     void navigator.pushNamed('/lottery', { arguments: { id, lotteryData: data } })
   }
 

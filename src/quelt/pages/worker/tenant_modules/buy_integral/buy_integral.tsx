@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { CommonModal } from '../../../../../common/components/modal'
+import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { isJsonMap } from '../../../../model/json_readers'
+import { useAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { msgText } from '../../../../utils/refusal_toast'
+import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
+import type { JsonRecord } from '../lottery/lottery_api'
+import { _formatIntegralText, moneyText, paymentOf } from './buy_integral_logic'
+
+const numOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
+
+/** "/buyIntegral": buys one of the tenant's points packages, up to 999 of it, with wallet money. */
+export function BuyIntegral(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const account = useAccountInfo()
+  const [rate, setRate] = useState<number | null>(null)
+  const [packages, setPackages] = useState<JsonRecord[]>([])
+  const [payment, setPayment] = useState<{ integralCount: number; payAmount: number } | null>(null)
+  const [count, setCount] = useState(1)
+  const [balance, setBalance] = useState(0)
+  const [chosen, setChosen] = useState(0)
+  const [isLoading, setIsLoading] = useState(true)
+
+  const _getWalletBalance = useCallback(async () => {
+    const res = await DioUtils.request('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
+      method: 'post',
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data) || !isJsonMap(res.data.account)) return
+    setBalance(numOf(res.data.account.balance) + numOf(res.data.account.frozenBalance))
+  }, [signal])
+
+  useEffect(() => {
+    void IntegralRuleState.queryInfo(null, signal).then((rules) => {
+      if (!signal.aborted) setRate(rules?.oneMoneyIntegral ?? null)
+    })
+    void DioUtils.request('/intermediary/integral/package/list', { method: 'get', cancelToken: signal }).then((res) => {
+      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
+      const list = res.data.filter(isJsonMap)
+      setPackages(list)
+      // On arrival the first package's own figures stand, as the server sent them.
+      if (list.length > 0) setPayment({ payAmount: numOf(list[0].price), integralCount: numOf(list[0].integralCount) })
+      setIsLoading(false)
+    })
+    void _getWalletBalance()
+  }, [signal, _getWalletBalance])
+
+  const _updatePaymentAmount = (index: number, n: number) => {
+    const pack = packages[index]
+    if (!pack) return
+    setPayment(paymentOf(numOf(pack.price), n, rate))
+  }
+
+  const _buyIntegral = async () => {
+    if (!payment) return
+    CommonToastUtils.showLoading({ msg: '请稍候' })
+    const res = await DioUtils.request('/intermediary/integral/purchase', {
+      method: 'post',
+      params: { integralCount: payment.integralCount, payAmount: payment.payAmount },
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code === 200) {
+      if (!route?.isActive) return
+      await navigator.pushNamed('/buySuccess', { arguments: { ...payment } })
+      if (route.isActive) void _getWalletBalance()
+      return
+    }
+    CommonModal.showSingleButtonDialog('购买失败', { message: msgText(res) })
+  }
+
+  const changeCount = (n: number) => {
+    setCount(n)
+    _updatePaymentAmount(chosen, n)
+  }
+  const canBuy = !isLoading && packages.length > 0
+  return (
+    <AppPage bar={<AppBar title="购买积分" />}>
+      <div style={{ padding: w(32), display: 'flex', flexDirection: 'column', gap: w(28) }}>
+        <div style={{ background: 'linear-gradient(135deg, #ffa940, #fa541c)', borderRadius: w(20), padding: w(36) }}>
+          <div style={{ color: 'white', fontSize: sp(28) }}>积分余额 </div>
+          <div style={{ color: 'white', marginTop: w(8) }}>
+            <b style={{ fontSize: sp(60) }}>{String(account.hasUser ? account.user.inteBalance : 0)}</b>
+            <span style={{ fontSize: sp(28) }}>分 </span>
+          </div>
+        </div>
+        <div>
+          <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333', marginBottom: w(20) }}>购买积分数量</div>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: w(20), columnGap: w(14) }}>
+            {packages.map((pack, i) => (
+              <PackageTile
+                // Packages carry no id; the list is shown once, as it came.
+                // biome-ignore lint/suspicious/noArrayIndexKey: a list shown once
+                key={i}
+                pack={pack}
+                isChosen={i === chosen}
+                isLoading={isLoading}
+                onTap={() => {
+                  setChosen(i)
+                  _updatePaymentAmount(i, count)
+                }}
+              />
+            ))}
+          </div>
+        </div>
+        <div style={{ background: 'white', borderRadius: w(20), padding: w(28) }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>购买数量</span>
+            <div style={{ display: 'flex', alignItems: 'center', border: '1px solid #eee', borderRadius: w(36) }}>
+              <StepButton label="减少" text="−" onTap={() => count > 1 && changeCount(count - 1)} />
+              <b data-testid="buy-count" style={{ minWidth: w(80), textAlign: 'center', fontSize: sp(34) }}>
+                {count}
+              </b>
+              <StepButton label="增加" text="+" onTap={() => count < 999 && changeCount(count + 1)} />
+            </div>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'baseline', marginTop: w(28) }}>
+            <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>需支付</span>
+            <span data-testid="pay-amount" style={{ fontSize: sp(34), fontWeight: 700, color: '#fa541c' }}>
+              {payment ? '¥' + moneyText(payment.payAmount) : '--'}
+            </span>
+            {payment && <span style={{ fontSize: sp(26), color: '#999' }}> 元</span>}
+          </div>
+        </div>
+        <CommonNoticeBar
+          noticeContent="因积分属于特殊商品，不支持退款操作，请谨慎购买"
+          noticeStyle={NoticeStyles.warningWithArrow}
+          isShowTrailing={false}
+        />
+        <div
+          style={{ background: 'white', borderRadius: w(20), padding: w(28), display: 'flex', alignItems: 'center' }}
+        >
+          <span aria-hidden="true" style={{ fontSize: sp(32), marginRight: w(12) }}>
+            ▭
+          </span>
+          <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>
+            平台钱包（<span style={{ color: '#999' }}>余额: </span>
+            {'¥' + String(balance)}）
+          </span>
+          <span
+            role="radio"
+            aria-checked="true"
+            aria-label="平台钱包"
+            style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(10)}px solid #fa541c` }}
+          />
+        </div>
+        {CommonButton.primary('确定购买', { disabled: !canBuy, onPressed: canBuy ? () => void _buyIntegral() : null })}
+      </div>
+    </AppPage>
+  )
+}
+
+function PackageTile({
+  pack,
+  isChosen,
+  isLoading,
+  onTap,
+}: {
+  pack: JsonRecord
+  isChosen: boolean
+  isLoading: boolean
+  onTap: () => void
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={isChosen}
+      onClick={onTap}
+      style={{
+        aspectRatio: '2',
+        borderRadius: w(14),
+        border: `1px solid ${isChosen ? '#ff4d4f' : '#e5e5e5'}`,
+        background: isChosen ? '#fff1f0' : 'white',
+        padding: 0,
+      }}
+    >
+      <div style={{ fontSize: sp(28), fontWeight: 600, color: isChosen ? '#ff4d4f' : '#333' }}>
+        {_formatIntegralText(pack.integralCount, isLoading)}
+      </div>
+      <div style={{ fontSize: sp(22), color: isChosen ? '#ff4d4f' : '#aaa', marginTop: w(4) }}>
+        {'支付' + moneyText(pack.price) + '元'}
+      </div>
+    </button>
+  )
+}
+
+function StepButton({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: w(64),
+        height: w(64),
+        border: 'none',
+        background: 'transparent',
+        fontSize: sp(36),
+        color: '#666',
+      }}
+    >
+      {text}
+    </button>
+  )
+}

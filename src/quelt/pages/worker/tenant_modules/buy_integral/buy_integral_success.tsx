@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react'
+import { CommonPairInfo } from '../../../../../common/components/pairInfo'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { NumUtils } from '../../../../../common/utils/num_utils'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { isJsonMap } from '../../../../model/json_readers'
+import { GoodsModel } from '../../../../model/worker/center/integralMall/goods_model'
+import { getAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { GoodsCard } from '../integral_mall/components/goods_card'
+import { moneyText } from './buy_integral_logic'
+
+/** The result lines: the amount paid and the points bought. */
+export function purchaseLines(payAmount: unknown, integralCount: unknown): [string, string][] {
+  const points = typeof integralCount === 'number' ? NumUtils.formatRoundOrDecimals(integralCount) : ''
+  return [
+    ['支付金额：', '¥' + moneyText(payAmount) + '元'],
+    ['购买积分：', points + '分'],
+  ]
+}
+
+/** "/buySuccess" {integralCount, payAmount}: a points purchase went through; goods to spend the points on. */
+export function BuyIntegralSuccess(props: { arguments?: unknown }) {
+  const args = isJsonMap(props.arguments) ? props.arguments : {}
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const [goods, setGoods] = useState<GoodsModel[]>([])
+  const [isLoading, setIsLoading] = useState(true)
+
+  useEffect(() => {
+    // Every screen with the points balance follows the account; the page does not wait for it.
+    void getAccountInfo().updateUserInfo()
+    void DioUtils.request('/intermediary/goods/appList1', { method: 'post', cancelToken: signal }).then((res) => {
+      if (signal.aborted) return
+      setIsLoading(false)
+      if (res.code !== 200 || !isJsonMap(res.data) || !Array.isArray(res.data.records)) return
+      const list: GoodsModel[] = []
+      for (const record of res.data.records) {
+        try {
+          if (isJsonMap(record)) list.push(GoodsModel.fromJson(record))
+        } catch {
+          // A record the model cannot read is left out.
+        }
+      }
+      setGoods(list)
+    })
+  }, [signal])
+
+  const primary = cssColor(getConfig().baseConfig.primary)
+  return (
+    <AppPage bar={<AppBar title="购买成功" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(40)}px ${w(24)}px`, background: 'white' }}>
+          <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+            <svg width={w(140)} height={w(140)} viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="12" cy="12" r="11" fill={primary} />
+              <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="white" strokeWidth="2" />
+            </svg>
+          </div>
+          <div style={{ flex: 3 }}>
+            <div style={{ fontWeight: 700, fontSize: sp(34), color: '#333', marginBottom: w(16) }}>购买积分成功</div>
+            {CommonPairInfo.list(
+              purchaseLines(args.payAmount, args.integralCount).map(([key, value]) => ({ key, value })),
+            )}
+          </div>
+        </div>
+        <div style={{ height: w(24) }} />
+        <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333', padding: `0 ${w(24)}px ${w(20)}px` }}>
+          您的积分可以兑换以下商品：
+        </div>
+        {isLoading ? null : goods.length === 0 ? (
+          <div style={{ flex: 1, textAlign: 'center', color: '#999', fontSize: sp(28), paddingTop: w(80) }}>
+            暂无商品
+          </div>
+        ) : (
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gap: 10,
+              padding: `0 ${w(10)}px ${w(32)}px`,
+            }}
+          >
+            {goods.map((g) => (
+              <GoodsCard
+                key={String(g.id)}
+                goods={g}
+                onTap={() => void navigator.pushReplacementNamed('/goodsDetail', { arguments: { id: g.id } })}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </AppPage>
+  )
+}

@@ -1,0 +1,107 @@
+import { CommonButton } from '../../../../../common/components/button'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { isJsonMap } from '../../../../model/json_readers'
+import { colorOr, textOf } from '../../home/home_values'
+import { ChanceSection } from './sections/chance_section'
+import { GridSection } from './sections/grid_section'
+import { LotteryHeader } from './sections/lottery_header'
+import { LuckyUsersSection } from './sections/lucky_users_section'
+import { StatisticsSection } from './sections/statistics_section'
+import { useLottery } from './use_lottery'
+
+/** "/lottery" {id, lotteryData?}: one lottery activity with its prize grid, statistics, winners and chances. */
+export function Lottery(props: { arguments?: unknown }) {
+  const args = isJsonMap(props.arguments) ? props.arguments : {}
+  const page = useLottery(args)
+  const record = page.activity.record
+
+  if (page.loadError != null) {
+    return (
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(32),
+        }}
+      >
+        <span style={{ fontSize: sp(30), color: '#666' }}>{page.loadError}</span>
+        <div style={{ width: w(240) }}>
+          {CommonButton.outline('重试', { onPressed: () => void page._fetchBaseData() })}
+        </div>
+      </div>
+    )
+  }
+
+  const background = colorOr(record?.backgroundColor, null)
+  const backgroundPicture = textOf(record?.backgroundPicture)
+  const mainPicture = textOf(record?.mainPicture)
+  const announcement = textOf(record?.announcementValue)
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: background == null ? '#c9261b' : cssColor(background),
+      }}
+    >
+      {backgroundPicture !== '' && (
+        <img
+          src={backgroundPicture}
+          alt=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'top',
+          }}
+        />
+      )}
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <LotteryHeader
+          mainPicture={mainPicture === '' ? null : mainPicture}
+          isShowShare={page.isShareOn && page.isOngoing}
+          announcement={announcement === '' ? null : announcement}
+          onBack={page.goBack}
+          onHome={page.goHome}
+          onShare={() => void page._shareToWechat()}
+          onRules={() => void page._showRulesDialog()}
+        />
+        <div style={{ padding: `0 ${w(24)}px ${w(48)}px` }}>
+          <GridSection
+            prizes={page.activity.prizes}
+            drawsLeft={page.drawsLeft}
+            onCheck={page._checkLotteryCondition}
+            onDraw={page._handleLottery}
+            onEnd={page._onLotteryEnd}
+          />
+          <StatisticsSection
+            personNum={record?.personNum}
+            awardNum={record?.awardNum}
+            forwardingNum={record?.forwardingNum}
+            activityId={record?.id}
+            conditionId={page.exchangeId}
+            isRunning={page.isOngoing}
+            isExchangeable={!page.isBirthday}
+            onRefresh={page._refreshLotteryData}
+          />
+          {page.isOngoing && <LuckyUsersSection list={page.luckyUsers} />}
+          {page.isOngoing && !page.isBirthday && (
+            <ChanceSection
+              configurationId={page.id}
+              list={page.chances}
+              onRefresh={page._refreshLotteryData}
+              onShare={() => void page._shareToWechat()}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useState } from 'react'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { isJsonMap } from '../../../../model/json_readers'
+import { getAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { textOf } from '../../home/home_values'
+import type { JsonRecord } from './lottery_api'
+import { Lottery } from './lottery_preload'
+import { GiftIcon, InboxIcon } from './sections/gift_icon'
+
+/** The end of an ongoing activity as its card shows it: "2024/06/30 23:59" and one space. */
+export function endDateLine(prizeEndTime: unknown): string {
+  const text = textOf(prizeEndTime).replaceAll('-', '/').replaceAll('T', ' ').slice(0, 16)
+  return '截止日期：' + text + ' '
+}
+
+/** The line under an activity's title. */
+export function activityLine(activity: JsonRecord, isOngoing: boolean): string {
+  if (!isOngoing) return '已经结束，可以查看抽奖结果'
+  if (activity.type === '1') return '您的生日当天可以参与抽奖活动'
+  return endDateLine(activity.prizeEndTime)
+}
+
+const listOf = (v: unknown): JsonRecord[] => (Array.isArray(v) ? v.filter(isJsonMap) : [])
+
+/** "/lotteryActivity": the tenant's lottery activities, ongoing and past. */
+export function LotteryActivity(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const [isLoading, setIsLoading] = useState(false)
+  const [groups, setGroups] = useState<{ ongoing: JsonRecord[]; history: JsonRecord[] }>({ ongoing: [], history: [] })
+
+  const _fetchActivities = useCallback(async () => {
+    setIsLoading(true)
+    const res = await DioUtils.request('/stats/prizeConfiguration/queryPrizeListGrouped', {
+      method: 'post',
+      isFormData: true,
+      params: { tenantId: getAccountInfo().tenant.tenantId },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    const data = res.code === 200 && isJsonMap(res.data) ? res.data : {}
+    setGroups({ ongoing: listOf(data.ongoingActivities), history: listOf(data.historyActivities) })
+    setIsLoading(false)
+  }, [signal])
+
+  useEffect(() => {
+    void _fetchActivities()
+  }, [_fetchActivities])
+
+  const _handleActivityTap = async (id: unknown) => {
+    CommonToastUtils.showLoading()
+    const data = await Lottery.preloadLotteryData(id)
+    CommonToastUtils.hideLoading()
+    if (data == null || !route?.isActive) {
+      CommonToastUtils.showToast('获取数据失败')
+      return
+    }
+    void navigator.pushNamed('/lottery', { arguments: { id, lotteryData: data } })
+  }
+
+  const isEmpty = groups.ongoing.length === 0 && groups.history.length === 0
+  return (
+    <AppPage bar={<AppBar title="抽奖活动" />}>
+      {isLoading ? null : isEmpty ? (
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#999',
+            fontSize: sp(28),
+            gap: w(16),
+          }}
+        >
+          <InboxIcon size={w(120)} color="#ccc" />
+          暂无抽奖活动
+        </div>
+      ) : (
+        <div style={{ padding: `0 ${w(32)}px ${w(32)}px` }}>
+          <ActivityGroup title="进行中的活动" list={groups.ongoing} isOngoing onTap={_handleActivityTap} />
+          <ActivityGroup title="历史抽奖活动" list={groups.history} isOngoing={false} onTap={_handleActivityTap} />
+        </div>
+      )}
+    </AppPage>
+  )
+}
+
+function ActivityGroup({
+  title,
+  list,
+  isOngoing,
+  onTap,
+}: {
+  title: string
+  list: JsonRecord[]
+  isOngoing: boolean
+  onTap: (id: unknown) => Promise<void>
+}) {
+  if (list.length === 0) return null
+  return (
+    <section aria-label={title}>
+      <h2 style={{ fontSize: sp(30), color: '#333', margin: `${w(32)}px 0 ${w(16)}px` }}>{title}</h2>
+      {list.map((activity, i) => (
+        <button
+          // An activity's id is its key; a list from the server may still lack one.
+          key={activity.id != null ? String(activity.id) : 'row' + i}
+          type="button"
+          onClick={() => void onTap(activity.id)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(24),
+            width: '100%',
+            padding: w(28),
+            marginBottom: w(20),
+            border: 'none',
+            borderRadius: w(20),
+            background: 'white',
+            textAlign: 'left',
+            opacity: isOngoing ? 1 : 0.75,
+          }}
+        >
+          <span
+            aria-hidden="true"
+            style={{
+              width: w(88),
+              height: w(88),
+              borderRadius: '50%',
+              flexShrink: 0,
+              background: cssColor(isOngoing ? 0xfffe9600 : 0xfffefafa),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <GiftIcon size={w(52)} color={isOngoing ? '#FFEDED' : '#B1B1B1'} />
+          </span>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <span style={{ display: 'block', fontWeight: 700, fontSize: sp(30), color: '#333' }}>
+              {textOf(activity.prizeName)}
+            </span>
+            <span style={{ display: 'block', marginTop: w(8), fontSize: sp(24), color: '#666', whiteSpace: 'pre' }}>
+              {activityLine(activity, isOngoing)}
+            </span>
+          </span>
+        </button>
+      ))}
+    </section>
+  )
+}

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { CommonButton } from '../../../../../common/components/button'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { isJsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import type { JsonRecord } from './lottery_api'
+import { GiftIcon } from './sections/gift_icon'
+
+const numberOr0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
+
+/** What the exchange shows for a count: the bounds of the two controls, the notice and the cost. */
+export function exchangeView(info: JsonRecord, count: number) {
+  const remaining = numberOr0(info.remainingExchangeCount)
+  const perExchange = numberOr0(info.pointsPerExchange)
+  return {
+    canLower: count >= 2,
+    canRaise: count < remaining,
+    notice: remaining < 1 ? '您的兑换抽奖已经用完。' : '兑换的抽奖机会在本次活动结束后失效',
+    cost: CommonToolUtils.multiple(perExchange, count),
+  }
+}
+
+/** "/pointsExchange" {configurationId, conditionId}: turns points into draws of one lottery activity. */
+export function PointsExchangePage(props: { arguments?: unknown }) {
+  const args = isJsonMap(props.arguments) ? props.arguments : {}
+  const { configurationId, conditionId } = args
+  const signal = useRouteSignal()
+  const [info, setInfo] = useState<JsonRecord | null>(null)
+  const [count, setCount] = useState(1)
+  const isBusy = useRef(false)
+
+  const _fetchExchangeInfo = useCallback(async () => {
+    const res = await DioUtils.request('/stats/userLottery/queryExchangeInfo', {
+      method: 'post',
+      isFormData: true,
+      params: { configurationId, conditionId },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    setInfo(res.data)
+    setCount(1)
+  }, [configurationId, conditionId, signal])
+
+  useEffect(() => {
+    void _fetchExchangeInfo()
+  }, [_fetchExchangeInfo])
+
+  const _handleExchange = async () => {
+    if (!info || count <= 0 || isBusy.current) return
+    isBusy.current = true
+    // The guard lasts one second, whatever the request does.
+    setTimeout(() => {
+      isBusy.current = false
+    }, 1000)
+    CommonToastUtils.showLoading({ msg: '兑换中...' })
+    const res = await DioUtils.request('/stats/userLottery/exchangeLotteryWithPoints', {
+      method: 'post',
+      isFormData: true,
+      params: { configurationId, conditionId, exchangeNum: count },
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code === 200) {
+      void CommonToastUtils.showSuccess('兑换成功')
+      void _fetchExchangeInfo()
+    } else {
+      showRefusal(res)
+    }
+  }
+
+  return (
+    <AppPage bar={<AppBar title="积分兑换抽奖" />}>
+      {info && <ExchangeBody info={info} count={count} onCount={setCount} onExchange={() => void _handleExchange()} />}
+    </AppPage>
+  )
+}
+
+function ExchangeBody({
+  info,
+  count,
+  onCount,
+  onExchange,
+}: {
+  info: JsonRecord
+  count: number
+  onCount: (n: number) => void
+  onExchange: () => void
+}) {
+  const view = exchangeView(info, count)
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}
+    >
+      <div
+        style={{
+          background: 'linear-gradient(135deg, #ff7a45, #ff4d4f)',
+          borderRadius: w(20),
+          padding: w(36),
+          color: 'white',
+        }}
+      >
+        <div style={{ fontSize: sp(28), opacity: 0.9 }}>可用积分总额</div>
+        <div style={{ marginTop: w(12) }}>
+          <span style={{ fontSize: sp(64), fontWeight: 700 }}>{String(numberOr0(info.userBalance))}</span>
+          <span style={{ fontSize: sp(28) }}>分</span>
+        </div>
+      </div>
+      <div style={{ marginTop: w(32), background: 'white', borderRadius: w(20), padding: w(32) }}>
+        <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>兑换抽奖机会</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(24) }}>
+          <span
+            aria-hidden="true"
+            style={{
+              width: w(80),
+              height: w(80),
+              borderRadius: '50%',
+              background: '#fff1e6',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <GiftIcon size={w(48)} color="#ff7a45" />
+          </span>
+          <div>
+            <div style={{ fontSize: sp(30), color: '#ff4d4f', fontWeight: 600 }}>
+              {numberOr0(info.pointsPerExchange) + '积分 / 次'}
+            </div>
+            <div style={{ fontSize: sp(24), color: '#999', marginTop: w(6) }}>
+              {'剩余兑换次数: ' + numberOr0(info.remainingExchangeCount) + '次'}
+            </div>
+          </div>
+        </div>
+        <div style={{ height: 1, background: '#eee', margin: `${w(28)}px 0` }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>兑换数量</span>
+          <Stepper label="减少" text="−" isActive={view.canLower} onTap={() => onCount(count - 1)} />
+          <span data-testid="exchange-count" style={{ minWidth: w(80), textAlign: 'center', fontSize: sp(30) }}>
+            {count}
+          </span>
+          <Stepper label="增加" text="+" isActive={view.canRaise} onTap={() => onCount(count + 1)} />
+        </div>
+        <div style={{ marginTop: w(20), fontSize: sp(24), color: '#fa8c16' }}>{view.notice}</div>
+      </div>
+      <div style={{ flex: 1, minHeight: w(48) }} />
+      <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: w(24) }}>
+        <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>本次消耗积分</span>
+        <span style={{ fontSize: sp(36), fontWeight: 700, color: '#ff4d4f' }}>{String(view.cost)}</span>
+        <span style={{ fontSize: sp(26), color: '#333' }}>积分</span>
+      </div>
+      {CommonButton.primary('立即兑换', { onPressed: onExchange })}
+    </div>
+  )
+}
+
+function Stepper({
+  label,
+  text,
+  isActive,
+  onTap,
+}: {
+  label: string
+  text: string
+  isActive: boolean
+  onTap: () => void
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-disabled={!isActive}
+      onClick={isActive ? onTap : undefined}
+      style={{
+        width: w(56),
+        height: w(56),
+        borderRadius: '50%',
+        border: `1px solid ${isActive ? '#ff4d4f' : '#ddd'}`,
+        background: 'white',
+        color: isActive ? '#ff4d4f' : '#ccc',
+        fontSize: sp(32),
+        lineHeight: 1,
+        padding: 0,
+      }}
+    >
+      {text}
+    </button>
+  )
+}

@@ -1,0 +1,357 @@
+// The lottery page's state and operations: loading the activity and its side data, the draw's page side,
+// the rules, sharing and the winner list.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { CommonHtml } from '../../../../../common/components/html'
+import { CommonModal } from '../../../../../common/components/modal'
+import { w } from '../../../../../common/utils/screen_utils'
+import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
+import { StringUtils } from '../../../../../common/utils/string_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useAppLifecycle } from '../../../../../platform/app_lifecycle'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { type WechatResponse, wechatSdk } from '../../../../../platform/wechat'
+import { isJsonMap } from '../../../../model/json_readers'
+import { getAccountInfo } from '../../../../provider/root_providers'
+import { debugLog } from '../../../../services/debug_log'
+import { WxUtils } from '../../../../utils/wx_utils'
+import { textOf } from '../../home/home_values'
+import {
+  fetchChanceListRaw,
+  fetchLuckyUsersRaw,
+  fetchRules,
+  fetchUserPrizeNumRaw,
+  fetchWinnerList,
+  type JsonRecord,
+  reportShare,
+  requestDraw,
+} from './lottery_api'
+import { Lottery } from './lottery_preload'
+import { isBirthdayActivity } from './lottery_types'
+import { isShareOffered } from './sections/chance_section'
+import { showLoadingSheet } from './sections/lottery_sheet'
+import { WinnerListModal } from './sections/winner_list_modal'
+
+/** Whether `now` is past a local date-time text; null when the text is missing, empty or unreadable. */
+export function isPast(text: unknown, now: Date, failLine: string): boolean | null {
+  const value = textOf(text)
+  if (value === '') return null
+  try {
+    const at = StringUtils.toDateTime(value)
+    if (Number.isNaN(at.getTime())) throw new Error('Invalid date ' + value)
+    return now > at
+  } catch (error) {
+    debugLog(failLine + String(error))
+    return null
+  }
+}
+
+/** Without a readable start the activity has not started; without a readable end it never ends. */
+export const _checkIfLotteryStarted = (start: unknown, now: Date) => isPast(start, now, '解析开始时间失败：') ?? false
+export const _checkIfLotteryEnded = (end: unknown, now: Date) => isPast(end, now, '解析结束时间失败：') ?? false
+
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
+
+/** The won prize's index in the grid, or −1 (also for a prize beyond the eight cells). */
+export function wonPrizeIndex(prizes: readonly JsonRecord[], code: unknown, prizeId: unknown): number {
+  if (code !== 506) return -1
+  const index = prizes.findIndex((p) => sameId(p.id, prizeId))
+  return index > 7 ? -1 : index
+}
+
+/** The share card's thumbnail: only from an http(s) address, as a plain request without credentials. */
+async function fetchThumbnail(picture: string): Promise<Uint8Array | null> {
+  if (picture === '') return null
+  try {
+    const url = new URL(picture, window.location.href)
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null
+    const res = await fetch(url.href, { credentials: 'omit' })
+    if (!res.ok) return null
+    return new Uint8Array(await res.arrayBuffer())
+  } catch (error) {
+    debugLog('分享缩略图获取失败：' + String(error))
+    return null
+  }
+}
+
+interface ActivityState {
+  record: JsonRecord | null
+  prizes: JsonRecord[]
+  startText: unknown
+  started: boolean
+  ended: boolean
+}
+
+const isOngoing = (a: ActivityState) => a.record != null && a.started && !a.ended
+
+const emptyActivity: ActivityState = { record: null, prizes: [], startText: null, started: false, ended: false }
+
+export function useLottery(args: JsonRecord) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const id = args.id
+  const rulesKey = 'lottery_rules_' + String(id)
+
+  const [activity, setActivity] = useState<ActivityState>(emptyActivity)
+  const [loadError, setLoadError] = useState<string | null>(null)
+  const [drawsLeft, setDrawsLeft] = useState(0)
+  const [chances, setChances] = useState<JsonRecord[]>([])
+  const [exchangeId, setExchangeId] = useState<unknown>(null)
+  const [luckyUsers, setLuckyUsers] = useState<JsonRecord[]>([])
+  const [isShareOn, setIsShareOn] = useState(false)
+
+  const activityRef = useRef(activity)
+  activityRef.current = activity
+  const drawsRef = useRef(drawsLeft)
+  drawsRef.current = drawsLeft
+  const isActive = () => route?.isActive !== false && !signal.aborted
+
+  const _refreshLotteryData = useCallback(() => {
+    void fetchChanceListRaw(id, signal).then((result) => {
+      if (signal.aborted || result == null) return
+      setChances(result.list)
+      setExchangeId(result.exchangeConditionId)
+    })
+    void fetchUserPrizeNumRaw(id, signal).then((count) => {
+      if (!signal.aborted) setDrawsLeft(count)
+    })
+  }, [id, signal])
+
+  const _showWinnerListModal = useCallback(
+    (configurationId: unknown) =>
+      showLoadingSheet({
+        label: '获奖人员',
+        load: (s) =>
+          fetchWinnerList(configurationId, s).catch(() => {
+            CommonToastUtils.showToast('获取获奖人员列表失败')
+            return []
+          }),
+        render: (list, close) => <WinnerListModal list={list} onClose={close} />,
+      }),
+    [],
+  )
+
+  const _fetchRelatedDataAndShowDialogs = useCallback(
+    async (a: ActivityState) => {
+      if (isOngoing(a)) {
+        const [share, chanceList, count, lucky] = await Promise.all([
+          isShareOffered().catch(() => false),
+          fetchChanceListRaw(id, signal).catch(() => null),
+          fetchUserPrizeNumRaw(id, signal).catch(() => 0),
+          fetchLuckyUsersRaw(id, signal).catch(() => null),
+        ])
+        if (signal.aborted) return
+        setIsShareOn(share)
+        setDrawsLeft(count)
+        if (chanceList) {
+          setChances(chanceList.list)
+          setExchangeId(chanceList.exchangeConditionId)
+        }
+        if (lucky) setLuckyUsers(lucky)
+      }
+      if (signal.aborted || a.record == null) return
+      if (!a.started) {
+        CommonModal.showSingleButtonDialog('抽奖活动尚未开始', {
+          message: '请在' + textOf(a.startText) + '再来抽奖！',
+          confirm: '知道了',
+        })
+      } else if (a.ended) {
+        CommonModal.showConfirmDialog({
+          title: '本次抽奖已经结束',
+          message: '抽奖已结束，期待下次再见！',
+          cancel: '返回首页',
+          confirm: '获奖名单',
+          onCancel: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
+          onConfirm: () => void _showWinnerListModal(a.record?.id),
+        })
+      }
+    },
+    [id, signal, navigator, _showWinnerListModal],
+  )
+
+  const _fetchBaseData = useCallback(async () => {
+    let record: JsonRecord | null
+    if ('lotteryData' in args) {
+      record = isJsonMap(args.lotteryData) ? args.lotteryData : null
+    } else {
+      record = await Lottery.preloadLotteryData(id)
+      if (signal.aborted) return
+    }
+    if (record == null) {
+      setLoadError('获取数据失败')
+      return
+    }
+    const now = new Date()
+    const next: ActivityState = {
+      record,
+      prizes: Array.isArray(record.urlList) ? record.urlList.filter(isJsonMap) : [],
+      startText: record.prizeStartTime,
+      started: _checkIfLotteryStarted(record.prizeStartTime, now),
+      ended: _checkIfLotteryEnded(record.prizeEndTime, now),
+    }
+    setLoadError(null)
+    setActivity(next)
+    await _fetchRelatedDataAndShowDialogs(next)
+  }, [args, id, signal, _fetchRelatedDataAndShowDialogs])
+
+  // The activity loads once per visit; the stored rules last as long as the visit.
+  const started = useRef(false)
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    void _fetchBaseData()
+  }, [_fetchBaseData])
+  useEffect(() => () => void CommonStorageUtils.remove(rulesKey), [rulesKey])
+
+  // Coming back to the app (from WeChat, say) brings the chances and the draws left up to date.
+  useAppLifecycle((state) => {
+    if (state === 'resumed' && isOngoing(activityRef.current) && isActive()) _refreshLotteryData()
+  })
+
+  // At most one share is reported per visit.
+  const isShareHandled = useRef(false)
+  useEffect(() => {
+    const listener = (response: WechatResponse) => {
+      if (response.kind !== 'share' || isShareHandled.current || route?.isCurrent === false) return
+      if (response.errCode === 0) {
+        isShareHandled.current = true
+        void reportShare(id).catch((error) => debugLog('分享接口调用异常：' + String(error)))
+      } else if (response.errCode === -4) {
+        isShareHandled.current = true
+      }
+    }
+    const sdk = wechatSdk()
+    sdk.addResponseListener(listener)
+    return () => sdk.removeResponseListener(listener)
+  }, [id, route])
+
+  // The draw, page side. A reply that outlasts the grid's wait still reaches the worker in its own dialog.
+  const resultText = useRef('')
+  const isDrawPending = useRef(false)
+  const isAwaitingLateResult = useRef(false)
+
+  const showResult = useCallback(() => {
+    const text = resultText.current
+    if (text === '') return
+    CommonModal.showSingleButtonDialog('获奖信息', {
+      message: text,
+      confirm: '知道了',
+      onConfirm: () => {
+        resultText.current = ''
+      },
+    })
+  }, [])
+
+  const _checkLotteryCondition = (): boolean => {
+    const a = activityRef.current
+    if (isDrawPending.current) return false
+    if (!a.started) {
+      CommonToastUtils.showToast('活动未开始')
+      return false
+    }
+    if (a.ended) {
+      CommonToastUtils.showToast('活动已结束')
+      return false
+    }
+    if (drawsRef.current > 0) return true
+    CommonToastUtils.showToast('抽奖次数不足')
+    return false
+  }
+
+  const _handleLottery = async (): Promise<number> => {
+    isDrawPending.current = true
+    try {
+      const reply = await requestDraw(id, signal)
+      if (signal.aborted) return -1
+      if (reply.kind === 'refused') {
+        CommonToastUtils.showToast(reply.msg || '抽奖失败')
+        return -1
+      }
+      if (reply.kind === 'failed') throw new Error('the draw result carries no text')
+      resultText.current = reply.text
+      setDrawsLeft((n) => (n > 0 ? n - 1 : 0))
+      const index = wonPrizeIndex(activityRef.current.prizes, reply.code, reply.prizeId)
+      if (isAwaitingLateResult.current) {
+        isAwaitingLateResult.current = false
+        showResult()
+      }
+      return index
+    } catch (error) {
+      debugLog('抽奖异常：' + String(error))
+      if (!signal.aborted) CommonToastUtils.showToast('抽奖失败，请重试')
+      return -1
+    } finally {
+      isDrawPending.current = false
+    }
+  }
+
+  const _onLotteryEnd = () => {
+    setTimeout(() => {
+      if (signal.aborted) return
+      if (resultText.current !== '') showResult()
+      else if (isDrawPending.current) isAwaitingLateResult.current = true
+    }, 0)
+  }
+
+  const _showRulesDialog = async () => {
+    let text = await CommonStorageUtils.getString(rulesKey)
+    if (text === '') {
+      CommonToastUtils.showLoading()
+      const rules = await fetchRules(id, signal)
+      CommonToastUtils.hideLoading()
+      if (signal.aborted) return
+      if (rules == null) {
+        CommonToastUtils.showToast('获取规则失败')
+        return
+      }
+      text = rules
+      if (text !== '') await CommonStorageUtils.setString(rulesKey, text)
+    }
+    if (!isActive()) return
+    if (text === '') {
+      CommonToastUtils.showToast('暂无规则说明')
+      return
+    }
+    CommonModal.showSingleButtonDialog('抽奖活动规则', {
+      messageWidget: (
+        <div style={{ minHeight: w(200), maxHeight: w(400), overflowY: 'auto', textAlign: 'left' }}>
+          <CommonHtml data={text} />
+        </div>
+      ),
+      confirm: '知道了',
+    })
+  }
+
+  const _shareToWechat = async () => {
+    const path = '/pages/LandingPage/index?p=21&v=' + String(id) + '&u=' + String(getAccountInfo().user.userId)
+    const thumbnail = await fetchThumbnail(textOf(activityRef.current.record?.mainPicture))
+    if (!thumbnail || signal.aborted) return
+    try {
+      await WxUtils.shareMiniProgram({ path, thumbnail, title: '快来参加抽奖活动吧！' })
+    } catch (error) {
+      debugLog('分享失败：' + String(error))
+    }
+  }
+
+  return {
+    id,
+    activity,
+    loadError,
+    drawsLeft,
+    chances,
+    exchangeId,
+    luckyUsers,
+    isShareOn,
+    isOngoing: isOngoing(activity),
+    isBirthday: activity.record != null && isBirthdayActivity(activity.record),
+    _fetchBaseData,
+    _refreshLotteryData,
+    _checkLotteryCondition,
+    _handleLottery,
+    _onLotteryEnd,
+    _showRulesDialog,
+    _shareToWechat,
+    goHome: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
+    goBack: () => void navigator.maybePop(),
+  }
+}

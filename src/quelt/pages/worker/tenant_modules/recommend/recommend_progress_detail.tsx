@@ -1,0 +1,47 @@
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { isJsonMap } from '../../../../model/json_readers'
+import { RecommendDataList } from '../../../../model/worker/center/recommend/recommend_progress_model'
+import { rewardText } from './recommend_progress_texts'
+
+/** The rows handed over: decoded records as they are, maps read afresh. */
+function rowsOf(value: unknown): RecommendDataList[] {
+  if (!Array.isArray(value)) return []
+  return value.flatMap((row) => {
+    if (row instanceof RecommendDataList) return [row]
+    try {
+      return isJsonMap(row) ? [RecommendDataList.fromJson(row)] : []
+    } catch {
+      return []
+    }
+  })
+}
+
+/** "/recommendProgressDetail" {list}: the rewards paid for one referred person. */
+export function RecommendProgressDetail(props: { arguments?: unknown }) {
+  const rows = rowsOf(isJsonMap(props.arguments) ? props.arguments.list : null)
+  return (
+    <AppPage bar={<AppBar title="红包明细" />}>
+      <div style={{ background: 'white', minHeight: '100%' }}>
+        {rows.map((row, i) => (
+          <div
+            // Rows carry no id; the list is shown once, as it came.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a list shown once
+            key={i}
+            data-testid="reward-row"
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: `${w(28)}px ${w(32)}px`,
+              borderTop: i > 0 ? '1px solid #eee' : undefined,
+              fontSize: sp(28),
+            }}
+          >
+            <span style={{ color: '#666' }}>{row.recommendDateTIme.replaceAll('T', ' ')}</span>
+            <span style={{ color: '#fa541c' }}>{rewardText(row)}</span>
+          </div>
+        ))}
+      </div>
+    </AppPage>
+  )
+}

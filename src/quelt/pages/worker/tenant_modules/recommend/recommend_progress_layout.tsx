@@ -1,0 +1,134 @@
+import { useCallback, useState } from 'react'
+import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
+import { RecommendProgressModel } from '../../../../model/worker/center/recommend/recommend_progress_model'
+import { DioUtils } from '../../../../services/dio_utils'
+import { nameLine, progressStatusText, rewardMoneyText } from './recommend_progress_texts'
+
+interface Counts {
+  registerUserCount: string
+  workUserCount: string
+  recommendAllMoney: string
+}
+
+const countText = (v: unknown) => (typeof v === 'number' ? String(v) : '-')
+
+/** "/recommendProgressLayout": the worker's referral counts over the people they referred. */
+export function RecommendProgressLayout(_props: { arguments?: unknown }) {
+  const [counts, setCounts] = useState<Counts>({ registerUserCount: '-', workUserCount: '-', recommendAllMoney: '-' })
+  const _updateCount = useCallback((next: Counts) => setCounts(next), [])
+  return (
+    <AppPage bar={<AppBar title="推荐进度" />}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <section
+          aria-label="推荐统计"
+          style={{ margin: w(24), background: 'white', borderRadius: w(20), padding: w(28) }}
+        >
+          <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333', marginBottom: w(24) }}>推荐统计</div>
+          <div style={{ display: 'flex' }}>
+            <CountColumn label="已注册" value={counts.registerUserCount} unit="人" />
+            <CountColumn label="工作中" value={counts.workUserCount} unit="人" isDivided />
+            <CountColumn label="累计红包" value={counts.recommendAllMoney} unit="元" isDivided />
+          </div>
+        </section>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <RecommendProgressList onCount={_updateCount} />
+        </div>
+      </div>
+    </AppPage>
+  )
+}
+
+function CountColumn({
+  label,
+  value,
+  unit,
+  isDivided = false,
+}: {
+  label: string
+  value: string
+  unit: string
+  isDivided?: boolean
+}) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center', borderLeft: isDivided ? '1px solid #eee' : undefined }}>
+      <div style={{ fontSize: sp(24), color: '#999' }}>{label}</div>
+      <div style={{ marginTop: w(8) }}>
+        <b style={{ fontSize: sp(40), color: '#333' }}>{value}</b>
+        <span style={{ fontSize: sp(24), color: '#666' }}>{unit}</span>
+      </div>
+    </div>
+  )
+}
+
+/** The people the worker referred, ten a page; the first page also carries the counts. */
+export function RecommendProgressList({ onCount }: { onCount: (counts: Counts) => void }) {
+  const signal = useRouteSignal()
+  const navigator = useNavigator()
+  const list = useCommonScrollListState<RecommendProgressModel>({
+    fetchData: async (pageNum) => {
+      const res = await DioUtils.request('/intermediary/intermediaryRecommendLog/queryUserRecommendInfoList', {
+        method: 'get',
+        params: { pageNum, pageSize: 10 },
+        cancelToken: signal,
+      })
+      const data = isJsonMap(res.data) ? res.data : null
+      if (pageNum === 1) {
+        // The counts come with the first page, whatever its code; unreadable ones fail the list.
+        if (!data) throw new JsonReadError('the first page carries no counts')
+        onCount({
+          registerUserCount: countText(data.registerUserCount),
+          workUserCount: countText(data.workUserCount),
+          recommendAllMoney: rewardMoneyText(data.recommendAllMoney),
+        })
+      }
+      if (res.code !== 200 || signal.aborted || !data) return []
+      const people = data.recommendUserList
+      if (!Array.isArray(people)) throw new JsonReadError('"recommendUserList" is not a list')
+      return people.map((p) => {
+        if (!isJsonMap(p)) throw new JsonReadError('a referred person is not an object')
+        return RecommendProgressModel.fromJson(p)
+      })
+    },
+    buildListItem: (person) => (
+      <ProgressRow
+        person={person}
+        onTap={() =>
+          void navigator.pushNamed('/recommendProgressDetail', { arguments: { list: person.recommendDataList } })
+        }
+      />
+    ),
+  })
+  return <CommonScrollList state={list} />
+}
+
+function ProgressRow({ person, onTap }: { person: RecommendProgressModel; onTap: () => void }) {
+  const isWorking = person.status === '2'
+  return (
+    <div
+      role={isWorking ? 'button' : undefined}
+      data-testid="progress-row"
+      onClick={isWorking ? onTap : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: `0 ${w(24)}px ${w(20)}px`,
+        padding: w(28),
+        background: 'white',
+        borderRadius: w(20),
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: '#333', whiteSpace: 'pre' }}>
+        <div>{nameLine(person.status, person.username, person.mobile)}</div>
+        <div style={{ marginTop: w(10), color: '#666' }}>{'时间   ' + person.date.replaceAll('T', ' ')}</div>
+      </div>
+      <span style={{ fontSize: sp(26), color: '#999' }}>{progressStatusText[person.status] ?? ''}</span>
+      <span aria-hidden="true" style={{ width: w(32), textAlign: 'right', color: '#ccc', fontSize: sp(32) }}>
+        {isWorking ? '›' : ''}
+      </span>
+    </div>
+  )
+}
