@@ -5,13 +5,14 @@ import { sp, w } from '../../../../common/utils/screen_utils'
 import { ClerkCenter } from '../center/clerk_center'
 import { CustomerLayout } from '../customer/customer_layout'
 import { Finance } from '../finance/finance'
+import { Share } from '../share/share'
 import type { ClerkTabName } from './clerk_tab_list'
 
 /** The page each tab hosts; a tab whose page is still to come shows its placeholder. */
 export const clerkTabPages: Record<ClerkTabName, ComponentType> = {
   客户: CustomerLayout,
   财务中心: Finance,
-  共享圈: () => <ComingSoon name="共享圈" />,
+  共享圈: Share,
   校企中心: () => <ComingSoon name="校企中心" />,
   我的: ClerkCenter,
 }
