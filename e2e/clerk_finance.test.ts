@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { bottomBar, settled, signInAsClerk } from './clerk_support'
-import { shot } from './support'
+import { expect, shot, test } from './support'
 
 // The finance centre tab of the clerk shell on the built app with the stand-in server.
 

@@ -26,6 +26,21 @@ export function setFinanceStatus(accountKey: string, pair: AccountStatusPair): v
   statusPairs[accountKey] = pair
 }
 
+const pairFlags: Record<string, AccountStatusPair> = {
+  both: { wxStatus: true, zfbStatus: true },
+  wx: { wxStatus: true, zfbStatus: false },
+  zfb: { wxStatus: false, zfbStatus: true },
+  none: { wxStatus: false, zfbStatus: false },
+  null: { wxStatus: true, zfbStatus: null },
+}
+
+/** The browser's "?financeStatus=both|wx|zfb|none|null" flag, which overrides the account's pair. */
+function flaggedPair(): AccountStatusPair | undefined {
+  if (typeof window === 'undefined') return undefined
+  const flag = new URLSearchParams(window.location?.search ?? '').get('financeStatus')
+  return flag ? pairFlags[flag] : undefined
+}
+
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
 const text = (value: unknown) => (value == null ? '' : String(value))
@@ -56,7 +71,7 @@ function detailPage(params: Params, isDeposit: boolean) {
 export const clerkFinanceHandlers = [
   http.post(api('/intermediary/interAccount/financeCenter1'), ({ request }) => {
     const account = accountOfRequest(request)
-    const pair = statusPairs[account?.key ?? ''] ?? { wxStatus: null, zfbStatus: null }
+    const pair = flaggedPair() ?? statusPairs[account?.key ?? ''] ?? { wxStatus: null, zfbStatus: null }
     return signedIn(request) ?? reply({ ...financeCenterFixture, ...pair })
   }),
   http.post(

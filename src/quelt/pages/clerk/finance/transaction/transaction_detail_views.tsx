@@ -1,5 +1,5 @@
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
-import { sp } from '../../../../../common/utils/screen_utils'
+import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import type { RechargeDetailModel } from '../../../../model/clerk/finance/recharge_detail_model'
 import type { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
@@ -79,5 +79,5 @@ export function generalRows(record: TransactionDetailModel, openSettlement: (id:
 }
 
 export function DetailRows({ rows }: { rows: PairInfoItem[] }) {
-  return CommonPairInfo.list(rows, { fontSize: sp(28) })
+  return CommonPairInfo.list(rows, { fontSize: sp(28), isValueAlign: true, itemSpacing: w(24), runSpacing: w(20) })
 }
