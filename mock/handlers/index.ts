@@ -17,6 +17,7 @@ import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
+import { clerkSchoolHandlers } from './clerk_school'
 import { clerkShareHandlers } from './clerk_share'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
@@ -84,6 +85,7 @@ export const handlers: RequestHandler[] = [
   ...clerkCustomerHandlers,
   ...clerkFinanceHandlers,
   ...clerkShareHandlers,
+  ...clerkSchoolHandlers,
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
   ...clerkPublishRuleHandlers,

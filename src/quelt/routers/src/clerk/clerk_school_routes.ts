@@ -11,4 +11,10 @@ export const clerkSchoolRouteContract = {
   '/package': 'none',
 } as const
 
-export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [])
+const uncooperation = () =>
+  import('../../../pages/clerk/school/uncooperation/uncooperation').then((m) => m.Uncooperation)
+
+export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [
+  { name: '/searchBusiness', load: uncooperation },
+  { name: '/searchSchool', load: uncooperation },
+])

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
 import { KitPage } from '../../../../../common/components/view/kit_page'
@@ -7,6 +7,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { TabPage } from '../../../../components/tab_page'
 import type { JsonMap } from '../../../../model/json_readers'
 import { Utils } from '../../../../utils/utils'
 import { emptyTransactionDraft, isTransactionFilterActive, showTransactionFilter } from './transaction_filter'
@@ -86,17 +87,5 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
         ))}
       </div>
     </KitPage>
-  )
-}
-
-/** One page of the pager: a visited page stays mounted and keeps its list. */
-function TabPage({ isShown, children }: { isShown: boolean; children: ReactNode }) {
-  return (
-    <div
-      aria-hidden={!isShown}
-      style={{ position: 'absolute', inset: 0, display: isShown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {children}
-    </div>
   )
 }
