@@ -17,6 +17,9 @@ import { onReset } from '../reset'
 // The application review: the positions' applicants, the actions that move them, resumes and unlocks.
 
 const state = { rows: [] as ApplyRow[], unlocked: new Set<string>(), quota: 0 }
+
+/** Whether the company has unlocked a student (by user id) or a partner (by tenant id). */
+export const isUnlocked = (id: unknown) => state.unlocked.has(String(id))
 onReset(() => {
   state.rows = applicationsFixture()
   state.unlocked = new Set()
@@ -155,7 +158,8 @@ export const clerkApplyHandlers = [
     const denied = signedIn(request)
     if (denied) return denied
     const params = await readParams(request)
-    if (params.unlockType !== '4') return refuse('参数错误', 400)
+    // "4" a student; 2 a business and 3 a school of the school-enterprise centre.
+    if (!['2', '3', '4'].includes(String(params.unlockType))) return refuse('参数错误', 400)
     if (state.quota <= 0) return refuse('可用次数不足，请购买次数包')
     state.quota -= 1
     state.unlocked.add(String(params.unlockId))

@@ -1,7 +1,28 @@
 import { HttpResponse, http } from 'msw'
-import { api, reply } from '../envelope'
-import { businessCities, partnerRecords, schoolCities } from '../fixtures/clerk_school'
-import { isSignedIn, readParams } from '../params'
+import { api, refuse, reply } from '../envelope'
+import {
+  businessCities,
+  partnerDetailOf,
+  partnerRecords,
+  schoolCities,
+  studentSourcesOf,
+  unlockedAtStart,
+} from '../fixtures/clerk_school'
+import { isSignedIn, type Params, readParams } from '../params'
+import { onReset } from '../reset'
+import { isUnlocked } from './clerk_apply'
+
+/** Where each relation stands after the clerk's answers, by partner tenant id; and the answers sent. */
+let states = new Map<string, string>()
+export let schoolActions: { path: string; params: Params }[] = []
+onReset(() => {
+  states = new Map()
+  schoolActions = []
+})
+
+const stateOf = (row: Record<string, unknown>) => states.get(String(row.tenantId)) ?? String(row.invitationType ?? '')
+const partnerOf = (tenantId: unknown, kind: number) =>
+  partnerRecords.find((r) => r.invitationName === kind && String(r.row.tenantId) === String(tenantId))
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 const text = (value: unknown) => (value == null ? '' : String(value))
@@ -21,16 +42,64 @@ export const clerkSchoolHandlers = [
     const kind = Number(p.invitationName)
     const side = Number(p.invitation)
     const found = partnerRecords.filter((r) => {
-      if (r.invitationName !== kind || r.side !== side) return false
+      // An agreed invitation is a cooperation now: it leaves the search.
+      if (r.invitationName !== kind || r.side !== side || stateOf(r.row) === '3') return false
       const title = text(kind === 2 ? r.row.businessShortName : r.row.intermediaryShortName)
       if (text(p.name) && !title.includes(text(p.name))) return false
       if (text(p.cityName) && text(r.row.cityName) !== text(p.cityName)) return false
-      if (text(p.invitationType) && text(r.row.invitationType) !== text(p.invitationType)) return false
+      if (text(p.invitationType) && stateOf(r.row) !== text(p.invitationType)) return false
       return true
     })
     const pageNum = Math.max(1, Number(p.pageNum) || 1)
     const pageSize = Math.max(1, Number(p.pageSize) || 10)
-    const records = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => r.row)
+    const records = found
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((r) => ({ ...r.row, invitationType: stateOf(r.row) }))
     return reply({ records, total: found.length, size: pageSize, current: pageNum })
+  }),
+  ...(
+    [
+      ['/intermediary/intermediaryMore/queryBusiness', 'businessTenantId', 2],
+      ['/intermediary/intermediaryMore/queryCampus', 'campusTenantId', 3],
+    ] as const
+  ).map(([path, key, kind]) =>
+    http.post(api(path), async ({ request }) => {
+      const denied = signedIn(request)
+      if (denied) return denied
+      const p = await readParams(request)
+      const found = partnerOf(p[key], kind)
+      if (!found) return refuse('合作方不存在')
+      const id = Number(found.row.tenantId)
+      return reply(partnerDetailOf(found, stateOf(found.row), unlockedAtStart(id) || isUnlocked(id)))
+    }),
+  ),
+  ...(
+    [
+      ['/intermediary/intermediaryMore/applyCooperation', 'beInvitationId', () => '1'],
+      [
+        '/intermediary/intermediaryMore/applyConsent',
+        'invitationId',
+        (p: Params) => (text(p.invitationType) === '3' ? '3' : '2'),
+      ],
+      ['/intermediary/intermediaryMore/anewApply', 'invitationId', () => '1'],
+    ] as const
+  ).map(([path, key, next]) =>
+    http.post(api(path), async ({ request }) => {
+      const denied = signedIn(request)
+      if (denied) return denied
+      const p = await readParams(request)
+      schoolActions.push({ path, params: p })
+      states.set(text(p[key]), next(p))
+      return reply(null)
+    }),
+  ),
+  http.post(api('/intermediary/intermediaryCampusRecruit/queryIssueCampusMessage'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const p = await readParams(request)
+    const all = studentSourcesOf(Number(p.tenantId) || 0)
+    const pageNum = Math.max(1, Number(p.pageNum) || 1)
+    const pageSize = Math.max(1, Number(p.pageSize) || 10)
+    return reply({ records: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: all.length })
   }),
 ]

@@ -17,4 +17,9 @@ const uncooperation = () =>
 export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [
   { name: '/searchBusiness', load: uncooperation },
   { name: '/searchSchool', load: uncooperation },
+  {
+    name: '/uncooperationDetail',
+    load: () =>
+      import('../../../pages/clerk/school/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
+  },
 ])
