@@ -16,14 +16,21 @@ import { onReset } from '../reset'
 
 // The application review: the positions' applicants, the actions that move them, resumes and unlocks.
 
-const state = { rows: [] as ApplyRow[], unlocked: new Set<string>(), quota: 0 }
+const state = { rows: [] as ApplyRow[], unlocked: new Set<string>(), quota: 0, periodEnd: null as string | null }
 
 /** Whether the company has unlocked a student (by user id) or a partner (by tenant id). */
 export const isUnlocked = (id: unknown) => state.unlocked.has(String(id))
+
+/** A bought package adds its counts; the first purchase starts the year of validity. */
+export function addUnlocks(count: number): void {
+  state.quota += count
+  state.periodEnd ??= '2027-06-30'
+}
 onReset(() => {
   state.rows = applicationsFixture()
   state.unlocked = new Set()
   state.quota = unlockQuotaFixture
+  state.periodEnd = null
 })
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
@@ -151,7 +158,9 @@ export const clerkApplyHandlers = [
 
   http.post(
     api('/intermediary/intermediaryPackageNumber/intermediaryUnlock'),
-    ({ request }) => signedIn(request) ?? reply({ unlockNumber: state.quota }),
+    ({ request }) =>
+      signedIn(request) ??
+      reply({ unlockNumber: state.quota, unlockEndTime: state.periodEnd ?? '', unlockType: state.periodEnd == null }),
   ),
 
   http.post(api('/intermediary/intermediaryUnlock/unlockFunction'), async ({ request }) => {

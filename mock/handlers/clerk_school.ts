@@ -2,22 +2,27 @@ import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import {
   businessCities,
+  packageFixtures,
   partnerDetailOf,
   partnerRecords,
   schoolCities,
+  serviceProviderFixture,
   studentSourcesOf,
   unlockedAtStart,
 } from '../fixtures/clerk_school'
 import { isSignedIn, type Params, readParams } from '../params'
 import { onReset } from '../reset'
-import { isUnlocked } from './clerk_apply'
+import { addUnlocks, isUnlocked } from './clerk_apply'
 
 /** Where each relation stands after the clerk's answers, by partner tenant id; and the answers sent. */
 let states = new Map<string, string>()
 export let schoolActions: { path: string; params: Params }[] = []
+/** The published entry; null once deleted. */
+let provider: Record<string, unknown> | null = { ...serviceProviderFixture }
 onReset(() => {
   states = new Map()
   schoolActions = []
+  provider = { ...serviceProviderFixture }
 })
 
 const stateOf = (row: Record<string, unknown>) => states.get(String(row.tenantId)) ?? String(row.invitationType ?? '')
@@ -101,5 +106,39 @@ export const clerkSchoolHandlers = [
     const pageNum = Math.max(1, Number(p.pageNum) || 1)
     const pageSize = Math.max(1, Number(p.pageSize) || 10)
     return reply({ records: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: all.length })
+  }),
+  http.post(
+    api('/intermediary/packageConfiguration/selectPackageConfiguration'),
+    ({ request }) => signedIn(request) ?? reply(packageFixtures),
+  ),
+  http.post(api('/intermediary/intermediaryPackageNumber/purchasePackage'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const p = await readParams(request)
+    schoolActions.push({ path: '/intermediary/intermediaryPackageNumber/purchasePackage', params: p })
+    addUnlocks(Number(p.packageNumber) || 0)
+    return reply(null, '购买成功')
+  }),
+  http.post(
+    api('/intermediary/intermediaryServiceProvider/selectServiceProvider'),
+    ({ request }) => signedIn(request) ?? reply(provider ? [provider] : []),
+  ),
+  http.post(api('/intermediary/intermediaryServiceProvider/addServiceProvider'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const p = await readParams(request)
+    schoolActions.push({ path: '/intermediary/intermediaryServiceProvider/addServiceProvider', params: p })
+    const scale = Number(p.resourceManScale)
+    if (!Number.isFinite(scale) || scale < 0 || scale > 100) return refuse('资源人比例应在0到100之间')
+    provider = { ...serviceProviderFixture, ...(provider ?? {}), resourceManScale: scale }
+    return reply(null, '发布成功')
+  }),
+  http.post(api('/intermediary/intermediaryServiceProvider/deleteServiceProvider'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const p = await readParams(request)
+    schoolActions.push({ path: '/intermediary/intermediaryServiceProvider/deleteServiceProvider', params: p })
+    provider = null
+    return reply(null)
   }),
 ]

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../mock/node'
 import { readParams } from '../../../../../mock/params'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { withTallListLayout } from '../../../../testing/tall_list_layout'
+import { tap } from '../../../../testing/tap'
 import { UncooperationModel } from '../../../model/clerk/school/cooperation/uncooperation_model'
 import { schoolEntries } from './school'
 import { uncooperationBadge, uncooperationRows } from './uncooperation/uncooperation_list'
@@ -33,11 +33,6 @@ afterEach(async () => {
   vi.restoreAllMocks()
   await closeClerkApp()
 })
-
-const tap = (element: HTMLElement) => {
-  resetThrottleAndDebounce()
-  fireEvent.click(element)
-}
 
 async function openSchool(perms: string[], standIns: string[] = []) {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', perms, standIns })

@@ -6,9 +6,9 @@ import { savedShareWorks } from '../../../../../mock/handlers/clerk_share'
 import { server } from '../../../../../mock/node'
 import { readParams } from '../../../../../mock/params'
 import { AgreeStateEvent, CommonEventBus } from '../../../../common/utils/event_bus'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { clerkTestTenant, closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { withTallListLayout } from '../../../../testing/tall_list_layout'
+import { tap } from '../../../../testing/tap'
 import { getAccountInfo } from '../../../provider/root_providers'
 
 withTallListLayout()
@@ -54,11 +54,6 @@ async function openShare(account = clerk, perms = allPerms) {
   return app
 }
 
-/** A tap the kit's throttle lets through, as a tap after a pause would be. */
-const tap = (element: HTMLElement) => {
-  resetThrottleAndDebounce()
-  fireEvent.click(element)
-}
 const primary = (name: string) => screen.getByRole('button', { name })
 
 describe('ShareIntro', () => {

@@ -22,4 +22,13 @@ export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [
     load: () =>
       import('../../../pages/clerk/school/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
   },
+  { name: '/package', load: () => import('../../../pages/clerk/school/package/package').then((m) => m.Package) },
+  {
+    name: '/infoManage',
+    load: () => import('../../../pages/clerk/school/infoManage/info_manage').then((m) => m.InfoManage),
+  },
+  {
+    name: '/publishInfo',
+    load: () => import('../../../pages/clerk/school/infoManage/publish_info').then((m) => m.PublishInfo),
+  },
 ])

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../../mock/node'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { dispatchBack } from '../../../../../platform/back_key/back_key'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 import { withTallListLayout } from '../../../../../testing/tall_list_layout'
+import { tap } from '../../../../../testing/tap'
 import { categoryOptions, emptyTransactionDraft, transactionFilterItems } from './transaction_filter'
 
 withTallListLayout()
@@ -30,11 +30,6 @@ afterEach(async () => {
   vi.restoreAllMocks()
   await closeClerkApp()
 })
-
-const tap = (element: HTMLElement) => {
-  resetThrottleAndDebounce()
-  fireEvent.click(element)
-}
 
 const openLayout = async (args: Record<string, unknown>) => {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns: ['/transactionDetail'] })

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { schoolActions } from '../../../../../../mock/handlers/clerk_school'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 import { withTallListLayout } from '../../../../../testing/tall_list_layout'
+import { tap } from '../../../../../testing/tap'
 import { type PartnerAction, partnerAction, unlockMessage } from './partner_action'
 import { managementFee } from './student_source_list'
 
@@ -21,11 +21,6 @@ afterEach(async () => {
   vi.restoreAllMocks()
   await closeClerkApp()
 })
-
-const tap = (element: HTMLElement) => {
-  resetThrottleAndDebounce()
-  fireEvent.click(element)
-}
 
 describe('partnerAction', () => {
   type Case = [
