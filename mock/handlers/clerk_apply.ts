@@ -11,6 +11,7 @@ import {
   unlockQuotaFixture,
   violationsOf,
 } from '../fixtures/clerk_apply'
+import { isObtainedStudent } from '../fixtures/clerk_school'
 import { isSignedIn, type Params, readParams } from '../params'
 import { onReset } from '../reset'
 
@@ -152,7 +153,7 @@ export const clerkApplyHandlers = [
     const params = await readParams(request)
     const userId = Number(params.userId)
     const row = state.rows.find((r) => String(r.userId) === String(params.userId))
-    const isUnlocked = state.unlocked.has(String(userId)) || row?.unlockType === '0'
+    const isUnlocked = state.unlocked.has(String(userId)) || row?.unlockType === '0' || isObtainedStudent(userId)
     return signedIn(request) ?? reply(studentResumeOf(userId, isUnlocked))
   }),
 

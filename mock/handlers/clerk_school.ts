@@ -7,6 +7,7 @@ import {
   partnerRecords,
   schoolCities,
   serviceProviderFixture,
+  studentFixtures,
   studentSourcesOf,
   unlockedAtStart,
 } from '../fixtures/clerk_school'
@@ -140,5 +141,26 @@ export const clerkSchoolHandlers = [
     schoolActions.push({ path: '/intermediary/intermediaryServiceProvider/deleteServiceProvider', params: p })
     provider = null
     return reply(null)
+  }),
+  http.post(api('/intermediary/intermediaryQueryStudentsView/queryStudent'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const p = await readParams(request)
+    const found = studentFixtures.filter((s) => {
+      if (String(s.gainType) !== text(p.gainType) && !isUnlocked(s.row.userId)) return false
+      // A student unlocked here has moved to the obtained side.
+      if (text(p.gainType) === '0' && isUnlocked(s.row.userId)) return false
+      if (text(p.rankingChievements) && s.rank !== text(p.rankingChievements)) return false
+      if (text(p.userSex) && s.row.userSex !== text(p.userSex)) return false
+      if (text(p.feeType) && (s.hasFee ? '0' : '1') !== text(p.feeType)) return false
+      if (text(p.workType) && s.row.workType !== text(p.workType)) return false
+      return true
+    })
+    const pageNum = Math.max(1, Number(p.pageNum) || 1)
+    const pageSize = Math.max(1, Number(p.pageSize) || 10)
+    return reply({
+      records: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((s) => s.row),
+      total: found.length,
+    })
   }),
 ]

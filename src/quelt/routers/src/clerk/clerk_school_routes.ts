@@ -22,6 +22,14 @@ export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [
     load: () =>
       import('../../../pages/clerk/school/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
   },
+  {
+    name: '/searchStudent',
+    load: () => import('../../../pages/clerk/school/searchStudent/search_student').then((m) => m.SearchStudent),
+  },
+  {
+    name: '/studentDetail',
+    load: () => import('../../../pages/clerk/school/searchStudent/student_detail').then((m) => m.StudentDetail),
+  },
   { name: '/package', load: () => import('../../../pages/clerk/school/package/package').then((m) => m.Package) },
   {
     name: '/infoManage',
