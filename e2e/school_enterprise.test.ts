@@ -91,3 +91,25 @@ test('a clerk buys counts and publishes, updates and deletes the service-provide
   await tapUntil(publish.getByRole('button', { name: '发布' }), page.getByText('发布成功'))
   await expect(info.getByText('提成：10 %')).toBeVisible()
 })
+
+test('a clerk finds a student, unlocks the contact and copies the number', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const school = await openSchool(page)
+  await school.getByRole('button', { name: '找学生' }).click()
+  const search = page.locator('[data-route="/searchStudent"]')
+  await expect(search.getByRole('button', { name: '林晓', exact: true })).toBeVisible()
+  await shot(page, 'school_search_student')
+  await search.getByRole('button', { name: '林晓', exact: true }).click()
+  const detail = page.locator('[data-route="/studentDetail"]')
+  await tapUntil(
+    detail.getByRole('button', { name: '获取联系方式' }),
+    page.getByRole('dialog', { name: '获取联系方式' }),
+  )
+  await shot(page, 'school_student_unlock')
+  await page.getByRole('dialog', { name: '获取联系方式' }).getByRole('button', { name: '确认获取' }).click()
+  await expect(detail.getByRole('button', { name: '获取联系方式' })).toHaveCount(0)
+  await shot(page, 'school_student_detail')
+  await tapUntil(detail.getByText(/^1[3-9]\d{9}$/), page.getByText('复制号码'))
+  await page.getByText('复制号码').click()
+  await expect(page.getByText('已复制')).toBeVisible()
+})
