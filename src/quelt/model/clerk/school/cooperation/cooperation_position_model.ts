@@ -1,0 +1,37 @@
+import { recordClass } from '../../../record_table'
+
+/** One position of a cooperating school, as the school customer's position lists read it. */
+export const CooperationPositionModel = recordClass('CooperationPositionModel', {
+  uniqueId: 'str',
+  id: 'int',
+  logo: 'str?',
+  position: 'str',
+  hotelId: 'str',
+  hotelName: 'str',
+  hotelStoreName: 'str?',
+  hotelDepartName: 'str?',
+  showBusinessName: 'str?',
+  type: 'str',
+  internship: 'str?',
+  startDate: 'str',
+  endDate: 'str',
+  city: 'str',
+  unit: 'str',
+  interMoney: 'num',
+  labelIds: 'str?',
+  manageRatio: 'num?',
+  deadLine: 'str',
+  labelName: 'str?',
+  tradName: 'str',
+  publishType: 'str?',
+  manageFee: 'str',
+  switchBtn: 'bool?',
+  demandNumber: 'int',
+  dlyNumber: 'int',
+  alreadyNumber: 'int',
+  settlementCycleName: 'str',
+  isDel: 'bool',
+  startTime1: 'str',
+  endTime1: 'str',
+} as const)
+export type CooperationPositionModel = InstanceType<typeof CooperationPositionModel>
