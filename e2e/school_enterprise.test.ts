@@ -113,3 +113,16 @@ test('a clerk finds a student, unlocks the contact and copies the number', async
   await page.getByText('复制号码').click()
   await expect(page.getByText('已复制')).toBeVisible()
 })
+
+test('a school partner with its student sources', async ({ page }) => {
+  const school = await openSchool(page)
+  await school.getByRole('button', { name: '找学校' }).click()
+  const search = page.locator('[data-route="/searchSchool"]')
+  await expect(search.getByRole('button', { name: '上海旅游学校', exact: true })).toBeVisible()
+  await shot(page, 'school_search_school')
+  await search.getByRole('button', { name: '上海旅游学校', exact: true }).click()
+  const detail = page.locator('[data-route="/uncooperationDetail"]')
+  await expect(detail.getByText('生源信息')).toBeVisible()
+  await expect(detail.getByText('酒店管理', { exact: true })).toBeVisible()
+  await shot(page, 'school_partner_school')
+})
