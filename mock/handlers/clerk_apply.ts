@@ -11,16 +11,27 @@ import {
   unlockQuotaFixture,
   violationsOf,
 } from '../fixtures/clerk_apply'
+import { isObtainedStudent } from '../fixtures/clerk_school'
 import { isSignedIn, type Params, readParams } from '../params'
 import { onReset } from '../reset'
 
 // The application review: the positions' applicants, the actions that move them, resumes and unlocks.
 
-const state = { rows: [] as ApplyRow[], unlocked: new Set<string>(), quota: 0 }
+const state = { rows: [] as ApplyRow[], unlocked: new Set<string>(), quota: 0, periodEnd: null as string | null }
+
+/** Whether the company has unlocked a student (by user id) or a partner (by tenant id). */
+export const isUnlocked = (id: unknown) => state.unlocked.has(String(id))
+
+/** A bought package adds its counts; the first purchase starts the year of validity. */
+export function addUnlocks(count: number): void {
+  state.quota += count
+  state.periodEnd ??= '2027-06-30'
+}
 onReset(() => {
   state.rows = applicationsFixture()
   state.unlocked = new Set()
   state.quota = unlockQuotaFixture
+  state.periodEnd = null
 })
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
@@ -142,20 +153,23 @@ export const clerkApplyHandlers = [
     const params = await readParams(request)
     const userId = Number(params.userId)
     const row = state.rows.find((r) => String(r.userId) === String(params.userId))
-    const isUnlocked = state.unlocked.has(String(userId)) || row?.unlockType === '0'
+    const isUnlocked = state.unlocked.has(String(userId)) || row?.unlockType === '0' || isObtainedStudent(userId)
     return signedIn(request) ?? reply(studentResumeOf(userId, isUnlocked))
   }),
 
   http.post(
     api('/intermediary/intermediaryPackageNumber/intermediaryUnlock'),
-    ({ request }) => signedIn(request) ?? reply({ unlockNumber: state.quota }),
+    ({ request }) =>
+      signedIn(request) ??
+      reply({ unlockNumber: state.quota, unlockEndTime: state.periodEnd ?? '', unlockType: state.periodEnd == null }),
   ),
 
   http.post(api('/intermediary/intermediaryUnlock/unlockFunction'), async ({ request }) => {
     const denied = signedIn(request)
     if (denied) return denied
     const params = await readParams(request)
-    if (params.unlockType !== '4') return refuse('参数错误', 400)
+    // "4" a student; 2 a business and 3 a school of the school-enterprise centre.
+    if (!['2', '3', '4'].includes(String(params.unlockType))) return refuse('参数错误', 400)
     if (state.quota <= 0) return refuse('可用次数不足，请购买次数包')
     state.quota -= 1
     state.unlocked.add(String(params.unlockId))

@@ -1,24 +1,44 @@
 import { HttpResponse, http } from 'msw'
-import { api, reply } from '../envelope'
+import { api, refuse, reply } from '../envelope'
 import { accountOfRequest } from '../fixtures/accounts'
 import {
   type AccountStatusPair,
   balanceFixture,
   defaultStatusPairs,
   financeCenterFixture,
+  lastRechargeFixture,
+  rechargeManageOf,
   transactionRecordsOf,
 } from '../fixtures/clerk_finance'
 import { isSignedIn, type Params, readParams } from '../params'
 import { onReset } from '../reset'
 
-let statusPairs: Record<string, AccountStatusPair> = {}
+let statusPairs: Record<string, AccountStatusPair> = { ...defaultStatusPairs }
+/** The recharge applications and WeChat ledger entries sent, in order. */
+export let savedRecharges: { path: string; params: Params }[] = []
 onReset(() => {
   statusPairs = { ...defaultStatusPairs }
+  savedRecharges = []
 })
 
 /** Sets the open state of the clerk's operating accounts (both open, one, none, or null). */
 export function setFinanceStatus(accountKey: string, pair: AccountStatusPair): void {
   statusPairs[accountKey] = pair
+}
+
+const pairFlags: Record<string, AccountStatusPair> = {
+  both: { wxStatus: true, zfbStatus: true },
+  wx: { wxStatus: true, zfbStatus: false },
+  zfb: { wxStatus: false, zfbStatus: true },
+  none: { wxStatus: false, zfbStatus: false },
+  null: { wxStatus: true, zfbStatus: null },
+}
+
+/** The browser's "?financeStatus=both|wx|zfb|none|null" flag, which overrides the account's pair. */
+function flaggedPair(): AccountStatusPair | undefined {
+  if (typeof window === 'undefined') return undefined
+  const flag = new URLSearchParams(window.location?.search ?? '').get('financeStatus')
+  return flag ? pairFlags[flag] : undefined
 }
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
@@ -51,7 +71,7 @@ function detailPage(params: Params, isDeposit: boolean) {
 export const clerkFinanceHandlers = [
   http.post(api('/intermediary/interAccount/financeCenter1'), ({ request }) => {
     const account = accountOfRequest(request)
-    const pair = statusPairs[account?.key ?? ''] ?? { wxStatus: null, zfbStatus: null }
+    const pair = flaggedPair() ?? statusPairs[account?.key ?? ''] ?? { wxStatus: null, zfbStatus: null }
     return signedIn(request) ?? reply({ ...financeCenterFixture, ...pair })
   }),
   http.post(
@@ -66,4 +86,40 @@ export const clerkFinanceHandlers = [
     api('/intermediary/userAccountInfoLogs/getDetailList'),
     async ({ request }) => signedIn(request) ?? reply(detailPage(await readParams(request), true)),
   ),
+  http.post(api('/intermediary/interAccount/lastRecharge'), ({ request }) => {
+    const key = accountOfRequest(request)?.key ?? ''
+    return signedIn(request) ?? reply(lastRechargeFixture[key] ?? null)
+  }),
+  ...['/business/rechargeManage/save', '/intermediary/intermediaryAccountWxInfo/save'].map((path) =>
+    http.post(api(path), async ({ request }) => {
+      const denied = signedIn(request)
+      if (denied) return denied
+      const params = await readParams(request)
+      if (text(params.amount) === '') return refuse('请输入金额')
+      savedRecharges.push({ path, params })
+      return reply(null, '提交成功')
+    }),
+  ),
+  http.post(api('/intermediary/interAccount/accountLogs'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const { id } = await readParams(request)
+    const record = transactionRecordsOf(false, '').find((r) => String(r.id) === text(id))
+    if (!record) return refuse('记录不存在')
+    // Every other recharge carries its bank transfer; the rest were credited without one.
+    const withTransfer = record.category === '2' && record.id % 2 === 0
+    return reply({
+      infoLogs: record,
+      ...(withTransfer ? { rechargeManage: rechargeManageOf(record.id, record.operMoney) } : {}),
+    })
+  }),
+  http.post(api('/intermediary/userAccountInfoLogs/getDetail'), async ({ request }) => {
+    const denied = signedIn(request)
+    if (denied) return denied
+    const { id } = await readParams(request)
+    const record = [...transactionRecordsOf(true, '0'), ...transactionRecordsOf(true, '1')].find(
+      (r) => String(r.id) === text(id),
+    )
+    return record ? reply(record) : refuse('记录不存在')
+  }),
 ]

@@ -19,8 +19,10 @@ import { clerkPublishPickerHandlers } from './clerk_publish_pickers'
 import { clerkPublishRuleHandlers } from './clerk_publish_rules'
 import { clerkPublishSubmitHandlers } from './clerk_publish_submit'
 import { clerkPublishWorkHandlers } from './clerk_publish_work'
+import { clerkSchoolHandlers } from './clerk_school'
 import { clerkSettleRulesHandlers } from './clerk_settle_rules'
 import { clerkSettlementHandlers } from './clerk_settlement'
+import { clerkShareHandlers } from './clerk_share'
 import { clerkStaffHandlers } from './clerk_staff'
 import { clerkStaffInsuranceHandlers } from './clerk_staff_insurance'
 import { clerkWorkDetailHandlers } from './clerk_work_detail'
@@ -104,6 +106,8 @@ export const handlers: RequestHandler[] = [
   ...clerkCenterHandlers,
   ...clerkCustomerHandlers,
   ...clerkFinanceHandlers,
+  ...clerkShareHandlers,
+  ...clerkSchoolHandlers,
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
   ...clerkPublishRuleHandlers,

@@ -54,7 +54,7 @@ describe('ClerkTabs', () => {
     expect(title()).toHaveStyle({ color: 'rgb(255, 255, 255)' })
     fireEvent.click(tab('校企中心'))
     expect(title()).toHaveTextContent('校企中心')
-    expect(screen.getAllByText('页面即将上线，敬请期待')).toHaveLength(1)
+    expect(screen.getAllByTestId('school')).toHaveLength(1)
     expect(tab('校企中心')).toHaveAttribute('aria-selected', 'true')
     expect(tab('校企中心').querySelector('img')?.getAttribute('src')).toContain('clerk_tabs_3_selected')
   })

@@ -11,4 +11,12 @@ export const clerkFinanceRoutes = defineTable(clerkFinanceRouteContract, [
     name: '/transactionLayout',
     load: () => import('../../../pages/clerk/finance/transaction/transaction_layout').then((m) => m.TransactionLayout),
   },
+  {
+    name: '/transactionDetail',
+    load: () => import('../../../pages/clerk/finance/transaction/transaction_detail').then((m) => m.TransactionDetail),
+  },
+  {
+    name: '/recharge',
+    load: () => import('../../../pages/clerk/finance/recharge/recharge').then((m) => m.Recharge),
+  },
 ])

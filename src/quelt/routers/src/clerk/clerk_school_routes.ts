@@ -11,4 +11,32 @@ export const clerkSchoolRouteContract = {
   '/package': 'none',
 } as const
 
-export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [])
+const uncooperation = () =>
+  import('../../../pages/clerk/school/uncooperation/uncooperation').then((m) => m.Uncooperation)
+
+export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [
+  { name: '/searchBusiness', load: uncooperation },
+  { name: '/searchSchool', load: uncooperation },
+  {
+    name: '/uncooperationDetail',
+    load: () =>
+      import('../../../pages/clerk/school/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
+  },
+  {
+    name: '/searchStudent',
+    load: () => import('../../../pages/clerk/school/searchStudent/search_student').then((m) => m.SearchStudent),
+  },
+  {
+    name: '/studentDetail',
+    load: () => import('../../../pages/clerk/school/searchStudent/student_detail').then((m) => m.StudentDetail),
+  },
+  { name: '/package', load: () => import('../../../pages/clerk/school/package/package').then((m) => m.Package) },
+  {
+    name: '/infoManage',
+    load: () => import('../../../pages/clerk/school/infoManage/info_manage').then((m) => m.InfoManage),
+  },
+  {
+    name: '/publishInfo',
+    load: () => import('../../../pages/clerk/school/infoManage/publish_info').then((m) => m.PublishInfo),
+  },
+])

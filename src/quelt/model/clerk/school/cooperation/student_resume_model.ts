@@ -8,8 +8,8 @@ export const Resume = recordClass('Resume', {
   userPicture: 'str?',
   userWeight: 'int?',
   userHeigh: 'int?',
-  // A locked resume comes without the number.
-  userTel: 'str?',
+  // Required: a locked resume carries it empty.
+  userTel: 'str',
   userName: 'str',
   userId: 'int',
   userAge: 'int?',

@@ -1,13 +1,22 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
 import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { TabPage } from '../../../../components/tab_page'
 import type { JsonMap } from '../../../../model/json_readers'
-import { emptyTransactionFilters, TransactionList } from './transaction_list'
+import { Utils } from '../../../../utils/utils'
+import { emptyTransactionDraft, isTransactionFilterActive, showTransactionFilter } from './transaction_filter'
+import {
+  emptyTransactionFilters,
+  type TransactionFilters,
+  TransactionList,
+  transactionLayoutKey,
+} from './transaction_list'
 
 const periods = ['近一月', '近三月', '近半年', '全部']
 
@@ -19,7 +28,16 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
   const [tabController] = useState(() => new TabController(4))
   const [tabIndex, setTabIndex] = useState(0)
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
+  // The map the lists read; the sheet edits its own copy and hands it over on confirm or reset.
   const [filters] = useState(emptyTransactionFilters)
+  const [draft] = useState(emptyTransactionDraft)
+  const [isActive, setIsActive] = useState(false)
+
+  const apply = (next: TransactionFilters) => {
+    Object.assign(filters, next)
+    setIsActive(isTransactionFilterActive(filters))
+    CommonEventBus.fire(new ParentParamsChangedEvent(transactionLayoutKey, { ...filters }))
+  }
 
   useEffect(
     () =>
@@ -36,10 +54,19 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
   return (
     <KitPage background={cssColor(baseConfig.fillBody)}>
       <KitAppBar title={title} onLeading={() => void navigator.maybePop()} />
-      <div style={{ background: '#ffffff', padding: `${w(24)}px ${w(30)}px` }}>
+      <div
+        style={{
+          background: '#ffffff',
+          padding: `${w(24)}px ${w(30)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <span style={{ fontSize: sp(28), fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
           {typeof args.title === 'string' ? args.title : ''}
         </span>
+        {Utils.showFilterModal(isActive, () => void showTransactionFilter(draft, isDeposit, apply))}
       </div>
       <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
         <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
@@ -60,17 +87,5 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
         ))}
       </div>
     </KitPage>
-  )
-}
-
-/** One page of the pager: a visited page stays mounted and keeps its list. */
-function TabPage({ isShown, children }: { isShown: boolean; children: ReactNode }) {
-  return (
-    <div
-      aria-hidden={!isShown}
-      style={{ position: 'absolute', inset: 0, display: isShown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {children}
-    </div>
   )
 }

@@ -3,9 +3,7 @@ import { CommonSkeleton } from '../../../../../common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
-import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { showRefusal } from '../../../../utils/refusal_toast'
+import { fetchRecords } from '../../customer/apply/fetch_records'
 import { TransactionListItem } from './transaction_list_item'
 
 /** The source of the filter event the transaction lists follow. */
@@ -60,29 +58,14 @@ export function opensMonth(records: readonly { month: string | null }[], index: 
 /** The records of one period, paged by 10, a month header wherever the month changes. */
 export function TransactionList(props: TransactionListProps) {
   const signal = useRouteSignal()
-  const fetchData = async (pageNum: number): Promise<TransactionDetailModel[]> => {
-    const path = props.isDeposit
-      ? '/intermediary/userAccountInfoLogs/getDetailList'
-      : '/intermediary/interAccount/getDetailList'
-    const res = await DioUtils.request(path, {
-      method: 'post',
-      isFormData: true,
-      params: transactionListBody(props, pageNum),
-      cancelToken: signal,
-    })
-    if (signal.aborted) return []
-    if (res.code !== 200) {
-      // A refused page offers its retry rather than ending the list as if it were complete.
-      showRefusal(res)
-      throw new Error(res.msg ?? '')
-    }
-    const records = isJsonMap(res.data) ? res.data.records : undefined
-    if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
-    return records.map((r) => {
-      if (!isJsonMap(r)) throw new JsonReadError('a record is not an object')
-      return TransactionDetailModel.fromJson(r)
-    })
-  }
+  // A refused page shows its retry rather than ending the list as if it were complete.
+  const fetchData = (pageNum: number) =>
+    fetchRecords(
+      props.isDeposit ? '/intermediary/userAccountInfoLogs/getDetailList' : '/intermediary/interAccount/getDetailList',
+      transactionListBody(props, pageNum),
+      signal,
+      TransactionDetailModel.fromJson,
+    )
   const list = useCommonScrollListState<TransactionDetailModel>({
     fetchData,
     buildListItem: (record, index) => (

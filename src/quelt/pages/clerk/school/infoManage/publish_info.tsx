@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react'
+import { CommonButton, CommonPrimaryButton } from '../../../../../common/components/button'
+import {
+  CommonForm,
+  CommonFormSafeArea,
+  type CommonFormState,
+  FormItem,
+  KeyboardType,
+  RuleInfo,
+  TextEditingController,
+} from '../../../../../common/components/form'
+import { getConfig } from '../../../../../common/theme'
+import { h, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import type { JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { msgText } from '../../../../utils/refusal_toast'
+
+/** "发布信息": the resource persons' share of the company's entry, published, updated or deleted. */
+export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const hasShare = args.resourceManScale != null
+  const [scale] = useState(() => new TextEditingController(hasShare ? String(args.resourceManScale) : ''))
+  const form = useRef<CommonFormState>(null)
+
+  const _doPublish = async () => {
+    const message = form.current?.saveAndValidate() ?? ''
+    if (message) return CommonToastUtils.showToast(message)
+    const res = await DioUtils.request('/intermediary/intermediaryServiceProvider/addServiceProvider', {
+      isFormData: true,
+      params: { resourceManScale: scale.text },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return void CommonToastUtils.showError(msgText(res))
+    await CommonToastUtils.showSuccess('发布成功')
+    if (!signal.aborted) navigator.pop(true)
+  }
+
+  const _doDelete = async () => {
+    const res = await DioUtils.request('/intermediary/intermediaryServiceProvider/deleteServiceProvider', {
+      isFormData: true,
+      params: { id: args.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return void CommonToastUtils.showError(msgText(res))
+    navigator.pop(true)
+  }
+
+  const items = [
+    FormItem.input(scale, '资源人比例', {
+      keyboardType: KeyboardType.decimal,
+      textAlign: 'end',
+      suffixText: '%',
+      ruleInfo: new RuleInfo(scale, true, '请输入资源人比例', '', ''),
+    }),
+  ]
+  const base = getConfig().baseConfig
+  return (
+    <AppPage
+      bar={<AppBar title="发布信息" />}
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={
+            hasShare ? (
+              CommonButton.combine(
+                '更新',
+                '删除',
+                () => void _doDelete(),
+                () => void _doPublish(),
+                {
+                  mainFlex: 2,
+                  assistTextColor: base.failed,
+                },
+              )
+            ) : (
+              <CommonPrimaryButton text="发布" onPressed={() => void _doPublish()} />
+            )
+          }
+        />
+      }
+    >
+      <CommonForm ref={form} items={items} />
+    </AppPage>
+  )
+}

@@ -1,0 +1,212 @@
+import { useEffect, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { CommonEmpty } from '../../../../../common/components/empty'
+import { CommonImage, ImageType } from '../../../../../common/components/image'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
+import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { PackageModel } from '../../../../model/clerk/school/package/package_model'
+import { isJsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
+
+type ListState = 'loading' | 'failed' | 'empty' | 'ready'
+
+/** "次数购买": the company's unlock counts and the packages that add to them. */
+export function Package(_props: { arguments?: unknown }) {
+  const signal = useRouteSignal()
+  const readAccount = useReadAccountInfo()
+  const [tenant] = useState(() => readAccount.tenant)
+  const [count, setCount] = useState({ unlockNumber: 0, unlockEndTime: '', noPeriod: true })
+  const [packages, setPackages] = useState<PackageModel[]>([])
+  const [listState, setListState] = useState<ListState>('loading')
+  const [chosen, setChosen] = useState<PackageModel | null>(null)
+
+  const _getCount = async () => {
+    const res = await DioUtils.request('/intermediary/intermediaryPackageNumber/intermediaryUnlock', {
+      isFormData: true,
+      params: { tenantId: tenant.tenantId, tenantType: 1 },
+      cancelToken: signal,
+    })
+    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    const d = res.data
+    setCount({
+      unlockNumber: Number(d.unlockNumber) || 0,
+      unlockEndTime: typeof d.unlockEndTime === 'string' ? d.unlockEndTime : '',
+      noPeriod: d.unlockType === true,
+    })
+  }
+
+  const _getPackages = async () => {
+    setListState('loading')
+    const res = await DioUtils.request('/intermediary/packageConfiguration/selectPackageConfiguration', {
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    try {
+      if (res.code !== 200 || !Array.isArray(res.data)) throw new Error(msgText(res))
+      const list = res.data.map((p) => {
+        if (!isJsonMap(p)) throw new Error('a package is not an object')
+        return PackageModel.fromJson(p)
+      })
+      setPackages(list)
+      setChosen(list[0] ?? null)
+      // An empty shop offers its retry instead of a loader that never ends.
+      setListState(list.length > 0 ? 'ready' : 'empty')
+    } catch {
+      showRefusal(res)
+      setListState('failed')
+    }
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: both are asked once when the page opens
+  useEffect(() => {
+    void _getCount()
+    void _getPackages()
+  }, [])
+
+  const _doPurchase = async (p: PackageModel) => {
+    CommonToastUtils.showLoading({ msg: '请稍候...' })
+    const res = await DioUtils.request('/intermediary/intermediaryPackageNumber/purchasePackage', {
+      isFormData: true,
+      params: {
+        tenantId: tenant.tenantId,
+        packageNumber: p.unlockNumber,
+        packageName: p.packageName,
+        amount: p.unlockPiece,
+        tenantIdType: 1,
+      },
+      cancelToken: signal,
+    })
+    CommonToastUtils.hideLoading()
+    if (signal.aborted) return
+    if (res.code !== 200) return void CommonToastUtils.showError(msgText(res))
+    void CommonToastUtils.showSuccess('购买成功')
+    void _getCount()
+  }
+
+  const buy = async () => {
+    if (!chosen) return
+    const ok = await CommonModal.showConfirmDialog({
+      title: '购买确认',
+      message: purchaseMessage(chosen),
+      confirm: '购买',
+    })
+    if (ok && !signal.aborted) void _doPurchase(chosen)
+  }
+
+  const base = getConfig().baseConfig
+  const body = () => {
+    if (listState === 'failed') return <ExceptionView type={Exceptiontype.Load} onRetry={() => void _getPackages()} />
+    if (listState === 'empty')
+      return (
+        <div style={{ display: 'grid', justifyItems: 'center', gap: w(24), paddingTop: w(120) }}>
+          <CommonEmpty text="暂无可购买的套餐" />
+          <CommonPrimaryButton text="重新加载" width={w(300)} onPressed={() => void _getPackages()} />
+        </div>
+      )
+    if (listState === 'loading' || !chosen)
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
+          <CommonLoading />
+        </div>
+      )
+    return (
+      <div style={{ display: 'grid', gap: w(24), padding: `${w(24)}px` }}>
+        <section style={{ background: '#ffffff', borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+            <CommonImage url={tenant.intermediaryLogo} width={w(88)} height={w(88)} imageType={ImageType.Logo} />
+            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{tenant.intermediaryName}</b>
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              fontSize: sp(26),
+              color: cssColor(base.textSecondary),
+            }}
+          >
+            <span>{'剩余次数：' + String(count.unlockNumber) + '次'}</span>
+            {!count.noPeriod && <span>{'有效期截止：' + count.unlockEndTime}</span>}
+          </div>
+        </section>
+        <section style={{ background: '#ffffff', borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
+          <div>
+            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>次数套餐</b>
+            <div
+              style={{
+                width: w(48),
+                height: w(6),
+                borderRadius: w(3),
+                marginTop: w(6),
+                background: cssColor(base.primary),
+              }}
+            />
+          </div>
+          <div style={{ display: 'flex', gap: w(20), overflowX: 'auto', paddingBottom: w(4) }}>
+            {packages.map((p) => (
+              <PackageCard key={String(p.id)} item={p} isChosen={p === chosen} onTap={() => setChosen(p)} />
+            ))}
+          </div>
+          <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+            {'可用次数：' +
+              String(chosen.unlockNumber) +
+              '次。 有效期截止：' +
+              purchaseEnd(count.noPeriod, count.unlockEndTime)}
+          </span>
+        </section>
+        <CommonPrimaryButton text="立即购买" onPressed={() => void buy()} />
+        <p style={{ margin: 0, fontSize: sp(24), lineHeight: 1.6, color: cssColor(base.textRemark) }}>
+          有效期说明：
+          <b>有效期为第一次购买次数的一年后（365天），在截止有效期前所购买的次数有效期统一为第一次购买的有效期。</b>
+          截止到过期日，未使用完的次数将清空。后续有效期为次数清空后的第一次购买后的一年（365天）。注意！截止有效期前，未使用的次数将清空，临有效期前尽快使用完毕。
+        </p>
+      </div>
+    )
+  }
+  return <AppPage bar={<AppBar title="次数购买" />}>{body()}</AppPage>
+}
+
+function PackageCard({ item, isChosen, onTap }: { item: PackageModel; isChosen: boolean; onTap: () => void }) {
+  const base = getConfig().baseConfig
+  const primary = cssColor(base.primary)
+  const original = originalPriceText(item)
+  return (
+    <button
+      type="button"
+      aria-pressed={isChosen}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        minWidth: w(200),
+        display: 'grid',
+        justifyItems: 'center',
+        gap: w(8),
+        padding: `${w(20)}px ${w(16)}px`,
+        borderRadius: w(12),
+        border: `1px solid ${isChosen ? primary : cssColor(base.borderColor)}`,
+        background: isChosen ? cssColor(withOpacity(base.primary, 0.1)) : '#ffffff',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ fontSize: sp(26), color: cssColor(base.textBase) }}>{item.packageName}</span>
+      <b style={{ fontSize: sp(40), color: primary }}>{priceText(item.unlockPiece)}</b>
+      {original && (
+        <s data-testid="original-price" style={{ fontSize: sp(22), color: '#c8c8c8' }}>
+          {original}
+        </s>
+      )}
+      <span style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>
+        {'可用次数：' + String(item.unlockNumber) + '次'}
+      </span>
+    </button>
+  )
+}

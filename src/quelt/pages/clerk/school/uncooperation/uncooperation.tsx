@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
+import { useTextEditingController } from '../../../../../common/components/form'
+import { CommonSearch } from '../../../../../common/components/search'
+import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
+import { TagEntity } from '../../../../../common/components/tag'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
+import { w } from '../../../../../common/utils/screen_utils'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { TabPage } from '../../../../components/tab_page'
+import type { JsonMap } from '../../../../model/json_readers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { Utils } from '../../../../utils/utils'
+import {
+  emptyUncooperationFilters,
+  type UncooperationFilters,
+  UncooperationList,
+  uncooperationKey,
+} from './uncooperation_list'
+
+const titles: Readonly<Record<string, string>> = { business: '找企业', school: '找学校', intermediary: '找服务' }
+
+const anyTag = () => new TagEntity('', '不限')
+
+/** The state choices of each side: what we applied for, and what we were invited to. */
+export const stateOptions: readonly (readonly TagEntity[])[] = [
+  [anyTag(), new TagEntity('0', '可申请'), new TagEntity('1', '申请中'), new TagEntity('2', '未通过')],
+  [anyTag(), new TagEntity('1', '待决定'), new TagEntity('2', '已拒绝')],
+]
+
+/** The filter label is active only with both a region and a state. */
+export const isUncooperationFilterActive = (f: UncooperationFilters) => f.cityName !== '' && f.invitationType !== ''
+
+/** "找企业" / "找学校": partners to apply to, and the invitations received, searched and filtered. */
+export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
+  const signal = useRouteSignal()
+  const [setup] = useState(() => ({
+    queryCityType: typeof args.queryCityType === 'string' ? args.queryCityType : '',
+    invitationName: Number(args.invitationName) === 3 ? 3 : 2,
+  }))
+  const [tabs] = useState(() => [new TabItem('寻求合作'), new TabItem('合作邀请')])
+  const [tabController] = useState(() => new TabController(2))
+  const [tabIndex, setTabIndex] = useState(0)
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
+  const [regions, setRegions] = useState<TagEntity[]>([])
+  const chosenRegions = useRef<TagEntity[]>([anyTag()])
+  const chosenStates = useRef<TagEntity[]>([anyTag()])
+  const filters = useRef<UncooperationFilters>(emptyUncooperationFilters())
+  const search = useTextEditingController()
+  const [, rebuild] = useState(0)
+
+  const fire = () => {
+    rebuild((n) => n + 1)
+    CommonEventBus.fire(new ParentParamsChangedEvent(uncooperationKey, { ...filters.current }))
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cities are asked once when the page opens
+  useEffect(() => {
+    void (async () => {
+      const res = await DioUtils.request('/intermediary/intermediaryMore/queryCity', {
+        isFormData: true,
+        params: { type: setup.queryCityType },
+        cancelToken: signal,
+      })
+      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
+      const names = res.data.filter((c): c is string => typeof c === 'string')
+      setRegions([anyTag(), ...names.map((c) => new TagEntity(c, c))])
+    })()
+  }, [])
+
+  // A new tab starts unfiltered: the search, both choices and the map are cleared for both lists.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once to the page's own controller
+  useEffect(
+    () =>
+      tabController.addListener(() => {
+        const index = tabController.index
+        setTabIndex(index)
+        setShown((set) => (set.has(index) ? set : new Set([...set, index])))
+        search.clear()
+        chosenRegions.current = [anyTag()]
+        chosenStates.current = [anyTag()]
+        filters.current = emptyUncooperationFilters()
+        fire()
+      }),
+    [tabController],
+  )
+
+  const showFilter = () => {
+    const f = filters.current
+    void CommonFilter.showRightFilter(
+      [
+        new FilterItemBuilder({
+          title: '地区',
+          type: FilterItemType.tagSelect,
+          tags: regions,
+          selectedTags: chosenRegions.current,
+          columnCount: 3,
+          foldRowCount: 3,
+          onTagChange: (tags) => {
+            chosenRegions.current = tags
+            f.cityName = String(tags[0]?.id ?? '')
+          },
+        }),
+        new FilterItemBuilder({
+          title: '状态',
+          type: FilterItemType.tagSelect,
+          tags: [...(stateOptions[tabIndex] ?? [])],
+          selectedTags: chosenStates.current,
+          columnCount: 3,
+          foldRowCount: 3,
+          onTagChange: (tags) => {
+            chosenStates.current = tags
+            f.invitationType = String(tags[0]?.id ?? '')
+          },
+        }),
+      ],
+      fire,
+      () => {
+        chosenRegions.current = [anyTag()]
+        chosenStates.current = [anyTag()]
+        f.cityName = ''
+        f.invitationType = ''
+        fire()
+      },
+    )
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <AppPage bar={<AppBar title={titles[setup.queryCityType] ?? ''} />}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: '#ffffff' }}>
+          <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
+        </div>
+        <div style={{ height: w(1), background: cssColor(base.dividerColor) }} />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(24),
+            background: '#ffffff',
+            padding: `${w(16)}px ${w(30)}px`,
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CommonSearch
+              hintText="输入搜索"
+              controller={search}
+              onSubmitted={(text) => {
+                filters.current.name = text
+                fire()
+              }}
+            />
+          </div>
+          {Utils.showFilterModal(isUncooperationFilterActive(filters.current), showFilter)}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {[0, 1].map((invitation) => (
+            <TabPage key={invitation} isShown={tabIndex === invitation}>
+              {shown.has(invitation) && (
+                <UncooperationList invitation={invitation} invitationName={setup.invitationName} />
+              )}
+            </TabPage>
+          ))}
+        </div>
+      </div>
+    </AppPage>
+  )
+}

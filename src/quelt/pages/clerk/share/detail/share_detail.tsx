@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
+import { CommonLoading } from '../../../../../common/components/loading'
+import { CommonModal, type ModalFuture } from '../../../../../common/components/modal'
+import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
+import { getConfig } from '../../../../../common/theme'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { ShareDetailModel } from '../../../../model/clerk/share/share_detail_model'
+import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { useReadAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { FilterUtils } from '../../../../utils/filter_utils'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { SalaryUtils } from '../../../../utils/salary_utils'
+import { Utils } from '../../../../utils/utils'
+import { plainPriceStyle, ShareRate } from '../share_list_item'
+import { hasSharePieces, isRateWay, shareBaseParams, sharePieceRows, sharePriceParams } from './share_price'
+import { ShareSettleConfig, ShareTakeState } from './share_settle_config'
+import { ShareWorkInfo } from './share_work_info'
+
+export const shareOrderPerm = 'intermediary:share:order'
+
+/** "共享圈岗位详情": a shared position and, for a clerk who may, taking it at the company's own price. */
+export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
+  const navigator = useNavigator()
+  const signal = useRouteSignal()
+  const readAccount = useReadAccountInfo()
+  const [perms] = useState(() => readAccount.perms)
+  const [record, setRecord] = useState<ShareDetailModel | null>(null)
+  const [failed, setFailed] = useState(false)
+  const [state] = useState(() => new ShareTakeState(new TextEditingController()))
+  const sheet = useRef<ModalFuture<void> | null>(null)
+
+  const _getCircleWork = async () => {
+    setFailed(false)
+    const res = await DioUtils.request('/intermediary/interWork/getCircleWork', {
+      method: 'post',
+      isFormData: true,
+      params: { id: args.id },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200 || !isJsonMap(res.data)) {
+      // A refused record offers its retry instead of a loader that never ends.
+      showRefusal(res)
+      return setFailed(true)
+    }
+    let detail: ShareDetailModel
+    try {
+      detail = ShareDetailModel.fromJson(res.data)
+    } catch {
+      return setFailed(true)
+    }
+    if (hasSharePieces(detail.salaryWay)) state.setRows(sharePieceRows(detail.cycleJijianSalary))
+    setRecord(detail)
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once when the page opens
+  useEffect(() => {
+    void _getCircleWork()
+  }, [])
+
+  const _doPublishShare = async (detail: ShareDetailModel) => {
+    const base = shareBaseParams(args.id, detail, state.choices)
+    const outcome = sharePriceParams(detail, state.price, state.rows)
+    if ('toast' in outcome) {
+      outcome.clear?.clear()
+      return CommonToastUtils.showToast(outcome.toast)
+    }
+    const res = await DioUtils.request('/intermediary/interWork/saveShareWork', {
+      method: 'post',
+      isFormData: true,
+      params: { ...base, salary: outcome.salary, jijianSalary: outcome.jijianSalary },
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    const closed = sheet.current?.close()
+    void CommonToastUtils.showSuccess('已发布')
+    await closed
+    if (!signal.aborted) navigator.pop(true)
+  }
+
+  const _openSheet = (detail: ShareDetailModel) => {
+    sheet.current = CommonModal.showBottomDialog(
+      <ShareSettleConfig
+        record={detail}
+        state={state}
+        signal={signal}
+        pushNamed={(name, pageArgs) => navigator.pushNamed(name, { arguments: pageArgs })}
+      />,
+      {
+        title: '发布价格和结算',
+        confirm: '发布工作',
+        allowDismiss: false,
+        onCancel: () => void sheet.current?.close(),
+        onConfirm: () => void _doPublishShare(detail),
+      },
+    )
+  }
+
+  const canTake = record != null && perms.includes(shareOrderPerm) && record.showBtn
+  return (
+    <AppPage
+      bar={<AppBar title="共享圈岗位详情" />}
+      footer={
+        canTake && (
+          <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+            <CommonPrimaryButton text="接单并发布" onPressed={() => _openSheet(record)} />
+          </div>
+        )
+      }
+    >
+      {record ? (
+        <ShareWorkInfo record={record} top={<TopContainer record={record} />} />
+      ) : failed ? (
+        <ExceptionView type={Exceptiontype.Load} onRetry={() => void _getCircleWork()} />
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
+          <CommonLoading />
+        </div>
+      )}
+    </AppPage>
+  )
+}
+
+function TopContainer({ record }: { record: ShareDetailModel }) {
+  const base = getConfig().baseConfig
+  const isRate = isRateWay(record.salaryWay)
+  return (
+    <section style={{ display: 'flex', gap: w(16), background: '#ffffff', padding: `${w(30)}px` }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
+        <b style={{ fontSize: sp(34), color: cssColor(base.textBase) }}>{record.position}</b>
+        <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+          {Utils.showAllName(record.hotelName, record.hotelStoreName, record.hotelDepartName)}
+        </span>
+        <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+          {FilterUtils.staffTypeFilter(record.type) + ' ' + String(record.demandNumber) + '人'}
+        </span>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
+        {isRate && <ShareRate ratio={record.cycleRatio} />}
+        {SalaryUtils.salaryRichText(record.cycleMoney, record.cycleJijianSalary, record.unit, {
+          priceStyle: isRate ? plainPriceStyle() : undefined,
+        })}
+      </div>
+    </section>
+  )
+}

@@ -1,0 +1,185 @@
+import { useEffect, useState } from 'react'
+import { CommonForm, FormItem, KeyboardType } from '../../../../../common/components/form'
+import type { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
+import type { PickerEntity } from '../../../../../common/components/picker'
+import type { TagEntity } from '../../../../../common/components/tag/tag_entity'
+import { getConfig } from '../../../../../common/theme'
+import { ChangeNotifier, useNotifier } from '../../../../../common/utils/change_notifier'
+import { cssColor } from '../../../../../common/utils/color'
+import { sp, w } from '../../../../../common/utils/screen_utils'
+import { ImageText, ImageTextType } from '../../../../components/image_text'
+import type { ShareDetailModel } from '../../../../model/clerk/share/share_detail_model'
+import { SalaryUtils } from '../../../../utils/salary_utils'
+import { loadCycles, markDefault, unitText } from '../../customer/order/order_take'
+import {
+  emptyShareChoices,
+  isFixedCycle,
+  type ShareChoices,
+  type SharePieceRow,
+  sharePricePartOf,
+  shareSheetTitle,
+} from './share_price'
+
+/** What the clerk chose for the taking; it lives with the page, so the sheet reopens with it. */
+export class ShareTakeState extends ChangeNotifier {
+  choices: ShareChoices = emptyShareChoices()
+  rows: SharePieceRow[] = []
+
+  constructor(readonly price: TextEditingController) {
+    super()
+  }
+
+  setRows(rows: SharePieceRow[]) {
+    this.rows = rows
+    this.notifyListeners()
+  }
+
+  markFirst(index: number) {
+    markDefault(this.rows, index)
+    this.notifyListeners()
+  }
+
+  choose(next: Partial<ShareChoices>) {
+    this.choices = { ...this.choices, ...next }
+    this.notifyListeners()
+  }
+}
+
+export const shareTips =
+  '为什么不能修改，服务费率是什么，发布价格如何显示？\n出现上面提示的岗位，都是客户约定了小时工的结算价格，因此岗位价格无法修改。而服务费率是发布方从收到的客户服务费率中拿出一定的比例给共享圈接单方的回报。假如此处的服务费为10%，结算的小时工薪资是4000元的话，接单方的收入是400元。\n此岗位发布后，小时工无法看到服务费率，看到的价格是接单的岗位标价。'
+
+export interface ShareSettleConfigProps {
+  record: ShareDetailModel
+  state: ShareTakeState
+  signal: AbortSignal
+  pushNamed: (name: string, args: Record<string, unknown>) => Promise<unknown>
+}
+
+/** The taking sheet's rows: the share-circle price, the clerk's price, the cycle, labels and contact. */
+export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSettleConfigProps) {
+  useNotifier(state)
+  const [cycles, setCycles] = useState<PickerEntity<number>[]>([])
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the options are fetched once per opening of the sheet
+  useEffect(() => {
+    void loadCycles(signal).then((list) => list && !signal.aborted && setCycles(list))
+  }, [])
+
+  const pickLabels = async () => {
+    const result = await pushNamed('/selectPublishWorkLabel', { selectData: state.choices.labels })
+    if (!Array.isArray(result)) return
+    state.choose({ labels: (result as TagEntity[]).map((t) => ({ id: t.id, name: t.name })) })
+  }
+
+  const pickPlace = async () => {
+    const result = await pushNamed('/selectMeetPlace', {
+      intermediaryTenantId: record.intermediaryTenantId,
+      businessTenantId: record.hotelId,
+    })
+    if (result == null || typeof result !== 'object') return
+    const place = result as { id?: unknown; contactPerson?: unknown }
+    state.choose({ placeId: String(place.id ?? ''), contactName: String(place.contactPerson ?? '') })
+  }
+
+  const { baseConfig, formConfig } = getConfig()
+  const part = sharePricePartOf(record.salaryWay)
+  const heading = shareSheetTitle(record, SalaryUtils.pieceSalaryString)
+  const cycleRow = () => {
+    if (record.type !== '1') return []
+    if (isFixedCycle(record)) return [FormItem.layout('结算方式', { contentText: record.settlementCycleName })]
+    return [
+      FormItem.select(
+        '结算方式',
+        (entity) => state.choose({ settlementCycleId: entity.value, settlementCycleName: entity.text }),
+        cycles,
+        state.choices.settlementCycleId,
+      ),
+    ]
+  }
+  const items = [
+    FormItem.title(heading.title, {
+      contentText: heading.content,
+      contentTextStyle: { color: cssColor(baseConfig.failed), fontSize: sp(28) },
+    }),
+    ...(part === 'pieces'
+      ? state.rows.map((row) =>
+          FormItem.input(row.pic, row.name, {
+            key: 'piece-' + row.id,
+            keyboardType: KeyboardType.decimal,
+            suffixText: '元',
+            inputSuffix: (
+              <FirstMark
+                name={row.name}
+                checked={row.df === '1'}
+                color={formConfig.activeColor ?? baseConfig.primary}
+                onTap={() => state.markFirst(row.index)}
+              />
+            ),
+          }),
+        )
+      : []),
+    ...(part === 'single'
+      ? [
+          FormItem.input(state.price, '发布价格', {
+            keyboardType: KeyboardType.decimal,
+            suffixText: unitText(record.unit),
+          }),
+        ]
+      : []),
+    ...cycleRow(),
+    FormItem.navigate('工作标签', () => void pickLabels(), {
+      labelDescText: '选填',
+      valueText: state.choices.labels.map((t) => t.name).join(','),
+    }),
+    FormItem.navigate('联系人', () => void pickPlace(), {
+      labelDescText: '可选',
+      valueText: state.choices.contactName,
+    }),
+  ]
+  return (
+    <div style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+      <CommonForm items={items} />
+      {part === 'fixed' && (
+        <div style={{ padding: `${w(16)}px ${w(30)}px`, whiteSpace: 'pre-line' }}>
+          <ImageText type={ImageTextType.tips} image="assets/images/tips.png" name={shareTips} />
+        </div>
+      )}
+    </div>
+  )
+}
+
+/** The round mark of the piece shown first. */
+function FirstMark({
+  name,
+  checked,
+  color,
+  onTap,
+}: {
+  name: string
+  checked: boolean
+  color: number
+  onTap: () => void
+}) {
+  const fill = cssColor(color)
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      aria-label={'优先显示' + name}
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: w(12), cursor: 'pointer' }}
+    >
+      <svg width={w(36)} height={w(36)} viewBox="0 0 20 20" aria-hidden="true">
+        {checked ? (
+          <>
+            <circle cx={10} cy={10} r={9} fill={fill} />
+            <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#ffffff" strokeWidth={1.8} />
+          </>
+        ) : (
+          <circle cx={10} cy={10} r={8.5} fill="none" stroke="#c8c8c8" strokeWidth={1.2} />
+        )}
+      </svg>
+    </button>
+  )
+}

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react'
+import { CommonAgreement } from '../../../../common/components/agree'
+import { CommonPrimaryButton } from '../../../../common/components/button'
+import { CommonHtml } from '../../../../common/components/html'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { AgreeStateEvent, CommonEventBus } from '../../../../common/utils/event_bus'
+import { sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { useRouteSignal } from '../../../../platform/navigator'
+import { isJsonMap } from '../../../model/json_readers'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { DioUtils } from '../../../services/dio_utils'
+import { showRefusal } from '../../../utils/refusal_toast'
+
+export const shareOpenPerm = 'intermediary:share:open'
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The notice under the deposit; the amount is the deposit's plain number. */
+export const depositNotice = (deposit: number) =>
+  '开通共享圈需要' +
+  String(deposit) +
+  '元作为保证金，保证金仍然在贵司的账户中。\n\n如果连续3天没有支付来自共享圈的小时工薪资，平台将暂停贵司的共享圈相关服务，并使用此保证金支付欠薪，且多退少补。\n\n当终止共享圈服务，并完成所有来自共享圈的小时工结算后，保证金将解冻退回至平台预存账户。'
+
+/** Opening the share circle in three steps: what it is, the agreement, and the deposit it freezes. */
+export function ShareIntro({ onOpened }: { onOpened: () => void }) {
+  const readAccount = useReadAccountInfo()
+  const signal = useRouteSignal()
+  const screen = useScreenMetrics()
+  const [intro, setIntro] = useState('')
+  const [agreement, setAgreement] = useState('')
+  const [deposit, setDeposit] = useState(0)
+  const [balance, setBalance] = useState(0)
+  const [step, setStep] = useState(0)
+  const [isAgree, setIsAgree] = useState(false)
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: both queries run once when the flow is shown
+  useEffect(() => {
+    void (async () => {
+      const res = await DioUtils.request('/intermediary/intermediaryAgreementInfo/queryIntermediaryAgreementInfo', {
+        method: 'get',
+        params: { type: 0 },
+        cancelToken: signal,
+      })
+      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+      setIntro(textOr(res.data.shareIntroduce))
+      setAgreement(textOr(res.data.versionContent))
+      setDeposit(numberOr0(res.data.marginMoney))
+    })()
+    void (async () => {
+      const res = await DioUtils.request('/intermediary/interAccount/getAccount', {
+        method: 'post',
+        cancelToken: signal,
+      })
+      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+      setBalance(numberOr0(res.data.balance))
+    })()
+  }, [])
+
+  const _doOpen = async () => {
+    const res = await DioUtils.request('/intermediary/interAccount/doSahre', { method: 'post', cancelToken: signal })
+    if (signal.aborted) return
+    if (res.code !== 200) return showRefusal(res)
+    await CommonToastUtils.showSuccess('已冻结')
+    if (!signal.aborted) onOpened()
+  }
+
+  const onPrimary = () => {
+    if (step === 0) {
+      if (readAccount.perms.includes(shareOpenPerm)) setStep(1)
+      else CommonToastUtils.showToast('暂无开通权限，请联系管理员')
+    } else if (step === 1) {
+      CommonEventBus.fire(new AgreeStateEvent(isAgree))
+      if (isAgree) setStep(2)
+      else CommonToastUtils.showToast('请先阅读并同意协议')
+    } else void _doOpen()
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <div data-testid="share-intro" style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
+        {step === 0 && (
+          <>
+            <CommonHtml data={intro} />
+            <div style={{ height: w(120) }} />
+          </>
+        )}
+        {step === 1 && (
+          <div style={{ height: (screen.height / 3) * 1.85, overflowY: 'auto' }}>
+            <CommonHtml data={agreement} />
+          </div>
+        )}
+        {step === 2 && (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: w(24), paddingBottom: w(300) }}>
+            <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>即将冻结共享圈保证金</b>
+            <b style={{ fontSize: sp(60), textAlign: 'center', color: cssColor(base.failed) }}>
+              {'¥ ' + CommonToolUtils.formatNumWithDecimal(deposit)}
+            </b>
+            <span style={{ fontSize: sp(26), textAlign: 'center', color: cssColor(base.textSecondary) }}>
+              {'平台交易账户可用余额：' + CommonToolUtils.formatNumWithComma(balance) + ' 元'}
+            </span>
+            <p
+              style={{
+                margin: 0,
+                whiteSpace: 'pre-wrap',
+                fontSize: sp(26),
+                lineHeight: 1.6,
+                color: cssColor(base.textRemark),
+              }}
+            >
+              {depositNotice(deposit)}
+            </p>
+          </div>
+        )}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: w(20),
+          padding: `${w(16)}px ${w(30)}px ${w(24)}px`,
+          background: step === 1 ? '#ffffff' : undefined,
+        }}
+      >
+        {step === 1 && (
+          <div style={{ background: '#ffffff' }}>
+            <CommonAgreement isAgree={isAgree} onTap={() => setIsAgree((a) => !a)} text="本人已阅读并同意以上协议" />
+          </div>
+        )}
+        <CommonPrimaryButton text={step === 2 ? '同意并冻结保证金' : '下一步'} onPressed={onPrimary} />
+        {step > 0 && (
+          <CommonPrimaryButton
+            text="返回首页"
+            backgroundColor={0xfff2f2f2}
+            textColor={base.textSecondary}
+            onPressed={() => {
+              setStep(0)
+              setIsAgree(false)
+            }}
+          />
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react'
+import { useTextEditingController } from '../../../../common/components/form'
+import { CommonModal } from '../../../../common/components/modal'
+import type { ModalFuture } from '../../../../common/components/modal/modal_close'
+import { CommonSearch } from '../../../../common/components/search'
+import { TagEntity } from '../../../../common/components/tag'
+import { CommonTagSelectFlat } from '../../../../common/components/tagSelect'
+import { getConfig } from '../../../../common/theme'
+import { cssColor } from '../../../../common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
+import { sp, w } from '../../../../common/utils/screen_utils'
+import { useReadAccountInfo } from '../../../provider/root_providers'
+import { type ShareFilters, ShareList, shareLayoutKey } from './share_list'
+
+/** The shared positions with the city and the name search above them. */
+export function ShareLayout(_props: { arguments?: unknown }) {
+  const readAccount = useReadAccountInfo()
+  const [tenant] = useState(() => readAccount.tenant)
+  // One map for the page and its list: the list reads the current values at every request.
+  const filters = useRef<ShareFilters>({ city: '北京', position: '' }).current
+  const search = useTextEditingController()
+  const [, rebuild] = useState(0)
+
+  const changed = () => {
+    rebuild((n) => n + 1)
+    CommonEventBus.fire(new ParentParamsChangedEvent(shareLayoutKey, { ...filters }))
+  }
+
+  const chooseCity = () => {
+    const cities = tenant.operatingCity.map((c) => new TagEntity(c.cityName, c.cityName))
+    let sheet: ModalFuture<void> | null = null
+    sheet = CommonModal.showTopDialog(
+      <div style={{ padding: `0 ${w(30)}px` }}>
+        <CommonTagSelectFlat
+          title="请选择下列城市，切换工作所属地区："
+          isShowGroupTitle
+          data={cities}
+          selectData={[new TagEntity(filters.city, filters.city)]}
+          isMultiSelect={false}
+          isExpand
+          columnCount={5}
+          foldRowCount={99}
+          runSpacing={w(16)}
+          spacing={w(8)}
+          onChanged={(chosen) => {
+            void sheet?.close()
+            const city = chosen[0]?.name
+            if (city !== undefined) filters.city = city
+            changed()
+          }}
+        />
+      </div>,
+      '选择城市',
+    )
+  }
+
+  const base = getConfig().baseConfig
+  return (
+    <div data-testid="share-layout" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(16),
+          background: '#ffffff',
+          padding: `${w(12)}px ${w(24)}px`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="选择城市"
+          onClick={chooseCity}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(4),
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            cursor: 'pointer',
+            fontSize: sp(28),
+            color: cssColor(base.textBase),
+          }}
+        >
+          <span style={{ maxWidth: w(100), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {filters.city}
+          </span>
+          <ChevronDown />
+        </button>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CommonSearch
+            hintText="输入工作名称"
+            controller={search}
+            onSubmitted={(text) => {
+              filters.position = text
+              changed()
+            }}
+          />
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ShareList filters={filters} />
+      </div>
+    </div>
+  )
+}
+
+function ChevronDown() {
+  return (
+    <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 9l6 6 6-6" fill="none" stroke="#333333" strokeWidth={2} />
+    </svg>
+  )
+}
