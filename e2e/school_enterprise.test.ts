@@ -39,7 +39,7 @@ test('a clerk finds a business, unlocks and applies, then agrees to an invitatio
 
   await search.getByRole('button', { name: '乐享影院', exact: true }).click()
   const detail = page.locator('[data-route="/uncooperationDetail"]')
-  await expect(detail.getByText('酒店餐饮')).toBeVisible()
+  await expect(detail.getByText('酒店餐饮', { exact: true })).toBeVisible()
   await shot(page, 'school_partner_business')
   await tapUntil(
     detail.getByRole('button', { name: '获取合作方式' }),

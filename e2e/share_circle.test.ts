@@ -78,7 +78,7 @@ test('the detail and the taking sheet of a single-price and a rate position', as
     ['餐厅传菜员', 'rate'],
   ] as const) {
     await layout.getByRole('button', { name, exact: true }).click()
-    await expect(detail.getByText('工作详情')).toBeVisible()
+    await expect(detail.getByTestId('work-info-detail')).toBeVisible()
     await shot(page, `share_detail_${picture}`)
     await tapUntil(detail.getByRole('button', { name: '接单并发布' }), sheet)
     await shot(page, `share_sheet_${picture}`)

@@ -1,7 +1,6 @@
 // Test-only: the worker home's side pages (search, city picker, company, article, pension) inside the app's
 // navigator with the real route tables, over a stand-in page that tests push them from.
 
-import { afterAll, beforeAll } from 'vitest'
 import { CrashReporter } from '../platform/crash_reporter'
 import type { NavigatorState } from '../platform/navigator'
 import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
@@ -74,37 +73,4 @@ export async function openHomePagesApp({ token = false } = {}): Promise<HomePage
 export async function closeHomePagesApp(): Promise<void> {
   CrashReporter.clearReports()
   await TokenCache.clear()
-}
-
-/**
- * jsdom lays nothing out: for the file's tests, a paged list's scroll box is tall and every row 40 high (so the
- * virtual list builds every row), and text ranges have no lines (so folding text shows its whole text).
- */
-export function stubListLayout(): void {
-  const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-  const rangeRects = Range.prototype.getClientRects
-  const rangeBox = Range.prototype.getBoundingClientRect
-  beforeAll(() => {
-    Range.prototype.getClientRects = () => [] as unknown as DOMRectList
-    Range.prototype.getBoundingClientRect = () => new DOMRect()
-    Object.defineProperty(Element.prototype, 'clientHeight', {
-      configurable: true,
-      get(this: Element) {
-        return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-      },
-    })
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.hasAttribute('data-index') ? 40 : 0
-      },
-    })
-  })
-  afterAll(() => {
-    Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-    Range.prototype.getClientRects = rangeRects
-    Range.prototype.getBoundingClientRect = rangeBox
-  })
 }

@@ -84,7 +84,11 @@ export function workTermRows(p: WorkInfoDetailProps): PairInfoItem[] {
     { key: '管理费', visible: school, value: manageFeeTexts[p.manageFee ?? ''] ?? '' },
     { key: '截止期限', visible: school, value: (p.deadLine ?? '').replaceAll('-', '.') },
     { key: '用工周期', value: text(p.startDate) + ' ~ ' + text(p.endDate) },
-    { key: '工作时间', value: p.type === '1' ? text(p.workDays) + '\n' + text(p.workTime) : text(p.workTime) },
+    // Long-term work shows its days above the shifts (no empty first line without days).
+    {
+      key: '工作时间',
+      value: p.type === '1' && text(p.workDays) !== '' ? text(p.workDays) + '\n' + text(p.workTime) : text(p.workTime),
+    },
     { key: '工作类型', value: text(p.workTypeName) },
     { key: '工作说明', value: orWord(p.workRemark, '无') },
     {

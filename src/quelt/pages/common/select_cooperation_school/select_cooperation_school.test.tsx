@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { schoolFixtures } from '../../../../../mock/fixtures/clerk_customers'
 import { server } from '../../../../../mock/node'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { closeHomePagesApp, openHomePagesApp, stubListLayout } from '../../../../testing/search_page_app'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { CustomerModel } from '../../../model/clerk/customer/customer_model'
 
-stubListLayout()
+withTallListLayout()
 
 let sent: Record<string, string>[] = []
 afterEach(async () => {

@@ -4,11 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '../../../../../mock/envelope'
 import { setFault } from '../../../../../mock/faults'
 import { server } from '../../../../../mock/node'
-import { closeHomePagesApp, openHomePagesApp, stubListLayout } from '../../../../testing/search_page_app'
+import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { factItems } from './business_info'
 import { readRecruitingRow } from './recruiting_list'
 
-stubListLayout()
+withTallListLayout()
 afterEach(closeHomePagesApp)
 
 const row = (fields: Record<string, unknown>) => ({

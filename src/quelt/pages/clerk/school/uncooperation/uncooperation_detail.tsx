@@ -1,12 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { CommonButton, CommonPrimaryButton } from '../../../../../common/components/button'
-import { CommonImage, ImageType } from '../../../../../common/components/image'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
-import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
@@ -16,6 +13,7 @@ import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+import { BusinessInfoDetail, majorsText, SchoolInfoDetail } from '../../../common/detail/partner_info_detail'
 import { partnerAction, partnerTag, unlockMessage } from './partner_action'
 import { StudentSourceList } from './student_source_list'
 import { currentEndName } from './uncooperation_list'
@@ -184,7 +182,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
   )
 }
 
-/** The partner's card: logo, name and tag, then what a school or a business tells about itself. */
+/** The partner's card: a school's or a business's, with the state of a request to it. */
 function PartnerInfo({
   detail,
   invitationName,
@@ -194,41 +192,26 @@ function PartnerInfo({
   invitationName: number
   tag: string | null
 }) {
-  const base = getConfig().baseConfig
-  const isSchool = invitationName === 3
-  const name = (isSchool ? detail.campusName : detail.businessShortName) ?? ''
-  const rows = isSchool
-    ? [
-        { key: '近期毕业：', value: String(detail.graduateNumber ?? 0) + '人' },
-        { key: '学校地址：', value: detail.companyAddress },
-        { key: '开设专业：', value: detail.major?.length ? detail.major.join('、') : '暂无' },
-      ]
-    : [
-        { key: '近期发布职位数：', value: String(detail.workNumber ?? 0) },
-        { key: '企业地址：', value: detail.companyAddress },
-        { key: '所属行业：', value: detail.tradTypeBaseName ?? '暂无' },
-        { key: '企业简介：', value: detail.enterpriseProfile ?? '暂无' },
-      ]
+  if (invitationName === 3)
+    return (
+      <SchoolInfoDetail
+        logoUrl={detail.logoUrl}
+        name={detail.campusName ?? ''}
+        graduateNumber={Number(detail.graduateNumber ?? 0)}
+        address={detail.companyAddress}
+        majors={majorsText(detail.major ?? [])}
+      />
+    )
   return (
-    <section style={{ background: '#ffffff', padding: `${w(30)}px`, display: 'grid', gap: w(24) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
-        <CommonImage url={detail.logoUrl} width={w(120)} height={w(120)} imageType={ImageType.Logo} />
-        <b style={{ flex: 1, minWidth: 0, fontSize: sp(32), color: cssColor(base.textBase) }}>{name}</b>
-        {!isSchool && tag && (
-          <span
-            style={{
-              fontSize: sp(22),
-              color: cssColor(base.failed),
-              border: `1px solid ${cssColor(base.failed)}`,
-              borderRadius: w(6),
-              padding: `${w(2)}px ${w(10)}px`,
-            }}
-          >
-            {tag}
-          </span>
-        )}
-      </div>
-      {CommonPairInfo.list(rows, { fontSize: sp(26), isValueAlign: true, runSpacing: w(12) })}
-    </section>
+    <BusinessInfoDetail
+      logoUrl={detail.logoUrl}
+      name={detail.businessShortName ?? ''}
+      workNumber={Number(detail.workNumber ?? 0)}
+      address={detail.companyAddress}
+      industry={detail.tradTypeBaseName ?? '暂无'}
+      introduction={detail.enterpriseProfile ?? '暂无'}
+      showStatus={tag !== null}
+      statusText={tag ?? ''}
+    />
   )
 }

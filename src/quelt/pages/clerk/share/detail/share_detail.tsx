@@ -18,10 +18,11 @@ import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { SalaryUtils } from '../../../../utils/salary_utils'
 import { Utils } from '../../../../utils/utils'
+import { WorkInfoDetail } from '../../../common/detail/work_info_detail'
+import { workTimeOf } from '../../customer/order/order_take'
 import { plainPriceStyle, ShareRate } from '../share_list_item'
 import { hasSharePieces, isRateWay, shareBaseParams, sharePieceRows, sharePriceParams } from './share_price'
 import { ShareSettleConfig, ShareTakeState } from './share_settle_config'
-import { ShareWorkInfo } from './share_work_info'
 
 export const shareOrderPerm = 'intermediary:share:order'
 
@@ -117,7 +118,32 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
       }
     >
       {record ? (
-        <ShareWorkInfo record={record} top={<TopContainer record={record} />} />
+        <WorkInfoDetail
+          topWidget={<TopContainer record={record} />}
+          type={record.type}
+          price={record.cycleMoney}
+          unit={record.unit}
+          pieceSalary={record.interJijianSalary}
+          address={record.address}
+          x={record.x}
+          y={record.y}
+          showPublisher
+          publisherTenantName={record.intermediaryTenantName}
+          publisherUserName={record.userName}
+          publisherPhone={record.phone}
+          workTypeName={record.workTypeName}
+          startDate={record.startDate}
+          endDate={record.endDate}
+          workDays={record.workDays}
+          workTime={workTimeOf(record)}
+          timeLength={record.timeLength}
+          workRemark={record.workRemark}
+          gender={record.gender}
+          age={record.age}
+          height={record.height}
+          workExperience={record.workExperience}
+          anotherRequire={record.anotherRequire}
+        />
       ) : failed ? (
         <ExceptionView type={Exceptiontype.Load} onRetry={() => void _getCircleWork()} />
       ) : (

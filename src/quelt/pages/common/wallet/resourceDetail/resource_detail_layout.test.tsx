@@ -8,7 +8,7 @@ import { readParams } from '../../../../../../mock/params'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
 import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
-import { stubListLayout } from '../../../../../testing/search_page_app'
+import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 import { feeTotalsText, headerOf } from './resource_detail_layout'
 
 afterEach(closeCenterApp)
@@ -16,7 +16,7 @@ const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(()
 const feesPath = '/intermediary/intermediaryResourceInfo/accountResourceFeeLogs'
 
 // jsdom lays nothing out: the list's rows are given a height so the virtual list builds them.
-stubListLayout()
+withTallListLayout()
 
 let queries: Record<string, unknown>[] = []
 beforeEach(() => {

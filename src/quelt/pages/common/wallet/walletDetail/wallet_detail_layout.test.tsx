@@ -10,14 +10,14 @@ import { TagState } from '../../../../../common/components/tag'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
 import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
-import { stubListLayout } from '../../../../../testing/search_page_app'
+import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 import { WalletDetailModel } from '../../../../model/common/wallet_detail_model'
 import { cardText, entryTitle, kindLines, monthSummary, withdrawTag } from './wallet_detail_list_item'
 
 afterEach(closeCenterApp)
 
 // jsdom lays nothing out: the list's rows are given a height so the virtual list builds them.
-stubListLayout()
+withTallListLayout()
 const user = () => userEvent.setup()
 const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
