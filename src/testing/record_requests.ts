@@ -1,50 +1,50 @@
 import { afterEach, beforeEach } from 'vitest'
 import { server } from '../../mock/node'
+import { parseJson } from '../quelt/services/json'
 
-/**
- * For a test file: records the paths (after "/api") of every request each test sends, in order. Call it
- * at the top of the file; the returned function gives the current test's list.
- */
-export function recordRequestsPerTest(): () => string[] {
-  let paths: string[] = []
-  const record = ({ request }: { request: Request }) => {
-    paths.push(new URL(request.url).pathname.replace(/^.*\/api/, ''))
-  }
-  beforeEach(() => {
-    paths = []
-    server.events.on('request:start', record)
-  })
-  afterEach(() => {
-    server.events.removeListener('request:start', record)
-  })
-  return () => paths
-}
+// One recorder of what a test file's tests send to the stand-in server, and the views the tests read it by.
 
-/**
- * One request of a test: the last path segment and its form or JSON fields as text (a repeated field keeps
- * its last value).
- */
-export interface SentForm {
+interface SentRequest {
+  /** The path after "/api". */
   path: string
-  body: Record<string, string>
+  /** The path's last segment. */
+  name: string
+  method: string
+  /** Form fields in order (a repeated field once per value); null for a request without a form. */
+  form: [string, string][] | null
+  /** The parsed JSON body; undefined for a request without one. */
+  json: unknown
 }
 
-/**
- * For a test file: records every request's form body, per test. Call it at the top of the file; the
- * returned function gives the current test's list.
- */
-export function recordFormsPerTest(): () => SentForm[] {
-  let sent: SentForm[] = []
-  const record = async ({ request }: { request: Request }) => {
-    const type = request.headers.get('content-type') ?? ''
-    const body: Record<string, string> = {}
-    if (type.includes('json')) {
-      const json = (await request.clone().json()) as Record<string, unknown>
-      for (const [key, value] of Object.entries(json ?? {})) body[key] = String(value)
-    } else if (type.includes('form')) {
-      for (const [key, value] of (await request.clone().formData()).entries()) body[key] = String(value)
+/** For a test file: every request each test sends, in order, with its body once it has been read. */
+function recordSentPerTest(): () => SentRequest[] {
+  let sent: SentRequest[] = []
+  const record = ({ request }: { request: Request }) => {
+    const url = new URL(request.url)
+    const entry: SentRequest = {
+      path: url.pathname.replace(/^.*\/api/, ''),
+      name: url.pathname.split('/').at(-1) ?? '',
+      method: request.method,
+      form: null,
+      json: undefined,
     }
-    sent.push({ path: new URL(request.url).pathname.split('/').at(-1) ?? '', body })
+    // Listed at once, so the order is the sending order; the body arrives a moment later.
+    sent.push(entry)
+    const type = request.headers.get('content-type') ?? ''
+    if (type.includes('json'))
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.json = text ? parseJson(text) : {}
+        })
+    else if (type.includes('form'))
+      void request
+        .clone()
+        .formData()
+        .then((form) => {
+          entry.form = [...form.entries()].map(([key, value]) => [key, String(value)])
+        })
   }
   beforeEach(() => {
     sent = []
@@ -54,4 +54,69 @@ export function recordFormsPerTest(): () => SentForm[] {
     server.events.removeListener('request:start', record)
   })
   return () => sent
+}
+
+/** For a test file: the paths (after "/api") of every request each test sends, in order. */
+export function recordRequestsPerTest(): () => string[] {
+  const sent = recordSentPerTest()
+  return () => sent().map((r) => r.path)
+}
+
+/** One request of a test: the last path segment and its form or JSON fields as text (a repeated field: its last). */
+export interface SentForm {
+  path: string
+  body: Record<string, string>
+}
+
+/** For a test file: every request's form or JSON fields as text, per test. */
+export function recordFormsPerTest(): () => SentForm[] {
+  const sent = recordSentPerTest()
+  return () =>
+    sent().map((r) => {
+      const body: Record<string, string> = {}
+      if (r.form) for (const [key, value] of r.form) body[key] = value
+      else if (r.json && typeof r.json === 'object')
+        for (const [key, value] of Object.entries(r.json)) body[key] = String(value)
+      return { path: r.name, body }
+    })
+}
+
+/** For a test file: the JSON bodies each test posts, with their paths (after "/api"), in order. */
+export function recordJsonBodiesPerTest(): () => { path: string; body: Record<string, unknown> }[] {
+  const sent = recordSentPerTest()
+  return () =>
+    sent()
+      .filter((r) => r.method === 'POST' && r.json !== undefined)
+      .map((r) => ({ path: r.path, body: (r.json ?? {}) as Record<string, unknown> }))
+}
+
+export type FormBody = Record<string, string | string[]>
+
+/**
+ * For a test file: the form bodies each test sends, by the last segment of the path; a field sent more than
+ * once reads as the list of its values. `clear()` forgets what was sent so far.
+ */
+export function recordFormBodies() {
+  const sent = recordSentPerTest()
+  let from = 0
+  beforeEach(() => {
+    from = 0
+  })
+  return {
+    bodiesOf: (path: string) =>
+      sent()
+        .slice(from)
+        .filter((r) => r.name === path)
+        .map((r) => {
+          const body: FormBody = {}
+          for (const [key, value] of r.form ?? []) {
+            const held = body[key]
+            body[key] = held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value]
+          }
+          return body
+        }),
+    clear: () => {
+      from = sent().length
+    },
+  }
 }

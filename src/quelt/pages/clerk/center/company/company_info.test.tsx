@@ -6,7 +6,7 @@ import { companyInfoFixture } from '../../../../../../mock/fixtures/company_sett
 import { server } from '../../../../../../mock/node'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest } from '../../../../../testing/json_bodies'
+import { recordJsonBodiesPerTest } from '../../../../../testing/record_requests'
 import { contactPhonePattern } from './company_info'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

@@ -5,7 +5,7 @@ import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/acco
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest } from '../../../../../testing/json_bodies'
+import { recordJsonBodiesPerTest } from '../../../../../testing/record_requests'
 
 const sent = recordJsonBodiesPerTest()
 let toast: ReturnType<typeof vi.spyOn>

@@ -4,7 +4,7 @@ import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/acco
 import { attendanceOf } from '../../../../../../mock/fixtures/clerk_attendance'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordFormBodies } from '../../../../../testing/record_form_bodies'
+import { recordFormBodies } from '../../../../../testing/record_requests'
 import { confirmPerm } from './attendance_rules'
 
 const { bodiesOf } = recordFormBodies()

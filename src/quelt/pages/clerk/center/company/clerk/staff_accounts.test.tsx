@@ -8,7 +8,7 @@ import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttl
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { dispatchBack } from '../../../../../../platform/back_key'
 import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest } from '../../../../../../testing/json_bodies'
+import { recordJsonBodiesPerTest } from '../../../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../../../testing/tall_list_layout'
 import { ClerkModel } from '../../../../../model/clerk/center/clerk_model'
 

@@ -5,7 +5,7 @@ import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/a
 import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
-import { type FormBody, recordFormBodies } from '../../../../../../testing/record_form_bodies'
+import { type FormBody, recordFormBodies } from '../../../../../../testing/record_requests'
 import { businessButtons, periodText, schoolButtons, schoolSourceText, showsFire } from './work_rules'
 
 layOutVirtualLists()
