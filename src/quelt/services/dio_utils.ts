@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios'
 import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
+import { aesDecrypt, aesEncrypt } from '../../common/utils/aes_codec'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../common/utils/tool_utils'
 import { CrashReporter } from '../../platform/crash_reporter'
 import { globalNavigatorKey, isRouteLeft } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
@@ -190,7 +190,7 @@ export class DioUtils {
     if (isDecryptRes) {
       if (typeof decoded !== 'string') return BaseModel.failure(decryptFailed)
       try {
-        json = parseJson(CommonToolUtils.aesDecrypt(decoded))
+        json = parseJson(aesDecrypt(decoded))
       } catch {
         return BaseModel.failure(decryptFailed)
       }
@@ -222,7 +222,7 @@ export class DioUtils {
 
   _getParams(params: unknown, isDecryptRes: boolean): unknown {
     if (!isDecryptRes) return params
-    return { requestData: CommonToolUtils.aesEncrypt(stringifyJson(params ?? null)) }
+    return { requestData: aesEncrypt(stringifyJson(params ?? null)) }
   }
 
   _getPostParams(params: unknown, isDecryptRes: boolean, isFormData: boolean): Body {
