@@ -1,8 +1,7 @@
 // The app's own images live under src/quelt/assets; pages name them as "assets/images/<name>.png".
 const appAssets = import.meta.glob<string>('../assets/**/*.{png,jpg,jpeg,gif,webp,svg}', {
   eager: true,
-  // Never inlined: as data URLs, the hundred images would all ride in the script of the first page that names one.
-  query: '?url&no-inline',
+  query: '?url',
   import: 'default',
 })
 
