@@ -1,14 +1,12 @@
-import { describe, expect, it } from 'vitest'
-import { buildMessages as en } from './intl/messages_en'
+import { describe, expect, it, vi } from 'vitest'
 import { buildMessages as ja } from './intl/messages_ja'
 import { buildMessages as zh } from './intl/messages_zh'
 import { AppLocalizationDelegate, resolveLocale, S } from './l10n'
 
 describe('message tables', () => {
-  it('hold the same 101 keys in every language, each with an accessor on S', () => {
+  it('hold the same 101 keys in Chinese and Japanese, each with an accessor on S (which carries the English)', () => {
     const keys = Object.keys(zh())
     expect(keys).toHaveLength(101)
-    expect(Object.keys(en())).toEqual(keys)
     expect(Object.keys(ja())).toEqual(keys)
     const accessors = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor')
     expect(accessors.sort()).toEqual([...keys].sort())
@@ -49,6 +47,21 @@ describe('S', () => {
     expect(S.current.selfieSwitchPrompt).toBe(
       'フロントカメラに切り替えて自撮りすることができます。 準備ができたら、下のボタンを押して写真を撮ってアップロードできます。',
     )
+  })
+
+  it('answers in the locale before while a fetched table comes in, and a later load wins over it', async () => {
+    // Fresh modules: no table fetched yet.
+    vi.resetModules()
+    const { S } = await import('./l10n')
+    await S.load('zh')
+    const late = S.load('ja')
+    expect(S.current.cancelText).toBe('取消')
+    await S.load('en')
+    await late
+    expect(S.current.cancelText).toBe('Cancel')
+    expect((await S.load('ja')).cancelText).toBe('キャンセル')
+    await S.load('en')
+    expect(S.localeName).toBe('en')
   })
 
   it('makes an instance obtained earlier answer in the locale loaded last', async () => {

@@ -4,6 +4,7 @@ import {
   findMessage,
   getCurrentLocaleName,
   initializeMessages,
+  initializeMessagesNow,
   setCurrentLocaleName,
 } from './intl/message_lookup'
 
@@ -55,6 +56,8 @@ export function deviceLocales(): readonly string[] {
 
 const listeners = new Set<() => void>()
 let current: S | null = null
+/** Counts the loads, so that a table fetched late does not displace a locale loaded after it. */
+let loads = 0
 
 function lookup(key: string, fallback: string, arg?: number): string {
   const message = findMessage(key)
@@ -68,10 +71,14 @@ function lookup(key: string, fallback: string, arg?: number): string {
  * the locale loaded last. Each accessor falls back to its English text when the locale has no table.
  */
 export class S {
-  /** The instance of the last load; read before any load, it loads the device's locale. */
+  /**
+   * The instance of the last load; read before any load, it loads the device's locale (in English until a
+   * table that must be fetched is in).
+   */
   static get current(): S {
     if (!current) void S.load(resolveLocale(deviceLocales()))
-    return current!
+    current ??= new S()
+    return current
   }
 
   /** The instance of the last load, or null before the first one. */
@@ -79,14 +86,25 @@ export class S {
     return current
   }
 
-  /** Loads the catalogue for a locale; it is complete when the promise is made. */
+  /**
+   * Loads the catalogue for a locale. Chinese and English are complete when the promise is made; another
+   * table is fetched first, and the catalogue keeps answering in the locale before until it is in.
+   */
   static load(locale: Locale | string): Promise<S> {
     const name = canonicalizedLocale(localeName(typeof locale === 'string' ? parseLocale(locale) : locale))
-    void initializeMessages(name)
-    setCurrentLocaleName(name)
-    current = new S()
-    for (const listener of listeners) listener()
-    return Promise.resolve(current)
+    const load = ++loads
+    const apply = (): S => {
+      if (load !== loads) return current ?? new S()
+      setCurrentLocaleName(name)
+      current = new S()
+      for (const listener of listeners) listener()
+      return current
+    }
+    if (initializeMessagesNow(name) !== null) return Promise.resolve(apply())
+    // A table that cannot be fetched leaves the accessors' English texts.
+    return initializeMessages(name)
+      .catch(() => false)
+      .then(apply)
   }
 
   /** The name of the locale the catalogue answers in ("zh", "en_US", ...). */

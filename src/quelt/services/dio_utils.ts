@@ -1,7 +1,7 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios'
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios'
 import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
+import { aesDecrypt, aesEncrypt } from '../../common/utils/aes_codec'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../common/utils/tool_utils'
 import { CrashReporter } from '../../platform/crash_reporter'
 import { globalNavigatorKey, isRouteLeft } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
@@ -42,6 +42,20 @@ interface SendOptions {
 
 type Body = string | FormData | undefined
 
+let axiosModule: Promise<AxiosStatic> | null = null
+
+/** axios is fetched with the first request, so the start does not wait for it; a failed fetch is tried again. */
+function loadAxios(): Promise<AxiosStatic> {
+  if (!axiosModule) {
+    const loading = import('axios').then((m) => m.default)
+    axiosModule = loading
+    loading.catch(() => {
+      if (axiosModule === loading) axiosModule = null
+    })
+  }
+  return axiosModule
+}
+
 /**
  * The one HTTP client. Every reply reaches the caller as a `BaseModel`; transport failures become
  * code -1 "response is null" and are handled here once (expired login, failed gateway, slow network,
@@ -58,7 +72,8 @@ export class DioUtils {
   /** True while an expired login is being handled, so that simultaneous 401s react once. */
   private static _expiring = false
 
-  client!: AxiosInstance
+  private baseUrl = ''
+  private client: Promise<AxiosInstance> | null = null
 
   private constructor() {
     this.init()
@@ -77,7 +92,14 @@ export class DioUtils {
   init({ baseUrl }: { baseUrl?: string } = {}): void {
     // A "get" carries its parameters in the address, which the crash service records with every request.
     CrashReporter.setUrlScrubber(maskedUrl)
-    this.client = axios.create({ baseURL: baseUrl ?? envValue(AppData.env) })
+    this.baseUrl = baseUrl ?? envValue(AppData.env)
+    this.client = null
+  }
+
+  private async _client(): Promise<{ http: AxiosStatic; client: AxiosInstance }> {
+    const http = await loadAxios()
+    this.client ??= Promise.resolve(http.create({ baseURL: this.baseUrl }))
+    return { http, client: await this.client }
   }
 
   async request<T = any>(path: string, options: RequestOptions = {}): Promise<BaseModel<T>> {
@@ -98,11 +120,22 @@ export class DioUtils {
       return BaseModel.failure(responseIsNull)
     }
 
+    let http: AxiosStatic
+    let client: AxiosInstance
+    try {
+      ;({ http, client } = await this._client())
+    } catch (error) {
+      // The client's own code could not be fetched (offline, or a deploy replaced the files).
+      CrashReporter.captureException(error, { message: 'http client', detail: 'url: ' + path })
+      if (isShowErrorToast) CommonToastUtils.showToast('数据异常，请与客服联系！')
+      return BaseModel.failure(responseIsNull)
+    }
+
     const callerSignal = cancelToken instanceof AbortController ? cancelToken.signal : cancelToken
     const timer = new RequestTimer(callerSignal, carriesFile(body))
     let response: AxiosResponse<string>
     try {
-      response = await this.client.request<string>({
+      response = await client.request<string>({
         url: query ? `${path}?${query}` : path,
         method: sendOptions.method,
         headers: {
@@ -120,15 +153,15 @@ export class DioUtils {
     } catch (error) {
       if (timer.fired) {
         // Our own time-out, answered like the platform's.
-        const config = axios.isAxiosError(error) ? error.config : undefined
-        const timeout = new axios.AxiosError(`timeout of ${requestTimeoutMs}ms exceeded`, 'ETIMEDOUT', config)
+        const config = http.isAxiosError(error) ? error.config : undefined
+        const timeout = new http.AxiosError(`timeout of ${requestTimeoutMs}ms exceeded`, 'ETIMEDOUT', config)
         void this.showToast(path, params, timeout, isShowErrorToast)
         return BaseModel.failure(responseIsNull)
       }
       // A cancellation is not always an AxiosError (the browser adapter's CanceledError is not), so it is
       // recognised first.
-      const isCancel = axios.isCancel(error)
-      if (!isCancel && !axios.isAxiosError(error)) {
+      const isCancel = http.isCancel(error)
+      if (!isCancel && !http.isAxiosError(error)) {
         // Not a transport failure but a fault of the client itself: reported, and answered like one.
         CrashReporter.captureException(error, { message: 'request failed', detail: 'url: ' + path })
         return BaseModel.failure(responseIsNull)
@@ -148,7 +181,7 @@ export class DioUtils {
       decoded = decodeBody(response)
     } catch (error) {
       // A JSON reply that does not parse is a transport failure of the client.
-      void this.showToast(path, params, replyError(error, response), isShowErrorToast)
+      void this.showToast(path, params, replyError(http, error, response), isShowErrorToast)
       return BaseModel.failure(responseIsNull)
     }
     if (decoded === undefined || decoded === null || decoded === '') return BaseModel.failure(responseIsNull)
@@ -157,7 +190,7 @@ export class DioUtils {
     if (isDecryptRes) {
       if (typeof decoded !== 'string') return BaseModel.failure(decryptFailed)
       try {
-        json = parseJson(CommonToolUtils.aesDecrypt(decoded))
+        json = parseJson(aesDecrypt(decoded))
       } catch {
         return BaseModel.failure(decryptFailed)
       }
@@ -189,7 +222,7 @@ export class DioUtils {
 
   _getParams(params: unknown, isDecryptRes: boolean): unknown {
     if (!isDecryptRes) return params
-    return { requestData: CommonToolUtils.aesEncrypt(stringifyJson(params ?? null)) }
+    return { requestData: aesEncrypt(stringifyJson(params ?? null)) }
   }
 
   _getPostParams(params: unknown, isDecryptRes: boolean, isFormData: boolean): Body {
@@ -265,9 +298,9 @@ function decodeBody(response: AxiosResponse<string>): unknown {
   return text
 }
 
-function replyError(error: unknown, response: AxiosResponse): AxiosError {
+function replyError(http: AxiosStatic, error: unknown, response: AxiosResponse): AxiosError {
   const message = error instanceof Error ? error.message : String(error)
-  return new axios.AxiosError(message, 'ERR_BAD_RESPONSE', response.config, response.request, response)
+  return new http.AxiosError(message, 'ERR_BAD_RESPONSE', response.config, response.request, response)
 }
 
 function replyText(response: AxiosResponse | undefined): string {

@@ -1,6 +1,5 @@
-import { CommonView } from '../../common/components/view'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { globalNavigatorKey, type PageContext } from '../../platform/navigator'
+import { globalNavigatorKey, type NavigatorState, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
 import { appName } from '../app/app_constants'
 import { AppConfigModel } from '../model/app_config_model'
@@ -157,7 +156,7 @@ export class NavigateUtils {
     const navigator = globalNavigatorKey.ensure()
     const tenant = getAccountInfo().tenant
     if (id === undefined) {
-      void navigator.push(CommonView.htmlRoute(tenant.agreement))
+      void pushHtmlPage(navigator, tenant.agreement)
       return
     }
     CommonToastUtils.showLoading()
@@ -171,7 +170,7 @@ export class NavigateUtils {
     const data = isJsonMap(res.data) ? res.data : {}
     let html = typeof data.agreementUrl === 'string' ? data.agreementUrl : ''
     if (id === 3) html = await fillPrivacyPlaceholders(html)
-    void navigator.push(CommonView.htmlRoute(html))
+    void pushHtmlPage(navigator, html)
   }
 
   /** 11, 12 and 13 are the tenant's agreement kinds; any other id names one agreement. */
@@ -207,4 +206,10 @@ async function fillPrivacyPlaceholders(html: string): Promise<string> {
   const config = settings.agreementCompany === '' ? null : await AppConfigModel.readStored()
   if (config) text = text.replaceAll('「' + settings.agreementCompany + '」', config.intermediaryBusinessName)
   return text
+}
+
+/** The kit's views load with the first agreement shown: the privacy page on the start path links here. */
+async function pushHtmlPage(navigator: NavigatorState, html: string): Promise<void> {
+  const { CommonView } = await import('../../common/components/view')
+  await navigator.push(CommonView.htmlRoute(html))
 }

@@ -1,6 +1,5 @@
 import { CommonModal } from '../../common/components/modal'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../common/utils/tool_utils'
 import type { PageContext } from '../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../platform/wechat'
 import { AppConfigModel } from '../model/app_config_model'
@@ -100,6 +99,7 @@ export class WxUtils {
       return
     }
     // Dialling the service number needs no WeChat.
+    const { CommonToolUtils } = await import('../../common/utils/tool_utils')
     void CommonToolUtils.callPhone(context, config.qtAppPhone)
   }
 

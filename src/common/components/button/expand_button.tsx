@@ -6,7 +6,7 @@ import { CommonEventBus, ExpandButtonPanelStatusEvent, useEventBus } from '../..
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { screenMetrics } from '../../utils/screen_utils'
-import { CommonToolUtils } from '../../utils/tool_utils'
+import { throttle } from '../../utils/throttle'
 import { CommonIcon } from '../icon'
 
 /** One option of an expand button: `name` is shown, `value` is what the page keeps. */
@@ -58,7 +58,7 @@ export function CommonExpandButton(p: CommonExpandButtonProps) {
           selectedValue={props.selectedValue}
           onTap={(item) =>
             // A row tapped inside the throttle window leaves the panel open, so the choice is never lost silently.
-            CommonToolUtils.throttle(() => {
+            throttle(() => {
               void close()
               CommonEventBus.fire(new ExpandButtonPanelStatusEvent(title, false))
               props.callback(item)

@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '../../utils/tool_utils'
+import { throttle } from '../../utils/throttle'
 
 /**
  * The action every kit button runs on a tap: nothing while disabled, else the caller's callback through the
@@ -7,6 +7,6 @@ import { CommonToolUtils } from '../../utils/tool_utils'
 export function throttledAction(callback: (() => void) | null | undefined, disabled = false): () => void {
   return () => {
     if (disabled) return
-    CommonToolUtils.throttle(() => callback?.())
+    throttle(() => callback?.())
   }
 }

@@ -1,4 +1,4 @@
-import { showAppUpgradeDialog } from '../upgrade/show_app_upgrade_dialog'
+import type { showAppUpgradeDialog } from '../upgrade/show_app_upgrade_dialog'
 import {
   showConfirmDialog,
   showDialog,
@@ -29,7 +29,10 @@ export class CommonModal {
   static showAttachDialog = showAttachDialog
   static showActionSheet = showActionSheet
   static showShareDialog = showShareDialog
-  static showAppUpgradeDialog = showAppUpgradeDialog
+  /** The upgrade dialog and its downloader load when a new version is first offered. */
+  static showAppUpgradeDialog(...args: Parameters<typeof showAppUpgradeDialog>): Promise<void> {
+    return import('../upgrade/show_app_upgrade_dialog').then((m) => m.showAppUpgradeDialog(...args))
+  }
 
   /**
    * Closes the top-most overlay: the loading overlay if one is up (and nothing else), else the latest notice,

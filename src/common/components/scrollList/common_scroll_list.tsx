@@ -1,5 +1,14 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
-import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react'
 import { useNotifier } from '../../utils/change_notifier'
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
@@ -197,6 +206,7 @@ function VirtualRows<T>({
     // Rows placed by `top`: a 3D transform would make every row a layer of its own for the compositor.
     directDomUpdatesMode: 'position',
     useFlushSync: false,
+    observeElementOffset: offsetInTransition,
     // The end of a scroll comes from the browser's own event, not from a timer reset on every step.
     useScrollendEvent: typeof window !== 'undefined' && 'onscrollend' in window,
   })
@@ -231,6 +241,14 @@ function VirtualRows<T>({
     </div>
   )
 }
+
+/**
+ * The rows that a scroll step brings in are drawn as a transition: React draws them in slices and lets the
+ * browser show frames in between, instead of holding the frame until every new row is built. The rows already
+ * there move in place at once (`directDomUpdates`); the overscan covers the new ones until they are drawn.
+ */
+const offsetInTransition: typeof observeElementOffset = (instance, onOffset) =>
+  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => onOffset(offset, isScrolling)))
 
 /**
  * A row's height from the size observer, which reports after the frame's layout. A row just built is not

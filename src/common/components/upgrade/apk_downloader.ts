@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
 import { Filesystem } from '@capacitor/filesystem'
-import axios from 'axios'
 
 /** Progress of a download: bytes received and the total, -1 when the server does not tell the size. */
 export type DownloadProgress = (received: number, total: number) => void
@@ -27,6 +26,7 @@ const nativeDownloader: ApkDownloader = {
 /** In a browser a file cannot be written to the phone's directory: the bytes are fetched and dropped. */
 const browserDownloader: ApkDownloader = {
   async download(url, _path, onProgress) {
+    const { default: axios } = await import('axios')
     await axios.get(url, {
       responseType: 'arraybuffer',
       onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),

@@ -4,7 +4,6 @@ import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor, withOpacity } from '../../utils/color'
 import { screenMetrics } from '../../utils/screen_utils'
-import { CommonToolUtils } from '../../utils/tool_utils'
 import { urlLauncher } from '../../utils/url_launcher'
 import { apkDownloader } from './apk_downloader'
 import { isHttpsUrl, safeApkFileName } from './apk_file_name'
@@ -116,6 +115,8 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
   const handleCannotUpdate = async () => {
     await props.onClose()
     if (!isHttpsUrl(props.appPath)) return
+    // The tools load here: the dialog is on the start path, the tools are not.
+    const { CommonToolUtils } = await import('../../utils/tool_utils')
     await CommonToolUtils.openUrl(props.appPath).catch(() => undefined)
   }
 

@@ -1,12 +1,16 @@
-import { buildMessages as buildEn } from './messages_en'
-import { buildMessages as buildJa } from './messages_ja'
 import { buildMessages as buildZh } from './messages_zh'
 
 /** A message is a fixed text or a text made from one argument. */
 export type Message = string | ((arg: number) => string)
 export type MessageTable = Record<string, Message>
 
-const builders: Record<string, () => MessageTable> = { en: buildEn, ja: buildJa, zh: buildZh }
+// Chinese, the app's language, ships with the start; Japanese is fetched when it is first loaded. English has
+// no table: every accessor of `S` carries its English text.
+const builders: Record<string, () => MessageTable | Promise<MessageTable>> = {
+  en: () => ({}),
+  ja: () => import('./messages_ja').then((m) => m.buildMessages()),
+  zh: buildZh,
+}
 const built = new Map<string, MessageTable>()
 
 // Locale name -> table; created by the first successful initialisation, kept for the run.
@@ -26,24 +30,37 @@ function candidates(name: string): string[] {
   return [name, canonicalizedLocale(name), name.substring(0, 2).toLowerCase()]
 }
 
-function tableFor(name: string): MessageTable {
-  let table = built.get(name)
-  if (!table) {
-    table = builders[name]()
-    built.set(name, table)
+function tableName(localeName: string): string | undefined {
+  return candidates(localeName).find((n) => Object.hasOwn(builders, n))
+}
+
+function register(found: string, table: MessageTable): void {
+  built.set(found, table)
+  registry ??= new Map()
+  for (const name of [found, canonicalizedLocale(found)]) {
+    if (!registry.has(name)) registry.set(name, table)
   }
-  return table
+}
+
+/**
+ * Makes the table of a locale name available at once when it needs no fetching (or was fetched before):
+ * true, or false when there is no table for it; null when it must be fetched first (`initializeMessages`).
+ */
+export function initializeMessagesNow(localeName: string): boolean | null {
+  const found = tableName(localeName)
+  if (found === undefined) return false
+  const table = built.get(found) ?? builders[found]()
+  if (table instanceof Promise) return null
+  register(found, table)
+  return true
 }
 
 /** Makes the table of a locale name available; false when there is none for it. */
 export async function initializeMessages(localeName: string): Promise<boolean> {
-  const found = candidates(localeName).find((n) => Object.hasOwn(builders, n))
-  if (found === undefined) return false
-  registry ??= new Map()
-  const table = tableFor(found)
-  for (const name of [found, canonicalizedLocale(found)]) {
-    if (!registry.has(name)) registry.set(name, table)
-  }
+  const now = initializeMessagesNow(localeName)
+  if (now !== null) return now
+  const found = tableName(localeName)!
+  register(found, await builders[found]())
   return true
 }
 

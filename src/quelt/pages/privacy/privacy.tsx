@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react'
 import { CommonButton } from '../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../common/components/view'
+import { KitAppBar } from '../../../common/components/view/kit_app_bar'
+import { KitPage } from '../../../common/components/view/kit_page'
 import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'

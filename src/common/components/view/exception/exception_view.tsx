@@ -1,10 +1,9 @@
 import { useS } from '../../../generated'
 import { getConfig } from '../../../theme'
 import { roundedRectangleBorder } from '../../../theme/types'
-import { kitAssetUrl } from '../../../utils/asset_image'
+import { getAssetImage, kitAssetUrl } from '../../../utils/asset_image'
 import { cssColor } from '../../../utils/color'
 import { mergeProps } from '../../../utils/merge_props'
-import { CommonToolUtils } from '../../../utils/tool_utils'
 import { CommonButton } from '../../button'
 import { KitAppBar } from '../kit_app_bar'
 import { useClosePage } from '../kit_navigator'
@@ -72,5 +71,5 @@ export function ExceptionView(p: ExceptionViewProps) {
 /** The kit's picture of the kind; the kit draws its own while the image file is not in the asset set. */
 function exceptionPicture(type: Exceptiontype) {
   const path = 'images/exception_' + type.toLowerCase() + '.webp'
-  return kitAssetUrl(path) ? CommonToolUtils.getAssetImage(path) : <ExceptionGlyph type={type} />
+  return kitAssetUrl(path) ? getAssetImage(path) : <ExceptionGlyph type={type} />
 }
