@@ -18,7 +18,8 @@ test('the worker renews a certificate, sends feedback, finds a policy and cancel
   await shot(page, 'account_credentials')
   const add = page.locator('[data-route="/addCredential"]')
   await tapUntil(list.getByRole('button', { name: /新增/ }), add.getByText('叉车证'))
-  await expect(add.getByRole('button').filter({ hasText: '健康证' })).toBeVisible()
+  // The fixed health certificate comes first; the industry's list may name it again.
+  await expect(add.getByRole('button').filter({ hasText: '健康证' }).first()).toBeVisible()
   await settled(add)
   await shot(page, 'account_add_credential')
   await page.goBack()
