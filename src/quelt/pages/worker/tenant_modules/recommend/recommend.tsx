@@ -142,7 +142,7 @@ function RecommendContent({ config, actions }: { config: RecommendConfigModel; a
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(30)}px ${w(40)}px` }}>
       <img src={appAssetUrl('images/recommend_text.svg')} alt="邀请好友 赚现金红包" style={{ width: w(600) }} />
       <div style={{ color: '#fff6dc', fontSize: sp(28), marginTop: w(8) }}>红包收入无门槛随时提现哦！</div>
-      <div style={{ ...packetStyle, backgroundImage: `url(${appAssetUrl('images/recommend_red_packet.svg')})` }}>
+      <div style={{ ...packetStyle, backgroundImage: `url("${appAssetUrl('images/recommend_red_packet.svg')}")` }}>
         <div style={{ color: '#fff6dc', fontSize: sp(30), marginTop: w(50) }}>每邀请1位新用户工作，你最多得</div>
         <div style={{ color: '#ffe27a', fontWeight: 700, marginTop: w(16) }}>
           <span style={{ fontSize: sp(44) }}>¥</span>
@@ -150,7 +150,7 @@ function RecommendContent({ config, actions }: { config: RecommendConfigModel; a
             {maxRewardText(config.maxRewardMoney)}
           </span>
         </div>
-        <div style={{ marginTop: w(150), width: w(560) }}>
+        <div style={{ marginTop: w(100), width: w(560) }}>
           <CommonPrimaryButton
             text="立刻邀请微信好友"
             height={w(96)}
