@@ -31,6 +31,24 @@ onReset(() => {
 /** The record the worker's referral page reads too. */
 export const recommendRecord = () => state.recommend
 
+// The record's texts; every other key is a number column, stored as one whatever text the editors send.
+const textKeys = new Set([
+  'intermediaryRecommendUrl',
+  'recommendStatus',
+  'intermediaryAccountType',
+  'createTime',
+  'updateTime',
+  'delFlag',
+  'permanentType',
+  'noWorkId',
+])
+const stored = (key: string, value: unknown) => {
+  if (textKeys.has(key) || typeof value !== 'string') return value
+  if (value.trim() === '') return null
+  const n = Number(value)
+  return Number.isFinite(n) ? n : value
+}
+
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 const recommend = (path: string) => api(`/intermediary/intermediaryRecommendInfo${path}`)
 const resource = (path: string) => api(`/intermediary/intermediaryResourceInfo${path}`)
@@ -44,7 +62,8 @@ export const recommendSettingHandlers = [
       return refuse('最多奖励金额不能为空')
     }
     // The editors' keys are written over the record; what the body leaves out stays.
-    state.recommend = { ...state.recommend, ...body }
+    const typed = Object.fromEntries(Object.entries(body).map(([key, value]) => [key, stored(key, value)]))
+    state.recommend = { ...state.recommend, ...typed, updateTime: '2026-12-26T10:00:00' }
     return signedIn(request) ?? reply(null)
   }),
   // Document 14 is the referral programme's notice; other documents fall through.

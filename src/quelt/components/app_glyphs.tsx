@@ -88,3 +88,15 @@ export function DownloadCircleGlyph({ size, color }: GlyphProps) {
     </svg>
   )
 }
+
+/** Two speech bubbles: the WeChat mark on the invitation buttons. */
+export function WechatGlyph({ size, color }: GlyphProps) {
+  return (
+    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={{ flexShrink: 0 }}>
+      <path
+        fill={cssColor(color)}
+        d="M9 4C5.1 4 2 6.6 2 9.8c0 1.8 1 3.4 2.6 4.5L4 16.5l2.6-1.3c.8.2 1.6.4 2.4.4h.6a5 5 0 0 1-.2-1.4c0-3 2.9-5.4 6.5-5.4h.5C15.7 6.1 12.6 4 9 4zm6.9 5.8c-3 0-5.4 2-5.4 4.5s2.4 4.5 5.4 4.5c.6 0 1.3-.1 1.9-.3l2 1-.5-1.8c1.3-.9 2.1-2.1 2.1-3.4 0-2.5-2.5-4.5-5.5-4.5z"
+      />
+    </svg>
+  )
+}

@@ -3,7 +3,6 @@ import { CustomerModel } from '../../../model/clerk/customer/customer_model'
 import { customerRouteOf, isNewInvite, waitOrdersBadge } from './customer_list_item'
 import { amountOf } from './customer_manage_views'
 import { taskCardOf } from './customer_task_card'
-import { invitationPath, invitationScene } from './invite_worker'
 
 const customer = (fields: Record<string, unknown>) =>
   CustomerModel.fromJson({
@@ -92,13 +91,5 @@ describe('account amounts', () => {
     [-99999, '-99,999.00', ' 元'],
   ])('%d shows "%s" and "%s"', (value, text, unit) => {
     expect(amountOf(value)).toEqual({ text, unit })
-  })
-})
-
-describe('the invitation', () => {
-  it('carries tenant and user in the scene and the landing path', () => {
-    expect(invitationScene(12, 345)).toBe('i:12&t:0&u:345&p:0')
-    expect(invitationPath(12, 345)).toBe('/pages/LandingPage/index?p=0&t=0&i=12&u=345')
-    expect(invitationScene(9007199254740993n, 1)).toBe('i:9007199254740993&t:0&u:1&p:0')
   })
 })

@@ -6,36 +6,24 @@ import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/account
 import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
 import { qrCodeFixture } from '../../../../../mock/fixtures/clerk_customers'
 import { holdRequests } from '../../../../../mock/hold_requests'
-import { server } from '../../../../../mock/node'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { FakeWechatSdk, setWechatSdk } from '../../../../platform/wechat'
 import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+import { recordInvitations } from '../../../../testing/invitation_requests'
 import { appConfigKey } from '../../../model/app_config_model'
 import { stringifyJson } from '../../../services/json'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const buttons = ['转发微信好友或者微信群', '预览并保存海报图', '用推荐有礼还有额外奖励哦']
 const accountUserId = userFixture.userId
-let wechat: FakeWechatSdk
-let scenes: string[]
+const sent = recordInvitations()
 
 beforeEach(() => {
-  scenes = []
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  wechat = new FakeWechatSdk(true)
-  setWechatSdk(wechat)
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/sys/user/autoQrCode')) return
-    scenes.push(String((await request.clone().formData()).get('scene')))
-  })
   // The thumbnail of the forwarded card is read from the app's picture.
   vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Uint8Array([1, 2, 3])))
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
-  setWechatSdk(null)
   await closeClerkApp()
 })
 
@@ -65,13 +53,13 @@ describe('InviteWorker', () => {
       'data:image/png;base64,' + qrCodeFixture,
     )
     expect(shown()).toEqual(buttons)
-    expect(scenes).toEqual([`i:1001&t:0&u:${String(accountUserId)}&p:0`])
+    expect(sent.scenes()).toEqual([`i:1001&t:0&u:${String(accountUserId)}&p:0`])
   })
 
   it('keeps the loader and no buttons when the code is refused', async () => {
     setFault('/sys/user/autoQrCode', { refuse: { code: 500, msg: '生成失败' } })
     await openInvite('0')
-    await waitFor(() => expect(scenes).toHaveLength(1))
+    await waitFor(() => expect(sent.scenes()).toHaveLength(1))
     await new Promise((r) => setTimeout(r, 50))
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0)
     expect(shown()).toEqual([])
@@ -89,8 +77,8 @@ describe('InviteWorker', () => {
   it('forwards the landing page to a chat and hands the poster the same code', async () => {
     const app = await openInvite('0')
     fireEvent.click(await screen.findByRole('button', { name: buttons[0] }))
-    await waitFor(() => expect(wechat.callsOf('shareMiniProgram')).toHaveLength(1))
-    expect(wechat.callsOf('shareMiniProgram')[0]).toMatchObject({
+    await waitFor(() => expect(sent.wechat().callsOf('shareMiniProgram')).toHaveLength(1))
+    expect(sent.wechat().callsOf('shareMiniProgram')[0]).toMatchObject({
       path: `/pages/LandingPage/index?p=0&t=0&i=1001&u=${String(accountUserId)}`,
       title: '推荐一款打工神器',
       thumbnail: new Uint8Array([1, 2, 3]),

@@ -6,22 +6,13 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { WechatGlyph } from '../../../components/app_glyphs'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { PosterType } from '../../../model/enums'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
 import { appAssetUrl } from '../../../utils/app_assets'
+import { InvitationKind, invitationPath, requestInvitationCode } from '../../../utils/invitation_link'
 import { WxUtils } from '../../../utils/wx_utils'
-
-/** The mini program's scene carrying the inviting tenant and user. */
-export function invitationScene(tenantId: unknown, userId: unknown): string {
-  return 'i:' + String(tenantId) + '&t:0&u:' + String(userId) + '&p:0'
-}
-
-/** The mini program's landing path with the same pair. */
-export function invitationPath(tenantId: unknown, userId: unknown): string {
-  return '/pages/LandingPage/index?p=0&t=0&i=' + String(tenantId) + '&u=' + String(userId)
-}
 
 const benefits = ['仅查看贵公司发布的工作信息', '报名应聘工作', '考勤打卡', '在线领取劳务收入']
 
@@ -37,12 +28,8 @@ export function InviteWorker(_props: { arguments?: unknown }) {
   const [canShare, setCanShare] = useState(false)
 
   useEffect(() => {
-    void DioUtils.request('/sys/user/autoQrCode', {
-      isFormData: true,
-      params: { page: 'pages/LandingPage/index', scene: invitationScene(tenantInfo.tenantId, userId) },
-      cancelToken: signal,
-    }).then((res) => {
-      if (res.code === 200 && !signal.aborted && typeof res.data === 'string') setCode(res.data)
+    void requestInvitationCode(tenantInfo.tenantId, userId, InvitationKind.clerk, signal).then((qrCode) => {
+      if (qrCode && !signal.aborted) setCode(qrCode)
     })
     void AppConfigModel.readStored().then((config) => {
       if (!signal.aborted) setCanShare(config?.androidGrounding === '0')
@@ -53,7 +40,7 @@ export function InviteWorker(_props: { arguments?: unknown }) {
     const url = appAssetUrl('assets/images/invite_share_to_wechat_bg.png')
     const thumbnail = url ? new Uint8Array(await (await fetch(url)).arrayBuffer()) : new Uint8Array()
     await WxUtils.shareMiniProgram({
-      path: invitationPath(tenantInfo.tenantId, userId),
+      path: invitationPath(tenantInfo.tenantId, userId, InvitationKind.clerk),
       thumbnail,
       title: '推荐一款打工神器',
     })
@@ -101,7 +88,7 @@ export function InviteWorker(_props: { arguments?: unknown }) {
                 style={{ ...buttonStyle, background: '#07c160' }}
                 onClick={() => void handleForward()}
               >
-                <WechatGlyph />
+                <WechatGlyph size={20} color={0xffffffff} />
                 转发微信好友或者微信群
               </button>
             )}
@@ -127,17 +114,6 @@ export function InviteWorker(_props: { arguments?: unknown }) {
         )}
       </div>
     </KitPage>
-  )
-}
-
-function WechatGlyph() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path
-        fill="currentColor"
-        d="M9 4C5.1 4 2 6.6 2 9.8c0 1.8 1 3.4 2.6 4.5L4 16.5l2.6-1.3c.8.2 1.6.4 2.4.4h.6a5 5 0 0 1-.2-1.4c0-3 2.9-5.4 6.5-5.4h.5C15.7 6.1 12.6 4 9 4zm6.9 5.8c-3 0-5.4 2-5.4 4.5s2.4 4.5 5.4 4.5c.6 0 1.3-.1 1.9-.3l2 1-.5-1.8c1.3-.9 2.1-2.1 2.1-3.4 0-2.5-2.5-4.5-5.5-4.5z"
-      />
-    </svg>
   )
 }
 

@@ -58,6 +58,10 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
       ),
   },
   {
+    name: '/recommend',
+    load: () => import('../../../pages/worker/tenant_modules/recommend/recommend').then((m) => m.Recommend),
+  },
+  {
     name: '/recommendProgressLayout',
     load: () =>
       import('../../../pages/worker/tenant_modules/recommend/recommend_progress_layout').then(

@@ -1,0 +1,266 @@
+import { type CSSProperties, createRef, useRef, useState } from 'react'
+import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { CommonImage } from '../../../../../common/components/image'
+import { CommonLoading, LoadingStyle } from '../../../../../common/components/loading'
+import { CommonModal } from '../../../../../common/components/modal'
+import { CommonSwiper } from '../../../../../common/components/swiper'
+import { getConfig } from '../../../../../common/theme'
+import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { WechatGlyph } from '../../../../components/app_glyphs'
+import { AppBar, AppPage } from '../../../../components/app_page'
+import { ImageText, ImageTextType } from '../../../../components/image_text'
+import { AppConfigModel } from '../../../../model/app_config_model'
+import { PosterType } from '../../../../model/enums'
+import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
+import { RecommendConfigModel } from '../../../../model/worker/center/recommend/recommend_config_model'
+import { getAccountInfo } from '../../../../provider/root_providers'
+import { DioUtils } from '../../../../services/dio_utils'
+import { appAssetUrl } from '../../../../utils/app_assets'
+import { InvitationKind, invitationPath, requestInvitationCode } from '../../../../utils/invitation_link'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { WxUtils } from '../../../../utils/wx_utils'
+import { qrCodeSource } from '../../../common/photo_share/photo_share'
+import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_texts'
+
+/** The page body (marquee and content): the WeChat card's thumbnail is a picture of it. */
+export const repaintRecommendKey = createRef<HTMLDivElement>()
+
+type Body = { state: 'loading' } | { state: 'empty' } | { state: 'shown'; config: RecommendConfigModel }
+
+/** "/recommend": the company's referral rewards and three ways to invite a friend. */
+export function Recommend(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const isCurrent = useIsRouteCurrent()
+  const [who] = useState(() => {
+    const account = getAccountInfo()
+    return { tenantId: account.tenant.tenantId, userId: account.hasUser ? account.user.userId : '' }
+  })
+  // Read when an invitation is tapped; neither redraws the page.
+  const qrCode = useRef('')
+  const canShareToWechat = useRef(false)
+  const marquee = useRef<readonly string[]>(marqueeTemplates)
+  const [body, setBody] = useState<Body>({ state: 'loading' })
+
+  const _queryRecommendInfo = async () => {
+    const res = await DioUtils.request('/intermediary/intermediaryRecommendInfo/queryRecommendInfo', {
+      method: 'get',
+      cancelToken: signal,
+    })
+    if (signal.aborted) return
+    if (res.code !== 200) {
+      showRefusal(res)
+      setBody({ state: 'empty' })
+      return
+    }
+    try {
+      if (!isJsonMap(res.data)) throw new JsonReadError('the configuration is not an object')
+      const config = RecommendConfigModel.fromJson(res.data)
+      marquee.current = fillMarquee(marquee.current, config.permanentOutUserTopAllMoney)
+      setBody({ state: 'shown', config })
+    } catch {
+      setBody({ state: 'empty' })
+    }
+  }
+
+  useMountEffect(() => {
+    void requestInvitationCode(who.tenantId, who.userId, InvitationKind.referral, signal).then((code) => {
+      if (!signal.aborted) qrCode.current = code
+    })
+    void AppConfigModel.readStored().then((config) => {
+      if (!signal.aborted) canShareToWechat.current = config?.androidGrounding === '0'
+    })
+    void _queryRecommendInfo()
+  })
+
+  const showQrCode = () => {
+    void CommonModal.showImageDialog(
+      <CommonImage width={w(400)} height={w(400)} url={qrCodeSource(qrCode.current) ?? ''} fit="cover" />,
+      { desc: '让对方打开微信扫一扫' },
+    )
+  }
+
+  const _shareToWechat = async () => {
+    const thumbnail = await CommonToolUtils.capture(route ?? { isCurrent: true }, repaintRecommendKey)
+    if (!thumbnail || signal.aborted) return
+    await WxUtils.shareMiniProgram({
+      path: invitationPath(who.tenantId, who.userId, InvitationKind.referral),
+      thumbnail,
+      title: '推荐一款打工神器',
+    })
+  }
+
+  const actions: RecommendActions = {
+    onInviteWechat: () => (canShareToWechat.current ? void _shareToWechat() : showQrCode()),
+    onShareToFriendsCircle: () =>
+      void navigator.pushNamed('/photoShare', {
+        arguments: { posterType: PosterType.recommend, qrCode: qrCode.current },
+      }),
+    onFaceToFace: showQrCode,
+    onProgress: () => void navigator.pushNamed('/recommendProgressLayout'),
+  }
+
+  return (
+    <AppPage bar={<AppBar title="推荐有礼" />}>
+      {body.state === 'loading' && (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading style={LoadingStyle.BallOpacity} />
+        </div>
+      )}
+      {body.state === 'shown' && (
+        <div ref={repaintRecommendKey} data-testid="recommend-body" style={pageBodyStyle}>
+          <div style={marqueeStyle}>
+            <CommonSwiper scrollDirection="vertical" autoplay={isCurrent} height={h(56)}>
+              {marquee.current.map((text) => (
+                <div key={text} style={marqueeLineStyle}>
+                  {text}
+                </div>
+              ))}
+            </CommonSwiper>
+          </div>
+          <RecommendContent config={body.config} actions={actions} />
+        </div>
+      )}
+    </AppPage>
+  )
+}
+
+interface RecommendActions {
+  onInviteWechat: () => void
+  onShareToFriendsCircle: () => void
+  onFaceToFace: () => void
+  onProgress: () => void
+}
+
+function RecommendContent({ config, actions }: { config: RecommendConfigModel; actions: RecommendActions }) {
+  const { baseConfig } = getConfig()
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(30)}px ${w(40)}px` }}>
+      <img src={appAssetUrl('images/recommend_text.svg')} alt="邀请好友 赚现金红包" style={{ width: w(600) }} />
+      <div style={{ color: '#fff6dc', fontSize: sp(28), marginTop: w(8) }}>红包收入无门槛随时提现哦！</div>
+      <div style={{ ...packetStyle, backgroundImage: `url("${appAssetUrl('images/recommend_red_packet.svg')}")` }}>
+        <div style={{ color: '#fff6dc', fontSize: sp(30), marginTop: w(50) }}>每邀请1位新用户工作，你最多得</div>
+        <div style={{ color: '#ffe27a', fontWeight: 700, marginTop: w(16) }}>
+          <span style={{ fontSize: sp(44) }}>¥</span>
+          <span data-testid="max-reward" style={{ fontSize: sp(96), marginLeft: w(6) }}>
+            {maxRewardText(config.maxRewardMoney)}
+          </span>
+        </div>
+        <div style={{ marginTop: w(100), width: w(560) }}>
+          <CommonPrimaryButton
+            text="立刻邀请微信好友"
+            height={w(96)}
+            fontSize={sp(32)}
+            borderRadius={w(48)}
+            backgroundColor={0xff07c160}
+            prefix={<WechatGlyph size={w(40)} color={0xffffffff} />}
+            onPressed={actions.onInviteWechat}
+          />
+        </div>
+        <div style={{ display: 'flex', width: w(560), marginTop: w(70) }}>
+          {[
+            {
+              name: '分享到朋友圈',
+              icon: 'share_to_friends_circle_icon',
+              flex: 3,
+              onTap: actions.onShareToFriendsCircle,
+            },
+            { name: '面对面邀请', icon: 'recommend_qr_code_icon', flex: 2, onTap: actions.onFaceToFace },
+          ].map((item, i) => (
+            <div
+              key={item.name}
+              style={{ flex: item.flex, display: 'flex', justifyContent: i ? 'flex-end' : 'flex-start' }}
+            >
+              <ImageText
+                type={ImageTextType.text}
+                image={`assets/images/${item.icon}.svg`}
+                size={w(64)}
+                name={item.name}
+                style={inviteTextStyle}
+                onTap={item.onTap}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ width: '100%', marginTop: w(30) }}>
+        <CommonPrimaryButton
+          text="查看推荐进度"
+          backgroundColor={baseConfig.primary}
+          borderRadius={w(48)}
+          onPressed={actions.onProgress}
+        />
+      </div>
+      <TextBlock title="活动规则" text={rulesText(config)} />
+      <TextBlock title="邀请攻略" text={guideText(config)} />
+    </div>
+  )
+}
+
+function TextBlock({ title, text }: { title: string; text: string }) {
+  return (
+    <section aria-label={title} style={{ width: '100%', marginTop: w(40) }}>
+      <h2 style={blockTitleStyle}>{title}</h2>
+      <div style={blockTextStyle}>{text}</div>
+    </section>
+  )
+}
+
+const pageBodyStyle: CSSProperties = {
+  minHeight: '100%',
+  background: 'linear-gradient(180deg, #ff6a3d 0%, #f2362f 45%, #e8222b 100%)',
+}
+
+const marqueeStyle: CSSProperties = {
+  margin: `0 auto`,
+  paddingTop: w(20),
+  width: w(560),
+}
+
+const marqueeLineStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 999,
+  background: 'rgba(0, 0, 0, 0.22)',
+  color: '#ffffff',
+  fontSize: sp(24),
+  whiteSpace: 'nowrap',
+}
+
+const packetStyle: CSSProperties = {
+  width: w(690),
+  height: w(700),
+  marginTop: w(20),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  backgroundSize: '100% 100%',
+}
+
+const inviteTextStyle: CSSProperties = { color: '#d9391f', fontSize: sp(28), fontWeight: 600 }
+
+const blockTitleStyle: CSSProperties = {
+  margin: 0,
+  padding: `${w(14)}px 0`,
+  borderRadius: `${w(20)}px ${w(20)}px 0 0`,
+  background: '#c8161d',
+  color: '#ffe27a',
+  fontSize: sp(32),
+  textAlign: 'center',
+}
+
+const blockTextStyle: CSSProperties = {
+  padding: w(28),
+  borderRadius: `0 0 ${w(20)}px ${w(20)}px`,
+  background: '#fff4ec',
+  color: '#5a3a2e',
+  fontSize: sp(26),
+  lineHeight: 1.6,
+  whiteSpace: 'pre-wrap',
+}
