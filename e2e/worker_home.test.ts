@@ -45,7 +45,8 @@ test('a guest uses the home, then signs in and reads the welcome letter once', a
   await sheet.getByText('服务员').click()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).toHaveCount(0)
-  await expect(home.getByRole('button', { name: /服务员/ })).toBeVisible()
+  // The type button now names the chosen type (rows may name it too).
+  await expect(home.getByRole('button', { name: '服务员', exact: true })).toBeVisible()
 
   // 报名 for a guest: the login invitation, then "登录" opens the login page.
   await page.getByRole('tab', { name: '报名' }).click()

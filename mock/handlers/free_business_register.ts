@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { fixtureAccounts } from '../fixtures/accounts'
 import { regPageFixture, rejectedApplicationFixture } from '../fixtures/free_business_register'
+import { regEntryFixture } from '../fixtures/login_service'
 import { readEncryptedParams, readParams, replyEncrypted } from '../params'
 import { onReset } from '../reset'
 import { loginServiceState } from './login_service'
@@ -75,6 +76,8 @@ export const freeBusinessRegisterHandlers = [
       tenantId: params.tenantId,
       reviewSwitch: loginServiceState.reviewSwitch,
       authSwitch: registerState.authSwitch,
+      // The home's register entry and the referral switch ride on the same settings.
+      ...regEntryFixture,
     })
   }),
 

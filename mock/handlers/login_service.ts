@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest } from '../fixtures/accounts'
-import { freeBusinessFixture, regEntryFixture, userTenantInfoFixture } from '../fixtures/login_service'
-import { isSignedIn, readEncryptedParams, readParams, replyEncrypted, replyLossless } from '../params'
+import { freeBusinessFixture, userTenantInfoFixture } from '../fixtures/login_service'
+import { isSignedIn, readParams, replyLossless } from '../params'
 import { onReset } from '../reset'
 
 /** Switches of the free-business registration, for the tests. */
@@ -56,16 +56,6 @@ export const loginServiceHandlers = [
     const code = loginServiceState.registerCode
     const answer = registerReplies[code] ?? { msg: '注册失败', data: null }
     return replyLossless(answer.data, answer.msg, code)
-  }),
-
-  http.post(api('/intermediary/freeBusinessRegSet/getRegSet2'), async ({ request }) => {
-    const params = await readEncryptedParams(request)
-    if (!params?.tenantId) return replyEncrypted(null, '参数错误', 500)
-    return replyEncrypted({
-      tenantId: params.tenantId,
-      reviewSwitch: loginServiceState.reviewSwitch,
-      ...regEntryFixture,
-    })
   }),
 
   http.post(api('/sys/app/sentAppOnceNotice'), async ({ request }) => {
