@@ -11,7 +11,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: process.env.E2E_OUT ?? 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Four at a time: more walks side by side starve each other's timers on a shared machine.
+  workers: 4,
   retries: 0,
   reporter: [['list']],
   use: {
