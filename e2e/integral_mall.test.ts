@@ -1,33 +1,16 @@
 import type { Page } from '@playwright/test'
-import { expect, settled, signInAsWorker, tapUntil, test } from './support'
+import { expect, settled, shot, tapUntil, test } from './support'
+import { openMallSignedIn } from './worker_entry'
 
 // The points mall walked on the built app: from "我的" into the mall, a category and a sort, a goods
 // item exchanged by mail to a newly added address, then the new order cancelled from "我的订单".
 
-const shots = process.env.SHOTS_DIR ?? '/tmp/shots-m54'
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/${name}.png` })
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 
 test.beforeEach(() => test.setTimeout(120_000))
 
 test('a worker exchanges points for goods by mail and cancels the new order', async ({ page }) => {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
-  await page.goto('/')
-  const agree = page.getByRole('button', { name: '同意', exact: true })
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click()
-  await expect(route(page, '/workerTabs')).toBeVisible()
-  // The tenant's welcome letter greets a signed-in worker once.
-  const letter = page.getByRole('img', { name: '欢迎信' })
-  if (await letter.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await page.getByRole('button', { name: 'close' }).click()
-    await expect(letter).toHaveCount(0)
-  }
-  await page.getByRole('tab', { name: '我的' }).click()
-  await tapUntil(page.getByRole('button', { name: '积分商城' }), route(page, '/goodsLayout'))
-
-  const mall = route(page, '/goodsLayout')
-  await settled(mall)
+  const mall = await openMallSignedIn(page)
   await expect(mall.getByRole('tab', { name: '全部' })).toBeVisible()
   await expect(mall.getByTestId('goods-card').first()).toBeVisible()
   await shot(page, 'mall_home')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
+import { openMallSignedIn } from './worker_entry'
 
 // Buying points from the mall: a package, one more of it, the purchase, a goods card from the result,
 // and back on the buying page.
@@ -9,21 +10,7 @@ test.beforeEach(() => test.setTimeout(120_000))
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 
 test('a worker buys points from the mall and looks at a goods item', async ({ page }) => {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
-  await page.goto('/?buyintegral=1')
-  const agree = page.getByRole('button', { name: '同意', exact: true })
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click()
-  await expect(route(page, '/workerTabs')).toBeVisible()
-  const letter = page.getByRole('img', { name: '欢迎信' })
-  if (await letter.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await page.getByRole('button', { name: 'close' }).click()
-    await expect(letter).toHaveCount(0)
-  }
-  await page.getByRole('tab', { name: '我的' }).click()
-  await tapUntil(page.getByRole('button', { name: '积分商城' }), route(page, '/goodsLayout'))
-  const mall = route(page, '/goodsLayout')
-  await settled(mall)
+  const mall = await openMallSignedIn(page, 'buyintegral=1')
 
   const buying = route(page, '/buyIntegral')
   await tapUntil(mall.getByRole('button', { name: '购买积分' }), buying)

@@ -70,7 +70,7 @@ test('a clerk opens the referral programme with capped rewards, then adds a reso
   const specific = page.locator('[data-route="/recommendSpecific"]')
   await tapUntil(setting.getByRole('button', { name: '完成实名认证' }), specific.getByText('奖励推荐人'))
   await settled(page)
-  await shot(page, 'recommend_specific')
+  await shot(page, 'recommend_task_rewards')
   await specific.getByRole('button', { name: '返回', exact: true }).click()
   await expect(specific).toHaveCount(0)
   const permanent = page.locator('[data-route="/recommendPermanent"]')

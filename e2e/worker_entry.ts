@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { tapUntil } from './support'
+import { expect, settled, signInAsWorker, tapUntil } from './support'
 
 /**
  * From the app's entry: the splash's privacy consent, the guest tabs, sign-in of the fixture worker by SMS
@@ -20,6 +20,30 @@ export async function openCenterFromSplash(page: Page): Promise<{ tabs: Locator;
   const center = page.getByTestId('worker-center')
   await tapUntil(mine, center.getByText('张三'))
   return { tabs, center }
+}
+
+/**
+ * The fixture worker signed in, then the app's start (with the stand-in's `flags`) past the consent and the
+ * tenant's welcome letter, "我的" and "积分商城"; gives the mall once it stands.
+ */
+export async function openMallSignedIn(page: Page, flags = ''): Promise<Locator> {
+  await page.goto('/harness.html?view=signIn')
+  await signInAsWorker(page)
+  await page.goto(`/${flags ? `?${flags}` : ''}`)
+  const agree = page.getByRole('button', { name: '同意', exact: true })
+  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click()
+  await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible()
+  // The tenant's welcome letter greets a signed-in worker once.
+  const letter = page.getByRole('img', { name: '欢迎信' })
+  if (await letter.isVisible({ timeout: 3000 }).catch(() => false)) {
+    await page.getByRole('button', { name: 'close' }).click()
+    await expect(letter).toHaveCount(0)
+  }
+  await page.getByRole('tab', { name: '我的' }).click()
+  const mall = page.locator('[data-route="/goodsLayout"]')
+  await tapUntil(page.getByRole('button', { name: '积分商城' }), mall)
+  await settled(mall)
+  return mall
 }
 
 /** A small PNG for the file chooser. */

@@ -112,7 +112,7 @@ export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [
   },
   {
     name: '/recommendSpecific',
-    load: () => import('../../../pages/clerk/center/referral/recommend_specific').then((m) => m.RecommendSpecific),
+    load: () => import('../../../pages/clerk/center/referral/recommend_task_rewards').then((m) => m.RecommendSpecific),
   },
   {
     name: '/recommendTemporary',

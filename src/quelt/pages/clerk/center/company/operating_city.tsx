@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { TagEntity } from '../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
 import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
-import { useOperatingSave } from './use_operating_save'
+import { useOperatingChoice } from './use_operating_choice'
 
 export const operatingColor = 0xff7160ef
 
@@ -42,15 +43,9 @@ export function OperatingCity(_props: { arguments?: unknown }) {
   const [provinces, setProvinces] = useState<Province[] | null>(null)
   const [index, setIndex] = useState(0)
   // The chooser forgets its choice on a province tap and locks after "完成": the page keeps the choice
-  // and starts a fresh chooser with it.
-  const chosen = useRef<TagEntity[]>([])
-  const [chooser, setChooser] = useState(0)
-  const save = useOperatingSave(signal, (tags) => {
-    chosen.current = tags
-    setChooser((n) => n + 1)
-  })
+  const { chosen, chooser, restart, save } = useOperatingChoice(signal)
 
-  useEffect(() => {
+  useMountEffect(() => {
     void (async () => {
       const res = await DioUtils.request('/intermediary/intermediaryCity/list', {
         method: 'get',
@@ -60,15 +55,14 @@ export function OperatingCity(_props: { arguments?: unknown }) {
       if (signal.aborted) return
       // The loader lasts only until the reply: a refused one leaves the chooser without provinces.
       const data = res.code === 200 && isJsonMap(res.data) ? res.data : {}
-      chosen.current = chosenOf(data.customCityList)
       setProvinces(provincesOf(data.cityList))
-      setChooser((n) => n + 1)
+      restart(chosenOf(data.customCityList))
     })()
-  }, [_tenantInfo, signal])
+  })
 
   const _upDateScrollData = (i: number) => {
     setIndex(i)
-    setChooser((n) => n + 1)
+    restart()
   }
   const _doSave = (tags: TagEntity[]) =>
     save(

@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { CommonLoading } from '../../../../../common/components/loading'
 import type { TagEntity } from '../../../../../common/components/tag'
 import { CommonTagSelectView } from '../../../../../common/components/tagSelect'
 import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { tagsOf } from '../../../common/select_industry/select_industry'
 import { operatingColor } from './operating_city'
-import { useOperatingSave } from './use_operating_save'
+import { useOperatingChoice } from './use_operating_choice'
 
 export const maxIndustryCount = 10
 
@@ -20,15 +21,9 @@ export function OperatingIndustry(_props: { arguments?: unknown }) {
   const account = useReadAccountInfo()
   const [_tenantInfo] = useState(() => account.tenant)
   const [workTypeAll, setWorkTypeAll] = useState<TagEntity[]>([])
-  const chosen = useRef<TagEntity[]>([])
-  // A refused save starts a fresh chooser with the tags it was handed (the old one locked itself).
-  const [chooser, setChooser] = useState(0)
-  const save = useOperatingSave(signal, (tags) => {
-    chosen.current = tags
-    setChooser((n) => n + 1)
-  })
+  const { chosen, chooser, restart, save } = useOperatingChoice(signal)
 
-  useEffect(() => {
+  useMountEffect(() => {
     void (async () => {
       const res = await DioUtils.request('/intermediary/worktype/queryCustomWorkType', {
         method: 'get',
@@ -36,11 +31,10 @@ export function OperatingIndustry(_props: { arguments?: unknown }) {
         cancelToken: signal,
       })
       if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      chosen.current = tagsOf(res.data.workType)
       setWorkTypeAll(tagsOf(res.data.workTypeAll))
-      setChooser((n) => n + 1)
+      restart(tagsOf(res.data.workType))
     })()
-  }, [_tenantInfo, signal])
+  })
 
   const _doSave = (tags: TagEntity[]) =>
     save(
