@@ -90,8 +90,10 @@ test('a free business lands on its hub, publishes through the mode sheet and rec
   await page.getByRole('button', { name: '返回' }).click()
   await page.getByRole('tab', { name: '充值记录' }).click()
   await expect(recharge.getByTestId('month-summary').first()).toBeVisible()
-  await recharge.getByRole('button', { name: '状态' }).click()
-  await page.getByText('已退回', { exact: true }).last().click()
+  // The filter bar's taps go through the kit's throttle, like the tab tap just before.
+  const returned = page.getByText('已退回', { exact: true }).last()
+  await tapUntil(recharge.getByRole('button', { name: '状态' }), returned)
+  await returned.click()
   await expect(recharge.getByText('已退回').first()).toBeVisible()
   await shot(page, 'fb_records')
   await recharge.getByRole('button', { name: '汇款充值' }).first().click()
