@@ -83,6 +83,11 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
+    // A dynamic import fetches its chunk's own imports as the browser finds them. On the phone the files are
+    // local, so the flattened preload lists would only cost: they made every route row carry its list in the
+    // entry (about 9 KiB gzipped for the tables) and put dozens of link tags into the page as the splash mounted.
+    // The start's own chunks are listed in index.html by `preloadStartChunks`.
+    modulePreload: false,
     chunkSizeWarningLimit: 2000,
     // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show.
     manifest: true,

@@ -12,15 +12,14 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const KiB = 1024
-// The goals are 120 KiB before the splash and 150 KiB to the worker home. The entry still carries React and
-// the start path (app frame, overlays and dialogs, theme, the Chinese catalogue, navigator, route tables,
-// services), and the worker home the app's small images (inlined, about 34 KiB), the paged list, the form
-// and picker kits its filters use, the kit's tools, and the page;
-// so each ceiling stands at today's size plus a little: a regression fails here, and each cut should lower
-// it towards the goal.
+// The goals are 120 KiB before the splash and 150 KiB to the worker home. The entry holds React and the start
+// path up to the splash's first frame, and stays under its goal. The worker home adds the app's small images
+// (inlined, about 34 KiB), the paged list, the form and picker kits its filters use, the kit's tools, and the
+// page; its ceiling stands at today's size plus a little, so a regression fails here and each cut should
+// lower it towards the goal.
 const budgets = {
-  splash: { ceiling: 142 * KiB, goal: 120 * KiB },
-  workerHome: { ceiling: 264 * KiB, goal: 150 * KiB },
+  splash: { ceiling: 120 * KiB, goal: 120 * KiB },
+  workerHome: { ceiling: 256 * KiB, goal: 150 * KiB },
 }
 
 // The tab the worker tabs open on; the tabs page loads it as a chunk of its own.

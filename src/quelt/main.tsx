@@ -9,7 +9,7 @@ import { globalNavigatorKey, globalRouteObserver } from '../platform/navigator'
 import { settings } from '../platform/settings'
 import { MyApp } from './app/app'
 import { CommonConfigUtils } from './config/common_config_utils'
-import { RootProviders } from './provider/root_providers'
+import { RootProviders } from './provider/root_holders'
 import { onGenerateRoute } from './routers/router'
 import { TokenCache } from './routers/token_cache'
 
@@ -19,6 +19,10 @@ import { TokenCache } from './routers/token_cache'
  * routes in front before it shows the root view).
  */
 export async function prepareApp(): Promise<void> {
+  // The stored token's read starts now, while the steps before it run (loading the store takes a while);
+  // step 5 waits for it, and its failure stops the steps there.
+  const storedToken = TokenCache.init()
+  storedToken.catch(() => {})
   // 1. The toolkit's binding to the platform: the one navigator with its route generator and
   //    observers, and the back key.
   globalNavigatorKey.ensure().configure(onGenerateRoute, [globalRouteObserver])
@@ -32,7 +36,7 @@ export async function prepareApp(): Promise<void> {
   CommonInitializer.register(CommonConfigUtils.defaultAllConfig)
   await S.load(resolveLocale(deviceLocales()))
   // 5. The stored login token.
-  await TokenCache.init()
+  await storedToken
 }
 
 /** 6 and 7. The root holders around the root view, shown. */

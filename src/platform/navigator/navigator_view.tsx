@@ -23,14 +23,12 @@ export interface NavigatorProps {
 
 /** Renders the stack: every route stays mounted (its state survives), only the top one is shown. */
 export function Navigator({ navigator, initialRoute }: NavigatorProps) {
+  // The first route is pushed before the first render, so that the first frame already shows its page
+  // (one render and one commit at start instead of an empty stack followed by the page).
+  useState(() => {
+    if (navigator.routes.length === 0) navigator.push(navigator.generate({ name: initialRoute }))
+  })
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes)
-
-  useEffect(() => {
-    if (navigator.routes.length === 0) {
-      const first = navigator.generate({ name: initialRoute })
-      navigator.push(first)
-    }
-  }, [navigator, initialRoute])
 
   useEffect(() => addBackHandler(() => navigator.maybePop()), [navigator])
 

@@ -1,7 +1,7 @@
 import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
 import { PageRoute, type RouteSettings } from '../../platform/navigator'
 import { ModuleType } from '../model/enums'
-import { getLazyModuleManager } from '../provider/root_providers'
+import { getLazyModuleManager } from '../provider/root_holders'
 import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
 import { debugLog, maskedText } from '../services/debug_log'
 import { buildRouteModuleMap, type GroupTables, moduleIdOf } from './helpers'

@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { useRoute, useRouteSignal } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.svg'
 import { prefetchRoutesWhenIdle } from '../../routers/prefetch'
-import { SplashChecks } from './splash_checks'
+import type { SplashChecks } from './splash_checks'
 
 /**
  * The first page of every start: one picture on white while the start checks run (network,
@@ -13,11 +13,21 @@ export function SplashPage(_props: { arguments?: unknown }) {
   const route = useRoute()
   const signal = useRouteSignal()
 
-  useEffect(() => prefetchRoutesWhenIdle('/workerTabs'), [])
+  useEffect(() => prefetchRoutesWhenIdle('/workerTabs', '/privacy'), [])
   useEffect(() => {
-    const checks = new SplashChecks({ route, signal })
-    checks.start()
-    return () => checks.dispose()
+    // The checks and the services they call arrive in a chunk of their own after the picture is up, so
+    // that they never hold its first frame.
+    let checks: SplashChecks | null = null
+    let gone = false
+    void import('./splash_checks').then(({ SplashChecks }) => {
+      if (gone) return
+      checks = new SplashChecks({ route, signal })
+      checks.start()
+    })
+    return () => {
+      gone = true
+      checks?.dispose()
+    }
   }, [route, signal])
 
   return (

@@ -1,4 +1,3 @@
-import { Privacy } from '../../pages/privacy/privacy'
 import { SplashPage } from '../../pages/splash/splash_page'
 import { entryPage } from '../page_loader'
 import { defineTable } from '../route_table'
@@ -22,9 +21,10 @@ export const loginRouteContract = {
 } as const
 
 export const loginRoutes = defineTable(loginRouteContract, [
-  // The splash and the privacy page ship in the entry: they show before any chunk could arrive.
+  // The splash ships in the entry: it shows before any chunk could arrive. It fetches the privacy page
+  // while it runs.
   { name: '/', load: entryPage(SplashPage) },
-  { name: '/privacy', load: entryPage(Privacy) },
+  { name: '/privacy', load: () => import('../../pages/privacy/privacy').then((m) => m.Privacy) },
   { name: '/login', load: () => import('../../pages/login/login').then((m) => m.Login) },
   { name: '/bindPhone', load: () => import('../../pages/login/bind_phone').then((m) => m.BindPhone) },
   { name: '/resetFirst', load: () => import('../../pages/login/resetPwd/reset_first').then((m) => m.ResetFirst) },
