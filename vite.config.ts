@@ -28,9 +28,8 @@ function dropStandInWorker(mode: string): Plugin {
 }
 
 /**
- * Chunks that the start imports before the first page can show (the browser storage that the login token
- * is read from, the app plugin of the back key, the network plugin of the splash) are fetched alongside the
- * entry instead of one after another once it has run.
+ * Chunks that the start imports before the first page can show (the app plugin of the back key, the network
+ * plugin of the splash) are fetched alongside the entry instead of one after another once it has run.
  */
 function preloadStartChunks(modules: readonly string[]): Plugin {
   let base = '/'
@@ -74,7 +73,6 @@ export default defineConfig(({ mode }) => ({
     regionAssetsPlugin(),
     dropStandInWorker(mode),
     preloadStartChunks([
-      '@aparajita/capacitor-secure-storage/dist/esm/web.js',
       // The back key (installed before the first page) and the splash's network check.
       '@capacitor/app/dist/esm/index.js',
       '@capacitor/app/dist/esm/web.js',
