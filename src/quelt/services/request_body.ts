@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json'
-import { hasToJson } from './json'
+import { hasToJson } from './json_write'
 
 /** One field of a multipart form or a query: a text, or a file part. */
 export type Field = readonly [name: string, value: string | Blob]

@@ -4,7 +4,7 @@ import { roundedRectangleBorder } from '../../../theme/types'
 import { getAssetImage, kitAssetUrl } from '../../../utils/asset_image'
 import { cssColor } from '../../../utils/color'
 import { mergeProps } from '../../../utils/merge_props'
-import { CommonButton } from '../../button'
+import { CommonPrimaryButton } from '../../button/primary_button'
 import { KitAppBar } from '../kit_app_bar'
 import { useClosePage } from '../kit_navigator'
 import { KitPage } from '../kit_page'
@@ -50,18 +50,21 @@ export function ExceptionView(p: ExceptionViewProps) {
           <span style={{ marginTop: 6, fontSize: 12, color: cssColor(base.textRemark) }}>{description}</span>
         )}
         <div style={{ height: 76, boxSizing: 'border-box', padding: '24px 0', display: 'flex', alignItems: 'center' }}>
-          {props.onRetry &&
-            CommonButton.primary('点击刷新', {
-              onPressed: props.onRetry,
-              width: 72,
-              height: 28,
-              textColor: base.primary,
-              fontSize: 12,
-              backgroundColor: base.fillWidget,
-              borderColor: base.fillWidget,
-              borderRadius: 6,
-              shapeBorder: roundedRectangleBorder(0),
-            })}
+          {/* The one button, imported alone: this view ships in the entry (a page that cannot load shows it). */}
+          {props.onRetry && (
+            <CommonPrimaryButton
+              text="点击刷新"
+              onPressed={props.onRetry}
+              width={72}
+              height={28}
+              textColor={base.primary}
+              fontSize={12}
+              backgroundColor={base.fillWidget}
+              borderColor={base.fillWidget}
+              borderRadius={6}
+              shapeBorder={roundedRectangleBorder(0)}
+            />
+          )}
         </div>
       </div>
     </KitPage>
