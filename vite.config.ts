@@ -86,6 +86,11 @@ export default defineConfig(({ mode }) => ({
     // entry (about 9 KiB gzipped for the tables) and put dozens of link tags into the page as the splash mounted.
     // The start's own chunks are listed in index.html by `preloadStartChunks`.
     modulePreload: false,
+    // The app's own pictures stay files: inlined, every one of them would ride in the chunk of the image
+    // table that the worker home needs (about 34 KiB gzipped). The splash picture is inlined, so that it is
+    // in the first frame, and so are the kit's few pictures.
+    assetsInlineLimit: (file) =>
+      file.includes('/src/quelt/assets/') && !file.endsWith('/splash.svg') ? false : undefined,
     chunkSizeWarningLimit: 2000,
     // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show.
     manifest: true,
