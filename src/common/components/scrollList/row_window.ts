@@ -38,9 +38,9 @@ export interface RowWindow {
   measureElement: (element: Element | null) => void
 }
 
-/** The drawn rows must hold the visible ones and as many again on each side. */
+/** The drawn rows must hold the visible ones and half as many again on each side. */
 function needed(range: Visible, count: number): Omit<RowSpan, 'count'> {
-  const pad = Math.max(range.endIndex - range.startIndex + 1, 4)
+  const pad = Math.max(Math.ceil((range.endIndex - range.startIndex + 1) / 2), 2)
   return { first: Math.max(range.startIndex - pad, 0), last: Math.min(range.endIndex + pad, count - 1) }
 }
 
@@ -53,7 +53,7 @@ function covers(shown: RowSpan | null, range: Visible | null, count: number): bo
 
 /**
  * The rows to draw after a change: the drawn ones while they still hold what is needed, else whole blocks
- * around the visible rows with twice the margin. The footer below the last row comes with that row.
+ * around the visible rows with as many again on each side. The footer below the last row comes with that row.
  */
 export function nextSpan(
   shown: RowSpan | null,
@@ -67,7 +67,7 @@ export function nextSpan(
   if (shown && !grewAtEnd && covers(shown, range, count)) {
     return shown.last < count ? shown : { first: shown.first, last: count - 1, count }
   }
-  const pad = 2 * Math.max(range.endIndex - range.startIndex + 1, 4)
+  const pad = Math.max(range.endIndex - range.startIndex + 1, 4)
   const block = Math.max(blockRows, 1)
   const first = Math.floor(Math.max(range.startIndex - pad, 0) / block) * block
   let last = Math.min((Math.floor(Math.min(range.endIndex + pad, count - 1) / block) + 1) * block - 1, count - 1)
