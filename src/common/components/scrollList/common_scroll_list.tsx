@@ -1,18 +1,10 @@
-import { measureElement, observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
-import {
-  memo,
-  type ReactNode,
-  type RefObject,
-  startTransition,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react'
-import { useNotifier } from '../../utils/change_notifier'
+import { measureElement, type Virtualizer } from '@tanstack/react-virtual'
+import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react'
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
 import { PagingStatus } from './paging_controller'
+import { usePagingInFrames } from './paging_in_frames'
+import { useRowWindow } from './row_window'
 import {
   FirstPageErrorIndicator,
   FirstPageProgressIndicator,
@@ -89,7 +81,7 @@ function rowsOf<T>(
 
 /** The paged list of a `CommonScrollListState`, in the state's shape, with its indicators. */
 export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrollListProps<T>) {
-  const controller = useNotifier(state.pagingController)
+  const controller = usePagingInFrames(state.pagingController)
   const status = controller.status
   const body = bodyOf(status)
   const type = state.scrollViewType
@@ -192,26 +184,19 @@ function VirtualRows<T>({
   const getItemKey = useCallback((index: number) => rowsRef.current[index]?.key ?? 'footer', [])
   // Rows of one list are mostly alike: a row not measured yet is taken to be as tall as the last one measured.
   const typicalSize = useRef(80)
-  const virtualizer = useVirtualizer({
+  const rowWindow = useRowWindow({
     count: rows.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => typicalSize.current,
     measureElement: (element, entry, instance) => measureRow(element, entry, instance, typicalSize),
     getItemKey,
-    overscan: 6,
+    // A page of items comes into the window at once, mostly in the render that appends it.
+    blockRows: isGrid ? Math.ceil(state.pageSize / gridColumns) : state.pageSize,
     scrollMargin,
-    // A scroll step moves the rows in place; the list renders again only when rows come into or leave
-    // the window, and then only those rows (the others are memoised).
-    directDomUpdates: true,
-    // Rows placed by `top`: a 3D transform would make every row a layer of its own for the compositor.
-    directDomUpdatesMode: 'position',
-    useFlushSync: false,
-    observeElementOffset: offsetInTransition,
     // The end of a scroll comes from the browser's own event, not from a timer reset on every step.
     useScrollendEvent: typeof window !== 'undefined' && 'onscrollend' in window,
   })
-  // One stable ref: a new one on every render would detach and re-attach the box each time.
-  const containerRef = virtualizer.containerRef
+  const { containerRef, measureElement: measure } = rowWindow
   const attachBox = useCallback(
     (element: HTMLDivElement | null) => {
       boxRef.current = element
@@ -225,30 +210,39 @@ function VirtualRows<T>({
 
   return (
     <div ref={attachBox} style={{ position: 'relative', width: '100%' }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} style={rowStyle}>
-          <VirtualRow
-            row={rows[v.index]}
-            isLast={v.index >= lastRow}
-            prefetchIndex={prefetchIndex}
-            loaded={items.length}
-            state={state}
-            build={state.members.buildListItem}
-            scrollElement={scrollElement}
-          />
-        </div>
-      ))}
+      {/* The rows hang from a box of fixed size, so the list's height changing (a page in, a row measured)
+          does not lay out every row again. */}
+      <div style={rowsAnchor}>
+        {rowWindow.items.map((v) => {
+          const row = rows[v.index]
+          // Only the row that holds the marker hears of the loaded count, so the others stay as they are.
+          const hasMarker = holds(row, prefetchIndex)
+          return (
+            <div key={v.key} data-index={v.index} ref={measure} style={rowStyle}>
+              <VirtualRow
+                row={row}
+                isLast={v.index >= lastRow}
+                prefetchIndex={hasMarker ? prefetchIndex : -1}
+                loaded={hasMarker ? items.length : 0}
+                state={state}
+                build={state.members.buildListItem}
+                scrollElement={scrollElement}
+              />
+            </div>
+          )
+        })}
+      </div>
     </div>
   )
 }
 
-/**
- * The rows that a scroll step brings in are drawn as a transition: React draws them in slices and lets the
- * browser show frames in between, instead of holding the frame until every new row is built. The rows already
- * there move in place at once (`directDomUpdates`); the overscan covers the new ones until they are drawn.
- */
-const offsetInTransition: typeof observeElementOffset = (instance, onOffset) =>
-  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => onOffset(offset, isScrolling)))
+const rowsAnchor = { position: 'absolute', top: 0, left: 0, width: '100%', height: 0 } as const
+
+function holds<T>(row: ListRow<T>, index: number): boolean {
+  if (row.type === 'item') return row.index === index
+  if (row.type === 'cells') return row.cells.some((cell) => cell.index === index)
+  return false
+}
 
 /**
  * A row's height from the size observer, which reports after the frame's layout. A row just built is not
@@ -338,7 +332,38 @@ const VirtualRow = memo(function VirtualRow<T>({
           return <FooterRow text={state.texts.noMore} />
       }
   }
-}) as <T>(props: VirtualRowProps<T>) => ReactNode
+}, sameRowProps) as <T>(props: VirtualRowProps<T>) => ReactNode
+
+/** The row list is rebuilt when a page comes in; a row whose own items did not change stays as it is. */
+function sameRowProps<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
+  return (
+    a.isLast === b.isLast &&
+    a.prefetchIndex === b.prefetchIndex &&
+    a.loaded === b.loaded &&
+    a.state === b.state &&
+    a.build === b.build &&
+    a.scrollElement === b.scrollElement &&
+    sameRow(a.row, b.row)
+  )
+}
+
+function sameRow<T>(a: ListRow<T>, b: ListRow<T>): boolean {
+  if (a === b) return true
+  switch (a.type) {
+    case 'item':
+      return b.type === 'item' && a.item === b.item && a.index === b.index && a.key === b.key
+    case 'cells':
+      return (
+        b.type === 'cells' &&
+        a.cells.length === b.cells.length &&
+        a.cells.every(
+          (cell, i) => cell.item === b.cells[i].item && cell.index === b.cells[i].index && cell.key === b.cells[i].key,
+        )
+      )
+    case 'footer':
+      return b.type === 'footer' && a.footer === b.footer
+  }
+}
 
 /**
  * Where the rows start inside an outer scroll element's content, kept current while the content above them
