@@ -28,6 +28,9 @@ test('a guest signs in from the centre, picks a grade tab, subscribes to work an
   page,
   context,
 }) => {
+  // The time cells take the time their picker opens on: the clock starts at a full minute, so that both
+  // pickers open within it.
+  await page.clock.install({ time: new Date('2026-03-10T09:30:00+08:00') })
   // The place picker starts from the located city.
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 })
@@ -108,7 +111,7 @@ test('a guest signs in from the centre, picks a grade tab, subscribes to work an
       await expect(form.getByText(/^\d\d:\d\d$/)).toHaveCount(count, { timeout: 1000 })
     }).toPass()
   }
-  // Both cells take the time the picker opened on, whatever the hour.
+  // Both cells take the time the picker opened on.
   const time = form.getByText(/^\d\d:\d\d$/)
   await expect(time).toHaveCount(2)
   const picked = await time.first().textContent()
