@@ -4,8 +4,8 @@ import { expect, shot, test } from './support'
 
 test('a page whose chunk fails to load shows the exception view, and its retry loads the page', async ({ page }) => {
   // The sign-in page's own chunk cannot be fetched until the retry, as when the network drops or a deploy
-  // replaced the files. Every fetch fails meanwhile: the build preloads the chunk and then imports it.
-  // Routed on the context: the stand-in server's service worker fetches the page's files.
+  // replaced the files; every fetch fails meanwhile. Routed on the context: the stand-in server's service
+  // worker fetches the page's files.
   let reachable = false
   let fetchedAfterRetry = 0
   await page.context().route(/\/assets\/login-[\w-]+\.js$/, (route) => {
@@ -21,6 +21,23 @@ test('a page whose chunk fails to load shows the exception view, and its retry l
   await loginRoute.getByRole('button', { name: '点击刷新' }).click()
   await expect(page.getByText('欢迎登录Merovo')).toBeVisible()
   expect(fetchedAfterRetry).toBeGreaterThan(0)
+})
+
+test('a splash whose checks cannot be fetched offers the retry, which goes on to the privacy page', async ({
+  page,
+}) => {
+  let reachable = false
+  await page
+    .context()
+    .route(/\/assets\/splash_checks-[\w-]+\.js$/, (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    )
+  await page.goto('/')
+  const splash = page.locator('[data-route="/"]')
+  await expect(splash.getByText('加载失败')).toBeVisible()
+  reachable = true
+  await splash.getByRole('button', { name: '点击刷新' }).click()
+  await expect(page.locator('[data-route="/privacy"]')).toBeVisible()
 })
 
 test('the splash appears with no network at all', async ({ page }) => {

@@ -1,4 +1,6 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
+import { Exceptiontype, ExceptionView } from '../../../common/components/view/exception'
+import { CrashReporter } from '../../../platform/crash_reporter'
 import { useRoute, useRouteSignal } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.svg'
 import { prefetchRoutesWhenIdle } from '../../routers/prefetch'
@@ -13,22 +15,46 @@ export function SplashPage(_props: { arguments?: unknown }) {
   const route = useRoute()
   const signal = useRouteSignal()
 
+  // A failed fetch of the checks' chunk (offline in the browser, a deploy replaced the files) offers a retry
+  // instead of leaving the picture up for good; each retry is a new attempt.
+  const [attempt, setAttempt] = useState(0)
+  const [failed, setFailed] = useState(false)
+
   useEffect(() => prefetchRoutesWhenIdle('/workerTabs', '/privacy'), [])
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry trigger
   useEffect(() => {
     // The checks and the services they call arrive in a chunk of their own after the picture is up, so
     // that they never hold its first frame.
     let checks: SplashChecks | null = null
     let gone = false
-    void import('./splash_checks').then(({ SplashChecks }) => {
-      if (gone) return
-      checks = new SplashChecks({ route, signal })
-      checks.start()
-    })
+    import('./splash_checks').then(
+      ({ SplashChecks }) => {
+        if (gone) return
+        checks = new SplashChecks({ route, signal })
+        checks.start()
+      },
+      (error: unknown) => {
+        CrashReporter.captureException(error, { message: 'splash checks' })
+        if (!gone) setFailed(true)
+      },
+    )
     return () => {
       gone = true
       checks?.dispose()
     }
-  }, [route, signal])
+  }, [route, signal, attempt])
+
+  if (failed) {
+    return (
+      <ExceptionView
+        type={Exceptiontype.Load}
+        onRetry={() => {
+          setFailed(false)
+          setAttempt((n) => n + 1)
+        }}
+      />
+    )
+  }
 
   return (
     <div
