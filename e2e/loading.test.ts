@@ -35,6 +35,7 @@ test('a splash whose checks cannot be fetched offers the retry, which goes on to
   await page.goto('/')
   const splash = page.locator('[data-route="/"]')
   await expect(splash.getByText('加载失败')).toBeVisible()
+  await shot(page, 'loading_splash_checks_failed')
   reachable = true
   await splash.getByRole('button', { name: '点击刷新' }).click()
   await expect(page.locator('[data-route="/privacy"]')).toBeVisible()

@@ -48,6 +48,8 @@ export function SplashPage(_props: { arguments?: unknown }) {
     return (
       <ExceptionView
         type={Exceptiontype.Load}
+        // The first page: there is nothing to close back to.
+        isShowAppBar={false}
         onRetry={() => {
           setFailed(false)
           setAttempt((n) => n + 1)
