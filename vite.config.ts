@@ -29,9 +29,10 @@ function dropStandInWorker(mode: string): Plugin {
 
 /**
  * Chunks that the start imports before the first page can show (the app plugin of the back key, the network
- * plugin of the splash) are fetched alongside the entry instead of one after another once it has run.
+ * plugin of the splash) are fetched alongside the entry instead of one after another once it has run, and so
+ * are the pictures of the first page, so that the splash's picture is ready with its first frame.
  */
-function preloadStartChunks(modules: readonly string[]): Plugin {
+function preloadStartChunks(modules: readonly string[], pictures: readonly string[]): Plugin {
   let base = '/'
   return {
     name: 'merovo-preload-start-chunks',
@@ -56,13 +57,21 @@ function preloadStartChunks(modules: readonly string[]): Plugin {
           add(item)
       }
       const loaded = new Set([ctx.chunk.fileName, ...ctx.chunk.imports])
-      return [...files]
+      const chunkTags = [...files]
         .filter((file) => !loaded.has(file))
         .map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
           injectTo: 'head' as const,
         }))
+      const pictureTags = Object.values(bundle)
+        .filter((item) => item.type === 'asset' && item.originalFileNames.some((name) => pictures.includes(name)))
+        .map((item) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: base + item.fileName },
+          injectTo: 'head' as const,
+        }))
+      return [...chunkTags, ...pictureTags]
     },
   }
 }
@@ -72,12 +81,15 @@ export default defineConfig(({ mode }) => ({
     react(),
     regionAssetsPlugin(),
     dropStandInWorker(mode),
-    preloadStartChunks([
-      // The back key (installed before the first page) and the splash's network check.
-      '@capacitor/app/dist/esm/index.js',
-      '@capacitor/app/dist/esm/web.js',
-      '@capacitor/network/dist/esm/web.js',
-    ]),
+    preloadStartChunks(
+      [
+        // The back key (installed before the first page) and the splash's network check.
+        '@capacitor/app/dist/esm/index.js',
+        '@capacitor/app/dist/esm/web.js',
+        '@capacitor/network/dist/esm/web.js',
+      ],
+      ['src/quelt/assets/splash.png'],
+    ),
   ],
   build: {
     target: 'es2022',
@@ -87,10 +99,9 @@ export default defineConfig(({ mode }) => ({
     // The start's own chunks are listed in index.html by `preloadStartChunks`.
     modulePreload: false,
     // The app's own pictures stay files: inlined, every one of them would ride in the chunk of the image
-    // table that the worker home needs (about 34 KiB gzipped). The splash picture is inlined, so that it is
-    // in the first frame, and so are the kit's few pictures.
-    assetsInlineLimit: (file) =>
-      file.includes('/src/quelt/assets/') && !file.endsWith('/splash.svg') ? false : undefined,
+    // table that the worker home needs (about 34 KiB gzipped). The splash picture is one of them, fetched
+    // alongside the entry (`preloadStartChunks`); the kit's few pictures are inlined.
+    assetsInlineLimit: (file) => (file.includes('/src/quelt/assets/') ? false : undefined),
     chunkSizeWarningLimit: 2000,
     // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show.
     manifest: true,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { Exceptiontype, ExceptionView } from '../../../common/components/view/exception'
 import { CrashReporter } from '../../../platform/crash_reporter'
 import { useRoute, useRouteSignal } from '../../../platform/navigator'
-import splashPicture from '../../assets/splash.svg'
+import splashPicture from '../../assets/splash.png'
 import { prefetchRoutesWhenIdle } from '../../routers/prefetch'
 import type { SplashChecks } from './splash_checks'
 
