@@ -1,9 +1,4 @@
-import type { Page } from '@playwright/test'
-import { expect, shot, test } from './support'
-
-/** Waits until the enter and leave animations on the page have ended, so a screenshot shows the settled view. */
-const animationsDone = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined))
+import { animationsDone, expect, shot, test } from './support'
 
 // The kit's buttons and small views on the harness page of the built app, with the app's own theme.
 

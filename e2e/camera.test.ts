@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { chromiumPath } from '../scripts/chromium_path.ts'
-import { expect, shot, test } from './support'
+import { animationsDone, expect, shot, test } from './support'
 
 // Chromium's fake camera gives the capture page a live picture without asking; the videos are made in
 // the page itself (canvas -> MediaRecorder), so nothing is downloaded.
@@ -112,7 +112,7 @@ test('the upload sheet picks from the album as a reduced JPEG copy named by the 
   await expect(page.getByText('从相册选取')).toBeVisible()
   await expect(page.getByText('拍照', { exact: true })).toBeVisible()
   await expect(page.getByText('取消')).toBeVisible()
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  await animationsDone(page)
   await shot(page, 'camera_upload_sheet')
 
   const chooser = page.waitForEvent('filechooser')

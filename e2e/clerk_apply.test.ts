@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { settledBesideShimmer, signInAsClerk, tapUntil } from './clerk_support'
+import { settled, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 declare global {
@@ -12,8 +12,6 @@ declare global {
 // The clerk reviews the applicants of a long-term position: hires one, rejects one with a reason and
 // restores it. The walk starts at the review page ("/applyLayout"): the position list that opens it is
 // not built yet, so the harness opens it over the clerk's tabs after a real sign-in.
-
-const settled = settledBesideShimmer
 
 async function openReview(page: Page, id: number) {
   await signInAsClerk(page, '13900139000', 'clerk1234', '0')

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
-import { settledBesideShimmer, signInAsClerk, tapUntil } from './clerk_support'
+import { settled, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 // The clerk opens a customer's staff from the customer home, completes a worker with a compensation out
 // of the deposit, rates the worker and comes back to the reloaded list.
-
-const settled = settledBesideShimmer
 
 async function openStaff(page: Page) {
   const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0')

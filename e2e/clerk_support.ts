@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 // Helpers of the clerk walks.
 
-import { tapUntil } from './support'
+import { animationsDone, tapUntil } from './support'
 
 export { tapUntil }
 
@@ -29,9 +29,7 @@ export const bottomBar = (shell: Locator) => shell.getByRole('tablist', { name: 
 export const tabNames = (shell: Locator) => bottomBar(shell).getByRole('tab').allTextContents()
 
 /** Waits until the page's animations (route entry, sheet, list fade-in) have finished, for a picture. */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))))
-}
+export const settled = animationsDone
 
 /** The tappable cell of the form row labelled `label` (the value side of a select or navigate row). */
 export const cellOf = (scope: Locator, label: string) =>
@@ -41,15 +39,3 @@ export const cellOf = (scope: Locator, label: string) =>
     .last()
     .getByRole('button')
     .first()
-
-/** As `settled`, leaving out endless animations (the shimmer of a picture still loading). */
-export async function settledBesideShimmer(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
-}

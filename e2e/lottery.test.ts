@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
+import { animationsDone, expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
 
 // The lottery from the worker home: the pop-up opens the activity, a draw lands on a prize and tells it,
 // the rules are fetched once per visit, the worker's prizes list the win; an ended activity offers its
@@ -22,12 +22,9 @@ async function openHome(page: Page, flags: string) {
   return popUp
 }
 
-const waitForAnimations = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))
-
 test('the home pop-up opens the activity; a draw tells its prize and the rules load once', async ({ page }) => {
   const popUp = await openHome(page, 'drawDelay=800')
-  await waitForAnimations(page)
+  await animationsDone(page)
   await shot(page, 'lottery_pop_up')
   await popUp.click()
 
@@ -51,7 +48,7 @@ test('the home pop-up opens the activity; a draw tells its prize and the rules l
   const result = page.getByRole('dialog', { name: '获奖信息' })
   await expect(result).toBeVisible({ timeout: 15_000 })
   await expect(result.getByText('恭喜您抽中50积分！')).toBeVisible()
-  await waitForAnimations(page)
+  await animationsDone(page)
   await shot(page, 'lottery_result')
   await result.getByRole('button', { name: '知道了' }).click()
   await expect(lottery.getByRole('button', { name: '抽奖 剩2次' })).toBeVisible()
@@ -62,7 +59,7 @@ test('the home pop-up opens the activity; a draw tells its prize and the rules l
     await tapUntil(lottery.getByRole('button', { name: '抽奖规则' }), rules)
     await expect(rules.getByText(/每位用户每日登录/)).toBeVisible()
     if (i === 0) {
-      await waitForAnimations(page)
+      await animationsDone(page)
       await shot(page, 'lottery_rules')
     }
     await rules.getByRole('button', { name: '知道了' }).click()
@@ -75,7 +72,7 @@ test('the home pop-up opens the activity; a draw tells its prize and the rules l
   await tapUntil(lottery.getByRole('button', { name: '我的奖品' }), prizes)
   await expect(prizes.getByText('现金：12.50元')).toBeVisible()
   await expect(prizes.getByText('50积分')).toBeVisible()
-  await waitForAnimations(page)
+  await animationsDone(page)
   await shot(page, 'lottery_my_prizes')
   await prizes.getByRole('button', { name: '关闭' }).click()
   await expect(prizes).toHaveCount(0)
@@ -116,13 +113,13 @@ test('an ended activity offers its winners', async ({ page }) => {
   await popUp.click()
   const ended = page.getByRole('dialog', { name: '本次抽奖已经结束' })
   await expect(ended).toBeVisible({ timeout: 15_000 })
-  await waitForAnimations(page)
+  await animationsDone(page)
   await shot(page, 'lottery_ended')
   await ended.getByRole('button', { name: '获奖名单' }).click()
   const winners = page.getByRole('dialog', { name: '获奖人员' })
   await expect(winners.getByText('一等奖：蓝牙耳机')).toBeVisible()
   await expect(winners.getByText('暂无获奖人员')).toBeVisible()
-  await waitForAnimations(page)
+  await animationsDone(page)
   await shot(page, 'lottery_winners')
   await winners.getByRole('button', { name: '已知晓' }).click()
   await expect(winners).toHaveCount(0)

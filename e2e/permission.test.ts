@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from './support'
+import { animationsDone, expect, shot, test } from './support'
 
 // The harness view asks for the location permission against a scripted platform that refuses;
 // each system question stays open until the test lets it answer, so the explanation card can be seen.
@@ -10,7 +10,7 @@ async function answerQuestion(page: Page): Promise<void> {
 
 /** The overlays slide and fade in; the screenshot shows them where they come to rest. */
 async function restingShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
+  await animationsDone(page)
   await shot(page, name)
 }
 

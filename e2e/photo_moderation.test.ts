@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { bottomBar, settledBesideShimmer, signInAsClerk, tapUntil } from './clerk_support'
+import { bottomBar, settled, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 declare global {
@@ -15,8 +15,6 @@ declare global {
 // else over the clerk's tabs by name.
 
 process.env.SHOTS_DIR ??= '/tmp/shots-pool'
-
-const settled = settledBesideShimmer
 
 async function openPhotos(page: Page, shell: Locator) {
   await bottomBar(shell).getByRole('tab', { name: '我的' }).click()

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { bottomBar, settledBesideShimmer as settled, signInAsClerk, tapUntil } from './clerk_support'
+import { bottomBar, settled, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 declare global {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { settledBesideShimmer as settled, signInAsClerk, tapUntil } from './clerk_support'
+import { settled, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 // The clerk settles a worker's batch from the customer home: adds a reward with a remark, waits for the

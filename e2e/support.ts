@@ -51,6 +51,21 @@ export async function signInAsWorker(page: Page): Promise<void> {
   await tapUntil(page.getByRole('button', { name: '登录', exact: true }), landed)
 }
 
+/**
+ * Waits until the animations that end (a page's slide, a sheet, a fade) have ended, for a picture of the screen at
+ * rest. Spinners and shimmers run for ever and are left out: waiting for them would never end.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+}
+
 /** A page slides in when pushed; a screenshot or a tap waits until it stands at the left edge. */
 export async function settled(page: Locator): Promise<void> {
   await expect.poll(async () => (await page.boundingBox())?.x).toBe(0)
