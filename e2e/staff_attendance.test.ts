@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test'
-import { signInAsClerk, tapUntil, workerTabs } from './clerk_support'
+import { settled, signInAsClerk, tapUntil, workerTabs } from './clerk_support'
 import { expect, shot, test } from './support'
 
 // From the app's entry a clerk reads a placed worker's attendance, confirms a day's hours with overtime
 // and a remark, and sees the day confirmed; then the days and pieces forms.
 // The insurance cards are walked in clerk_staff.test.ts.
-
-/** Waits for the route animations; a loading shimmer runs on. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
-}
 
 // Saturday 26 December 2026, 10:00 in Shanghai: the staff rows open on the 22nd, a day in the past.
 const now = new Date('2026-12-26T10:00:00+08:00')

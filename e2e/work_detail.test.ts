@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { signInAsClerk, tapUntil } from './clerk_support'
+import { settled, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 declare global {
@@ -12,18 +12,6 @@ declare global {
 // A clerk raises a position's publish price within the customer's bound, then pushes another position to
 // the share circle. The position list that opens the detail is another area's page: after a real sign-in
 // the harness opens "/workDetail" over the clerk's tabs, as the list's row would.
-
-/** Waits for the route and sheet animations; a loading shimmer runs on and is not waited for. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
-}
 
 /** The tappable cell of the form row labelled `label`. */
 const cellOf = (scope: Locator, label: string) =>
