@@ -109,8 +109,9 @@ export function recordJsonBodiesPerTest(): () => { path: string; body: Record<st
 export type FormBody = Record<string, string | string[]>
 
 /**
- * For a test file: the form bodies each test sends, by the last segment of the path; a field sent more than
- * once reads as the list of its values. `clear()` forgets what was sent so far.
+ * For a test file: the form bodies each test sends, by the end of the path (its last segment, or more of them
+ * where the last is shared); a field sent more than once reads as the list of its values. `clear()` forgets
+ * what was sent so far.
  */
 export function recordFormBodies() {
   const sent = recordSentPerTest()
@@ -122,7 +123,7 @@ export function recordFormBodies() {
     bodiesOf: (path: string) =>
       sent()
         .slice(from)
-        .filter((r) => r.name === path)
+        .filter((r) => r.path.endsWith(`/${path}`))
         .map((r) => {
           const body: FormBody = {}
           for (const [key, value] of r.form ?? []) {
