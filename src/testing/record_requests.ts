@@ -10,6 +10,8 @@ interface SentRequest {
   /** The path's last segment. */
   name: string
   method: string
+  /** The query's fields in order (a repeated field once per value). */
+  query: [string, string][]
   /** Form fields in order (a repeated field once per value); null for a request without a form. */
   form: [string, string][] | null
   /** The parsed JSON body; undefined for a request without one. */
@@ -25,6 +27,7 @@ function recordSentPerTest(): () => SentRequest[] {
       path: url.pathname.replace(/^.*\/api/, ''),
       name: url.pathname.split('/').at(-1) ?? '',
       method: request.method,
+      query: [...url.searchParams],
       form: null,
       json: undefined,
     }
@@ -62,6 +65,19 @@ export function recordRequestsPerTest(): () => string[] {
   return () => sent().map((r) => r.path)
 }
 
+/** One request of a test: its method, its path (after "/api") and its query's fields (a repeated field: its last). */
+export interface SentQuery {
+  method: string
+  path: string
+  query: Record<string, string>
+}
+
+/** For a test file: every request each test sends, in order, with its method and query. */
+export function recordQueriesPerTest(): () => SentQuery[] {
+  const sent = recordSentPerTest()
+  return () => sent().map((r) => ({ method: r.method, path: r.path, query: Object.fromEntries(r.query) }))
+}
+
 /** One request of a test: the last path segment and its form or JSON fields as text (a repeated field: its last). */
 export interface SentForm {
   path: string
@@ -93,8 +109,9 @@ export function recordJsonBodiesPerTest(): () => { path: string; body: Record<st
 export type FormBody = Record<string, string | string[]>
 
 /**
- * For a test file: the form bodies each test sends, by the last segment of the path; a field sent more than
- * once reads as the list of its values. `clear()` forgets what was sent so far.
+ * For a test file: the form bodies each test sends, by the end of the path (its last segment, or more of them
+ * where the last is shared); a field sent more than once reads as the list of its values. `clear()` forgets
+ * what was sent so far.
  */
 export function recordFormBodies() {
   const sent = recordSentPerTest()
@@ -106,7 +123,7 @@ export function recordFormBodies() {
     bodiesOf: (path: string) =>
       sent()
         .slice(from)
-        .filter((r) => r.name === path)
+        .filter((r) => r.path.endsWith(`/${path}`))
         .map((r) => {
           const body: FormBody = {}
           for (const [key, value] of r.form ?? []) {

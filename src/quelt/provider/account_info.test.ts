@@ -4,6 +4,7 @@ import { menuFixture, menuFixturePerms, menuNode } from '../../../mock/fixtures/
 import { server } from '../../../mock/node'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { globalNavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator'
+import { recordRequestsPerTest } from '../../testing/record_requests'
 import { TenantInfoModel } from '../model/tenant_info_model'
 import { TokenCache } from '../routers/token_cache'
 import { AccountInfo } from './account_info'
@@ -21,10 +22,12 @@ const tenantJson = {
 let account: AccountInfo
 let toasts: string[]
 let opened: RouteSettings[]
-let menuRequests: number
 let exchange: Record<string, string> | null
 
 const navigator = globalNavigatorKey.ensure()
+const requests = recordRequestsPerTest()
+/** How many times the menu was asked for. */
+const menuRequests = () => requests().filter((p) => p.includes('/sys/menu/')).length
 
 beforeEach(async () => {
   await TokenCache.setToken('bearer worker')
@@ -32,7 +35,6 @@ beforeEach(async () => {
   account.updateTenantInfo(tenantJson)
   toasts = []
   opened = []
-  menuRequests = 0
   exchange = null
   vi.spyOn(console, 'log').mockImplementation(() => {})
   vi.spyOn(CommonToastUtils, 'showToast').mockImplementation((msg) => void (msg && toasts.push(msg)))
@@ -43,9 +45,6 @@ beforeEach(async () => {
     opened.push(s)
     return new PageRoute(s, () => null)
   }, [])
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/sys/menu/')) menuRequests++
-  })
   server.use(
     http.post('*/api/auth/user/token/change', async ({ request }) => {
       exchange = Object.fromEntries([...(await request.formData())].map(([k, v]) => [k, String(v)]))
@@ -55,7 +54,6 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  server.events.removeAllListeners()
   return TokenCache.clear()
 })
 
@@ -87,7 +85,7 @@ describe('switchToIdentityTabs', () => {
     expect(exchange).toEqual({ tenantId: '9007199254740993', identity, pcOrMobile: '2' })
     expect(TokenCache.token).toBe(`bearer t-${identity}`)
     expect(account.identity).toBe(identity)
-    expect(menuRequests).toBe(menus)
+    expect(menuRequests()).toBe(menus)
     expect(navigator.routes.map((r) => r.name)).toEqual([tabs])
   })
 

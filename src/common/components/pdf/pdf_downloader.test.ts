@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../mock/node'
+import { recordRequestsPerTest } from '../../../testing/record_requests'
 import { memoryFiles } from './memory_filesystem'
 import { PdfDownloader, pdfFileName } from './pdf_downloader'
 
@@ -8,30 +9,22 @@ vi.mock('@capacitor/filesystem', () => import('./memory_filesystem'))
 
 const docUrl = 'https://oss.merovo.test/files/contract.pdf'
 
-/** Counts the requests that reach the file store. */
-function countRequests(): { count: number } {
-  const seen = { count: 0 }
-  server.events.on('request:start', () => {
-    seen.count += 1
-  })
-  return seen
-}
+/** The requests that reach the file store. */
+const requests = recordRequestsPerTest()
 
 afterEach(() => {
   memoryFiles.clear()
   memoryFiles.failWrites = false
-  server.events.removeAllListeners()
 })
 
 describe('PdfDownloader.downloadPdf', () => {
   it('downloads a document once; a second opening reads the stored file without the network', async () => {
-    const requests = countRequests()
     const name = await pdfFileName(docUrl)
     const first = await PdfDownloader.downloadPdf(name, () => {}, docUrl)
     const second = await PdfDownloader.downloadPdf(name, () => {}, docUrl)
     expect(first?.path).toBe(name)
     expect(second).toEqual(first)
-    expect(requests.count).toBe(1)
+    expect(requests()).toHaveLength(1)
     expect(memoryFiles.paths('DOCUMENTS')).toEqual([name])
   })
 

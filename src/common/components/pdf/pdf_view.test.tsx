@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../../mock/node'
 import { openKitPage } from '../../../testing/kit_page'
+import { recordRequestsPerTest } from '../../../testing/record_requests'
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { memoryFiles } from './memory_filesystem'
 import { pdfRoute } from './pdf_route'
@@ -21,6 +22,7 @@ vi.mock('./pdf_viewer', () => ({
 
 const docUrl = 'https://oss.merovo.test/files/contract.pdf'
 let loading: { shown: string[]; hidden: number }
+const requests = recordRequestsPerTest()
 
 beforeEach(() => {
   loading = { shown: [], hidden: 0 }
@@ -31,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   memoryFiles.clear()
   viewer.props = null
-  server.events.removeAllListeners()
 })
 
 const shareButton = () => screen.queryByRole('button', { name: '分享' })
@@ -54,8 +55,6 @@ describe('PdfView', () => {
   })
 
   it('opens the same address a second time from the stored file, without a request', async () => {
-    let requests = 0
-    server.events.on('request:start', () => void (requests += 1))
     const first = await openKitPage(pdfRoute(docUrl))
     await waitFor(() => expect(viewer.props).not.toBeNull())
     act(() => first.navigator.pop())
@@ -63,7 +62,7 @@ describe('PdfView', () => {
 
     await openKitPage(pdfRoute(docUrl))
     await waitFor(() => expect(viewer.props).not.toBeNull())
-    expect(requests).toBe(1)
+    expect(requests()).toHaveLength(1)
   })
 
   it('leaves an empty page titled "预览" without share button when the download fails', async () => {

@@ -6,6 +6,7 @@ import { server } from '../../../../../mock/node'
 import { replyLossless } from '../../../../../mock/params'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+import { recordFormsPerTest, recordQueriesPerTest } from '../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { FakeStartPlatform, setStartPlatform } from '../../splash/connectivity'
 
@@ -15,30 +16,17 @@ const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const enterprisesPath = '/intermediary/intermediaryUserMore/queryIntermediaryBusinessInfoList'
 const schoolsPath = '/intermediary/intermediaryCooperative/selectAppIntermeidary'
 
-/** The customer requests sent, with their parameters (query or form). */
-let sent: { path: string; params: Record<string, string> }[]
+const queries = recordQueriesPerTest()
+const forms = recordFormsPerTest()
+/** The customer requests sent. */
+const sent = () =>
+  queries().filter((q) => q.path === enterprisesPath || q.path === schoolsPath || q.path.endsWith('getTotal4Abandon'))
 
 beforeEach(() => {
-  sent = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url)
-    const path = url.pathname.replace(/^.*\/api/, '')
-    if (path !== enterprisesPath && path !== schoolsPath && !path.endsWith('getTotal4Abandon')) return
-    const params =
-      request.method === 'GET'
-        ? Object.fromEntries(url.searchParams)
-        : await request
-            .clone()
-            .formData()
-            .then((form) => Object.fromEntries([...form].map(([k, v]) => [k, String(v)])))
-            .catch(() => ({}))
-    sent.push({ path, params })
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -51,7 +39,15 @@ const open = (module: Record<string, boolean> = { hasSchool: true }) =>
     standIns: ['/inviteWorker', '/cancelOrders', '/config', '/customerManage'],
   })
 
-const sentTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.params)
+/** The parameters of the requests to `path`: the query of the enterprises, the form of the others. */
+const sentTo = (path: string) =>
+  path === enterprisesPath
+    ? sent()
+        .filter((q) => q.path === path)
+        .map((q) => q.query)
+    : forms()
+        .filter((f) => f.path === path.split('/').at(-1))
+        .map((f) => f.body)
 
 describe('CustomerLayout', () => {
   it('greets the clerk, shows the task card and lists the enterprises 50 a page', async () => {
@@ -89,11 +85,11 @@ describe('CustomerLayout', () => {
     await waitFor(() => expect(sentTo(enterprisesPath)).toContainEqual(filtered))
     await waitFor(() => expect(sentTo(schoolsPath)).toContainEqual(filtered))
     await waitFor(() => expect(screen.queryByText('金鸡湖餐饮')).not.toBeInTheDocument())
-    const before = sent.length
+    const before = sent().length
     fireEvent.click(screen.getByRole('tab', { name: '学校' }))
     expect(screen.getByPlaceholderText('搜索客户')).toHaveValue('')
     await act(() => new Promise((r) => setTimeout(r, 50)))
-    expect(sent.length).toBe(before)
+    expect(sent().length).toBe(before)
   })
 
   it('reads the user again when the app comes back and redraws the task card', async () => {

@@ -2,32 +2,29 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../mock/node'
 import { S } from '../../../../common/generated'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+import { recordFormsPerTest } from '../../../../testing/record_requests'
 import { publishModelTypeKey } from '../../../components/publish_mode'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customerPerms = ['publish', 'order', 'work', 'staff', 'config'].map((p) => 'intermediary:customer:' + p)
 const standIns = ['/publish', '/orderLayout', '/workLayout', '/staffLayout', '/settleLayout', '/config']
 
+const forms = recordFormsPerTest()
 /** Statistics requests sent, with their form parameters. */
-let statistics: Record<string, string>[]
+const statistics = () =>
+  forms()
+    .filter((f) => f.path === 'getStatistics')
+    .map((f) => f.body)
 
 beforeEach(() => {
-  statistics = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/interWork/getStatistics')) return
-    const form = await request.clone().formData()
-    statistics.push(Object.fromEntries([...form].map(([k, v]) => [k, String(v)])))
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -73,7 +70,7 @@ describe('CustomerManage', () => {
     expect(row).toHaveTextContent('后付费账户12.34 万元')
     expect(row).toHaveTextContent('预存账户余额99,999.99 元')
     expect(entries()).toEqual(['发布工作', '工单管理', '工作管理', '员工管理', '设置'])
-    expect(statistics).toEqual([{ hotelId: '20001', type: '0' }])
+    expect(statistics()).toEqual([{ hotelId: '20001', type: '0' }])
   })
 
   it.each([
@@ -83,7 +80,7 @@ describe('CustomerManage', () => {
     [['intermediary:customer:staff'], true, false],
   ])('with %j and hasSettlement %s shows 结算: %s', async (perms, hasSettlement, isShown) => {
     await openHome(enterprise, { perms, module: { hasSettlement } })
-    await waitFor(() => expect(statistics).toHaveLength(1))
+    await waitFor(() => expect(statistics()).toHaveLength(1))
     await screen.findByTestId('account-row')
     expect(screen.queryByText('结算') !== null).toBe(isShown)
   })
@@ -91,7 +88,7 @@ describe('CustomerManage', () => {
   it('asks a share-circle customer with type 1, without the account row', async () => {
     await openHome({ ...enterprise, shareStatus: true })
     await screen.findByText('工单管理')
-    await waitFor(() => expect(statistics).toEqual([{ hotelId: '20001', type: '1' }]))
+    await waitFor(() => expect(statistics()).toEqual([{ hotelId: '20001', type: '1' }]))
     expect(screen.queryByTestId('account-row')).not.toBeInTheDocument()
   })
 
@@ -100,7 +97,7 @@ describe('CustomerManage', () => {
     fireEvent.click(await screen.findByText('设置'))
     await waitFor(() => expect(stand()).toMatch(/^\/config /))
     act(() => app.navigator.pop())
-    await waitFor(() => expect(statistics).toHaveLength(2))
+    await waitFor(() => expect(statistics()).toHaveLength(2))
   })
 
   it('ends the loader on a refused statistics reply and hands the settings an empty configuration when that is refused', async () => {
@@ -144,7 +141,7 @@ describe('CustomerManage', () => {
     fireEvent.click(entry)
     await waitFor(() => expect(app.stack().at(-1)).toBe('/workLayout'))
     expect(stand()).toBe('/workLayout {"isSchool":true,"intermediaryTenantId":6001}')
-    expect(statistics).toEqual([{}])
+    expect(statistics()).toEqual([{}])
   })
 })
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
 import { setFinanceStatus } from '../../../../../mock/handlers/clerk_finance'
-import { server } from '../../../../../mock/node'
 import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+import { recordRequestsPerTest } from '../../../../testing/record_requests'
 import { type FinanceCard, financeAmountText, financeCardOrder } from './finance_amounts'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
@@ -12,18 +12,19 @@ const olderClerk = { token: loginTokenOf(accountByKey('olderClerk')), identity: 
 const perms = ['intermediary:finance:detail', 'intermediary:finance:recharge']
 const standIns = ['/recharge', '/company', '/workerTabs']
 
-let asked: string[]
+const requests = recordRequestsPerTest()
+/** The account requests sent (their last segment), from the `from`-th request of the test on. */
+const asked = (from: number) =>
+  requests()
+    .slice(from)
+    .filter((p) => p.includes('/interAccount/'))
+    .map((p) => p.split('/').pop() ?? '')
 
 beforeEach(() => {
-  asked = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/interAccount/')) asked.push(new URL(request.url).pathname.split('/').pop() ?? '')
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -83,7 +84,7 @@ describe('Finance', () => {
     act(() => app.navigator.pop())
 
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
-    asked.length = 0
+    const seen = requests().length
     fireEvent.click(card('平台交易账户').getByRole('button', { name: '充 值' }))
     await waitFor(() =>
       expect(screen.getByTestId('stand-in')).toHaveTextContent(
@@ -91,7 +92,7 @@ describe('Finance', () => {
       ),
     )
     act(() => app.navigator.pop(true))
-    await waitFor(() => expect(asked).toEqual(['financeCenter1']))
+    await waitFor(() => expect(asked(seen)).toEqual(['financeCenter1']))
   })
 
   it("keeps a refused reply's amounts unknown and shows no recharge without the account id", async () => {

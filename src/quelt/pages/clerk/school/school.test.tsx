@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../mock/node'
-import { readParams } from '../../../../../mock/params'
 import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+import { recordFormBodies } from '../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { tap } from '../../../../testing/tap'
 import { UncooperationModel } from '../../../model/clerk/school/cooperation/uncooperation_model'
@@ -15,21 +14,15 @@ withTallListLayout()
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const allSchool = schoolEntries.map((e) => e.perm)
 
-let firstPages: Record<string, unknown>[]
+const { bodiesOf } = recordFormBodies()
+/** The first pages of the partner lists asked for, in order. */
+const firstPages = () => bodiesOf('selectCampusInvitation').filter((p) => p.pageNum === '1')
 
 beforeEach(() => {
-  firstPages = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/selectCampusInvitation')) return
-    void readParams(request.clone()).then((p) => {
-      if (p.pageNum === '1') firstPages.push(p)
-    })
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -98,8 +91,8 @@ describe('Uncooperation', () => {
         }),
     )
     await screen.findByRole('heading', { name: '找企业' })
-    await waitFor(() => expect(firstPages).toHaveLength(1))
-    expect(Object.entries(firstPages[0]!)).toEqual([
+    await waitFor(() => expect(firstPages()).toHaveLength(1))
+    expect(Object.entries(firstPages()[0]!)).toEqual([
       ['pageNum', '1'],
       ['pageSize', '10'],
       ['invitationId', '1001'],
@@ -114,27 +107,29 @@ describe('Uncooperation', () => {
     let drawer = within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
     tap(await drawer.findByText('苏州市'))
     tap(drawer.getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(firstPages.at(-1)).toMatchObject({ name: '', cityName: '苏州市', invitationType: '' }))
+    await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ name: '', cityName: '苏州市', invitationType: '' }))
     // A region alone leaves the label inactive.
     expect(label()).toHaveStyle({ color: 'rgb(51, 51, 51)' })
     tap(label())
     drawer = within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
     tap(drawer.getByText('申请中'))
     tap(drawer.getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(firstPages.at(-1)).toMatchObject({ cityName: '苏州市', invitationType: '1' }))
+    await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ cityName: '苏州市', invitationType: '1' }))
     expect(label()).not.toHaveStyle({ color: 'rgb(51, 51, 51)' })
 
     const search = screen.getByPlaceholderText('输入搜索') as HTMLInputElement
     fireEvent.change(search, { target: { value: '锦程' } })
     fireEvent.submit(screen.getByRole('search'))
-    await waitFor(() => expect(firstPages.at(-1)).toMatchObject({ name: '锦程', invitationType: '1' }))
+    await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ name: '锦程', invitationType: '1' }))
 
-    const count = firstPages.length
+    const count = firstPages().length
     tap(screen.getByRole('tab', { name: '合作邀请' }))
-    await waitFor(() => expect(firstPages.length).toBeGreaterThan(count))
+    await waitFor(() => expect(firstPages().length).toBeGreaterThan(count))
     // The new list starts without any filter value.
-    await waitFor(() => expect(firstPages.some((p) => p.invitation === '1')).toBe(true))
-    const other = firstPages.filter((p) => p.invitation === '1').at(-1)!
+    await waitFor(() => expect(firstPages().some((p) => p.invitation === '1')).toBe(true))
+    const other = firstPages()
+      .filter((p) => p.invitation === '1')
+      .at(-1)!
     expect([other.name, other.cityName, other.invitationType].map((v) => v ?? '')).toEqual(['', '', ''])
     expect(search.value).toBe('')
     tap(label())

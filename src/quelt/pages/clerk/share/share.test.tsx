@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
 import { savedShareWorks } from '../../../../../mock/handlers/clerk_share'
-import { server } from '../../../../../mock/node'
-import { readParams } from '../../../../../mock/params'
 import { AgreeStateEvent, CommonEventBus } from '../../../../common/utils/event_bus'
 import { clerkTestTenant, closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+import { recordFormBodies } from '../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { tap } from '../../../../testing/tap'
 import { getAccountInfo } from '../../../provider/root_providers'
@@ -18,18 +17,15 @@ const olderClerk = { token: loginTokenOf(accountByKey('olderClerk')), identity: 
 const allPerms = ['intermediary:share:open', 'intermediary:share:order']
 const standIns = ['/selectPublishWorkLabel', '/selectMeetPlace']
 
-let listBodies: Record<string, unknown>[]
+const { bodiesOf } = recordFormBodies()
+/** The pages of the share list asked for, in order. */
+const listBodies = () => bodiesOf('shareList')
 
 beforeEach(() => {
-  listBodies = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/interWork/shareList')) void readParams(request.clone()).then((p) => listBodies.push(p))
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -126,7 +122,7 @@ describe('ShareLayout', () => {
   it('asks for 北京 first, then the chosen city and the searched name, from page 1', async () => {
     await openShare(olderClerk)
     await screen.findByRole('button', { name: '酒店客房服务员' })
-    await waitFor(() => expect(listBodies[0]).toEqual({ pageNum: '1', pageSize: '10', city: '北京', position: '' }))
+    await waitFor(() => expect(listBodies()[0]).toEqual({ pageNum: '1', pageSize: '10', city: '北京', position: '' }))
 
     // The current city too closes the chooser and reloads.
     fireEvent.click(screen.getByRole('button', { name: '选择城市' }))
@@ -134,23 +130,37 @@ describe('ShareLayout', () => {
     fireEvent.click(dialog.getByText('北京'))
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择城市' })).toBeNull())
     // The tall test window asks for further pages at once: count the first pages.
-    await waitFor(() => expect(listBodies.filter((b) => b.pageNum === '1')).toHaveLength(2))
+    await waitFor(() => expect(listBodies().filter((b) => b.pageNum === '1')).toHaveLength(2))
 
     fireEvent.click(screen.getByRole('button', { name: '选择城市' }))
     fireEvent.click(within(await screen.findByRole('dialog', { name: '选择城市' })).getByText('上海'))
     await waitFor(() =>
-      expect(listBodies.filter((b) => b.pageNum === '1').at(-1)).toMatchObject({ city: '上海', position: '' }),
+      expect(
+        listBodies()
+          .filter((b) => b.pageNum === '1')
+          .at(-1),
+      ).toMatchObject({ city: '上海', position: '' }),
     )
 
     const search = screen.getByPlaceholderText('输入工作名称')
     fireEvent.change(search, { target: { value: '传菜' } })
     fireEvent.submit(screen.getByRole('search'))
     await waitFor(() =>
-      expect(listBodies.filter((b) => b.pageNum === '1').at(-1)).toMatchObject({ city: '上海', position: '传菜' }),
+      expect(
+        listBodies()
+          .filter((b) => b.pageNum === '1')
+          .at(-1),
+      ).toMatchObject({ city: '上海', position: '传菜' }),
     )
     // The clear button submits an empty name.
     fireEvent.click(screen.getByRole('button', { name: /清除|清空|clear/i }))
-    await waitFor(() => expect(listBodies.filter((b) => b.pageNum === '1').at(-1)).toMatchObject({ position: '' }))
+    await waitFor(() =>
+      expect(
+        listBodies()
+          .filter((b) => b.pageNum === '1')
+          .at(-1),
+      ).toMatchObject({ position: '' }),
+    )
   })
 })
 

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
 import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
-import { server } from '../../../../../mock/node'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
+import { recordRequestsPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { appConfigKey } from '../../../model/app_config_model'
 import { TokenCache } from '../../../routers/token_cache'
 
+const started = recordRequestsPerTest()
+
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.useRealTimers()
   await closeHomePagesApp()
 })
@@ -61,12 +62,10 @@ describe('QualificationProof', () => {
   })
 
   it('sends both requests without waiting, and a tenant without licences shows only the operator section', async () => {
-    const started: string[] = []
-    server.events.on('request:start', ({ request }) => void started.push(new URL(request.url).pathname))
     setFault('/intermediary/intermediaryMore/getCert', { delayMs: 200, refuse: { code: 500, msg: '无资质' } })
     await open('/qualificationProof')
-    await waitFor(() => expect(started).toContain('/api/intermediary/overallPlatformAptitude/queryOverallPlatform'))
-    expect(started).toContain('/api/intermediary/intermediaryMore/getCert')
+    await waitFor(() => expect(started()).toContain('/intermediary/overallPlatformAptitude/queryOverallPlatform'))
+    expect(started()).toContain('/intermediary/intermediaryMore/getCert')
     await new Promise((resolve) => setTimeout(resolve, 300))
     expect(screen.getByRole('region', { name: 'Dovrin资质' })).toBeInTheDocument()
     expect(screen.queryByRole('region', { name: '营业执照' })).toBeNull()

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
 import { setCertificationScenario } from '../../../../../mock/handlers/certification_scenario'
-import { server } from '../../../../../mock/node'
 import { FileItem } from '../../../../common/components/form'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { type FormBody, recordFormBodies } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { sideFields } from '../../../components/upload_idcard_container'
 import { getAccountInfo } from '../../../provider/root_providers'
@@ -126,19 +126,12 @@ async function openAsNewWorker(method = '0') {
   return app
 }
 
-/** The form fields of the requests to `path`, in the order sent. */
-function sentForms(path: string): Promise<[string, FormDataEntryValue][]>[] {
-  const forms: Promise<[string, FormDataEntryValue][]>[] = []
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === `/api${path}`)
-      forms.push(
-        request
-          .clone()
-          .formData()
-          .then((f) => [...f]),
-      )
-  })
-  return forms
+const { bodiesOf } = recordFormBodies()
+
+/** The form fields of the first request to `path` (after "/api/"), once it has been sent and read. */
+async function firstFormOf(path: string): Promise<FormBody> {
+  await waitFor(() => expect(Object.keys(bodiesOf(path)[0] ?? {})).not.toHaveLength(0))
+  return bodiesOf(path)[0]!
 }
 
 const picture = () => new FileItem(new File([new Uint8Array([1, 2, 3])], 'shot.jpg', { type: 'image/jpeg' }))
@@ -157,7 +150,6 @@ describe('certification pages', () => {
     globalThis.URL.revokeObjectURL ??= () => undefined
   })
   afterEach(async () => {
-    server.events.removeAllListeners()
     vi.restoreAllMocks()
     await closeHomePagesApp()
   })
@@ -181,7 +173,6 @@ describe('certification pages', () => {
 
   it('basic level: name before ID, then the head shot; sends the fields in order; 4004 asks for new photos', async () => {
     deliverPictures()
-    const forms = sentForms('/sys/authentication/realNameNew2')
     const app = await openAsNewWorker('1')
     act(() => void app.navigator.pushNamed('/certificationLowFirst'))
     await screen.findByText('请上传大头像照片：')
@@ -204,9 +195,9 @@ describe('certification pages', () => {
     tap('确认并完成实名')
     expect(await screen.findByText('请重新上传身份证或实拍照片重试')).toBeInTheDocument()
     expect(app.stack().at(-1)).toBe('/certificationLowFirst')
-    const sent = await forms[0]
-    expect(sent.map(([k]) => k)).toEqual(['headshotUrl', 'idCard', 'userName', 'userId', 'type'])
-    expect(Object.fromEntries(sent)).toMatchObject({ idCard: '12', userName: '孙九', type: 'false' })
+    const sent = await firstFormOf('sys/authentication/realNameNew2')
+    expect(Object.keys(sent)).toEqual(['headshotUrl', 'idCard', 'userName', 'userId', 'type'])
+    expect(sent).toMatchObject({ idCard: '12', userName: '孙九', type: 'false' })
   })
 
   it('head shot: a refused upload shows its msg and brings the centre button back', async () => {
@@ -222,7 +213,6 @@ describe('certification pages', () => {
 
   it('ID card: a refused side reads "失败重新上传" in red; a reply without result still counts', async () => {
     deliverPictures()
-    const forms = sentForms('/sys/authentication/updateAuthentication3')
     const app = await openAsNewWorker('0')
     act(() => void app.navigator.pushNamed('/certificationHighSec', { arguments: {} }))
     await screen.findByText('请注意按以下示范要求拍摄：')
@@ -246,9 +236,9 @@ describe('certification pages', () => {
     await new Promise((r) => setTimeout(r, 550))
     tap('确认并完成实名')
     await waitFor(() => expect(app.stack().at(-1)).toBe('/certificationSuccess'))
-    const sent = await forms[0]
-    expect(sent.map(([k]) => k).slice(0, 4)).toEqual(['userId', 'auinIdNumberPic1', 'auinIdNumberPic2', 'auinVideoImg'])
-    expect(Object.fromEntries(sent)).toMatchObject({
+    const sent = await firstFormOf('sys/authentication/updateAuthentication3')
+    expect(Object.keys(sent).slice(0, 4)).toEqual(['userId', 'auinIdNumberPic1', 'auinIdNumberPic2', 'auinVideoImg'])
+    expect(sent).toMatchObject({
       auinIdNumberPic1: 'https://files.merovo.test/files/idcard_portrait.svg',
       auinIdNumberPic2: 'https://files.merovo.test/files/idcard_emblem.svg',
       deadlineDate: '2038-03-01',

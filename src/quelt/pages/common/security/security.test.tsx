@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
 import { passCheck, securityState } from '../../../../../mock/handlers/security'
-import { server } from '../../../../../mock/node'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { FakeWechatSdk, setWechatSdk } from '../../../../platform/wechat'
+import { recordFormsPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { appConfigKey } from '../../../model/app_config_model'
 import { VerifyType } from '../../../model/enums'
@@ -46,8 +46,8 @@ const tapButton = (name: string) => fireEvent.click(screen.getByRole('button', {
 const pause = () => new Promise((r) => setTimeout(r, 550))
 
 describe('account pages', () => {
+  const forms = recordFormsPerTest()
   afterEach(async () => {
-    server.events.removeAllListeners()
     await closeHomePagesApp()
   })
 
@@ -61,14 +61,11 @@ describe('account pages', () => {
   }
 
   it('sends any non-empty code; only an empty one is refused on the device', async () => {
-    const sent: string[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/sys/user/verifyOldCode'))
-        void request
-          .clone()
-          .formData()
-          .then((f) => sent.push(String(f.get('code'))))
-    })
+    /** The codes sent for checking. */
+    const sent = () =>
+      forms()
+        .filter((f) => f.path === 'verifyOldCode')
+        .map((f) => f.body.code)
     const app = await open('/verifyPhone', { verifyType: VerifyType.password })
     await screen.findByText('正在设置登录密码')
     tapButton('下一步')
@@ -77,7 +74,7 @@ describe('account pages', () => {
     await pause()
     tapButton('下一步')
     expect(await screen.findByText('验证码错误')).toBeInTheDocument()
-    expect(sent).toEqual(['123'])
+    expect(sent()).toEqual(['123'])
     fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
     await pause()
     tapButton('下一步')

@@ -1,27 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { schoolFixtures } from '../../../../../mock/fixtures/clerk_customers'
-import { server } from '../../../../../mock/node'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
+import { recordFormsPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { CustomerModel } from '../../../model/clerk/customer/customer_model'
 
 withTallListLayout()
 
-let sent: Record<string, string>[] = []
+const forms = recordFormsPerTest()
+/** The form fields of the school list requests, in order. */
+const sent = () =>
+  forms()
+    .filter((f) => f.path === 'selectAppIntermeidary')
+    .map((f) => f.body)
 afterEach(async () => {
-  server.events.removeAllListeners()
   await closeHomePagesApp()
 })
 
 async function open(selectedSchoolId: number | null) {
-  sent = []
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.includes('selectAppIntermeidary')) return
-    const form = await request.clone().formData()
-    sent.push(Object.fromEntries([...form].map(([k, v]) => [k, String(v)])))
-  })
   const app = await openHomePagesApp({ token: true })
   let result: Promise<unknown> = Promise.resolve()
   act(() => {
@@ -53,8 +51,8 @@ describe('SelectCooperationSchool', () => {
   it('loads pages of 50 with the fixed parameters, marks the selected school and closes with a tapped one', async () => {
     const { result } = await open(7001)
     await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
-    expect(sent[0]).toEqual({ pageNum: '1', pageSize: '50', tenantId: '1001', businessName: '', cityName: '' })
-    expect(sent[1].pageNum).toBe('2')
+    expect(sent()[0]).toEqual({ pageNum: '1', pageSize: '50', tenantId: '1001', businessName: '', cityName: '' })
+    expect(sent()[1].pageNum).toBe('2')
     expect(screen.getAllByRole('img', { name: '已选择' })).toHaveLength(1)
     fireEvent.click(rows()[2])
     expect(((await result) as CustomerModel).intermediaryTenantId).toBe(schoolFixtures[2].intermediaryTenantId)
@@ -64,10 +62,10 @@ describe('SelectCooperationSchool', () => {
     await open(null)
     await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
     expect(screen.queryByRole('img', { name: '已选择' })).toBeNull()
-    const before = sent.length
+    const before = sent().length
     act(() => CommonEventBus.fire(new ParentParamsChangedEvent('customerLayout', { campusName: '苏州' })))
     await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(sent).toHaveLength(before)
+    expect(sent()).toHaveLength(before)
 
     const field = screen.getByPlaceholderText('搜索学校')
     fireEvent.change(field, { target: { value: '杭州' } })
@@ -75,6 +73,6 @@ describe('SelectCooperationSchool', () => {
     await waitFor(() =>
       expect(rows()).toHaveLength(schoolFixtures.filter((school) => school.fullName.includes('杭州')).length),
     )
-    expect(sent.at(-1)).toMatchObject({ pageNum: '1', campusName: '杭州' })
+    expect(sent().at(-1)).toMatchObject({ pageNum: '1', campusName: '杭州' })
   })
 })

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { server } from '../../../../../mock/node'
 import type { TagEntity } from '../../../../common/components/tag'
+import { recordQueriesPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 
-let paths: string[] = []
+const queries = recordQueriesPerTest()
+/** Every request sent, as its method and path. */
+const paths = () => queries().map((q) => `${q.method} ${q.path}`)
 afterEach(async () => {
-  server.events.removeAllListeners()
   await closeHomePagesApp()
 })
 
 async function open(args: Record<string, unknown>) {
-  paths = []
-  server.events.on(
-    'request:start',
-    ({ request }) => void paths.push(`${request.method} ${new URL(request.url).pathname}`),
-  )
   const app = await openHomePagesApp({ token: true })
   let result: Promise<TagEntity[] | undefined> = Promise.resolve(undefined)
   act(() => {
@@ -29,13 +25,13 @@ const names = (tags: TagEntity[] | undefined) => tags?.map((t) => t.name)
 
 describe('SelectIndustry', () => {
   it.each([
-    [true, 'POST /api/intermediary/worktype/queryCustomWorkType1', '会展服务'],
-    [false, 'GET /api/intermediary/worktype/queryCustomWorkType', '保洁家政'],
-    [undefined, 'GET /api/intermediary/worktype/queryCustomWorkType', '保洁家政'],
+    [true, 'POST /intermediary/worktype/queryCustomWorkType1', '会展服务'],
+    [false, 'GET /intermediary/worktype/queryCustomWorkType', '保洁家政'],
+    [undefined, 'GET /intermediary/worktype/queryCustomWorkType', '保洁家政'],
   ])('isShowAll %s asks %s', async (isShowAll, path, shown) => {
     await open({ selectData: [], maxSelectedCount: 1, isShowAll })
     expect(await screen.findByText(shown)).toBeInTheDocument()
-    expect(paths.filter((p) => p.includes('worktype'))).toEqual([path])
+    expect(paths().filter((p) => p.includes('worktype'))).toEqual([path])
   })
 
   it.each([

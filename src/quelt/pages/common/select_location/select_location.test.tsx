@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../mock/faults'
-import { server } from '../../../../../mock/node'
 import { FakePermissionPlatform } from '../../../../common/utils/fake_permission_platform'
 import { setPermissionPlatform } from '../../../../common/utils/permission_platform'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { FakeAppLifecycle, setAppLifecycleSource } from '../../../../platform/app_lifecycle'
+import { recordFormsPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { Utils } from '../../../utils/utils'
 import { setLocationPermissionCheck } from './location_permission_check'
@@ -13,23 +13,15 @@ import { addLocationHistory, type LocationResult, locationHistoryKey, resultOf }
 
 const shanghaiBd: [number, number] = [31.2365, 121.4803]
 let isGranted = true
-let sent: { path: string; params: Record<string, string> }[] = []
+const forms = recordFormsPerTest()
 
 beforeEach(() => {
   isGranted = true
   setLocationPermissionCheck(async () => isGranted)
   setPermissionPlatform(new FakePermissionPlatform())
   setAppLifecycleSource(new FakeAppLifecycle())
-  sent = []
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname
-    if (!path.includes('/geo/')) return
-    const form = await request.clone().formData()
-    sent.push({ path, params: Object.fromEntries([...form].map(([k, v]) => [k, String(v)])) })
-  })
 })
 afterEach(async () => {
-  server.events.removeAllListeners()
   setLocationPermissionCheck(null)
   setPermissionPlatform(null)
   setAppLifecycleSource(null)
@@ -38,8 +30,15 @@ afterEach(async () => {
   await closeHomePagesApp()
 })
 
-const searches = () => sent.filter((s) => s.path.endsWith('/mapSearch'))
-const cityAsks = () => sent.filter((s) => s.path.endsWith('/getCity2'))
+/** The form fields of the place searches and of the city look-ups sent, in order. */
+const searches = () =>
+  forms()
+    .filter((f) => f.path === 'mapSearch')
+    .map((f) => f.body)
+const cityAsks = () =>
+  forms()
+    .filter((f) => f.path === 'getCity2')
+    .map((f) => f.body)
 
 async function open(position: [number, number] | null = shanghaiBd) {
   vi.spyOn(Utils, 'getLocationInfo').mockResolvedValue(position)
@@ -78,7 +77,7 @@ describe('SelectLocation', () => {
   it('locates the city, searches "city + text" 500 ms after the second character, and closes with the pick', async () => {
     const { result, field } = await open()
     await screen.findByText('上海市')
-    expect(cityAsks()[0].params).toMatchObject({ x: '31.2365', y: '121.4803' })
+    expect(cityAsks()[0]).toMatchObject({ x: '31.2365', y: '121.4803' })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.change(field, { target: { value: '人' } })
     act(() => vi.advanceTimersByTime(1000))
@@ -89,7 +88,7 @@ describe('SelectLocation', () => {
     act(() => vi.advanceTimersByTime(1))
     vi.useRealTimers()
     await waitFor(() => expect(searches()).toHaveLength(1))
-    expect(searches()[0].params).toEqual({ keyword: '上海市人民', specify: '310100', count: '20' })
+    expect(searches()[0]).toEqual({ keyword: '上海市人民', specify: '310100', count: '20' })
 
     fireEvent.click(await screen.findByRole('button', { name: /人民广场/ }))
     const picked = await result

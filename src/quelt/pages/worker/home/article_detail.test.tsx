@@ -4,21 +4,17 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '../../../../../mock/envelope'
 import { setFault } from '../../../../../mock/faults'
 import { server } from '../../../../../mock/node'
+import { recordRequestsPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { _formatPublishTime, readArticle } from './article_detail'
 
 afterEach(closeHomePagesApp)
 
-let requests = 0
-const countRequests = () => {
-  requests = 0
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/sys/article/detail')) requests++
-  })
-}
+const sent = recordRequestsPerTest()
+/** How many times an article was asked for. */
+const requests = () => sent().filter((p) => p.includes('/sys/article/detail')).length
 
 async function open(args: Record<string, unknown>) {
-  countRequests()
   const app = await openHomePagesApp()
   act(() => void app.navigator.pushNamed('/articleDetail', { arguments: args }))
   return app
@@ -40,8 +36,6 @@ describe('article fields', () => {
 })
 
 describe('ArticleDetail', () => {
-  afterEach(() => server.events.removeAllListeners())
-
   it('shows the title, the date, the views and the body', async () => {
     await open({ articleId: 801 })
     expect(await screen.findByText('零工养老保险补贴政策解读')).toBeInTheDocument()
@@ -55,7 +49,7 @@ describe('ArticleDetail', () => {
   it('shows the failure view without a request when there is no article id', async () => {
     await open({})
     expect(await screen.findByText('文章加载失败')).toBeInTheDocument()
-    expect(requests).toBe(0)
+    expect(requests()).toBe(0)
   })
 
   type Case = [name: string, arrange: () => void, toast: string | null]

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../../../mock/node'
+import { recordRequestsPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 
-let requests: string[] = []
+const requests = recordRequestsPerTest()
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 4, 20, 10, 0), toFake: ['Date'] })
-  requests = []
-  server.events.on('request:start', ({ request }) => void requests.push(new URL(request.url).pathname))
 })
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.useRealTimers()
   await closeHomePagesApp()
 })
@@ -21,7 +18,7 @@ describe('SubsidyEntry', () => {
     act(() => void app.navigator.pushNamed('/subsidyEntry'))
     expect(await screen.findByText('暂无申报记录')).toBeInTheDocument()
     expect(screen.getByText('2026年')).toBeInTheDocument()
-    expect(requests.filter((path) => !path.startsWith('/files'))).toEqual([])
+    expect(requests().filter((path) => !path.startsWith('/files'))).toEqual([])
 
     fireEvent.click(screen.getByRole('button', { name: '立即申报' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/subsidyEntry', '/subsidyForm']))

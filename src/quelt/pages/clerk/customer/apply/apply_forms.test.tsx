@@ -2,33 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormsPerTest } from '../../../../../testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
-let sent: { path: string; body: Record<string, string> }[]
+const forms = recordFormsPerTest()
 
 beforeEach(() => {
-  sent = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    const type = request.headers.get('content-type') ?? ''
-    const body = type.includes('form') ? await request.clone().formData() : new FormData()
-    const path = new URL(request.url).pathname.split('/').at(-1) ?? ''
-    sent.push({ path, body: Object.fromEntries([...body].map(([k, v]) => [k, String(v)])) })
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   vi.useRealTimers()
   await closeClerkApp()
 })
 
-const bodiesOf = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body)
+/** The form fields of the requests whose last path segment is `name`, in order. */
+const bodiesOf = (name: string) =>
+  forms()
+    .filter((f) => f.path === name)
+    .map((f) => f.body)
 
 /** Opens `name` above a stand-in opener and returns what the page closes with. */
 async function openForm(name: string, args: Record<string, unknown>, perms: string[] = []) {

@@ -2,42 +2,30 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormBodies } from '../../../../../testing/record_requests'
 
 layOutVirtualLists()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
-/** Form requests sent, by path end, with their fields. */
-let sent: { path: string; body: Record<string, string> }[]
+const forms = recordFormBodies()
+/** The form bodies of the application requests to `path` (after "/enrollRecords/"), in order. */
+const bodiesOf = (path: string) => forms.bodiesOf(`enrollRecords/${path}`)
 /** The placements whose completion page asked for its attachment. */
-let attached: string[]
+const attached = () => forms.bodiesOf('worker/getAttach').map((b) => String(b.id))
 
 beforeEach(() => {
-  sent = []
-  attached = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/worker/getAttach')) attached.push(String((await request.clone().formData()).get('id')))
-    if (!request.url.includes('/enrollRecords/')) return
-    const type = request.headers.get('content-type') ?? ''
-    const body = type.includes('form') ? await request.clone().formData() : new FormData()
-    const path = new URL(request.url).pathname.split('/enrollRecords/')[1]
-    sent.push({ path, body: Object.fromEntries([...body].map(([k, v]) => [k, String(v)])) })
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   vi.useRealTimers()
   await closeClerkApp()
 })
-
-const bodiesOf = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body)
 
 async function openReview(id: number, standIns: string[] = []) {
   const app = await openClerkApp({
@@ -120,7 +108,7 @@ describe('the review page', () => {
     ).toBeInTheDocument()
     fireEvent.click(screen.getByRole('button', { name: '前往完工' }))
     expect(await screen.findByText('办理完工手续')).toBeInTheDocument()
-    await waitFor(() => expect(attached).toEqual(['500102']))
+    await waitFor(() => expect(attached()).toEqual(['500102']))
     const lists = bodiesOf('list').length
     act(() => app.navigator.pop())
     await waitFor(() => expect(bodiesOf('list').length).toBeGreaterThan(lists))

@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { orderState } from '../../../../../../mock/handlers/clerk_order'
-import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormBodies } from '../../../../../testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customer = { businessTenantId: 20001, intermediaryTenantId: 1001 }
@@ -32,23 +32,17 @@ afterAll(() => {
   for (const [proto, key, descriptor] of saved) if (descriptor) Object.defineProperty(proto, key, descriptor)
 })
 
+const { bodiesOf } = recordFormBodies()
 /** Form bodies of the list requests, in order. */
-let listBodies: Record<string, string>[]
+const listBodies = () => bodiesOf('workApplyRecord/list')
 let results: unknown[]
 
 beforeEach(() => {
-  listBodies = []
   results = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/workApplyRecord/list')) return
-    const form = await request.clone().formData()
-    listBodies.push(Object.fromEntries([...form].map(([k, v]) => [k, String(v)])))
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -115,7 +109,7 @@ describe('OrderLayout', () => {
   it('searches on the keyboard action only, with one filter for every tab', async () => {
     await open('/orderLayout', customer)
     await screen.findAllByText('宴会服务员')
-    const firstPages = () => listBodies.filter((b) => b.pageNum === '1')
+    const firstPages = () => listBodies().filter((b) => b.pageNum === '1')
     const box = screen.getByPlaceholderText('输入岗位名称关键词')
     fireEvent.change(box, { target: { value: '客房' } })
     expect(firstPages()).toHaveLength(1)

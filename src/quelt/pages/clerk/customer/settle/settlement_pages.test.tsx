@@ -8,25 +8,21 @@ import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordJsonBodiesPerTest, recordQueriesPerTest } from '../../../../../testing/record_requests'
 import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
 
 layOutVirtualLists()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
-let sent: { path: string; url: URL; body: string }[]
+const queries = recordQueriesPerTest()
+const jsonBodies = recordJsonBodiesPerTest()
 
 beforeEach(() => {
-  sent = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url)
-    sent.push({ path: url.pathname.split('/').at(-1) ?? '', url, body: await request.clone().text() })
-  })
 })
 
 afterEach(async () => {
   vi.useRealTimers()
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -49,7 +45,16 @@ async function open(name: string, args: Record<string, unknown>) {
   return { app, result: () => result }
 }
 
-const queries = (path: string) => sent.filter((s) => s.path === path)
+/** The queries of the lists named `name` (the path's last segment) asked for, in order. */
+const queriesOf = (name: string) =>
+  queries()
+    .filter((q) => q.path.split('/').at(-1) === name)
+    .map((q) => q.query)
+/** The previews asked for, by their JSON bodies. */
+const previews = () =>
+  jsonBodies()
+    .filter((b) => b.path.endsWith('/queryIntermdiarySettlementDetail'))
+    .map((b) => b.body)
 const waitList = 'queryIntermediaryWaitSettlementInfoList'
 
 describe('the settlement lists', () => {
@@ -57,23 +62,23 @@ describe('the settlement lists', () => {
     await open('/settleLayout', { businessTenantId: 20001, userId: '' })
     expect(await screen.findByRole('tab', { name: '完工结(2)' })).toBeInTheDocument()
     expect(screen.getByRole('tab', { name: '日结(13)' })).toBeInTheDocument()
-    expect(Object.fromEntries(queries(waitList)[0].url.searchParams)).toEqual({
+    expect(queriesOf(waitList)[0]).toEqual({
       pageNum: '1',
       pageSize: '10',
       businessTenantId: '20001',
       interSettlementCycleId: '6',
     })
     tap(screen.getByRole('tab', { name: '日结(13)' }))
-    await waitFor(() => expect(queries(waitList).at(-1)?.url.searchParams.get('interSettlementCycleId')).toBe('7'))
-    expect(Object.fromEntries(queries(waitList).at(-1)?.url.searchParams ?? [])).toMatchObject({
+    await waitFor(() => expect(queriesOf(waitList).at(-1)?.interSettlementCycleId).toBe('7'))
+    expect(queriesOf(waitList).at(-1)).toMatchObject({
       searchStr: '',
       userId: '',
     })
 
     tap(screen.getByRole('tab', { name: '已结算' }))
     expect(await screen.findByRole('tab', { name: '完工结(2)' })).toBeInTheDocument()
-    const over = queries('queryIntermediaryOverSettlementInfoList')
-    expect(over.at(-1)?.url.searchParams.get('interSettlementCycleId')).toBe('7')
+    const over = queriesOf('queryIntermediaryOverSettlementInfoList')
+    expect(over.at(-1)?.interSettlementCycleId).toBe('7')
     expect(await screen.findByRole('tab', { name: '月结(1)' })).toBeInTheDocument()
   })
 
@@ -108,20 +113,20 @@ describe('the settlement detail', () => {
   it('re-queries a money row 1500 ms after typing and clears a value out of range', async () => {
     await open('/settleDetail', { info: info(), businessTenantId: 20001 })
     expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
-    const before = queries('queryIntermdiarySettlementDetail').length
+    const before = previews().length
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const reward = screen.getAllByRole('textbox')[3]
     fireEvent.change(reward, { target: { value: '100000' } })
     act(() => vi.advanceTimersByTime(1499))
-    expect(queries('queryIntermdiarySettlementDetail')).toHaveLength(before)
+    expect(previews()).toHaveLength(before)
     act(() => vi.advanceTimersByTime(1))
     expect(screen.getByText('请输入0～99999.99')).toBeInTheDocument()
     expect(reward).toHaveValue('')
     fireEvent.change(reward, { target: { value: '50' } })
     act(() => vi.advanceTimersByTime(1500))
     vi.useRealTimers()
-    await waitFor(() => expect(queries('queryIntermdiarySettlementDetail')).toHaveLength(before + 1))
-    expect(JSON.parse(queries('queryIntermdiarySettlementDetail').at(-1)?.body ?? '{}')).toMatchObject({ reward: '50' })
+    await waitFor(() => expect(previews()).toHaveLength(before + 1))
+    expect(previews().at(-1)).toMatchObject({ reward: '50' })
   })
 
   it('applies only the latest preview: an older late reply changes nothing', async () => {
@@ -132,7 +137,7 @@ describe('the settlement detail', () => {
     fireEvent.change(attendance, { target: { value: '10' } })
     // The query for 10 hours goes out 500 ms later and is held by the server.
     await new Promise((resolve) => setTimeout(resolve, 1000))
-    expect(queries('queryIntermdiarySettlementDetail')).toHaveLength(2)
+    expect(previews()).toHaveLength(2)
     fireEvent.change(attendance, { target: { value: '20' } })
     expect(await screen.findAllByText('¥490.00', {}, { timeout: 2500 })).not.toHaveLength(0)
     // The reply for 10 hours (¥245.00) arrives last and is dropped.

@@ -1,40 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../mock/node'
 import { CommonPicker } from '../../../../../common/components/picker'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormBodies } from '../../../../../testing/record_requests'
 
 layOutVirtualLists()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
-let sent: { path: string; body: Record<string, string | string[]> }[]
+const { bodiesOf } = recordFormBodies()
 
 beforeEach(() => {
-  sent = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    const type = request.headers.get('content-type') ?? ''
-    const form = type.includes('form') ? await request.clone().formData() : new FormData()
-    const body: Record<string, string | string[]> = {}
-    for (const key of new Set(form.keys())) {
-      const values = form.getAll(key).map(String)
-      body[key] = values.length > 1 ? values : values[0]
-    }
-    sent.push({ path: new URL(request.url).pathname.split('/').at(-1) ?? '', body })
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
-
-const bodiesOf = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body)
 
 const tap = (element: HTMLElement) => {
   resetThrottleAndDebounce()

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../mock/node'
 import { dispatchBack } from '../../../../../platform/back_key/back_key'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormsPerTest } from '../../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 import { tap } from '../../../../../testing/tap'
 import { categoryOptions, emptyTransactionDraft, transactionFilterItems } from './transaction_filter'
@@ -12,21 +12,18 @@ withTallListLayout()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
+const forms = recordFormsPerTest()
 /** The first-page bodies of the list requests, as maps. */
-let firstPages: Record<string, string>[]
+const firstPages = () =>
+  forms()
+    .filter((f) => f.path === 'getDetailList' && f.body.pageNum === '1')
+    .map((f) => f.body)
 
 beforeEach(() => {
-  firstPages = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/getDetailList')) return
-    const body = Object.fromEntries([...(await request.clone().formData())].map(([k, v]) => [k, String(v)]))
-    if (body.pageNum === '1') firstPages.push(body)
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -35,7 +32,7 @@ const openLayout = async (args: Record<string, unknown>) => {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns: ['/transactionDetail'] })
   await screen.findByRole('tablist', { name: '导航' })
   act(() => void app.navigator.pushNamed('/transactionLayout', { arguments: args }))
-  await waitFor(() => expect(firstPages).toHaveLength(1))
+  await waitFor(() => expect(firstPages()).toHaveLength(1))
 }
 const filterLabel = () => screen.getByText('筛选')
 const sheet = async () => within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
@@ -71,13 +68,13 @@ describe('the transaction filter sheet', () => {
     // Confirming nothing still reloads, the label stays inactive.
     tap(filterLabel())
     tap((await sheet()).getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(firstPages).toHaveLength(2))
+    await waitFor(() => expect(firstPages()).toHaveLength(2))
     expect(filterLabel()).toHaveStyle({ color: 'rgb(51, 51, 51)' })
 
     tap(filterLabel())
     tap((await sheet()).getByText('收入'))
     tap((await sheet()).getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(firstPages.at(-1)).toMatchObject({ szType: '0', category: '' }))
+    await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ szType: '0', category: '' }))
     expect(filterLabel()).not.toHaveStyle({ color: 'rgb(51, 51, 51)' })
 
     // A category chosen and left unconfirmed does not reach another period's list.
@@ -86,12 +83,12 @@ describe('the transaction filter sheet', () => {
     act(() => void dispatchBack())
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择筛选条件' })).toBeNull())
     tap(screen.getByRole('tab', { name: '全部' }))
-    await waitFor(() => expect(firstPages.at(-1)).toMatchObject({ monType: '3', szType: '0', category: '' }))
+    await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ monType: '3', szType: '0', category: '' }))
 
     // The sheet opens again with its own edits, and reset forgets them all.
     tap(filterLabel())
     tap((await sheet()).getByRole('button', { name: '重置' }))
-    await waitFor(() => expect(firstPages.at(-1)).toMatchObject({ szType: '', category: '' }))
+    await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ szType: '', category: '' }))
     expect(filterLabel()).toHaveStyle({ color: 'rgb(51, 51, 51)' })
   })
 })

@@ -6,6 +6,7 @@ import { transactionRecordsOf } from '../../../../../../mock/fixtures/clerk_fina
 import { server } from '../../../../../../mock/node'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormBodies, recordRequestsPerTest } from '../../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 
 withTallListLayout()
@@ -13,21 +14,17 @@ withTallListLayout()
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const standIns = ['/transactionDetail', '/company', '/workerTabs']
 
-/** The list requests sent: path and form body as ordered pairs. */
-let sent: { path: string; body: [string, string][] }[]
+const requests = recordRequestsPerTest()
+const { bodiesOf } = recordFormBodies()
+/** The paths of the list requests sent, and their form bodies. */
+const listPaths = () => requests().filter((p) => p.endsWith('/getDetailList'))
+const listBodies = () => bodiesOf('getDetailList')
 
 beforeEach(() => {
-  sent = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/getDetailList')) return
-    const form = await request.clone().formData()
-    sent.push({ path: new URL(request.url).pathname, body: [...form].map(([k, v]) => [k, String(v)]) })
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -61,10 +58,11 @@ describe('TransactionLayout', () => {
       expect(
         (await screen.findAllByText(title, { selector: '[data-route="/transactionLayout"] *' }))[0],
       ).toBeInTheDocument()
-      await waitFor(() => expect(sent.length).toBeGreaterThan(0))
-      expect(sent[0].path).toMatch(new RegExp(path + '$'))
+      // The first list body, once read.
+      await waitFor(() => expect(listBodies()[0]).toHaveProperty('pageNum'))
+      expect(listPaths()[0]).toMatch(new RegExp(path + '$'))
       const kind = String(kindKey === 'txType' ? args.txType : args.type)
-      expect(sent[0].body).toEqual([
+      expect(Object.entries(listBodies()[0]!)).toEqual([
         ['pageNum', '1'],
         ['pageSize', '10'],
         ['monType', '0'],
@@ -88,7 +86,7 @@ describe('TransactionLayout', () => {
     )
     const app = await openList({ type: 0, title: '平台交易账户', isDeposit: false })
     await waitFor(() => expect(screen.getAllByRole('button', { name: /¥/ })).toHaveLength(13))
-    expect(sent.map((s) => s.body[0][1])).toEqual(['1', '2'])
+    expect(listBodies().map((b) => Object.values(b)[0])).toEqual(['1', '2'])
     expect(screen.getAllByText('2024年05月')).toHaveLength(1)
     expect(screen.getAllByText('2024年04月')).toHaveLength(1)
 

@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../mock/node'
-import { readParams } from '../../../../../../mock/params'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { recordFormBodies } from '../../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 import { tap } from '../../../../../testing/tap'
 import { StudentModel } from '../../../../model/clerk/school/cooperation/student_model'
@@ -13,21 +12,15 @@ withTallListLayout()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
-let firstPages: Record<string, unknown>[]
+const { bodiesOf } = recordFormBodies()
+/** The first pages of the student lists asked for, in order. */
+const firstPages = () => bodiesOf('queryStudent').filter((p) => p.pageNum === '1')
 
 beforeEach(() => {
-  firstPages = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  server.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/queryStudent')) return
-    void readParams(request.clone()).then((p) => {
-      if (p.pageNum === '1') firstPages.push(p)
-    })
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -56,13 +49,13 @@ describe('SearchStudent', () => {
     await screen.findByRole('tablist', { name: '导航' })
     act(() => void app.navigator.pushNamed('/searchStudent'))
     await screen.findByRole('heading', { name: '找学生' })
-    await waitFor(() => expect(firstPages).toHaveLength(1))
-    expect(Object.keys(firstPages[0]!)).toEqual(['pageNum', 'pageSize', 'tenantId', 'gainType'])
+    await waitFor(() => expect(firstPages()).toHaveLength(1))
+    expect(Object.keys(firstPages()[0]!)).toEqual(['pageNum', 'pageSize', 'tenantId', 'gainType'])
 
     tap(screen.getByText('性别'))
     tap(await screen.findByText('女'))
-    await waitFor(() => expect(firstPages).toHaveLength(2))
-    expect(firstPages[1]).toMatchObject({
+    await waitFor(() => expect(firstPages()).toHaveLength(2))
+    expect(firstPages()[1]).toMatchObject({
       gainType: '0',
       rankingChievements: '',
       userSex: '1',
@@ -71,9 +64,9 @@ describe('SearchStudent', () => {
     })
 
     tap(screen.getByRole('tab', { name: '已获取联系方式' }))
-    await waitFor(() => expect(firstPages).toHaveLength(3))
-    expect(Object.keys(firstPages[2]!)).toEqual(['pageNum', 'pageSize', 'tenantId', 'gainType'])
-    expect(firstPages[2]!.gainType).toBe('1')
+    await waitFor(() => expect(firstPages()).toHaveLength(3))
+    expect(Object.keys(firstPages()[2]!)).toEqual(['pageNum', 'pageSize', 'tenantId', 'gainType'])
+    expect(firstPages()[2]!.gainType).toBe('1')
     expect(screen.getByText('性别')).toBeInTheDocument()
   })
 

@@ -8,7 +8,7 @@ import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttl
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { dispatchBack } from '../../../../../../platform/back_key'
 import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest } from '../../../../../../testing/record_requests'
+import { recordJsonBodiesPerTest, recordQueriesPerTest } from '../../../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../../../testing/tall_list_layout'
 import { ClerkModel } from '../../../../../model/clerk/center/clerk_model'
 
@@ -16,20 +16,15 @@ withTallListLayout()
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const sent = recordJsonBodiesPerTest()
 let toast: ReturnType<typeof vi.spyOn>
-let queries: URL[]
+const queries = recordQueriesPerTest()
 
 beforeEach(() => {
   resetThrottleAndDebounce()
-  queries = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
   toast = vi.spyOn(CommonToastUtils, 'showToast').mockImplementation(() => {})
   vi.spyOn(CommonToastUtils, 'showSuccess').mockResolvedValue()
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET') queries.push(new URL(request.url))
-  })
 })
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await closeClerkApp()
 })
@@ -45,9 +40,9 @@ const open = async (name: string, args?: unknown, standIns: string[] = [], modul
 }
 // The tall test window asks for every page at once: the first pages tell what each load sent.
 const queriesOf = (path: string) =>
-  queries
-    .filter((u) => u.pathname.endsWith(path) && u.searchParams.get('pageNum') === '1')
-    .map((u) => Object.fromEntries(u.searchParams))
+  queries()
+    .filter((q) => q.method === 'GET' && q.path.endsWith(path) && q.query.pageNum === '1')
+    .map((q) => q.query)
 const standInText = async () => (await screen.findByTestId('stand-in')).textContent
 
 describe('ClerkLayout', () => {

@@ -2,25 +2,22 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../../mock/node'
 import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
 import { OverlayRoot, overlayManager } from '../../../../../../platform/overlay'
+import { recordRequestsPerTest } from '../../../../../../testing/record_requests'
 import { TokenCache } from '../../../../../routers/token_cache'
 import { type RuleQuery, useSettleRule } from './settle_rule_state'
 
-let queries: number
+const requests = recordRequestsPerTest()
+/** How many times the settlement rule was asked for. */
+const queries = () => requests().filter((p) => p.endsWith('/settlementConfig/getConfig')).length
 
 beforeEach(async () => {
-  queries = 0
   vi.spyOn(console, 'log').mockImplementation(() => {})
   await TokenCache.setToken('bearer ' + loginTokenOf(accountByKey('clerk')))
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/settlementConfig/getConfig')) queries += 1
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   overlayManager.clear()
   vi.restoreAllMocks()
   await TokenCache.clear()
@@ -48,7 +45,7 @@ describe('the rule match', () => {
     async (over) => {
       const { result } = setup()
       await act(() => result.current._getSettlementConfig(query(over)))
-      expect(queries).toBe(0)
+      expect(queries()).toBe(0)
       expect(result.current.loaded).toBe(true)
       expect(result.current.ruleQueried).toBe(false)
     },

@@ -2,23 +2,18 @@ import { renderHook, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../../mock/node'
+import { recordRequestsPerTest } from '../../../../../../testing/record_requests'
 import { TokenCache } from '../../../../../routers/token_cache'
 import { useWorkDetailState } from './work_detail_state'
 
-let paths: string[]
+const paths = recordRequestsPerTest()
 
 beforeEach(async () => {
-  paths = []
   vi.spyOn(console, 'log').mockImplementation(() => {})
   await TokenCache.setToken('bearer ' + loginTokenOf(accountByKey('clerk')))
-  server.events.on('request:start', ({ request }) => {
-    paths.push(new URL(request.url).pathname.replace(/^.*\/api/, ''))
-  })
 })
 
 afterEach(async () => {
-  server.events.removeAllListeners()
   vi.restoreAllMocks()
   await TokenCache.clear()
 })
@@ -37,7 +32,7 @@ describe('loading a position detail', () => {
     const { result } = renderHook(() => useWorkDetailState(3_100_299))
     await waitFor(() => expect(result.current.work?.position).toBe('临时搬运工'))
     await new Promise((r) => setTimeout(r, 50))
-    expect(paths).toEqual(['/intermediary/interWork/getWork'])
+    expect(paths()).toEqual(['/intermediary/interWork/getWork'])
     expect(result.current.contactPerson).toBe('')
   })
 
