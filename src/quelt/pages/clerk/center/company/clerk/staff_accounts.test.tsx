@@ -158,8 +158,9 @@ describe('SettingClerkAccount', () => {
     const { app } = await open('/settingClerkAccount', { info: record() }, ['/selectDepart'])
     fireEvent.click(await screen.findByText('销售-一部'))
     expect(await standInText()).toBe('/selectDepart {"selectDeptId":10}')
-    act(() => app.navigator.pop('12-销售-一部'))
-    expect(await screen.findByText('销售-一部')).toBeInTheDocument()
+    // Another department than the one shown, so that the wait below sees the result taken in.
+    act(() => app.navigator.pop('12-销售-二部'))
+    expect(await screen.findByText('销售-二部')).toBeInTheDocument()
     save()
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0].body.deptId).toBe(12)
