@@ -26,12 +26,19 @@ const capacitorPlatform: StartPlatform = {
     return () => void handle.then((h) => h.remove())
   },
   onResumed(listener) {
+    // The plugin arrives by a dynamic import: a release that comes first means no listener is added at all.
+    let released = false
     const handle = import('@capacitor/app').then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) => {
-        if (isActive) listener()
-      }),
+      released
+        ? null
+        : App.addListener('appStateChange', ({ isActive }) => {
+            if (isActive) listener()
+          }),
     )
-    return () => void handle.then((h) => h.remove())
+    return () => {
+      released = true
+      void handle.then((h) => h?.remove())
+    }
   },
 }
 
