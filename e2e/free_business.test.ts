@@ -93,7 +93,11 @@ test('a free business lands on its hub, publishes through the mode sheet and rec
   // The filter bar's taps go through the kit's throttle, like the tab tap just before.
   const returned = page.getByText('已退回', { exact: true }).last()
   await tapUntil(recharge.getByRole('button', { name: '状态' }), returned)
-  await returned.click()
+  // The option's tap goes through the same throttle: tap until the list has closed on it.
+  await expect(async () => {
+    if ((await page.getByRole('option').count()) > 0) await returned.click({ timeout: 2000 })
+    await expect(page.getByRole('option')).toHaveCount(0, { timeout: 700 })
+  }).toPass({ timeout: 30_000 })
   await expect(recharge.getByText('已退回').first()).toBeVisible()
   await shot(page, 'fb_records')
   await recharge.getByRole('button', { name: '汇款充值' }).first().click()
