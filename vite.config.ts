@@ -32,10 +32,10 @@ function dropStandInWorker(mode: string): Plugin {
  * plugin of the splash) are fetched alongside the entry instead of one after another once it has run, and so
  * are the pictures of the first page, so that the splash's picture is ready with its first frame.
  */
-function preloadStartChunks(modules: readonly string[], pictures: readonly string[]): Plugin {
+function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; pictures: readonly string[] }): Plugin {
   let base = '/'
   return {
-    name: 'merovo-preload-start-chunks',
+    name: 'merovo-preload-start-files',
     apply: 'build',
     configResolved(config) {
       base = config.base
@@ -81,26 +81,26 @@ export default defineConfig(({ mode }) => ({
     react(),
     regionAssetsPlugin(),
     dropStandInWorker(mode),
-    preloadStartChunks(
-      [
-        // The back key (installed before the first page) and the splash's network check.
+    preloadStartFiles({
+      // The back key (installed before the first page) and the splash's network check.
+      modules: [
         '@capacitor/app/dist/esm/index.js',
         '@capacitor/app/dist/esm/web.js',
         '@capacitor/network/dist/esm/web.js',
       ],
-      ['src/quelt/assets/splash.png'],
-    ),
+      pictures: ['src/quelt/assets/splash.png'],
+    }),
   ],
   build: {
     target: 'es2022',
     // A dynamic import fetches its chunk's own imports as the browser finds them. On the phone the files are
     // local, so the flattened preload lists would only cost: they made every route row carry its list in the
     // entry (about 9 KiB gzipped for the tables) and put dozens of link tags into the page as the splash mounted.
-    // The start's own chunks are listed in index.html by `preloadStartChunks`.
+    // The start's own chunks are listed in index.html by `preloadStartFiles`.
     modulePreload: false,
     // The app's own pictures stay files: inlined, every one of them would ride in the chunk of the image
     // table that the worker home needs (about 34 KiB gzipped). The splash picture is one of them, fetched
-    // alongside the entry (`preloadStartChunks`); the kit's few pictures are inlined.
+    // alongside the entry (`preloadStartFiles`); the kit's few pictures are inlined.
     assetsInlineLimit: (file) => (file.includes('/src/quelt/assets/') ? false : undefined),
     chunkSizeWarningLimit: 2000,
     // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show.

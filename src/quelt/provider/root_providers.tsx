@@ -6,8 +6,8 @@ import { UpgradeInfo } from './upgrade_info'
 
 export { getLazyModuleManager, RootProviders } from './root_holders'
 
-// The three root holders live for the whole run. The page-group loader and the account are made when
-// something first reads them; `UpgradeInfo` is its existing shared instance.
+// The three root holders live for the whole run. The account is made when something first reads it (the
+// page-group loader likewise, in `root_holders`); `UpgradeInfo` is its existing shared instance.
 let accountInfo: AccountInfo | null = null
 
 /** The signed-in account, for code without a view (services, the HTTP client's handlers). */
