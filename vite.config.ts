@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin, type Rollup } from 'vite'
 import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
+import { sharedChunks } from './scripts/shared_chunks.ts'
 
 // One config for the dev server and both builds. `--mode e2e` bakes the stand-in server into the build
 // that the browser tests serve and adds the test-only harness page; the production build has neither.
@@ -52,11 +53,13 @@ function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; 
           if (imported?.type === 'chunk') add(imported)
         }
       }
+      // The entry's own imports (the bundler's runtime) too: the browser finds them only once the entry is in.
+      add(ctx.chunk)
       for (const item of Object.values(bundle)) {
         if (item.type === 'chunk' && item.isDynamicEntry && modules.some((m) => item.facadeModuleId?.includes(m)))
           add(item)
       }
-      const loaded = new Set([ctx.chunk.fileName, ...ctx.chunk.imports])
+      const loaded = new Set([ctx.chunk.fileName])
       const chunkTags = [...files]
         .filter((file) => !loaded.has(file))
         .map((file) => ({
@@ -76,8 +79,15 @@ function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; 
   }
 }
 
+// The splash's checks, then the worker home: what each needs beyond the entry comes in one file.
+const shared = sharedChunks([
+  { name: 'start_services', pages: /src[\\/]quelt[\\/]pages[\\/]splash[\\/]splash_checks\.ts$/ },
+  { name: 'landing', pages: /src[\\/]quelt[\\/]pages[\\/]worker[\\/](worker_tabs|home[\\/]home)\.tsx$/ },
+])
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    shared.plugin,
     react(),
     regionAssetsPlugin(),
     dropStandInWorker(mode),
@@ -107,6 +117,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     rollupOptions: {
       input: pages(mode),
+      output: { codeSplitting: { groups: shared.groups } },
     },
   },
   server: { host: '127.0.0.1' },

@@ -14,12 +14,11 @@ import { gzipSync } from 'node:zlib'
 const KiB = 1024
 // The goals are 120 KiB before the splash and 150 KiB to the worker home. The entry holds React and the start
 // path up to the splash's first frame, and stays under its goal. The worker home adds the HTTP client and the
-// services, the paged list, the kit's tools, and the page; its
-// ceiling stands at today's size plus a little, so a regression fails here and each cut should lower it
-// towards the goal.
+// services, the paged list, the kit's tools, and the page; its ceiling stands at today's size plus a little,
+// so a regression fails here and each cut should lower it towards the goal.
 const budgets = {
   splash: { ceiling: 120 * KiB, goal: 120 * KiB },
-  workerHome: { ceiling: 208 * KiB, goal: 150 * KiB },
+  workerHome: { ceiling: 186 * KiB, goal: 150 * KiB },
 }
 
 // The tab the worker tabs open on; the tabs page loads it as a chunk of its own.
