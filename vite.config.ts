@@ -80,7 +80,7 @@ function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; 
 }
 
 // The splash's checks, then the worker home: what each needs beyond the entry comes in one file.
-const shared = sharedChunks([
+const shared = sharedChunks(/[\\/]index\.html$/, [
   { name: 'start_services', pages: /src[\\/]quelt[\\/]pages[\\/]splash[\\/]splash_checks\.ts$/ },
   { name: 'landing', pages: /src[\\/]quelt[\\/]pages[\\/]worker[\\/](worker_tabs|home[\\/]home)\.tsx$/ },
 ])

@@ -6,30 +6,40 @@ export interface SharedChunk {
   pages: RegExp
 }
 
+interface Plan {
+  /** What the app's page loads before it runs: the `start` chunk. */
+  start: Set<string>
+  /** The shared chunk that each other captured module goes to. */
+  owner: Map<string, string>
+}
+
 /**
  * Left alone, the bundler gives each set of pages that share modules a chunk of its own, so the first screens
  * fetch dozens of small files (the worker home: fifty), each compressed on its own. This plugin groups them:
- * for each `SharedChunk` in order, the modules its pages import statically, less those the entry already holds
+ * for each `SharedChunk` in order, the modules its pages import statically, less those the app's start holds
  * and those an earlier chunk took, become one file. Page modules, and modules that import them, stay with their
- * pages, so a shared chunk imports only the entry and earlier shared chunks. A page elsewhere
- * that needs one of these modules loads the whole file, which the landing screens have loaded by then.
+ * pages, so a shared chunk imports only the start and earlier shared chunks. A page elsewhere that needs one of
+ * these modules loads the whole file, which the landing screens have loaded by then.
+ *
+ * `appPage` matches the app's HTML page; the other pages of a build (the e2e build's test harness) share the
+ * chunks without changing them.
  */
-export function sharedChunks(chunks: readonly SharedChunk[]) {
+export function sharedChunks(appPage: RegExp, chunks: readonly SharedChunk[]) {
   const imports = new Map<string, readonly string[]>()
   const entries: string[] = []
-  let owner: Map<string, string> | null = null
+  let plan: Plan | null = null
 
-  const reach = (roots: Iterable<string>, into: Set<string>) => {
+  const reach = (roots: Iterable<string>) => {
+    const found = new Set<string>()
     const stack = [...roots]
     while (stack.length > 0) {
       const id = stack.pop() as string
-      if (into.has(id)) continue
-      into.add(id)
+      if (found.has(id)) continue
+      found.add(id)
       stack.push(...(imports.get(id) ?? []))
     }
-    return into
+    return found
   }
-  const isPage = (id: string) => /[\\/]src[\\/]quelt[\\/]pages[\\/]/.test(id)
 
   /** Page modules and every module that imports one, directly or not. */
   const pagesAndTheirImporters = () => {
@@ -42,7 +52,7 @@ export function sharedChunks(chunks: readonly SharedChunk[]) {
       }
     }
     const found = new Set<string>()
-    const stack = [...imports.keys()].filter(isPage)
+    const stack = [...imports.keys()].filter((id) => /[\\/]src[\\/]quelt[\\/]pages[\\/]/.test(id))
     while (stack.length > 0) {
       const id = stack.pop() as string
       if (found.has(id)) continue
@@ -52,22 +62,26 @@ export function sharedChunks(chunks: readonly SharedChunk[]) {
     return found
   }
 
-  // Asked only once every module is parsed: chunks are planned after the module graph is complete.
-  const owners = () => {
-    if (owner) return owner
-    owner = new Map()
-    const taken = reach(entries, new Set())
+  // Made on the first question, once every module is parsed: chunks are planned after the module graph is whole.
+  const planned = (): Plan => {
+    if (plan) return plan
+    const page = entries.filter((id) => appPage.test(id))
+    // The page's own script stays in the page's chunk: another page of the build may load `start` without it.
+    const scripts = new Set(page.flatMap((id) => imports.get(id) ?? []))
+    const start = new Set([...reach(page)].filter((id) => !page.includes(id) && !scripts.has(id)))
+    const taken = new Set([...start, ...page, ...scripts])
     // These stay with their pages, so that a shared chunk never imports a page's chunk.
     const pageBound = pagesAndTheirImporters()
+    const owner = new Map<string, string>()
     for (const chunk of chunks) {
-      const roots = [...imports.keys()].filter((id) => chunk.pages.test(id))
-      for (const id of reach(roots, new Set())) {
+      for (const id of reach([...imports.keys()].filter((id) => chunk.pages.test(id)))) {
         if (taken.has(id) || pageBound.has(id)) continue
         taken.add(id)
         owner.set(id, chunk.name)
       }
     }
-    return owner
+    plan = { start, owner }
+    return plan
   }
 
   const plugin: Plugin = {
@@ -76,20 +90,20 @@ export function sharedChunks(chunks: readonly SharedChunk[]) {
     buildStart() {
       imports.clear()
       entries.length = 0
-      owner = null
+      plan = null
     },
     moduleParsed(info) {
       imports.set(info.id, info.importedIds)
       if (info.isEntry) entries.push(info.id)
     },
   }
-  // Without this group the bundler, once given groups, also splits the entry into a dozen files.
-  const entry = { name: 'main', tags: ['$initial' as const] }
+  // Without this group the bundler, once given groups, also splits the start into a dozen files.
+  const start = { name: 'start', tags: ['$initial' as const], test: (id: string) => planned().start.has(id) }
   const groups = chunks.map(({ name }) => ({
     name,
-    test: (id: string) => owners().get(id) === name,
-    // What these modules import is in the entry, in an earlier shared chunk or in this one.
+    test: (id: string) => planned().owner.get(id) === name,
+    // What these modules import is in the start, in an earlier shared chunk or in this one.
     includeDependenciesRecursively: false,
   }))
-  return { plugin, groups: [entry, ...groups] }
+  return { plugin, groups: [start, ...groups] }
 }

@@ -1,7 +1,9 @@
-import { Camera } from '@capacitor/camera'
 import { Capacitor, type PermissionState } from '@capacitor/core'
 import { Geolocation } from '@capacitor/geolocation'
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings'
+
+// The camera plugin is asked only on the phone, the settings plugin only when the user opens the settings: both
+// load then, so the pages that check a permission do not carry them.
+const camera = async () => (await import('@capacitor/camera')).Camera
 
 /** The runtime permissions the app asks for, by their platform names (the asked-before marker uses them). */
 export const Permission = {
@@ -52,7 +54,7 @@ async function requestLocation(): Promise<PermissionAnswer> {
 
 async function requestCamera(kind: 'camera' | 'photos'): Promise<PermissionAnswer> {
   if (Capacitor.isNativePlatform()) {
-    return answerOf((await Camera.requestPermissions({ permissions: [kind] }))[kind])
+    return answerOf((await (await camera()).requestPermissions({ permissions: [kind] }))[kind])
   }
   // The browser asks when the camera opens; only a blocked camera is known beforehand.
   return kind === 'camera' && (await browserState('camera')) === 'denied' ? 'permanentlyDenied' : 'granted'
@@ -72,7 +74,7 @@ async function checkLocation(): Promise<boolean> {
 }
 
 async function checkCamera(kind: 'camera' | 'photos'): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) return answerOf((await Camera.checkPermissions())[kind]) === 'granted'
+  if (Capacitor.isNativePlatform()) return answerOf((await (await camera()).checkPermissions())[kind]) === 'granted'
   // As when asking: the browser decides when the camera opens, so only a blocked camera counts as refused.
   return kind === 'photos' || (await browserState('camera')) !== 'denied'
 }
@@ -113,6 +115,7 @@ const capacitorPermissions: PermissionPlatform = {
   },
   async openAppSettings() {
     try {
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings')
       await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })
     } catch {
       // A browser has no settings page for the app.

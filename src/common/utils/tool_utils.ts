@@ -1,6 +1,6 @@
 import type { PageContext } from '../../platform/navigator'
 import { globalNavigatorKey } from '../../platform/navigator'
-import { CommonView } from '../components/view'
+import { kitViews } from '../components/view/lazy_views'
 import { S } from '../generated'
 import { aesDecrypt, aesEncrypt } from './aes_codec'
 import { getAssetImage } from './asset_image'
@@ -85,7 +85,9 @@ export class CommonToolUtils {
   /** Shows the kit's PDF page while the asking page is shown; completes when it is closed. */
   static async openPdf(context: PageContext, url: string): Promise<void> {
     if (context && !context.isCurrent) return
-    await globalNavigatorKey.ensure().push(CommonView.pdfRoute(url))
+    const views = await kitViews()
+    if (context && !context.isCurrent) return
+    await globalNavigatorKey.ensure().push(views.pdfRoute(url))
   }
 
   // Photo picking, the camera and saving (`CommonPhotoUtils`), reached through the tools as well.

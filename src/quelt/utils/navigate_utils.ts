@@ -1,3 +1,4 @@
+import { kitViews } from '../../common/components/view/lazy_views'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { globalNavigatorKey, type NavigatorState, type PageContext } from '../../platform/navigator'
 import { settings } from '../../platform/settings'
@@ -210,6 +211,5 @@ async function fillPrivacyPlaceholders(html: string): Promise<string> {
 
 /** The kit's views load with the first agreement shown: the privacy page on the start path links here. */
 async function pushHtmlPage(navigator: NavigatorState, html: string): Promise<void> {
-  const { CommonView } = await import('../../common/components/view')
-  await navigator.push(CommonView.htmlRoute(html))
+  await navigator.push((await kitViews()).htmlRoute(html))
 }

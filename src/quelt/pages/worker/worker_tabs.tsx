@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react'
 import { CommonButton } from '../../../common/components/button'
-import { KitAppBar } from '../../../common/components/view'
+import { KitAppBar } from '../../../common/components/view/kit_app_bar'
 import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'

@@ -1,5 +1,5 @@
 import { CommonModal } from '../../../../common/components/modal'
-import { CommonView } from '../../../../common/components/view'
+import { kitViews } from '../../../../common/components/view/lazy_views'
 import type { Argb } from '../../../../common/utils/color'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { StringUtils } from '../../../../common/utils/string_utils'
@@ -99,7 +99,7 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
           const link = textOf(ad.h5Link)
           if (link === '') return
           this.startAdTracking(campaignId)
-          await navigator.push(CommonView.webRoute(link))
+          await navigator.push((await kitViews()).webRoute(link))
           this.endAdTracking(campaignId)
           return
         }

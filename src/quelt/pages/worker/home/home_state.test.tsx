@@ -189,7 +189,8 @@ describe('the icons and the logo wall', () => {
   ])('an icon of jump type %s with %o: %s', async (jumpType, over, outcome) => {
     newHome().handleServiceTap({ jumpType, ...over })
     if (outcome === 'toast') expect(await screen.findByText('当前功能正在建设中')).toBeInTheDocument()
-    else expect(pushes.map((p) => p.name)).toEqual(outcome === 'web' ? ['web'] : [])
+    else if (outcome === 'web') await vi.waitFor(() => expect(pushes.map((p) => p.name)).toEqual(['web']))
+    else expect(pushes).toEqual([])
   })
 
   it('jump type 4 toggles the further icons', () => {

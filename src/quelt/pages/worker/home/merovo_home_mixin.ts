@@ -1,4 +1,4 @@
-import { CommonView } from '../../../../common/components/view'
+import { kitViews } from '../../../../common/components/view/lazy_views'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { globalNavigatorKey } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
@@ -142,7 +142,7 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
           return
         default: {
           const path = textOf(icon.path)
-          if (path !== '') void globalNavigatorKey.ensure().push(CommonView.webRoute(path))
+          if (path !== '') void kitViews().then((views) => globalNavigatorKey.ensure().push(views.webRoute(path)))
         }
       }
     }
