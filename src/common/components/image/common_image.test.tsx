@@ -85,7 +85,7 @@ describe('CommonImage', () => {
   it('opens the full-screen picture of its address on a tap with preview', async () => {
     const navigator = await renderInPage({ height: 40, url: 'https://a.test/p.png', isPreview: true })
     await userEvent.click(box())
-    expect(navigator.currentRoute?.name).toBe('ImageView')
+    await vi.waitFor(() => expect(navigator.currentRoute?.name).toBe('ImageView'))
     expect(navigator.currentRoute?.arguments).toEqual({ url: 'https://a.test/p.png', isBase64: false })
   })
 

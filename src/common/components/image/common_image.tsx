@@ -3,8 +3,8 @@ import { getConfig } from '../../theme'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { SkeletonItem } from '../skeleton'
-import { imageRoute } from '../view/image_view'
 import { useKitNavigator } from '../view/kit_navigator'
+import { kitViews } from '../view/lazy_views'
 import { LogoGlyph, PersonGlyph, PictureGlyph } from './image_glyphs'
 import { type BoxFit, type BoxShape, ImageProviderType, type ImageSource, ImageType } from './image_types'
 
@@ -70,7 +70,8 @@ export function CommonImage(p: CommonImageProps) {
 
   const handleTap = () => {
     if (!props.isPreview || typeof props.url !== 'string' || props.url === '') return
-    navigator?.push(imageRoute(props.url, false))
+    const url = props.url
+    if (navigator) void kitViews().then((views) => navigator.push(views.imageRoute(url, false)))
   }
 
   return (

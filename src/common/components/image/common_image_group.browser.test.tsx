@@ -31,7 +31,7 @@ describe('CommonImageGroup in a browser', () => {
     expect(second - first).toBe(110 + 12)
 
     tiles[4].click()
-    expect(navigator.currentRoute?.name).toBe('ImageView')
+    await expect.poll(() => navigator.currentRoute?.name).toBe('ImageView')
     expect(navigator.currentRoute?.arguments).toEqual({ url: urls[4], isBase64: false })
     frame.remove()
   })
