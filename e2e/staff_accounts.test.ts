@@ -64,9 +64,10 @@ test('a clerk edits a staff account with a new department, a role and customers,
   await form.getByText('已分配5个客户').click()
   const customers = page.locator('[data-route="/selectCustomerLayout"]')
   await expect(customers.getByText('已选客户(5)')).toBeVisible()
-  await customers.getByRole('checkbox', { name: '锦程酒店' }).click()
-  await customers.getByRole('checkbox', { name: '浦江酒店' }).click()
-  await expect(customers.getByRole('checkbox', { name: '浦江酒店' })).toBeChecked()
+  // A tap within the kit's tap throttle of the one before is dropped: each is tapped until it took.
+  for (const name of ['锦程酒店', '浦江酒店']) {
+    await tapUntil(customers.getByRole('checkbox', { name }), customers.getByRole('checkbox', { name, checked: true }))
+  }
   await shot('select_customer_layout')
   await customers.getByRole('button', { name: '返回' }).click()
   await expect(form.getByText('已分配7个客户')).toBeVisible()

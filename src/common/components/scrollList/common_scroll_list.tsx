@@ -256,7 +256,9 @@ function measureRow(
   typicalSize: { current: number },
 ): number {
   if (!entry && typeof ResizeObserver !== 'undefined') {
-    return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? typicalSize.current
+    return (
+      instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? typicalSize.current
+    )
   }
   const size = measureElement(element, entry, instance)
   if (size > 0) typicalSize.current = size

@@ -1,6 +1,7 @@
 import {
   elementScroll,
   observeElementOffset,
+  observeElementRect,
   type Range,
   type VirtualItem,
   Virtualizer,
@@ -35,24 +36,6 @@ export interface RowWindow {
   containerRef: (element: HTMLElement | null) => void
   /** Each drawn row's ref; the row needs its index in `data-index`. */
   measureElement: (element: Element | null) => void
-}
-
-/**
- * Reports the scroll box's inner size (without borders or a scroll bar), which is what rows are laid out in,
- * and again whenever it changes.
- */
-function observeElementRect(
-  instance: Virtualizer<HTMLElement, Element>,
-  report: (rect: { width: number; height: number }) => void,
-) {
-  const element = instance.scrollElement
-  if (!element) return
-  const measure = () => report({ width: element.clientWidth, height: element.clientHeight })
-  measure()
-  if (typeof ResizeObserver === 'undefined') return
-  const observer = new ResizeObserver(measure)
-  observer.observe(element)
-  return () => observer.disconnect()
 }
 
 /** The drawn rows must hold the visible ones and half as many again on each side. */
