@@ -29,14 +29,15 @@ export function sharedChunks(appPage: RegExp, chunks: readonly SharedChunk[]) {
   const entries: string[] = []
   let plan: Plan | null = null
 
-  const reach = (roots: Iterable<string>) => {
+  /** `roots` and every module reached from them along `edges` (by default, what each module imports). */
+  const reach = (roots: Iterable<string>, edges: ReadonlyMap<string, readonly string[]> = imports) => {
     const found = new Set<string>()
     const stack = [...roots]
     while (stack.length > 0) {
       const id = stack.pop() as string
       if (found.has(id)) continue
       found.add(id)
-      stack.push(...(imports.get(id) ?? []))
+      stack.push(...(edges.get(id) ?? []))
     }
     return found
   }
@@ -51,15 +52,10 @@ export function sharedChunks(appPage: RegExp, chunks: readonly SharedChunk[]) {
         else importers.set(dep, [id])
       }
     }
-    const found = new Set<string>()
-    const stack = [...imports.keys()].filter((id) => /[\\/]src[\\/]quelt[\\/]pages[\\/]/.test(id))
-    while (stack.length > 0) {
-      const id = stack.pop() as string
-      if (found.has(id)) continue
-      found.add(id)
-      stack.push(...(importers.get(id) ?? []))
-    }
-    return found
+    return reach(
+      [...imports.keys()].filter((id) => /[\\/]src[\\/]quelt[\\/]pages[\\/]/.test(id)),
+      importers,
+    )
   }
 
   // Made on the first question, once every module is parsed: chunks are planned after the module graph is whole.
