@@ -14,6 +14,10 @@ export default defineConfig({
   // Four at a time: more walks side by side starve each other's timers on a shared machine.
   workers: 4,
   retries: 0,
+  // One patience for every walk and every wait in it, long enough for a machine under load: the walks
+  // wait for what the user sees, so a slow machine makes them slower, never red.
+  timeout: 180_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

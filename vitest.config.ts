@@ -2,12 +2,14 @@ import react from '@vitejs/plugin-react'
 import { playwright } from '@vitest/browser-playwright'
 import { defineConfig } from 'vitest/config'
 import { chromiumPath } from './scripts/chromium_path.ts'
+import { patience, testLimit } from './src/testing/patience.ts'
 
 // Two projects: jsdom for logic and components, and real Chromium for views whose behaviour
 // depends on layout (measuring, marquees, wheels). Browser tests are named *.browser.test.tsx.
 export default defineConfig({
   plugins: [react()],
   test: {
+    expect: { poll: { timeout: patience } },
     projects: [
       {
         extends: true,
@@ -18,8 +20,9 @@ export default defineConfig({
           exclude: ['**/*.browser.test.{ts,tsx}', 'node_modules/**'],
           setupFiles: ['./src/test_setup.ts'],
           restoreMocks: true,
-          // Page tests type and tap through whole flows; on a loaded CI machine 5 s is too tight.
-          testTimeout: 20_000,
+          // Page tests type and tap through whole flows, each wait with the shared patience.
+          testTimeout: testLimit,
+          hookTimeout: testLimit,
         },
       },
       {
@@ -32,6 +35,8 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['./src/test_setup_browser.ts'],
+          testTimeout: testLimit,
+          hookTimeout: testLimit,
           browser: {
             enabled: true,
             headless: true,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from './support'
+import { animationsDone, expect, shot, tapUntil, test } from './support'
 
 // The harness page of the app's shared views runs them in the real app frame with the stand-in server.
 async function openViews(page: Page) {
@@ -7,9 +7,9 @@ async function openViews(page: Page) {
   await expect(page.getByRole('button', { name: '工人' })).toBeVisible()
 }
 
-// Pictures are taken once the 200 ms enter animation has finished.
+// Pictures are taken once the enter animations have finished.
 async function shotSettled(page: Page, name: string) {
-  await page.waitForTimeout(250)
+  await animationsDone(page)
   await shot(page, name)
 }
 
@@ -62,9 +62,7 @@ test('pausing an upload closes the dialog without a failure toast', async ({ pag
   await expect(page.getByText('正在上传: 0/3')).toBeVisible()
   await shotSettled(page, 'upload_progress')
   // Every kit button shares one 500 ms throttle: a pause tapped sooner after "上传照片" is dropped.
-  await page.waitForTimeout(600)
-  await page.getByRole('button', { name: '暂停上传' }).click()
-  await expect(page.getByTestId('app-views-log')).toHaveText('已暂停')
+  await tapUntil(page.getByRole('button', { name: '暂停上传' }), page.getByTestId('app-views-log').getByText('已暂停'))
   await expect(page.getByText('正在上传: 0/3')).toHaveCount(0)
   await expect(page.getByText('数据异常，请与客服联系！')).toHaveCount(0)
 })

@@ -39,7 +39,6 @@ async function signInAs(page: Page, phone: string) {
 
 test('a free business lands on its hub, publishes through the mode sheet and recharges', async ({ page }) => {
   // A long walk on a machine that other builds share.
-  test.setTimeout(90_000)
   await signInAs(page, '13700137000')
   const hub = page.getByTestId('business-manage')
   await expect(hub).toBeVisible()

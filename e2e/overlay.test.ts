@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot, test } from './support'
+import { animationsDone, expect, shot, test } from './support'
 
 // The overlay gallery of the harness opens every overlay kind through the real app frame (navigator + overlays).
 async function openGallery(page: Page) {
@@ -19,9 +19,9 @@ const pressBack = (page: Page) =>
 
 const dialog = (page: Page) => page.getByRole('dialog')
 
-// Pictures are taken once the 200 ms enter animation has finished.
+// Pictures are taken once the enter animations have finished.
 async function shotSettled(page: Page, name: string) {
-  await page.waitForTimeout(250)
+  await animationsDone(page)
   await shot(page, name)
 }
 const log = (page: Page) => page.getByTestId('overlay-log')

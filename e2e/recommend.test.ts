@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
+import { animationsDone, expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
 
 // The referral programme from "我的": the rules of the company's configuration, the QR code face to face,
 // the poster for the moments, then the progress down to a working person's rewards. The worker signs in
@@ -14,8 +14,6 @@ async function openCenter(page: Page, flags = '') {
   await expect(center.getByText('张三')).toBeVisible()
   return { center }
 }
-
-test.beforeEach(() => test.setTimeout(120_000))
 
 test('the worker invites face to face, opens the poster and follows a working referral', async ({ page }) => {
   const { center } = await openCenter(page)
@@ -34,8 +32,7 @@ test('the worker invites face to face, opens the poster and follows a working re
   const hint = page.getByText('让对方打开微信扫一扫')
   await tapUntil(recommend.getByRole('button', { name: '面对面邀请' }), hint)
   await expect(page.locator('img[src^="data:image/png;base64,"]')).toBeVisible()
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))
-  await page.waitForTimeout(300)
+  await animationsDone(page)
   await shot(page, 'recommend_qr_dialog')
   await page.getByRole('button', { name: 'close' }).click()
   await expect(hint).toHaveCount(0)

@@ -3,8 +3,6 @@ import { openCenterFromSplash, tinyPng } from './worker_entry'
 
 // The resume walked from the app's entry: splash, sign-in by SMS code, "我的", "我的简历", then each editor.
 
-test.beforeEach(() => test.setTimeout(180_000))
-
 test('the worker keeps the resume: base information, appearance, tags, education and photos', async ({ page }) => {
   const { center } = await openCenterFromSplash(page)
 

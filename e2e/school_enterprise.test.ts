@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test'
-import { bottomBar, settled, signInAsClerk, tapUntil, workerTabs } from './clerk_support'
-import { expect, shot as rawShot, test } from './support'
+import { bottomBar, signInAsClerk, tapUntil, workerTabs } from './clerk_support'
+import { animationsDone, expect, shot as rawShot, test } from './support'
 
 // The school-enterprise centre on the built app with the stand-in server.
 
-/** A picture once the slides, sheets and list fades have finished (a spinner that never ends waits 2 s). */
+/** A picture once the slides, sheets and list fades have finished (spinners, which never end, left out). */
 async function shot(page: Page, name: string) {
-  await Promise.race([settled(page), page.waitForTimeout(2000)])
+  await animationsDone(page)
   await rawShot(page, name)
 }
 

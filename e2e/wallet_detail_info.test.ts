@@ -3,8 +3,6 @@ import { expect, settled, shot, tapUntil, test } from './support'
 
 // An entry's detail walked from the app's entry: splash, sign-in, "我的", the wallet and its lists.
 
-test.beforeEach(() => test.setTimeout(90_000))
-
 async function openWallet(page: Page): Promise<Locator> {
   await page.goto('/?modules=hasUtax')
   await page.getByRole('button', { name: '同意', exact: true }).click()

@@ -30,9 +30,12 @@ export async function openMallSignedIn(page: Page, flags = ''): Promise<Locator>
   await page.goto('/harness.html?view=signIn')
   await signInAsWorker(page)
   await page.goto(`/${flags ? `?${flags}` : ''}`)
+  // The privacy page shows on a start without a stored consent; wait for it or the tabs, whichever comes.
   const agree = page.getByRole('button', { name: '同意', exact: true })
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click()
-  await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible()
+  const tabs = page.locator('[data-route="/workerTabs"]')
+  await expect(agree.or(tabs)).toBeVisible()
+  if (await agree.isVisible()) await agree.click()
+  await expect(tabs).toBeVisible()
   // The tenant's welcome letter greets a signed-in worker once.
   const letter = page.getByRole('img', { name: '欢迎信' })
   if (await letter.isVisible({ timeout: 3000 }).catch(() => false)) {

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest'
-import { cleanup, configure } from '@testing-library/react'
+import { cleanup } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { clearFaults } from '../mock/faults'
 import { server } from '../mock/node'
@@ -10,12 +10,13 @@ import { resetThrottleAndDebounce } from './common/utils/throttle'
 import { globalNavigatorKey } from './platform/navigator'
 import { overlayManager } from './platform/overlay'
 import { installFixedClock } from './testing/fixed_clock'
+import { installPatience } from './testing/install_patience'
 
 // Every unit test runs against the stand-in server; an unknown endpoint is a test failure.
 // The app's texts are Chinese; tests read the kit's catalogue in Chinese unless they load another locale.
 void S.load('zh')
-// Page tests wait for replies and chunks; on a loaded machine a second is too short to mean "never".
-configure({ asyncUtilTimeout: 5000 })
+// Page tests wait for replies and chunks; on a loaded machine seconds are too short to mean "never".
+installPatience()
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 
 // TEST_NOW (an ISO time, e.g. 2026-01-31T23:59:00+08:00) fixes "now" for a whole run, so that the suite can

@@ -1,7 +1,7 @@
 // Test-only: the worker centre (or a page of its own) inside the app's navigator with the real route
 // tables; a name without a page of its own opens a stand-in that shows its name and input.
 
-import { render, within } from '@testing-library/react'
+import { render } from '@testing-library/react'
 import { S } from '../common/generated'
 import { CommonStorageUtils } from '../common/utils/storage_utils'
 import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute, useRoute } from '../platform/navigator'
@@ -95,7 +95,7 @@ export async function openCenterApp({
     await account.updateUserInfo()
   }
   const generator = new RouteGenerator(appRouteTables)
-  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
+  await generator.routes.get(initialRoute)?.loader.load()
   const navigator = globalNavigatorKey.ensure()
   navigator.reset()
   navigator.configure(
@@ -122,8 +122,4 @@ export async function openCenterApp({
 export const closeCenterApp = closeSignInApp
 
 /** The page on top; the pages under it stay mounted but hidden. */
-export function topPage() {
-  const frame = document.querySelector<HTMLElement>('[data-route][aria-hidden="false"]')
-  if (!frame) throw new Error('no page on top')
-  return within(frame)
-}
+export { topPage } from './page_shown'

@@ -1,7 +1,6 @@
 // Test-only: clerk pages inside the app's navigator with the real route tables, signed in with a given
 // token; the pages they open are stand-ins that show their name and input.
 
-import { configure } from '@testing-library/react'
 import { CrashReporter } from '../platform/crash_reporter'
 import { type NavigatorState, useRoute } from '../platform/navigator'
 import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
@@ -12,9 +11,6 @@ import { type AppRouteTables, appRouteTables, RouteGenerator } from '../quelt/ro
 import { TokenCache } from '../quelt/routers/token_cache'
 import { stringifyJson } from '../quelt/services/json'
 import { mountApp } from './mount_app'
-
-// The clerk pages load their chunks and several lists at once: on a busy machine that takes a while.
-configure({ asyncUtilTimeout: 5000 })
 
 export const clerkTestTenant = {
   intermediaryBusinessTenantId: 1001,
@@ -73,7 +69,7 @@ export async function openClerkApp(options: ClerkTestOptions): Promise<ClerkTest
   const modules = new LazyModuleManager()
   for (const id of ['clerk', 'free_business', 'resource_person']) modules.registerModule({ id, load: async () => {} })
   const generator = new RouteGenerator(tablesWith(options.standIns ?? []), () => modules)
-  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
+  await generator.routes.get(options.initialRoute)?.loader.load()
   const navigator = await mountApp({
     routes: generator.onGenerateRoute,
     initialRoute: options.initialRoute,

@@ -130,7 +130,7 @@ export async function openFreeBusinessApp({
     },
     () => modules,
   )
-  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
+  await generator.routes.get(initialRoute)?.loader.load()
   navigator.configure(generator.onGenerateRoute, [globalRouteObserver])
   render(
     <RootProviders>

@@ -8,6 +8,7 @@ import { server } from '../../mock/node'
 import { readParams } from '../../mock/params'
 import { globalNavigatorKey } from '../platform/navigator'
 import { openCenterApp, topPage } from './center_app'
+import { untilPageShown } from './page_shown'
 
 /** Opens `name` above the wallet; `popped` settles with what it pops (wrapped, so the caller need not wait). */
 export async function openOverWallet(name: string, args?: unknown): Promise<{ popped: Promise<unknown> }> {
@@ -17,9 +18,7 @@ export async function openOverWallet(name: string, args?: unknown): Promise<{ po
   act(() => {
     popped = globalNavigatorKey.ensure().pushNamed(name, args === undefined ? undefined : { arguments: args })
   })
-  await waitFor(() => {
-    if (globalNavigatorKey.ensure().routes.at(-1)?.name !== name) throw new Error(`${name} is not on top`)
-  })
+  await untilPageShown(name)
   return { popped }
 }
 

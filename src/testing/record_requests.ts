@@ -16,11 +16,18 @@ interface SentRequest {
   form: [string, string][] | null
   /** The parsed JSON body; undefined for a request without one. */
   json: unknown
+  /** Whether the stand-in server's reply has been handed back. */
+  answered: boolean
 }
 
 /** For a test file: every request each test sends, in order, with its body once it has been read. */
 function recordSentPerTest(): () => SentRequest[] {
   let sent: SentRequest[] = []
+  const requests = new WeakMap<Request, SentRequest>()
+  const answer = ({ request }: { request: Request }) => {
+    const entry = requests.get(request)
+    if (entry) entry.answered = true
+  }
   const record = ({ request }: { request: Request }) => {
     const url = new URL(request.url)
     const entry: SentRequest = {
@@ -30,7 +37,9 @@ function recordSentPerTest(): () => SentRequest[] {
       query: [...url.searchParams],
       form: null,
       json: undefined,
+      answered: false,
     }
+    requests.set(request, entry)
     // Listed at once, so the order is the sending order; the body arrives a moment later.
     sent.push(entry)
     const type = request.headers.get('content-type') ?? ''
@@ -52,9 +61,11 @@ function recordSentPerTest(): () => SentRequest[] {
   beforeEach(() => {
     sent = []
     server.events.on('request:start', record)
+    server.events.on('response:mocked', answer)
   })
   afterEach(() => {
     server.events.removeListener('request:start', record)
+    server.events.removeListener('response:mocked', answer)
   })
   return () => sent
 }
@@ -63,6 +74,18 @@ function recordSentPerTest(): () => SentRequest[] {
 export function recordRequestsPerTest(): () => string[] {
   const sent = recordSentPerTest()
   return () => sent().map((r) => r.path)
+}
+
+/**
+ * For a test file: the paths (after "/api") of the requests each test sent whose replies have come back, in
+ * sending order. A test that must act on what a reply brings (a list a row opens) waits here for it.
+ */
+export function recordAnswersPerTest(): () => string[] {
+  const sent = recordSentPerTest()
+  return () =>
+    sent()
+      .filter((r) => r.answered)
+      .map((r) => r.path)
 }
 
 /** One request of a test: its method, its path (after "/api") and its query's fields (a repeated field: its last). */

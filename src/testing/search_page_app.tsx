@@ -60,7 +60,6 @@ export async function openHomePagesApp({ token = false } = {}): Promise<HomePage
     ...appRouteTables,
     login: withRows(loginRoutes, [{ name: '/workerTabs', load: entryPage(Base) }]),
   })
-  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
   const navigator = await mountApp({
     routes: generator.onGenerateRoute,
     initialRoute: '/workerTabs',

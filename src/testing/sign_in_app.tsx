@@ -74,8 +74,7 @@ export async function openSignInApp({
   const wechat = new FakeWechatSdk(true)
   setWechatSdk(wechat)
   const generator = makeGenerator()
-  // Pages arrive as chunks of their own; fetched up front, they show as soon as they are pushed.
-  await Promise.all([...generator.routes.values()].map((entry) => entry.loader.load()))
+  await generator.routes.get(initialRoute)?.loader.load()
   const navigator = await mountApp({ routes: generator.onGenerateRoute, initialRoute, withProviders: true })
   return { navigator, wechat, stack: () => navigator.routes.map((r) => r.name) }
 }

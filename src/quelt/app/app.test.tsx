@@ -4,7 +4,6 @@ import type { RouteSettings } from '../../platform/navigator'
 
 // The navigator, the theme registry and the root holders live for the whole run: every test boots
 // a fresh copy of the app. Importing the whole app afresh is slow on a loaded machine.
-vi.setConfig({ testTimeout: 60_000 })
 let container: HTMLElement
 
 beforeEach(() => {

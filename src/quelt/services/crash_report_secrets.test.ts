@@ -46,7 +46,7 @@ describe('a crash report of a failing request', () => {
     const before = envelopes.length
     const res = await DioUtils.request(path, { ...options, params: { phone: '13800138000', ...secrets } })
     expect(res.code).toBe(-1)
-    await vi.waitFor(() => expect(envelopes.slice(before).join('\n')).toContain(path), { timeout: 5000 })
+    await vi.waitFor(() => expect(envelopes.slice(before).join('\n')).toContain(path))
     const sent = envelopes.slice(before).join('\n')
     // The report is there and says what failed...
     expect(sent).toContain('13800138000')

@@ -21,7 +21,7 @@ describe('CommonSwiper', () => {
     expect(screen.getByTestId('swiper-dots').children).toHaveLength(2)
     await new Promise((r) => setTimeout(r, 2000))
     expect(currentPage()).toBe('第一页')
-    await expect.poll(currentPage, { timeout: 2500 }).toBe('第二页')
+    await expect.poll(currentPage).toBe('第二页')
   })
 
   it('with one child shows no dots and does not turn', async () => {

@@ -365,7 +365,7 @@ describe('WeChat', () => {
     const { wechat, stack } = await openSignInApp({ appConfig: groundedConfig })
     await replyWithUnboundCode(wechat)
     await waitFor(() => expect(stack()).toEqual(['/login', '/bindPhone']))
-    expect(screen.getByText('为了保证你的帐号安全，请绑定手机号')).toBeInTheDocument()
+    expect(await screen.findByText('为了保证你的帐号安全，请绑定手机号')).toBeInTheDocument()
 
     await tap('下一步')
     expect(await screen.findByText('请输入手机号')).toBeInTheDocument()

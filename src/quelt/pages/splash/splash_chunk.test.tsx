@@ -28,7 +28,7 @@ describe('the splash when its checks cannot be fetched', () => {
     expect(screen.getByText('加载失败')).toBeInTheDocument()
     expect(CrashReporter.reports).toHaveLength(1)
     await userEvent.click(retry)
-    await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'), { timeout: 5000 })
+    await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'))
     setStartPlatform(null)
   })
 })

@@ -35,7 +35,7 @@ function countRequests(path: string) {
 }
 
 const startSplash = () => mountApp({ routes: { '/': SplashPage } })
-const untilRoute = (name: string) => vi.waitFor(() => expect(topRoute()).toBe(name), { timeout: 3000 })
+const untilRoute = (name: string) => vi.waitFor(() => expect(topRoute()).toBe(name))
 
 let platform: FakeStartPlatform
 let wechat: FakeWechatSdk

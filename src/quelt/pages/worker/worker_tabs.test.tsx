@@ -43,7 +43,7 @@ function recordHomeEvents() {
 describe('the worker tabs', () => {
   it('opens "报名" for a guest from {index: "1"} with the login invitation instead of the list', async () => {
     const app = await openWorkerTabs({ args: { index: '1' } })
-    expect(await page().findByText('登录后查看', undefined, { timeout: 5000 })).toBeInTheDocument()
+    expect(await page().findByText('登录后查看')).toBeInTheDocument()
     expect(page().getByRole('banner')).toHaveTextContent('报名')
     await user().click(page().getByRole('button', { name: '登录' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/login']))
@@ -78,7 +78,7 @@ describe('the worker tabs', () => {
   it('shows the welcome letter once per shell to a signed-in worker of a tenant with the letter', async () => {
     await openWorkerTabs({ token: 'bearer ' + loginTokenOf(accountByKey('worker')), module: { hasWelcome: true } })
     // The home's chunk and the letter's reply may take a while on a loaded machine.
-    expect(await screen.findByRole('img', { name: '欢迎信' }, { timeout: 5000 })).toBeInTheDocument()
+    expect(await screen.findByRole('img', { name: '欢迎信' })).toBeInTheDocument()
     await user().click(screen.getByRole('button', { name: 'close' }))
     await user().click(page().getByRole('tab', { name: '我的' }))
     await user().click(page().getByRole('tab', { name: '首页' }))

@@ -80,7 +80,7 @@ describe('ShareIntro', () => {
     expect(screen.getByText(/^开通共享圈需要5000元作为保证金/)).toBeInTheDocument()
     tap(primary('同意并冻结保证金'))
     await screen.findByText('已冻结')
-    await screen.findByTestId('share-layout', undefined, { timeout: 5000 })
+    await screen.findByTestId('share-layout')
     off()
   })
 

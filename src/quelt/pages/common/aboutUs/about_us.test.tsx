@@ -48,7 +48,7 @@ describe('AboutUs', () => {
     fireEvent.click(await screen.findByText('清除缓存'))
     await waitFor(() => expect(TokenCache.token).toBeNull())
     expect(app.stack()).toEqual(['/workerTabs', '/aboutUs'])
-    await waitFor(() => expect(app.stack()[0]).toBe('/'), { timeout: 3000 })
+    await waitFor(() => expect(app.stack()[0]).toBe('/'))
     expect(await CommonStorageUtils.containsKey('AGREE_PRIVACY')).toBe(false)
   })
 })

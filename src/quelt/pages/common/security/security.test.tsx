@@ -104,7 +104,7 @@ describe('account pages', () => {
     await pause()
     tapButton('提交')
     expect(await screen.findByText('设置成功')).toBeInTheDocument()
-    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']), { timeout: 3000 })
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(results).toEqual([true])
     expect(securityState.changes.get('worker')).toEqual({ hasPwd: true })
   })

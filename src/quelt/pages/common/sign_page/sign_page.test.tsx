@@ -54,7 +54,7 @@ describe('SignPage', () => {
     act(() => void app.navigator.pushNamed('/signPage'))
     fireEvent.click(await screen.findByRole('button', { name: '保存' }))
     expect(await screen.findAllByText('请签名')).toHaveLength(2)
-    await waitFor(() => expect(screen.getAllByText('请签名')).toHaveLength(1), { timeout: 3000 })
+    await waitFor(() => expect(screen.getAllByText('请签名')).toHaveLength(1))
     const pad = screen.getByLabelText('签名板')
     fireEvent.pointerDown(pad, { clientX: 100, clientY: 100, pointerId: 1 })
     fireEvent.pointerMove(pad, { clientX: 120, clientY: 140, pointerId: 1 })

@@ -115,7 +115,7 @@ describe('/resetSecond', () => {
     await user().type(inputs.confirm, 'fresh5678')
     await tap('完成')
     expect(await screen.findByText('密码已重置')).toBeInTheDocument()
-    await waitFor(() => expect(app.stack()).toEqual(['/login']), { timeout: 3000 })
+    await waitFor(() => expect(app.stack()).toEqual(['/login']))
 
     // The login page kept the password way and its phone.
     await type('请输入手机号', worker.phone)

@@ -121,7 +121,7 @@ describe('the applied tab', () => {
 
   const openApplied = async () => {
     const app = await openWorkerTabs({ token: 'bearer login-token-worker', args: { index: 1 } })
-    await screen.findAllByTestId('applied-card', undefined, { timeout: 5000 })
+    await screen.findAllByTestId('applied-card')
     return app
   }
 
@@ -149,20 +149,20 @@ describe('the applied tab', () => {
     const row = await screen.findByRole('button', { name: '取消接单报名' })
     resetThrottleAndDebounce()
     await userEvent.setup().click(row)
-    const dialog = await screen.findByRole('dialog', { name: '是否确认取消报名' }, { timeout: 3000 })
+    const dialog = await screen.findByRole('dialog', { name: '是否确认取消报名' })
     resetThrottleAndDebounce()
     await userEvent.setup().click(within(dialog).getByRole('button', { name: '确认' }))
     await waitFor(() => expect(appliedState.cancelled.has('8001')).toBe(true))
     // The success notice beside the tab of the same name.
     await waitFor(() => expect(screen.getAllByText('已取消').length).toBeGreaterThan(1))
-    await waitFor(() => expect(appliedState.listRequests.length).toBe(before + 1), { timeout: 3000 })
+    await waitFor(() => expect(appliedState.listRequests.length).toBe(before + 1))
   })
 
   it('keeps the interview notice on its loader when the load fails', async () => {
     setFault('/intermediary/enrollRecords/enroll', { status: 500 })
     const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
     void app.navigator.pushNamed('/interviewNotice', { arguments: { id: 8015 } })
-    expect(await screen.findByText('面试通知', undefined, { timeout: 5000 })).toBeInTheDocument()
+    expect(await screen.findByText('面试通知')).toBeInTheDocument()
     await new Promise((r) => setTimeout(r, 100))
     expect(screen.queryByText('岗位名称')).toBeNull()
   })

@@ -5,6 +5,7 @@ import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { overlays, topPage } from '../../../../../testing/page_shown'
 import { recordFormsPerTest } from '../../../../../testing/record_requests'
 import { ResourceResumeModel } from '../../../../model/clerk/center/resource_pool_model'
 import { ageText, poolTabs, starText, workTypeTags } from './pool_rules'
@@ -46,7 +47,7 @@ async function openPool(perms: string[]) {
   })
   await screen.findByRole('tablist', { name: '导航' })
   act(() => void app.navigator.pushNamed('/resourcePoolLayout'))
-  await screen.findByRole('button', { name: '王建国' })
+  await topPage().findByRole('button', { name: '王建国' })
   const off = CommonEventBus.on(ParentParamsChangedEvent, (e) => {
     if (e.source === 'resourcePoolLayout') events.push({ ...e.params })
   })
@@ -54,8 +55,8 @@ async function openPool(perms: string[]) {
 }
 
 async function confirmPanel(name: '确定' | '重置') {
-  tap(await screen.findByRole('button', { name }))
-  await waitFor(() => expect(screen.queryByRole('button', { name })).toBeNull())
+  tap(await overlays().findByRole('button', { name }))
+  await waitFor(() => expect(overlays().queryByRole('button', { name })).toBeNull())
 }
 
 describe('the pool rules', () => {
@@ -83,15 +84,15 @@ describe('the pool page', () => {
     await openPool([])
     expect(screen.queryByRole('tab', { name: '我的' })).toBeNull()
     expect(pools().every((b) => b.type === '0')).toBe(true)
-    const card = screen.getByRole('button', { name: '王建国' }).parentElement as HTMLElement
+    const card = topPage().getByRole('button', { name: '王建国' }).parentElement as HTMLElement
     expect(within(card).getByRole('button', { name: '电话联系' })).toBeInTheDocument()
     expect(within(card).getByText('2次')).toBeInTheDocument()
   })
 
   it('sends sex null for "不限" and "" after a reset; the search sets query; each list keeps its kind', async () => {
     await openPool(allPerms)
-    tap(screen.getByRole('button', { name: '筛选' }))
-    tap(await screen.findByText('不限'))
+    tap(topPage().getByRole('button', { name: '筛选' }))
+    tap(await overlays().findByText('不限'))
     const before = pools().length
     await confirmPanel('确定')
     expect(events.at(-1)).toMatchObject({ sex: null, query: '' })
@@ -105,24 +106,23 @@ describe('the pool page', () => {
       ).toEqual(new Set(['0', '1', '2'])),
     )
 
-    fireEvent.change(screen.getByPlaceholderText('输入姓名、职业关键词'), { target: { value: '王' } })
-    fireEvent.submit(screen.getByRole('search'))
+    fireEvent.change(topPage().getByPlaceholderText('输入姓名、职业关键词'), { target: { value: '王' } })
+    fireEvent.submit(topPage().getByRole('search'))
     await waitFor(() => expect(events.at(-1)).toMatchObject({ query: '王' }))
     await waitFor(() => expect(pools().at(-1)).toMatchObject({ query: '王' }))
 
-    tap(screen.getByRole('button', { name: '筛选' }))
+    tap(topPage().getByRole('button', { name: '筛选' }))
     await confirmPanel('重置')
     expect(events.at(-1)).toEqual({ age1: '', age2: '', sex: '', city: '', query: '', workType: '' })
-    // Three lists reload three times: slow on a busy machine.
-  }, 45_000)
+  })
 
   it('empties search and filters on a tab change and reloads the shown list with them', async () => {
     await openPool(allPerms)
-    fireEvent.change(screen.getByPlaceholderText('输入姓名、职业关键词'), { target: { value: '李' } })
-    fireEvent.submit(screen.getByRole('search'))
+    fireEvent.change(topPage().getByPlaceholderText('输入姓名、职业关键词'), { target: { value: '李' } })
+    fireEvent.submit(topPage().getByRole('search'))
     await waitFor(() => expect(pools().at(-1)).toMatchObject({ query: '李' }))
     const before = pools().length
-    tap(screen.getByRole('tab', { name: '公司的' }))
+    tap(topPage().getByRole('tab', { name: '公司的' }))
     await waitFor(() =>
       expect(pools().slice(before)).toContainEqual(expect.objectContaining({ type: '1', query: '', pageNum: '1' })),
     )
@@ -131,16 +131,16 @@ describe('the pool page', () => {
         .slice(before)
         .filter((b) => b.query !== ''),
     ).toEqual([])
-    expect(screen.getByPlaceholderText('输入姓名、职业关键词')).toHaveValue('')
-    const card = (await screen.findByRole('button', { name: '胡春梅' })).parentElement as HTMLElement
+    expect(topPage().getByPlaceholderText('输入姓名、职业关键词')).toHaveValue('')
+    const card = (await topPage().findByRole('button', { name: '胡春梅' })).parentElement as HTMLElement
     expect(within(card).queryByRole('button', { name: '电话联系' })).toBeNull()
   })
 
   it('shows "已通知" disabled for a worker who may not be notified, and opens the resume', async () => {
     const { app } = await openPool([])
-    const card = screen.getByRole('button', { name: '李春梅' }).parentElement as HTMLElement
+    const card = topPage().getByRole('button', { name: '李春梅' }).parentElement as HTMLElement
     expect(within(card).getByRole('button', { name: '已通知' })).toBeDisabled()
-    tap(screen.getByRole('button', { name: '李春梅' }))
+    tap(topPage().getByRole('button', { name: '李春梅' }))
     await waitFor(() => expect(app.stack().at(-1)).toBe('/resourcePoolResume'))
     expect(screen.getByTestId('stand-in')).toHaveTextContent('{"userId":60002}')
   })

@@ -108,7 +108,7 @@ describe('the rejection', () => {
     fireEvent.click(screen.getByRole('button', { name: '淘汰' }))
     expect(await screen.findByText('已淘汰')).toBeInTheDocument()
     expect(bodiesOf('disuse')).toEqual([{ id: '500101', reason: '工作经验不足', remark: '' }])
-    await waitFor(() => expect(page.result()).toBe(true), { timeout: 4000 })
+    await waitFor(() => expect(page.result()).toBe(true))
   })
 })
 

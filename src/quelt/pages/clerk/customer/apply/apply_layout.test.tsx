@@ -91,9 +91,7 @@ describe('the review page', () => {
     expect(page).toBeInTheDocument()
     resetThrottleAndDebounce()
     fireEvent.click(screen.getAllByRole('button', { name: '淘汰' }).at(-1) as HTMLElement)
-    await waitFor(() => expect(screen.queryByRole('button', { name: '马超' })).not.toBeInTheDocument(), {
-      timeout: 4000,
-    })
+    await waitFor(() => expect(screen.queryByRole('button', { name: '马超' })).not.toBeInTheDocument())
     expect(bodiesOf('disuse')).toEqual([{ id: '500213', reason: '工作经验不足', remark: '' }])
   })
 

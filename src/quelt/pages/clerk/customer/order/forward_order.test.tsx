@@ -113,7 +113,7 @@ describe('ForwardOrder', () => {
     await pickCycle()
     press('确定转发')
     expect(await screen.findByText('转发成功')).toBeInTheDocument()
-    await waitFor(() => expect(results).toEqual([true]), { timeout: 3000 })
+    await waitFor(() => expect(results).toEqual([true]))
     expect(app.stack()).toEqual(['/clerkTabs'])
     expect(Object.keys(orderState.saved[0])).toEqual([
       'goType',
@@ -143,7 +143,7 @@ describe('ForwardOrder', () => {
     expect(screen.queryByText('发布价格')).toBeNull()
     await pickCycle()
     press('确定转发')
-    await waitFor(() => expect(results).toEqual([true]), { timeout: 3000 })
+    await waitFor(() => expect(results).toEqual([true]))
     expect(orderState.saved[0]).toMatchObject({ salary: '6800', ratio: '0.125', businessSalary: '6800' })
   })
 

@@ -94,7 +94,7 @@ describe('OrderLayout', () => {
     await open('/orderLayout', customer)
     expect(await screen.findByRole('tab', { name: '待接单(-)' })).toBeInTheDocument()
     expect(screen.getByRole('tab', { name: '已接单(-)' })).toBeInTheDocument()
-    expect(await screen.findByRole('tab', { name: '待接单(25)' }, { timeout: 3000 })).toBeInTheDocument()
+    expect(await screen.findByRole('tab', { name: '待接单(25)' })).toBeInTheDocument()
     expect(screen.getByRole('tab', { name: '已接单(3)' })).toBeInTheDocument()
     expect(screen.getByRole('tab', { name: '已结束' })).toBeInTheDocument()
   })

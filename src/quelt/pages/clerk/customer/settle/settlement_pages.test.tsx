@@ -139,12 +139,12 @@ describe('the settlement detail', () => {
     await new Promise((resolve) => setTimeout(resolve, 1000))
     expect(previews()).toHaveLength(2)
     fireEvent.change(attendance, { target: { value: '20' } })
-    expect(await screen.findAllByText('¥490.00', {}, { timeout: 2500 })).not.toHaveLength(0)
+    expect(await screen.findAllByText('¥490.00')).not.toHaveLength(0)
     // The reply for 10 hours (¥245.00) arrives last and is dropped.
     await new Promise((resolve) => setTimeout(resolve, 2000))
     expect(screen.getAllByText('¥490.00')).not.toHaveLength(0)
     expect(screen.queryAllByText('¥245.00')).toHaveLength(0)
-  }, 15_000)
+  })
 
   it('closes a batch whose attendance is unconfirmed after its dialog', async () => {
     const batch = settlementState.batches.find((b) => b.isUnconfirmed)

@@ -5,6 +5,7 @@ import { CommonPicker } from '../../../../../common/components/picker'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { topPage } from '../../../../../testing/page_shown'
 import { recordFormBodies } from '../../../../../testing/record_requests'
 
 layOutVirtualLists()
@@ -39,7 +40,7 @@ async function open(name: string, args: Record<string, unknown>, standIns: strin
   return { app, result: () => result }
 }
 
-const card = async (name: string) => (await screen.findByRole('button', { name })).parentElement as HTMLElement
+const card = async (name: string) => (await topPage().findByRole('button', { name })).parentElement as HTMLElement
 
 describe('the staff page', () => {
   it('lists the working staff with "～" ranges and reloads both tabs on a search', async () => {
@@ -47,8 +48,8 @@ describe('the staff page', () => {
     const row = await card('周强')
     expect(within(row).getAllByText('2026～12～20～2027～01～20').length).toBeGreaterThan(0)
     await waitFor(() => expect(new Set(bodiesOf('employeeList').map((b) => b.status))).toEqual(new Set(['2', '4'])))
-    fireEvent.change(screen.getByPlaceholderText('输入姓名关键词'), { target: { value: '周' } })
-    fireEvent.submit(screen.getByRole('search'))
+    fireEvent.change(topPage().getByPlaceholderText('输入姓名关键词'), { target: { value: '周' } })
+    fireEvent.submit(topPage().getByRole('search'))
     await waitFor(() => expect(bodiesOf('employeeList').filter((b) => b.name === '周').length).toBe(2))
   })
 
@@ -87,7 +88,7 @@ describe('the transfer sheet', () => {
 describe('the work notice sheet', () => {
   it('clears the position with the customer, says when one has none, and sends only with both', async () => {
     await open('/staffLayout', { businessTenantId: 20001 })
-    tap(await screen.findByRole('tab', { name: '已完工' }))
+    tap(await topPage().findByRole('tab', { name: '已完工' }))
     tap(within(await card('秦川')).getByRole('button', { name: '通知接单' }))
     expect(await screen.findByText('请选择客户')).toBeInTheDocument()
     const pick = vi.spyOn(CommonPicker, 'showSinglePicker')
@@ -164,7 +165,7 @@ describe('the evaluation', () => {
     const page = await open('/staffEvaluate', { userId: 71001, userName: '吴磊' })
     await screen.findByText('完工评价')
     tap(screen.getByRole('button', { name: '提交评价' }))
-    await waitFor(() => expect(page.result()).toBe(true), { timeout: 4000 })
+    await waitFor(() => expect(page.result()).toBe(true))
     expect(bodiesOf('save')).toEqual([
       { comments: '默认好评', star: '5.0', userId: '71001', vType: '', remark: '', type: 'LABOR_APP' },
     ])

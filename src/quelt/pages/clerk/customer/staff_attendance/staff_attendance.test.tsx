@@ -80,7 +80,7 @@ describe('the attendance calendar', () => {
     tap(screen.getByRole('button', { name: '确认' }))
     expect(await screen.findByText('取消成功')).toBeInTheDocument()
     expect(bodiesOf('cacelConfirm')).toEqual([{ id: '8000-2026-12-22', type: '0' }])
-    expect(await screen.findByRole('button', { name: '确认考勤' }, { timeout: 5000 })).toBeEnabled()
+    expect(await screen.findByRole('button', { name: '确认考勤' })).toBeEnabled()
     expect(bodiesOf('getAttnCalendar')).toHaveLength(2)
   })
 

@@ -28,7 +28,7 @@ describe('InfoManage and PublishInfo', () => {
     fireEvent.change(input, { target: { value: '15' } })
     tap(screen.getByRole('button', { name: '更新' }))
     await screen.findByText('发布成功')
-    await screen.findByText('提成：15 %', undefined, { timeout: 4000 })
+    await screen.findByText('提成：15 %')
     expect(schoolActions.at(-1)?.params).toEqual({ resourceManScale: '15' })
 
     tap(screen.getByRole('button', { name: '美若沃人力资源有限公司' }))
@@ -43,7 +43,7 @@ describe('InfoManage and PublishInfo', () => {
     await screen.findByText('请输入资源人比例')
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '8' } })
     tap(screen.getByRole('button', { name: '发布' }))
-    await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/infoManage']), { timeout: 5000 })
+    await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/infoManage']))
     expect(await screen.findByText('提成：8 %')).toBeInTheDocument()
   })
 })

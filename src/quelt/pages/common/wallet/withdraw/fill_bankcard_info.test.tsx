@@ -54,7 +54,7 @@ describe('FillBankcardInfo', () => {
     await submit()
     expect(await screen.findByText('填报成功')).toBeInTheDocument()
     // The page closes once the success notice has gone.
-    await waitFor(() => expect(app.stack()).toEqual(['/wallet']), { timeout: 3000 })
+    await waitFor(() => expect(app.stack()).toEqual(['/wallet']))
     expect(posted).toEqual({ path: endpoint, body: { bankCard: '6222021234567890123', bankCardName: '中国银行' } })
   })
 

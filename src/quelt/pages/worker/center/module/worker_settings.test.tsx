@@ -128,6 +128,19 @@ describe('personalization', () => {
     await waitFor(() => expect(body()).toHaveTextContent('设置失败'))
     await waitFor(() => expect(switchOf('首页蓝牙打卡')).toBeChecked())
   })
+
+  it('keeps Bluetooth on when the opening permission check answers after the tap', async () => {
+    let answerCheck: (granted: boolean) => void = () => {}
+    permissions.check = () =>
+      new Promise((resolve) => {
+        answerCheck = resolve
+      })
+    await openOverWallet('/personalization')
+    await userEvent.setup().click(switchOf('首页蓝牙打卡'))
+    await waitFor(() => expect(body()).toHaveTextContent('成功开启接收'))
+    await act(async () => answerCheck(true))
+    expect(switchOf('首页蓝牙打卡')).toBeChecked()
+  })
 })
 
 describe('feedback', () => {

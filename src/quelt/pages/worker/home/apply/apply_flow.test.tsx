@@ -84,7 +84,7 @@ describe('applying', () => {
     const app = await openWorkerTabs({ token })
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId } })
     // The detail's chunk arrives first on the first opening.
-    await screen.findByText('企业信息', undefined, { timeout: 5000 })
+    await screen.findByText('企业信息')
     return app
   }
 

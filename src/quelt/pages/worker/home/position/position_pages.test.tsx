@@ -16,7 +16,7 @@ describe('the position list', () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(500)
     await openWorkerTabs()
     // The home's chunk arrives first on the first opening.
-    await waitFor(() => expect(positionsState.listRequests).toHaveLength(1), { timeout: 5000 })
+    await waitFor(() => expect(positionsState.listRequests).toHaveLength(1))
     expect(positionsState.listRequests[0]).toMatchObject({
       pageNum: '1',
       pageSize: '10',
@@ -57,7 +57,7 @@ describe('the position detail', () => {
     const app = await openWorkerTabs()
     void app.navigator.pushNamed(name, { arguments: { workId: 7010 } })
     // The detail's chunk arrives first on the first opening.
-    expect(await screen.findByText('企业信息', undefined, { timeout: 5000 })).toBeInTheDocument()
+    expect(await screen.findByText('企业信息')).toBeInTheDocument()
     expect(positionsState.detailRequests[0]).toMatchObject({ workId: '7010', workLike })
     expect(String(positionsState.detailRequests[0].deviceId)).toMatch(/^\d{17}$/)
   })
@@ -65,7 +65,7 @@ describe('the position detail', () => {
   it('sends a guest who taps the publisher phone to the login page, and reloads in place after a sign-in', async () => {
     const app = await openWorkerTabs()
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
-    expect(await screen.findByText('李主管', undefined, { timeout: 5000 })).toBeInTheDocument()
+    expect(await screen.findByText('李主管')).toBeInTheDocument()
     resetThrottleAndDebounce()
     await userEvent.setup().click(screen.getByRole('button', { name: '联系发布人' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/positionDetail', '/login']))

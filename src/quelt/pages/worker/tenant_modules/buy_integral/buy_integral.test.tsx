@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { pointsBuyState } from '../../../../../../mock/handlers/points_buy'
@@ -11,11 +11,9 @@ import { purchaseLines } from './buy_integral_success'
 
 beforeAll(async () => {
   await Promise.all([import('./buy_integral'), import('./buy_integral_success')])
-}, 60_000)
-vi.setConfig({ testTimeout: 20_000 })
+})
 afterEach(closeWorkerTabs)
 
-const slow = { timeout: 8000 }
 const top = (name: string) => within(document.querySelector(`[data-route="${name}"]`) as HTMLElement)
 
 /** The kit drops a tap within 500 ms of the last one. */
@@ -30,7 +28,7 @@ async function open() {
   act(() => {
     void app.navigator.pushNamed('/buyIntegral')
   })
-  await waitFor(() => expect(document.querySelector('[data-route="/buyIntegral"]')).not.toBeNull(), slow)
+  await waitFor(() => expect(document.querySelector('[data-route="/buyIntegral"]')).not.toBeNull())
   return app
 }
 
@@ -75,7 +73,7 @@ describe('buying points', () => {
   it('takes the first package as sent, then follows the rate; buys and opens the result', async () => {
     const app = await open()
     const page = top('/buyIntegral')
-    expect(await page.findByText('1.5万积分', {}, slow)).toBeTruthy()
+    expect(await page.findByText('1.5万积分')).toBeTruthy()
     expect(page.getByText('支付9.99元')).toBeTruthy()
     expect(page.getByTestId('pay-amount').textContent).toBe('¥10.00')
     // The tenant's rate is 10 points a yuan: the first tile tapped again buys 100 points for 10 yuan.
@@ -83,10 +81,10 @@ describe('buying points', () => {
     await userEvent.click(page.getByRole('button', { name: '增加' }))
     expect(page.getByTestId('pay-amount').textContent).toBe('¥20.00')
     await tap(page.getByRole('button', { name: '确定购买' }))
-    await waitFor(() => expect(app.stack().at(-1)).toBe('/buySuccess'), slow)
+    await waitFor(() => expect(app.stack().at(-1)).toBe('/buySuccess'))
     expect(pointsBuyState.purchases[0]).toEqual({ integralCount: 200, payAmount: 20 })
     const result = top('/buySuccess')
-    expect(await result.findByText('¥20.00元', {}, slow)).toBeTruthy()
+    expect(await result.findByText('¥20.00元')).toBeTruthy()
     expect(result.getByText('200分')).toBeTruthy()
   })
 
@@ -103,7 +101,7 @@ describe('buying points', () => {
     setFault('/intermediary/integral/purchase', { refuse: { code: 500, msg: '钱包余额不足' } })
     await open()
     const page = top('/buyIntegral')
-    await page.findByText('1.5万积分', {}, slow)
+    await page.findByText('1.5万积分')
     await tap(page.getByRole('button', { name: '确定购买' }))
     expect(await screen.findByText('钱包余额不足')).toBeTruthy()
     expect(screen.getByText('购买失败')).toBeTruthy()
@@ -112,7 +110,7 @@ describe('buying points', () => {
   it('never counts below 1 or above 999', async () => {
     await open()
     const page = top('/buyIntegral')
-    await page.findByText('1.5万积分', {}, slow)
+    await page.findByText('1.5万积分')
     await userEvent.click(page.getByRole('button', { name: '减少' }))
     expect(page.getByTestId('buy-count').textContent).toBe('1')
   })

@@ -10,9 +10,6 @@ import { UserLevelModel } from '../../../../model/worker/center/level/user_level
 
 afterEach(closeWorkerTabs)
 
-// The page's chunk loads first; a loaded machine needs more than the default second.
-const slow = { timeout: 5000 }
-
 withTallListLayout()
 
 const level = UserLevelModel.fromJson({
@@ -61,9 +58,9 @@ describe('the growth page', () => {
     const asked: string[][] = []
     answerGrowth([[growth(1), growth(2, { szType: '1', source: '未到岗', remark: '扣分', operAmount: 2.5 })]], asked)
     await openGrowth()
-    expect(await screen.findByTestId('growth-num', undefined, slow)).toHaveTextContent('120.45')
+    expect(await screen.findByTestId('growth-num')).toHaveTextContent('120.45')
     expect(screen.getByText('保洁成长分：')).toBeInTheDocument()
-    const rows = await screen.findAllByTestId('growth-row', undefined, slow)
+    const rows = await screen.findAllByTestId('growth-row')
     expect(rows.map((r) => r.textContent)).toEqual(['- -2024-05-01 08:30:00+5', '未到岗扣分2024-05-01 08:30:00-2.50'])
     const amounts = screen.getAllByTestId('growth-row-amount')
     expect(amounts.map((a) => a.style.color)).toEqual([cssColor(0xffeb5937), cssColor(0xff2d645e)].map(normalise))
@@ -83,7 +80,7 @@ describe('the growth page', () => {
     const asked: string[][] = []
     answerGrowth([Array.from({ length: count }, (_, i) => growth(i + 1)), []], asked)
     await openGrowth()
-    await waitFor(() => expect(screen.getAllByTestId('growth-row')).toHaveLength(count), slow)
+    await waitFor(() => expect(screen.getAllByTestId('growth-row')).toHaveLength(count))
     await waitFor(() => expect(asked).toEqual(expected))
     await new Promise((r) => setTimeout(r, 100))
     expect(asked).toEqual(expected)
@@ -114,7 +111,7 @@ describe('the level rules', () => {
     answerAgreements(asked, { 11: '<h3>等级一览</h3>', 13: '<p>问答</p>' })
     const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
     void app.navigator.pushNamed('/levelRule')
-    await userEvent.click(await screen.findByRole('tab', { name: '常见问题' }, slow))
+    await userEvent.click(await screen.findByRole('tab', { name: '常见问题' }))
     expect(await screen.findByText('问答')).toBeInTheDocument()
     expect(await screen.findByText('等级一览')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('tab', { name: '等级说明' }))
@@ -127,7 +124,7 @@ describe('the level rules', () => {
     answerAgreements(asked, { 11: '<p>一</p>' })
     const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
     void app.navigator.pushNamed('/levelRule')
-    const tab = await screen.findByRole('tab', { name: '成长值说明' }, slow)
+    const tab = await screen.findByRole('tab', { name: '成长值说明' })
     await userEvent.click(tab)
     await waitFor(() => expect(asked).toEqual([11, 12]))
     await userEvent.click(screen.getByRole('tab', { name: '等级说明' }))

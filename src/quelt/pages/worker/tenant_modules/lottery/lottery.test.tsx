@@ -16,11 +16,10 @@ import { getAccountInfo } from '../../../../provider/root_providers'
 import { Lottery } from './lottery_preload'
 import { _checkIfLotteryEnded, _checkIfLotteryStarted, wonPrizeIndex } from './use_lottery'
 
-// The page's chunk is compiled once, ahead of the tests; a loaded machine needs more than the default.
+// The page's chunk is compiled once, ahead of the tests.
 beforeAll(async () => {
   await import('./lottery')
-}, 60_000)
-vi.setConfig({ testTimeout: 20_000 })
+})
 
 afterEach(async () => {
   vi.useRealTimers()
@@ -45,8 +44,6 @@ async function tap(element: HTMLElement) {
   await userEvent.click(element)
 }
 
-const slow = { timeout: 8000 }
-
 /** Signs the worker in, stores the app configuration and opens "/lottery" for an activity of `kind`. */
 async function openLottery(
   kind: keyof typeof lotteryIds = 'ongoing',
@@ -66,8 +63,8 @@ async function openLottery(
   act(() => {
     void app.navigator.pushNamed('/lottery', { arguments: args })
   })
-  await waitFor(() => expect(document.querySelector('[data-route="/lottery"]')).not.toBeNull(), slow)
-  await lot().findByRole('button', { name: '抽奖规则' }, slow)
+  await waitFor(() => expect(document.querySelector('[data-route="/lottery"]')).not.toBeNull())
+  await lot().findByRole('button', { name: '抽奖规则' })
   return app
 }
 
@@ -115,7 +112,7 @@ describe('the lottery page', () => {
     act(() => {
       void app.navigator.pushNamed('/lottery', { arguments: { id: 88 } })
     })
-    await screen.findByText('获取数据失败', {}, slow)
+    await screen.findByText('获取数据失败')
     await tap(lot().getByRole('button', { name: '重试' }))
     expect(await screen.findByText('1286')).toBeTruthy()
   })

@@ -12,14 +12,12 @@ import { exchangeView } from './points_exchange_page'
 
 beforeAll(async () => {
   await Promise.all([import('./points_exchange_page'), import('./lottery_activity'), import('./lottery')])
-}, 60_000)
-vi.setConfig({ testTimeout: 20_000 })
+})
 afterEach(async () => {
   vi.useRealTimers()
   await closeWorkerTabs()
 })
 
-const slow = { timeout: 8000 }
 const top = (name: string) => within(document.querySelector(`[data-route="${name}"]`) as HTMLElement)
 
 async function open(name: string, args?: Record<string, unknown>) {
@@ -31,7 +29,7 @@ async function open(name: string, args?: Record<string, unknown>) {
   act(() => {
     void app.navigator.pushNamed(name, { arguments: args })
   })
-  await waitFor(() => expect(document.querySelector(`[data-route="${name}"]`)).not.toBeNull(), slow)
+  await waitFor(() => expect(document.querySelector(`[data-route="${name}"]`)).not.toBeNull())
   return app
 }
 
@@ -60,7 +58,7 @@ describe('the points exchange', () => {
   it('counts up to the draws left, exchanges and starts again at 1', async () => {
     await open('/pointsExchange', { configurationId: 88, conditionId: 704 })
     const page = top('/pointsExchange')
-    expect(await page.findByText('2580', {}, slow)).toBeTruthy()
+    expect(await page.findByText('2580')).toBeTruthy()
     expect(page.getByText('剩余兑换次数: 3次')).toBeTruthy()
     await userEvent.click(page.getByRole('button', { name: '增加' }))
     await userEvent.click(page.getByRole('button', { name: '增加' }))
@@ -79,7 +77,7 @@ describe('the points exchange', () => {
     lotteryState.exchangesLeft.set('88', 0)
     await open('/pointsExchange', { configurationId: 88, conditionId: 704 })
     const page = top('/pointsExchange')
-    await page.findByText('您的兑换抽奖已经用完。', {}, slow)
+    await page.findByText('您的兑换抽奖已经用完。')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const button = page.getByRole('button', { name: '立即兑换' })
     act(() => fireEvent.click(button))
@@ -120,15 +118,15 @@ describe('the lottery activities', () => {
   it('lists both groups and opens a past activity', async () => {
     const app = await open('/lotteryActivity')
     const page = top('/lotteryActivity')
-    expect(await page.findByText('进行中的活动', {}, slow)).toBeTruthy()
+    expect(await page.findByText('进行中的活动')).toBeTruthy()
     expect(page.getByText('您的生日当天可以参与抽奖活动')).toBeTruthy()
     await userEvent.click(page.getByText('国庆感恩回馈抽奖'))
-    await waitFor(() => expect(app.stack().at(-1)).toBe('/lottery'), slow)
+    await waitFor(() => expect(app.stack().at(-1)).toBe('/lottery'))
   })
 
   it('says "暂无抽奖活动" for a refused list', async () => {
     setFault('/stats/prizeConfiguration/queryPrizeListGrouped', { status: 500 })
     await open('/lotteryActivity')
-    expect(await top('/lotteryActivity').findByText('暂无抽奖活动', {}, slow)).toBeTruthy()
+    expect(await top('/lotteryActivity').findByText('暂无抽奖活动')).toBeTruthy()
   })
 })

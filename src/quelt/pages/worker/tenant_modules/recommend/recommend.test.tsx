@@ -24,10 +24,8 @@ import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } fr
 
 beforeAll(async () => {
   await import('./recommend')
-}, 60_000)
-vi.setConfig({ testTimeout: 20_000 })
+})
 
-const slow = { timeout: 8000 }
 const infoPath = '/intermediary/intermediaryRecommendInfo/queryRecommendInfo'
 const config = (over: Record<string, unknown> = {}) =>
   RecommendConfigModel.fromJson({ ...recommendInfoFixture(), ...over })
@@ -124,14 +122,14 @@ describe('Recommend', () => {
     act(() => {
       void app.navigator.pushNamed('/recommend')
     })
-    await waitFor(() => expect(document.querySelector('[data-route="/recommend"]')).not.toBeNull(), slow)
+    await waitFor(() => expect(document.querySelector('[data-route="/recommend"]')).not.toBeNull())
     const page = within(document.querySelector('[data-route="/recommend"]') as HTMLElement)
     return { app, page }
   }
 
   it('shows the rules of the configuration and invites by QR code when WeChat sharing is off', async () => {
     const { page } = await open('1')
-    expect(await page.findByTestId('max-reward', {}, slow)).toHaveTextContent('200')
+    expect(await page.findByTestId('max-reward')).toHaveTextContent('200')
     expect(page.getAllByText('136****9184邀请158****1122成功提现120元').length).toBeGreaterThan(0)
     expect(page.getByText(/4\. 邀请好友做长期工，每工作一天/)).toBeTruthy()
     expect(sent.scenes()).toEqual([`i:1001&t:1&u:${String(userFixture.userId)}&p:0`])
@@ -139,10 +137,10 @@ describe('Recommend', () => {
     // The first button opens the same QR dialog as "面对面邀请".
     for (const name of ['立刻邀请微信好友', '面对面邀请']) {
       await userEvent.click(page.getByRole('button', { name }))
-      const dialog = await within(document.body).findByText('让对方打开微信扫一扫', {}, slow)
+      const dialog = await within(document.body).findByText('让对方打开微信扫一扫')
       expect(dialog).toBeTruthy()
       await userEvent.click(within(document.body).getByRole('button', { name: 'close' }))
-      await waitFor(() => expect(within(document.body).queryByText('让对方打开微信扫一扫')).toBeNull(), slow)
+      await waitFor(() => expect(within(document.body).queryByText('让对方打开微信扫一扫')).toBeNull())
       await new Promise((r) => setTimeout(r, 550))
     }
     expect(sent.wechat().callsOf('shareMiniProgram')).toEqual([])
@@ -151,9 +149,9 @@ describe('Recommend', () => {
   it('shares a card of the page to WeChat when sharing is on', async () => {
     vi.spyOn(CommonToolUtils, 'capture').mockResolvedValue(new Uint8Array([7, 8, 9]))
     const { page } = await open('0')
-    await page.findByTestId('max-reward', {}, slow)
+    await page.findByTestId('max-reward')
     await userEvent.click(page.getByRole('button', { name: '立刻邀请微信好友' }))
-    await waitFor(() => expect(sent.wechat().callsOf('shareMiniProgram')).toHaveLength(1), slow)
+    await waitFor(() => expect(sent.wechat().callsOf('shareMiniProgram')).toHaveLength(1))
     expect(sent.wechat().callsOf('shareMiniProgram')[0]).toMatchObject({
       path: `/pages/LandingPage/index?p=0&t=1&i=1001&u=${String(userFixture.userId)}`,
       thumbnail: new Uint8Array([7, 8, 9]),
@@ -163,18 +161,18 @@ describe('Recommend', () => {
 
   it('hands the QR text to the poster and opens the progress', async () => {
     const { app, page } = await open('1')
-    await page.findByTestId('max-reward', {}, slow)
+    await page.findByTestId('max-reward')
     await waitFor(() => expect(sent.scenes()).toHaveLength(1))
     const push = vi.spyOn(app.navigator, 'pushNamed')
     await userEvent.click(page.getByRole('button', { name: '分享到朋友圈' }))
-    await waitFor(() => expect(app.stack()).toContain('/photoShare'), slow)
+    await waitFor(() => expect(app.stack()).toContain('/photoShare'))
     expect(push).toHaveBeenCalledWith('/photoShare', {
       arguments: { posterType: PosterType.recommend, qrCode: qrCodeFixture },
     })
     act(() => app.navigator.pop())
     await new Promise((r) => setTimeout(r, 550))
     await userEvent.click(page.getByRole('button', { name: '查看推荐进度' }))
-    await waitFor(() => expect(app.stack().at(-1)).toBe('/recommendProgressLayout'), slow)
+    await waitFor(() => expect(app.stack().at(-1)).toBe('/recommendProgressLayout'))
   })
 
   it.each([
@@ -183,8 +181,8 @@ describe('Recommend', () => {
   ])('shows an empty body after %s', async (_, fault, toast) => {
     setFault(infoPath, fault)
     const { page } = await open('1')
-    if (toast) expect(await within(document.body).findByText(toast, {}, slow)).toBeTruthy()
-    await waitFor(() => expect(page.queryByRole('progressbar')).toBeNull(), slow)
+    if (toast) expect(await within(document.body).findByText(toast)).toBeTruthy()
+    await waitFor(() => expect(page.queryByRole('progressbar')).toBeNull())
     await new Promise((r) => setTimeout(r, 300))
     expect(page.queryByTestId('recommend-body')).toBeNull()
     expect(page.queryByText(/undefined|null|\[object/)).toBeNull()
@@ -194,7 +192,7 @@ describe('Recommend', () => {
     const { createTime: _, ...withoutTime } = recommendInfoFixture()
     server.use(http.get('*/api' + infoPath, () => reply(withoutTime)))
     const { page } = await open('1')
-    await waitFor(() => expect(page.queryByRole('progressbar')).toBeNull(), slow)
+    await waitFor(() => expect(page.queryByRole('progressbar')).toBeNull())
     expect(page.queryByTestId('recommend-body')).toBeNull()
   })
 })

@@ -1,7 +1,7 @@
 import { act, getDefaultNormalizer, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { server } from '../../../../../../mock/node'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
@@ -12,11 +12,9 @@ import { nameLine, rewardMoneyText, rewardText } from './recommend_progress_text
 
 beforeAll(async () => {
   await Promise.all([import('./recommend_progress_layout'), import('./recommend_progress_detail')])
-}, 60_000)
-vi.setConfig({ testTimeout: 20_000 })
+})
 afterEach(closeWorkerTabs)
 
-const slow = { timeout: 8000 }
 const top = (name: string) => within(document.querySelector(`[data-route="${name}"]`) as HTMLElement)
 /** Texts with their runs of spaces kept. */
 const kept = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
@@ -28,7 +26,7 @@ async function open() {
   act(() => {
     void app.navigator.pushNamed('/recommendProgressLayout')
   })
-  await waitFor(() => expect(document.querySelector('[data-route="/recommendProgressLayout"]')).not.toBeNull(), slow)
+  await waitFor(() => expect(document.querySelector('[data-route="/recommendProgressLayout"]')).not.toBeNull())
   return app
 }
 
@@ -74,14 +72,14 @@ describe('the referral progress', () => {
   it('counts from the first page, lists the people and opens the rewards of a working one', async () => {
     const app = await open()
     const page = top('/recommendProgressLayout')
-    expect(await page.findByText('300.0', {}, slow)).toBeTruthy()
+    expect(await page.findByText('300.0')).toBeTruthy()
     expect(page.getByText('13')).toBeTruthy()
-    expect(await page.findByText('姓名   138****1000', kept, slow)).toBeTruthy()
+    expect(await page.findByText('姓名   138****1000', kept)).toBeTruthy()
     expect(page.getByText('时间   2024-01-10 08:30:00', kept)).toBeTruthy()
     await userEvent.click(page.getByText('姓名   138****1000', kept))
     expect(app.stack().at(-1)).toBe('/recommendProgressLayout')
     await userEvent.click(page.getByText('姓名   *娜（138****1014）', kept))
-    await waitFor(() => expect(app.stack().at(-1)).toBe('/recommendProgressDetail'), slow)
+    await waitFor(() => expect(app.stack().at(-1)).toBe('/recommendProgressDetail'))
     const detail = top('/recommendProgressDetail')
     expect(await detail.findByText('+50元')).toBeTruthy()
     expect(detail.getByText('+200积分')).toBeTruthy()
@@ -100,7 +98,7 @@ describe('the referral progress', () => {
     )
     await open()
     const page = top('/recommendProgressLayout')
-    expect(await page.findByText('加载失败，点击重试', {}, slow)).toBeTruthy()
+    expect(await page.findByText('加载失败，点击重试')).toBeTruthy()
     expect(page.getAllByText('-')).toHaveLength(3)
   })
 })

@@ -8,15 +8,12 @@ import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_t
 
 afterEach(closeWorkerTabs)
 
-// The page's chunk loads first; a loaded machine needs more than the default second.
-const slow = { timeout: 5000 }
-
 async function openLetter(letterBgColor: number | null) {
   const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
   void app.navigator.pushNamed('/welcomeLetter', {
     arguments: { letterUrl: '/files/welcome_letter_page.svg', letterBgColor },
   })
-  await screen.findByRole('button', { name: '我已经看完' }, slow)
+  await screen.findByRole('button', { name: '我已经看完' })
   return app
 }
 

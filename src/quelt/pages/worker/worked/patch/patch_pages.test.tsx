@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { delay, HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -9,6 +9,7 @@ import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { Navigator, NavigatorState, PageRoute } from '../../../../../platform/navigator'
 import { OverlayRoot, overlayManager } from '../../../../../platform/overlay'
+import { recordAnswersPerTest } from '../../../../../testing/record_requests'
 import { patchArgumentsJson } from '../../../../../testing/work_records'
 import { PatchDispatch } from './patch_dispatch'
 import { PatchPublish } from './patch_publish'
@@ -16,6 +17,8 @@ import { PatchPublish } from './patch_publish'
 const bothSides = patchArgumentsJson()
 
 let popped: Promise<unknown>
+const answered = recordAnswersPerTest()
+const timeListsBack = () => answered().filter((path) => path.endsWith('/getTimeList'))
 
 function open(page: 'publish' | 'dispatch', args: Record<string, unknown> = bothSides) {
   const navigator = new NavigatorState()
@@ -45,14 +48,19 @@ function open(page: 'publish' | 'dispatch', args: Record<string, unknown> = both
 
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime })
 
-/** Opens a time row and confirms the wheel as it opens: the list's first time. */
-async function pick(label: string) {
+/**
+ * Opens a time row and confirms the wheel as it opens: the list's first time. `lists` is how many time lists
+ * the page has asked for by then (its opening ones, and the one a pick on the other side reloads).
+ */
+async function pick(label: string, lists: number) {
   const section = (await screen.findByText(label)).closest('section') as HTMLElement
-  // The row's value cell opens the wheel once its list has arrived.
-  await vi.waitFor(async () => {
-    await user().click(within(section).getByRole('button'))
-    await user().click(await screen.findByRole('button', { name: '确定' }, { timeout: 200 }))
-  })
+  // The row's value cell opens the wheel once its list has arrived. The page asks for its lists only after it
+  // has drawn, so the wait counts the replies rather than checking the ones asked for so far.
+  await waitFor(() => expect(timeListsBack()).toHaveLength(lists))
+  await user().click(within(section).getByRole('button'))
+  await user().click(await screen.findByRole('button', { name: '确定' }))
+  // The wheel's mask takes taps until it has left.
+  await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).not.toBeInTheDocument())
   resetThrottleAndDebounce()
 }
 
@@ -75,8 +83,8 @@ describe('make-up requests', () => {
 
   it('files the on entry at once and the off entry 2 s later, keys in order, then closes with true', async () => {
     open('publish')
-    await pick('实际到岗上班时间')
-    await pick('实际离岗下班时间')
+    await pick('实际到岗上班时间', 2)
+    await pick('实际离岗下班时间', 3)
     resetThrottleAndDebounce()
     await user().click(screen.getByRole('button', { name: '提交申请' }))
     expect(await screen.findByText('补卡中，请稍侯')).toBeInTheDocument()
@@ -110,8 +118,8 @@ describe('make-up requests', () => {
       }),
     )
     open('publish')
-    await pick('实际到岗上班时间')
-    await pick('实际离岗下班时间')
+    await pick('实际到岗上班时间', 2)
+    await pick('实际离岗下班时间', 3)
     resetThrottleAndDebounce()
     await user().click(screen.getByRole('button', { name: '提交申请' }))
     expect(await screen.findByText('上班补卡次数已用完')).toBeInTheDocument()
@@ -130,7 +138,7 @@ describe('make-up requests', () => {
 
   it('sends the dispatch entry with its side, reason and process id', async () => {
     open('dispatch', { ...bothSides, showStart: false })
-    await pick('实际离岗下班时间')
+    await pick('实际离岗下班时间', 1)
     resetThrottleAndDebounce()
     await user().click(screen.getByRole('button', { name: '提交申请' }))
     expect(await screen.findByText('请输入补卡理由')).toBeInTheDocument()
@@ -152,7 +160,7 @@ describe('make-up requests', () => {
   it('files nothing without an approval process and asks for it again', async () => {
     setFault('/business/processTemplate/getTemplate4Lw', { refuse: { code: 500, msg: '未配置审批模板' }, times: 1 })
     open('dispatch', { ...bothSides, showStart: false })
-    await pick('实际离岗下班时间')
+    await pick('实际离岗下班时间', 1)
     await user().type(screen.getByRole('textbox'), '忘记打卡')
     resetThrottleAndDebounce()
     await user().click(screen.getByRole('button', { name: '提交申请' }))

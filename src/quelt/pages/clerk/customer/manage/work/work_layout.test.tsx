@@ -136,7 +136,7 @@ describe('the position layout', () => {
     await screen.findByText('是否确认结束发布该工作')
     tap(button('确认'))
     await screen.findByText('已结束发布')
-    await waitFor(() => expect(tabTitles()).toEqual(['招聘中(11)', '已满员(5)', '已结束']), { timeout: 8000 })
+    await waitFor(() => expect(tabTitles()).toEqual(['招聘中(11)', '已满员(5)', '已结束']))
     expect(bodiesOf('stopWork')).toEqual([{ id: '3100202' }])
   })
 
@@ -189,7 +189,7 @@ describe('the row actions', () => {
     tap(within(hidden).getByRole('button', { name: '显示工作' }))
     await waitFor(() => expect(bodiesOf('turnOnOff').at(-1)).toEqual({ id: '3200017', delFlag: 'false' }))
     expect(screen.queryByText('是否确认隐藏该工作')).toBeNull()
-  }, 40_000)
+  })
 
   it('stops sharing with its notice, and a refusal shows its msg and reloads nothing', async () => {
     await open(enterprise)
@@ -206,9 +206,9 @@ describe('the row actions', () => {
     tap(within(card).getByRole('button', { name: '停共享圈' }))
     tap(await screen.findByRole('button', { name: '确认' }))
     expect(await screen.findByText('已停止共享')).toBeInTheDocument()
-    await waitFor(() => expect(bodiesOf('workList').length).toBeGreaterThan(loads), { timeout: 6000 })
+    await waitFor(() => expect(bodiesOf('workList').length).toBeGreaterThan(loads))
     await waitFor(() => expect(shown('停共享圈')).toHaveLength(before - 1))
-  }, 40_000)
+  })
 })
 
 describe('the row routes', () => {

@@ -96,7 +96,7 @@ describe('the rules pages', () => {
     tap(await screen.findByRole('button', { name: '删除' }))
     expect(await screen.findByText('是否确认删除该结算规则')).toBeInTheDocument()
     tap(within(screen.getByRole('dialog')).getByRole('button', { name: /确定|确认/ }))
-    await waitFor(() => expect(result()).toBe(true), { timeout: 4000 })
+    await waitFor(() => expect(result()).toBe(true))
     expect(settleRulesState.rules.some((r) => r.id === 4001)).toBe(false)
   })
 })

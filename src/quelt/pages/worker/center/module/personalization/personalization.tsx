@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { FormItemSwitchSelect } from '../../../../../../common/components/form'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
@@ -27,16 +27,18 @@ export function Personalization(_: { arguments?: unknown }) {
   const [values, setValues] = useState<Record<Switch, string>>(() => ({ like: user.switchBtn, bluetooth: '0' }))
   // A new version redraws a switch from the page's value (after a cancelled or refused change).
   const [version, setVersion] = useState(0)
+  // Once the worker has changed the Bluetooth switch, a late answer of the opening check must not undo it.
+  const bluetoothChanged = useRef(false)
 
-  // Opening only asks whether the permission is held; it never raises the question.
+  // Opening only asks whether the permission is held; it never raises the question. A changed value moves
+  // the switch by itself, so the switch the worker may be tapping is not redrawn.
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once, from the user the page opened with
   useEffect(() => {
     void permissionPlatform()
       .check(Permission.bluetoothScan)
       .then((granted) => {
-        if (signal.aborted) return
+        if (signal.aborted || bluetoothChanged.current) return
         setValues((v) => ({ ...v, bluetooth: granted && user.bluetoothBtn === '1' ? '1' : '0' }))
-        setVersion((n) => n + 1)
       })
   }, [])
 
@@ -56,6 +58,7 @@ export function Personalization(_: { arguments?: unknown }) {
   }
 
   const change = async (which: Switch, isOn: boolean) => {
+    if (which === 'bluetooth') bluetoothChanged.current = true
     const previous = values[which]
     const value = isOn ? '1' : '0'
     if (which === 'like' && !isOn) {

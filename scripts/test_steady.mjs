@@ -1,0 +1,151 @@
+#!/usr/bin/env node
+// Runs the test suites several times on a loaded machine and prints every test that failed at least once,
+// with how often. A test that passes alone and fails under load waits for time instead of for what the user
+// sees; this is how such tests are found before they block a landing at random.
+//
+//   npm run test:steady                       five rounds of unit, browser and e2e, with load beside them
+//   npm run test:steady -- --runs 3 --suites unit,browser --burners 8 --workers 24
+//
+// --runs N       rounds (default 5)
+// --suites LIST  any of unit, browser, e2e (default all three); e2e walks dist-e2e, built once first
+// --burners N    busy processes kept running beside the suites (default: half the cores)
+// --workers N    Vitest workers (default: the cores plus four, more than the machine has)
+// --e2e-workers N  Playwright workers (default 8, twice what npm test uses)
+import { spawn } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { availableParallelism, tmpdir } from 'node:os'
+import { join, relative } from 'node:path'
+
+const cores = availableParallelism()
+const options = readOptions(process.argv.slice(2), {
+  runs: 5,
+  suites: 'unit,browser,e2e',
+  burners: Math.max(1, Math.floor(cores / 2)),
+  workers: cores + 4,
+  'e2e-workers': 8,
+})
+const suites = String(options.suites).split(',').filter(Boolean)
+const outDir = mkdtempSync(join(tmpdir(), 'test-steady-'))
+const root = process.cwd()
+
+/** failure key → how many rounds it failed in */
+const failures = new Map()
+const roundResults = []
+
+const burners = startBurners(Number(options.burners))
+try {
+  if (suites.includes('e2e') && (options.build !== false || !existsSync('dist-e2e'))) {
+    console.log('building dist-e2e once')
+    await run('npm', ['run', 'build:e2e'], { quiet: true })
+  }
+  for (let round = 1; round <= Number(options.runs); round++) {
+    const started = Date.now()
+    const failed = []
+    const vitestProjects = suites.filter((s) => s === 'unit' || s === 'browser')
+    if (vitestProjects.length > 0) failed.push(...(await vitestRound(round, vitestProjects)))
+    if (suites.includes('e2e')) failed.push(...(await playwrightRound(round)))
+    for (const name of new Set(failed)) failures.set(name, (failures.get(name) ?? 0) + 1)
+    const seconds = Math.round((Date.now() - started) / 1000)
+    roundResults.push(failed.length)
+    console.log(`round ${round}: ${failed.length} failed in ${seconds} s`)
+  }
+} finally {
+  for (const burner of burners) burner.kill('SIGKILL')
+}
+
+console.log('')
+if (failures.size === 0) {
+  console.log(`test:steady: no test failed in ${options.runs} loaded rounds of ${suites.join(', ')}`)
+} else {
+  console.log(`test:steady: ${failures.size} tests failed at least once in ${options.runs} loaded rounds:`)
+  const sorted = [...failures].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+  for (const [name, count] of sorted) console.log(`  ${count}/${options.runs}  ${name}`)
+}
+console.log(`reports: ${outDir}`)
+process.exitCode = failures.size === 0 ? 0 : 1
+
+async function vitestRound(round, projects) {
+  const file = join(outDir, `vitest-${round}.json`)
+  const args = ['vitest', 'run', ...projects.flatMap((p) => ['--project', p])]
+  args.push('--reporter=json', `--outputFile=${file}`, `--maxWorkers=${options.workers}`)
+  await run('npx', args, { quiet: true, log: join(outDir, `vitest-${round}.log`) })
+  if (!existsSync(file)) return [`vitest round ${round}: no report (see vitest-${round}.log)`]
+  const report = JSON.parse(readFileSync(file, 'utf8'))
+  const failed = []
+  for (const fileResult of report.testResults ?? []) {
+    const path = relative(root, fileResult.name)
+    const tests = fileResult.assertionResults ?? []
+    for (const test of tests) {
+      if (test.status === 'failed') failed.push(`${path} › ${test.fullName ?? test.title}`)
+    }
+    // A file that failed before any test ran (an import error, a hook that timed out).
+    if (fileResult.status === 'failed' && !tests.some((t) => t.status === 'failed')) {
+      failed.push(`${path} › (the file: ${firstLine(fileResult.message)})`)
+    }
+  }
+  return failed
+}
+
+async function playwrightRound(round) {
+  const file = join(outDir, `e2e-${round}.json`)
+  await run('npx', ['playwright', 'test', `--workers=${options['e2e-workers']}`, '--reporter=json'], {
+    quiet: true,
+    log: join(outDir, `e2e-${round}.log`),
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: file, E2E_OUT: join(outDir, `e2e-${round}-results`) },
+  })
+  if (!existsSync(file)) return [`e2e round ${round}: no report (see e2e-${round}.log)`]
+  const report = JSON.parse(readFileSync(file, 'utf8'))
+  const failed = []
+  // The top suites are the files; the ones below them are describe blocks.
+  const visit = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      const bad = spec.tests?.some((t) => t.results?.some((r) => r.status !== 'passed' && r.status !== 'skipped'))
+      if (bad) failed.push(`e2e/${spec.file} › ${[...titles, spec.title].join(' › ')}`)
+    }
+    for (const child of suite.suites ?? []) visit(child, [...titles, child.title])
+  }
+  for (const suite of report.suites ?? []) visit(suite, [])
+  for (const error of report.errors ?? []) failed.push(`e2e: ${firstLine(error.message)}`)
+  return failed
+}
+
+function firstLine(text) {
+  return String(text ?? '')
+    .split('\n')[0]
+    .slice(0, 160)
+}
+
+function startBurners(count) {
+  const loop = 'let x = 0; for (;;) { x = (x + Math.sqrt(x + 1)) % 1e9 }'
+  return Array.from({ length: count }, () => spawn(process.execPath, ['-e', loop], { stdio: 'ignore' }))
+}
+
+function run(command, args, { quiet = false, log, env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
+    const chunks = []
+    const keep = (data) => {
+      if (log) chunks.push(data)
+      if (!quiet) process.stdout.write(data)
+    }
+    child.stdout.on('data', keep)
+    child.stderr.on('data', keep)
+    child.on('close', (code) => {
+      if (log) writeFileSync(log, Buffer.concat(chunks))
+      resolve(code)
+    })
+  })
+}
+
+function readOptions(argv, defaults) {
+  const result = { ...defaults }
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]
+    if (arg === '--no-build') result.build = false
+    else if (arg.startsWith('--')) {
+      const [key, inline] = arg.slice(2).split('=')
+      result[key] = inline ?? argv[++i]
+    }
+  }
+  return result
+}
