@@ -1,0 +1,1 @@
+import"./agreement_with_sign-CjK8DpMc.js";

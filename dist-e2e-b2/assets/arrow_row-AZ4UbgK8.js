@@ -1,0 +1,1 @@
+import{t as e}from"./list-yH1GW1cq.js";function t(t,n,r=!0){return new e({isVisible:r,title:t,content:``,desc:``,isShowDivider:!0,isShowBadge:!1,showArrow:!0,isShowBottomMargin:!1,onTap:n})}export{t};

@@ -1,0 +1,1 @@
+import{o as e,tt as t}from"./landing-ObF_JX0m.js";function n(n,r){return r||typeof n!=`number`?`--`:n<1e4?e.formatRoundOrDecimals(n)+`积分`:e.formatRoundOrDecimals(t.division(n,1e4))+`万积分`}function r(e,n,r){let i=t.multiple(e,n);return{payAmount:i,integralCount:r!=null&&r>0?t.multiple(i,r):i}}var i=e=>t.formatNumWithDecimal(typeof e==`number`?e:null);export{i as n,r,n as t};

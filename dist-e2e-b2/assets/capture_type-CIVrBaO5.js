@@ -1,0 +1,1 @@
+var e={IDPhotoSide:0,IDEmblemSide:1,Selfie:2};export{e as t};

@@ -1,0 +1,1 @@
+import"./get_captcha_button-TRD58GyJ.js";

@@ -1,0 +1,1 @@
+import{t as e}from"./record_table-DhFrrPnT.js";var t=e(`CustomerModel`,{autoUse:`str?`,inTricks:`int`,city:`str?`,workTypeName:`str?`,businessTenantId:`int?`,onWorks:`int?`,inviteStatus:`str?`,fullName:`str`,intermediaryTenantId:`int`,shortName:`str`,waitOrders:`int?`,shareStatus:`bool?`,logoUrl:`str?`,pendingTransfer:`int?`,hasOwenAccount:`bool?`});export{t};

@@ -1,0 +1,1 @@
+import{t as e}from"./record_table-DhFrrPnT.js";var t=e(`CustomerStatisticsInfoModel`,{workOrder:`int`,onduty:`int`,waitSettlementCount:`int`,money:`num`,recruitment:`int`,logo:`str?`,preMoney:`num`,type:`str`,reMoney:`num`,hotelName:`str`,hasSettlment:`bool`,groupId:`int?`,groupName:`str?`});export{t};

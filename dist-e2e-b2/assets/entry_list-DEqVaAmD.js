@@ -1,0 +1,1 @@
+import{D as e}from"./start_services-ppSZNPZc.js";function t(t,n){if(!Array.isArray(t))return null;try{return t.map(t=>{if(!e(t))throw TypeError(`an entry is not a record`);return n(t)})}catch{return null}}export{t};

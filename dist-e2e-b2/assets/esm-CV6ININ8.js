@@ -1,0 +1,2 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/start-0_8Wd1Oh.css"])))=>i.map(i=>d[i]);
+import{Qt as e,on as t}from"./start-DgNjb0v9.js";var n=t(`App`,{web:()=>e(()=>import(`./web-CDaytkTf.js`).then(e=>new e.AppWeb),__vite__mapDeps([0]))});export{n as App};

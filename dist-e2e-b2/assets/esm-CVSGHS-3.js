@@ -1,0 +1,1 @@
+import{on as e}from"./start-DgNjb0v9.js";var t;{let e=t||={};e.Dark=`DARK`,e.Light=`LIGHT`,e.Default=`DEFAULT`}var n;{let e=n||={};e.None=`NONE`,e.Slide=`SLIDE`,e.Fade=`FADE`}var r=e(`StatusBar`);export{r as StatusBar,t as Style};

@@ -1,0 +1,1 @@
+import{Qt as e,on as t}from"./start-DgNjb0v9.js";var n=t(`TextZoom`,{ios:()=>e(()=>import(`./ios-BaK5UjbC.js`).then(e=>new e.TextZoomIOS),[])});export{n as TextZoom};

@@ -1,0 +1,1 @@
+import{t as e}from"./record_table-DhFrrPnT.js";var t={id:`int`,tenantId:`int`,userId:`int`,workUnit:`str`,workStartTime:`str`,workEndTime:`str`,jobTitle:`str`,monthlySalary:`str`,jobDescription:`str`},n=e(`ExperienceModel`,t);export{t as n,n as t};

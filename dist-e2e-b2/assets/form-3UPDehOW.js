@@ -1,0 +1,1 @@
+import"./form_item-BRpzt91_.js";import"./text_editing_controller-ighStPHE.js";

@@ -1,0 +1,1 @@
+import{Bt as e,Jt as t,Ot as n}from"./start-DgNjb0v9.js";var r=n();function i(){return r.jsx(`svg`,{width:14,height:14,viewBox:`0 0 24 24`,"aria-hidden":!0,style:{color:t(e().baseConfig.iconColor),flexShrink:0},children:r.jsx(`path`,{fill:`currentColor`,d:`M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z`})})}export{i as t};

@@ -1,0 +1,1 @@
+import{It as e,Ot as t}from"./start-DgNjb0v9.js";var n=t();function r({name:t}){let r=t.length>24;return n.jsx(`div`,{"data-testid":`goods-name`,style:{fontSize:e(28),fontWeight:600,...r?{whiteSpace:`nowrap`,overflow:`hidden`,textOverflow:`ellipsis`}:{wordBreak:`break-all`}},children:t})}export{r as t};

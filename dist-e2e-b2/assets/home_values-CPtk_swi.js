@@ -1,0 +1,1 @@
+import{J as e}from"./landing-ObF_JX0m.js";function t(e){return typeof e==`string`?e:typeof e==`number`||typeof e==`bigint`?String(e):``}function n(n,r){let i=t(n);if(i===``)return r;try{return e.toColor(i)}catch{return r}}function r(e){return Array.isArray(e)?e.filter(e=>typeof e==`object`&&!!e&&!Array.isArray(e)):[]}export{r as n,t as r,n as t};

@@ -1,0 +1,1 @@
+import"./common_html-XsmU1KSn.js";import"./sanitize_html-h9yweWGT.js";

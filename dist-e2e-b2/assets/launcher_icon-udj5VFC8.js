@@ -1,0 +1,1 @@
+var e=`/assets/launcher_icon-DNMRCTq5.svg`;export{e as t};

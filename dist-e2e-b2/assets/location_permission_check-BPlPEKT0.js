@@ -1,0 +1,1 @@
+import{tn as e}from"./start-DgNjb0v9.js";import{ct as t}from"./landing-ObF_JX0m.js";var n=async function(){try{return e.isNativePlatform()?(await t.checkPermissions()).location===`granted`:(await navigator.permissions.query({name:`geolocation`})).state===`granted`}catch{return!1}};function r(){return n()}export{r as t};

@@ -1,0 +1,1 @@
+import{b as e,d as t}from"./start_services-ppSZNPZc.js";var n={async preloadLotteryData(n,r){try{let r=t(),i=await e.request(`/stats/prizeConfiguration/queryPrizeHome`,{method:`post`,isFormData:!0,params:{tenantId:r.tenant.tenantId,userId:r.user.userId,configurationId:n}});return i.code===200&&i.data!=null&&typeof i.data==`object`?i.data:null}catch{return null}}};export{n as t};

@@ -1,0 +1,2 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/start-0_8Wd1Oh.css"])))=>i.map(i=>d[i]);
+import{Qt as e,sn as t,t as n}from"./start-DgNjb0v9.js";(async function(){if(t.useMock){let{startMockWorker:t}=await e(async()=>{let{startMockWorker:e}=await import(`./browser-DMyfbsck.js`).then(e=>e.t);return{startMockWorker:e}},__vite__mapDeps([0]));await t()}await n(document.getElementById(`root`))})();

@@ -1,0 +1,1 @@
+import{t as e}from"./record_table-DhFrrPnT.js";var t=e(`MeetPlaceModel`,{id:`str`,hotelBaseId:`str`,contactPerson:`str`,contactPhone:`str`,meetingPlace:`str`,meetingUrl:`str?`,intermediaryId:`str?`,createDate:`str`,updateDate:`str`});export{t};

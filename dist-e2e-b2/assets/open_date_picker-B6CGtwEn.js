@@ -1,0 +1,1 @@
+import{jt as e}from"./start-DgNjb0v9.js";import{t}from"./picker-BDLUZ675.js";async function n(n,r,i,a){try{await t.showDateTimePicker(n,r,i,a)}catch(o){e.captureException(o,{message:`date picker: unreadable date`,detail:i}),await t.showDateTimePicker(n,r,``,{minuteInterval:a.minuteInterval})}}export{n as t};

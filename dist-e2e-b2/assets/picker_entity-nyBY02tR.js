@@ -1,0 +1,1 @@
+var e=class{text;value;extra;constructor(e,t,n={}){this.text=e,this.value=t,this.extra=n}toString(){return`{text: ${this.text}, value: ${String(this.value)}}`}};export{e as t};

@@ -1,0 +1,1 @@
+import{Ot as e}from"./start-DgNjb0v9.js";var t=e();function n({color:e,size:n=16}){return t.jsxs(`svg`,{width:n,height:n,viewBox:`0 0 24 24`,"aria-hidden":`true`,style:{flexShrink:0},children:[t.jsx(`path`,{d:`M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12z`,fill:`none`,stroke:e,strokeWidth:2}),t.jsx(`circle`,{cx:12,cy:10,r:2.5,fill:e})]})}export{n as t};

@@ -1,0 +1,1 @@
+var e={modelType:`str?`,salaryType:`str?`,otherUnit:`str?`,otherUnitId:`int?`,otherCycly:`str?`,otherCyclyId:`int?`,interMoneyMin:`num?`,interMoneyMax:`num?`};export{e as t};

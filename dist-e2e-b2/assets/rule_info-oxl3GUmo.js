@@ -1,0 +1,1 @@
+var e=class{value;isRequired;requiredMsg;pattern;patternMsg;constructor(e,t,n,r,i){this.value=e,this.isRequired=t,this.requiredMsg=n,this.pattern=r,this.patternMsg=i}};export{e as t};

@@ -1,0 +1,4 @@
+import"./start_services-ppSZNPZc.js";import"./view--4jvway_.js";import{It as e,Nt as t,Ot as n,Rt as r,Tt as i,_ as a,m as o,w as s}from"./start-DgNjb0v9.js";var c=n();function l(n){let l=i();return c.jsxs(o,{background:`#ffffff`,children:[c.jsx(a,{onLeading:()=>void l.maybePop()}),c.jsxs(`div`,{style:{flex:1,minHeight:0,overflowY:`auto`,padding:`0 ${r(30)}px`},children:[c.jsxs(`div`,{style:{minHeight:`60vh`,background:`#F9F9F9`,borderRadius:8,padding:`${t(60)}px ${r(40)}px`,fontSize:e(28),lineHeight:1.8,color:`#333333`,whiteSpace:`pre-line`},children:[c.jsx(`div`,{style:{fontSize:e(40),fontWeight:700,marginBottom:t(30)},children:`电子签认证`}),`为了确保签名的真实性，我们需要识别是否是您本人完成数字签名，在接下来的过程中，需要您提交身份证信息，以及人脸核身，如果确认无误，方可完成数字签名。
+
+如果您已经准备好，请点击下面的按钮开始验证。
+`]}),c.jsx(`div`,{style:{padding:`${t(60)}px 0`},children:c.jsx(s,{text:`开始验证`,onPressed:()=>void l.pushNamed(`/signThird`,{arguments:n.arguments??{}})})})]})]})}export{l as SignSecond};

@@ -1,0 +1,1 @@
+import{ApplyStudentResume as e}from"./apply_student_resume-D2ISCuA4.js";import{Ot as t}from"./start-DgNjb0v9.js";var n=t();function r({arguments:t}){return n.jsx(e,{arguments:{userId:t.userId,unlock:Number(t.gainType)===0?`1`:`0`}})}export{r as StudentDetail};

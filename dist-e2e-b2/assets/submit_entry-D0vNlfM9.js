@@ -1,0 +1,1 @@
+import{b as e,y as t}from"./start_services-ppSZNPZc.js";async function n(e,t,n,{add:i,update:a,params:o}){return r(e,t,n+(o.id===``||o.id==null?i:a),{...o,id:o.id??``})}async function r(n,r,i,a){let o=await e.request(i,{isFormData:!0,params:a,cancelToken:r});r.aborted||(o.code===200?n.pop(!0):t(o))}export{n,r as t};

@@ -1,0 +1,1 @@
+import{Ot as e}from"./start-DgNjb0v9.js";var t=e();function n({isShown:e,children:n}){return t.jsx(`div`,{"aria-hidden":!e,style:{position:`absolute`,inset:0,display:e?`flex`:`none`,flexDirection:`column`},children:n})}export{n as t};

@@ -1,0 +1,1 @@
+import"./show_app_upgrade_dialog-BjzdZ8AS.js";

@@ -1,0 +1,1 @@
+import{a as e}from"./rolldown-runtime-Dd404Og2.js";import{en as t}from"./start-DgNjb0v9.js";import"./form-3UPDehOW.js";import{t as n}from"./text_editing_controller-ighStPHE.js";var r=e(t(),1);function i(){let e=r.useRef(new Map);return(t,r)=>{let i=e.current.get(t);return i?i.text!==r&&(i.text=r):(i=new n(r),e.current.set(t,i)),i}}export{i as t};

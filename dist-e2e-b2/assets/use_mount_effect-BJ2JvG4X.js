@@ -1,0 +1,1 @@
+import{a as e}from"./rolldown-runtime-Dd404Og2.js";import{en as t}from"./start-DgNjb0v9.js";var n=e(t(),1);function r(e){let t=n.useRef(e);n.useEffect(()=>t.current(),[])}export{r as t};

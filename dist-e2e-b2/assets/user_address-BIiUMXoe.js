@@ -1,0 +1,1 @@
+var e=(e,t)=>{let n=e[t];return n==null?``:String(n)};function t(t){return t.find(t=>e(t,`defaultType`)===`1`)??null}export{t as n,e as t};

@@ -1,0 +1,1 @@
+import"./common_video-CAfc7Yy1.js";

@@ -1,0 +1,1 @@
+import{J as e,tt as t}from"./landing-ObF_JX0m.js";function n(e){return`¥ `+t.formatNumWithComma(e)}function r(t){let n=t??``;return n.length<=4?e.spaceFormat(n):e.spaceFormat(n.slice(0,4)+`********`+n.slice(12))}export{n,r as t};

@@ -1,0 +1,1 @@
+import{rn as e}from"./start-DgNjb0v9.js";var t=class extends e{async canOpenUrl(e){return{value:!0}}async openUrl(e){return window.open(e.url,`_blank`),{completed:!0}}};export{t as AppLauncherWeb};

@@ -1,0 +1,1 @@
+import{rn as e}from"./start-DgNjb0v9.js";var t=class extends e{async open(){return new Promise((e,t)=>{t(Error(`Not implemented for web.`))})}async openAndroid(){return new Promise((e,t)=>{t(Error(`Not implemented for web.`))})}async openIOS(){return new Promise((e,t)=>{t(Error(`Not implemented for web.`))})}};export{t as NativeSettingsWeb};

@@ -1,0 +1,1 @@
+var e=class{lastPress=null;press(e){return this.lastPress===null||e-this.lastPress>2e3?(this.lastPress=e,`prompt`):(this.lastPress=null,`exit`)}};export{e as t};
