@@ -4,8 +4,6 @@ import { openCenterFromSplash, tinyPng } from './worker_entry'
 // The worker's certificates and account settings walked from the app's entry: a certificate renewed,
 // feedback sent, a policy found, a switch left on and, last, the account cancelled back to the guest tabs.
 
-test.beforeEach(() => test.setTimeout(180_000))
-
 test('the worker renews a certificate, sends feedback, finds a policy and cancels the account', async ({ page }) => {
   const { tabs, center } = await openCenterFromSplash(page)
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shot, signInAsWorker, tapUntil, test } from './support'
+import { expect, shot, signInAsWorker, signInFromEntry, tapUntil, test } from './support'
 
 // The worker's "我的" tab walked through the built app against the stand-in server. Until the worker
 // tabs show it, the harness view "workerCenter" stands in for the tab: it leaves what the splash would
@@ -18,10 +18,9 @@ async function openCenter(page: Page, flags: string) {
   await expect(page.getByTestId('worker-center')).toBeVisible()
 }
 
+/** The fixture worker signed in from the app's entry. */
 async function signIn(page: Page) {
-  await page.goto('/harness.html?view=signIn')
-  await expect(page.locator('[data-route="/login"]')).toBeAttached()
-  await signInAsWorker(page)
+  await signInFromEntry(page, { phone: '13800138000' })
 }
 
 test('a guest signs in from the centre, picks a grade tab, subscribes to work and logs out', async ({

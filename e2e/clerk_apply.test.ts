@@ -10,11 +10,12 @@ declare global {
 }
 
 // The clerk reviews the applicants of a long-term position: hires one, rejects one with a reason and
-// restores it. The walk starts at the review page ("/applyLayout"): the position list that opens it is
-// not built yet, so the harness opens it over the clerk's tabs after a real sign-in.
+// restores it. The walk starts at the review page ("/applyLayout") of positions with a fixed set of
+// applicants: after a sign-in from the app's entry (on the harness page), the harness opens it by name over
+// the clerk's tabs.
 
 async function openReview(page: Page, id: number) {
-  await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  await signInAsClerk(page, '13900139000', 'clerk1234', '0', { onHarness: true })
   await page.evaluate((workId) => window.__openRoute?.('/applyLayout', { id: workId }), id)
   const review = page.locator('[data-route="/applyLayout"]')
   await expect(review.getByText('报名管理')).toBeVisible()

@@ -164,7 +164,7 @@ test('a clerk publishes a position in both modes from the customer home', async 
 
 test('the salary rows of each kind of settlement rule, and the promotional media picker', async ({ page }) => {
   await page.clock.install({ time: new Date('2024-05-20T09:00:00+08:00') })
-  const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0', { onHarness: true })
   await shell.getByText('华悦酒店', { exact: true }).click()
   const form = await openPublish(page, '服务商模式')
   await confirmPicker(page, cellOf(form, '用工类型'), form.getByText('临时', { exact: true }))

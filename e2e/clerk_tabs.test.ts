@@ -1,9 +1,9 @@
 import { bottomBar, settled, signInAsClerk, tabNames, workerTabs } from './clerk_support'
 import { expect, shot, test } from './support'
 
-// The clerk's tab shell and personal centre on the built app. The worker tabs have no sign-in entry
-// yet, so after the start path the sign-in runs on the harness view "signIn" (what the splash leaves
-// behind, with the tenant's modules, then "/login"), as the login walk does.
+// The clerk's tab shell and personal centre on the built app: the sign-in from the app's entry, then
+// "我的" and "运营管理" on the worker tabs (the older clerk signs in on the harness view "signIn", which
+// stands in for an expired sign-in of identity "2").
 
 test('a clerk starts the app, signs in, opens 我的 and switches to the job seeker', async ({ page }) => {
   await page.goto('/')

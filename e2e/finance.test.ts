@@ -25,7 +25,7 @@ async function openFinance(
   await page.goto('/')
   await page.getByRole('button', { name: '同意', exact: true }).click()
   await expect(workerTabs(page)).toBeVisible()
-  const shell = await signInAsClerk(page, ...account)
+  const shell = await signInAsClerk(page, ...account, { onHarness: true })
   if (status)
     await page.evaluate((s) => history.replaceState(null, '', `${location.search}&financeStatus=${s}`), status)
   await bottomBar(shell).getByRole('tab', { name: '财务中心' }).click()

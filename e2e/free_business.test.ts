@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shot as screenShot, signOnPad, tapUntil, test } from './support'
+import { expect, shot as screenShot, signInFromEntry, signOnPad, tapUntil, test } from './support'
 
 // The free business on the built app against the stand-in server: first start, sign-in, and its two
 // tabs with the recharge pages. ?fbModules=on turns on the tenant's government-cooperation and
@@ -20,18 +20,8 @@ async function shot(page: Page, name: string) {
 
 /** First start on the splash, then the sign-in page with the account's phone and SMS code. */
 async function signInAs(page: Page, phone: string) {
-  await page.goto('/' + flags)
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))).toBeVisible()
-
-  await page.goto('/harness.html?view=signIn&' + flags.slice(1))
-  await page.getByPlaceholder('请输入手机号').fill(phone)
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
-  await page.getByText('我已认真阅读并同意').click()
-  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByTestId('business-manage'), {
-    wait: 5000,
-  })
+  const hub = page.getByTestId('business-manage')
+  await signInFromEntry(page, { phone }, { flags: flags.slice(1), landing: hub })
   // A later start goes from the splash straight to the tabs with the stored sign-in.
   await page.goto('/' + flags)
   await expect(page.getByTestId('business-manage')).toBeVisible()
@@ -122,16 +112,11 @@ test('the second free business sees fewer menus and may leave for the worker sid
 })
 
 test('an approved free business lands on the result page and starts the signing', async ({ page }) => {
-  await page.goto('/?fbSign=200')
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await page.goto('/harness.html?view=signIn&fbSign=200')
-  await page.getByPlaceholder('请输入手机号').fill('13700137000')
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
-  await page.getByText('我已认真阅读并同意').click()
-  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByText('注册审核已通过'), {
-    wait: 5000,
-  })
+  await signInFromEntry(
+    page,
+    { phone: '13700137000' },
+    { flags: 'fbSign=200', landing: page.getByText('注册审核已通过') },
+  )
   await expect(page.getByText('完成协议电子签约后即可发布工作')).toBeVisible()
   // identitySwitch "1": the account stays a free business, so there is no way home.
   await expect(page.getByRole('button', { name: '返回首页' })).toHaveCount(0)

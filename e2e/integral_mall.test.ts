@@ -7,8 +7,6 @@ import { openMallSignedIn } from './worker_entry'
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 
-test.beforeEach(() => test.setTimeout(120_000))
-
 test('a worker exchanges points for goods by mail and cancels the new order', async ({ page }) => {
   const mall = await openMallSignedIn(page)
   await expect(mall.getByRole('tab', { name: '全部' })).toBeVisible()

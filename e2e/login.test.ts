@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, shot, tapUntil, test } from './support'
 
-// The sign-in pages walked through the built app against the stand-in server. The harness view
+// The sign-in pages walked through the built app against the stand-in server, from the worker tabs'
+// "马上登录". For what the entry cannot give (an expired clerk's sign-in, a WeChat reply) the harness view
 // "signIn" leaves what the splash would (the tenant, the app configuration) and opens "/login".
 
 // The harness view exposes the held token as window.__signIn.
@@ -75,7 +76,7 @@ test('a clerk whose sign-in expired signs in by password and lands on the clerk 
 })
 
 test('a forgotten password is reset and the user is back on the login page', async ({ page }) => {
-  await openLogin(page)
+  await openLoginFromTabs(page)
   await tapUntil(page.getByRole('button', { name: '密码登录' }), page.getByRole('button', { name: '忘记密码' }))
   const first = page.locator('[data-route="/resetFirst"]')
   await tapUntil(page.getByRole('button', { name: '忘记密码' }), first.getByText('重置登录密码'))
@@ -109,13 +110,13 @@ test('the phone binding page checks its rows and closes without a result', async
 })
 
 test('WeChat in a browser is not installed', async ({ page }) => {
-  await openLogin(page)
+  await openLoginFromTabs(page)
   await page.getByText('我已认真阅读并同意').click()
   await tapUntil(page.getByRole('button', { name: '微信登录' }), page.getByText('请先安装微信'))
 })
 
 test('the small controls of the login page take a tap of 44 x 44 px and wear the app colour', async ({ page }) => {
-  await openLogin(page)
+  await openLoginFromTabs(page)
   /** The element a tap at (dx, dy) from the centre of `target` lands on: the target or something in it. */
   const tapLands = (target: Locator, dx: number, dy: number) =>
     target.evaluate(
@@ -141,8 +142,8 @@ test('the small controls of the login page take a tap of 44 x 44 px and wear the
   await expect(agreement).toHaveAttribute('aria-checked', 'true')
   await expect(agreement.locator('rect').first()).toHaveAttribute('fill', /#fe9600|rgb\(254, 150, 0\)/i)
 
-  await passwordWay.click()
   const forgot = page.getByRole('button', { name: '忘记密码' })
+  await tapUntil(passwordWay, forgot)
   expect(await tapLands(forgot, 0, 21)).toBe(true)
   await shot(page, 'login_password_way')
 })

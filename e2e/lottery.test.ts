@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test'
-import { animationsDone, expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
+import { animationsDone, expect, settled, shot, signInFromEntry, tapUntil, test } from './support'
 
 // The lottery from the worker home: the pop-up opens the activity, a draw lands on a prize and tells it,
 // the rules are fetched once per visit, the worker's prizes list the win; an ended activity offers its
 // winners.
 
-test.beforeEach(() => test.setTimeout(120_000))
-
 const topPage = (page: Page) => page.locator('[data-route][aria-hidden="false"]')
 
-/** Signs the worker in, then starts the app at its entry with the lottery's scenario flags. */
+/** Signs the worker in from the app's entry, then starts the app again with the lottery's scenario flags. */
 async function openHome(page: Page, flags: string) {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
+  await signInFromEntry(page, { phone: '13800138000' })
   await page.goto('/?raffle=running&' + flags)
   const agree = page.getByRole('button', { name: '同意', exact: true })
   const popUp = page.getByRole('button', { name: '打开抽奖活动' })

@@ -47,7 +47,7 @@ test('a clerk refuses a dragged stretch of photos, pages on, then searches the p
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 })
-  const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0', { onHarness: true })
   const photos = await openPhotos(page, shell)
   const cells = photos.getByRole('checkbox')
   await expect(cells).toHaveCount(36)
@@ -133,7 +133,7 @@ test('a clerk refuses a dragged stretch of photos, pages on, then searches the p
   await settled(page)
   await shot(page, 'resource_notify_picker')
   await tapUntil(pickerConfirm, sheet.getByText('华悦酒店'))
-  await tapUntil(sheet.getByRole('button', { name: '请选择', exact: true }), page.getByText('宴会服务员'))
+  await tapUntil(sheet.getByRole('button', { name: '请选择', exact: true }), page.getByText('宴会服务员').first())
   await tapUntil(pickerConfirm, sheet.getByText('宴会服务员'))
   await tapUntil(sheet.getByRole('button', { name: '确定' }), page.getByText('通知成功'))
   // The list reloads from page 1: the worker is notified now.

@@ -31,8 +31,6 @@ async function signInWithLetter(page: Page) {
   await letter.click()
 }
 
-test.beforeEach(() => test.setTimeout(90_000))
-
 test('a worker reads the welcome letter, then the points records to the end and the rules', async ({ page }) => {
   await signInWithLetter(page)
   const letterPage = page.locator('[data-route="/welcomeLetter"]')

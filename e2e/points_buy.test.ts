@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
+import { expect, settled, shot, signInFromEntry, tapUntil, test } from './support'
 import { openMallSignedIn } from './worker_entry'
 
 // Buying points from the mall: a package, one more of it, the purchase, a goods card from the result,
 // and back on the buying page.
-
-test.beforeEach(() => test.setTimeout(120_000))
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 
@@ -45,10 +43,10 @@ declare global {
   }
 }
 
-// The referral page that leads here is not built yet: the harness opens the progress after a real sign-in.
+// The walk starts at the referral progress: after a sign-in from the app's entry (on the harness page), the
+// harness opens it by name.
 test("the referral progress lists the referred people and a working one's rewards", async ({ page }) => {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
+  await signInFromEntry(page, { phone: '13800138000' }, { onHarness: true })
   await page.evaluate(() => window.__openRoute?.('/recommendProgressLayout'))
   const progress = route(page, '/recommendProgressLayout')
   await settled(progress)

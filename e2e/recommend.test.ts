@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test'
-import { animationsDone, expect, settled, shot, signInAsWorker, tapUntil, test } from './support'
+import { animationsDone, expect, settled, shot, signInFromEntry, tapUntil, test } from './support'
 
 // The referral programme from "我的": the rules of the company's configuration, the QR code face to face,
 // the poster for the moments, then the progress down to a working person's rewards. The worker signs in
 // by SMS code, then the harness view "workerCenter" stands in for the tab with the tenant's switch on.
 
 async function openCenter(page: Page, flags = '') {
-  await page.goto('/harness.html?view=signIn')
-  await expect(page.locator('[data-route="/login"]')).toBeAttached()
-  await signInAsWorker(page)
+  await signInFromEntry(page, { phone: '13800138000' })
   await page.goto('/harness.html?view=workerCenter&modules=hasRecommend' + flags)
   const center = page.getByTestId('worker-center')
   await expect(center.getByText('张三')).toBeVisible()

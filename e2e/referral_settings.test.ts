@@ -35,7 +35,7 @@ const field = (page: Locator, label: string) =>
 
 test('a clerk opens the referral programme with capped rewards, then adds a resource-person type', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 })
-  const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  const shell = await signInAsClerk(page, '13900139000', 'clerk1234', '0', { onHarness: true })
   const setting = await openFromHub(page, shell, '推荐有礼设置', '/recommendSetting')
   await expect(setting.getByText('开通推荐有礼')).toBeVisible()
   await settled(page)

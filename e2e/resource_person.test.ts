@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shot as screenShot, tapUntil, test } from './support'
+import { expect, openWorkerCenter, shot as screenShot, signInFromEntry, tapUntil, test } from './support'
 
 // The resource person on the built app against the stand-in server: first start, sign-in, the home with
 // its tasks and figures, registering a worker in three steps (the first identity check is refused by the
@@ -39,22 +39,21 @@ async function pickPicture(page: Page, opener: Locator, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer })
 }
 
+/** From the app's entry: the sign-in lands on the worker tabs; "我的" → "切换身份" → "资源人". */
 async function signIn(page: Page, flags: string) {
-  await page.goto('/?' + flags)
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))).toBeVisible()
-  await page.goto('/harness.html?view=signIn&identity=4&' + flags)
-  await page.getByPlaceholder('请输入手机号').fill('13600136000')
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
-  await page.getByText('我已认真阅读并同意').click()
-  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), page.getByTestId('resource-person-index'), {
-    wait: 5000,
-  })
+  await signInFromEntry(page, { phone: '13600136000' }, { flags })
+  const center = await openWorkerCenter(page)
+  await tapUntil(center.getByText('切换身份'), page.getByRole('heading', { name: '选择身份' }))
+  await tapUntil(
+    page.getByTestId('common-picker').getByRole('button', { name: '确定' }),
+    page.getByTestId('resource-person-index'),
+    {
+      wait: 5000,
+    },
+  )
 }
 
 test('a resource person registers a worker in three steps and searches the customers', async ({ page }) => {
-  test.setTimeout(90_000)
   await signIn(page, 'rpCheck=failOnce')
   const home = page.getByTestId('resource-person-index')
   await expect(home.getByText('赵六，您好')).toBeVisible()
@@ -113,7 +112,6 @@ test('a resource person registers a worker in three steps and searches the custo
 })
 
 test('a resource person registers a customer as a free business', async ({ page }) => {
-  test.setTimeout(90_000)
   await signIn(page, '')
   await page.getByTestId('resource-person-index').getByRole('button', { name: '客户注册' }).click()
   const marks = page.getByTestId('register-steps')

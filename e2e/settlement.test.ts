@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { settled, signInAsClerk, tapUntil } from './clerk_support'
-import { expect, shot, test } from './support'
+import { expect, shot, signInFromEntry, test } from './support'
 
 // The clerk settles a worker's batch from the customer home: adds a reward with a remark, waits for the
 // server's fresh preview, settles, and reads the settled batch's result.
@@ -102,18 +102,8 @@ test('the detail per salary-way group, the return-fee history and the refusals a
 test('a free business sees its quota: at the single limit it may settle, one cent above it may not', async ({
   page,
 }) => {
-  await page.goto('/?fbModules=on')
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await page.goto('/harness.html?view=signIn&fbModules=on')
-  await page.getByPlaceholder('请输入手机号').fill('13700137000')
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
-  await page.getByText('我已认真阅读并同意').click()
   const hub = page.getByTestId('business-manage')
-  await expect(async () => {
-    if (!(await hub.isVisible())) await page.getByRole('button', { name: '登录', exact: true }).click()
-    await expect(hub).toBeVisible({ timeout: 5000 })
-  }).toPass()
+  await signInFromEntry(page, { phone: '13700137000' }, { flags: 'fbModules=on', landing: hub })
   // The settlement card shows with the tenant's settlement switch, which the flags turn on at a start.
   await page.goto('/?fbModules=on')
   await hub.getByRole('button', { name: '结算' }).click()

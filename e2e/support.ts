@@ -42,13 +42,88 @@ export async function signOnPad(page: Page): Promise<void> {
 
 /** Signs the fixture worker in by SMS code on the login page that is shown; waits for the worker tabs. */
 export async function signInAsWorker(page: Page): Promise<void> {
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByRole('button', { name: '获取验证码' }).click()
-  await expect(page.getByText('短信已发送，请注意查收')).toBeVisible()
-  await page.getByPlaceholder('请输入验证码').fill('123456')
-  await page.getByText('我已认真阅读并同意').click()
-  const landed = page.locator('[data-route="/workerTabs"]').or(page.getByText('无法加载页面: /workerTabs'))
-  await tapUntil(page.getByRole('button', { name: '登录', exact: true }), landed)
+  await signInOnLoginPage(page, { phone: '13800138000' })
+}
+
+/** A fixture account's phone, and its password for the password way (the SMS code 123456 without one). */
+export interface EntryAccount {
+  phone: string
+  password?: string
+}
+
+export interface EntryOptions {
+  /** The stand-in server's scenario flags for the start, e.g. "fbModules=on&user=payPwd". */
+  flags?: string
+  /**
+   * Starts on the harness page's "entry", the same app from its first page, for a walk that later opens a
+   * page whose opener is not built (window.__openRoute).
+   */
+  onHarness?: boolean
+  /** What the sign-in leads to; the worker tabs unless given. */
+  landing?: Locator
+}
+
+const workerTabsRoute = (page: Page) => page.locator('[data-route="/workerTabs"]')
+
+/** The entry's address with the scenario flags. */
+export function entryAddress({ flags = '', onHarness = false }: EntryOptions = {}): string {
+  if (onHarness) return `/harness.html?view=entry${flags ? `&${flags}` : ''}`
+  return `/${flags ? `?${flags}` : ''}`
+}
+
+/**
+ * Starts the app from its entry: the splash, and the privacy consent when it is asked for (the consent is
+ * kept over a start). Resolves once the start has landed: on the worker tabs, or where a kept sign-in leads.
+ */
+export async function startFromEntry(page: Page, options: EntryOptions = {}): Promise<void> {
+  await page.goto(entryAddress(options))
+  const agree = page.getByRole('button', { name: '同意', exact: true })
+  const landed = page.locator('[data-route]:not([data-route="/"]):not([data-route="/privacy"])')
+  await expect(agree.or(landed).first()).toBeVisible({ timeout: 15_000 })
+  if (await agree.isVisible()) await agree.click()
+  await expect(landed.first()).toBeVisible()
+}
+
+/** Whether the app holds a sign-in (the secure store's browser fallback keeps it in localStorage). */
+export const holdsToken = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).some((k) => k.includes('LOGIN_TOKEN') && !!localStorage.getItem(k)))
+
+/**
+ * From the app's entry: the start, then for a guest the home's "马上登录" and the sign-in of `account`.
+ * An app that holds a sign-in already starts signed in and is left so. Resolves where the sign-in leads
+ * (`landing`: the worker tabs unless given; a free business lands on its own tabs).
+ */
+export async function signInFromEntry(page: Page, account: EntryAccount, options: EntryOptions = {}) {
+  await startFromEntry(page, options)
+  if (await holdsToken(page)) return
+  const tabs = workerTabsRoute(page)
+  const login = page.locator('[data-route="/login"]')
+  await tapUntil(tabs.getByRole('button', { name: '马上登录' }), login)
+  await signInOnLoginPage(page, account, options.landing)
+}
+
+/** Fills the login page that is shown (by password, or by SMS code without one) and signs in. */
+export async function signInOnLoginPage(page: Page, { phone, password }: EntryAccount, landing?: Locator) {
+  const login = page.locator('[data-route="/login"]')
+  if (password !== undefined) {
+    await tapUntil(login.getByRole('button', { name: '密码登录' }), login.getByRole('button', { name: '忘记密码' }))
+    await login.getByPlaceholder('请输入手机号').fill(phone)
+    await login.getByPlaceholder('请输入密码').fill(password)
+  } else {
+    await login.getByPlaceholder('请输入手机号').fill(phone)
+    await tapUntil(login.getByRole('button', { name: '获取验证码' }), page.getByText('短信已发送，请注意查收'))
+    await login.getByPlaceholder('请输入验证码').fill('123456')
+  }
+  await login.getByText('我已认真阅读并同意').click()
+  const landed = landing ?? workerTabsRoute(page).or(page.getByText('无法加载页面: /workerTabs'))
+  await tapUntil(login.getByRole('button', { name: '登录', exact: true }), landed, { wait: 5000 })
+}
+
+/** The worker tabs' "我的" once its four loaders have ended (the name shows with the first of them). */
+export async function openWorkerCenter(page: Page): Promise<Locator> {
+  const center = page.getByTestId('worker-center')
+  await tapUntil(workerTabsRoute(page).getByRole('tab', { name: '我的' }), center.getByText('退出登录'))
+  return center
 }
 
 /**
@@ -72,14 +147,12 @@ export async function settled(page: Locator): Promise<void> {
 }
 
 /**
- * Signs the worker in and opens the wallet from "我的" (the harness view "workerCenter" until the worker
- * tabs show the centre); `flags` are the stand-in server's scenario flags.
+ * Signs the worker in from the app's entry (with the stand-in server's scenario `flags`), then opens the
+ * wallet from "我的".
  */
 export async function openWalletFromCenter(page: Page, flags: string): Promise<Locator> {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
-  await page.goto(`/harness.html?view=workerCenter&${flags}`)
-  const center = page.getByTestId('worker-center')
+  await signInFromEntry(page, { phone: '13800138000' }, { flags })
+  const center = await openWorkerCenter(page)
   await expect(center.getByText('张三')).toBeVisible()
   await tapUntil(center.getByRole('button', { name: '我的收入' }), page.getByText('总资产'))
   const wallet = page.locator('[data-route="/wallet"]')

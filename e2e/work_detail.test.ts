@@ -10,8 +10,9 @@ declare global {
 }
 
 // A clerk raises a position's publish price within the customer's bound, then pushes another position to
-// the share circle. The position list that opens the detail is another area's page: after a real sign-in
-// the harness opens "/workDetail" over the clerk's tabs, as the list's row would.
+// the share circle. The position list that opens the detail is another area's page: after a sign-in from
+// the app's entry (on the harness page) the harness opens "/workDetail" over the clerk's tabs, as the
+// list's row would.
 
 /** The tappable cell of the form row labelled `label`. */
 const cellOf = (scope: Locator, label: string) =>
@@ -42,7 +43,7 @@ const inputOf = (scope: Locator, label: string) =>
 test.use({ viewport: { width: 390, height: 844 } })
 
 test('a clerk changes a position within its bound, then pushes one to the share circle', async ({ page }) => {
-  await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  await signInAsClerk(page, '13900139000', 'clerk1234', '0', { onHarness: true })
   const detail = await openDetail(page, 3_100_201)
   await expect(detail.getByText('职位发布者')).toBeVisible()
   await expect(detail.getByText('上海市浦东新区世纪大道 100 号')).toBeVisible()
@@ -105,7 +106,7 @@ test('a clerk changes a position within its bound, then pushes one to the share 
 })
 
 test('the sheets of a piece position and a return-fee position', async ({ page }) => {
-  await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  await signInAsClerk(page, '13900139000', 'clerk1234', '0', { onHarness: true })
   const pieces = await openDetail(page, 3_100_202)
   await tapUntil(
     pieces.getByRole('button', { name: '修改工作信息' }),
@@ -133,7 +134,7 @@ test('the sheets of a piece position and a return-fee position', async ({ page }
 })
 
 test('a public-welfare position is changed on the publish page', async ({ page }) => {
-  await signInAsClerk(page, '13900139000', 'clerk1234', '0')
+  await signInAsClerk(page, '13900139000', 'clerk1234', '0', { onHarness: true })
   const detail = await openDetail(page, 3_100_220)
   await expect(
     detail

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, settled, signInAsWorker, tapUntil } from './support'
+import { expect, settled, signInFromEntry, tapUntil } from './support'
 
 /**
  * From the app's entry: the splash's privacy consent, the guest tabs, sign-in of the fixture worker by SMS
@@ -23,12 +23,11 @@ export async function openCenterFromSplash(page: Page): Promise<{ tabs: Locator;
 }
 
 /**
- * The fixture worker signed in, then the app's start (with the stand-in's `flags`) past the consent and the
- * tenant's welcome letter, "我的" and "积分商城"; gives the mall once it stands.
+ * The fixture worker signed in from the app's entry, then the app's start again (with the stand-in's `flags`)
+ * past the tenant's welcome letter, "我的" and "积分商城"; gives the mall once it stands.
  */
 export async function openMallSignedIn(page: Page, flags = ''): Promise<Locator> {
-  await page.goto('/harness.html?view=signIn')
-  await signInAsWorker(page)
+  await signInFromEntry(page, { phone: '13800138000' })
   await page.goto(`/${flags ? `?${flags}` : ''}`)
   // The privacy page shows on a start without a stored consent; wait for it or the tabs, whichever comes.
   const agree = page.getByRole('button', { name: '同意', exact: true })

@@ -14,8 +14,6 @@ async function agreePrivacy(page: Page) {
 }
 
 // A long walk through several pages; a loaded machine needs more than the default 30 s.
-test.beforeEach(() => test.setTimeout(90_000))
-
 test('a guest uses the home, then signs in and reads the welcome letter once', async ({ page, context }) => {
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 })

@@ -8,8 +8,6 @@ const settled = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))
 
 // A long walk through several pages; a loaded machine needs more than the default 30 s.
-test.beforeEach(() => test.setTimeout(90_000))
-
 test('a worker applies with the prompt and a chosen insurance and lands on the success page', async ({ page }) => {
   await page.goto('/')
   await page.getByRole('button', { name: '同意', exact: true }).click()

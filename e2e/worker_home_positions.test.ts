@@ -18,8 +18,6 @@ async function scrollToRow(page: Page, text: string) {
 }
 
 // A long walk through several pages; a loaded machine needs more than the default 30 s.
-test.beforeEach(() => test.setTimeout(90_000))
-
 test('the list pages, a row opens its detail, back shows the seen mark, a recommendation opens a second detail', async ({
   page,
 }) => {

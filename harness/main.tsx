@@ -13,14 +13,16 @@ function harnessRoute(settings: RouteSettings): PageRoute | null {
   return build ? new PageRoute(settings, build) : onGenerateRoute(settings)
 }
 
-// Runs the real app frame (theme, overlays, navigator) with one harness view as the first route.
+// Runs the real app frame (theme, overlays, navigator) with one harness view as the first route. The view
+// "entry" starts at the app's own first page instead: a walk goes through the app's taps and may then open a
+// page whose opener is not built (window.__openRoute).
 async function boot(): Promise<void> {
   await startMockWorker()
   const view = new URLSearchParams(window.location.search).get('view') ?? 'blank'
   await main(document.getElementById('root')!, async (container) => {
     await prepareApp()
     globalNavigatorKey.ensure().configure(harnessRoute, [globalRouteObserver])
-    showApp(container, harnessPrefix + view)
+    showApp(container, view === 'entry' ? '/' : harnessPrefix + view)
   })
 }
 

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { articlesFixture } from '../fixtures/article'
 import { readParams } from '../params'
+import { readArticle } from '../world/articles'
 
 /** One article by id; id "0" stands for an article the server has lost (code 200 without data). */
 export const articleHandlers = [
@@ -9,7 +9,7 @@ export const articleHandlers = [
     const params = await readParams(request)
     const id = String(params.id ?? '')
     if (id === '0') return reply(null)
-    const article = articlesFixture[id]
+    const article = readArticle(id)
     return article ? reply(article) : refuse('文章不存在或已下架')
   }),
 ]

@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { api, reply } from '../envelope'
 import { userFixture } from '../fixtures/account'
-import { accountOfRequest, userRecordOf } from '../fixtures/accounts'
+import { accountByKey, accountOfRequest, userRecordOf } from '../fixtures/accounts'
 import { openModuleFixture } from '../fixtures/app_config'
 import {
   levelReplies,
@@ -95,13 +95,17 @@ export const centerHandlers = [
 
   http.post(api('/intermediary/userGrowthInfo/userQueryGrowth'), () => reply(levelReplies[centerScenario.level])),
 
-  http.post(api('/intermediary/intermediaryUserMore/selectRole'), () => reply(rolesFixture)),
-
-  http.get(api('/intermediary/intermediaryUserMore/queryIsIntermediaryUserIndentity'), ({ request }) => {
+  // The identities the signed-in account holds; a token of no fixture account gets the shared list.
+  http.post(api('/intermediary/intermediaryUserMore/selectRole'), ({ request }) => {
     const account = accountOfRequest(request)
-    // The fixture worker is also a clerk and owns a free business.
-    const isWorker = !account || account.key === 'worker'
-    return reply({ status: identityCode(isWorker), freeBizStatus: identityCode(isWorker) })
+    return reply(account ? account.roles.map((identity) => ({ identity })) : rolesFixture)
+  }),
+
+  // Whether the account is also a clerk and owns a free business: what its roles say. A token of no
+  // fixture account is taken for the fixture worker's.
+  http.get(api('/intermediary/intermediaryUserMore/queryIsIntermediaryUserIndentity'), ({ request }) => {
+    const roles = (accountOfRequest(request) ?? accountByKey('worker')).roles
+    return reply({ status: identityCode(roles.includes('0')), freeBizStatus: identityCode(roles.includes('3')) })
   }),
 
   http.post(api('/intermediary/h5/user/hasPendingSign1'), () => reply(pendingSignCountFixture)),

@@ -2,8 +2,6 @@ import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import {
   type ApplyRow,
-  applicationsFixture,
-  applyWorks,
   checkDutyOf,
   disuseReasonsFixture,
   resumeOf,
@@ -12,12 +10,25 @@ import {
   violationsOf,
 } from '../fixtures/clerk_apply'
 import { isObtainedStudent } from '../fixtures/clerk_school'
-import { isSignedIn, type Params, readParams } from '../params'
+import { isSignedIn, type Params, readParams, replyLossless } from '../params'
 import { onReset } from '../reset'
+import {
+  type ApplicationRow,
+  type ApplicationStatus,
+  applicantCounts,
+  applicationById,
+  applicationRows,
+  applicationsOfPosition,
+  setApplicationStatus,
+  setInterview,
+} from '../world/applications'
+import { placeApplicant, removePlacementOf } from '../world/staff'
 
-// The application review: the positions' applicants, the actions that move them, resumes and unlocks.
+// The application review: a position's applicants (the world's applications, the worker's own among
+// them), the actions that move them, resumes and unlocks. A hire places the worker at the customer
+// (its staff pages show them at once); undoing a hire takes the placement back.
 
-const state = { rows: [] as ApplyRow[], unlocked: new Set<string>(), quota: 0, periodEnd: null as string | null }
+const state = { unlocked: new Set<string>(), quota: 0, periodEnd: null as string | null }
 
 /** Whether the company has unlocked a student (by user id) or a partner (by tenant id). */
 export const isUnlocked = (id: unknown) => state.unlocked.has(String(id))
@@ -28,7 +39,6 @@ export function addUnlocks(count: number): void {
   state.periodEnd ??= '2027-06-30'
 }
 onReset(() => {
-  state.rows = applicationsFixture()
   state.unlocked = new Set()
   state.quota = unlockQuotaFixture
   state.periodEnd = null
@@ -43,13 +53,30 @@ function pageOf<T>(rows: readonly T[], params: Params) {
   return { records, total: rows.length, size: pageSize, current: pageNum, pages: Math.ceil(rows.length / pageSize) }
 }
 
-const rowOf = (id: unknown) => state.rows.find((r) => String(r.id) === String(id))
+/** An application as the review sends it: the applicant's record, without the worker's own keys. */
+function applyRowOf(row: ApplicationRow): ApplyRow {
+  const { enrolment: _, accountKey: __, ...record } = row
+  // The review reads the department as a number (0 for none); a position names it as text.
+  const deptId = Number(record.deptId ?? 0)
+  return { ...record, deptId: Number.isNaN(deptId) ? 0 : deptId, deptName: record.deptName ?? '' } as ApplyRow
+}
+
+/** The application a request names: by its id, or a student's by the unique id the school gave it. */
+const rowOf = (id: unknown) =>
+  applicationById(id) ??
+  (id == null || id === '' ? undefined : applicationRows().find((r) => String(r.uniqueId ?? '') === String(id)))
 
 /** The waiting status of a row's position: 7 for the school kinds, else 0. */
-const waitingOf = (row: ApplyRow) => (row.workType === '5' || row.workType === '6' ? 7 : 0)
+const waitingOf = (row: ApplicationRow): ApplicationStatus => (row.workType === '5' || row.workType === '6' ? 7 : 0)
 
 /** A handler that moves the application named by `key` and answers with `msg`. */
-function move(path: string, key: string, next: (row: ApplyRow) => number | null, msg = '操作成功') {
+function move(
+  path: string,
+  key: string,
+  next: (row: ApplicationRow) => ApplicationStatus | null,
+  msg = '操作成功',
+  then?: (row: ApplicationRow, params: Params) => void,
+) {
   return http.post(api(path), async ({ request }) => {
     const denied = signedIn(request)
     if (denied) return denied
@@ -58,50 +85,69 @@ function move(path: string, key: string, next: (row: ApplyRow) => number | null,
     if (!row) return refuse('报名记录不存在')
     const status = next(row)
     if (status == null) return refuse('当前状态不可操作')
-    row.status = status
+    setApplicationStatus(row.id, status)
+    then?.(row, params)
     return reply(null, msg)
   })
 }
 
-export const clerkApplyHandlers = [
-  // Only the positions of the review; any other id goes on to the other position handlers.
-  http.post(api('/intermediary/interWork/getWork'), async ({ request }) => {
-    const params = await readParams(request)
-    const work = applyWorks.find((w) => String(w.seed.id) === String(params.id))
-    if (!work) return
-    return signedIn(request) ?? reply(work.detail)
-  }),
+const hire = (row: ApplicationRow) => void placeApplicant(row.id)
+const unhire = (row: ApplicationRow) => removePlacementOf(row.id)
+const text = (value: unknown) => (value == null ? null : String(value))
 
+export const clerkApplyHandlers = [
   http.post(api('/intermediary/enrollRecords/total'), async ({ request }) => {
     const params = await readParams(request)
-    const rows = state.rows.filter((r) => String(r.workId) === String(params.workId))
-    const count = (...statuses: number[]) => rows.filter((r) => statuses.includes(r.status)).length
-    return signedIn(request) ?? reply({ ybm: count(0, 7), dms: count(1), yly: count(2) })
+    const { waiting, interview, hired } = applicantCounts(params.workId)
+    return signedIn(request) ?? reply({ ybm: waiting, dms: interview, yly: hired })
   }),
 
   http.post(api('/intermediary/enrollRecords/list'), async ({ request }) => {
     const params = await readParams(request)
     const name = typeof params.userName === 'string' ? params.userName : ''
-    const rows = state.rows.filter(
-      (r) =>
-        String(r.workId) === String(params.workId) &&
-        String(r.status) === String(params.status) &&
-        (name === '' || String(r.userName ?? '').includes(name)),
+    const rows = applicationsOfPosition(params.workId).filter(
+      (r) => String(r.status) === String(params.status) && (name === '' || String(r.userName ?? '').includes(name)),
     )
-    return signedIn(request) ?? reply(pageOf(rows, params))
+    return signedIn(request) ?? replyLossless(pageOf(rows.map(applyRowOf), params))
   }),
 
-  move('/intermediary/enrollRecords/onboardShort', 'id', (r) => (r.status === 0 ? 2 : null)),
-  move('/intermediary/enrollRecords/onboardLong2', 'id', (r) => (r.status === 0 ? 2 : null)),
-  move('/intermediary/enrollRecords/onboardLong', 'id', (r) => ([0, 1].includes(r.status) ? 2 : null)),
-  move('/intermediary/enrollRecords/notify', 'id', (r) => (r.status === 0 ? 1 : null)),
+  move('/intermediary/enrollRecords/onboardShort', 'id', (r) => (r.status === 0 ? 2 : null), '操作成功', hire),
+  move('/intermediary/enrollRecords/onboardLong2', 'id', (r) => (r.status === 0 ? 2 : null), '操作成功', hire),
+  move(
+    '/intermediary/enrollRecords/onboardLong',
+    'id',
+    (r) => ([0, 1].includes(r.status) ? 2 : null),
+    '操作成功',
+    hire,
+  ),
+  // The interview's time and place reach the worker's card.
+  move(
+    '/intermediary/enrollRecords/notify',
+    'id',
+    (r) => (r.status === 0 ? 1 : null),
+    '操作成功',
+    (r, p) => {
+      setInterview(r.id, {
+        interviewTime: text(p.time),
+        interviewAddress: text(p.address),
+        contactName: text(p.contactName),
+        contactPhone: text(p.contactPhone),
+      })
+    },
+  ),
   move('/intermediary/enrollRecords/disuse', 'id', (r) => ([0, 1].includes(r.status) ? 3 : null)),
   move('/intermediary/enrollRecords/restore', 'id', (r) => (r.status === 3 ? waitingOf(r) : null)),
-  move('/intermediary/enrollRecords/sendNoDutyMessage', 'enrollId', (r) => (r.status === 2 ? 3 : null)),
+  move(
+    '/intermediary/enrollRecords/sendNoDutyMessage',
+    'enrollId',
+    (r) => (r.status === 2 ? 3 : null),
+    '操作成功',
+    unhire,
+  ),
   move('/intermediary/enrollRecords/schoolDisuse', 'id', (r) => ([7, 1, 0].includes(r.status) ? 3 : null)),
   move('/intermediary/enrollRecords/schoolRestore', 'id', (r) => (r.status === 3 ? 7 : null)),
   move('/intermediary/enrollRecords/studentReserve', 'unqueId', (r) => (r.status === 7 ? 1 : null)),
-  move('/intermediary/enrollRecords/recruitStudents', 'uniqueId', (r) => (r.status === 1 ? 2 : null)),
+  move('/intermediary/enrollRecords/recruitStudents', 'uniqueId', (r) => (r.status === 1 ? 2 : null), '操作成功', hire),
 
   // A worker who clocked in (ids ending in 2) or holds a deposit (ending in 6) must be completed instead.
   http.post(api('/intermediary/enrollRecords/cancelUser'), async ({ request }) => {
@@ -113,7 +159,8 @@ export const clerkApplyHandlers = [
     if (row.status !== 2) return refuse('当前状态不可操作')
     if (row.id % 10 === 2) return refuse('该用户已有考勤打卡', 4094)
     if (row.id % 10 === 6) return refuse('该用户有保证金', 4097)
-    row.status = waitingOf(row)
+    setApplicationStatus(row.id, waitingOf(row))
+    unhire(row)
     return reply(null)
   }),
 
@@ -141,7 +188,7 @@ export const clerkApplyHandlers = [
   http.post(api('/intermediary/enrollRecords/getResume'), async ({ request }) => {
     const row = rowOf((await readParams(request)).id)
     if (!row) return refuse('简历不存在')
-    return signedIn(request) ?? reply(resumeOf(row))
+    return signedIn(request) ?? replyLossless(resumeOf(applyRowOf(row)))
   }),
 
   http.post(api('/business/appraiseRecords/getViolationsList'), async ({ request }) => {
@@ -152,7 +199,7 @@ export const clerkApplyHandlers = [
   http.post(api('/intermediary/userPersonalInformation/campusUserResume'), async ({ request }) => {
     const params = await readParams(request)
     const userId = Number(params.userId)
-    const row = state.rows.find((r) => String(r.userId) === String(params.userId))
+    const row = applicationRows().find((r) => String(r.userId) === String(params.userId))
     const isUnlocked = state.unlocked.has(String(userId)) || row?.unlockType === '0' || isObtainedStudent(userId)
     return signedIn(request) ?? reply(studentResumeOf(userId, isUnlocked))
   }),

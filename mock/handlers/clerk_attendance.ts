@@ -1,35 +1,23 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { attendanceOf, calendarOf, employeeOf } from '../fixtures/clerk_attendance'
-import { isSignedIn, readParams } from '../params'
-import { onReset } from '../reset'
+import { isSignedIn, readParams, replyLossless } from '../params'
+import { attendanceCalendar, attendanceRecord, attendanceRecordById, setAttendanceConfirmed } from '../world/attendance'
+import { placementById } from '../world/staff'
 
 // A placed worker's attendance: the month's calendar, the day's record, the reminder, and the clerk's
-// confirmation and its withdrawal, which change the stored day.
-
-/** Confirmation states changed since the start, by record id. */
-const confirmed = new Map<string, string>()
-onReset(() => confirmed.clear())
+// confirmation and its withdrawal, which the world keeps, so the day reads confirmed afterwards.
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
-/** "8000-2026-12-22" → the day's record with its stored state. */
-function recordOf(id: unknown) {
-  const m = /^(\d+)-(\d{4}-\d{2}-\d{2})$/.exec(String(id ?? ''))
-  const record = m ? attendanceOf(Number(m[1]), m[2]) : null
-  if (record && confirmed.has(String(record.id))) record.confirmStatus = confirmed.get(String(record.id))
-  return record
-}
-
 const setConfirm =
-  (to: string, from: string) =>
+  (to: '0' | '1', from: string) =>
   async ({ request }: { request: Request }) => {
     const denied = signedIn(request)
     if (denied) return denied
-    const record = recordOf((await readParams(request)).id)
+    const record = attendanceRecordById((await readParams(request)).id)
     if (!record) return refuse('考勤记录不存在')
     if (record.confirmStatus !== from) return refuse(to === '1' ? '该考勤已确认' : '该考勤未确认')
-    confirmed.set(String(record.id), to)
+    setAttendanceConfirmed(record.id, to)
     return reply(null)
   }
 
@@ -38,12 +26,12 @@ export const clerkAttendanceHandlers = [
     const params = await readParams(request)
     // The key is spelt with its trailing space; a request without it is not this client's.
     if (!('attendanceId ' in params)) return refuse('参数错误')
-    return signedIn(request) ?? reply(calendarOf(String(params.date ?? '')))
+    return signedIn(request) ?? reply(attendanceCalendar(String(params.date ?? '')))
   }),
 
   http.post(api('/intermediary/worker/getAttend'), async ({ request }) => {
     const params = await readParams(request)
-    const record = recordOf(`${params.id}-${params.date}`)
+    const record = attendanceRecord(params.id, String(params.date ?? ''))
     return signedIn(request) ?? (record ? reply(record) : refuse('当日无考勤记录'))
   }),
 
@@ -58,7 +46,9 @@ export const clerkAttendanceHandlers = [
   http.post(api('/business/attendancePiece/updateAttenPiece'), setConfirm('1', '0')),
 
   http.post(api('/intermediary/worker/getEmployee'), async ({ request }) => {
-    const employee = employeeOf(Number((await readParams(request)).enrollId))
-    return signedIn(request) ?? (employee ? reply(employee) : refuse('员工不存在'))
+    const placement = placementById((await readParams(request)).enrollId)
+    if (!placement) return refuse('员工不存在')
+    const { applicationId: _, tenantId: __, ...employee } = placement
+    return signedIn(request) ?? replyLossless(employee)
   }),
 ]

@@ -4,26 +4,22 @@ import { accountOfRequest } from '../fixtures/accounts'
 import {
   type AccountStatusPair,
   balanceFixture,
-  defaultStatusPairs,
   financeCenterFixture,
-  lastRechargeFixture,
   rechargeManageOf,
   transactionRecordsOf,
 } from '../fixtures/clerk_finance'
 import { isSignedIn, type Params, readParams } from '../params'
-import { onReset } from '../reset'
+import { platformAccountOf, rechargeStore, sendRecharge } from '../world/recharge'
 
-let statusPairs: Record<string, AccountStatusPair> = { ...defaultStatusPairs }
+// The finance centre: the labour company's accounts, their records, and its recharge applications,
+// which the world keeps (the next recharge form starts from the last one).
+
 /** The recharge applications and WeChat ledger entries sent, in order. */
-export let savedRecharges: { path: string; params: Params }[] = []
-onReset(() => {
-  statusPairs = { ...defaultStatusPairs }
-  savedRecharges = []
-})
+export const savedRecharges: readonly { path: string; params: Params }[] = rechargeStore.sent
 
 /** Sets the open state of the clerk's operating accounts (both open, one, none, or null). */
 export function setFinanceStatus(accountKey: string, pair: AccountStatusPair): void {
-  statusPairs[accountKey] = pair
+  rechargeStore.statusPairs[accountKey] = pair
 }
 
 const pairFlags: Record<string, AccountStatusPair> = {
@@ -71,8 +67,9 @@ function detailPage(params: Params, isDeposit: boolean) {
 export const clerkFinanceHandlers = [
   http.post(api('/intermediary/interAccount/financeCenter1'), ({ request }) => {
     const account = accountOfRequest(request)
-    const pair = flaggedPair() ?? statusPairs[account?.key ?? ''] ?? { wxStatus: null, zfbStatus: null }
-    return signedIn(request) ?? reply({ ...financeCenterFixture, ...pair })
+    const pair = flaggedPair() ?? rechargeStore.statusPairs[account?.key ?? ''] ?? { wxStatus: null, zfbStatus: null }
+    const { balance, bond } = platformAccountOf(account?.key ?? '')
+    return signedIn(request) ?? reply({ ...financeCenterFixture, platformAccount: balance, bond, ...pair })
   }),
   http.post(
     api('/intermediary/interAccount/getWechatAlipayBalance'),
@@ -88,7 +85,7 @@ export const clerkFinanceHandlers = [
   ),
   http.post(api('/intermediary/interAccount/lastRecharge'), ({ request }) => {
     const key = accountOfRequest(request)?.key ?? ''
-    return signedIn(request) ?? reply(lastRechargeFixture[key] ?? null)
+    return signedIn(request) ?? reply(rechargeStore.lastApplication[key] ?? null)
   }),
   ...['/business/rechargeManage/save', '/intermediary/intermediaryAccountWxInfo/save'].map((path) =>
     http.post(api(path), async ({ request }) => {
@@ -96,7 +93,7 @@ export const clerkFinanceHandlers = [
       if (denied) return denied
       const params = await readParams(request)
       if (text(params.amount) === '') return refuse('请输入金额')
-      savedRecharges.push({ path, params })
+      sendRecharge(accountOfRequest(request)?.key ?? '', path, params)
       return reply(null, '提交成功')
     }),
   ),

@@ -1,20 +1,21 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { cycleFixtures, orderDetails, orderRow, pieceUnitsOf } from '../fixtures/clerk_orders'
+import { cycleFixtures, orderRow, pieceUnitsOf } from '../fixtures/clerk_orders'
 import { isSignedIn, type Params, readParams } from '../params'
 import { onReset } from '../reset'
+import { orderById, ordersOfCustomer } from '../world/customers'
 
-// Every order with its list type; a take moves it to the taken tab. Tests read the saved bodies.
-export const orderState: { orders: Record<string, unknown>[]; saved: Params[] } = { orders: [], saved: [] }
+// A customer's work orders (the world's, by their list type) and taking one, which moves it to the
+// taken tab and out of the home's 待接工单. Tests read the saved bodies.
+export const orderState: { saved: Params[] } = { saved: [] }
 
 onReset(() => {
-  orderState.orders = orderDetails()
   orderState.saved = []
 })
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
-const ofCustomer = (params: Params) => orderState.orders.filter((o) => String(o.hotelId) === String(params.hotelId))
+const ofCustomer = (params: Params) => ordersOfCustomer(params.hotelId)
 
 /** A customer's work orders, their detail and taking or forwarding them. */
 export const clerkOrderHandlers = [
@@ -46,7 +47,7 @@ export const clerkOrderHandlers = [
 
   http.post(api('/intermediary/workApplyRecord/getDetail'), async ({ request }) => {
     const { id } = await readParams(request)
-    const order = orderState.orders.find((o) => String(o.id) === String(id))
+    const order = orderById(id)
     if (!order) return refuse('工单不存在')
     const { listType: _, ...detail } = order
     return signedIn(request) ?? reply(detail)
@@ -61,7 +62,7 @@ export const clerkOrderHandlers = [
 
   http.post(api('/intermediary/interWork/saveWork'), async ({ request }) => {
     const params = await readParams(request)
-    const order = orderState.orders.find((o) => String(o.id) === String(params.id))
+    const order = orderById(params.id)
     if (!order) return refuse('工单不存在')
     if (order.listType !== 0) return refuse('该工单已被接单')
     if (!params.settlementCycleId) return refuse('请选择结算方式')

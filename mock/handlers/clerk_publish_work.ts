@@ -1,29 +1,27 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { workDetailFixtures } from '../fixtures/clerk_customer_records'
-import { workDetailExtraFixtures, workDetailPatches } from '../fixtures/work_detail'
 import { isSignedIn, readParams } from '../params'
-import { onReset } from '../reset'
+import { positionRecord } from '../world/position_views'
+import { type PositionRow, positionById } from '../world/positions'
 import { workCounts } from './clerk_position_manage'
 
-// The published positions of a customer: their counts by state and one position's record.
+// A customer's published positions: their counts by state and one position's record, as the detail,
+// the review and the copy of a position read it (the world's record: its hired count is the applications').
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
-/** A piece position pricing two of its customer's three units, a return-fee one and one without a place. */
-const seeds = (): Record<string, unknown>[] =>
-  [
-    ...Object.values(workDetailFixtures as unknown as Record<string, Record<string, unknown>>),
-    { ...workDetailFixtures.hourly, id: 3_100_299, position: '临时搬运工', meetPlaceId: null },
-    ...workDetailExtraFixtures,
-  ].map((p) => ({ ...p, ...workDetailPatches[String(p.id)] }))
+/** The keys the clerk's detail cannot do without, and what a record that leaves them empty reads as. */
+const requiredText = ['hotelDepartId', 'anotherRequire', 'userId', 'userName', 'location', 'orderStatus']
+const requiredNumber = ['x', 'y', 'timeLength', 'workNum']
 
-/** The customer's positions as updates and share pushes have left them. */
-export const publishedPositions: Record<string, unknown>[] = []
-onReset(() => {
-  publishedPositions.splice(0, publishedPositions.length, ...seeds().map((p) => ({ ...p })))
-})
-const positions = publishedPositions
+/** A position as the clerk's pages read it: the world's record, its empty required keys filled. */
+function clerkRecordOf(position: PositionRow): Record<string, unknown> {
+  const record = positionRecord(position)
+  for (const key of requiredText) record[key] ??= ''
+  for (const key of requiredNumber) record[key] ??= 0
+  record.intermediaryTenantId ??= 1001
+  return record
+}
 
 export const clerkPublishWorkHandlers = [
   // The counts follow the management lists' rows under the same filter.
@@ -33,7 +31,7 @@ export const clerkPublishWorkHandlers = [
 
   http.post(api('/intermediary/interWork/getWork'), async ({ request }) => {
     const { id } = await readParams(request)
-    const position = positions.find((p) => String(p.id) === String(id))
-    return signedIn(request) ?? (position ? reply(position) : refuse('岗位不存在'))
+    const position = positionById(id)
+    return signedIn(request) ?? (position ? reply(clerkRecordOf(position)) : refuse('岗位不存在'))
   }),
 ]

@@ -1,6 +1,5 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { enterpriseFixtures } from '../fixtures/clerk_customers'
 import { pieceUnitsOf } from '../fixtures/clerk_orders'
 import {
   configStaffFixtures,
@@ -19,6 +18,7 @@ import {
 } from '../fixtures/clerk_settle_rules'
 import { isSignedIn, type Params, readParams } from '../params'
 import { onReset } from '../reset'
+import { customerName, saveCustomerConfig, startService } from '../world/customers'
 
 // A customer's settlement rules (list, options, save, delete), its service configuration and the pickers
 // around them. Saved rules are kept as the bodies the form sent and listed from them.
@@ -214,9 +214,6 @@ const rulesOf = (businessTenantId: unknown) =>
 const departName = (deptId: unknown) =>
   ({ '3001': '华悦酒店', '3010': '餐饮部', '3020': '客房部' })[String(deptId)] ?? ''
 
-const customerName = (businessTenantId: unknown) =>
-  String(enterpriseFixtures.find((e) => String(e.businessTenantId) === String(businessTenantId))?.shortName ?? '')
-
 export const clerkSettleRulesHandlers = [
   http.get(api('/intermediary/intermediarySettlement/queryList'), async ({ request }) => {
     const params = await readParams(request)
@@ -319,13 +316,20 @@ export const clerkSettleRulesHandlers = [
     const params = await readParams(request)
     if (!params.agentId || !params.businessId) return refuse('参数错误', 400)
     settleRulesState.savedConfigs.push(params)
-    return signedIn(request) ?? reply(null)
+    const denied = signedIn(request)
+    if (denied) return denied
+    const filled = Object.entries(params).filter(([, v]) => v != null && v !== '')
+    saveCustomerConfig(params.businessId, Object.fromEntries(filled))
+    return reply(null)
   }),
 
   http.post(api('/intermediary/intermediaryUserBusinessInfo/startService'), async ({ request }) => {
     const params = await readParams(request)
     settleRulesState.startedServices.push(params)
-    return signedIn(request) ?? reply(null)
+    const denied = signedIn(request)
+    if (denied) return denied
+    startService(params.businessTenantId)
+    return reply(null)
   }),
 
   http.post(api('/intermediary/intermediaryUserMore/employee'), async ({ request }) => {

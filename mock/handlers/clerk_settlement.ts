@@ -1,29 +1,14 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { type Batch, previewOf, seededBatches } from '../fixtures/clerk_settlement'
+import { type Batch, previewOf } from '../fixtures/clerk_settlement'
 import { isSignedIn, type Params, readParams } from '../params'
-import { onReset } from '../reset'
+import { customerById } from '../world/customers'
+import { batchById, batchesOf, settlementStore } from '../world/settlements'
 
 // The settlement lists of a customer by cycle, a batch's preview and settlement, and a settled result.
-// Settling moves a batch to the settled lists.
+// Settling moves the world's batch to the settled lists (and out of the home's 待结算).
 
-export const settlementState = {
-  batches: [] as Batch[],
-  settled: [] as Params[],
-  /** The free business's quota ("getCustomerLimit"). */
-  limit: {
-    limitSwitch: '1',
-    singleLimit: 800 as number | null,
-    monthlyLimit: 20000 as number | null,
-    monthSettled: 3000,
-  },
-}
-
-onReset(() => {
-  settlementState.batches = seededBatches()
-  settlementState.settled = []
-  settlementState.limit = { limitSwitch: '1', singleLimit: 800, monthlyLimit: 20000, monthSettled: 3000 }
-})
+export const settlementState = settlementStore
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 const cycles = ['6', '7', '8', '9']
@@ -32,8 +17,11 @@ function groupsOf(state: Batch['state'], params: Params) {
   const pageNum = Math.max(1, Number(params.pageNum) || 1)
   const pageSize = Math.max(1, Number(params.pageSize) || 10)
   const text = typeof params.searchStr === 'string' ? params.searchStr : ''
-  const found = settlementState.batches.filter(
-    (b) => b.state === state && (String(b.row.userName).includes(text) || String(b.row.workName).includes(text)),
+  const userId = params.userId == null ? '' : String(params.userId)
+  const found = batchesOf(params.businessTenantId, state).filter(
+    (b) =>
+      (String(b.row.userName).includes(text) || String(b.row.workName).includes(text)) &&
+      (userId === '' || String(b.row.userId) === userId),
   )
   return cycles.map((cycle) => {
     const rows = found.filter((b) => b.cycle === cycle).map((b) => b.row)
@@ -47,7 +35,7 @@ function groupsOf(state: Batch['state'], params: Params) {
   })
 }
 
-const batchOf = (id: unknown) => settlementState.batches.find((b) => String(b.row.attendanceAllId) === String(id))
+const batchOf = batchById
 
 export const clerkSettlementHandlers = [
   http.get(
@@ -84,6 +72,10 @@ export const clerkSettlementHandlers = [
       businessOutMoneyCount: preview.settlementInfo.businessOutMoneyCount,
     }
     b.extra = { ...b.extra, reward: preview.settlementInfo.reward, deduction: preview.settlementInfo.deduction }
+    // A free business's settlement uses up its month's quota.
+    if (customerById(b.customerId)?.isFreeBusiness) {
+      settlementState.limit.monthSettled += Number(preview.settlementInfo.businessOutMoneyCount) || 0
+    }
     return signedIn(request) ?? reply(null)
   }),
 

@@ -1,28 +1,25 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
+import { attachOf } from '../fixtures/clerk_staff'
+import { isSignedIn, type Params, paramList, readParams, replyLossless } from '../params'
+import { enterpriseRows } from '../world/customers'
+import { positionById } from '../world/positions'
 import {
-  abandonFixture,
-  attachOf,
-  myBusinessFixture,
-  offersOf,
-  recruitWorksOf,
-  type StaffRow,
-  staffFixture,
-} from '../fixtures/clerk_staff'
-import { isSignedIn, type Params, paramList, readParams } from '../params'
-import { onReset } from '../reset'
+  abandonRows,
+  dropAbandon,
+  finishPlacement,
+  markNotified,
+  type Placement,
+  staffOf,
+  transferPlacement,
+  wasNotified,
+} from '../world/staff'
+import { recruitingWorks } from './clerk_position_manage'
 
-// A customer's placed workers, the give-ups, transfers, completion and evaluation.
+// A customer's placed workers (the world's placements: a hire shows here at once), the give-ups,
+// transfers, completion and evaluation, and the positions the transfer and the work notice offer.
 
-const state = { staff: [] as StaffRow[], abandon: [] as StaffRow[], notified: new Set<number>() }
-onReset(() => {
-  state.staff = staffFixture(20001)
-  state.abandon = abandonFixture()
-  state.notified = new Set()
-})
-
-/** Whether a work notice went to `userId` (the resource pool offers no second one). */
-export const wasNotified = (userId: unknown) => state.notified.has(Number(userId))
+export { wasNotified }
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
@@ -34,18 +31,27 @@ function pageOf<T>(rows: readonly T[], params: Params) {
 }
 
 /** A staff row whose start day lies in the range, as "2026-12-20-2027-01-20" begins. */
-const startsIn = (row: StaffRow, start: string, end: string) => {
+const startsIn = (row: Placement, start: string, end: string) => {
   const day = String(row.date).slice(0, 10)
   return (!start || day >= start) && (!end || day <= end)
 }
 
-const finish = (id: unknown) => {
-  const row =
-    state.staff.find((r) => String(r.id) === String(id)) ?? state.abandon.find((r) => String(r.id) === String(id))
-  if (!row) return false
-  row.status = 4
-  state.abandon = state.abandon.filter((r) => r !== row)
-  return true
+/** A placement as the staff list sends it. */
+function staffRowOf(row: Placement): Record<string, unknown> {
+  const { applicationId: _, tenantId: __, ...record } = row
+  return { ...record, showTzBtn: row.showTzBtn === true && !wasNotified(row.userId) }
+}
+
+const text = (value: unknown) => (value == null ? '' : String(value))
+
+/** The positions a transfer may go to: the customer's recruiting ones in the department and range asked. */
+function transferOffers(params: Params) {
+  const dept = text(params.deptId)
+  const [start, end] = [text(params.startTime).slice(0, 10), text(params.endTime).slice(0, 10)]
+  return recruitingWorks(params.businessId)
+    .filter((p) => dept === '' || dept === 'null' || text(p.hotelDepartId) === dept)
+    .filter((p) => start === '' || (p.startDate <= (end || start) && p.endDate >= start))
+    .map((p) => ({ workName: p.position, workId: p.id }))
 }
 
 export const clerkStaffHandlers = [
@@ -54,43 +60,38 @@ export const clerkStaffHandlers = [
     const name = typeof params.name === 'string' ? params.name : ''
     const types = paramList(params, 'workType').map(String)
     const sources = paramList(params, 'pubType').map(String)
-    const rows = state.staff.filter(
+    const rows = staffOf(params.tenantId, Number(params.status)).filter(
       (r) =>
-        String(r.tenantId) === String(params.tenantId) &&
-        String(r.status) === String(params.status) &&
         (name === '' || String(r.userName).includes(name)) &&
         (types.length === 0 || types.includes(String(r.userType))) &&
         (sources.length === 0 || sources.includes(String(r.publishType))) &&
         startsIn(r, String(params.start ?? ''), String(params.end ?? '')),
     )
-    const records = rows.map((r) => ({
-      ...r,
-      showTzBtn: r.showTzBtn === true && !state.notified.has(Number(r.userId)),
-    }))
-    return signedIn(request) ?? reply(pageOf(records, params))
+    return signedIn(request) ?? replyLossless(pageOf(rows.map(staffRowOf), params))
   }),
 
   http.post(
     api('/intermediary/worker/abandonList'),
-    async ({ request }) => signedIn(request) ?? reply(pageOf(state.abandon, await readParams(request))),
+    async ({ request }) =>
+      signedIn(request) ?? replyLossless(pageOf(abandonRows().map(staffRowOf), await readParams(request))),
   ),
 
   http.post(api('/intermediary/worker/cancel4Abandon'), async ({ request }) => {
     const params = await readParams(request)
-    const before = state.abandon.length
-    state.abandon = state.abandon.filter((r) => String(r.id) !== String(params.enrollId))
-    if (state.abandon.length === before) return refuse('记录不存在')
+    if (!dropAbandon(params.enrollId)) return refuse('记录不存在')
     return signedIn(request) ?? reply(null)
   }),
 
   http.post(api('/intermediary/worker/queryJob'), async ({ request }) => {
     const params = await readParams(request)
-    return signedIn(request) ?? reply(offersOf(params.deptId, params.startTime))
+    return signedIn(request) ?? reply(transferOffers(params))
   }),
 
   http.post(api('/intermediary/worker/jobTransfer'), async ({ request }) => {
     const params = await readParams(request)
     if (!params.newWorkId) return refuse('请选择新工作岗位')
+    if (!positionById(params.newWorkId)) return refuse('工作不存在')
+    transferPlacement(params.userId, params.oldWorkId, params.newWorkId)
     return signedIn(request) ?? reply(null)
   }),
 
@@ -101,38 +102,45 @@ export const clerkStaffHandlers = [
 
   http.post(api('/intermediary/enrollRecords/finishWorks'), async ({ request }) => {
     const params = await readParams(request)
-    return finish(params.id) ? (signedIn(request) ?? reply(null)) : refuse('记录不存在')
+    return finishPlacement(params.id) ? (signedIn(request) ?? reply(null)) : refuse('记录不存在')
   }),
 
   http.post(api('/intermediary/enrollRecords/studentComplete'), async ({ request }) => {
     const params = await readParams(request)
     if (!params.businessTenantId || !params.workId || !params.userId) return refuse('参数错误', 400)
-    return finish(params.enrollId) ? (signedIn(request) ?? reply(null)) : refuse('记录不存在')
+    return finishPlacement(params.enrollId) ? (signedIn(request) ?? reply(null)) : refuse('记录不存在')
   }),
 
   http.post(api('/intermediary/enrollRecords/doResign'), async ({ request }) => {
     const params = await readParams(request)
     if (Number(params.reparation || 0) > 100) return refuse('赔偿金额不能超过冻结账户保证金')
-    // An application completed from the review page is not among the staff rows; it is accepted all the same.
-    finish(params.id)
+    // The review page completes a hire by its application id, the staff page by the placement's.
+    finishPlacement(params.id)
     return signedIn(request) ?? reply(null)
   }),
 
   http.post(api('/intermediary/enrollRecords/sendWorkMessage'), async ({ request }) => {
     const params = await readParams(request)
     if (!params.workId) return refuse('请选择在招岗位')
-    state.notified.add(Number(params.userId))
+    markNotified(params.userId)
     return signedIn(request) ?? reply(null)
   }),
 
   http.post(
     api('/intermediary/intermediaryUserBusinessInfo/getMyBusiness'),
-    ({ request }) => signedIn(request) ?? reply(myBusinessFixture),
+    ({ request }) =>
+      signedIn(request) ??
+      reply(
+        enterpriseRows()
+          .filter((c) => c.inviteStatus === '1')
+          .map((c) => ({ name: c.shortName, id: c.businessTenantId })),
+      ),
   ),
 
   http.post(api('/intermediary/interWork/recruitWorks'), async ({ request }) => {
     const params = await readParams(request)
-    return signedIn(request) ?? reply(recruitWorksOf(params.hotelId))
+    const offers = recruitingWorks(params.hotelId).map((p) => ({ position: p.position, id: p.id }))
+    return signedIn(request) ?? reply(offers)
   }),
 
   http.post(api('/business/appraiseRecords/save'), async ({ request }) => {

@@ -2,9 +2,10 @@ import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
 import { isSignedIn, readParams } from '../params'
 import { onReset } from '../reset'
-import { publishedPositions } from './clerk_publish_work'
+import { positionById } from '../world/positions'
 
-// Changing a published position's price and requirements, and pushing it to the share circle.
+// Changing a published position's price and requirements, and pushing it to the share circle: both
+// write the world's position, so its detail and list rows show the change.
 
 const signedIn = (request: Request) => (isSignedIn(request) ? null : new HttpResponse(null, { status: 401 }))
 
@@ -22,7 +23,7 @@ export const clerkWorkDetailHandlers = [
     const refused = signedIn(request)
     if (refused) return refused
     const body = await readParams(request)
-    const work = publishedPositions.find((p) => String(p.id) === String(body.id))
+    const work = positionById(body.id)
     if (!work) return refuse('岗位不存在')
     if (!filled(body.demandNumber)) return refuse('用工人数不能为空')
     workDetailRequests.push({ path: 'updateWork', body })
@@ -47,7 +48,7 @@ export const clerkWorkDetailHandlers = [
     const refused = signedIn(request)
     if (refused) return refused
     const body = await readParams(request)
-    const work = publishedPositions.find((p) => String(p.id) === String(body.id))
+    const work = positionById(body.id)
     if (!work) return refuse('岗位不存在')
     if (work.isShare === true) return refuse('该工作已转发到共享圈')
     workDetailRequests.push({ path: 'pushShare', body })

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import { accountOfRequest, fixtureAccounts } from '../fixtures/accounts'
+import { accountOfRequest, type FixtureAccount, fixtureAccounts } from '../fixtures/accounts'
 import { clerkMenuOf } from '../fixtures/clerk_center'
 import {
   cityNameOf,
@@ -19,15 +19,16 @@ import { allWorkTypesFixture } from '../fixtures/work_type'
 import { isSignedIn, paramList, readParams } from '../params'
 import { onReset } from '../reset'
 
-// One company per signed-in clerk; "clerkNew" starts without operating cities and industries. The saved
-// operating settings outlive a reload of the page in the browser, so a walk can start the app again.
+// One company per fixture clerk; the fixture worker is a clerk of the full clerk's company. "clerkNew" starts
+// without operating cities and industries, "clerkLimited" without industries. The settings outlive a reload
+// of the page in the browser, so a walk can start the app again.
 
 interface CompanyState {
   info: typeof companyInfoFixture
   cityIds: unknown[]
   industryIds: unknown[]
   roles: RoleRecord[]
-  /** Whether each operating setting was saved (undefined: as the centre info fixture says). */
+  /** Whether each operating setting is made (undefined: as the centre info says, for a token of no fixture clerk). */
   cityStatus?: boolean
   industryStatus?: boolean
 }
@@ -37,10 +38,26 @@ const companies = new Map<string, CompanyState>()
 
 const storage = (): Storage | null => (typeof sessionStorage === 'undefined' ? null : sessionStorage)
 
+let isStarted = false
 onReset(() => {
   companies.clear()
-  storage()?.removeItem(storageKey)
+  // The first reset is the stand-in's own start: what a walk saved before a reload stays.
+  if (isStarted) {
+    const store = storage()
+    const saved = store ? Object.keys(store).filter((k) => k.startsWith(`${storageKey}.`)) : []
+    for (const key of saved) store?.removeItem(key)
+  }
+  isStarted = true
 })
+
+/** The company whose clerk the account is, by the clerk's key. */
+const companyKeyOf: Partial<Record<FixtureAccount['key'], FixtureAccount['key']>> = { worker: 'clerk' }
+
+/** What a company has not set at the start. */
+const unsetAtStart: Partial<Record<FixtureAccount['key'], { cities: boolean; industries: boolean }>> = {
+  clerkNew: { cities: true, industries: true },
+  clerkLimited: { cities: false, industries: true },
+}
 
 interface MenuNode {
   menuId: number
@@ -74,29 +91,35 @@ function menuListOf(key: string, ids: unknown[]): string {
 }
 
 function companyOf(request: Request): [string, CompanyState] {
-  const key = accountOfRequest(request)?.key ?? 'other'
+  const account = accountOfRequest(request)
+  const key = account ? (companyKeyOf[account.key] ?? account.key) : 'other'
   let state = companies.get(key)
   if (!state) {
     const saved = storage()?.getItem(`${storageKey}.${key}`)
-    const isNew = key === 'clerkNew'
-    state = saved
-      ? (JSON.parse(saved) as CompanyState)
-      : {
-          info: { ...companyInfoFixture },
-          cityIds: isNew ? [] : [...companyCitiesFixture],
-          industryIds: isNew ? [] : [...companyIndustriesFixture],
-          roles: rolesFixture().map((r) => withMenuIds(key, r)),
-        }
+    state = saved ? (JSON.parse(saved) as CompanyState) : newCompany(key, account !== undefined)
     companies.set(key, state)
   }
   return [key, state]
+}
+
+function newCompany(key: string, isFixture: boolean): CompanyState {
+  const unset = unsetAtStart[key as FixtureAccount['key']]
+  const cityIds = unset?.cities ? [] : [...companyCitiesFixture]
+  const industryIds = unset?.industries ? [] : [...companyIndustriesFixture]
+  return {
+    info: { ...companyInfoFixture },
+    cityIds,
+    industryIds,
+    roles: rolesFixture().map((r) => withMenuIds(key, r)),
+    ...(isFixture ? { cityStatus: cityIds.length > 0, industryStatus: industryIds.length > 0 } : {}),
+  }
 }
 
 function keep(key: string, state: CompanyState): void {
   storage()?.setItem(`${storageKey}.${key}`, JSON.stringify(state))
 }
 
-/** The saved operating settings of the signed-in clerk's company, where a save decided them. */
+/** The operating settings of the signed-in clerk's company, where its state decides them. */
 export function savedOperatingStatus(request: Request): { cityStatus?: boolean; industryStatus?: boolean } {
   const [, state] = companyOf(request)
   return { cityStatus: state.cityStatus, industryStatus: state.industryStatus }

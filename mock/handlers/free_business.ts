@@ -3,18 +3,19 @@ import { api, refuse, reply } from '../envelope'
 import { accountOfRequest, fixtureAccounts } from '../fixtures/accounts'
 import {
   freeBusinessPerms,
-  freeBusinessStatistics,
   lastRemittanceFixture,
   type RechargeRecordFixture,
   rechargeLogs,
   rechargeRateFixture,
-  rechargeRecords,
   rechargeYears,
 } from '../fixtures/free_business'
 import { freeBusinessFixture, userTenantInfoFixture } from '../fixtures/login_service'
 import { menuNode } from '../fixtures/menu'
 import { isSignedIn, readParams, replyEncrypted, replyLossless } from '../params'
 import { onReset } from '../reset'
+import { customerById } from '../world/customers'
+import { addRechargeRecord, rechargeRecordById, rechargeRecordsOf } from '../world/recharge'
+import { statisticsOf } from './clerk_customer'
 import { loginServiceState } from './login_service'
 
 // The free business's hub, recharge and records. A handler that answers undefined leaves the request to
@@ -39,7 +40,10 @@ export const freeBusinessState = {
   openAccounts: accountsFromAddress(),
   /** The tenant's switches the hub reads; null leaves the tenant's module list as it is. */
   modules: flags().get('fbModules') === 'on' ? { governmentCooperation: true, hasSettlement: true } : null,
-  records: [] as RechargeRecordFixture[],
+  /** The first free business's recharge records (the world's). */
+  get records(): RechargeRecordFixture[] {
+    return rechargeRecordsOf(freeBusinessFixture.freeBusinessId)
+  },
   saved: [] as Record<string, unknown>[],
   payOrders: [] as Record<string, unknown>[],
 }
@@ -47,7 +51,6 @@ function resetState() {
   freeBusinessState.openAccounts = accountsFromAddress()
   freeBusinessState.modules =
     flags().get('fbModules') === 'on' ? { governmentCooperation: true, hasSettlement: true } : null
-  freeBusinessState.records = rechargeRecords(freeBusinessFixture.freeBusinessId)
   freeBusinessState.saved = []
   freeBusinessState.payOrders = []
 }
@@ -62,6 +65,12 @@ function freeBusinessKeyOf(request: Request): string | null {
   return account?.freeBusiness ? account.key : null
 }
 
+/** The free business (its customer id) behind a request. */
+function freeBusinessIdOf(request: Request): number | null {
+  const key = freeBusinessKeyOf(request)
+  return fixtureAccounts.find((a) => a.key === key)?.freeBusiness?.freeBusinessId ?? null
+}
+
 const configOf = () => {
   const on = (kind: AccountKind) => (freeBusinessState.openAccounts.includes(kind) ? '1' : '0')
   return { rechargeType: on('recharge'), arrearsType: on('arrears'), prestoreType: on('prestore') }
@@ -69,11 +78,11 @@ const configOf = () => {
 
 const text = (v: unknown) => (v == null ? '' : String(v))
 
-function recordsMatching(params: Record<string, unknown>): RechargeRecordFixture[] {
+function recordsMatching(businessId: unknown, params: Record<string, unknown>): RechargeRecordFixture[] {
   const year = text(params.year)
   const status = text(params.status)
   const reChan = text(params.reChan)
-  return freeBusinessState.records.filter(
+  return rechargeRecordsOf(businessId).filter(
     (r) =>
       (year === '' || r.createTime.startsWith(year)) &&
       (status === '' || r.status === status) &&
@@ -138,7 +147,10 @@ export const freeBusinessHandlers = [
     if (!freeBusinessKeyOf(request)) return undefined
     const params = await readParams(request)
     if (!params.hotelId || text(params.type) !== '0') return refuse('参数错误')
-    return reply(freeBusinessStatistics(text(params.hotelId)))
+    const business = customerById(params.hotelId)
+    if (!business) return refuse('客户不存在')
+    // The free business is its own customer: the clerk's home counts it the same way.
+    return reply({ ...statisticsOf(business, '1'), logo: '/files/business_logo.svg', hotelName: business.fullName })
   }),
 
   http.post(api('/business/businessRecharge/getYear'), () => reply(rechargeYears)),
@@ -148,14 +160,14 @@ export const freeBusinessHandlers = [
     const params = await readParams(request)
     const pageNum = Number(params.pageNum) || 1
     const pageSize = Number(params.pageSize) || 10
-    const all = recordsMatching(params)
+    const all = recordsMatching(freeBusinessIdOf(request) ?? freeBusinessFixture.freeBusinessId, params)
     const records = all.slice((pageNum - 1) * pageSize, pageNum * pageSize)
     return reply({ records, total: all.length, size: pageSize, current: pageNum })
   }),
 
   http.post(api('/business/businessRecharge/echoBusinessRechargeLogs'), async ({ request }) => {
     const params = await readParams(request)
-    const record = freeBusinessState.records.find((r) => String(r.id) === text(params.id))
+    const record = rechargeRecordById(params.id)
     if (!record) return refuse('充值记录不存在')
     return reply(rechargeLogs(record))
   }),
@@ -164,7 +176,7 @@ export const freeBusinessHandlers = [
 
   http.post(api('/business/businessRecharge/getRecharge'), async ({ request }) => {
     const params = await readParams(request)
-    const record = freeBusinessState.records.find((r) => String(r.id) === text(params.id))
+    const record = rechargeRecordById(params.id)
     if (!record) return reply(null)
     const { accountType, money, bankCard, bankName, accountName, remark, voucher } = record
     return reply({ accountType, money, bankCard, bankName, accountName, remark, voucher })
@@ -174,8 +186,20 @@ export const freeBusinessHandlers = [
     const params = await readParams(request)
     if (requiredRecharge.some((key) => text(params[key]) === '')) return refuse('请完整填写汇款信息')
     freeBusinessState.saved.push(params)
-    const record = freeBusinessState.records.find((r) => String(r.id) === text(params.id))
-    if (record) record.status = '0'
+    const record = text(params.id) === '' ? undefined : rechargeRecordById(params.id)
+    const remittance = {
+      accountType: text(params.accountType) || '0',
+      money: Number(params.money),
+      bankCard: text(params.bankCard),
+      bankName: text(params.bankName),
+      accountName: text(params.accountName),
+      orderTime: text(params.orderTime),
+      remark: text(params.remark),
+      voucher: text(params.voucher),
+    }
+    // A corrected remittance waits for the platform again; a new one heads the records.
+    if (record) Object.assign(record, remittance, { status: '0' })
+    else addRechargeRecord(freeBusinessIdOf(request) ?? freeBusinessFixture.freeBusinessId, remittance)
     return reply(null, '提交成功')
   }),
 

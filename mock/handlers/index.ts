@@ -111,7 +111,6 @@ export const handlers: RequestHandler[] = [
   ...clerkOrderHandlers,
   ...clerkPublishPickerHandlers,
   ...clerkPublishRuleHandlers,
-  // The review's positions first; the other position ids go on to the publishing family.
   ...clerkApplyHandlers,
   ...clerkPublishSubmitHandlers,
   ...clerkPublishWorkHandlers,

@@ -1,8 +1,13 @@
 import { http } from 'msw'
-import { api, refuse, reply } from '../envelope'
-import { type PositionSeed, positionDetail, positionRow, positionSeeds } from '../fixtures/positions'
-import { type Params, readParams } from '../params'
+import { api, refuse } from '../envelope'
+import { accountOfRequest } from '../fixtures/accounts'
+import { type Params, readParams, replyLossless } from '../params'
 import { onReset } from '../reset'
+import { isOnWorkerHome, workerDetail, workerListRow } from '../world/position_views'
+import { type PositionRow, positionById, positionRows } from '../world/positions'
+
+// The worker's positions: the home's list and filters, a position's detail and the similar ones, all
+// read from the world's positions (mock/world/positions.ts).
 
 /** What the detail page and the recommendations sent, for the tests. */
 export const positionsState = {
@@ -19,18 +24,18 @@ onReset(() => {
 const text = (v: unknown) => (v == null ? '' : String(v))
 
 /** The home's filters: type, nearby (Shanghai only), city, area, work type and keyword. */
-function matches(seed: PositionSeed, params: Params): boolean {
+function matches(row: PositionRow, params: Params): boolean {
   const type = text(params.type)
-  if (type !== '' && type !== 'null' && seed.type !== type) return false
-  if (text(params.nearby) === '1' && seed.city !== '上海') return false
+  if (type !== '' && type !== 'null' && row.type !== type) return false
+  if (text(params.nearby) === '1' && !row.city.startsWith('上海')) return false
   const city = text(params.city)
-  if (city !== '' && city !== '全国' && !seed.city.includes(city)) return false
+  if (city !== '' && city !== '全国' && !row.city.includes(city)) return false
   const area = text(params.area)
-  if (area !== '' && seed.area !== area) return false
+  if (area !== '' && row.area !== area) return false
   const workTypeName = text(params.workTypeName)
-  if (workTypeName !== '' && seed.workTypeName !== workTypeName) return false
+  if (workTypeName !== '' && row.workTypeName !== workTypeName) return false
   const key = text(params.key)
-  if (key !== '' && !`${seed.position}${seed.hotelName}${seed.area}`.includes(key)) return false
+  if (key !== '' && !`${row.position}${row.hotelName}${row.area}`.includes(key)) return false
   return true
 }
 
@@ -40,27 +45,28 @@ export const positionsHandlers = [
     positionsState.listRequests.push(params)
     const pageNum = Number(params.pageNum ?? 1)
     const pageSize = Number(params.pageSize ?? 10)
-    const now = Date.now()
-    const rows = positionSeeds.filter((s) => matches(s, params))
-    const content = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((s) => positionRow(s, now))
-    return reply({ content, totalElements: rows.length })
+    const account = accountOfRequest(request)?.key
+    const rows = positionRows().filter((r) => isOnWorkerHome(r) && matches(r, params))
+    const content = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => workerListRow(r, account))
+    return replyLossless({ content, totalElements: rows.length })
   }),
 
+  // Every position of the world opens, listed on the home or not (a customer's, an ended one).
   http.post(api('/intermediary/worker/workDetail'), async ({ request }) => {
     const params = await readParams(request)
     positionsState.detailRequests.push(params)
-    const seed = positionSeeds.find((s) => String(s.id) === text(params.workId))
-    if (!seed) return refuse('工作不存在')
-    return reply(positionDetail(seed, Date.now()))
+    const row = positionById(text(params.workId))
+    if (!row) return refuse('工作不存在')
+    return replyLossless(workerDetail(row, accountOfRequest(request)?.key))
   }),
 
   http.post(api('/intermediary/interWork/commWrokLike'), async ({ request }) => {
     const params = await readParams(request)
     positionsState.likeRequests.push(params)
-    const now = Date.now()
-    const alike = positionSeeds.filter(
-      (s) => String(s.id) !== text(params.nowWorkId) && s.workTypeName === text(params.position),
+    const account = accountOfRequest(request)?.key
+    const alike = positionRows().filter(
+      (r) => isOnWorkerHome(r) && String(r.id) !== text(params.nowWorkId) && r.workTypeName === text(params.position),
     )
-    return reply(alike.slice(0, 4).map((s) => positionRow(s, now)))
+    return replyLossless(alike.slice(0, 4).map((r) => workerListRow(r, account)))
   }),
 ]

@@ -55,7 +55,13 @@ export const resourcePersonHandlers = [
   http.post(api('/intermediary/intermediaryUserMore/selectDateAll'), ({ request }) => {
     if (!isResourcePerson(request)) return refuse('无权限')
     const create = resourcePersonState.resourceBusinessCreate
-    return reply({ ...resourceStatisticsFixture, ...(create === undefined ? {} : { resourceBusinessCreate: create }) })
+    // Every worker whose registration was completed counts among the resource person's workers.
+    const worker = resourceStatisticsFixture.worker + resourcePersonState.completed.length
+    return reply({
+      ...resourceStatisticsFixture,
+      worker,
+      ...(create === undefined ? {} : { resourceBusinessCreate: create }),
+    })
   }),
 
   http.post(api('/sys/sysUserTag/tagQueryUser'), () => reply(userTagsFixture)),

@@ -15,6 +15,7 @@ import {
 } from '../fixtures/wallet'
 import { readParams } from '../params'
 import { onReset } from '../reset'
+import { balanceOf, withdraw } from '../world/wallet'
 
 // Scenario flags of the wallet, read from the page address when the stand-in server starts in the
 // browser (?utax=hidden&cash=off&cashTip=off&signed=1); unit tests set them with setWalletScenario.
@@ -74,8 +75,6 @@ export const walletScenario: WalletScenario = { ...defaults }
 let signatures = [...signaturesFixture]
 let nextSignatureId = 900
 let agreementSmsSent = 0
-/** The balances, lowered by each withdrawal. */
-let balances = { platform: walletFixture.account.balance, utax: walletFixture.utaxAccount.balance }
 /** The card registered with U-tax (shown once the scenario's card is not "none"). */
 let registeredCard = { ...registeredCardFixture }
 
@@ -84,7 +83,6 @@ export const withdrawPassword = '123456'
 
 onReset(() => {
   Object.assign(walletScenario, defaults, fromPage)
-  balances = { platform: walletFixture.account.balance, utax: walletFixture.utaxAccount.balance }
   registeredCard = { ...registeredCardFixture }
   signatures = [...signaturesFixture]
   nextSignatureId = 900
@@ -101,8 +99,8 @@ const agreementSmsLimit = 3
 export const walletHandlers = [
   http.post(api('/intermediary/intermediaryUserAccountInfo/getUtaxBalance'), () =>
     reply({
-      account: { ...walletFixture.account, balance: balances.platform },
-      utaxAccount: { ...walletFixture.utaxAccount, balance: balances.utax, showUtax: walletScenario.showUtax },
+      account: { ...walletFixture.account, balance: balanceOf('platform') },
+      utaxAccount: { ...walletFixture.utaxAccount, balance: balanceOf('utax'), showUtax: walletScenario.showUtax },
     }),
   ),
 
@@ -141,9 +139,10 @@ export const walletHandlers = [
     if (walletScenario.cash === '501') return refuse('有工作任务已超过接单期限', 501)
     if (params.password !== withdrawPassword) return refuse('提现密码错误')
     const money = Number(params.money)
-    const account = params.cashType === 3 ? 'utax' : 'platform'
-    if (!(money > 0) || money > balances[account]) return refuse('余额不足')
-    balances[account] = Math.round((balances[account] - money) * 100) / 100
+    const account = String(params.cashType) === '3' ? 'utax' : 'platform'
+    if (!(money > 0) || money > balanceOf(account)) return refuse('余额不足')
+    // The balance and the detail list of the account show the withdrawal from now on.
+    withdraw(account, money, params.cashType, registeredCard)
     return reply(null)
   }),
 

@@ -1,14 +1,6 @@
 import { http } from 'msw'
 import { api, refuse, reply } from '../envelope'
-import {
-  platformExpenditureFixture,
-  platformIncomeFixture,
-  resourceEntryMonth,
-  resourceFeesByMonth,
-  taxDetailFixture,
-  utaxExpenditureFixture,
-  utaxIncomeFixture,
-} from '../fixtures/wallet_detail'
+import { resourceEntryMonth, resourceFeesByMonth, taxDetailFixture } from '../fixtures/wallet_detail'
 import {
   platformEntryDetail,
   resourceFeeDetail,
@@ -16,13 +8,9 @@ import {
   utaxEntryDetail,
 } from '../fixtures/wallet_entry_detail'
 import { readParams, replyLossless } from '../params'
+import { entriesOf, entryById, type WalletEntry } from '../world/wallet'
 
-type Entry = (typeof platformIncomeFixture)[number]
-
-const lists = {
-  platform: { '0': platformIncomeFixture, '1': platformExpenditureFixture },
-  utax: { '0': utaxIncomeFixture, '1': utaxExpenditureFixture },
-} as const
+type Entry = WalletEntry
 
 /** One page of an account's entries in a direction, filtered, each row carrying its month's totals. */
 function page(all: readonly Entry[], params: Record<string, unknown>) {
@@ -64,7 +52,7 @@ export const walletDetailHandlers = [
       async ({ request }) => {
         const params = await readParams(request)
         const szType = String(params.szType) === '1' ? '1' : '0'
-        return replyLossless(page(lists[account][szType], params))
+        return replyLossless(page(entriesOf(account, szType), params))
       },
     ),
   ),
@@ -94,14 +82,14 @@ export const walletDetailHandlers = [
 
   ...(
     [
-      ['/intermediary/userAccountInfoLogs/getUaDetail', platformEntryDetail],
-      ['/intermediary/userAccountInfoLogs/getBankDetail', utaxEntryDetail],
+      ['/intermediary/userAccountInfoLogs/getUaDetail', 'platform', platformEntryDetail],
+      ['/intermediary/userAccountInfoLogs/getBankDetail', 'utax', utaxEntryDetail],
     ] as const
-  ).map(([path, detail]) =>
+  ).map(([path, account, detail]) =>
     http.post(api(path), async ({ request }) => {
       const params = await readParams(request)
-      const found = detail(String(params.id ?? ''))
-      return found ? replyLossless(found) : refuse('记录不存在')
+      const found = entryById(account, String(params.id ?? ''))
+      return found ? replyLossless(detail(found)) : refuse('记录不存在')
     }),
   ),
 

@@ -7,11 +7,14 @@ import { onReset } from '../reset'
 
 type Clock = { on?: string; off?: string; onStatus?: string; offStatus?: string }
 let clocks = new Map<string, Clock>()
+/** The clock tab's works whose order the worker cancelled: they leave the calendar. */
+let cancelled = new Set<string>()
 /** What the clock tab sent, for tests: every clock and every beacon report. */
 export const workedLog: { clocks: Record<string, unknown>[]; punches: string[] } = { clocks: [], punches: [] }
 
 onReset(() => {
   clocks = new Map()
+  cancelled = new Set()
   workedLog.clocks = []
   workedLog.punches = []
 })
@@ -106,13 +109,22 @@ export function markMakeUp(workId: unknown, clockTime: unknown): void {
   clocks.set(key(workId, day), clock)
 }
 
+/** Cancels the order of a clock tab's work by its enrolment id; false when no work has that id. */
+export function cancelClockWork(enrollId: unknown): boolean {
+  const id = String(enrollId)
+  if (!workDayFixtures.some((w) => String(w.enrollId) === id) || cancelled.has(id)) return false
+  cancelled.add(id)
+  return true
+}
+
 export const workedHandlers = [
   http.post(api('/intermediary/enrollRecords/clockCalendar'), async ({ request }) => {
     const { date } = await readParams(request)
     if (typeof date !== 'string' || !dayjs(date).isValid()) return refuse('日期格式不正确')
     // Sundays are rest days: no work, nothing marked.
     const isRest = dayjs(date).day() === 0
-    const items: Record<string, unknown>[] = isRest ? [] : workDayFixtures.map((work) => recordOf(work, date))
+    const works = workDayFixtures.filter((work) => !cancelled.has(String(work.enrollId)))
+    const items: Record<string, unknown>[] = isRest ? [] : works.map((work) => recordOf(work, date))
     if (overLongDays.has(dayjs(date).date())) items.push(overLongRecord(date))
     return reply({ dateLists: daysOfMonth(date), dataLists: items })
   }),

@@ -4,7 +4,6 @@ import { openModuleFixture } from '../fixtures/app_config'
 import {
   adsFixture,
   functionIconsFixture,
-  logosFixture,
   lotteryConfigFixture,
   positionConfigFixture,
   serviceCardsFixture,
@@ -13,6 +12,7 @@ import {
 } from '../fixtures/worker_home'
 import { readEncryptedParams, readParams, replyEncrypted } from '../params'
 import { onReset } from '../reset'
+import { companyRows } from '../world/companies'
 
 // Scenario flags of the worker home, read from the page address (?welcome=1&raffle=running) when the
 // stand-in server starts in the browser; unit tests set them directly.
@@ -116,5 +116,12 @@ export const workerHomeHandlers = [
     reply({ '1': functionIconsFixture, '2': serviceCardsFixture }),
   ),
 
-  http.get(api('/intermediary/intermediaryLogoDisplay/getList'), async () => reply(logosFixture)),
+  // The logo wall: the companies of the home's positions.
+  http.get(api('/intermediary/intermediaryLogoDisplay/getList'), async () =>
+    reply(
+      companyRows()
+        .filter((c) => c.onLogoWall)
+        .map((c, i) => ({ id: i + 1, name: c.hotelName, logoUrl: c.logo })),
+    ),
+  ),
 ]
