@@ -40,7 +40,7 @@ export function SignedInOpeningsView({ openings }: { openings: Opening[] }) {
     void account.updateUserInfo().then((ok) => setIsReady(ok))
   }, [])
 
-  if (!isReady || !account.hasUser) return null
+  if (!isReady || !account.user) return null
   const user = `${account.user.userName} ${account.user.hasAuth ? '已实名' : '未实名'}`
   return (
     <div data-testid="signed-in-openings" style={{ padding: 16 }}>

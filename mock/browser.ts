@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser'
-import { clearFaults, type Fault, setFault } from './faults'
+import { answerDelayedWith, clearFaults, type Fault, setFault } from './faults'
 import { handlers } from './handlers'
 import { resetMockState } from './reset'
 
@@ -7,7 +7,8 @@ declare global {
   interface Window {
     /**
      * Lets the browser tests switch failures and reset the stand-in server's state: `setFault(path,
-     * { status })`, `{ refuse: { code, msg } }` (the envelope's refusal), `{ delayMs }`, `{ body }`, `{ times }`.
+     * { status })`, `{ refuse: { code, msg } }` (the envelope's refusal), `{ delayMs }` (alone: the work done
+     * at once, the reply late), `{ body }`, `{ times }`.
      */
     __mock?: {
       setFault(path: string, fault: Fault): void
@@ -32,5 +33,6 @@ export async function startMockWorker(): Promise<void> {
     if (path) setFault(path, { refuse: { code: Number(code) || 500, msg: msg.join(':') || '操作失败' } })
   }
   const worker = setupWorker(...handlers)
+  answerDelayedWith(() => worker.listHandlers())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
 }

@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http } from 'msw'
+import { delay, getResponse, HttpResponse, http, RequestHandler } from 'msw'
 import { readParams, replyEncrypted } from './params'
 
 /**
@@ -8,6 +8,11 @@ import { readParams, replyEncrypted } from './params'
 export interface Fault {
   status?: number
   refuse?: { code: number; msg: string }
+  /**
+   * The answer comes this much later. Alone, it delays the reply and not the work: the endpoint does what it
+   * does at once, as a server does whose reply is slow on the line, so a client that gives up meanwhile finds
+   * the action carried out when it asks again.
+   */
   delayMs?: number
   body?: 'empty' | 'malformed'
   /** Only this many requests misbehave; then the endpoint answers normally again. */
@@ -25,6 +30,23 @@ export function clearFaults(): void {
   faults.clear()
 }
 
+let runningHandlers: () => readonly unknown[] = () => []
+
+/** The running server's handlers (a test's own `server.use` included), which answer a delayed request. */
+export function answerDelayedWith(handlers: () => readonly unknown[]): void {
+  runningHandlers = handlers
+}
+
+/** The reply of the handlers after the fault switch, as the request would have had it without the fault. */
+function replyWithoutFault(request: Request): Promise<Response | undefined> {
+  const handlers = runningHandlers()
+  const after = handlers.slice(handlers.indexOf(faultHandler) + 1)
+  return getResponse(
+    after.filter((h): h is RequestHandler => h instanceof RequestHandler),
+    request,
+  )
+}
+
 /** Runs before every other handler: answers with the fault, or falls through to the real handler. */
 export const faultHandler = http.all('*/api/*', async ({ request }) => {
   const path = new URL(request.url).pathname.replace(/^.*?\/api(?=\/)/, '')
@@ -33,6 +55,11 @@ export const faultHandler = http.all('*/api/*', async ({ request }) => {
   if (fault.times !== undefined) {
     fault.times -= 1
     if (fault.times <= 0) faults.delete(path)
+  }
+  if (fault.delayMs && !fault.body && !fault.refuse && !fault.status) {
+    const response = await replyWithoutFault(request.clone())
+    await delay(fault.delayMs)
+    return response
   }
   if (fault.delayMs) await delay(fault.delayMs)
   if (fault.body === 'empty') return new HttpResponse(null, { status: fault.status ?? 200 })

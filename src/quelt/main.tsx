@@ -8,6 +8,7 @@ import { CrashReporter } from '../platform/crash_reporter'
 import { globalNavigatorKey, globalRouteObserver } from '../platform/navigator'
 import { settings } from '../platform/settings'
 import { MyApp } from './app/app'
+import { installFailureToast } from './app/page_failure'
 import { CommonConfigUtils } from './config/common_config_utils'
 import { RootProviders } from './provider/root_holders'
 import { onGenerateRoute } from './routers/router'
@@ -62,11 +63,15 @@ async function setStatusBarStyle(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Light })
 }
 
-/** The entry: the start-up routine (the app's, or the harness's) runs inside the crash reporter's guarded run. */
+/**
+ * The entry: the start-up routine (the app's, or the harness's) runs inside the crash reporter's guarded
+ * run; from the first line on, an error nobody caught (a tap's handler, a rejection) ends in a plain toast.
+ */
 export function main(
   container: HTMLElement,
   start: (container: HTMLElement) => Promise<void> = startApp,
 ): Promise<void> {
   CrashReporter.init(settings.sentryDsn)
+  installFailureToast()
   return CrashReporter.runGuarded(() => start(container))
 }

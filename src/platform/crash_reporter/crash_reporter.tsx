@@ -17,7 +17,8 @@ const waiting: CrashReport[] = []
 const waitingLimit = 100
 let service: Service | null = null
 let serviceDsn = ''
-let hooksInstalled = false
+let removeHooks: (() => void) | null = null
+const uncaughtListeners = new Set<(error: unknown) => void>()
 let scrubUrl: (url: string) => string = (url) => url
 
 /** A request's breadcrumb keeps its address only with the secrets the app names masked. */
@@ -81,12 +82,34 @@ export const CrashReporter = {
     localReports.length = 0
   },
 
-  /** Puts the window's error hooks in place (once); from then on nothing thrown or rejected goes unreported. */
-  installErrorHooks(): void {
-    if (hooksInstalled || typeof window === 'undefined') return
-    hooksInstalled = true
-    window.addEventListener('error', (event) => CrashReporter.captureException(event.error ?? event.message))
-    window.addEventListener('unhandledrejection', (event) => CrashReporter.captureException(event.reason))
+  /**
+   * Puts the window's error hooks in place (once); from then on nothing thrown or rejected goes unreported.
+   * An abort is left alone: whoever aborted meant it. Returns their removal (tests).
+   */
+  installErrorHooks(): () => void {
+    if (removeHooks || typeof window === 'undefined') return removeHooks ?? (() => {})
+    const onError = (event: ErrorEvent) => {
+      if (event.error == null && isBenignMessage(event.message)) return
+      uncaught(event.error ?? event.message)
+    }
+    const onRejection = (event: PromiseRejectionEvent) => uncaught(event.reason)
+    window.addEventListener('error', onError)
+    window.addEventListener('unhandledrejection', onRejection)
+    removeHooks = () => {
+      window.removeEventListener('error', onError)
+      window.removeEventListener('unhandledrejection', onRejection)
+      removeHooks = null
+    }
+    return removeHooks
+  },
+
+  /**
+   * Told of every error that reached the window's hooks (after it is reported): the app tells the user
+   * that what they did failed. Returns the removal.
+   */
+  onUncaught(listener: (error: unknown) => void): () => void {
+    uncaughtListeners.add(listener)
+    return () => uncaughtListeners.delete(listener)
   },
 
   /**
@@ -105,6 +128,30 @@ export const CrashReporter = {
 
 let serviceStarted: Promise<void> = Promise.resolve()
 
+function uncaught(error: unknown): void {
+  if (isAbort(error)) return
+  CrashReporter.captureException(error)
+  for (const listener of [...uncaughtListeners]) {
+    try {
+      listener(error)
+    } catch {
+      // A listener that fails must not feed the hooks again.
+    }
+  }
+}
+
+/** An abort (a request cancelled, a page left) that nobody awaited any more: nothing failed. */
+function isAbort(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false
+  const name = (error as { name?: unknown }).name
+  return name === 'AbortError' || name === 'CanceledError'
+}
+
+/** The browser's layout notices that come as errors without an error object. */
+function isBenignMessage(message: string): boolean {
+  return message.startsWith('ResizeObserver loop')
+}
+
 function send(sentry: Service, report: CrashReport): void {
   sentry.captureException(report.error, { extra: { message: report.message, detail: report.detail } })
 }
@@ -115,19 +162,50 @@ function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
-/** Reports what a view throws while building; renders nothing in its place. */
-export class CrashBoundary extends Component<{ children: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
-  override state = { failed: false }
+/** A view's failure as its stand-in sees it: what was thrown, and a retry that mounts the view afresh. */
+export interface CrashFailure {
+  error: unknown
+  retry: () => void
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true }
+export interface CrashBoundaryProps {
+  children: ReactNode
+  /** What stands in for the children once they threw (nothing unless given). */
+  fallback?: ReactNode | ((failure: CrashFailure) => ReactNode)
+  /** Where the view sits (a route's name), the first line of the report's detail. */
+  where?: string
+}
+
+interface CrashBoundaryState {
+  failed: boolean
+  error: unknown
+}
+
+/** Reports what a view throws while rendering or in an effect, and shows its fallback in its place. */
+export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
+  override state: CrashBoundaryState = { failed: false, error: null }
+
+  static getDerivedStateFromError(error: unknown): CrashBoundaryState {
+    return { failed: true, error }
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    CrashReporter.captureException(error, { message: 'view error', detail: info.componentStack ?? '' })
+    const stack = info.componentStack ?? ''
+    CrashReporter.captureException(error, {
+      message: 'view error',
+      detail: this.props.where ? this.props.where + '\n' + stack : stack,
+    })
+  }
+
+  private retry = (): void => {
+    this.setState({ failed: false, error: null })
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children
+    if (!this.state.failed) return this.props.children
+    const { fallback } = this.props
+    return typeof fallback === 'function'
+      ? fallback({ error: this.state.error, retry: this.retry })
+      : (fallback ?? null)
   }
 }

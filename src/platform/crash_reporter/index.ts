@@ -1,1 +1,7 @@
-export { CrashBoundary, type CrashReport, CrashReporter } from './crash_reporter'
+export {
+  CrashBoundary,
+  type CrashBoundaryProps,
+  type CrashFailure,
+  type CrashReport,
+  CrashReporter,
+} from './crash_reporter'

@@ -5,6 +5,7 @@ export { GlobalNavigatorKey, NavigatorState } from './navigator_state'
 export {
   Navigator,
   type NavigatorProps,
+  type RouteErrorView,
   useIsRouteCurrent,
   useNavigator,
   useRoute,

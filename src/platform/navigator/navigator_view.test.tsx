@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { Profiler } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { dispatchBack } from '../back_key'
+import { CrashReporter } from '../crash_reporter'
 import { NavigatorState } from './navigator_state'
 import { Navigator } from './navigator_view'
 import { PageRoute, type RouteSettings } from './route'
@@ -43,5 +45,51 @@ describe('Navigator', () => {
     render(<Navigator navigator={nav} initialRoute="/" />)
     expect(screen.getByText('login')).toBeInTheDocument()
     expect(nav.routes.map((r) => r.name)).toEqual(['/login'])
+  })
+})
+
+let brokenTries = 0
+function Broken(): never {
+  brokenTries++
+  throw new Error('broken page')
+}
+
+describe('a page that throws', () => {
+  function open(errorView?: Parameters<typeof Navigator>[0]['errorView']) {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    CrashReporter.clearReports()
+    const nav = new NavigatorState()
+    nav.configure(
+      (s: RouteSettings) =>
+        new PageRoute(s, () => {
+          if (s.name === '/') return <p>home</p>
+          return <Broken />
+        }),
+      [],
+    )
+    render(<Navigator navigator={nav} initialRoute="/" errorView={errorView} />)
+    act(() => void nav.pushNamed('/broken'))
+    const frame = document.querySelector<HTMLElement>('[data-route="/broken"]')!
+    return { nav, frame }
+  }
+
+  it('shows the bare stand-in with back and retry inside its frame, and reports it', () => {
+    const { nav, frame } = open()
+    expect(within(frame).getByRole('alert')).toBeInTheDocument()
+    expect(CrashReporter.reports).toContainEqual(expect.objectContaining({ message: 'view error' }))
+
+    const before = brokenTries
+    fireEvent.click(within(frame).getByRole('button', { name: '重试' }))
+    expect(brokenTries).toBeGreaterThan(before)
+    fireEvent.click(within(frame).getByRole('button', { name: '返回' }))
+    expect(nav.routes.map((r) => r.name)).toEqual(['/'])
+    expect(screen.getByText('home')).toBeVisible()
+  })
+
+  it("shows the app's view of the failure, and the back key still pops", () => {
+    const { nav, frame } = open(({ route }) => <p>failed: {route.name}</p>)
+    expect(within(frame).getByText('failed: /broken')).toBeInTheDocument()
+    act(() => void dispatchBack())
+    expect(nav.routes.map((r) => r.name)).toEqual(['/'])
   })
 })

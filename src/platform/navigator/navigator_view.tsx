@@ -10,19 +10,28 @@ import {
   useSyncExternalStore,
 } from 'react'
 import { addBackHandler } from '../back_key'
+import { CrashBoundary, type CrashFailure } from '../crash_reporter'
 import type { NavigatorState } from './navigator_state'
 import { type PageRoute, routeLeftReason } from './route'
 
 const RouteContext = createContext<PageRoute | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
 
+/** What a route shows in place of a page that threw: the failure with its retry, and the route. */
+export type RouteErrorView = (failure: CrashFailure & { route: PageRoute }) => ReactNode
+
 export interface NavigatorProps {
   navigator: NavigatorState
   initialRoute: string
+  /**
+   * Stands in for a page that threw while rendering or in an effect, inside the page's frame; the other
+   * routes and the back key go on working. Without it a bare view with back and retry.
+   */
+  errorView?: RouteErrorView
 }
 
 /** Renders the stack: every route stays mounted (its state survives), only the top one is shown. */
-export function Navigator({ navigator, initialRoute }: NavigatorProps) {
+export function Navigator({ navigator, initialRoute, errorView = bareRouteError }: NavigatorProps) {
   // The first route is pushed before the first render, so that the first frame already shows its page
   // (one render and one commit at start instead of an empty stack followed by the page).
   useState(() => {
@@ -41,6 +50,7 @@ export function Navigator({ navigator, initialRoute }: NavigatorProps) {
           route={route}
           isTop={route === top}
           animate={index > 0 && route.options.animate !== false}
+          errorView={errorView}
         >
           {route.builder()}
         </RouteFrame>
@@ -53,11 +63,13 @@ function RouteFrame({
   route,
   isTop,
   animate,
+  errorView,
   children,
 }: {
   route: PageRoute
   isTop: boolean
   animate: boolean
+  errorView: RouteErrorView
   children: ReactNode
 }) {
   return (
@@ -68,9 +80,30 @@ function RouteFrame({
         className={animate ? 'route-page route-enter' : 'route-page'}
         style={{ display: isTop ? 'flex' : 'none' }}
       >
-        <Suspense fallback={null}>{children}</Suspense>
+        <CrashBoundary where={route.name} fallback={(failure) => errorView({ ...failure, route })}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </CrashBoundary>
       </div>
     </RouteContext.Provider>
+  )
+}
+
+/** The navigator's own stand-in for a page that threw, where the app gives none. */
+const bareRouteError: RouteErrorView = ({ error, retry }) => <BareRouteError error={error} retry={retry} />
+
+function BareRouteError({ retry }: CrashFailure) {
+  const navigator = useNavigator()
+  return (
+    <div role="alert" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+      {navigator.canPop() && (
+        <button type="button" onClick={() => navigator.maybePop()}>
+          返回
+        </button>
+      )}
+      <button type="button" onClick={retry}>
+        重试
+      </button>
+    </div>
   )
 }
 

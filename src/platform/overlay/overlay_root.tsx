@@ -2,11 +2,13 @@ import {
   type CSSProperties,
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
+import { CrashBoundary } from '../crash_reporter'
 import './overlay.css'
 import { type OverlayEntry, type OverlayHandle, type OverlayManager, overlayManager } from './overlay_manager'
 
@@ -19,16 +21,21 @@ export function useOverlay(): OverlayHandle | null {
 
 export interface OverlayRootProps {
   manager?: OverlayManager
+  /**
+   * Told when an overlay's content threw (after the report); the overlay closes itself. The app tells the
+   * user there that what they opened failed.
+   */
+  onOverlayFailed?: (kind: OverlayEntry['kind']) => void
 }
 
 /** Renders the overlay stack above the navigator, bottom-most first. Place it once, after the navigator. */
-export function OverlayRoot({ manager = overlayManager }: OverlayRootProps) {
+export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: OverlayRootProps) {
   const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot)
   const rootRef = useRef<HTMLDivElement>(null)
   return (
     <div ref={rootRef} className="overlay-root">
       {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} manager={manager} rootRef={rootRef} />
+        <OverlayLayer key={entry.id} entry={entry} manager={manager} rootRef={rootRef} onFailed={onOverlayFailed} />
       ))}
     </div>
   )
@@ -38,10 +45,12 @@ function OverlayLayer({
   entry,
   manager,
   rootRef,
+  onFailed,
 }: {
   entry: OverlayEntry
   manager: OverlayManager
   rootRef: React.RefObject<HTMLDivElement | null>
+  onFailed?: (kind: OverlayEntry['kind']) => void
 }) {
   const anchorBottom = useAnchorBottom(entry.anchor, rootRef)
   if (entry.anchor && anchorBottom === null) return null
@@ -72,11 +81,36 @@ function OverlayLayer({
           data-animation={entry.animation}
           data-alignment={anchorBottom === null ? entry.alignment : 'top'}
         >
-          <OverlayContext.Provider value={entry.handle}>{entry.content}</OverlayContext.Provider>
+          <OverlayContext.Provider value={entry.handle}>
+            <CrashBoundary
+              where={'overlay ' + entry.kind}
+              fallback={<FailedOverlay handle={entry.handle} onFailed={onFailed} />}
+            >
+              {entry.content}
+            </CrashBoundary>
+          </OverlayContext.Provider>
         </div>
       </div>
     </div>
   )
+}
+
+/**
+ * Stands in for an overlay whose content threw: the overlay closes at once (a loading overlay or a dialog
+ * must not keep its mask over a page that cannot use it), and whoever waits for it gets no result.
+ */
+function FailedOverlay({
+  handle,
+  onFailed,
+}: {
+  handle: OverlayHandle
+  onFailed?: (kind: OverlayEntry['kind']) => void
+}) {
+  useEffect(() => {
+    void handle.close(null, { force: true })
+    onFailed?.(handle.kind)
+  }, [handle, onFailed])
+  return null
 }
 
 /** Where an attached overlay starts: the anchor's bottom edge, measured from the top of the overlay root. */

@@ -3,15 +3,17 @@ import { useEffect } from 'react'
 import { followDeviceLocale } from '../../common/generated'
 import { useScreenMetrics } from '../../common/utils/screen_utils'
 import { CrashBoundary, CrashReporter } from '../../platform/crash_reporter'
-import { globalNavigatorKey, Navigator } from '../../platform/navigator'
-import { OverlayRoot } from '../../platform/overlay'
+import { globalNavigatorKey, Navigator, type RouteErrorView } from '../../platform/navigator'
+import { type OverlayKind, OverlayRoot } from '../../platform/overlay'
 import { CommonConfigUtils, themeStyle } from '../config/common_config_utils'
 import { appName } from './app_constants'
+import { PageFailureView, toastUnexpectedFailure } from './page_failure'
 import { unfocusOnTap } from './unfocus_rule'
 
 /**
  * The root view: the one navigator starting at "/" and the overlay layer, inside the phone frame that
- * carries the app's theme. Text keeps its designed size whatever the device's font-size setting.
+ * carries the app's theme. Text keeps its designed size whatever the device's font-size setting. A page
+ * that throws shows the kit's exception view in its own frame; an overlay that throws closes with a toast.
  */
 export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
   // Re-renders every page with the new design-unit scale when the screen size changes.
@@ -31,11 +33,20 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
         style={themeStyle(CommonConfigUtils.themeData)}
         onClick={(event) => unfocusOnTap(event.target)}
       >
-        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute={initialRoute} />
-        <OverlayRoot />
+        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute={initialRoute} errorView={routeErrorView} />
+        <OverlayRoot onOverlayFailed={onOverlayFailed} />
       </div>
     </CrashBoundary>
   )
+}
+
+// Pages the route tables build have a boundary of their own; this one holds the rest (kit pages, the
+// exception routes, the harness views).
+const routeErrorView: RouteErrorView = ({ retry }) => <PageFailureView retry={retry} />
+
+// A toast that cannot be drawn is not told with another one.
+const onOverlayFailed = (kind: OverlayKind) => {
+  if (kind !== 'toast') toastUnexpectedFailure()
 }
 
 // The WebView would scale text by the system font size; the app keeps it at 100 %.

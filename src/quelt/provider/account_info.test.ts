@@ -124,8 +124,8 @@ describe('switchToIdentityTabs', () => {
 describe('the account models', () => {
   it('reads the user record, keeping a big id exact', async () => {
     expect(await account.updateUserInfo()).toBe(true)
-    expect(account.user.userId).toBe(1234567890123456789n)
-    expect(Object.keys(account.user.toJson())).toHaveLength(27)
+    expect(account.user?.userId).toBe(1234567890123456789n)
+    expect(Object.keys(account.user?.toJson() ?? {})).toHaveLength(27)
   })
 
   it('reads a tenant without agreement as the empty text and fails without module switches', () => {

@@ -51,9 +51,11 @@ export class AccountInfo extends ChangeNotifier {
     return this._tenant !== null
   }
 
-  /** Set after sign-in; reading it before is a fault of the caller. */
-  get user(): UserInfoModel {
-    if (!this._user) throw new Error('AccountInfo.user read before it was set')
+  /**
+   * The signed-in user's record; null until the user query has answered (it may fail at start, and a
+   * guest has none). A page that needs it asks again with `useUserInfo()`.
+   */
+  get user(): UserInfoModel | null {
     return this._user
   }
 
@@ -61,9 +63,9 @@ export class AccountInfo extends ChangeNotifier {
     return this._user !== null
   }
 
-  /** Loads the user's record; true exactly when the server answered 200. */
-  async updateUserInfo(): Promise<boolean> {
-    const res = await DioUtils.request('/intermediary/worker/getMyData')
+  /** Loads the user's record; true exactly when the server answered 200. `signal` ends the request. */
+  async updateUserInfo({ signal }: { signal?: AbortSignal } = {}): Promise<boolean> {
+    const res = await DioUtils.request('/intermediary/worker/getMyData', { cancelToken: signal })
     if (res.code !== 200) return false
     const user = UserInfoModel.fromJson(asMap(res.data, 'data'))
     this._user = user

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
 import { Exceptiontype, ExceptionView } from '../../common/components/view/exception'
 import type { RouteSettings } from '../../platform/navigator'
+import { PageBoundary } from '../app/page_failure'
 import { debugLog } from '../services/debug_log'
 import { isMap } from '../services/request_body'
 import type { PageComponent } from './page_loader'
@@ -10,7 +11,8 @@ import type { BuilderKind, RouteEntry } from './route_table'
 /**
  * One route's page: waits for the page's chunk (drawing nothing meanwhile), offers a retry when the
  * chunk cannot be fetched, then renders a fresh element on every render, so a page follows the screen's
- * size like the rest of the tree.
+ * size like the rest of the tree. A page that throws while rendering or in an effect shows the exception
+ * view in its frame, with a close and a retry that mounts it afresh.
  */
 export function RoutePage({ entry, settings }: { entry: RouteEntry; settings: RouteSettings }) {
   const { loader } = entry
@@ -28,7 +30,7 @@ export function RoutePage({ entry, settings }: { entry: RouteEntry; settings: Ro
       debugLog('页面加载失败: ' + errorText(state.error))
       return <ExceptionView type={Exceptiontype.Load} onRetry={() => void loader.load()} />
     case 'loaded':
-      return buildPageOrError(entry.kind, state.page, settings)
+      return <PageBoundary where={settings.name}>{buildPageOrError(entry.kind, state.page, settings)}</PageBoundary>
   }
 }
 

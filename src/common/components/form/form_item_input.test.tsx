@@ -42,6 +42,16 @@ describe('FormItemInput typing', () => {
     await userEvent.paste('3 4x')
     expect(field.value).toBe('1234')
   })
+
+  it('keeps the text of a decimal field when a paste is not an amount', async () => {
+    const { field, controller } = renderInput({ keyboardType: KeyboardType.decimal }, '12')
+    await userEvent.click(field)
+    await userEvent.paste('1e3')
+    expect(field.value).toBe('12')
+    expect(controller.text).toBe('12')
+    await userEvent.paste('.5')
+    expect(field.value).toBe('12.5')
+  })
 })
 
 describe('FormItemInput when editing ends', () => {

@@ -35,6 +35,8 @@ export interface FormItemInputProps {
   keyboardType?: KeyboardType
   /** Applied after the kit's formatter of the keyboard kind. */
   inputFormatters?: readonly TextInputFormatter[]
+  /** The most characters the field keeps; a phone field keeps 11 unless given. */
+  maxLength?: number
   /** Decimal step: 0.1 means one decimal place, any other value two. */
   precision?: number
   /** Decimals are written with exactly the precision's places when editing ends. */
@@ -80,7 +82,7 @@ export function FormItemInput(p: FormItemInputProps) {
   const [hasFocus, setHasFocus] = useState(false)
   const theme = formTheme()
 
-  const formatters = kitFormatters(props.keyboardType, props.precision, props.inputFormatters)
+  const formatters = kitFormatters(props.keyboardType, props.precision, props.inputFormatters, props.maxLength)
 
   const formatValue = () => {
     const { keyboardType, precision, isKeepPrecision } = latest.current

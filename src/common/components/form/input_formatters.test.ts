@@ -44,6 +44,19 @@ describe('the kit formatters', () => {
     expect(paste(phone, textValue(''), '+86 138 1234 5678').text).toBe('+86 138 123')
   })
 
+  it.each<[before: string, pasted: string, expected: string]>([
+    ['12', '1e3', '12'],
+    ['', '3a4', ''],
+    ['', '100.5', '100.5'],
+  ])('refuses a paste into a decimal field that is not an amount: %j with %j gives %j', (before, pasted, expected) => {
+    expect(paste(kitFormatters(KeyboardType.decimal, 0.01), textValue(before), pasted).text).toBe(expected)
+  })
+
+  it('stops a phone at the length it is given instead of eleven', () => {
+    const phone = kitFormatters(KeyboardType.phone, 0.01, [], 13)
+    expect(typeKeys(phone, '0571-123456789').text).toBe('0571-12345678')
+  })
+
   it('applies the caller formatters after the kit one', () => {
     const seen: string[] = []
     const spy: TextInputFormatter = (_old, next) => {

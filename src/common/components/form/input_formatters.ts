@@ -1,3 +1,4 @@
+import { amountInputFormatter } from '../../utils/amount_input'
 import type { TextEditingValue } from './text_editing_controller'
 
 /** Turns the value an edit would give into the value the field takes, as each keystroke or paste lands. */
@@ -47,24 +48,32 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
 /** Digits only: a stray character (typed or pasted) is dropped and the digits around it stay. */
 export const numberFormatter: TextInputFormatter = allowFormatter(/[0-9]+/)
 
-/** Digits, one point and one decimal at precision 0.1 (two otherwise); a digit must come first. */
+/**
+ * Digits, one point and one decimal at precision 0.1 (two otherwise); a digit must come first. An edit
+ * that breaks this (a paste of "1e3") is refused whole, so the field never shows another number.
+ */
 export function decimalFormatter(precision: number): TextInputFormatter {
-  return allowFormatter(precision === 0.1 ? /^[0-9]+(\.[0-9]{0,1})?/ : /^[0-9]+(\.[0-9]{0,2})?/)
+  return amountInputFormatter(precision === 0.1 ? 1 : 2)
 }
 
 /** A phone number stops at the eleventh character. */
 export const phoneFormatter: TextInputFormatter = lengthLimitingFormatter(11)
 
-/** The kit's formatter for the keyboard kind, then the caller's own, in their order. */
+/**
+ * The kit's formatter for the keyboard kind, then the caller's own, in their order. `maxLength` stops the
+ * text at that many characters; a phone field stops at 11 without it.
+ */
 export function kitFormatters(
   keyboardType: KeyboardType,
   precision: number,
   extra: readonly TextInputFormatter[] = [],
+  maxLength?: number,
 ): TextInputFormatter[] {
   const own: TextInputFormatter[] = []
   if (keyboardType === KeyboardType.number) own.push(numberFormatter)
   if (keyboardType === KeyboardType.decimal) own.push(decimalFormatter(precision))
-  if (keyboardType === KeyboardType.phone) own.push(phoneFormatter)
+  if (maxLength !== undefined) own.push(lengthLimitingFormatter(maxLength))
+  else if (keyboardType === KeyboardType.phone) own.push(phoneFormatter)
   return [...own, ...extra]
 }
 

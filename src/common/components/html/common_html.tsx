@@ -6,6 +6,7 @@ import { imageRoute } from '../view/image_view'
 import { useKitNavigator } from '../view/kit_navigator'
 import type { renderHtml } from './html_render'
 import { isOpenableLink } from './safe_url'
+import './common_html.css'
 
 /** A text style for one tag: sizes in logical pixels, line height as a multiple of the font size. */
 export interface HtmlStyle {

@@ -42,9 +42,17 @@ export function renderHtml({ data, renderers, styles, onLinkTap, toCss }: HtmlRe
     transform(reactNode, domNode) {
       if (!(domNode instanceof Element) || !isValidElement(reactNode)) return reactNode as ReactElement
       const tagStyle = styles[domNode.name]
-      if (!tagStyle) return reactNode
       const element = reactNode as ReactElement<{ style?: CSSProperties }>
-      return cloneElement(element, { style: { ...toCss(tagStyle), ...element.props.style } })
+      const styled = tagStyle
+        ? cloneElement(element, { style: { ...toCss(tagStyle), ...element.props.style } })
+        : element
+      if (domNode.name !== 'table') return styled
+      // A table wider than the box scrolls in a box of its own; the page never scrolls sideways.
+      return (
+        <div className="common-html-table" key={styled.key ?? undefined}>
+          {styled}
+        </div>
+      )
     },
   }
 

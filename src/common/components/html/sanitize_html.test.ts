@@ -35,6 +35,21 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).not.toMatch(forbidden)
   })
 
+  it.each<[string, string, string]>([
+    [
+      'a layer over the whole app',
+      '<div style="position:fixed;inset:0;z-index:99999;background:#000">盖住</div>',
+      '<div style="background:#000">盖住</div>',
+    ],
+    ['a class of the app', '<div class="overlay-mask">x</div>', '<div>x</div>'],
+    ['an id', '<p id="root">x</p>', '<p>x</p>'],
+    ['a dialog, its text kept', '<dialog open>x</dialog><p>y</p>', 'x<p>y</p>'],
+    ['a popover', '<button popovertarget="p">a</button><div popover="">b</div>', '<button>a</button><div>b</div>'],
+    ['a picture too wide', '<img src="x.png" style="width:2000px;height:900px">', '<img src="x.png">'],
+  ])('removes %s', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected)
+  })
+
   it('keeps text, links, inline styles and inline pictures', () => {
     const html =
       '<p style="color:red">规则 <a href="https://a.test/x">链接</a><img src="data:image/png;base64,iVBO"></p>'

@@ -12,6 +12,9 @@ export interface StrokeIndicatorProps extends IndicatorProps {
   strokeWidth?: number
 }
 
+/** What a screen reader announces for an indicator (and the loading overlay without a text). */
+export const loadingLabel = '加载中'
+
 /** Every indicator draws in the given colour (else the theme's primary) at 80 % opacity. */
 function drawColour(color: Argb | undefined): string {
   return cssColor(withOpacity(color ?? getConfig().baseConfig.primary, 0.8))
@@ -33,7 +36,7 @@ const ballVerticalGap: Record<BallKind, number> = { bounce: 10, opacity: 12, pul
 function Balls({ kind, size = 6, color }: IndicatorProps & { kind: BallKind }) {
   const fill = drawColour(color)
   return (
-    <div role="progressbar" aria-label="loading" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div role="progressbar" aria-label={loadingLabel} style={{ display: 'flex', justifyContent: 'center' }}>
       {[0, 1, 2].map((i) => {
         const ball: CSSProperties = {
           width: size,
@@ -86,7 +89,7 @@ export function CircleProgressLoading({ size = 16, color, strokeWidth = 3 }: Str
   const outer = size + strokeWidth
   const ring = `radial-gradient(farthest-side, transparent calc(100% - ${strokeWidth}px), #000 calc(100% - ${strokeWidth}px))`
   return (
-    <div role="progressbar" aria-label="loading" className="loading-spin" style={{ width: size, height: size }}>
+    <div role="progressbar" aria-label={loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
       <div
         style={{
           width: outer,
@@ -110,7 +113,7 @@ export function RingSymmetryLoading({ size = 16, color }: StrokeIndicatorProps) 
   const arc = circumference * 0.3
   const gap = circumference * 0.2
   return (
-    <div role="progressbar" aria-label="loading" className="loading-spin" style={{ width: size, height: size }}>
+    <div role="progressbar" aria-label={loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
       <svg width={size} height={size} style={{ display: 'block', overflow: 'visible' }} aria-hidden="true">
         <circle
           cx={radius}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
+import { loadingLabel } from '../loading/indicators'
 import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'
 
 /** The looks of a toast, by index. */
@@ -52,7 +53,7 @@ export function CommonToast({ msg, type, style = LoadingStyle.CircleProcess }: C
   return (
     <div
       role={type === ToastType.Loading ? 'progressbar' : 'status'}
-      aria-label={msg || undefined}
+      aria-label={msg || (type === ToastType.Loading ? loadingLabel : undefined)}
       style={{
         display: 'flex',
         alignItems: 'center',

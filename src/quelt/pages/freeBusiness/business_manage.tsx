@@ -116,7 +116,9 @@ export function BusinessManage(_props: { arguments?: unknown }) {
   })
 
   if (isFirstRefused && !stats) {
-    return <ExceptionView type="Load" isShowAppBar={false} onRetry={() => void _getStatistics()} />
+    // Opened on its own route (not as the tab), its close is the only way back.
+    const isOwnRoute = route?.name === '/businessManage'
+    return <ExceptionView type="Load" isShowAppBar={isOwnRoute} onRetry={() => void _getStatistics()} />
   }
   if (!stats) {
     return (

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode, useEffect, useRef } from 'react'
+import { type ReactNode, useEffect, useRef } from 'react'
 import { KitAppBar, KitPage } from '../../../common/components/view'
 import { h, sp, w } from '../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { exitApp } from '../../../common_native'
 import { addBackHandler } from '../../../platform/back_key'
 import { useIsRouteCurrent } from '../../../platform/navigator'
+import { PageBoundary } from '../../app/page_failure'
 import { Notice } from '../../components/notice'
 import { appAssetUrl } from '../../utils/app_assets'
 import { BackPressGate } from '../worker/worker_tabs_back'
@@ -55,7 +56,10 @@ export function TabShell({
       <Notice />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         {/* Keyed by tab: only the current tab's page exists, and a tab shown again starts anew. */}
-        <Fragment key={currentIndex}>{children}</Fragment>
+        {/* A tab's page that throws takes neither the tab bar nor the other tabs with it. */}
+        <PageBoundary key={currentIndex} where={'tab ' + tab.name} isShowAppBar={false}>
+          {children}
+        </PageBoundary>
       </div>
       <div className="app-bottom-bar" role="tablist" style={{ height: h(110), borderTop: '1px solid #eeeeee' }}>
         {tabs.map((t, i) => {

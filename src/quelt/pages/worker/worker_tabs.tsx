@@ -8,6 +8,7 @@ import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { exitApp } from '../../../common_native'
 import { addBackHandler } from '../../../platform/back_key'
 import { globalNavigatorKey, globalRouteObserver, useIsRouteCurrent, useRoute } from '../../../platform/navigator'
+import { PageBoundary } from '../../app/page_failure'
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { TokenCache } from '../../routers/token_cache'
 import { appAssetUrl } from '../../utils/app_assets'
@@ -80,9 +81,12 @@ export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
         {tab.needsLogin && !isLogin ? (
           <CenterToLogin />
         ) : (
-          <Suspense fallback={null}>
-            <Page key={index} />
-          </Suspense>
+          // A tab's page that throws takes neither the tab bar nor the other tabs with it.
+          <PageBoundary key={index} where={'/workerTabs ' + tab.label} isShowAppBar={false}>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </PageBoundary>
         )}
         {index === 0 && !isLogin && <BottomToLogin />}
       </main>

@@ -6,7 +6,7 @@ import { cssColor } from '../../../utils/color'
 import { mergeProps } from '../../../utils/merge_props'
 import { CommonPrimaryButton } from '../../button/primary_button'
 import { KitAppBar } from '../kit_app_bar'
-import { useClosePage } from '../kit_navigator'
+import { useClosePage, useKitNavigator } from '../kit_navigator'
 import { KitPage } from '../kit_page'
 import { ExceptionGlyph } from './exception_glyph'
 import { type Exceptiontype, exceptionDescriptions } from './exception_type'
@@ -24,6 +24,7 @@ const defaultProps = { isShowAppBar: true }
 export function ExceptionView(p: ExceptionViewProps) {
   const props = mergeProps(defaultProps, p)
   const s = useS()
+  const navigator = useKitNavigator()
   const close = useClosePage()
   const base = getConfig().baseConfig
   const description = exceptionDescriptions[props.type]
@@ -39,7 +40,8 @@ export function ExceptionView(p: ExceptionViewProps) {
 
   return (
     <KitPage background="#ffffff">
-      {props.isShowAppBar && <KitAppBar leading="close" onLeading={() => close()} />}
+      {/* The close never empties the stack: a first page that failed keeps its retry. */}
+      {props.isShowAppBar && <KitAppBar leading="close" onLeading={() => navigator?.canPop() && close()} />}
       <div
         data-testid="exception-view"
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useState } from 'react'
 import { CommonModal } from '../../../../common/components/modal'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { useIsRouteCurrent, useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { PageBoundary } from '../../../app/page_failure'
 import { Notice } from '../../../components/notice'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { appAssetUrl } from '../../../utils/app_assets'
@@ -63,7 +64,10 @@ export function ClerkTabs(_props: ClerkTabsProps) {
       </header>
       <Notice />
       <main style={bodyStyle}>
-        <Page key={current.number} />
+        {/* A tab's page that throws takes neither the tab bar nor the other tabs with it. */}
+        <PageBoundary key={current.number} where={'/clerkTabs ' + current.name} isShowAppBar={false}>
+          <Page />
+        </PageBoundary>
       </main>
       <div className="app-bottom-bar" role="tablist" aria-label="导航" style={barStyle}>
         {tabs.map((tab, index) => (

@@ -21,7 +21,7 @@ export function InviteWorker(_props: { arguments?: unknown }) {
   const readAccount = useReadAccountInfo()
   const [accountInfo] = useState(() => readAccount)
   const [tenantInfo] = useState(() => accountInfo.tenant)
-  const [userId] = useState(() => (accountInfo.hasUser ? accountInfo.user.userId : ''))
+  const [userId] = useState(() => (accountInfo.user ? accountInfo.user.userId : ''))
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const [code, setCode] = useState('')

@@ -4,9 +4,11 @@ import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { UserAbsentView } from '../../../components/body_states'
 import { UploadHeadshotContainer } from '../../../components/upload_headshot_container'
 import { type OcrFields, UploadIdcardContainer } from '../../../components/upload_idcard_container'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+import type { UserInfoModel } from '../../../model/user_info_model'
+import { useUserInfo } from '../../../provider/use_user_info'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { advancedSubmitPath, isRenewal, submitCertification } from './certification_flow'
 import { CertificationButton, CertificationFrame } from './certification_views'
@@ -21,11 +23,22 @@ export function missingPhotoText(pic1: string | undefined, pic2: string | undefi
 
 /** "/certificationHighSec" {eType}: both ID-card sides and a live selfie; "eType" "0" renews the ID proof. */
 export function CertificationHighSecond({ arguments: args }: { arguments?: unknown }) {
+  const userQuery = useUserInfo()
+  if (!userQuery.user) {
+    return (
+      <CertificationFrame title={isRenewal(args) ? '更换身份证明' : '实名认证'}>
+        <UserAbsentView query={userQuery} />
+      </CertificationFrame>
+    )
+  }
+  return <HighSecondForm user={userQuery.user} args={args} />
+}
+
+function HighSecondForm({ user, args }: { user: UserInfoModel; args: unknown }) {
   const route = useRoute()
   const navigator = useNavigator()
   const signal = useRouteSignal()
-  const account = useReadAccountInfo()
-  const [_userInfo] = useState(() => account.user)
+  const [_userInfo] = useState(() => user)
   const [_isFromCred] = useState(() => isRenewal(args))
   const [pic1, setPic1] = useState<string>()
   const [pic2, setPic2] = useState<string>()

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonLoading } from '../../../../common/components/loading'
 import { KitAppBar } from '../../../../common/components/view'
@@ -6,8 +6,10 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { r, screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { UserAbsentView } from '../../../components/body_states'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+import type { UserInfoModel } from '../../../model/user_info_model'
+import { useUserInfo } from '../../../provider/use_user_info'
 import { DioUtils } from '../../../services/dio_utils'
 
 /** Characters `start` up to `end` replaced by "****"; a text too short for the cut shows as it is. */
@@ -26,10 +28,22 @@ const textOf = (map: JsonMap, key: string) => (typeof map[key] === 'string' ? (m
 
 /** "/certificationInfo": the certified name, phone and ID number, partly hidden, over the server's picture. */
 export function CertificationInfo(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
+  const userQuery = useUserInfo()
+  if (!userQuery.user) {
+    return (
+      <InfoFrame bgUrl="">
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <UserAbsentView query={userQuery} />
+        </div>
+      </InfoFrame>
+    )
+  }
+  return <CertifiedInfo user={userQuery.user} />
+}
+
+function CertifiedInfo({ user }: { user: UserInfoModel }) {
   const signal = useRouteSignal()
-  const account = useReadAccountInfo()
-  const [_userInfo] = useState(() => account.user)
+  const [_userInfo] = useState(() => user)
   const [isLoading, setIsLoading] = useState(true)
   const [data, setData] = useState<JsonMap>({})
   const base = getConfig().baseConfig
@@ -46,23 +60,13 @@ export function CertificationInfo(_props: { arguments?: unknown }) {
     })
   }, [_userInfo, signal])
 
-  const bgUrl = textOf(data, 'bgUrl')
   const pairs: [string, string][] = [
     ['姓名', _userInfo.userName],
     ['手机号码', maskedPhone(_userInfo.phone)],
     ['身份证号', maskedIdCard(_userInfo.idCard)],
   ]
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: bgUrl ? `center / cover no-repeat url("${encodeURI(bgUrl)}")` : cssColor(base.fillBody),
-      }}
-    >
-      <KitAppBar title="实名认证" background="transparent" onLeading={() => void navigator.maybePop()} />
+    <InfoFrame bgUrl={textOf(data, 'bgUrl')}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {isLoading ? (
           <CommonLoading />
@@ -101,6 +105,27 @@ export function CertificationInfo(_props: { arguments?: unknown }) {
           </div>
         )}
       </div>
+    </InfoFrame>
+  )
+}
+
+/** The page over the server's picture (the body colour until it is known), with its transparent app bar. */
+function InfoFrame({ bgUrl, children }: { bgUrl: string; children: ReactNode }) {
+  const navigator = useNavigator()
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: bgUrl
+          ? `center / cover no-repeat url("${encodeURI(bgUrl)}")`
+          : cssColor(getConfig().baseConfig.fillBody),
+      }}
+    >
+      <KitAppBar title="实名认证" background="transparent" onLeading={() => void navigator.maybePop()} />
+      {children}
     </div>
   )
 }

@@ -8,18 +8,31 @@ import {
 } from '../../../../common/components/form'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { UserAbsentView } from '../../../components/body_states'
 import { UploadHeadshotContainer } from '../../../components/upload_headshot_container'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+import type { UserInfoModel } from '../../../model/user_info_model'
+import { useUserInfo } from '../../../provider/use_user_info'
 import { submitCertification } from './certification_flow'
 import { CertificationButton, CertificationFrame } from './certification_views'
 
 /** "/certificationLowFirst": the basic level, name, ID number and one head shot. */
 export function CertificationLowFirst(_props: { arguments?: unknown }) {
+  const userQuery = useUserInfo()
+  if (!userQuery.user) {
+    return (
+      <CertificationFrame title="实名认证">
+        <UserAbsentView query={userQuery} />
+      </CertificationFrame>
+    )
+  }
+  return <LowFirstForm user={userQuery.user} />
+}
+
+function LowFirstForm({ user }: { user: UserInfoModel }) {
   const route = useRoute()
   const navigator = useNavigator()
   const signal = useRouteSignal()
-  const account = useReadAccountInfo()
-  const [_userInfo] = useState(() => account.user)
+  const [_userInfo] = useState(() => user)
   // A certified user only adds the missing head shot: the name and number stay as certified.
   const name = useTextEditingController(_userInfo.hasAuth ? _userInfo.userName : '')
   const idCard = useTextEditingController(_userInfo.hasAuth ? (_userInfo.idCard ?? '') : '')

@@ -5,7 +5,8 @@ import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../platform/navigator'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+import { UserAbsentView } from '../../../components/body_states'
+import { useUserInfo } from '../../../provider/use_user_info'
 import { NavigateUtils } from '../../../utils/navigate_utils'
 import { levelRouteOf } from './certification_flow'
 import { CertificationButton, CertificationFrame, GiveUpButton, noteStyle } from './certification_views'
@@ -16,17 +17,25 @@ const realNameAgreementId = 2
 /** "/certificationStart": what the real name is used for, the agreement tick and the way to the user's level. */
 export function CertificationStart(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const account = useReadAccountInfo()
-  const [_accountInfo] = useState(() => account)
+  // The level to open follows the user's record, asked for again when it is missing.
+  const userQuery = useUserInfo()
   const [isAgree, setIsAgree] = useState(false)
+
+  const _userInfo = userQuery.user
+  if (!_userInfo) {
+    return (
+      <CertificationFrame title="实名认证">
+        <UserAbsentView query={userQuery} />
+      </CertificationFrame>
+    )
+  }
 
   const start = () => {
     if (!isAgree) {
       CommonToastUtils.showToast('请先阅读并同意协议')
       return
     }
-    const method = _accountInfo.hasUser ? _accountInfo.user.realNameMethod : ''
-    void navigator.pushReplacementNamed(levelRouteOf(method))
+    void navigator.pushReplacementNamed(levelRouteOf(_userInfo.realNameMethod))
   }
 
   return (

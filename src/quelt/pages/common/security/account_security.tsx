@@ -6,9 +6,11 @@ import { r, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../../platform/wechat'
+import { UserAbsentView } from '../../../components/body_states'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { VerifyType } from '../../../model/enums'
 import { useAccountInfo } from '../../../provider/root_providers'
+import { useUserInfo } from '../../../provider/use_user_info'
 import { DioUtils } from '../../../services/dio_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../../login/wechat_auth'
@@ -26,9 +28,10 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
   const route = useRoute()
   const navigator = useNavigator()
   const signal = useRouteSignal()
-  // Listens: the rows follow every refresh of the user.
+  // Listens: the rows follow every refresh of the user, which is asked for again when it is missing.
   const account = useAccountInfo()
-  const _userInfo = account.user
+  const userQuery = useUserInfo()
+  const _userInfo = userQuery.user
   const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
   const authState = useRef<string | null>(null)
   const isOpen = () => route?.isActive ?? true
@@ -82,6 +85,14 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
     }
     await CommonToastUtils.showSuccess('解绑成功')
     await account.updateUserInfo()
+  }
+
+  if (!_userInfo) {
+    return (
+      <SecurityFrame title="账号与安全">
+        <UserAbsentView query={userQuery} />
+      </SecurityFrame>
+    )
   }
 
   const tapWechat = () => {

@@ -14,8 +14,9 @@ import { getConfig } from '../../../../common/theme'
 import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { UserAbsentView } from '../../../components/body_states'
 import { FaceDetectType } from '../../../model/enums'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+import { useUserInfo } from '../../../provider/use_user_info'
 import { DioUtils } from '../../../services/dio_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { goOnAfterCheck, maskedPhone, SecurityButton, SecurityFrame, verifyTitles, verifyTypeOf } from './security_flow'
@@ -27,11 +28,19 @@ export function VerifyPhone({ arguments: args }: { arguments?: unknown }) {
   const route = useRoute()
   const navigator = useNavigator()
   const signal = useRouteSignal()
-  const account = useReadAccountInfo()
-  const [_userInfo] = useState(() => account.user)
+  const userQuery = useUserInfo()
+  const _userInfo = userQuery.user
   const [_verifyType] = useState(() => verifyTypeOf(args))
   const code = useTextEditingController()
   const isShown = () => !signal.aborted && (route?.isCurrent ?? true)
+
+  if (!_userInfo) {
+    return (
+      <SecurityFrame title={verifyTitles[_verifyType]}>
+        <UserAbsentView query={userQuery} />
+      </SecurityFrame>
+    )
+  }
 
   const _sendCode = async () => {
     const res = await DioUtils.request('/sys/user/sendCodeToOldPhone1', {

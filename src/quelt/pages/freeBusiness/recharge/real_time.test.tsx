@@ -159,6 +159,29 @@ describe('RealTime', () => {
     expect(screen.queryByText('微信支付')).toBeNull()
   })
 
+  it('pays the custom amount the field shows, also when pressed before its 500 ms, and nothing for an emptied field', async () => {
+    const app = await open({ alipayButton: '1', wechatButton: '0' })
+    await waitFor(() => expect(inputs()[1].value).toBe('1.20'))
+    fireEvent.click(screen.getByRole('button', { name: '自定义充值金额' }))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fireEvent.change(inputs()[0], { target: { value: '5' } })
+    act(() => vi.advanceTimersByTime(500))
+    fireEvent.change(inputs()[0], { target: { value: '300' } })
+    resetThrottleAndDebounce()
+    // The button still reads ¥5.00: the field's 300 has not been taken yet when the press comes.
+    fireEvent.click(screen.getByRole('button', { name: '立即充值 ¥5.00' }))
+    act(() => vi.advanceTimersByTime(0))
+    vi.useRealTimers()
+    await waitFor(() => expect(app.alipay.orders).toHaveLength(1))
+    expect(freeBusinessState.payOrders[0]).toMatchObject({ amount: '300.0' })
+    expect(screen.getByRole('button', { name: '立即充值 ¥300.00' })).toBeEnabled()
+
+    fireEvent.change(inputs()[0], { target: { value: '' } })
+    await pay('立即充值 ¥300.00')
+    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument()
+    expect(freeBusinessState.payOrders).toHaveLength(1)
+  })
+
   it('keeps the rate at 0 when the server refuses it', async () => {
     setFault('/intermediary/intermediaryRechargeSet/get', { refuse: { code: 500, msg: '费率未设置' } })
     await open()

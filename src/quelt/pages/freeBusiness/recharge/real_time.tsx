@@ -4,6 +4,7 @@ import { CommonForm, FormItem, KeyboardType, useTextEditingController } from '..
 import { CommonList, ListItem } from '../../../../common/components/list'
 import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
+import { invalidAmountText, parsePositiveAmount } from '../../../../common/utils/amount_input'
 import { cssColor } from '../../../../common/utils/color'
 import { h, r, sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
@@ -102,29 +103,34 @@ export function RealTime(_props: { arguments?: unknown }) {
     setButtonText('立即充值')
   }
 
+  /** Takes a custom amount: its fee and total, or above 999999.99 its message and an empty field; the amount taken. */
+  const takeTyped = (text: string): number => {
+    let value = Number(text)
+    if (!Number.isFinite(value)) value = 0
+    if (value <= maxAmount) {
+      showFee(value, latest.current.rate)
+    } else {
+      CommonToastUtils.showToast('请输入最多6位数')
+      amountText.clear()
+      value = 0
+      feeText.text = '0.00'
+      totalText.text = '0.00'
+    }
+    setAmount(value)
+    setButtonText(value === 0 ? '立即充值' : '立即充值 ¥' + CommonToolUtils.formatNumWithDecimal(value))
+    return value
+  }
+
   const handleTyped = (text: string) => {
     if (text === '') return
     CommonToolUtils.antiShake(() => {
-      if (signal.aborted) return
-      let value = Number(text)
-      if (!Number.isFinite(value)) value = 0
-      if (value <= maxAmount) {
-        showFee(value, latest.current.rate)
-      } else {
-        CommonToastUtils.showToast('请输入最多6位数')
-        amountText.clear()
-        value = 0
-        feeText.text = '0.00'
-        totalText.text = '0.00'
-      }
-      setAmount(value)
-      setButtonText(value === 0 ? '立即充值' : '立即充值 ¥' + CommonToolUtils.formatNumWithDecimal(value))
+      if (!signal.aborted) takeTyped(text)
     })
   }
 
   const businessId = _accountInfo.freeBusiness?.freeBusinessId ?? null
 
-  const _doAliPay = async () => {
+  const _doAliPay = async (value: number) => {
     if (isAlipayInFlight.current) return
     isAlipayInFlight.current = true
     try {
@@ -134,7 +140,7 @@ export function RealTime(_props: { arguments?: unknown }) {
       }
       const res = await DioUtils.request('/sys/pay/businessRecharge', {
         isFormData: true,
-        params: { businessId, type: 0, amount: decimalText(latest.current.amount), payTime: Date.now() },
+        params: { businessId, type: 0, amount: decimalText(value), payTime: Date.now() },
         cancelToken: signal,
       })
       if (signal.aborted) return
@@ -147,14 +153,14 @@ export function RealTime(_props: { arguments?: unknown }) {
     }
   }
 
-  const _doWxPay = async () => {
+  const _doWxPay = async (value: number) => {
     CommonToastUtils.showLoading({ msg: '请稍候' })
     const res = await DioUtils.request('/sys/pay/businessRecharge', {
       isFormData: true,
       params: {
         businessId,
         type: 2,
-        amount: decimalText(latest.current.amount),
+        amount: decimalText(value),
         payTime: Date.now(),
         appletType: appConfig ? appConfig.qtAppType : null,
       },
@@ -178,6 +184,24 @@ export function RealTime(_props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   const channels = payChannels(appConfig)
   const payType = chosenPayType ?? initialPayType(channels)
+
+  const handlePay = () => {
+    const pay = (value: number) => void (payType === 2 ? _doWxPay(value) : _doAliPay(value))
+    if (!isCustom) return pay(latest.current.amount)
+    // The custom field is read as the press finds it, in place of the typing's pending debounce: the amount
+    // shown is paid, never the one before it, and an emptied or zero field pays nothing.
+    CommonToolUtils.antiShake(
+      () => {
+        if (signal.aborted) return
+        const text = amountText.text
+        if (parsePositiveAmount(text) === null && !(Number(text) > maxAmount))
+          return CommonToastUtils.showToast(invalidAmountText)
+        const value = takeTyped(text)
+        if (value > 0) pay(value)
+      },
+      { durationTime: 0 },
+    )
+  }
   const selectedTile = isCustom ? null : amountText.text
   const readOnly = (controller: typeof feeText, label: string) =>
     FormItem.input(controller, label, { isReadOnly: true, suffixText: '元', textAlign: 'right' })
@@ -277,11 +301,7 @@ export function RealTime(_props: { arguments?: unknown }) {
         </div>
       </div>
       <div style={{ padding: `${h(20)}px ${w(30)}px`, background: '#fff' }}>
-        <CommonPrimaryButton
-          text={buttonText}
-          disabled={amount <= 0 || payType === null}
-          onPressed={() => void (payType === 2 ? _doWxPay() : _doAliPay())}
-        />
+        <CommonPrimaryButton text={buttonText} disabled={amount <= 0 || payType === null} onPressed={handlePay} />
       </div>
     </KitPage>
   )

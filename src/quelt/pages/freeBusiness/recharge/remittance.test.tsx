@@ -116,6 +116,21 @@ describe('Remittance', () => {
     await waitFor(() => expect(popped.value).toBe(true))
   })
 
+  it('refuses a restored amount that is not one with "请输入正确的金额" and sends nothing', async () => {
+    const record = freeBusinessState.records.find((r) => r.status === '3' && r.reChan === '0')!
+    server.use(http.post(api('/business/businessRecharge/getRecharge'), () => reply({ ...record, money: 1e21 })))
+    await openRemittance({ id: record.id })
+    await waitFor(() => expect(field('汇款金额').value).toBe('1e+21'))
+    const timeRow = screen.getByText('完成转账时间').closest('[data-form-row]') as HTMLElement
+    fireEvent.click(within(timeRow).getByRole('button'))
+    resetThrottleAndDebounce()
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    await waitFor(() => expect(within(timeRow).queryByText('请选择')).toBeNull())
+    submit()
+    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument()
+    expect(freeBusinessState.saved).toEqual([])
+  })
+
   it('shows a refused prefill with a retry instead of a loader for good', async () => {
     setFault('/business/businessRecharge/getAcccounts', { refuse: { code: 500, msg: '查询失败' }, times: 1 })
     await openRemittance({})

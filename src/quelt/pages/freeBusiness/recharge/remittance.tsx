@@ -16,6 +16,7 @@ import { CommonNoticeBar, NoticeStyles } from '../../../../common/components/not
 import { DateMode, PickerEntity } from '../../../../common/components/picker'
 import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { ExceptionView } from '../../../../common/components/view/exception/exception_view'
+import { invalidAmountText, parsePositiveAmount } from '../../../../common/utils/amount_input'
 import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
@@ -127,6 +128,8 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
   const _doSubmit = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
+    // Also a restored amount: only a positive amount of at most two decimals is sent.
+    if (parsePositiveAmount(money.text) === null) return CommonToastUtils.showToast(invalidAmountText)
     CommonToastUtils.showLoading({ msg: '正在提交' })
     const res = await DioUtils.request('/business/businessRecharge/saveRecharge', {
       isFormData: true,

@@ -5,6 +5,7 @@ import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import type { IntegralRuleModel } from '../../../model/worker/center/integral/integral_rule_model'
 import { DioUtils } from '../../../services/dio_utils'
+import { afterAction } from '../../../utils/after_action'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { IntegralRuleState } from '../center/module/integral/integral_rule_state'
 
@@ -48,29 +49,27 @@ export function tierPenaltyOf(points: number | undefined, fine: number | undefin
   return { lead: '在您的钱包扣除违约金', amount: CommonToolUtils.formatNumWithDecimal(fine ?? 0) + '元' }
 }
 
-async function doCancel(enrollId: unknown, onDone: () => void): Promise<void> {
+async function doCancel(enrollId: unknown, onReload: () => void): Promise<void> {
   const res = await DioUtils.request('/intermediary/enrollRecords/cencel', {
     method: 'post',
     isFormData: true,
     params: { id: enrollId },
   })
-  if (res.code === 200) {
-    await CommonToastUtils.showSuccess('已取消')
-    onDone()
-    return
-  }
-  showRefusal(res)
+  if (!afterAction(res, onReload)) return showRefusal(res)
+  await CommonToastUtils.showSuccess('已取消')
+  onReload()
 }
 
 /**
  * The one cancellation of an application: the rules decide between a plain confirmation, a tier's penalty and
- * a refusal. `page` is the running page (the flow stops once it is gone); `onDone` follows a success.
+ * a refusal. `page` is the running page (the flow stops once it is gone); `onReload` follows the cancellation's
+ * reply, whatever it is (a cancellation that timed out may have been carried out).
  */
 export async function showCancelModal(
   page: { readonly isCurrent: boolean; readonly isActive?: boolean } | null,
   enrollId: unknown,
   minutesToStart: number,
-  onDone: () => void,
+  onReload: () => void,
 ): Promise<void> {
   const rule = await IntegralRuleState.queryInfo(page)
   if (page && page.isActive === false) return
@@ -80,7 +79,7 @@ export async function showCancelModal(
       void CommonModal.showConfirmDialog({
         title: '是否确认取消报名',
         message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名',
-        onConfirm: () => void doCancel(enrollId, onDone),
+        onConfirm: () => void doCancel(enrollId, onReload),
       })
       return
     case 'forbidden':
@@ -100,7 +99,7 @@ export async function showCancelModal(
             ，继续取消吗？
           </div>
         ),
-        onConfirm: () => void doCancel(enrollId, onDone),
+        onConfirm: () => void doCancel(enrollId, onReload),
       })
     }
   }

@@ -2,8 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '../../../../../mock/envelope'
-import { setFault } from '../../../../../mock/faults'
+import { type Fault, setFault } from '../../../../../mock/faults'
 import { server } from '../../../../../mock/node'
+import { recordRequestsPerTest } from '../../../../testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
 import { withTallListLayout } from '../../../../testing/tall_list_layout'
 import { factItems } from './business_info'
@@ -11,6 +12,7 @@ import { readRecruitingRow } from './recruiting_list'
 
 withTallListLayout()
 afterEach(closeHomePagesApp)
+const requests = recordRequestsPerTest()
 
 const row = (fields: Record<string, unknown>) => ({
   position: '服务员',
@@ -80,12 +82,19 @@ describe('BusinessInfo', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument()
   })
 
-  it('keeps the spinner without app bar when the enterprise is refused', async () => {
-    setFault('/intermediary/interWork/busness', { refuse: { code: 500, msg: '企业不存在' } })
-    await open('H1001')
-    await new Promise((resolve) => setTimeout(resolve, 100))
+  it.each<[name: string, fault: Fault, seen: string | null]>([
+    // A refusal shows nothing of its own; the failure has the client's toast.
+    ['refused', { refuse: { code: 500, msg: '企业不存在' } }, null],
+    ['failing', { status: 500 }, '数据异常，请与客服联系！'],
+  ])('keeps the spinner under a bar with back when the enterprise is %s', async (_name, fault, seen) => {
+    setFault('/intermediary/interWork/busness', fault)
+    const app = await open('H1001')
+    await waitFor(() => expect(requests()).toContain('/intermediary/interWork/busness'))
+    if (seen) expect(await screen.findByText(seen)).toBeInTheDocument()
+    expect(screen.getByRole('progressbar')).toBeInTheDocument()
     expect(screen.queryByText('企业信息')).toBeNull()
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull()
+    act(() => screen.getByRole('button', { name: '返回' }).click())
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
   })
 
   it('shows the retry view when a row lacks its first shift', async () => {

@@ -40,8 +40,10 @@ export function BusinessInfo(props: { arguments?: unknown }) {
   })
 
   if (Object.keys(business).length === 0) {
+    // Also after a refusal, which changes nothing: the spinner stays, under a bar that leads back.
     return (
       <KitPage background="#ffffff">
+        <KitAppBar onLeading={() => void navigator.maybePop()} />
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CommonLoading />
         </div>

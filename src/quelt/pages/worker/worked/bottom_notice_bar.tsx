@@ -46,7 +46,7 @@ export function BottomNoticeBar({ item }: { item: WorkCalendarEventModel }) {
   }, [signal])
 
   const tenant = String(item.businessTenantId)
-  const bluetoothBtn = account.hasUser ? account.user.bluetoothBtn : undefined
+  const bluetoothBtn = account.user ? account.user.bluetoothBtn : undefined
   const showsInvitation = item.clockBluetooth === '1' && bluetoothBtn !== '1' && !dismissed.includes(tenant)
   const strip = continueStrip(item)
 
@@ -107,7 +107,7 @@ function openBluetoothClock(signal: AbortSignal): void {
         null,
         async () => {
           const account = getAccountInfo()
-          if (account.hasUser && account.user.bluetoothBtn === '1') return
+          if (account.user?.bluetoothBtn === '1') return
           const res = await DioUtils.request('/intermediary/worker/setBluetoothBtn', {
             params: { bluetoothBtn: 1 },
             isFormData: true,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
@@ -92,6 +93,26 @@ describe('CompanyInfo', () => {
     ])
     expect(await result).toBe(true)
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  const typePhone = async (keys: string) => {
+    const field = screen.getByDisplayValue(companyInfoFixture.contactPhone)
+    await userEvent.clear(field)
+    await userEvent.type(field, keys)
+    return field
+  }
+
+  it.each(['0571-12345678', '010-12345678', '13912345678'])('takes %s key by key and sends it', async (phone) => {
+    await open()
+    expect(await typePhone(phone)).toHaveValue(phone)
+    save()
+    await waitFor(() => expect(sent()).toHaveLength(1))
+    expect(sent()[0].body.contactPhone).toBe(phone)
+  })
+
+  it('stops the phone at the longest landline its pattern accepts', async () => {
+    await open()
+    expect(await typePhone('0571-123456789')).toHaveValue('0571-12345678')
   })
 
   it('keeps the loader while the information is refused', async () => {

@@ -14,6 +14,7 @@ import {
 import { CommonLoading } from '../../../../../common/components/loading'
 import type { RegionPickerEntity } from '../../../../../common/components/picker/region/region_model'
 import { KitAppBar, KitPage } from '../../../../../common/components/view'
+import { longestMatchLength } from '../../../../../common/utils/pattern_length'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
@@ -25,6 +26,9 @@ import { Utils } from '../../../../utils/utils'
 
 /** A mobile number, or a landline of 7 or 8 digits with an optional area code and hyphen. */
 export const contactPhonePattern = '^((1[3-9]\\d{9})|(\\d{3,4}-)?\\d{7,8})$'
+
+/** The field keeps as many characters as the longest phone the pattern accepts: "0571-12345678", 13. */
+const contactPhoneLength = longestMatchLength(contactPhonePattern) ?? undefined
 
 interface Region {
   provinceId: JsonInt | null
@@ -114,6 +118,7 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
     FormItem.input(contactPhone, '联系电话', {
       isShowLabelStar: true,
       keyboardType: KeyboardType.phone,
+      maxLength: contactPhoneLength,
       isShowBottomMargin: true,
       ruleInfo: new RuleInfo(contactPhone, true, '请输入联系电话', contactPhonePattern, '联系电话格式不正确'),
     }),

@@ -7,6 +7,7 @@ import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, pushAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { type ApplyAction, applyButtons, hoursText, listSexText, maskPhone, orDashes } from './apply_rules'
 import { ActionRow, Card, InfoLine, PhoneGlyph, RowButtons, StarGlyph } from './apply_views'
@@ -35,17 +36,18 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
   const post = (path: string, params: Record<string, unknown>) =>
     DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
 
-  const pushThenRefresh = async (name: string, args: Record<string, unknown>) => {
-    const result = await navigator.pushNamed(name, { arguments: args })
-    if (result === true && !signal.aborted) onRefresh()
+  const refresh = () => {
+    if (!signal.aborted) onRefresh()
   }
+
+  const pushThenRefresh = (name: string, args: Record<string, unknown>) => pushAction(navigator, name, args, refresh)
 
   const hireDirectly = async (path: string) => {
     CommonToastUtils.showLoading()
     const res = await post(path, { id: item.id })
     CommonToastUtils.hideLoading()
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, onRefresh)) return showRefusal(res)
     await CommonToastUtils.showSuccess('录用成功')
     onHide(item)
   }
@@ -63,7 +65,7 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
   const restore = async () => {
     const res = await post('/intermediary/enrollRecords/restore', { id: item.id })
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, onRefresh)) return showRefusal(res)
     await CommonToastUtils.showSuccess('报名已恢复')
     onRefresh()
   }

@@ -15,6 +15,7 @@ import { StudentResumeModel } from '../../../../model/clerk/school/cooperation/s
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { msgText, showRefusal } from '../../../../utils/refusal_toast'
 import { StudentInfoDetail } from '../../../common/detail/student_info_detail'
 
@@ -103,7 +104,7 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
     if (!isConfirmed || signal.aborted) return
     const res = await post(path, params)
     if (signal.aborted) return
-    if (res.code !== 200) return showError(res)
+    if (!afterAction(res, reloadOpener(route))) return showError(res)
     await CommonToastUtils.showSuccess('操作成功')
     if (route?.isCurrent) navigator.pop(true)
   }

@@ -15,6 +15,7 @@ import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { msgText } from '../../../../utils/refusal_toast'
 import { PinGlyph } from '../../../common/select_location/pin_glyph'
 import { contactPhonePattern } from './apply_rules'
@@ -83,7 +84,7 @@ export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code !== 200) {
+    if (!afterAction(res, reloadOpener(route))) {
       const msg = msgText(res)
       if (msg) void CommonToastUtils.showError(msg)
       return

@@ -14,6 +14,7 @@ import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { listSexText, orDashes } from './apply_rules'
 import { InfoLine, StarGlyph } from './apply_views'
@@ -56,7 +57,7 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
     await CommonToastUtils.showSuccess('已淘汰')
     if (route?.isCurrent) navigator.pop(true)
   }

@@ -11,9 +11,10 @@ import { CommonModal } from '../../../../../common/components/modal'
 import { DateMode } from '../../../../../common/components/picker'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import type { JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { orDashes } from './apply_rules'
 import { InfoLine } from './apply_views'
@@ -22,6 +23,7 @@ import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
 /** Records an applicant's onboarding; closes with true once accepted. */
 export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const form = useRef<CommonFormState>(null)
   // A picked time is kept with "/" between its date parts; the opening time keeps its "-".
@@ -69,7 +71,7 @@ export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
       cancelToken: signal,
     }).finally(() => CommonToastUtils.hideLoading())
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
     await CommonModal.showSingleButtonDialog('操作成功', {
       message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间',
     })

@@ -4,6 +4,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import type { JsonInt } from '../../../../model/json_readers'
 import { isJsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { noShowPieces } from './apply_rules'
 
@@ -45,6 +46,6 @@ export async function showNoShow(enrollId: JsonInt, signal: AbortSignal, onRefre
     cancelToken: signal,
   })
   if (signal.aborted) return
-  if (sent.code === 200) onRefresh()
-  else showRefusal(sent)
+  if (!afterAction(sent, onRefresh)) return showRefusal(sent)
+  onRefresh()
 }

@@ -11,9 +11,10 @@ import { CommonModal } from '../../../../../common/components/modal'
 import { DateMode } from '../../../../../common/components/picker'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import type { JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { contactPhonePattern, orDashes } from './apply_rules'
 import { InfoLine } from './apply_views'
@@ -23,6 +24,7 @@ import { InsuranceTag } from './insurance_tag'
 /** Invites an applicant to an interview; closes with true once sent. */
 export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const form = useRef<CommonFormState>(null)
   const [time, setTime] = useState(() => DateTimeUtils.toYMDHM(new Date()))
@@ -65,7 +67,7 @@ export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
     await CommonModal.showSingleButtonDialog('操作成功', { message: '通知面试将以微信通知的方式发送' })
     if (!signal.aborted) navigator.pop(true)
   }

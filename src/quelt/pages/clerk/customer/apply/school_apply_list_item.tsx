@@ -8,6 +8,7 @@ import { useNavigator } from '../../../../../platform/navigator'
 import { SchoolAccredit } from '../../../../components/school_accredit'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, pushAction } from '../../../../utils/after_action'
 import { msgText, showRefusal } from '../../../../utils/refusal_toast'
 import { type SchoolAction, schoolActionRow } from './apply_rules'
 import { ActionRow, Card, RowButtons } from './apply_views'
@@ -39,7 +40,7 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
   const post = async (path: string, params: Record<string, unknown>, success: string, then: () => void) => {
     const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
     if (signal.aborted) return
-    if (res.code !== 200) {
+    if (!afterAction(res, onReload)) {
       const msg = msgText(res)
       if (msg) void CommonToastUtils.showError(msg)
       return
@@ -48,10 +49,10 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
     then()
   }
 
-  const pushThenReload = async (name: string, args: Record<string, unknown>) => {
-    const result = await navigator.pushNamed(name, { arguments: args })
-    if (result === true && !signal.aborted) onReload()
-  }
+  const pushThenReload = (name: string, args: Record<string, unknown>) =>
+    pushAction(navigator, name, args, () => {
+      if (!signal.aborted) onReload()
+    })
 
   const restore = async () => {
     const res = await DioUtils.request('/intermediary/enrollRecords/schoolRestore', {
@@ -60,7 +61,7 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, onReload)) return showRefusal(res)
     await CommonToastUtils.showSuccess('报名已恢复')
     onReload()
   }

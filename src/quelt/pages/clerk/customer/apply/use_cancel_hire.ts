@@ -3,6 +3,7 @@ import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 
 /** Why a hire cannot be cancelled, by the refusal's code: the worker must be completed instead. */
@@ -30,7 +31,7 @@ export function useCancelHire(
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code === 200) {
+    if (afterAction(res, onReload)) {
       await CommonToastUtils.showSuccess('已取消录用')
       onReload()
       return

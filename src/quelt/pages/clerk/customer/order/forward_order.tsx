@@ -22,9 +22,10 @@ import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { decimalOrZero, loadCycles, priceTooHigh } from './order_take'
 
@@ -43,6 +44,7 @@ const typedPriceWays = ['2', '9']
 /** Forwards a school order to the cooperating schools or to all schools. */
 export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const isBusinessAssign = args.isBusinessAssign === true
   const salaryWay = typeof args.salaryWay === 'string' ? args.salaryWay : ''
@@ -95,7 +97,7 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
     })
     CommonToastUtils.hideLoading()
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
     await CommonToastUtils.showSuccess('转发成功')
     if (signal.aborted) return
     navigator.pop()

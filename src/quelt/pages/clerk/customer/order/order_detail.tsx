@@ -12,11 +12,12 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, pushAction, reloadOpener } from '../../../../utils/after_action'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { SalaryUtils } from '../../../../utils/salary_utils'
@@ -72,6 +73,7 @@ export function forwardArguments(order: WorkDetailModel) {
 /** One work order of a customer; a waiting one is taken here at the company's own price. */
 export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const readAccount = useReadAccountInfo()
   const [tenant] = useState(() => readAccount.tenant)
@@ -141,7 +143,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
     await sheet.current?.close()
     navigator.pop(true)
   }
@@ -178,7 +180,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
       void CommonModal.showSingleButtonDialog('暂无使用许可', { message: '请联系服务商升级开通', confirm: '我知道了' })
       return
     }
-    const result = await navigator.pushNamed('/forwardOrder', { arguments: forwardArguments(detail) })
+    const result = await pushAction(navigator, '/forwardOrder', forwardArguments(detail), reloadOpener(route))
     if (result === true) navigator.pop(true)
   }
 

@@ -5,6 +5,7 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import type { OrderModel } from '../../../../model/clerk/customer/order/order_model'
+import { pushAction } from '../../../../utils/after_action'
 import { SalaryUtils } from '../../../../utils/salary_utils'
 import type { OrderListType } from './order_list'
 import { workTimeOf } from './order_take'
@@ -24,13 +25,10 @@ export interface OrderListItemProps {
 export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
   const navigator = useNavigator()
   const { baseConfig } = getConfig()
-  const handleTap = async () => {
-    const result = await navigator.pushNamed('/orderDetail', { arguments: { id: order.id, type } })
-    if (result === true) onRefresh()
-  }
+  const handleTap = () => void pushAction(navigator, '/orderDetail', { id: order.id, type }, onRefresh)
   const workTime = workTimeOf(order)
   return (
-    <button type="button" onClick={() => void handleTap()} style={cardStyle}>
+    <button type="button" onClick={handleTap} style={cardStyle}>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
         <b style={titleStyle}>{order.position}</b>
         {isHot(order) && <FireIcon size={sp(32)} />}

@@ -18,6 +18,7 @@ import { SettlementUserModel } from '../../../../model/clerk/customer/settle/set
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { QuotaBlock } from './quota_block'
 import { adjustRows } from './settle_adjust_rows'
@@ -221,7 +222,7 @@ export function SettleDetail(props: { arguments?: unknown }) {
     })
     CommonToastUtils.hideLoading()
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
     navigator.pop(true)
   }
 

@@ -18,6 +18,7 @@ import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { pushAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { SettleListItem } from './settle_list_item'
 import type { SettleState } from './settlement_rules'
@@ -171,13 +172,15 @@ function SettleList(props: { businessTenantId: unknown; onCounts: (counts: strin
   })
 
   const handleTap = async (row: SettleModel) => {
-    const changed =
-      stateRef.current === 'wait'
-        ? await navigator.pushNamed<boolean>('/settleDetail', {
-            arguments: { info: row, businessTenantId: props.businessTenantId },
-          })
-        : await navigator.pushNamed<boolean>('/settleResult', { arguments: { attendanceAllId: row.attendanceAllId } })
-    if (changed === true && !signal.aborted) reload()
+    const reloadShown = () => {
+      if (!signal.aborted) reload()
+    }
+    if (stateRef.current === 'wait') {
+      await pushAction(navigator, '/settleDetail', { info: row, businessTenantId: props.businessTenantId }, reloadShown)
+      return
+    }
+    const changed = await navigator.pushNamed('/settleResult', { arguments: { attendanceAllId: row.attendanceAllId } })
+    if (changed === true) reloadShown()
   }
 
   return <CommonScrollList state={list} />

@@ -129,6 +129,21 @@ describe('the settlement detail', () => {
     expect(previews().at(-1)).toMatchObject({ reward: '50' })
   })
 
+  it.each(['1e3', 'abc', '1.234'])(
+    'keeps the reward "0" when %j is pasted over it, and asks nothing',
+    async (pasted) => {
+      await open('/settleDetail', { info: info(), businessTenantId: 20001 })
+      expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
+      const before = previews().length
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const reward = screen.getAllByRole('textbox')[3]
+      fireEvent.change(reward, { target: { value: pasted } })
+      expect(reward).toHaveValue('0')
+      act(() => vi.advanceTimersByTime(1500))
+      expect(previews()).toHaveLength(before)
+    },
+  )
+
   it('applies only the latest preview: an older late reply changes nothing', async () => {
     await open('/settleDetail', { info: info(), businessTenantId: 20001 })
     expect(await screen.findByText('劳务费共计')).toBeInTheDocument()

@@ -1,3 +1,4 @@
+import { parseAmount } from '../../../../../common/utils/amount_input'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import type { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
 import type { DataList, SettlementDataModel } from '../../../../model/clerk/customer/settle/settlement_data_model'
@@ -201,7 +202,7 @@ const moneyPattern = /^(([1-9]{1}\d*)|(0{1}))(\.\d{1,2})?$/
 
 /** The number check of the money rows: a plain decimal with at most two places, within the bounds. */
 export function _positiveRegex(text: string, min = 0, max = 99999.99): boolean {
-  const n = numOf(text)
+  const n = parseAmount(text)
   return n !== null && n >= min && n <= max && moneyPattern.test(text)
 }
 

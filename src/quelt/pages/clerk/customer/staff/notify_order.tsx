@@ -9,6 +9,7 @@ import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import type { SheetConfirm } from './sheet_confirm'
 
@@ -18,7 +19,8 @@ export interface NotifyOrderProps {
   /** The row's signal: the sheet sits above the pages. */
   signal: AbortSignal
   onClose: () => void
-  onSuccess: () => void
+  /** Asks the list again: after a notice, and after any other reply (it may have been sent). */
+  onReload: () => void
 }
 
 const entitiesOf = (data: unknown, text: string) =>
@@ -27,7 +29,7 @@ const entitiesOf = (data: unknown, text: string) =>
     : []
 
 /** Tells a finished worker of an open position: of a chosen customer, or of the free business itself. */
-export function NotifyOrder({ userId, confirm, signal, onClose, onSuccess }: NotifyOrderProps) {
+export function NotifyOrder({ userId, confirm, signal, onClose, onReload }: NotifyOrderProps) {
   const account = useReadAccountInfo()
   // A free business without its record (the older clerk) chooses a customer as a clerk does.
   const [own] = useState(() => (account.identity !== '0' ? account.freeBusiness : null))
@@ -67,10 +69,10 @@ export function NotifyOrder({ userId, confirm, signal, onClose, onSuccess }: Not
       CommonToastUtils.hideLoading(),
     )
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, onReload)) return showRefusal(res)
     await CommonToastUtils.showSuccess('通知成功')
     onClose()
-    onSuccess()
+    onReload()
   }
 
   if (isLoading) {
@@ -103,8 +105,8 @@ export function NotifyOrder({ userId, confirm, signal, onClose, onSuccess }: Not
   return <CommonForm items={[customerRow, positionRow]} />
 }
 
-/** Opens the notice sheet at the top for `userId`; `onSuccess` runs after a notice was sent. */
-export function showNotifyOrder(userId: JsonInt, signal: AbortSignal, onSuccess: () => void) {
+/** Opens the notice sheet at the top for `userId`; `onReload` runs after the notice's reply. */
+export function showNotifyOrder(userId: JsonInt, signal: AbortSignal, onReload: () => void) {
   const confirm: SheetConfirm = { current: null }
   const sheet = CommonModal.showTopDialog(
     <NotifyOrder
@@ -112,7 +114,7 @@ export function showNotifyOrder(userId: JsonInt, signal: AbortSignal, onSuccess:
       confirm={confirm}
       signal={signal}
       onClose={() => void sheet.close()}
-      onSuccess={onSuccess}
+      onReload={onReload}
     />,
     '通知接单',
     { cancel: '取消', onCancel: () => void sheet.close(), onConfirm: () => confirm.current?.() },

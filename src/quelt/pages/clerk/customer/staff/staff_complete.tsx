@@ -15,6 +15,7 @@ import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { ApplyFormPage, textOf } from '../apply/form_page'
 import { StaffTopContainer } from './staff_faces'
@@ -65,7 +66,7 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
       cancelToken: signal,
     })
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
     if (route?.isCurrent) void navigator.pushReplacementNamed('/staffEvaluate', { arguments: args })
   }
 

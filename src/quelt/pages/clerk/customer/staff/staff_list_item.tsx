@@ -7,6 +7,7 @@ import { useNavigator } from '../../../../../platform/navigator'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction } from '../../../../utils/after_action'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { ActionRow, Card, RowButtons } from '../apply/apply_views'
@@ -55,7 +56,7 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
         })
       : await post('/intermediary/enrollRecords/finishWorks', { id: record.id })
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, onReload)) return showRefusal(res)
     const result = await navigator.pushNamed('/staffEvaluate', { arguments: faces })
     if (result === true && !signal.aborted) onReload()
   }
@@ -65,8 +66,8 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
     if (!isConfirmed || signal.aborted) return
     const res = await post('/intermediary/worker/cancel4Abandon', { enrollId: record.id })
     if (signal.aborted) return
-    if (res.code === 200) onReload()
-    else showRefusal(res)
+    if (!afterAction(res, onReload)) return showRefusal(res)
+    onReload()
   }
 
   const actions: Record<StaffAction, () => void> = {
@@ -96,7 +97,7 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
           navigator={navigator}
           signal={signal}
           onClose={() => void sheet.close()}
-          onSuccess={onReload}
+          onReload={onReload}
         />,
         {
           title: '将“' + record.userName + '”转岗至新工作岗位',

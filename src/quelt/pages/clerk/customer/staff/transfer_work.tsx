@@ -10,6 +10,7 @@ import type { NavigatorState } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import type { SheetConfirm } from './sheet_confirm'
 
@@ -23,7 +24,8 @@ export interface TransferWorkProps {
   navigator: NavigatorState
   signal: AbortSignal
   onClose: () => void
-  onSuccess: () => void
+  /** Asks the list again: after a transfer, and after any other reply (it may have been carried out). */
+  onReload: () => void
 }
 
 /** Offers a worker's other positions at the same customer, for a date range and a department. */
@@ -92,10 +94,10 @@ export function TransferWork(props: TransferWorkProps) {
       cancelToken: signal,
     }).finally(() => CommonToastUtils.hideLoading())
     if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, props.onReload)) return showRefusal(res)
     await CommonToastUtils.showSuccess('转岗成功')
     props.onClose()
-    props.onSuccess()
+    props.onReload()
   }
 
   const base = getConfig().baseConfig

@@ -24,6 +24,7 @@ import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/sta
 import { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import {
@@ -126,9 +127,8 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
           })
     CommonToastUtils.hideLoading()
     if (signal.aborted) return
-    if (res.code === 200) {
-      if (route?.isCurrent) navigator.pop(true)
-    } else showRefusal(res)
+    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
+    if (route?.isCurrent) navigator.pop(true)
   }
 
   // A negative total or a pieces form without rows would confirm a day that makes no sense.

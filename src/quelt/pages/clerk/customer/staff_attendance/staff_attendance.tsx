@@ -15,6 +15,7 @@ import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/sta
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction, pushAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import {
   attendanceActions,
@@ -127,8 +128,9 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
       void navigator.pushNamed('/attendanceConfirm', { arguments: confirmArgs })
       return
     }
-    const result = await navigator.pushNamed('/attendanceConfirm', { arguments: confirmArgs })
-    if (result === true && !signal.aborted) void _getAttend()
+    await pushAction(navigator, '/attendanceConfirm', confirmArgs, () => {
+      if (!signal.aborted) void _getAttend()
+    })
   }
 
   const viewPieces = () => {
@@ -160,7 +162,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
       id: record.id,
       type: record.unitType === '2' ? 1 : 0,
     })
-    if (res.code !== 200) return showRefusal(res)
+    if (!afterAction(res, () => void _getAttnCalendar(chosenRef.current), signal)) return showRefusal(res)
     await CommonToastUtils.showSuccess('取消成功')
     if (!signal.aborted) void _getAttnCalendar(chosenRef.current)
   }

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api, reply } from '../../../../../../mock/envelope'
 import { setFault } from '../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
+import { lastRechargeFixture } from '../../../../../../mock/fixtures/clerk_finance'
 import { savedRecharges } from '../../../../../../mock/handlers/clerk_finance'
+import { server } from '../../../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
 import { RechargeType } from '../../../../model/enums'
@@ -128,6 +132,19 @@ describe('Recharge', () => {
     await screen.findByRole('dialog', { name: '已提交充值申请' })
     expect(savedRecharges[0]?.path).toBe('/intermediary/intermediaryAccountWxInfo/save')
     expect(Object.keys(savedRecharges[0]!.params)).toEqual(['amount', 'operTime', 'remark'])
+  })
+
+  it.each([
+    ['a zero amount', '0'],
+    ['a last application of three decimals', '20000.125'],
+  ])('refuses %s with "请输入正确的金额" and sends nothing', async (_name, amount) => {
+    const last = { ...lastRechargeFixture.clerk, amount: Number(amount) }
+    server.use(http.post(api('/intermediary/interAccount/lastRecharge'), () => reply(last)))
+    await openRecharge({ rechargeType: RechargeType.platform, id: 30001 })
+    await waitFor(() => expect(field('转账金额').value).toBe(amount))
+    submit()
+    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument()
+    expect(savedRecharges).toEqual([])
   })
 
   it('shows the empty form after a refused last application', async () => {

@@ -14,6 +14,7 @@ import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
 import { DateMode } from '../../../../../common/components/picker'
+import { invalidAmountText, parsePositiveAmount } from '../../../../../common/utils/amount_input'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
@@ -104,6 +105,8 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
   const _doSubmit = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
+    // Also a prefilled amount: only a positive amount of at most two decimals is sent.
+    if (parsePositiveAmount(amount.text) === null) return CommonToastUtils.showToast(invalidAmountText)
     const values: RechargeValues = {
       amount: amount.text,
       bankNum: bankNum.text,

@@ -120,6 +120,44 @@ describe('Withdraw to WeChat or Alipay', () => {
   })
 })
 
+describe('Withdraw amounts', () => {
+  type Case = [name: string, channels: 'both' | 'none', keys: string, shown: string, message: string]
+  it.each<Case>([
+    ['letters', 'both', 'abc', '', '请输入提现金额¥0.1-2000'],
+    ['twenty digits', 'both', '12345678901234567890', '12345678901234567890', '请输入提现金额¥0.1-2000'],
+    ['letters with no channel to bound them', 'none', 'abc', '', '请输入正确的金额'],
+  ])('%s: the press answers "%s" and sends nothing', async (_name, channels, keys, shown, message) => {
+    setWalletScenario({ channels })
+    await openWithdraw(WithdrawType.thirdParty, 3000)
+    await user().type(amountField(), keys)
+    expect(amountField()).toHaveValue(shown)
+    await tap('提现')
+    expect(await screen.findByRole('status', { name: message })).toBeInTheDocument()
+    expect(topPage().getByTestId('withdraw-hint')).toHaveTextContent(message)
+    expect(amountField()).toHaveValue('')
+    expect(screen.queryByRole('dialog', { name: '请输入提现密码' })).toBeNull()
+    expect(requests()).not.toContain('/sys/userWechat/cash')
+  })
+
+  it('refuses a pasted "1e3" whole and sends the amount that was shown', async () => {
+    let body: Record<string, unknown> = {}
+    server.use(
+      http.post(api('/sys/userWechat/cash'), async ({ request }) => {
+        body = await readParams(request.clone())
+        return undefined
+      }),
+    )
+    await openWithdraw(WithdrawType.thirdParty, 3000)
+    await user().type(amountField(), '50')
+    await user().paste('1e3')
+    expect(amountField()).toHaveValue('50')
+    await tap('提现')
+    await enterPassword()
+    await onTop((p) => p.getByText('操作成功'))
+    expect(body.money).toBe('50')
+  })
+})
+
 describe('Withdraw to the bank card', () => {
   it.each([
     ['none', '未填报银行卡'],

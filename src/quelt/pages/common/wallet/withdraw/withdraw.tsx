@@ -7,6 +7,7 @@ import { CommonView, KitAppBar, KitPage } from '../../../../../common/components
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
@@ -17,7 +18,7 @@ import { getAccountInfo, useReadAccountInfo } from '../../../../provider/root_pr
 import { debugLog } from '../../../../services/debug_log'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
-import { _checkMoney, allOutText, CashType, capOf, preselectedCashType } from './withdraw_check'
+import { _checkMoney, _checkWithdrawAmount, allOutText, CashType, capOf, preselectedCashType } from './withdraw_check'
 import { _alipayInfo, _bankcardInfo, _buildWithdrawItem, _wechatInfo, type BankCard } from './withdraw_items'
 import { showPasswordDialog } from './withdraw_password'
 
@@ -185,9 +186,13 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
     isBusy.current = true
     try {
       if (isBank && cashType === CashType.bankcard && !(await _bankGate())) return
-      if (!check(amount.text)) {
-        // The field empties; the red hint stays until the next check.
+      const message = _checkWithdrawAmount(amount.text, cashType, cap)
+      setHint({ text: message, isError: message !== '' })
+      if (message) {
+        // The field empties; the red hint stays until the next check. The toast answers this press, also
+        // when the hint already showed the same message.
         amount.clear()
+        CommonToastUtils.showToast(message)
         return
       }
       await _doWithdraw()

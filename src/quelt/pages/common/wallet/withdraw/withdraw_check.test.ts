@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { textValue } from '../../../../../common/components/form/text_editing_controller'
 import { BankCardNumberTextInputFormatter, cardDigits } from './bank_card_formatter'
 import { _formatWeekDays, _stripHtmlTags, weekDaysText } from './rule_text'
-import { _checkMoney, allOutText, CashType, capOf, preselectedCashType } from './withdraw_check'
+import { _checkMoney, _checkWithdrawAmount, allOutText, CashType, capOf, preselectedCashType } from './withdraw_check'
 
 describe('the amount check', () => {
   const { wechat, alipay, bankcard } = CashType
@@ -26,6 +26,20 @@ describe('the amount check', () => {
   ]
   it.each(cases)('cash type %s, amount "%s", cap %s: "%s"', (cashType, amount, cap, message) => {
     expect(_checkMoney(amount, cashType, cap)).toBe(message)
+  })
+
+  it.each<Case>([
+    [null, '', 2000, '请输入正确的金额'],
+    [null, '0', 2000, '请输入正确的金额'],
+    [null, '12345678901234567890', 2000, '金额超过可提现金额'],
+    [wechat, '12345678901234567890', 8000, '请输入提现金额¥1-8000'],
+    [alipay, 'abc', 2000, '请输入提现金额¥0.1-2000'],
+    [alipay, '5.123', 2000, '请输入正确的金额'],
+    [alipay, '+5', 2000, '请输入正确的金额'],
+    [null, '20', 2000, ''],
+    [alipay, '100.5', 2000, ''],
+  ])('a press with cash type %s, amount "%s", cap %s: "%s"', (cashType, amount, cap, message) => {
+    expect(_checkWithdrawAmount(amount, cashType, cap)).toBe(message)
   })
 
   it('caps at the smaller of balance and limit, the balance while the limit is unknown', () => {

@@ -1,3 +1,4 @@
+import { invalidAmountText, parsePositiveAmount } from '../../../../../common/utils/amount_input'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 
 /** The channels of a withdrawal, as `cashType` carries them. */
@@ -28,6 +29,17 @@ export function _checkMoney(text: string, cashType: CashType | null, cap: number
   if (cashType === CashType.alipay && (amount < 0.1 || amount > 5000)) return '请输入提现金额¥0.1-' + capText
   if (amount > cap) return '金额超过可提现金额'
   return ''
+}
+
+/**
+ * The check of a press of "提现": the amount check first, so its messages come as they are; then an
+ * amount that cannot be sent as typed (no channel to bound it, or more than two decimals) gets
+ * "请输入正确的金额" instead of reaching the password step.
+ */
+export function _checkWithdrawAmount(text: string, cashType: CashType | null, cap: number): string {
+  const message = _checkMoney(text, cashType, cap)
+  if (message) return message
+  return parsePositiveAmount(text) === null ? invalidAmountText : ''
 }
 
 /** "全部转出": the cap written the way the number came (2000, not 2000.00). */

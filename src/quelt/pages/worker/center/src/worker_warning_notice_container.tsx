@@ -70,13 +70,14 @@ export function WorkerWarningNoticeContainer() {
     const controller = new AbortController()
     const _loadVisibleRules = () => {
       const account = getAccountInfo()
-      if (!TokenCache.isValid || !account.hasUser || !account.hasTenant) {
+      // The user held at this moment: after a certification the record has been refreshed.
+      const user = account.user
+      if (!TokenCache.isValid || !user || !account.hasTenant) {
         setVisibleRules([])
         return
       }
-      // The user held at this moment: after a certification the record has been refreshed.
       const tenant = account.tenant
-      void _getVisibleRules(account.user, tenant.module, tenant.tenantId, route, controller.signal).then((rules) => {
+      void _getVisibleRules(user, tenant.module, tenant.tenantId, route, controller.signal).then((rules) => {
         if (!controller.signal.aborted) setVisibleRules(rules)
       })
     }

@@ -13,6 +13,7 @@ import type { PositionDetailModel } from '../../../../model/worker/home/position
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { TokenCache } from '../../../../routers/token_cache'
 import { DioUtils } from '../../../../services/dio_utils'
+import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import {
   applyButtonOf,
@@ -32,8 +33,14 @@ interface PromptSettings {
   isDismissible: boolean
 }
 
+export interface PositionDetailBottomButtonProps {
+  detail: PositionDetailModel
+  /** Asks again for the position, after an application that did not succeed (it may have been made). */
+  onReload: () => void
+}
+
 /** The bar under a position's detail: the report entry, the apply button and, for a full position, the waiting-list notice. */
-export function PositionDetailBottomButton({ detail }: { detail: PositionDetailModel }) {
+export function PositionDetailBottomButton({ detail, onReload }: PositionDetailBottomButtonProps) {
   const accountInfo = useReadAccountInfo()
   const signal = useRouteSignal()
   const [tenantInfo] = useState(() => accountInfo.tenant)
@@ -72,7 +79,8 @@ export function PositionDetailBottomButton({ detail }: { detail: PositionDetailM
       cancelToken: signal,
     })
     CommonToastUtils.hideLoading()
-    if (res.code === 200 && !signal.aborted) {
+    if (afterAction(res, onReload, signal)) {
+      if (signal.aborted) return
       if (TokenCache.isValid) setIsApplied(true)
       void globalNavigatorKey.ensure().pushReplacementNamed('/applySuccess')
       return

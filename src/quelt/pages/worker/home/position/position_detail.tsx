@@ -134,7 +134,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   }
 
   const handleShare = async () => {
-    const userId = isLogin && accountInfo.hasUser ? accountInfo.user.userId : null
+    const userId = isLogin && accountInfo.user ? accountInfo.user.userId : null
     const picture = await CommonToolUtils.capture(route, shareRef)
     if (signal.aborted) return
     if (!picture) {
@@ -155,7 +155,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
       void navigator.pushNamed('/login')
       return
     }
-    if (accountInfo.hasUser && accountInfo.user.hasAuth) {
+    if (accountInfo.user?.hasAuth) {
       if (meetPlace) void CommonToolUtils.callPhone(route, meetPlace.contactPhone)
       return
     }
@@ -274,7 +274,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
           onShare={() => void handleShare()}
         />
       </div>
-      <PositionDetailBottomButton key={'bar-' + generation} detail={detail} />
+      <PositionDetailBottomButton key={'bar-' + generation} detail={detail} onReload={() => void load()} />
     </div>,
     !hasMedia,
   )

@@ -90,7 +90,7 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
         <div style={{ background: 'linear-gradient(135deg, #ffa940, #fa541c)', borderRadius: w(20), padding: w(36) }}>
           <div style={{ color: 'white', fontSize: sp(28) }}>积分余额 </div>
           <div style={{ color: 'white', marginTop: w(8) }}>
-            <b style={{ fontSize: sp(60) }}>{String(account.hasUser ? account.user.inteBalance : 0)}</b>
+            <b style={{ fontSize: sp(60) }}>{String(account.user ? account.user.inteBalance : 0)}</b>
             <span style={{ fontSize: sp(28) }}>分 </span>
           </div>
         </div>

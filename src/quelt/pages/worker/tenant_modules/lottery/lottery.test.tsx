@@ -117,6 +117,24 @@ describe('the lottery page', () => {
     expect(await screen.findByText('1286')).toBeTruthy()
   })
 
+  it('leads back from an activity that cannot be loaded', async () => {
+    setFault('/stats/prizeConfiguration/queryPrizeHome', { status: 500 })
+    const app = await openWorkerTabs({ token: 'bearer ' + loginTokenOf(accountByKey('worker')) })
+    act(() => void app.navigator.pushNamed('/lottery', { arguments: { id: 88 } }))
+    await screen.findByText('获取数据失败')
+    fireEvent.click(lot().getByRole('button', { name: '返回' }))
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
+  })
+
+  it('asks for the user the start could not load before it loads the activity', async () => {
+    setFault('/intermediary/worker/getMyData', { status: 500, times: 1 })
+    const app = await openWorkerTabs({ token: 'bearer ' + loginTokenOf(accountByKey('worker')) })
+    expect(getAccountInfo().user).toBeNull()
+    act(() => void app.navigator.pushNamed('/lottery', { arguments: { id: 88 } }))
+    expect(await screen.findByText('1286')).toBeTruthy()
+    expect(getAccountInfo().user).not.toBeNull()
+  })
+
   it('tells of an activity not yet started and refuses its draws', async () => {
     await openLottery('notStarted')
     const dialog = await overlays().findByRole('dialog', { name: '抽奖活动尚未开始' })
@@ -193,7 +211,7 @@ describe('the lottery page', () => {
     await tap((await lot().findAllByRole('button', { name: '分享' }))[0])
     await waitFor(() => expect(wechat.callsOf('shareMiniProgram')).toHaveLength(1))
     expect(wechat.callsOf('shareMiniProgram')[0]).toMatchObject({
-      path: '/pages/LandingPage/index?p=21&v=88&u=' + String(getAccountInfo().user.userId),
+      path: '/pages/LandingPage/index?p=21&v=88&u=' + String(getAccountInfo().user?.userId),
       title: '快来参加抽奖活动吧！',
     })
     act(() => wechat.respond({ kind: 'share', errCode: -2 }))

@@ -1,6 +1,7 @@
 import { CommonButton } from '../../../../../common/components/button'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
+import { AppBar, AppPage } from '../../../../components/app_page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { colorOr, textOf } from '../../home/home_values'
 import { ChanceSection } from './sections/chance_section'
@@ -17,22 +18,25 @@ export function Lottery(props: { arguments?: unknown }) {
   const record = page.activity.record
 
   if (page.loadError != null) {
+    // Without the activity there is no header with its back: the plain bar stands in for it.
     return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: w(32),
-        }}
-      >
-        <span style={{ fontSize: sp(30), color: '#666' }}>{page.loadError}</span>
-        <div style={{ width: w(240) }}>
-          {CommonButton.outline('重试', { onPressed: () => void page._fetchBaseData() })}
+      <AppPage bar={<AppBar title="" onBack={page.goBack} />}>
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(32),
+          }}
+        >
+          <span style={{ fontSize: sp(30), color: '#666' }}>{page.loadError}</span>
+          <div style={{ width: w(240) }}>
+            {CommonButton.outline('重试', { onPressed: () => void page._fetchBaseData() })}
+          </div>
         </div>
-      </div>
+      </AppPage>
     )
   }
 

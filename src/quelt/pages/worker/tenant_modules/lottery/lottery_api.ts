@@ -13,7 +13,8 @@ function post(path: string, params: JsonRecord, signal?: AbortSignal) {
 }
 
 const tenantId = () => getAccountInfo().tenant.tenantId
-const userId = () => getAccountInfo().user.userId
+// The lottery opens only after its activity was loaded with the user's id (`preloadLotteryData`).
+const userId = () => getAccountInfo().user?.userId
 
 export interface ChanceList {
   list: JsonRecord[]
@@ -22,9 +23,11 @@ export interface ChanceList {
 
 /** The chance conditions with the exchange condition id, or null. */
 export async function fetchChanceListRaw(configurationId: unknown, signal?: AbortSignal): Promise<ChanceList | null> {
+  const user = userId()
+  if (user === undefined) return null
   const res = await post(
     '/stats/prizeConfiguration/prizeConditionsConfigList',
-    { tenantId: tenantId(), userId: userId(), configurationId },
+    { tenantId: tenantId(), userId: user, configurationId },
     signal,
   )
   if (res.code !== 200 || !Array.isArray(res.data)) return null
@@ -93,7 +96,9 @@ export async function requestAddChance(
 
 /** Reports a share that WeChat confirmed; the reply is not read. */
 export async function reportShare(id: unknown): Promise<void> {
-  await post('/stats/userLottery/userShare', { tenantId: tenantId(), userId: userId(), id }).catch(() => undefined)
+  const user = userId()
+  if (user === undefined) return
+  await post('/stats/userLottery/userShare', { tenantId: tenantId(), userId: user, id }).catch(() => undefined)
 }
 
 export interface PrizeRecords {

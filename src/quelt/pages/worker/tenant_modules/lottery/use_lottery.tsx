@@ -323,7 +323,9 @@ export function useLottery(args: JsonRecord) {
   }
 
   const _shareToWechat = async () => {
-    const path = '/pages/LandingPage/index?p=21&v=' + String(id) + '&u=' + String(getAccountInfo().user.userId)
+    const user = getAccountInfo().user
+    if (!user) return
+    const path = '/pages/LandingPage/index?p=21&v=' + String(id) + '&u=' + String(user.userId)
     const thumbnail = await fetchThumbnail(textOf(activityRef.current.record?.mainPicture))
     if (!thumbnail || signal.aborted) return
     try {

@@ -38,7 +38,7 @@ export function Recommend(_props: { arguments?: unknown }) {
   const isCurrent = useIsRouteCurrent()
   const [who] = useState(() => {
     const account = getAccountInfo()
-    return { tenantId: account.tenant.tenantId, userId: account.hasUser ? account.user.userId : '' }
+    return { tenantId: account.tenant.tenantId, userId: account.user ? account.user.userId : '' }
   })
   // Read when an invitation is tapped; neither redraws the page.
   const qrCode = useRef('')

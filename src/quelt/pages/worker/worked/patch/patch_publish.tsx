@@ -12,7 +12,7 @@ const tip =
 /** The plain make-up request: the actual times of the missing sides, filed for the worker. */
 export function PatchPublish({ arguments: args }: { arguments: Record<string, unknown> }) {
   const account = getAccountInfo()
-  const userId = account.hasUser ? account.user.userId : null
+  const userId = account.user ? account.user.userId : null
   const patch = usePatch(args, (entry) =>
     DioUtils.request('/intermediary/worker/againClock', {
       params: { clockTime: entry.clockTime, realTime: entry.realTime, workId: args.workId, userId },

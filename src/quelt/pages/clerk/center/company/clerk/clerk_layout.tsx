@@ -51,7 +51,7 @@ export function ClerkList() {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const account = useReadAccountInfo()
-  const userId = useRef(account.hasUser ? String(account.user.userId) : null)
+  const userId = useRef(account.user ? String(account.user.userId) : null)
   const params = useRef<Record<string, unknown>>({})
 
   const list = useCommonScrollListState<ClerkModel>({

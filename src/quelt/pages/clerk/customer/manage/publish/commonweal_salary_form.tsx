@@ -8,6 +8,7 @@ import {
   type TextEditingController,
 } from '../../../../../../common/components/form'
 import { PickerEntity } from '../../../../../../common/components/picker'
+import { invalidAmountText, parseAmount } from '../../../../../../common/utils/amount_input'
 import { NumUtils } from '../../../../../../common/utils/num_utils'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 
@@ -56,11 +57,13 @@ export function CommonwealSalaryForm(props: CommonwealSalaryFormProps) {
       checkParams: () => {
         const message = form.current?.saveAndValidate() ?? ''
         if (message) return message
+        const shown = kind === '1' ? [props.priceMin, props.priceMax] : [props.price]
+        if (shown.some((c) => parseAmount(c.text) === null)) return invalidAmountText
         if (kind === '1' && isBadRange(props.priceMin.text, props.priceMax.text)) return '薪资上限必须大于薪资下限'
         return ''
       },
     }),
-    [kind, props.priceMin, props.priceMax],
+    [kind, props.price, props.priceMin, props.priceMax],
   )
 
   const amountRow = (controller: TextEditingController, label: string, shown: boolean, message: string) =>

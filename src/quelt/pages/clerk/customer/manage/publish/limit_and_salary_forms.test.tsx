@@ -1,6 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import { createRef } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { isBadRange, salaryPreview } from './commonweal_salary_form'
+import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
+import { PickerEntity } from '../../../../../../common/components/picker'
+import {
+  CommonwealSalaryForm,
+  type CommonwealSalaryFormState,
+  isBadRange,
+  salaryPreview,
+} from './commonweal_salary_form'
 import { OtherLimitForm, type OtherLimitValues, wholeNumberOf } from './other_limit_form'
 import { welfareSalaryText } from './publish_more_sections'
 
@@ -30,6 +38,34 @@ describe('the public-welfare salary texts', () => {
     ['9', '10', false],
   ])('lower %s, upper %s refused: %s', (min, max, refused) => {
     expect(isBadRange(min, max)).toBe(refused)
+  })
+})
+
+describe('the public-welfare salary sheet', () => {
+  it.each<[kind: string, price: string, min: string, max: string, message: string]>([
+    ['0', '180', '', '', ''],
+    ['0', '1e3', '', '', '请输入正确的金额'],
+    ['0', '180.555', '', '', '请输入正确的金额'],
+    ['1', '', '3000', '12345678901234567890', '请输入正确的金额'],
+    ['1', '', '3000', '2000', '薪资上限必须大于薪资下限'],
+    ['1', '', '3000', '4500', ''],
+  ])('kind %s with %j, %j～%j answers %j', (kind, price, min, max, message) => {
+    const sheet = createRef<CommonwealSalaryFormState>()
+    render(
+      <CommonwealSalaryForm
+        ref={sheet}
+        salaryType={kind}
+        unitName="元/天"
+        unitId={1}
+        units={[new PickerEntity('元/天', 1)]}
+        price={new TextEditingController(price)}
+        priceMin={new TextEditingController(min)}
+        priceMax={new TextEditingController(max)}
+        onSalaryType={() => {}}
+        onUnit={() => {}}
+      />,
+    )
+    expect(sheet.current?.checkParams()).toBe(message)
   })
 })
 

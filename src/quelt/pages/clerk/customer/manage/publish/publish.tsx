@@ -15,6 +15,7 @@ import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
 import { KitAppBar } from '../../../../../../common/components/view/kit_app_bar'
 import { KitPage } from '../../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../../common/theme'
+import { invalidAmountText, parseAmount } from '../../../../../../common/utils/amount_input'
 import { cssColor } from '../../../../../../common/utils/color'
 import { CommonStorageUtils } from '../../../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
@@ -256,7 +257,12 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
   }
 
   const salaryMap = (): JsonMap | null => {
-    if (isWelfare)
+    if (isWelfare) {
+      // A copied or edited position brings its salaries as the server kept them.
+      if ([price, priceMin, priceMax].some((c) => c.text !== '' && parseAmount(c.text) === null)) {
+        CommonToastUtils.showToast(invalidAmountText)
+        return null
+      }
       return publicWelfareMap({
         salaryType,
         otherUnit: other.unit,
@@ -267,6 +273,7 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
         interMoneyMin: priceMin,
         interMoneyMax: priceMax,
       })
+    }
     const outcome = settleSalaryMap({
       rule: rule.settleRule,
       salaryWay: rule.salaryWay,

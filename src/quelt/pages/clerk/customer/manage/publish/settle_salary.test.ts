@@ -5,6 +5,7 @@ import { priceTooHigh } from '../../order/order_take'
 import {
   baseTypeOf,
   cleanedRule,
+  feeEntriesOf,
   latestOnly,
   pieceRowsFrom,
   returnFeeRowsFrom,
@@ -168,6 +169,33 @@ describe('the settlement salary keys', () => {
       2,
       '[{"month":1,"amount":800,"userAmount":500},{"month":2,"amount":1000,"userAmount":600}]',
     ])
+  })
+
+  it.each<[name: string, r: JsonMap, price: string, fill: (i: SettleSalaryInput) => void]>([
+    ['way "0" with twenty digits', rule({}), '12345678901234567890', () => {}],
+    ['way "2" with a pasted 1e3', rule({ type: '4' }), '1e3', () => {}],
+    ['way "3" with three decimals', rule({ type: '2', salarySettlementName: '计时' }), '9.999', () => {}],
+    [
+      'way "1" with a piece price of letters',
+      rule({ type: '3' }),
+      '',
+      (i) => {
+        i.pieceRows[0].pic.text = 'abc'
+      },
+    ],
+    [
+      'way "10" with a return fee below zero',
+      rule({ type: '6', amount: JSON.stringify([{ month: 1, amount: 800 }]) }),
+      '25',
+      (i) => {
+        i.returnFeeRows[0].userAmount.text = '-5'
+      },
+    ],
+  ])('%s says "请输入正确的金额" and clears nothing', (_name, r, price, fill) => {
+    const rows = { pieceRows: pieceRowsFrom(feeEntriesOf(r), true), returnFeeRows: returnFeeRowsFrom(r) }
+    const salary = input(r, price, rows)
+    fill(salary)
+    expect(settleSalaryMap(salary)).toEqual({ toast: '请输入正确的金额' })
   })
 
   it('without a rule sends nothing and says nothing', () => {

@@ -1,4 +1,5 @@
 import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
+import { invalidAmountText, parseAmount } from '../../../../../../common/utils/amount_input'
 import { division, minus, multiple } from '../../../../../../common/utils/decimal_utils'
 import { NumUtils } from '../../../../../../common/utils/num_utils'
 import type { JsonMap } from '../../../../../model/json_readers'
@@ -113,6 +114,7 @@ export type SalaryOutcome = { map: JsonMap } | { toast: string; clear?: TextEdit
 export function settleSalaryMap(input: SettleSalaryInput): SalaryOutcome {
   const { rule, salaryWay, unit, price, pieceRows, returnFeeRows } = input
   if (!rule) return { map: null }
+  if (pricesOf(input).some((text) => text !== '' && parseAmount(text) === null)) return { toast: invalidAmountText }
   const fees = feeEntriesOf(rule)
   const customerPrice = fees[0]?.value
   const p = price.text
@@ -191,6 +193,13 @@ export function settleSalaryMap(input: SettleSalaryInput): SalaryOutcome {
     default:
       return { map: null }
   }
+}
+
+/** The price texts the salary way shows the clerk; none for a way without inputs. */
+function pricesOf({ salaryWay, price, pieceRows, returnFeeRows }: SettleSalaryInput): string[] {
+  if (salaryWay === '1' || salaryWay === '4') return pieceRows.map((r) => r.pic.text)
+  if (salaryWay === '10') return [price.text, ...returnFeeRows.map((r) => r.userAmount.text)]
+  return ['0', '2', '3', '5', '6'].includes(salaryWay) ? [price.text] : []
 }
 
 /** The public-welfare salary keys, in the order the body keeps. */

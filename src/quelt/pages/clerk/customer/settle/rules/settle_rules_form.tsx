@@ -46,7 +46,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
   const accountInfo = useAccountInfo()
   const [account] = useState(() => ({
     worksWithTax: accountInfo.tenant.module.hasUtax || accountInfo.tenant.module.hascrowdsourcing,
-    isGroupMode: accountInfo.hasUser && accountInfo.user.groupModeStatus === '1',
+    isGroupMode: accountInfo.user?.groupModeStatus === '1',
   }))
   const ruleId = args.id === '' || args.id == null ? null : args.id
   const [form, setForm] = useState<RuleForm>(() => emptyForm(args.groupId ?? null, textOf(args.groupName)))

@@ -29,7 +29,7 @@ export function SettleRulesList(props: SettleRulesListProps) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const accountInfo = useAccountInfo()
-  const isGroupMode = accountInfo.hasUser && accountInfo.user.groupModeStatus === '1'
+  const isGroupMode = accountInfo.user?.groupModeStatus === '1'
 
   const list = useCommonScrollListState<SettleRulesModel>({
     pageSize: 10,

@@ -8,7 +8,10 @@ import { r, sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { globalNavigatorKey, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { AppBar, AppPage } from '../../../../../components/app_page'
+import { UserAbsentView } from '../../../../../components/body_states'
+import type { UserInfoModel } from '../../../../../model/user_info_model'
 import { getAccountInfo } from '../../../../../provider/root_providers'
+import { useUserInfo } from '../../../../../provider/use_user_info'
 import { TokenCache } from '../../../../../routers/token_cache'
 import { DioUtils } from '../../../../../services/dio_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
@@ -31,11 +34,23 @@ const points = (tenantName: string) => [
 
 /** "申请注销账号": the conditions, the agreement and the cancellation, after which the app starts as a guest. */
 export function CancelAccount(_: { arguments?: unknown }) {
+  const userQuery = useUserInfo()
+  if (!userQuery.user) {
+    return (
+      <AppPage bar={<AppBar title="申请注销账号" />}>
+        <UserAbsentView query={userQuery} />
+      </AppPage>
+    )
+  }
+  return <CancelAccountForm user={userQuery.user} />
+}
+
+function CancelAccountForm({ user }: { user: UserInfoModel }) {
   const route = useRoute()
   const signal = useRouteSignal()
   const [account] = useState(() => {
     const a = getAccountInfo()
-    return { tenantId: a.tenant.tenantId, tenantName: a.tenant.intermediaryName, userId: a.user.userId }
+    return { tenantId: a.tenant.tenantId, tenantName: a.tenant.intermediaryName, userId: user.userId }
   })
   const [isAgree, setIsAgree] = useState(false)
   const isShown = () => route?.isCurrent === true

@@ -16,7 +16,7 @@ export function IntegralLayout(_props: { arguments?: unknown }) {
   // The balance is the one of the user signed in when the page opened.
   const [balance] = useState(() => {
     const account = getAccountInfo()
-    return account.hasUser ? account.user.inteBalance : null
+    return account.user ? account.user.inteBalance : null
   })
   const base = getConfig().baseConfig
   return (

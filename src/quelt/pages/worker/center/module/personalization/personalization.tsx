@@ -9,7 +9,10 @@ import { r, sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { AppBar, AppPage } from '../../../../../components/app_page'
+import { UserAbsentView } from '../../../../../components/body_states'
+import type { UserInfoModel } from '../../../../../model/user_info_model'
 import { getAccountInfo } from '../../../../../provider/root_providers'
+import { useUserInfo } from '../../../../../provider/use_user_info'
 import { DioUtils } from '../../../../../services/dio_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
@@ -21,9 +24,21 @@ const requests: Record<Switch, { path: string; key: string }> = {
 
 /** "推荐与打卡管理": work recommendations and the home page's Bluetooth clock prompt. */
 export function Personalization(_: { arguments?: unknown }) {
+  const userQuery = useUserInfo()
+  if (!userQuery.user) {
+    return (
+      <AppPage bar={<AppBar title="推荐与打卡管理" />}>
+        <UserAbsentView query={userQuery} />
+      </AppPage>
+    )
+  }
+  return <PersonalizationSwitches opened={userQuery.user} />
+}
+
+function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
   const route = useRoute()
   const signal = useRouteSignal()
-  const [user] = useState(() => getAccountInfo().user)
+  const [user] = useState(() => opened)
   const [values, setValues] = useState<Record<Switch, string>>(() => ({ like: user.switchBtn, bluetooth: '0' }))
   // A new version redraws a switch from the page's value (after a cancelled or refused change).
   const [version, setVersion] = useState(0)

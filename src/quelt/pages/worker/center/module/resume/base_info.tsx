@@ -9,7 +9,6 @@ import {
   RuleInfo,
   TextEditingController,
 } from '../../../../../../common/components/form'
-import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { DateTimeUtils } from '../../../../../../common/utils/date_time_utils'
@@ -17,8 +16,9 @@ import { r, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { AppBar, AppPage } from '../../../../../components/app_page'
+import { BodyException } from '../../../../../components/body_states'
 import { isJsonMap } from '../../../../../model/json_readers'
-import { getAccountInfo } from '../../../../../provider/root_providers'
+import { useUserInfo } from '../../../../../provider/use_user_info'
 import { DioUtils } from '../../../../../services/dio_utils'
 import { stringifyJson } from '../../../../../services/json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
@@ -45,7 +45,9 @@ export function BaseInfo(_: { arguments?: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
   const signal = useRouteSignal()
-  const [hasAuth] = useState(() => getAccountInfo().user.hasAuth)
+  // A certified name, birth date and sex are read-only: the form waits for the user's record.
+  const userQuery = useUserInfo()
+  const hasAuth = userQuery.user?.hasAuth === true
   const [fields] = useState(() => ({
     userName: new TextEditingController(),
     internetCelebrityName: new TextEditingController(),
@@ -124,9 +126,13 @@ export function BaseInfo(_: { arguments?: unknown }) {
 
   const b = getConfig().baseConfig
   let body: ReactNode
-  if (isFailed)
-    body = <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _selectResume()} />
-  else if (!v) body = <CentredLoading />
+  if (isFailed || userQuery.failed) {
+    const retry = () => {
+      if (isFailed) void _selectResume()
+      if (userQuery.failed) userQuery.retry()
+    }
+    body = <BodyException onRetry={retry} />
+  } else if (!v || !userQuery.user) body = <CentredLoading />
   else {
     const grey = { color: cssColor(b.textDisabled) }
     const required = (value: unknown, msg: string) => new RuleInfo(value, true, msg, '', '')

@@ -66,7 +66,7 @@ describe('TakeOrderConfig', () => {
     })
     // Once at sign-in, once more after the save.
     expect(requests().filter((p) => p === '/intermediary/worker/getMyData')).toHaveLength(2)
-    expect(getAccountInfo().user.hasConfig).toBe(true)
+    expect(getAccountInfo().user?.hasConfig).toBe(true)
   })
 
   it('keeps the input and stays open when the save is refused', async () => {

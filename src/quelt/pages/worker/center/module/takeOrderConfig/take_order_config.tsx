@@ -48,7 +48,7 @@ export function TakeOrderConfig(_props: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const [tenant] = useState(() => account.tenant)
   // Whether there is anything to load is decided once, from the user held when the form opens.
-  const [hasConfig] = useState(() => account.hasUser && account.user.hasConfig)
+  const [hasConfig] = useState(() => account.user?.hasConfig === true)
   const [cities] = useState(() => cityData(tenant.operatingCity))
   const [config, setConfig] = useState<OrderConfig>(newOrderConfig)
   const [loadState, setLoadState] = useState<LoadState>(hasConfig ? 'loading' : 'ready')

@@ -12,7 +12,8 @@ import {
   categoriesOf,
   type GoodsCategory,
 } from '../../../../../../model/worker/center/integralMall/goods_category'
-import { useAccountInfo, useReadAccountInfo } from '../../../../../../provider/root_providers'
+import { useReadAccountInfo } from '../../../../../../provider/root_providers'
+import { useUserInfo } from '../../../../../../provider/use_user_info'
 import { DioUtils } from '../../../../../../services/dio_utils'
 import { TrianglePath } from '../../components/triangle_path'
 import { type GoodsFilter, initialGoodsFilter, litArrows, sortTapped } from './goods_filter'
@@ -23,7 +24,8 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const _tenantInfo = useReadAccountInfo().tenant
-  const user = useAccountInfo().user
+  // The balance follows every refresh; a record the start could not load is asked for again.
+  const user = useUserInfo().user
   const [categories, setCategories] = useState<GoodsCategory[]>([allCategory])
   const [tabs, setTabs] = useState<TabItem[]>([])
   const [tabController, setTabController] = useState<TabController | null>(null)
@@ -94,7 +96,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           }}
         >
           <span style={{ fontSize: sp(30) }}>
-            我的积分: <b style={{ color: cssColor(base.primary) }}>{user.inteBalance}</b>
+            我的积分: <b style={{ color: cssColor(base.primary) }}>{user ? user.inteBalance : '--'}</b>
           </span>
           {_tenantInfo.module.buyintegral && (
             <button

@@ -1,0 +1,30 @@
+import { CommonLoading } from '../../common/components/loading'
+import { Exceptiontype, ExceptionView } from '../../common/components/view/exception'
+import type { UserInfoQuery } from '../provider/use_user_info'
+
+// The states of a page body that waits for what it shows. They sit inside the page's frame, below its bar,
+// so back stays on the screen while the page loads and after it failed.
+
+/** The centred loader of a body that waits for its first reply. */
+export function BodyLoading() {
+  return (
+    <div style={{ height: '100%', minHeight: 240, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CommonLoading />
+    </div>
+  )
+}
+
+/** The kit's exception view, with its retry when given, filling the body. */
+export function BodyException({ onRetry }: { onRetry?: () => void }) {
+  return (
+    // The exception view fills its nearest positioned box: this one, not the page with its bar.
+    <div style={{ position: 'relative', height: '100%', minHeight: 240 }}>
+      <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={onRetry} />
+    </div>
+  )
+}
+
+/** The body of a page that shows nothing without the user's record: the loader while it is asked for, then the retry. */
+export function UserAbsentView({ query }: { query: Pick<UserInfoQuery, 'failed' | 'retry'> }) {
+  return query.failed ? <BodyException onRetry={query.retry} /> : <BodyLoading />
+}

@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { http } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { api, reply } from '../../../../mock/envelope'
+import { server } from '../../../../mock/node'
+import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
+import { layOutVirtualLists } from '../../../testing/apply_support'
+import { sendUntilTimedOut } from '../../../testing/late_reply'
+import { recordRequestsPerTest } from '../../../testing/record_requests'
+import { closeWorkerTabs, openWorkerTabs } from '../../../testing/worker_tabs_app'
+
+// The worker's application and its cancellation when the server carries one out but its reply comes after
+// the client gave up: the page asks again and no longer offers the action.
+
+layOutVirtualLists()
+
+const sent = recordRequestsPerTest()
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  // Saturday 26 December 2026, 02:00: the first application starts 30 hours ahead, outside every penalty window.
+  vi.useFakeTimers({ now: new Date(2026, 11, 26, 2, 0, 0), toFake: ['Date'], shouldAdvanceTime: true })
+})
+
+afterEach(async () => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+  await closeWorkerTabs()
+})
+
+const tap = (element: HTMLElement) => {
+  resetThrottleAndDebounce()
+  fireEvent.click(element)
+}
+
+interface Case {
+  path: string
+  reach: () => Promise<void>
+  send: () => void
+  asks: string
+  isOffered: () => boolean
+  isShown: () => boolean
+}
+
+const cases: [string, Case][] = [
+  [
+    'applying for a position',
+    {
+      path: '/intermediary/worker/applyWork',
+      reach: async () => {
+        server.use(http.post(api('/intermediary/enrollPrompt/get'), () => reply({ switchBtn: '0' })))
+        const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
+        void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7010 } })
+        await screen.findByRole('button', { name: '接单报名' })
+      },
+      send: () => tap(screen.getByRole('button', { name: '接单报名' })),
+      asks: '/intermediary/worker/workDetail',
+      isOffered: () => screen.queryByRole('button', { name: '接单报名' }) !== null,
+      isShown: () => screen.queryByRole('button', { name: '已报名' }) !== null,
+    },
+  ],
+  [
+    'cancelling an application',
+    {
+      path: '/intermediary/enrollRecords/cencel',
+      reach: async () => {
+        await openWorkerTabs({ token: 'bearer login-token-worker', args: { index: 1 } })
+        const first = (await screen.findByText(firstDate)).closest('[data-testid="applied-card"]') as HTMLElement
+        tap(within(first).getByRole('button', { name: '更多' }))
+        tap(await screen.findByRole('button', { name: '取消接单报名' }))
+        await screen.findByRole('dialog', { name: '是否确认取消报名' })
+      },
+      send: () => tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' })),
+      asks: '/intermediary/enrollRecords/myEnroll',
+      isOffered: () => screen.queryByText(firstDate) !== null,
+      isShown: () => screen.queryAllByTestId('applied-card').length > 0,
+    },
+  ],
+]
+
+/** The work day of the first application, a day after the faked "now". */
+const firstDate = '2026.12.27-2026.12.27'
+
+describe("a worker's action whose reply comes after the time-out", () => {
+  it.each(cases)('%s: the page asks again and no longer offers it', async (_, c) => {
+    await c.reach()
+    const asked = () => sent().filter((path) => path === c.asks).length
+    const before = asked()
+    await sendUntilTimedOut(c.path, c.send, () => sent().includes(c.path))
+    expect(await screen.findByText('网络状况不太好')).toBeInTheDocument()
+    await waitFor(() => expect(asked()).toBeGreaterThan(before))
+    await waitFor(() =>
+      expect({ isShown: c.isShown(), isOffered: c.isOffered() }).toEqual({ isShown: true, isOffered: false }),
+    )
+  })
+})
