@@ -5,6 +5,7 @@ import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/acco
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { overlays, topPage, untilPageShown } from '../../../../../testing/page_shown'
 import { recordFormBodies } from '../../../../../testing/record_requests'
 
 layOutVirtualLists()
@@ -35,32 +36,32 @@ async function openReview(id: number, standIns: string[] = []) {
   })
   await screen.findByRole('tablist', { name: '导航' })
   act(() => void app.navigator.pushNamed('/applyLayout', { arguments: { id } }))
-  await screen.findByText('报名管理')
+  await topPage().findByText('报名管理')
   return app
 }
 
 /** The card of the applicant shown as `name`. */
-const card = async (name: string) => (await screen.findByRole('button', { name })).parentElement as HTMLElement
+const card = async (name: string) => (await topPage().findByRole('button', { name })).parentElement as HTMLElement
 
 describe('the review page', () => {
   it('builds the tabs and header of a long-term position and counts each tab', async () => {
     await openReview(5002)
-    expect(await screen.findByRole('tab', { name: '待录用(4)' })).toBeInTheDocument()
-    expect(screen.getByRole('tab', { name: '待面试(4)' })).toBeInTheDocument()
-    expect(screen.getByRole('tab', { name: '已录用(4)' })).toBeInTheDocument()
-    expect(screen.getByRole('tab', { name: '已淘汰' })).toBeInTheDocument()
+    expect(await topPage().findByRole('tab', { name: '待录用(4)' })).toBeInTheDocument()
+    expect(topPage().getByRole('tab', { name: '待面试(4)' })).toBeInTheDocument()
+    expect(topPage().getByRole('tab', { name: '已录用(4)' })).toBeInTheDocument()
+    expect(topPage().getByRole('tab', { name: '已淘汰' })).toBeInTheDocument()
     // The store equals the department, so it is left out.
-    expect(screen.getByText('前厅 · 长期')).toBeInTheDocument()
-    expect(screen.getByText('/8人')).toBeInTheDocument()
+    expect(topPage().getByText('前厅 · 长期')).toBeInTheDocument()
+    expect(topPage().getByText('/8人')).toBeInTheDocument()
   })
 
   it('empties the search when the tab changes and shows that tab unfiltered', async () => {
     await openReview(5001)
-    const field = await screen.findByPlaceholderText('输入姓名')
+    const field = await topPage().findByPlaceholderText('输入姓名')
     fireEvent.change(field, { target: { value: '王小明' } })
-    fireEvent.submit(screen.getByRole('search'))
+    fireEvent.submit(topPage().getByRole('search'))
     await waitFor(() => expect(bodiesOf('list').at(-1)?.userName).toBe('王小明'))
-    fireEvent.click(screen.getByRole('tab', { name: /已录用/ }))
+    fireEvent.click(topPage().getByRole('tab', { name: /已录用/ }))
     await waitFor(() => expect(bodiesOf('list').at(-1)?.status).toBe('2'))
     expect(field).toHaveValue('')
     expect(bodiesOf('list').at(-1)?.userName).toBeUndefined()
@@ -77,35 +78,37 @@ describe('the review page', () => {
     await openReview(5001)
     const row = await card('王小明')
     fireEvent.click(within(row).getByRole('button', { name: '录用' }))
-    await screen.findByText('录用成功')
-    await waitFor(() => expect(screen.queryByRole('button', { name: '王小明' })).not.toBeInTheDocument())
+    await overlays().findByText('录用成功')
+    await waitFor(() => expect(topPage().queryByRole('button', { name: '王小明' })).not.toBeInTheDocument())
     expect(bodiesOf('onboardShort')).toEqual([{ id: '500101' }])
-    expect(await screen.findByRole('tab', { name: '已录用(6)' })).toBeInTheDocument()
+    expect(await topPage().findByRole('tab', { name: '已录用(6)' })).toBeInTheDocument()
   })
 
   it('reloads the tab after a rejection', async () => {
     await openReview(5002)
     const row = await card('马超')
     fireEvent.click(within(row).getByRole('button', { name: '淘汰' }))
-    const page = await screen.findByText('工作经验不足')
+    const page = await topPage().findByText('工作经验不足')
     expect(page).toBeInTheDocument()
     resetThrottleAndDebounce()
-    fireEvent.click(screen.getAllByRole('button', { name: '淘汰' }).at(-1) as HTMLElement)
-    await waitFor(() => expect(screen.queryByRole('button', { name: '马超' })).not.toBeInTheDocument())
+    fireEvent.click(topPage().getAllByRole('button', { name: '淘汰' }).at(-1) as HTMLElement)
+    await waitFor(() => expect(topPage().queryByRole('button', { name: '马超' })).not.toBeInTheDocument())
     expect(bodiesOf('disuse')).toEqual([{ id: '500213', reason: '工作经验不足', remark: '' }])
   })
 
   it('leads a refused cancellation to the completion page and reloads on return', async () => {
     const app = await openReview(5001)
-    fireEvent.click(await screen.findByRole('tab', { name: /已录用/ }))
+    fireEvent.click(await topPage().findByRole('tab', { name: /已录用/ }))
     const row = await card('李娜')
     fireEvent.click(within(row).getByRole('button', { name: '取消录用' }))
-    fireEvent.click(await screen.findByRole('button', { name: '确认' }))
+    fireEvent.click(await overlays().findByRole('button', { name: '确认' }))
     expect(
-      await screen.findByText('该用户已有考勤打卡，无法取消录用，请在员工管理中使用完工操作。'),
+      await overlays().findByText('该用户已有考勤打卡，无法取消录用，请在员工管理中使用完工操作。'),
     ).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: '前往完工' }))
-    expect(await screen.findByText('办理完工手续')).toBeInTheDocument()
+    fireEvent.click(overlays().getByRole('button', { name: '前往完工' }))
+    // The completion page is pushed once the dialog has closed.
+    await untilPageShown('/staffComplete')
+    expect(await topPage().findByText('办理完工手续')).toBeInTheDocument()
     await waitFor(() => expect(attached()).toEqual(['500102']))
     const lists = bodiesOf('list').length
     act(() => app.navigator.pop())
@@ -114,24 +117,24 @@ describe('the review page', () => {
 
   it('warns of the no-show penalty and reports it on confirm', async () => {
     await openReview(5001)
-    fireEvent.click(await screen.findByRole('tab', { name: /已录用/ }))
+    fireEvent.click(await topPage().findByRole('tab', { name: /已录用/ }))
     const row = await card('陈静')
     fireEvent.click(within(row).getByRole('button', { name: '未到岗' }))
-    const dialog = await screen.findByText(/俗称放鸽子/)
+    const dialog = await overlays().findByText(/俗称放鸽子/)
     expect(dialog.parentElement?.textContent).toBe(
       '该员工是否未按要求上岗报到（俗称放鸽子）？点击确认后，我们将记录此次行为，并扣除 5  积分做相应的处罚',
     )
-    fireEvent.click(screen.getByRole('button', { name: '确认' }))
+    fireEvent.click(overlays().getByRole('button', { name: '确认' }))
     await waitFor(() => expect(bodiesOf('sendNoDutyMessage')).toEqual([{ enrollId: '500105' }]))
   })
 
   it('shows a refused position load with a retry', async () => {
     setFault('/intermediary/interWork/getWork', { refuse: { code: 500, msg: '岗位已下架' } })
     await openReview(5001)
-    expect(await screen.findByText('岗位已下架')).toBeInTheDocument()
-    const retry = await screen.findByRole('button', { name: '点击刷新' })
+    expect(await overlays().findByText('岗位已下架')).toBeInTheDocument()
+    const retry = await topPage().findByRole('button', { name: '点击刷新' })
     setFault('/intermediary/interWork/getWork', {})
     fireEvent.click(retry)
-    expect(await screen.findByText('浦东店 · 餐饮部 · 临时工')).toBeInTheDocument()
+    expect(await topPage().findByText('浦东店 · 餐饮部 · 临时工')).toBeInTheDocument()
   })
 })

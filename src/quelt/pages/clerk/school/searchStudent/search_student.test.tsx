@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { overlays, topPage } from '../../../../../testing/page_shown'
 import { recordFormBodies } from '../../../../../testing/record_requests'
 import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 import { tap } from '../../../../../testing/tap'
@@ -48,12 +49,12 @@ describe('SearchStudent', () => {
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
     await screen.findByRole('tablist', { name: '导航' })
     act(() => void app.navigator.pushNamed('/searchStudent'))
-    await screen.findByRole('heading', { name: '找学生' })
+    await topPage().findByRole('heading', { name: '找学生' })
     await waitFor(() => expect(firstPages()).toHaveLength(1))
     expect(Object.keys(firstPages()[0]!)).toEqual(['pageNum', 'pageSize', 'tenantId', 'gainType'])
 
-    tap(screen.getByText('性别'))
-    tap(await screen.findByText('女'))
+    tap(topPage().getByText('性别'))
+    tap(await overlays().findByText('女'))
     await waitFor(() => expect(firstPages()).toHaveLength(2))
     expect(firstPages()[1]).toMatchObject({
       gainType: '0',
@@ -63,11 +64,11 @@ describe('SearchStudent', () => {
       workType: '',
     })
 
-    tap(screen.getByRole('tab', { name: '已获取联系方式' }))
+    tap(topPage().getByRole('tab', { name: '已获取联系方式' }))
     await waitFor(() => expect(firstPages()).toHaveLength(3))
     expect(Object.keys(firstPages()[2]!)).toEqual(['pageNum', 'pageSize', 'tenantId', 'gainType'])
     expect(firstPages()[2]!.gainType).toBe('1')
-    expect(screen.getByText('性别')).toBeInTheDocument()
+    expect(topPage().getByText('性别')).toBeInTheDocument()
   })
 
   it('unlocks a student and shows the number the server then gives', async () => {
@@ -78,11 +79,11 @@ describe('SearchStudent', () => {
     })
     await screen.findByRole('tablist', { name: '导航' })
     act(() => void app.navigator.pushNamed('/studentDetail', { arguments: { gainType: 0, userId: 9400 } }))
-    tap(await screen.findByRole('button', { name: '获取联系方式' }))
-    const dialog = within(await screen.findByRole('dialog', { name: '获取联系方式' }))
+    tap(await topPage().findByRole('button', { name: '获取联系方式' }))
+    const dialog = within(await overlays().findByRole('dialog', { name: '获取联系方式' }))
     expect(dialog.getByText(/当前可用次数：5次/)).toBeInTheDocument()
     tap(dialog.getByRole('button', { name: '确认获取' }))
-    await waitFor(() => expect(screen.queryByRole('button', { name: '获取联系方式' })).toBeNull())
-    expect(await screen.findByText(/1[3-9]\d{9}/)).toBeInTheDocument()
+    await waitFor(() => expect(topPage().queryByRole('button', { name: '获取联系方式' })).toBeNull())
+    expect(await topPage().findByText(/1[3-9]\d{9}/)).toBeInTheDocument()
   })
 })

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
 import { schoolActions } from '../../../../../../mock/handlers/clerk_school'
 import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+import { overlays, topPage } from '../../../../../testing/page_shown'
 import { withTallListLayout } from '../../../../../testing/tall_list_layout'
 import { tap } from '../../../../../testing/tap'
 import { type PartnerAction, partnerAction, unlockMessage } from './partner_action'
@@ -69,19 +70,19 @@ async function openPartner(args: Record<string, unknown>, perms: string[] = unlo
       popped.value = r
     })
   })
-  await screen.findByRole('heading', { name: '合作方详情' })
+  await topPage().findByRole('heading', { name: '合作方详情' })
   return popped
 }
 
 describe('UncooperationDetail', () => {
   it('spends a count to unlock a business, then applies and closes with true', async () => {
     const popped = await openPartner({ invitation: 0, invitationName: 2, tenantId: 8206 })
-    await screen.findByText('乐享影院')
-    tap(await screen.findByRole('button', { name: '获取合作方式' }))
-    const dialog = within(await screen.findByRole('dialog', { name: '获取合作方式' }))
+    await topPage().findByText('乐享影院')
+    tap(await topPage().findByRole('button', { name: '获取合作方式' }))
+    const dialog = within(await overlays().findByRole('dialog', { name: '获取合作方式' }))
     expect(dialog.getByText(/^是否消耗1次数获取该企业合作方式/)).toBeInTheDocument()
     tap(dialog.getByRole('button', { name: '确认获取' }))
-    tap(await screen.findByRole('button', { name: '申请合作' }))
+    tap(await topPage().findByRole('button', { name: '申请合作' }))
     await waitFor(() => expect(popped.value).toBe(true))
     expect(schoolActions.at(-1)).toEqual({
       path: '/intermediary/intermediaryMore/applyCooperation',
@@ -94,7 +95,7 @@ describe('UncooperationDetail', () => {
     ['拒绝', '2'],
   ])('answers an invitation with %s', async (button, invitationType) => {
     const popped = await openPartner({ invitation: 1, invitationName: 2, tenantId: 8201 })
-    tap(await screen.findByRole('button', { name: button }))
+    tap(await topPage().findByRole('button', { name: button }))
     await waitFor(() => expect(popped.value).toBe(true))
     expect(schoolActions.at(-1)?.params).toEqual({
       invitationId: '8201',
@@ -106,9 +107,9 @@ describe('UncooperationDetail', () => {
 
   it('shows a school with its majors and student sources, and no button without the unlock permission', async () => {
     await openPartner({ invitation: 0, invitationName: 3, tenantId: 8306 }, [])
-    await screen.findByText('生源信息')
-    await screen.findByText('酒店管理')
-    expect(screen.getAllByText('管理费：无').length).toBeGreaterThan(0)
+    await topPage().findByText('生源信息')
+    await topPage().findByText('酒店管理')
+    expect(topPage().getAllByText('管理费：无').length).toBeGreaterThan(0)
     expect(screen.queryByRole('button', { name: '获取合作方式' })).toBeNull()
   })
 })

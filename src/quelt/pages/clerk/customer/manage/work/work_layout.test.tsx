@@ -5,6 +5,7 @@ import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/a
 import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
+import { overlays, topPage } from '../../../../../../testing/page_shown'
 import { type FormBody, recordFormBodies } from '../../../../../../testing/record_requests'
 import { businessButtons, periodText, schoolButtons, schoolSourceText, showsFire } from './work_rules'
 
@@ -25,7 +26,8 @@ const tap = (element: HTMLElement) => {
   resetThrottleAndDebounce()
   fireEvent.click(element)
 }
-const button = (name: string) => screen.getByRole('button', { name })
+const button = (name: string) => topPage().getByRole('button', { name })
+const overlayButton = (name: string) => overlays().getByRole('button', { name })
 const enterprise = { isSchool: false, intermediaryTenantId: 1001, businessTenantId: 20001, hasOwenAccount: true }
 const school = { isSchool: true, intermediaryTenantId: 6001 }
 
@@ -37,12 +39,12 @@ async function open(args: Record<string, unknown>, identity = '0', standIns: str
   })
   await screen.findByRole('tablist', { name: '导航' })
   act(() => void app.navigator.pushNamed('/workLayout', { arguments: args }))
-  await screen.findByText('工作管理')
+  await topPage().findByText('工作管理')
   return app
 }
 
 const tabTitles = () =>
-  within(screen.getAllByRole('tablist').at(-1) as HTMLElement)
+  within(topPage().getAllByRole('tablist').at(-1) as HTMLElement)
     .getAllByRole('tab')
     .map((t) => t.textContent)
 
@@ -55,7 +57,7 @@ describe('the position layout', () => {
   it('keeps "(-)" when the counts are refused', async () => {
     setFault('/intermediary/interWork/workListTotal', { refuse: { code: 500, msg: '统计失败' } })
     await open(enterprise)
-    await screen.findAllByRole('button', { name: '客房清扫员' })
+    await topPage().findAllByRole('button', { name: '客房清扫员' })
     expect(tabTitles()).toEqual(['招聘中(-)', '已满员(-)', '已结束'])
   })
 
@@ -83,12 +85,12 @@ describe('the position layout', () => {
     if (step !== 'open') {
       clear()
       tap(button('筛选'))
-      await screen.findByText('选择筛选条件')
+      await overlays().findByText('选择筛选条件')
       expect(screen.queryByText('来源') != null).toBe(identity === '0')
-      tap(button('临时'))
-      tap(button('全职'))
-      tap(button('日结'))
-      tap(button(step === 'confirm' ? '确定' : '重置'))
+      tap(overlayButton('临时'))
+      tap(overlayButton('全职'))
+      tap(overlayButton('日结'))
+      tap(overlayButton(step === 'confirm' ? '确定' : '重置'))
       await waitFor(() => expect(bodiesOf('workList').length).toBeGreaterThan(0))
     }
     const body = bodiesOf('workList').find((b) => b.workStatus === '2') as FormBody
@@ -109,33 +111,33 @@ describe('the position layout', () => {
 
   it('writes tag taps at once but reloads only on confirm; a reset keeps the search text', async () => {
     await open(enterprise)
-    await screen.findAllByRole('button', { name: '客房清扫员' })
-    fireEvent.change(screen.getByPlaceholderText('输入岗位名称关键词'), { target: { value: '分拣' } })
-    fireEvent.submit(screen.getByRole('search'))
+    await topPage().findAllByRole('button', { name: '客房清扫员' })
+    fireEvent.change(topPage().getByPlaceholderText('输入岗位名称关键词'), { target: { value: '分拣' } })
+    fireEvent.submit(topPage().getByRole('search'))
     await waitFor(() => expect(bodiesOf('workList').filter((b) => b.position === '分拣')).toHaveLength(3))
     clear()
     tap(button('筛选'))
-    tap(await screen.findByRole('button', { name: '隐藏' }))
+    tap(await overlays().findByRole('button', { name: '隐藏' }))
     act(() => {
-      fireEvent.click(screen.getAllByTestId('overlay-mask').at(-1) as HTMLElement)
+      fireEvent.click(overlays().getAllByTestId('overlay-mask').at(-1) as HTMLElement)
     })
     await new Promise((r) => setTimeout(r, 300))
     expect(bodiesOf('workList')).toEqual([])
     tap(button('筛选'))
-    tap(await screen.findByRole('button', { name: '重置' }))
+    tap(await overlays().findByRole('button', { name: '重置' }))
     await waitFor(() => expect(bodiesOf('workList')).toHaveLength(3))
     expect(bodiesOf('workList').every((b) => b.position === '' && b.isDel === undefined)).toBe(true)
-    expect(screen.getByPlaceholderText('输入岗位名称关键词')).toHaveValue('分拣')
+    expect(topPage().getByPlaceholderText('输入岗位名称关键词')).toHaveValue('分拣')
   })
 
   it('ends a position after its confirm and finds it among the ended with new counts', async () => {
     await open(enterprise)
     await waitFor(() => expect(tabTitles()).toEqual(['招聘中(12)', '已满员(5)', '已结束']))
-    const card = (await screen.findAllByRole('button', { name: '客房清扫员' }))[0].parentElement as HTMLElement
+    const card = (await topPage().findAllByRole('button', { name: '客房清扫员' }))[0].parentElement as HTMLElement
     tap(within(card).getByRole('button', { name: '结束发布' }))
-    await screen.findByText('是否确认结束发布该工作')
-    tap(button('确认'))
-    await screen.findByText('已结束发布')
+    await overlays().findByText('是否确认结束发布该工作')
+    tap(overlayButton('确认'))
+    await overlays().findByText('已结束发布')
     await waitFor(() => expect(tabTitles()).toEqual(['招聘中(11)', '已满员(5)', '已结束']))
     expect(bodiesOf('stopWork')).toEqual([{ id: '3100202' }])
   })
@@ -143,29 +145,31 @@ describe('the position layout', () => {
   it('shows a refused page with a retry rather than an empty list, and still refreshes the counts', async () => {
     setFault('/intermediary/interWork/workList', { refuse: { code: 500, msg: '查询失败' } })
     await open(enterprise)
-    await waitFor(() => expect(screen.getAllByText('查询失败').length).toBeGreaterThan(0))
+    await waitFor(() => expect(overlays().getAllByText('查询失败').length).toBeGreaterThan(0))
     await waitFor(() => expect(bodiesOf('workListTotal').length).toBeGreaterThanOrEqual(4))
   })
 
   it('opens the detail or the share-circle position from a row, and the applications from the counter', async () => {
     const app = await open(enterprise, '0', ['/workDetail', '/shareDetail', '/applyLayout'])
-    tap((await screen.findAllByRole('button', { name: '客房清扫员' }))[0])
-    expect(await screen.findByTestId('stand-in')).toHaveTextContent('/workDetail {"id":3100202,"workStatus":2}')
+    tap((await topPage().findAllByRole('button', { name: '客房清扫员' }))[0])
+    expect(await topPage().findByTestId('stand-in')).toHaveTextContent('/workDetail {"id":3100202,"workStatus":2}')
     act(() => app.navigator.pop())
-    const shared = (await screen.findAllByRole('button', { name: '分拣员' }))[0]
+    const shared = (await topPage().findAllByRole('button', { name: '分拣员' }))[0]
     tap(shared)
-    expect(await screen.findByTestId('stand-in')).toHaveTextContent('/shareDetail {"id":3099003,"workStatus":2}')
+    expect(await topPage().findByTestId('stand-in')).toHaveTextContent('/shareDetail {"id":3099003,"workStatus":2}')
   })
 })
 
 describe('the row actions', () => {
   const ended = async () => {
-    tap(await screen.findByRole('tab', { name: '已结束' }))
+    tap(await topPage().findByRole('tab', { name: '已结束' }))
   }
   const shown = (name: string) =>
-    screen.queryAllByRole('button', { name }).filter((b) => b.closest('[aria-hidden="true"]') == null)
+    topPage()
+      .queryAllByRole('button', { name })
+      .filter((b) => b.closest('[aria-hidden="true"]') == null)
   const cardOf = async (name: string) =>
-    (await screen.findAllByRole('button', { name })).find((b) => b.closest('[aria-hidden="true"]') == null)
+    (await topPage().findAllByRole('button', { name })).find((b) => b.closest('[aria-hidden="true"]') == null)
       ?.parentElement as HTMLElement
 
   it('hides after its confirm and shows at once, with the opposite delFlag', async () => {
@@ -173,18 +177,20 @@ describe('the row actions', () => {
     await ended()
     const card = await cardOf('迎宾员')
     tap(within(card).getByRole('button', { name: '隐藏工作' }))
-    await screen.findByText('是否确认隐藏该工作')
-    tap(button('确认'))
+    await overlays().findByText('是否确认隐藏该工作')
+    tap(overlayButton('确认'))
     await waitFor(() => expect(bodiesOf('turnOnOff')).toEqual([{ id: '3200017', delFlag: 'true' }]))
     // Hidden rows leave the ended list unless the filter asks for them.
     await waitFor(() =>
       expect(
-        screen.queryAllByRole('button', { name: '迎宾员' }).filter((b) => b.closest('[aria-hidden="true"]') == null),
+        topPage()
+          .queryAllByRole('button', { name: '迎宾员' })
+          .filter((b) => b.closest('[aria-hidden="true"]') == null),
       ).toHaveLength(0),
     )
     tap(button('筛选'))
-    tap(await screen.findByRole('button', { name: '隐藏' }))
-    tap(button('确定'))
+    tap(await overlays().findByRole('button', { name: '隐藏' }))
+    tap(overlayButton('确定'))
     const hidden = await cardOf('迎宾员')
     tap(within(hidden).getByRole('button', { name: '显示工作' }))
     await waitFor(() => expect(bodiesOf('turnOnOff').at(-1)).toEqual({ id: '3200017', delFlag: 'false' }))
@@ -197,15 +203,15 @@ describe('the row actions', () => {
     const before = shown('停共享圈').length
     setFault('/intermediary/interWork/stopShare', { refuse: { code: 4001, msg: '共享圈已关闭' } })
     tap(within(card).getByRole('button', { name: '停共享圈' }))
-    tap(await screen.findByRole('button', { name: '确认' }))
-    expect(await screen.findByText('共享圈已关闭')).toBeInTheDocument()
+    tap(await overlays().findByRole('button', { name: '确认' }))
+    expect(await overlays().findByText('共享圈已关闭')).toBeInTheDocument()
     const loads = bodiesOf('workList').length
     setFault('/intermediary/interWork/stopShare', {})
     await new Promise((r) => setTimeout(r, 300))
     expect(bodiesOf('workList')).toHaveLength(loads)
     tap(within(card).getByRole('button', { name: '停共享圈' }))
-    tap(await screen.findByRole('button', { name: '确认' }))
-    expect(await screen.findByText('已停止共享')).toBeInTheDocument()
+    tap(await overlays().findByRole('button', { name: '确认' }))
+    expect(await overlays().findByText('已停止共享')).toBeInTheDocument()
     await waitFor(() => expect(bodiesOf('workList').length).toBeGreaterThan(loads))
     await waitFor(() => expect(shown('停共享圈')).toHaveLength(before - 1))
   })
@@ -219,9 +225,9 @@ describe('the row routes', () => {
     ['报名管理', '/applyLayout', undefined, true],
   ] as const)('%s opens %s; a return with %s reloads: %s', async (name, route, result, reloads) => {
     const app = await open(enterprise, '0', ['/publish', '/applyLayout'])
-    const card = (await screen.findAllByRole('button', { name: '宴会服务员' }))[0].parentElement as HTMLElement
+    const card = (await topPage().findAllByRole('button', { name: '宴会服务员' }))[0].parentElement as HTMLElement
     tap(within(card).getByRole('button', { name }))
-    const standIn = await screen.findByTestId('stand-in')
+    const standIn = await topPage().findByTestId('stand-in')
     if (route === '/publish') {
       expect(standIn).toHaveTextContent(
         '/publish {"id":3100201,"logo":"/files/logo.svg","hotelName":"上海华悦酒店","businessTenantId":20001,"intermediaryTenantId":1001,"publishType":"PublishType.copy","modelType":"0","hasOwenAccount":true}',

@@ -6,6 +6,7 @@ import { settleRulesState } from '../../../../../../../mock/handlers/clerk_settl
 import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../../../testing/apply_support'
 import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
+import { overlays, topPage } from '../../../../../../testing/page_shown'
 
 layOutVirtualLists()
 
@@ -45,7 +46,7 @@ const customer = { intermediaryTenantId: 1001, businessTenantId: 20001 }
 describe('the rules pages', () => {
   it('in picking mode hides the management block and closes with the tapped rule', async () => {
     const { result } = await open('/settleRulesLayout', { ...customer, isFromPublish: true })
-    tap(await screen.findByRole('button', { name: /临时工-优税-客房部-保洁员/ }))
+    tap(await topPage().findByRole('button', { name: /临时工-优税-客房部-保洁员/ }))
     await waitFor(() => expect(result()).toMatchObject({ id: 4002, taxSourceId: 61, groupName: '华东结算中心' }))
     expect(Object.keys(result() as object)).toHaveLength(36)
     expect(screen.queryByText('添加规则')).toBeNull()
@@ -57,14 +58,14 @@ describe('the rules pages', () => {
       customerGroupId: 300,
       customerGroupName: '普通客户',
     })
-    tap(await screen.findByRole('button', { name: /全职返费-餐饮部/ }))
-    expect(await screen.findByTestId('stand-in')).toHaveTextContent(
+    tap(await topPage().findByRole('button', { name: /全职返费-餐饮部/ }))
+    expect(await topPage().findByTestId('stand-in')).toHaveTextContent(
       '/settleRulesForm {"id":4007,"intermediaryTenantId":1001,"businessTenantId":20001,"groupId":902,"groupName":"华南结算中心"}',
     )
     act(() => app.navigator.pop())
-    tap(await screen.findByRole('button', { name: '添加规则' }))
+    tap(await topPage().findByRole('button', { name: '添加规则' }))
     await waitFor(() =>
-      expect(screen.getAllByTestId('stand-in').at(-1)).toHaveTextContent(
+      expect(topPage().getAllByTestId('stand-in').at(-1)).toHaveTextContent(
         '{"id":"","intermediaryTenantId":1001,"businessTenantId":20001,"groupId":300,"groupName":"普通客户"}',
       ),
     )
@@ -73,17 +74,17 @@ describe('the rules pages', () => {
   it('shows a refused list page with a retry', async () => {
     setFault('/intermediary/intermediarySettlement/queryList', { refuse: { code: 500, msg: '列表暂不可用' }, times: 1 })
     await open('/settleRulesLayout', customer)
-    expect(await screen.findByText('列表暂不可用')).toBeInTheDocument()
-    tap(await screen.findByRole('button', { name: /重试|刷新/ }))
-    expect(await screen.findByRole('button', { name: /临时工-后付费-餐饮部-服务员/ })).toBeInTheDocument()
+    expect(await overlays().findByText('列表暂不可用')).toBeInTheDocument()
+    tap(await topPage().findByRole('button', { name: /重试|刷新/ }))
+    expect(await topPage().findByRole('button', { name: /临时工-后付费-餐饮部-服务员/ })).toBeInTheDocument()
   })
 
   it('a refused option reply shows the refusal and a retry instead of loading for good', async () => {
     setFault('/intermediary/intermediarySettlement/query', { refuse: { code: 500, msg: '选项加载失败' }, times: 1 })
     await open('/settleRulesForm', { ...customer, id: '' })
-    expect(await screen.findByText('选项加载失败')).toBeInTheDocument()
-    tap(await screen.findByRole('button', { name: '点击刷新' }))
-    expect(await screen.findByText('招工类型')).toBeInTheDocument()
+    expect(await overlays().findByText('选项加载失败')).toBeInTheDocument()
+    tap(await topPage().findByRole('button', { name: '点击刷新' }))
+    expect(await topPage().findByText('招工类型')).toBeInTheDocument()
   })
 
   it('deletes a saved rule after the confirm', async () => {
@@ -93,9 +94,9 @@ describe('the rules pages', () => {
       groupId: 901,
       groupName: '华东结算中心',
     })
-    tap(await screen.findByRole('button', { name: '删除' }))
-    expect(await screen.findByText('是否确认删除该结算规则')).toBeInTheDocument()
-    tap(within(screen.getByRole('dialog')).getByRole('button', { name: /确定|确认/ }))
+    tap(await topPage().findByRole('button', { name: '删除' }))
+    expect(await overlays().findByText('是否确认删除该结算规则')).toBeInTheDocument()
+    tap(within(overlays().getByRole('dialog')).getByRole('button', { name: /确定|确认/ }))
     await waitFor(() => expect(result()).toBe(true))
     expect(settleRulesState.rules.some((r) => r.id === 4001)).toBe(false)
   })
@@ -104,8 +105,8 @@ describe('the rules pages', () => {
 describe('the configuration page', () => {
   it('keeps the rules away from a clerk without the permission', async () => {
     await open('/config', { ...customer, appBarTitle: '设置', openService: false, configData: {} })
-    tap(await screen.findByRole('button', { name: '已有12条结算规则' }))
-    expect(await screen.findByText('您暂无权限设置结算规则')).toBeInTheDocument()
+    tap(await topPage().findByRole('button', { name: '已有12条结算规则' }))
+    expect(await overlays().findByText('您暂无权限设置结算规则')).toBeInTheDocument()
   })
 
   it('saves a plain configuration and closes without a result', async () => {
@@ -119,7 +120,7 @@ describe('the configuration page', () => {
       },
       [settleRulesPerm],
     )
-    tap(await screen.findByRole('button', { name: '保存' }))
+    tap(await topPage().findByRole('button', { name: '保存' }))
     await waitFor(() => expect(result()).toBeUndefined())
     expect(settleRulesState.savedConfigs.at(-1)).toMatchObject({
       agentId: '1001',
