@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { pickPicture } from './pictures'
 import { expect, openWorkerCenter, shot as screenShot, signInFromEntry, tapUntil, test } from './support'
 
 // The resource person on the built app against the stand-in server: first start, sign-in, the home with
@@ -17,27 +18,6 @@ async function shot(page: Page, name: string) {
 }
 
 /** A picture of a size that the album's reduced copy keeps (a tiny one would shrink to nothing). */
-async function pictureOf(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 400
-    canvas.height = 300
-    const context = canvas.getContext('2d')!
-    context.fillStyle = '#7fb3e6'
-    context.fillRect(0, 0, 400, 300)
-    return canvas.toDataURL('image/png').split(',')[1]
-  })
-  return Buffer.from(base64, 'base64')
-}
-
-/** Picks a picture through the take-or-pick sheet that `opener` opens. */
-async function pickPicture(page: Page, opener: Locator, name: string) {
-  const buffer = await pictureOf(page)
-  await opener.click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByText('从相册选取').click()
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer })
-}
 
 /** From the app's entry: the sign-in lands on the worker tabs; "我的" → "切换身份" → "资源人". */
 async function signIn(page: Page, flags: string) {

@@ -1,4 +1,5 @@
 import { CommonButton } from '../../../../../common/components/button'
+import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { AppBar, AppPage } from '../../../../components/app_page'
@@ -31,7 +32,9 @@ export function Lottery(props: { arguments?: unknown }) {
             gap: w(32),
           }}
         >
-          <span style={{ fontSize: sp(30), color: '#666' }}>{page.loadError}</span>
+          <span style={{ fontSize: sp(30), color: cssColor(getConfig().baseConfig.textSecondary) }}>
+            {page.loadError}
+          </span>
           <div style={{ width: w(240) }}>
             {CommonButton.outline('重试', { onPressed: () => void page._fetchBaseData() })}
           </div>
