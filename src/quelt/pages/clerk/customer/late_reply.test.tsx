@@ -5,6 +5,7 @@ import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../../testing/apply_support'
 import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
 import { sendUntilTimedOut } from '../../../../testing/late_reply'
+import { topPage } from '../../../../testing/page_shown'
 import { recordRequestsPerTest } from '../../../../testing/record_requests'
 import { confirmPerm } from './staff_attendance/attendance_rules'
 
@@ -47,17 +48,17 @@ async function open(name: string, args: Record<string, unknown>): Promise<void> 
 
 /** The card of the row shown as `name`: its tappable head is the card's first child. */
 const cardOf = (head: HTMLElement) => head.parentElement as HTMLElement
-const card = async (name: string) => cardOf(await screen.findByRole('button', { name }))
+const card = async (name: string) => cardOf(await topPage().findByRole('button', { name }))
 
 /** Whether a row shown as `name` offers the button `action`. */
 const isOffered = (name: string, action: string) =>
-  screen
+  topPage()
     .queryAllByRole('button', { name })
     .some((head) => within(cardOf(head)).queryByRole('button', { name: action }) !== null)
 
 /** Taps `action` in the row shown as `name`. */
 const tapIn = (name: string, action: string) =>
-  tap(within(cardOf(screen.getByRole('button', { name }))).getByRole('button', { name: action }))
+  tap(within(cardOf(topPage().getByRole('button', { name }))).getByRole('button', { name: action }))
 
 /** The last button named `name`: the one of the page or sheet on top. */
 const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1) as HTMLElement
@@ -96,7 +97,7 @@ interface Case {
 }
 
 /** Whether any row offers `action`. */
-const anyOffers = (action: string) => screen.queryAllByRole('button', { name: action }).length > 0
+const anyOffers = (action: string) => topPage().queryAllByRole('button', { name: action }).length > 0
 
 const customer = { businessTenantId: 20001, intermediaryTenantId: 1001 }
 
@@ -247,7 +248,7 @@ const cases: [string, Case][] = [
       send: () => tap(screen.getByRole('button', { name: '确定结算' })),
       isOnItsPage: true,
       asks: '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList',
-      isOffered: () => screen.queryByRole('button', { name: '王小明' }) !== null,
+      isOffered: () => topPage().queryByRole('button', { name: '王小明' }) !== null,
       isShown: () => anyOffers('赵敏'),
     },
   ],
