@@ -92,11 +92,15 @@ export default defineConfig(({ mode }) => ({
     regionAssetsPlugin(),
     dropStandInWorker(mode),
     preloadStartFiles({
-      // The back key (installed before the first page) and the splash's network check.
+      // The back key (installed before the first page), the splash's network check, the splash's checks with
+      // the services and the HTTP client they call (they run on the splash's first frame), and the device
+      // plugin that the upgrade check and the statistics ask when the splash's minimum time is up.
       modules: [
         '@capacitor/app/dist/esm/index.js',
         '@capacitor/app/dist/esm/web.js',
         '@capacitor/network/dist/esm/web.js',
+        '@capacitor/device/dist/esm/web.js',
+        'src/quelt/pages/splash/splash_checks.ts',
       ],
       pictures: ['src/quelt/assets/splash.png'],
     }),

@@ -13,7 +13,8 @@ import { OverlayRoot, overlayManager } from '../platform/overlay'
 import { setLocationPermissionReader } from '../quelt/pages/worker/home/location_permission_state'
 import { getAccountInfo, RootProviders, resetRootHolders } from '../quelt/provider/root_providers'
 import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
-import { appRouteTables, RouteGenerator } from '../quelt/routers/router'
+import { appRouteTables } from '../quelt/routers/app_route_tables'
+import { RouteGenerator } from '../quelt/routers/router'
 import { TokenCache } from '../quelt/routers/token_cache'
 
 export interface WorkerTabsApp {

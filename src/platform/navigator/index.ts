@@ -1,7 +1,7 @@
 import { GlobalNavigatorKey } from './navigator_state'
 import { RouteObserver } from './route_observer'
 
-export { GlobalNavigatorKey, NavigatorState } from './navigator_state'
+export { GlobalNavigatorKey, NavigatorState, type NavigatorView } from './navigator_state'
 export {
   Navigator,
   type NavigatorProps,

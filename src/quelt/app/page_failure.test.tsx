@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { AxiosError, CanceledError } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CrashReporter } from '../../platform/crash_reporter'
 import { routeLeftReason } from '../../platform/navigator'
 import { overlayManager } from '../../platform/overlay'
 import { mountApp } from '../../testing/mount_app'
+import { HttpFailure } from '../services/http_transport'
 import { installFailureToast } from './page_failure'
 
 const failureText = '数据异常，请与客服联系！'
@@ -57,18 +57,18 @@ describe('an error no page caught', () => {
 
   it.each([
     ['a page that left', routeLeftReason()],
-    ['a request cancelled', new CanceledError()],
+    ['a request cancelled', new HttpFailure('canceled', { code: 'ERR_CANCELED' })],
     ['an aborted wait', new DOMException('aborted', 'AbortError')],
   ])('is left alone when it is the abort of %s', async (_, reason) => {
     act(() => {
       window.dispatchEvent(rejection(reason))
       // A real failure after it shows that the abort was looked at and passed over.
-      window.dispatchEvent(rejection(new AxiosError('Network Error')))
+      window.dispatchEvent(rejection(new HttpFailure('Network Error', { code: 'ERR_NETWORK' })))
     })
 
     await screen.findByText(failureText)
     await waitFor(() => expect(CrashReporter.reports).toHaveLength(1))
-    expect(CrashReporter.reports[0].error).toBeInstanceOf(AxiosError)
+    expect(CrashReporter.reports[0].error).toBeInstanceOf(HttpFailure)
     expect(overlayManager.openHandles('toast')).toHaveLength(1)
   })
 })

@@ -12,6 +12,8 @@ import { ignoreUpgradeVersionKey, UpgradeInfo } from './upgrade_info'
 const model = (over: Partial<Record<string, string>> = {}) =>
   UpgradeModel.fromJson({ ...upgradeFixtures.optional, ...over })
 const installed = (versionName: string) => new CommonPackageInfo('com.dovrin.merovo', versionName)
+// The dialog's code comes with the first dialog shown.
+const untilDialogShown = () => vi.waitFor(() => expect(overlayManager.openHandles('dialog')).toHaveLength(1))
 
 let info: UpgradeInfo
 beforeEach(() => {
@@ -92,12 +94,14 @@ describe('the ignore of the day', () => {
     await info.setPendingUpgradeInfo(model({ currentAppVersion: server }), installed('1.0.0'))
     await ignoreAt(version, at)
     expect(await info.showUpgradeDialog()).toBe(true)
+    await untilDialogShown()
   })
 
   it('always shows a forced update', async () => {
     await info.setPendingUpgradeInfo(model({ currentAppVersion: '2.1.0', updateVersion: '0' }), installed('1.0.0'))
     await ignoreAt('2.1.0', '2024-05-01T08:00:00.000')
     expect(await info.showUpgradeDialog()).toBe(true)
+    await untilDialogShown()
   })
 })
 

@@ -1,13 +1,13 @@
-import dayjs from 'dayjs'
-import { CommonModal } from '../../common/components/modal'
 import { ChangeNotifier } from '../../common/utils/change_notifier'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { parseLocalDateTime, toLocalDateTimeText, toYMD } from '../../common/utils/ymd'
 import { CommonNative, type CommonPackageInfo } from '../../common_native'
 import { StorageKeys } from '../app/app_constants'
 import { isJsonMap } from '../model/json_readers'
 import { UpgradeModel } from '../model/upgrade_model'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
+import { loadCommonModal } from '../utils/lazy_modal'
 
 /** The newest ignore of an optional update: {version, timestamp}. */
 export const ignoreUpgradeVersionKey = StorageKeys.ignoreUpgradeVersion
@@ -121,14 +121,15 @@ export class UpgradeInfo extends ChangeNotifier {
     const { version, timestamp } = record
     if (typeof version !== 'string' || typeof timestamp !== 'string') return false
     if (version !== this.upgradeModel?.currentAppVersion) return false
-    const at = dayjs(timestamp)
-    return at.isValid() && at.isSame(dayjs(), 'day')
+    const at = parseLocalDateTime(timestamp)
+    return !Number.isNaN(at.getTime()) && toYMD(at) === toYMD(new Date())
   }
 
   private async _showDialog(onIgnore?: () => void): Promise<void> {
     const model = this.upgradeModel
     let ignored: Promise<void> = Promise.resolve()
-    await CommonModal.showAppUpgradeDialog(
+    const modal = await loadCommonModal()
+    await modal.showAppUpgradeDialog(
       model?.appName ?? '',
       model?.versionDepict ?? '',
       model?.appPath ?? '',
@@ -140,7 +141,7 @@ export class UpgradeInfo extends ChangeNotifier {
           ignored = (async () => {
             await CommonStorageUtils.setMap(ignoreUpgradeVersionKey, {
               version: model?.currentAppVersion ?? '',
-              timestamp: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSS'),
+              timestamp: toLocalDateTimeText(new Date()),
             })
             onIgnore?.()
           })()

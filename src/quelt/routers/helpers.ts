@@ -1,8 +1,6 @@
 import { ModuleType } from '../model/enums'
-import { namesOf, type RouteTable } from './route_table'
-import { clerkRoutes } from './src/clerk/clerk_routes'
-import { freeBusinessRoutes } from './src/free_business_routes'
-import { resourcePersonRoutes } from './src/resource_person_routes'
+import { type GroupRouteContracts, groupRouteContracts } from './group_route_tables'
+import type { RouteContract } from './route_table'
 import { workerRoutes } from './src/worker/worker_routes'
 
 const moduleIds: Record<ModuleType, string> = {
@@ -17,32 +15,29 @@ export function moduleIdOf(type: ModuleType): string {
   return moduleIds[type]
 }
 
-export interface GroupTables {
-  worker: RouteTable
-  clerk: RouteTable
-  freeBusiness: RouteTable
-  resourcePerson: RouteTable
+/** The contracts that place a route in a page group: the worker's tables and the three groups' tables. */
+export interface ModuleContracts extends GroupRouteContracts {
+  worker: RouteContract
 }
 
 /** Route name to page group; a later group replaces an earlier one for a repeated name. */
-export function buildRouteModuleMap(tables: GroupTables): Map<string, ModuleType> {
+export function buildRouteModuleMap(contracts: ModuleContracts): Map<string, ModuleType> {
   const map = new Map<string, ModuleType>()
-  for (const name of namesOf(tables.worker)) map.set(name, ModuleType.worker)
-  for (const name of namesOf(tables.clerk)) map.set(name, ModuleType.clerk)
-  for (const name of namesOf(tables.freeBusiness)) map.set(name, ModuleType.freeBusiness)
-  for (const name of namesOf(tables.resourcePerson)) map.set(name, ModuleType.resourcePerson)
+  for (const name of Object.keys(contracts.worker)) map.set(name, ModuleType.worker)
+  for (const name of Object.keys(contracts.clerk)) map.set(name, ModuleType.clerk)
+  for (const name of Object.keys(contracts.freeBusiness)) map.set(name, ModuleType.freeBusiness)
+  for (const name of Object.keys(contracts.resourcePerson)) map.set(name, ModuleType.resourcePerson)
   return map
 }
 
 export class ModuleRouteHelper {
   private static _routeModuleMap: Map<string, ModuleType> | null = null
 
+  // The contracts only: the group tables' rows may not have arrived yet.
   private static get map(): Map<string, ModuleType> {
     ModuleRouteHelper._routeModuleMap ??= buildRouteModuleMap({
-      worker: workerRoutes,
-      clerk: clerkRoutes,
-      freeBusiness: freeBusinessRoutes,
-      resourcePerson: resourcePersonRoutes,
+      worker: workerRoutes.contract,
+      ...groupRouteContracts,
     })
     return ModuleRouteHelper._routeModuleMap
   }

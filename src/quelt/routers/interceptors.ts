@@ -1,5 +1,5 @@
 import type { RouteSettings } from '../../platform/navigator'
-import { guestFreeBusinessRoutes } from './src/free_business_routes'
+import { guestFreeBusinessRoutes } from './src/free_business_contract'
 import { loginRouteContract } from './src/login_routes'
 import { TokenCache } from './token_cache'
 

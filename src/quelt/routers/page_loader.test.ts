@@ -36,8 +36,8 @@ describe('prefetchRoutesWhenIdle', () => {
     const idle: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
     vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1))
-    const { appRouteTables, prefetchRoutesWhenIdle } = await import('./router')
-    const login = appRouteTables.login.entries.get('/login')!.loader
+    const { startRouteTables, prefetchRoutesWhenIdle } = await import('./router')
+    const login = startRouteTables.login.entries.get('/login')!.loader
     const load = vi.spyOn(login, 'load').mockResolvedValue()
     prefetchRoutesWhenIdle('/login', '/noSuchPage')
     expect(load).not.toHaveBeenCalled()

@@ -1,9 +1,14 @@
 // Prefetching without importing the route tables: the splash ships in the entry beside them, and an import of
 // the router from there would close a cycle (tables -> splash -> router -> tables). The router registers itself.
-let prefetcher: (name: string) => void = () => {}
+let prefetcher: (name: string) => Promise<void> | void = () => {}
 
-export function registerRoutePrefetcher(next: (name: string) => void): void {
+export function registerRoutePrefetcher(next: (name: string) => Promise<void> | void): void {
   prefetcher = next
+}
+
+/** Fetches a page's chunk now; settles once it is in (or could not be fetched: the push then retries). */
+export function loadRoute(name: string): Promise<void> {
+  return Promise.resolve(prefetcher(name)).catch(() => undefined)
 }
 
 /**
@@ -11,9 +16,13 @@ export function registerRoutePrefetcher(next: (name: string) => void): void {
  * does not wait for them; returns a cancel for a view that goes before then.
  */
 export function prefetchRoutesWhenIdle(...names: string[]): () => void {
-  const run = () => {
-    for (const name of names) prefetcher(name)
-  }
+  return whenIdle(() => {
+    for (const name of names) void prefetcher(name)
+  })
+}
+
+/** Runs `run` once the browser is idle (at the latest after two seconds); returns a cancel. */
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 2000 })
     return () => cancelIdleCallback(id)

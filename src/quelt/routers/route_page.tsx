@@ -4,6 +4,7 @@ import type { RouteSettings } from '../../platform/navigator'
 import { PageBoundary } from '../app/page_failure'
 import { debugLog } from '../services/debug_log'
 import { isMap } from '../services/request_body'
+import type { LateGroupTables } from './group_route_tables'
 import type { PageComponent } from './page_loader'
 import { RouteErrorPage } from './route_error_page'
 import type { BuilderKind, RouteEntry } from './route_table'
@@ -31,6 +32,47 @@ export function RoutePage({ entry, settings }: { entry: RouteEntry; settings: Ro
       return <ExceptionView type={Exceptiontype.Load} onRetry={() => void loader.load()} />
     case 'loaded':
       return <PageBoundary where={settings.name}>{buildPageOrError(entry.kind, state.page, settings)}</PageBoundary>
+  }
+}
+
+/**
+ * A page of a group table whose route was generated before the group tables arrived: draws nothing until they
+ * are there, offers a retry when their chunk cannot be fetched, then goes on as `RoutePage`.
+ */
+export function GroupRoutePage({
+  tables,
+  name,
+  entryOf,
+  settings,
+}: {
+  tables: LateGroupTables
+  /** The table name the route opens (the request's own, or the interceptor's answer). */
+  name: string
+  /** The entry of a name, asked once the tables are there. */
+  entryOf: (name: string) => RouteEntry | undefined
+  settings: RouteSettings
+}) {
+  const state = useSyncExternalStore(tables.subscribe, () => tables.state)
+  const entry = state.status === 'loaded' ? entryOf(name) : undefined
+  const isMissing = state.status === 'loaded' && !entry
+
+  useEffect(() => {
+    if (state.status === 'idle') void tables.load()
+  }, [tables, state.status])
+
+  useEffect(() => {
+    if (isMissing) logBuildFailure(new Error('未找到路由: ' + name))
+  }, [isMissing, name])
+
+  switch (state.status) {
+    case 'idle':
+    case 'loading':
+      return null
+    case 'failed':
+      debugLog('页面加载失败: ' + errorText(state.error))
+      return <ExceptionView type={Exceptiontype.Load} onRetry={() => void tables.load()} />
+    case 'loaded':
+      return entry ? <RoutePage entry={entry} settings={settings} /> : <RouteErrorPage name={settings.name} />
   }
 }
 

@@ -14,8 +14,8 @@ import { patience, testLimit } from '../../testing/patience'
 import { closeWorkerTabs, openWorkerTabs, type WorkerTabsApp } from '../../testing/worker_tabs_app'
 import { installFailureToast } from '../app/page_failure'
 import { requestTimeoutMs } from '../services/request_timer'
+import { appRouteTables } from './app_route_tables'
 import { mergeTables, namesOf } from './route_table'
-import { appRouteTables } from './router'
 import { TokenCache } from './token_cache'
 
 vi.setConfig({ testTimeout: 20 * 60_000 })

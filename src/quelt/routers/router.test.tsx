@@ -1,16 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest'
 import { S } from '../../common/generated'
 import { remeasureScreen, useScreenMetrics, w } from '../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import { Navigator, NavigatorState, useRoute } from '../../platform/navigator'
 import { ModuleStatus } from '../model/enums'
 import { LazyModuleManager } from '../provider/src/lazy_module_manager'
+import { appRouteTables } from './app_route_tables'
+import { type GroupRouteTables, groupRouteContracts, LateGroupTables } from './group_route_tables'
 import { ModuleRouteHelper } from './helpers'
 import { LoginCheckInterceptor } from './interceptors'
 import { entryPage } from './page_loader'
 import { mergeTables, namesOf, withRows } from './route_table'
-import { appRouteTables, RouteGenerator } from './router'
+import { RouteGenerator } from './router'
 import { clerkRoutes } from './src/clerk/clerk_routes'
 import { commonPageRoutes } from './src/common_page_routes'
 import { freeBusinessRoutes } from './src/free_business_routes'
@@ -205,6 +207,111 @@ describe('lazily loaded groups', () => {
     open('/publish', { id: 1 })
     await screen.findByText(/Publish/)
     expect(loading).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('group tables that arrive after the start', () => {
+  const arrived: GroupRouteTables = {
+    clerk: withRows(clerkRoutes, [{ name: '/clerkTabs', load: entryPage(page('ClerkTabs')) }]),
+    freeBusiness: freeBusinessRoutes,
+    resourcePerson: resourcePersonRoutes,
+  }
+  let tablesLoad = deferred()
+  let importer: Mock<() => Promise<GroupRouteTables>>
+
+  /** The app's wiring: the group tables' chunk comes with a group's load, or at once for a group said loaded. */
+  function openWithLateTables(groups: 'app groups' | 'groups at once') {
+    const late = new LateGroupTables(groupRouteContracts, () => importer())
+    manager = LazyModuleManager.withAppModules(late)
+    if (groups === 'groups at once')
+      for (const id of ['clerk', 'free_business', 'resource_person'])
+        manager.registerModule({ id, load: async () => {} })
+    const generator = new RouteGenerator(
+      {
+        login: withRows(loginRoutes, [{ name: '/workerTabs', load: entryPage(page('WorkerTabs')) }]),
+        worker: workerRoutes,
+        common: commonPageRoutes,
+        groups: late,
+      },
+      () => manager,
+    )
+    nav.configure(generator.onGenerateRoute, [])
+    return generator
+  }
+
+  beforeEach(async () => {
+    await TokenCache.setToken('bearer t')
+    tablesLoad = deferred()
+    importer = vi.fn(() => tablesLoad.promise.then(() => arrived))
+  })
+
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('shows a clerk page generated before the tables came once they arrive', async () => {
+    const generator = openWithLateTables('app groups')
+    expect(generator.getModuleId('/clerkTabs')).toBe('clerk')
+    open('/clerkTabs')
+    expect(nav.currentRoute?.name).toBe('/clerkTabs')
+    expect(importer).toHaveBeenCalledTimes(1)
+    expect(loading).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText(/ClerkTabs/)).toBeNull()
+    await act(async () => tablesLoad.resolve())
+    expect(await screen.findByText('ClerkTabs @/clerkTabs none')).toBeInTheDocument()
+    expect(manager.getModuleStatus('clerk')).toBe(ModuleStatus.Loaded)
+    expect(importer).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['the group load', 'app groups'],
+    ['the page, its group said loaded', 'groups at once'],
+  ] as const)(
+    'offers a retry in %s when the tables cannot be fetched, and the retry opens the page',
+    async (_, groups) => {
+      importer = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValueOnce(arrived)
+      openWithLateTables(groups)
+      open('/clerkTabs')
+      const retry = await screen.findByRole('button', { name: '点击刷新' })
+      expect(screen.queryByText(/ClerkTabs/)).toBeNull()
+      await act(async () => retry.click())
+      expect(await screen.findByText('ClerkTabs @/clerkTabs none')).toBeInTheDocument()
+      expect(importer).toHaveBeenCalledTimes(2)
+    },
+  )
+
+  it('fetches the tables once the browser is idle after the worker tabs, so a clerk page waits only for its own', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    openWithLateTables('app groups')
+    open('/workerTabs')
+    open('/workerTabs')
+    expect(importer).not.toHaveBeenCalled()
+    expect(idle).toHaveLength(1)
+    await act(async () => {
+      for (const run of idle.splice(0)) run()
+      tablesLoad.resolve()
+    })
+    expect(importer).toHaveBeenCalledTimes(1)
+    open('/clerkTabs')
+    expect(await screen.findByText('ClerkTabs @/clerkTabs none')).toBeInTheDocument()
+    expect(importer).toHaveBeenCalledTimes(1)
+  })
+
+  it('answers a name of no table with the routing error page without fetching the tables', () => {
+    openWithLateTables('app groups')
+    open('/nope')
+    expect(screen.getByText('无法加载页面: /nope')).toBeInTheDocument()
+    expect(importer).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['/orderDetail', 'clerk'],
+    ['/freeBusinessTabs', 'free_business'],
+    ['/resourcePersonTabs', 'resource_person'],
+    ['/goodsOrderDetail', 'worker'],
+  ])('puts %s in the group %s from the contracts alone', (name, id) => {
+    expect(openWithLateTables('app groups').getModuleId(name)).toBe(id)
+    expect(ModuleRouteHelper.getModuleId(name)).toBe(id)
+    expect(importer).not.toHaveBeenCalled()
   })
 })
 

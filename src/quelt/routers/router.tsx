@@ -4,23 +4,31 @@ import { ModuleType } from '../model/enums'
 import { getLazyModuleManager } from '../provider/root_holders'
 import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
 import { debugLog, maskedText } from '../services/debug_log'
-import { buildRouteModuleMap, type GroupTables, moduleIdOf } from './helpers'
+import { appGroupTables, type GroupRouteTables, LateGroupTables } from './group_route_tables'
+import { buildRouteModuleMap, moduleIdOf } from './helpers'
 import { InterceptorChain, LoginCheckInterceptor } from './interceptors'
 import { LazyRouteWrapper } from './lazy_route_wrapper'
-import { prefetchRoutesWhenIdle, registerRoutePrefetcher } from './prefetch'
+import { prefetchRoutesWhenIdle, registerRoutePrefetcher, whenIdle } from './prefetch'
 import { RouteErrorPage } from './route_error_page'
-import { logBuildFailure, RoutePage } from './route_page'
+import { GroupRoutePage, logBuildFailure, RoutePage } from './route_page'
 import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
-import { clerkRoutes } from './src/clerk/clerk_routes'
 import { commonPageRoutes } from './src/common_page_routes'
-import { freeBusinessRoutes } from './src/free_business_routes'
 import { loginRoutes } from './src/login_routes'
-import { resourcePersonRoutes } from './src/resource_person_routes'
 import { workerRoutes } from './src/worker/worker_routes'
 
-export interface AppRouteTables extends GroupTables {
+/** The tables the start carries: the login, worker and common pages. */
+export interface StartRouteTables {
   login: RouteTable
+  worker: RouteTable
   common: RouteTable
+}
+
+/** Every table at hand (tests and stand-in harnesses, `app_route_tables.ts`). */
+export interface AppRouteTables extends StartRouteTables, GroupRouteTables {}
+
+/** The start's tables, and the group tables that follow on first need (the app). */
+export interface LateRouteTables extends StartRouteTables {
+  groups: LateGroupTables
 }
 
 /**
@@ -29,23 +37,31 @@ export interface AppRouteTables extends GroupTables {
  * be built, gives the routing error page. Never fails and never returns nothing.
  */
 export class RouteGenerator {
-  /** Login, worker, clerk, free-business, resource-person and common tables, a later one winning. */
-  readonly routes: ReadonlyMap<string, RouteEntry>
+  private readonly _groups: LateGroupTables
   private readonly _moduleMap: Map<string, ModuleType>
+  private _routes: { withGroups: boolean; entries: ReadonlyMap<string, RouteEntry> } | null = null
+  private _isPrefetchingGroups = false
 
   constructor(
-    tables: AppRouteTables,
+    private readonly tables: AppRouteTables | LateRouteTables,
     private readonly modules: () => LazyModuleManager = getLazyModuleManager,
   ) {
-    this.routes = mergeTables(
-      tables.login,
-      tables.worker,
-      tables.clerk,
-      tables.freeBusiness,
-      tables.resourcePerson,
-      tables.common,
-    ).entries
-    this._moduleMap = buildRouteModuleMap(tables)
+    this._groups = 'groups' in tables ? tables.groups : LateGroupTables.of(tables)
+    this._moduleMap = buildRouteModuleMap({ worker: tables.worker.contract, ...this._groups.contracts })
+  }
+
+  /**
+   * Login, worker, clerk, free-business, resource-person and common tables, a later one winning; the group
+   * tables' entries are there once their chunk is.
+   */
+  get routes(): ReadonlyMap<string, RouteEntry> {
+    const groups = this._groups.tables
+    if (!this._routes || this._routes.withGroups !== (groups !== null)) {
+      const { login, worker, common } = this.tables
+      const middle = groups ? [groups.clerk, groups.freeBusiness, groups.resourcePerson] : []
+      this._routes = { withGroups: groups !== null, entries: mergeTables(login, worker, ...middle, common).entries }
+    }
+    return this._routes.entries
   }
 
   getModuleId(name: string): string {
@@ -61,23 +77,33 @@ export class RouteGenerator {
       if (result === '/permissionDenied') return exceptionRoute(Exceptiontype.Permission)
       name = result
     }
+    if (name === '/workerTabs') this._prefetchGroupsWhenIdle()
     return this._buildRoute(name, settings, this.getModuleId(name))
   }
 
-  /** Fetches a page's chunk ahead of its first push (when the next step is likely). */
-  prefetch(name: string): void {
-    void this.routes.get(name)?.loader.load()
+  /** Fetches a page's chunk ahead of its first push (when the next step is likely); settles once it is in. */
+  prefetch(name: string): Promise<void> {
+    const entry = this.routes.get(name)
+    if (entry) return entry.loader.load()
+    if (this._isAwaitedGroupName(name)) return this._groups.load().then(() => this.routes.get(name)?.loader.load())
+    return Promise.resolve()
   }
 
   _buildRoute(name: string, settings: RouteSettings, moduleId: string): PageRoute {
     try {
       const entry = this.routes.get(name)
-      if (!entry) throw new Error('未找到路由: ' + name)
+      const isAwaited = !entry && this._isAwaitedGroupName(name)
+      if (!entry && !isAwaited) throw new Error('未找到路由: ' + name)
       debugLog('route: ' + settings.name + ' - arguments: ' + maskedText(settings.arguments))
+      if (isAwaited) void this._groups.load()
       // The route keeps the requested name (the feedback page reads it) and never the arguments.
       // A fresh element on every build: a cached one would let React skip the page when the root re-renders
       // (a screen-size change), leaving it on the old design-unit scale.
-      const page = () => <RoutePage entry={entry} settings={settings} />
+      const page = entry
+        ? () => <RoutePage entry={entry} settings={settings} />
+        : () => (
+            <GroupRoutePage tables={this._groups} name={name} entryOf={(n) => this.routes.get(n)} settings={settings} />
+          )
       if (moduleId === 'worker') return new PageRoute({ name: settings.name }, page)
       const manager = this.modules()
       return new PageRoute({ name: settings.name }, () => (
@@ -90,29 +116,41 @@ export class RouteGenerator {
       return new PageRoute({ name: '' }, () => <RouteErrorPage name={settings.name} />)
     }
   }
+
+  /** A name of a group table whose rows have not arrived yet: its route waits for them. */
+  private _isAwaitedGroupName(name: string): boolean {
+    return this._groups.tables === null && this.getModuleId(name) !== 'worker'
+  }
+
+  // The worker tabs are up: the other identities' tables follow while the browser is idle, so that a sign-in
+  // or a switch to another identity's tabs finds them.
+  private _prefetchGroupsWhenIdle(): void {
+    if (this._isPrefetchingGroups || this._groups.tables) return
+    this._isPrefetchingGroups = true
+    whenIdle(() => void this._groups.load())
+  }
 }
 
-export const appRouteTables: AppRouteTables = {
+/** The app's tables: the group tables come as a chunk of their own when first needed. */
+export const startRouteTables: LateRouteTables = {
   login: loginRoutes,
   worker: workerRoutes,
-  clerk: clerkRoutes,
-  freeBusiness: freeBusinessRoutes,
-  resourcePerson: resourcePersonRoutes,
   common: commonPageRoutes,
+  groups: appGroupTables,
 }
 
 let appGenerator: RouteGenerator | null = null
 
 /** The root view's route generator over the app's tables (built on first use). */
 export function onGenerateRoute(settings: RouteSettings): PageRoute | null {
-  appGenerator ??= new RouteGenerator(appRouteTables)
+  appGenerator ??= new RouteGenerator(startRouteTables)
   return appGenerator.onGenerateRoute(settings)
 }
 
 /** Fetches the chunk of an app page before it is pushed; unknown names are ignored. */
-export function prefetchRoute(name: string): void {
-  appGenerator ??= new RouteGenerator(appRouteTables)
-  appGenerator.prefetch(name)
+export function prefetchRoute(name: string): Promise<void> {
+  appGenerator ??= new RouteGenerator(startRouteTables)
+  return appGenerator.prefetch(name)
 }
 
 registerRoutePrefetcher(prefetchRoute)

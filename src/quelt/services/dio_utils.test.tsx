@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react'
-import { AxiosError } from 'axios'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '../../../mock/faults'
@@ -12,6 +11,7 @@ import { CrashReporter } from '../../platform/crash_reporter'
 import { globalNavigatorKey, PageRoute, useRouteSignal } from '../../platform/navigator'
 import { TokenCache } from '../routers/token_cache'
 import { DioUtils } from './dio_utils'
+import { HttpFailure } from './http_transport'
 import { parseJson } from './json'
 import { RequestTimer } from './request_timer'
 
@@ -236,7 +236,7 @@ describe('DioUtils failure handling', () => {
 
   it('tells a slow network apart from other failures, whatever the toast switch says', async () => {
     // jsdom reports an XHR time-out as a network error, so the client's time-out is handed over directly.
-    const timeout = new AxiosError('timeout of 30ms exceeded', AxiosError.ETIMEDOUT)
+    const timeout = new HttpFailure('timeout of 30ms exceeded', { code: 'ETIMEDOUT' })
     await DioUtils.instance.showToast('/slow', {}, timeout, false)
     expect(toasts).toEqual(['网络状况不太好'])
     expect(CrashReporter.reports).toHaveLength(0)
@@ -280,6 +280,27 @@ describe('DioUtils failure handling', () => {
     setFault('/malformed', { body: 'malformed' })
     expect((await DioUtils.request('/malformed')).msg).toBe('response is null')
     await vi.waitFor(() => expect(CrashReporter.reports).toHaveLength(1))
+  })
+})
+
+describe('DioUtils.request made ahead of its page', () => {
+  afterEach(() => vi.useRealTimers())
+
+  type Case = [string, () => Response | Promise<never>, boolean]
+  it.each<Case>([
+    ['a 401', () => new HttpResponse(null, { status: 401 }), false],
+    ['a 502', () => new HttpResponse('<html>bad gateway</html>', { status: 502 }), false],
+    ['a network error', () => HttpResponse.error(), false],
+    ['a server silent for 30 s', () => new Promise<never>(() => {}), true],
+  ])('answers %s with "response is null" and no reaction of its own', async (_, answer, isSilent) => {
+    await TokenCache.setToken('bearer old')
+    if (isSilent) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.post(url('/ahead'), answer))
+    const pending = DioUtils.request('/ahead', { isPrefetch: true, params: { a: 1 } })
+    if (isSilent) await vi.advanceTimersByTimeAsync(30_000)
+    expect((await pending).toJson()).toEqual({ code: -1, data: undefined, msg: 'response is null' })
+    // Each reaction starts before the caller has the reply (a toast, the page, a report), so none came.
+    expect([toasts, stack(), CrashReporter.reports, TokenCache.token]).toEqual([[], ['/', '/wallet'], [], 'bearer old'])
   })
 })
 

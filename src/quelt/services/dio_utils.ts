@@ -1,4 +1,3 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios'
 import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
 import { aesDecrypt, aesEncrypt } from '../../common/utils/aes_codec'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
@@ -11,6 +10,7 @@ import { TokenCache } from '../routers/token_cache'
 import { AppData, envValue } from './app_data'
 import { debugLog, maskedText, maskedUrl } from './debug_log'
 import { buildHeaders, type RequestHeaders } from './http_headers'
+import { HttpFailure, type HttpReply, sendHttp } from './http_transport'
 import { parseJson, stringifyJson } from './json'
 import { readUserAgentInfo } from './native_info'
 import { isMap, toFormData, toQuery } from './request_body'
@@ -33,6 +33,11 @@ export interface RequestOptions {
   /** "post" (default) or "get", compared exactly. */
   method?: string
   params?: unknown
+  /**
+   * A request made ahead of its page: a failure has no reactions here (no toast, no expired-login handling,
+   * no gateway page, no crash report); the page asks again and reacts then.
+   */
+  isPrefetch?: boolean
 }
 
 interface SendOptions {
@@ -42,20 +47,6 @@ interface SendOptions {
 
 type Body = string | FormData | undefined
 
-let axiosModule: Promise<AxiosStatic> | null = null
-
-/** axios is fetched with the first request, so the start does not wait for it; a failed fetch is tried again. */
-function loadAxios(): Promise<AxiosStatic> {
-  if (!axiosModule) {
-    const loading = import('axios').then((m) => m.default)
-    axiosModule = loading
-    loading.catch(() => {
-      if (axiosModule === loading) axiosModule = null
-    })
-  }
-  return axiosModule
-}
-
 /**
  * The one HTTP client. Every reply reaches the caller as a `BaseModel`; transport failures become
  * code -1 "response is null" and are handled here once (expired login, failed gateway, slow network,
@@ -63,9 +54,9 @@ function loadAxios(): Promise<AxiosStatic> {
  * (an upload: 30 s without progress), so no caller waits without limit (`request_timer.ts`).
  *
  * JSON goes through lossless-json both ways, so server ids beyond 2^53 arrive as bigint and are sent
- * back with every digit. On the device, requests go through Capacitor's native HTTP (CapacitorHttp is
- * enabled), which is also what lets the User-Agent header through; a browser refuses that header, so
- * it is left out there.
+ * back with every digit. Each request is one XHR (`http_transport.ts`); on the device Capacitor's native
+ * HTTP (CapacitorHttp is enabled) carries it, which is also what lets the User-Agent header through; a
+ * browser refuses that header, so it is left out there.
  */
 export class DioUtils {
   private static _instance: DioUtils | null = null
@@ -73,7 +64,6 @@ export class DioUtils {
   private static _expiring = false
 
   private baseUrl = ''
-  private client: Promise<AxiosInstance> | null = null
 
   private constructor() {
     this.init()
@@ -93,21 +83,22 @@ export class DioUtils {
     // A "get" carries its parameters in the address, which the crash service records with every request.
     CrashReporter.setUrlScrubber(maskedUrl)
     this.baseUrl = baseUrl ?? envValue(AppData.env)
-    this.client = null
-  }
-
-  private async _client(): Promise<{ http: AxiosStatic; client: AxiosInstance }> {
-    const http = await loadAxios()
-    this.client ??= Promise.resolve(http.create({ baseURL: this.baseUrl }))
-    return { http, client: await this.client }
   }
 
   async request<T = any>(path: string, options: RequestOptions = {}): Promise<BaseModel<T>> {
     const { cancelToken, isDecryptRes = false, isFormData = false, isShowErrorToast = true, params } = options
     const isUserCancellable = options.isUserCancellable ?? false
+    const isPrefetch = options.isPrefetch ?? false
     const method = options.method ?? 'post'
     const sendOptions = await this._getOptions(method)
-    if (String(sendOptions.headers.Authorization ?? '') === '') return BaseModel.failure(authorizationEmpty)
+    const authorization = String(sendOptions.headers.Authorization ?? '')
+    if (authorization === '') return BaseModel.failure(authorizationEmpty)
+    const report = (error: unknown, message: string) => {
+      if (!isPrefetch) CrashReporter.captureException(error, { message, detail: 'url: ' + path })
+    }
+    const react = (failure: HttpFailure) => {
+      if (!isPrefetch) void this.showToast(path, params, failure, isShowErrorToast)
+    }
 
     let query: string | undefined
     let body: Body
@@ -116,61 +107,44 @@ export class DioUtils {
       else if (method === 'get') query = this._getQuery(this._getParams(params, isDecryptRes))
     } catch (error) {
       // Parameters that cannot be encoded or encrypted are a client failure, answered like any other.
-      CrashReporter.captureException(error, { message: 'request parameters', detail: 'url: ' + path })
-      return BaseModel.failure(responseIsNull)
-    }
-
-    let http: AxiosStatic
-    let client: AxiosInstance
-    try {
-      ;({ http, client } = await this._client())
-    } catch (error) {
-      // The client's own code could not be fetched (offline, or a deploy replaced the files).
-      CrashReporter.captureException(error, { message: 'http client', detail: 'url: ' + path })
-      if (isShowErrorToast) CommonToastUtils.showToast('数据异常，请与客服联系！')
+      report(error, 'request parameters')
       return BaseModel.failure(responseIsNull)
     }
 
     const callerSignal = cancelToken instanceof AbortController ? cancelToken.signal : cancelToken
     const timer = new RequestTimer(callerSignal, carriesFile(body))
-    let response: AxiosResponse<string>
+    let reply: HttpReply
     try {
-      response = await client.request<string>({
+      reply = await sendHttp({
+        baseUrl: this.baseUrl,
         url: query ? `${path}?${query}` : path,
         method: sendOptions.method,
         headers: {
           ...sendOptions.headers,
           ...(typeof body === 'string' ? { 'Content-Type': 'application/json' } : {}),
         },
-        data: body,
+        body,
         signal: timer.signal,
         onUploadProgress: timer.progress,
         onDownloadProgress: timer.progress,
-        responseType: 'text',
-        transformResponse: [(data) => data],
-        transitional: { clarifyTimeoutError: true },
       })
     } catch (error) {
       if (timer.fired) {
         // Our own time-out, answered like the platform's.
-        const config = http.isAxiosError(error) ? error.config : undefined
-        const timeout = new http.AxiosError(`timeout of ${requestTimeoutMs}ms exceeded`, 'ETIMEDOUT', config)
-        void this.showToast(path, params, timeout, isShowErrorToast)
+        const message = `timeout of ${requestTimeoutMs}ms exceeded`
+        react(new HttpFailure(message, { code: 'ETIMEDOUT', sentAuthorization: authorization }))
         return BaseModel.failure(responseIsNull)
       }
-      // A cancellation is not always an AxiosError (the browser adapter's CanceledError is not), so it is
-      // recognised first.
-      const isCancel = http.isCancel(error)
-      if (!isCancel && !http.isAxiosError(error)) {
+      if (!(error instanceof HttpFailure)) {
         // Not a transport failure but a fault of the client itself: reported, and answered like one.
-        CrashReporter.captureException(error, { message: 'request failed', detail: 'url: ' + path })
+        report(error, 'request failed')
         return BaseModel.failure(responseIsNull)
       }
-      if (isCancel) {
+      if (error.isCancel) {
         debugLog('用户取消请求')
         if (isUserCancellable || isRouteLeft(callerSignal)) return BaseModel.failure(responseIsNull)
       }
-      void this.showToast(path, params, error, isShowErrorToast)
+      react(error)
       return BaseModel.failure(responseIsNull)
     } finally {
       timer.stop()
@@ -178,10 +152,10 @@ export class DioUtils {
 
     let decoded: unknown
     try {
-      decoded = decodeBody(response)
+      decoded = decodeBody(reply)
     } catch (error) {
       // A JSON reply that does not parse is a transport failure of the client.
-      void this.showToast(path, params, replyError(http, error, response), isShowErrorToast)
+      react(replyError(error, reply, authorization))
       return BaseModel.failure(responseIsNull)
     }
     if (decoded === undefined || decoded === null || decoded === '') return BaseModel.failure(responseIsNull)
@@ -240,11 +214,11 @@ export class DioUtils {
   }
 
   /** The transport-failure handler; the first matching rule wins. */
-  async showToast(path: string, params: unknown, error: AxiosError, isShowErrorToast: boolean): Promise<void> {
-    const status = error.response?.status
+  async showToast(path: string, params: unknown, error: HttpFailure, isShowErrorToast: boolean): Promise<void> {
+    const status = error.status
     try {
       if (status === 401 || status === 511) {
-        await DioUtils._onLoginExpired(sentAuthorization(error))
+        await DioUtils._onLoginExpired(error.sentAuthorization)
       } else if (status === 502) {
         DioUtils._onGatewayFailed()
       } else if (error.code === 'ETIMEDOUT') {
@@ -252,7 +226,7 @@ export class DioUtils {
       } else {
         CrashReporter.captureException(error, {
           message: error.message || '未知错误',
-          detail: 'url: ' + path + '\nparams: ' + maskedText(params) + '\nerror: ' + replyText(error.response),
+          detail: 'url: ' + path + '\nparams: ' + maskedText(params) + '\nerror: ' + (error.responseText ?? 'null'),
         })
         if (isShowErrorToast) CommonToastUtils.showToast('数据异常，请与客服联系！')
       }
@@ -291,26 +265,18 @@ export class DioUtils {
 }
 
 /** The body as the platform would hand it over: a JSON reply decoded, anything else as text. */
-function decodeBody(response: AxiosResponse<string>): unknown {
-  const text = response.data == null ? '' : String(response.data)
-  const contentType = String(response.headers?.['content-type'] ?? '')
-  if (text !== '' && /json/i.test(contentType)) return parseJson(text)
-  return text
+function decodeBody(reply: HttpReply): unknown {
+  const contentType = reply.headers['content-type'] ?? ''
+  if (reply.text !== '' && /json/i.test(contentType)) return parseJson(reply.text)
+  return reply.text
 }
 
-function replyError(http: AxiosStatic, error: unknown, response: AxiosResponse): AxiosError {
+function replyError(error: unknown, reply: HttpReply, sentAuthorization: string): HttpFailure {
   const message = error instanceof Error ? error.message : String(error)
-  return new http.AxiosError(message, 'ERR_BAD_RESPONSE', response.config, response.request, response)
-}
-
-function replyText(response: AxiosResponse | undefined): string {
-  if (!response) return 'null'
-  const data = response.data
-  if (data === undefined || data === null) return 'null'
-  return typeof data === 'string' ? data : maskedText(data)
-}
-
-function sentAuthorization(error: AxiosError): string | undefined {
-  const value = error.config?.headers?.Authorization
-  return typeof value === 'string' ? value : undefined
+  return new HttpFailure(message, {
+    code: 'ERR_BAD_RESPONSE',
+    status: reply.status,
+    sentAuthorization,
+    responseText: reply.text,
+  })
 }

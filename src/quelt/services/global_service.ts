@@ -1,14 +1,13 @@
-import { CommonModal } from '../../common/components/modal'
-import { DateTimeUtils } from '../../common/utils/date_time_utils'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { toYMD } from '../../common/utils/ymd'
 import { CommonNative, exitApp } from '../../common_native'
 import { CrashReporter } from '../../platform/crash_reporter'
 import { settings } from '../../platform/settings'
 import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
 import { isJsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
+import { openLazyModal } from '../utils/lazy_modal'
 import { msgText, networkFailureText } from '../utils/refusal_toast'
-import { WxUtils } from '../utils/wx_utils'
 import { debugLog } from './debug_log'
 import { DioUtils } from './dio_utils'
 
@@ -32,7 +31,7 @@ export class GlobalService {
     signal?: AbortSignal,
   ): Promise<AppConfigOutcome> {
     const packageInfo = await new CommonNative().getPackageInfo()
-    const today = DateTimeUtils.toYMD(new Date())
+    const today = toYMD(new Date())
     if ((await CommonStorageUtils.getString(appConfigTimeKey)) === today) {
       // A stored copy that no longer reads is fetched again.
       const stored = (await CommonStorageUtils.containsKey(appConfigKey)) ? await AppConfigModel.readStored() : null
@@ -80,7 +79,10 @@ export class GlobalService {
     } catch (error) {
       debugLog('崩溃上报初始化失败: ' + String(error))
     }
-    void WxUtils.init().catch((error: unknown) => debugLog('微信初始化失败: ' + String(error)))
+    // WeChat's layer is fetched with the SDK start, which comes only after the user's consent.
+    void import('../utils/wx_utils')
+      .then(({ WxUtils }) => WxUtils.init())
+      .catch((error: unknown) => debugLog('微信初始化失败: ' + String(error)))
   }
 
   /** Counts a visit of the tenant's app; returns at once. */
@@ -117,6 +119,6 @@ function runStatistic(call: () => Promise<void>): void {
 /** The one-button dialog whose "我知道了" ends the app; the back key and the mask leave it up. */
 function showExitDialog(title: string, message: string): void {
   setTimeout(() => {
-    CommonModal.showEnhanceButtonDialog(() => void exitApp(0), title, { message })
+    openLazyModal((modal) => modal.showEnhanceButtonDialog(() => void exitApp(0), title, { message }))
   }, 0)
 }

@@ -1,4 +1,3 @@
-import { CommonModal } from '../../common/components/modal'
 import { CommonEventBus, LoginStateEvent } from '../../common/utils/event_bus'
 import { CommonStorageUtils } from '../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
@@ -11,8 +10,8 @@ import { FreeBusinessRegisterType } from '../model/free_business_register_type'
 import { isJsonMap, type JsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
 import { TokenCache } from '../routers/token_cache'
+import { loadCommonModal } from '../utils/lazy_modal'
 import { showRefusal } from '../utils/refusal_toast'
-import { WxUtils } from '../utils/wx_utils'
 import { DioUtils } from './dio_utils'
 
 /** The four fixed texts every login request carries (`clentMold` is spelt so). */
@@ -171,20 +170,23 @@ export class LoginService {
 
   private static async _showPaidEnterpriseDialog(): Promise<void> {
     const config = await AppConfigModel.readStored()
+    const modal = await loadCommonModal()
     if (config?.androidGrounding === '0') {
-      CommonModal.showConfirmDialog({
+      modal.showConfirmDialog({
         title: paidEnterpriseTitle,
         message: '是否前往' + enterpriseName + '小程序',
         onConfirm: () => {
-          void WxUtils.launchMiniProgram({
-            originalId: settings.enterpriseMiniProgramId,
-            path: '/pages/home/home',
-          })
+          void import('../utils/wx_utils').then(({ WxUtils }) =>
+            WxUtils.launchMiniProgram({
+              originalId: settings.enterpriseMiniProgramId,
+              path: '/pages/home/home',
+            }),
+          )
         },
       })
       return
     }
-    CommonModal.showConfirmDialog({
+    modal.showConfirmDialog({
       title: paidEnterpriseTitle,
       message: '请前往微信搜索' + enterpriseName + '小程序',
     })

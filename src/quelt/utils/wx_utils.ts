@@ -1,9 +1,9 @@
-import { CommonModal } from '../../common/components/modal'
 import { CommonToastUtils } from '../../common/utils/toast_utils'
 import type { PageContext } from '../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../platform/wechat'
 import { AppConfigModel } from '../model/app_config_model'
 import { DioUtils } from '../services/dio_utils'
+import { loadCommonModal } from './lazy_modal'
 
 /**
  * Every call to WeChat. The identifiers come from the stored app configuration, read afresh on each
@@ -106,7 +106,8 @@ export class WxUtils {
   /** Tells the user to follow the official account; `hasWeChat` changes nothing. */
   static async focusWOA(_hasWeChat?: boolean): Promise<void> {
     const config = await AppConfigModel.read()
-    CommonModal.showSingleButtonDialog('提示', { message: '请前往微信搜索“' + config.wxName + '”公众号' })
+    const modal = await loadCommonModal()
+    modal.showSingleButtonDialog('提示', { message: '请前往微信搜索“' + config.wxName + '”公众号' })
   }
 
   /**

@@ -48,12 +48,14 @@ function List({
   pageSize,
   scrollViewType,
   scrollSkeleton,
+  firstPage,
   onState,
 }: {
   fetchData: (pageNum: number, signal: AbortSignal) => Promise<string[]>
   pageSize?: number
   scrollViewType?: ScrollViewType
   scrollSkeleton?: React.ReactNode
+  firstPage?: string[]
   onState?: (state: CommonScrollListState<string>) => void
 }) {
   const state = useCommonScrollListState<string>({
@@ -61,6 +63,7 @@ function List({
     pageSize,
     scrollViewType,
     scrollSkeleton,
+    firstPage,
     buildListItem: (item) => <div data-testid="row">{item}</div>,
   })
   onState?.(state)
@@ -317,5 +320,21 @@ describe('the page signal', () => {
     act(() => navigator.pop())
     await act(async () => waiting[0].reject(new DOMException('aborted', 'AbortError')))
     expect(CrashReporter.reports).toHaveLength(0)
+  })
+})
+
+describe('a first page the screen already holds', () => {
+  it.each([
+    ['a short one is the whole list', ['a', 'b'], [] as number[], '- 已加载全部 -'],
+    ['a full one is followed by page 2', ['a', 'b', 'c'], [2], null],
+  ])('starts with its rows and never asks for page 1: %s', async (_, firstPage, asked, footer) => {
+    const fetchData = fakePages([0, 1])
+    render(<List fetchData={fetchData} pageSize={3} firstPage={firstPage} scrollSkeleton={<i>placeholder</i>} />)
+    // The first render already holds the rows; no placeholder is built for them.
+    expect(rows().slice(0, firstPage.length)).toEqual(firstPage)
+    expect(screen.queryByText('placeholder')).not.toBeInTheDocument()
+    await waitFor(() => expect(fetchData.mock.calls.map(([page]) => page)).toEqual(asked))
+    if (footer) expect(await screen.findByText(footer)).toBeInTheDocument()
+    else expect(await screen.findByText('p2-0')).toBeInTheDocument()
   })
 })

@@ -1,5 +1,5 @@
-import { measureElement, type Virtualizer } from '@tanstack/react-virtual'
-import { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react'
+import type { Virtualizer } from '@tanstack/react-virtual'
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
 import { PagingStatus } from './paging_controller'
@@ -28,7 +28,7 @@ type Footer = 'loading' | 'retry' | 'end'
 
 type Body = { type: 'firstPageLoading' } | { type: 'firstPageError' } | { type: 'noItemsFound' } | { type: 'rows' }
 
-/** One virtual row: a list row, a grid line of cells, or the footer; `key` follows the (first) item. */
+/** One row of the list: a list row, a grid line of cells, or the footer; `key` follows the (first) item. */
 type ListRow<T> =
   | { type: 'item'; key: string; item: T; index: number }
   | { type: 'cells'; key: string; cells: { key: string; item: T; index: number }[] }
@@ -138,7 +138,7 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
       case 'rows':
         return (
           <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
-            <VirtualRows
+            <Rows
               state={state}
               scrollElement={scrollElement}
               footer={footerOf(status)}
@@ -151,7 +151,11 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
   }
 }
 
-function VirtualRows<T>({
+/**
+ * The rows of the list with the footer below them: the first page in the page's flow, then a virtual window
+ * (`useRowWindow`) that keeps each row's element, and so its state.
+ */
+function Rows<T>({
   state,
   scrollElement,
   footer,
@@ -196,7 +200,19 @@ function VirtualRows<T>({
     // The end of a scroll comes from the browser's own event, not from a timer reset on every step.
     useScrollendEvent: typeof window !== 'undefined' && 'onscrollend' in window,
   })
-  const { containerRef, measureElement: measure } = rowWindow
+  const { containerRef, measureElement: measure, loadVirtual, isVirtual } = rowWindow
+  // Past the first page the rows go into the window as soon as it can be fetched. (Listening from the layout
+  // phase: a prefetch row that shows at once asks from its own effect.)
+  useLayoutEffect(
+    () =>
+      controller.addPageRequestListener((pageKey) => {
+        if (pageKey !== controller.firstPageKey) loadVirtual()
+      }),
+    [controller, loadVirtual],
+  )
+  useEffect(() => {
+    if (items.length > state.pageSize) loadVirtual()
+  }, [items.length, state.pageSize, loadVirtual])
   const attachBox = useCallback(
     (element: HTMLDivElement | null) => {
       boxRef.current = element
@@ -209,17 +225,17 @@ function VirtualRows<T>({
   const lastRow = rows.length - 2
 
   return (
-    <div ref={attachBox} style={{ position: 'relative', width: '100%' }}>
-      {/* The rows hang from a box of fixed size, so the list's height changing (a page in, a row measured)
-          does not lay out every row again. */}
-      <div style={rowsAnchor}>
+    <div ref={attachBox} style={rowsBox}>
+      {/* In the window the rows hang from a box of fixed size, so the list's height changing (a page in, a row
+          measured) does not lay out every row again. */}
+      <div style={isVirtual ? rowsAnchor : undefined}>
         {rowWindow.items.map((v) => {
           const row = rows[v.index]
           // Only the row that holds the marker hears of the loaded count, so the others stay as they are.
           const hasMarker = holds(row, prefetchIndex)
           return (
-            <div key={v.key} data-index={v.index} ref={measure} style={rowStyle}>
-              <VirtualRow
+            <div key={v.key} data-index={v.index} ref={measure} style={isVirtual ? rowStyle : plainRowStyle}>
+              <Row
                 row={row}
                 isLast={v.index >= lastRow}
                 prefetchIndex={hasMarker ? prefetchIndex : -1}
@@ -236,6 +252,7 @@ function VirtualRows<T>({
   )
 }
 
+const rowsBox = { position: 'relative', width: '100%' } as const
 const rowsAnchor = { position: 'absolute', top: 0, left: 0, width: '100%', height: 0 } as const
 
 function holds<T>(row: ListRow<T>, index: number): boolean {
@@ -247,7 +264,8 @@ function holds<T>(row: ListRow<T>, index: number): boolean {
 /**
  * A row's height from the size observer, which reports after the frame's layout. A row just built is not
  * measured on the spot (that would lay out the page once per new row, in the middle of a scroll step); it
- * keeps its known or typical height until the observer reports.
+ * keeps its known or typical height until the observer reports. Heights are not rounded: the rows in flow
+ * before the window took over were not, and they keep their places.
  */
 function measureRow(
   element: Element,
@@ -255,12 +273,12 @@ function measureRow(
   instance: Virtualizer<HTMLElement, Element>,
   typicalSize: { current: number },
 ): number {
-  if (!entry && typeof ResizeObserver !== 'undefined') {
-    return (
-      instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? typicalSize.current
-    )
+  if (!entry) {
+    const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)))
+    if (known !== undefined) return known
+    if (typeof ResizeObserver !== 'undefined') return typicalSize.current
   }
-  const size = measureElement(element, entry, instance)
+  const size = entry?.borderBoxSize?.[0]?.blockSize ?? (element as HTMLElement).offsetHeight
   if (size > 0) typicalSize.current = size
   return size
 }
@@ -268,8 +286,9 @@ function measureRow(
 // Each row is laid out on its own: a row coming in does not lay out the rows already there. (No paint
 // containment: it would clip shadows that a row's card casts past the row.)
 const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout style' } as const
+const plainRowStyle = { contain: 'layout style' } as const
 
-interface VirtualRowProps<T> {
+interface RowProps<T> {
   row: ListRow<T>
   /** The last row of items (no divider, no grid gap below it). */
   isLast: boolean
@@ -281,15 +300,7 @@ interface VirtualRowProps<T> {
 }
 
 /** One row's content; drawn again only when its own item, its place or the screen's row builder changes. */
-const VirtualRow = memo(function VirtualRow<T>({
-  row,
-  isLast,
-  prefetchIndex,
-  loaded,
-  state,
-  build,
-  scrollElement,
-}: VirtualRowProps<T>) {
+const Row = memo(function Row<T>({ row, isLast, prefetchIndex, loaded, state, build, scrollElement }: RowProps<T>) {
   const controller = state.pagingController
   const marker = (index: number) =>
     index === prefetchIndex ? (
@@ -332,10 +343,10 @@ const VirtualRow = memo(function VirtualRow<T>({
           return <FooterRow text={state.texts.noMore} />
       }
   }
-}, sameRowProps) as <T>(props: VirtualRowProps<T>) => ReactNode
+}, sameRowProps) as <T>(props: RowProps<T>) => ReactNode
 
 /** The row list is rebuilt when a page comes in; a row whose own items did not change stays as it is. */
-function sameRowProps<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
+function sameRowProps<T>(a: RowProps<T>, b: RowProps<T>): boolean {
   return (
     a.isLast === b.isLast &&
     a.prefetchIndex === b.prefetchIndex &&

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useLayoutEffect, useState } from 'react'
 import { CrashReporter } from '../../../platform/crash_reporter'
 import { useRouteSignal } from '../../../platform/navigator'
 import { S } from '../../generated'
@@ -29,6 +29,11 @@ export interface CommonScrollListMembers<T> {
   padding?: EdgeInsets
   /** One placeholder row; `pageSize` copies stand in for the list while the first page loads. */
   scrollSkeleton?: ReactNode
+  /**
+   * The first page when the screen already holds it (it came with the page): the list starts with its rows,
+   * fading them in as it would a fetched page, and asks only for the pages after it. Read once, at the start.
+   */
+  firstPage?: readonly T[]
 }
 
 /** The indicator texts, read from the catalogue once when the list starts. */
@@ -57,6 +62,11 @@ export class CommonScrollListState<T> {
 
   constructor(members: CommonScrollListMembers<T>) {
     this.members = members
+    const first = members.firstPage
+    if (first) {
+      if (first.length < this.pageSize) this.pagingController.appendLastPage(first)
+      else this.pagingController.appendPage(first, this.pagingController.firstPageKey + 1)
+    }
     const s = S.current
     this.texts = {
       loading: s.loadingText + '...',
@@ -144,6 +154,7 @@ export function useCommonScrollListState<T>(members: CommonScrollListMembers<T>)
   const [state] = useState(() => new CommonScrollListState<T>(members))
   state.members = members
   state.signal = useRouteSignal()
-  useEffect(() => state.initState(), [state])
+  // Before the rows' own effects: a first page the list starts with may show its next-page marker at once.
+  useLayoutEffect(() => state.initState(), [state])
   return state
 }

@@ -25,11 +25,19 @@ const nativeDownloader: ApkDownloader = {
 
 /** In a browser a file cannot be written to the phone's directory: the bytes are fetched and dropped. */
 const browserDownloader: ApkDownloader = {
-  async download(url, _path, onProgress) {
-    const { default: axios } = await import('axios')
-    await axios.get(url, {
-      responseType: 'arraybuffer',
-      onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
+  download(url, _path, onProgress) {
+    return new Promise((resolve, reject) => {
+      const xhr = new XMLHttpRequest()
+      xhr.open('GET', url)
+      xhr.responseType = 'arraybuffer'
+      xhr.addEventListener('progress', (event) => onProgress(event.loaded, event.lengthComputable ? event.total : -1))
+      xhr.addEventListener('load', () => {
+        if (xhr.status >= 200 && xhr.status < 300) resolve()
+        else reject(new Error(`download failed with status ${xhr.status}`))
+      })
+      xhr.addEventListener('error', () => reject(new Error('download failed: network error')))
+      xhr.addEventListener('abort', () => reject(new DOMException('download aborted', 'AbortError')))
+      xhr.send()
     })
   },
 }

@@ -1,4 +1,3 @@
-import { CommonModal, type ModalFuture } from '../../../common/components/modal'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { globalNavigatorKey, type PageRoute } from '../../../platform/navigator'
@@ -7,12 +6,14 @@ import type { AppConfigModel } from '../../model/app_config_model'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
 import type { AccountInfo } from '../../provider/account_info'
 import { getAccountInfo, getUpgradeInfo } from '../../provider/root_providers'
+import { loadRoute, prefetchRoutesWhenIdle } from '../../routers/prefetch'
 import { TokenCache } from '../../routers/token_cache'
 import { debugLog } from '../../services/debug_log'
 import { DioUtils } from '../../services/dio_utils'
+import { dropFirstPositionsAhead, requestFirstPositionsAhead } from '../../services/first_positions'
 import { GlobalService } from '../../services/global_service'
-import { LoginService } from '../../services/login_service'
 import { NoticeService } from '../../services/notice_service'
+import { type LazyModal, openLazyModal } from '../../utils/lazy_modal'
 import { isClientFailure, msgText, networkFailureText } from '../../utils/refusal_toast'
 import { type ConnectivityResult, startPlatform } from './connectivity'
 
@@ -21,12 +22,21 @@ const minimumSplashMs = 500
 const noNetworkToastMs = 10_000
 const tenantDataSeconds = 8
 const noticeSeconds = 5
+const startFailedText = '启动失败，请稍后重试'
+
+/** Only a signed-in start needs the login service; its code comes while the configuration is asked for. */
+const loginService = () => import('../../services/login_service').then((m) => m.LoginService)
 
 /** The splash's page as the checks see it: its route (for the login service) and the signal that ends with it. */
 export interface SplashHost {
   readonly route: PageRoute | null
   /** Aborted when the page leaves the stack: the checks stop and the dialog they opened closes. */
   readonly signal: AbortSignal
+  /**
+   * When the picture was first shown (`Date.now()`), null while its frame has not come; the minimum time on
+   * screen counts from it, or from the checks' start when it is not known.
+   */
+  readonly shownAt?: () => number | null
 }
 
 /**
@@ -43,7 +53,7 @@ export class SplashChecks {
   private _release: Array<() => void> = []
   private _hasContinued = false
   private _isDisposed = false
-  private _dialog: ModalFuture<void> | null = null
+  private _dialog: LazyModal<void> | null = null
 
   constructor(private readonly host: SplashHost) {}
 
@@ -62,7 +72,7 @@ export class SplashChecks {
     const release = this._release
     this._release = []
     for (const r of release) r()
-    void this._dialog?.close()
+    this._dialog?.close()
     this._dialog = null
   }
 
@@ -131,21 +141,41 @@ export class SplashChecks {
   private async _runChecks(): Promise<void> {
     if (!this._isLive) return
     this._accountInfo = getAccountInfo()
+    if (TokenCache.isValid) loginService().catch(() => undefined)
     const agreed = CommonStorageUtils.getBool(agreePrivacyKey).then((v) => v ?? false)
     // Read before the configuration arrives; a failure surfaces when it is awaited.
     agreed.catch(() => undefined)
+    const configuration = GlobalService.getAppConfig((config) => this._onConfig(config, agreed), this.host.signal)
+    this._prefetchNextPages(agreed)
     try {
-      const outcome = await GlobalService.getAppConfig((config) => this._onConfig(config, agreed), this.host.signal)
+      const outcome = await configuration
       if (outcome.kind === 'failed') this._offerRetry(outcome.reason)
     } catch (error) {
       debugLog('启动检查失败: ' + String(error))
-      this._offerRetry('启动失败，请稍后重试')
+      this._offerRetry(startFailedText)
     }
+  }
+
+  /**
+   * The pages likely to come next are fetched when the browser is idle, after the configuration request has
+   * left: the worker tabs with the home, and the privacy page only when consent is not stored.
+   */
+  private _prefetchNextPages(agreed: Promise<boolean>): void {
+    this._own(prefetchRoutesWhenIdle('/workerTabs'))
+    void agreed.then(
+      (isAgreed) => {
+        if (!isAgreed && this._isLive) this._own(prefetchRoutesWhenIdle('/privacy'))
+      },
+      () => undefined,
+    )
   }
 
   private async _onConfig(config: AppConfigModel, agreed: Promise<boolean>): Promise<void> {
     const tenantId = config.intermediaryBusinessTenantId
     const tenantData = this._getTenantData(tenantId)
+    // The home's first rows are asked for beside the tenant data, so that the home shows them as it opens;
+    // where the start ends elsewhere the reply is dropped.
+    requestFirstPositionsAhead(tenantId)
     const isAgreed = await agreed
     const { module, operatingCity } = await tenantData
     if (!this._isLive) return
@@ -159,7 +189,18 @@ export class SplashChecks {
       operatingCity,
     })
     void withTimeout(NoticeService.init(tenantId), noticeSeconds)
+    if (isAgreed && !TokenCache.isValid) this._prepareGuestHome()
     await this._initNavigatePage(isAgreed)
+  }
+
+  /**
+   * A guest's start most likely ends on the worker tabs: they are built out of sight while the picture stays
+   * up (their requests wait until they are opened), so that they show as soon as the checks let them.
+   */
+  private _prepareGuestHome(): void {
+    void loadRoute('/workerTabs').then(() => {
+      if (this._isLive && !this._hasContinued) globalNavigatorKey.ensure().prepareNamed('/workerTabs')
+    })
   }
 
   private async _getTenantData(tenantId: JsonInt): Promise<{ module: JsonMap; operatingCity: unknown[] }> {
@@ -201,10 +242,11 @@ export class SplashChecks {
   }
 
   private async _initNavigatePage(isAgreed: boolean): Promise<void> {
-    const passed = Date.now() - this._launchTime
+    const passed = Date.now() - (this.host.shownAt?.() ?? this._launchTime)
     if (passed < minimumSplashMs) await sleep(minimumSplashMs - passed)
     if (!this._isLive) return
     if (!isAgreed) {
+      dropFirstPositionsAhead()
       if (this._isLive) void globalNavigatorKey.ensure().pushReplacementNamed('/privacy')
       return
     }
@@ -224,6 +266,8 @@ export class SplashChecks {
     }
     if (upgradeInfo.isForceUpdate && this._isLive) {
       // The forced update is the last step: the app goes no further than its dialog.
+      dropFirstPositionsAhead()
+      globalNavigatorKey.ensure().discardPrepared()
       await upgradeInfo.showUpgradeDialog()
       return
     }
@@ -252,21 +296,33 @@ export class SplashChecks {
       return
     }
     const account = getAccountInfo()
-    void LoginService.queryUserTenantInfo(
-      route,
-      () => {
+    loginService().then(
+      (LoginService) => {
         if (!this._isLive) return
-        if (account.freeBusiness == null) void account.switchToIdentityTabs()
-        else void LoginService.checkFreeBusinessSignState(route)
+        void LoginService.queryUserTenantInfo(
+          route,
+          () => {
+            if (!this._isLive) return
+            // Only the worker's tabs open on the home.
+            if (account.freeBusiness != null || account.identity !== '1') dropFirstPositionsAhead()
+            if (account.freeBusiness == null) void account.switchToIdentityTabs()
+            else void LoginService.checkFreeBusinessSignState(route)
+          },
+          {
+            onError: () => void LoginService.logout(route),
+            onRefused: (res) => {
+              this._hasContinued = false
+              // The client's own failure has told the user already; its text is not for the user.
+              const reason = isClientFailure(res) ? networkFailureText : msgText(res) || '用户信息获取失败，请稍后重试'
+              this._offerRetry(reason, () => this._continueToHome())
+            },
+          },
+        )
       },
-      {
-        onError: () => void LoginService.logout(route),
-        onRefused: (res) => {
-          this._hasContinued = false
-          // The client's own failure has told the user already; its text is not for the user.
-          const reason = isClientFailure(res) ? networkFailureText : msgText(res) || '用户信息获取失败，请稍后重试'
-          this._offerRetry(reason, () => this._continueToHome())
-        },
+      (error: unknown) => {
+        debugLog('登录服务加载失败: ' + String(error))
+        this._hasContinued = false
+        this._offerRetry(startFailedText, () => this._continueToHome())
       },
     )
   }
@@ -274,18 +330,20 @@ export class SplashChecks {
   /** Shows why the start stopped, with "重试"; by default the checks run again from the configuration. */
   private _offerRetry(reason: string, retry?: () => void): void {
     if (!this._isLive) return
-    this._dialog = CommonModal.showSingleButtonDialog('提示', {
-      message: reason,
-      confirm: '重试',
-      onConfirm: () => {
-        if (!this._isLive) return
-        if (retry) {
-          retry()
-          return
-        }
-        void this._runChecks()
-      },
-    })
+    this._dialog = openLazyModal((modal) =>
+      modal.showSingleButtonDialog('提示', {
+        message: reason,
+        confirm: '重试',
+        onConfirm: () => {
+          if (!this._isLive) return
+          if (retry) {
+            retry()
+            return
+          }
+          void this._runChecks()
+        },
+      }),
+    )
   }
 
   private _onResumed(): void {

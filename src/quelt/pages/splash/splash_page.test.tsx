@@ -13,10 +13,14 @@ import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { browserNativeRecords } from '../../../common_native'
 import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
 import { mountApp, topRoute } from '../../../testing/mount_app'
+import { recordRequestsPerTest } from '../../../testing/record_requests'
 import { FreeBusinessRegisterType } from '../../model/free_business_register_type'
 import { resetRootHolders } from '../../provider/root_providers'
 import { UpgradeInfo } from '../../provider/upgrade_info'
+import { registerRoutePrefetcher } from '../../routers/prefetch'
+import { prefetchRoute } from '../../routers/router'
 import { TokenCache } from '../../routers/token_cache'
+import { positionListPath, takeFirstPositionsAhead } from '../../services/first_positions'
 import { NoticeService } from '../../services/notice_service'
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { agreePrivacyKey, SplashChecks } from './splash_checks'
@@ -108,7 +112,8 @@ describe('with consent', () => {
         throw e
       })
     expect(statsState.views[0]).toMatchObject({ tenantId: '1001', type: '1' })
-    expect(wechat.callsOf('registerApp')).toHaveLength(1)
+    // WeChat's layer is fetched as the SDK starts.
+    await vi.waitFor(() => expect(wechat.callsOf('registerApp')).toHaveLength(1))
     expect(user.n).toBe(0)
   })
 
@@ -228,9 +233,17 @@ describe('what the retry dialog says', () => {
 
   it('offers the retry after 30 s of a silent configuration request', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    server.use(http.post('*/api/sys/appidConfig/selectApp', () => new Promise<never>(() => {})))
+    let isAsked = false
+    server.use(
+      http.post('*/api/sys/appidConfig/selectApp', () => {
+        isAsked = true
+        return new Promise<never>(() => {})
+      }),
+    )
     const toast = vi.spyOn(CommonToastUtils, 'showToast')
     await startSplash()
+    // The 30 s count from the request, which leaves from the picture's first frame.
+    await vi.waitFor(() => expect(isAsked).toBe(true))
     await act(() => vi.advanceTimersByTimeAsync(29_000))
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
     await act(() => vi.advanceTimersByTimeAsync(1_500))
@@ -258,5 +271,77 @@ describe('what the retry dialog says', () => {
     const dialog = await screen.findByRole('dialog', { name: '提示' })
     expect(dialog).toHaveTextContent(text)
     expect(dialog).not.toHaveTextContent(/response is null|\[object Object\]/)
+  })
+})
+
+describe('the start ahead of the next pages', () => {
+  const sent = recordRequestsPerTest()
+  const firstPageFilters = {
+    type: null,
+    nearby: 0,
+    city: '',
+    workTypeName: '',
+    key: '',
+    lat: null,
+    lng: null,
+    area: '',
+  }
+  const firstPage = { pageNum: 1, pageSize: 10, tenantId: 1001, ...firstPageFilters }
+  const prefetched: string[] = []
+  beforeEach(() => {
+    prefetched.length = 0
+    registerRoutePrefetcher((name) => void prefetched.push(name))
+  })
+  afterEach(() => registerRoutePrefetcher(prefetchRoute))
+
+  it("asks for the home's first rows beside the tenant data and keeps them for the home", async () => {
+    await CommonStorageUtils.setBool(agreePrivacyKey, true)
+    await startSplash()
+    await untilRoute('/workerTabs')
+    const order = sent()
+    expect(order.indexOf(positionListPath)).toBeGreaterThan(order.indexOf('/sys/appidConfig/selectApp'))
+    expect(order.indexOf(positionListPath)).toBeLessThan(order.indexOf('/sys/userDeviceInfo/device'))
+    expect(await takeFirstPositionsAhead(firstPage)).toMatchObject({ code: 200 })
+    expect(new Set(prefetched)).toEqual(new Set(['/workerTabs']))
+  })
+
+  it.each([
+    ['the privacy page', () => undefined, '/privacy'],
+    [
+      "a free business's registration result",
+      async () => {
+        await CommonStorageUtils.setBool(agreePrivacyKey, true)
+        await TokenCache.setToken('bearer fb')
+        loginServiceState.isFreeBusiness = true
+        loginServiceState.signStatus = '200'
+      },
+      '/registerResult',
+    ],
+  ])('drops the first rows when the start ends on %s', async (_, arrange, ending) => {
+    await arrange()
+    await startSplash()
+    await untilRoute(ending)
+    expect(sent()).toContain(positionListPath)
+    expect(await takeFirstPositionsAhead(firstPage)).toBeNull()
+  })
+
+  it("fetches the privacy page's chunk only while consent is not stored", async () => {
+    await startSplash()
+    await untilRoute('/privacy')
+    await vi.waitFor(() => expect(new Set(prefetched)).toEqual(new Set(['/workerTabs', '/privacy'])))
+  })
+
+  it("counts the minimum time on screen from the picture's first frame", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    await CommonStorageUtils.setBool(agreePrivacyKey, false)
+    await mountApp({ routes: { '/': () => null, '/privacy': () => null } })
+    const shownAt = Date.now() - 400
+    const checks = new SplashChecks({ route: null, signal: new AbortController().signal, shownAt: () => shownAt })
+    checks.start()
+    // Only the fake clock moves: counted from the checks' start, the page would change 900 ms after the picture.
+    await untilRoute('/privacy')
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(500)
+    expect(Date.now() - shownAt).toBeLessThan(850)
+    checks.dispose()
   })
 })

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Exceptiontype, ExceptionView } from '../../../common/components/view/exception'
 import { CrashReporter } from '../../../platform/crash_reporter'
 import { useRoute, useRouteSignal } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.png'
-import { prefetchRoutesWhenIdle } from '../../routers/prefetch'
 import type { SplashChecks } from './splash_checks'
 
 /**
@@ -19,18 +18,28 @@ export function SplashPage(_props: { arguments?: unknown }) {
   // instead of leaving the picture up for good; each retry is a new attempt.
   const [attempt, setAttempt] = useState(0)
   const [failed, setFailed] = useState(false)
+  // The minimum time on screen counts from the picture's first frame.
+  const shownAt = useRef<number | null>(null)
+  useLayoutEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') return
+    const frame = requestAnimationFrame(() => {
+      shownAt.current ??= Date.now()
+    })
+    return () => cancelAnimationFrame(frame)
+  }, [])
 
-  useEffect(() => prefetchRoutesWhenIdle('/workerTabs', '/privacy'), [])
   // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is the retry trigger
   useEffect(() => {
-    // The checks and the services they call arrive in a chunk of their own after the picture is up, so
-    // that they never hold its first frame.
+    // The checks and the services they call are a chunk of their own, fetched beside the start (index.html
+    // preloads it), so that they never hold the picture's first frame.
     let checks: SplashChecks | null = null
     let gone = false
-    import('./splash_checks').then(
+    // Asked for from the picture's first frame: the chunk is in already, and run at once it would hold that
+    // frame by as long as it takes to run.
+    afterFirstFrame(() => import('./splash_checks')).then(
       ({ SplashChecks }) => {
         if (gone) return
-        checks = new SplashChecks({ route, signal })
+        checks = new SplashChecks({ route, signal, shownAt: () => shownAt.current })
         checks.start()
       },
       (error: unknown) => {
@@ -76,4 +85,10 @@ export function SplashPage(_props: { arguments?: unknown }) {
       />
     </div>
   )
+}
+
+/** Runs `load` from the next frame's callback (at once where there are no frames). */
+function afterFirstFrame<T>(load: () => Promise<T>): Promise<T> {
+  if (typeof requestAnimationFrame !== 'function') return load()
+  return new Promise<T>((resolve, reject) => requestAnimationFrame(() => load().then(resolve, reject)))
 }

@@ -6,6 +6,7 @@ import { server } from '../../../../mock/node'
 import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
 import { layOutVirtualLists } from '../../../testing/apply_support'
 import { sendUntilTimedOut } from '../../../testing/late_reply'
+import { topPage, untilPageShown } from '../../../testing/page_shown'
 import { recordRequestsPerTest } from '../../../testing/record_requests'
 import { closeWorkerTabs, openWorkerTabs } from '../../../testing/worker_tabs_app'
 
@@ -51,12 +52,13 @@ const cases: [string, Case][] = [
         server.use(http.post(api('/intermediary/enrollPrompt/get'), () => reply({ switchBtn: '0' })))
         const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
         void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7010 } })
-        await screen.findByRole('button', { name: '接单报名' })
+        await untilPageShown('/positionDetail')
+        await topPage().findByRole('button', { name: '接单报名' })
       },
-      send: () => tap(screen.getByRole('button', { name: '接单报名' })),
+      send: () => tap(topPage().getByRole('button', { name: '接单报名' })),
       asks: '/intermediary/worker/workDetail',
-      isOffered: () => screen.queryByRole('button', { name: '接单报名' }) !== null,
-      isShown: () => screen.queryByRole('button', { name: '已报名' }) !== null,
+      isOffered: () => topPage().queryByRole('button', { name: '接单报名' }) !== null,
+      isShown: () => topPage().queryByRole('button', { name: '已报名' }) !== null,
     },
   ],
   [

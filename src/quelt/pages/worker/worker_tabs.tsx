@@ -5,21 +5,41 @@ import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../common/utils/use_mount_effect'
 import { exitApp } from '../../../common_native'
 import { addBackHandler } from '../../../platform/back_key'
 import { globalNavigatorKey, globalRouteObserver, useIsRouteCurrent, useRoute } from '../../../platform/navigator'
 import { PageBoundary } from '../../app/page_failure'
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { TokenCache } from '../../routers/token_cache'
+import { dropFirstPositionsAhead } from '../../services/first_positions'
 import { appAssetUrl } from '../../utils/app_assets'
 import { BackPressGate } from './worker_tabs_back'
 import { checkWelcomeLetter } from './worker_tabs_welcome'
 
 type TabPage = ComponentType<{ arguments?: unknown }>
 
-// Each tab's page arrives as its own chunk when the tab is first shown.
+// The home, the tab the tabs mostly open on, is asked for as this module runs (the splash prefetches it), so
+// that its chunk comes with the tabs' own; a failure shows when the tab does. The other tabs' pages arrive
+// as their own chunks when each is first shown.
+const homePage = import('./home/home').then((m) => ({ default: m.Home }))
+let loadedHome: TabPage | null = null
+/** Settles once the home's chunk is in, or could not be fetched (the tab then shows why). */
+export const homeTabLoaded: Promise<void> = homePage.then(
+  (m) => {
+    loadedHome = m.default
+  },
+  () => {},
+)
+const LazyHome = lazy(() => homePage)
+/** Drawn at once when its chunk has come: a lazy page waits a moment on Suspense even when it is there. */
+function HomeTab(props: { arguments?: unknown }) {
+  const Page = loadedHome ?? LazyHome
+  return <Page {...props} />
+}
+
 const tabPages: readonly { label: string; needsLogin: boolean; page: TabPage }[] = [
-  { label: '首页', needsLogin: false, page: lazy(() => import('./home/home').then((m) => ({ default: m.Home }))) },
+  { label: '首页', needsLogin: false, page: HomeTab },
   {
     label: '报名',
     needsLogin: true,
@@ -53,6 +73,10 @@ export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
   const accountInfo = useReadAccountInfo()
   const [index, setIndex] = useState(() => initialTabIndex(args))
   const isShown = useRef(true)
+  // The rows the start asked for ahead are for a home shown now, not for one opened later.
+  useMountEffect(() => {
+    if (index !== 0) dropFirstPositionsAhead()
+  })
 
   useEffect(() => {
     isShown.current = true

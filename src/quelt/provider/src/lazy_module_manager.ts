@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../common/utils/change_notifier'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { ModuleStatus } from '../../model/enums'
+import { appGroupTables, type LateGroupTables } from '../../routers/group_route_tables'
 import { debugLog } from '../../services/debug_log'
 
 /** A page group loaded on first use. */
@@ -11,70 +12,29 @@ export interface LazyModule {
 }
 
 /**
- * The code of one page group, delivered as its own chunk (a dynamic `import()`). The route tables read
- * the group's pages through `pages` once the group has loaded.
+ * A page group whose pages are rows of the group tables (the clerk, free-business and resource-person
+ * tables): its load fetches their chunk, where each row names the loader of its page's own chunk.
  */
-export class PageChunk<T> {
-  private _pages: T | null = null
-  private _loading: Promise<void> | null = null
+abstract class GroupTablesModule implements LazyModule {
+  abstract readonly id: string
 
-  constructor(
-    readonly id: string,
-    private readonly importer: () => Promise<T>,
-  ) {}
+  constructor(private readonly tables: LateGroupTables = appGroupTables) {}
 
-  get isLoaded(): boolean {
-    return this._pages !== null
-  }
-
-  /** The loaded group; reading it earlier is a fault (the group wrapper waits for the load). */
-  get pages(): T {
-    if (!this._pages) throw new Error('模块 ' + this.id + ' 未加载')
-    return this._pages
-  }
-
-  load(): Promise<void> {
-    if (this._pages) return Promise.resolve()
-    this._loading ??= this.importer().then(
-      (pages) => {
-        this._pages = pages
-      },
-      (error) => {
-        // A failed chunk may load on the next try (the network came back).
-        this._loading = null
-        throw error
-      },
-    )
-    return this._loading
+  async load(): Promise<void> {
+    await this.tables.ready()
   }
 }
 
-export const clerkChunk = new PageChunk('clerk', () => import('../../routers/src/clerk/clerk_pages'))
-export const freeBusinessChunk = new PageChunk('free_business', () => import('../../routers/src/free_business_pages'))
-export const resourcePersonChunk = new PageChunk(
-  'resource_person',
-  () => import('../../routers/src/resource_person_pages'),
-)
-
-export class ClerkModule implements LazyModule {
+export class ClerkModule extends GroupTablesModule {
   readonly id = 'clerk'
-  load(): Promise<void> {
-    return clerkChunk.load()
-  }
 }
 
-export class FreeBusinessModule implements LazyModule {
+export class FreeBusinessModule extends GroupTablesModule {
   readonly id = 'free_business'
-  load(): Promise<void> {
-    return freeBusinessChunk.load()
-  }
 }
 
-export class ResourcePersonModule implements LazyModule {
+export class ResourcePersonModule extends GroupTablesModule {
   readonly id = 'resource_person'
-  load(): Promise<void> {
-    return resourcePersonChunk.load()
-  }
 }
 
 /** Loads page groups on first use and keeps their status. */
@@ -83,11 +43,11 @@ export class LazyModuleManager extends ChangeNotifier {
   private _status = new Map<string, ModuleStatus>()
 
   /** The manager the root provides: the clerk, free-business and resource-person groups, in this order. */
-  static withAppModules(): LazyModuleManager {
+  static withAppModules(tables: LateGroupTables = appGroupTables): LazyModuleManager {
     const manager = new LazyModuleManager()
-    manager.registerModule(new ClerkModule())
-    manager.registerModule(new FreeBusinessModule())
-    manager.registerModule(new ResourcePersonModule())
+    manager.registerModule(new ClerkModule(tables))
+    manager.registerModule(new FreeBusinessModule(tables))
+    manager.registerModule(new ResourcePersonModule(tables))
     return manager
   }
 

@@ -1,23 +1,5 @@
 import { defineTable } from '../route_table'
-
-// The free business's own pages, its registration and its signing (group "free_business").
-export const freeBusinessRouteContract = {
-  '/freeBusinessTabs': 'none',
-  '/businessManage': 'none',
-  '/rechargeLayout': 'none',
-  '/remittance': 'map', // id (integer); an empty map starts a new application
-  '/realTime': 'none',
-  '/recordDetail': 'map', // id, rechan, status
-  '/checkPhone': 'none',
-  '/registerIndex': 'map', // phone (default '')
-  '/stepLayout': 'map', // info (map, default {}), phone (default ''), stepIndex (integer, default 1)
-  '/registerResult': 'map', // reason, type (FreeBusinessRegisterType); hands its map (applyId) to /signFirst
-  '/signFirst': 'map', // applyId; handed on to /signSecond
-  '/signSecond': 'map', // handed on unread to /signThird
-  '/signThird': 'map', // handed on unread to /signFourth
-  '/signFourth': 'map', // replaces itself with /faceDetect, adding faceDetectType to its own map
-  '/signSuccess': 'map', // url
-} as const
+import { freeBusinessRouteContract } from './free_business_contract'
 
 export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
   {
@@ -78,6 +60,3 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     load: () => import('../../pages/freeBusiness/register/registerSign/sign_success').then((m) => m.SignSuccess),
   },
 ])
-
-/** The registration pages a guest reaches without a login token: they serve a user without an account. */
-export const guestFreeBusinessRoutes = ['/checkPhone', '/registerIndex', '/stepLayout', '/registerResult'] as const

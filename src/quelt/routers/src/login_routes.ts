@@ -29,5 +29,9 @@ export const loginRoutes = defineTable(loginRouteContract, [
   { name: '/bindPhone', load: () => import('../../pages/login/bind_phone').then((m) => m.BindPhone) },
   { name: '/resetFirst', load: () => import('../../pages/login/resetPwd/reset_first').then((m) => m.ResetFirst) },
   { name: '/resetSecond', load: () => import('../../pages/login/resetPwd/reset_second').then((m) => m.ResetSecond) },
-  { name: '/workerTabs', load: () => import('../../pages/worker/worker_tabs').then((m) => m.WorkerTabs) },
+  // The tabs draw with their home tab, whose chunk they fetch as they load.
+  {
+    name: '/workerTabs',
+    load: () => import('../../pages/worker/worker_tabs').then((m) => m.homeTabLoaded.then(() => m.WorkerTabs)),
+  },
 ])

@@ -1,10 +1,5 @@
 import { defineTable } from '../route_table'
-
-// The resource person's pages (group "resource_person").
-export const resourcePersonRouteContract = {
-  '/resourcePersonTabs': 'none',
-  '/resourcePersonStepLayout': 'none',
-} as const
+import { resourcePersonRouteContract } from './resource_person_contract'
 
 export const resourcePersonRoutes = defineTable(resourcePersonRouteContract, [
   {

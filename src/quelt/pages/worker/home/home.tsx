@@ -10,7 +10,8 @@ import { PositionList } from './position/position_list'
 
 /**
  * The worker's home, tab 0 of the worker tabs: the filters the position list follows, the tenant's banner,
- * services and logo wall, and the lottery entrance over them. Built anew each time the tab is shown.
+ * services and logo wall, and the lottery entrance over them. Built anew each time the tab is shown. Its first
+ * frames show the header, the filters and the list; the rest follows the list's first page.
  */
 export function Home(_props: { arguments?: unknown }) {
   const route = useRoute()
@@ -20,7 +21,8 @@ export function Home(_props: { arguments?: unknown }) {
     // Ends when the tab is left as well as when the shell's route goes.
     const own = new AbortController()
     routeSignal.addEventListener('abort', () => own.abort(), { once: true })
-    return { home: new HomeState(accountInfo, route, own.signal), abort: () => own.abort() }
+    const home = new HomeState(accountInfo, route, own.signal)
+    return { home, abort: () => own.abort(), showFeeds: () => home.showFeeds() }
   })
   const home = useNotifier(state.home)
 
@@ -38,9 +40,17 @@ export function Home(_props: { arguments?: unknown }) {
     <div style={{ position: 'relative', height: '100%' }}>
       <MerovoHomeUI
         state={home}
-        buildList={(element) => <PositionList key={home.listKey} homeParams={home.params} scrollElement={element} />}
+        buildList={(element) => (
+          <PositionList
+            key={home.listKey}
+            homeParams={home.params}
+            scrollElement={element}
+            takesFirstPageAhead={home.listKey === home.firstListKey}
+            onFirstPageShown={state.showFeeds}
+          />
+        )}
       />
-      <LotteryEntrance state={home} />
+      {home.areFeedsShown && <LotteryEntrance state={home} />}
     </div>
   )
 }

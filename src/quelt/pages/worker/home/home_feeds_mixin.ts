@@ -7,11 +7,17 @@ import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { globalNavigatorKey } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
 import { LoginService } from '../../../services/login_service'
-import { NavigateUtils } from '../../../utils/navigate_utils'
-import { showLotteryDialog } from '../tenant_modules/lottery/dialogs/lottery_dialog'
-import { Lottery } from '../tenant_modules/lottery/lottery_preload'
 import type { Constructor, HomeStateBase } from './home_state_base'
 import { colorOr, recordsOf, textOf } from './home_values'
+
+// What only a tap or a running lottery needs comes with its first use, not with the home.
+const navigateUtils = async () => (await import('../../../utils/navigate_utils')).NavigateUtils
+/** The activity's record, or null on any failure, its code's included (the callers say "获取数据失败"). */
+const preloadLotteryData = (id: unknown) =>
+  import('../tenant_modules/lottery/lottery_preload').then(
+    ({ Lottery }) => Lottery.preloadLotteryData(id),
+    () => null,
+  )
 
 export type AdRecord = Record<string, unknown>
 
@@ -111,7 +117,7 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
             return
           }
           this.startAdTracking(campaignId)
-          if (await NavigateUtils.navigateToAppRoute(this.context, link)) this.endAdTracking(campaignId)
+          if (await (await navigateUtils()).navigateToAppRoute(this.context, link)) this.endAdTracking(campaignId)
           return
         }
         case 'article':
@@ -124,12 +130,13 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
 
     private async handleInternalLotteryTap(campaignId: unknown, lotteryId: unknown): Promise<void> {
       CommonToastUtils.showLoading()
-      const data = await Lottery.preloadLotteryData(lotteryId)
+      const data = await preloadLotteryData(lotteryId)
       CommonToastUtils.hideLoading()
       if (data == null || !this.mounted) {
         CommonToastUtils.showToast('获取数据失败')
         return
       }
+      const NavigateUtils = await navigateUtils()
       const link = '/lottery' + NavigateUtils.mapToQueryString({ id: lotteryId as number, lotteryData: data })
       this.startAdTracking(campaignId)
       const isOpened = await NavigateUtils.navigateToAppRoute(this.context, link)
@@ -153,14 +160,16 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         this.lotteryId = data.id ?? null
       })
       if (isRunning && (await CommonStorageUtils.getBool(lotteryClosedKey(data.id))) !== true) {
-        if (this.mounted) this.showLotteryPopUp()
+        if (this.mounted) void this.showLotteryPopUp()
         return
       }
       if (this.prizeEntranceUrl !== '' && this.mounted) this.setState(() => (this.isShowLotteryEntrance = true))
     }
 
-    private showLotteryPopUp(): void {
+    private async showLotteryPopUp(): Promise<void> {
       const id = this.lotteryId
+      const { showLotteryDialog } = await import('../tenant_modules/lottery/dialogs/lottery_dialog')
+      if (!this.mounted) return
       showLotteryDialog({
         url: this.prizeOpenScreenUrl,
         id: id ?? 0,
@@ -182,7 +191,7 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         return
       }
       CommonToastUtils.showLoading()
-      const data = await Lottery.preloadLotteryData(this.lotteryId)
+      const data = await preloadLotteryData(this.lotteryId)
       CommonToastUtils.hideLoading()
       if (data == null || !this.mounted) {
         CommonToastUtils.showToast('获取数据失败')

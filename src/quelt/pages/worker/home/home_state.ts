@@ -36,6 +36,14 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
   isWorkTypesLoading = false
   /** A new key builds the position list anew. */
   listKey = newListKey()
+  /** The first list of this home takes the first page that was asked for ahead. */
+  readonly firstListKey = this.listKey
+  /**
+   * The banner, the services and the lottery entrance mount once the list's first page is on the screen (its
+   * rows, or its empty or failed view), so that the rows' first frames hold nothing else; or once their own
+   * replies are in when the list is slower than all of them.
+   */
+  areFeedsShown = false
   private keywordTimer: ReturnType<typeof setTimeout> | null = null
 
   /** The start-up sequence, after the first frame; the steps overlap. */
@@ -47,10 +55,16 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
     }
     void CommonStorageUtils.setString('RECOMMEND_STACK', '0').then(() => this.setState())
     void this.getRegSet2()
-    void applyLightStatusBar().then(() => this.initMerovoHomeData())
+    const services = applyLightStatusBar().then(() => this.initMerovoHomeData())
     if (this.tenantInfo.module.hasRaffle) void this.initLotteryConfig()
     this.listenBlue()
-    void this.getBanner()
+    const banner = this.getBanner()
+    void Promise.allSettled([services, banner]).then(() => this.showFeeds())
+  }
+
+  showFeeds(): void {
+    if (this.areFeedsShown || !this.mounted) return
+    this.setState(() => (this.areFeedsShown = true))
   }
 
   handleTabSwitch(index: number): void {

@@ -2,23 +2,15 @@ import { ChangeNotifier } from '../../../../common/utils/change_notifier'
 import type { PageRoute } from '../../../../platform/navigator'
 import type { UserInfoModel } from '../../../model/user_info_model'
 import type { AccountInfo } from '../../../provider/account_info'
+import { defaultPositionFilters, type PositionFilters } from '../../../services/first_positions'
 
-/** The home's filters, one object shared with the position list, its change events and the city picker. */
-export interface HomeParams {
-  type: number | null
-  nearby: number
-  city: string
-  workTypeName: string
-  key: string
-  lat: number | null
-  lng: number | null
-  area: string
-  [key: string]: unknown
-}
+/**
+ * The home's filters, one object shared with the position list, its change events and the city picker. A new
+ * home starts from the list's defaults, the filters its first page is asked for ahead with.
+ */
+export type HomeParams = PositionFilters
 
-export function newHomeParams(): HomeParams {
-  return { type: null, nearby: 0, city: '', workTypeName: '', key: '', lat: null, lng: null, area: '' }
-}
+export const newHomeParams: () => HomeParams = defaultPositionFilters
 
 /**
  * What the home's state and its mixins share: the filter map, the account and the page's life. A reply is

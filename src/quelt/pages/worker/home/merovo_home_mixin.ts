@@ -2,7 +2,6 @@ import { kitViews } from '../../../../common/components/view/lazy_views'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { globalNavigatorKey } from '../../../../platform/navigator'
 import { DioUtils } from '../../../services/dio_utils'
-import { NavigateUtils } from '../../../utils/navigate_utils'
 import { WxUtils } from '../../../utils/wx_utils'
 import type { Constructor, HomeStateBase } from './home_state_base'
 import { recordsOf, textOf } from './home_values'
@@ -135,7 +134,10 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
           CommonToastUtils.showToast('当前功能正在建设中')
           return
         case '3':
-          void NavigateUtils.navigateToAppRoute(this.context, textOf(icon.appPath))
+          // The app's links come with the first tap on one, not with the home.
+          void import('../../../utils/navigate_utils').then(({ NavigateUtils }) =>
+            NavigateUtils.navigateToAppRoute(this.context, textOf(icon.appPath)),
+          )
           return
         case '4':
           this.toggleMoreServices()

@@ -8,7 +8,6 @@ import { appAssetUrl } from '../../../utils/app_assets'
 import { BusinessRegister, LocationTipBubble } from './home_small_views'
 import type { HomeState } from './home_state'
 import { FunctionServices, ServiceSection } from './merovo_home_views'
-import { showWorkTypeModal } from './work_type_sheet'
 
 // The carousel library comes with the banner, once there are ads to show.
 const CommonBanner = lazy(() => import('./home_banner').then((m) => ({ default: m.CommonBanner })))
@@ -39,16 +38,24 @@ export function MerovoHomeUI({ state, buildList }: MerovoHomeUIProps) {
         <TopContainer state={state} statusBar={statusBar} />
       </div>
       <div>
-        {state.ads.length > 0 && (
-          <Suspense fallback={<div style={{ height: w(320) }} />}>
-            <CommonBanner state={state} height={w(320)} />
-          </Suspense>
+        {state.areFeedsShown ? (
+          <>
+            {state.ads.length > 0 && (
+              <Suspense fallback={<div style={{ height: w(320) }} />}>
+                <CommonBanner state={state} height={w(320)} />
+              </Suspense>
+            )}
+            <div style={{ height: w(20) }} />
+            <ServiceSection state={state} />
+            <div style={{ height: w(20) }} />
+            <FunctionServices state={state} />
+            <div style={{ height: w(10) }} />
+          </>
+        ) : (
+          // Their height before any reply (no banner, no icons: the service section and the gaps), so that the
+          // list does not move when they come.
+          <div style={{ height: w(20) + w(300) + w(20) + w(10) }} />
         )}
-        <div style={{ height: w(20) }} />
-        <ServiceSection state={state} />
-        <div style={{ height: w(20) }} />
-        <FunctionServices state={state} />
-        <div style={{ height: w(10) }} />
       </div>
       <div style={{ position: 'sticky', top: topHeight, zIndex: 2, height: w(filterRowHeight) }}>
         <FilterRow state={state} />
@@ -240,6 +247,12 @@ function SearchGlyph() {
   )
 }
 
+/** The sheet and its tag chooser come with the first tap on the entry, not with the home. */
+async function openWorkTypeSheet(state: HomeState): Promise<void> {
+  const { showWorkTypeModal } = await import('./work_type_sheet')
+  await showWorkTypeModal(state)
+}
+
 function FilterRow({ state }: { state: HomeState }) {
   const base = getConfig().baseConfig
   const name = state.params.workTypeName
@@ -270,7 +283,7 @@ function FilterRow({ state }: { state: HomeState }) {
       </div>
       <button
         type="button"
-        onClick={() => void showWorkTypeModal(state)}
+        onClick={() => void openWorkTypeSheet(state)}
         style={{
           flex: 1,
           minWidth: 0,

@@ -1,10 +1,5 @@
 import { defineTable } from '../../route_table'
-
-export const clerkFinanceRouteContract = {
-  '/transactionLayout': 'map', // isDeposit, title, txType (integer), type (integer)
-  '/transactionDetail': 'map', // id, isDeposit
-  '/recharge': 'map', // id, rechargeType (RechargeType)
-} as const
+import { clerkFinanceRouteContract } from './clerk_finance_contract'
 
 export const clerkFinanceRoutes = defineTable(clerkFinanceRouteContract, [
   {

@@ -1,13 +1,10 @@
 import { defineTable, mergeTables } from '../../route_table'
 import { clerkCenterRoutes } from './clerk_center_routes'
+import { clerkTabsRouteContract } from './clerk_contract'
 import { clerkCustomerRoutes } from './clerk_customer_routes'
 import { clerkFinanceRoutes } from './clerk_finance_routes'
 import { clerkSchoolRoutes } from './clerk_school_routes'
 import { clerkShareRoutes } from './clerk_share_routes'
-
-export const clerkTabsRouteContract = {
-  '/clerkTabs': 'none',
-} as const
 
 export const clerkTabsRoutes = defineTable(clerkTabsRouteContract, [
   { name: '/clerkTabs', load: () => import('../../../pages/clerk/clerk_tabs/clerk_tabs').then((m) => m.ClerkTabs) },

@@ -1,15 +1,5 @@
 import { defineTable } from '../../route_table'
-
-export const clerkSchoolRouteContract = {
-  '/infoManage': 'none',
-  '/publishInfo': 'map', // id, resourceManScale; an empty map publishes new information
-  '/searchBusiness': 'map', // Uncooperation: invitationName (integer), queryCityType
-  '/searchSchool': 'map', // Uncooperation: invitationName (integer), queryCityType
-  '/uncooperationDetail': 'map', // invitation, invitationName (integer), tenantId (integer)
-  '/searchStudent': 'none',
-  '/studentDetail': 'map', // gainType (integer), userId
-  '/package': 'none',
-} as const
+import { clerkSchoolRouteContract } from './clerk_school_contract'
 
 const uncooperation = () =>
   import('../../../pages/clerk/school/uncooperation/uncooperation').then((m) => m.Uncooperation)

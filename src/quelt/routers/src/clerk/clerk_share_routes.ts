@@ -1,8 +1,5 @@
 import { defineTable } from '../../route_table'
-
-export const clerkShareRouteContract = {
-  '/shareDetail': 'map', // id
-} as const
+import { clerkShareRouteContract } from './clerk_share_contract'
 
 export const clerkShareRoutes = defineTable(clerkShareRouteContract, [
   {

@@ -1,148 +1,6 @@
-import dayjs from 'dayjs'
-import type { ModalFuture } from '../../../../../common/components/modal'
-import { CommonPermissionUtils, Permission } from '../../../../../common/utils/permission_utils'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { type CommonBeaconInfo, CommonNative } from '../../../../../common_native'
-import { isJsonMap } from '../../../../model/json_readers'
 import type { UserInfoModel } from '../../../../model/user_info_model'
-import { DioUtils } from '../../../../services/dio_utils'
-import { showBluetoothClock } from '../dialogs/bluetooth_clock'
 import type { Constructor } from '../home_state_base'
-
-/** When the quick-clock dialog last opened, yyyy-MM-dd HH:mm. */
-export const blueClockTimeKey = 'blueClockTime'
-const pollMs = 500
-const debounceMs = 300
-const quietMinutes = 60
-
-/** What the home page tells the quick clock: whether the worker is signed in, and who it is. */
-export interface BluetoothHost {
-  isLoggedIn(): boolean
-  userInfo(): UserInfoModel | null
-}
-
-/** A beacon as the server wants it: the MAC without ":" in its own case, the signal and the battery. */
-export function beaconEntries(beacons: readonly CommonBeaconInfo[]) {
-  return beacons.map((b) => ({
-    machineId: b.macAddress.replaceAll(':', ''),
-    signal: b.rssi,
-    electricQuantity: b.battery,
-  }))
-}
-
-/**
- * The home page's quick Bluetooth clock: near a customer's beacon it asks the server for a due clock and
- * offers it in a dialog, then stays quiet for an hour.
- */
-export class QuickBluetoothClock {
-  isBlueOpen = false
-  isShowBlueDialog = false
-  readonly commonNative = new CommonNative()
-  private blueTimer: ReturnType<typeof setInterval> | null = null
-  private blueCount = 0
-  private debounceTimer: ReturnType<typeof setTimeout> | null = null
-  private blueSubscription: (() => void) | null = null
-  private isBlueTiming = false
-  private dialog: ModalFuture<void> | null = null
-
-  constructor(
-    private readonly host: BluetoothHost,
-    private readonly rebuild: () => void,
-  ) {}
-
-  listenBlue(): void {
-    this.blueSubscription?.()
-    this.blueSubscription = this.commonNative.scanResultsStream.listen((state) => {
-      if (this.debounceTimer) clearTimeout(this.debounceTimer)
-      this.debounceTimer = setTimeout(() => void this.onScanState(state), debounceMs)
-    })
-  }
-
-  private async onScanState(state: number): Promise<void> {
-    this.debounceTimer = null
-    const wasOpen = this.isBlueOpen
-    if (!wasOpen && state === 0) void this.commonNative.startScanBeacons().catch(() => -1)
-    // A scan that stopped takes its dialog with it: this dialog only, by its own handle, while it is up.
-    if (!wasOpen && this.isShowBlueDialog && this.dialog) {
-      await this.dialog.close()
-      this.dialog = null
-    }
-    this.isBlueOpen = state === 0
-    this.rebuild()
-  }
-
-  async checkBlue(): Promise<void> {
-    const stored = await CommonStorageUtils.getString(blueClockTimeKey)
-    if (!this.host.isLoggedIn()) return
-    if (stored !== '') {
-      if (this.host.userInfo()?.bluetoothBtn !== '1') return
-      const since = dayjs(stored)
-      if (!since.isValid() || dayjs().diff(since, 'minute') < quietMinutes) return
-    }
-    if (!(await CommonPermissionUtils.checkPermission(Permission.bluetoothScan))) return
-    const answer = await this.commonNative.startScanBeacons().catch(() => -1)
-    this.isBlueOpen = answer === 0
-    this.rebuild()
-    if (this.isBlueOpen) this.startTimer()
-  }
-
-  startTimer(): void {
-    if (!this.isBlueOpen || this.isBlueTiming) {
-      this.timerCancel()
-      return
-    }
-    this.isBlueTiming = true
-    this.blueCount = 0
-    const timer: ReturnType<typeof setInterval> = setInterval(() => {
-      if (timer !== this.blueTimer) {
-        clearInterval(timer)
-        return
-      }
-      void this.commonNative
-        .getConnectableBeacons()
-        .catch((): CommonBeaconInfo[] => [])
-        .then((list) => {
-          if (timer !== this.blueTimer) return
-          this.blueCount += 1
-          if (this.blueCount < 4) return
-          this.timerCancel()
-          if (list.length > 0) void this.businessIdPunchCard3(list)
-        })
-    }, pollMs)
-    this.blueTimer = timer
-  }
-
-  timerCancel(): void {
-    if (this.blueTimer) clearInterval(this.blueTimer)
-    this.blueTimer = null
-    this.blueCount = 0
-    this.isBlueTiming = false
-  }
-
-  async businessIdPunchCard3(list: readonly CommonBeaconInfo[]): Promise<void> {
-    const res = await DioUtils.request('/business/businessAgentConfig/businessIdPunchCard3', {
-      params: beaconEntries(list),
-    })
-    if (res.code !== 200 || !isJsonMap(res.data)) return
-    await CommonStorageUtils.setString(blueClockTimeKey, dayjs().format('YYYY-MM-DD HH:mm'))
-    this.isShowBlueDialog = true
-    this.rebuild()
-    const dialog = showBluetoothClock(res.data)
-    this.dialog = dialog
-    void dialog.then(() => {
-      if (this.dialog === dialog) this.dialog = null
-    })
-  }
-
-  disposeBluetooth(): void {
-    if (this.debounceTimer) clearTimeout(this.debounceTimer)
-    this.debounceTimer = null
-    this.timerCancel()
-    this.blueSubscription?.()
-    this.blueSubscription = null
-    void this.commonNative.stopScanBeacons().catch(() => {})
-  }
-}
+import type { QuickBluetoothClock } from './quick_bluetooth_clock'
 
 /** What the home's state offers the quick clock: its sign-in flag, its user and its redraw. */
 interface QuickClockHost {
@@ -151,24 +9,36 @@ interface QuickClockHost {
   setState(): void
 }
 
-/** Mixes the quick clock into the home's state: `listenBlue`, `checkBlue` and `disposeBluetooth`. */
+/**
+ * Mixes the quick clock into the home's state: `listenBlue`, `checkBlue` and `disposeBluetooth`. The clock's
+ * code is fetched with the first of them (at start-up, after the home's first frame); each call waits for it
+ * and runs in the order the calls were made.
+ */
 export function BluetoothMixin<T extends Constructor<QuickClockHost>>(Base: T) {
   class WithBluetooth extends Base {
-    readonly quickClock = new QuickBluetoothClock(
-      { isLoggedIn: () => this.isLogin, userInfo: () => this.userInfo },
-      () => this.setState(),
-    )
+    private quickClock: Promise<QuickBluetoothClock> | null = null
+
+    private withQuickClock(action: (clock: QuickBluetoothClock) => unknown): void {
+      this.quickClock ??= import('./quick_bluetooth_clock').then(
+        ({ QuickBluetoothClock }) =>
+          new QuickBluetoothClock({ isLoggedIn: () => this.isLogin, userInfo: () => this.userInfo }, () =>
+            this.setState(),
+          ),
+      )
+      // A clock whose code could not be fetched stays off, like a device without Bluetooth.
+      void this.quickClock.then(action, () => {})
+    }
 
     listenBlue(): void {
-      this.quickClock.listenBlue()
+      this.withQuickClock((clock) => clock.listenBlue())
     }
 
     checkBlue(): void {
-      void this.quickClock.checkBlue()
+      this.withQuickClock((clock) => clock.checkBlue())
     }
 
     disposeBluetooth(): void {
-      this.quickClock.disposeBluetooth()
+      this.withQuickClock((clock) => clock.disposeBluetooth())
     }
   }
   return WithBluetooth

@@ -1,28 +1,55 @@
-import { useEffect, useReducer, useRef, useState } from 'react'
-import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { memo, useEffect, useReducer, useRef, useState } from 'react'
+import {
+  CommonScrollList,
+  PagingStatus,
+  ScrollViewType,
+  statusFadeMs,
+  useCommonScrollListState,
+} from '../../../../../common/components/scrollList'
 import { CommonSkeleton } from '../../../../../common/components/skeleton'
 import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { w } from '../../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
 import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
+import type { BaseModel } from '../../../../model/base_model'
 import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
 import { PositionModel } from '../../../../model/worker/home/position_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import {
+  dropFirstPositionsAhead,
+  peekFirstPositionsAhead,
+  positionPageParams,
+  positionPageSize,
+  requestPositionPage,
+  takeFirstPositionsAhead,
+} from '../../../../services/first_positions'
 import { PositionListItem } from './position_list_item'
 import { refreshTimesKey, sawEntryOf, sawWorksKey, shiftRefreshTimes } from './position_marks'
-
-const pageSize = 10
 
 export interface PositionListProps {
   /** The home's filter map (the same object the home keeps changing). */
   homeParams: Record<string, unknown>
   /** The home's one scroll element, in which the rows are placed. */
   scrollElement: HTMLElement | null
+  /**
+   * The first list of the home: its first page-1 load takes the reply asked for ahead when it was asked with
+   * the same parameters, and asks itself otherwise.
+   */
+  takesFirstPageAhead?: boolean
+  /** Once, when the first page's rows (or its empty or failed view) have been painted and faded in. */
+  onFirstPageShown?: () => void
 }
 
-/** The tenant's positions page by page, following the home's filters; a row opens its detail. */
-export function PositionList({ homeParams, scrollElement }: PositionListProps) {
+/**
+ * The tenant's positions page by page, following the home's filters; a row opens its detail. It reads the
+ * filter map when it loads, so a redraw of the home does not redraw it.
+ */
+export const PositionList = memo(function PositionList({
+  homeParams,
+  scrollElement,
+  takesFirstPageAhead = false,
+  onFirstPageShown,
+}: PositionListProps) {
   const accountInfo = useReadAccountInfo()
   const signal = useRouteSignal()
   const [tenantInfo] = useState(() => accountInfo.tenant)
@@ -30,34 +57,40 @@ export function PositionList({ homeParams, scrollElement }: PositionListProps) {
   const [marks] = useState(() => ({ refreshTimes: [] as string[], sawWorks: [] as string[] }))
   const eventParams = useRef<Record<string, unknown>>({})
   const mounted = useRef(true)
+  // The first page when the start's reply is already here: the list is built with its rows, and so is the
+  // home prepared out of sight during the start.
+  const [seed] = useState(() =>
+    takesFirstPageAhead
+      ? readPage(peekFirstPositionsAhead(positionPageParams(1, tenantInfo.tenantId, homeParams)))
+      : null,
+  )
+  const isAheadTaken = useRef(!takesFirstPageAhead || seed !== null)
+  const firstPageShown = useRef(onFirstPageShown)
+  firstPageShown.current = onFirstPageShown
   const [, rebuild] = useReducer((n: number) => n + 1, 0)
 
+  const requestPage = async (pageNum: number, params: Record<string, unknown>): Promise<BaseModel> => {
+    if (pageNum === 1 && !isAheadTaken.current) {
+      isAheadTaken.current = true
+      const ahead = await takeFirstPositionsAhead(params).catch(() => null)
+      if (ahead) return ahead
+    }
+    return requestPositionPage(params, signal)
+  }
+
   const fetchData = async (pageNum: number): Promise<PositionModel[]> => {
-    const params = {
-      pageNum,
-      pageSize,
-      tenantId: tenantInfo.tenantId,
+    const params = positionPageParams(pageNum, tenantInfo.tenantId, {
       ...homeParams,
       ...(Object.keys(eventParams.current).length > 0 ? eventParams.current : {}),
-    }
-    const res = await DioUtils.request('/intermediary/interWork/commWorkList1', {
-      method: 'post',
-      isFormData: true,
-      params,
-      cancelToken: signal,
     })
+    const res = await requestPage(pageNum, params)
     if (pageNum === 1 && mounted.current) {
       shiftRefreshTimes(marks.refreshTimes, Date.now())
       rebuild()
       await CommonStorageUtils.setStringList(refreshTimesKey, marks.refreshTimes)
     }
     if (res.code !== 200 || !mounted.current) return []
-    const content = isJsonMap(res.data) ? res.data.content : undefined
-    if (!Array.isArray(content)) throw new JsonReadError('"content" is not a list')
-    return content.map((row) => {
-      if (!isJsonMap(row)) throw new JsonReadError('a position is not an object')
-      return PositionModel.fromJson(row)
-    })
+    return positionsOf(res)
   }
 
   const openDetail = async (item: PositionModel) => {
@@ -71,10 +104,11 @@ export function PositionList({ homeParams, scrollElement }: PositionListProps) {
   }
 
   const list = useCommonScrollListState<PositionModel>({
-    pageSize,
+    pageSize: positionPageSize,
     scrollViewType: ScrollViewType.SliverList,
     scrollSkeleton: <CommonSkeleton isCard={false} showImage imageSize={w(132)} showTitle lineCount={3} />,
     fetchData,
+    firstPage: seed ?? undefined,
     buildListItem: (item) => (
       <PositionListItem
         key={String(item.id)}
@@ -88,6 +122,7 @@ export function PositionList({ homeParams, scrollElement }: PositionListProps) {
 
   useEffect(() => {
     mounted.current = true
+    if (seed) dropFirstPositionsAhead()
     void (async () => {
       if (!(await CommonStorageUtils.containsKey(refreshTimesKey))) {
         marks.refreshTimes.push(String(Date.now()))
@@ -98,6 +133,12 @@ export function PositionList({ homeParams, scrollElement }: PositionListProps) {
           marks.refreshTimes.splice(0, marks.refreshTimes.length, ...stored)
           rebuild()
         }
+      }
+      // The page the list started with was loaded as it opened.
+      if (seed && mounted.current) {
+        shiftRefreshTimes(marks.refreshTimes, Date.now())
+        rebuild()
+        await CommonStorageUtils.setStringList(refreshTimesKey, marks.refreshTimes)
       }
       if (await CommonStorageUtils.containsKey(sawWorksKey)) {
         const stored = await CommonStorageUtils.getStringList(sawWorksKey)
@@ -121,7 +162,48 @@ export function PositionList({ homeParams, scrollElement }: PositionListProps) {
       offParams()
       offLogin()
     }
-  }, [list, marks])
+  }, [list, marks, seed])
+
+  useEffect(() => {
+    const controller = list.pagingController
+    let isPainting = false
+    let frame = 0
+    let task: ReturnType<typeof setTimeout> | undefined
+    const remove = controller.addListener(() => {
+      if (isPainting || controller.status === PagingStatus.loadingFirstPage) return
+      isPainting = true
+      // The list draws the page by the next frame and fades it in from there; what follows waits for the fade,
+      // so that it runs at its pace on a slow phone.
+      frame = requestAnimationFrame(() => {
+        task = setTimeout(() => firstPageShown.current?.(), statusFadeMs)
+      })
+    })
+    return () => {
+      remove()
+      cancelAnimationFrame(frame)
+      clearTimeout(task)
+    }
+  }, [list])
 
   return <CommonScrollList state={list} scrollElement={scrollElement} />
+})
+
+/** The positions of a page reply; throws when the reply does not hold a list of positions. */
+function positionsOf(res: BaseModel): PositionModel[] {
+  const content = isJsonMap(res.data) ? res.data.content : undefined
+  if (!Array.isArray(content)) throw new JsonReadError('"content" is not a list')
+  return content.map((row) => {
+    if (!isJsonMap(row)) throw new JsonReadError('a position is not an object')
+    return PositionModel.fromJson(row)
+  })
+}
+
+/** A reply's positions, or null when there is none or it cannot be read (the list then asks itself). */
+function readPage(res: BaseModel | null): PositionModel[] | null {
+  if (!res) return null
+  try {
+    return positionsOf(res)
+  } catch {
+    return null
+  }
 }

@@ -5,9 +5,11 @@ import { positionsState } from '../../../../../../mock/handlers/positions'
 import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import { withRowsOutOfView } from '../../../../../testing/rows_out_of_view'
 import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
+withRowsOutOfView()
 
 const storedTimes = () => CommonStorageUtils.getStringList('REFRESH_POSITION_TIME')
 

@@ -4,9 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { setFault } from '../../../../../../mock/faults'
 import { integralState } from '../../../../../../mock/handlers/integral'
 import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
+import { withRowsOutOfView } from '../../../../../testing/rows_out_of_view'
 import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
+withRowsOutOfView()
 
 async function openLetter(letterBgColor: number | null) {
   const app = await openWorkerTabs({ token: 'bearer login-token-worker' })

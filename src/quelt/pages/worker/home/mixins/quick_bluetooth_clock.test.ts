@@ -9,7 +9,7 @@ import { CommonBeaconInfo, CommonNativePlatform, FakeMethodChannel } from '../..
 import { MethodChannelCommonNative } from '../../../../../common_native/src/method_channel_common_native'
 import { overlayManager } from '../../../../../platform/overlay'
 import { UserInfoModel } from '../../../../model/user_info_model'
-import { beaconEntries, blueClockTimeKey, QuickBluetoothClock } from './bluetooth_mixin'
+import { beaconEntries, blueClockTimeKey, QuickBluetoothClock } from './quick_bluetooth_clock'
 
 let channel: FakeMethodChannel
 let permissions: FakePermissionPlatform

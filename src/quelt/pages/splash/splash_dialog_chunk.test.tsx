@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../mock/faults'
+import { CommonStorageUtils } from '../../../common/utils/storage_utils'
+import { overlayManager } from '../../../platform/overlay'
+import { mountApp, topRoute } from '../../../testing/mount_app'
+import { loadCommonModal } from '../../utils/lazy_modal'
+import { FakeStartPlatform, setStartPlatform } from './connectivity'
+import { agreePrivacyKey } from './splash_checks'
+import { SplashPage } from './splash_page'
+
+// The dialogs' code arrives only when the test lets it.
+const code = vi.hoisted(() => {
+  let arrive = () => {}
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve
+  })
+  return { fetches: 0, arrived, arrive: () => arrive() }
+})
+vi.mock('../../../common/components/modal', async (importActual) => {
+  code.fetches += 1
+  await code.arrived
+  return importActual()
+})
+
+describe('the retry dialog whose code is still on its way', () => {
+  it('never opens when the splash has left in the meantime', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    setStartPlatform(new FakeStartPlatform('wifi'))
+    await CommonStorageUtils.setBool(agreePrivacyKey, true)
+    setFault('/sys/appidConfig/selectApp', { status: 500 })
+    const navigator = await mountApp({ routes: { '/': SplashPage } })
+    // The configuration has failed and the checks have asked for the dialog.
+    await vi.waitFor(() => expect(code.fetches).toBe(1))
+
+    await act(async () => void navigator.pushReplacementNamed('/other'))
+    expect(topRoute()).toBe('/other')
+    code.arrive()
+    await act(() => loadCommonModal())
+
+    expect(overlayManager.openHandles('dialog')).toEqual([])
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    setStartPlatform(null)
+  })
+})

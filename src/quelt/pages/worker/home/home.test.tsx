@@ -1,0 +1,104 @@
+import { screen, waitFor, within } from '@testing-library/react'
+import { http } from 'msw'
+import { afterEach, describe, expect, it } from 'vitest'
+import { api, reply } from '../../../../../mock/envelope'
+import { setFault } from '../../../../../mock/faults'
+import { workerHomeScenario } from '../../../../../mock/handlers/worker_home'
+import { server } from '../../../../../mock/node'
+import { recordRequestsPerTest } from '../../../../testing/record_requests'
+import { closeWorkerTabs, openWorkerTabs } from '../../../../testing/worker_tabs_app'
+
+// The home's first frames hold the header, the filters and the list; the banner, the services, the logo wall
+// and the lottery entrance follow the list's first page.
+
+afterEach(closeWorkerTabs)
+
+const sent = recordRequestsPerTest()
+
+const feedPaths = [
+  '/intermediary/ad/mobile/serve',
+  '/intermediary/intermediaryIconConfig/queryIconConfig1',
+  '/intermediary/intermediaryLogoDisplay/getList',
+  '/intermediary/prizeConfiguration/queryConfiguration',
+]
+const listPath = '/intermediary/interWork/commWorkList1'
+
+/** Holds the replies to `paths` (the stand-in server's own answer comes on `release`). */
+function holdReplies(paths: readonly string[]) {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  const wait = async () => {
+    await released
+    return undefined
+  }
+  server.use(
+    ...paths.map((path) => (path.endsWith('/getList') ? http.get(api(path), wait) : http.post(api(path), wait))),
+  )
+  return release
+}
+
+const hasText = (text: string) => screen.queryByText(text) !== null
+const home = () => within(document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!)
+const hasFeeds = () =>
+  document.querySelector('img[alt="名企招聘"]') !== null ||
+  screen.queryByRole('button', { name: '抽奖活动入口' }) !== null
+
+/** Whether the feeds were in the page in the DOM change that first showed `isListShown`. */
+function feedsWhenListShows(isListShown: () => boolean): Promise<boolean> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!isListShown()) return
+      observer.disconnect()
+      resolve(hasFeeds())
+    })
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+describe('the home first shows its list', () => {
+  it.each([
+    ['rows', () => {}, () => document.querySelector('[data-testid="position-row"]') !== null],
+    ['the empty view of a refused page', () => setFault(listPath, { status: 500 }), () => hasText('暂无数据')],
+    [
+      'the failed view of a page that cannot be read',
+      () => server.use(http.post(api(listPath), () => reply({ content: [1] }))),
+      () => hasText('加载失败，点击重试'),
+    ],
+  ])(
+    'with %s, then the banner, the services, the logo wall and the lottery entrance',
+    async (_, arrange, isListShown) => {
+      arrange()
+      workerHomeScenario.raffle = 'ended'
+      const release = holdReplies(feedPaths)
+      const order = feedsWhenListShows(isListShown)
+      await openWorkerTabs({ module: { hasRaffle: true } })
+      await waitFor(() => expect(isListShown()).toBe(true))
+      expect(await order).toBe(false)
+      // Mounted with nothing to show yet: the logo wall's frame, without its replies.
+      expect(await screen.findByRole('img', { name: '名企招聘' })).toBeInTheDocument()
+      // The home's own requests left as before, without waiting for the list.
+      expect(
+        sent()
+          .filter((path) => feedPaths.includes(path))
+          .sort(),
+      ).toEqual([...feedPaths].sort())
+      release()
+      expect(await home().findByText('签到打卡')).toBeInTheDocument()
+      expect(await home().findByTestId('home-banner')).toBeInTheDocument()
+      expect(home().getAllByTestId('logo-page').length).toBeGreaterThan(0)
+      expect(await screen.findByRole('button', { name: '抽奖活动入口' })).toBeInTheDocument()
+    },
+  )
+
+  it('shows the banner and the services once their replies are in when the list is slower than all of them', async () => {
+    const release = holdReplies([listPath])
+    await openWorkerTabs()
+    expect(await home().findByText('签到打卡')).toBeInTheDocument()
+    expect(await home().findByTestId('home-banner')).toBeInTheDocument()
+    expect(home().queryByTestId('position-row')).toBeNull()
+    release()
+    expect((await home().findAllByTestId('position-row')).length).toBeGreaterThan(0)
+  })
+})

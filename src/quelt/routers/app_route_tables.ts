@@ -1,0 +1,16 @@
+import type { AppRouteTables } from './router'
+import { commonPageRoutes } from './src/common_page_routes'
+import { groupRouteTables } from './src/group_routes'
+import { loginRoutes } from './src/login_routes'
+import { workerRoutes } from './src/worker/worker_routes'
+
+// Every route table at hand, for tests and stand-in harnesses that build their own generator over the real
+// tables. Nothing in the app imports it: the app's generator fetches the group tables on first need.
+export const appRouteTables: AppRouteTables = {
+  login: loginRoutes,
+  worker: workerRoutes,
+  clerk: groupRouteTables.clerk,
+  freeBusiness: groupRouteTables.freeBusiness,
+  resourcePerson: groupRouteTables.resourcePerson,
+  common: commonPageRoutes,
+}

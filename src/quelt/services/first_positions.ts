@@ -1,0 +1,94 @@
+import type { BaseModel } from '../model/base_model'
+import type { JsonInt } from '../model/json_readers'
+import { TokenCache } from '../routers/token_cache'
+import { DioUtils } from './dio_utils'
+import { stringifyJson } from './json_write'
+
+/** The worker home's position list: one page of the tenant's positions under the home's filters. */
+export const positionListPath = '/intermediary/interWork/commWorkList1'
+export const positionPageSize = 10
+
+/** The home's filters as the list sends them; a fresh home starts from these. */
+export interface PositionFilters {
+  type: number | null
+  nearby: number
+  city: string
+  workTypeName: string
+  key: string
+  lat: number | null
+  lng: number | null
+  area: string
+  [key: string]: unknown
+}
+
+export function defaultPositionFilters(): PositionFilters {
+  return { type: null, nearby: 0, city: '', workTypeName: '', key: '', lat: null, lng: null, area: '' }
+}
+
+/** What one page request sends: the page, the tenant, then the filters (a later key wins). */
+export function positionPageParams(
+  pageNum: number,
+  tenantId: JsonInt,
+  filters: Record<string, unknown>,
+): Record<string, unknown> {
+  return { pageNum, pageSize: positionPageSize, tenantId, ...filters }
+}
+
+export function requestPositionPage(params: Record<string, unknown>, signal?: AbortSignal): Promise<BaseModel> {
+  return DioUtils.request(positionListPath, { method: 'post', isFormData: true, params, cancelToken: signal })
+}
+
+interface Ahead {
+  /** The parameters and the login the reply was asked with: the home takes it only for the same. */
+  key: string
+  reply: Promise<BaseModel>
+  /** The reply once it has come. */
+  settled?: BaseModel
+}
+
+let ahead: Ahead | null = null
+
+const keyOf = (params: Record<string, unknown>) => (TokenCache.token ?? '') + '\n' + stringifyJson(params)
+
+/**
+ * Asks for the home's first page while the start is still on the splash (the tenant is known, the home is the
+ * likely next page), so that the home shows its rows as it opens. The request has no reactions of its own to a
+ * failure: the home asks again, and reacts then.
+ */
+export function requestFirstPositionsAhead(tenantId: JsonInt): void {
+  const params = positionPageParams(1, tenantId, defaultPositionFilters())
+  const asked: Ahead = {
+    key: keyOf(params),
+    reply: DioUtils.request(positionListPath, { method: 'post', isFormData: true, params, isPrefetch: true }),
+  }
+  void asked.reply.then((reply) => {
+    asked.settled = reply
+  })
+  ahead = asked
+}
+
+/**
+ * The reply asked for ahead when it has already come, was asked with these parameters and the same login and
+ * answered 200; null otherwise. It stays until taken or dropped, so that a view may read it while it renders.
+ */
+export function peekFirstPositionsAhead(params: Record<string, unknown>): BaseModel | null {
+  const settled = ahead?.key === keyOf(params) ? ahead.settled : undefined
+  return settled?.code === 200 ? settled : null
+}
+
+/**
+ * The reply asked for ahead, once, when it was asked with these parameters and the same login and answered 200;
+ * null otherwise (the caller then asks itself).
+ */
+export async function takeFirstPositionsAhead(params: Record<string, unknown>): Promise<BaseModel | null> {
+  const taken = ahead
+  ahead = null
+  if (!taken || taken.key !== keyOf(params)) return null
+  const reply = await taken.reply
+  return reply.code === 200 ? reply : null
+}
+
+/** The start ended elsewhere (privacy, a forced update, another identity): the reply is not for anyone. */
+export function dropFirstPositionsAhead(): void {
+  ahead = null
+}
