@@ -1,3 +1,4 @@
+import { ChunkLoad } from './chunk_load'
 import type { RouteContract, RouteTable } from './route_table'
 import { clerkRouteContract } from './src/clerk/clerk_contract'
 import { freeBusinessRouteContract } from './src/free_business_contract'
@@ -22,66 +23,38 @@ export const groupRouteContracts: GroupRouteContracts = {
   resourcePerson: resourcePersonRouteContract,
 }
 
-type TablesState =
-  | { readonly status: 'idle' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'loaded'; readonly tables: GroupRouteTables }
-  | { readonly status: 'failed'; readonly error: unknown }
-
 /**
  * The group tables: their contracts at once, their rows from a chunk fetched on first need, watched by the
  * routes that wait for them, and fetched again after a failure.
  */
-export class LateGroupTables {
-  private _state: TablesState = { status: 'idle' }
-  private _pending: Promise<void> | null = null
-  private readonly _listeners = new Set<() => void>()
-
+export class LateGroupTables extends ChunkLoad<
+  GroupRouteTables,
+  { readonly status: 'loaded'; readonly tables: GroupRouteTables }
+> {
   constructor(
     readonly contracts: GroupRouteContracts,
-    private readonly importer: () => Promise<GroupRouteTables>,
-  ) {}
+    importer: () => Promise<GroupRouteTables>,
+    loaded: GroupRouteTables | null = null,
+  ) {
+    super(importer, (tables) => ({ status: 'loaded', tables }), loaded && { status: 'loaded', tables: loaded })
+  }
 
   /** Tables that are there from the start (tests and harnesses hand over every table). */
   static of(tables: GroupRouteTables): LateGroupTables {
-    const late = new LateGroupTables(
+    return new LateGroupTables(
       {
         clerk: tables.clerk.contract,
         freeBusiness: tables.freeBusiness.contract,
         resourcePerson: tables.resourcePerson.contract,
       },
       () => Promise.resolve(tables),
+      tables,
     )
-    late._state = { status: 'loaded', tables }
-    return late
-  }
-
-  get state(): TablesState {
-    return this._state
   }
 
   /** The tables once they are there. */
   get tables(): GroupRouteTables | null {
     return this._state.status === 'loaded' ? this._state.tables : null
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener)
-    return () => this._listeners.delete(listener)
-  }
-
-  /** Starts the fetch unless it is done or under way; never rejects (a failure becomes the state). */
-  load(): Promise<void> {
-    if (this._state.status === 'loaded') return Promise.resolve()
-    this._pending ??= this.importer().then(
-      (tables) => this._set({ status: 'loaded', tables }),
-      (error: unknown) => {
-        this._pending = null
-        this._set({ status: 'failed', error })
-      },
-    )
-    if (this._state.status !== 'loading') this._set({ status: 'loading' })
-    return this._pending
   }
 
   /** The tables, fetched if need be; rejects when the chunk cannot be fetched (a page group's load). */
@@ -93,11 +66,6 @@ export class LateGroupTables {
       if (state.status === 'loaded') return state.tables
       if (state.status === 'failed') throw state.error
     }
-  }
-
-  private _set(state: TablesState): void {
-    this._state = state
-    for (const listener of [...this._listeners]) listener()
   }
 }
 

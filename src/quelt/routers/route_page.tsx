@@ -4,6 +4,7 @@ import type { RouteSettings } from '../../platform/navigator'
 import { PageBoundary } from '../app/page_failure'
 import { debugLog } from '../services/debug_log'
 import { isMap } from '../services/request_body'
+import type { ChunkState, WatchedChunk } from './chunk_load'
 import type { LateGroupTables } from './group_route_tables'
 import type { PageComponent } from './page_loader'
 import { RouteErrorPage } from './route_error_page'
@@ -16,23 +17,28 @@ import type { BuilderKind, RouteEntry } from './route_table'
  * view in its frame, with a close and a retry that mounts it afresh.
  */
 export function RoutePage({ entry, settings }: { entry: RouteEntry; settings: RouteSettings }) {
-  const { loader } = entry
-  const state = useSyncExternalStore(loader.subscribe, () => loader.state)
+  const state = useChunk(entry.loader)
+  if (state.status !== 'loaded') return chunkWait(state, entry.loader)
+  return <PageBoundary where={settings.name}>{buildPageOrError(entry.kind, state.page, settings)}</PageBoundary>
+}
 
+/** A chunk's state, its load started when nobody has asked for it yet. */
+function useChunk<L extends { readonly status: 'loaded' }>(chunk: WatchedChunk<L>): ChunkState<L> {
+  const state = useSyncExternalStore(chunk.subscribe, () => chunk.state)
   useEffect(() => {
-    if (state.status === 'idle') void loader.load()
-  }, [loader, state.status])
+    if (state.status === 'idle') void chunk.load()
+  }, [chunk, state.status])
+  return state
+}
 
-  switch (state.status) {
-    case 'idle':
-    case 'loading':
-      return null
-    case 'failed':
-      debugLog('页面加载失败: ' + errorText(state.error))
-      return <ExceptionView type={Exceptiontype.Load} onRetry={() => void loader.load()} />
-    case 'loaded':
-      return <PageBoundary where={settings.name}>{buildPageOrError(entry.kind, state.page, settings)}</PageBoundary>
-  }
+/** What stands in for a chunk not there yet: nothing while it comes, the exception view with a retry after a failure. */
+function chunkWait(
+  state: { readonly status: string; readonly error?: unknown },
+  chunk: { load(): Promise<void> },
+): ReactNode {
+  if (state.status !== 'failed') return null
+  debugLog('页面加载失败: ' + errorText(state.error))
+  return <ExceptionView type={Exceptiontype.Load} onRetry={() => void chunk.load()} />
 }
 
 /**
@@ -52,28 +58,16 @@ export function GroupRoutePage({
   entryOf: (name: string) => RouteEntry | undefined
   settings: RouteSettings
 }) {
-  const state = useSyncExternalStore(tables.subscribe, () => tables.state)
+  const state = useChunk(tables)
   const entry = state.status === 'loaded' ? entryOf(name) : undefined
   const isMissing = state.status === 'loaded' && !entry
-
-  useEffect(() => {
-    if (state.status === 'idle') void tables.load()
-  }, [tables, state.status])
 
   useEffect(() => {
     if (isMissing) logBuildFailure(new Error('未找到路由: ' + name))
   }, [isMissing, name])
 
-  switch (state.status) {
-    case 'idle':
-    case 'loading':
-      return null
-    case 'failed':
-      debugLog('页面加载失败: ' + errorText(state.error))
-      return <ExceptionView type={Exceptiontype.Load} onRetry={() => void tables.load()} />
-    case 'loaded':
-      return entry ? <RoutePage entry={entry} settings={settings} /> : <RouteErrorPage name={settings.name} />
-  }
+  if (state.status !== 'loaded') return chunkWait(state, tables)
+  return entry ? <RoutePage entry={entry} settings={settings} /> : <RouteErrorPage name={settings.name} />
 }
 
 /**
