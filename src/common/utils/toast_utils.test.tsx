@@ -108,4 +108,30 @@ describe('the loading overlay', () => {
     expect(overlayManager.openHandles('loading')).toHaveLength(0)
     expect(screen.getByText('确认删除？')).toBeInTheDocument()
   })
+
+  it('each opening closes by its own handle: the overlay stays for the others and shows the latest text', async () => {
+    const first = call(() => CommonToastUtils.openLoading({ msg: '加载中' }))
+    const second = call(() => CommonToastUtils.openLoading({ msg: '正在提交' }))
+    expect(overlayManager.openHandles('loading')).toHaveLength(1)
+    expect(screen.getByText('正在提交')).toBeInTheDocument()
+
+    call(() => second.close())
+    expect(screen.getByText('加载中')).toBeInTheDocument()
+    call(() => second.close())
+    expect(overlayManager.openHandles('loading')).toHaveLength(1)
+
+    call(() => first.close())
+    await advance(200)
+    expect(overlayManager.openHandles('loading')).toHaveLength(0)
+  })
+
+  it('a handle whose overlay was closed another way closes nothing that opened later', async () => {
+    const early = call(() => CommonToastUtils.openLoading({ msg: '加载中' }))
+    call(() => CommonToastUtils.hideLoading())
+    await advance(200)
+    call(() => void CommonToastUtils.openLoading({ msg: '正在结算' }))
+    call(() => early.close())
+    expect(overlayManager.openHandles('loading')).toHaveLength(1)
+    expect(screen.getByText('正在结算')).toBeInTheDocument()
+  })
 })

@@ -11,7 +11,20 @@ export const noticeDurationMs = 1000
 
 let toast: OverlayHandle | null = null
 let toastTimer: ReturnType<typeof setTimeout> | null = null
-let loading: OverlayHandle | null = null
+
+/** One opening of the loading overlay; the overlay shows the text of the latest one still open. */
+interface LoadingHolder {
+  msg: string
+  style: LoadingStyle
+}
+
+/** The loading overlay on screen and the openings that keep it there. */
+let loading: { overlay: OverlayHandle; holders: LoadingHolder[] } | null = null
+
+/** What `openLoading` hands back: closes this opening; the overlay goes with the last one. */
+export interface LoadingHandle {
+  close(): void
+}
 
 function body(msg: string, type: ToastType, style: LoadingStyle = LoadingStyle.CircleProcess) {
   return createElement(CommonToast, { msg, type, style })
@@ -35,6 +48,21 @@ async function putNotice(msg: string, type: ToastType): Promise<void> {
   const timer = setTimeout(() => void notice.close(), noticeDurationMs)
   await notice.dismissed
   clearTimeout(timer)
+}
+
+function releaseLoading(owner: NonNullable<typeof loading>, holder: LoadingHolder): void {
+  const index = owner.holders.indexOf(holder)
+  if (index < 0) return
+  owner.holders.splice(index, 1)
+  // An overlay closed some other way (hideLoading, the top-most close) has nothing left to close.
+  if (!owner.overlay.isOpen) return
+  const latest = owner.holders.at(-1)
+  if (latest) {
+    owner.overlay.update(body(latest.msg, ToastType.Loading, latest.style))
+    return
+  }
+  void owner.overlay.close()
+  if (loading === owner) loading = null
 }
 
 function requireText(msg: unknown, operation: string): string {
@@ -64,16 +92,33 @@ export class CommonToastUtils {
     await putNotice(requireText(msg, 'showError'), ToastType.Error)
   }
 
-  /** The one loading overlay: it blocks touches and swallows the back key; a second call replaces its text. */
-  static showLoading({ msg = '', style = LoadingStyle.CircleProcess }: { msg?: string; style?: LoadingStyle } = {}) {
-    const content = body(msg, ToastType.Loading, style)
-    if (loading?.isOpen) loading.update(content)
-    else loading = overlayManager.show(content, { kind: 'loading', animation: 'fade' })
+  /**
+   * The one loading overlay: it blocks touches and swallows the back key. Each opening has its own handle;
+   * while several are open the latest one's text shows, and the overlay closes with the last of them, so
+   * one caller's close never takes away another's overlay.
+   */
+  static openLoading({ msg = '', style = LoadingStyle.CircleProcess }: { msg?: string; style?: LoadingStyle } = {}) {
+    const holder: LoadingHolder = { msg, style }
+    if (loading?.overlay.isOpen) {
+      loading.holders.push(holder)
+      loading.overlay.update(body(msg, ToastType.Loading, style))
+    } else {
+      const overlay = overlayManager.show(body(msg, ToastType.Loading, style), { kind: 'loading', animation: 'fade' })
+      loading = { overlay, holders: [holder] }
+    }
+    const owner = loading
+    const handle: LoadingHandle = { close: () => releaseLoading(owner, holder) }
+    return handle
   }
 
-  /** Closes the loading overlay; with none up it leaves every other overlay alone. */
+  /** Opens the loading overlay without keeping its handle; `hideLoading` closes it. */
+  static showLoading(options: { msg?: string; style?: LoadingStyle } = {}): void {
+    CommonToastUtils.openLoading(options)
+  }
+
+  /** Closes the loading overlay, whoever opened it; with none up it leaves every other overlay alone. */
   static hideLoading(): void {
-    if (loading?.isOpen) void loading.close()
+    if (loading?.overlay.isOpen) void loading.overlay.close()
     loading = null
   }
 }
