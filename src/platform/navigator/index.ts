@@ -1,5 +1,4 @@
 import { GlobalNavigatorKey } from './navigator_state'
-import { RouteObserver } from './route_observer'
 
 export { GlobalNavigatorKey, NavigatorState, type NavigatorView } from './navigator_state'
 export {
@@ -20,10 +19,9 @@ export {
   type RouteSettings,
   routeLeftReason,
 } from './route'
-export { type RouteAware, RouteObserver } from './route_observer'
+export { globalRouteObserver, type RouteAware, RouteObserver } from './route_observer'
+export { useShownAgain } from './use_shown_again'
+export { whileOnPage } from './while_on_page'
 
 /** The root navigator's key, for code without a page of its own. */
 export const globalNavigatorKey = new GlobalNavigatorKey()
-
-/** The route observer that pages subscribe to in order to refresh when shown again. */
-export const globalRouteObserver = new RouteObserver()

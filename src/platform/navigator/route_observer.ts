@@ -6,9 +6,14 @@ export interface RouteAware {
   didPopNext?(): void
   didPop?(): void
   didPushNext?(): void
+  /** A dialog or sheet that covered the page, its route on top, has closed. */
+  didCloseDialog?(): void
 }
 
-/** Tells subscribed pages that they were shown again after the page above them was popped. */
+/**
+ * Tells subscribed pages that they were shown again: the page above them was popped, or a dialog or sheet
+ * over them closed (the overlay layer reports those, they are not routes).
+ */
 export class RouteObserver implements NavigatorObserver {
   private _listeners = new Map<PageRoute, Set<RouteAware>>()
 
@@ -44,4 +49,12 @@ export class RouteObserver implements NavigatorObserver {
   didRemove(route: PageRoute): void {
     this._listeners.delete(route)
   }
+
+  /** A dialog or sheet closed while `route` was on top. */
+  didCloseDialogOver(route: PageRoute): void {
+    for (const aware of [...(this._listeners.get(route) ?? [])]) aware.didCloseDialog?.()
+  }
 }
+
+/** The route observer that pages subscribe to in order to refresh when shown again. */
+export const globalRouteObserver = new RouteObserver()

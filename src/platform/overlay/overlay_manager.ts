@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { addBackHandler } from '../back_key'
 import { CrashReporter } from '../crash_reporter'
-import { globalNavigatorKey, type NavigatorState, type PageRoute } from '../navigator'
+import { globalNavigatorKey, globalRouteObserver, type NavigatorState, type PageRoute } from '../navigator'
 
 /** What an overlay is; decides its defaults and which overlay "close the top-most" reaches. */
 export type OverlayKind = 'toast' | 'notice' | 'loading' | 'dialog'
@@ -217,7 +217,7 @@ export class OverlayManager {
 
   /** Removes every overlay at once without animation (tests, a restart of the app). */
   clear(): void {
-    for (const record of [...this._records]) void this._close(record, null, true)
+    for (const record of [...this._records]) void this._close(record, null, true, false)
   }
 
   private _onBack(record: OverlayRecord): boolean {
@@ -227,7 +227,8 @@ export class OverlayManager {
     return true
   }
 
-  private _close(record: OverlayRecord, result: unknown, force = false): Promise<any> {
+  /** `isShownAgain`: the page below sees it go (not when everything is cleared, or its page left with it). */
+  private _close(record: OverlayRecord, result: unknown, force = false, isShownAgain = true): Promise<any> {
     const dismissed = record.handle.dismissed
     if (record.phase === 'leaving') {
       // A forced close of an overlay that is already leaving skips the rest of its animation.
@@ -241,6 +242,9 @@ export class OverlayManager {
     record.result = result ?? null
     record.removeBackHandler?.()
     record.removeBackHandler = null
+    const below = this._navigator()?.currentRoute
+    // A page that subscribed to be told it is shown again hears of a closed dialog or sheet over it.
+    if (isShownAgain && record.kind === 'dialog' && below) globalRouteObserver.didCloseDialogOver(below)
     if (force) this._remove(record)
     else {
       record.leaveTimer = setTimeout(() => this._remove(record), overlayAnimationMs)
@@ -278,7 +282,7 @@ export class OverlayManager {
     this._unwatchNavigator = navigator.subscribe(() => {
       // A route-hosted overlay goes with its page; the others only show or hide with it.
       for (const r of [...this._records]) {
-        if (r.hostRoute && !r.hostRoute.isActive) void this._close(r, null, true)
+        if (r.hostRoute && !r.hostRoute.isActive) void this._close(r, null, true, false)
       }
       this._publish()
     })

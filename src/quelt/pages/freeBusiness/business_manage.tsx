@@ -2,7 +2,8 @@ import { useRef, useState } from 'react'
 import { CommonLoading } from '../../../common/components/loading'
 import { ExceptionView } from '../../../common/components/view/exception/exception_view'
 import { h } from '../../../common/utils/screen_utils'
-import { useNavigator, useRoute } from '../../../platform/navigator'
+import { useMountEffect } from '../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, useShownAgain } from '../../../platform/navigator'
 import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
 import { PublishType } from '../../model/enums'
 import { isJsonMap } from '../../model/json_readers'
@@ -11,7 +12,6 @@ import { DioUtils } from '../../services/dio_utils'
 import { showRefusal } from '../../utils/refusal_toast'
 import { type MenuEntryProps, MenuEntry as MenuEntryView } from '../clerk/customer/customer_manage_views'
 import { AccountRow, type BalanceColumn, HubHeader } from './business_manage_views'
-import { useShownAgain, useViewSignal } from './page_hooks'
 import { startPublishFlow } from './publish_flow'
 
 /** The three account switches of the agent configuration; "1" opens that account. */
@@ -64,7 +64,7 @@ export function menuEntries(perms: readonly string[], hasSettlement: boolean): M
 export function BusinessManage(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useViewSignal()
+  const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
   const [_tenantInfo] = useState(() => _accountInfo.tenant)
   const [_businessTenantId] = useState(() => _accountInfo.freeBusiness?.freeBusinessId ?? null)
@@ -72,7 +72,6 @@ export function BusinessManage(_props: { arguments?: unknown }) {
   const [stats, setStats] = useState<CustomerStatisticsInfoModel | null>(null)
   const [isFirstRefused, setIsFirstRefused] = useState(false)
   const hasStats = useRef(false)
-  const hasAskedConfig = useRef(false)
 
   const isShown = () => !signal.aborted && route?.isCurrent !== false
 
@@ -107,13 +106,12 @@ export function BusinessManage(_props: { arguments?: unknown }) {
     setStats(read)
   }
 
-  useShownAgain(() => {
-    if (!hasAskedConfig.current) {
-      hasAskedConfig.current = true
-      void _getConfig()
-    }
+  useMountEffect(() => {
+    void _getConfig()
     void _getStatistics()
   })
+  // The figures are fresh after every page, dialog or sheet it opened.
+  useShownAgain(() => void _getStatistics())
 
   if (isFirstRefused && !stats) {
     // Opened on its own route (not as the tab), its close is the only way back.

@@ -5,11 +5,10 @@ import { CommonTabBar, TabController, TabItem } from '../../../../common/compone
 import { getConfig } from '../../../../common/theme'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
 import { h, w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
+import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { DioUtils } from '../../../services/dio_utils'
-import { useViewSignal } from '../page_hooks'
 import { CreditCardGlyph, YenCoinGlyph } from './recharge_glyphs'
 import { RecordList } from './record/record_list'
 
@@ -42,7 +41,7 @@ export function isRealTimeShown(rechargeType: string | null, config: AppConfigMo
 /** "充值": the ways to recharge and the recharge records. */
 export function RechargeLayout(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const signal = useViewSignal()
+  const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
   const [tabController] = useState(() => new TabController(2))
   const [tabs] = useState(() => [new TabItem('选择充值方式'), new TabItem('充值记录')])

@@ -1,11 +1,10 @@
 import { useRef } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { useNavigator } from '../../../../../platform/navigator'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
-import { useViewSignal } from '../../page_hooks'
 import { RecordListItem } from './record_list_item'
 import { RecordModel } from './record_model'
 
@@ -19,7 +18,7 @@ export function isMonthStart(records: readonly RecordModel[], index: number): bo
 /** The recharge records, newest first as the server gives them; filtered by the "rechargeLayout" event. */
 export function RecordList() {
   const navigator = useNavigator()
-  const signal = useViewSignal()
+  const signal = useRouteSignal()
   const params = useRef<Record<string, unknown>>({})
 
   const list = useCommonScrollListState<RecordModel>({
