@@ -24,6 +24,15 @@ export function BodyException({ onRetry }: { onRetry?: () => void }) {
   )
 }
 
+/** The kit's picture for "nothing here", filling the body. */
+export function BodyEmpty() {
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: 240 }}>
+      <ExceptionView type={Exceptiontype.Empty} isShowAppBar={false} />
+    </div>
+  )
+}
+
 /** The body of a page that shows nothing without the user's record: the loader while it is asked for, then the retry. */
 export function UserAbsentView({ query }: { query: Pick<UserInfoQuery, 'failed' | 'retry'> }) {
   return query.failed ? <BodyException onRetry={query.retry} /> : <BodyLoading />
