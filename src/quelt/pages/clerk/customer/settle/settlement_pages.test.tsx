@@ -161,6 +161,19 @@ describe('the settlement detail', () => {
     expect(screen.queryAllByText('¥245.00')).toHaveLength(0)
   })
 
+  it('shows a refused first preview under the bar, with back and a retry that loads it', async () => {
+    setFault('/intermediary/intermediarySettlementInfo/queryIntermdiarySettlementDetail', {
+      refuse: { code: 500, msg: '结算服务繁忙' },
+      times: 1,
+    })
+    await open('/settleDetail', { info: info(), businessTenantId: 20001 })
+    expect(await screen.findByText('结算服务繁忙')).toBeInTheDocument()
+    expect(screen.getByRole('heading', { name: '结算' })).toBeInTheDocument()
+    expect(screen.getAllByRole('button', { name: '返回' })).not.toHaveLength(0)
+    tap(screen.getByRole('button', { name: '点击刷新' }))
+    expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
+  })
+
   it('closes a batch whose attendance is unconfirmed after its dialog', async () => {
     const batch = settlementState.batches.find((b) => b.isUnconfirmed)
     const { result } = await open('/settleDetail', { info: SettleModel.fromJson(batch?.row ?? {}) })

@@ -1,0 +1,253 @@
+import { useRef, useState } from 'react'
+import { CommonModal } from '../../../../../common/components/modal'
+import { PickerEntity } from '../../../../../common/components/picker'
+import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import type { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
+import { SettlementDataModel } from '../../../../model/clerk/customer/settle/settlement_data_model'
+import { SettlementUserModel } from '../../../../model/clerk/customer/settle/settlement_user_model'
+import { isJsonMap, type JsonMap, reqMap } from '../../../../model/json_readers'
+import { useAccountInfo } from '../../../../provider/root_providers'
+import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
+import { afterAction, reloadOpener } from '../../../../utils/after_action'
+import { showRefusal } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
+import { adjustRows } from './settle_adjust_rows'
+import {
+  _checkParams,
+  _positiveRegex,
+  type Adjustments,
+  emptyAdjustments,
+  moneyRangeMsg,
+  numOf,
+  numText,
+  pieceEntriesOf,
+  previewBody,
+  type Quota,
+  settleBody,
+  workDaysText,
+} from './settlement_rules'
+import { useControllers } from './use_controllers'
+
+/** The server's preview of the batch, as the page shows it. */
+export interface SettlePreview {
+  workType: string
+  shareStatus: boolean
+  isShare: boolean
+  userInfo: SettlementUserModel
+  settlementInfo: SettlementDataModel
+  insurance: JsonMap
+  counterparties: PickerEntity<number>[]
+}
+
+const detailPath = '/intermediary/intermediarySettlementInfo/queryIntermdiarySettlementDetail'
+
+/** The adjustments of one worker's batch, the server's preview after each change, and the settlement. */
+export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const signal = useRouteSignal()
+  const accountInfo = useAccountInfo()
+  const [account] = useState(() => ({
+    identity: accountInfo.identity,
+    tenantId: accountInfo.hasTenant ? accountInfo.tenant.tenantId : null,
+    hasSubAccount: accountInfo.hasTenant && accountInfo.tenant.module.hasSubAccount,
+    canPickCounterparty:
+      accountInfo.identity === '0' && accountInfo.perms.includes('intermediary:customer:selectSettleParty'),
+  }))
+  const [a, setA] = useState<Adjustments>(() => emptyAdjustments(info))
+  const adj = useRef(a)
+  const [firstPieces, setFirstPieces] = useState<SettlementDataModel['dataList']>([])
+  const [subMaxBound, setSubMaxBound] = useState(100)
+  const [quota, setQuota] = useState<Quota | null>(null)
+  const controller = useControllers()
+
+  const set = (patch: Partial<Adjustments>) => {
+    adj.current = { ...adj.current, ...patch }
+    setA(adj.current)
+  }
+  /** Runs `action` after the app's one debounce, only while this page is still shown. */
+  const later = (action: () => void, ms: number) =>
+    CommonToolUtils.antiShake(
+      () => {
+        if (route?.isCurrent !== false) action()
+      },
+      { durationTime: ms },
+    )
+
+  const closeWith = (message: string) =>
+    void CommonModal.showSingleButtonDialog('无法完成此笔结算', {
+      message,
+      onConfirm: () => {
+        if (route?.isCurrent !== false) navigator.pop()
+      },
+    })
+
+  const _getSettleConifg = async () => {
+    const outcome = await loadJson('/intermediary/settconfig/getConifg', {
+      signal,
+      isFormData: true,
+      params: { tenantId: account.tenantId },
+      model: readMap,
+    })
+    if (outcome.kind === 'ok' && typeof outcome.data.xzZzh === 'number') setSubMaxBound(outcome.data.xzZzh)
+  }
+
+  const _queryCustomerLimit = async () => {
+    const outcome = await loadJson('/business/businessAgentConfig/getCustomerLimit', {
+      signal,
+      isFormData: true,
+      params: { businessId: businessTenantId, agentId: account.tenantId, userId: info.userId },
+      model: readMap,
+    })
+    if (outcome.kind !== 'ok') return
+    const q = outcome.data
+    const num = (v: unknown) => (typeof v === 'number' ? v : null)
+    const isOn = q.limitSwitch === '1'
+    setQuota({
+      limitSwitch: q.limitSwitch == null ? null : String(q.limitSwitch),
+      singleLimit: isOn ? num(q.singleLimit) : null,
+      monthlyLimit: isOn ? num(q.monthlyLimit) : null,
+      monthSettled: isOn ? num(q.monthSettled) : null,
+    })
+  }
+
+  /** The first preview sets the rows' starting values; every preview may end the settlement. */
+  const afterPreview = (preview: SettlePreview, isFirst: boolean) => {
+    const data = preview.settlementInfo
+    if (!data.canSettlement) closeWith('返费次数已达上限，点击确定后返回待结算列表')
+    if (!isFirst) return
+    const attendance = numText(preview.userInfo.attendanceValue)
+    setFirstPieces(data.dataList)
+    set({
+      attendance,
+      loadedAttendance: attendance,
+      workDays: workDaysText(preview.workType, info.salaryWay, data, preview.userInfo.attendanceValue),
+      pieces: pieceEntriesOf(data.dataList),
+    })
+    if ((data.childrens ?? []).length > 0) void _getSettleConifg()
+  }
+
+  // The opening queries, in the order they always went: the customer's quota first.
+  useMountEffect(() => {
+    if (account.identity === '3' && businessTenantId != null) void _queryCustomerLimit()
+  })
+  // Each change of a row asks for the preview again, in place; only the latest one's figures count.
+  const page = usePageLoad(async (signal, shown: SettlePreview | undefined): Promise<LoadOutcome<SettlePreview>> => {
+    const outcome = await loadJson(detailPath, {
+      signal,
+      method: 'post',
+      params: previewBody(info.attendanceAllId, info.salaryWay, adj.current),
+      model: readPreview,
+    })
+    if (outcome.kind === 'refused' && outcome.reply.code === 4096) {
+      closeWith('考勤未确认，点击确定后返回上一页面')
+      // The page closes behind the dialog; until then it keeps what it shows, or its loader.
+      return shown ? { kind: 'ok', data: shown } : new Promise(() => {})
+    }
+    if (outcome.kind === 'ok') afterPreview(outcome.data, shown === undefined)
+    return outcome
+  })
+  const requery = () => page.reload()
+
+  const onMoney = (patch: Partial<Adjustments>, text: string, clear: Partial<Adjustments>) => {
+    set(patch)
+    if (text === '') return
+    later(() => {
+      if (_positiveRegex(text)) return requery()
+      CommonToastUtils.showToast(moneyRangeMsg)
+      set(clear)
+    }, 1500)
+  }
+
+  const rowsOf = (preview: SettlePreview) => {
+    const history = preview.settlementInfo.historyMap
+    return adjustRows({
+      a,
+      salaryWay: info.salaryWay,
+      workType: preview.workType,
+      shareStatus: preview.shareStatus,
+      userName: info.userName,
+      attendanceUnit: preview.userInfo.attendanceUnit,
+      data: preview.settlementInfo,
+      subAccountCount: (preview.settlementInfo.childrens ?? []).length,
+      hasSubAccount: account.hasSubAccount,
+      canPickCounterparty: account.canPickCounterparty,
+      counterparties: preview.counterparties,
+      subMaxBound,
+      controller,
+      onMoney,
+      onOther: (patch, text) => {
+        set(patch)
+        if (text !== '') later(requery, 500)
+      },
+      onBounded: (patch, text, [min, max], message, clear) => {
+        set(patch)
+        if (text === '') return
+        later(() => {
+          if (_positiveRegex(text, min, max)) return
+          CommonToastUtils.showToast(message)
+          set(clear)
+        }, 1500)
+      },
+      onSet: set,
+      onReturnFee: (text) => {
+        const n = Number(history?.currentReturnTime ?? 0)
+        const due = history?.historyList[n - 1]?.payUserMoney
+        if (text !== '' && due != null && (numOf(text) ?? 0) > due) {
+          CommonToastUtils.showToast('发放返费金额不能高于该批次应返费价格，请重新输入')
+          return set({ returnFee: '' })
+        }
+        onMoney({ returnFee: text }, text, { returnFee: '' })
+      },
+      onHistory: () =>
+        void navigator.pushNamed('/returnFeeHistory', { arguments: { historyList: history?.historyList ?? [] } }),
+      onCounterparty: (value) => {
+        set({ counterparty: value })
+        later(requery, 500)
+      },
+    })
+  }
+
+  const _doSettle = async (preview: SettlePreview) => {
+    const msg = _checkParams(info.salaryWay, adj.current, firstPieces)
+    if (msg) return CommonToastUtils.showToast(msg)
+    const body = settleBody(
+      info.attendanceAllId,
+      info.salaryWay,
+      preview.workType,
+      adj.current,
+      preview.settlementInfo.childrens ?? [],
+    )
+    const outcome = await loadJson('/intermediary/intermediarySettlementInfo/intermediarySettlement', {
+      signal,
+      method: 'post',
+      params: body,
+      loadingText: '正在结算',
+    })
+    if (outcome.kind === 'refused') {
+      // The server may have settled all the same: the list below asks again once this page closes.
+      afterAction(outcome.reply, reloadOpener(route))
+      return showRefusal(outcome.reply)
+    }
+    navigator.pop(true)
+  }
+
+  return { account, a, quota, page, rowsOf, settle: (preview: SettlePreview) => void _doSettle(preview) }
+}
+
+/** The preview as sent: both records must be there, or nothing of it can be shown. */
+function readPreview(data: unknown): SettlePreview {
+  const d = readMap(data)
+  return {
+    workType: d.workType == null ? '0' : String(d.workType),
+    shareStatus: d.shareStatus === true,
+    isShare: d.isShare === true,
+    userInfo: SettlementUserModel.fromJson(reqMap(d, 'userInfo')),
+    settlementInfo: SettlementDataModel.fromJson(reqMap(d, 'settlementInfo')),
+    insurance: isJsonMap(d.insurance) ? d.insurance : {},
+    counterparties: [new PickerEntity('客户', 0), new PickerEntity(String(d.intermediaryShortName ?? ''), 1)],
+  }
+}
