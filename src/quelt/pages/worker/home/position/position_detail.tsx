@@ -1,45 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { CommonImage } from '../../../../../common/components/image'
-import { CommonLoading } from '../../../../../common/components/loading'
+import { useRef, useState } from 'react'
 import { CommonModal } from '../../../../../common/components/modal'
-import { CommonSwiper } from '../../../../../common/components/swiper'
-import { CommonVideo } from '../../../../../common/components/video'
-import { KitAppBar, KitBarButton } from '../../../../../common/components/view'
+import { KitBarButton } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
-import { CommonEventBus, LoginStateEvent } from '../../../../../common/utils/event_bus'
-import { withKeys } from '../../../../../common/utils/list_keys'
-import { screenMetrics, w } from '../../../../../common/utils/screen_utils'
+import { LoginStateEvent, useEventBus } from '../../../../../common/utils/event_bus'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { globalRouteObserver, useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { Notice } from '../../../../components/notice'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { MeetPlaceModel } from '../../../../model/meet_place_model'
 import { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { TokenCache } from '../../../../routers/token_cache'
-import { DioUtils } from '../../../../services/dio_utils'
-import { Utils } from '../../../../utils/utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { WxUtils } from '../../../../utils/wx_utils'
 import { PositionDetailBottomButton } from '../apply/position_detail_bottom_button'
+import { PositionDetailContent } from './position_detail_content'
 import { detailDeviceId, type MediaItem, mediaListOf, sharePathOf } from './position_detail_logic'
-import { PositionDetailScrollView, useCanShare } from './position_detail_scroll_view'
-import {
-  BasicInfo,
-  CompanyBlock,
-  DetailHead,
-  PublisherBlock,
-  Requirements,
-  RewardCard,
-  WorkPlace,
-} from './position_detail_sections'
-import { RecommendWork } from './recommend_work'
+import { useCanShare } from './position_detail_scroll_view'
 
 const collapseOffset = 120
 
 interface Loaded {
-  detail: PositionDetailModel | null
+  detail: PositionDetailModel
   mediaList: MediaItem[]
   deviceId: string
 }
@@ -53,90 +39,63 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   const [tenantInfo] = useState(() => accountInfo.tenant)
   const workId = isJsonMap(args) ? args.workId : undefined
   const canShare = useCanShare()
-  const [isLogin, setIsLogin] = useState(false)
-  const [isLoading, setIsLoading] = useState(true)
-  const [loaded, setLoaded] = useState<Loaded>({ detail: null, mediaList: [], deviceId: '' })
+  const [isLogin, setIsLogin] = useState(() => TokenCache.isValid)
   const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
   const [isCollapsed, setIsCollapsed] = useState(false)
+  const [generation, setGeneration] = useState(0)
   const scrollRef = useRef<HTMLDivElement>(null)
   const shareRef = useRef<HTMLDivElement>(null)
-  // A reload replaces the recommendations, which read the sign-in once.
-  const [generation, setGeneration] = useState(0)
 
-  const load = useCallback(async () => {
-    const workLike = route?.name === '/recommendPositionDetail'
-    const deviceId = await detailDeviceId()
-    const res = await DioUtils.request('/intermediary/worker/workDetail', {
+  const _getMeetPlace = async (id: unknown) => {
+    const outcome = await loadJson('/business/meetplace/getById', {
+      signal,
       method: 'post',
       isFormData: true,
-      params: { workId, workLike, deviceId },
-      cancelToken: signal,
+      params: { id },
+      model: MeetPlaceModel,
     })
-    if (signal.aborted) return
-    setIsLoading(false)
-    if (res.code !== 200 || !isJsonMap(res.data)) {
-      setLoaded({ detail: null, mediaList: [], deviceId })
-      return
-    }
-    let detail: PositionDetailModel
-    try {
-      detail = PositionDetailModel.fromJson(res.data)
-    } catch {
-      setLoaded({ detail: null, mediaList: [], deviceId })
-      return
-    }
-    const mediaList = mediaListOf(detail.media)
-    setLoaded({ detail, mediaList, deviceId })
-    setIsCollapsed(mediaList.length === 0)
-    setGeneration((g) => g + 1)
-    if (detail.meetPlaceId) {
-      const place = await DioUtils.request('/business/meetplace/getById', {
+    // A refused or unreadable meeting place keeps "未知".
+    if (outcome.kind === 'ok') setMeetPlace(outcome.data)
+  }
+
+  // A refusal is "工作不存在", without a toast.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<Loaded>> => {
+      const deviceId = await detailDeviceId()
+      const outcome = await loadJson('/intermediary/worker/workDetail', {
+        signal,
         method: 'post',
         isFormData: true,
-        params: { id: detail.meetPlaceId },
-        cancelToken: signal,
+        params: { workId, workLike: route?.name === '/recommendPositionDetail', deviceId },
+        model: PositionDetailModel,
       })
-      if (place.code === 200 && isJsonMap(place.data) && !signal.aborted) {
-        try {
-          setMeetPlace(MeetPlaceModel.fromJson(place.data))
-        } catch {
-          // An unreadable meeting place keeps "未知".
-        }
-      }
-    }
-  }, [route, signal, workId])
+      if (outcome.kind === 'refused') return outcome
+      const detail = outcome.data
+      const mediaList = mediaListOf(detail.media)
+      setIsCollapsed(mediaList.length === 0)
+      setGeneration((g) => g + 1)
+      if (detail.meetPlaceId) void _getMeetPlace(detail.meetPlaceId)
+      return { kind: 'ok', data: { detail, mediaList, deviceId } }
+    },
+    { toastRefusal: false },
+  )
 
-  useEffect(() => {
-    if (!route) return
-    const aware = {
-      didPush: () => {
-        setIsLogin(TokenCache.isValid)
-        setIsLoading(true)
-        void load()
-      },
-    }
-    globalRouteObserver.subscribe(aware, route)
-    const offLogin = CommonEventBus.on(LoginStateEvent, (e) => {
-      setIsLogin(e.isLogin)
-      if (!e.isLogin) return
-      setIsLoading(true)
-      void load()
-    })
-    return () => {
-      globalRouteObserver.unsubscribe(aware)
-      offLogin()
-    }
-  }, [route, load])
+  useEventBus(LoginStateEvent, (e) => {
+    setIsLogin(e.isLogin)
+    if (e.isLogin) page.reload({ showLoader: true })
+  })
+
+  const loaded = page.status === 'ready' ? page.data : null
+  const hasMedia = (loaded?.mediaList.length ?? 0) > 0
 
   const handleScroll = () => {
     const offset = scrollRef.current?.scrollTop ?? 0
-    setIsCollapsed(loaded.mediaList.length === 0 || offset > collapseOffset)
+    setIsCollapsed(!hasMedia || offset > collapseOffset)
   }
 
   const handleShare = async () => {
     const userId = isLogin && accountInfo.user ? accountInfo.user.userId : null
-    const picture = await CommonToolUtils.capture(route, shareRef)
-    if (signal.aborted) return
+    const picture = await whileOnPage(signal, CommonToolUtils.capture(route, shareRef))
     if (!picture) {
       CommonToastUtils.showToast('生成图片失败')
       return
@@ -162,120 +121,47 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
     void CommonToastUtils.showInfo('请先完成登录注册和实名认证后再联系发布人')
   }
 
-  const { detail, mediaList } = loaded
-  const hasMedia = mediaList.length > 0
-  const titleBar = (
-    <KitAppBar
+  // With pictures or videos the page has no bar of its own: the media header carries back, title and share.
+  return (
+    <Page
       title="岗位详情"
-      onLeading={() => void navigator.maybePop()}
+      hasBar={page.status === 'failed' || !hasMedia}
+      background={cssColor(getConfig().baseConfig.fillBody)}
       actions={
-        !isLoading && detail && canShare ? (
+        loaded && canShare ? (
           <KitBarButton label="分享" onPress={() => void handleShare()}>
             ⇪
           </KitBarButton>
         ) : null
       }
-    />
-  )
-  const frame = (children: React.ReactNode, withBar: boolean) => (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(getConfig().baseConfig.fillBody),
-      }}
-    >
-      {withBar && <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff' }}>{titleBar}</div>}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
-    </div>
-  )
-
-  if (isLoading) {
-    return frame(
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CommonLoading />
-      </div>,
-      !hasMedia,
-    )
-  }
-  if (!detail) {
-    return frame(
-      <div style={{ textAlign: 'center', marginTop: w(60), color: cssColor(getConfig().baseConfig.textRemark) }}>
-        工作不存在
-      </div>,
-      true,
-    )
-  }
-  const side = screenMetrics().width
-  const header = (
-    <CommonSwiper height={180} showPagination={mediaList.length > 1}>
-      {withKeys(mediaList, (item) => item.url).map(([item, key]) =>
-        item.isVideo ? (
-          <CommonVideo key={key} url={item.url} width={side} height={180} />
-        ) : (
-          <CommonImage key={key} url={item.url} width={side} height={180} radius={0} borderWidth={0} fit="cover" />
-        ),
+      load={page}
+      failed={() => <NotFound />}
+      footer={({ detail }) => (
+        <PositionDetailBottomButton key={'bar-' + generation} detail={detail} onReload={() => page.reload()} />
       )}
-    </CommonSwiper>
-  )
-  const sections = [
-    <Notice key="notice" />,
-    <div key="share" ref={shareRef} style={{ background: cssColor(getConfig().baseConfig.fillBody) }}>
-      <DetailHead detail={detail} />
-      <RewardCard detail={detail} />
-      <CompanyBlock
-        detail={detail}
-        onTap={() =>
-          void navigator.pushNamed('/businessInfo', {
-            arguments: { tenantId: tenantInfo.tenantId, hotelId: detail.hotelId },
-          })
-        }
-      />
-      <WorkPlace detail={detail} onTap={() => void CommonToolUtils.openMap(detail.address, detail.x, detail.y)} />
-      {detail.meetPlaceId ? (
-        <PublisherBlock
-          detail={detail}
+    >
+      {(data) => (
+        <PositionDetailContent
+          {...data}
           meetPlace={meetPlace}
-          onMeetPlace={() =>
-            meetPlace &&
-            void Utils.showMeetPlaceModal(
-              meetPlace.contactPerson,
-              meetPlace.contactPhone,
-              meetPlace.meetingPlace,
-              meetPlace.meetingUrl,
-            )
-          }
+          tenantId={tenantInfo.tenantId}
+          isCollapsed={isCollapsed}
+          generation={generation}
+          scrollRef={scrollRef}
+          shareRef={shareRef}
+          onScroll={handleScroll}
+          onShare={() => void handleShare()}
           onPhone={handlePhone}
         />
-      ) : null}
-    </div>,
-    <BasicInfo key="basic" detail={detail} />,
-    <Requirements key="requirements" detail={detail} />,
-    <RecommendWork
-      key={'recommend-' + generation}
-      position={detail.workTypeName}
-      city={detail.city ?? ''}
-      deviceId={loaded.deviceId}
-      nowWorkId={detail.id}
-    />,
-  ]
-  return frame(
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PositionDetailScrollView
-          isCollapsed={isCollapsed}
-          hasMedia={hasMedia}
-          header={header}
-          scrollRef={scrollRef}
-          onScroll={handleScroll}
-          sections={sections}
-          onShare={() => void handleShare()}
-        />
-      </div>
-      <PositionDetailBottomButton key={'bar-' + generation} detail={detail} onReload={() => void load()} />
-    </div>,
-    !hasMedia,
+      )}
+    </Page>
+  )
+}
+
+function NotFound() {
+  return (
+    <div style={{ textAlign: 'center', marginTop: w(60), color: cssColor(getConfig().baseConfig.textRemark) }}>
+      工作不存在
+    </div>
   )
 }
