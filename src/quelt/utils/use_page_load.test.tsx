@@ -35,7 +35,7 @@ afterEach(() => vi.restoreAllMocks())
 type Load = (signal: AbortSignal, shown: string | undefined) => Promise<LoadOutcome<string>>
 
 /** What the sample page loads, set by each test before it opens the page. */
-let sample: { load: Load; options?: PageLoadOptions }
+let sample: { load: Load; options?: PageLoadOptions<string> }
 
 function Sample() {
   const page = usePageLoad(sample.load, sample.options)
@@ -53,7 +53,7 @@ function Sample() {
   )
 }
 
-function open(load: Load, options?: PageLoadOptions) {
+function open(load: Load, options?: PageLoadOptions<string>) {
   sample = { load, options }
   return mountApp({ routes: { '/': Sample }, initialRoute: '/' })
 }
@@ -115,6 +115,16 @@ describe('usePageLoad', () => {
     expect(screen.queryByText('过时')).toBeNull()
   })
 
+  it('starts ready with the data at hand, and loads only when asked', async () => {
+    const { load, answer } = scriptedLoads()
+    await open(load, { initialData: '空白' })
+    expect(screen.getByText('空白')).toBeInTheDocument()
+    expect(load).not.toHaveBeenCalled()
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }))
+    await answer(0, ok('王小明'))
+    expect(await screen.findByText('王小明')).toBeInTheDocument()
+  })
+
   it('offers the retry after a load that threw, and reports it', async () => {
     const load = vi.fn<(signal: AbortSignal) => Promise<LoadOutcome<string>>>()
     load.mockRejectedValueOnce(new Error('model bug')).mockResolvedValueOnce(ok('王小明'))
@@ -124,7 +134,7 @@ describe('usePageLoad', () => {
     expect(CrashReporter.reports.map((r) => r.message)).toEqual(['page load failed'])
   })
 
-  it.each<[string, PageLoadOptions | undefined, number]>([
+  it.each<[string, PageLoadOptions<string> | undefined, number]>([
     ['asks again, with reloadWhenShownAgain,', { reloadWhenShownAgain: true }, 3],
     ['asks nothing more, without it,', undefined, 1],
   ])('%s when a page above it is popped and when a dialog over it closes', async (_n, options, loads) => {

@@ -15,7 +15,9 @@ export type PageLoad<T> =
   | { status: 'failed'; reply: BaseModel; retry: () => void; reload: PageReload }
   | { status: 'ready'; data: T; isReloading: boolean; reload: PageReload }
 
-export interface PageLoadOptions {
+export interface PageLoadOptions<T> {
+  /** The data when it is at hand already (a blank form): the page starts ready and loads only on `reload`. */
+  initialData?: T
   /** Asks again, in place, each time the page is shown again (a page above it popped, a dialog closed). */
   reloadWhenShownAgain?: boolean
   /** False leaves a refusal's text to the page's own failed view; by default it is shown as a toast. */
@@ -29,10 +31,14 @@ export interface PageLoadOptions {
  */
 export function usePageLoad<T>(
   load: (signal: AbortSignal, shown: T | undefined) => Promise<LoadOutcome<T>>,
-  options: PageLoadOptions = {},
+  options: PageLoadOptions<T> = {},
 ): PageLoad<T> {
   const signal = useRouteSignal()
-  const [state, setState] = useState<LoadState<T>>(loadingState)
+  const [state, setState] = useState<LoadState<T>>(() =>
+    options.initialData === undefined
+      ? loadingState
+      : { status: 'ready', data: options.initialData, isReloading: false },
+  )
   const latest = useRef({ load, state, toastRefusal: options.toastRefusal ?? true })
   latest.current = { load, state, toastRefusal: options.toastRefusal ?? true }
   const runs = useRef(0)
@@ -66,7 +72,9 @@ export function usePageLoad<T>(
     })
   })
 
-  useMountEffect(() => reload())
+  useMountEffect(() => {
+    if (options.initialData === undefined) reload()
+  })
   useShownAgain(() => {
     if (options.reloadWhenShownAgain) reload()
   })

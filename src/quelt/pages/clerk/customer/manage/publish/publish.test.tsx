@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setFault } from '../../../../../../../mock/faults'
 import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
 import { PublishType } from '../../../../../model/enums'
@@ -60,5 +61,23 @@ describe('the publish form by mode and identity', () => {
   ])('a %s in mode %j sees its rows', async (account, modelType, expected) => {
     await openPublish(account, modelType)
     expect(shown()).toEqual(expected)
+  })
+})
+
+describe('a copied position', () => {
+  it('that is refused shows the reason and a retry under the bar, and the retry brings the form', async () => {
+    setFault('/intermediary/interWork/getWork', { refuse: { code: 500, msg: '岗位服务繁忙' }, times: 1 })
+    const app = await openClerkApp({ account: accounts.clerk, initialRoute: '/clerkTabs' })
+    await screen.findByRole('tablist', { name: '导航' })
+    act(
+      () =>
+        void app.navigator.pushNamed('/publish', {
+          arguments: { publishType: PublishType.copy, id: 7001, businessTenantId: 20001, intermediaryTenantId: 1001 },
+        }),
+    )
+    expect(await screen.findByText('岗位服务繁忙')).toBeInTheDocument()
+    expect(screen.getByRole('heading', { name: '发布工作' })).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }))
+    expect(await screen.findByText('用工类型')).toBeInTheDocument()
   })
 })

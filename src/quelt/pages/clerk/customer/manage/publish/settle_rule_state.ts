@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import type { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import {
   baseTypeOf,
   cleanedRule,
@@ -47,13 +47,13 @@ export function useSettleRule(price: TextEditingController, signal: AbortSignal)
   const _getPieceUnitData = async (rule: JsonMap, ruleWay: string, businessTenantId: unknown) => {
     setPieceRows([])
     if (ruleWay !== '4') return setPieceRows(pieceRowsFrom(feeEntriesOf(rule), true))
-    const res = await DioUtils.request('/business/pieceUnit/getList', {
+    const outcome = await loadJson('/business/pieceUnit/getList', {
+      signal,
       isFormData: true,
       params: { businessId: businessTenantId },
-      cancelToken: signal,
     })
-    if (res.code !== 200 || signal.aborted) return
-    const units = (Array.isArray(res.data) ? res.data : []).filter(isJsonMap)
+    if (outcome.kind !== 'ok') return
+    const units = (Array.isArray(outcome.data) ? outcome.data : []).filter(isJsonMap)
     if (units.length === 0) {
       void CommonModal.showSingleButtonDialog('无法发布计件工作', {
         message: '没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置',
@@ -91,7 +91,8 @@ export function useSettleRule(price: TextEditingController, signal: AbortSignal)
     // Only the latest choice's rule may be installed, whatever order the replies come in.
     const isLatest = nextQuery()
     setRuleLoading(true)
-    const res = await DioUtils.request('/intermediary/settlementConfig/getConfig', {
+    const outcome = await loadJson('/intermediary/settlementConfig/getConfig', {
+      signal,
       isFormData: true,
       params: {
         businessId: q.businessTenantId,
@@ -100,13 +101,13 @@ export function useSettleRule(price: TextEditingController, signal: AbortSignal)
         deptId: q.hotelDepartId,
         settlementId: q.settlementId ?? null,
       },
-      cancelToken: signal,
     })
-    if (signal.aborted || !isLatest()) return
+    if (!isLatest()) return
     setLoaded(true)
     setRuleLoading(false)
     setRuleQueried(true)
-    if (res.code === 200) _updateSettleConfig(isJsonMap(res.data) ? res.data : null, 0, q.businessTenantId)
+    // No rule for the position is an answer too: the rows then say so.
+    if (outcome.kind === 'ok') _updateSettleConfig(isJsonMap(outcome.data) ? outcome.data : null, 0, q.businessTenantId)
   }
 
   const setUnitCode = (code: number) => {
