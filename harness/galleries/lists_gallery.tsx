@@ -42,6 +42,7 @@ export function ListsGallery() {
   const anchor = useRef<HTMLDivElement>(null)
 
   const list = useCommonScrollListState<number>({
+    keyExtractor: (n) => n,
     scrollSkeleton: scenario === 'skeleton' ? <CommonSkeleton lineCount={2} /> : undefined,
     fetchData: async (pageNum) => {
       if (scenario === 'loading' || scenario === 'skeleton') return never()

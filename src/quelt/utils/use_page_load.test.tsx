@@ -87,7 +87,7 @@ describe('usePageLoad', () => {
     expect(toasts).toEqual([])
   })
 
-  it('reloads in place: the data stays until the answer, and a refused reload keeps it, silently', async () => {
+  it('reloads in place: the data stays until the answer, and a refused reload keeps it and tells why', async () => {
     const { load, loads, answer } = scriptedLoads()
     await open(load)
     await answer(0, ok('第一版'))
@@ -100,7 +100,7 @@ describe('usePageLoad', () => {
     fireEvent.click(screen.getByRole('button', { name: '刷新' }))
     await answer(2, refused('繁忙'))
     expect(await screen.findByText('第二版')).toBeInTheDocument()
-    expect(toasts).toEqual([])
+    expect(toasts).toEqual(['繁忙'])
   })
 
   it('takes only the latest load: an earlier answer that comes last changes nothing', async () => {

@@ -27,7 +27,7 @@ export interface PageLoadOptions<T> {
 /**
  * What a page loads before it can show anything: runs `load` with the page's signal when the page opens
  * and gives the state to render from. Only the latest load counts, nothing happens after the page left, and
- * a refused reload in place keeps what is shown. `load` gets the data on screen when it reloads in place.
+ * a refused reload in place keeps what is shown (the refusal toasted unless `toastRefusal` is false). `load` gets the data on screen when it reloads in place.
  */
 export function usePageLoad<T>(
   load: (signal: AbortSignal, shown: T | undefined) => Promise<LoadOutcome<T>>,
@@ -56,8 +56,11 @@ export function usePageLoad<T>(
     const settle = (outcome: LoadOutcome<T>) => {
       if (run !== runs.current) return
       if (outcome.kind === 'ok') setState({ status: 'ready', data: outcome.data, isReloading: false })
-      else if (inPlace) setState((s) => (s.status === 'ready' ? { ...s, isReloading: false } : s))
-      else fail(outcome.reply)
+      else if (inPlace) {
+        // What is shown stays; the refusal is told as any other is.
+        if (toastRefusal) showRefusal(outcome.reply)
+        setState((s) => (s.status === 'ready' ? { ...s, isReloading: false } : s))
+      } else fail(outcome.reply)
     }
     let started: Promise<LoadOutcome<T>>
     try {

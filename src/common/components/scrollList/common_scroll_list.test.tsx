@@ -59,6 +59,7 @@ function List({
   onState?: (state: CommonScrollListState<string>) => void
 }) {
   const state = useCommonScrollListState<string>({
+    keyExtractor: (item) => item,
     fetchData,
     pageSize,
     scrollViewType,

@@ -20,10 +20,10 @@ export interface CommonScrollListMembers<T> {
   /** `index` counts from 0 over all loaded pages. */
   buildListItem: (item: T, index: number) => ReactNode
   /**
-   * The row's identity (its id), so a row keeps its own state when rows above it are taken out. Without
-   * it rows are keyed by position, which only suits lists whose rows never move.
+   * The row's identity (its id), so a row keeps its own state when rows above it are taken out, and a late
+   * page or a refresh never hands one row's state to another.
    */
-  keyExtractor?: (item: T) => ListKey
+  keyExtractor: (item: T) => ListKey
   pageSize?: number
   scrollViewType?: ScrollViewType
   padding?: EdgeInsets
@@ -96,10 +96,9 @@ export class CommonScrollListState<T> {
     return this._isDisposed
   }
 
-  /** The key of a row: the item's id as text, else its position. */
-  keyOf(item: T, index: number): string {
-    const extract = this.members.keyExtractor
-    return extract ? 'k' + String(extract(item)) : 'i' + index
+  /** The key of a row: the item's id as text. */
+  keyOf(item: T, _index: number): string {
+    return 'k' + String(this.members.keyExtractor(item))
   }
 
   /** Starts listening for page requests and asks for the first page if none is loaded; returns `dispose`. */

@@ -1,15 +1,15 @@
-import { useRef, useState } from 'react'
-import { CommonLoading } from '../../../common/components/loading'
-import { ExceptionView } from '../../../common/components/view/exception/exception_view'
+import { useState } from 'react'
 import { h } from '../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal, useShownAgain } from '../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../platform/navigator'
+import { Page } from '../../components/page'
 import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
 import { PublishType } from '../../model/enums'
-import { isJsonMap } from '../../model/json_readers'
+import { isJsonMap, type JsonInt } from '../../model/json_readers'
+import type { TenantInfoModel } from '../../model/tenant_info_model'
 import { useReadAccountInfo } from '../../provider/root_providers'
-import { DioUtils } from '../../services/dio_utils'
-import { showRefusal } from '../../utils/refusal_toast'
+import { loadJson } from '../../services/load_json'
+import { usePageLoad } from '../../utils/use_page_load'
 import { type MenuEntryProps, MenuEntry as MenuEntryView } from '../clerk/customer/customer_manage_views'
 import { AccountRow, type BalanceColumn, HubHeader } from './business_manage_views'
 import { startPublishFlow } from './publish_flow'
@@ -62,70 +62,71 @@ export function menuEntries(perms: readonly string[], hasSettlement: boolean): M
 
 /** "管理" of the free business: its name and balances, and the customer pages with itself as the customer. */
 export function BusinessManage(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
   const route = useRoute()
   const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
   const [_tenantInfo] = useState(() => _accountInfo.tenant)
   const [_businessTenantId] = useState(() => _accountInfo.freeBusiness?.freeBusinessId ?? null)
   const [switches, setSwitches] = useState<AccountSwitches | null>(null)
-  const [stats, setStats] = useState<CustomerStatisticsInfoModel | null>(null)
-  const [isFirstRefused, setIsFirstRefused] = useState(false)
-  const hasStats = useRef(false)
 
-  const isShown = () => !signal.aborted && route?.isCurrent !== false
+  const isShown = () => route?.isCurrent !== false
 
   const _getConfig = async () => {
-    const res = await DioUtils.request('/business/businessAgentConfig/getConfig', {
+    const outcome = await loadJson('/business/businessAgentConfig/getConfig', {
+      signal,
       isFormData: true,
       params: { agentId: _tenantInfo.tenantId, businessId: _businessTenantId },
-      cancelToken: signal,
     })
-    if (signal.aborted || res.code !== 200) return
-    setSwitches(accountSwitchesOf(res.data))
+    if (outcome.kind === 'ok') setSwitches(accountSwitchesOf(outcome.data))
   }
 
-  const _getStatistics = async () => {
-    setIsFirstRefused(false)
-    const res = await DioUtils.request('/intermediary/interWork/getStatistics', {
-      isFormData: true,
-      params: { hotelId: _businessTenantId, type: 0 },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    const read = res.code === 200 ? readStatistics(res.data) : null
-    if (!read) {
-      // Later refusals keep the figures shown; a refused first one would leave the loader for good.
-      if (!hasStats.current) {
-        showRefusal(res)
-        setIsFirstRefused(true)
-      }
-      return
-    }
-    hasStats.current = true
-    setStats(read)
-  }
+  // Asked before the statistics, as the hub always did.
+  useMountEffect(() => void _getConfig())
+  // The figures are fresh after every page, dialog or sheet it opened; a refused refresh keeps them.
+  const page = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/interWork/getStatistics', {
+        signal,
+        isFormData: true,
+        params: { hotelId: _businessTenantId, type: 0 },
+        model: CustomerStatisticsInfoModel,
+      }),
+    { reloadWhenShownAgain: true },
+  )
 
-  useMountEffect(() => {
-    void _getConfig()
-    void _getStatistics()
-  })
-  // The figures are fresh after every page, dialog or sheet it opened.
-  useShownAgain(() => void _getStatistics())
+  // As a tab it sits under the tab page's bar; on its own route only its failure has a bar, for the way back.
+  const isOwnRoute = route?.name === '/businessManage'
+  return (
+    <Page hasBar={isOwnRoute && page.status === 'failed'} load={page}>
+      {(stats) => (
+        <Hub
+          stats={stats}
+          switches={switches}
+          tenantInfo={_tenantInfo}
+          businessTenantId={_businessTenantId}
+          isShown={isShown}
+        />
+      )}
+    </Page>
+  )
+}
 
-  if (isFirstRefused && !stats) {
-    // Opened on its own route (not as the tab), its close is the only way back.
-    const isOwnRoute = route?.name === '/businessManage'
-    return <ExceptionView type="Load" isShowAppBar={isOwnRoute} onRetry={() => void _getStatistics()} />
-  }
-  if (!stats) {
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CommonLoading />
-      </div>
-    )
-  }
-
+/** The hub once its statistics are in: name, balances and the menu. */
+function Hub({
+  stats,
+  switches,
+  tenantInfo: _tenantInfo,
+  businessTenantId: _businessTenantId,
+  isShown,
+}: {
+  stats: CustomerStatisticsInfoModel
+  switches: AccountSwitches | null
+  tenantInfo: TenantInfoModel
+  businessTenantId: JsonInt | null
+  isShown: () => boolean
+}) {
+  const navigator = useNavigator()
+  const _accountInfo = useReadAccountInfo()
   const module = _tenantInfo.module
   const customer = { intermediaryTenantId: _tenantInfo.tenantId, businessTenantId: _businessTenantId }
   const cardsByEntry: Record<MenuEntry, MenuEntryProps> = {
@@ -166,7 +167,7 @@ export function BusinessManage(_props: { arguments?: unknown }) {
   }
 
   return (
-    <div data-testid="business-manage" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="business-manage">
       <HubHeader
         logo={stats.logo ?? undefined}
         name={stats.hotelName}
@@ -175,21 +176,12 @@ export function BusinessManage(_props: { arguments?: unknown }) {
       />
       <div style={{ height: h(20) }} />
       <AccountRow columns={balanceColumns(switches, stats)} />
-      <div style={{ paddingBottom: `calc(${h(16)}px + env(safe-area-inset-bottom))` }}>
+      {/* The frame pads the bottom inset. */}
+      <div style={{ paddingBottom: h(16) }}>
         {menuEntries(_accountInfo.perms, module.hasSettlement).map((entry) => (
           <MenuEntryView key={entry} {...cardsByEntry[entry]} />
         ))}
       </div>
     </div>
   )
-}
-
-/** The statistics of a reply; none for a reply that is not a whole statistics record. */
-function readStatistics(data: unknown): CustomerStatisticsInfoModel | null {
-  if (!isJsonMap(data)) return null
-  try {
-    return CustomerStatisticsInfoModel.fromJson(data)
-  } catch {
-    return null
-  }
 }

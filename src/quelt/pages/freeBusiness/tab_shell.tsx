@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef } from 'react'
-import { KitAppBar, KitPage } from '../../../common/components/view'
 import { h, sp, w } from '../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { exitApp } from '../../../common_native'
@@ -7,6 +6,7 @@ import { addBackHandler } from '../../../platform/back_key'
 import { useIsRouteCurrent } from '../../../platform/navigator'
 import { PageBoundary } from '../../app/page_failure'
 import { Notice } from '../../components/notice'
+import { Page } from '../../components/page'
 import { appAssetUrl } from '../../utils/app_assets'
 import { BackPressGate } from '../worker/worker_tabs_back'
 
@@ -51,16 +51,39 @@ export function TabShell({
   useDoubleBackExit()
   const tab = tabs[currentIndex]
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      {tab.isShowAppBar !== false && <KitAppBar leading="none" title={tab.name} />}
-      <Notice />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {/* Keyed by tab: only the current tab's page exists, and a tab shown again starts anew. */}
-        {/* A tab's page that throws takes neither the tab bar nor the other tabs with it. */}
-        <PageBoundary key={currentIndex} where={'tab ' + tab.name} isShowAppBar={false}>
-          {children}
-        </PageBoundary>
+    <Page
+      title={tab.name}
+      leading="none"
+      hasBar={tab.isShowAppBar !== false}
+      background="var(--app-page-background, #f9f9f9)"
+      footer={<BottomBar tabs={tabs} currentIndex={currentIndex} onSelect={onSelect} />}
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Notice />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          {/* Keyed by tab: only the current tab's page exists, and a tab shown again starts anew. */}
+          {/* A tab's page that throws takes neither the tab bar nor the other tabs with it. */}
+          <PageBoundary key={currentIndex} where={'tab ' + tab.name} isShowAppBar={false}>
+            {children}
+          </PageBoundary>
+        </div>
       </div>
+    </Page>
+  )
+}
+
+/** The tabs' bar at the bottom; it pads the bottom inset under itself. */
+function BottomBar({
+  tabs,
+  currentIndex,
+  onSelect,
+}: {
+  tabs: readonly ShellTab[]
+  currentIndex: number
+  onSelect: (index: number) => void
+}) {
+  return (
+    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', background: 'var(--app-nav-background)' }}>
       <div className="app-bottom-bar" role="tablist" style={{ height: h(110), borderTop: '1px solid #eeeeee' }}>
         {tabs.map((t, i) => {
           const isSelected = i === currentIndex
@@ -95,6 +118,6 @@ export function TabShell({
           )
         })}
       </div>
-    </KitPage>
+    </div>
   )
 }

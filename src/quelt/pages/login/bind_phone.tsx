@@ -31,7 +31,7 @@ export function BindPhone(_props: { arguments?: unknown }) {
   })
 
   return (
-    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
+    <LoginPageFrame leading="close" background={cssColor(loginBackground())}>
       <LoginHeading text="为了保证你的帐号安全，请绑定手机号" />
       <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <SquareButton text="下一步" onPressed={_doSubmit} />

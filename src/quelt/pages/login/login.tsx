@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonAgreement } from '../../../common/components/agree'
 import { CommonPrimaryButton, CommonTextButton } from '../../../common/components/button'
 import {
@@ -18,21 +18,29 @@ import { w } from '../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../common/utils/use_mount_effect'
 import { CommonNative } from '../../../common_native'
-import { useNavigator, useRoute, useRouteSignal } from '../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../platform/wechat'
 import { appName, StorageKeys } from '../../app/app_constants'
 import { AppConfigModel } from '../../model/app_config_model'
 import { LoginType } from '../../model/enums'
 import { useReadAccountInfo } from '../../provider/root_providers'
-import { DioUtils } from '../../services/dio_utils'
 import { GlobalService } from '../../services/global_service'
+import { loadJson } from '../../services/load_json'
 import { loginParams } from '../../services/login_service'
 import { isMap } from '../../services/request_body'
 import { NavigateUtils } from '../../utils/navigate_utils'
 import { showRefusal } from '../../utils/refusal_toast'
 import { enterWithToken } from './after_login'
-import { defaultUserSource, loginPath, passwordPattern, sendSmsCode, userSourceOf } from './login_requests'
+import {
+  defaultUserSource,
+  loginPath,
+  openSignInLoading,
+  passwordPattern,
+  sendSmsCode,
+  userSourceOf,
+} from './login_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, sidePadding } from './login_views'
 import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
@@ -56,14 +64,13 @@ export function Login(_props: { arguments?: unknown }) {
   const latestConfig = useRef(appConfig)
   latestConfig.current = appConfig
 
-  // On the stack: a reply after the page left (closed, or replaced by the tab page) does nothing.
-  const isOpen = () => !signal.aborted
-
+  // A reply after the page left (closed, or replaced by the tab page) never comes: loadJson and whileOnPage.
   const _doOtherLogin = async (type: LoginType, { phone = '', smsCode = '' } = {}): Promise<void> => {
-    CommonToastUtils.showLoading({ msg: '正在登录' })
+    const loading = openSignInLoading(signal, '正在登录')
     try {
       const identity = accountInfo.identity
-      const res = await DioUtils.request(loginPath(type, identity), {
+      const outcome = await loadJson(loginPath(type, identity), {
+        signal,
         isFormData: true,
         params: {
           pcOrMobile: loginParams.pcOrMobile,
@@ -76,61 +83,50 @@ export function Login(_props: { arguments?: unknown }) {
           userSource: userSource.current,
           code: wechatCode.current,
         },
-        cancelToken: signal,
       })
-      if (!isOpen()) {
-        CommonToastUtils.hideLoading()
+      if (outcome.kind === 'ok') {
+        await enterWithToken(outcome.data, route)
         return
       }
-      if (res.code === 200) {
-        await enterWithToken(res.data, route)
-        return
-      }
-      CommonToastUtils.hideLoading()
-      if (res.code !== 800) {
-        showRefusal(res)
+      loading.close()
+      if (outcome.reply.code !== 800) {
+        showRefusal(outcome.reply)
         return
       }
       // 800: the WeChat account has no phone yet; the binding page hands back the phone and its code.
-      if (!isOpen()) return
-      const result = await navigator.pushNamed('/bindPhone')
-      if (!isOpen() || !isMap(result)) return
+      const result = await whileOnPage(signal, navigator.pushNamed('/bindPhone'))
+      if (!isMap(result)) return
       await _doOtherLogin(type, { phone: String(result.phone ?? ''), smsCode: String(result.smsCode ?? '') })
     } catch {
-      CommonToastUtils.hideLoading()
+      // The sign-in's own steps tell the user what went wrong.
+    } finally {
+      loading.close()
     }
   }
 
   const _weChatAuthResponseListener = useRef((_response: WechatResponse) => {})
   _weChatAuthResponseListener.current = (response) => {
-    if (!isOpen()) return
+    if (route?.isActive === false) return
     const code = acceptedAuthCode(response, authState.current)
     if (code === null) return
     wechatCode.current = code
     CommonToolUtils.antiShake(() => {
-      if (isOpen()) void _doOtherLogin(LoginType.loginByWechat)
+      if (route?.isActive !== false) void _doOtherLogin(LoginType.loginByWechat)
     })
   }
 
-  useEffect(() => {
+  useMountEffect(() => {
     const listener = (response: WechatResponse) => _weChatAuthResponseListener.current(response)
     const sdk = wechatSdk()
     sdk.addResponseListener(listener)
-    let isDisposed = false
-    new CommonNative()
-      .getSourceName()
+    whileOnPage(signal, new CommonNative().getSourceName())
       .then((name) => {
-        if (!isDisposed) userSource.current = userSourceOf(name)
+        userSource.current = userSourceOf(name)
       })
       .catch(() => {})
-    void AppConfigModel.readStored().then((config) => {
-      if (!isDisposed) setAppConfig(config)
-    })
-    return () => {
-      isDisposed = true
-      sdk.removeResponseListener(listener)
-    }
-  }, [])
+    void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)
+    return () => sdk.removeResponseListener(listener)
+  })
 
   const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal)
 
@@ -143,9 +139,10 @@ export function Login(_props: { arguments?: unknown }) {
     const isSms = loginType === LoginType.loginByPhone
     const path = loginPath(loginType, accountInfo.identity)
     if (!validateOrToast(isSms ? smsForm : passwordForm)) return
-    CommonToastUtils.showLoading({ msg: '正在登录' })
+    const loading = openSignInLoading(signal, '正在登录')
     try {
-      const res = await DioUtils.request(path, {
+      const outcome = await loadJson(path, {
+        signal,
         isFormData: true,
         params: {
           ...loginParams,
@@ -155,34 +152,30 @@ export function Login(_props: { arguments?: unknown }) {
           phone: phone.text,
           ...(isSms ? { smsCode: smsCode.text } : { password: password.text }),
         },
-        cancelToken: signal,
       })
-      if (!isOpen()) {
-        CommonToastUtils.hideLoading()
+      if (outcome.kind === 'ok') {
+        await enterWithToken(outcome.data, route)
         return
       }
-      if (res.code === 200) {
-        await enterWithToken(res.data, route)
-        return
-      }
-      CommonToastUtils.hideLoading()
-      showRefusal(res)
+      loading.close()
+      showRefusal(outcome.reply)
     } catch {
-      CommonToastUtils.hideLoading()
+      // The sign-in's own steps tell the user what went wrong.
+    } finally {
+      loading.close()
     }
   }
 
   /** Stores the tick, refuses without it, and starts the SDK; true when the page may go on. */
   const _passAgreement = async (refusal: string): Promise<boolean> => {
-    await _storeAgreeTick()
-    if (!isOpen()) return false
+    await whileOnPage(signal, _storeAgreeTick())
     if (!isAgree) {
       CommonToastUtils.showToast(refusal)
       return false
     }
     // The crash reporter and WeChat start only once the user has consented.
-    await GlobalService.initSdk()
-    return isOpen()
+    await whileOnPage(signal, GlobalService.initSdk())
+    return true
   }
 
   const handleLogin = async () => {
@@ -213,7 +206,6 @@ export function Login(_props: { arguments?: unknown }) {
   return (
     <LoginPageFrame
       leading="close"
-      onLeading={() => navigator.maybePop()}
       background={background}
       bottom={
         appConfig?.androidGrounding === '0' && (

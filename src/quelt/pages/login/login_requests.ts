@@ -1,7 +1,7 @@
-import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { CommonToastUtils, type LoadingHandle } from '../../../common/utils/toast_utils'
 import { LoginType } from '../../model/enums'
 import type { JsonInt } from '../../model/json_readers'
-import { DioUtils } from '../../services/dio_utils'
+import { loadJson } from '../../services/load_json'
 import { showRefusal } from '../../utils/refusal_toast'
 
 /** A mobile number of the mainland. */
@@ -48,13 +48,18 @@ export function loginPath(way: LoginType, identity: string): string {
  * Asks the server to text a code to the phone (encrypted request); the reply is told in a toast, unless
  * the asking page has left meanwhile (its route signal).
  */
-export async function sendSmsCode(phone: string, tenantId: JsonInt | undefined, signal?: AbortSignal): Promise<void> {
-  const res = await DioUtils.request('/auth/sendCode1', {
-    isDecryptRes: true,
-    params: { phone, tenantId },
-    cancelToken: signal,
-  })
-  if (signal?.aborted) return
-  if (res.code === 200) CommonToastUtils.showToast('短信已发送，请注意查收')
-  else showRefusal(res)
+export async function sendSmsCode(phone: string, tenantId: JsonInt | undefined, signal: AbortSignal): Promise<void> {
+  const outcome = await loadJson('/auth/sendCode1', { signal, isDecryptRes: true, params: { phone, tenantId } })
+  if (outcome.kind === 'ok') CommonToastUtils.showToast('短信已发送，请注意查收')
+  else showRefusal(outcome.reply)
+}
+
+/**
+ * The loading overlay of a sign-in, which lasts past its request into loading the user's records: closed by
+ * its handle, and with the page when the page leaves first (its requests then never answer).
+ */
+export function openSignInLoading(signal: AbortSignal, msg: string): LoadingHandle {
+  const loading = CommonToastUtils.openLoading({ msg })
+  signal.addEventListener('abort', () => loading.close(), { once: true })
+  return loading
 }

@@ -1,37 +1,41 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../common/components/view'
-import type { KitAppBarLeading } from '../../../common/components/view/kit_app_bar'
 import { getConfig } from '../../../common/theme'
 import { roundedRectangleBorder } from '../../../common/theme/types'
 import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'
+import { Page } from '../../components/page'
 import './login.css'
 
-/** The frame of the sign-in pages: the title bar with its leading control over a scrolling body. */
+/** The frame of the sign-in pages: the title bar (back or close) with no title over a scrolling body. */
 export function LoginPageFrame({
   leading,
-  onLeading,
   background,
   children,
   bottom,
 }: {
-  leading: KitAppBarLeading
-  onLeading: () => void
-  /** Also the title bar's; transparent pages use the page's own. */
+  leading: 'back' | 'close'
+  /** Also the title bar's: the bar is transparent over it. */
   background: string
   children: ReactNode
   /** A fixed area under the scrolling part. */
   bottom?: ReactNode
 }) {
   return (
-    <KitPage background={background}>
-      <KitAppBar leading={leading} onLeading={onLeading} background="transparent" />
-      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>{children}</div>
-      {bottom}
-    </KitPage>
+    <div style={transparentBar}>
+      <Page
+        leading={leading}
+        background={background}
+        footer={bottom ? <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>{bottom}</div> : undefined}
+      >
+        {children}
+      </Page>
+    </div>
   )
 }
+
+// The frame reads the bar's colour from this variable.
+const transparentBar = { display: 'contents', '--app-bar-background': 'transparent' } as CSSProperties
 
 const squareCorners = roundedRectangleBorder(0)
 

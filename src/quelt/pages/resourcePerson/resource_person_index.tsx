@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useTextEditingController } from '../../../common/components/form'
 import { CommonImage, ImageType } from '../../../common/components/image'
 import { CommonSearch } from '../../../common/components/search'
@@ -12,7 +12,7 @@ import { useNavigator, useRouteSignal } from '../../../platform/navigator'
 import { wechatSdk } from '../../../platform/wechat'
 import { isJsonMap, type JsonMap } from '../../model/json_readers'
 import { useAccountInfo } from '../../provider/root_providers'
-import { DioUtils } from '../../services/dio_utils'
+import { loadJson } from '../../services/load_json'
 import { appAssetUrl } from '../../utils/app_assets'
 import { WxUtils } from '../../utils/wx_utils'
 import { NewTasks, StatisticsRow } from './resource_person_index_views'
@@ -31,25 +31,19 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
   const _userInfo = account.hasUser ? account.user : null
   const [statistics, setStatistics] = useState<JsonMap | null>(null)
   const searchController = useTextEditingController()
-  const isMounted = useRef(true)
 
-  const isShown = () => isMounted.current && !signal.aborted
-
+  // The figures are no page load: the home shows without them, and a refusal leaves them out.
   const _getStatistics = async (): Promise<JsonMap | null> => {
-    const res = await DioUtils.request('/intermediary/intermediaryUserMore/selectDateAll', { cancelToken: signal })
-    if (!isShown() || res.code !== 200 || !isJsonMap(res.data)) return null
-    setStatistics(res.data)
-    return res.data
+    const outcome = await loadJson('/intermediary/intermediaryUserMore/selectDateAll', { signal })
+    if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return null
+    setStatistics(outcome.data)
+    return outcome.data
   }
 
   useMountEffect(() => {
-    isMounted.current = true
     void _getStatistics()
     wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
-    return () => {
-      isMounted.current = false
-      wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
-    }
+    return () => wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
   })
 
   // Back in the foreground the user is read again (a task done meanwhile goes); the figures are not.
@@ -60,7 +54,6 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
   // The right is granted until the statistics say otherwise; without them it asks first.
   const handleRegisterCustomer = async () => {
     const known = statistics ?? (await _getStatistics())
-    if (!isShown()) return
     if (!canRegisterCustomer(known)) {
       void CommonToastUtils.showInfo('无注册客户权限')
       return

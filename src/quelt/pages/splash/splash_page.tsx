@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Exceptiontype, ExceptionView } from '../../../common/components/view/exception'
 import { CrashReporter } from '../../../platform/crash_reporter'
-import { useRoute, useRouteSignal } from '../../../platform/navigator'
+import { useRoute, useRouteSignal, whileOnPage } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.png'
 import type { SplashChecks } from './splash_checks'
 
@@ -33,24 +33,18 @@ export function SplashPage(_props: { arguments?: unknown }) {
     // The checks and the services they call are a chunk of their own, fetched beside the start (index.html
     // preloads it), so that they never hold the picture's first frame.
     let checks: SplashChecks | null = null
-    let gone = false
     // Asked for from the picture's first frame: the chunk is in already, and run at once it would hold that
-    // frame by as long as it takes to run.
-    afterFirstFrame(() => import('./splash_checks')).then(
+    // frame by as long as it takes to run. Nothing of it happens once the page has left.
+    const chunk = afterFirstFrame(() => import('./splash_checks'))
+    chunk.catch((error: unknown) => CrashReporter.captureException(error, { message: 'splash checks' }))
+    whileOnPage(signal, chunk).then(
       ({ SplashChecks }) => {
-        if (gone) return
         checks = new SplashChecks({ route, signal, shownAt: () => shownAt.current })
         checks.start()
       },
-      (error: unknown) => {
-        CrashReporter.captureException(error, { message: 'splash checks' })
-        if (!gone) setFailed(true)
-      },
+      () => setFailed(true),
     )
-    return () => {
-      gone = true
-      checks?.dispose()
-    }
+    return () => checks?.dispose()
   }, [route, signal, attempt])
 
   if (failed) {

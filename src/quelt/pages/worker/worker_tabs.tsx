@@ -1,6 +1,5 @@
-import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react'
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react'
 import { CommonButton } from '../../../common/components/button'
-import { KitAppBar } from '../../../common/components/view/kit_app_bar'
 import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'
@@ -8,8 +7,9 @@ import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../common/utils/use_mount_effect'
 import { exitApp } from '../../../common_native'
 import { addBackHandler } from '../../../platform/back_key'
-import { globalNavigatorKey, globalRouteObserver, useIsRouteCurrent, useRoute } from '../../../platform/navigator'
+import { globalNavigatorKey, useIsRouteCurrent, useRouteSignal } from '../../../platform/navigator'
 import { PageBoundary } from '../../app/page_failure'
+import { Page } from '../../components/page'
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { TokenCache } from '../../routers/token_cache'
 import { dropFirstPositionsAhead } from '../../services/first_positions'
@@ -68,81 +68,76 @@ export function initialTabIndex(args: unknown): number {
 
 /** "/workerTabs": where a worker or a guest lives; only the selected tab's page exists. */
 export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
-  const route = useRoute()
+  const signal = useRouteSignal()
   const isCurrent = useIsRouteCurrent()
   const accountInfo = useReadAccountInfo()
   const [index, setIndex] = useState(() => initialTabIndex(args))
-  const isShown = useRef(true)
   // The rows the start asked for ahead are for a home shown now, not for one opened later.
   useMountEffect(() => {
     if (index !== 0) dropFirstPositionsAhead()
   })
-
-  useEffect(() => {
-    isShown.current = true
-    if (!route) return
-    const aware = { didPush: () => void checkWelcomeLetter(accountInfo, () => isShown.current) }
-    globalRouteObserver.subscribe(aware, route)
-    return () => {
-      isShown.current = false
-      globalRouteObserver.unsubscribe(aware)
-    }
-  }, [route, accountInfo])
+  useMountEffect(() => void checkWelcomeLetter(accountInfo, signal))
 
   useShellBackKey(isCurrent)
 
   const tab = tabPages[index]
   const isLogin = TokenCache.isValid
-  const Page = tab.page
+  const TabContent = tab.page
+  // The applied and clock tabs take the shell's bar; the home and the centre draw their own.
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      {(index === 1 || index === 2) && (
-        <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff', flex: 'none' }}>
-          <KitAppBar title={tab.label} leading="none" />
-        </div>
-      )}
-      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <Page
+      title={tab.label}
+      leading="none"
+      hasBar={index === 1 || index === 2}
+      footer={<TabBar index={index} onSelect={setIndex} />}
+    >
+      <main style={{ height: '100%', position: 'relative' }}>
         {tab.needsLogin && !isLogin ? (
           <CenterToLogin />
         ) : (
           // A tab's page that throws takes neither the tab bar nor the other tabs with it.
           <PageBoundary key={index} where={'/workerTabs ' + tab.label} isShowAppBar={false}>
             <Suspense fallback={null}>
-              <Page />
+              <TabContent />
             </Suspense>
           </PageBoundary>
         )}
         {index === 0 && !isLogin && <BottomToLogin />}
       </main>
-      <nav className="app-bottom-bar" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {tabPages.map((t, i) => (
-          <button
-            key={t.label}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            onClick={() => setIndex(i)}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: 'inherit',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              padding: `${w(10)}px 0 ${w(6)}px`,
-              fontSize: sp(22),
-            }}
-          >
-            <img
-              src={appAssetUrl(`images/worker_tabs_${i}_${i === index ? 'selected' : 'default'}.svg`)}
-              alt=""
-              style={{ width: w(42), height: w(42) }}
-            />
-            {t.label}
-          </button>
-        ))}
-      </nav>
-    </div>
+    </Page>
+  )
+}
+
+function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  return (
+    <nav className="app-bottom-bar" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      {tabPages.map((t, i) => (
+        <button
+          key={t.label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => onSelect(i)}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            color: 'inherit',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: `${w(10)}px 0 ${w(6)}px`,
+            fontSize: sp(22),
+          }}
+        >
+          <img
+            src={appAssetUrl(`images/worker_tabs_${i}_${i === index ? 'selected' : 'default'}.svg`)}
+            alt=""
+            style={{ width: w(42), height: w(42) }}
+          />
+          {t.label}
+        </button>
+      ))}
+    </nav>
   )
 }
 

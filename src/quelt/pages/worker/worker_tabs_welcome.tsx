@@ -3,23 +3,24 @@ import { screenMetrics } from '../../../common/utils/screen_utils'
 import { globalNavigatorKey } from '../../../platform/navigator'
 import type { AccountInfo } from '../../provider/account_info'
 import { TokenCache } from '../../routers/token_cache'
-import { DioUtils } from '../../services/dio_utils'
+import { loadJson } from '../../services/load_json'
 import { colorOr, textOf } from './home/home_values'
 
 /**
  * The tenant's welcome letter, once per shell: a picture that cannot be dismissed by back or mask and opens
- * the letter page when tapped.
+ * the letter page when tapped. `signal` is the shell's: nothing shows once it is gone.
  */
-export async function checkWelcomeLetter(accountInfo: AccountInfo, isShown: () => boolean): Promise<void> {
+export async function checkWelcomeLetter(accountInfo: AccountInfo, signal: AbortSignal): Promise<void> {
   if (!TokenCache.isValid || !accountInfo.hasTenant || accountInfo.tenant.module.hasWelcome !== true) return
-  const res = await DioUtils.request('/intermediary/userWelcomeLetter/queryWeLetter2', {
+  const outcome = await loadJson('/intermediary/userWelcomeLetter/queryWeLetter2', {
+    signal,
     method: 'post',
     isFormData: true,
     isShowErrorToast: false,
     params: { tenantId: accountInfo.tenant.tenantId },
   })
-  if (res.code !== 200 || res.data == null || typeof res.data !== 'object' || !isShown()) return
-  const data = res.data as Record<string, unknown>
+  if (outcome.kind !== 'ok' || outcome.data == null || typeof outcome.data !== 'object') return
+  const data = outcome.data as Record<string, unknown>
   if (textOf(data.letterButton) !== '1') return
   const width = screenMetrics().width
   CommonModal.showImageDialog(

@@ -1,11 +1,13 @@
-import { type CSSProperties, useEffect, useState } from 'react'
+import { type CSSProperties, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonList, type ListItem } from '../../../../common/components/list'
 import { listItemOf } from '../../../../common/components/list/list_item_fixture'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { useAccountInfo, useReadAccountInfo } from '../../../provider/root_providers'
 import { LoginService } from '../../../services/login_service'
 import { intermediaryUserCenterInfo } from './clerk_center_info'
@@ -22,17 +24,13 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
   const [displayName, setDisplayName] = useState('')
   const [roleName, setRoleName] = useState('')
 
-  useEffect(() => {
-    let isShown = true
+  useMountEffect(() => {
     void intermediaryUserCenterInfo(signal).then((data) => {
-      if (!isShown || !data) return
+      if (!data) return
       setDisplayName(text(data.realName ?? data.phone))
       setRoleName(text(data.roleName))
     })
-    return () => {
-      isShown = false
-    }
-  }, [signal])
+  })
 
   const identity = accountInfo.identity
   const hasAuth = userInfo?.hasAuth === true
@@ -60,39 +58,41 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
 
   const { baseConfig } = getConfig()
   return (
-    <div style={pageStyle}>
-      <section style={cardStyle}>
-        <CommonImage
-          url={userInfo?.headerUrl}
-          width={w(112)}
-          height={w(112)}
-          shape="circle"
-          imageType={ImageType.Avatar}
-          fit="cover"
-        />
-        <div style={{ ...cardTextsStyle, height: w(112) }}>
-          <span style={{ fontSize: sp(32), fontWeight: 'bold', color: '#333333' }}>{displayName}</span>
-          {identity !== '2' && (
-            <span style={{ fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>{'角色: ' + roleName}</span>
-          )}
-        </div>
-      </section>
-      <CommonList list={menu} isShowDivider isShowBorder={false} scrollable={false} showArrow />
-      <button
-        type="button"
-        style={{ ...actionStyle, color: '#333333' }}
-        onClick={() => void accountInfo.switchToIdentityTabs({ newIdentity: '1' })}
-      >
-        切换为求职者
-      </button>
-      <button
-        type="button"
-        style={{ ...actionStyle, color: cssColor(baseConfig.failed) }}
-        onClick={() => void LoginService.logout(route)}
-      >
-        退出登录
-      </button>
-    </div>
+    <Page hasBar={false}>
+      <div style={bodyStyle}>
+        <section style={cardStyle}>
+          <CommonImage
+            url={userInfo?.headerUrl}
+            width={w(112)}
+            height={w(112)}
+            shape="circle"
+            imageType={ImageType.Avatar}
+            fit="cover"
+          />
+          <div style={{ ...cardTextsStyle, height: w(112) }}>
+            <span style={{ fontSize: sp(32), fontWeight: 'bold', color: '#333333' }}>{displayName}</span>
+            {identity !== '2' && (
+              <span style={{ fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>{'角色: ' + roleName}</span>
+            )}
+          </div>
+        </section>
+        <CommonList list={menu} isShowDivider isShowBorder={false} scrollable={false} showArrow />
+        <button
+          type="button"
+          style={{ ...actionStyle, color: '#333333' }}
+          onClick={() => void accountInfo.switchToIdentityTabs({ newIdentity: '1' })}
+        >
+          切换为求职者
+        </button>
+        <button
+          type="button"
+          style={{ ...actionStyle, color: cssColor(baseConfig.failed) }}
+          onClick={() => void LoginService.logout(route)}
+        >
+          退出登录
+        </button>
+      </div>
+    </Page>
   )
 }
 
@@ -100,10 +100,7 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : ''
 }
 
-const pageStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+const bodyStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 10,

@@ -1,15 +1,16 @@
-import { isJsonMap, type JsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import type { JsonMap } from '../../../model/json_readers'
+import { loadJson, readMap } from '../../../services/load_json'
 
 /**
  * The clerk centre info: the clerk's name, phone and role, and whether the company has set its
- * operating cities and industries. Null unless the server answered 200 with an object.
+ * operating cities and industries. Null unless the server answered 200 with an object; nothing once the
+ * page that asked has left.
  */
 export async function intermediaryUserCenterInfo(signal: AbortSignal): Promise<JsonMap | null> {
-  const res = await DioUtils.request('/intermediary/intermediaryUserMore/intermediaryUserCenterInfo', {
+  const outcome = await loadJson('/intermediary/intermediaryUserMore/intermediaryUserCenterInfo', {
     method: 'get',
-    cancelToken: signal,
+    signal,
+    model: readMap,
   })
-  if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return null
-  return res.data
+  return outcome.kind === 'ok' ? outcome.data : null
 }

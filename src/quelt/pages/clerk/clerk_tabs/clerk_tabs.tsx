@@ -1,7 +1,8 @@
-import { type CSSProperties, useEffect, useState } from 'react'
+import { type CSSProperties, useState } from 'react'
 import { CommonModal } from '../../../../common/components/modal'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useIsRouteCurrent, useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useIsRouteCurrent, useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { PageBoundary } from '../../../app/page_failure'
 import { Notice } from '../../../components/notice'
 import { useReadAccountInfo } from '../../../provider/root_providers'
@@ -30,11 +31,11 @@ export function ClerkTabs(_props: ClerkTabsProps) {
 
   useCloseOnConfirm(isCurrent)
 
-  useEffect(() => {
-    let isShown = true
+  // Asked after the first frame, so that the shell draws before the settings check.
+  useMountEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void intermediaryUserCenterInfo(signal).then((data) => {
-        if (!isShown || !data) return
+      void whileOnPage(signal, intermediaryUserCenterInfo(signal)).then((data) => {
+        if (!data) return
         const title = settingsTitle(data.cityStatus === true, data.industryStatus === true)
         if (title === null) return
         void CommonModal.showSingleButtonDialog(title, {
@@ -43,11 +44,8 @@ export function ClerkTabs(_props: ClerkTabsProps) {
         })
       })
     })
-    return () => {
-      isShown = false
-      cancelAnimationFrame(frame)
-    }
-  }, [navigator, signal])
+    return () => cancelAnimationFrame(frame)
+  })
 
   const current = tabs[currentIndex]
   const isFinance = current.name === '财务中心'

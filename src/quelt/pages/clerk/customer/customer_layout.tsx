@@ -10,8 +10,9 @@ import { sp, w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { wechatSdk } from '../../../../platform/wechat'
+import { Page } from '../../../components/page'
 import { useAccountInfo, useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { WxUtils } from '../../../utils/wx_utils'
 import { startPlatform } from '../../splash/connectivity'
 import { CustomerList, customLayoutKey } from './customer_list'
@@ -34,20 +35,18 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
   const [searchParams, setSearchParams] = useState(emptySearch)
   const [abandonCount, setAbandonCount] = useState(0)
 
-  const _getTotal4Abandon = async (isShown: () => boolean) => {
-    const res = await DioUtils.request('/intermediary/worker/getTotal4Abandon', { cancelToken: signal })
-    if (res.code === 200 && isShown() && typeof res.data === 'number') setAbandonCount(res.data)
+  const _getTotal4Abandon = async () => {
+    const outcome = await loadJson('/intermediary/worker/getTotal4Abandon', { signal })
+    if (outcome.kind === 'ok' && typeof outcome.data === 'number') setAbandonCount(outcome.data)
   }
 
-  // Once per tab; its requests end with the route's signal.
+  // Once per tab; its requests end with the tab's signal.
   useMountEffect(() => {
-    let isShown = true
-    void _getTotal4Abandon(() => isShown)
+    void _getTotal4Abandon()
     const sdk = wechatSdk()
     sdk.addResponseListener(WxUtils.subscribeMsgResponseListener)
     const stopResume = startPlatform().onResumed(() => void readAccount.updateUserInfo())
     return () => {
-      isShown = false
       sdk.removeResponseListener(WxUtils.subscribeMsgResponseListener)
       stopResume()
     }
@@ -72,60 +71,62 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
 
   const handleAbandon = async () => {
     await navigator.pushNamed('/cancelOrders')
-    void _getTotal4Abandon(() => !signal.aborted)
+    void _getTotal4Abandon()
   }
 
   const { baseConfig } = getConfig()
   const hasSchool = tenantInfo.module.hasSchool === true
   return (
-    <div style={pageStyle}>
-      <div style={greetingStyle}>
-        <CommonImage
-          url={userInfo?.headerUrl}
-          width={w(72)}
-          height={w(72)}
-          shape="circle"
-          imageType={ImageType.Avatar}
-        />
-        <b style={{ flex: 1, minWidth: 0, fontSize: sp(30), color: '#333333' }}>
-          {(userInfo?.userName ?? '') + '，您好'}
-        </b>
-        <button
-          type="button"
-          onClick={() => void navigator.pushNamed('/inviteWorker')}
-          style={{ ...linkStyle, color: cssColor(baseConfig.primary), fontSize: sp(26) }}
-        >
-          <QrGlyph />
-          面对面邀请
-        </button>
-      </div>
-      <CustomerTaskCard
-        hasAuth={userInfo?.hasAuth ?? true}
-        hasNotice={userInfo?.hasNotice ?? true}
-        abandonCount={abandonCount}
-        onAuth={() => void navigator.pushNamed('/certificationStart')}
-        onNotice={() => void WxUtils.focusWOA()}
-        onAbandon={() => void handleAbandon()}
-      />
-      {hasSchool && (
-        <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
-          <CommonTabBar controller={tabController} tabs={tabItems} tabAlignment="start" />
+    <Page hasBar={false}>
+      <div style={columnStyle}>
+        <div style={greetingStyle}>
+          <CommonImage
+            url={userInfo?.headerUrl}
+            width={w(72)}
+            height={w(72)}
+            shape="circle"
+            imageType={ImageType.Avatar}
+          />
+          <b style={{ flex: 1, minWidth: 0, fontSize: sp(30), color: '#333333' }}>
+            {(userInfo?.userName ?? '') + '，您好'}
+          </b>
+          <button
+            type="button"
+            onClick={() => void navigator.pushNamed('/inviteWorker')}
+            style={{ ...linkStyle, color: cssColor(baseConfig.primary), fontSize: sp(26) }}
+          >
+            <QrGlyph />
+            面对面邀请
+          </button>
         </div>
-      )}
-      <div style={{ padding: '10px 12px 0' }}>
-        <CommonSearch hintText="搜索客户" controller={search} onSubmitted={handleSearch} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <ListPage isShown={tabIndex === 0}>
-          <CustomerList type={0} />
-        </ListPage>
+        <CustomerTaskCard
+          hasAuth={userInfo?.hasAuth ?? true}
+          hasNotice={userInfo?.hasNotice ?? true}
+          abandonCount={abandonCount}
+          onAuth={() => void navigator.pushNamed('/certificationStart')}
+          onNotice={() => void WxUtils.focusWOA()}
+          onAbandon={() => void handleAbandon()}
+        />
         {hasSchool && (
-          <ListPage isShown={tabIndex === 1}>
-            <CustomerList type={1} />
-          </ListPage>
+          <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+            <CommonTabBar controller={tabController} tabs={tabItems} tabAlignment="start" />
+          </div>
         )}
+        <div style={{ padding: '10px 12px 0' }}>
+          <CommonSearch hintText="搜索客户" controller={search} onSubmitted={handleSearch} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <ListPage isShown={tabIndex === 0}>
+            <CustomerList type={0} />
+          </ListPage>
+          {hasSchool && (
+            <ListPage isShown={tabIndex === 1}>
+              <CustomerList type={1} />
+            </ListPage>
+          )}
+        </div>
       </div>
-    </div>
+    </Page>
   )
 }
 
@@ -154,7 +155,8 @@ function QrGlyph() {
   )
 }
 
-const pageStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+// The lists fill what the greeting, the task card and the search leave.
+const columnStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' }
 
 const greetingStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, padding: '12px 12px' }
 

@@ -1,19 +1,20 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useRef, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonLoading } from '../../../../common/components/loading'
-import { KitAppBar } from '../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { globalRouteObserver, useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { publishModelTypeKey, showPublishModeSheet } from '../../../components/publish_mode'
 import { CustomerStatisticsInfoModel } from '../../../model/clerk/customer/customer_statistics_info_model'
 import { PublishType } from '../../../model/enums'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { type LoadOutcome, loadJson, readMap } from '../../../services/load_json'
+import { usePageLoad } from '../../../utils/use_page_load'
 import { type AccountKinds, AccountRow, MenuEntry } from './customer_manage_views'
 
 /** One customer's home: logo and name, an enterprise's balances, and the menu the clerk may use. */
@@ -27,53 +28,48 @@ export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
   const businessTenantId = args.businessTenantId
   // A customer from the share circle has no account row.
   const type = args.shareStatus === true ? 1 : 0
-  const [statistics, setStatistics] = useState<CustomerStatisticsInfoModel | null>(null)
-  const [logo, setLogo] = useState(isSchool ? text(args.logoUrl) : '')
-  const [isLoaded, setIsLoaded] = useState(isSchool)
   const [kinds, setKinds] = useState<AccountKinds>({})
   const configData = useRef<JsonMap>({})
   const name = text(isSchool ? args.fullName : args.shortName)
   const isShown = () => route?.isCurrent === true
 
-  const _getStatistics = async () => {
-    const res = await DioUtils.request('/intermediary/interWork/getStatistics', {
-      isFormData: true,
-      params: isSchool ? {} : { hotelId: businessTenantId, type },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    setIsLoaded(true)
-    if (res.code !== 200 || !isJsonMap(res.data)) return
-    const data = res.data
-    if (typeof data.logo === 'string') setLogo(data.logo)
-    if (isSchool) return
-    try {
-      setStatistics(CustomerStatisticsInfoModel.fromJson(data))
-    } catch {
-      // A record that does not read leaves the last one (or none: the menu without counts).
-    }
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribed once per route; the requests read the page's latest values
-  useEffect(() => {
-    if (!route) return
-    // Asked when first shown and each time a page above it closes.
-    const aware = { didPush: () => void _getStatistics(), didPopNext: () => void _getStatistics() }
-    globalRouteObserver.subscribe(aware, route)
-    if (!isSchool) {
-      void DioUtils.request('/business/businessAgentConfig/getConfig', {
+  // Asked when first shown and each time the page is shown again; a refused or unreadable reply keeps what
+  // is shown (at first: the menu without counts).
+  const page = usePageLoad(
+    async (signal, shown: Home | undefined): Promise<LoadOutcome<Home>> => {
+      const last = shown ?? { logo: isSchool ? text(args.logoUrl) : '', statistics: null }
+      const outcome = await loadJson('/intermediary/interWork/getStatistics', {
+        signal,
         isFormData: true,
-        params: { agentId: args.intermediaryTenantId, businessId: businessTenantId },
-        cancelToken: signal,
-      }).then((res) => {
-        if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
-        configData.current = res.data
-        const { arrearsType, rechargeType, prestoreType } = res.data
-        setKinds({ arrearsType, rechargeType, prestoreType })
+        params: isSchool ? {} : { hotelId: businessTenantId, type },
+        model: (data): Home => {
+          const map = readMap(data)
+          return {
+            logo: typeof map.logo === 'string' ? map.logo : last.logo,
+            statistics: isSchool ? null : CustomerStatisticsInfoModel.fromJson(map),
+          }
+        },
       })
-    }
-    return () => globalRouteObserver.unsubscribe(aware)
-  }, [route])
+      return outcome.kind === 'ok' ? outcome : { kind: 'ok', data: last }
+    },
+    { reloadWhenShownAgain: true },
+  )
+  const statistics = page.status === 'ready' ? page.data.statistics : null
+
+  useMountEffect(() => {
+    if (isSchool) return
+    void loadJson('/business/businessAgentConfig/getConfig', {
+      signal,
+      isFormData: true,
+      params: { agentId: args.intermediaryTenantId, businessId: businessTenantId },
+      model: readMap,
+    }).then((outcome) => {
+      if (outcome.kind !== 'ok') return
+      configData.current = outcome.data
+      const { arrearsType, rechargeType, prestoreType } = outcome.data
+      setKinds({ arrearsType, rechargeType, prestoreType })
+    })
+  })
 
   const publishArguments = () => ({
     hotelName: statistics?.hotelName ?? null,
@@ -111,28 +107,50 @@ export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
     accountInfo.tenant.module.hasSettlement &&
     (has('intermediary:customer:settle') || has('intermediary:customer:selectSettleParty'))
 
+  const header = (logo: string) => (
+    <header style={headerStyle}>
+      <CommonImage url={logo || null} width={w(100)} height={w(100)} radius={6} imageType={ImageType.Logo} />
+      <b style={{ fontSize: sp(36), color: '#333333', minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
+    </header>
+  )
+  // A school's home has its one entry at hand: it shows at once, while its logo is asked for.
+  const schoolHome = (logo: string) => (
+    <div style={bodyStyle}>
+      {header(logo)}
+      <MenuEntry
+        image="customer_manage_work"
+        title="工作管理"
+        subtitle="管理发布到学校的工作岗位"
+        count={{ title: '在招岗位', value: args.inTricks }}
+        onTap={push('/workLayout', { isSchool: true, intermediaryTenantId: args.intermediaryTenantId })}
+      />
+    </div>
+  )
+
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="客户管理" onLeading={() => void navigator.maybePop()} />
-      <div style={bodyStyle}>
-        <header style={headerStyle}>
-          <CommonImage url={logo || null} width={w(100)} height={w(100)} radius={6} imageType={ImageType.Logo} />
-          <b style={{ fontSize: sp(36), color: '#333333', minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
-        </header>
-        {!isLoaded ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-            <CommonLoading />
-          </div>
-        ) : isSchool ? (
-          <MenuEntry
-            image="customer_manage_work"
-            title="工作管理"
-            subtitle="管理发布到学校的工作岗位"
-            count={{ title: '在招岗位', value: args.inTricks }}
-            onTap={push('/workLayout', { isSchool: true, intermediaryTenantId: args.intermediaryTenantId })}
-          />
+    <Page
+      title="客户管理"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      load={page}
+      loading={
+        isSchool ? (
+          schoolHome(text(args.logoUrl))
         ) : (
-          <>
+          <div style={bodyStyle}>
+            {header('')}
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+              <CommonLoading />
+            </div>
+          </div>
+        )
+      }
+    >
+      {({ logo }) =>
+        isSchool ? (
+          schoolHome(logo)
+        ) : (
+          <div style={bodyStyle}>
+            {header(logo)}
             {type === 0 && statistics && <AccountRow kinds={kinds} statistics={statistics} />}
             {has('intermediary:customer:publish') && (
               <MenuEntry
@@ -203,17 +221,23 @@ export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
                 }
               />
             )}
-          </>
-        )}
-      </div>
-    </KitPage>
+          </div>
+        )
+      }
+    </Page>
   )
+}
+
+/** What the home shows once asked: the customer's logo and, for an enterprise, its counts. */
+interface Home {
+  logo: string
+  statistics: CustomerStatisticsInfoModel | null
 }
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : ''
 }
 
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }
+const bodyStyle: CSSProperties = { paddingBottom: 16 }
 
 const headerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px' }

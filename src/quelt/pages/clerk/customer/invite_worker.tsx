@@ -1,12 +1,12 @@
-import { type CSSProperties, useEffect, useState } from 'react'
+import { type CSSProperties, useState } from 'react'
 import { CommonLoading } from '../../../../common/components/loading'
-import { KitAppBar } from '../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { WechatGlyph } from '../../../components/app_glyphs'
+import { Page } from '../../../components/page'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { PosterType } from '../../../model/enums'
 import { useReadAccountInfo } from '../../../provider/root_providers'
@@ -27,14 +27,16 @@ export function InviteWorker(_props: { arguments?: unknown }) {
   const [code, setCode] = useState('')
   const [canShare, setCanShare] = useState(false)
 
-  useEffect(() => {
-    void requestInvitationCode(tenantInfo.tenantId, userId, InvitationKind.clerk, signal).then((qrCode) => {
-      if (qrCode && !signal.aborted) setCode(qrCode)
+  useMountEffect(() => {
+    void whileOnPage(signal, requestInvitationCode(tenantInfo.tenantId, userId, InvitationKind.clerk, signal)).then(
+      (qrCode) => {
+        if (qrCode) setCode(qrCode)
+      },
+    )
+    void whileOnPage(signal, AppConfigModel.readStored()).then((config) => {
+      setCanShare(config?.androidGrounding === '0')
     })
-    void AppConfigModel.readStored().then((config) => {
-      if (!signal.aborted) setCanShare(config?.androidGrounding === '0')
-    })
-  }, [signal, tenantInfo, userId])
+  })
 
   const handleForward = async () => {
     const url = appAssetUrl('assets/images/invite_share_to_wechat_bg.png')
@@ -48,8 +50,7 @@ export function InviteWorker(_props: { arguments?: unknown }) {
 
   const { baseConfig } = getConfig()
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="邀请小时工加入" onLeading={() => void navigator.maybePop()} />
+    <Page title="邀请小时工加入" background="#ffffff">
       <div style={bodyStyle}>
         <b style={{ fontSize: sp(30), color: '#333333' }}>您邀请的小时工可以：</b>
         <ul style={listStyle}>
@@ -113,14 +114,11 @@ export function InviteWorker(_props: { arguments?: unknown }) {
           </>
         )}
       </div>
-    </KitPage>
+    </Page>
   )
 }
 
 const bodyStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
   gap: 10,

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonButton } from '../../../../common/components/button'
 import { CommonLoading } from '../../../../common/components/loading'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { RechargeType } from '../../../model/enums'
-import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import type { JsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 import {
   amountIn,
   type FinanceAmountKey,
@@ -55,11 +56,10 @@ export function Finance(_props: { arguments?: unknown }) {
 
   /** Either reply counts the page as loaded; only an accepted one hands over its data. */
   const ask = async (path: string): Promise<JsonMap | null> => {
-    const res = await DioUtils.request(path, { method: 'post', cancelToken: signal })
-    if (signal.aborted) return null
+    const outcome = await loadJson(path, { signal, method: 'post', model: readMap })
     setIsLoaded(true)
     // A refused reply keeps its amounts unknown rather than showing zeros as if they were real.
-    return res.code === 200 && isJsonMap(res.data) ? res.data : null
+    return outcome.kind === 'ok' ? outcome.data : null
   }
 
   const financeCenter = async () => {
@@ -82,21 +82,21 @@ export function Finance(_props: { arguments?: unknown }) {
       setAmounts((old) => ({ ...old, wechat: amountIn(data, 'wechat', 0), alipay: amountIn(data, 'alipay', 0) }))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void financeCenter()
     void balance()
-  }, [])
+  })
 
   const identity = accountInfo.identity
   const has = (perm: string) => accountInfo.perms.includes(perm)
   const canDetail = has(detailPerm)
   const openList = (args: JsonMap) => () => void navigator.pushNamed('/transactionLayout', { arguments: args })
   const toRecharge = async () => {
-    const result = await navigator.pushNamed('/recharge', {
-      arguments: { rechargeType: RechargeType.platform, id: platformAccountId },
-    })
-    if (result === true && !signal.aborted) void financeCenter()
+    const result = await whileOnPage(
+      signal,
+      navigator.pushNamed('/recharge', { arguments: { rechargeType: RechargeType.platform, id: platformAccountId } }),
+    )
+    if (result === true) void financeCenter()
   }
   const amount = (key: FinanceAmountKey) => (isLoaded ? amounts[key] : undefined)
 

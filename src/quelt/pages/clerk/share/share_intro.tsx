@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonAgreement } from '../../../../common/components/agree'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonHtml } from '../../../../common/components/html'
@@ -8,10 +8,10 @@ import { AgreeStateEvent, CommonEventBus } from '../../../../common/utils/event_
 import { sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { useRouteSignal } from '../../../../platform/navigator'
-import { isJsonMap } from '../../../model/json_readers'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 
 export const shareOpenPerm = 'intermediary:share:open'
@@ -37,35 +37,35 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
   const [step, setStep] = useState(0)
   const [isAgree, setIsAgree] = useState(false)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: both queries run once when the flow is shown
-  useEffect(() => {
+  // Both queries run once when the flow is shown.
+  useMountEffect(() => {
     void (async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryAgreementInfo/queryIntermediaryAgreementInfo', {
+      const outcome = await loadJson('/intermediary/intermediaryAgreementInfo/queryIntermediaryAgreementInfo', {
+        signal,
         method: 'get',
         params: { type: 0 },
-        cancelToken: signal,
+        model: readMap,
       })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      setIntro(textOr(res.data.shareIntroduce))
-      setAgreement(textOr(res.data.versionContent))
-      setDeposit(numberOr0(res.data.marginMoney))
+      if (outcome.kind !== 'ok') return
+      setIntro(textOr(outcome.data.shareIntroduce))
+      setAgreement(textOr(outcome.data.versionContent))
+      setDeposit(numberOr0(outcome.data.marginMoney))
     })()
     void (async () => {
-      const res = await DioUtils.request('/intermediary/interAccount/getAccount', {
+      const outcome = await loadJson('/intermediary/interAccount/getAccount', {
+        signal,
         method: 'post',
-        cancelToken: signal,
+        model: readMap,
       })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      setBalance(numberOr0(res.data.balance))
+      if (outcome.kind === 'ok') setBalance(numberOr0(outcome.data.balance))
     })()
-  }, [])
+  })
 
   const _doOpen = async () => {
-    const res = await DioUtils.request('/intermediary/interAccount/doSahre', { method: 'post', cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('已冻结')
-    if (!signal.aborted) onOpened()
+    const outcome = await loadJson('/intermediary/interAccount/doSahre', { signal, method: 'post' })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('已冻结'))
+    onOpened()
   }
 
   const onPrimary = () => {
@@ -81,7 +81,7 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
 
   const base = getConfig().baseConfig
   return (
-    <div data-testid="share-intro" style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
+    <div data-testid="share-intro" style={{ height: '100%', position: 'relative', background: '#ffffff' }}>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
         {step === 0 && (
           <>

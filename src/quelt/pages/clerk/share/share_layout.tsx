@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react'
 import { useTextEditingController } from '../../../../common/components/form'
 import { CommonModal } from '../../../../common/components/modal'
-import type { ModalFuture } from '../../../../common/components/modal/modal_close'
 import { CommonSearch } from '../../../../common/components/search'
 import { TagEntity } from '../../../../common/components/tag'
 import { CommonTagSelectFlat } from '../../../../common/components/tagSelect'
@@ -9,6 +8,7 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
 import { sp, w } from '../../../../common/utils/screen_utils'
+import { useOverlay } from '../../../../platform/overlay'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { type ShareFilters, ShareList, shareLayoutKey } from './share_list'
 
@@ -26,37 +26,22 @@ export function ShareLayout(_props: { arguments?: unknown }) {
     CommonEventBus.fire(new ParentParamsChangedEvent(shareLayoutKey, { ...filters }))
   }
 
-  const chooseCity = () => {
-    const cities = tenant.operatingCity.map((c) => new TagEntity(c.cityName, c.cityName))
-    let sheet: ModalFuture<void> | null = null
-    sheet = CommonModal.showTopDialog(
-      <div style={{ padding: `0 ${w(30)}px` }}>
-        <CommonTagSelectFlat
-          title="请选择下列城市，切换工作所属地区："
-          isShowGroupTitle
-          data={cities}
-          selectData={[new TagEntity(filters.city, filters.city)]}
-          isMultiSelect={false}
-          isExpand
-          columnCount={5}
-          foldRowCount={99}
-          runSpacing={w(16)}
-          spacing={w(8)}
-          onChanged={(chosen) => {
-            void sheet?.close()
-            const city = chosen[0]?.name
-            if (city !== undefined) filters.city = city
-            changed()
-          }}
-        />
-      </div>,
+  const chooseCity = () =>
+    void CommonModal.showTopDialog(
+      <CityChooser
+        cities={tenant.operatingCity.map((c) => new TagEntity(c.cityName, c.cityName))}
+        city={filters.city}
+        onChosen={(city) => {
+          if (city !== undefined) filters.city = city
+          changed()
+        }}
+      />,
       '选择城市',
     )
-  }
 
   const base = getConfig().baseConfig
   return (
-    <div data-testid="share-layout" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="share-layout" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
           display: 'flex',
@@ -101,6 +86,31 @@ export function ShareLayout(_props: { arguments?: unknown }) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ShareList filters={filters} />
       </div>
+    </div>
+  )
+}
+
+/** The operating cities; a tap, the current one too, closes the chooser and reloads. */
+function CityChooser(props: { cities: TagEntity[]; city: string; onChosen: (city: string | undefined) => void }) {
+  const own = useOverlay()
+  return (
+    <div style={{ padding: `0 ${w(30)}px` }}>
+      <CommonTagSelectFlat
+        title="请选择下列城市，切换工作所属地区："
+        isShowGroupTitle
+        data={props.cities}
+        selectData={[new TagEntity(props.city, props.city)]}
+        isMultiSelect={false}
+        isExpand
+        columnCount={5}
+        foldRowCount={99}
+        runSpacing={w(16)}
+        spacing={w(8)}
+        onChanged={(chosen) => {
+          void own?.close()
+          props.onChosen(chosen[0]?.name)
+        }}
+      />
     </div>
   )
 }

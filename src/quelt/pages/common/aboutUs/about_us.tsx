@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonList, ListItem } from '../../../../common/components/list'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { CommonNative } from '../../../../common_native'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import launcherIcon from '../../../assets/launcher_icon.svg'
+import { Page } from '../../../components/page'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { useUpgradeInfo } from '../../../provider/root_providers'
 import { TokenCache } from '../../../routers/token_cache'
@@ -20,40 +21,36 @@ const clearCacheDelayMs = 2000
 export function AboutUs(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
+  const signal = useRouteSignal()
   const _upgradeInfo = useUpgradeInfo()
   const [versionName, setVersionName] = useState('')
   const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
 
-  useEffect(() => {
-    let isOpen = true
-    void new CommonNative()
-      .getPackageInfo()
-      .then((info) => isOpen && setVersionName(info.versionName))
+  useMountEffect(() => {
+    void whileOnPage(signal, new CommonNative().getPackageInfo())
+      .then((info) => setVersionName(info.versionName))
       .catch(() => undefined)
-    void AppConfigModel.readStored().then((config) => isOpen && setAppConfig(config))
-    return () => {
-      isOpen = false
-    }
-  }, [])
+    void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)
+  })
 
   const _checkUpdate = async () => {
-    CommonToastUtils.showLoading()
+    const loading = CommonToastUtils.openLoading()
     try {
       await _upgradeInfo.checkAppUpgrade()
     } finally {
-      CommonToastUtils.hideLoading()
+      loading.close()
     }
     if (_upgradeInfo.hasUpdate) void _upgradeInfo.showUpgradeDialog()
     else CommonToastUtils.showToast('当前已是最新版本')
   }
 
   const _clearCache = async () => {
-    CommonToastUtils.showLoading()
+    const loading = CommonToastUtils.openLoading()
     void CommonStorageUtils.clear()
     await TokenCache.clear()
     setTimeout(() => {
+      loading.close()
       if (route && !route.isCurrent) return
-      CommonToastUtils.hideLoading()
       void navigator.pushNamedAndRemoveUntil('/', () => false)
     }, clearCacheDelayMs)
   }
@@ -88,24 +85,21 @@ export function AboutUs(_props: { arguments?: unknown }) {
   ]
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(30)}px 0` }}>
-          <img src={launcherIcon} alt="Merovo" style={{ width: w(220), height: w(220), display: 'block' }} />
-        </div>
-        <div style={{ padding: `0 ${w(40)}px ${w(30)}px` }}>
-          {company
-            .filter(([, value]) => value !== '')
-            .map(([label, value]) => (
-              <div key={label} style={{ marginBottom: w(20) }}>
-                <div style={{ fontSize: sp(28), fontWeight: 600, color: '#000000' }}>{label}:</div>
-                <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginTop: w(6) }}>{value}</div>
-              </div>
-            ))}
-        </div>
-        <CommonList list={menu} isShowDivider isShowBorder={false} scrollable={false} showArrow />
+    <Page background="#ffffff">
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(30)}px 0` }}>
+        <img src={launcherIcon} alt="Merovo" style={{ width: w(220), height: w(220), display: 'block' }} />
       </div>
-    </KitPage>
+      <div style={{ padding: `0 ${w(40)}px ${w(30)}px` }}>
+        {company
+          .filter(([, value]) => value !== '')
+          .map(([label, value]) => (
+            <div key={label} style={{ marginBottom: w(20) }}>
+              <div style={{ fontSize: sp(28), fontWeight: 600, color: '#000000' }}>{label}:</div>
+              <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginTop: w(6) }}>{value}</div>
+            </div>
+          ))}
+      </div>
+      <CommonList list={menu} isShowDivider isShowBorder={false} scrollable={false} showArrow />
+    </Page>
   )
 }

@@ -1,14 +1,12 @@
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { operatorSettings } from './operator_settings'
 
 /** "/copyrightNotice": the platform operator's brand, trademark and rights statements. */
 export function CopyrightNotice(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
   const { companyName, productName, domain, firstYear } = operatorSettings
   const lines = [
     `${companyName} 版权所有`,
@@ -17,9 +15,8 @@ export function CopyrightNotice(_props: { arguments?: unknown }) {
     `Copyright © ${firstYear}-${new Date().getFullYear()} ${domain} All Rights Reserved.`,
   ]
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="版权声明" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <Page title="版权声明" background="#ffffff">
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
         <div style={{ padding: `0 ${w(40)}px ${w(80)}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(24) }}>
             <img src={appAssetUrl('images/logo_dovrin.svg')} alt="" style={{ width: w(52), display: 'block' }} />
@@ -37,6 +34,6 @@ export function CopyrightNotice(_props: { arguments?: unknown }) {
           ))}
         </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

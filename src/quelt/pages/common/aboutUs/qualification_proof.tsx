@@ -1,12 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonImage, ImageProviderType } from '../../../../common/components/image'
-import { CommonView, KitAppBar, KitPage } from '../../../../common/components/view'
+import { CommonView } from '../../../../common/components/view'
 import { cssColor } from '../../../../common/utils/color'
 import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { isJsonMap } from '../../../model/json_readers'
+import { Page } from '../../../components/page'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
@@ -19,26 +20,29 @@ export function QualificationProof(_props: { arguments?: unknown }) {
   const [tenantCert, setTenantCert] = useState({ licensePictureUrl: '', hrUrl: '' })
   const [platformCert, setPlatformCert] = useState({ businessLicenseImg: '', humanResourceCertificateImg: '' })
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Both go out at once: neither answer waits for the other.
-    void DioUtils.request('/intermediary/intermediaryMore/getCert', {
+    void loadJson('/intermediary/intermediaryMore/getCert', {
+      signal,
       isFormData: true,
       params: { tenantId: _tenantInfo?.tenantId },
-      cancelToken: signal,
-    }).then((res) => {
-      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
-      setTenantCert({ licensePictureUrl: textOf(res.data.licensePictureUrl), hrUrl: textOf(res.data.hrUrl) })
+      model: readMap,
+    }).then((outcome) => {
+      if (outcome.kind !== 'ok') return
+      const cert = outcome.data
+      setTenantCert({ licensePictureUrl: textOf(cert.licensePictureUrl), hrUrl: textOf(cert.hrUrl) })
     })
-    void DioUtils.request('/intermediary/overallPlatformAptitude/queryOverallPlatform', { cancelToken: signal }).then(
-      (res) => {
-        if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
+    void loadJson('/intermediary/overallPlatformAptitude/queryOverallPlatform', { signal, model: readMap }).then(
+      (outcome) => {
+        if (outcome.kind !== 'ok') return
+        const cert = outcome.data
         setPlatformCert({
-          businessLicenseImg: textOf(res.data.businessLicenseImg),
-          humanResourceCertificateImg: textOf(res.data.humanResourceCertificateImg),
+          businessLicenseImg: textOf(cert.businessLicenseImg),
+          humanResourceCertificateImg: textOf(cert.humanResourceCertificateImg),
         })
       },
     )
-  }, [_tenantInfo, signal])
+  })
 
   const picture = (url: string) => (
     <button
@@ -57,9 +61,8 @@ export function QualificationProof(_props: { arguments?: unknown }) {
     </button>
   )
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="资质证明" leading="close" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(30)}px ${w(30)}px ${w(50)}px` }}>
+    <Page title="资质证明" leading="close" background="#ffffff">
+      <div style={{ padding: `${w(30)}px ${w(30)}px ${w(50)}px` }}>
         {tenantCert.licensePictureUrl !== '' && (
           <Section label="营业执照">{picture(tenantCert.licensePictureUrl)}</Section>
         )}
@@ -69,7 +72,7 @@ export function QualificationProof(_props: { arguments?: unknown }) {
           {picture(platformCert.humanResourceCertificateImg)}
         </Section>
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

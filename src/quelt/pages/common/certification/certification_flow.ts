@@ -1,7 +1,7 @@
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import type { NavigatorState, PageRoute } from '../../../../platform/navigator'
 import { isJsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { msgText } from '../../../utils/refusal_toast'
 
 /** The level page for a user's `realNameMethod`: only "1" is the basic level. */
@@ -46,23 +46,16 @@ export async function submitCertification(
     infoToast: boolean
   },
 ): Promise<void> {
-  CommonToastUtils.showLoading()
-  let res: Awaited<ReturnType<typeof DioUtils.request>>
-  try {
-    res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
-  } finally {
-    CommonToastUtils.hideLoading()
+  const outcome = await loadJson(path, { signal, isFormData: true, params, loadingText: '' })
+  if (outcome.kind === 'ok') {
+    if (route?.isCurrent ?? true) void navigator.pushReplacementNamed('/certificationSuccess')
+    return
   }
-  if (signal.aborted) return
-  if (res.code === retakeCode) {
+  if (outcome.reply.code === retakeCode) {
     void CommonToastUtils.showInfo(retakeText)
     return
   }
-  if (res.code === 200 && (route?.isCurrent ?? true)) {
-    void navigator.pushReplacementNamed('/certificationSuccess')
-    return
-  }
-  const msg = msgText(res)
+  const msg = msgText(outcome.reply)
   if (msg === '') return
   if (infoToast) void CommonToastUtils.showInfo(msg)
   else CommonToastUtils.showToast(msg)

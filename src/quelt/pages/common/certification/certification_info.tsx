@@ -1,16 +1,15 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type CSSProperties, type ReactNode, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../common/components/image'
-import { CommonLoading } from '../../../../common/components/loading'
-import { KitAppBar } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { r, screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { UserAbsentView } from '../../../components/body_states'
-import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import { Page } from '../../../components/page'
+import type { JsonMap } from '../../../model/json_readers'
 import type { UserInfoModel } from '../../../model/user_info_model'
 import { useUserInfo } from '../../../provider/use_user_info'
-import { DioUtils } from '../../../services/dio_utils'
+import { type LoadOutcome, loadJson, readMap } from '../../../services/load_json'
+import { usePageLoad } from '../../../utils/use_page_load'
 
 /** Characters `start` up to `end` replaced by "****"; a text too short for the cut shows as it is. */
 function masked(text: string, start: number, end: number): string {
@@ -31,34 +30,32 @@ export function CertificationInfo(_props: { arguments?: unknown }) {
   const userQuery = useUserInfo()
   if (!userQuery.user) {
     return (
-      <InfoFrame bgUrl="">
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <UserAbsentView query={userQuery} />
-        </div>
-      </InfoFrame>
+      <InfoBar>
+        <Page title="实名认证" background={infoBackground('')}>
+          <div style={{ height: '100%' }}>
+            <UserAbsentView query={userQuery} />
+          </div>
+        </Page>
+      </InfoBar>
     )
   }
   return <CertifiedInfo user={userQuery.user} />
 }
 
 function CertifiedInfo({ user }: { user: UserInfoModel }) {
-  const signal = useRouteSignal()
   const [_userInfo] = useState(() => user)
-  const [isLoading, setIsLoading] = useState(true)
-  const [data, setData] = useState<JsonMap>({})
   const base = getConfig().baseConfig
-
-  useEffect(() => {
-    void DioUtils.request('/sys/authentication/queryAuthentication', {
+  // A refused or unreadable reply still shows the card, without the server's pictures and without a toast.
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<JsonMap>> => {
+    const outcome = await loadJson('/sys/authentication/queryAuthentication', {
+      signal,
       isFormData: true,
       params: { userId: _userInfo.userId },
-      cancelToken: signal,
-    }).then((res) => {
-      if (signal.aborted) return
-      setIsLoading(false)
-      if (res.code === 200 && isJsonMap(res.data)) setData(res.data)
+      model: readMap,
     })
-  }, [_userInfo, signal])
+    return { kind: 'ok', data: outcome.kind === 'ok' ? outcome.data : {} }
+  })
+  const bgUrl = page.status === 'ready' ? textOf(page.data, 'bgUrl') : ''
 
   const pairs: [string, string][] = [
     ['姓名', _userInfo.userName],
@@ -66,66 +63,59 @@ function CertifiedInfo({ user }: { user: UserInfoModel }) {
     ['身份证号', maskedIdCard(_userInfo.idCard)],
   ]
   return (
-    <InfoFrame bgUrl={textOf(data, 'bgUrl')}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {isLoading ? (
-          <CommonLoading />
-        ) : (
-          <div
-            style={{
-              width: screenMetrics().width * 0.85,
-              borderRadius: r(24),
-              background: 'rgba(255, 255, 255, 0.8)',
-              padding: `${w(40)}px ${w(30)}px`,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
-            <div style={{ fontSize: sp(34), fontWeight: 600, color: cssColor(base.textBase) }}>您已经完成实名认证</div>
-            <div style={{ margin: `${w(30)}px 0` }}>
-              <CommonImage
-                url={textOf(data, 'bigTou')}
-                width={w(360)}
-                height={w(360)}
-                radius={r(16)}
-                imageType={ImageType.Avatar}
-              />
-            </div>
-            {pairs.map(([label, value]) => (
-              <div
-                key={label}
-                style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: `${w(12)}px 0` }}
-              >
-                <span style={{ fontSize: sp(28), color: cssColor(base.textRemark) }}>{label}</span>
-                <span style={{ fontSize: sp(28), color: cssColor(base.textBase) }}>{value}</span>
+    <InfoBar>
+      <Page title="实名认证" background={infoBackground(bgUrl)} load={page}>
+        {(data) => (
+          <div style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                width: screenMetrics().width * 0.85,
+                borderRadius: r(24),
+                background: 'rgba(255, 255, 255, 0.8)',
+                padding: `${w(40)}px ${w(30)}px`,
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <div style={{ fontSize: sp(34), fontWeight: 600, color: cssColor(base.textBase) }}>
+                您已经完成实名认证
               </div>
-            ))}
+              <div style={{ margin: `${w(30)}px 0` }}>
+                <CommonImage
+                  url={textOf(data, 'bigTou')}
+                  width={w(360)}
+                  height={w(360)}
+                  radius={r(16)}
+                  imageType={ImageType.Avatar}
+                />
+              </div>
+              {pairs.map(([label, value]) => (
+                <div
+                  key={label}
+                  style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: `${w(12)}px 0` }}
+                >
+                  <span style={{ fontSize: sp(28), color: cssColor(base.textRemark) }}>{label}</span>
+                  <span style={{ fontSize: sp(28), color: cssColor(base.textBase) }}>{value}</span>
+                </div>
+              ))}
+            </div>
           </div>
         )}
-      </div>
-    </InfoFrame>
+      </Page>
+    </InfoBar>
   )
 }
 
-/** The page over the server's picture (the body colour until it is known), with its transparent app bar. */
-function InfoFrame({ bgUrl, children }: { bgUrl: string; children: ReactNode }) {
-  const navigator = useNavigator()
-  return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: bgUrl
-          ? `center / cover no-repeat url("${encodeURI(bgUrl)}")`
-          : cssColor(getConfig().baseConfig.fillBody),
-      }}
-    >
-      <KitAppBar title="实名认证" background="transparent" onLeading={() => void navigator.maybePop()} />
-      {children}
-    </div>
-  )
+/** The server's picture behind the whole page, bar included; the body colour until it is known. */
+function infoBackground(bgUrl: string): string {
+  return bgUrl ? `center / cover no-repeat url("${encodeURI(bgUrl)}")` : cssColor(getConfig().baseConfig.fillBody)
 }
+
+/** The bar lets the page's picture show through: the frame reads this variable. */
+function InfoBar({ children }: { children: ReactNode }) {
+  return <div style={transparentBar}>{children}</div>
+}
+
+const transparentBar = { display: 'contents', '--app-bar-background': 'transparent' } as CSSProperties

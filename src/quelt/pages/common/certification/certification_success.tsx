@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonTextButton } from '../../../../common/components/button'
 import { HDivider } from '../../../../common/components/divider'
 import { CommonTag, TagState } from '../../../../common/components/tag'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { r, sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { SalaryUtils } from '../../../utils/salary_utils'
 import { positionsOf, type RealNamePosition } from './real_name_position'
 
@@ -21,27 +22,26 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
   const [positions, setPositions] = useState<RealNamePosition[]>([])
   const base = getConfig().baseConfig
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Everyone else sees the worker certified once this lands; the page does not wait for it.
     void _accountInfo.updateUserInfo()
     if (!_accountInfo.hasTenant) return
-    void DioUtils.request('/intermediary/interWork/realNameWorkList', {
+    void loadJson('/intermediary/interWork/realNameWorkList', {
+      signal,
       isFormData: true,
       params: { tenantId: _accountInfo.tenant.tenantId },
-      cancelToken: signal,
-    }).then((res) => {
-      if (signal.aborted || res.code !== 200) return
-      setPositions(positionsOf(res.data))
+      model: positionsOf,
+    }).then((outcome) => {
+      if (outcome.kind === 'ok') setPositions(outcome.data)
     })
-  }, [_accountInfo, signal])
+  })
 
   const home = () => void _accountInfo.switchToIdentityTabs()
   const card = { background: '#ffffff', borderRadius: r(16), margin: `${w(24)}px ${w(30)}px 0` }
 
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="实名认证" leading="close" onLeading={home} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(40) }}>
+    <Page title="实名认证" leading="close" onBack={home} background={cssColor(base.fillBody)}>
+      <div style={{ paddingBottom: w(40) }}>
         <section style={card}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30) }}>
             <CheckCircle color={cssColor(base.success)} />
@@ -73,7 +73,7 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
           ))}
         </section>
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

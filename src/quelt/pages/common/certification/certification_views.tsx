@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { CommonPrimaryButton, CommonTextButton } from '../../../../common/components/button'
 import { CommonFormSafeArea } from '../../../../common/components/form'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { getAccountInfo } from '../../../provider/root_providers'
 
 /** A certification page: the app bar, the scrolling body and, when given, the bottom submit area. */
@@ -18,17 +17,20 @@ export function CertificationFrame({
   children: ReactNode
   bottom?: ReactNode
 }) {
-  const navigator = useNavigator()
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title={title} onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-      {bottom && (
-        <div style={{ flex: 'none', background: '#ffffff' }}>
-          <CommonFormSafeArea padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }} child={bottom} />
-        </div>
-      )}
-    </KitPage>
+    <Page
+      title={title}
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      footer={
+        bottom && (
+          <div style={{ flex: 'none', background: '#ffffff' }}>
+            <CommonFormSafeArea padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }} child={bottom} />
+          </div>
+        )
+      }
+    >
+      {children}
+    </Page>
   )
 }
 

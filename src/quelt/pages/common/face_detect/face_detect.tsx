@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react'
+import { type CSSProperties, useRef, useState } from 'react'
 import { openCamera, releaseCamera, takePicture } from '../../../../common/components/camera/camera_source'
 import { CommonModal } from '../../../../common/components/modal'
-import { KitAppBar } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { Permission } from '../../../../common/utils/permission_platform'
@@ -10,10 +9,11 @@ import { h, sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { FaceDetectType, VerifyType } from '../../../model/enums'
 import { isJsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { FaceDetectFlow, type FaceDetectHost } from './face_detect_flow'
 
@@ -44,7 +44,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
     releaseCamera(stream.current)
     stream.current = null
   }
-  const isOpen = () => !signal.aborted && stream.current !== null
+  const isOpen = () => route?.isActive !== false && stream.current !== null
   /** Leaves by this page's own route, whatever lies above it. */
   const leave = (then: () => void) => {
     release()
@@ -57,7 +57,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
     const host: FaceDetectHost = {
       isOpen,
       takePicture: () => (video.current ? takePicture(video.current) : Promise.reject(new Error('no preview'))),
-      request: (path, params) => DioUtils.request(path, { isFormData: true, params, cancelToken: signal }),
+      request: (path, params) => loadJson(path, { signal, isFormData: true, params }),
       showFailureDialog: (onRetry) =>
         void CommonModal.showConfirmDialog({
           title: '验证失败',
@@ -80,16 +80,14 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
   })
 
   useMountEffect(() => {
+    let opening: Promise<MediaStream> | null = null
     const start = setTimeout(() => {
       void CommonPermissionUtils.requestPermission(
         route,
         () => {
-          void openCamera(true).then(
+          opening = openCamera(true)
+          void whileOnPage(signal, opening).then(
             (opened) => {
-              if (signal.aborted) {
-                releaseCamera(opened)
-                return
-              }
               stream.current = opened
               const view = video.current
               if (view) {
@@ -111,6 +109,8 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
     return () => {
       clearTimeout(start)
       release()
+      // A camera that opens only after the page went is stopped as it comes.
+      void opening?.then(releaseCamera, () => undefined)
     }
     // Opens once with the page.
   })
@@ -123,50 +123,57 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
   })
 
   const base = getConfig().baseConfig
+  // The bar comes with the preview, over the white page, and closes through the camera's release.
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#ffffff', overflow: 'hidden' }}>
-      <video
-        ref={video}
-        data-testid="face-preview"
-        muted
-        playsInline
-        style={{
-          // Centred under the frame picture, which has the same 3:4 shape.
-          position: 'absolute',
-          left: 0,
-          top: '50%',
-          width: '100%',
-          aspectRatio: '3 / 4',
-          objectFit: 'cover',
-          transform: 'translateY(-50%) scaleX(-1)',
-          visibility: cameraReady ? 'visible' : 'hidden',
-        }}
-      />
-      {cameraReady && (
-        <>
-          <img
-            alt=""
-            src={appAssetUrl('assets/images/identify.svg')}
-            style={{ position: 'absolute', left: 0, top: '50%', width: '100%', transform: 'translateY(-50%)' }}
+    <div style={clearBar}>
+      <Page hasBar={cameraReady} leading="close" onBack={() => leave(() => navigator.pop())} background="#ffffff">
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <video
+            ref={video}
+            data-testid="face-preview"
+            muted
+            playsInline
+            style={{
+              // Centred under the frame picture, which has the same 3:4 shape.
+              position: 'absolute',
+              left: 0,
+              top: '50%',
+              width: '100%',
+              aspectRatio: '3 / 4',
+              objectFit: 'cover',
+              transform: 'translateY(-50%) scaleX(-1)',
+              visibility: cameraReady ? 'visible' : 'hidden',
+            }}
           />
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
-            <KitAppBar leading="close" onLeading={() => leave(() => navigator.pop())} />
-            <div
-              style={{
-                marginTop: h(64),
-                background: '#ffffff',
-                padding: `${w(20)}px 0`,
-                textAlign: 'center',
-                fontSize: sp(32),
-                fontWeight: 600,
-                color: cssColor(base.textSecondary),
-              }}
-            >
-              正在识别，请保持脸部在框线内
-            </div>
-          </div>
-        </>
-      )}
+          {cameraReady && (
+            <>
+              <img
+                alt=""
+                src={appAssetUrl('assets/images/identify.svg')}
+                style={{ position: 'absolute', left: 0, top: '50%', width: '100%', transform: 'translateY(-50%)' }}
+              />
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  top: h(64),
+                  background: '#ffffff',
+                  padding: `${w(20)}px 0`,
+                  textAlign: 'center',
+                  fontSize: sp(32),
+                  fontWeight: 600,
+                  color: cssColor(base.textSecondary),
+                }}
+              >
+                正在识别，请保持脸部在框线内
+              </div>
+            </>
+          )}
+        </div>
+      </Page>
     </div>
   )
 }
+
+const clearBar = { display: 'contents', '--app-bar-background': 'transparent' } as CSSProperties

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { BaseModel } from '../../../model/base_model'
 import { FaceDetectType, VerifyType } from '../../../model/enums'
+import type { LoadOutcome } from '../../../services/load_json'
 import { FaceDetectFlow, type FaceDetectHost } from './face_detect_flow'
+
+/** What `loadJson` makes of a reply. */
+const outcomeOf = (reply: BaseModel): LoadOutcome<unknown> =>
+  reply.code === 200 ? { kind: 'ok', data: reply.data } : { kind: 'refused', reply }
 
 /** A host whose camera always has a frame and whose server answers live shots by `script` (A/R). */
 function fakeHost(script: string, { compare = 200, submit = 200 } = {}) {
@@ -18,11 +23,11 @@ function fakeHost(script: string, { compare = 200, submit = 200 } = {}) {
     request: async (path, params) => {
       if (path.endsWith('/detectLiveFace')) {
         const accepted = script[shot++] !== 'R'
-        return accepted ? new BaseModel(200, `u${shot}`) : new BaseModel(500, null, '未检测到人脸')
+        return outcomeOf(accepted ? new BaseModel(200, `u${shot}`) : new BaseModel(500, null, '未检测到人脸'))
       }
-      if (path.endsWith('/checkUserByFaceImg')) return new BaseModel(compare, null, '比对不通过')
+      if (path.endsWith('/checkUserByFaceImg')) return outcomeOf(new BaseModel(compare, null, '比对不通过'))
       submitted.push(params.urls)
-      return new BaseModel(submit, null, '签署失败')
+      return outcomeOf(new BaseModel(submit, null, '签署失败'))
     },
     showFailureDialog: (onRetry) => {
       log.push('dialog')

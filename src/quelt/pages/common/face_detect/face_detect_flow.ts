@@ -1,5 +1,5 @@
-import type { BaseModel } from '../../../model/base_model'
 import { FaceDetectType, type VerifyType } from '../../../model/enums'
+import type { LoadOutcome } from '../../../services/load_json'
 import { msgText } from '../../../utils/refusal_toast'
 import { settingRouteOf } from '../security/security_flow'
 
@@ -14,7 +14,7 @@ export interface FaceDetectHost {
   isOpen(): boolean
   /** A still of the preview now. */
   takePicture(): Promise<File>
-  request(path: string, params: Record<string, unknown>): Promise<BaseModel>
+  request(path: string, params: Record<string, unknown>): Promise<LoadOutcome<unknown>>
   /** "验证失败": "再次尝试" calls `onRetry`, "取消验证" closes the page. */
   showFailureDialog(onRetry: () => void): void
   toast(msg: string): void
@@ -66,9 +66,9 @@ export class FaceDetectFlow {
   }
 
   private async checkUserByFaceImg(file: File): Promise<void> {
-    const res = await this.host.request('/sys/authentication/checkUserByFaceImg', { file })
+    const outcome = await this.host.request('/sys/authentication/checkUserByFaceImg', { file })
     if (!this.host.isOpen()) return
-    if (res.code !== 200) {
+    if (outcome.kind === 'refused') {
       this.host.showFailureDialog(() => this.retry())
       return
     }
@@ -79,35 +79,35 @@ export class FaceDetectFlow {
   }
 
   private async detectLiveFace(file: File): Promise<void> {
-    const res = await this.host.request('/sys/authentication/detectLiveFace', { file })
+    const outcome = await this.host.request('/sys/authentication/detectLiveFace', { file })
     if (!this.host.isOpen()) return
     this.shotCount += 1
     if (this.shotCount >= maxLiveShots) {
       this.host.showFailureDialog(() => this.retry())
       return
     }
-    if (res.code !== 200) {
+    if (outcome.kind === 'refused') {
       void this.takePicture()
       this.host.toast('请将脸部移入框内')
       return
     }
-    this.photoUrls.push(typeof res.data === 'string' ? res.data : String(res.data ?? ''))
+    this.photoUrls.push(typeof outcome.data === 'string' ? outcome.data : String(outcome.data ?? ''))
     if (this.photoUrls.length >= neededLivePhotos) await this.authenticate()
     else void this.takePicture()
   }
 
   private async authenticate(): Promise<void> {
-    const res = await this.host.request('/sys/authentication/doFaceCardAuthenticate2', {
+    const outcome = await this.host.request('/sys/authentication/doFaceCardAuthenticate2', {
       urls: this.photoUrls,
       pid: this.applyId,
       vType: 0,
     })
     if (!this.host.isOpen()) return
-    if (res.code === 200) {
+    if (outcome.kind === 'ok') {
       this.host.closeWithCaller()
       return
     }
-    this.host.toast(msgText(res))
+    this.host.toast(msgText(outcome.reply))
     this.host.close()
   }
 }

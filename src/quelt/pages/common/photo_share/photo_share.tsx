@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
@@ -6,7 +6,8 @@ import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { settings } from '../../../../platform/settings'
 import { DownloadCircleGlyph } from '../../../components/app_glyphs'
 import { AppConfigModel } from '../../../model/app_config_model'
@@ -27,6 +28,7 @@ export function qrCodeSource(qrCode: unknown): string | null {
 export function PhotoShare(props: { arguments: Record<string, unknown> }) {
   const navigator = useNavigator()
   const route = useRoute()
+  const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const [_userInfo] = useState(() => (account.hasUser ? account.user : null))
   const posterKey = useRef<HTMLDivElement>(null)
@@ -34,15 +36,11 @@ export function PhotoShare(props: { arguments: Record<string, unknown> }) {
   const posterType = props.arguments.posterType
   const qr = qrCodeSource(props.arguments.qrCode)
 
-  useEffect(() => {
-    let live = true
-    void AppConfigModel.readStored().then((config) => {
-      if (live) setShowShare(config?.androidGrounding === '0')
+  useMountEffect(() => {
+    void whileOnPage(signal, AppConfigModel.readStored()).then((config) => {
+      setShowShare(config?.androidGrounding === '0')
     })
-    return () => {
-      live = false
-    }
-  }, [])
+  })
 
   /** The poster as PNG bytes, or nothing (told) when it cannot be drawn or the page has gone. */
   const capture = async (): Promise<Uint8Array | null> => {

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonList, ListItem } from '../../../../common/components/list'
 import { CommonModal } from '../../../../common/components/modal'
 import { r, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../../platform/wechat'
 import { UserAbsentView } from '../../../components/body_states'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { VerifyType } from '../../../model/enums'
 import { useAccountInfo } from '../../../provider/root_providers'
 import { useUserInfo } from '../../../provider/use_user_info'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../../login/wechat_auth'
 import { SecurityFrame } from './security_flow'
@@ -37,14 +38,13 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
   const isOpen = () => route?.isActive ?? true
 
   const _doWechatBind = async (code: string) => {
-    const res = await DioUtils.request('/sys/app/bindUserWechatInfo', {
+    const outcome = await loadJson('/sys/app/bindUserWechatInfo', {
+      signal,
       method: 'get',
       params: { code, type: appConfig?.qtAppType ?? '' },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) await account.updateUserInfo()
-    else showRefusal(res)
+    if (outcome.kind === 'ok') await account.updateUserInfo()
+    else showRefusal(outcome.reply)
   }
 
   const listener = useRef((_response: WechatResponse) => {})
@@ -58,29 +58,22 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
     })
   }
 
-  useEffect(() => {
+  useMountEffect(() => {
     const onResponse = (response: WechatResponse) => listener.current(response)
     const sdk = wechatSdk()
     sdk.addResponseListener(onResponse)
-    let isDisposed = false
-    void AppConfigModel.readStored().then((config) => {
-      if (!isDisposed) setAppConfig(config)
-    })
-    return () => {
-      isDisposed = true
-      sdk.removeResponseListener(onResponse)
-    }
-  }, [])
+    void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)
+    return () => sdk.removeResponseListener(onResponse)
+  })
 
   const _doWechatUnbind = async () => {
-    const res = await DioUtils.request('/sys/app/unbindUserWechatInfo', {
+    const outcome = await loadJson('/sys/app/unbindUserWechatInfo', {
+      signal,
       isFormData: true,
       params: { type: appConfig?.qtAppType ?? '' },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) {
-      showRefusal(res)
+    if (outcome.kind === 'refused') {
+      showRefusal(outcome.reply)
       return
     }
     await CommonToastUtils.showSuccess('解绑成功')

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { type NavigatorState, useNavigator } from '../../../../platform/navigator'
+import { type NavigatorState, whileOnPage } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { VerifyType } from '../../../model/enums'
 import { isJsonMap } from '../../../model/json_readers'
 import type { AccountInfo } from '../../../provider/account_info'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 
 /** The check's title for what it leads to. */
@@ -56,12 +56,10 @@ export function SecurityFrame({
   background?: string
   children: ReactNode
 }) {
-  const navigator = useNavigator()
   return (
-    <KitPage background={background ?? cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title={title} onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-    </KitPage>
+    <Page title={title} background={background ?? cssColor(getConfig().baseConfig.fillBody)}>
+      {children}
+    </Page>
   )
 }
 
@@ -97,20 +95,19 @@ export function closeTwoPages(navigator: NavigatorState): void {
 
 /**
  * Sends an account change; on 200 the user is refreshed before the success notice has shown. False when it
- * was refused (its msg shown) or the page left meanwhile.
+ * was refused (its msg shown); once the page left it never settles.
  */
 export async function sendAccountChange(
   path: string,
   params: Record<string, unknown>,
   { signal, account, successText }: { signal: AbortSignal; account: AccountInfo; successText: string },
 ): Promise<boolean> {
-  const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
-  if (signal.aborted) return false
-  if (res.code !== 200) {
-    showRefusal(res)
+  const outcome = await loadJson(path, { signal, isFormData: true, params })
+  if (outcome.kind === 'refused') {
+    showRefusal(outcome.reply)
     return false
   }
-  await account.updateUserInfo()
-  await CommonToastUtils.showSuccess(successText)
-  return !signal.aborted
+  await whileOnPage(signal, account.updateUserInfo())
+  await whileOnPage(signal, CommonToastUtils.showSuccess(successText))
+  return true
 }

@@ -3,7 +3,7 @@ import { CommonForm } from '../../../../common/components/form'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../../login/phone_code_form'
 import { SecurityButton, SecurityFrame, sendAccountChange } from './security_flow'
@@ -18,14 +18,13 @@ export function SettingPhone(_props: { arguments?: unknown }) {
   const [_accountInfo] = useState(() => account)
 
   const _sendCode = async () => {
-    const res = await DioUtils.request('/sys/user/sendCodeToNewPhone1', {
+    const outcome = await loadJson('/sys/user/sendCodeToNewPhone1', {
+      signal,
       isDecryptRes: true,
       params: { phone: phone.text },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) CommonToastUtils.showToast('短信已发送，请注意查收')
-    else showRefusal(res)
+    if (outcome.kind === 'ok') CommonToastUtils.showToast('短信已发送，请注意查收')
+    else showRefusal(outcome.reply)
   }
 
   const _doVerifyNewPhone = async () => {

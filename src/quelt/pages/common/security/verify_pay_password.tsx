@@ -3,7 +3,7 @@ import { CommonCodeInput } from '../../../../common/components/codeInput'
 import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { CodeHeading, goOnAfterCheck, SecurityFrame, verifyTypeOf } from './security_flow'
 
@@ -16,14 +16,9 @@ export function VerifyPayPassword({ arguments: args }: { arguments?: unknown }) 
 
   const _verifyPayPassword = async (payPassword: string) => {
     ;(document.activeElement as HTMLElement | null)?.blur()
-    const res = await DioUtils.request('/sys/user/verifyPayPassword', {
-      isFormData: true,
-      params: { payPassword },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200) {
-      showRefusal(res)
+    const outcome = await loadJson('/sys/user/verifyPayPassword', { signal, isFormData: true, params: { payPassword } })
+    if (outcome.kind === 'refused') {
+      showRefusal(outcome.reply)
       return
     }
     if (!(route?.isCurrent ?? true)) return

@@ -17,7 +17,7 @@ import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/nav
 import { UserAbsentView } from '../../../components/body_states'
 import { FaceDetectType } from '../../../model/enums'
 import { useUserInfo } from '../../../provider/use_user_info'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { goOnAfterCheck, maskedPhone, SecurityButton, SecurityFrame, verifyTitles, verifyTypeOf } from './security_flow'
 
@@ -32,7 +32,6 @@ export function VerifyPhone({ arguments: args }: { arguments?: unknown }) {
   const _userInfo = userQuery.user
   const [_verifyType] = useState(() => verifyTypeOf(args))
   const code = useTextEditingController()
-  const isShown = () => !signal.aborted && (route?.isCurrent ?? true)
 
   if (!_userInfo) {
     return (
@@ -43,14 +42,13 @@ export function VerifyPhone({ arguments: args }: { arguments?: unknown }) {
   }
 
   const _sendCode = async () => {
-    const res = await DioUtils.request('/sys/user/sendCodeToOldPhone1', {
+    const outcome = await loadJson('/sys/user/sendCodeToOldPhone1', {
+      signal,
       isDecryptRes: true,
       params: { oldPhone: _userInfo.phone },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) CommonToastUtils.showToast('短信已发送，请注意查收')
-    else showRefusal(res)
+    if (outcome.kind === 'ok') CommonToastUtils.showToast('短信已发送，请注意查收')
+    else showRefusal(outcome.reply)
   }
 
   const _doVerifyOldPhone = async () => {
@@ -58,14 +56,9 @@ export function VerifyPhone({ arguments: args }: { arguments?: unknown }) {
       CommonToastUtils.showToast('请输入6位数字的验证码')
       return
     }
-    const res = await DioUtils.request('/sys/user/verifyOldCode', {
-      isFormData: true,
-      params: { code: code.text },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code === 200 && isShown()) goOnAfterCheck(navigator, _verifyType)
-    else if (res.code !== 200) showRefusal(res)
+    const outcome = await loadJson('/sys/user/verifyOldCode', { signal, isFormData: true, params: { code: code.text } })
+    if (outcome.kind === 'refused') showRefusal(outcome.reply)
+    else if (route?.isCurrent ?? true) goOnAfterCheck(navigator, _verifyType)
   }
 
   const _buildAuthModeSelect = () => {

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react'
-import { CommonLoading } from '../../../../common/components/loading'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../services/load_json'
+import { usePageLoad } from '../../../utils/use_page_load'
 
 /** One department of the flattened tree; also what the page hands back. */
 export interface DepartRow {
@@ -44,35 +43,24 @@ export function flattenDepartTree(nodes: unknown): DepartRow[] {
 export function SelectBusinessDepart(props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
   const args: JsonMap = isJsonMap(props.arguments) ? props.arguments : {}
-  const [isLoading, setIsLoading] = useState(true)
-  const [departList, setDepartList] = useState<DepartRow[]>([])
-
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/sys/dept/queryBusinessDepartTreeList', {
-        method: 'get',
-        params: { tenantId: args.businessTenantId },
-        cancelToken: signal,
-      })
-      if (signal.aborted) return
-      setIsLoading(false)
-      if (res.code === 200) setDepartList(flattenDepartTree(res.data))
-    })()
-  }, [args.businessTenantId, signal])
+  // A refusal shows the empty list, without a message of its own.
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<DepartRow[]>> => {
+    const outcome = await loadJson('/sys/dept/queryBusinessDepartTreeList', {
+      signal,
+      method: 'get',
+      params: { tenantId: args.businessTenantId },
+      model: flattenDepartTree,
+    })
+    return { kind: 'ok', data: outcome.kind === 'ok' ? outcome.data : [] }
+  })
 
   const selectDeptId = args.selectDeptId == null ? null : String(args.selectDeptId)
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择用工部门" onLeading={() => void navigator.maybePop()} />
-      {isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+    <Page title="选择用工部门" background="#ffffff" load={page}>
+      {(departList) => (
+        <div>
           {departList.map((row) => {
             const level = typeof row.level === 'number' ? row.level : Number(row.level) || 0
             const isChosen = selectDeptId !== null && String(row.deptId) === selectDeptId
@@ -101,7 +89,7 @@ export function SelectBusinessDepart(props: { arguments?: unknown }) {
           })}
         </div>
       )}
-    </KitPage>
+    </Page>
   )
 }
 

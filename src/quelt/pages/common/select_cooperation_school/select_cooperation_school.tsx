@@ -2,23 +2,22 @@ import { useRef, useState } from 'react'
 import { useTextEditingController } from '../../../../common/components/form'
 import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
 import { CommonSearch } from '../../../../common/components/search'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../common/utils/event_bus'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { CustomerModel } from '../../../model/clerk/customer/customer_model'
 import { isJsonMap } from '../../../model/json_readers'
 import { getAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 
 export const schoolSearchSource = 'SelectCooperationSchool'
 const pageSize = 50
 
 /** "/selectCooperationSchool": the schools cooperating with the labour company; a tap closes with one. */
 export function SelectCooperationSchool(props: { arguments?: unknown }) {
-  const navigator = useNavigator()
   const keywordController = useTextEditingController()
   const [searchParams, setSearchParams] = useState<Record<string, unknown>>({ campusName: '' })
   const args = isJsonMap(props.arguments) ? props.arguments : {}
@@ -30,15 +29,16 @@ export function SelectCooperationSchool(props: { arguments?: unknown }) {
   }
 
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="选择合作学校" onLeading={() => void navigator.maybePop()} />
-      <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
-        <CommonSearch hintText="搜索学校" controller={keywordController} onSubmitted={_search} />
+    <Page title="选择合作学校" background={cssColor(getConfig().baseConfig.fillBody)}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+          <CommonSearch hintText="搜索学校" controller={keywordController} onSubmitted={_search} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <SelectCooperationSchoolList selectedSchoolId={args.selectedSchoolId ?? null} />
+        </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <SelectCooperationSchoolList selectedSchoolId={args.selectedSchoolId ?? null} />
-      </div>
-    </KitPage>
+    </Page>
   )
 }
 
@@ -46,13 +46,13 @@ export function SelectCooperationSchool(props: { arguments?: unknown }) {
 export function SelectCooperationSchoolList({ selectedSchoolId }: { selectedSchoolId: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
   const eventParams = useRef<Record<string, unknown>>({})
   const list = useCommonScrollListState<CustomerModel>({
     pageSize,
-    fetchData: async (pageNum) => {
+    fetchData: async (pageNum, signal) => {
       const tenantInfo = getAccountInfo().tenant
-      const res = await DioUtils.request('/intermediary/intermediaryCooperative/selectAppIntermeidary', {
+      const outcome = await loadJson('/intermediary/intermediaryCooperative/selectAppIntermeidary', {
+        signal,
         isFormData: true,
         params: {
           pageNum,
@@ -62,12 +62,12 @@ export function SelectCooperationSchoolList({ selectedSchoolId }: { selectedScho
           cityName: '',
           ...eventParams.current,
         },
-        cancelToken: signal,
+        model: schoolsOf,
       })
-      if (res.code !== 200 || signal.aborted) return []
-      const records = isJsonMap(res.data) && Array.isArray(res.data.records) ? res.data.records : []
-      return records.map((r) => CustomerModel.fromJson(isJsonMap(r) ? r : {}))
+      // A refused page ends the list quietly, as an empty one.
+      return outcome.kind === 'ok' ? outcome.data : []
     },
+    keyExtractor: (school) => school.intermediaryTenantId,
     buildListItem: (school) => (
       <SchoolRow
         school={school}
@@ -84,6 +84,12 @@ export function SelectCooperationSchoolList({ selectedSchoolId }: { selectedScho
   })
 
   return <CommonScrollList state={list} />
+}
+
+/** The schools of a page; a record that is not an object reads as an empty one. */
+function schoolsOf(data: unknown): CustomerModel[] {
+  const records = isJsonMap(data) && Array.isArray(data.records) ? data.records : []
+  return records.map((r) => CustomerModel.fromJson(isJsonMap(r) ? r : {}))
 }
 
 function SchoolRow({ school, isSelected, onTap }: { school: CustomerModel; isSelected: boolean; onTap: () => void }) {

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react'
-import { CommonLoading } from '../../../../common/components/loading'
+import { useState } from 'react'
 import { TagEntity } from '../../../../common/components/tag'
 import { CommonTagSelectView } from '../../../../common/components/tagSelect'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { BodyLoading } from '../../../components/body_states'
+import { Page } from '../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
+import { usePageLoad } from '../../../utils/use_page_load'
 
 /** Tags of a list of {id, name}; other elements are skipped. */
 export function tagsOf(list: unknown): TagEntity[] {
@@ -20,43 +21,35 @@ export function tagsOf(list: unknown): TagEntity[] {
 export function SelectIndustry(props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const args: JsonMap = isJsonMap(props.arguments) ? props.arguments : {}
   const [_tenantInfo] = useState(() => (account.hasTenant ? account.tenant : null))
   const [selectData] = useState(() => tagsOf(args.selectData))
-  const [workTypeList, setWorkTypeList] = useState<TagEntity[]>([])
   const maxSelectedCount = typeof args.maxSelectedCount === 'number' ? Math.trunc(args.maxSelectedCount) : 1
   const isShowAll = args.isShowAll === true
 
-  useEffect(() => {
-    void (async () => {
-      const params = { intermediaryTenantId: _tenantInfo?.tenantId }
-      const res = isShowAll
-        ? await DioUtils.request('/intermediary/worktype/queryCustomWorkType1', {
-            isDecryptRes: true,
-            params,
-            cancelToken: signal,
-          })
-        : await DioUtils.request('/intermediary/worktype/queryCustomWorkType', {
-            method: 'get',
-            params,
-            cancelToken: signal,
-          })
-      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
-      setWorkTypeList(tagsOf(isShowAll ? res.data.workTypeAll : res.data.workType))
-    })()
-  }, [_tenantInfo, isShowAll, signal])
+  const page = usePageLoad((signal) => {
+    const params = { intermediaryTenantId: _tenantInfo?.tenantId }
+    const model = (data: unknown) => {
+      const map = readMap(data)
+      return tagsOf(isShowAll ? map.workTypeAll : map.workType)
+    }
+    return isShowAll
+      ? loadJson('/intermediary/worktype/queryCustomWorkType1', { signal, isDecryptRes: true, params, model })
+      : loadJson('/intermediary/worktype/queryCustomWorkType', { signal, method: 'get', params, model })
+  })
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择行业" onLeading={() => void navigator.maybePop()} />
-      {workTypeList.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    // No industries at all keeps the loader, as there is nothing to pick from.
+    <Page
+      title="选择行业"
+      background="#ffffff"
+      load={page}
+      isEmpty={(list) => list.length === 0}
+      empty={<BodyLoading />}
+    >
+      {(workTypeList) => (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView
             data={workTypeList}
             selectData={selectData}
@@ -66,6 +59,6 @@ export function SelectIndustry(props: { arguments?: unknown }) {
           />
         </div>
       )}
-    </KitPage>
+    </Page>
   )
 }

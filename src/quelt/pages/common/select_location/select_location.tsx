@@ -2,7 +2,6 @@ import { CommonTextButton } from '../../../../common/components/button'
 import { useTextEditingController } from '../../../../common/components/form'
 import { CommonLoading } from '../../../../common/components/loading'
 import { CommonSearch } from '../../../../common/components/search'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
@@ -11,6 +10,7 @@ import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import type { JsonMap } from '../../../model/json_readers'
 import { PinGlyph } from './pin_glyph'
 import { placeOf, useSelectLocation } from './select_location_state'
@@ -37,88 +37,89 @@ export function SelectLocation(_props: { arguments?: unknown }) {
   const keyword = keywordController.text
   const cityText = page.cityName !== '' ? page.cityName : page.locating ? '正在定位' : '定位失败'
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择地址" onLeading={() => void navigator.maybePop()} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(16)}px ${w(24)}px` }}>
-        <button type="button" aria-label="选择城市" onClick={() => void page._chooseCity()} style={citySlot}>
-          <PinGlyph color={cssColor(base.textBase)} />
-          <span
+    <Page title="选择地址" background="#ffffff">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(16)}px ${w(24)}px` }}>
+          <button type="button" aria-label="选择城市" onClick={() => void page._chooseCity()} style={citySlot}>
+            <PinGlyph color={cssColor(base.textBase)} />
+            <span
+              style={{
+                maxWidth: w(160),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                color: cssColor(page.cityName !== '' ? base.textBase : base.textHint),
+              }}
+            >
+              {cityText}
+            </span>
+            <ArrowGlyph color={cssColor(base.textSecondary)} />
+          </button>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CommonSearch
+              hintText="输入关键字搜索"
+              controller={keywordController}
+              autofocus
+              onChanged={page._onChanged}
+              onSubmitted={(text) => void page._search(text)}
+            />
+          </div>
+          <CommonTextButton text="取消" color={base.textSecondary} onPressed={() => void navigator.maybePop()} />
+        </div>
+        {!page.locating && (
+          <div
             style={{
-              maxWidth: w(160),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              color: cssColor(page.cityName !== '' ? base.textBase : base.textHint),
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${w(20)}px ${w(30)}px`,
+              borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+              fontSize: sp(26),
+              color: cssColor(base.textSecondary),
             }}
           >
-            {cityText}
-          </span>
-          <ArrowGlyph color={cssColor(base.textSecondary)} />
-        </button>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CommonSearch
-            hintText="输入关键字搜索"
-            controller={keywordController}
-            autofocus
-            onChanged={page._onChanged}
-            onSubmitted={(text) => void page._search(text)}
-          />
-        </div>
-        <CommonTextButton text="取消" color={base.textSecondary} onPressed={() => void navigator.maybePop()} />
-      </div>
-      {!page.locating && (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${w(20)}px ${w(30)}px`,
-            borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
-            fontSize: sp(26),
-            color: cssColor(base.textSecondary),
-          }}
-        >
-          <span style={{ flex: 1 }}>未授权位置信息，无法定位</span>
-          <CommonTextButton
-            text="重新定位"
-            fontSize={sp(26)}
-            prefix={<PinGlyph color={cssColor(base.link)} size={14} />}
-            onPressed={() => void page._locate()}
-          />
-        </div>
-      )}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {keyword === '' ? (
-          page.historyList.length > 0 && (
-            <section aria-label="历史定位">
-              <div style={{ padding: `${w(24)}px ${w(30)}px 0`, fontSize: sp(26), color: cssColor(base.textRemark) }}>
-                历史定位
-              </div>
-              {page.historyList.map((entry) => {
-                const place = placeOf(entry)
-                return (
-                  <PlaceRow key={entry} place={place} onTap={() => page._pickHistory(entry)} isHistory keyword="" />
-                )
-              })}
-            </section>
-          )
-        ) : page.isSearching ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: w(60) }}>
-            <CommonLoading />
-          </div>
-        ) : (
-          withKeys(page.pois, (place) => `${String(place.name)}:${String(place.lonlat)}`).map(([place, key]) => (
-            <PlaceRow
-              // A place has no id of its own: its text and position tell rows apart.
-              key={key}
-              place={place}
-              keyword={keyword}
-              isHistory={false}
-              onTap={() => void page._pickPoi(place)}
+            <span style={{ flex: 1 }}>未授权位置信息，无法定位</span>
+            <CommonTextButton
+              text="重新定位"
+              fontSize={sp(26)}
+              prefix={<PinGlyph color={cssColor(base.link)} size={14} />}
+              onPressed={() => void page._locate()}
             />
-          ))
+          </div>
         )}
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {keyword === '' ? (
+            page.historyList.length > 0 && (
+              <section aria-label="历史定位">
+                <div style={{ padding: `${w(24)}px ${w(30)}px 0`, fontSize: sp(26), color: cssColor(base.textRemark) }}>
+                  历史定位
+                </div>
+                {page.historyList.map((entry) => {
+                  const place = placeOf(entry)
+                  return (
+                    <PlaceRow key={entry} place={place} onTap={() => page._pickHistory(entry)} isHistory keyword="" />
+                  )
+                })}
+              </section>
+            )
+          ) : page.isSearching ? (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: w(60) }}>
+              <CommonLoading />
+            </div>
+          ) : (
+            withKeys(page.pois, (place) => `${String(place.name)}:${String(place.lonlat)}`).map(([place, key]) => (
+              <PlaceRow
+                // A place has no id of its own: its text and position tell rows apart.
+                key={key}
+                place={place}
+                keyword={keyword}
+                isHistory={false}
+                onTap={() => void page._pickPoi(place)}
+              />
+            ))
+          )}
+        </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

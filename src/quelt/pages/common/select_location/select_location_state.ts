@@ -5,10 +5,10 @@ import { Permission } from '../../../../common/utils/permission_platform'
 import { CommonPermissionUtils } from '../../../../common/utils/permission_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import type { NavigatorState, PageRoute } from '../../../../platform/navigator'
+import { type NavigatorState, type PageRoute, whileOnPage } from '../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
 import { parseJson, stringifyJson } from '../../../services/json'
+import { loadJson, readMap } from '../../../services/load_json'
 import { Utils } from '../../../utils/utils'
 import { isLocationPermissionGranted } from './location_permission_check'
 
@@ -65,8 +65,6 @@ export function useSelectLocation(options: {
   // Replies are matched to the latest search: an older keyword's answer never replaces a newer one's.
   const searchGeneration = useRef(0)
 
-  const isOpen = () => !signal.aborted
-
   const setCity = (name: string, code: string) => {
     city.current = name
     specify.current = code
@@ -78,25 +76,23 @@ export function useSelectLocation(options: {
       await CommonStorageUtils.setStringList(locationHistoryKey, [])
       return
     }
-    const stored = await CommonStorageUtils.getStringList(locationHistoryKey)
-    if (isOpen()) setHistoryList(stored)
+    setHistoryList(await whileOnPage(signal, CommonStorageUtils.getStringList(locationHistoryKey)))
   }
 
   const _getCity = async () => {
-    const position = await Utils.getLocationInfo()
-    if (!isOpen()) return
+    const position = await whileOnPage(signal, Utils.getLocationInfo())
     let name = ''
     let code = ''
     if (position) {
-      const res = await DioUtils.request('/intermediary/geo/getCity2', {
+      const outcome = await loadJson('/intermediary/geo/getCity2', {
+        signal,
         isFormData: true,
         params: { x: position[0], y: position[1] },
-        cancelToken: signal,
+        model: readMap,
       })
-      if (!isOpen()) return
-      if (isJsonMap(res.data)) {
-        name = typeof res.data.name === 'string' ? res.data.name : ''
-        code = res.data.specify == null ? '' : String(res.data.specify)
+      if (outcome.kind === 'ok') {
+        name = typeof outcome.data.name === 'string' ? outcome.data.name : ''
+        code = outcome.data.specify == null ? '' : String(outcome.data.specify)
       }
     }
     setCity(name, code)
@@ -111,7 +107,6 @@ export function useSelectLocation(options: {
       '根据您的位置信息为您提供附近地点',
       {
         onDenied: () => {
-          if (!isOpen()) return
           setCity('', '')
           setLocating(false)
         },
@@ -120,8 +115,7 @@ export function useSelectLocation(options: {
 
   /** On opening and on resume: locates only when already allowed, never asks. */
   const _checkPermission = async () => {
-    const isGranted = await isLocationPermissionGranted()
-    if (!isOpen()) return
+    const isGranted = await whileOnPage(signal, isLocationPermissionGranted())
     if (isGranted) void _locate()
     else {
       setCity('', '')
@@ -132,16 +126,15 @@ export function useSelectLocation(options: {
   const _search = async (text: string) => {
     const mine = ++searchGeneration.current
     setIsSearching(true)
-    const res = await DioUtils.request('/intermediary/geo/mapSearch', {
+    const outcome = await loadJson('/intermediary/geo/mapSearch', {
+      signal,
       isFormData: true,
       params: { keyword: city.current + text, specify: specify.current, count: 20 },
-      cancelToken: signal,
+      model: readMap,
     })
-    if (!isOpen() || mine !== searchGeneration.current) return
+    if (mine !== searchGeneration.current) return
     setIsSearching(false)
-    if (res.code === 200 && isJsonMap(res.data) && Array.isArray(res.data.pois)) {
-      setPois(res.data.pois.filter(isJsonMap))
-    }
+    if (outcome.kind === 'ok' && Array.isArray(outcome.data.pois)) setPois(outcome.data.pois.filter(isJsonMap))
   }
 
   const _onChanged = (text: string) => {
@@ -150,8 +143,8 @@ export function useSelectLocation(options: {
 
   const _chooseCity = async () => {
     ;(document.activeElement as HTMLElement | null)?.blur?.()
-    const picked = await navigator.push(CommonView.azCityRoute())
-    if (!picked || !isOpen()) return
+    const picked = await whileOnPage(signal, navigator.push(CommonView.azCityRoute()))
+    if (!picked) return
     setCity(picked.text, picked.value == null ? '' : String(picked.value))
     keywordController.clear()
   }

@@ -74,26 +74,23 @@ export function SignPage(_props: { arguments?: unknown }) {
       CommonToastUtils.showToast('请签名')
       return
     }
-    CommonToastUtils.showLoading()
-    const bytes = await exportPng(strokes.current, penColor, penWidth)
-    // Every early stop takes the overlay down with it.
-    if (!bytes || !isShown()) {
-      CommonToastUtils.hideLoading()
-      return
-    }
+    // Every stop, early or not, takes the overlay down with it.
+    const loading = CommonToastUtils.openLoading()
     let url: string | null | undefined
     try {
-      const saved = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(bytes)
-      if (!isShown()) {
-        CommonToastUtils.hideLoading()
+      const bytes = await exportPng(strokes.current, penColor, penWidth)
+      if (!bytes || !isShown()) return
+      try {
+        const saved = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(bytes)
+        if (!isShown()) return
+        const [item] = await Utils.singleUpload(new FileItem(saved.file, saved.path))
+        url = item?.url
+      } catch {
+        // A failed upload has been told by the HTTP client; the strokes stay for another try.
         return
       }
-      const [item] = await Utils.singleUpload(new FileItem(saved.file, saved.path))
-      url = item?.url
-    } catch {
-      // A failed upload has been told by the HTTP client; the strokes stay for another try.
-      CommonToastUtils.hideLoading()
-      return
+    } finally {
+      loading.close()
     }
     if (url && isShown()) navigator.pop(url)
   }

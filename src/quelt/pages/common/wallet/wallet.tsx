@@ -1,22 +1,17 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonModal } from '../../../../common/components/modal'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import {
-  globalRouteObserver,
-  type RouteAware,
-  useNavigator,
-  useRoute,
-  useRouteSignal,
-} from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, useShownAgain } from '../../../../platform/navigator'
 import { Notice } from '../../../components/notice'
+import { Page } from '../../../components/page'
 import { WithdrawType } from '../../../model/enums'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../../model/json_readers'
 import { getAccountInfo, useAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 import { showUtaxSheet } from './utax/utax_container'
 import { _buildWallet, type AccountFigures, noFigures } from './wallet_cards'
 import { yuan } from './wallet_utils'
@@ -71,47 +66,45 @@ export function Wallet(_props: { arguments?: unknown }) {
   const [settleConfig, setSettleConfig] = useState<JsonMap>(initialSettleConfig)
   const hasUtaxModule = tenant.module.hasUtax || tenant.module.hascrowdsourcing
 
-  useEffect(() => {
-    const _getUtaxBalance = async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
-        cancelToken: signal,
-      })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      setPlatform(figuresOf(res.data.account))
-      if (!hasUtaxModule) {
-        setIsUtaxShown(false)
-        return
-      }
-      const utaxAccount = isJsonMap(res.data.utaxAccount) ? res.data.utaxAccount : {}
-      setIsUtaxShown(utaxAccount.showUtax === true)
-      setUtax(figuresOf(utaxAccount))
+  const _getUtaxBalance = async () => {
+    const outcome = await loadJson('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
+      signal,
+      model: readMap,
+    })
+    if (outcome.kind !== 'ok') return
+    setPlatform(figuresOf(outcome.data.account))
+    if (!hasUtaxModule) {
+      setIsUtaxShown(false)
+      return
     }
-    const _getSettleConfig = async () => {
-      const res = await DioUtils.request('/intermediary/settconfig/getConifg', {
-        isFormData: true,
-        params: { tenantId: tenant.tenantId },
-        cancelToken: signal,
-      })
-      // A reply without data keeps the configuration held.
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      setSettleConfig(res.data as JsonMap)
-    }
-    const load = () => {
-      void _getUtaxBalance()
-      void _getSettleConfig()
-    }
-    const aware: RouteAware = { didPush: load, didPopNext: load }
-    if (route) globalRouteObserver.subscribe(aware, route)
-    return () => globalRouteObserver.unsubscribe(aware)
-  }, [route, signal, tenant, hasUtaxModule])
+    const utaxAccount = isJsonMap(outcome.data.utaxAccount) ? outcome.data.utaxAccount : {}
+    setIsUtaxShown(utaxAccount.showUtax === true)
+    setUtax(figuresOf(utaxAccount))
+  }
+  const _getSettleConfig = async () => {
+    const outcome = await loadJson('/intermediary/settconfig/getConifg', {
+      signal,
+      isFormData: true,
+      params: { tenantId: tenant.tenantId },
+      model: readMap,
+    })
+    // A reply without data keeps the configuration held.
+    if (outcome.kind === 'ok') setSettleConfig(outcome.data)
+  }
+  const load = () => {
+    void _getUtaxBalance()
+    void _getSettleConfig()
+  }
+  useMountEffect(load)
+  useShownAgain(load)
 
   const push = (name: string, args?: unknown) => void navigator.pushNamed(name, { arguments: args })
   const detail = (szType: number, isTax: boolean) => () => push('/walletDetailLayout', { szType, isTax })
 
   const _checkUscId = async () => {
-    const res = await DioUtils.request('/intermediary/utaxUserSign/querySignBank', { cancelToken: signal })
-    if (signal.aborted || !route?.isCurrent || res.code !== 200) return
-    const uscId = isJsonMap(res.data) ? res.data.uscId : null
+    const outcome = await loadJson('/intermediary/utaxUserSign/querySignBank', { signal })
+    if (!route?.isCurrent || outcome.kind !== 'ok') return
+    const uscId = isJsonMap(outcome.data) ? outcome.data.uscId : null
     if (uscId == null) {
       push('/withdraw', { balance: utax.balance, withdrawType: WithdrawType.bankcard })
       return
@@ -131,34 +124,31 @@ export function Wallet(_props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   const canCash = settleConfig.canCash !== false
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="钱包" onLeading={() => navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <Notice showRange3 margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
-        <_buildTotal total={totalAssets(platform, utax)} />
-        <_buildWallet
-          title="可提现金额"
-          figures={platform}
-          onIncome={detail(0, false)}
-          onExpenditure={detail(1, false)}
-          onWithdraw={withdraw(() =>
-            push('/withdraw', { balance: platform.balance, withdrawType: WithdrawType.thirdParty }),
-          )}
-          isShowNotice={settleConfig.showCashTip === true}
-          noticeContent={typeof settleConfig.cashWeekTip === 'string' ? settleConfig.cashWeekTip : ''}
-          withdrawBtnDisabled={!canCash}
-        />
-        {isUtaxShown && (
-          <_buildWallet
-            title="可提现至银行卡"
-            figures={utax}
-            onIncome={detail(0, true)}
-            onExpenditure={detail(1, true)}
-            onWithdraw={withdraw(() => void _checkUscId())}
-          />
+    <Page title="钱包" background={cssColor(base.fillBody)}>
+      <Notice showRange3 margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
+      <_buildTotal total={totalAssets(platform, utax)} />
+      <_buildWallet
+        title="可提现金额"
+        figures={platform}
+        onIncome={detail(0, false)}
+        onExpenditure={detail(1, false)}
+        onWithdraw={withdraw(() =>
+          push('/withdraw', { balance: platform.balance, withdrawType: WithdrawType.thirdParty }),
         )}
-      </div>
-    </KitPage>
+        isShowNotice={settleConfig.showCashTip === true}
+        noticeContent={typeof settleConfig.cashWeekTip === 'string' ? settleConfig.cashWeekTip : ''}
+        withdrawBtnDisabled={!canCash}
+      />
+      {isUtaxShown && (
+        <_buildWallet
+          title="可提现至银行卡"
+          figures={utax}
+          onIncome={detail(0, true)}
+          onExpenditure={detail(1, true)}
+          onWithdraw={withdraw(() => void _checkUscId())}
+        />
+      )}
+    </Page>
   )
 }
 

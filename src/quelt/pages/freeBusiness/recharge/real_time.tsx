@@ -1,21 +1,22 @@
-import { useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonForm, FormItem, KeyboardType, useTextEditingController } from '../../../../common/components/form'
 import { CommonList, ListItem } from '../../../../common/components/list'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { invalidAmountText, parsePositiveAmount } from '../../../../common/utils/amount_input'
 import { cssColor } from '../../../../common/utils/color'
 import { h, r, sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { alipaySdk } from '../../../../platform/alipay'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../../platform/wechat'
+import { Page } from '../../../components/page'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { isJsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { WxUtils } from '../../../utils/wx_utils'
@@ -36,7 +37,7 @@ const payOutcomes: Readonly<Record<number, string>> = { 0: '支付成功', [-2]:
 
 /** "/realTime": tops up the recharge account at once from a personal Alipay or WeChat wallet. */
 export function RealTime(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
   const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
@@ -67,15 +68,12 @@ export function RealTime(_props: { arguments?: unknown }) {
     setButtonText('立即充值 ¥' + amountText.text)
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    void AppConfigModel.readStored().then((config) => {
-      if (!signal.aborted) setAppConfig(config)
-    })
+  useMountEffect(() => {
+    void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)
     const _intermediaryRechargeSet = async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryRechargeSet/get', { cancelToken: signal })
-      if (signal.aborted || res.code !== 200) return
-      const data = isJsonMap(res.data) ? res.data : {}
+      const outcome = await loadJson('/intermediary/intermediaryRechargeSet/get', { signal })
+      if (outcome.kind !== 'ok') return
+      const data = isJsonMap(outcome.data) ? outcome.data : {}
       const percent = typeof data.paymentRates === 'number' ? data.paymentRates : 0
       const nextRate = CommonToolUtils.division(percent, 100)
       setRate(nextRate)
@@ -87,12 +85,13 @@ export function RealTime(_props: { arguments?: unknown }) {
     selectAmount(Number(CommonToolUtils.formatNumWithDecimal(fixedAmounts[0])))
 
     const _paymentResponseListener = (response: WechatResponse) => {
-      if (response.kind !== 'pay' || signal.aborted) return
+      // Only while the page is on the stack; a covered page still hears its payment's outcome.
+      if (response.kind !== 'pay' || route?.isActive === false) return
       CommonToastUtils.showToast(payOutcomes[response.errCode] ?? '支付失败')
     }
     wechatSdk().addResponseListener(_paymentResponseListener)
     return () => wechatSdk().removeResponseListener(_paymentResponseListener)
-  }, [signal])
+  })
 
   const handleCustom = () => {
     setIsCustom(true)
@@ -124,7 +123,7 @@ export function RealTime(_props: { arguments?: unknown }) {
   const handleTyped = (text: string) => {
     if (text === '') return
     CommonToolUtils.antiShake(() => {
-      if (!signal.aborted) takeTyped(text)
+      if (route?.isActive !== false) takeTyped(text)
     })
   }
 
@@ -134,19 +133,18 @@ export function RealTime(_props: { arguments?: unknown }) {
     if (isAlipayInFlight.current) return
     isAlipayInFlight.current = true
     try {
-      if (!(await alipaySdk().isInstalled())) {
-        if (!signal.aborted) CommonToastUtils.showToast('请先安装支付宝')
+      if (!(await whileOnPage(signal, alipaySdk().isInstalled()))) {
+        CommonToastUtils.showToast('请先安装支付宝')
         return
       }
-      const res = await DioUtils.request('/sys/pay/businessRecharge', {
+      const outcome = await loadJson('/sys/pay/businessRecharge', {
+        signal,
         isFormData: true,
         params: { businessId, type: 0, amount: decimalText(value), payTime: Date.now() },
-        cancelToken: signal,
       })
-      if (signal.aborted) return
-      if (res.code !== 200) return showRefusal(res)
-      const result = await alipaySdk().pay(String(res.data ?? ''))
-      if (signal.aborted || result.result == null) return
+      if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+      const result = await whileOnPage(signal, alipaySdk().pay(String(outcome.data ?? '')))
+      if (result.result == null) return
       CommonToastUtils.showToast(String(result.resultStatus) === '9000' ? '支付成功' : '支付失败')
     } finally {
       isAlipayInFlight.current = false
@@ -154,8 +152,8 @@ export function RealTime(_props: { arguments?: unknown }) {
   }
 
   const _doWxPay = async (value: number) => {
-    CommonToastUtils.showLoading({ msg: '请稍候' })
-    const res = await DioUtils.request('/sys/pay/businessRecharge', {
+    const outcome = await loadJson('/sys/pay/businessRecharge', {
+      signal,
       isFormData: true,
       params: {
         businessId,
@@ -164,12 +162,10 @@ export function RealTime(_props: { arguments?: unknown }) {
         payTime: Date.now(),
         appletType: appConfig ? appConfig.qtAppType : null,
       },
-      cancelToken: signal,
+      loadingText: '请稍候',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    const data = isJsonMap(res.data) ? res.data : {}
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    const data = isJsonMap(outcome.data) ? outcome.data : {}
     const text = (key: string) => (data[key] == null ? '' : String(data[key]))
     await WxUtils.pay({
       appId: text('appId'),
@@ -192,7 +188,7 @@ export function RealTime(_props: { arguments?: unknown }) {
     // shown is paid, never the one before it, and an emptied or zero field pays nothing.
     CommonToolUtils.antiShake(
       () => {
-        if (signal.aborted) return
+        if (route?.isActive === false) return
         const text = amountText.text
         if (parsePositiveAmount(text) === null && !(Number(text) > maxAmount))
           return CommonToastUtils.showToast(invalidAmountText)
@@ -239,14 +235,21 @@ export function RealTime(_props: { arguments?: unknown }) {
     })
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar
+    <PrimaryBar>
+      <Page
         title="实时到账充值"
-        background={cssColor(base.primary)}
-        foreground="#ffffff"
-        onLeading={() => void navigator.maybePop()}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        background="#ffffff"
+        footer={
+          <div
+            style={{
+              padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
+              background: '#fff',
+            }}
+          >
+            <CommonPrimaryButton text={buttonText} disabled={amount <= 0 || payType === null} onPressed={handlePay} />
+          </div>
+        }
+      >
         <div
           style={{
             padding: `${h(30)}px ${w(30)}px ${h(60)}px`,
@@ -299,12 +302,20 @@ export function RealTime(_props: { arguments?: unknown }) {
             />
           )}
         </div>
-      </div>
-      <div style={{ padding: `${h(20)}px ${w(30)}px`, background: '#fff' }}>
-        <CommonPrimaryButton text={buttonText} disabled={amount <= 0 || payType === null} onPressed={handlePay} />
-      </div>
-    </KitPage>
+      </Page>
+    </PrimaryBar>
   )
+}
+
+/** The bar takes the theme's primary colour with white title and back, as the gradient under it starts. */
+function PrimaryBar({ children }: { children: ReactNode }) {
+  const colours = {
+    display: 'contents',
+    '--app-bar-background': cssColor(getConfig().baseConfig.primary),
+    '--app-bar-title-color': '#ffffff',
+    '--app-bar-icon-color': '#ffffff',
+  } as CSSProperties
+  return <div style={colours}>{children}</div>
 }
 
 function appAssetImage(name: string): string {

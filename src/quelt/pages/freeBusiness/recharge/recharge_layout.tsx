@@ -5,10 +5,11 @@ import { CommonTabBar, TabController, TabItem } from '../../../../common/compone
 import { getConfig } from '../../../../common/theme'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
 import { h, w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { AppConfigModel } from '../../../model/app_config_model'
+import { isJsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { CreditCardGlyph, YenCoinGlyph } from './recharge_glyphs'
 import { RecordList } from './record/record_list'
 
@@ -55,24 +56,22 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
   const pager = useRef<HTMLDivElement>(null)
 
   useEffect(() => {
-    void AppConfigModel.readStored().then((config) => {
-      if (!signal.aborted) setAppConfig(config)
-    })
+    void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)
     const _getYear = async () => {
-      const res = await DioUtils.request('/business/businessRecharge/getYear', { cancelToken: signal })
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      setYearOptions([anyOption, ...res.data.map((year) => ({ name: String(year), value: String(year) }))])
+      const outcome = await loadJson('/business/businessRecharge/getYear', { signal })
+      if (outcome.kind !== 'ok' || !Array.isArray(outcome.data)) return
+      setYearOptions([anyOption, ...outcome.data.map((year) => ({ name: String(year), value: String(year) }))])
     }
     const _getConfig = async () => {
       const tenant = _accountInfo.tenant
-      const res = await DioUtils.request('/business/businessAgentConfig/getConfig', {
+      const outcome = await loadJson('/business/businessAgentConfig/getConfig', {
+        signal,
         isFormData: true,
         params: { agentId: tenant.tenantId, businessId: _accountInfo.freeBusiness?.freeBusinessId ?? null },
-        cancelToken: signal,
       })
-      if (signal.aborted || res.code !== 200) return
-      const data = res.data as Record<string, unknown> | null
-      setRechargeType(typeof data?.rechargeType === 'string' ? data.rechargeType : null)
+      if (outcome.kind !== 'ok') return
+      const data = outcome.data
+      setRechargeType(isJsonMap(data) && typeof data.rechargeType === 'string' ? data.rechargeType : null)
       setHasConfig(true)
     }
     void _getYear()

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import {
   CommonForm,
@@ -10,20 +10,19 @@ import {
   UploadItem,
   useTextEditingController,
 } from '../../../../common/components/form'
-import { CommonLoading } from '../../../../common/components/loading'
 import { CommonModal } from '../../../../common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '../../../../common/components/noticeBar'
 import { DateMode, PickerEntity } from '../../../../common/components/picker'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
-import { ExceptionView } from '../../../../common/components/view/exception/exception_view'
 import { invalidAmountText, parsePositiveAmount } from '../../../../common/utils/amount_input'
 import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { type LoadOutcome, loadJson, readMap } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
+import { usePageLoad } from '../../../utils/use_page_load'
 import { Utils } from '../../../utils/utils'
 import { accountSwitchesOf } from '../business_manage'
 
@@ -39,16 +38,12 @@ export function accountOptions(data: unknown): PickerEntity<string>[] {
 
 const text = (v: unknown) => (v == null ? '' : String(v))
 
-type LoadState = 'loading' | 'refused' | 'ready'
-
 /** "/remittance": a recharge by bank transfer, new ({}) or a returned one corrected ({id}). */
 export function Remittance(props: { arguments?: Record<string, unknown> }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
   const [recordId] = useState(() => props.arguments?.id ?? null)
-  const [loadState, setLoadState] = useState<LoadState>('loading')
-  const [options, setOptions] = useState<PickerEntity<string>[]>([])
   const [accountType, setAccountType] = useState('')
   const [orderTime, setOrderTime] = useState('')
   const [voucher, setVoucher] = useState('')
@@ -58,80 +53,59 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
   const accountName = useTextEditingController()
   const remark = useTextEditingController()
   const form = useRef<CommonFormState>(null)
-  const [attempt, setAttempt] = useState(0)
   const [isNoticeShown, setIsNoticeShown] = useState(true)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    setLoadState('loading')
-    const _getConfig = async () => {
-      const res = await DioUtils.request('/business/businessAgentConfig/getConfig', {
+  const fillFrom = (data: JsonMap, isReturned: boolean) => {
+    bankCard.text = text(data.bankCard)
+    bankName.text = text(data.bankName)
+    accountName.text = text(data.accountName)
+    if (!isReturned) return
+    setAccountType(text(data.accountType))
+    money.text = text(data.money)
+    remark.text = text(data.remark)
+    setVoucher(text(data.voucher))
+  }
+
+  // The account options and the form's prefill (the last remittance, or the returned record) come together;
+  // a refused configuration only leaves no options, a refused prefill is the page's failure.
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<PickerEntity<string>[]>> => {
+    const [config, prefill] = await Promise.all([
+      loadJson('/business/businessAgentConfig/getConfig', {
+        signal,
         isFormData: true,
         params: {
           agentId: _accountInfo.tenant.tenantId,
           businessId: _accountInfo.freeBusiness?.freeBusinessId ?? null,
         },
-        cancelToken: signal,
-      })
-      if (signal.aborted || res.code !== 200) return []
-      const next = accountOptions(res.data)
-      setOptions(next)
-      return next
+        model: accountOptions,
+      }),
+      recordId == null
+        ? loadJson('/business/businessRecharge/getAcccounts', { signal, model: optionalMap })
+        : loadJson('/business/businessRecharge/getRecharge', {
+            signal,
+            isFormData: true,
+            params: { id: recordId },
+            model: readMap,
+          }),
+    ])
+    if (prefill.kind === 'refused') return prefill
+    const options = config.kind === 'ok' ? config.data : []
+    const last = prefill.data
+    if (last) fillFrom(last, recordId != null)
+    // The last remittance's account is preselected when it is one of the options.
+    if (last && recordId == null && options.some((o) => o.value === text(last.accountType))) {
+      setAccountType(text(last.accountType))
     }
-    const _getLastRemittance = async (): Promise<JsonMap | null | undefined> => {
-      const res = await DioUtils.request('/business/businessRecharge/getAcccounts', { cancelToken: signal })
-      if (signal.aborted) return undefined
-      if (res.code !== 200) return refused(res)
-      const data = isJsonMap(res.data) ? res.data : null
-      if (data) {
-        bankCard.text = text(data.bankCard)
-        bankName.text = text(data.bankName)
-        accountName.text = text(data.accountName)
-      }
-      setLoadState('ready')
-      return data
-    }
-    const _getRecharge = async (): Promise<JsonMap | null | undefined> => {
-      const res = await DioUtils.request('/business/businessRecharge/getRecharge', {
-        isFormData: true,
-        params: { id: recordId },
-        cancelToken: signal,
-      })
-      if (signal.aborted) return undefined
-      if (res.code !== 200 || !isJsonMap(res.data)) return refused(res)
-      const data = res.data
-      setAccountType(text(data.accountType))
-      money.text = text(data.money)
-      bankCard.text = text(data.bankCard)
-      bankName.text = text(data.bankName)
-      accountName.text = text(data.accountName)
-      remark.text = text(data.remark)
-      setVoucher(text(data.voucher))
-      setLoadState('ready')
-      return null
-    }
-    const refused = (res: Parameters<typeof showRefusal>[0]) => {
-      showRefusal(res)
-      setLoadState('refused')
-      return undefined
-    }
-    // The last remittance's account is preselected once both replies are in, whichever came first.
-    void Promise.all([_getConfig(), recordId == null ? _getLastRemittance() : _getRecharge()]).then(
-      ([loaded, last]) => {
-        if (signal.aborted || !last) return
-        const type = text(last.accountType)
-        if (loaded.some((o) => o.value === type)) setAccountType(type)
-      },
-    )
-  }, [attempt])
+    return { kind: 'ok', data: options }
+  })
 
   const _doSubmit = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
     // Also a restored amount: only a positive amount of at most two decimals is sent.
     if (parsePositiveAmount(money.text) === null) return CommonToastUtils.showToast(invalidAmountText)
-    CommonToastUtils.showLoading({ msg: '正在提交' })
-    const res = await DioUtils.request('/business/businessRecharge/saveRecharge', {
+    const outcome = await loadJson('/business/businessRecharge/saveRecharge', {
+      signal,
       isFormData: true,
       params: {
         id: recordId,
@@ -144,11 +118,9 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
         remark: remark.text,
         voucher,
       },
-      cancelToken: signal,
+      loadingText: '正在提交',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     CommonModal.showSingleButtonDialog('已提交汇款申请', {
       message: '工作人员会在2个工作日内完成确认，具体时间视银行账户到账的时间和记录为准。',
       onConfirm: () => navigator.pop(true),
@@ -156,7 +128,7 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
   }
 
   const rule = (value: unknown, msg: string) => new RuleInfo(value, true, msg, '', '')
-  const items = [
+  const itemsOf = (options: PickerEntity<string>[]) => [
     FormItem.select('充值到哪个账户？', (entity) => setAccountType(entity.value), options, accountType || null),
     FormItem.input(money, '汇款金额', {
       isShowLabelStar: true,
@@ -188,20 +160,20 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
     ),
   ]
 
-  const body = () => {
-    if (loadState === 'refused') {
-      return <ExceptionView type="Load" isShowAppBar={false} onRetry={() => setAttempt((n) => n + 1)} />
-    }
-    if (loadState === 'loading') {
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      )
-    }
-    return (
-      <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+  return (
+    <Page
+      title="对公账户汇款充值"
+      background="var(--app-page-background, #f9f9f9)"
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="提交" onPressed={() => void _doSubmit()} />}
+        />
+      )}
+    >
+      {(options) => (
+        <>
           {isNoticeShown && (
             <CommonNoticeBar
               noticeContent="您向本公司银行账户完成转账汇款后，请填写下面的信息并提交，在银行转账完成后，资金预计1-3个工作日内到账。"
@@ -209,22 +181,14 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
               onTap={() => setIsNoticeShown(false)}
             />
           )}
-          <CommonForm ref={form} items={items} />
-        </div>
-        <CommonFormSafeArea
-          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-          child={<CommonPrimaryButton text="提交" onPressed={() => void _doSubmit()} />}
-        />
-      </>
-    )
-  }
-
-  return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="对公账户汇款充值" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {body()}
-      </div>
-    </KitPage>
+          <CommonForm ref={form} items={itemsOf(options)} />
+        </>
+      )}
+    </Page>
   )
+}
+
+// The last remittance may be none yet.
+function optionalMap(data: unknown): JsonMap | null {
+  return isJsonMap(data) ? data : null
 }

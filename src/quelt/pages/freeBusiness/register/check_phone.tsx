@@ -15,17 +15,17 @@ import {
 } from '../../../../common/components/form'
 import { CommonLoading } from '../../../../common/components/loading'
 import { CommonModal } from '../../../../common/components/modal'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { CommonEventBus, LoginStateEvent } from '../../../../common/utils/event_bus'
 import { h, sp, w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { TokenCache } from '../../../routers/token_cache'
-import { DioUtils } from '../../../services/dio_utils'
 import { GlobalService } from '../../../services/global_service'
+import { loadJson } from '../../../services/load_json'
 import { LoginService, loginParams } from '../../../services/login_service'
 import { NavigateUtils } from '../../../utils/navigate_utils'
 import { showRefusal } from '../../../utils/refusal_toast'
@@ -48,18 +48,19 @@ export function CheckPhone(_props: { arguments?: unknown }) {
   const [isLoginMode, setIsLoginMode] = useState(false)
   const [isAgree, setIsAgree] = useState(false)
   const form = useRef<CommonFormState>(null)
-  const isShown = () => !signal.aborted
 
   const _onCheck = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
     setIsChecking(true)
-    const res = await DioUtils.request('/intermediary/intermediaryFreeBussinessApply/register', {
+    const outcome = await loadJson('/intermediary/intermediaryFreeBussinessApply/register', {
+      signal,
       params: { phone: phone.text },
-      cancelToken: signal,
     })
-    if (!isShown()) return
     setIsChecking(false)
+    // The answer is in the code: 515 a known phone, 513 a new one.
+    if (outcome.kind === 'ok') return
+    const res = outcome.reply
     if (res.code === 515) {
       if (isLoginMode) return
       setIsLoginMode(true)
@@ -76,29 +77,25 @@ export function CheckPhone(_props: { arguments?: unknown }) {
   const _doLogin = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    CommonToastUtils.showLoading()
-    let res: Awaited<ReturnType<typeof DioUtils.request>>
-    try {
-      res = await DioUtils.request('/auth/user/mobile/login', {
-        isFormData: true,
-        // The fixed texts and the user source go with every sign-in, as on the login page.
-        params: {
-          ...loginParams,
-          identity: '',
-          tenantId: _tenantInfo.tenantId,
-          userSource: defaultUserSource,
-          phone: phone.text,
-          smsCode: smsCode.text,
-        },
-      })
-    } finally {
-      CommonToastUtils.hideLoading()
-    }
-    if (res.code !== 200) return showRefusal(res)
-    await TokenCache.setToken('bearer ' + String(res.data))
+    const outcome = await loadJson('/auth/user/mobile/login', {
+      signal,
+      isFormData: true,
+      // The fixed texts and the user source go with every sign-in, as on the login page.
+      params: {
+        ...loginParams,
+        identity: '',
+        tenantId: _tenantInfo.tenantId,
+        userSource: defaultUserSource,
+        phone: phone.text,
+        smsCode: smsCode.text,
+      },
+      loadingText: '',
+    })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await TokenCache.setToken('bearer ' + String(outcome.data))
     await _accountInfo.updateUserInfo()
     CommonEventBus.fire(new LoginStateEvent(true))
-    if (!isShown()) return
+    if (route?.isActive === false) return
     await LoginService.doFreeBusinessRegister(
       route,
       () => void navigator.pushReplacementNamed('/registerIndex', { arguments: {} }),
@@ -118,8 +115,8 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     // The tick is kept before it is tested.
     await CommonStorageUtils.setBool(agreePrivacyKey, isAgree)
     if (!isAgree) return CommonToastUtils.showToast('请先阅读并同意协议')
-    await GlobalService.initSdk()
-    if (isShown()) await _doLogin()
+    await whileOnPage(signal, GlobalService.initSdk())
+    await _doLogin()
   }
 
   const base = getConfig().baseConfig
@@ -148,35 +145,36 @@ export function CheckPhone(_props: { arguments?: unknown }) {
   ]
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <h1 style={{ margin: 0, padding: `${h(30)}px ${w(30)}px ${h(40)}px`, fontSize: sp(44), fontWeight: 700 }}>
-          输入手机号
-        </h1>
-        <CommonForm ref={form} items={items} />
-        {!isLoginMode && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(10)}px ${w(30)}px` }}>
-            {CommonButton.text('我有账户，直接登录', () => void navigator.pushReplacementNamed('/login'))}
-          </div>
-        )}
-        {isLoginMode && (
-          <div style={{ padding: `${h(20)}px ${w(30)}px` }}>
-            <CommonAgreement
-              isAgree={isAgree}
-              onTap={() => setIsAgree((v) => !v)}
-              items={[
-                { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
-                { title: '《隐私政策》', onTap: () => void NavigateUtils.toRichTextPage({ id: 3 }) },
-              ]}
-            />
-          </div>
-        )}
-      </div>
-      <CommonFormSafeArea
-        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-        child={<CommonPrimaryButton text="确定" onPressed={() => void handleConfirm()} />}
-      />
-    </KitPage>
+    <Page
+      background="#ffffff"
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="确定" onPressed={() => void handleConfirm()} />}
+        />
+      }
+    >
+      <h1 style={{ margin: 0, padding: `${h(30)}px ${w(30)}px ${h(40)}px`, fontSize: sp(44), fontWeight: 700 }}>
+        输入手机号
+      </h1>
+      <CommonForm ref={form} items={items} />
+      {!isLoginMode && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(10)}px ${w(30)}px` }}>
+          {CommonButton.text('我有账户，直接登录', () => void navigator.pushReplacementNamed('/login'))}
+        </div>
+      )}
+      {isLoginMode && (
+        <div style={{ padding: `${h(20)}px ${w(30)}px` }}>
+          <CommonAgreement
+            isAgree={isAgree}
+            onTap={() => setIsAgree((v) => !v)}
+            items={[
+              { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
+              { title: '《隐私政策》', onTap: () => void NavigateUtils.toRichTextPage({ id: 3 }) },
+            ]}
+          />
+        </div>
+      )}
+    </Page>
   )
 }

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonImage } from '../../../../common/components/image'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { type Argb, cssColor } from '../../../../common/utils/color'
 import { h, sp, w } from '../../../../common/utils/screen_utils'
 import { StringUtils } from '../../../../common/utils/string_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { TokenCache } from '../../../routers/token_cache'
-import { DioUtils } from '../../../services/dio_utils'
 import { parseJson } from '../../../services/json'
+import { loadJson } from '../../../services/load_json'
+import { usePageLoad } from '../../../utils/use_page_load'
 
 /** The tenant's presentation of the free-business service, with defaults for what it leaves out. */
 export interface RegPage {
@@ -62,22 +62,20 @@ const text = (v: unknown) => (v == null ? '' : String(v))
 /** "/registerIndex": the presentation of the service and "开始注册". */
 export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
-  const [page, setPage] = useState<RegPage>(emptyPage)
-
-  useEffect(() => {
-    const _getRegPage = async () => {
-      const res = await DioUtils.request('/intermediary/freeBusinessRegPage/getRegPage', {
+  // The page and its start button are there at once: until the tenant's presentation is in, and when it is
+  // refused (silently), its defaults show.
+  const load = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/freeBusinessRegPage/getRegPage', {
+        signal,
         isFormData: true,
         params: { tenantId: _accountInfo.tenant.tenantId },
-        cancelToken: signal,
-      })
-      if (signal.aborted || res.code !== 200) return
-      setPage(regPageOf(res.data))
-    }
-    void _getRegPage()
-  }, [_accountInfo, signal])
+        model: regPageOf,
+      }),
+    { toastRefusal: false },
+  )
+  const page = load.status === 'ready' ? load.data : emptyPage
 
   const handleStart = () => {
     const phone = typeof props.arguments?.phone === 'string' ? props.arguments.phone : ''
@@ -88,13 +86,11 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="企业注册" leading="close" onLeading={() => void navigator.maybePop()} />
+    <Page title="企业注册" leading="close" background="#ffffff">
       <div
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
+          minHeight: '100%',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -133,6 +129,6 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
         </div>
         <CommonPrimaryButton text="开始注册" onPressed={handleStart} />
       </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -1,13 +1,13 @@
 import { CommonPrimaryButton } from '../../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { h, r, sp, w } from '../../../../common/utils/screen_utils'
 import { exitApp } from '../../../../common_native'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { FreeBusinessRegisterType } from '../../../model/free_business_register_type'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 
 const waitText = '审核将在2个工作日内完成，请耐心等候，留意短信审批通知。'
 
@@ -84,12 +84,12 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
   }
 
   const _doEditForm = async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryFreeBussinessApply/registerinfo', {
+    const outcome = await loadJson('/intermediary/intermediaryFreeBussinessApply/registerinfo', {
+      signal,
       method: 'get',
-      cancelToken: signal,
     })
-    if (signal.aborted || res.code !== 200) return
-    void navigator.pushNamed('/stepLayout', { arguments: { stepIndex: 3, info: res.data } })
+    if (outcome.kind !== 'ok') return
+    void navigator.pushNamed('/stepLayout', { arguments: { stepIndex: 3, info: outcome.data } })
   }
 
   const handleMain = () => {
@@ -103,13 +103,9 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
   const base = getConfig().baseConfig
   const circleFill = look.isFailed ? cssColor(base.failed) : 'linear-gradient(to right, #F7B500, #FE9600)'
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar leading="close" onLeading={handleClose} />
+    <Page leading="close" onBack={handleClose} background="#ffffff">
       <div
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -180,6 +176,6 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
           )}
         </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

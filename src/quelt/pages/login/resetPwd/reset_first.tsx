@@ -1,7 +1,7 @@
 import { CommonForm, validateOrToast } from '../../../../common/components/form'
 import { cssColor } from '../../../../common/utils/color'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { sendSmsCode } from '../login_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from '../login_views'
@@ -19,16 +19,8 @@ export function ResetFirst(_props: { arguments?: unknown }) {
   const _doSubmit = async () => {
     if (!validateOrToast(form)) return
     const args = { phone: phone.text, smsCode: smsCode.text }
-    const res = await DioUtils.request('/sys/user/checkUpdatePwdSmsCode', {
-      method: 'get',
-      params: args,
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200) {
-      showRefusal(res)
-      return
-    }
+    const outcome = await loadJson('/sys/user/checkUpdatePwdSmsCode', { signal, method: 'get', params: args })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     void navigator.pushReplacementNamed('/resetSecond', { arguments: args })
   }
 
@@ -38,7 +30,7 @@ export function ResetFirst(_props: { arguments?: unknown }) {
   })
 
   return (
-    <LoginPageFrame leading="close" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
+    <LoginPageFrame leading="close" background={cssColor(loginBackground())}>
       <LoginHeading text="重置登录密码" />
       <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <SquareButton text="下一步" onPressed={() => void _doSubmit()} />

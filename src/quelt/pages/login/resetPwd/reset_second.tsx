@@ -11,8 +11,8 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { DioUtils } from '../../../services/dio_utils'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { passwordPattern } from '../login_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton, sidePadding } from '../login_views'
@@ -36,18 +36,14 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
       CommonToastUtils.showToast('两次密码不一致')
       return
     }
-    const res = await DioUtils.request('/sys/user/updateUserPwd', {
+    const outcome = await loadJson('/sys/user/updateUserPwd', {
+      signal,
       isFormData: true,
       params: { password: password.text, phone: textOf(args.phone), smsCode: textOf(args.smsCode) },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) {
-      showRefusal(res)
-      return
-    }
-    await CommonToastUtils.showSuccess('密码已重置')
-    if (!signal.aborted) navigator.pop()
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('密码已重置'))
+    navigator.pop()
   }
 
   const items = [
@@ -66,7 +62,7 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
   const base = getConfig().baseConfig
 
   return (
-    <LoginPageFrame leading="back" onLeading={() => navigator.maybePop()} background={cssColor(loginBackground())}>
+    <LoginPageFrame leading="back" background={cssColor(loginBackground())}>
       <LoginHeading text="请重新设置密码" />
       <CommonForm ref={form} items={items} backgroundColor={loginBackground()} />
       <p

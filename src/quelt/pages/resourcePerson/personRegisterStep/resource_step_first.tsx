@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonOutlineButton, CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonGetCaptchaButton } from '../../../../common/components/codeInput'
 import { VDivider } from '../../../../common/components/divider'
@@ -16,10 +16,11 @@ import { PickerEntity } from '../../../../common/components/picker'
 import { getConfig } from '../../../../common/theme'
 import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { isJsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { sendSmsCode } from '../../login/login_requests'
 import { useIsGetCodeDisabled } from '../../login/phone_code_form'
 import { StepHeader } from './step_views'
@@ -71,15 +72,15 @@ export function ResourceStepFirst({ onSubmit }: { onSubmit: (body: ReturnType<ty
   const [tags, setTags] = useState<Tag[]>([])
   const [tag, setTag] = useState<Tag | null>(null)
 
-  useEffect(() => {
+  useMountEffect(() => {
     const _getTags = async () => {
-      const res = await DioUtils.request('/sys/sysUserTag/tagQueryUser', { cancelToken: signal })
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      const listed = res.data.filter(isJsonMap).map((t) => ({ tagName: String(t.tagName ?? ''), id: t.id }))
+      const outcome = await loadJson('/sys/sysUserTag/tagQueryUser', { signal })
+      if (outcome.kind !== 'ok' || !Array.isArray(outcome.data)) return
+      const listed = outcome.data.filter(isJsonMap).map((t) => ({ tagName: String(t.tagName ?? ''), id: t.id }))
       setTags([{ tagName: newTagName, id: 0 }, ...listed])
     }
     void _getTags()
-  }, [signal])
+  })
 
   const handleSubmit = () => {
     const message = form.current?.saveAndValidate() ?? ''

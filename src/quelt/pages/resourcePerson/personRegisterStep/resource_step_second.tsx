@@ -5,8 +5,8 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { h, sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { DioUtils } from '../../../services/dio_utils'
+import { useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { loadJson } from '../../../services/load_json'
 import { FloatingBox } from './floating_box'
 import { StepHeader } from './step_views'
 import { doUploadHeadshot, UploadHeadshotContainer, UploadIdcardContainer } from './upload_boxes'
@@ -42,8 +42,6 @@ export function ResourceStepSecond({
     auinVideoImg: string
   }>({ auinVideoImg: '' })
   const recognised = useRef<Record<string, unknown>>({})
-  const isMounted = useRef(true)
-  isMounted.current = true
 
   const handleIdCard = (side: 0 | 1, url: string, fields: Record<string, unknown>) => {
     recognised.current = { ...recognised.current, ...fields }
@@ -51,8 +49,8 @@ export function ResourceStepSecond({
   }
 
   const handleRetry = async () => {
-    const url = await doUploadHeadshot(route)
-    if (url !== null && !signal.aborted) setPictures((p) => ({ ...p, auinVideoImg: url }))
+    const url = await whileOnPage(signal, doUploadHeadshot(route, signal))
+    if (url !== null) setPictures((p) => ({ ...p, auinVideoImg: url }))
   }
 
   const handleCheck = async () => {
@@ -60,15 +58,13 @@ export function ResourceStepSecond({
       CommonToastUtils.showToast('请上传所需图片')
       return
     }
-    CommonToastUtils.showLoading()
-    const res = await DioUtils.request('/sys/authentication/updateAuthentication2', {
+    const outcome = await loadJson('/sys/authentication/updateAuthentication2', {
+      signal,
       isFormData: true,
       params: stepTwoBody(userId, pictures, recognised.current),
-      cancelToken: signal,
+      loadingText: '',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code === 200) {
+    if (outcome.kind === 'ok') {
       onDone(stepTwoBody(userId, pictures, recognised.current))
       return
     }

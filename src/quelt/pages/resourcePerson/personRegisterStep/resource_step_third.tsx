@@ -5,7 +5,7 @@ import { cssColor } from '../../../../common/utils/color'
 import { h, r, sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 
 const shown = (v: unknown) => (v == null || v === '' ? '--' : String(v))
 
@@ -17,18 +17,18 @@ export function ResourceStepThird({ info }: { info: Record<string, unknown> }) {
 
   const handleComplete = async () => {
     // The server's contract: an empty phone, not the worker's.
-    const res = await DioUtils.request('/intermediary/intermediaryUserMore/completeRegistration', {
+    const outcome = await loadJson('/intermediary/intermediaryUserMore/completeRegistration', {
+      signal,
       isFormData: true,
       params: { phone: '' },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) {
+    if (outcome.kind === 'ok') {
       void CommonToastUtils.showSuccess('操作成功')
       navigator.pop()
       return
     }
-    void CommonToastUtils.showInfo(res.msg == null ? '' : String(res.msg))
+    const { msg } = outcome.reply
+    void CommonToastUtils.showInfo(msg == null ? '' : String(msg))
   }
 
   const rows: [string, unknown][] = [

@@ -3,11 +3,10 @@ import { CommonImage } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { h, r, sp, w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { type PageRoute, useRoute } from '../../../../platform/navigator'
-import { isJsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { type PageRoute, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { isJsonMap, JsonReadError } from '../../../model/json_readers'
+import { type DataReader, loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 import type { UploadSource } from '../../../utils/upload'
 
@@ -22,13 +21,8 @@ export const pictureSource = {
     }),
 }
 
-async function post(path: string, params: Record<string, unknown>) {
-  CommonToastUtils.showLoading({ msg: '正在上传' })
-  try {
-    return await DioUtils.request(path, { isFormData: true, params })
-  } finally {
-    CommonToastUtils.hideLoading()
-  }
+function post<T>(path: string, params: Record<string, unknown>, signal: AbortSignal, model: DataReader<T>) {
+  return loadJson(path, { signal, isFormData: true, params, model, loadingText: '正在上传' })
 }
 
 /** The file of a picked picture, for a multipart upload. */
@@ -69,19 +63,25 @@ export function UploadIdcardContainer({
   onUploaded: (side: 0 | 1, url: string, fields: Record<string, unknown>) => void
 }) {
   const route = useRoute()
+  const signal = useRouteSignal()
   const [cards, setCards] = useState<Record<number, { url?: string; isFailed?: boolean }>>({})
   const base = getConfig().baseConfig
 
   const handleTap = async (side: 0 | 1) => {
     const source = await pictureSource.pick(route)
     if (!source) return
-    const res = await post('/sys/authentication/orcIdCard3', { file: await filePart(source), cardType: side })
-    const read = res.code === 200 ? idCardSideOf(side, res.data) : null
-    if (!read) {
-      showRefusal(res)
+    const outcome = await post(
+      '/sys/authentication/orcIdCard3',
+      { file: await filePart(source), cardType: side },
+      signal,
+      (data) => idCardSideOf(side, data) ?? unreadable('"data" is no ID card side'),
+    )
+    if (outcome.kind === 'refused') {
+      showRefusal(outcome.reply)
       setCards((c) => ({ ...c, [side]: { isFailed: true } }))
       return
     }
+    const read = outcome.data
     setCards((c) => ({ ...c, [side]: { url: read.url } }))
     onUploaded(side, read.url, read.fields)
   }
@@ -130,13 +130,14 @@ export function UploadIdcardContainer({
 }
 
 /** Takes a headshot through the take-or-pick sheet and uploads it plainly; "" after a failed upload. */
-export async function doUploadHeadshot(route: PageRoute | null): Promise<string | null> {
+export async function doUploadHeadshot(route: PageRoute | null, signal: AbortSignal): Promise<string | null> {
   const source = await pictureSource.pick(route)
   if (!source) return null
-  const res = await post('/auth/file/upload', { file: await filePart(source) })
-  const url = res.code === 200 ? res.data : null
-  if (typeof url === 'string' && url !== '') return url
-  showRefusal(res)
+  const outcome = await post('/auth/file/upload', { file: await filePart(source) }, signal, (data) =>
+    typeof data === 'string' && data !== '' ? data : unreadable('"data" is no picture address'),
+  )
+  if (outcome.kind === 'ok') return outcome.data
+  showRefusal(outcome.reply)
   return ''
 }
 
@@ -153,9 +154,10 @@ export function UploadHeadshotContainer({
   onUploaded: (url: string) => void
 }) {
   const route = useRoute()
+  const signal = useRouteSignal()
   const base = getConfig().baseConfig
   const handleTap = async () => {
-    const next = await doUploadHeadshot(route)
+    const next = await doUploadHeadshot(route, signal)
     if (next !== null) onUploaded(next)
   }
   return (
@@ -189,4 +191,8 @@ export function UploadHeadshotContainer({
       </button>
     </div>
   )
+}
+
+function unreadable(message: string): never {
+  throw new JsonReadError(message)
 }

@@ -1,40 +1,30 @@
 import { useEffect } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { useRouteSignal } from '../../../../platform/navigator'
 import { isJsonMap, JsonReadError } from '../../../model/json_readers'
 import { AppliedModel } from '../../../model/worker/applied/applied_model'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { AppliedListItem } from './applied_list_item'
 
 export const appliedLayoutSource = 'appliedLayout'
 
 /** The worker's applications of one status, page by page, following the tab's shared search map. */
 export function AppliedList({ status, params }: { status: number; params: Record<string, unknown> }) {
-  const signal = useRouteSignal()
   const list = useCommonScrollListState<AppliedModel>({
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/intermediary/enrollRecords/myEnroll', {
+    fetchData: async (pageNum, signal) => {
+      const outcome = await loadJson('/intermediary/enrollRecords/myEnroll', {
+        signal,
         method: 'post',
         isFormData: true,
         params: { pageNum, pageSize: 10, status, ...params },
-        cancelToken: signal,
       })
-      if (res.code !== 200 || signal.aborted) return []
-      const records = isJsonMap(res.data) ? res.data.records : undefined
-      if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
-      return records.map((row) => {
-        if (!isJsonMap(row)) throw new JsonReadError('an application is not an object')
-        return AppliedModel.fromJson(row)
-      })
+      // A refused page ends the list quietly; one that does not read is the list's failure, with its retry.
+      if (outcome.kind === 'refused') return []
+      return readApplications(outcome.data)
     },
+    keyExtractor: (item) => item.id,
     buildListItem: (item) => (
-      <AppliedListItem
-        key={String(item.id)}
-        item={item}
-        status={status}
-        onRefresh={() => list.pagingController.refresh()}
-      />
+      <AppliedListItem item={item} status={status} onRefresh={() => list.pagingController.refresh()} />
     ),
   })
   useEffect(
@@ -45,4 +35,13 @@ export function AppliedList({ status, params }: { status: number; params: Record
     [list],
   )
   return <CommonScrollList state={list} />
+}
+
+function readApplications(data: unknown): AppliedModel[] {
+  const records = isJsonMap(data) ? data.records : undefined
+  if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
+  return records.map((row) => {
+    if (!isJsonMap(row)) throw new JsonReadError('an application is not an object')
+    return AppliedModel.fromJson(row)
+  })
 }

@@ -3,8 +3,9 @@ import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { type PageRoute, whileOnPage } from '../../../../platform/navigator'
 import type { IntegralRuleModel } from '../../../model/worker/center/integral/integral_rule_model'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { afterAction } from '../../../utils/after_action'
 import { showRefusal } from '../../../utils/refusal_toast'
 import { IntegralRuleState } from '../center/module/integral/integral_rule_state'
@@ -49,13 +50,17 @@ export function tierPenaltyOf(points: number | undefined, fine: number | undefin
   return { lead: '在您的钱包扣除违约金', amount: CommonToolUtils.formatNumWithDecimal(fine ?? 0) + '元' }
 }
 
-async function doCancel(enrollId: unknown, onReload: () => void): Promise<void> {
-  const res = await DioUtils.request('/intermediary/enrollRecords/cencel', {
+async function doCancel(signal: AbortSignal, enrollId: unknown, onReload: () => void): Promise<void> {
+  const outcome = await loadJson('/intermediary/enrollRecords/cencel', {
+    signal,
     method: 'post',
     isFormData: true,
     params: { id: enrollId },
   })
-  if (!afterAction(res, onReload)) return showRefusal(res)
+  if (outcome.kind === 'refused') {
+    afterAction(outcome.reply, onReload)
+    return showRefusal(outcome.reply)
+  }
   await CommonToastUtils.showSuccess('已取消')
   onReload()
 }
@@ -66,20 +71,21 @@ async function doCancel(enrollId: unknown, onReload: () => void): Promise<void> 
  * reply, whatever it is (a cancellation that timed out may have been carried out).
  */
 export async function showCancelModal(
-  page: { readonly isCurrent: boolean; readonly isActive?: boolean } | null,
+  page: Pick<PageRoute, 'isCurrent' | 'signal'> | null,
   enrollId: unknown,
   minutesToStart: number,
   onReload: () => void,
 ): Promise<void> {
-  const rule = await IntegralRuleState.queryInfo(page)
-  if (page && page.isActive === false) return
+  // Outside a navigator nothing ends the flow.
+  const signal = page?.signal ?? new AbortController().signal
+  const rule = await whileOnPage(signal, IntegralRuleState.queryInfo(page))
   const decision = cancelDecisionOf(rule, minutesToStart)
   switch (decision.kind) {
     case 'plain':
       void CommonModal.showConfirmDialog({
         title: '是否确认取消报名',
         message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名',
-        onConfirm: () => void doCancel(enrollId, onReload),
+        onConfirm: () => void doCancel(signal, enrollId, onReload),
       })
       return
     case 'forbidden':
@@ -99,7 +105,7 @@ export async function showCancelModal(
             ，继续取消吗？
           </div>
         ),
-        onConfirm: () => void doCancel(enrollId, onReload),
+        onConfirm: () => void doCancel(signal, enrollId, onReload),
       })
     }
   }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { w } from '../../../../common/utils/screen_utils'
-import { globalRouteObserver, type RouteAware, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { TokenCache } from '../../../routers/token_cache'
 import { NoticeService } from '../../../services/notice_service'
 import { useCenterAccount } from './src/center_account'
@@ -21,51 +22,24 @@ import { WorkerWarningNoticeContainer } from './src/worker_warning_notice_contai
  * moment; only the warnings are worked out again on a return from a page above.
  */
 export function WorkerCenter(_props: { arguments?: unknown }) {
-  const route = useRoute()
-  const routeSignal = useRouteSignal()
+  const signal = useRouteSignal()
   const { isSignedIn, tenant, module } = useCenterAccount()
   const [data, setData] = useState<CenterData>(initialCenterData)
   const [noticeVisible, setNoticeVisible] = useState(false)
 
-  useEffect(() => {
-    let isMounted = true
-    const _checkNotice = async () => {
-      const notice = NoticeService.instance.notice
-      if (!notice) return
-      try {
-        const show = await notice.shouldShow()
-        if (isMounted) setNoticeVisible(show)
-      } catch {
-        // The header then shows no notice.
-      }
-    }
-    void _checkNotice()
-    return () => {
-      isMounted = false
-    }
-  }, [])
+  useMountEffect(() => {
+    const notice = NoticeService.instance.notice
+    if (!notice) return
+    // A check that fails leaves the header without a notice.
+    void whileOnPage(signal, notice.shouldShow()).then(setNoticeVisible, () => {})
+  })
 
-  useEffect(() => {
-    if (!tenant) return
-    const controller = new AbortController()
-    const signal = AbortSignal.any([controller.signal, routeSignal])
-    const _loadAllData = async () => {
-      const fields = await loadCenterData(tenant, signal)
-      // One redraw once all four have ended, while the tab is still shown.
-      if (!signal.aborted) setData((d) => ({ ...d, ...fields }))
-    }
-    const aware: RouteAware = {
-      didPush: () => {
-        if (TokenCache.isValid) void _loadAllData()
-      },
-    }
-    if (route) globalRouteObserver.subscribe(aware, route)
-    else aware.didPush?.()
-    return () => {
-      controller.abort()
-      globalRouteObserver.unsubscribe(aware)
-    }
-  }, [route, routeSignal, tenant])
+  // Once, when the tab is shown: the tenant and the sign-in are those of that moment.
+  useMountEffect(() => {
+    if (!tenant || !TokenCache.isValid) return
+    // One redraw once all four have ended, while the tab is still shown.
+    void loadCenterData(tenant, signal).then((fields) => setData((d) => ({ ...d, ...fields })))
+  })
 
   const isLevelShown = isSignedIn && module.hasGrade && !data.levelLoading && data.levelType !== '2'
   const base = getConfig().baseConfig

@@ -1,17 +1,16 @@
 import dayjs from 'dayjs'
-import { type ReactNode, useState } from 'react'
+import type { ReactNode } from 'react'
 import { CommonHtml } from '../../../../common/components/html'
 import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { isJsonMap, type JsonMap, JsonReadError } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
-import { isClientFailure } from '../../../utils/refusal_toast'
+import { Page } from '../../../components/page'
+import { isJsonMap, type JsonMap } from '../../../model/json_readers'
+import { type LoadOutcome, loadJson } from '../../../services/load_json'
+import { isClientFailure, msgText } from '../../../utils/refusal_toast'
+import { usePageLoad } from '../../../utils/use_page_load'
 import './article_detail.css'
 
 /** The fields of an article the page shows; absent texts are empty, an absent count is 0. */
@@ -49,66 +48,56 @@ export function _formatPublishTime(text: string): string {
 
 /** "/articleDetail": one article of the platform, opened from a home banner. */
 export function ArticleDetail(props: { arguments?: unknown }) {
-  const navigator = useNavigator()
-  const signal = useRouteSignal()
-  const [article, setArticle] = useState<Article | null>(null)
-  const [isLoading, setIsLoading] = useState(true)
-
-  useMountEffect(() => {
-    const _getArticleDetail = async () => {
-      const raw = isJsonMap(props.arguments) ? props.arguments.articleId : undefined
-      const id = raw == null ? '' : String(raw)
-      if (id === '') {
-        setIsLoading(false)
-        return
-      }
-      try {
-        const res = await DioUtils.request('/sys/article/detail', {
-          isFormData: true,
-          params: { id },
-          cancelToken: signal,
-        })
-        if (signal.aborted) return
-        if (res.code === 200) {
-          if (res.data != null && !isJsonMap(res.data)) throw new JsonReadError('the article is not an object')
-          setArticle(res.data == null ? null : readArticle(res.data))
-          setIsLoading(false)
-          return
-        }
-        setIsLoading(false)
-        // The client has already told the user of its own failure.
-        if (isClientFailure(res)) return
-        const msg = res.msg == null || String(res.msg) === '' ? '获取文章详情失败' : String(res.msg)
-        CommonToastUtils.showToast(msg)
-      } catch {
-        if (signal.aborted) return
-        setIsLoading(false)
-        CommonToastUtils.showToast('网络错误，请重试')
-      }
-    }
-    void _getArticleDetail()
+  const raw = isJsonMap(props.arguments) ? props.arguments.articleId : undefined
+  const id = raw == null ? '' : String(raw)
+  // Without an id there is nothing to ask for: the failure look at once.
+  const page = usePageLoad((signal) => _getArticleDetail(signal, id), {
+    initialData: id === '' ? null : undefined,
+    toastRefusal: false,
   })
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="" onLeading={() => void navigator.maybePop()} foreground="#000000" />
-      {isLoading ? (
+    <Page
+      background="#ffffff"
+      load={page}
+      loading={
         <Centre>
           <CommonLoading style={LoadingStyle.BallOpacity} />
         </Centre>
-      ) : article === null ? (
-        <Centre>
-          <ErrorGlyph />
-          <span style={{ marginTop: w(20), fontSize: sp(28), color: cssColor(getConfig().baseConfig.textRemark) }}>
-            文章加载失败
-          </span>
-        </Centre>
-      ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          <_buildArticleContent article={article} />
-        </div>
-      )}
-    </KitPage>
+      }
+      failed={() => <ArticleFailure />}
+      isEmpty={(article) => article === null}
+      empty={<ArticleFailure />}
+    >
+      {(article) => article !== null && <_buildArticleContent article={article} />}
+    </Page>
+  )
+}
+
+/** The article, or null for a reply without one; a refusal is told with the page's own texts. */
+async function _getArticleDetail(signal: AbortSignal, id: string): Promise<LoadOutcome<Article | null>> {
+  const outcome = await loadJson<unknown>('/sys/article/detail', { signal, isFormData: true, params: { id } })
+  if (outcome.kind === 'refused') {
+    // The client has already told the user of its own failure.
+    if (!isClientFailure(outcome.reply)) CommonToastUtils.showToast(msgText(outcome.reply) || '获取文章详情失败')
+    return outcome
+  }
+  if (outcome.data == null) return { kind: 'ok', data: null }
+  if (!isJsonMap(outcome.data)) {
+    CommonToastUtils.showToast('网络错误，请重试')
+    return { kind: 'ok', data: null }
+  }
+  return { kind: 'ok', data: readArticle(outcome.data) }
+}
+
+function ArticleFailure() {
+  return (
+    <Centre>
+      <ErrorGlyph />
+      <span style={{ marginTop: w(20), fontSize: sp(28), color: cssColor(getConfig().baseConfig.textRemark) }}>
+        文章加载失败
+      </span>
+    </Centre>
   )
 }
 
@@ -145,7 +134,15 @@ function _buildArticleContent({ article }: { article: Article }) {
 
 function Centre({ children }: { children: ReactNode }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {children}
     </div>
   )

@@ -1,16 +1,15 @@
-import { type ReactNode, useState } from 'react'
+import type { ReactNode } from 'react'
 import { CommonExpandableText } from '../../../../common/components/expandableText'
-import { CommonLoading } from '../../../../common/components/loading'
 import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { BodyLoading } from '../../../components/body_states'
 import { CharacterLogo } from '../../../components/character_logo'
+import { Page } from '../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
+import { usePageLoad } from '../../../utils/use_page_load'
 import { RecruitingList } from './recruiting_list'
 
 const facts: readonly [label: string, key: string][] = [
@@ -22,75 +21,74 @@ const facts: readonly [label: string, key: string][] = [
 
 /** "/businessInfo": the enterprise behind a position, its facts and introduction, and what it recruits for. */
 export function BusinessInfo(props: { arguments?: unknown }) {
-  const navigator = useNavigator()
-  const signal = useRouteSignal()
   const args = isJsonMap(props.arguments) ? props.arguments : {}
-  const [business, setBusiness] = useState<JsonMap>({})
-
-  useMountEffect(() => {
-    const _interWorkBusness = async () => {
-      const res = await DioUtils.request('/intermediary/interWork/busness', {
+  // A refusal is not toasted here (the client toasts its own failures), and nothing else shows it.
+  const page = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/interWork/busness', {
+        signal,
         isFormData: true,
         params: { hotelId: args.hotelId },
-        cancelToken: signal,
-      })
-      if (res.code === 200 && isJsonMap(res.data) && !signal.aborted) setBusiness(res.data)
-    }
-    void _interWorkBusness()
-  })
+        model: readMap,
+      }),
+    { toastRefusal: false },
+  )
 
-  if (Object.keys(business).length === 0) {
-    // Also after a refusal, which changes nothing: the spinner stays, under a bar that leads back.
-    return (
-      <KitPage background="#ffffff">
-        <KitAppBar onLeading={() => void navigator.maybePop()} />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      </KitPage>
-    )
-  }
+  const base = getConfig().baseConfig
+  const isShown = page.status === 'ready' && Object.keys(page.data).length > 0
+  return (
+    // Until an enterprise with facts comes, also after a refusal, the spinner stays under a bar that leads back.
+    <Page
+      title={isShown ? '企业信息' : undefined}
+      background={isShown ? cssColor(base.fillBody) : '#ffffff'}
+      load={page}
+      failed={() => <BodyLoading />}
+      isEmpty={(business) => Object.keys(business).length === 0}
+      empty={<BodyLoading />}
+    >
+      {(business) => <BusinessBody business={business} tenantId={args.tenantId} hotelId={args.hotelId} />}
+    </Page>
+  )
+}
 
+function BusinessBody({ business, tenantId, hotelId }: { business: JsonMap; tenantId: unknown; hotelId: unknown }) {
   const base = getConfig().baseConfig
   const introduction = textOf(business.introduction)
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="企业信息" onLeading={() => void navigator.maybePop()} />
-      <div data-testid="business-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
-        <div style={{ background: '#ffffff', padding: w(30), marginBottom: w(20) }}>
-          <_buildTopInfo business={business} />
-          <div style={{ marginTop: w(24) }}>
-            {CommonPairInfo.list(factItems(business), { fontSize: sp(26), itemSpacing: w(8) })}
-          </div>
+    <div data-testid="business-scroll" style={{ height: '100%', overflowY: 'scroll' }}>
+      <div style={{ background: '#ffffff', padding: w(30), marginBottom: w(20) }}>
+        <_buildTopInfo business={business} />
+        <div style={{ marginTop: w(24) }}>
+          {CommonPairInfo.list(factItems(business), { fontSize: sp(26), itemSpacing: w(8) })}
         </div>
-        {introduction !== '' && (
-          <Block title="企业介绍">
-            <CommonExpandableText
-              text={introduction}
-              maxLines={4}
-              style={{ fontSize: sp(26), color: base.textSecondary, height: 1.6 }}
-            />
-          </Block>
-        )}
-        <section
-          aria-label="正在招聘"
-          style={{
-            background: '#ffffff',
-            padding: `${w(30)}px ${w(30)}px 0`,
-            // The list fills the screen once the blocks above are scrolled away, and then scrolls itself.
-            height: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <Heading>正在招聘</Heading>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <RecruitingList tenantId={args.tenantId} hotelId={args.hotelId} />
-          </div>
-        </section>
       </div>
-    </KitPage>
+      {introduction !== '' && (
+        <Block title="企业介绍">
+          <CommonExpandableText
+            text={introduction}
+            maxLines={4}
+            style={{ fontSize: sp(26), color: base.textSecondary, height: 1.6 }}
+          />
+        </Block>
+      )}
+      <section
+        aria-label="正在招聘"
+        style={{
+          background: '#ffffff',
+          padding: `${w(30)}px ${w(30)}px 0`,
+          // The list fills the screen once the blocks above are scrolled away, and then scrolls itself.
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Heading>正在招聘</Heading>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <RecruitingList tenantId={tenantId} hotelId={hotelId} />
+        </div>
+      </section>
+    </div>
   )
 }
 

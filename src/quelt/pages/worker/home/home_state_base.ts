@@ -22,6 +22,7 @@ export class HomeStateBase extends ChangeNotifier {
   isLogin = false
   userInfo: UserInfoModel | null = null
   private _mounted = true
+  private _onPage = true
 
   constructor(
     readonly accountInfo: AccountInfo,
@@ -31,6 +32,14 @@ export class HomeStateBase extends ChangeNotifier {
     readonly signal: AbortSignal,
   ) {
     super()
+    // The home's own life: it ends with the shell's route or when the home tab is left.
+    signal.addEventListener(
+      'abort',
+      () => {
+        this._onPage = false
+      },
+      { once: true },
+    )
   }
 
   get tenantInfo() {
@@ -38,7 +47,7 @@ export class HomeStateBase extends ChangeNotifier {
   }
 
   get mounted(): boolean {
-    return this._mounted && !this.signal.aborted
+    return this._mounted && this._onPage
   }
 
   /** The permission flow reads whether its page is still shown. */

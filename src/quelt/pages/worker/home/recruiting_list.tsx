@@ -2,9 +2,8 @@ import { CommonScrollList, useCommonScrollListState } from '../../../../common/c
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useRouteSignal } from '../../../../platform/navigator'
 import { isJsonMap, type JsonMap, JsonReadError, reqStr } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { SalaryUtils } from '../../../utils/salary_utils'
 import { Utils } from '../../../utils/utils'
 
@@ -15,6 +14,8 @@ export interface RecruitingListProps {
 
 /** One open position of the enterprise, read from its raw row; a row without its first shift fails. */
 export interface RecruitingRow {
+  /** The position's id as text, the row's key. */
+  id: string
   position: string
   startDate: string
   endDate: string
@@ -30,19 +31,21 @@ const pageSize = 10
 
 /** "正在招聘": the enterprise's open positions at the tenant, paged by 10; the rows are not tappable. */
 export function RecruitingList({ tenantId, hotelId }: RecruitingListProps) {
-  const signal = useRouteSignal()
   const list = useCommonScrollListState<RecruitingRow>({
     pageSize,
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/intermediary/interWork/zp', {
+    fetchData: async (pageNum, signal) => {
+      const outcome = await loadJson('/intermediary/interWork/zp', {
+        signal,
         isFormData: true,
         params: { pageNum, pageSize, tenantId, hotelId },
-        cancelToken: signal,
       })
-      if (res.code !== 200 || signal.aborted) return []
-      const content = isJsonMap(res.data) && Array.isArray(res.data.content) ? res.data.content : []
+      // A refused page ends the list quietly; a row that does not read fails the page, with the list's retry.
+      if (outcome.kind === 'refused') return []
+      const data = outcome.data
+      const content = isJsonMap(data) && Array.isArray(data.content) ? data.content : []
       return content.map(readRecruitingRow)
     },
+    keyExtractor: (row) => row.id,
     buildListItem: (row) => <_RecruitingRow row={row} />,
   })
   return <CommonScrollList state={list} />
@@ -55,6 +58,7 @@ export function readRecruitingRow(value: unknown): RecruitingRow {
   const endTime1 = reqStr(value, 'endTime1')
   const isPublicWelfare = String(value.modelType) === '1'
   return {
+    id: String(value.id ?? ''),
     position: text('position'),
     startDate: text('startDate'),
     endDate: text('endDate'),

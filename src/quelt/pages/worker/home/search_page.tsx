@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonTextButton } from '../../../../common/components/button'
 import { useTextEditingController } from '../../../../common/components/form'
 import { CommonSearch } from '../../../../common/components/search'
-import { KitBarButton, KitPage, kitAppBarHeight } from '../../../../common/components/view'
+import { KitBarButton, kitAppBarHeight } from '../../../../common/components/view'
 import { BackGlyph } from '../../../../common/components/view/kit_icons'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
 import { addSearchHistory, searchHistoryKey } from './search_history'
 
@@ -20,26 +22,24 @@ export function SearchPage(props: { arguments?: unknown }) {
   const keywordController = useTextEditingController(startKeyword(props.arguments))
   const [historyList, setHistoryList] = useState<string[]>([])
 
-  useEffect(() => {
-    let isOpen = true
+  const signal = useRouteSignal()
+
+  useMountEffect(() => {
     void (async () => {
       if (!(await CommonStorageUtils.containsKey(searchHistoryKey))) {
         await CommonStorageUtils.setStringList(searchHistoryKey, [])
         return
       }
-      const stored = await CommonStorageUtils.getStringList(searchHistoryKey)
-      if (isOpen) setHistoryList(stored)
+      setHistoryList(await whileOnPage(signal, CommonStorageUtils.getStringList(searchHistoryKey)))
     })()
-    return () => {
-      isOpen = false
-    }
-  }, [])
+  })
+
+  const _leave = () => {
+    if (route?.isCurrent !== false) navigator.pop()
+  }
 
   const _search = async (text: string) => {
-    if (text.trim() === '') {
-      if (route?.isCurrent !== false) navigator.pop()
-      return
-    }
+    if (text.trim() === '') return _leave()
     const next = addSearchHistory(historyList, text)
     setHistoryList(next)
     await CommonStorageUtils.setStringList(searchHistoryKey, next)
@@ -53,57 +53,62 @@ export function SearchPage(props: { arguments?: unknown }) {
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <header style={{ flex: 'none', height: kitAppBarHeight, display: 'flex', alignItems: 'center' }}>
-        <KitBarButton label="返回" onPress={() => void navigator.maybePop()}>
-          <BackGlyph />
-        </KitBarButton>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CommonSearch
-            hintText="输入企业或岗位名称"
-            controller={keywordController}
-            autofocus
-            onSubmitted={(text) => void _search(text)}
-          />
-        </div>
-        <div style={{ padding: `0 ${w(24)}px` }}>
-          <CommonTextButton text="搜索" onPressed={() => void _search(keywordController.text)} />
-        </div>
-      </header>
-      {historyList.length > 0 && (
-        <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
-          <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
-            <span style={{ flex: 1, fontSize: sp(30), fontWeight: 500, color: cssColor(base.textBase) }}>历史搜索</span>
-            <button type="button" aria-label="清空历史搜索" onClick={_clearHistory} style={iconButtonStyle}>
-              <TrashGlyph color={cssColor(base.textRemark)} />
-            </button>
+    // The search field is the bar: the page draws it, with its back, above the history that scrolls.
+    <Page hasBar={false} background="#ffffff">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <header style={{ flex: 'none', height: kitAppBarHeight, display: 'flex', alignItems: 'center' }}>
+          <KitBarButton label="返回" onPress={_leave}>
+            <BackGlyph />
+          </KitBarButton>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CommonSearch
+              hintText="输入企业或岗位名称"
+              controller={keywordController}
+              autofocus
+              onSubmitted={(text) => void _search(text)}
+            />
           </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
-            {withKeys([...historyList].reverse(), (keyword) => keyword).map(([keyword, key]) => (
-              <button
-                type="button"
-                key={key}
-                onClick={() => void _search(keyword)}
-                style={{
-                  maxWidth: '100%',
-                  padding: `${w(10)}px ${w(24)}px`,
-                  border: 'none',
-                  borderRadius: w(30),
-                  background: cssColor(0xfff5f5f5),
-                  color: cssColor(base.textSecondary),
-                  fontSize: sp(26),
-                  whiteSpace: 'pre',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {keyword}
+          <div style={{ padding: `0 ${w(24)}px` }}>
+            <CommonTextButton text="搜索" onPressed={() => void _search(keywordController.text)} />
+          </div>
+        </header>
+        {historyList.length > 0 && (
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
+            <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
+              <span style={{ flex: 1, fontSize: sp(30), fontWeight: 500, color: cssColor(base.textBase) }}>
+                历史搜索
+              </span>
+              <button type="button" aria-label="清空历史搜索" onClick={_clearHistory} style={iconButtonStyle}>
+                <TrashGlyph color={cssColor(base.textRemark)} />
               </button>
-            ))}
+            </div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
+              {withKeys([...historyList].reverse(), (keyword) => keyword).map(([keyword, key]) => (
+                <button
+                  type="button"
+                  key={key}
+                  onClick={() => void _search(keyword)}
+                  style={{
+                    maxWidth: '100%',
+                    padding: `${w(10)}px ${w(24)}px`,
+                    border: 'none',
+                    borderRadius: w(30),
+                    background: cssColor(0xfff5f5f5),
+                    color: cssColor(base.textSecondary),
+                    fontSize: sp(26),
+                    whiteSpace: 'pre',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {keyword}
+                </button>
+              ))}
+            </div>
           </div>
-        </div>
-      )}
-    </KitPage>
+        )}
+      </div>
+    </Page>
   )
 }
 

@@ -3,7 +3,6 @@ import { CommonTextButton } from '../../../../common/components/button'
 import { CommonLoading } from '../../../../common/components/loading'
 import type { TagEntity } from '../../../../common/components/tag'
 import { CommonTagSelectFlat } from '../../../../common/components/tagSelect'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor, withOpacity } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
@@ -11,6 +10,7 @@ import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { addBackHandler } from '../../../../platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { PinGlyph } from '../../common/select_location/pin_glyph'
@@ -68,9 +68,8 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="选择城区" onLeading={_leave} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(24)}px ${w(24)}px` }}>
+    <Page title="选择城区" background={cssColor(base.fillBody)} onBack={_leave}>
+      <div style={{ padding: `0 ${w(24)}px ${w(24)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(24)}px ${w(6)}px` }}>
           <PinGlyph color={cssColor(base.textSecondary)} />
           <span
@@ -117,7 +116,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
           )}
         </Card>
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

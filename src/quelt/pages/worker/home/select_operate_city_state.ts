@@ -4,10 +4,10 @@ import { Permission } from '../../../../common/utils/permission_platform'
 import { CommonPermissionUtils } from '../../../../common/utils/permission_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import type { NavigatorState, PageRoute } from '../../../../platform/navigator'
+import { type NavigatorState, type PageRoute, whileOnPage } from '../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import type { TenantInfoModel } from '../../../model/tenant_info_model'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { Utils } from '../../../utils/utils'
 import { isLocationPermissionGranted } from '../../common/select_location/location_permission_check'
 
@@ -101,21 +101,20 @@ export function useOperateCityChoice(options: {
   const latest = useRef({ cityId, areaId, areaList })
   latest.current = { cityId, areaId, areaList }
 
-  const isOpen = () => !signal.aborted
-
   /** Loads the districts of `id`; when the answer is still the latest, `pickArea` names the district to choose. */
   const _fetchData = async (id: unknown, pickArea: string | null) => {
     const mine = ++generation.current
     setIsAreaLoading(true)
-    const res = await DioUtils.request('/business/place/queryArea', {
+    const outcome = await loadJson<unknown>('/business/place/queryArea', {
+      signal,
       isFormData: true,
       params: { cityId: id },
-      cancelToken: signal,
     })
-    if (mine !== generation.current || !isOpen()) return
+    if (mine !== generation.current) return
+    // A refusal, like a district without id or name, leaves only "all districts" to choose.
     const list = [new TagEntity(null, allAreas)]
-    if (res.code === 200 && Array.isArray(res.data)) {
-      for (const district of res.data) {
+    if (outcome.kind === 'ok' && Array.isArray(outcome.data)) {
+      for (const district of outcome.data) {
         if (isJsonMap(district) && district.id != null && typeof district.cname === 'string') {
           list.push(new TagEntity(district.id, district.cname))
         }
@@ -135,16 +134,16 @@ export function useOperateCityChoice(options: {
   const _onAreaTap = (id: unknown) => setAreaId(id)
 
   const _afterGranted = async (isTakeOver: boolean) => {
-    const position = await Utils.getLocationInfo()
-    if (!position || !isOpen()) return
+    const position = await whileOnPage(signal, Utils.getLocationInfo())
+    if (!position) return
     const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])
-    const res = await DioUtils.request('/intermediary/geo/pointSearch', {
+    const outcome = await loadJson<unknown>('/intermediary/geo/pointSearch', {
+      signal,
       isFormData: true,
       params: { lat: round6(lat), lon: round6(lon) },
-      cancelToken: signal,
     })
-    if (res.code !== 200 || !isOpen()) return
-    const address = readAddress(res.data)
+    if (outcome.kind === 'refused') return
+    const address = readAddress(outcome.data)
     if (!address) return
     setFormattedAddress(address.formattedAddress)
     if (!isTakeOver) return
@@ -156,27 +155,24 @@ export function useOperateCityChoice(options: {
   }
 
   const _locate = async (isTakeOver: boolean) => {
-    const isAgreed = await CommonStorageUtils.getBool('AGREE_PRIVACY')
-    if (!isOpen()) return
+    const isAgreed = await whileOnPage(signal, CommonStorageUtils.getBool('AGREE_PRIVACY'))
     if (isAgreed !== true) {
       void navigator.pushNamed('/privacy')
       return
     }
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    if (!isOpen()) return
+    await whileOnPage(signal, new Promise((resolve) => setTimeout(resolve, 0)))
     await CommonPermissionUtils.requestPermission(
       route,
       () => void _afterGranted(isTakeOver),
       Permission.location,
       '获取您当前所在地区',
-      { onDenied: () => isOpen() && setFormattedAddress(locationOff) },
+      { onDenied: () => void whileOnPage(signal, Promise.resolve()).then(() => setFormattedAddress(locationOff)) },
     )
   }
 
   /** On opening and on resume: never asks; locates without taking over only when already allowed. */
   const _checkPermission = async () => {
-    const isGranted = await isLocationPermissionGranted()
-    if (!isOpen()) return
+    const isGranted = await whileOnPage(signal, isLocationPermissionGranted())
     if (isGranted) void _locate(false)
     else setFormattedAddress(locationOff)
   }

@@ -4,11 +4,11 @@ import { CommonEmpty } from '../../../../common/components/empty'
 import { FormItemDatePicker } from '../../../../common/components/form'
 import { CommonModal } from '../../../../common/components/modal'
 import { DateMode } from '../../../../common/components/picker'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import { subsidyNotice } from './subsidy_notice'
 import { chooseTeaserLength, createTeaserMeasurer } from './subsidy_teaser_fit'
 
@@ -19,9 +19,8 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
 
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="养老补贴" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>
+    <Page title="养老补贴" background={cssColor(base.fillBody)}>
+      <div style={{ padding: w(24) }}>
         <Card>
           <_sectionTitle title="养老补贴申报须知" />
           <Divider />
@@ -59,7 +58,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
           </div>
         </Card>
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

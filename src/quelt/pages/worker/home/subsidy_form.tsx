@@ -10,11 +10,10 @@ import {
   useTextEditingController,
 } from '../../../../common/components/form'
 import { CommonImage, ImageProviderType, ImageType } from '../../../../common/components/image'
-import { KitAppBar, KitPage } from '../../../../common/components/view'
 import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
+import { Page } from '../../../components/page'
 import type { UserInfoModel } from '../../../model/user_info_model'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { Utils } from '../../../utils/utils'
@@ -27,7 +26,6 @@ const maxPictures = 5
  * disabled and the amount is never read; only the pictures are uploaded, as the worker adds them.
  */
 export function SubsidyForm(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
   const account = useReadAccountInfo()
   const [_userInfo] = useState<UserInfoModel | null>(() => (account.hasUser ? account.user : null))
   const amount = useTextEditingController()
@@ -49,17 +47,19 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
   ]
 
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="养老补贴" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <_buildInfo user={_userInfo} />
-        <CommonForm items={items} />
-      </div>
-      <CommonFormSafeArea
-        padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }}
-        child={<CommonPrimaryButton text="提交申报" disabled shapeBorder={squareCorners} />}
-      />
-    </KitPage>
+    <Page
+      title="养老补贴"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }}
+          child={<CommonPrimaryButton text="提交申报" disabled shapeBorder={squareCorners} />}
+        />
+      }
+    >
+      <_buildInfo user={_userInfo} />
+      <CommonForm items={items} />
+    </Page>
   )
 }
 

@@ -4,8 +4,8 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../components/app_page'
 import { ImageText, ImageTextType } from '../../../components/image_text'
+import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
 
 const tip =
@@ -19,7 +19,7 @@ export function BlueClockHelp({ arguments: machines }: { arguments: unknown[] })
     machineId: typeof m.machineId === 'string' ? m.machineId : '',
   }))
   return (
-    <AppPage bar={<AppBar title="蓝牙打卡" leading="close" />}>
+    <Page title="蓝牙打卡" leading="close">
       <div style={{ background: '#fff', minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
         <h2 style={{ margin: 0, fontSize: sp(34), color: cssColor(base.textBase) }}>如何完成蓝牙设备的打卡</h2>
         <p style={{ fontSize: sp(26), color: cssColor(base.textSecondary), lineHeight: 1.6 }}>
@@ -40,6 +40,6 @@ export function BlueClockHelp({ arguments: machines }: { arguments: unknown[] })
           </div>
         )}
       </div>
-    </AppPage>
+    </Page>
   )
 }

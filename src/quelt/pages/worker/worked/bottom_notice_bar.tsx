@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonModal } from '../../../../common/components/modal'
 import { cssColor } from '../../../../common/utils/color'
@@ -6,10 +6,11 @@ import { CommonPermissionUtils, Permission } from '../../../../common/utils/perm
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
 import { getAccountInfo, useAccountInfo } from '../../../provider/root_providers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showContinueOrder } from './continue_order'
 
 /** The enterprises whose Bluetooth invitation the worker closed, as decimal texts. */
@@ -39,11 +40,9 @@ export function BottomNoticeBar({ item }: { item: WorkCalendarEventModel }) {
   const account = useAccountInfo()
   const [dismissed, setDismissed] = useState<string[]>([])
 
-  useEffect(() => {
-    void CommonStorageUtils.getStringList(dismissedBluetoothKey).then((list) => {
-      if (!signal.aborted) setDismissed(list)
-    })
-  }, [signal])
+  useMountEffect(() => {
+    void whileOnPage(signal, CommonStorageUtils.getStringList(dismissedBluetoothKey)).then(setDismissed)
+  })
 
   const tenant = String(item.businessTenantId)
   const bluetoothBtn = account.user ? account.user.bluetoothBtn : undefined
@@ -108,12 +107,12 @@ function openBluetoothClock(signal: AbortSignal): void {
         async () => {
           const account = getAccountInfo()
           if (account.user?.bluetoothBtn === '1') return
-          const res = await DioUtils.request('/intermediary/worker/setBluetoothBtn', {
+          const outcome = await loadJson('/intermediary/worker/setBluetoothBtn', {
+            signal,
             params: { bluetoothBtn: 1 },
             isFormData: true,
-            cancelToken: signal,
           })
-          if (res.code !== 200) return
+          if (outcome.kind !== 'ok') return
           CommonToastUtils.showToast('开启成功')
           // Every card follows the account: the new record hides the invitation everywhere.
           await account.updateUserInfo()

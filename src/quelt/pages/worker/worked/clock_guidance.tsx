@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonTextButton } from '../../../../common/components/button'
 import { CommonCard } from '../../../../common/components/card'
 import { CommonView } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../components/app_page'
 import { ImageText, ImageTextType } from '../../../components/image_text'
-import { isJsonMap } from '../../../model/json_readers'
+import { Page } from '../../../components/page'
+import { isJsonMap, JsonReadError } from '../../../model/json_readers'
 import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model'
 import { debugLog } from '../../../services/debug_log'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 
 const tip =
   '以上是考勤机的位置，您还可以咨询用工方的领导，有没有开通基于智能手机的移动端提供智能打卡的服务，如果有，那您也可以使用用工方其他的移动设备完成上下班考勤打卡。'
@@ -24,26 +25,27 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
   const businessName = typeof args.businessName === 'string' ? args.businessName : ''
   const base = getConfig().baseConfig
 
-  useEffect(() => {
-    void DioUtils.request('/intermediary/attendancemachine/attendancemachine', {
+  // The guide shows at once; the machines join it when they come, and a refused list leaves it without them.
+  useMountEffect(() => {
+    void loadJson('/intermediary/attendancemachine/attendancemachine', {
+      signal,
       params: { businessTenantId: args.businessTenantId },
       isFormData: true,
-      cancelToken: signal,
-    }).then((res) => {
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      setMachines(readMachines(res.data))
+      model: readMachines,
+    }).then((outcome) => {
+      if (outcome.kind === 'ok') setMachines(outcome.data)
     })
-  }, [args.businessTenantId, signal])
+  })
 
   const openRules = async () => {
-    const res = await DioUtils.request('/intermediary/attendanceRules/get', { cancelToken: signal })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    const content = typeof res.data.content === 'string' ? res.data.content : ''
+    const outcome = await loadJson('/intermediary/attendanceRules/get', { signal, model: readMap })
+    if (outcome.kind !== 'ok') return
+    const content = typeof outcome.data.content === 'string' ? outcome.data.content : ''
     if (content !== '') void navigator.push(CommonView.htmlRoute(content))
   }
 
   return (
-    <AppPage bar={<AppBar title="智能考勤" />}>
+    <Page title="智能考勤">
       <div style={{ background: '#fff', minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
         <h2 style={{ margin: 0, fontSize: sp(34), color: cssColor(base.textBase) }}>请在考勤机设备上完成上下班打卡</h2>
         <p style={{ fontSize: sp(26), color: cssColor(base.textSecondary), lineHeight: 1.6 }}>
@@ -78,7 +80,7 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
           <ImageText type={ImageTextType.tips} name={tip} image="assets/images/tips.png" />
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }
 
@@ -92,7 +94,8 @@ const ellipsis = {
 } as const
 
 /** The machines in order; a record that lacks a key is left out. */
-function readMachines(list: unknown[]): ClockMachineModel[] {
+function readMachines(list: unknown): ClockMachineModel[] {
+  if (!Array.isArray(list)) throw new JsonReadError('"data" is not a list')
   const machines: ClockMachineModel[] = []
   for (const entry of list) {
     try {

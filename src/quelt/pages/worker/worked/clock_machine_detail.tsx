@@ -6,7 +6,7 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
 import { sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../components/app_page'
+import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
 import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model'
 
@@ -25,7 +25,7 @@ export function ClockMachineDetail({ arguments: args }: { arguments: Record<stri
     )
   const pictures = info?.positionPictures ?? []
   return (
-    <AppPage bar={<AppBar title="考勤机详情" />}>
+    <Page title="考勤机详情">
       <div style={{ background: '#fff', minHeight: '100%', padding: w(30), boxSizing: 'border-box', fontSize: sp(28) }}>
         {CommonPairInfo.list([
           { key: '名称：', value: info?.machineName },
@@ -51,7 +51,7 @@ export function ClockMachineDetail({ arguments: args }: { arguments: Record<stri
           </>
         )}
       </div>
-    </AppPage>
+    </Page>
   )
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonPrimaryButton, CommonTextButton } from '../../../../common/components/button'
 import { CommonHtml } from '../../../../common/components/html'
 import { CommonLoading } from '../../../../common/components/loading'
@@ -7,10 +7,10 @@ import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
 import { h, sp, w } from '../../../../common/utils/screen_utils'
-import { useRouteSignal } from '../../../../platform/navigator'
-import type { BaseModel } from '../../../model/base_model'
-import { isJsonMap, type JsonInt } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { isJsonMap, type JsonInt, type JsonMap } from '../../../model/json_readers'
+import { loadJson, readMap } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
 
 export interface ContinueOrderProps {
@@ -29,37 +29,44 @@ export function showContinueOrder(workId: JsonInt, enrollId: JsonInt): void {
 
 const tellClockTab = () => CommonEventBus.fire(new ValueChangedEvent('worked', true))
 
+// The order's own requests outlive the sheet: the clock tab hears of their replies either way.
+const outlivesSheet = new AbortController().signal
+
 /** The platform's continue-order agreement, then continuing (with the next deadline) or giving the order up. */
 export function ContinueOrder({ workId, enrollId, onClose }: ContinueOrderProps) {
   const signal = useRouteSignal()
   const [agreement, setAgreement] = useState('')
   const [isLoading, setLoading] = useState(false)
-  const [result, setResult] = useState<BaseModel | null>(null)
+  const [result, setResult] = useState<JsonMap | null>(null)
 
-  useEffect(() => {
-    void DioUtils.request('/sys/agreement/getOneAgreement', {
+  useMountEffect(() => {
+    void loadJson('/sys/agreement/getOneAgreement', {
+      signal,
       params: { id: 20 },
       isFormData: true,
-      cancelToken: signal,
-    }).then((res) => {
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      const html = res.data.agreementUrl
+      model: readMap,
+    }).then((outcome) => {
+      if (outcome.kind !== 'ok') return
+      const html = outcome.data.agreementUrl
       if (typeof html === 'string') setAgreement(html)
     })
-  }, [signal])
+  })
 
   // The reply is awaited even when the sheet was closed meanwhile: the clock tab reloads either way.
   const onContinue = async () => {
     setLoading(true)
-    const res = await DioUtils.request('/intermediary/intermediaryGoWork/takeOrders', {
+    const reply = loadJson('/intermediary/intermediaryGoWork/takeOrders', {
+      signal: outlivesSheet,
       params: { workId },
       isFormData: true,
+    }).then((outcome) => {
+      tellClockTab()
+      return outcome
     })
-    tellClockTab()
-    if (signal.aborted) return
+    const outcome = await whileOnPage(signal, reply)
     setLoading(false)
-    if (res.code === 200) setResult(res)
-    else showRefusal(res)
+    if (outcome.kind === 'ok') setResult(isJsonMap(outcome.data) ? outcome.data : {})
+    else showRefusal(outcome.reply)
   }
 
   const onGiveUp = () =>
@@ -68,12 +75,13 @@ export function ContinueOrder({ workId, enrollId, onClose }: ContinueOrderProps)
       message: '点击放弃意味着您准备放弃此工作任务，确认放弃吗？',
       confirm: '放弃',
       onConfirm: async () => {
-        const res = await DioUtils.request('/intermediary/worker/abandonEnroll', {
+        const outcome = await loadJson('/intermediary/worker/abandonEnroll', {
+          signal: outlivesSheet,
           params: { enrollId },
           isFormData: true,
         })
-        if (res.code !== 200) return
-        if (!signal.aborted) onClose()
+        if (outcome.kind !== 'ok') return
+        onClose()
         tellClockTab()
       },
     })
@@ -100,7 +108,8 @@ export function ContinueResult({
   onClose,
 }: {
   isLoading: boolean
-  result: BaseModel | null
+  /** The continue reply's data. */
+  result: JsonMap | null
   onClose: () => void
 }) {
   const base = getConfig().baseConfig
@@ -118,7 +127,7 @@ export function ContinueResult({
       </div>
     )
   }
-  const data = isJsonMap(result.data) ? result.data : {}
+  const data = result
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
   const value = { fontWeight: 700, color: cssColor(0xffff4d4f) }
   const row = { display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(base.textBase) }

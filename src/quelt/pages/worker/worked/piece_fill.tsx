@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import {
   CommonForm,
@@ -12,12 +12,13 @@ import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../components/app_page'
+import { Page } from '../../../components/page'
 import { WorkClock } from '../../../components/work_clock'
-import { isJsonMap } from '../../../model/json_readers'
+import { isJsonMap, JsonReadError } from '../../../model/json_readers'
 import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
+import { usePageLoad } from '../../../utils/use_page_load'
 import { dayClockProps } from './day_clock_props'
 
 /** One kind of piece of the work, with the worker's count. */
@@ -33,60 +34,49 @@ export function pieceNumText(rows: readonly Pick<PieceRow, 'id' | 'count'>[]): s
   return rows.map((row) => (row.count.text === '' ? '0' : row.count.text) + '-' + row.id).join(',')
 }
 
-type Units = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; rows: PieceRow[] }
-
 /** The day's piece counts, one row per kind of piece, reported in one text. */
 export function PieceFill({ arguments: args }: { arguments: Record<string, unknown> }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const [item] = useState(() => toItem(args.item))
   const date = typeof args.date === 'string' ? args.date : ''
-  const [units, setUnits] = useState<Units>({ status: 'loading' })
-
-  const loadUnits = useCallback(async () => {
-    if (!item) return
-    setUnits({ status: 'loading' })
-    const res = await DioUtils.request('/intermediary/worker/getPieceUnit', {
-      params: { workId: item.workId },
-      isFormData: true,
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200 || !Array.isArray(res.data)) {
-      setUnits({ status: 'failed' })
-      return
-    }
-    setUnits({ status: 'loaded', rows: res.data.filter(isJsonMap).map(toRow) })
-  }, [item, signal])
-
-  useEffect(() => {
-    void loadUnits()
-  }, [loadUnits])
+  // The day and the hint show at once; the units join them, and a refused list is said only on submit.
+  const units = usePageLoad(
+    async (signal) => {
+      if (!item) return { kind: 'ok', data: [] }
+      return loadJson('/intermediary/worker/getPieceUnit', {
+        signal,
+        params: { workId: item.workId },
+        isFormData: true,
+        model: readUnits,
+      })
+    },
+    { toastRefusal: false },
+  )
 
   const onSubmit = async () => {
     if (!item) return
     // Units that could not be loaded must not end as an empty report that looks filed.
-    if (units.status !== 'loaded') {
+    if (units.status !== 'ready') {
       if (units.status === 'failed') {
         CommonToastUtils.showToast('计件单位加载失败，请稍后重试')
-        void loadUnits()
+        units.reload({ showLoader: true })
       }
       return
     }
-    const res = await DioUtils.request('/intermediary/enrollRecords/savePrice', {
-      params: { workId: item.workId, date, pieceNum: pieceNumText(units.rows) },
+    const outcome = await loadJson('/intermediary/enrollRecords/savePrice', {
+      signal,
+      params: { workId: item.workId, date, pieceNum: pieceNumText(units.data) },
       isFormData: true,
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) navigator.pop(true)
-    else showRefusal(res)
+    if (outcome.kind === 'ok') navigator.pop(true)
+    else showRefusal(outcome.reply)
   }
 
   const base = getConfig().baseConfig
   return (
-    <AppPage
-      bar={<AppBar title="计件填报" />}
+    <Page
+      title="计件填报"
       footer={
         <CommonFormSafeArea
           padding={{ left: w(32), top: w(16), right: w(32), bottom: w(16) }}
@@ -102,15 +92,21 @@ export function PieceFill({ arguments: args }: { arguments: Record<string, unkno
       <p style={{ margin: 0, padding: `${w(24)}px ${w(32)}px`, fontSize: sp(28), color: cssColor(base.textSecondary) }}>
         请在当天完工后及时填报计件工作：
       </p>
-      {units.status === 'loaded' && (
+      {units.status === 'ready' && (
         <CommonForm
-          items={units.rows.map((row) =>
+          items={units.data.map((row) =>
             FormItem.input(row.count, row.name, { suffixText: row.unit, keyboardType: KeyboardType.decimal }),
           )}
         />
       )}
-    </AppPage>
+    </Page>
   )
+}
+
+/** The units as sent; an entry that is not a record is left out. */
+function readUnits(data: unknown): PieceRow[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data.filter(isJsonMap).map(toRow)
 }
 
 function toRow(unit: Record<string, unknown>): PieceRow {

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonModal } from '../../../../common/components/modal'
 import { KitBarButton } from '../../../../common/components/view'
 import { CloseGlyph } from '../../../../common/components/view/kit_icons'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { settings } from '../../../../platform/settings'
+import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson } from '../../../services/load_json'
 
 const versionKeys = ['appName', 'versionDepict', 'appPath', 'appVersion', 'packageName'] as const
 type Version = Record<(typeof versionKeys)[number], string>
@@ -28,20 +30,22 @@ export function readEnterpriseVersion(data: unknown, packageName: string): Versi
 /** Advertises the enterprise edition and offers its Android package through the upgrade dialog. */
 export function ToEnterprise() {
   const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const [version, setVersion] = useState<Version | null>(null)
 
-  useEffect(() => {
+  // The advertisement shows at once; without a version its button does nothing.
+  useMountEffect(() => {
     const packageName = settings.enterprisePackageName
-    void DioUtils.request('/sys/appVersionManage/queryNewVersion', {
+    void loadJson('/sys/appVersionManage/queryNewVersion', {
+      signal,
       params: { packageName },
       isFormData: true,
       isShowErrorToast: false,
-      cancelToken: signal,
-    }).then((res) => {
-      if (!signal.aborted && res.code === 200) setVersion(readEnterpriseVersion(res.data, packageName))
+    }).then((outcome) => {
+      if (outcome.kind === 'ok') setVersion(readEnterpriseVersion(outcome.data, packageName))
     })
-  }, [signal])
+  })
 
   const download = () => {
     if (!version) return
@@ -56,16 +60,11 @@ export function ToEnterprise() {
   }
 
   const base = getConfig().baseConfig
+  // The picture draws its own close cross over the gradient, so the page has no bar.
   return (
-    <div
-      style={{
-        flex: 1,
-        position: 'relative',
-        background: 'linear-gradient(180deg, #2f6bff 0%, #6fa1ff 55%, #eaf1ff 100%)',
-      }}
-    >
+    <Page hasBar={false} background="linear-gradient(180deg, #2f6bff 0%, #6fa1ff 55%, #eaf1ff 100%)">
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, color: '#fff' }}>
-        <KitBarButton label="关闭" onPress={() => navigator.maybePop()}>
+        <KitBarButton label="关闭" onPress={() => route?.isCurrent !== false && navigator.maybePop()}>
           <CloseGlyph />
         </KitBarButton>
       </div>
@@ -94,6 +93,6 @@ export function ToEnterprise() {
       >
         {'▸ 点击下载 ◂'}
       </button>
-    </div>
+    </Page>
   )
 }

@@ -1,17 +1,18 @@
 import dayjs from 'dayjs'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonCalendar } from '../../../../common/components/calendar'
 import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
 import { getConfig } from '../../../../common/theme'
 import { cssColor } from '../../../../common/utils/color'
 import { useEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
 import { sp, w } from '../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../platform/navigator'
 import { Notice } from '../../../components/notice'
 import { isJsonMap } from '../../../model/json_readers'
 import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
 import { debugLog } from '../../../services/debug_log'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 import { DfListItem } from './df_list_item'
 import { EventListItem } from './event_list_item'
 
@@ -32,35 +33,33 @@ export function Worked() {
   const [day, setDay] = useState<DayState>({ isLoading: true, markedDays: [], items: [], generation: 0 })
   const selected = useRef(today)
 
-  const loadDay = useCallback(
-    async (date: string) => {
-      selected.current = date
-      setDay((d) => ({ ...d, isLoading: true }))
-      const res = await DioUtils.request('/intermediary/enrollRecords/clockCalendar', {
-        params: { date },
-        isFormData: true,
-        cancelToken: signal,
-      })
-      // Loads may overlap: only the reply for the day still selected may fill the list.
-      if (signal.aborted || selected.current !== date) return
-      if (res.code !== 200 || !isJsonMap(res.data)) {
-        setDay((d) => ({ ...d, isLoading: false }))
-        return
-      }
-      const { dateLists, dataLists } = res.data
-      setDay((d) => ({
-        isLoading: false,
-        markedDays: Array.isArray(dateLists) ? dateLists.filter((x): x is string => typeof x === 'string') : [],
-        items: readItems(dataLists),
-        generation: d.generation + 1,
-      }))
-    },
-    [signal],
-  )
+  const loadDay = async (date: string) => {
+    selected.current = date
+    setDay((d) => ({ ...d, isLoading: true }))
+    const outcome = await loadJson('/intermediary/enrollRecords/clockCalendar', {
+      signal,
+      params: { date },
+      isFormData: true,
+      model: readMap,
+    })
+    // Loads may overlap: only the reply for the day still selected may fill the list.
+    if (selected.current !== date) return
+    if (outcome.kind === 'refused') {
+      setDay((d) => ({ ...d, isLoading: false }))
+      return
+    }
+    const { dateLists, dataLists } = outcome.data
+    setDay((d) => ({
+      isLoading: false,
+      markedDays: Array.isArray(dateLists) ? dateLists.filter((x): x is string => typeof x === 'string') : [],
+      items: readItems(dataLists),
+      generation: d.generation + 1,
+    }))
+  }
 
-  useEffect(() => {
+  useMountEffect(() => {
     void loadDay(selected.current)
-  }, [loadDay])
+  })
 
   useEventBus(ValueChangedEvent, (event) => {
     if (event.key === 'worked' && event.value === true) void loadDay(selected.current)

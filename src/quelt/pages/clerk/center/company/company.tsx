@@ -1,16 +1,16 @@
-import { type CSSProperties, useCallback, useEffect, useState } from 'react'
+import { type CSSProperties, useState } from 'react'
 import { CommonList } from '../../../../../common/components/list'
 import { listItemOf } from '../../../../../common/components/list/list_item_fixture'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap } from '../../../../model/json_readers'
+import { Page } from '../../../../components/page'
 import type { Module } from '../../../../model/tenant_info_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { CompanyHeader, companyGreen } from './company_header'
+import { loadJson, readMap } from '../../../../services/load_json'
+import { CompanyBarColours, CompanyHeader } from './company_header'
 
 export interface HubRow {
   title: string
@@ -53,25 +53,24 @@ export function Company(_props: { arguments?: unknown }) {
   const [monthAmount, setMonthAmount] = useState<number | null>(null)
   const [defaultResourceName, setDefaultResourceName] = useState('')
 
-  const _queryIntermediaryMainInfo = useCallback(async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryMore/queryIntermediaryMainInfo', {
+  const _queryIntermediaryMainInfo = async () => {
+    const outcome = await loadJson('/intermediary/intermediaryMore/queryIntermediaryMainInfo', {
       method: 'get',
-      cancelToken: signal,
+      signal,
+      model: readMap,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    const amount = res.data.monthAmount
+    if (outcome.kind !== 'ok') return
+    const amount = outcome.data.monthAmount
     setMonthAmount(typeof amount === 'number' && Number.isFinite(amount) ? amount : null)
-    const name = res.data.defaultResourceName
+    const name = outcome.data.defaultResourceName
     setDefaultResourceName(typeof name === 'string' ? name : '')
-  }, [signal])
+  }
 
-  useEffect(() => {
-    void _queryIntermediaryMainInfo()
-  }, [_queryIntermediaryMainInfo])
+  useMountEffect(() => void _queryIntermediaryMainInfo())
 
   const open = async (row: HubRow) => {
     const result = await navigator.pushNamed(row.route, row.arguments ? { arguments: row.arguments } : undefined)
-    if (row.route === '/companyInfo' && result === true && !signal.aborted) void _queryIntermediaryMainInfo()
+    if (row.route === '/companyInfo' && result === true) void _queryIntermediaryMainInfo()
   }
   const rows = hubRows(_menuPerms, _tenantInfo.module, defaultResourceName)
   const list = rows.map((row, i) =>
@@ -89,14 +88,8 @@ export function Company(_props: { arguments?: unknown }) {
     })
 
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar
-        title="公司设置"
-        background={companyGreen}
-        foreground="#ffffff"
-        onLeading={() => void navigator.maybePop()}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <CompanyBarColours>
+      <Page title="公司设置" background="var(--app-page-background, #f5f5f5)">
         <CompanyHeader
           shortName={_tenantInfo.intermediaryName}
           allName={_tenantInfo.intermediaryBusinessName}
@@ -115,8 +108,8 @@ export function Company(_props: { arguments?: unknown }) {
         <div style={{ margin: `${w(24)}px ${w(24)}px`, borderRadius: w(16), overflow: 'hidden' }}>
           <CommonList list={list} isShowDivider isShowBorder={false} scrollable={false} showArrow />
         </div>
-      </div>
-    </KitPage>
+      </Page>
+    </CompanyBarColours>
   )
 }
 

@@ -1,8 +1,23 @@
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { CommonImage, ImageType } from '../../../../../common/components/image'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 
 export const companyGreen = '#0B2728'
+
+/**
+ * The settings' bar on the same dark green as the header under it, white title and back: the page frame takes
+ * the app bar's colours from these variables. The box itself is not laid out, so the page keeps its place.
+ */
+export function CompanyBarColours({ children }: { children: ReactNode }) {
+  return <div style={greenBarVariables}>{children}</div>
+}
+
+const greenBarVariables = {
+  display: 'contents',
+  '--app-bar-background': companyGreen,
+  '--app-bar-title-color': '#ffffff',
+  '--app-bar-icon-color': '#ffffff',
+} as CSSProperties
 
 export interface CompanyHeaderProps {
   shortName: string

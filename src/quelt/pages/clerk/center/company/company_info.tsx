@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import {
   CommonForm,
@@ -11,17 +11,17 @@ import {
   UploadItem,
   useTextEditingController,
 } from '../../../../../common/components/form'
-import { CommonLoading } from '../../../../../common/components/loading'
 import type { RegionPickerEntity } from '../../../../../common/components/picker/region/region_model'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { longestMatchLength } from '../../../../../common/utils/pattern_length'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonInt, type JsonMap } from '../../../../model/json_readers'
+import { Page } from '../../../../components/page'
+import type { JsonInt, JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { Utils } from '../../../../utils/utils'
 
 /** A mobile number, or a landline of 7 or 8 digits with an optional area code and hyphen. */
@@ -50,7 +50,6 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const [_tenantInfo] = useState(() => account.tenant)
-  const [loading, setLoading] = useState(true)
   const shortName = useTextEditingController()
   const address = useTextEditingController()
   const contactUsername = useTextEditingController()
@@ -60,15 +59,17 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
   const [logoUrl, setLogoUrl] = useState('')
   const form = useRef<CommonFormState>(null)
 
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryMore/queryIntermediaryInfo', {
+  // The form's fields are filled from the answer; the page needs nothing else from it. A refusal is not toasted.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<null>> => {
+      const outcome = await loadJson('/intermediary/intermediaryMore/queryIntermediaryInfo', {
         method: 'get',
         params: { tenantId: _tenantInfo.tenantId },
-        cancelToken: signal,
+        signal,
+        model: readMap,
       })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      const data = res.data
+      if (outcome.kind === 'refused') return outcome
+      const data = outcome.data
       const fill = (c: TextEditingController, key: string) => {
         c.text = textOf(data, key)
       }
@@ -86,9 +87,10 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
         areaName: textOf(data, 'areaName'),
       })
       setLogoUrl(textOf(data, 'logoUrl'))
-      setLoading(false)
-    })()
-  }, [_tenantInfo, signal, shortName, address, contactUsername, contactPhone, content])
+      return { kind: 'ok', data: null }
+    },
+    { toastRefusal: false },
+  )
 
   const required = (value: unknown, msg: string) => new RuleInfo(value, true, msg, '', '')
   const items = [
@@ -136,7 +138,7 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
   const _doSave = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/intermediaryMore/updateIntermediaryInfos', {
+    const outcome = await loadJson('/intermediary/intermediaryMore/updateIntermediaryInfos', {
       params: {
         shortName: shortName.text,
         provinceId: region.provinceId,
@@ -152,34 +154,32 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
         logoUrl,
         tenantId: _tenantInfo.tenantId,
       },
-      cancelToken: signal,
+      signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     navigator.pop(true)
   }
 
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title="公司信息管理" onLeading={() => void navigator.maybePop()} />
-      {loading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
+    <Page
+      title="公司信息管理"
+      background="var(--app-page-background, #f5f5f5)"
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
+        />
+      )}
+    >
+      {() => (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <CommonForm ref={form} items={items} />
-            <div style={{ color: '#888888', fontSize: sp(24), padding: `${w(20)}px ${w(30)}px` }}>
-              上传的商标图应该采用正方形，尺寸建议采用600px*600px ，文件大小在8M以下。
-            </div>
+          <CommonForm ref={form} items={items} />
+          <div style={{ color: '#888888', fontSize: sp(24), padding: `${w(20)}px ${w(30)}px` }}>
+            上传的商标图应该采用正方形，尺寸建议采用600px*600px ，文件大小在8M以下。
           </div>
-          <CommonFormSafeArea
-            padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-            child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
-          />
         </>
       )}
-    </KitPage>
+    </Page>
   )
 }

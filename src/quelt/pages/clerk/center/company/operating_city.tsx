@@ -1,13 +1,12 @@
 import { useState } from 'react'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { TagEntity } from '../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { useOperatingChoice } from './use_operating_choice'
 
 export const operatingColor = 0xff7160ef
@@ -40,24 +39,20 @@ export function OperatingCity(_props: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const [_tenantInfo] = useState(() => account.tenant)
-  const [provinces, setProvinces] = useState<Province[] | null>(null)
   const [index, setIndex] = useState(0)
   // The chooser forgets its choice on a province tap and locks after "完成": the page keeps the choice
   const { chosen, chooser, restart, save } = useOperatingChoice(signal)
 
-  useMountEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryCity/list', {
-        method: 'get',
-        params: { intermediaryTenantId: _tenantInfo.tenantId },
-        cancelToken: signal,
-      })
-      if (signal.aborted) return
-      // The loader lasts only until the reply: a refused one leaves the chooser without provinces.
-      const data = res.code === 200 && isJsonMap(res.data) ? res.data : {}
-      setProvinces(provincesOf(data.cityList))
-      restart(chosenOf(data.customCityList))
-    })()
+  const page = usePageLoad(async (signal) => {
+    const outcome = await loadJson('/intermediary/intermediaryCity/list', {
+      method: 'get',
+      params: { intermediaryTenantId: _tenantInfo.tenantId },
+      signal,
+    })
+    // The loader lasts only until the reply: a refused one leaves the chooser without provinces.
+    const data = outcome.kind === 'ok' && isJsonMap(outcome.data) ? outcome.data : {}
+    restart(chosenOf(data.customCityList))
+    return { kind: 'ok', data: provincesOf(data.cityList) }
   })
 
   const _upDateScrollData = (i: number) => {
@@ -73,14 +68,9 @@ export function OperatingCity(_props: { arguments?: unknown }) {
     )
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择运营城市" onLeading={() => void navigator.maybePop()} />
-      {provinces === null ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Page title="选择运营城市" background="#ffffff" load={page}>
+      {(provinces) => (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView
             key={chooser}
             data={provinces[index]?.cities ?? []}
@@ -99,6 +89,6 @@ export function OperatingCity(_props: { arguments?: unknown }) {
           />
         </div>
       )}
-    </KitPage>
+    </Page>
   )
 }

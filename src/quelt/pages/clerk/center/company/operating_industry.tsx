@@ -1,13 +1,11 @@
 import { useState } from 'react'
-import { CommonLoading } from '../../../../../common/components/loading'
 import type { TagEntity } from '../../../../../common/components/tag'
 import { CommonTagSelectView } from '../../../../../common/components/tagSelect'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap } from '../../../../model/json_readers'
+import { Page } from '../../../../components/page'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { tagsOf } from '../../../common/select_industry/select_industry'
 import { operatingColor } from './operating_city'
 import { useOperatingChoice } from './use_operating_choice'
@@ -20,21 +18,23 @@ export function OperatingIndustry(_props: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const [_tenantInfo] = useState(() => account.tenant)
-  const [workTypeAll, setWorkTypeAll] = useState<TagEntity[]>([])
   const { chosen, chooser, restart, save } = useOperatingChoice(signal)
 
-  useMountEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/worktype/queryCustomWorkType', {
+  // A refusal is not toasted: the page offers its retry.
+  const page = usePageLoad(
+    async (signal) => {
+      const outcome = await loadJson('/intermediary/worktype/queryCustomWorkType', {
         method: 'get',
         params: { intermediaryTenantId: _tenantInfo.tenantId },
-        cancelToken: signal,
+        signal,
+        model: readMap,
       })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      setWorkTypeAll(tagsOf(res.data.workTypeAll))
-      restart(tagsOf(res.data.workType))
-    })()
-  })
+      if (outcome.kind === 'refused') return outcome
+      restart(tagsOf(outcome.data.workType))
+      return { kind: 'ok', data: tagsOf(outcome.data.workTypeAll) }
+    },
+    { toastRefusal: false },
+  )
 
   const _doSave = (tags: TagEntity[]) =>
     save(
@@ -45,14 +45,9 @@ export function OperatingIndustry(_props: { arguments?: unknown }) {
     )
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择运营行业" onLeading={() => void navigator.maybePop()} />
-      {workTypeAll.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Page title="选择运营行业" background="#ffffff" load={page}>
+      {(workTypeAll) => (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView
             key={chooser}
             data={workTypeAll}
@@ -63,6 +58,6 @@ export function OperatingIndustry(_props: { arguments?: unknown }) {
           />
         </div>
       )}
-    </KitPage>
+    </Page>
   )
 }

@@ -1,14 +1,14 @@
-import { type CSSProperties, useEffect, useState } from 'react'
+import type { CSSProperties } from 'react'
 import { CompanyNotice } from '../../../../../common/components/copyright'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { missingNumText } from '../../../../../common/utils/decimal_utils'
 import { withKeys } from '../../../../../common/utils/list_keys'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { CompanyHeader, companyGreen } from './company_header'
+import { loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
+import { CompanyBarColours, CompanyHeader } from './company_header'
 
 /** From 100000 in absolute value in ten-thousands + "万元", else + "元"; two decimals cut, never rounded. */
 export function _checkNumGreater100000(value: number | null | undefined): string {
@@ -40,66 +40,61 @@ function recordsOf(data: unknown): MonthRecord[] {
 
 /** "/statement": the company's settlement turnover month by month. */
 export function Statement({ arguments: args }: { arguments?: unknown }) {
-  const navigator = useNavigator()
-  const signal = useRouteSignal()
   const input: JsonMap = isJsonMap(args) ? args : {}
   const text = (key: string) => (typeof input[key] === 'string' ? (input[key] as string) : '')
   const monthAmount = typeof input.monthAmount === 'number' ? input.monthAmount : null
-  const [records, setRecords] = useState<MonthRecord[]>([])
-
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request(
-        '/intermediary/intermediaryMonthlyMoneyInfo/queryIntermediaryMonthlyMoneyInfoList',
-        { method: 'get', cancelToken: signal },
-      )
-      if (signal.aborted || res.code !== 200) return
-      setRecords(recordsOf(res.data))
-    })()
-  }, [signal])
+  // The header shows at once; a refused list reads as no records, without a toast.
+  const page = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/intermediaryMonthlyMoneyInfo/queryIntermediaryMonthlyMoneyInfoList', {
+        method: 'get',
+        signal,
+        model: recordsOf,
+      }),
+    { toastRefusal: false },
+  )
+  const records = page.status === 'ready' ? page.data : []
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar
-        title="流水明细"
-        background={companyGreen}
-        foreground="#ffffff"
-        onLeading={() => void navigator.maybePop()}
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CompanyHeader shortName={text('shortName')} allName={text('allName')} logo={text('logo')} />
-        <div style={cardStyle}>
-          <div style={{ color: '#ffffff', fontSize: sp(30), fontWeight: 'bold' }}>
-            {'本月流水: ' + _checkNumGreater100000(monthAmount)}
-          </div>
-          <div
-            style={{ textAlign: 'center', color: '#FFED7F', fontSize: sp(34), fontWeight: 'bold', margin: '16px 0' }}
-          >
-            每月流水明细
-          </div>
-          <div style={{ ...rowStyle, borderBottom: '1px solid rgba(255,255,255,0.4)' }}>
-            <span style={dateCellStyle}>日期</span>
-            <span>结算流水</span>
-          </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {records.length === 0 ? (
-              <div style={{ textAlign: 'center', color: '#ffffff', fontSize: sp(28), padding: '24px 0' }}>暂无数据</div>
-            ) : (
-              withKeys(records, (r) => r.month).map(([r, key]) => (
-                <div key={key} style={rowStyle}>
-                  <span style={dateCellStyle}>{monthText(r.month)}</span>
-                  <span>{'¥ ' + _checkNumGreater100000(r.monthAmount)}</span>
+    <CompanyBarColours>
+      <Page title="流水明细" background="#ffffff">
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <CompanyHeader shortName={text('shortName')} allName={text('allName')} logo={text('logo')} />
+          <div style={cardStyle}>
+            <div style={{ color: '#ffffff', fontSize: sp(30), fontWeight: 'bold' }}>
+              {'本月流水: ' + _checkNumGreater100000(monthAmount)}
+            </div>
+            <div
+              style={{ textAlign: 'center', color: '#FFED7F', fontSize: sp(34), fontWeight: 'bold', margin: '16px 0' }}
+            >
+              每月流水明细
+            </div>
+            <div style={{ ...rowStyle, borderBottom: '1px solid rgba(255,255,255,0.4)' }}>
+              <span style={dateCellStyle}>日期</span>
+              <span>结算流水</span>
+            </div>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {records.length === 0 ? (
+                <div style={{ textAlign: 'center', color: '#ffffff', fontSize: sp(28), padding: '24px 0' }}>
+                  暂无数据
                 </div>
-              ))
-            )}
+              ) : (
+                withKeys(records, (r) => r.month).map(([r, key]) => (
+                  <div key={key} style={rowStyle}>
+                    <span style={dateCellStyle}>{monthText(r.month)}</span>
+                    <span>{'¥ ' + _checkNumGreater100000(r.monthAmount)}</span>
+                  </div>
+                ))
+              )}
+            </div>
+          </div>
+          <div style={{ flex: 1 }} />
+          <div style={{ padding: '8px 0' }}>
+            <CompanyNotice />
           </div>
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ padding: '8px 0' }}>
-          <CompanyNotice />
-        </div>
-      </div>
-    </KitPage>
+      </Page>
+    </CompanyBarColours>
   )
 }
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react'
 import type { TagEntity } from '../../../../../common/components/tag'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 
 /**
@@ -18,12 +17,9 @@ export function useOperatingChoice(signal: AbortSignal) {
     setChooser((n) => n + 1)
   }
   const save = async (path: string, params: Record<string, unknown>, tags: TagEntity[], onSaved: () => void) => {
-    CommonToastUtils.showLoading({ msg: '正在保存' })
-    const res = await DioUtils.request(path, { params, cancelToken: signal })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code === 200) return onSaved()
-    showRefusal(res)
+    const outcome = await loadJson(path, { params, signal, loadingText: '正在保存' })
+    if (outcome.kind === 'ok') return onSaved()
+    showRefusal(outcome.reply)
     restart(tags)
   }
   return { chosen, chooser, restart, save }

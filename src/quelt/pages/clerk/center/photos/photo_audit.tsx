@@ -1,14 +1,15 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useRef, useState } from 'react'
 import { CommonImage } from '../../../../../common/components/image'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { ParentParamsChangedEvent, useEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { PhotoAuditModel } from '../../../../model/clerk/center/photo_audit_model'
 import { isJsonMap, reqInt } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { type PhotoCriteria, photoAuditKey } from './photo_criteria'
 import { CircledCheckGlyph } from './photo_glyphs'
 import { applied, dragStart, type GridLayout, hitIndex, toggled } from './photo_grid_rules'
@@ -51,34 +52,23 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }
 
   const _getMedias = async () => {
     const run = ++loadCount.current
-    const res = await DioUtils.request('/intermediary/media/getMedias', {
+    const outcome = await loadJson('/intermediary/media/getMedias', {
       method: 'post',
       isFormData: true,
       params: { userName: '', phone: '', userId: '', medStatus, ...criteria.current },
-      cancelToken: signal,
+      signal,
+      model: mediaPageOf,
     })
     // Only the latest load may show: pages stepped quickly answer out of order.
-    if (signal.aborted || run !== loadCount.current) return
+    if (run !== loadCount.current) return
     setIsLoading(false)
-    if (res.code !== 200 || !isJsonMap(res.data)) return
-    const data = res.data
-    let loaded: PhotoAuditModel[]
-    let pages: number
-    try {
-      loaded = (Array.isArray(data.records) ? data.records : []).filter(isJsonMap).map(PhotoAuditModel.fromJson)
-      pages = reqInt(data, 'pages')
-    } catch {
-      return
-    }
-    setRecords(loaded)
-    onPages(pages)
+    if (outcome.kind !== 'ok') return
+    setRecords(outcome.data.records)
+    onPages(outcome.data.pages)
     select(new Set())
   }
 
-  const firstLoad = useRef(_getMedias)
-  useEffect(() => {
-    void firstLoad.current()
-  }, [])
+  useMountEffect(() => void _getMedias())
 
   useEventBus(ParentParamsChangedEvent, (event) => {
     if (event.source !== photoAuditKey) return
@@ -145,6 +135,13 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }
       )}
     </div>
   )
+}
+
+/** One page of photos: the records that are objects, and the page count. */
+function mediaPageOf(data: unknown): { records: PhotoAuditModel[]; pages: number } {
+  const map = readMap(data)
+  const records = (Array.isArray(map.records) ? map.records : []).filter(isJsonMap).map(PhotoAuditModel.fromJson)
+  return { records, pages: reqInt(map, 'pages') }
 }
 
 function PhotoCell({ record, isSelected, onTap }: { record: PhotoAuditModel; isSelected: boolean; onTap: () => void }) {

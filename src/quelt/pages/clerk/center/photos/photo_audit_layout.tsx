@@ -12,9 +12,9 @@ import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { FilterGlyph } from '../../../../components/app_glyphs'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { PhotoAudit } from './photo_audit'
 import {
@@ -110,7 +110,7 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
   }
 
   const post = (path: string, params: Record<string, unknown>) =>
-    DioUtils.request(path, { method: 'post', isFormData: true, params, cancelToken: signal })
+    loadJson(path, { method: 'post', isFormData: true, params, signal })
 
   const afterAction = () => {
     setSelectedIds([])
@@ -119,11 +119,10 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
 
   const _doPass = async () => {
     const isConfirmed = await CommonModal.showConfirmDialog({ title: '是否确认将所选的图片设置为审批通过' })
-    if (!isConfirmed || signal.aborted) return
-    const res = await post('/intermediary/media/audit', { ids: selectedIds.join(',') })
-    if (signal.aborted) return
-    if (res.code === 200) afterAction()
-    else showRefusal(res)
+    if (!isConfirmed) return
+    const outcome = await post('/intermediary/media/audit', { ids: selectedIds.join(',') })
+    if (outcome.kind === 'ok') afterAction()
+    else showRefusal(outcome.reply)
   }
 
   const _doRefuse = async () => {
@@ -132,15 +131,14 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
       confirm: '确定违规',
       messageWidget: <ReasonField holder={reason} />,
     })
-    if (!isConfirmed || signal.aborted) return
+    if (!isConfirmed) return
     if (!isReasonSendable(reason.current)) {
       void CommonToastUtils.showToast('请输入最多60字')
       return
     }
-    const res = await post('/intermediary/media/refuse', { ids: selectedIds.join(','), remark: reason.current })
-    if (signal.aborted) return
-    if (res.code === 200) afterAction()
-    else showRefusal(res)
+    const outcome = await post('/intermediary/media/refuse', { ids: selectedIds.join(','), remark: reason.current })
+    if (outcome.kind === 'ok') afterAction()
+    else showRefusal(outcome.reply)
   }
 
   const step = (by: number) => {
@@ -210,7 +208,7 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
   )
 
   return (
-    <AppPage bar={<AppBar title="图片审核" />} footer={actionBar}>
+    <Page title="图片审核" footer={actionBar}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {tabRow}
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -223,7 +221,7 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
           />
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }
 
@@ -272,7 +270,7 @@ const barStyle: CSSProperties = {
   gridTemplateColumns: '1fr 1fr 1fr',
   alignItems: 'center',
   background: '#ffffff',
-  padding: `${w(16)}px ${w(20)}px`,
+  padding: `${w(16)}px ${w(20)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
   borderTop: '1px solid #eeeeee',
 }
 

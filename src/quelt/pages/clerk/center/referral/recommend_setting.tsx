@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonAgreement } from '../../../../../common/components/agree'
 import { CommonPrimaryButton } from '../../../../../common/components/button/primary_button'
 import {
@@ -11,17 +11,16 @@ import {
   UploadItem,
   useTextEditingController,
 } from '../../../../../common/components/form'
-import { CommonLoading } from '../../../../../common/components/loading'
 import type { PickerEntity } from '../../../../../common/components/picker'
 import { AgreeStateEvent, CommonEventBus } from '../../../../../common/utils/event_bus'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
-import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
+import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
 import { NavigateUtils } from '../../../../utils/navigate_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { Utils } from '../../../../utils/utils'
 import {
   permanentKeys,
@@ -43,56 +42,59 @@ const bannerTip =
 const workTip =
   '如果使用了“完成特定任务”后发放奖励，此奖励可关闭。注意，已开启再关闭，期间产生的待发放奖金仍然会执行发放。'
 
+interface Loaded {
+  tasks: PickerEntity<string>[]
+  record: RecommendRecord
+}
+
 /** The company's referral programme: open or close it and set its rewards, saved in one request. */
 export function RecommendSetting(_props: { arguments?: unknown }) {
+  // The tasks first, then the record; a refusal of either is shown without a toast.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<Loaded>> => {
+      const list = await loadJson(`${base}/queryNoWorkList`, { signal, method: 'get', model: taskListOf })
+      if (list.kind === 'refused') return list
+      const info = await loadJson(`${base}/queryRecommendInfo`, {
+        signal,
+        method: 'get',
+        model: (data) => readRecommendInfo(readMap(data)),
+      })
+      if (info.kind === 'refused') return info
+      return { kind: 'ok', data: { tasks: list.data, record: info.data } }
+    },
+    { toastRefusal: false },
+  )
+  return (
+    <Page title="推荐有礼设置" load={page}>
+      {(loaded) => <RecommendForm tasks={loaded.tasks} initial={loaded.record} />}
+    </Page>
+  )
+}
+
+/** The form over the loaded record, which it keeps as its own editable copy. */
+function RecommendForm({ tasks, initial }: { tasks: PickerEntity<string>[]; initial: RecommendRecord }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const form = useRef<CommonFormState>(null)
-  const [record, setRecord] = useState<RecommendRecord | null>(null)
-  const [tasks, setTasks] = useState<PickerEntity<string>[]>([])
+  const [record, setRecord] = useState(initial)
   const [isAgree, setIsAgree] = useState(false)
   // The switch keeps its own look until the page's value changes: a refused change remounts it.
   const [switchEpoch, setSwitchEpoch] = useState(0)
-  const maxReward = useTextEditingController()
-
-  const _load = async () => {
-    const list = await DioUtils.request(`${base}/queryNoWorkList`, { method: 'get', cancelToken: signal })
-    if (signal.aborted || list.code !== 200) return
-    setTasks(taskListOf(list.data))
-    const info = await DioUtils.request(`${base}/queryRecommendInfo`, { method: 'get', cancelToken: signal })
-    if (signal.aborted || info.code !== 200 || !isJsonMap(info.data)) return
-    const read = readRecommendInfo(info.data)
-    maxReward.text = String(read.maxRewardMoney)
-    setRecord(read)
-  }
-  const firstLoad = useRef(_load)
-  useEffect(() => {
-    void firstLoad.current()
-  }, [])
-
-  if (!record) {
-    return (
-      <AppPage bar={<AppBar title="推荐有礼设置" />}>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(200) }}>
-          <CommonLoading />
-        </div>
-      </AppPage>
-    )
-  }
+  const maxReward = useTextEditingController(String(initial.maxRewardMoney))
 
   const isOpen = record.recommendStatus === '1'
-  const merge = (values: Record<string, unknown>) => setRecord((r) => (r ? { ...r, ...values } : r))
+  const merge = (values: Record<string, unknown>) => setRecord((r) => ({ ...r, ...values }))
   const current = (): RecommendRecord => ({ ...record, maxRewardMoney: maxReward.text })
 
   const _doSave = async (r: RecommendRecord, onRefused?: () => void) => {
-    const res = await DioUtils.request(`${base}/addOrUpdateRecommendInfo`, {
+    const outcome = await loadJson(`${base}/addOrUpdateRecommendInfo`, {
+      signal,
       method: 'post',
       params: recommendBody(r),
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) return void CommonToastUtils.showSuccess(r.recommendStatus === '1' ? '保存成功' : '已关闭')
-    showRefusal(res)
+    if (outcome.kind === 'ok')
+      return void CommonToastUtils.showSuccess(r.recommendStatus === '1' ? '保存成功' : '已关闭')
+    showRefusal(outcome.reply)
     onRefused?.()
   }
 
@@ -120,8 +122,8 @@ export function RecommendSetting(_props: { arguments?: unknown }) {
   }
 
   const open = async (name: string, args: Record<string, unknown>) => {
-    const popped = await navigator.pushNamed(name, { arguments: args })
-    if (popped != null && typeof popped === 'object' && !signal.aborted) merge(popped as Record<string, unknown>)
+    const popped = await whileOnPage(signal, navigator.pushNamed(name, { arguments: args }))
+    if (popped != null && typeof popped === 'object') merge(popped as Record<string, unknown>)
   }
   const pick = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, record[k]]))
 
@@ -199,13 +201,13 @@ export function RecommendSetting(_props: { arguments?: unknown }) {
     : []
 
   return (
-    <AppPage bar={<AppBar title="推荐有礼设置" />}>
+    <>
       <CommonForm ref={form} items={[..._switchFormItems, ..._contentFormItems]} />
       {isOpen && (
         <div style={{ padding: `${h(40)}px ${w(30)}px` }}>
           <CommonPrimaryButton text="保存" onPressed={handleSave} />
         </div>
       )}
-    </AppPage>
+    </>
   )
 }

@@ -12,7 +12,7 @@ import {
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import type { JsonMap } from '../../../../model/json_readers'
 import { isOverCap, overCapMessage, type RewardGroup } from './recommend_rules'
 
@@ -82,8 +82,8 @@ export function EditorPage(props: {
   children?: ReactNode
 }) {
   return (
-    <AppPage
-      bar={<AppBar title={props.title} />}
+    <Page
+      title={props.title}
       footer={
         <CommonFormSafeArea
           padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
@@ -93,6 +93,6 @@ export function EditorPage(props: {
     >
       <CommonForm ref={props.form} items={props.items} />
       {props.children}
-    </AppPage>
+    </Page>
   )
 }

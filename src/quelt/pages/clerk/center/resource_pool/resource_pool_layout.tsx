@@ -7,7 +7,7 @@ import { TagEntity } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { Utils } from '../../../../utils/utils'
 import {
@@ -115,7 +115,7 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
 
   const base = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="劳务资源库" />}>
+    <Page title="劳务资源库">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {setup.tabs.length > 1 && (
           <div style={{ background: '#ffffff', borderBottom: `1px solid ${cssColor(base.dividerColor)}` }}>
@@ -149,6 +149,6 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
           ))}
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

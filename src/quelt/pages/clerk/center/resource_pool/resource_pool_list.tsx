@@ -5,7 +5,7 @@ import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/uti
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { ResourcePoolModel } from '../../../../model/clerk/center/resource_pool_model'
 import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { emptyPoolFilters, type PoolFilters, resourcePoolKey } from './pool_rules'
 import { ResourcePoolListItem } from './resource_pool_list_item'
 
@@ -18,15 +18,15 @@ export function ResourcePoolList({ kind }: { kind: number }) {
     pageSize: 10,
     fetchData: async (pageNum, listSignal) => {
       const { age1, age2, sex, city, query, workType } = filters.current
-      const res = await DioUtils.request('/intermediary/worker/getPool', {
+      const outcome = await loadJson('/intermediary/worker/getPool', {
         method: 'post',
         isFormData: true,
         params: { pageNum, pageSize: 10, type: kind, age1, age2, sex, city, query, workType },
-        cancelToken: listSignal,
+        signal: listSignal,
       })
-      // A refused page ends the list quietly.
-      if (listSignal.aborted || signal.aborted || res.code !== 200) return []
-      const records = isJsonMap(res.data) ? res.data.records : undefined
+      // A refused page ends the list quietly; one that does not read shows the list's retry.
+      if (outcome.kind === 'refused') return []
+      const records = isJsonMap(outcome.data) ? outcome.data.records : undefined
       if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
       return records.map((r) => {
         if (!isJsonMap(r)) throw new JsonReadError('a record is not an object')

@@ -1,21 +1,17 @@
 import { type CSSProperties, useEffect, useState } from 'react'
 import { useTextEditingController } from '../../../../../common/components/form/text_editing_controller'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { showRefusal } from '../../../../utils/refusal_toast'
+import type { JsonMap } from '../../../../model/json_readers'
+import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { ApplyList, applyLayoutKey } from './apply_list'
 import { type ApplyTab, applyTabs, applyTabTitle, positionLine } from './apply_rules'
 
@@ -27,51 +23,36 @@ interface Loaded {
 
 /** The applications to one position, by status tab, searchable by name. */
 export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
   const signal = useRouteSignal()
-  const [loaded, setLoaded] = useState<Loaded | null>(null)
-  const [isFailed, setIsFailed] = useState(false)
   const [totals, setTotals] = useState<JsonMap | null>(null)
   const [tabIndex, setTabIndex] = useState(0)
   const search = useTextEditingController()
   const [, setFilters] = useState<Record<string, unknown>>({ userName: '' })
 
   const _getTotal = async () => {
-    const res = await DioUtils.request('/intermediary/enrollRecords/total', {
+    const outcome = await loadJson('/intermediary/enrollRecords/total', {
+      signal,
       isFormData: true,
       params: { workId: args.id },
-      cancelToken: signal,
+      model: readMap,
     })
-    if (res.code === 200 && !signal.aborted && isJsonMap(res.data)) setTotals(res.data)
+    if (outcome.kind === 'ok') setTotals(outcome.data)
   }
 
-  const _getWork = async () => {
-    setIsFailed(false)
-    const res = await DioUtils.request('/intermediary/interWork/getWork', {
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<Loaded>> => {
+    const outcome = await loadJson('/intermediary/interWork/getWork', {
+      signal,
       isFormData: true,
       params: { id: args.id },
-      cancelToken: signal,
+      model: WorkDetailModel,
     })
-    if (signal.aborted) return
-    let work: WorkDetailModel | null = null
-    try {
-      if (res.code === 200 && isJsonMap(res.data)) work = WorkDetailModel.fromJson(res.data)
-    } catch {
-      // A position that does not read is shown as a failed load.
-    }
-    if (!work) {
-      if (res.code !== 200) showRefusal(res)
-      setIsFailed(true)
-      return
-    }
+    if (outcome.kind === 'refused') return outcome
+    const work = outcome.data
     const tabs = applyTabs(work.type)
-    setLoaded({ work, tabs, controller: new TabController(tabs.length) })
     void _getTotal()
-  }
-
-  useMountEffect(() => {
-    void _getWork()
+    return { kind: 'ok', data: { work, tabs, controller: new TabController(tabs.length) } }
   })
+  const loaded = page.status === 'ready' ? page.data : null
 
   // A tab change empties the field and the filter; the new tab's list starts unfiltered.
   useEffect(() => {
@@ -90,20 +71,10 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
     CommonEventBus.fire(new ParentParamsChangedEvent(applyLayoutKey, params))
   }
 
-  const body = () => {
-    if (isFailed)
-      return <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getWork()} />
-    if (!loaded) {
-      return (
-        <div style={centreStyle}>
-          <CommonLoading />
-        </div>
-      )
-    }
-    const { work, tabs, controller } = loaded
+  const body = ({ work, tabs, controller }: Loaded) => {
     const tab = tabs[tabIndex] ?? tabs[0]
     return (
-      <>
+      <div style={columnStyle}>
         <PositionHeader work={work} hired={typeof totals?.yly === 'number' ? totals.yly : 0} />
         <div style={{ background: '#ffffff' }}>
           <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(applyTabTitle(t, totals)))} />
@@ -121,15 +92,14 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
             onTotal={() => void _getTotal()}
           />
         </div>
-      </>
+      </div>
     )
   }
 
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="报名管理" onLeading={() => void navigator.maybePop()} />
-      {body()}
-    </KitPage>
+    <Page title="报名管理" background={cssColor(getConfig().baseConfig.fillBody)} load={page}>
+      {body}
+    </Page>
   )
 }
 
@@ -162,7 +132,8 @@ function DocumentGlyph({ color }: { color: string }) {
   )
 }
 
-const centreStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }
+// The list fills what the header, the tabs and the search leave.
+const columnStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' }
 
 const headerStyle: CSSProperties = {
   display: 'flex',

@@ -29,27 +29,21 @@ export function ApplyList({ status, workId, publishType, onTotal }: ApplyListPro
   const filters = useRef<Record<string, unknown>>({})
   const list = useCommonScrollListState<ApplyModel>({
     pageSize: applyPageSize,
-    fetchData: async (pageNum) => {
+    fetchData: async (pageNum, listSignal) => {
       const params = { status, workId, pageNum, pageSize: applyPageSize, ...filters.current }
       try {
-        return await fetchRecords('/intermediary/enrollRecords/list', params, signal, ApplyModel.fromJson)
+        return await fetchRecords('/intermediary/enrollRecords/list', params, listSignal, ApplyModel.fromJson)
       } finally {
-        if (pageNum === 1 && !signal.aborted) onTotal()
+        // Only reached while on the page: a page that left never gets its reply.
+        if (pageNum === 1) onTotal()
       }
     },
+    keyExtractor: (item) => item.id,
     buildListItem: (item) =>
       isSchoolApply(item.workType) ? (
-        <SchoolApplyListItem
-          key={String(item.id)}
-          record={item}
-          status={status}
-          onHide={_hideListItem}
-          onReload={refresh}
-          signal={signal}
-        />
+        <SchoolApplyListItem record={item} status={status} onHide={_hideListItem} onReload={refresh} signal={signal} />
       ) : (
         <ApplyListItem
-          key={String(item.id)}
           item={item}
           status={status}
           publishType={publishType}

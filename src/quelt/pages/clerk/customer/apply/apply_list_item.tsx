@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../../platform/navigator'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, pushAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { type ApplyAction, applyButtons, hoursText, listSexText, maskPhone, orDashes } from './apply_rules'
@@ -14,6 +14,7 @@ import { ActionRow, Card, InfoLine, PhoneGlyph, RowButtons, StarGlyph } from './
 import { InsuranceTag } from './insurance_tag'
 import { showNoShow } from './no_show_dialog'
 import { useCancelHire } from './use_cancel_hire'
+import { whileLive } from './while_live'
 
 export interface ApplyListItemProps {
   item: ApplyModel
@@ -33,21 +34,19 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
   const cancelHire = useCancelHire(item, signal, onRefresh)
   const base = getConfig().baseConfig
 
-  const post = (path: string, params: Record<string, unknown>) =>
-    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  const post = (path: string, params: Record<string, unknown>, loadingText?: string) =>
+    loadJson(path, { signal, isFormData: true, params, loadingText })
 
-  const refresh = () => {
-    if (!signal.aborted) onRefresh()
-  }
+  const refresh = whileLive(signal, onRefresh)
 
   const pushThenRefresh = (name: string, args: Record<string, unknown>) => pushAction(navigator, name, args, refresh)
 
   const hireDirectly = async (path: string) => {
-    CommonToastUtils.showLoading()
-    const res = await post(path, { id: item.id })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (!afterAction(res, onRefresh)) return showRefusal(res)
+    const outcome = await post(path, { id: item.id }, '')
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, onRefresh)
+      return showRefusal(outcome.reply)
+    }
     await CommonToastUtils.showSuccess('录用成功')
     onHide(item)
   }
@@ -63,9 +62,11 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
   })
 
   const restore = async () => {
-    const res = await post('/intermediary/enrollRecords/restore', { id: item.id })
-    if (signal.aborted) return
-    if (!afterAction(res, onRefresh)) return showRefusal(res)
+    const outcome = await post('/intermediary/enrollRecords/restore', { id: item.id })
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, onRefresh)
+      return showRefusal(outcome.reply)
+    }
     await CommonToastUtils.showSuccess('报名已恢复')
     onRefresh()
   }

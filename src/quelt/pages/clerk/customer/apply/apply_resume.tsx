@@ -1,21 +1,18 @@
-import { type CSSProperties, type ReactNode, useState } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { CommonImage } from '../../../../../common/components/image'
 import { CommonLoading, LoadingStyle } from '../../../../../common/components/loading'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import { ApplyResumeModel } from '../../../../model/clerk/customer/work/apply_resume_model'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { showRefusal } from '../../../../utils/refusal_toast'
+import type { JsonMap } from '../../../../model/json_readers'
+import { loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { hoursText, orDashes, resumeSexText } from './apply_rules'
 import { InfoLine, PhoneGlyph, StarGlyph } from './apply_views'
 import { InsuranceTag } from './insurance_tag'
@@ -24,42 +21,16 @@ import { InsuranceTag } from './insurance_tag'
 export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
-  const [resume, setResume] = useState<ApplyResumeModel | null>(null)
-  const [isFailed, setIsFailed] = useState(false)
-
-  const _getApplyResume = async () => {
-    setIsFailed(false)
-    const res = await DioUtils.request('/intermediary/enrollRecords/getResume', {
+  const page = usePageLoad((signal) =>
+    loadJson('/intermediary/enrollRecords/getResume', {
+      signal,
       isFormData: true,
       params: { id: args.id },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    try {
-      if (res.code === 200 && isJsonMap(res.data)) return setResume(ApplyResumeModel.fromJson(res.data))
-    } catch {
-      // A resume that does not read is shown as a failed load.
-    }
-    if (res.code !== 200) showRefusal(res)
-    setIsFailed(true)
-  }
+      model: ApplyResumeModel,
+    }),
+  )
 
-  useMountEffect(() => {
-    void _getApplyResume()
-  })
-
-  const body = () => {
-    if (isFailed) {
-      return <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getApplyResume()} />
-    }
-    if (!resume) {
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading style={LoadingStyle.BallOpacity} />
-        </div>
-      )
-    }
+  const body = (resume: ApplyResumeModel) => {
     const hasPhone = resume.workEntryTel !== ''
     const onPhone = () => {
       if (hasPhone && route) void CommonToolUtils.callPhone(route, resume.workEntryTel)
@@ -71,7 +42,7 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
     const base = getConfig().baseConfig
     const phoneText = resume.workEntryTel + (resume.receiveUserName ? '[' + resume.receiveUserName + ']' : '')
     return (
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div>
         <ResumeHead resume={resume} />
         <div style={{ background: '#ffffff', margin: '10px 0' }}>
           <Row label="电话" onTap={hasPhone ? onPhone : undefined}>
@@ -107,10 +78,18 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
   }
 
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="简历详情" onLeading={() => void navigator.maybePop()} />
-      {body()}
-    </KitPage>
+    <Page
+      title="简历详情"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      load={page}
+      loading={
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonLoading style={LoadingStyle.BallOpacity} />
+        </div>
+      }
+    >
+      {body}
+    </Page>
   )
 }
 

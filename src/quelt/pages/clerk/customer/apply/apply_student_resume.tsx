@@ -1,22 +1,20 @@
 import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { ActionSheetButton, CommonModal } from '../../../../../common/components/modal'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { StudentResumeModel } from '../../../../model/clerk/school/cooperation/student_resume_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
-import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+import { msgText } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { StudentInfoDetail } from '../../../common/detail/student_info_detail'
 
 export const unlockStudentPerm = 'intermediary:school:unlockStudent'
@@ -31,31 +29,25 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   const [perms] = useState(() => account.perms)
   const [isLocked, setIsLocked] = useState(args.unlock === '1')
   const [quota, setQuota] = useState(0)
-  const [resume, setResume] = useState<StudentResumeModel | null>(null)
-  const [isFailed, setIsFailed] = useState(false)
 
-  const post = (path: string, params: Record<string, unknown>) =>
-    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  const post = (path: string, params: Record<string, unknown>) => loadJson(path, { signal, isFormData: true, params })
 
-  const _getResume = async () => {
-    setIsFailed(false)
-    const res = await post('/intermediary/userPersonalInformation/campusUserResume', { userId: args.userId })
-    if (signal.aborted) return
-    try {
-      if (res.code === 200 && isJsonMap(res.data)) return setResume(StudentResumeModel.fromJson(res.data))
-    } catch {
-      // A resume that does not read is shown as a failed load.
-    }
-    if (res.code !== 200) showRefusal(res)
-    setIsFailed(true)
-  }
+  const page = usePageLoad((signal) =>
+    loadJson('/intermediary/userPersonalInformation/campusUserResume', {
+      signal,
+      isFormData: true,
+      params: { userId: args.userId },
+      model: StudentResumeModel,
+    }),
+  )
 
   useMountEffect(() => {
-    void _getResume()
-    void post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', { tenantId, tenantType: 1 }).then((res) => {
-      const count = isJsonMap(res.data) ? res.data.unlockNumber : null
-      if (res.code === 200 && !signal.aborted && typeof count === 'number') setQuota(count)
-    })
+    void post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', { tenantId, tenantType: 1 }).then(
+      (outcome) => {
+        const count = outcome.kind === 'ok' && isJsonMap(outcome.data) ? outcome.data.unlockNumber : null
+        if (typeof count === 'number') setQuota(count)
+      },
+    )
   })
 
   const showError = (res: Parameters<typeof msgText>[0]) => {
@@ -64,24 +56,26 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   }
 
   const handleUnlock = async () => {
-    const isConfirmed = await CommonModal.showConfirmDialog({
-      title: '获取联系方式',
-      confirm: '确认获取',
-      messageWidget: (
-        <span style={{ whiteSpace: 'pre-wrap' }}>{`是否消耗1次数获取该学生联系方式 \n当前可用次数：${quota}次`}</span>
-      ),
-    })
-    if (!isConfirmed || signal.aborted) return
-    const res = await post('/intermediary/intermediaryUnlock/unlockFunction', {
+    const isConfirmed = await whileOnPage(
+      signal,
+      CommonModal.showConfirmDialog({
+        title: '获取联系方式',
+        confirm: '确认获取',
+        messageWidget: (
+          <span style={{ whiteSpace: 'pre-wrap' }}>{`是否消耗1次数获取该学生联系方式 \n当前可用次数：${quota}次`}</span>
+        ),
+      }),
+    )
+    if (!isConfirmed) return
+    const outcome = await post('/intermediary/intermediaryUnlock/unlockFunction', {
       tenantId,
       unlockId: args.userId,
       unlockType: '4',
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showError(res)
+    if (outcome.kind === 'refused') return showError(outcome.reply)
     // The number is the server's, read again now that the contact is open.
     setIsLocked(false)
-    await _getResume()
+    page.reload()
   }
 
   const handlePhone = (tel: string) => {
@@ -100,25 +94,18 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   }
 
   const confirmThen = async (title: string, message: string, confirm: string, path: string, params: JsonMap) => {
-    const isConfirmed = await CommonModal.showConfirmDialog({ title, message, confirm })
-    if (!isConfirmed || signal.aborted) return
-    const res = await post(path, params)
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showError(res)
+    const isConfirmed = await whileOnPage(signal, CommonModal.showConfirmDialog({ title, message, confirm }))
+    if (!isConfirmed) return
+    const outcome = await post(path, params)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      return showError(outcome.reply)
+    }
     await CommonToastUtils.showSuccess('操作成功')
     if (route?.isCurrent) navigator.pop(true)
   }
 
-  const body = () => {
-    if (isFailed)
-      return <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getResume()} />
-    if (!resume) {
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      )
-    }
+  const body = (resume: StudentResumeModel) => {
     const tel = resume.resume.userTel ?? ''
     return (
       <StudentInfoDetail
@@ -139,34 +126,39 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   }
 
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="学生简历" onLeading={() => void navigator.maybePop()} />
-      {body()}
-      {args.isShowOperBtn === true && resume && (
-        <div style={{ padding: '8px 16px 12px', background: '#ffffff' }}>
-          {CommonButton.combine(
-            '选定',
-            '淘汰',
-            () =>
-              void confirmThen('淘汰确认', '是否确认淘汰该学生', '淘汰', '/intermediary/enrollRecords/schoolDisuse', {
-                id: args.id,
-              }),
-            () =>
-              void confirmThen(
-                '选定确认',
-                '选定后该学生将进入待面试阶段',
-                '选定',
-                '/intermediary/enrollRecords/studentReserve',
-                {
-                  userId: args.userId,
-                  unqueId: args.unqueId,
-                },
-              ),
-            { assistTextColor: getConfig().baseConfig.failed },
-          )}
-        </div>
-      )}
-    </KitPage>
+    <Page
+      title="学生简历"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      load={page}
+      footer={() =>
+        args.isShowOperBtn === true && (
+          <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom))', background: '#ffffff' }}>
+            {CommonButton.combine(
+              '选定',
+              '淘汰',
+              () =>
+                void confirmThen('淘汰确认', '是否确认淘汰该学生', '淘汰', '/intermediary/enrollRecords/schoolDisuse', {
+                  id: args.id,
+                }),
+              () =>
+                void confirmThen(
+                  '选定确认',
+                  '选定后该学生将进入待面试阶段',
+                  '选定',
+                  '/intermediary/enrollRecords/studentReserve',
+                  {
+                    userId: args.userId,
+                    unqueId: args.unqueId,
+                  },
+                ),
+              { assistTextColor: getConfig().baseConfig.failed },
+            )}
+          </div>
+        )
+      }
+    >
+      {body}
+    </Page>
   )
 }
 

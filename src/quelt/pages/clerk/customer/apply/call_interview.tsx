@@ -12,9 +12,9 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { msgText } from '../../../../utils/refusal_toast'
 import { PinGlyph } from '../../../common/select_location/pin_glyph'
@@ -35,8 +35,8 @@ export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
   const positionText = useTextEditingController(textOf(args.position))
 
   const pickPlace = async () => {
-    const result = await navigator.pushNamed('/selectLocation')
-    if (!isJsonMap(result) || signal.aborted) return
+    const result = await whileOnPage(signal, navigator.pushNamed('/selectLocation'))
+    if (!isJsonMap(result)) return
     setPlace({ name: textOf(result.name), location: textOf(result.bdLat) + ', ' + textOf(result.bdLon) })
   }
 
@@ -70,7 +70,8 @@ export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
   const handleSend = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/enrollRecords/schoolNotify', {
+    const outcome = await loadJson('/intermediary/enrollRecords/schoolNotify', {
+      signal,
       isFormData: true,
       params: {
         id: args.id,
@@ -81,11 +82,10 @@ export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
         added: added.text,
         location: place.location,
       },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) {
-      const msg = msgText(res)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      const msg = msgText(outcome.reply)
       if (msg) void CommonToastUtils.showError(msg)
       return
     }

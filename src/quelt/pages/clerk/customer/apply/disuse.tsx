@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import {
   CommonForm,
   type CommonFormState,
@@ -11,9 +11,10 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { listSexText, orDashes } from './apply_rules'
@@ -30,16 +31,15 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
   const [reason, setReason] = useState('')
   const remark = useTextEditingController()
 
-  useEffect(() => {
-    void DioUtils.request('/intermediary/enrollRecords/getDisuseList', { cancelToken: signal }).then((res) => {
-      if (signal.aborted) return
-      if (res.code !== 200) return showRefusal(res)
-      const list = Array.isArray(res.data) ? res.data : []
+  useMountEffect(() => {
+    void loadJson('/intermediary/enrollRecords/getDisuseList', { signal }).then((outcome) => {
+      if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+      const list = Array.isArray(outcome.data) ? outcome.data : []
       const names = list.flatMap((r) => (isJsonMap(r) && typeof r.name === 'string' ? [r.name] : []))
       setReasons(names.map((name) => new PickerEntity(name, name)))
       setReason(names[0] ?? '')
     })
-  }, [signal])
+  })
 
   const items = [
     FormItem.select('淘汰原因', (entity) => setReason(entity.value), reasons, reason, {
@@ -51,13 +51,15 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
   const _doDisuse = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/enrollRecords/disuse', {
+    const outcome = await loadJson('/intermediary/enrollRecords/disuse', {
+      signal,
       isFormData: true,
       params: { id: args.id, reason, remark: remark.text },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      return showRefusal(outcome.reply)
+    }
     await CommonToastUtils.showSuccess('已淘汰')
     if (route?.isCurrent) navigator.pop(true)
   }

@@ -1,13 +1,13 @@
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 
 /** Thrown for a refused list page, so the list shows its error view with a retry. */
 export class PageRefused extends Error {}
 
 /**
- * One page of `data.records` read through `fromJson`. A refusal shows its `msg` and throws, a page for a
- * left route yields nothing; a record that does not read throws.
+ * One page of `data.records` read through `fromJson`. A refusal shows its `msg` and throws; a record that
+ * does not read throws (the list reports it and shows its error view, without a toast).
  */
 export async function fetchRecords<T>(
   path: string,
@@ -15,13 +15,17 @@ export async function fetchRecords<T>(
   signal: AbortSignal,
   fromJson: (json: JsonMap) => T,
 ): Promise<T[]> {
-  const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
-  if (signal.aborted) return []
-  if (res.code !== 200) {
-    showRefusal(res)
+  const outcome = await loadJson(path, { signal, isFormData: true, params })
+  if (outcome.kind === 'refused') {
+    showRefusal(outcome.reply)
     throw new PageRefused(path)
   }
-  const records = isJsonMap(res.data) ? res.data.records : undefined
+  return recordsOf(outcome.data, fromJson)
+}
+
+/** The rows of a page's `records`; one that is not an object fails the page. */
+export function recordsOf<T>(page: unknown, fromJson: (json: JsonMap) => T): T[] {
+  const records = isJsonMap(page) ? page.records : undefined
   if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
   return records.map((r) => {
     if (!isJsonMap(r)) throw new JsonReadError('a record is not an object')

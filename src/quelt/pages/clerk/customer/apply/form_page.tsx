@@ -1,26 +1,27 @@
 import type { ReactNode } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonFormSafeArea } from '../../../../../common/components/form'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 
 /** The frame of the application forms: title bar, scrolling content, one button at the bottom. */
 export function ApplyFormPage(props: { title: string; button: string; onSubmit: () => void; children: ReactNode }) {
-  const navigator = useNavigator()
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title={props.title} onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>{props.children}</div>
-      <CommonFormSafeArea
-        padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
-        child={CommonButton.primary(props.button, { onPressed: props.onSubmit })}
-      />
-    </KitPage>
+    <Page
+      title={props.title}
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+          child={CommonButton.primary(props.button, { onPressed: props.onSubmit })}
+        />
+      }
+    >
+      <div style={{ paddingTop: 10 }}>{props.children}</div>
+    </Page>
   )
 }
 

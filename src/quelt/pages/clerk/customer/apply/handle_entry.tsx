@@ -11,9 +11,9 @@ import { CommonModal } from '../../../../../common/components/modal'
 import { DateMode } from '../../../../../common/components/picker'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import type { JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { orDashes } from './apply_rules'
@@ -57,8 +57,8 @@ export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
   const _doHandleEntry = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    CommonToastUtils.showLoading({ msg: '正在办理' })
-    const res = await DioUtils.request('/intermediary/enrollRecords/onboardLong', {
+    const outcome = await loadJson('/intermediary/enrollRecords/onboardLong', {
+      signal,
       isFormData: true,
       params: {
         id: args.id,
@@ -68,14 +68,19 @@ export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
         added: added.text,
         type: 0,
       },
-      cancelToken: signal,
-    }).finally(() => CommonToastUtils.hideLoading())
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
-    await CommonModal.showSingleButtonDialog('操作成功', {
-      message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间',
+      loadingText: '正在办理',
     })
-    if (!signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      return showRefusal(outcome.reply)
+    }
+    await whileOnPage(
+      signal,
+      CommonModal.showSingleButtonDialog('操作成功', {
+        message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间',
+      }),
+    )
+    navigator.pop(true)
   }
 
   return (

@@ -1,51 +1,61 @@
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
+import { whileOnPage } from '../../../../../platform/navigator'
 import type { JsonInt } from '../../../../model/json_readers'
 import { isJsonMap } from '../../../../model/json_readers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { noShowPieces } from './apply_rules'
 
 /** Asks whether the hired worker failed to report; confirming records the no-show and its penalty. */
 export async function showNoShow(enrollId: JsonInt, signal: AbortSignal, onRefresh: () => void): Promise<void> {
-  const res = await DioUtils.request('/intermediary/enrollRecords/checkDuty', {
-    isFormData: true,
-    params: { enrollId },
-    cancelToken: signal,
-  })
-  if (signal.aborted) return
+  // The whole reply: without a penalty to show, its text (of a success too) says why nothing is asked.
+  const res = await whileOnPage(
+    signal,
+    DioUtils.request('/intermediary/enrollRecords/checkDuty', {
+      isFormData: true,
+      params: { enrollId },
+      cancelToken: signal,
+    }),
+  )
   const data = isJsonMap(res.data) ? res.data : null
   if (res.code !== 200 || data?.showWdg !== true) return showRefusal(res)
   const method = typeof data.dealAbsenceMethod === 'number' ? data.dealAbsenceMethod : 0
   const score = typeof data.subAbsenceScore === 'number' ? data.subAbsenceScore : Number(data.subAbsenceScore ?? 0)
   const base = getConfig().baseConfig
-  const isConfirmed = await CommonModal.showConfirmDialog({
-    title: '未到岗提醒',
-    messageWidget: (
-      <span style={{ color: cssColor(base.textRemark), whiteSpace: 'pre-wrap' }}>
-        {noShowPieces(method, Number.isFinite(score) ? score : 0).map((piece, i) =>
-          piece.isStrong ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-            <b key={i} style={{ color: cssColor(base.failed) }}>
-              {piece.text}
-            </b>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-            <span key={i}>{piece.text}</span>
-          ),
-        )}
-      </span>
-    ),
-  })
-  if (!isConfirmed || signal.aborted) return
-  const sent = await DioUtils.request('/intermediary/enrollRecords/sendNoDutyMessage', {
+  const isConfirmed = await whileOnPage(
+    signal,
+    CommonModal.showConfirmDialog({
+      title: '未到岗提醒',
+      messageWidget: (
+        <span style={{ color: cssColor(base.textRemark), whiteSpace: 'pre-wrap' }}>
+          {noShowPieces(method, Number.isFinite(score) ? score : 0).map((piece, i) =>
+            piece.isStrong ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
+              <b key={i} style={{ color: cssColor(base.failed) }}>
+                {piece.text}
+              </b>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
+              <span key={i}>{piece.text}</span>
+            ),
+          )}
+        </span>
+      ),
+    }),
+  )
+  if (!isConfirmed) return
+  const sent = await loadJson('/intermediary/enrollRecords/sendNoDutyMessage', {
+    signal,
     isFormData: true,
     params: { enrollId },
-    cancelToken: signal,
   })
-  if (signal.aborted) return
-  if (!afterAction(sent, onRefresh)) return showRefusal(sent)
+  if (sent.kind === 'refused') {
+    afterAction(sent.reply, onRefresh)
+    return showRefusal(sent.reply)
+  }
   onRefresh()
 }

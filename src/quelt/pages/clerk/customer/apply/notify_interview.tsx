@@ -11,9 +11,9 @@ import { CommonModal } from '../../../../../common/components/modal'
 import { DateMode } from '../../../../../common/components/picker'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import type { JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { contactPhonePattern, orDashes } from './apply_rules'
@@ -54,7 +54,8 @@ export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
   const _doNotify = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/enrollRecords/notify', {
+    const outcome = await loadJson('/intermediary/enrollRecords/notify', {
+      signal,
       isFormData: true,
       params: {
         id: args.id,
@@ -64,12 +65,16 @@ export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
         contactPhone: contactPhone.text,
         added: added.text,
       },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
-    await CommonModal.showSingleButtonDialog('操作成功', { message: '通知面试将以微信通知的方式发送' })
-    if (!signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      return showRefusal(outcome.reply)
+    }
+    await whileOnPage(
+      signal,
+      CommonModal.showSingleButtonDialog('操作成功', { message: '通知面试将以微信通知的方式发送' }),
+    )
+    navigator.pop(true)
   }
 
   const insuranceStatus = typeof args.insuranceStatus === 'string' ? args.insuranceStatus : null

@@ -7,12 +7,13 @@ import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { SchoolAccredit } from '../../../../components/school_accredit'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, pushAction } from '../../../../utils/after_action'
 import { msgText, showRefusal } from '../../../../utils/refusal_toast'
 import { type SchoolAction, schoolActionRow } from './apply_rules'
 import { ActionRow, Card, RowButtons } from './apply_views'
 import { useCancelHire } from './use_cancel_hire'
+import { whileLive } from './while_live'
 
 export interface SchoolApplyListItemProps {
   record: ApplyModel
@@ -38,10 +39,10 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
   })
 
   const post = async (path: string, params: Record<string, unknown>, success: string, then: () => void) => {
-    const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
-    if (signal.aborted) return
-    if (!afterAction(res, onReload)) {
-      const msg = msgText(res)
+    const outcome = await loadJson(path, { signal, isFormData: true, params })
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, onReload)
+      const msg = msgText(outcome.reply)
       if (msg) void CommonToastUtils.showError(msg)
       return
     }
@@ -50,18 +51,18 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
   }
 
   const pushThenReload = (name: string, args: Record<string, unknown>) =>
-    pushAction(navigator, name, args, () => {
-      if (!signal.aborted) onReload()
-    })
+    pushAction(navigator, name, args, whileLive(signal, onReload))
 
   const restore = async () => {
-    const res = await DioUtils.request('/intermediary/enrollRecords/schoolRestore', {
+    const outcome = await loadJson('/intermediary/enrollRecords/schoolRestore', {
+      signal,
       isFormData: true,
       params: { id: record.id },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (!afterAction(res, onReload)) return showRefusal(res)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, onReload)
+      return showRefusal(outcome.reply)
+    }
     await CommonToastUtils.showSuccess('报名已恢复')
     onReload()
   }

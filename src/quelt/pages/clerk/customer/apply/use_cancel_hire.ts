@@ -1,8 +1,8 @@
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+import { useNavigator, whileOnPage } from '../../../../../platform/navigator'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 
@@ -20,41 +20,50 @@ export function useCancelHire(
 ) {
   const navigator = useNavigator()
   return async () => {
-    const isConfirmed = await CommonModal.showConfirmDialog({
-      title: '是否确认取消录用',
-      message: '取消录用操作将会取消该小时工的录用，名额会收回',
-    })
-    if (!isConfirmed || signal.aborted) return
-    const res = await DioUtils.request('/intermediary/enrollRecords/cancelUser', {
+    const isConfirmed = await whileOnPage(
+      signal,
+      CommonModal.showConfirmDialog({
+        title: '是否确认取消录用',
+        message: '取消录用操作将会取消该小时工的录用，名额会收回',
+      }),
+    )
+    if (!isConfirmed) return
+    const outcome = await loadJson('/intermediary/enrollRecords/cancelUser', {
+      signal,
       isFormData: true,
       params: { id: item.id },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (afterAction(res, onReload)) {
+    if (outcome.kind === 'ok') {
       await CommonToastUtils.showSuccess('已取消录用')
       onReload()
       return
     }
-    const reason = cancelRefusals[res.code]
-    if (!reason) return showRefusal(res)
-    const toComplete = await CommonModal.showConfirmDialog({
-      title: '无法取消录用',
-      message: reason,
-      cancel: '暂不取消录用',
-      confirm: '前往完工',
-    })
-    if (!toComplete || signal.aborted) return
-    await navigator.pushNamed('/staffComplete', {
-      arguments: {
-        id: item.id,
-        userId: item.userId,
-        headUrl: item.pic,
-        userName: item.userName,
-        position: item.position,
-        date: item.date,
-      },
-    })
-    if (!signal.aborted) onReload()
+    afterAction(outcome.reply, onReload)
+    const reason = cancelRefusals[outcome.reply.code]
+    if (!reason) return showRefusal(outcome.reply)
+    const toComplete = await whileOnPage(
+      signal,
+      CommonModal.showConfirmDialog({
+        title: '无法取消录用',
+        message: reason,
+        cancel: '暂不取消录用',
+        confirm: '前往完工',
+      }),
+    )
+    if (!toComplete) return
+    await whileOnPage(
+      signal,
+      navigator.pushNamed('/staffComplete', {
+        arguments: {
+          id: item.id,
+          userId: item.userId,
+          headUrl: item.pic,
+          userName: item.userName,
+          position: item.position,
+          date: item.date,
+        },
+      }),
+    )
+    onReload()
   }
 }

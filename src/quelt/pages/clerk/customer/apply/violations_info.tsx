@@ -1,10 +1,8 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { ViolationsInfoModel } from '../../../../model/clerk/customer/work/violations_info_model'
 import type { JsonInt, JsonMap } from '../../../../model/json_readers'
 import { fetchRecords } from './fetch_records'
@@ -16,27 +14,25 @@ export const violationKind = (vtype: string) => violationKinds[Number(vtype)] ??
 
 /** A worker's recorded violations. */
 export function ViolationsInfo({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="违规信息" onLeading={() => void navigator.maybePop()} />
+    <Page title="违规信息" background={cssColor(getConfig().baseConfig.fillBody)}>
       <ViolationsInfoList userId={args.userId as JsonInt} />
-    </KitPage>
+    </Page>
   )
 }
 
 function ViolationsInfoList({ userId }: { userId: JsonInt }) {
-  const signal = useRouteSignal()
   const list = useCommonScrollListState<ViolationsInfoModel>({
     pageSize: 10,
-    fetchData: (pageNum) =>
+    fetchData: (pageNum, signal) =>
       fetchRecords(
         '/business/appraiseRecords/getViolationsList',
         { userId, pageNum, pageSize: 10 },
         signal,
         ViolationsInfoModel.fromJson,
       ),
-    buildListItem: (item) => <ViolationsInfoListlistItem key={String(item.id)} item={item} />,
+    keyExtractor: (item) => item.id,
+    buildListItem: (item) => <ViolationsInfoListlistItem item={item} />,
   })
   return <CommonScrollList state={list} />
 }

@@ -13,8 +13,6 @@ import {
 } from '../../../../../common/components/form'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
 import type { PickerEntity } from '../../../../../common/components/picker'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { multiple } from '../../../../../common/utils/decimal_utils'
@@ -22,9 +20,10 @@ import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { decimalOrZero, loadCycles, priceTooHigh } from './order_take'
@@ -83,8 +82,8 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
       return CommonToastUtils.showToast(priceTooHigh)
     }
     const salary = salaryWay === '5' ? restParams.businessSalary : isTyped ? price.text : ''
-    CommonToastUtils.showLoading({ msg: '转发中' })
-    const res = await DioUtils.request('/intermediary/interWork/saveWork', {
+    const outcome = await loadJson('/intermediary/interWork/saveWork', {
+      signal,
       isFormData: true,
       params: {
         goType,
@@ -93,13 +92,13 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
         ...restParams,
         salary,
       },
-      cancelToken: signal,
+      loadingText: '转发中',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
-    await CommonToastUtils.showSuccess('转发成功')
-    if (signal.aborted) return
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      return showRefusal(outcome.reply)
+    }
+    await whileOnPage(signal, CommonToastUtils.showSuccess('转发成功'))
     navigator.pop()
     navigator.pop(true)
   }
@@ -150,18 +149,24 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
     }),
   ]
   return (
-    <KitPage background={cssColor(baseConfig.fillBody)}>
-      <KitAppBar title="选择转发方式" onLeading={() => void navigator.maybePop()} />
-      <CommonNoticeBar
-        noticeContent="注意！实习及预定就业工作会转发到“Pellith”，由Pellith用户进行接单报名操作。"
-        noticeStyle={NoticeStyles.warningWithClose}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CommonForm ref={form} items={items} />
+    <Page
+      title="选择转发方式"
+      background={cssColor(baseConfig.fillBody)}
+      footer={
+        <div style={{ background: '#ffffff', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
+          <CommonPrimaryButton text="确定转发" disabled={!hasWay} onPressed={() => void _doTakeOrder()} />
+        </div>
+      }
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CommonNoticeBar
+          noticeContent="注意！实习及预定就业工作会转发到“Pellith”，由Pellith用户进行接单报名操作。"
+          noticeStyle={NoticeStyles.warningWithClose}
+        />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <CommonForm ref={form} items={items} />
+        </div>
       </div>
-      <div style={{ background: '#ffffff', padding: '8px 16px' }}>
-        <CommonPrimaryButton text="确定转发" disabled={!hasWay} onPressed={() => void _doTakeOrder()} />
-      </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -1,15 +1,15 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useRef, useState } from 'react'
 import { useTextEditingController } from '../../../../../common/components/form/text_editing_controller'
 import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
+import type { JsonMap } from '../../../../model/json_readers'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { OrderList, type OrderListType, orderLayoutKey } from './order_list'
 
 const startTabs = () => [new TabItem('待接单(-)'), new TabItem('已接单(-)'), new TabItem('已结束')]
@@ -18,7 +18,6 @@ const countText = (value: unknown) => (value == null ? '-' : String(value))
 
 /** A customer's work orders in three tabs, searched by position name. */
 export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
   const signal = useRouteSignal()
   const { businessTenantId, intermediaryTenantId } = args
   const [tabs, setTabs] = useState(startTabs)
@@ -31,13 +30,14 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
   const filters = useRef<Record<string, unknown>>({ position: '' })
 
   const _getTotal = async () => {
-    const res = await DioUtils.request('/intermediary/workApplyRecord/getTotal', {
+    const outcome = await loadJson('/intermediary/workApplyRecord/getTotal', {
+      signal,
       isFormData: true,
       params: { hotelId: businessTenantId, tenantId: intermediaryTenantId },
-      cancelToken: signal,
+      model: readMap,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    const { djd, yjd } = res.data
+    if (outcome.kind !== 'ok') return
+    const { djd, yjd } = outcome.data
     setTabs([
       new TabItem('待接单(' + countText(djd) + ')'),
       new TabItem('已接单(' + countText(yjd) + ')'),
@@ -45,15 +45,14 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
     ])
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _getTotal()
     return tabController.addListener(() => {
       const index = tabController.index
       setTabIndex(index)
       setShown((set) => (set.has(index) ? set : new Set([...set, index])))
     })
-  }, [tabController])
+  })
 
   const handleSearch = (text: string) => {
     filters.current.position = text
@@ -71,22 +70,23 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
     />
   )
   return (
-    <KitPage background={cssColor(baseConfig.fillBody)}>
-      <KitAppBar title="工单管理" onLeading={() => void navigator.maybePop()} />
-      <div style={{ background: '#ffffff', padding: '8px 12px' }}>
-        <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
+    <Page title="工单管理" background={cssColor(baseConfig.fillBody)}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+          <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
+        </div>
+        <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+          <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="start" />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {([0, 1, 2] as const).map((type) => (
+            <TabPage key={type} isShown={tabIndex === type}>
+              {shown.has(type) && listOf(type)}
+            </TabPage>
+          ))}
+        </div>
       </div>
-      <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
-        <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="start" />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {([0, 1, 2] as const).map((type) => (
-          <TabPage key={type} isShown={tabIndex === type}>
-            {shown.has(type) && listOf(type)}
-          </TabPage>
-        ))}
-      </div>
-    </KitPage>
+    </Page>
   )
 }
 

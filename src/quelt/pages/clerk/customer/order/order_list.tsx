@@ -1,10 +1,9 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { CommonSkeleton } from '../../../../../common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { useRouteSignal } from '../../../../../platform/navigator'
 import { OrderModel } from '../../../../model/clerk/customer/order/order_model'
-import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
+import { recordsOf } from '../apply/fetch_records'
 import { OrderListItem } from './order_list_item'
 
 /** The source of the search event the order lists follow. */
@@ -25,33 +24,23 @@ export interface OrderListProps {
 
 /** The orders of one tab, paged by 10; reloads on the layout's search. */
 export function OrderList({ type, businessTenantId, intermediaryTenantId, filters, onTotal }: OrderListProps) {
-  const signal = useRouteSignal()
-  const fetchData = async (pageNum: number): Promise<OrderModel[]> => {
-    const res = await DioUtils.request('/intermediary/workApplyRecord/list', {
+  const fetchData = async (pageNum: number, signal: AbortSignal): Promise<OrderModel[]> => {
+    const outcome = await loadJson('/intermediary/workApplyRecord/list', {
+      signal,
       isFormData: true,
       params: { type, hotelId: businessTenantId, tenantId: intermediaryTenantId, pageNum, pageSize: 10, ...filters },
-      cancelToken: signal,
     })
-    if (signal.aborted) return []
     // The first page brings the counts up to date, whatever its reply.
     if (pageNum === 1) onTotal()
-    if (res.code !== 200) return []
-    const records = isJsonMap(res.data) ? res.data.records : undefined
-    if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
-    return records.map((r) => {
-      if (!isJsonMap(r)) throw new JsonReadError('an order is not an object')
-      return OrderModel.fromJson(r)
-    })
+    // A refused page shows as the end of the list, without a word.
+    if (outcome.kind === 'refused') return []
+    return recordsOf(outcome.data, OrderModel.fromJson)
   }
   const list = useCommonScrollListState<OrderModel>({
     fetchData,
+    keyExtractor: (order) => order.id,
     buildListItem: (order) => (
-      <OrderListItem
-        key={String(order.id)}
-        order={order}
-        type={type}
-        onRefresh={() => list.pagingController.refresh()}
-      />
+      <OrderListItem order={order} type={type} onRefresh={() => list.pagingController.refresh()} />
     ),
     scrollSkeleton: <CommonSkeleton isCard showAvatar={false} lineCount={3} />,
     padding: { left: 0, top: 10, right: 0, bottom: 10 },

@@ -2,8 +2,8 @@ import { TextEditingController } from '../../../../../common/components/form/tex
 import { PickerEntity } from '../../../../../common/components/picker'
 import { division } from '../../../../../common/utils/decimal_utils'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
 import { stringifyJson } from '../../../../services/json'
+import { loadJson } from '../../../../services/load_json'
 import { Utils } from '../../../../utils/utils'
 
 // The pricing rules of taking a customer's order: which price part a pay scheme asks for, and what the
@@ -160,10 +160,15 @@ export const unitText = (unit: string | null | undefined) =>
 
 /** The settlement cycles as choices; none on a refusal or after the page left. */
 export async function loadCycles(signal: AbortSignal): Promise<PickerEntity<number>[] | null> {
-  const res = await DioUtils.request('/intermediary/interWork/getAllCycle', { method: 'post', cancelToken: signal })
-  if (res.code !== 200 || signal.aborted) return null
-  const list = (Array.isArray(res.data) ? res.data : []).filter(isJsonMap)
-  return list.map((c) => new PickerEntity(String(c.name ?? ''), Number(c.id)))
+  const outcome = await loadJson('/intermediary/interWork/getAllCycle', {
+    signal,
+    method: 'post',
+    model: (data) =>
+      (Array.isArray(data) ? data : [])
+        .filter(isJsonMap)
+        .map((c) => new PickerEntity(String(c.name ?? ''), Number(c.id))),
+  })
+  return outcome.kind === 'ok' ? outcome.data : null
 }
 
 type Shifts = Record<`${'start' | 'end'}Time${1 | 2 | 3}`, string | null | undefined> & {

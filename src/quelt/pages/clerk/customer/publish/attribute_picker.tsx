@@ -1,14 +1,13 @@
 import { useState } from 'react'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { TagEntity } from '../../../../../common/components/tag/tag_entity'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
+import { BodyLoading } from '../../../../components/body_states'
+import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 
 /** How one attribute picker loads and shows its options. */
 export interface AttributePickerKind {
@@ -41,37 +40,36 @@ export function initialSelection(selectData: unknown): TagEntity[] {
 /** A page of tags loaded once from the server; the choice closes it with the chosen list. */
 export function AttributePicker({ kind, selectData }: { kind: AttributePickerKind; selectData: unknown }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const [selection] = useState(() => initialSelection(selectData))
-  const [options, setOptions] = useState<TagEntity[] | null>(null)
-
-  useMountEffect(() => {
-    void DioUtils.request(kind.path, {
-      method: 'post',
-      isFormData: true,
-      params: kind.params ?? {},
-      cancelToken: signal,
-    }).then((res) => {
-      if (res.code !== 200 || signal.aborted) return
-      const items = (Array.isArray(res.data) ? res.data : []).filter(isJsonMap).map(kind.option)
-      const list = [...(kind.leading ?? []), ...items]
-      setOptions(list)
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<TagEntity[]>> => {
+      const outcome = await loadJson(kind.path, {
+        signal,
+        method: 'post',
+        isFormData: true,
+        params: kind.params ?? {},
+        model: (data) => (Array.isArray(data) ? data : []).filter(isJsonMap).map(kind.option),
+      })
+      if (outcome.kind === 'refused') return outcome
+      const list = [...(kind.leading ?? []), ...outcome.data]
       if (list.length === 0 && kind.emptyTitle)
         void CommonModal.showSingleButtonDialog(kind.emptyTitle, { onConfirm: () => navigator.pop() })
-    })
-  })
+      return { kind: 'ok', data: list }
+    },
+    { toastRefusal: false },
+  )
 
-  // Without an empty-list dialog an empty list keeps the loading view.
-  const isLoading = options === null || (options.length === 0 && !kind.emptyTitle)
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title={kind.title} onLeading={() => void navigator.maybePop()} />
-      {isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Page
+      title={kind.title}
+      background="#ffffff"
+      load={page}
+      // Without an empty-list dialog an empty list keeps the loading view.
+      isEmpty={(options) => options.length === 0 && !kind.emptyTitle}
+      empty={<BodyLoading />}
+    >
+      {(options) => (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView
             data={options}
             selectData={selection}
@@ -81,6 +79,6 @@ export function AttributePicker({ kind, selectData }: { kind: AttributePickerKin
           />
         </div>
       )}
-    </KitPage>
+    </Page>
   )
 }

@@ -1,96 +1,90 @@
-import { type CSSProperties, useState } from 'react'
+import type { CSSProperties } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonEmpty } from '../../../../../common/components/empty'
-import { CommonLoading } from '../../../../../common/components/loading'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { MeetPlaceModel } from '../../../../model/meet_place_model'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
+
+/** The places that read; an entry that does not is left out rather than failing the list. */
+function readPlaces(data: unknown): MeetPlaceModel[] {
+  return (Array.isArray(data) ? data : []).flatMap((item) => {
+    if (!isJsonMap(item)) return []
+    try {
+      return [MeetPlaceModel.fromJson(item)]
+    } catch {
+      return []
+    }
+  })
+}
 
 /** A customer's meeting places; a tap returns one, the pen edits one, "新增" adds one. */
 export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
-  const [places, setPlaces] = useState<MeetPlaceModel[]>([])
-  const [isLoading, setIsLoading] = useState(true)
-
-  const _getList = async () => {
-    const res = await DioUtils.request('/business/meetplace/list', {
-      method: 'get',
-      params: { hotelBaseId: args.businessTenantId, intermediaryId: args.intermediaryTenantId },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    setIsLoading(false)
-    if (res.code !== 200) return
-    const list: MeetPlaceModel[] = []
-    for (const item of Array.isArray(res.data) ? res.data : []) {
-      // An entry that does not read is left out rather than failing the list.
-      if (!isJsonMap(item)) continue
-      try {
-        list.push(MeetPlaceModel.fromJson(item))
-      } catch {}
-    }
-    setPlaces(list)
-  }
-
-  useMountEffect(() => {
-    void _getList()
-  })
+  const page = usePageLoad(
+    async (signal, shown?: MeetPlaceModel[]): Promise<LoadOutcome<MeetPlaceModel[]>> => {
+      const outcome = await loadJson('/business/meetplace/list', {
+        signal,
+        method: 'get',
+        params: { hotelBaseId: args.businessTenantId, intermediaryId: args.intermediaryTenantId },
+        model: readPlaces,
+      })
+      // A refused list leaves what was shown (nothing at first), with "新增" still at hand.
+      if (outcome.kind === 'refused') return { kind: 'ok', data: shown ?? [] }
+      return outcome
+    },
+    { toastRefusal: false },
+  )
 
   const openForm = async (id: string) => {
     const result = await navigator.pushNamed('/settingMeetPlace', {
       arguments: { id, businessTenantId: args.businessTenantId, intermediaryTenantId: args.intermediaryTenantId },
     })
-    if (result === true) void _getList()
+    if (result === true) page.reload()
   }
 
   const { baseConfig } = getConfig()
   return (
-    <KitPage background={cssColor(baseConfig.fillBody)}>
-      <KitAppBar title="联系人和地址" onLeading={() => void navigator.maybePop()} />
-      {isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
+    <Page
+      title="联系人和地址"
+      background={cssColor(baseConfig.fillBody)}
+      load={page}
+      isEmpty={(places) => places.length === 0}
+      empty={<CommonEmpty showImage />}
+      footer={() => (
+        <div style={{ background: '#ffffff', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
+          <CommonPrimaryButton text="新增" onPressed={() => void openForm('')} />
         </div>
-      ) : (
-        <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 0' }}>
-            {places.length === 0 ? (
-              <CommonEmpty showImage />
-            ) : (
-              places.map((place) => (
-                <div key={place.id} style={cardStyle}>
-                  <button type="button" style={cardButtonStyle} onClick={() => navigator.pop(place)}>
-                    <span style={{ display: 'flex', gap: 12, alignItems: 'baseline' }}>
-                      <b style={{ fontSize: sp(30), color: '#333333' }}>{place.contactPerson}</b>
-                      <span style={{ fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>
-                        {place.contactPhone}
-                      </span>
-                    </span>
-                    <span style={{ fontSize: sp(26), color: '#666666', overflowWrap: 'anywhere' }}>
-                      {place.meetingPlace}
-                    </span>
-                  </button>
-                  <button type="button" aria-label="编辑" style={editStyle} onClick={() => void openForm(place.id)}>
-                    <PenGlyph />
-                  </button>
-                </div>
-              ))
-            )}
-          </div>
-          <div style={{ background: '#ffffff', padding: '8px 16px' }}>
-            <CommonPrimaryButton text="新增" onPressed={() => void openForm('')} />
-          </div>
-        </>
       )}
-    </KitPage>
+    >
+      {(places) => (
+        <div style={{ padding: '10px 0' }}>
+          {places.map((place) => (
+            <div key={place.id} style={cardStyle}>
+              <button type="button" style={cardButtonStyle} onClick={() => navigator.pop(place)}>
+                <span style={{ display: 'flex', gap: 12, alignItems: 'baseline' }}>
+                  <b style={{ fontSize: sp(30), color: '#333333' }}>{place.contactPerson}</b>
+                  <span style={{ fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>
+                    {place.contactPhone}
+                  </span>
+                </span>
+                <span style={{ fontSize: sp(26), color: '#666666', overflowWrap: 'anywhere' }}>
+                  {place.meetingPlace}
+                </span>
+              </button>
+              <button type="button" aria-label="编辑" style={editStyle} onClick={() => void openForm(place.id)}>
+                <PenGlyph />
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </Page>
   )
 }
 

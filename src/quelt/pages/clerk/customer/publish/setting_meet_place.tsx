@@ -10,18 +10,16 @@ import {
   UploadItem,
   useTextEditingController,
 } from '../../../../../common/components/form'
-import { CommonLoading } from '../../../../../common/components/loading'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { Page } from '../../../../components/page'
+import type { JsonMap } from '../../../../model/json_readers'
+import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { UploadError } from '../../../../utils/upload'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { Utils } from '../../../../utils/utils'
 
 /** A mobile number, or a fixed line of 7 or 8 digits with an optional area code. */
@@ -37,7 +35,6 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   const signal = useRouteSignal()
   const id = args.id == null ? '' : String(args.id)
   const isAdd = id === ''
-  const [isLoading, setIsLoading] = useState(!isAdd)
   const person = useTextEditingController()
   const phone = useTextEditingController()
   const place = useTextEditingController()
@@ -45,23 +42,26 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   const meetingUrl = useRef('')
   const form = useRef<CommonFormState>(null)
 
-  useMountEffect(() => {
-    if (isAdd) return
-    void DioUtils.request('/business/meetplace/getById', {
-      isFormData: true,
-      params: { id },
-      cancelToken: signal,
-    }).then((res) => {
-      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
-      const data = res.data
+  // A new place is a blank form: nothing to load.
+  const page = usePageLoad(
+    async (loadSignal): Promise<LoadOutcome<null>> => {
+      const outcome = await loadJson('/business/meetplace/getById', {
+        signal: loadSignal,
+        isFormData: true,
+        params: { id },
+        model: readMap,
+      })
+      if (outcome.kind === 'refused') return outcome
+      const data = outcome.data
       person.text = String(data.contactPerson ?? '')
       phone.text = String(data.contactPhone ?? '')
       place.text = String(data.meetingPlace ?? '')
       meetingUrl.current = typeof data.meetingUrl === 'string' ? data.meetingUrl : ''
       setPhotos(photosOf(meetingUrl.current))
-      setIsLoading(false)
-    })
-  })
+      return { kind: 'ok', data: null }
+    },
+    isAdd ? { initialData: null } : { toastRefusal: false },
+  )
 
   const upload = async (files: { file: Blob }[]) => {
     if (files.length === 0) return null
@@ -76,7 +76,8 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   const save = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/business/meetplace/save', {
+    const outcome = await loadJson('/business/meetplace/save', {
+      signal,
       params: {
         id,
         contactPerson: person.text,
@@ -86,10 +87,8 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
         hotelBaseId: args.businessTenantId,
         intermediaryId: args.intermediaryTenantId,
       },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     navigator.pop(true)
   }
 
@@ -120,23 +119,18 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
     ),
   ]
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="联系人和地址" onLeading={() => void navigator.maybePop()} />
-      {isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <CommonForm ref={form} items={items} />
-          </div>
-          <CommonFormSafeArea
-            padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
-            child={<CommonPrimaryButton text="保存" onPressed={() => void save()} />}
-          />
-        </>
+    <Page
+      title="联系人和地址"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
+          child={<CommonPrimaryButton text="保存" onPressed={() => void save()} />}
+        />
       )}
-    </KitPage>
+    >
+      {() => <CommonForm ref={form} items={items} />}
+    </Page>
   )
 }

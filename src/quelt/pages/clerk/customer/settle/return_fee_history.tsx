@@ -1,9 +1,8 @@
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { HistoryList } from '../../../../model/clerk/customer/settle/settlement_data_model'
 import { isJsonMap } from '../../../../model/json_readers'
 import { historyTimeText } from './settlement_rules'
@@ -11,43 +10,39 @@ import { historyTimeText } from './settlement_rules'
 /** "/returnFeeHistory": the payout batches of a return-fee agreement, in the order given. */
 export function ReturnFeeHistory(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
-  const navigator = useNavigator()
   const list = (Array.isArray(args.historyList) ? args.historyList : []).map((h) =>
     h instanceof HistoryList ? h : HistoryList.fromJson(isJsonMap(h) ? h : {}),
   )
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="返费记录" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {list.map((h, i) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: the batches are shown as given; numbers may repeat
-            key={i}
-            style={{ padding: `${w(24)}px ${w(30)}px`, borderBottom: `1px solid ${cssColor(base.borderColor)}` }}
-          >
-            <div style={{ fontWeight: 700, fontSize: sp(28), color: cssColor(base.textBase) }}>{h.batchNum}</div>
-            <div style={{ marginTop: w(12), padding: w(20), background: cssColor(base.fillBody), borderRadius: 6 }}>
-              {(
-                [
-                  ['应返费', `¥${CommonToolUtils.formatNumWithComma(h.payUserMoney)}`],
-                  ['已返费', `¥${CommonToolUtils.formatNumWithComma(h.payUserMoneyYet)}`],
-                  ['返费时间', historyTimeText(h.settlementTime)],
-                  ['备注', h.remark],
-                ] as const
-              ).map(([label, value]) => (
-                <div
-                  key={label}
-                  style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(6)}px 0`, fontSize: sp(26) }}
-                >
-                  <span style={{ color: cssColor(base.textSecondary) }}>{label}</span>
-                  <span style={{ color: cssColor(base.textBase) }}>{value == null || value === '' ? '--' : value}</span>
-                </div>
-              ))}
-            </div>
+    <Page title="返费记录" background="#ffffff">
+      {list.map((h, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the batches are shown as given; numbers may repeat
+          key={i}
+          style={{ padding: `${w(24)}px ${w(30)}px`, borderBottom: `1px solid ${cssColor(base.borderColor)}` }}
+        >
+          <div style={{ fontWeight: 700, fontSize: sp(28), color: cssColor(base.textBase) }}>{h.batchNum}</div>
+          <div style={{ marginTop: w(12), padding: w(20), background: cssColor(base.fillBody), borderRadius: 6 }}>
+            {(
+              [
+                ['应返费', `¥${CommonToolUtils.formatNumWithComma(h.payUserMoney)}`],
+                ['已返费', `¥${CommonToolUtils.formatNumWithComma(h.payUserMoneyYet)}`],
+                ['返费时间', historyTimeText(h.settlementTime)],
+                ['备注', h.remark],
+              ] as const
+            ).map(([label, value]) => (
+              <div
+                key={label}
+                style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(6)}px 0`, fontSize: sp(26) }}
+              >
+                <span style={{ color: cssColor(base.textSecondary) }}>{label}</span>
+                <span style={{ color: cssColor(base.textBase) }}>{value == null || value === '' ? '--' : value}</span>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
-    </KitPage>
+        </div>
+      ))}
+    </Page>
   )
 }

@@ -4,7 +4,6 @@ import { CommonScrollList, useCommonScrollListState } from '../../../../../commo
 import { CommonSearch } from '../../../../../common/components/search'
 import { CommonSkeleton } from '../../../../../common/components/skeleton'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import {
@@ -14,10 +13,11 @@ import {
   ValueChangedEvent,
 } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { pushAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { SettleListItem } from './settle_list_item'
@@ -41,7 +41,6 @@ const paths: Record<SettleState, string> = {
 /** "/settleLayout": a customer's batches waiting for settlement and settled, by cycle. */
 export function SettleLayout(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
-  const navigator = useNavigator()
   const search = useTextEditingController()
   const [state, setState] = useState<SettleState>('wait')
   const [counts, setCounts] = useState<string[]>(['-', '-', '-', '-'])
@@ -61,52 +60,54 @@ export function SettleLayout(props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   const tabs = cycles.map((c, i) => new TabItem(`${c.value}(${counts[i]})`))
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="结算" onLeading={() => void navigator.maybePop()} />
-      <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
-        <CommonSearch
-          controller={search}
-          hintText="输入姓名、岗位名称关键词"
-          onSubmitted={(text) => {
-            params.current = { ...params.current, searchStr: text }
+    <Page title="结算" background={cssColor(base.fillBody)}>
+      {/* The search and the tabs stay above the list as it scrolls. */}
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+          <CommonSearch
+            controller={search}
+            hintText="输入姓名、岗位名称关键词"
+            onSubmitted={(text) => {
+              params.current = { ...params.current, searchStr: text }
+              fireParams()
+            }}
+          />
+          <div role="tablist" aria-label="结算状态" style={{ display: 'flex', gap: w(40), marginTop: w(16) }}>
+            {(['wait', 'done'] as const).map((s) => (
+              <button
+                key={s}
+                type="button"
+                role="tab"
+                aria-selected={state === s}
+                onClick={() => handleState(s)}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  padding: 0,
+                  fontSize: sp(state === s ? 32 : 28),
+                  fontWeight: state === s ? 700 : 400,
+                  color: cssColor(state === s ? base.textBase : base.textSecondary),
+                }}
+              >
+                {s === 'wait' ? '待结算' : '已结算'}
+              </button>
+            ))}
+          </div>
+        </div>
+        <CommonTabBar
+          controller={tabController}
+          tabs={tabs}
+          tabAlignment="fill"
+          onTap={(index) => {
+            params.current = { ...params.current, interSettlementCycleId: cycles[index].interSettlementCycleId }
             fireParams()
           }}
         />
-        <div role="tablist" aria-label="结算状态" style={{ display: 'flex', gap: w(40), marginTop: w(16) }}>
-          {(['wait', 'done'] as const).map((s) => (
-            <button
-              key={s}
-              type="button"
-              role="tab"
-              aria-selected={state === s}
-              onClick={() => handleState(s)}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                fontSize: sp(state === s ? 32 : 28),
-                fontWeight: state === s ? 700 : 400,
-                color: cssColor(state === s ? base.textBase : base.textSecondary),
-              }}
-            >
-              {s === 'wait' ? '待结算' : '已结算'}
-            </button>
-          ))}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <SettleList businessTenantId={args.businessTenantId} onCounts={_updateSettlementCycleCount} />
         </div>
       </div>
-      <CommonTabBar
-        controller={tabController}
-        tabs={tabs}
-        tabAlignment="fill"
-        onTap={(index) => {
-          params.current = { ...params.current, interSettlementCycleId: cycles[index].interSettlementCycleId }
-          fireParams()
-        }}
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <SettleList businessTenantId={args.businessTenantId} onCounts={_updateSettlementCycleCount} />
-      </div>
-    </KitPage>
+    </Page>
   )
 }
 
@@ -117,16 +118,17 @@ export async function fetchSettlePage(
   signal: AbortSignal,
   onCounts: (counts: string[]) => void,
 ): Promise<SettleModel[]> {
-  const res = await DioUtils.request(paths[state], { method: 'get', params: query, cancelToken: signal })
-  if (signal.aborted) return []
-  if (res.code !== 200) showRefusal(res)
-  const groups = isJsonMap(res.data) || !Array.isArray(res.data) ? null : res.data.filter(isJsonMap)
+  const outcome = await loadJson(paths[state], { signal, method: 'get', params: query })
+  if (outcome.kind === 'refused') showRefusal(outcome.reply)
+  // A refused reply is read as well: its groups still give the counts of page 1.
+  const data = outcome.kind === 'ok' ? outcome.data : outcome.reply.data
+  const groups = isJsonMap(data) || !Array.isArray(data) ? null : data.filter(isJsonMap)
   if (query.pageNum === 1) {
     // Without the groups the first page cannot say anything: the list offers a retry.
     if (groups === null) throw new JsonReadError('the cycle groups are missing')
     onCounts(groups.map((g) => (g.count == null ? '-' : String(g.count))))
   }
-  if (res.code !== 200 || groups === null) return []
+  if (outcome.kind === 'refused' || groups === null) return []
   const group = groups.find((g) => String(g.interSettlementCycleId) === String(query.interSettlementCycleId))
   const page = group && isJsonMap(group.pageData) ? group.pageData.records : undefined
   return (Array.isArray(page) ? page : []).filter(isJsonMap).map((row) => SettleModel.fromJson(row))
@@ -160,27 +162,27 @@ function SettleList(props: { businessTenantId: unknown; onCounts: (counts: strin
   const reload = () => list.pagingController.refresh()
 
   useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== settleLayoutKey || signal.aborted) return
+    if (event.source !== settleLayoutKey) return
     filter.current = event.params
     reload()
   })
   useEventBus(ValueChangedEvent, (event) => {
-    if (event.key !== settleLayoutKey || signal.aborted) return
+    if (event.key !== settleLayoutKey) return
     stateRef.current = event.value === 'done' ? 'done' : 'wait'
     setState(stateRef.current)
     reload()
   })
 
   const handleTap = async (row: SettleModel) => {
-    const reloadShown = () => {
-      if (!signal.aborted) reload()
-    }
     if (stateRef.current === 'wait') {
-      await pushAction(navigator, '/settleDetail', { info: row, businessTenantId: props.businessTenantId }, reloadShown)
+      await pushAction(navigator, '/settleDetail', { info: row, businessTenantId: props.businessTenantId }, reload)
       return
     }
-    const changed = await navigator.pushNamed('/settleResult', { arguments: { attendanceAllId: row.attendanceAllId } })
-    if (changed === true) reloadShown()
+    const changed = await whileOnPage(
+      signal,
+      navigator.pushNamed('/settleResult', { arguments: { attendanceAllId: row.attendanceAllId } }),
+    )
+    if (changed === true) reload()
   }
 
   return <CommonScrollList state={list} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonForm, FormItem } from '../../../../../common/components/form'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
@@ -6,9 +6,12 @@ import { PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
 import { h } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { whileOnPage } from '../../../../../platform/navigator'
+import { useOverlay } from '../../../../../platform/overlay'
 import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import type { SheetConfirm } from './sheet_confirm'
@@ -18,7 +21,6 @@ export interface NotifyOrderProps {
   confirm: SheetConfirm
   /** The row's signal: the sheet sits above the pages. */
   signal: AbortSignal
-  onClose: () => void
   /** Asks the list again: after a notice, and after any other reply (it may have been sent). */
   onReload: () => void
 }
@@ -29,7 +31,8 @@ const entitiesOf = (data: unknown, text: string) =>
     : []
 
 /** Tells a finished worker of an open position: of a chosen customer, or of the free business itself. */
-export function NotifyOrder({ userId, confirm, signal, onClose, onReload }: NotifyOrderProps) {
+export function NotifyOrder({ userId, confirm, signal, onReload }: NotifyOrderProps) {
+  const overlay = useOverlay()
   const account = useReadAccountInfo()
   // A free business without its record (the older clerk) chooses a customer as a clerk does.
   const [own] = useState(() => (account.identity !== '0' ? account.freeBusiness : null))
@@ -39,39 +42,41 @@ export function NotifyOrder({ userId, confirm, signal, onClose, onReload }: Noti
   const [hotelId, setHotelId] = useState<string | null>(own ? String(own.freeBusinessId) : null)
   const [workId, setWorkId] = useState<string | null>(null)
 
-  const post = (path: string, params?: Record<string, unknown>) =>
-    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  const post = (path: string, params?: Record<string, unknown>) => loadJson(path, { signal, isFormData: true, params })
 
   const _recruitWorks = async (id: string) => {
-    const res = await post('/intermediary/interWork/recruitWorks', { hotelId: id })
-    if (res.code !== 200 || signal.aborted) return
-    setPositions(entitiesOf(res.data, 'position'))
+    const outcome = await post('/intermediary/interWork/recruitWorks', { hotelId: id })
+    if (outcome.kind !== 'ok') return
+    setPositions(entitiesOf(outcome.data, 'position'))
     setIsLoading(false)
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     if (own) {
       void _recruitWorks(String(own.freeBusinessId))
       return
     }
-    void post('/intermediary/intermediaryUserBusinessInfo/getMyBusiness').then((res) => {
-      if (res.code !== 200 || signal.aborted) return
-      setCustomers(entitiesOf(res.data, 'name'))
+    void post('/intermediary/intermediaryUserBusinessInfo/getMyBusiness').then((outcome) => {
+      if (outcome.kind !== 'ok') return
+      setCustomers(entitiesOf(outcome.data, 'name'))
       setIsLoading(false)
     })
-  }, [])
+  })
 
   confirm.current = async () => {
     if (hotelId == null || workId == null) return
-    CommonToastUtils.showLoading({ msg: '请稍候' })
-    const res = await post('/intermediary/enrollRecords/sendWorkMessage', { userId, workId }).finally(() =>
-      CommonToastUtils.hideLoading(),
-    )
-    if (signal.aborted) return
-    if (!afterAction(res, onReload)) return showRefusal(res)
-    await CommonToastUtils.showSuccess('通知成功')
-    onClose()
+    const outcome = await loadJson('/intermediary/enrollRecords/sendWorkMessage', {
+      signal,
+      isFormData: true,
+      params: { userId, workId },
+      loadingText: '请稍候',
+    })
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, onReload)
+      return showRefusal(outcome.reply)
+    }
+    await whileOnPage(signal, CommonToastUtils.showSuccess('通知成功'))
+    void overlay?.close()
     onReload()
   }
 
@@ -109,13 +114,7 @@ export function NotifyOrder({ userId, confirm, signal, onClose, onReload }: Noti
 export function showNotifyOrder(userId: JsonInt, signal: AbortSignal, onReload: () => void) {
   const confirm: SheetConfirm = { current: null }
   const sheet = CommonModal.showTopDialog(
-    <NotifyOrder
-      userId={userId}
-      confirm={confirm}
-      signal={signal}
-      onClose={() => void sheet.close()}
-      onReload={onReload}
-    />,
+    <NotifyOrder userId={userId} confirm={confirm} signal={signal} onReload={onReload} />,
     '通知接单',
     { cancel: '取消', onCancel: () => void sheet.close(), onConfirm: () => confirm.current?.() },
   )

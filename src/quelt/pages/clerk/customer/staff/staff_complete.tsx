@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import {
   CommonForm,
   type CommonFormState,
@@ -12,9 +12,10 @@ import { getConfig } from '../../../../../common/theme'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import type { JsonMap } from '../../../../model/json_readers'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { ApplyFormPage, textOf } from '../apply/form_page'
@@ -34,18 +35,18 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
   const reparation = useTextEditingController()
   const remark = useTextEditingController()
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    void DioUtils.request('/intermediary/worker/getAttach', {
+  useMountEffect(() => {
+    void loadJson('/intermediary/worker/getAttach', {
+      signal,
       isFormData: true,
       params: { id: args.id },
-      cancelToken: signal,
-    }).then((res) => {
-      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
-      const d = res.data
+      model: readMap,
+    }).then((outcome) => {
+      if (outcome.kind !== 'ok') return
+      const d = outcome.data
       setAttach({ time: textOf(d.time), remark: textOf(d.remark), deposit: textOf(d.deposit), added: textOf(d.added) })
     })
-  }, [signal])
+  })
 
   const _checkParams = () =>
     (form.current?.saveAndValidate() ?? '') || compensationMessage(isCompensating, reparation.text, attach.deposit)
@@ -53,7 +54,8 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
   const _doComplete = async () => {
     const message = _checkParams()
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/enrollRecords/doResign', {
+    const outcome = await loadJson('/intermediary/enrollRecords/doResign', {
+      signal,
       isFormData: true,
       params: {
         id: args.id,
@@ -63,10 +65,11 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
         remark: isCompensating ? remark.text : '',
         type: '0',
       },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      return showRefusal(outcome.reply)
+    }
     if (route?.isCurrent) void navigator.pushReplacementNamed('/staffEvaluate', { arguments: args })
   }
 

@@ -10,14 +10,13 @@ import {
 } from '../../../../../common/components/form'
 import { PickerEntity } from '../../../../../common/components/picker'
 import { CommonRatingStar } from '../../../../../common/components/ratingStar'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import type { JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { StaffTopContainer } from './staff_faces'
 import { starText } from './staff_rules'
@@ -45,7 +44,8 @@ export function StaffEvaluate({ arguments: args }: { arguments: JsonMap }) {
   const _doEvaluate = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/business/appraiseRecords/save', {
+    const outcome = await loadJson('/business/appraiseRecords/save', {
+      signal,
       isFormData: true,
       params: {
         comments: comments.text || '默认好评',
@@ -55,11 +55,9 @@ export function StaffEvaluate({ arguments: args }: { arguments: JsonMap }) {
         remark: remark.text,
         type: 'LABOR_APP',
       },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('提交成功')
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('提交成功'))
     close()
   }
 
@@ -76,9 +74,17 @@ export function StaffEvaluate({ arguments: args }: { arguments: JsonMap }) {
     }),
   ]
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="完工评价" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>
+    <Page
+      title="完工评价"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+          child={CommonButton.combine('提交评价', '下次再说', close, () => void _doEvaluate())}
+        />
+      }
+    >
+      <div style={{ paddingTop: 10 }}>
         <StaffTopContainer args={args} />
         <div style={{ background: '#ffffff', padding: '8px 16px', marginBottom: 10 }}>
           {scoreLabels.map((label, i) => (
@@ -93,10 +99,6 @@ export function StaffEvaluate({ arguments: args }: { arguments: JsonMap }) {
         </div>
         <CommonForm ref={form} items={items} />
       </div>
-      <CommonFormSafeArea
-        padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
-        child={CommonButton.combine('提交评价', '下次再说', close, () => void _doEvaluate())}
-      />
-    </KitPage>
+    </Page>
   )
 }

@@ -4,12 +4,10 @@ import { useTextEditingController } from '../../../../../common/components/form'
 import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../common/components/tag'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import type { JsonInt, JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { Utils } from '../../../../utils/utils'
@@ -25,7 +23,6 @@ const sourceTags = [new TagEntity(0, '客户派单'), new TagEntity(1, '我发�
 
 /** The workers placed at one customer, working and finished, searchable and filtered. */
 export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
   const account = useReadAccountInfo()
   const [identity] = useState(() => account.identity)
   const [workTags] = useState(() => {
@@ -114,33 +111,34 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="员工管理" onLeading={() => void navigator.maybePop()} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CommonSearch hintText="输入姓名关键词" controller={search} onSubmitted={handleSearch} />
-        </div>
-        {Utils.showFilterModal(isActive, _showModal)}
-      </div>
-      <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
-        <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(t.text))} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tabs.map((tab, i) => (
-          <div
-            key={tab.status}
-            aria-hidden={tabIndex !== i}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: tabIndex === i ? 'flex' : 'none',
-              flexDirection: 'column',
-            }}
-          >
-            <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={filters} />
+    <Page title="员工管理" background={cssColor(base.fillBody)}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CommonSearch hintText="输入姓名关键词" controller={search} onSubmitted={handleSearch} />
           </div>
-        ))}
+          {Utils.showFilterModal(isActive, _showModal)}
+        </div>
+        <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
+          <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(t.text))} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {tabs.map((tab, i) => (
+            <div
+              key={tab.status}
+              aria-hidden={tabIndex !== i}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: tabIndex === i ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
+              <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={filters} />
+            </div>
+          ))}
+        </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

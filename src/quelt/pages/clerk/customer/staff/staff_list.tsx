@@ -19,16 +19,15 @@ export function StaffList(props: { status: number | null; tenantId?: JsonInt; fi
   const signal = useRouteSignal()
   const list = useCommonScrollListState<StaffModel>({
     pageSize: 10,
-    fetchData: (pageNum) => {
+    fetchData: (pageNum, listSignal) => {
       const params =
         props.status == null
           ? { pageNum, pageSize: 10 }
           : { status: props.status, tenantId: props.tenantId, pageNum, pageSize: 10, ...props.filters }
-      return fetchRecords(props.path ?? '/intermediary/worker/employeeList', params, signal, StaffModel.fromJson)
+      return fetchRecords(props.path ?? '/intermediary/worker/employeeList', params, listSignal, StaffModel.fromJson)
     },
-    buildListItem: (item) => (
-      <StaffListItem key={String(item.id)} record={item} status={props.status} signal={signal} onReload={reload} />
-    ),
+    keyExtractor: (item) => item.id,
+    buildListItem: (item) => <StaffListItem record={item} status={props.status} signal={signal} onReload={reload} />,
     scrollSkeleton: <CommonSkeleton isCard showImage imageSize={72} lineCount={4} />,
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
   })

@@ -3,10 +3,10 @@ import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+import { useNavigator, whileOnPage } from '../../../../../platform/navigator'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction } from '../../../../utils/after_action'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -29,8 +29,7 @@ export interface StaffListItemProps {
 /** One worker placed at the customer, with the actions on hired staff. */
 export function StaffListItem({ record, status, signal, onReload }: StaffListItemProps) {
   const navigator = useNavigator()
-  const post = (path: string, params: Record<string, unknown>) =>
-    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  const post = (path: string, params: Record<string, unknown>) => loadJson(path, { signal, isFormData: true, params })
 
   const complete = async () => {
     const faces = {
@@ -42,12 +41,12 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
       date: record.date,
     }
     if (record.showLz) {
-      await navigator.pushNamed('/staffComplete', { arguments: { id: record.id, ...faces } })
-      if (!signal.aborted) onReload()
+      await whileOnPage(signal, navigator.pushNamed('/staffComplete', { arguments: { id: record.id, ...faces } }))
+      onReload()
       return
     }
     const isStudent = record.userType === '5' || record.userType === '6'
-    const res = isStudent
+    const outcome = isStudent
       ? await post('/intermediary/enrollRecords/studentComplete', {
           businessTenantId: record.businessId,
           workId: record.workId,
@@ -55,18 +54,22 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
           enrollId: record.id,
         })
       : await post('/intermediary/enrollRecords/finishWorks', { id: record.id })
-    if (signal.aborted) return
-    if (!afterAction(res, onReload)) return showRefusal(res)
-    const result = await navigator.pushNamed('/staffEvaluate', { arguments: faces })
-    if (result === true && !signal.aborted) onReload()
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, onReload)
+      return showRefusal(outcome.reply)
+    }
+    const result = await whileOnPage(signal, navigator.pushNamed('/staffEvaluate', { arguments: faces }))
+    if (result === true) onReload()
   }
 
   const cancelAbandon = async () => {
-    const isConfirmed = await CommonModal.showConfirmDialog({ title: '确认取消放弃吗' })
-    if (!isConfirmed || signal.aborted) return
-    const res = await post('/intermediary/worker/cancel4Abandon', { enrollId: record.id })
-    if (signal.aborted) return
-    if (!afterAction(res, onReload)) return showRefusal(res)
+    const isConfirmed = await whileOnPage(signal, CommonModal.showConfirmDialog({ title: '确认取消放弃吗' }))
+    if (!isConfirmed) return
+    const outcome = await post('/intermediary/worker/cancel4Abandon', { enrollId: record.id })
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, onReload)
+      return showRefusal(outcome.reply)
+    }
     onReload()
   }
 
@@ -96,7 +99,6 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
           confirm={confirm}
           navigator={navigator}
           signal={signal}
-          onClose={() => void sheet.close()}
           onReload={onReload}
         />,
         {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonForm, FormItem } from '../../../../../common/components/form'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { PickerEntity } from '../../../../../common/components/picker'
@@ -6,10 +6,12 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { h, sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import type { NavigatorState } from '../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { type NavigatorState, whileOnPage } from '../../../../../platform/navigator'
+import { useOverlay } from '../../../../../platform/overlay'
 import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import type { SheetConfirm } from './sheet_confirm'
@@ -23,7 +25,6 @@ export interface TransferWorkProps {
   /** The sheet sits above the pages: it uses its row's navigator and signal. */
   navigator: NavigatorState
   signal: AbortSignal
-  onClose: () => void
   /** Asks the list again: after a transfer, and after any other reply (it may have been carried out). */
   onReload: () => void
 }
@@ -31,6 +32,7 @@ export interface TransferWorkProps {
 /** Offers a worker's other positions at the same customer, for a date range and a department. */
 export function TransferWork(props: TransferWorkProps) {
   const { navigator, signal } = props
+  const overlay = useOverlay()
   const account = useReadAccountInfo()
   const [tenantId] = useState(() => (account.hasTenant ? account.tenant.tenantId : null))
   const [isLoading, setIsLoading] = useState(true)
@@ -40,15 +42,14 @@ export function TransferWork(props: TransferWorkProps) {
   const [chosen, setChosen] = useState<string | null>(null)
 
   const _queryJob = async (start: string, end: string, deptId: unknown) => {
-    const res = await DioUtils.request('/intermediary/worker/queryJob', {
+    const outcome = await loadJson('/intermediary/worker/queryJob', {
+      signal,
       isFormData: true,
       params: { businessId: props.businessId, workId: props.workId, startTime: start, endTime: end, deptId },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
     setIsLoading(false)
-    if (res.code !== 200 || !Array.isArray(res.data)) return
-    const next = res.data.flatMap((j) =>
+    if (outcome.kind !== 'ok' || !Array.isArray(outcome.data)) return
+    const next = outcome.data.flatMap((j) =>
       isJsonMap(j) ? [new PickerEntity(String(j.workName ?? ''), String(j.workId ?? ''))] : [],
     )
     setOffers(next)
@@ -56,22 +57,24 @@ export function TransferWork(props: TransferWorkProps) {
     setChosen((id) => (next.some((o) => o.value === id) ? id : null))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _queryJob('', '', null)
-  }, [])
+  })
 
   const pickDept = async () => {
-    const result = await navigator.pushNamed('/selectBusinessDepart', {
-      arguments: {
-        id: '',
-        selectDeptId: dept.id,
-        workTypeId: '',
-        intermediaryTenantId: tenantId,
-        businessTenantId: props.businessId,
-      },
-    })
-    if (!isJsonMap(result) || signal.aborted) return null
+    const result = await whileOnPage(
+      signal,
+      navigator.pushNamed('/selectBusinessDepart', {
+        arguments: {
+          id: '',
+          selectDeptId: dept.id,
+          workTypeId: '',
+          intermediaryTenantId: tenantId,
+          businessTenantId: props.businessId,
+        },
+      }),
+    )
+    if (!isJsonMap(result)) return null
     const next = { id: result.deptId ?? null, name: typeof result.deptName === 'string' ? result.deptName : '' }
     setDept(next)
     void _queryJob(range.start, range.end, next.id)
@@ -80,8 +83,8 @@ export function TransferWork(props: TransferWorkProps) {
 
   props.confirm.current = async () => {
     if (chosen == null) return
-    CommonToastUtils.showLoading({ msg: '请稍候' })
-    const res = await DioUtils.request('/intermediary/worker/jobTransfer', {
+    const outcome = await loadJson('/intermediary/worker/jobTransfer', {
+      signal,
       isFormData: true,
       params: {
         oldWorkId: props.workId,
@@ -91,12 +94,14 @@ export function TransferWork(props: TransferWorkProps) {
         endTime: range.end,
         deptId: dept.id,
       },
-      cancelToken: signal,
-    }).finally(() => CommonToastUtils.hideLoading())
-    if (signal.aborted) return
-    if (!afterAction(res, props.onReload)) return showRefusal(res)
-    await CommonToastUtils.showSuccess('转岗成功')
-    props.onClose()
+      loadingText: '请稍候',
+    })
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, props.onReload)
+      return showRefusal(outcome.reply)
+    }
+    await whileOnPage(signal, CommonToastUtils.showSuccess('转岗成功'))
+    void overlay?.close()
     props.onReload()
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import {
   CommonForm,
@@ -10,7 +10,6 @@ import {
   UploadItem,
   useTextEditingController,
 } from '../../../../../common/components/form'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
 import { DateMode } from '../../../../../common/components/picker'
@@ -18,11 +17,12 @@ import { invalidAmountText, parsePositiveAmount } from '../../../../../common/ut
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { RechargeType } from '../../../../model/enums'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { Utils } from '../../../../utils/utils'
 
 const weChatNotice = '微信商户账户充值是帮助您管理微信商户充值的台账记录，方便团队或者是管理者能通过本平台查看。'
@@ -70,7 +70,6 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const isPlatform = args.rechargeType !== RechargeType.weChat
-  const [isLoading, setIsLoading] = useState(isPlatform)
   const amount = useTextEditingController()
   const bankNum = useTextEditingController()
   const bankName = useTextEditingController()
@@ -80,16 +79,13 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
   const [evidence, setEvidence] = useState('')
   const form = useRef<CommonFormState>(null)
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the last application is read once when the page opens
-  useEffect(() => {
-    if (!isPlatform) return
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/interAccount/lastRecharge', { cancelToken: signal })
-      if (signal.aborted) return
-      // A refused reply still leaves the form to fill in, empty.
-      if (res.code !== 200) showRefusal(res)
-      else if (isJsonMap(res.data)) {
-        const d = res.data
+  // The platform form opens with the last application filled in; a refused reply leaves it to fill in, empty.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<null>> => {
+      const outcome = await loadJson('/intermediary/interAccount/lastRecharge', { signal })
+      if (outcome.kind === 'refused') showRefusal(outcome.reply)
+      else if (isJsonMap(outcome.data)) {
+        const d = outcome.data
         amount.text = text(d.amount)
         bankNum.text = text(d.bankNum)
         bankName.text = text(d.bankName)
@@ -98,9 +94,10 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
         remark.text = text(d.remark)
         setEvidence(text(d.evidence))
       }
-      setIsLoading(false)
-    })()
-  }, [])
+      return { kind: 'ok', data: null }
+    },
+    isPlatform ? {} : { initialData: null },
+  )
 
   const _doSubmit = async () => {
     const message = form.current?.saveAndValidate() ?? ''
@@ -117,13 +114,12 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
       evidence,
     }
     const path = isPlatform ? '/business/rechargeManage/save' : '/intermediary/intermediaryAccountWxInfo/save'
-    const res = await DioUtils.request(path, {
+    const outcome = await loadJson(path, {
+      signal,
       isFormData: true,
       params: rechargeBody(isPlatform, args.id, values),
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     CommonModal.showSingleButtonDialog('已提交充值申请', {
       message: '平台工作人员会在1个工作日内确认，确认完成后会向您公司的平台交易账户充值',
       onConfirm: () => navigator.pop(true),
@@ -177,22 +173,17 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
   ]
 
   return (
-    <AppPage
-      bar={<AppBar title="充值申请" />}
-      footer={
-        !isLoading && (
-          <CommonFormSafeArea
-            padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-            child={<CommonPrimaryButton text="提交" onPressed={() => void _doSubmit()} />}
-          />
-        )
-      }
+    <Page
+      title="充值申请"
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="提交" onPressed={() => void _doSubmit()} />}
+        />
+      )}
     >
-      {isLoading ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
-          <CommonLoading />
-        </div>
-      ) : (
+      {() => (
         <div style={{ background: '#ffffff', minHeight: '100%' }}>
           {/* The notice stays for the life of the page: its close icon does nothing. */}
           <CommonNoticeBar
@@ -202,6 +193,6 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
           <CommonForm ref={form} items={items} />
         </div>
       )}
-    </AppPage>
+    </Page>
   )
 }

@@ -1,18 +1,15 @@
-import { useEffect, useState } from 'react'
 import { CommonIcon } from '../../../../../common/components/icon'
-import { CommonLoading } from '../../../../../common/components/loading'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { RechargeDetailModel } from '../../../../model/clerk/finance/recharge_detail_model'
 import { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { showRefusal } from '../../../../utils/refusal_toast'
+import { loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { DetailRows, depositRows, generalRows, rechargeRows, transactionKind } from './transaction_detail_views'
 
 interface Loaded {
@@ -32,51 +29,28 @@ export function readTransactionDetail(data: unknown, isDeposit: boolean): Loaded
 /** One record of the company's accounts: a withdrawal, a recharge with its bank transfer, or any other entry. */
 export function TransactionDetail({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const isDeposit = args.isDeposit === true
-  const [loaded, setLoaded] = useState<Loaded | null>(null)
-  const [failed, setFailed] = useState(false)
+  const page = usePageLoad((signal) =>
+    loadJson(isDeposit ? '/intermediary/userAccountInfoLogs/getDetail' : '/intermediary/interAccount/accountLogs', {
+      signal,
+      isFormData: true,
+      params: { id: args.id },
+      model: (data) => readTransactionDetail(data, isDeposit),
+    }),
+  )
 
-  const _getDetail = async () => {
-    setFailed(false)
-    const path = isDeposit ? '/intermediary/userAccountInfoLogs/getDetail' : '/intermediary/interAccount/accountLogs'
-    const res = await DioUtils.request(path, { isFormData: true, params: { id: args.id }, cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) {
-      // A refused record offers its retry instead of a loader that never ends.
-      showRefusal(res)
-      return setFailed(true)
-    }
-    try {
-      setLoaded(readTransactionDetail(res.data, isDeposit))
-    } catch {
-      setFailed(true)
-    }
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once when the page opens
-  useEffect(() => {
-    void _getDetail()
-  }, [])
-
-  const kind = loaded ? transactionKind(loaded.record, isDeposit) : ''
+  const kind = page.status === 'ready' ? transactionKind(page.data.record, isDeposit) : ''
   return (
-    <AppPage bar={<AppBar title={kind + '详情'} leading="close" onBack={() => navigator.pop()} />}>
-      {loaded ? (
+    <Page title={kind + '详情'} leading="close" load={page}>
+      {(loaded) => (
         <Body
           {...loaded}
           kind={kind}
           isDeposit={isDeposit}
           openSettlement={(id) => void navigator.pushNamed('/settleResult', { arguments: { attendanceAllId: id } })}
         />
-      ) : failed ? (
-        <ExceptionView type={Exceptiontype.Load} onRetry={() => void _getDetail()} />
-      ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
-          <CommonLoading />
-        </div>
       )}
-    </AppPage>
+    </Page>
   )
 }
 

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { TabPage } from '../../../../components/tab_page'
 import type { JsonMap } from '../../../../model/json_readers'
 import { Utils } from '../../../../utils/utils'
@@ -22,7 +20,6 @@ const periods = ['近一月', '近三月', '近半年', '全部']
 
 /** The records of one account in four periods. */
 export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
   const isDeposit = args.isDeposit === true
   const [tabs] = useState(() => periods.map((p) => new TabItem(p)))
   const [tabController] = useState(() => new TabController(4))
@@ -52,40 +49,41 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
   const title = isDeposit ? '提现明细' : args.type === 1 ? '流水明细' : '交易明细'
   const { baseConfig } = getConfig()
   return (
-    <KitPage background={cssColor(baseConfig.fillBody)}>
-      <KitAppBar title={title} onLeading={() => void navigator.maybePop()} />
-      <div
-        style={{
-          background: '#ffffff',
-          padding: `${w(24)}px ${w(30)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <span style={{ fontSize: sp(28), fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
-          {typeof args.title === 'string' ? args.title : ''}
-        </span>
-        {Utils.showFilterModal(isActive, () => void showTransactionFilter(draft, isDeposit, apply))}
+    <Page title={title} background={cssColor(baseConfig.fillBody)}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            background: '#ffffff',
+            padding: `${w(24)}px ${w(30)}px`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <span style={{ fontSize: sp(28), fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
+            {typeof args.title === 'string' ? args.title : ''}
+          </span>
+          {Utils.showFilterModal(isActive, () => void showTransactionFilter(draft, isDeposit, apply))}
+        </div>
+        <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+          <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {[0, 1, 2, 3].map((monType) => (
+            <TabPage key={monType} isShown={tabIndex === monType}>
+              {shown.has(monType) && (
+                <TransactionList
+                  monType={monType}
+                  filters={filters}
+                  type={args.type}
+                  txType={args.txType}
+                  isDeposit={isDeposit}
+                />
+              )}
+            </TabPage>
+          ))}
+        </div>
       </div>
-      <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
-        <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {[0, 1, 2, 3].map((monType) => (
-          <TabPage key={monType} isShown={tabIndex === monType}>
-            {shown.has(monType) && (
-              <TransactionList
-                monType={monType}
-                filters={filters}
-                type={args.type}
-                txType={args.txType}
-                isDeposit={isDeposit}
-              />
-            )}
-          </TabPage>
-        ))}
-      </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -68,12 +68,9 @@ export function TransactionList(props: TransactionListProps) {
     )
   const list = useCommonScrollListState<TransactionDetailModel>({
     fetchData,
+    keyExtractor: (record) => String(record.id),
     buildListItem: (record, index) => (
-      <TransactionListItem
-        key={String(record.id)}
-        record={record}
-        hasHeader={opensMonth(list.pagingController.value.itemList ?? [], index)}
-      />
+      <TransactionListItem record={record} hasHeader={opensMonth(list.pagingController.value.itemList ?? [], index)} />
     ),
     scrollSkeleton: <CommonSkeleton showAvatar={false} lineCount={2} />,
   })

@@ -12,10 +12,10 @@ import {
 import { getConfig } from '../../../../../common/theme'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import type { JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { msgText } from '../../../../utils/refusal_toast'
 
 /** "发布信息": the resource persons' share of the company's entry, published, updated or deleted. */
@@ -29,25 +29,23 @@ export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {
   const _doPublish = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/intermediaryServiceProvider/addServiceProvider', {
+    const outcome = await loadJson('/intermediary/intermediaryServiceProvider/addServiceProvider', {
+      signal,
       isFormData: true,
       params: { resourceManScale: scale.text },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return void CommonToastUtils.showError(msgText(res))
-    await CommonToastUtils.showSuccess('发布成功')
-    if (!signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') return void CommonToastUtils.showError(msgText(outcome.reply))
+    await whileOnPage(signal, CommonToastUtils.showSuccess('发布成功'))
+    navigator.pop(true)
   }
 
   const _doDelete = async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryServiceProvider/deleteServiceProvider', {
+    const outcome = await loadJson('/intermediary/intermediaryServiceProvider/deleteServiceProvider', {
+      signal,
       isFormData: true,
       params: { id: args.id },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return void CommonToastUtils.showError(msgText(res))
+    if (outcome.kind === 'refused') return void CommonToastUtils.showError(msgText(outcome.reply))
     navigator.pop(true)
   }
 
@@ -61,8 +59,8 @@ export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {
   ]
   const base = getConfig().baseConfig
   return (
-    <AppPage
-      bar={<AppBar title="发布信息" />}
+    <Page
+      title="发布信息"
       footer={
         <CommonFormSafeArea
           padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
@@ -86,6 +84,6 @@ export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {
       }
     >
       <CommonForm ref={form} items={items} />
-    </AppPage>
+    </Page>
   )
 }

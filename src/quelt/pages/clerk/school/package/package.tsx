@@ -1,24 +1,21 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonEmpty } from '../../../../../common/components/empty'
 import { CommonImage, ImageType } from '../../../../../common/components/image'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor, withOpacity } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { PackageModel } from '../../../../model/clerk/school/package/package_model'
-import { isJsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+import { listOf, loadJson, readMap } from '../../../../services/load_json'
+import { msgText } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
-
-type ListState = 'loading' | 'failed' | 'empty' | 'ready'
 
 /** "次数购买": the company's unlock counts and the packages that add to them. */
 export function Package(_props: { arguments?: unknown }) {
@@ -26,18 +23,17 @@ export function Package(_props: { arguments?: unknown }) {
   const readAccount = useReadAccountInfo()
   const [tenant] = useState(() => readAccount.tenant)
   const [count, setCount] = useState({ unlockNumber: 0, unlockEndTime: '', noPeriod: true })
-  const [packages, setPackages] = useState<PackageModel[]>([])
-  const [listState, setListState] = useState<ListState>('loading')
   const [chosen, setChosen] = useState<PackageModel | null>(null)
 
   const _getCount = async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryPackageNumber/intermediaryUnlock', {
+    const outcome = await loadJson('/intermediary/intermediaryPackageNumber/intermediaryUnlock', {
+      signal,
       isFormData: true,
       params: { tenantId: tenant.tenantId, tenantType: 1 },
-      cancelToken: signal,
+      model: readMap,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    const d = res.data
+    if (outcome.kind !== 'ok') return
+    const d = outcome.data
     setCount({
       unlockNumber: Number(d.unlockNumber) || 0,
       unlockEndTime: typeof d.unlockEndTime === 'string' ? d.unlockEndTime : '',
@@ -45,37 +41,21 @@ export function Package(_props: { arguments?: unknown }) {
     })
   }
 
-  const _getPackages = async () => {
-    setListState('loading')
-    const res = await DioUtils.request('/intermediary/packageConfiguration/selectPackageConfiguration', {
-      cancelToken: signal,
+  // The count is asked first, then the packages.
+  useMountEffect(() => void _getCount())
+  const page = usePageLoad(async (signal) => {
+    const outcome = await loadJson('/intermediary/packageConfiguration/selectPackageConfiguration', {
+      signal,
+      model: listOf(PackageModel),
     })
-    if (signal.aborted) return
-    try {
-      if (res.code !== 200 || !Array.isArray(res.data)) throw new Error(msgText(res))
-      const list = res.data.map((p) => {
-        if (!isJsonMap(p)) throw new Error('a package is not an object')
-        return PackageModel.fromJson(p)
-      })
-      setPackages(list)
-      setChosen(list[0] ?? null)
-      // An empty shop offers its retry instead of a loader that never ends.
-      setListState(list.length > 0 ? 'ready' : 'empty')
-    } catch {
-      showRefusal(res)
-      setListState('failed')
-    }
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: both are asked once when the page opens
-  useEffect(() => {
-    void _getCount()
-    void _getPackages()
-  }, [])
+    if (outcome.kind === 'ok') setChosen(outcome.data[0] ?? null)
+    return outcome
+  })
 
   const _doPurchase = async (p: PackageModel) => {
-    CommonToastUtils.showLoading({ msg: '请稍候...' })
-    const res = await DioUtils.request('/intermediary/intermediaryPackageNumber/purchasePackage', {
+    const outcome = await loadJson('/intermediary/intermediaryPackageNumber/purchasePackage', {
+      signal,
+      loadingText: '请稍候...',
       isFormData: true,
       params: {
         tenantId: tenant.tenantId,
@@ -84,11 +64,8 @@ export function Package(_props: { arguments?: unknown }) {
         amount: p.unlockPiece,
         tenantIdType: 1,
       },
-      cancelToken: signal,
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code !== 200) return void CommonToastUtils.showError(msgText(res))
+    if (outcome.kind === 'refused') return void CommonToastUtils.showError(msgText(outcome.reply))
     void CommonToastUtils.showSuccess('购买成功')
     void _getCount()
   }
@@ -100,25 +77,11 @@ export function Package(_props: { arguments?: unknown }) {
       message: purchaseMessage(chosen),
       confirm: '购买',
     })
-    if (ok && !signal.aborted) void _doPurchase(chosen)
+    if (ok) void _doPurchase(chosen)
   }
 
   const base = getConfig().baseConfig
-  const body = () => {
-    if (listState === 'failed') return <ExceptionView type={Exceptiontype.Load} onRetry={() => void _getPackages()} />
-    if (listState === 'empty')
-      return (
-        <div style={{ display: 'grid', justifyItems: 'center', gap: w(24), paddingTop: w(120) }}>
-          <CommonEmpty text="暂无可购买的套餐" />
-          <CommonPrimaryButton text="重新加载" width={w(300)} onPressed={() => void _getPackages()} />
-        </div>
-      )
-    if (listState === 'loading' || !chosen)
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
-          <CommonLoading />
-        </div>
-      )
+  const body = (packages: PackageModel[], chosen: PackageModel) => {
     return (
       <div style={{ display: 'grid', gap: w(24), padding: `${w(24)}px` }}>
         <section style={{ background: '#ffffff', borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
@@ -172,7 +135,22 @@ export function Package(_props: { arguments?: unknown }) {
       </div>
     )
   }
-  return <AppPage bar={<AppBar title="次数购买" />}>{body()}</AppPage>
+  return (
+    <Page
+      title="次数购买"
+      load={page}
+      isEmpty={(packages) => packages.length === 0}
+      empty={
+        // An empty shop offers its retry.
+        <div style={{ display: 'grid', justifyItems: 'center', gap: w(24), paddingTop: w(120) }}>
+          <CommonEmpty text="暂无可购买的套餐" />
+          <CommonPrimaryButton text="重新加载" width={w(300)} onPressed={() => page.reload({ showLoader: true })} />
+        </div>
+      }
+    >
+      {(packages) => chosen && body(packages, chosen)}
+    </Page>
+  )
 }
 
 function PackageCard({ item, isChosen, onTap }: { item: PackageModel; isChosen: boolean; onTap: () => void }) {

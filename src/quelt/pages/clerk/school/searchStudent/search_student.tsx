@@ -5,7 +5,7 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { w } from '../../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { SearchStudentList, searchStudentKey } from './search_student_list'
 
 type FilterKey = 'rankingChievements' | 'userSex' | 'feeType' | 'workType'
@@ -73,7 +73,7 @@ export function SearchStudent(_props: { arguments?: unknown }) {
   }
 
   return (
-    <AppPage bar={<AppBar title="找学生" />}>
+    <Page title="找学生">
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: '#ffffff' }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
@@ -90,6 +90,6 @@ export function SearchStudent(_props: { arguments?: unknown }) {
           <SearchStudentList key={tabIndex} gainType={tabIndex} />
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

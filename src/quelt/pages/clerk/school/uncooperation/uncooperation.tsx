@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
 import { useTextEditingController } from '../../../../../common/components/form'
 import { CommonSearch } from '../../../../../common/components/search'
@@ -8,11 +8,12 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { TabPage } from '../../../../components/tab_page'
 import type { JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { Utils } from '../../../../utils/utils'
 import {
   emptyUncooperationFilters,
@@ -57,35 +58,32 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
     CommonEventBus.fire(new ParentParamsChangedEvent(uncooperationKey, { ...filters.current }))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the cities are asked once when the page opens
-  useEffect(() => {
+  // The cities are asked once when the page opens.
+  useMountEffect(() => {
     void (async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryMore/queryCity', {
+      const outcome = await loadJson('/intermediary/intermediaryMore/queryCity', {
+        signal,
         isFormData: true,
         params: { type: setup.queryCityType },
-        cancelToken: signal,
       })
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      const names = res.data.filter((c): c is string => typeof c === 'string')
+      if (outcome.kind !== 'ok' || !Array.isArray(outcome.data)) return
+      const names = outcome.data.filter((c): c is string => typeof c === 'string')
       setRegions([anyTag(), ...names.map((c) => new TagEntity(c, c))])
     })()
-  }, [])
+  })
 
   // A new tab starts unfiltered: the search, both choices and the map are cleared for both lists.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: subscribes once to the page's own controller
-  useEffect(
-    () =>
-      tabController.addListener(() => {
-        const index = tabController.index
-        setTabIndex(index)
-        setShown((set) => (set.has(index) ? set : new Set([...set, index])))
-        search.clear()
-        chosenRegions.current = [anyTag()]
-        chosenStates.current = [anyTag()]
-        filters.current = emptyUncooperationFilters()
-        fire()
-      }),
-    [tabController],
+  useMountEffect(() =>
+    tabController.addListener(() => {
+      const index = tabController.index
+      setTabIndex(index)
+      setShown((set) => (set.has(index) ? set : new Set([...set, index])))
+      search.clear()
+      chosenRegions.current = [anyTag()]
+      chosenStates.current = [anyTag()]
+      filters.current = emptyUncooperationFilters()
+      fire()
+    }),
   )
 
   const showFilter = () => {
@@ -130,7 +128,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
 
   const base = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title={titles[setup.queryCityType] ?? ''} />}>
+    <Page title={titles[setup.queryCityType] ?? ''}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: '#ffffff' }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
@@ -167,6 +165,6 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
           ))}
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -1,18 +1,18 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonButton, CommonPrimaryButton } from '../../../../../common/components/button'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../common/theme'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { UncooperationDetailModel } from '../../../../model/clerk/school/cooperation/uncooperation_detail_model'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import type { JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { msgText, showRefusal } from '../../../../utils/refusal_toast'
+import { type DataReader, loadJson, readMap } from '../../../../services/load_json'
+import { msgText } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { BusinessInfoDetail, majorsText, SchoolInfoDetail } from '../../../common/detail/partner_info_detail'
 import { partnerAction, partnerTag, unlockMessage } from './partner_action'
 import { StudentSourceList } from './student_source_list'
@@ -27,56 +27,42 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
   const invitation = Number(args.invitation)
   const invitationName = Number(args.invitationName) === 3 ? 3 : 2
   const partnerId = args.tenantId
-  const [detail, setDetail] = useState<UncooperationDetailModel | null>(null)
-  const [failed, setFailed] = useState(false)
   const [unlockNumber, setUnlockNumber] = useState(0)
 
-  const post = (path: string, params: Record<string, unknown>) =>
-    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  const post = <T,>(path: string, params: Record<string, unknown>, model?: DataReader<T>) =>
+    loadJson(path, { signal, isFormData: true, params, model })
 
-  const _getDetail = async () => {
-    setFailed(false)
-    const res =
-      invitationName === 3
-        ? await post('/intermediary/intermediaryMore/queryCampus', {
-            tenantId: account.tenantId,
-            campusTenantId: partnerId,
-            invitation,
-          })
-        : await post('/intermediary/intermediaryMore/queryBusiness', {
-            businessTenantId: partnerId,
-            campusTenantId: account.tenantId,
-            invitation,
-          })
-    if (signal.aborted) return
-    try {
-      if (res.code !== 200 || !isJsonMap(res.data)) throw new Error(msgText(res))
-      setDetail(UncooperationDetailModel.fromJson(res.data))
-    } catch {
-      // A refused or unreadable partner offers its retry instead of a loader that never ends.
-      showRefusal(res)
-      setFailed(true)
-    }
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: both are asked once when the page opens
-  useEffect(() => {
-    void _getDetail()
-    void post('/intermediary/intermediaryPackageNumber/intermediaryUnlock', {
-      tenantId: account.tenantId,
-      tenantType: 1,
-    }).then((res) => {
-      if (!signal.aborted && res.code === 200 && isJsonMap(res.data))
-        setUnlockNumber(Number(res.data.unlockNumber) || 0)
+  const page = usePageLoad((signal) =>
+    invitationName === 3
+      ? loadJson('/intermediary/intermediaryMore/queryCampus', {
+          signal,
+          isFormData: true,
+          params: { tenantId: account.tenantId, campusTenantId: partnerId, invitation },
+          model: UncooperationDetailModel,
+        })
+      : loadJson('/intermediary/intermediaryMore/queryBusiness', {
+          signal,
+          isFormData: true,
+          params: { businessTenantId: partnerId, campusTenantId: account.tenantId, invitation },
+          model: UncooperationDetailModel,
+        }),
+  )
+  // Asked after the partner, once when the page opens.
+  useMountEffect(() => {
+    void post(
+      '/intermediary/intermediaryPackageNumber/intermediaryUnlock',
+      { tenantId: account.tenantId, tenantType: 1 },
+      readMap,
+    ).then((outcome) => {
+      if (outcome.kind === 'ok') setUnlockNumber(Number(outcome.data.unlockNumber) || 0)
     })
-  }, [])
+  })
 
   /** Apply, answer and re-send end the page with true; a refusal stays. */
   const finish = async (path: string, params: Record<string, unknown>) => {
-    const res = await post(path, params)
-    if (signal.aborted) return
-    if (res.code === 200) navigator.pop(true)
-    else void CommonToastUtils.showError(msgText(res))
+    const outcome = await post(path, params)
+    if (outcome.kind === 'ok') navigator.pop(true)
+    else void CommonToastUtils.showError(msgText(outcome.reply))
   }
 
   const apply = () =>
@@ -100,15 +86,14 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
       message: unlockMessage(invitationName, unlockNumber),
       confirm: '确认获取',
     })
-    if (!ok || signal.aborted) return
-    const res = await post('/intermediary/intermediaryUnlock/unlockFunction', {
+    if (!ok) return
+    const outcome = await post('/intermediary/intermediaryUnlock/unlockFunction', {
       tenantId: account.tenantId,
       unlockId: partnerId,
       unlockType: invitationName,
     })
-    if (signal.aborted) return
-    if (res.code === 200) void _getDetail()
-    else void CommonToastUtils.showError(msgText(res))
+    if (outcome.kind === 'ok') page.reload()
+    else void CommonToastUtils.showError(msgText(outcome.reply))
   }
 
   const reapply = async (d: UncooperationDetailModel) => {
@@ -117,7 +102,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
       title: '重新合作',
       message: '是否向【' + name + '】重新发送合作邀请',
     })
-    if (ok && !signal.aborted)
+    if (ok)
       void finish('/intermediary/intermediaryMore/anewApply', {
         invitationId: partnerId,
         beInvitationId: account.tenantId,
@@ -149,13 +134,27 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
     }
   }
 
-  const button = detail && action(detail)
   return (
-    <AppPage
-      bar={<AppBar title="合作方详情" />}
-      footer={button && <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(40)}px` }}>{button}</div>}
+    <Page
+      title="合作方详情"
+      load={page}
+      footer={(detail) => {
+        const button = action(detail)
+        return (
+          button && (
+            <div
+              style={{
+                background: '#ffffff',
+                padding: `${w(16)}px ${w(40)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
+              }}
+            >
+              {button}
+            </div>
+          )
+        )
+      }}
     >
-      {detail ? (
+      {(detail) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <PartnerInfo
             detail={detail}
@@ -171,14 +170,8 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
             </>
           )}
         </div>
-      ) : failed ? (
-        <ExceptionView type={Exceptiontype.Load} onRetry={() => void _getDetail()} />
-      ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
-          <CommonLoading />
-        </div>
       )}
-    </AppPage>
+    </Page>
   )
 }
 

@@ -1,22 +1,21 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal, type ModalFuture } from '../../../../../common/components/modal'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { ShareDetailModel } from '../../../../model/clerk/share/share_detail_model'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import type { JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { SalaryUtils } from '../../../../utils/salary_utils'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { Utils } from '../../../../utils/utils'
 import { WorkInfoDetail } from '../../../common/detail/work_info_detail'
 import { workTimeOf } from '../../customer/order/order_take'
@@ -32,39 +31,20 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
   const signal = useRouteSignal()
   const readAccount = useReadAccountInfo()
   const [perms] = useState(() => readAccount.perms)
-  const [record, setRecord] = useState<ShareDetailModel | null>(null)
-  const [failed, setFailed] = useState(false)
   const [state] = useState(() => new ShareTakeState(new TextEditingController()))
   const sheet = useRef<ModalFuture<void> | null>(null)
-
-  const _getCircleWork = async () => {
-    setFailed(false)
-    const res = await DioUtils.request('/intermediary/interWork/getCircleWork', {
+  const page = usePageLoad(async (signal) => {
+    const outcome = await loadJson('/intermediary/interWork/getCircleWork', {
+      signal,
       method: 'post',
       isFormData: true,
       params: { id: args.id },
-      cancelToken: signal,
+      model: ShareDetailModel,
     })
-    if (signal.aborted) return
-    if (res.code !== 200 || !isJsonMap(res.data)) {
-      // A refused record offers its retry instead of a loader that never ends.
-      showRefusal(res)
-      return setFailed(true)
-    }
-    let detail: ShareDetailModel
-    try {
-      detail = ShareDetailModel.fromJson(res.data)
-    } catch {
-      return setFailed(true)
-    }
-    if (hasSharePieces(detail.salaryWay)) state.setRows(sharePieceRows(detail.cycleJijianSalary))
-    setRecord(detail)
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once when the page opens
-  useEffect(() => {
-    void _getCircleWork()
-  }, [])
+    if (outcome.kind === 'ok' && hasSharePieces(outcome.data.salaryWay))
+      state.setRows(sharePieceRows(outcome.data.cycleJijianSalary))
+    return outcome
+  })
 
   const _doPublishShare = async (detail: ShareDetailModel) => {
     const base = shareBaseParams(args.id, detail, state.choices)
@@ -73,18 +53,17 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
       outcome.clear?.clear()
       return CommonToastUtils.showToast(outcome.toast)
     }
-    const res = await DioUtils.request('/intermediary/interWork/saveShareWork', {
+    const saved = await loadJson('/intermediary/interWork/saveShareWork', {
+      signal,
       method: 'post',
       isFormData: true,
       params: { ...base, salary: outcome.salary, jijianSalary: outcome.jijianSalary },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (saved.kind === 'refused') return showRefusal(saved.reply)
     const closed = sheet.current?.close()
     void CommonToastUtils.showSuccess('已发布')
-    await closed
-    if (!signal.aborted) navigator.pop(true)
+    await whileOnPage(signal, Promise.resolve(closed))
+    navigator.pop(true)
   }
 
   const _openSheet = (detail: ShareDetailModel) => {
@@ -105,19 +84,20 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
     )
   }
 
-  const canTake = record != null && perms.includes(shareOrderPerm) && record.showBtn
+  const canTake = (record: ShareDetailModel) => perms.includes(shareOrderPerm) && record.showBtn
   return (
-    <AppPage
-      bar={<AppBar title="共享圈岗位详情" />}
-      footer={
-        canTake && (
+    <Page
+      title="共享圈岗位详情"
+      load={page}
+      footer={(record) =>
+        canTake(record) && (
           <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
             <CommonPrimaryButton text="接单并发布" onPressed={() => _openSheet(record)} />
           </div>
         )
       }
     >
-      {record ? (
+      {(record) => (
         <WorkInfoDetail
           topWidget={<TopContainer record={record} />}
           type={record.type}
@@ -144,14 +124,8 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
           workExperience={record.workExperience}
           anotherRequire={record.anotherRequire}
         />
-      ) : failed ? (
-        <ExceptionView type={Exceptiontype.Load} onRetry={() => void _getCircleWork()} />
-      ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: w(200) }}>
-          <CommonLoading />
-        </div>
       )}
-    </AppPage>
+    </Page>
   )
 }
 

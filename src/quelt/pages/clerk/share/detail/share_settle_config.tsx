@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonForm, FormItem, KeyboardType } from '../../../../../common/components/form'
 import type { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
 import type { PickerEntity } from '../../../../../common/components/picker'
@@ -7,6 +7,8 @@ import { getConfig } from '../../../../../common/theme'
 import { ChangeNotifier, useNotifier } from '../../../../../common/utils/change_notifier'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { whileOnPage } from '../../../../../platform/navigator'
 import { ImageText, ImageTextType } from '../../../../components/image_text'
 import type { ShareDetailModel } from '../../../../model/clerk/share/share_detail_model'
 import { SalaryUtils } from '../../../../utils/salary_utils'
@@ -60,10 +62,10 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
   useNotifier(state)
   const [cycles, setCycles] = useState<PickerEntity<number>[]>([])
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the options are fetched once per opening of the sheet
-  useEffect(() => {
-    void loadCycles(signal).then((list) => list && !signal.aborted && setCycles(list))
-  }, [])
+  // The options are fetched once per opening of the sheet.
+  useMountEffect(() => {
+    void whileOnPage(signal, loadCycles(signal)).then((list) => list && setCycles(list))
+  })
 
   const pickLabels = async () => {
     const result = await pushNamed('/selectPublishWorkLabel', { selectData: state.choices.labels })

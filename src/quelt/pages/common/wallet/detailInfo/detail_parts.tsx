@@ -1,18 +1,17 @@
-import { type ReactNode, useState } from 'react'
+import type { ReactNode } from 'react'
 import { CommonOutlineButton } from '../../../../../common/components/button'
 import { CommonIcon } from '../../../../../common/components/icon'
-import { CommonLoading } from '../../../../../common/components/loading'
-import { CommonView, KitAppBar, KitPage } from '../../../../../common/components/view'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
+import { CommonView } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
+import type { JsonMap } from '../../../../model/json_readers'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { FilterUtils } from '../../../../utils/filter_utils'
+import { type PageLoad, usePageLoad } from '../../../../utils/use_page_load'
 import { maskCardNo } from '../wallet_utils'
 
 /** "¥" and the comma format; "¥- -" for a missing figure. */
@@ -45,76 +44,48 @@ export const pairOptions = () => ({
   fontSize: sp(26),
 })
 
-type Load<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; detail: T }
-
 /**
- * One request when the page opens. A refusal or a record that does not read shows the kit's error view
- * with a retry instead of a loader that never ends.
+ * One request when the page opens. A refusal or a record that does not read shows the error view with a
+ * retry, without a toast, instead of a loader that never ends.
  */
 export function useDetail<T>(
   path: string,
   method: 'get' | 'post',
   id: unknown,
   fromJson: (json: JsonMap) => T,
-): { load: Load<T>; retry: () => void } {
-  const signal = useRouteSignal()
-  const [load, setLoad] = useState<Load<T>>({ kind: 'loading' })
-  const get = async () => {
-    setLoad({ kind: 'loading' })
-    const res = await DioUtils.request(path, {
-      method,
-      isFormData: method === 'post',
-      params: { id },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200 || !isJsonMap(res.data)) return setLoad({ kind: 'failed' })
-    try {
-      setLoad({ kind: 'shown', detail: fromJson(res.data) })
-    } catch {
-      setLoad({ kind: 'failed' })
-    }
-  }
-  useMountEffect(() => {
-    void get()
-  })
-  return { load, retry: () => void get() }
+): PageLoad<T> {
+  return usePageLoad(
+    (signal) =>
+      loadJson(path, {
+        signal,
+        method,
+        isFormData: method === 'post',
+        params: { id },
+        model: (data) => fromJson(readMap(data)),
+      }),
+    { toastRefusal: false },
+  )
 }
 
 /** The frame of the entry pages: a close button, the loader, the error view or the content. */
 export function DetailFrame<T>({
   szType,
   load,
-  retry,
   children,
 }: {
   szType: unknown
-  load: Load<T>
-  retry: () => void
+  load: PageLoad<T>
   children: (detail: T) => ReactNode
 }) {
-  const navigator = useNavigator()
-  const base = getConfig().baseConfig
-  let body: ReactNode
-  if (load.kind === 'failed') body = <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={retry} />
-  else if (load.kind === 'loading')
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CommonLoading />
-      </div>
-    )
-  else body = <div style={{ flex: 1, overflowY: 'auto' }}>{children(load.detail)}</div>
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar
-        title={String(szType) === '0' ? '收入详情' : '支出详情'}
-        leading="close"
-        onLeading={() => navigator.maybePop()}
-      />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </div>
-    </KitPage>
+    <Page
+      title={String(szType) === '0' ? '收入详情' : '支出详情'}
+      leading="close"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      load={load}
+    >
+      {children}
+    </Page>
   )
 }
 

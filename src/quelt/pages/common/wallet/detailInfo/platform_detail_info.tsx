@@ -97,7 +97,7 @@ export function PlatformDetailInfo({ arguments: args = {} }: { arguments?: Platf
   const navigator = useNavigator()
   const argSzType = args.szType == null ? '' : String(args.szType)
   const argCategory = args.category == null ? null : String(args.category)
-  const { load, retry } = useDetail(
+  const load = useDetail(
     args.isResource === true
       ? '/intermediary/intermediaryResourceInfo/accountResourceFeeLogDetail'
       : '/intermediary/userAccountInfoLogs/getUaDetail',
@@ -107,7 +107,7 @@ export function PlatformDetailInfo({ arguments: args = {} }: { arguments?: Platf
   )
   const base = getConfig().baseConfig
   return (
-    <DetailFrame szType={argSzType} load={load} retry={retry}>
+    <DetailFrame szType={argSzType} load={load}>
       {(d) => (
         <>
           <DetailInfoTitle

@@ -1,17 +1,15 @@
-import { type ReactNode, useState } from 'react'
 import { CommonIcon } from '../../../../../common/components/icon'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { Page } from '../../../../components/page'
+import { BaseModel } from '../../../../model/base_model'
+import type { JsonMap } from '../../../../model/json_readers'
+import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
+import { genericFailureText } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 
 /** "¥" and two decimals, cut and without separators; "--" for a value that is not a number. */
 export function taxAmount(value: unknown): string {
@@ -42,101 +40,83 @@ export function taxRows(data: JsonMap): { label: string; lines: string[]; hint: 
   ]
 }
 
-type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; data: JsonMap }
-
 /** "税款计算": how the tax of one taxed entry was worked out; the server gives every figure. */
 export function TaxCacl({ arguments: args }: { arguments?: { id?: unknown } }) {
-  const navigator = useNavigator()
-  const signal = useRouteSignal()
-  const [load, setLoad] = useState<Load>({ kind: 'loading' })
+  // A refusal, or a reply without figures, offers a retry (without a toast) rather than a loader for good.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<JsonMap>> => {
+      const outcome = await loadJson('/intermediary/taxDetailLogs/taxDetail', {
+        signal,
+        isFormData: true,
+        params: { id: args?.id },
+        model: readMap,
+      })
+      if (outcome.kind === 'ok' && Object.keys(outcome.data).length === 0)
+        return { kind: 'refused', reply: BaseModel.failure(genericFailureText) }
+      return outcome
+    },
+    { toastRefusal: false },
+  )
 
-  const _taxDetail = async () => {
-    setLoad({ kind: 'loading' })
-    const res = await DioUtils.request('/intermediary/taxDetailLogs/taxDetail', {
-      isFormData: true,
-      params: { id: args?.id },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    // A refusal, or a reply without figures, offers a retry rather than a loader for good.
-    if (res.code !== 200 || !isJsonMap(res.data) || Object.keys(res.data).length === 0) setLoad({ kind: 'failed' })
-    else setLoad({ kind: 'shown', data: res.data })
-  }
+  return (
+    <Page title="税款计算" background={cssColor(getConfig().baseConfig.fillBody)} load={page}>
+      {(data) => <TaxCard data={data} />}
+    </Page>
+  )
+}
 
-  useMountEffect(() => {
-    void _taxDetail()
-  })
-
+function TaxCard({ data }: { data: JsonMap }) {
   const base = getConfig().baseConfig
   const labelWidth = w(230)
-  let body: ReactNode
-  if (load.kind === 'failed')
-    body = <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _taxDetail()} />
-  else if (load.kind === 'loading')
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CommonLoading />
-      </div>
-    )
-  else {
-    const items: PairInfoItem[] = taxRows(load.data).map((row) => ({
-      key: row.label,
-      value: (
-        <div>
-          {row.lines.map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-            <div key={i} style={{ color: cssColor(base.textBase) }}>
-              {line}
-            </div>
-          ))}
-          {row.hint !== '' && <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{row.hint}</div>}
-        </div>
-      ),
-    }))
-    body = (
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
-        <div data-testid="tax-card" style={{ background: '#fff', borderRadius: 10, padding: w(30) }}>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase), marginBottom: w(24) }}>
-            本次个税计算明细
+  const items: PairInfoItem[] = taxRows(data).map((row) => ({
+    key: row.label,
+    value: (
+      <div>
+        {row.lines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
+          <div key={i} style={{ color: cssColor(base.textBase) }}>
+            {line}
           </div>
-          {CommonPairInfo.list(items, {
-            keyMaxWidth: labelWidth,
-            keyTextStyle: { color: base.textSecondary },
-            itemSpacing: w(20),
-            fontSize: sp(26),
-          })}
-          <div style={{ margin: `${w(24)}px 0` }}>{CommonIcon.hDivider()}</div>
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span
-              style={{
-                width: labelWidth,
-                flex: 'none',
-                fontWeight: 700,
-                fontSize: sp(26),
-                color: cssColor(base.textBase),
-              }}
-            >
-              本期申报税款
-            </span>
-            <div>
-              <div style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
-                {taxAmount(load.data.currenTax)}
-              </div>
-              {text(load.data.currenTaxTip) !== '' && (
-                <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{text(load.data.currenTaxTip)}</div>
-              )}
-            </div>
-          </div>
-        </div>
+        ))}
+        {row.hint !== '' && <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{row.hint}</div>}
       </div>
-    )
-  }
+    ),
+  }))
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="税款计算" onLeading={() => navigator.maybePop()} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
+    <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
+      <div data-testid="tax-card" style={{ background: '#fff', borderRadius: 10, padding: w(30) }}>
+        <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase), marginBottom: w(24) }}>
+          本次个税计算明细
+        </div>
+        {CommonPairInfo.list(items, {
+          keyMaxWidth: labelWidth,
+          keyTextStyle: { color: base.textSecondary },
+          itemSpacing: w(20),
+          fontSize: sp(26),
+        })}
+        <div style={{ margin: `${w(24)}px 0` }}>{CommonIcon.hDivider()}</div>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <span
+            style={{
+              width: labelWidth,
+              flex: 'none',
+              fontWeight: 700,
+              fontSize: sp(26),
+              color: cssColor(base.textBase),
+            }}
+          >
+            本期申报税款
+          </span>
+          <div>
+            <div style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
+              {taxAmount(data.currenTax)}
+            </div>
+            {text(data.currenTaxTip) !== '' && (
+              <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{text(data.currenTaxTip)}</div>
+            )}
+          </div>
+        </div>
       </div>
-    </KitPage>
+    </div>
   )
 }

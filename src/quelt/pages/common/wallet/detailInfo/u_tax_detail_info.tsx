@@ -73,7 +73,7 @@ export function uTaxRows(detail: UTaxDetailInfoModel, p: DetailList): PairInfoIt
 /** "收入详情"/"支出详情": one entry of the U-tax account, a card per payout part. */
 export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetailInfoArguments }) {
   const argSzType = args.szType == null ? '' : String(args.szType)
-  const { load, retry } = useDetail(
+  const load = useDetail(
     '/intermediary/userAccountInfoLogs/getBankDetail',
     'post',
     args.id,
@@ -81,7 +81,7 @@ export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetai
   )
   const base = getConfig().baseConfig
   return (
-    <DetailFrame szType={argSzType} load={load} retry={retry}>
+    <DetailFrame szType={argSzType} load={load}>
       {(d) => (
         <>
           <DetailInfoTitle

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react'
 import { CommonPicker, DateMode } from '../../../../../common/components/picker'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { ResourceDetailModel } from '../../../../model/common/resource_detail_model'
 import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 
 export interface ResourceDetailArguments {
@@ -54,7 +54,6 @@ export function headerOf(data: unknown): FeeHeader | null {
 
 /** "资源使用费明细": the fees of the tapped entry's month, or of a month the user picks. */
 export function ResourceDetailLayout({ arguments: args }: { arguments?: ResourceDetailArguments }) {
-  const navigator = useNavigator()
   const [header, setHeader] = useState<FeeHeader>({ year: '-', month: '-', totalAmont: '-', totalPayNum: '-' })
   const monthParam = useRef<{ resourceMonth: string }>({ resourceMonth: '' })
 
@@ -74,46 +73,47 @@ export function ResourceDetailLayout({ arguments: args }: { arguments?: Resource
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="资源使用费明细" onLeading={() => navigator.maybePop()} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: '#fff' }}>
-        <button
-          type="button"
-          aria-label="选择月份"
-          onClick={_onSelect}
-          style={{
-            display: 'flex',
-            alignItems: 'baseline',
-            gap: 2,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          <span data-testid="fee-month" style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
-            {header.month}
+    <Page title="资源使用费明细" background={cssColor(base.fillBody)}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: '#fff' }}>
+          <button
+            type="button"
+            aria-label="选择月份"
+            onClick={_onSelect}
+            style={{
+              display: 'flex',
+              alignItems: 'baseline',
+              gap: 2,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
+            <span data-testid="fee-month" style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
+              {header.month}
+            </span>
+            <span style={{ fontSize: sp(26), color: cssColor(base.textBase) }}>月</span>
+            <span style={{ fontSize: sp(22), color: cssColor(base.textRemark) }}>▼</span>
+          </button>
+          <span style={{ flex: 1 }} />
+          <span
+            data-testid="fee-totals"
+            style={{ fontSize: sp(24), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}
+          >
+            {feeTotalsText(header)}
           </span>
-          <span style={{ fontSize: sp(26), color: cssColor(base.textBase) }}>月</span>
-          <span style={{ fontSize: sp(22), color: cssColor(base.textRemark) }}>▼</span>
-        </button>
-        <span style={{ flex: 1 }} />
-        <span
-          data-testid="fee-totals"
-          style={{ fontSize: sp(24), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}
-        >
-          {feeTotalsText(header)}
-        </span>
+        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <ResourceDetailList
+            id={args?.id}
+            szType={args?.szType == null ? '' : String(args.szType)}
+            monthParam={monthParam.current}
+            onTotals={setHeader}
+          />
+        </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ResourceDetailList
-          id={args?.id}
-          szType={args?.szType == null ? '' : String(args.szType)}
-          monthParam={monthParam.current}
-          onTotals={setHeader}
-        />
-      </div>
-    </KitPage>
+    </Page>
   )
 }
 
@@ -129,36 +129,31 @@ function ResourceDetailList({
   onTotals: (header: FeeHeader) => void
 }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const params = useRef<Record<string, unknown>>({ ...monthParam })
 
   const list = useCommonScrollListState<ResourceDetailModel>({
-    fetchData: async (pageNum) => {
+    fetchData: async (pageNum, signal) => {
       const query: Record<string, unknown> = { id, pageNum, pageSize: 15, ...params.current }
       // A picked month replaces the entry.
       if (String(query.resourceMonth ?? '') !== '') query.id = ''
-      const res = await DioUtils.request('/intermediary/intermediaryResourceInfo/accountResourceFeeLogs', {
+      const outcome = await loadJson('/intermediary/intermediaryResourceInfo/accountResourceFeeLogs', {
+        signal,
         method: 'get',
         params: query,
-        cancelToken: signal,
       })
-      if (signal.aborted) return []
       if (pageNum === 1) {
         // The header follows page 1 before its code is looked at; a reply without a month fails the load.
-        const header = headerOf(res.data)
+        const header = headerOf(outcome.kind === 'ok' ? outcome.data : outcome.reply.data)
         if (!header) throw new Error('no month in the fee reply')
         onTotals(header)
       }
-      if (res.code !== 200) {
-        showRefusal(res)
-        throw new Error(String(res.msg ?? 'refused'))
+      if (outcome.kind === 'refused') {
+        showRefusal(outcome.reply)
+        throw new Error(String(outcome.reply.msg ?? 'refused'))
       }
-      const fees = isJsonMap(res.data) && isJsonMap(res.data.resourceFeeList) ? res.data.resourceFeeList.records : []
-      return (Array.isArray(fees) ? fees : []).map((r) => {
-        if (!isJsonMap(r)) throw new Error('fee is not a map')
-        return ResourceDetailModel.fromJson(r)
-      })
+      return feesOf(outcome.data)
     },
+    keyExtractor: (fee) => fee.id,
     buildListItem: (fee) => <FeeRow fee={fee} onTap={() => open(fee)} />,
   })
 
@@ -172,6 +167,15 @@ function ResourceDetailList({
     void navigator.pushNamed('/platformDetailInfo', { arguments: { id: fee.id, szType, isResource: true } })
 
   return <CommonScrollList state={list} />
+}
+
+/** The fees of a page; one that is not an object fails the page (the list offers its retry). */
+function feesOf(data: unknown): ResourceDetailModel[] {
+  const fees = isJsonMap(data) && isJsonMap(data.resourceFeeList) ? data.resourceFeeList.records : []
+  return (Array.isArray(fees) ? fees : []).map((r) => {
+    if (!isJsonMap(r)) throw new Error('fee is not a map')
+    return ResourceDetailModel.fromJson(r)
+  })
 }
 
 function FeeRow({ fee, onTap }: { fee: ResourceDetailModel; onTap: () => void }) {

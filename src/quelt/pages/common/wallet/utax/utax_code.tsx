@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonCodeInput } from '../../../../../common/components/codeInput'
 import { getConfig } from '../../../../../common/theme'
@@ -7,8 +7,10 @@ import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useCountdown } from '../../../../../common/utils/use_countdown'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { useOverlay } from '../../../../../platform/overlay'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 
 /** "138****5678": the 4th to the 7th character hidden. */
@@ -16,31 +18,25 @@ export function maskPhone(phone: string): string {
   return phone.length < 7 ? phone : phone.slice(0, 3) + '****' + phone.slice(7)
 }
 
-/** The SMS step: the code goes out on entering; a complete six-digit code is handed up. */
-export function UtaxCode({ onCode, onClose }: { onCode: (code: string) => void; onClose: () => void }) {
+/** The SMS step: the code goes out on entering; a complete six-digit code is handed up. The cross closes the sheet. */
+export function UtaxCode({ onCode }: { onCode: (code: string) => void }) {
+  const overlay = useOverlay()
+  const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const [userInfo] = useState(() => (account.hasUser ? account.user : null))
   const countdown = useCountdown(60)
   const [isTooMany, setIsTooMany] = useState(false)
-  const isMounted = useRef(true)
 
   const _sendCode = async () => {
-    const res = await DioUtils.request('/intermediary/utaxZiyingAgreement/sendAgreementMsg')
-    if (!isMounted.current) return
-    if (res.code === 200) {
+    const outcome = await loadJson('/intermediary/utaxZiyingAgreement/sendAgreementMsg', { signal })
+    if (outcome.kind === 'ok') {
       CommonToastUtils.showToast('短信已发送，请注意查收')
       countdown.start()
-    } else if (res.code === 501) setIsTooMany(true)
-    else showRefusal(res)
+    } else if (outcome.reply.code === 501) setIsTooMany(true)
+    else showRefusal(outcome.reply)
   }
 
-  useMountEffect(() => {
-    isMounted.current = true
-    void _sendCode()
-    return () => {
-      isMounted.current = false
-    }
-  })
+  useMountEffect(() => void _sendCode())
 
   const base = getConfig().baseConfig
   return (
@@ -48,7 +44,7 @@ export function UtaxCode({ onCode, onClose }: { onCode: (code: string) => void; 
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>请输入验证码</span>
         <span style={{ position: 'absolute', right: 0 }}>
-          <CloseMark onTap={onClose} />
+          <CloseMark onTap={() => void overlay?.close()} />
         </span>
       </div>
       <div style={{ marginTop: w(40), fontSize: sp(26), color: cssColor(base.textSecondary) }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
@@ -6,10 +6,12 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useRouteSignal } from '../../../../../platform/navigator'
 import { useOverlay } from '../../../../../platform/overlay'
 import { AgreementWithSign, parseAgreement, type SignKeyEntry } from '../../../../components/agreement_with_sign'
-import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import type { JsonInt } from '../../../../model/json_readers'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { CloseMark, UtaxCode } from './utax_code'
 import { UtaxSign } from './utax_sign'
@@ -43,6 +45,8 @@ export function nextSlotIndex(index: number, count: number): number {
 /** The U-tax signing sheet: read the agreement, place a signature, confirm with an SMS code. */
 export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
   const overlay = useOverlay()
+  // A sheet's signal ends when the sheet goes.
+  const signal = useRouteSignal()
   const screenHeight = useScreenMetrics().height
   const [isLoading, setIsLoading] = useState(true)
   const [agreementId, setAgreementId] = useState<JsonInt | null>(null)
@@ -54,8 +58,7 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
   const slotKeys = useRef<SignKeyEntry[]>([])
   const slotIndex = useRef(0)
 
-  useEffect(() => {
-    const controller = new AbortController()
+  useMountEffect(() => {
     let timer: ReturnType<typeof setInterval> | null = null
     const _showTimer = () => {
       let left = readingSeconds
@@ -69,24 +72,24 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
       }, 1000)
     }
     const _querySignAgreement = async () => {
-      const res = await DioUtils.request('/intermediary/utaxZiyingAgreement/querySignAgreement', {
+      const outcome = await loadJson('/intermediary/utaxZiyingAgreement/querySignAgreement', {
+        signal,
         method: 'get',
         params: { uscId },
-        cancelToken: controller.signal,
+        model: readMap,
       })
-      if (controller.signal.aborted) return
       setIsLoading(false)
-      if (res.code !== 200 || !isJsonMap(res.data)) return
-      setAgreementId((res.data.id as JsonInt | undefined) ?? null)
-      setAgreement(parseAgreement(typeof res.data.context === 'string' ? res.data.context : ''))
+      if (outcome.kind !== 'ok') return
+      const found = outcome.data
+      setAgreementId((found.id as JsonInt | undefined) ?? null)
+      setAgreement(parseAgreement(typeof found.context === 'string' ? found.context : ''))
       _showTimer()
     }
     void _querySignAgreement()
     return () => {
-      controller.abort()
       if (timer !== null) clearInterval(timer)
     }
-  }, [uscId])
+  })
 
   // The sheet closes by its own handle, once; whatever else is open stays.
   const close = () => void overlay?.close()
@@ -160,7 +163,7 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
             </>
           ) : (
             <div style={{ flex: 1, minHeight: 0 }}>
-              <UtaxCode onCode={setCode} onClose={close} />
+              <UtaxCode onCode={setCode} />
             </div>
           )}
           <div style={{ padding: `${w(16)}px ${w(30)}px ${w(24)}px` }}>
@@ -177,9 +180,16 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
   )
 }
 
-/** Posts the signed agreement; the sheet is gone by then, so its answer is a toast. */
+/** Posts the signed agreement; the sheet is gone by then, so its answer is a toast, wherever the user is. */
 async function saveAgreement(params: { id: JsonInt | null; url: string; uscId: JsonInt; code: string }) {
-  const res = await DioUtils.request('/intermediary/utaxZiyingAgreement/saveAgreement', { isFormData: true, params })
-  if (res.code === 200) CommonToastUtils.showToast('签约成功')
-  else showRefusal(res)
+  const outcome = await loadJson('/intermediary/utaxZiyingAgreement/saveAgreement', {
+    signal: untilAnswered,
+    isFormData: true,
+    params,
+  })
+  if (outcome.kind === 'ok') CommonToastUtils.showToast('签约成功')
+  else showRefusal(outcome.reply)
 }
+
+// The saving outlives the sheet and any page: nothing cancels it.
+const untilAnswered = new AbortController().signal

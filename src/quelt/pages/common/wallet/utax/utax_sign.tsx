@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonInt } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { globalNavigatorKey, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { isJsonMap, type JsonInt, JsonReadError } from '../../../../model/json_readers'
+import { loadJson } from '../../../../services/load_json'
 
 /** One earlier signature: its id and its picture. */
 export interface SignEntry {
@@ -20,22 +21,16 @@ export function UtaxSign() {
   const [signs, setSigns] = useState<SignEntry[]>([])
   const [chosenUrl, setChosenUrl] = useState('')
 
-  useEffect(() => {
-    const controller = new AbortController()
-    const _listSign = async () => {
-      const res = await DioUtils.request('/business/userSign/listSign', {
-        method: 'get',
-        isShowErrorToast: false,
-        cancelToken: controller.signal,
-      })
-      if (controller.signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      setSigns(
-        res.data.filter(isJsonMap).map((e) => ({ id: e.id as JsonInt, url: typeof e.url === 'string' ? e.url : '' })),
-      )
-    }
-    void _listSign()
-    return () => controller.abort()
-  }, [])
+  useMountEffect(() => {
+    void loadJson('/business/userSign/listSign', {
+      signal,
+      method: 'get',
+      isShowErrorToast: false,
+      model: signsOf,
+    }).then((outcome) => {
+      if (outcome.kind === 'ok') setSigns(outcome.data)
+    })
+  })
 
   const _updateSign = (url: string) => {
     setChosenUrl(url)
@@ -43,25 +38,17 @@ export function UtaxSign() {
   }
 
   const _doSign = async () => {
-    const url = await globalNavigatorKey.ensure().pushNamed('/signPage')
-    if (typeof url !== 'string' || url === '' || signal.aborted) return
-    const res = await DioUtils.request('/business/userSign/saveSign', {
-      isFormData: true,
-      params: { url },
-      cancelToken: signal,
-    })
-    if (signal.aborted || res.code !== 200) return
-    setSigns((list) => [{ id: res.data as JsonInt, url }, ...list])
+    const url = await whileOnPage(signal, globalNavigatorKey.ensure().pushNamed('/signPage'))
+    if (typeof url !== 'string' || url === '') return
+    const outcome = await loadJson('/business/userSign/saveSign', { signal, isFormData: true, params: { url } })
+    if (outcome.kind !== 'ok') return
+    setSigns((list) => [{ id: outcome.data as JsonInt, url }, ...list])
     _updateSign(url)
   }
 
   const _delSign = async (id: JsonInt) => {
-    const res = await DioUtils.request('/business/userSign/delSign', {
-      isFormData: true,
-      params: { id },
-      cancelToken: signal,
-    })
-    if (signal.aborted || res.code !== 200) return
+    const outcome = await loadJson('/business/userSign/delSign', { signal, isFormData: true, params: { id } })
+    if (outcome.kind !== 'ok') return
     // The chosen signature stays chosen, and stays in the agreement.
     setSigns((list) => list.filter((s) => String(s.id) !== String(id)))
   }
@@ -135,4 +122,10 @@ export function UtaxSign() {
       </div>
     </div>
   )
+}
+
+/** The earlier signatures; entries that are not objects are left out. */
+function signsOf(data: unknown): SignEntry[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data.filter(isJsonMap).map((e) => ({ id: e.id as JsonInt, url: typeof e.url === 'string' ? e.url : '' }))
 }

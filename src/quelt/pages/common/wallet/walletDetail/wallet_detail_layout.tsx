@@ -3,16 +3,16 @@ import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import type { TagEntity } from '../../../../../common/components/tag'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
 import { sp } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
 import { FilterGlyph } from '../../../../components/app_glyphs'
+import { Page } from '../../../../components/page'
 import { WalletDetailModel } from '../../../../model/common/wallet_detail_model'
 import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { listOf, loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { categoryTags } from './wallet_detail_categories'
 import { WalletDetailListItem } from './wallet_detail_list_item'
@@ -40,7 +40,6 @@ export function isFilterActive(filter: DetailFilter): boolean {
 
 /** "收入明细" / "支出明细": one account's entries by month, filtered by category and dates. */
 export function WalletDetailLayout({ arguments: args }: { arguments?: WalletDetailArguments }) {
-  const navigator = useNavigator()
   const [setup] = useState(() => {
     const szType = typeof args?.szType === 'number' ? args.szType : 0
     const isTax = args?.isTax === true
@@ -109,44 +108,50 @@ export function WalletDetailLayout({ arguments: args }: { arguments?: WalletDeta
   const base = getConfig().baseConfig
   const actionColor = isActive ? base.primary : base.textRemark
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar
-        title={setup.szType === 0 ? '收入明细' : '支出明细'}
-        onLeading={() => navigator.maybePop()}
-        actions={
-          <button
-            type="button"
-            aria-label="筛选"
-            data-active={isActive}
-            onClick={_showModal}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 2,
-              border: 'none',
-              background: 'transparent',
-              padding: '0 12px',
-              color: cssColor(actionColor),
-              fontSize: sp(26),
-              cursor: 'pointer',
-            }}
-          >
-            <FilterGlyph size={16} color={actionColor} />
-            筛选
-          </button>
-        }
-      />
-      {CommonIcon.hDivider()}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <WalletDetailList
-          isTax={setup.isTax}
-          szType={setup.szType}
-          categoryId={setup.categoryId}
-          filter={filter.current}
-        />
+    <Page
+      title={setup.szType === 0 ? '收入明细' : '支出明细'}
+      background={cssColor(base.fillBody)}
+      actions={
+        <button
+          type="button"
+          aria-label="筛选"
+          data-active={isActive}
+          onClick={_showModal}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            border: 'none',
+            background: 'transparent',
+            padding: '0 12px',
+            color: cssColor(actionColor),
+            fontSize: sp(26),
+            cursor: 'pointer',
+          }}
+        >
+          <FilterGlyph size={16} color={actionColor} />
+          筛选
+        </button>
+      }
+    >
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {CommonIcon.hDivider()}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <WalletDetailList
+            isTax={setup.isTax}
+            szType={setup.szType}
+            categoryId={setup.categoryId}
+            filter={filter.current}
+          />
+        </div>
       </div>
-    </KitPage>
+    </Page>
   )
+}
+
+/** A page's entries; without records it is empty, and one record that does not read refuses the page. */
+function entriesOf(data: unknown): WalletDetailModel[] {
+  return listOf(WalletDetailModel)(isJsonMap(data) && Array.isArray(data.records) ? data.records : [])
 }
 
 /** The paged entries; a filter event starts it again from page 1. */
@@ -162,30 +167,25 @@ function WalletDetailList({
   filter: DetailFilter
 }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const params = useRef<Record<string, unknown>>({ ...filter })
 
   const list = useCommonScrollListState<WalletDetailModel>({
-    fetchData: async (pageNum) => {
+    fetchData: async (pageNum, signal) => {
       const body: Record<string, unknown> = { pageNum, pageSize: 15, szType }
       if (categoryId != null) body.categoryId = categoryId
       Object.assign(body, params.current)
       const path = isTax
         ? '/intermediary/userAccountInfoLogs/getBankDetailList'
         : '/intermediary/userAccountInfoLogs/getUaDetailList'
-      const res = await DioUtils.request(path, { isFormData: true, params: body, cancelToken: signal })
-      if (signal.aborted) return []
-      if (res.code !== 200) {
+      const outcome = await loadJson(path, { signal, isFormData: true, params: body, model: entriesOf })
+      if (outcome.kind === 'refused') {
         // A refused page offers the list's retry rather than passing for an empty one.
-        showRefusal(res)
-        throw new Error(String(res.msg ?? 'refused'))
+        showRefusal(outcome.reply)
+        throw new Error(String(outcome.reply.msg ?? 'refused'))
       }
-      const records = isJsonMap(res.data) && Array.isArray(res.data.records) ? res.data.records : []
-      return records.map((r) => {
-        if (!isJsonMap(r)) throw new Error('record is not a map')
-        return WalletDetailModel.fromJson(r)
-      })
+      return outcome.data
     },
+    keyExtractor: (entry) => entry.id,
     buildListItem: (entry, index) => {
       const items = list.pagingController.itemList ?? []
       const isShowMonth = index === 0 || items[index - 1]?.month !== entry.month

@@ -2,15 +2,15 @@ import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { FormItemInput, useTextEditingController } from '../../../../../common/components/form'
 import { CommonModal } from '../../../../../common/components/modal'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { BankCardNumberTextInputFormatter, cardDigits } from './bank_card_formatter'
 
@@ -43,34 +43,34 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
   const _doSubmit = async () => {
     const message = _checkParams(cardNo.text, bankName.text)
     if (message) return CommonToastUtils.showToast(message)
-    CommonToastUtils.showLoading({ msg: '提交中' })
     const path = isChange ? '/intermediary/utaxUserSign/cardExchange' : '/intermediary/utaxUserSign/userSignBank'
-    const res = await DioUtils.request(path, {
+    const outcome = await loadJson(path, {
+      signal,
       isFormData: true,
       params: { bankCard: cardDigits(cardNo.text), bankCardName: bankName.text },
-      cancelToken: signal,
+      loadingText: '提交中',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
     const replaceWith = (name: string, routeArgs?: unknown) => {
       if (route?.isActive) void navigator.pushReplacementNamed(name, { arguments: routeArgs })
     }
-    if (res.code === 200 && route?.isCurrent) {
+    if (outcome.kind === 'ok') {
+      if (!route?.isCurrent) return
       await CommonToastUtils.showSuccess('填报成功')
       if (route.isActive) navigator.pop()
       return
     }
+    const { reply } = outcome
     // The server asks for a certification first: renewed ID card (404) or none yet (500).
-    const certification = certificationFor[res.code]
+    const certification = certificationFor[reply.code]
     if (certification) {
       void CommonModal.showConfirmDialog({
         title: '提示',
-        message: res.msg == null ? '' : String(res.msg),
+        message: reply.msg == null ? '' : String(reply.msg),
         onConfirm: () => replaceWith(certification.name, certification.args),
       })
       return
     }
-    showRefusal(res)
+    showRefusal(reply)
   }
 
   const base = getConfig().baseConfig
@@ -83,9 +83,8 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
   )
   const box = { background: '#f5f6f8', borderRadius: 8, padding: `0 ${w(20)}px` }
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="管理银行卡" onLeading={() => navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+    <Page title="管理银行卡" background={cssColor(base.fillBody)}>
+      <div>
         <div
           style={{
             textAlign: 'center',
@@ -123,6 +122,6 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
           {CommonButton.primary('完成填报', { onPressed: () => void _doSubmit() })}
         </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -3,20 +3,20 @@ import { CommonButton } from '../../../../../common/components/button'
 import { FormItemInput, KeyboardType, useTextEditingController } from '../../../../../common/components/form'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonModal } from '../../../../../common/components/modal'
-import { CommonView, KitAppBar, KitPage } from '../../../../../common/components/view'
+import { CommonView } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { AppConfigModel } from '../../../../model/app_config_model'
 import { WithdrawType } from '../../../../model/enums'
-import { isJsonMap } from '../../../../model/json_readers'
 import { getAccountInfo, useReadAccountInfo } from '../../../../provider/root_providers'
 import { debugLog } from '../../../../services/debug_log'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { _checkMoney, _checkWithdrawAmount, allOutText, CashType, capOf, preselectedCashType } from './withdraw_check'
 import { _alipayInfo, _bankcardInfo, _buildWithdrawItem, _wechatInfo, type BankCard } from './withdraw_items'
@@ -60,9 +60,9 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
 
   const _querySignBank = async (): Promise<SignState | null> => {
     try {
-      const res = await DioUtils.request('/intermediary/utaxUserSign/querySignBank', { cancelToken: signal })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return null
-      const d = res.data
+      const outcome = await loadJson('/intermediary/utaxUserSign/querySignBank', { signal, model: readMap })
+      if (outcome.kind !== 'ok') return null
+      const d = outcome.data
       const next: SignState = {
         bankName: text(d.bankCardName),
         cardNo: text(d.userBankCard),
@@ -80,19 +80,20 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
 
   useMountEffect(() => {
     const _getLimitAmount = async () => {
-      const res = await DioUtils.request('/sys/userWechat/limitAmount', {
+      const outcome = await loadJson('/sys/userWechat/limitAmount', {
+        signal,
         method: 'get',
         params: { type: isBank ? 1 : 0 },
-        cancelToken: signal,
+        model: readMap,
       })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data) || typeof res.data.dayLimit !== 'number') return
-      setDayLimit(res.data.dayLimit)
+      if (outcome.kind !== 'ok' || typeof outcome.data.dayLimit !== 'number') return
+      setDayLimit(outcome.data.dayLimit)
       setHint({ text: '', isError: false })
     }
     const _getAlipayStatus = async () => {
-      const res = await DioUtils.request('/sys/userWechat/getAlipayStatus', { method: 'get', cancelToken: signal })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      const d = res.data
+      const outcome = await loadJson('/sys/userWechat/getAlipayStatus', { signal, method: 'get', model: readMap })
+      if (outcome.kind !== 'ok') return
+      const d = outcome.data
       const offered = { wechat: d.wechat === true, alipay: d.alipay === true }
       setIsAlipayOffered(offered.alipay)
       setCashType(preselectedCashType(offered.wechat, offered.alipay))
@@ -103,9 +104,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
     void _getLimitAmount()
     if (isBank) void _querySignBank()
     else void _getAlipayStatus()
-    void AppConfigModel.readStored().then((config) => {
-      if (!signal.aborted) setAppConfig(config)
-    })
+    void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)
   })
 
   const cap = capOf(balance, dayLimit)
@@ -126,17 +125,19 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
   }
 
   const _doWithdraw = async () => {
-    const outcome = await showPasswordDialog()
-    if (outcome?.kind === 'forgot') return replaceWith('/accountSecurity')
-    if (!outcome || outcome.password === '' || signal.aborted) return
-    const res = await DioUtils.request('/sys/userWechat/cash', {
-      params: { money: amount.text, password: outcome.password, type: appConfig?.qtAppType ?? null, cashType },
-      cancelToken: signal,
+    const entered = await whileOnPage(signal, showPasswordDialog())
+    if (entered?.kind === 'forgot') return replaceWith('/accountSecurity')
+    if (!entered || entered.password === '') return
+    const outcome = await loadJson('/sys/userWechat/cash', {
+      signal,
+      params: { money: amount.text, password: entered.password, type: appConfig?.qtAppType ?? null, cashType },
     })
-    if (signal.aborted) return
-    if ((res.code === 200 || res.code === 104) && route?.isCurrent)
-      return replaceWith('/withdrawResult', { resCode: res.code })
-    if (res.code === 501) {
+    // 104 is a withdrawal taken for review: the result page tells it apart.
+    if (outcome.kind === 'ok' || outcome.reply.code === 104) {
+      if (route?.isCurrent) replaceWith('/withdrawResult', { resCode: outcome.kind === 'ok' ? 200 : 104 })
+      return
+    }
+    if (outcome.reply.code === 501) {
       await CommonModal.showConfirmDialog({
         title: '暂时无法提现',
         message: '有工作任务已超过接单期限，请先完成继续接单后再次操作',
@@ -150,13 +151,12 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
       })
       return
     }
-    showRefusal(res)
+    showRefusal(outcome.reply)
   }
 
   const _bankGate = async (): Promise<boolean> => {
-    const state = await _querySignBank()
+    const state = await whileOnPage(signal, _querySignBank())
     const current = state ?? sign
-    if (signal.aborted) return false
     if (current.cardNo === '') {
       await CommonModal.showConfirmDialog({
         title: '未填报银行卡',
@@ -210,9 +210,8 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="提现" onLeading={() => navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+    <Page title="提现" background={cssColor(base.fillBody)}>
+      <div>
         {CommonIcon.hDivider()}
         <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px`, background: '#fff' }}>
           <span style={{ flex: 1, fontSize: sp(28), color: cssColor(base.textBase) }}>
@@ -293,6 +292,6 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
           {CommonButton.primary('提现', { onPressed: () => void handleWithdraw() })}
         </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

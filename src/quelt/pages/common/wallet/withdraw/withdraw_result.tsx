@@ -1,11 +1,11 @@
-import { useEffect } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator } from '../../../../../platform/navigator'
 import { wechatSdk } from '../../../../../platform/wechat'
+import { Page } from '../../../../components/page'
 import { WxUtils } from '../../../../utils/wx_utils'
 
 /** The outcome of a withdrawal: done (200), or refused for not following the official account. */
@@ -14,15 +14,14 @@ export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: un
   const isSuccess = args?.resCode === 200
 
   // The WeChat listener lives exactly as long as the page.
-  useEffect(() => {
+  useMountEffect(() => {
     wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
     return () => wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
-  }, [])
+  })
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar leading="close" onLeading={() => navigator.maybePop()} />
+    <Page leading="close" background="#ffffff">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
         {isSuccess ? (
           <>
@@ -56,7 +55,7 @@ export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: un
           textColor: base.textBase,
         })}
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
+import type { JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { NavigateUtils } from '../../../../utils/navigate_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { _stripHtmlTags, weekDaysText } from './rule_text'
 
 /** The rules document's id. */
@@ -17,37 +17,42 @@ const otherRulesDocument = 26
 /** "提现规则": quotas, weekdays and the tenant's other matters. */
 export function WithdrawRule(_props: { arguments?: unknown }) {
   const account = useReadAccountInfo()
-  const navigator = useNavigator()
   const signal = useRouteSignal()
   const [tenant] = useState(() => account.tenant)
   const [config, setConfig] = useState<JsonMap>({})
   const [other, setOther] = useState('')
 
-  useEffect(() => {
+  useMountEffect(() => {
     const _getSettleConfig = async () => {
-      const res = await DioUtils.request('/intermediary/settconfig/getConifg', {
+      const outcome = await loadJson('/intermediary/settconfig/getConifg', {
+        signal,
         isFormData: true,
         params: { tenantId: tenant.tenantId },
-        cancelToken: signal,
+        model: readMap,
       })
-      if (!signal.aborted && res.code === 200 && isJsonMap(res.data)) setConfig(res.data)
+      if (outcome.kind === 'ok') setConfig(outcome.data)
     }
     const _getOther = async () => {
-      const res = await NavigateUtils.getRichTextContent(otherRulesDocument, tenant.tenantId)
-      if (signal.aborted || !isJsonMap(res.data) || res.data.agreementUrl == null) return
+      // One agreement by its id, as the rich text pages ask for it.
+      const outcome = await loadJson('/sys/agreement/getOneAgreement', {
+        signal,
+        isFormData: true,
+        params: { id: otherRulesDocument },
+        model: readMap,
+      })
+      if (outcome.kind !== 'ok' || outcome.data.agreementUrl == null) return
       // Shown as plain text, never as HTML.
-      setOther(_stripHtmlTags(String(res.data.agreementUrl)))
+      setOther(_stripHtmlTags(String(outcome.data.agreementUrl)))
     }
     void _getSettleConfig()
     void _getOther()
-  }, [signal, tenant])
+  })
 
   const quota = (value: unknown) => (value == null || value === '' ? '' : String(value) + '元')
   const base = getConfig().baseConfig
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="提现规则" onLeading={() => navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
+    <Page title="提现规则" background={cssColor(base.fillBody)}>
+      <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
         <div data-testid="withdraw-rules" style={{ background: '#fff', borderRadius: 10, padding: `${w(30)}px` }}>
           {CommonPairInfo.list(
             [
@@ -62,6 +67,6 @@ export function WithdrawRule(_props: { arguments?: unknown }) {
           )}
         </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

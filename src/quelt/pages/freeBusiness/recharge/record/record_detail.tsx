@@ -1,16 +1,16 @@
-import { type ReactNode, useState } from 'react'
+import type { ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { type Argb, cssColor } from '../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
+import { isJsonMap, type JsonMap, JsonReadError } from '../../../../model/json_readers'
+import { loadJson } from '../../../../services/load_json'
 import { appAssetUrl } from '../../../../utils/app_assets'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { CheckCircleGlyph, CrossCircleGlyph, ExclamationCircleGlyph } from '../recharge_glyphs'
 import { reChanTexts, shownTime } from './record_list_item'
 
@@ -65,48 +65,53 @@ export function entryRows(entry: JsonMap, rechan: string): PairInfoItem[] | null
 /** "/recordDetail": the history of one recharge record as a timeline. */
 export function RecordDetail(props: { arguments?: Record<string, unknown> }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const id = props.arguments?.id
   const rechan = str(props.arguments?.rechan)
   const status = str(props.arguments?.status)
-  const [entries, setEntries] = useState<JsonMap[]>([])
-
-  const _echoBusinessRechargeLogs = async () => {
-    const res = await DioUtils.request('/business/businessRecharge/echoBusinessRechargeLogs', {
+  const page = usePageLoad((signal) =>
+    loadJson('/business/businessRecharge/echoBusinessRechargeLogs', {
+      signal,
       isFormData: true,
       params: { id },
-      cancelToken: signal,
-    })
-    if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-    setEntries(res.data.filter(isJsonMap))
-  }
-
-  useMountEffect(() => {
-    void _echoBusinessRechargeLogs()
-  })
+      model: logEntriesOf,
+    }),
+  )
 
   const handleEdit = async () => {
     await navigator.pushNamed('/remittance', { arguments: { id } })
-    if (!signal.aborted) void _echoBusinessRechargeLogs()
+    page.reload()
   }
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="充值详情" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(30)}px ${w(30)}px` }}>
-        {entries.map((entry, index) => (
-          // The log has no ids; it is replaced as a whole, never changed in place.
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-          <TimelineRow key={index} entry={entry} rechan={rechan} isLast={index === entries.length - 1} />
-        ))}
-      </div>
-      {status === '3' && (
-        <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
-          <CommonPrimaryButton text="修改申请" onPressed={() => void handleEdit()} />
+    <Page
+      title="充值详情"
+      background="#ffffff"
+      load={page}
+      footer={() =>
+        status === '3' && (
+          <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
+            <CommonPrimaryButton text="修改申请" onPressed={() => void handleEdit()} />
+          </div>
+        )
+      }
+    >
+      {(entries) => (
+        <div style={{ padding: `${h(30)}px ${w(30)}px` }}>
+          {entries.map((entry, index) => (
+            // The log has no ids; it is replaced as a whole, never changed in place.
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
+            <TimelineRow key={index} entry={entry} rechan={rechan} isLast={index === entries.length - 1} />
+          ))}
         </div>
       )}
-    </KitPage>
+    </Page>
   )
+}
+
+// Entries that are not maps are left out; the rest of the log still shows.
+function logEntriesOf(data: unknown): JsonMap[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data.filter(isJsonMap)
 }
 
 function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string; isLast: boolean }) {

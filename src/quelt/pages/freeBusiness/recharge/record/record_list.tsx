@@ -1,9 +1,9 @@
 import { useRef } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { RecordListItem } from './record_list_item'
 import { RecordModel } from './record_model'
@@ -18,29 +18,27 @@ export function isMonthStart(records: readonly RecordModel[], index: number): bo
 /** The recharge records, newest first as the server gives them; filtered by the "rechargeLayout" event. */
 export function RecordList() {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const params = useRef<Record<string, unknown>>({})
 
   const list = useCommonScrollListState<RecordModel>({
     pageSize: recordPageSize,
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/business/businessRecharge/appRecharges', {
+    keyExtractor: (record) => record.id,
+    fetchData: async (pageNum, signal) => {
+      const outcome = await loadJson('/business/businessRecharge/appRecharges', {
+        signal,
         isFormData: true,
         params: { pageNum, pageSize: recordPageSize, ...params.current },
-        cancelToken: signal,
+        model: recordsOf,
       })
-      if (signal.aborted) return []
-      if (res.code !== 200) {
+      if (outcome.kind === 'refused') {
         // A refusal is not "no records": the list offers its retry.
-        showRefusal(res)
+        showRefusal(outcome.reply)
         throw new Error('recharge records refused')
       }
-      const records = isJsonMap(res.data) && Array.isArray(res.data.records) ? res.data.records : []
-      return records.filter(isJsonMap).map((json) => RecordModel.fromJson(json))
+      return outcome.data
     },
     buildListItem: (record, index) => (
       <RecordListItem
-        key={String(record.id)}
         record={record}
         isShowSummary={isMonthStart(list.pagingController.itemList ?? [], index)}
         onTap={() =>
@@ -63,4 +61,10 @@ export function RecordList() {
       <CommonScrollList state={list} />
     </div>
   )
+}
+
+// A page without a record list is no records; entries that are not maps are left out.
+function recordsOf(data: unknown): RecordModel[] {
+  const records = isJsonMap(data) && Array.isArray(data.records) ? data.records : []
+  return records.filter(isJsonMap).map((json) => RecordModel.fromJson(json))
 }

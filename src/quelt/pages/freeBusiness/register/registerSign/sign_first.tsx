@@ -1,35 +1,35 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonAgreement } from '../../../../../common/components/agree'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonImage } from '../../../../../common/components/image'
-import { CommonLoading } from '../../../../../common/components/loading'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
-import { ExceptionView } from '../../../../../common/components/view/exception/exception_view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { AgreementWithSign, parseAgreement, type SignKeyEntry } from '../../../../components/agreement_with_sign'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 
-type Load = 'loading' | 'refused' | 'ready'
+interface Loaded {
+  agreement: Element | null
+  authSwitch: string
+}
 
 /** "/signFirst": the enterprise licence agreement, signed on the pad and submitted. */
 export function SignFirst(props: { arguments?: Record<string, unknown> }) {
   const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
   const [_tenantInfo] = useState(() => _accountInfo.tenant)
   const args = props.arguments ?? {}
-  const [load, setLoad] = useState<Load>('loading')
-  const [attempt, setAttempt] = useState(0)
-  const [agreement, setAgreement] = useState<Element | null>(null)
-  const authSwitch = useRef('')
   const [isSigned, setIsSigned] = useState(false)
   const [signUrl, setSignUrl] = useState('')
   const [isShowSign, setIsShowSign] = useState(false)
@@ -40,51 +40,32 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
 
   // Both reads must answer before anything can be signed: a failed one would skip the identity check
   // or let an agreement be signed that never showed.
-  useEffect(() => {
-    void attempt
-    setLoad('loading')
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<Loaded>> => {
     const params = { tenantId: _tenantInfo.tenantId }
-    void Promise.all([
-      DioUtils.request('/intermediary/freeBusinessRegPage/getRegPage', {
-        isFormData: true,
-        params,
-        cancelToken: signal,
-      }),
-      DioUtils.request('/intermediary/freeBusinessRegSet/getRegSet2', {
-        isDecryptRes: true,
-        params,
-        cancelToken: signal,
-      }),
-    ]).then(([page, setting]) => {
-      if (signal.aborted) return
-      const refused = [page, setting].find((res) => res.code !== 200)
-      if (refused) {
-        showRefusal(refused)
-        setLoad('refused')
-        return
-      }
-      setAgreement(
-        parseAgreement(isJsonMap(page.data) && typeof page.data.agreement === 'string' ? page.data.agreement : ''),
-      )
-      authSwitch.current =
-        isJsonMap(setting.data) && setting.data.authSwitch != null ? String(setting.data.authSwitch) : ''
-      setLoad('ready')
-    })
-  }, [attempt, _tenantInfo, signal])
+    const [regPage, setting] = await Promise.all([
+      loadJson('/intermediary/freeBusinessRegPage/getRegPage', { signal, isFormData: true, params }),
+      loadJson('/intermediary/freeBusinessRegSet/getRegSet2', { signal, isDecryptRes: true, params }),
+    ])
+    if (regPage.kind === 'refused') return regPage
+    if (setting.kind === 'refused') return setting
+    const html = isJsonMap(regPage.data) && typeof regPage.data.agreement === 'string' ? regPage.data.agreement : ''
+    const authSwitch = isJsonMap(setting.data) && setting.data.authSwitch != null ? String(setting.data.authSwitch) : ''
+    return { kind: 'ok', data: { agreement: parseAgreement(html), authSwitch } }
+  })
 
   const handleSignature = async () => {
-    const url = await navigator.pushNamed('/signPage')
-    if (typeof url !== 'string' || url === '' || signal.aborted) return
+    const url = await whileOnPage(signal, navigator.pushNamed('/signPage'))
+    if (typeof url !== 'string' || url === '') return
     setSignUrl(url)
     setIsSigned(true)
     CommonEventBus.fire(new ValueChangedEvent('agreementWithSign', url))
   }
 
-  const handleSign = async () => {
+  const handleSign = async ({ authSwitch }: Loaded) => {
     if (!isResponsible || !isAgree) return CommonToastUtils.showToast('请认真阅读并勾选同意')
-    if (authSwitch.current === '1') {
-      const isChecked = await navigator.pushNamed('/signSecond', { arguments: args })
-      if (isChecked !== true || signal.aborted) return
+    if (authSwitch === '1') {
+      const isChecked = await whileOnPage(signal, navigator.pushNamed('/signSecond', { arguments: args }))
+      if (isChecked !== true) return
     }
     await handleSignature()
   }
@@ -100,16 +81,24 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
     nextPlace.current += 1
   }
 
+  // Not a page load: the sign status is reported with the reply's text, also a success's, and also after
+  // the page left, so this pair goes to the client directly.
   const handleSubmit = async () => {
-    CommonToastUtils.showLoading({ msg: '提交中' })
-    const res = await DioUtils.request('/intermediary/verifyIdentidy/saveAgree', {
-      isFormData: true,
-      params: { url: signUrl, pid: args.applyId, vType: 0 },
-    })
-    CommonToastUtils.hideLoading()
+    const loading = CommonToastUtils.openLoading({ msg: '提交中' })
+    let res: Awaited<ReturnType<typeof DioUtils.request>>
+    try {
+      res = await DioUtils.request('/intermediary/verifyIdentidy/saveAgree', {
+        isFormData: true,
+        params: { url: signUrl, pid: args.applyId, vType: 0 },
+      })
+    } finally {
+      loading.close()
+    }
     // The outcome goes by the code; whether the page is still shown only decides the push.
     const isSaved = res.code === 200
-    if (isSaved && !signal.aborted) void navigator.pushNamed('/signSuccess', { arguments: { url: res.data } })
+    if (isSaved && route?.isActive !== false) {
+      void navigator.pushNamed('/signSuccess', { arguments: { url: res.data } })
+    }
     if (!isSaved) showRefusal(res)
     void DioUtils.request('/intermediary/intermediaryFreeBussinessApply/updateSignStatus', {
       isFormData: true,
@@ -118,24 +107,79 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
   }
 
   const base = getConfig().baseConfig
-  const body = () => {
-    if (load === 'loading') {
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      )
-    }
-    if (load === 'refused') {
-      return <ExceptionView type="Load" isShowAppBar={false} onRetry={() => setAttempt((n) => n + 1)} />
-    }
-    return (
-      <>
+  return (
+    <Page
+      title="企业使用许可协议"
+      background="#ffffff"
+      load={page}
+      footer={(loaded) => (
+        <>
+          <div style={{ padding: `${h(16)}px ${w(30)}px`, background: '#fff' }}>
+            {!isSigned && (
+              <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+                <CommonAgreement
+                  isAgree={isResponsible}
+                  onTap={() => setIsResponsible((v) => !v)}
+                  text="本人是企业负责人，有权利代表企业签署本协议"
+                />
+                <CommonAgreement isAgree={isAgree} onTap={() => setIsAgree((v) => !v)} text="我已阅读并同意以上协议" />
+              </div>
+            )}
+            {isSigned && (
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+                <button
+                  type="button"
+                  onClick={handleLocate}
+                  style={{
+                    border: 'none',
+                    borderRadius: 4,
+                    background: '#FEF3E6',
+                    color: 'rgba(0, 0, 0, 0.6)',
+                    fontWeight: 700,
+                    fontSize: sp(26),
+                    padding: `${h(10)}px ${w(20)}px`,
+                    cursor: 'pointer',
+                  }}
+                >
+                  定位签名处
+                </button>
+                {isShowSign && (
+                  <button
+                    type="button"
+                    aria-label="重新签名"
+                    onClick={() => void handleSignature()}
+                    style={{
+                      padding: 0,
+                      border: `1px solid ${cssColor(base.failed)}`,
+                      background: 'none',
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <CommonImage url={signUrl} width={160} height={90} fit="contain" radius={0} />
+                  </button>
+                )}
+              </div>
+            )}
+          </div>
+          <div
+            style={{
+              padding: `${h(16)}px ${w(30)}px calc(${h(16)}px + env(safe-area-inset-bottom))`,
+              background: '#fff',
+            }}
+          >
+            <CommonPrimaryButton
+              text={isSigned ? '提交已签署协议' : '签署本协议'}
+              onPressed={() => void (isSigned ? handleSubmit() : handleSign(loaded))}
+            />
+          </div>
+        </>
+      )}
+    >
+      {({ agreement }) => (
         <div
           style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
+            minHeight: '100%',
+            boxSizing: 'border-box',
             padding: `0 ${w(30)}px`,
             background: cssColor(base.fillWidget),
           }}
@@ -150,74 +194,7 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
             />
           )}
         </div>
-        <div style={{ padding: `${h(16)}px ${w(30)}px`, background: '#fff' }}>
-          {!isSigned && (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-              <CommonAgreement
-                isAgree={isResponsible}
-                onTap={() => setIsResponsible((v) => !v)}
-                text="本人是企业负责人，有权利代表企业签署本协议"
-              />
-              <CommonAgreement isAgree={isAgree} onTap={() => setIsAgree((v) => !v)} text="我已阅读并同意以上协议" />
-            </div>
-          )}
-          {isSigned && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-              <button
-                type="button"
-                onClick={handleLocate}
-                style={{
-                  border: 'none',
-                  borderRadius: 4,
-                  background: '#FEF3E6',
-                  color: 'rgba(0, 0, 0, 0.6)',
-                  fontWeight: 700,
-                  fontSize: sp(26),
-                  padding: `${h(10)}px ${w(20)}px`,
-                  cursor: 'pointer',
-                }}
-              >
-                定位签名处
-              </button>
-              {isShowSign && (
-                <button
-                  type="button"
-                  aria-label="重新签名"
-                  onClick={() => void handleSignature()}
-                  style={{
-                    padding: 0,
-                    border: `1px solid ${cssColor(base.failed)}`,
-                    background: 'none',
-                    cursor: 'pointer',
-                  }}
-                >
-                  <CommonImage url={signUrl} width={160} height={90} fit="contain" radius={0} />
-                </button>
-              )}
-            </div>
-          )}
-        </div>
-        <div
-          style={{
-            padding: `${h(16)}px ${w(30)}px calc(${h(16)}px + env(safe-area-inset-bottom))`,
-            background: '#fff',
-          }}
-        >
-          <CommonPrimaryButton
-            text={isSigned ? '提交已签署协议' : '签署本协议'}
-            onPressed={() => void (isSigned ? handleSubmit() : handleSign())}
-          />
-        </div>
-      </>
-    )
-  }
-
-  return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="企业使用许可协议" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {body()}
-      </div>
-    </KitPage>
+      )}
+    </Page>
   )
 }

@@ -2,10 +2,10 @@ import { useState } from 'react'
 import { CommonAgreement } from '../../../../../common/components/agree'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonImage, ImageType } from '../../../../../common/components/image'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { FaceDetectType } from '../../../../model/enums'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 
@@ -25,9 +25,16 @@ export function SignFourth(props: { arguments?: Record<string, unknown> }) {
   }
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="电子签认证" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(40)}px ${w(40)}px` }}>
+    <Page
+      title="电子签认证"
+      background="#ffffff"
+      footer={
+        <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
+          <CommonPrimaryButton text="下一步" onPressed={handleNext} />
+        </div>
+      }
+    >
+      <div style={{ padding: `${h(40)}px ${w(40)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
           <CommonImage
             url={_tenantInfo.intermediaryLogo ?? ''}
@@ -49,9 +56,6 @@ export function SignFourth(props: { arguments?: Record<string, unknown> }) {
           items={[]}
         />
       </div>
-      <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
-        <CommonPrimaryButton text="下一步" onPressed={handleNext} />
-      </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -1,15 +1,14 @@
 import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 
 /** "/signSecond": what the identity check before signing asks for. */
 export function SignSecond(props: { arguments?: Record<string, unknown> }) {
   const navigator = useNavigator()
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)}px` }}>
+    <Page background="#ffffff">
+      <div style={{ padding: `0 ${w(30)}px` }}>
         <div
           style={{
             minHeight: '60vh',
@@ -34,6 +33,6 @@ export function SignSecond(props: { arguments?: Record<string, unknown> }) {
           />
         </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

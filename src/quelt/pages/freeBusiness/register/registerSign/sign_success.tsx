@@ -1,10 +1,10 @@
 import { CommonButton } from '../../../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { h, r, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useRoute } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { LoginService } from '../../../../services/login_service'
 
@@ -30,9 +30,8 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar leading="close" onLeading={handleHome} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(60)}px` }}>
+    <Page leading="close" onBack={handleHome} background="#ffffff">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(60)}px` }}>
         <div
           style={{
             marginTop: h(80),
@@ -74,6 +73,6 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
           返回企业招聘首页
         </button>
       </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { h, r, sp, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { DioUtils } from '../../../../services/dio_utils'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
+import { loadJson } from '../../../../services/load_json'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { filePart, pictureSource } from '../../../resourcePerson/personRegisterStep/upload_boxes'
@@ -26,30 +25,39 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
   const [photos, setPhotos] = useState<Partial<Record<Side, string>>>({})
 
   const upload = async (side: Side, file: Blob) => {
-    CommonToastUtils.showLoading({ msg: '正在上传' })
-    const res = await DioUtils.request('/sys/authentication/orcIdCard2', {
+    const outcome = await loadJson('/sys/authentication/orcIdCard2', {
+      signal,
       isFormData: true,
       params: { cardType: side, file },
-      cancelToken: signal,
+      loadingText: '正在上传',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     // The newer photo replaces the older one; the recognised card data is not used here.
     setPhotos((p) => ({ ...p, [side]: URL.createObjectURL(file) }))
   }
 
   const handleTap = async (side: Side) => {
-    const picked = await pictureSource.pick(route)
-    if (picked && !signal.aborted) await upload(side, await filePart(picked))
+    const picked = await whileOnPage(signal, pictureSource.pick(route))
+    if (picked) await upload(side, await filePart(picked))
   }
 
   const base = getConfig().baseConfig
   const isReady = photos[0] !== undefined && photos[1] !== undefined
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="电子签认证" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(20)}px ${w(30)}px` }}>
+    <Page
+      title="电子签认证"
+      background="var(--app-page-background, #f9f9f9)"
+      footer={
+        <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
+          <CommonPrimaryButton
+            text="下一步"
+            disabled={!isReady}
+            onPressed={() => void navigator.pushReplacementNamed('/signFourth', { arguments: props.arguments ?? {} })}
+          />
+        </div>
+      }
+    >
+      <div style={{ padding: `${h(20)}px ${w(30)}px` }}>
         {cards.map((card) => {
           const photo = photos[card.side]
           return (
@@ -99,13 +107,6 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
           )
         })}
       </div>
-      <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
-        <CommonPrimaryButton
-          text="下一步"
-          disabled={!isReady}
-          onPressed={() => void navigator.pushReplacementNamed('/signFourth', { arguments: props.arguments ?? {} })}
-        />
-      </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -18,7 +18,7 @@ import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { sendSmsCode } from '../../../login/login_requests'
 import { emailPattern, passwordPattern } from './register_step_rules'
 
@@ -59,12 +59,12 @@ export function StepFirst({
   const thePhone = () => accountPhone || phone.text
 
   const _sendEmailCode = async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryFreeBussinessApply/validate/email', {
+    const outcome = await loadJson('/intermediary/intermediaryFreeBussinessApply/validate/email', {
+      signal,
       isDecryptRes: true,
       params: { email: email.text, tenantId: _tenantInfo.tenantId },
-      cancelToken: signal,
     })
-    if (!signal.aborted && res.code === 200) CommonToastUtils.showToast('邮件已发送，请注意查收')
+    if (outcome.kind === 'ok') CommonToastUtils.showToast('邮件已发送，请注意查收')
   }
 
   const _checkParams = () => {

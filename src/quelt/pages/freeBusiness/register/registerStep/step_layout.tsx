@@ -1,13 +1,13 @@
 import { Fragment, useRef, useState } from 'react'
 import { CommonModal } from '../../../../../common/components/modal'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { cssColor } from '../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { TokenCache } from '../../../../routers/token_cache'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { LoginService } from '../../../../services/login_service'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -31,13 +31,12 @@ export function StepLayout(props: { arguments?: Record<string, unknown> }) {
   const gathered = useRef<Record<string, unknown>>({})
 
   const _doRegisterUser = async (map: Record<string, unknown>) => {
-    const res = await DioUtils.request('/intermediary/intermediaryFreeBussinessApply/registeruser', {
+    const outcome = await loadJson('/intermediary/intermediaryFreeBussinessApply/registeruser', {
+      signal,
       isDecryptRes: true,
       params: { tenantId: _tenantInfo.tenantId, ...map },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     // The account exists now; no token is kept from it.
     gathered.current = { ...gathered.current, phone: map.phone ? map.phone : phoneArgument }
     setStep((s) => s + 1)
@@ -47,9 +46,8 @@ export function StepLayout(props: { arguments?: Record<string, unknown> }) {
     gathered.current = { ...gathered.current, ...map }
     await LoginService.doFreeBusinessRegister(
       route,
-      () => {
-        if (!signal.aborted) setStep((s) => s + 1)
-      },
+      // A page that left meanwhile is gone with its steps: the step it would show is no one's.
+      () => setStep((s) => s + 1),
       () =>
         void CommonModal.showConfirmDialog({
           title: '警告',
@@ -65,15 +63,16 @@ export function StepLayout(props: { arguments?: Record<string, unknown> }) {
   }
 
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="企业注册" onLeading={() => void navigator.maybePop()} />
-      <StepMarks current={step} isFirstShown={initialStep === 1} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {step === 1 && <StepFirst phone={phoneArgument} onNext={(map) => void _doRegisterUser(map)} />}
-        {step === 2 && <StepSecond onNext={(map) => void _doRegister(map)} />}
-        {step !== 1 && step !== 2 && <StepThird info={info} onNext={(map) => void _doRegister(map)} />}
+    <Page title="企业注册" background="var(--app-page-background, #f9f9f9)">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <StepMarks current={step} isFirstShown={initialStep === 1} />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {step === 1 && <StepFirst phone={phoneArgument} onNext={(map) => void _doRegisterUser(map)} />}
+          {step === 2 && <StepSecond onNext={(map) => void _doRegister(map)} />}
+          {step !== 1 && step !== 2 && <StepThird info={info} onNext={(map) => void _doRegister(map)} />}
+        </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

@@ -14,7 +14,7 @@ import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 
 /** One enterprise name the server suggests. */
 export class SelectedBusinessModel {
@@ -37,13 +37,13 @@ export function StepSecond({ onNext }: { onNext: (map: Record<string, unknown>) 
 
   const _getBusinessList = async (text: string): Promise<SelectedBusinessModel[]> => {
     keyword.current = text
-    const res = await DioUtils.request('/sys/tenant/getBusinessByName2', {
+    const outcome = await loadJson('/sys/tenant/getBusinessByName2', {
+      signal,
       isDecryptRes: true,
       params: { name: text },
-      cancelToken: signal,
+      model: suggestionsOf,
     })
-    if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return []
-    return res.data.filter(isJsonMap).map((b) => new SelectedBusinessModel(b.id, String(b.name ?? '')))
+    return outcome.kind === 'ok' ? outcome.data : []
   }
 
   const handleNext = () => {
@@ -93,4 +93,10 @@ export function StepSecond({ onNext }: { onNext: (map: Record<string, unknown>) 
       />
     </>
   )
+}
+
+// Entries that are not maps are left out; a reply without a list suggests nothing.
+function suggestionsOf(data: unknown): SelectedBusinessModel[] {
+  if (!Array.isArray(data)) return []
+  return data.filter(isJsonMap).map((b) => new SelectedBusinessModel(b.id, String(b.name ?? '')))
 }

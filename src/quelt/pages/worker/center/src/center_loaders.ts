@@ -1,10 +1,10 @@
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { isJsonMap } from '../../../../model/json_readers'
+import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
 import type { TenantInfoModel } from '../../../../model/tenant_info_model'
 import { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
 import { debugLog } from '../../../../services/debug_log'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
 
 /** What the centre shows of its four loaders; each loader writes only its own fields. */
 export interface CenterData {
@@ -58,9 +58,9 @@ async function guarded(loader: Promise<Fields>): Promise<Fields> {
 
 async function _loadLevelData(tenant: TenantInfoModel, signal: AbortSignal): Promise<Fields> {
   if (!tenant.module.hasGrade) return { levelLoading: false }
-  const res = await DioUtils.request('/intermediary/userGrowthInfo/userQueryGrowth', { cancelToken: signal })
-  if (res.code !== 200 || !isJsonMap(res.data)) return {}
-  const data = res.data
+  const outcome = await loadJson('/intermediary/userGrowthInfo/userQueryGrowth', { signal, model: readMap })
+  if (outcome.kind === 'refused') return {}
+  const data = outcome.data
   const levelType = typeof data.type === 'string' ? data.type : ''
   const fields: Fields = {
     levelType,
@@ -80,14 +80,15 @@ function growthTip(e: Record<string, unknown>): string {
 }
 
 async function _loadStatisticsData(tenant: TenantInfoModel, signal: AbortSignal): Promise<Fields> {
-  const res = await DioUtils.request('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
-    cancelToken: signal,
+  const outcome = await loadJson('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
+    signal,
+    model: readMap,
   })
-  if (res.code !== 200 || !isJsonMap(res.data)) return {}
-  const platform = accountSum(res.data.account)
+  if (outcome.kind === 'refused') return {}
+  const platform = accountSum(outcome.data.account)
   if (platform == null) return {}
   if (!tenant.module.hasUtax && !tenant.module.hascrowdsourcing) return { walletTotal: platform }
-  const utax = accountSum(res.data.utaxAccount)
+  const utax = accountSum(outcome.data.utaxAccount)
   return { walletTotal: utax == null ? platform : CommonToolUtils.plus(platform, utax) }
 }
 
@@ -100,24 +101,32 @@ function accountSum(account: unknown): number | null {
 }
 
 async function _loadRoleData(signal: AbortSignal): Promise<Fields> {
-  const res = await DioUtils.request('/intermediary/intermediaryUserMore/selectRole', { cancelToken: signal })
-  if (res.code !== 200 || !Array.isArray(res.data)) return {}
+  const outcome = await loadJson('/intermediary/intermediaryUserMore/selectRole', { signal, model: readArray })
+  if (outcome.kind === 'refused') return {}
   return {
-    roleList: res.data.filter(isJsonMap).map((r) => ({ identity: r.identity == null ? '' : String(r.identity) })),
+    roleList: outcome.data.filter(isJsonMap).map((r) => ({ identity: r.identity == null ? '' : String(r.identity) })),
   }
 }
 
 async function _loadUserIdentityData(signal: AbortSignal): Promise<Fields> {
-  const res = await DioUtils.request('/intermediary/intermediaryUserMore/queryIsIntermediaryUserIndentity', {
+  const outcome = await loadJson('/intermediary/intermediaryUserMore/queryIsIntermediaryUserIndentity', {
+    signal,
     method: 'get',
-    cancelToken: signal,
+    model: readMap,
   })
-  if (res.code !== 200 || !isJsonMap(res.data)) return {}
+  if (outcome.kind === 'refused') return {}
   // Only the integer 200 counts; the text "200" does not.
-  return { isClerk: res.data.status === 200, hasFreeBusiness: res.data.freeBizStatus === 200 }
+  const { status, freeBizStatus } = outcome.data
+  return { isClerk: status === 200, hasFreeBusiness: freeBizStatus === 200 }
 }
 
 function asMap(e: unknown): Record<string, unknown> {
   if (!isJsonMap(e)) throw new Error('list element is not a map')
   return e
+}
+
+/** A list as sent; its entries are sorted out by the caller. */
+function readArray(data: unknown): unknown[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data
 }

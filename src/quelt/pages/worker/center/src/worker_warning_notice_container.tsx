@@ -1,14 +1,21 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
 import { w } from '../../../../../common/utils/screen_utils'
-import { globalNavigatorKey, globalRouteObserver, type RouteAware, useRoute } from '../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import {
+  globalNavigatorKey,
+  useRoute,
+  useRouteSignal,
+  useShownAgain,
+  whileOnPage,
+} from '../../../../../platform/navigator'
 import { wechatSdk } from '../../../../../platform/wechat'
 import type { JsonInt } from '../../../../model/json_readers'
 import type { Module } from '../../../../model/tenant_info_model'
 import type { UserInfoModel } from '../../../../model/user_info_model'
 import { getAccountInfo } from '../../../../provider/root_providers'
 import { TokenCache } from '../../../../routers/token_cache'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { SignAgreementUtils } from '../../../../utils/sign_agreement_utils'
 import { WxUtils } from '../../../../utils/wx_utils'
 
@@ -29,7 +36,7 @@ export async function _getVisibleRules(
   module: Module,
   tenantId: JsonInt,
   context: { readonly isActive: boolean; readonly isCurrent: boolean } | null,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<NoticeRule[]> {
   const rules: NoticeRule[] = []
   if (user.hasAuth !== true) rules.push({ ruleText: '请完成实名认证', ruleAction: open('/certificationStart') })
@@ -40,13 +47,13 @@ export async function _getVisibleRules(
   if (user.hasAuth === true && user.realNameType === '2')
     rules.push({ ruleText: '请补充实拍头像照片', ruleAction: open('/certificationLowFirst') })
   if (module.hasContractMgmt) {
-    const res = await DioUtils.request('/intermediary/h5/user/hasPendingSign1', {
+    const outcome = await loadJson('/intermediary/h5/user/hasPendingSign1', {
+      signal,
       isFormData: true,
       params: { userId: user.userId, tenantId },
-      cancelToken: signal,
     })
     // The count is read whatever the code says.
-    const count = res.data
+    const count = outcome.kind === 'ok' ? outcome.data : outcome.reply.data
     if (typeof count === 'number' && count > 0)
       rules.push({
         ruleText: '您有 ' + count + ' 份待签署的协议，请尽快完成',
@@ -59,36 +66,29 @@ export async function _getVisibleRules(
 /** The warning bars under the header; worked out again each time a page above the centre closes. */
 export function WorkerWarningNoticeContainer() {
   const route = useRoute()
+  const signal = useRouteSignal()
   const [visibleRules, setVisibleRules] = useState<NoticeRule[]>([])
 
-  useEffect(() => {
+  const _loadVisibleRules = () => {
+    const account = getAccountInfo()
+    // The user held at this moment: after a certification the record has been refreshed.
+    const user = account.user
+    if (!TokenCache.isValid || !user || !account.hasTenant) {
+      setVisibleRules([])
+      return
+    }
+    const tenant = account.tenant
+    void whileOnPage(signal, _getVisibleRules(user, tenant.module, tenant.tenantId, route, signal)).then(
+      setVisibleRules,
+    )
+  }
+
+  useMountEffect(() => {
     wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
     return () => wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
-  }, [])
-
-  useEffect(() => {
-    const controller = new AbortController()
-    const _loadVisibleRules = () => {
-      const account = getAccountInfo()
-      // The user held at this moment: after a certification the record has been refreshed.
-      const user = account.user
-      if (!TokenCache.isValid || !user || !account.hasTenant) {
-        setVisibleRules([])
-        return
-      }
-      const tenant = account.tenant
-      void _getVisibleRules(user, tenant.module, tenant.tenantId, route, controller.signal).then((rules) => {
-        if (!controller.signal.aborted) setVisibleRules(rules)
-      })
-    }
-    const aware: RouteAware = { didPush: _loadVisibleRules, didPopNext: _loadVisibleRules }
-    if (route) globalRouteObserver.subscribe(aware, route)
-    else _loadVisibleRules()
-    return () => {
-      controller.abort()
-      globalRouteObserver.unsubscribe(aware)
-    }
-  }, [route])
+  })
+  useMountEffect(() => _loadVisibleRules())
+  useShownAgain(_loadVisibleRules)
 
   if (visibleRules.length === 0) return null
   return (

@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
-import { KitAppBar } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { wechatSdk } from '../../../../../platform/wechat'
+import { Page } from '../../../../components/page'
 import type { IntegralRuleModel } from '../../../../model/worker/center/integral/integral_rule_model'
 import { useAccountInfo } from '../../../../provider/root_providers'
 import { appAssetUrl } from '../../../../utils/app_assets'
@@ -23,85 +24,69 @@ export const noShowRowsOf = (rule: IntegralRuleModel) => IntegralRuleState.noSho
 /** "/applySuccess": the application is in; the tenant's rules and the steps still missing before hiring. */
 export function ApplySuccess(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
+  const signal = useRouteSignal()
   const accountInfo = useAccountInfo()
   const user = accountInfo.hasUser ? accountInfo.user : null
   const [rule, setRule] = useState<IntegralRuleModel | null>(null)
 
-  useEffect(() => {
+  useMountEffect(() => {
     const sdk = wechatSdk()
     sdk.addResponseListener(WxUtils.subscribeMsgResponseListener)
-    let isLive = true
-    void IntegralRuleState.queryInfo().then((r) => isLive && setRule(r))
-    return () => {
-      isLive = false
-      sdk.removeResponseListener(WxUtils.subscribeMsgResponseListener)
-    }
-  }, [])
+    void whileOnPage(signal, IntegralRuleState.queryInfo()).then(setRule)
+    return () => sdk.removeResponseListener(WxUtils.subscribeMsgResponseListener)
+  })
 
   const base = getConfig().baseConfig
   const certifyRoute = user?.realNameMethod === '0' ? '/certificationHighFirst' : '/certificationLowFirst'
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(base.fillBody),
-      }}
-    >
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', background: '#fff' }}>
-        <KitAppBar title="报名成功" leading="close" onLeading={() => void navigator.maybePop()} />
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div
-          style={{
-            background: '#fff',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${w(30)}px ${w(40)}px`,
-          }}
-        >
-          <img src={appAssetUrl('images/highfive.svg')} alt="" style={{ height: w(240), width: w(280) }} />
-          <div style={{ fontWeight: 700, fontSize: sp(36), color: cssColor(base.textBase), textAlign: 'center' }}>
-            报名成功，还差一步，等待平台录用后就能工作了！
-          </div>
+    <Page title="报名成功" leading="close" background={cssColor(base.fillBody)}>
+      <div
+        style={{
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `${w(30)}px ${w(40)}px`,
+        }}
+      >
+        <img src={appAssetUrl('images/highfive.svg')} alt="" style={{ height: w(240), width: w(280) }} />
+        <div style={{ fontWeight: 700, fontSize: sp(36), color: cssColor(base.textBase), textAlign: 'center' }}>
+          报名成功，还差一步，等待平台录用后就能工作了！
         </div>
-        {rule && (
-          <div style={{ background: '#fff', margin: `${w(16)}px 0` }}>
-            {IntegralRuleState.title('录用后取消任务和未到岗违约规则')}
-            {IntegralRuleState.content(cancelRowsOf(rule), { leftText: '自行取消' })}
-            <div style={{ height: w(24) }} />
-            {IntegralRuleState.content(noShowRowsOf(rule), { leftText: '未到岗' })}
-          </div>
+      </div>
+      {rule && (
+        <div style={{ background: '#fff', margin: `${w(16)}px 0` }}>
+          {IntegralRuleState.title('录用后取消任务和未到岗违约规则')}
+          {IntegralRuleState.content(cancelRowsOf(rule), { leftText: '自行取消' })}
+          <div style={{ height: w(24) }} />
+          {IntegralRuleState.content(noShowRowsOf(rule), { leftText: '未到岗' })}
+        </div>
+      )}
+      <div style={{ background: '#fff' }}>
+        {user && !user.hasAuth && (
+          <StepRow
+            title="完成实名认证"
+            desc="认证后才能被录用上岗"
+            button="去完成"
+            onTap={() => void navigator.pushReplacementNamed(certifyRoute)}
+          />
         )}
-        <div style={{ background: '#fff' }}>
-          {user && !user.hasAuth && (
-            <StepRow
-              title="完成实名认证"
-              desc="认证后才能被录用上岗"
-              button="去完成"
-              onTap={() => void navigator.pushReplacementNamed(certifyRoute)}
-            />
-          )}
-          {user && !user.hasNotice && (
-            <StepRow
-              title="接受录用通知"
-              desc="关注公众号可实时收到录用通知信息"
-              button="关注"
-              onTap={() => void WxUtils.focusWOA()}
-            />
-          )}
-        </div>
-        <div style={{ height: w(54) }} />
-        <div style={{ padding: `${w(16)}px ${w(96)}px` }}>
-          {CommonButton.primary('返回工作列表', {
-            onPressed: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
-          })}
-        </div>
+        {user && !user.hasNotice && (
+          <StepRow
+            title="接受录用通知"
+            desc="关注公众号可实时收到录用通知信息"
+            button="关注"
+            onTap={() => void WxUtils.focusWOA()}
+          />
+        )}
       </div>
-    </div>
+      <div style={{ height: w(54) }} />
+      <div style={{ padding: `${w(16)}px ${w(96)}px` }}>
+        {CommonButton.primary('返回工作列表', {
+          onPressed: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
+        })}
+      </div>
+    </Page>
   )
 }
 

@@ -2,7 +2,7 @@ import { LoadingStyle } from '../../../../../common/components/loading'
 import { ChangeNotifier } from '../../../../../common/utils/change_notifier'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import type { ChosenOption } from './apply_logic'
 
 export type OptionRow = Record<string, unknown>
@@ -31,15 +31,21 @@ export class InsuranceSheetState extends ChangeNotifier {
   constructor(
     readonly workId: unknown,
     readonly isWorkerPays: boolean,
-    private readonly signal?: AbortSignal,
+    /** Without one the sheet's loads run to their end. */
+    private readonly signal: AbortSignal = new AbortController().signal,
   ) {
     super()
     this.isAgreementRequired = !isWorkerPays
   }
 
   async load(item: OptionRow | null = null, isRecommend = false): Promise<void> {
-    CommonToastUtils.showLoading({ style: LoadingStyle.BallPulse })
-    const res = await DioUtils.request('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {
+    // The sheet's own loader style, which `loadingText` does not carry; a load that never ends (the sheet's
+    // signal ended) closes it on the abort.
+    const loading = CommonToastUtils.openLoading({ style: LoadingStyle.BallPulse })
+    const close = () => loading.close()
+    this.signal.addEventListener('abort', close, { once: true })
+    const outcome = await loadJson('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {
+      signal: this.signal,
       method: 'post',
       isFormData: true,
       params: {
@@ -47,11 +53,12 @@ export class InsuranceSheetState extends ChangeNotifier {
         optionId: item ? (item.optionNameId ?? null) : null,
         optionPieceId: item && isRecommend ? (item.optionPieceId ?? null) : null,
       },
-      cancelToken: this.signal,
+    }).finally(() => {
+      this.signal.removeEventListener('abort', close)
+      close()
     })
-    CommonToastUtils.hideLoading()
-    if (res.code !== 200 || !isJsonMap(res.data)) return
-    const data = res.data
+    if (outcome.kind === 'refused' || !isJsonMap(outcome.data)) return
+    const data = outcome.data
     this.recommendHighOption = text(data.recommendHighOption)
     this.optionMapList = rowsOf(data.optionMapList)
     this.optionMapListTwo = rowsOf(data.optionMapListTwo)

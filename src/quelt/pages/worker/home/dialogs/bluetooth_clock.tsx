@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { useEffect, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonModal, type ModalFuture } from '../../../../../common/components/modal'
@@ -7,9 +7,11 @@ import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
+import { useOverlay } from '../../../../../platform/overlay'
 import type { JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { ClockFace } from '../../worked/clock_views'
 
@@ -17,45 +19,48 @@ const countdownTicks = 600
 
 /** Opens "打卡提醒" with the clock the server found due; the handle closes this dialog only. */
 export function showBluetoothClock(data: JsonMap): ModalFuture<void> {
-  const dialog = CommonModal.showBottomDialog(<BluetoothClock data={data} onClose={() => void dialog.close()} />, {
-    title: '打卡提醒',
-    isShowCloseIcon: true,
-  })
-  return dialog
+  return CommonModal.showBottomDialog(<BluetoothClock data={data} />, { title: '打卡提醒', isShowCloseIcon: true })
 }
 
-/** The quick clock: the due side's one button near the beacon; it closes itself after ten minutes. */
-export function BluetoothClock({ data, onClose }: { data: JsonMap; onClose: () => void }) {
+/**
+ * The quick clock: the due side's one button near the beacon; it closes itself after ten minutes. It closes
+ * its own dialog, or calls `onClose` where it is placed outside one.
+ */
+export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; onClose?: () => void }) {
+  const overlay = useOverlay()
+  const signal = useRouteSignal()
+  const onClose = placedClose ?? (() => void overlay?.close())
   const [now, setNow] = useState(() => dayjs().format('HH:mm:ss'))
   const metrics = useScreenMetrics()
   const base = getConfig().baseConfig
 
-  useEffect(() => {
+  // The countdown runs once from the opening and closes by the close of the latest render.
+  const latestClose = useRef(onClose)
+  latestClose.current = onClose
+  useMountEffect(() => {
     let left = countdownTicks
     const timer = setInterval(() => {
       if (left < 1) {
         clearInterval(timer)
-        onClose()
+        latestClose.current()
         return
       }
       left -= 1
       setNow(dayjs().format('HH:mm:ss'))
     }, 1000)
     return () => clearInterval(timer)
-  }, [onClose])
+  })
 
   const type = typeof data.type === 'string' ? data.type : String(data.type ?? '')
   const doClock = async () => {
-    const res = await DioUtils.request('/business/attendance/userClock', {
+    const outcome = await loadJson('/business/attendance/userClock', {
+      signal,
       params: { workId: data.workId, type: data.type, clientType: 0, beaconId: data.machineId },
       isFormData: true,
     })
-    if (res.code === 200) {
-      onClose()
-      void CommonToastUtils.showSuccess('打卡成功')
-    } else {
-      showRefusal(res)
-    }
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    onClose()
+    void CommonToastUtils.showSuccess('打卡成功')
   }
 
   const side = metrics.width - w(240)

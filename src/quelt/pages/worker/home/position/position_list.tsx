@@ -109,6 +109,7 @@ export const PositionList = memo(function PositionList({
     scrollSkeleton: <CommonSkeleton isCard={false} showImage imageSize={w(132)} showTitle lineCount={3} />,
     fetchData,
     firstPage: seed ?? undefined,
+    keyExtractor: (item) => item.id,
     buildListItem: (item) => (
       <PositionListItem
         key={String(item.id)}

@@ -4,12 +4,12 @@ import { cssColor } from '../../../../../common/utils/color'
 import { withKeys } from '../../../../../common/utils/list_keys'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
 import { PositionModel } from '../../../../model/worker/home/position_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { TokenCache } from '../../../../routers/token_cache'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { SalaryUtils } from '../../../../utils/salary_utils'
 
 export const recommendStackKey = 'RECOMMEND_STACK'
@@ -29,6 +29,11 @@ async function readStack(): Promise<number> {
   return Number.isFinite(n) ? n : -1
 }
 
+/** The rows of the answer; entries that are not maps are left out, data that is no list is no rows. */
+function readRows(data: unknown): PositionModel[] {
+  return Array.isArray(data) ? data.filter(isJsonMap).map((row) => PositionModel.fromJson(row)) : []
+}
+
 /** Positions alike to the one shown: "猜你喜欢" for a worker who allows it, "相似岗位" for a guest. */
 export function RecommendWork({ position, city, deviceId, nowWorkId }: RecommendWorkProps) {
   const accountInfo = useReadAccountInfo()
@@ -43,34 +48,29 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
   const [rows, setRows] = useState<PositionModel[]>([])
   const [stack, setStack] = useState(-1)
 
+  // Asked again for another position: the answers for the one before are dropped with this run's signal.
   useEffect(() => {
-    let isLive = true
-    void readStack().then((n) => isLive && setStack(n))
+    const run = new AbortController()
+    const runSignal = AbortSignal.any([signal, run.signal])
+    void whileOnPage(runSignal, readStack()).then(setStack)
     if (!setup.isLogin || setup.switchBtn === '1') {
-      void DioUtils.request('/intermediary/interWork/commWrokLike', {
+      void loadJson('/intermediary/interWork/commWrokLike', {
+        signal: runSignal,
         method: 'post',
         isFormData: true,
         params: { tenantId: setup.tenantId, position, city, deviceId, nowWorkId },
-        cancelToken: signal,
-      }).then((res) => {
-        if (!isLive) return
+        // An unreadable row hides the section like a refusal does.
+        model: readRows,
+      }).then((outcome) => {
         setIsLoading(false)
-        if (res.code !== 200 || !Array.isArray(res.data)) return
-        try {
-          setRows(res.data.filter(isJsonMap).map((row) => PositionModel.fromJson(row)))
-        } catch {
-          // An unreadable row hides the section like a refusal does.
-        }
+        if (outcome.kind === 'ok') setRows(outcome.data)
       })
     }
-    return () => {
-      isLive = false
-    }
+    return () => run.abort()
   }, [setup, position, city, deviceId, nowWorkId, signal])
 
   const handleTap = async (item: PositionModel) => {
-    await CommonStorageUtils.setString(recommendStackKey, String(stack + 1))
-    if (signal.aborted) return
+    await whileOnPage(signal, CommonStorageUtils.setString(recommendStackKey, String(stack + 1)))
     const args = { arguments: { workId: item.id } }
     if (stack < 2) void navigator.pushNamed('/recommendPositionDetail', args)
     else void navigator.pushReplacementNamed('/recommendPositionDetail', args)

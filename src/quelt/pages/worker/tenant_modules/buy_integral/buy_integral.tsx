@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
-import { isJsonMap } from '../../../../model/json_readers'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
+import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
 import { useAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { msgText } from '../../../../utils/refusal_toast'
 import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
 import type { JsonRecord } from '../lottery/lottery_api'
@@ -16,10 +16,22 @@ import { _formatIntegralText, moneyText, paymentOf } from './buy_integral_logic'
 
 const numOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
 
+/** The packages as sent; an entry that is not an object is left out. */
+function packagesOf(data: unknown): JsonRecord[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data.filter(isJsonMap)
+}
+
+/** The wallet's money: what is free and what is frozen. */
+function balanceOf(data: unknown): number {
+  const account = readMap(data).account
+  if (!isJsonMap(account)) throw new JsonReadError('"account" is not an object')
+  return numOf(account.balance) + numOf(account.frozenBalance)
+}
+
 /** "/buyIntegral": buys one of the tenant's points packages, up to 999 of it, with wallet money. */
 export function BuyIntegral(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const route = useRoute()
   const signal = useRouteSignal()
   const account = useAccountInfo()
   const [rate, setRate] = useState<number | null>(null)
@@ -30,29 +42,31 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
   const [chosen, setChosen] = useState(0)
   const [isLoading, setIsLoading] = useState(true)
 
-  const _getWalletBalance = useCallback(async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
+  const _getWalletBalance = async () => {
+    const outcome = await loadJson('/intermediary/intermediaryUserAccountInfo/getUtaxBalance', {
+      signal,
       method: 'post',
-      cancelToken: signal,
+      model: balanceOf,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data) || !isJsonMap(res.data.account)) return
-    setBalance(numOf(res.data.account.balance) + numOf(res.data.account.frozenBalance))
-  }, [signal])
+    if (outcome.kind === 'ok') setBalance(outcome.data)
+  }
 
-  useEffect(() => {
-    void IntegralRuleState.queryInfo(null, signal).then((rules) => {
-      if (!signal.aborted) setRate(rules?.oneMoneyIntegral ?? null)
-    })
-    void DioUtils.request('/intermediary/integral/package/list', { method: 'get', cancelToken: signal }).then((res) => {
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      const list = res.data.filter(isJsonMap)
-      setPackages(list)
-      // On arrival the first package's own figures stand, as the server sent them.
-      if (list.length > 0) setPayment({ payAmount: numOf(list[0].price), integralCount: numOf(list[0].integralCount) })
-      setIsLoading(false)
-    })
+  const _getPackages = async () => {
+    const outcome = await loadJson('/intermediary/integral/package/list', { signal, method: 'get', model: packagesOf })
+    if (outcome.kind !== 'ok') return
+    const list = outcome.data
+    setPackages(list)
+    // On arrival the first package's own figures stand, as the server sent them.
+    if (list.length > 0) setPayment({ payAmount: numOf(list[0].price), integralCount: numOf(list[0].integralCount) })
+    setIsLoading(false)
+  }
+
+  // The page shows at once; the tiles read "--" until the packages came.
+  useMountEffect(() => {
+    void IntegralRuleState.queryInfo(null, signal).then((rules) => setRate(rules?.oneMoneyIntegral ?? null))
+    void _getPackages()
     void _getWalletBalance()
-  }, [signal, _getWalletBalance])
+  })
 
   const _updatePaymentAmount = (index: number, n: number) => {
     const pack = packages[index]
@@ -62,21 +76,18 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
 
   const _buyIntegral = async () => {
     if (!payment) return
-    CommonToastUtils.showLoading({ msg: '请稍候' })
-    const res = await DioUtils.request('/intermediary/integral/purchase', {
+    const outcome = await loadJson('/intermediary/integral/purchase', {
+      signal,
       method: 'post',
       params: { integralCount: payment.integralCount, payAmount: payment.payAmount },
-      cancelToken: signal,
+      loadingText: '请稍候',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code === 200) {
-      if (!route?.isActive) return
-      await navigator.pushNamed('/buySuccess', { arguments: { ...payment } })
-      if (route.isActive) void _getWalletBalance()
+    if (outcome.kind === 'refused') {
+      CommonModal.showSingleButtonDialog('购买失败', { message: msgText(outcome.reply) })
       return
     }
-    CommonModal.showSingleButtonDialog('购买失败', { message: msgText(res) })
+    await navigator.pushNamed('/buySuccess', { arguments: { ...payment } })
+    void _getWalletBalance()
   }
 
   const changeCount = (n: number) => {
@@ -85,7 +96,7 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
   }
   const canBuy = !isLoading && packages.length > 0
   return (
-    <AppPage bar={<AppBar title="购买积分" />}>
+    <Page title="购买积分">
       <div style={{ padding: w(32), display: 'flex', flexDirection: 'column', gap: w(28) }}>
         <div style={{ background: 'linear-gradient(135deg, #ffa940, #fa541c)', borderRadius: w(20), padding: w(36) }}>
           <div style={{ color: 'white', fontSize: sp(28) }}>积分余额 </div>
@@ -156,7 +167,7 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
         </div>
         {CommonButton.primary('确定购买', { disabled: !canBuy, onPressed: canBuy ? () => void _buyIntegral() : null })}
       </div>
-    </AppPage>
+    </Page>
   )
 }
 

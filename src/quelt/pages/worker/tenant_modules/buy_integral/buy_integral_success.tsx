@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp, w } from '../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
-import { isJsonMap } from '../../../../model/json_readers'
+import { Page } from '../../../../components/page'
+import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
 import { GoodsModel } from '../../../../model/worker/center/integralMall/goods_model'
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { GoodsCard } from '../integral_mall/components/goods_card'
 import { moneyText } from './buy_integral_logic'
 
@@ -22,6 +23,21 @@ export function purchaseLines(payAmount: unknown, integralCount: unknown): [stri
   ]
 }
 
+/** The goods of a page of records; a record the model cannot read is left out, the others shown. */
+function goodsOf(data: unknown): GoodsModel[] {
+  const records = readMap(data).records
+  if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
+  const list: GoodsModel[] = []
+  for (const record of records) {
+    try {
+      if (isJsonMap(record)) list.push(GoodsModel.fromJson(record))
+    } catch {
+      // Left out.
+    }
+  }
+  return list
+}
+
 /** "/buySuccess" {integralCount, payAmount}: a points purchase went through; goods to spend the points on. */
 export function BuyIntegralSuccess(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
@@ -30,28 +46,22 @@ export function BuyIntegralSuccess(props: { arguments?: unknown }) {
   const [goods, setGoods] = useState<GoodsModel[]>([])
   const [isLoading, setIsLoading] = useState(true)
 
-  useEffect(() => {
+  const _getGoods = async () => {
+    const outcome = await loadJson('/intermediary/goods/appList1', { signal, method: 'post', model: goodsOf })
+    setIsLoading(false)
+    // A refusal shows as no goods.
+    if (outcome.kind === 'ok') setGoods(outcome.data)
+  }
+
+  useMountEffect(() => {
     // Every screen with the points balance follows the account; the page does not wait for it.
     void getAccountInfo().updateUserInfo()
-    void DioUtils.request('/intermediary/goods/appList1', { method: 'post', cancelToken: signal }).then((res) => {
-      if (signal.aborted) return
-      setIsLoading(false)
-      if (res.code !== 200 || !isJsonMap(res.data) || !Array.isArray(res.data.records)) return
-      const list: GoodsModel[] = []
-      for (const record of res.data.records) {
-        try {
-          if (isJsonMap(record)) list.push(GoodsModel.fromJson(record))
-        } catch {
-          // A record the model cannot read is left out.
-        }
-      }
-      setGoods(list)
-    })
-  }, [signal])
+    void _getGoods()
+  })
 
   const primary = cssColor(getConfig().baseConfig.primary)
   return (
-    <AppPage bar={<AppBar title="购买成功" />}>
+    <Page title="购买成功">
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${w(40)}px ${w(24)}px`, background: 'white' }}>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
@@ -94,6 +104,6 @@ export function BuyIntegralSuccess(props: { arguments?: unknown }) {
           </div>
         )}
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react'
 import { CommonIcon } from '../../../../../common/components/icon'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
 import { GrowthList } from './growth_list'
@@ -18,22 +17,22 @@ function levelOf(args: unknown): UserLevelModel | null {
 
 /** "/growthLayout" {levelInfo}: a level category's growth points and their records. */
 export function GrowthLayout(props: { arguments?: unknown }) {
-  const navigator = useNavigator()
   const [level] = useState(() => levelOf(props.arguments))
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="成长分" onLeading={() => void navigator.maybePop()} />
-      <div style={{ padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}>
-        <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>
-          {(level?.categoryName ?? '') + '成长分：'}
-        </span>
-        <span data-testid="growth-num" style={{ fontSize: sp(52), fontWeight: 700, color: cssColor(base.failed) }}>
-          {NumUtils.formatRoundOrTwoDecimals(level?.growthNum)}
-        </span>
+    <Page title="成长分" background="#ffffff">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}>
+          <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+            {(level?.categoryName ?? '') + '成长分：'}
+          </span>
+          <span data-testid="growth-num" style={{ fontSize: sp(52), fontWeight: 700, color: cssColor(base.failed) }}>
+            {NumUtils.formatRoundOrTwoDecimals(level?.growthNum)}
+          </span>
+        </div>
+        {CommonIcon.hDivider()}
+        <div style={{ flex: 1, minHeight: 0 }}>{level && <GrowthList categoryId={level.categoryId} />}</div>
       </div>
-      {CommonIcon.hDivider()}
-      <div style={{ flex: 1, minHeight: 0 }}>{level && <GrowthList categoryId={level.categoryId} />}</div>
-    </KitPage>
+    </Page>
   )
 }

@@ -1,9 +1,8 @@
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { NumUtils } from '../../../../../common/utils/num_utils'
-import { useRouteSignal } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonInt, JsonReadError } from '../../../../model/json_readers'
 import { UserGrowthModel } from '../../../../model/worker/center/level/user_growth_model'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { PointsRecordRow } from '../../center/module/integral/points_record_row'
 
 export const growthPageSize = 20
@@ -21,19 +20,19 @@ export function readGrowthPage(data: unknown): UserGrowthModel[] {
 
 /** The growth-point records of one level category. */
 export function GrowthList({ categoryId }: { categoryId: JsonInt }) {
-  const signal = useRouteSignal()
   const list = useCommonScrollListState<UserGrowthModel>({
     pageSize: growthPageSize,
     scrollViewType: ScrollViewType.SeparatedList,
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/intermediary/growthManageLogs/list', {
+    fetchData: async (pageNum, signal) => {
+      const outcome = await loadJson('/intermediary/growthManageLogs/list', {
+        signal,
         method: 'get',
         params: { pageNum, pageSize: growthPageSize, categoryId },
-        cancelToken: signal,
       })
-      if (res.code !== 200 || signal.aborted) return []
-      return readGrowthPage(res.data)
+      // A refused page ends the list quietly; a page that does not read shows the list's retry row.
+      return outcome.kind === 'ok' ? readGrowthPage(outcome.data) : []
     },
+    keyExtractor: (item) => item.id,
     buildListItem: (item) => <GrowthRow key={String(item.id)} item={item} />,
   })
   return <CommonScrollList state={list} />

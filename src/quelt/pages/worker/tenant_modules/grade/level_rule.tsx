@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react'
 import { CommonHtml } from '../../../../../common/components/html'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
 import { useNotifier } from '../../../../../common/utils/change_notifier'
 import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { NavigateUtils } from '../../../../utils/navigate_utils'
+import { loadJson } from '../../../../services/load_json'
 
 /** The three tabs and the agreement type each shows. */
 export const levelRuleTabs = [
@@ -20,7 +20,6 @@ export const levelRuleTabs = [
 
 /** "/levelRule": the tenant's level rules in three tabs of rich text, each fetched when first tapped. */
 export function LevelRule(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
   const signal = useRouteSignal()
   const [controller] = useState(() => new TabController(levelRuleTabs.length))
   const [items] = useState(() => levelRuleTabs.map((t) => new TabItem(t.title, 0)))
@@ -32,10 +31,14 @@ export function LevelRule(_props: { arguments?: unknown }) {
   useNotifier(controller)
 
   const _getContent = async (index: number) => {
-    const res = await NavigateUtils.getRichTextContent(levelRuleTabs[index].type, getAccountInfo().tenant.tenantId)
-    if (signal.aborted || res.code !== 200) return
-    const url = isJsonMap(res.data) ? res.data.agreementUrl : undefined
-    const text = typeof url === 'string' ? url : ''
+    const outcome = await loadJson('/sys/agreement/find', {
+      signal,
+      isFormData: true,
+      params: { tenantId: getAccountInfo().tenant.tenantId, type: levelRuleTabs[index].type },
+      model: agreementTextOf,
+    })
+    if (outcome.kind !== 'ok') return
+    const text = outcome.data
     setTexts((old) => old.map((t, i) => (i === index ? text : t)))
   }
 
@@ -60,42 +63,49 @@ export function LevelRule(_props: { arguments?: unknown }) {
   }
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="用户等级规则" onLeading={() => void navigator.maybePop()} />
-      <div style={{ background: '#fff' }}>
-        <CommonTabBar
-          controller={controller}
-          tabs={items}
-          tabAlignment="fill"
-          labelStyle={{ color: getConfig().baseConfig.failed }}
-          unselectedLabelStyle={{ color: 0xff999999 }}
-          indicatorColor={getConfig().baseConfig.failed}
-          onTap={handleTap}
-        />
+    <Page title="用户等级规则" background="#ffffff">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: '#fff' }}>
+          <CommonTabBar
+            controller={controller}
+            tabs={items}
+            tabAlignment="fill"
+            labelStyle={{ color: getConfig().baseConfig.failed }}
+            unselectedLabelStyle={{ color: 0xff999999 }}
+            indicatorColor={getConfig().baseConfig.failed}
+            onTap={handleTap}
+          />
+        </div>
+        <div
+          ref={panes}
+          data-testid="level-rule-panes"
+          onScrollEnd={handleScrollEnd}
+          style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
+        >
+          {levelRuleTabs.map((tab, i) => (
+            <div
+              key={tab.type}
+              role="tabpanel"
+              aria-label={tab.title}
+              style={{
+                flex: '0 0 100%',
+                scrollSnapAlign: 'start',
+                overflowY: 'auto',
+                padding: `${w(24)}px ${w(30)}px`,
+                boxSizing: 'border-box',
+              }}
+            >
+              {texts[i] !== '' && <CommonHtml data={texts[i]} />}
+            </div>
+          ))}
+        </div>
       </div>
-      <div
-        ref={panes}
-        data-testid="level-rule-panes"
-        onScrollEnd={handleScrollEnd}
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
-      >
-        {levelRuleTabs.map((tab, i) => (
-          <div
-            key={tab.type}
-            role="tabpanel"
-            aria-label={tab.title}
-            style={{
-              flex: '0 0 100%',
-              scrollSnapAlign: 'start',
-              overflowY: 'auto',
-              padding: `${w(24)}px ${w(30)}px`,
-              boxSizing: 'border-box',
-            }}
-          >
-            {texts[i] !== '' && <CommonHtml data={texts[i]} />}
-          </div>
-        ))}
-      </div>
-    </KitPage>
+    </Page>
   )
+}
+
+/** The agreement's text; a reply without one leaves the tab blank. */
+function agreementTextOf(data: unknown): string {
+  const url = isJsonMap(data) ? data.agreementUrl : undefined
+  return typeof url === 'string' ? url : ''
 }

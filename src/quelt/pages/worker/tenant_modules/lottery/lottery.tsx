@@ -2,7 +2,7 @@ import { CommonButton } from '../../../../../common/components/button'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { colorOr, textOf } from '../../home/home_values'
 import { ChanceSection } from './sections/chance_section'
@@ -16,33 +16,39 @@ import { useLottery } from './use_lottery'
 export function Lottery(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const page = useLottery(args)
+  // The activity's header carries back; without the activity the plain bar stands in for it.
+  return (
+    <Page
+      title=""
+      hasBar={page.load.status !== 'ready'}
+      load={page.load}
+      failed={({ retry }) => <LoadFailed onRetry={retry} />}
+    >
+      {() => <LotteryBody page={page} />}
+    </Page>
+  )
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(32),
+      }}
+    >
+      <span style={{ fontSize: sp(30), color: cssColor(getConfig().baseConfig.textSecondary) }}>获取数据失败</span>
+      <div style={{ width: w(240) }}>{CommonButton.outline('重试', { onPressed: onRetry })}</div>
+    </div>
+  )
+}
+
+function LotteryBody({ page }: { page: ReturnType<typeof useLottery> }) {
   const record = page.activity.record
-
-  if (page.loadError != null) {
-    // Without the activity there is no header with its back: the plain bar stands in for it.
-    return (
-      <AppPage bar={<AppBar title="" onBack={page.goBack} />}>
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(32),
-          }}
-        >
-          <span style={{ fontSize: sp(30), color: cssColor(getConfig().baseConfig.textSecondary) }}>
-            {page.loadError}
-          </span>
-          <div style={{ width: w(240) }}>
-            {CommonButton.outline('重试', { onPressed: () => void page._fetchBaseData() })}
-          </div>
-        </div>
-      </AppPage>
-    )
-  }
-
   const background = colorOr(record?.backgroundColor, null)
   const backgroundPicture = textOf(record?.backgroundPicture)
   const mainPicture = textOf(record?.mainPicture)

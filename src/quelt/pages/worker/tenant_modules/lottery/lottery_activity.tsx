@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useState } from 'react'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { textOf } from '../../home/home_values'
 import type { JsonRecord } from './lottery_api'
 import { Lottery } from './lottery_preload'
 import { GiftIcon, InboxIcon } from './sections/gift_icon'
+import { withLoading } from './with_loading'
 
 /** The end of an ongoing activity as its card shows it: "2024/06/30 23:59" and one space. */
 export function endDateLine(prizeEndTime: unknown): string {
@@ -25,71 +26,72 @@ export function activityLine(activity: JsonRecord, isOngoing: boolean): string {
   return endDateLine(activity.prizeEndTime)
 }
 
+interface Groups {
+  ongoing: JsonRecord[]
+  history: JsonRecord[]
+}
+
 const listOf = (v: unknown): JsonRecord[] => (Array.isArray(v) ? v.filter(isJsonMap) : [])
 
 /** "/lotteryActivity": the tenant's lottery activities, ongoing and past. */
 export function LotteryActivity(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const route = useRoute()
   const signal = useRouteSignal()
-  const [isLoading, setIsLoading] = useState(false)
-  const [groups, setGroups] = useState<{ ongoing: JsonRecord[]; history: JsonRecord[] }>({ ongoing: [], history: [] })
-
-  const _fetchActivities = useCallback(async () => {
-    setIsLoading(true)
-    const res = await DioUtils.request('/stats/prizeConfiguration/queryPrizeListGrouped', {
+  // A refused or unreadable answer shows as no activities.
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<Groups>> => {
+    const outcome = await loadJson('/stats/prizeConfiguration/queryPrizeListGrouped', {
+      signal,
       method: 'post',
       isFormData: true,
       params: { tenantId: getAccountInfo().tenant.tenantId },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    const data = res.code === 200 && isJsonMap(res.data) ? res.data : {}
-    setGroups({ ongoing: listOf(data.ongoingActivities), history: listOf(data.historyActivities) })
-    setIsLoading(false)
-  }, [signal])
-
-  useEffect(() => {
-    void _fetchActivities()
-  }, [_fetchActivities])
+    const data = outcome.kind === 'ok' && isJsonMap(outcome.data) ? outcome.data : {}
+    return { kind: 'ok', data: { ongoing: listOf(data.ongoingActivities), history: listOf(data.historyActivities) } }
+  })
 
   const _handleActivityTap = async (id: unknown) => {
-    CommonToastUtils.showLoading()
-    const data = await Lottery.preloadLotteryData(id)
-    CommonToastUtils.hideLoading()
-    if (data == null || !route?.isActive) {
+    const data = await whileOnPage(signal, withLoading(Lottery.preloadLotteryData(id)))
+    if (data == null) {
       CommonToastUtils.showToast('获取数据失败')
       return
     }
     void navigator.pushNamed('/lottery', { arguments: { id, lotteryData: data } })
   }
 
-  const isEmpty = groups.ongoing.length === 0 && groups.history.length === 0
   return (
-    <AppPage bar={<AppBar title="抽奖活动" />}>
-      {isLoading ? null : isEmpty ? (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#999',
-            fontSize: sp(28),
-            gap: w(16),
-          }}
-        >
-          <InboxIcon size={w(120)} color="#ccc" />
-          暂无抽奖活动
-        </div>
-      ) : (
+    <Page
+      title="抽奖活动"
+      load={page}
+      isEmpty={(groups) => groups.ongoing.length === 0 && groups.history.length === 0}
+      empty={<NoActivities />}
+    >
+      {(groups) => (
         <div style={{ padding: `0 ${w(32)}px ${w(32)}px` }}>
           <ActivityGroup title="进行中的活动" list={groups.ongoing} isOngoing onTap={_handleActivityTap} />
           <ActivityGroup title="历史抽奖活动" list={groups.history} isOngoing={false} onTap={_handleActivityTap} />
         </div>
       )}
-    </AppPage>
+    </Page>
+  )
+}
+
+function NoActivities() {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#999',
+        fontSize: sp(28),
+        gap: w(16),
+      }}
+    >
+      <InboxIcon size={w(120)} color="#ccc" />
+      暂无抽奖活动
+    </div>
   )
 }
 

@@ -1,16 +1,20 @@
 // The lottery's endpoints: every reader turns a reply that is not code 200 with data of the expected
 // shape into "nothing received", so the sections only choose their own message.
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
 import { exchangeConditionId } from './lottery_types'
 
 export type JsonRecord = Record<string, unknown>
 
 const isRecord = (v: unknown): v is JsonRecord => v != null && typeof v === 'object' && !Array.isArray(v)
 
-function post(path: string, params: JsonRecord, signal?: AbortSignal) {
-  return DioUtils.request(path, { method: 'post', isFormData: true, params, cancelToken: signal })
+// Without the caller's signal a request runs to its end (a report nobody waits for).
+function post(path: string, params: JsonRecord, signal?: AbortSignal): Promise<LoadOutcome<unknown>> {
+  return loadJson(path, { signal: signal ?? new AbortController().signal, method: 'post', isFormData: true, params })
 }
+
+/** The data of an answer with code 200, else undefined. */
+const dataOf = (outcome: LoadOutcome<unknown>): unknown => (outcome.kind === 'ok' ? outcome.data : undefined)
 
 const tenantId = () => getAccountInfo().tenant.tenantId
 // The lottery opens only after its activity was loaded with the user's id (`preloadLotteryData`).
@@ -25,48 +29,47 @@ export interface ChanceList {
 export async function fetchChanceListRaw(configurationId: unknown, signal?: AbortSignal): Promise<ChanceList | null> {
   const user = userId()
   if (user === undefined) return null
-  const res = await post(
-    '/stats/prizeConfiguration/prizeConditionsConfigList',
-    { tenantId: tenantId(), userId: user, configurationId },
-    signal,
+  const data = dataOf(
+    await post(
+      '/stats/prizeConfiguration/prizeConditionsConfigList',
+      { tenantId: tenantId(), userId: user, configurationId },
+      signal,
+    ),
   )
-  if (res.code !== 200 || !Array.isArray(res.data)) return null
-  const list = res.data.filter(isRecord)
+  if (!Array.isArray(data)) return null
+  const list = data.filter(isRecord)
   return { list, exchangeConditionId: exchangeConditionId(list) }
 }
 
 /** The draws left; 0 for anything but a readable count. */
 export async function fetchUserPrizeNumRaw(id: unknown, signal?: AbortSignal): Promise<number> {
-  const res = await post('/stats/userLottery/userPrizeNum', { id }, signal)
-  if (res.code !== 200 || !isRecord(res.data)) return 0
-  const count = res.data.userCount
+  const data = dataOf(await post('/stats/userLottery/userPrizeNum', { id }, signal))
+  if (!isRecord(data)) return 0
+  const count = data.userCount
   return typeof count === 'number' && Number.isFinite(count) ? count : 0
 }
 
 /** The latest lucky users; null for an empty or unreadable list. */
 export async function fetchLuckyUsersRaw(id: unknown, signal?: AbortSignal): Promise<JsonRecord[] | null> {
-  const res = await post('/stats/userPrizesLogs/queryList', { id }, signal)
-  if (res.code !== 200 || !Array.isArray(res.data)) return null
-  const list = res.data.filter(isRecord)
+  const data = dataOf(await post('/stats/userPrizesLogs/queryList', { id }, signal))
+  if (!Array.isArray(data)) return null
+  const list = data.filter(isRecord)
   return list.length > 0 ? list : null
 }
 
 /** The winner groups of an activity; empty on a refusal, with a toast on a failure. */
 export async function fetchWinnerList(id: unknown, signal?: AbortSignal): Promise<JsonRecord[]> {
-  const res = await post('/stats/userPrizesLogs/queryBigPrizeLogs', { id, tenantId: tenantId() }, signal)
-  if (res.code === 200 && Array.isArray(res.data)) return res.data.filter(isRecord)
-  return []
+  const data = dataOf(await post('/stats/userPrizesLogs/queryBigPrizeLogs', { id, tenantId: tenantId() }, signal))
+  return Array.isArray(data) ? data.filter(isRecord) : []
 }
 
 /** The rules HTML: null when refused, "" when the activity has none. */
 export async function fetchRules(configurationId: unknown, signal?: AbortSignal): Promise<string | null> {
-  const res = await post(
-    '/stats/prizeConfiguration/prizeConditionsConf',
-    { tenantId: tenantId(), configurationId },
-    signal,
+  const data = dataOf(
+    await post('/stats/prizeConfiguration/prizeConditionsConf', { tenantId: tenantId(), configurationId }, signal),
   )
-  if (res.code !== 200 || res.data == null) return null
-  const text = isRecord(res.data) ? res.data.eventAnnouncement : undefined
+  if (data == null) return null
+  const text = isRecord(data) ? data.eventAnnouncement : undefined
   return typeof text === 'string' ? text : ''
 }
 
@@ -77,10 +80,14 @@ export type DrawReply =
 
 /** One draw. A result whose `data` is not a text counts as a failed draw. */
 export async function requestDraw(id: unknown, signal?: AbortSignal): Promise<DrawReply> {
-  const res = await post('/stats/userPrizesLogs/userPrize', { id }, signal)
-  if (res.code !== 200 || res.data == null) return { kind: 'refused', msg: typeof res.msg === 'string' ? res.msg : '' }
-  if (!isRecord(res.data) || typeof res.data.data !== 'string') return { kind: 'failed' }
-  return { kind: 'result', code: res.data.code, text: res.data.data, prizeId: res.data.id }
+  const outcome = await post('/stats/userPrizesLogs/userPrize', { id }, signal)
+  const data = dataOf(outcome)
+  if (data == null) {
+    const msg: unknown = outcome.kind === 'refused' ? outcome.reply.msg : undefined
+    return { kind: 'refused', msg: typeof msg === 'string' ? msg : '' }
+  }
+  if (!isRecord(data) || typeof data.data !== 'string') return { kind: 'failed' }
+  return { kind: 'result', code: data.code, text: data.data, prizeId: data.id }
 }
 
 /** Asks for the draws a wallet-balance or work-hours condition earned; the server's verdict as text, or null. */
@@ -90,8 +97,10 @@ export async function requestAddChance(
   configurationId: unknown,
   signal?: AbortSignal,
 ): Promise<string | null> {
-  const res = await post('/stats/userLottery/userPrizeNumAdd', { type, id, configurationId }, signal)
-  return typeof res.data === 'string' ? res.data : null
+  // The verdict comes as the data whatever the code.
+  const outcome = await post('/stats/userLottery/userPrizeNumAdd', { type, id, configurationId }, signal)
+  const data: unknown = outcome.kind === 'ok' ? outcome.data : outcome.reply.data
+  return typeof data === 'string' ? data : null
 }
 
 /** Reports a share that WeChat confirmed; the reply is not read. */
@@ -121,9 +130,8 @@ export async function fetchPrizeRecords(
   id: unknown,
   signal?: AbortSignal,
 ): Promise<{ value: PrizeRecords; shapeError: boolean }> {
-  const res = await post('/stats/userPrizesLogs/queryUserPrizes', { id }, signal)
-  if (res.code !== 200 || res.data == null) return { value: noPrizeRecords(), shapeError: false }
-  const data = res.data
+  const data = dataOf(await post('/stats/userPrizesLogs/queryUserPrizes', { id }, signal))
+  if (data == null) return { value: noPrizeRecords(), shapeError: false }
   if (!Array.isArray(data)) return { value: noPrizeRecords(), shapeError: true }
   const [stats, records] = data
   if ((data.length > 0 && !isRecord(stats)) || (records != null && !Array.isArray(records))) {

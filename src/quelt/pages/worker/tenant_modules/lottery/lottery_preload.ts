@@ -1,5 +1,5 @@
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 
 export type LotteryData = Record<string, unknown>
 
@@ -9,19 +9,24 @@ export const Lottery = {
    * The activity record of a configuration, or null on any failure (the callers show "获取数据失败"). The
    * user's record is asked for first when the start could not load it.
    */
-  async preloadLotteryData(configurationId: unknown, _context?: unknown): Promise<LotteryData | null> {
+  async preloadLotteryData(
+    configurationId: unknown,
+    _context?: unknown,
+    signal: AbortSignal = new AbortController().signal,
+  ): Promise<LotteryData | null> {
     try {
       const account = getAccountInfo()
       if (!account.user) await account.updateUserInfo()
       const user = account.user
       if (!user) return null
-      const res = await DioUtils.request('/stats/prizeConfiguration/queryPrizeHome', {
+      const outcome = await loadJson('/stats/prizeConfiguration/queryPrizeHome', {
+        signal,
         method: 'post',
         isFormData: true,
         params: { tenantId: account.tenant.tenantId, userId: user.userId, configurationId },
       })
-      if (res.code === 200 && res.data != null && typeof res.data === 'object') return res.data as LotteryData
-      return null
+      const data = outcome.kind === 'ok' ? outcome.data : null
+      return data != null && typeof data === 'object' ? (data as LotteryData) : null
     } catch {
       return null
     }

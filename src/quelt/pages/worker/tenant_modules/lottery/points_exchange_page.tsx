@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import type { JsonRecord } from './lottery_api'
 import { GiftIcon } from './sections/gift_icon'
 
@@ -30,25 +31,26 @@ export function PointsExchangePage(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const { configurationId, conditionId } = args
   const signal = useRouteSignal()
-  const [info, setInfo] = useState<JsonRecord | null>(null)
   const [count, setCount] = useState(1)
   const isBusy = useRef(false)
 
-  const _fetchExchangeInfo = useCallback(async () => {
-    const res = await DioUtils.request('/stats/userLottery/queryExchangeInfo', {
-      method: 'post',
-      isFormData: true,
-      params: { configurationId, conditionId },
-      cancelToken: signal,
-    })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    setInfo(res.data)
-    setCount(1)
-  }, [configurationId, conditionId, signal])
-
-  useEffect(() => {
-    void _fetchExchangeInfo()
-  }, [_fetchExchangeInfo])
+  // Each answer starts the count at one again; a refusal is not told (the page offers its retry), and a
+  // refused reload keeps what is shown.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<JsonRecord>> => {
+      const outcome = await loadJson('/stats/userLottery/queryExchangeInfo', {
+        signal,
+        method: 'post',
+        isFormData: true,
+        params: { configurationId, conditionId },
+        model: readMap,
+      })
+      if (outcome.kind === 'ok') setCount(1)
+      return outcome
+    },
+    { toastRefusal: false },
+  )
+  const info = page.status === 'ready' ? page.data : null
 
   const _handleExchange = async () => {
     if (!info || count <= 0 || isBusy.current) return
@@ -57,27 +59,24 @@ export function PointsExchangePage(props: { arguments?: unknown }) {
     setTimeout(() => {
       isBusy.current = false
     }, 1000)
-    CommonToastUtils.showLoading({ msg: '兑换中...' })
-    const res = await DioUtils.request('/stats/userLottery/exchangeLotteryWithPoints', {
+    const outcome = await loadJson('/stats/userLottery/exchangeLotteryWithPoints', {
+      signal,
       method: 'post',
       isFormData: true,
       params: { configurationId, conditionId, exchangeNum: count },
-      cancelToken: signal,
+      loadingText: '兑换中...',
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code === 200) {
-      void CommonToastUtils.showSuccess('兑换成功')
-      void _fetchExchangeInfo()
-    } else {
-      showRefusal(res)
-    }
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    void CommonToastUtils.showSuccess('兑换成功')
+    page.reload()
   }
 
   return (
-    <AppPage bar={<AppBar title="积分兑换抽奖" />}>
-      {info && <ExchangeBody info={info} count={count} onCount={setCount} onExchange={() => void _handleExchange()} />}
-    </AppPage>
+    <Page title="积分兑换抽奖" load={page}>
+      {(info) => (
+        <ExchangeBody info={info} count={count} onCount={setCount} onExchange={() => void _handleExchange()} />
+      )}
+    </Page>
   )
 }
 

@@ -7,12 +7,16 @@ import { w } from '../../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
 import { StringUtils } from '../../../../../common/utils/string_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../../platform/app_lifecycle'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../../../platform/wechat'
+import { BaseModel } from '../../../../model/base_model'
 import { isJsonMap } from '../../../../model/json_readers'
 import { getAccountInfo } from '../../../../provider/root_providers'
 import { debugLog } from '../../../../services/debug_log'
+import type { LoadOutcome } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { WxUtils } from '../../../../utils/wx_utils'
 import { textOf } from '../../home/home_values'
 import {
@@ -30,6 +34,7 @@ import { isBirthdayActivity } from './lottery_types'
 import { isShareOffered } from './sections/chance_section'
 import { showLoadingSheet } from './sections/lottery_sheet'
 import { WinnerListModal } from './sections/winner_list_modal'
+import { withLoading } from './with_loading'
 
 /** Whether `now` is past a local date-time text; null when the text is missing, empty or unreadable. */
 export function isPast(text: unknown, now: Date, failLine: string): boolean | null {
@@ -85,6 +90,18 @@ const isOngoing = (a: ActivityState) => a.record != null && a.started && !a.ende
 
 const emptyActivity: ActivityState = { record: null, prizes: [], startText: null, started: false, ended: false }
 
+/** The activity as the page holds it, its times read against now. */
+function activityOf(record: JsonRecord): ActivityState {
+  const now = new Date()
+  return {
+    record,
+    prizes: Array.isArray(record.urlList) ? record.urlList.filter(isJsonMap) : [],
+    startText: record.prizeStartTime,
+    started: _checkIfLotteryStarted(record.prizeStartTime, now),
+    ended: _checkIfLotteryEnded(record.prizeEndTime, now),
+  }
+}
+
 export function useLottery(args: JsonRecord) {
   const navigator = useNavigator()
   const route = useRoute()
@@ -92,29 +109,27 @@ export function useLottery(args: JsonRecord) {
   const id = args.id
   const rulesKey = 'lottery_rules_' + String(id)
 
-  const [activity, setActivity] = useState<ActivityState>(emptyActivity)
-  const [loadError, setLoadError] = useState<string | null>(null)
+  // The entrances hand over the activity they loaded: the page shows it at once.
+  const [handedOver] = useState(() =>
+    'lotteryData' in args && isJsonMap(args.lotteryData) ? activityOf(args.lotteryData) : undefined,
+  )
   const [drawsLeft, setDrawsLeft] = useState(0)
   const [chances, setChances] = useState<JsonRecord[]>([])
   const [exchangeId, setExchangeId] = useState<unknown>(null)
   const [luckyUsers, setLuckyUsers] = useState<JsonRecord[]>([])
   const [isShareOn, setIsShareOn] = useState(false)
 
-  const activityRef = useRef(activity)
-  activityRef.current = activity
   const drawsRef = useRef(drawsLeft)
   drawsRef.current = drawsLeft
-  const isActive = () => route?.isActive !== false && !signal.aborted
 
+  // The requests take the page's signal: their answers never come once it has left.
   const _refreshLotteryData = useCallback(() => {
     void fetchChanceListRaw(id, signal).then((result) => {
-      if (signal.aborted || result == null) return
+      if (result == null) return
       setChances(result.list)
       setExchangeId(result.exchangeConditionId)
     })
-    void fetchUserPrizeNumRaw(id, signal).then((count) => {
-      if (!signal.aborted) setDrawsLeft(count)
-    })
+    void fetchUserPrizeNumRaw(id, signal).then(setDrawsLeft)
   }, [id, signal])
 
   const _showWinnerListModal = useCallback(
@@ -126,7 +141,7 @@ export function useLottery(args: JsonRecord) {
             CommonToastUtils.showToast('获取获奖人员列表失败')
             return []
           }),
-        render: (list, close) => <WinnerListModal list={list} onClose={close} />,
+        render: (list) => <WinnerListModal list={list} />,
       }),
     [],
   )
@@ -134,13 +149,15 @@ export function useLottery(args: JsonRecord) {
   const _fetchRelatedDataAndShowDialogs = useCallback(
     async (a: ActivityState) => {
       if (isOngoing(a)) {
-        const [share, chanceList, count, lucky] = await Promise.all([
-          isShareOffered().catch(() => false),
-          fetchChanceListRaw(id, signal).catch(() => null),
-          fetchUserPrizeNumRaw(id, signal).catch(() => 0),
-          fetchLuckyUsersRaw(id, signal).catch(() => null),
-        ])
-        if (signal.aborted) return
+        const [share, chanceList, count, lucky] = await whileOnPage(
+          signal,
+          Promise.all([
+            isShareOffered().catch(() => false),
+            fetchChanceListRaw(id, signal).catch(() => null),
+            fetchUserPrizeNumRaw(id, signal).catch(() => 0),
+            fetchLuckyUsersRaw(id, signal).catch(() => null),
+          ]),
+        )
         setIsShareOn(share)
         setDrawsLeft(count)
         if (chanceList) {
@@ -149,7 +166,7 @@ export function useLottery(args: JsonRecord) {
         }
         if (lucky) setLuckyUsers(lucky)
       }
-      if (signal.aborted || a.record == null) return
+      if (a.record == null) return
       if (!a.started) {
         CommonModal.showSingleButtonDialog('抽奖活动尚未开始', {
           message: '请在' + textOf(a.startText) + '再来抽奖！',
@@ -169,43 +186,35 @@ export function useLottery(args: JsonRecord) {
     [id, signal, navigator, _showWinnerListModal],
   )
 
-  const _fetchBaseData = useCallback(async () => {
-    let record: JsonRecord | null
-    if ('lotteryData' in args) {
-      record = isJsonMap(args.lotteryData) ? args.lotteryData : null
-    } else {
-      record = await Lottery.preloadLotteryData(id)
-      if (signal.aborted) return
-    }
-    if (record == null) {
-      setLoadError('获取数据失败')
-      return
-    }
-    const now = new Date()
-    const next: ActivityState = {
-      record,
-      prizes: Array.isArray(record.urlList) ? record.urlList.filter(isJsonMap) : [],
-      startText: record.prizeStartTime,
-      started: _checkIfLotteryStarted(record.prizeStartTime, now),
-      ended: _checkIfLotteryEnded(record.prizeEndTime, now),
-    }
-    setLoadError(null)
-    setActivity(next)
-    await _fetchRelatedDataAndShowDialogs(next)
-  }, [args, id, signal, _fetchRelatedDataAndShowDialogs])
+  // Without a readable activity the page shows its own failure with a retry, and no toast.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<ActivityState>> => {
+      const record =
+        'lotteryData' in args
+          ? isJsonMap(args.lotteryData)
+            ? args.lotteryData
+            : null
+          : await Lottery.preloadLotteryData(id, null, signal)
+      if (record == null) return { kind: 'refused', reply: BaseModel.failure('获取数据失败') }
+      const next = activityOf(record)
+      void _fetchRelatedDataAndShowDialogs(next)
+      return { kind: 'ok', data: next }
+    },
+    { initialData: handedOver, toastRefusal: false },
+  )
+  useMountEffect(() => {
+    if (handedOver) void _fetchRelatedDataAndShowDialogs(handedOver)
+  })
+  const activity = page.status === 'ready' ? page.data : emptyActivity
+  const activityRef = useRef(activity)
+  activityRef.current = activity
 
-  // The activity loads once per visit; the stored rules last as long as the visit.
-  const started = useRef(false)
-  useEffect(() => {
-    if (started.current) return
-    started.current = true
-    void _fetchBaseData()
-  }, [_fetchBaseData])
-  useEffect(() => () => void CommonStorageUtils.remove(rulesKey), [rulesKey])
+  // The stored rules last as long as the visit.
+  useMountEffect(() => () => void CommonStorageUtils.remove(rulesKey))
 
   // Coming back to the app (from WeChat, say) brings the chances and the draws left up to date.
   useAppLifecycle((state) => {
-    if (state === 'resumed' && isOngoing(activityRef.current) && isActive()) _refreshLotteryData()
+    if (state === 'resumed' && isOngoing(activityRef.current) && route?.isActive !== false) _refreshLotteryData()
   })
 
   // At most one share is reported per visit.
@@ -262,7 +271,6 @@ export function useLottery(args: JsonRecord) {
     isDrawPending.current = true
     try {
       const reply = await requestDraw(id, signal)
-      if (signal.aborted) return -1
       if (reply.kind === 'refused') {
         CommonToastUtils.showToast(reply.msg || '抽奖失败')
         return -1
@@ -278,7 +286,7 @@ export function useLottery(args: JsonRecord) {
       return index
     } catch (error) {
       debugLog('抽奖异常：' + String(error))
-      if (!signal.aborted) CommonToastUtils.showToast('抽奖失败，请重试')
+      CommonToastUtils.showToast('抽奖失败，请重试')
       return -1
     } finally {
       isDrawPending.current = false
@@ -287,27 +295,24 @@ export function useLottery(args: JsonRecord) {
 
   const _onLotteryEnd = () => {
     setTimeout(() => {
-      if (signal.aborted) return
+      if (route?.isCurrent === false) return
       if (resultText.current !== '') showResult()
       else if (isDrawPending.current) isAwaitingLateResult.current = true
     }, 0)
   }
 
   const _showRulesDialog = async () => {
-    let text = await CommonStorageUtils.getString(rulesKey)
+    let text = await whileOnPage(signal, CommonStorageUtils.getString(rulesKey))
     if (text === '') {
-      CommonToastUtils.showLoading()
-      const rules = await fetchRules(id, signal)
-      CommonToastUtils.hideLoading()
-      if (signal.aborted) return
+      // The request runs to its end so that the overlay closes; its answer counts only while on the page.
+      const rules = await whileOnPage(signal, withLoading(fetchRules(id)))
       if (rules == null) {
         CommonToastUtils.showToast('获取规则失败')
         return
       }
       text = rules
-      if (text !== '') await CommonStorageUtils.setString(rulesKey, text)
+      if (text !== '') await whileOnPage(signal, CommonStorageUtils.setString(rulesKey, text))
     }
-    if (!isActive()) return
     if (text === '') {
       CommonToastUtils.showToast('暂无规则说明')
       return
@@ -326,8 +331,8 @@ export function useLottery(args: JsonRecord) {
     const user = getAccountInfo().user
     if (!user) return
     const path = '/pages/LandingPage/index?p=21&v=' + String(id) + '&u=' + String(user.userId)
-    const thumbnail = await fetchThumbnail(textOf(activityRef.current.record?.mainPicture))
-    if (!thumbnail || signal.aborted) return
+    const thumbnail = await whileOnPage(signal, fetchThumbnail(textOf(activityRef.current.record?.mainPicture)))
+    if (!thumbnail) return
     try {
       await WxUtils.shareMiniProgram({ path, thumbnail, title: '快来参加抽奖活动吧！' })
     } catch (error) {
@@ -337,8 +342,8 @@ export function useLottery(args: JsonRecord) {
 
   return {
     id,
+    load: page,
     activity,
-    loadError,
     drawsLeft,
     chances,
     exchangeId,
@@ -346,7 +351,6 @@ export function useLottery(args: JsonRecord) {
     isShareOn,
     isOngoing: isOngoing(activity),
     isBirthday: activity.record != null && isBirthdayActivity(activity.record),
-    _fetchBaseData,
     _refreshLotteryData,
     _checkLotteryCondition,
     _handleLottery,
@@ -354,6 +358,7 @@ export function useLottery(args: JsonRecord) {
     _showRulesDialog,
     _shareToWechat,
     goHome: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
-    goBack: () => void navigator.maybePop(),
+    // The header's back, like the bar's: only while the page is on top.
+    goBack: () => void (route?.isCurrent !== false && navigator.maybePop()),
   }
 }

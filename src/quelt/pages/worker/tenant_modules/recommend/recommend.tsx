@@ -1,34 +1,37 @@
 import { type CSSProperties, createRef, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonImage } from '../../../../../common/components/image'
-import { CommonLoading, LoadingStyle } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonSwiper } from '../../../../../common/components/swiper'
 import { getConfig } from '../../../../../common/theme'
 import { h, sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import {
+  useIsRouteCurrent,
+  useNavigator,
+  useRoute,
+  useRouteSignal,
+  whileOnPage,
+} from '../../../../../platform/navigator'
 import { WechatGlyph } from '../../../../components/app_glyphs'
-import { AppBar, AppPage } from '../../../../components/app_page'
 import { ImageText, ImageTextType } from '../../../../components/image_text'
+import { Page } from '../../../../components/page'
 import { AppConfigModel } from '../../../../model/app_config_model'
 import { PosterType } from '../../../../model/enums'
-import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
 import { RecommendConfigModel } from '../../../../model/worker/center/recommend/recommend_config_model'
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { InvitationKind, invitationPath, requestInvitationCode } from '../../../../utils/invitation_link'
-import { showRefusal } from '../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { WxUtils } from '../../../../utils/wx_utils'
 import { qrCodeSource } from '../../../common/photo_share/photo_share'
+import { BallsLoading } from '../balls_loading'
 import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_texts'
 
 /** The page body (marquee and content): the WeChat card's thumbnail is a picture of it. */
 export const repaintRecommendKey = createRef<HTMLDivElement>()
-
-type Body = { state: 'loading' } | { state: 'empty' } | { state: 'shown'; config: RecommendConfigModel }
 
 /** "/recommend": the company's referral rewards and three ways to invite a friend. */
 export function Recommend(_props: { arguments?: unknown }) {
@@ -44,37 +47,26 @@ export function Recommend(_props: { arguments?: unknown }) {
   const qrCode = useRef('')
   const canShareToWechat = useRef(false)
   const marquee = useRef<readonly string[]>(marqueeTemplates)
-  const [body, setBody] = useState<Body>({ state: 'loading' })
 
-  const _queryRecommendInfo = async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryRecommendInfo/queryRecommendInfo', {
-      method: 'get',
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200) {
-      showRefusal(res)
-      setBody({ state: 'empty' })
-      return
-    }
-    try {
-      if (!isJsonMap(res.data)) throw new JsonReadError('the configuration is not an object')
-      const config = RecommendConfigModel.fromJson(res.data)
-      marquee.current = fillMarquee(marquee.current, config.permanentOutUserTopAllMoney)
-      setBody({ state: 'shown', config })
-    } catch {
-      setBody({ state: 'empty' })
-    }
-  }
-
+  // The invitation code is asked for first, then the configuration.
   useMountEffect(() => {
-    void requestInvitationCode(who.tenantId, who.userId, InvitationKind.referral, signal).then((code) => {
-      if (!signal.aborted) qrCode.current = code
+    void whileOnPage(signal, requestInvitationCode(who.tenantId, who.userId, InvitationKind.referral, signal)).then(
+      (code) => {
+        qrCode.current = code
+      },
+    )
+    void whileOnPage(signal, AppConfigModel.readStored()).then((config) => {
+      canShareToWechat.current = config?.androidGrounding === '0'
     })
-    void AppConfigModel.readStored().then((config) => {
-      if (!signal.aborted) canShareToWechat.current = config?.androidGrounding === '0'
+  })
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<RecommendConfigModel>> => {
+    const outcome = await loadJson('/intermediary/intermediaryRecommendInfo/queryRecommendInfo', {
+      signal,
+      method: 'get',
+      model: RecommendConfigModel,
     })
-    void _queryRecommendInfo()
+    if (outcome.kind === 'ok') marquee.current = fillMarquee(marquee.current, outcome.data.permanentOutUserTopAllMoney)
+    return outcome
   })
 
   const showQrCode = () => {
@@ -85,8 +77,11 @@ export function Recommend(_props: { arguments?: unknown }) {
   }
 
   const _shareToWechat = async () => {
-    const thumbnail = await CommonToolUtils.capture(route ?? { isCurrent: true }, repaintRecommendKey)
-    if (!thumbnail || signal.aborted) return
+    const thumbnail = await whileOnPage(
+      signal,
+      CommonToolUtils.capture(route ?? { isCurrent: true }, repaintRecommendKey),
+    )
+    if (!thumbnail) return
     await WxUtils.shareMiniProgram({
       path: invitationPath(who.tenantId, who.userId, InvitationKind.referral),
       thumbnail,
@@ -105,13 +100,8 @@ export function Recommend(_props: { arguments?: unknown }) {
   }
 
   return (
-    <AppPage bar={<AppBar title="推荐有礼" />}>
-      {body.state === 'loading' && (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading style={LoadingStyle.BallOpacity} />
-        </div>
-      )}
-      {body.state === 'shown' && (
+    <Page title="推荐有礼" load={page} loading={<BallsLoading />}>
+      {(config) => (
         <div ref={repaintRecommendKey} data-testid="recommend-body" style={pageBodyStyle}>
           <div style={marqueeStyle}>
             <CommonSwiper scrollDirection="vertical" autoplay={isCurrent} height={h(56)}>
@@ -122,10 +112,10 @@ export function Recommend(_props: { arguments?: unknown }) {
               ))}
             </CommonSwiper>
           </div>
-          <RecommendContent config={body.config} actions={actions} />
+          <RecommendContent config={config} actions={actions} />
         </div>
       )}
-    </AppPage>
+    </Page>
   )
 }
 

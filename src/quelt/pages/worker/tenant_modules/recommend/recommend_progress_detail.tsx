@@ -1,5 +1,5 @@
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { RecommendDataList } from '../../../../model/worker/center/recommend/recommend_progress_model'
 import { rewardText } from './recommend_progress_texts'
@@ -21,7 +21,7 @@ function rowsOf(value: unknown): RecommendDataList[] {
 export function RecommendProgressDetail(props: { arguments?: unknown }) {
   const rows = rowsOf(isJsonMap(props.arguments) ? props.arguments.list : null)
   return (
-    <AppPage bar={<AppBar title="红包明细" />}>
+    <Page title="红包明细">
       <div style={{ background: 'white', minHeight: '100%' }}>
         {rows.map((row, i) => (
           <div
@@ -42,6 +42,6 @@ export function RecommendProgressDetail(props: { arguments?: unknown }) {
           </div>
         ))}
       </div>
-    </AppPage>
+    </Page>
   )
 }

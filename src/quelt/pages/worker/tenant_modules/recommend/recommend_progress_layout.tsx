@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { sp, w } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { useNavigator } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
 import { RecommendProgressModel } from '../../../../model/worker/center/recommend/recommend_progress_model'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { nameLine, progressStatusText, rewardMoneyText } from './recommend_progress_texts'
 
 interface Counts {
@@ -21,7 +21,7 @@ export function RecommendProgressLayout(_props: { arguments?: unknown }) {
   const [counts, setCounts] = useState<Counts>({ registerUserCount: '-', workUserCount: '-', recommendAllMoney: '-' })
   const _updateCount = useCallback((next: Counts) => setCounts(next), [])
   return (
-    <AppPage bar={<AppBar title="推荐进度" />}>
+    <Page title="推荐进度">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <section
           aria-label="推荐统计"
@@ -38,7 +38,7 @@ export function RecommendProgressLayout(_props: { arguments?: unknown }) {
           <RecommendProgressList onCount={_updateCount} />
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }
 
@@ -64,35 +64,55 @@ function CountColumn({
   )
 }
 
+/** The counts the first page carries; a page without them does not read. */
+function countsOf(data: unknown): Counts {
+  if (!isJsonMap(data)) throw new JsonReadError('the first page carries no counts')
+  return {
+    registerUserCount: countText(data.registerUserCount),
+    workUserCount: countText(data.workUserCount),
+    recommendAllMoney: rewardMoneyText(data.recommendAllMoney),
+  }
+}
+
+/** The people of a page; a person missing a key fails the page. */
+function peopleOf(data: unknown): RecommendProgressModel[] {
+  if (!isJsonMap(data)) return []
+  const people = data.recommendUserList
+  if (!Array.isArray(people)) throw new JsonReadError('"recommendUserList" is not a list')
+  return people.map((p) => {
+    if (!isJsonMap(p)) throw new JsonReadError('a referred person is not an object')
+    return RecommendProgressModel.fromJson(p)
+  })
+}
+
+// A referred person carries no id: each one read is numbered once, so a row keeps its key for as long as it
+// is loaded and a refresh's rows never take an old row's.
+const personKeys = new WeakMap<RecommendProgressModel, number>()
+let lastPersonKey = 0
+function personKeyOf(person: RecommendProgressModel): number {
+  let key = personKeys.get(person)
+  if (key === undefined) {
+    key = ++lastPersonKey
+    personKeys.set(person, key)
+  }
+  return key
+}
+
 /** The people the worker referred, ten a page; the first page also carries the counts. */
 export function RecommendProgressList({ onCount }: { onCount: (counts: Counts) => void }) {
-  const signal = useRouteSignal()
   const navigator = useNavigator()
   const list = useCommonScrollListState<RecommendProgressModel>({
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/intermediary/intermediaryRecommendLog/queryUserRecommendInfoList', {
+    fetchData: async (pageNum, signal) => {
+      const outcome = await loadJson('/intermediary/intermediaryRecommendLog/queryUserRecommendInfoList', {
+        signal,
         method: 'get',
         params: { pageNum, pageSize: 10 },
-        cancelToken: signal,
       })
-      const data = isJsonMap(res.data) ? res.data : null
-      if (pageNum === 1) {
-        // The counts come with the first page, whatever its code; unreadable ones fail the list.
-        if (!data) throw new JsonReadError('the first page carries no counts')
-        onCount({
-          registerUserCount: countText(data.registerUserCount),
-          workUserCount: countText(data.workUserCount),
-          recommendAllMoney: rewardMoneyText(data.recommendAllMoney),
-        })
-      }
-      if (res.code !== 200 || signal.aborted || !data) return []
-      const people = data.recommendUserList
-      if (!Array.isArray(people)) throw new JsonReadError('"recommendUserList" is not a list')
-      return people.map((p) => {
-        if (!isJsonMap(p)) throw new JsonReadError('a referred person is not an object')
-        return RecommendProgressModel.fromJson(p)
-      })
+      // The counts come with the first page, whatever its code; unreadable ones fail the list.
+      if (pageNum === 1) onCount(countsOf(outcome.kind === 'ok' ? outcome.data : outcome.reply.data))
+      return outcome.kind === 'ok' ? peopleOf(outcome.data) : []
     },
+    keyExtractor: personKeyOf,
     buildListItem: (person) => (
       <ProgressRow
         person={person}

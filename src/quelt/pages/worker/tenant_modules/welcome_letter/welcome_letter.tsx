@@ -1,17 +1,18 @@
-import { useLayoutEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonImage } from '../../../../../common/components/image'
-import { KitAppBar, KitPage } from '../../../../../common/components/view'
 import { cssColor } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute } from '../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 
 /** "/welcomeLetter" {letterUrl, letterBgColor}: the tenant's welcome letter, closed once the worker has read it. */
 export function WelcomeLetter(props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
+  const signal = useRouteSignal()
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const letterUrl = typeof args.letterUrl === 'string' ? args.letterUrl : ''
   const bg = typeof args.letterBgColor === 'number' ? cssColor(args.letterBgColor) : null
@@ -31,33 +32,44 @@ export function WelcomeLetter(props: { arguments?: unknown }) {
 
   // Every tap records the reading; the first answer, whatever it says, closes the page.
   const _handleReadComplete = async () => {
-    await DioUtils.request('/intermediary/userWelcomeLetter/welcomeLog', { method: 'post', isShowErrorToast: false })
-    if (!route?.isActive) return
+    await loadJson('/intermediary/userWelcomeLetter/welcomeLog', { signal, method: 'post', isShowErrorToast: false })
+    if (!route) return
     if (route.isCurrent) navigator.pop()
     else navigator.removeRoute(route)
   }
 
   return (
-    <KitPage background={bg ?? '#ffffff'}>
-      <KitAppBar
+    <LetterBarColours bg={bg}>
+      <Page
         title=""
         leading="close"
-        onLeading={() => void navigator.maybePop()}
-        {...(bg === null ? {} : { background: bg, foreground: '#ffffff' })}
-      />
-      <div
-        ref={picture}
-        style={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}
+        background={bg ?? '#ffffff'}
+        footer={
+          <div style={{ padding: `${w(20)}px ${w(40)}px calc(${w(36)}px + env(safe-area-inset-bottom))` }}>
+            {CommonButton.primary('我已经看完', {
+              onPressed: () => void _handleReadComplete(),
+              backgroundColor: 0xfff5d5a0,
+              textColor: 0xffff0000,
+            })}
+          </div>
+        }
       >
-        {pictureHeight > 0 && <CommonImage url={letterUrl} width={w(750)} height={pictureHeight} fit="fitWidth" />}
-      </div>
-      <div style={{ padding: `${w(20)}px ${w(40)}px ${w(36)}px` }}>
-        {CommonButton.primary('我已经看完', {
-          onPressed: () => void _handleReadComplete(),
-          backgroundColor: 0xfff5d5a0,
-          textColor: 0xffff0000,
-        })}
-      </div>
-    </KitPage>
+        <div ref={picture} style={{ height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+          {pictureHeight > 0 && <CommonImage url={letterUrl} width={w(750)} height={pictureHeight} fit="fitWidth" />}
+        </div>
+      </Page>
+    </LetterBarColours>
   )
+}
+
+/** A letter with a colour of its own carries it up into the bar, with a white cross: the frame reads these variables. */
+function LetterBarColours({ bg, children }: { bg: string | null; children: ReactNode }) {
+  if (bg === null) return children
+  const colours = {
+    display: 'contents',
+    '--app-bar-background': bg,
+    '--app-bar-title-color': '#ffffff',
+    '--app-bar-icon-color': '#ffffff',
+  } as CSSProperties
+  return <div style={colours}>{children}</div>
 }

@@ -8,10 +8,10 @@ import {
 } from '../../../../../common/components/form'
 import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { BaseModel } from '../../../../model/base_model'
-import { isJsonMap, type JsonInt, reqId } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type JsonInt, reqId } from '../../../../model/json_readers'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { usePatch } from './patch_page'
 import { PatchType } from './patch_rules'
 
@@ -21,9 +21,10 @@ const noProcess = '未获取到补卡审批流程，请稍后重试'
 export function PatchDispatch({ arguments: args }: { arguments: Record<string, unknown> }) {
   const reason = useTextEditingController()
   const processId = useRef<JsonInt | null>(null)
-  const patch = usePatch(args, async (entry) => {
-    if (processId.current == null) return BaseModel.failure(noProcess)
-    return DioUtils.request('/business/againClock/saveAgainClock4Lw', {
+  const patch = usePatch(args, async (entry, signal) => {
+    if (processId.current == null) return { kind: 'refused', reply: BaseModel.failure(noProcess) }
+    return loadJson('/business/againClock/saveAgainClock4Lw', {
+      signal,
       params: {
         clockTime: entry.clockTime,
         realTime: entry.realTime,
@@ -37,17 +38,14 @@ export function PatchDispatch({ arguments: args }: { arguments: Record<string, u
   const { signal } = patch
 
   const loadTemplate = async () => {
-    const res = await DioUtils.request('/business/processTemplate/getTemplate4Lw', {
+    const outcome = await loadJson('/business/processTemplate/getTemplate4Lw', {
+      signal,
       params: { ptType: 3, hotelId: patch.args.businessTenantId },
       isFormData: true,
-      cancelToken: signal,
+      model: (data) => reqId(readMap(data), 'id'),
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    try {
-      processId.current = reqId(res.data, 'id')
-    } catch {
-      processId.current = null
-    }
+    // A template without a readable id leaves the page without a process, as a refused one does.
+    if (outcome.kind === 'ok') processId.current = outcome.data
   }
 
   useMountEffect(() => {
@@ -65,8 +63,8 @@ export function PatchDispatch({ arguments: args }: { arguments: Record<string, u
   }
 
   return (
-    <AppPage
-      bar={<AppBar title="补打卡申请" />}
+    <Page
+      title="补打卡申请"
       footer={
         <CommonFormSafeArea
           padding={{ left: w(32), top: w(16), right: w(32), bottom: w(16) }}
@@ -78,6 +76,6 @@ export function PatchDispatch({ arguments: args }: { arguments: Record<string, u
       <div style={{ marginTop: w(20) }}>
         <CommonForm items={[FormItem.textarea(reason, '补卡理由')]} />
       </div>
-    </AppPage>
+    </Page>
   )
 }

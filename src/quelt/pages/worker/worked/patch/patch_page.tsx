@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonForm, FormItem } from '../../../../../common/components/form'
 import { PickerEntity } from '../../../../../common/components/picker/picker_entity'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import type { BaseModel } from '../../../../model/base_model'
-import { DioUtils } from '../../../../services/dio_utils'
+import { JsonReadError } from '../../../../model/json_readers'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import {
   endListBounds,
@@ -29,9 +30,12 @@ const staggerMs = 2000
 
 /**
  * The state both make-up pages share: the planned and picked times, the lists to pick from, and the
- * submit with its checks and the staggered filing of two entries. `send` files one entry.
+ * submit with its checks and the staggered filing of two entries. `send` files one entry with the page's signal.
  */
-export function usePatch(rawArguments: Record<string, unknown>, send: (entry: PatchEntry) => Promise<BaseModel>) {
+export function usePatch(
+  rawArguments: Record<string, unknown>,
+  send: (entry: PatchEntry, signal: AbortSignal) => Promise<LoadOutcome<unknown>>,
+) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const [args] = useState<PatchArguments>(() => readPatchArguments(rawArguments))
@@ -43,23 +47,20 @@ export function usePatch(rawArguments: Record<string, unknown>, send: (entry: Pa
   // Sides the server has accepted: a second submit never files them again.
   const filed = useRef(new Set<PatchType>())
 
-  const loadList = useCallback(
-    async (bounds: { start: string; end: string }, set: (list: PickerEntity<string>[]) => void) => {
-      const res = await DioUtils.request('/intermediary/worker/getTimeList', {
-        params: bounds,
-        isFormData: true,
-        cancelToken: signal,
-      })
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      set(res.data.filter((t): t is string => typeof t === 'string').map((t) => new PickerEntity(t, t)))
-    },
-    [signal],
-  )
+  const loadList = async (bounds: { start: string; end: string }, set: (list: PickerEntity<string>[]) => void) => {
+    const outcome = await loadJson('/intermediary/worker/getTimeList', {
+      signal,
+      params: bounds,
+      isFormData: true,
+      model: readTimes,
+    })
+    if (outcome.kind === 'ok') set(outcome.data.map((t) => new PickerEntity(t, t)))
+  }
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (args.showStart) void loadList(startListBounds(planned, planned.actualOff), setStartChoices)
     if (args.showEnd) void loadList(endListBounds(args, planned, planned.actualOn), setEndChoices)
-  }, [args, planned, loadList])
+  })
 
   const pickOn = (time: string) => {
     setActualOn(time)
@@ -70,37 +71,39 @@ export function usePatch(rawArguments: Record<string, unknown>, send: (entry: Pa
     if (args.showStart) void loadList(startListBounds(planned, time), setStartChoices)
   }
 
-  const close = () => {
-    if (!signal.aborted) navigator.pop(true)
-  }
-
   const fileOne = async (entry: PatchEntry) => {
-    const res = await send(entry)
-    if (signal.aborted) return
-    if (res.code === 200) close()
-    else showRefusal(res)
+    const outcome = await send(entry, signal)
+    if (outcome.kind === 'ok') navigator.pop(true)
+    else showRefusal(outcome.reply)
   }
 
   const fileBoth = async (on: PatchEntry, off: PatchEntry) => {
-    CommonToastUtils.showLoading({ msg: '补卡中，请稍侯' })
-    const onReply = send(on)
-    // The off entry goes 2 s after the on entry, whatever the on entry's reply.
-    const offReply = new Promise<BaseModel>((resolve) => setTimeout(() => resolve(send(off)), staggerMs))
-    void offReply.then((res) => {
-      if (res.code === 200) filed.current.add(PatchType.end)
-    })
-    const onRes = await onReply
-    if (onRes.code !== 200) {
-      CommonToastUtils.hideLoading()
-      if (!signal.aborted) showRefusal(onRes)
-      return
+    const loading = CommonToastUtils.openLoading({ msg: '补卡中，请稍侯' })
+    // A page that left hears no more replies: its overlay goes with it.
+    signal.addEventListener('abort', () => loading.close(), { once: true })
+    try {
+      const onReply = send(on, signal)
+      // The off entry goes 2 s after the on entry, whatever the on entry's reply.
+      const offReply = new Promise<LoadOutcome<unknown>>((resolve) =>
+        setTimeout(() => resolve(send(off, signal)), staggerMs),
+      )
+      void offReply.then((outcome) => {
+        if (outcome.kind === 'ok') filed.current.add(PatchType.end)
+      })
+      const onOutcome = await onReply
+      if (onOutcome.kind === 'refused') {
+        loading.close()
+        showRefusal(onOutcome.reply)
+        return
+      }
+      filed.current.add(PatchType.start)
+      const offOutcome = await offReply
+      loading.close()
+      if (offOutcome.kind === 'ok') navigator.pop(true)
+      else showRefusal(offOutcome.reply)
+    } finally {
+      loading.close()
     }
-    filed.current.add(PatchType.start)
-    const offRes = await offReply
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (offRes.code === 200) close()
-    else showRefusal(offRes)
   }
 
   /** Files what is offered and not yet accepted, after `check` (the page's own extra check) passes. */
@@ -148,6 +151,12 @@ export function usePatch(rawArguments: Record<string, unknown>, send: (entry: Pa
     </>
   )
   return { args, signal, sections, submit }
+}
+
+/** The times to pick from, as sent; an entry that is no text is left out. */
+function readTimes(data: unknown): string[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data.filter((t): t is string => typeof t === 'string')
 }
 
 function PatchSection({

@@ -1,9 +1,9 @@
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { w } from '../../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../../components/app_page'
 import { ImageText, ImageTextType } from '../../../../components/image_text'
+import { Page } from '../../../../components/page'
 import { getAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { usePatch } from './patch_page'
 
 const tip =
@@ -13,14 +13,15 @@ const tip =
 export function PatchPublish({ arguments: args }: { arguments: Record<string, unknown> }) {
   const account = getAccountInfo()
   const userId = account.user ? account.user.userId : null
-  const patch = usePatch(args, (entry) =>
-    DioUtils.request('/intermediary/worker/againClock', {
+  const patch = usePatch(args, (entry, signal) =>
+    loadJson('/intermediary/worker/againClock', {
+      signal,
       params: { clockTime: entry.clockTime, realTime: entry.realTime, workId: args.workId, userId },
     }),
   )
   return (
-    <AppPage
-      bar={<AppBar title="补打卡申请" />}
+    <Page
+      title="补打卡申请"
       footer={
         <div style={{ padding: `${w(16)}px ${w(32)}px` }}>
           <CommonPrimaryButton text="提交申请" onPressed={() => patch.submit(() => '')} />
@@ -31,6 +32,6 @@ export function PatchPublish({ arguments: args }: { arguments: Record<string, un
       <div style={{ padding: w(32) }}>
         <ImageText type={ImageTextType.tips} name={tip} image="assets/images/tips.png" />
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -3,12 +3,12 @@ import { useTextEditingController } from '../../../../../../common/components/fo
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { CommonSearch } from '../../../../../../common/components/search'
 import { CommonSkeleton } from '../../../../../../common/components/skeleton'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../../../common/utils/event_bus'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { type ClerkModel, clerksOf } from '../../../../../model/clerk/center/clerk_model'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { AddFab } from '../fab'
 import { ClerkListItem } from './clerk_list_item'
 
@@ -30,16 +30,17 @@ export function ClerkLayout(_props: { arguments?: unknown }) {
   }
 
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title="职员管理" onLeading={() => void navigator.maybePop()} />
-      <div style={{ background: '#ffffff', padding: '8px 12px' }}>
-        <CommonSearch hintText="输入姓名、管理的客户名称" controller={search} onSubmitted={onSearch} />
+    <Page title="职员管理" background="var(--app-page-background, #f5f5f5)">
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+          <CommonSearch hintText="输入姓名、管理的客户名称" controller={search} onSubmitted={onSearch} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+          <ClerkList />
+          <AddFab label="新增职员" onTap={() => void add()} />
+        </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <ClerkList />
-        <AddFab label="新增职员" onTap={() => void add()} />
-      </div>
-    </KitPage>
+    </Page>
   )
 }
 
@@ -58,14 +59,15 @@ export function ClerkList() {
     pageSize: clerkPageSize,
     keyExtractor: (clerk) => String(clerk.userId),
     scrollSkeleton: <CommonSkeleton isCard={false} showAvatar showTitle lineCount={2} lineHeight={20} />,
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/intermediary/intermediaryUserMore/queryIntermediaryUserInfoList', {
+    fetchData: async (pageNum, listSignal) => {
+      const outcome = await loadJson('/intermediary/intermediaryUserMore/queryIntermediaryUserInfoList', {
         method: 'get',
         params: { pageNum, pageSize: clerkPageSize, ...params.current },
-        cancelToken: signal,
+        signal: listSignal,
       })
-      if (signal.aborted || res.code !== 200) return []
-      return clerksOf(res.data)
+      // A refused page ends the list quietly; a record that cannot be read shows the list's retry.
+      if (outcome.kind === 'refused') return []
+      return clerksOf(outcome.data)
     },
     buildListItem: (clerk) => (
       <ClerkListItem clerk={clerk} isOwn={String(clerk.userId) === userId.current} onTap={() => void edit(clerk)} />
@@ -73,8 +75,11 @@ export function ClerkList() {
   })
 
   const edit = async (clerk: ClerkModel) => {
-    const result = await navigator.pushNamed('/settingClerkAccount', { arguments: { info: clerk } })
-    if (result === true && !signal.aborted) list.pagingController.refresh()
+    const result = await whileOnPage(
+      signal,
+      navigator.pushNamed('/settingClerkAccount', { arguments: { info: clerk } }),
+    )
+    if (result === true) list.pagingController.refresh()
   }
 
   useEventBus(ParentParamsChangedEvent, (event) => {

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
-import { CommonLoading } from '../../../../../../common/components/loading'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import type { PickerEntry } from '../../../../../model/clerk/center/clerk_model'
 import { isJsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { PickerList } from './picker_list'
 
 export interface ManagedPickerProps {
@@ -26,40 +25,23 @@ export interface ManagedPickerProps {
  */
 export function ManagedPicker(props: ManagedPickerProps) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const { path, format } = props
-  const [isLoading, setIsLoading] = useState(true)
-  const [entries, setEntries] = useState<PickerEntry[]>([])
-
-  const load = useCallback(async () => {
-    const res = await DioUtils.request(path, {
-      method: 'get',
-      params: { pageNum: 1, pageSize: 100 },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    setIsLoading(false)
-    if (res.code === 200) setEntries(format(isJsonMap(res.data) ? res.data.records : null))
-  }, [path, format, signal])
-
-  useEffect(() => {
-    void load()
-  }, [load])
+  // A refusal ends the loader without entries (or with those shown), and without a toast.
+  const page = usePageLoad(async (signal, shown: PickerEntry[] | undefined): Promise<LoadOutcome<PickerEntry[]>> => {
+    const outcome = await loadJson(path, { method: 'get', params: { pageNum: 1, pageSize: 100 }, signal })
+    if (outcome.kind === 'refused') return { kind: 'ok', data: shown ?? [] }
+    return { kind: 'ok', data: format(isJsonMap(outcome.data) ? outcome.data.records : null) }
+  })
 
   const manage = async () => {
-    if ((await navigator.pushNamed(props.manageRoute)) === true && !signal.aborted) void load()
+    if ((await navigator.pushNamed(props.manageRoute)) === true) page.reload()
   }
   const selected = props.selectedId == null ? null : String(props.selectedId)
 
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title={props.title} onLeading={() => void navigator.maybePop()} />
-      {isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Page title={props.title} background="var(--app-page-background, #f5f5f5)" load={page}>
+      {(entries) => (
+        <>
           <PickerList
             entries={entries}
             isChecked={(e) => selected === e.data}
@@ -69,8 +51,8 @@ export function ManagedPicker(props: ManagedPickerProps) {
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(80), padding: `0 ${w(30)}px` }}>
             {CommonButton.text(props.manageText, () => void manage())}
           </div>
-        </div>
+        </>
       )}
-    </KitPage>
+    </Page>
   )
 }

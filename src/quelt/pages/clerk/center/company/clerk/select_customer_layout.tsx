@@ -3,11 +3,11 @@ import { CommonButton } from '../../../../../../common/components/button'
 import { useTextEditingController } from '../../../../../../common/components/form'
 import { CommonSearch } from '../../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../../common/components/tabBar'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../common/utils/event_bus'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
 import { addBackHandler } from '../../../../../../platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonInt } from '../../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
 import { SelectCustomerList } from './select_customer_list'
@@ -68,52 +68,53 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
     })
 
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title="客户分配" onLeading={leave} />
-      <div style={{ background: '#ffffff', padding: '8px 12px' }}>
-        <CommonSearch
-          hintText="输入客户名称"
-          controller={search}
-          onSubmitted={(text) => {
-            filters.businessName = text
-            fire()
-          }}
-        />
-      </div>
-      <div style={{ background: '#ffffff' }}>
-        <CommonTabBar
-          controller={tabController}
-          tabs={[new TabItem('客户群'), new TabItem('已选客户', count)]}
-          tabAlignment="fill"
-          onTap={(i: number) => {
-            tabController.animateTo(i)
-            setTabIndex(i)
-          }}
-        />
-      </div>
-      <div style={{ height: 1, background: '#eeeeee' }} />
-      <div style={{ display: 'flex', background: '#ffffff' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {CommonButton.expand('排序', orderOptions, onFilter('orderType'), filters.orderType)}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {CommonButton.expand('所在地', placeOptions, onFilter('place'), filters.place)}
-        </div>
-      </div>
-      {([0, 1] as const).map((kind) => (
-        <div
-          key={kind}
-          style={{ flex: 1, minHeight: 0, display: tabIndex === kind ? 'flex' : 'none', flexDirection: 'column' }}
-        >
-          <SelectCustomerList
-            kind={kind}
-            userId={userId}
-            filters={filters}
-            selectedIds={selectedIds}
-            onCount={setCount}
+    <Page title="客户分配" background="var(--app-page-background, #f5f5f5)" onBack={leave}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+          <CommonSearch
+            hintText="输入客户名称"
+            controller={search}
+            onSubmitted={(text) => {
+              filters.businessName = text
+              fire()
+            }}
           />
         </div>
-      ))}
-    </KitPage>
+        <div style={{ background: '#ffffff' }}>
+          <CommonTabBar
+            controller={tabController}
+            tabs={[new TabItem('客户群'), new TabItem('已选客户', count)]}
+            tabAlignment="fill"
+            onTap={(i: number) => {
+              tabController.animateTo(i)
+              setTabIndex(i)
+            }}
+          />
+        </div>
+        <div style={{ height: 1, background: '#eeeeee' }} />
+        <div style={{ display: 'flex', background: '#ffffff' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {CommonButton.expand('排序', orderOptions, onFilter('orderType'), filters.orderType)}
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {CommonButton.expand('所在地', placeOptions, onFilter('place'), filters.place)}
+          </div>
+        </div>
+        {([0, 1] as const).map((kind) => (
+          <div
+            key={kind}
+            style={{ flex: 1, minHeight: 0, display: tabIndex === kind ? 'flex' : 'none', flexDirection: 'column' }}
+          >
+            <SelectCustomerList
+              kind={kind}
+              userId={userId}
+              filters={filters}
+              selectedIds={selectedIds}
+              onCount={setCount}
+            />
+          </div>
+        ))}
+      </div>
+    </Page>
   )
 }

@@ -8,7 +8,7 @@ import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { useRouteSignal } from '../../../../../../platform/navigator'
 import { SelectCustomerModel } from '../../../../../model/clerk/center/clerk_model'
 import { isJsonMap, type JsonInt, JsonReadError } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
 export const customerPageSize = 10
@@ -38,20 +38,20 @@ export function SelectCustomerList({ kind, userId, filters, selectedIds, onCount
     pageSize: customerPageSize,
     keyExtractor: (c) => String(c.businessTenantId),
     scrollSkeleton: <CommonSkeleton isCard showTitle lineCount={2} lineHeight={18} />,
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request(paths[kind], {
+    fetchData: async (pageNum, listSignal) => {
+      const outcome = await loadJson(paths[kind], {
         method: 'get',
         params: { pageNum, pageSize: customerPageSize, userId, ...filters },
-        cancelToken: signal,
+        signal: listSignal,
       })
-      if (signal.aborted) return []
       // The count comes with page 1 whatever the code; a reply without data cannot give it.
+      const data = outcome.kind === 'ok' ? outcome.data : outcome.reply.data
       if (pageNum === 1) {
-        if (!isJsonMap(res.data)) throw new JsonReadError('the customers reply has no data')
-        if (typeof res.data.count === 'number') onCount(res.data.count)
+        if (!isJsonMap(data)) throw new JsonReadError('the customers reply has no data')
+        if (typeof data.count === 'number') onCount(data.count)
       }
-      if (res.code !== 200 || !isJsonMap(res.data) || !Array.isArray(res.data.dataList)) return []
-      return res.data.dataList.map((e) => {
+      if (outcome.kind === 'refused' || !isJsonMap(data) || !Array.isArray(data.dataList)) return []
+      return data.dataList.map((e) => {
         if (!isJsonMap(e)) throw new JsonReadError('a customer is not an object')
         return SelectCustomerModel.fromJson(e)
       })
@@ -74,20 +74,16 @@ export function SelectCustomerList({ kind, userId, filters, selectedIds, onCount
     setRevision((n) => n + 1)
   }
   const remove = async (businessTenantId: JsonInt) => {
-    const res = await DioUtils.request(
-      '/intermediary/intermediaryUserBusinessInfo/deleteIntermediaryUserBusinessStatus',
-      {
-        params: { businessTenantId, userId },
-        cancelToken: signal,
-      },
-    )
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    const outcome = await loadJson('/intermediary/intermediaryUserBusinessInfo/deleteIntermediaryUserBusinessStatus', {
+      params: { businessTenantId, userId },
+      signal,
+    })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     list.pagingController.refresh()
   }
 
   useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source === 'selectCustomerLayout' && !signal.aborted) list.pagingController.refresh()
+    if (event.source === 'selectCustomerLayout') list.pagingController.refresh()
   })
 
   return (

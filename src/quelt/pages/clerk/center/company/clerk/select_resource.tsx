@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
+import type { CSSProperties } from 'react'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator } from '../../../../../../platform/navigator'
 import { ImageText, ImageTextType } from '../../../../../components/image_text'
+import { Page } from '../../../../../components/page'
 import type { PickerEntry } from '../../../../../model/clerk/center/clerk_model'
 import { isJsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { PickerList } from './picker_list'
 
 const tips = [
@@ -18,37 +19,47 @@ const tips = [
 /** "/selectResource": one of the company's resource-person types; pops "id-name". */
 export function SelectResource({ arguments: args }: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const selected = isJsonMap(args) ? args.selectRescourceStatusId : null
-  const [entries, setEntries] = useState<PickerEntry[]>([])
-
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryResourceInfo/listResourceName', {
+  // The list shows at once; a refusal leaves it empty, without a toast.
+  const page = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/intermediaryResourceInfo/listResourceName', {
         method: 'get',
-        cancelToken: signal,
-      })
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-      setEntries(
-        res.data.filter(isJsonMap).map((e) => {
-          const name = typeof e.name === 'string' ? e.name : ''
-          return { value: String(e.id) + '-' + name, name, data: String(e.id) }
-        }),
-      )
-    })()
-  }, [signal])
+        signal,
+        model: resourceEntriesOf,
+      }),
+    { toastRefusal: false },
+  )
+  const entries = page.status === 'ready' ? page.data : []
 
   // Numeric equality: 2 and "2" are the same type, and nothing matches an absent choice.
   const isChecked = (e: PickerEntry) => selected != null && selected !== '' && Number(selected) === Number(e.data)
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title="选择资源人" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PickerList entries={entries} isChecked={isChecked} onPick={(e) => navigator.pop(e.value)} />
-      </div>
-      <div style={{ padding: `${w(30)}px`, whiteSpace: 'pre-line', fontSize: sp(24) }}>
-        <ImageText type={ImageTextType.tips} image="assets/images/tips.png" name={tips} />
-      </div>
-    </KitPage>
+    <Page
+      title="选择资源人"
+      background="var(--app-page-background, #f5f5f5)"
+      footer={
+        <div style={tipsStyle}>
+          <ImageText type={ImageTextType.tips} image="assets/images/tips.png" name={tips} />
+        </div>
+      }
+    >
+      <PickerList entries={entries} isChecked={isChecked} onPick={(e) => navigator.pop(e.value)} />
+    </Page>
   )
+}
+
+/** The resource-person types as picker entries "id-name"; a reply that is not a list gives none. */
+function resourceEntriesOf(data: unknown): PickerEntry[] {
+  if (!Array.isArray(data)) return []
+  return data.filter(isJsonMap).map((e) => {
+    const name = typeof e.name === 'string' ? e.name : ''
+    return { value: String(e.id) + '-' + name, name, data: String(e.id) }
+  })
+}
+
+const tipsStyle: CSSProperties = {
+  padding: `${w(30)}px ${w(30)}px calc(${w(30)}px + env(safe-area-inset-bottom))`,
+  whiteSpace: 'pre-line',
+  fontSize: sp(24),
 }

@@ -12,15 +12,15 @@ import {
 } from '../../../../../../common/components/form'
 import { ActionSheetButton, CommonModal } from '../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../common/components/picker/picker_entity'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { h, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { ClerkModel, splitPickerResult } from '../../../../../model/clerk/center/clerk_model'
 import { adminRoleCode } from '../../../../../model/clerk/center/role_model'
 import { isJsonMap, type JsonInt } from '../../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import {
   accountBody,
@@ -55,14 +55,17 @@ export function SettingClerkAccount({ arguments: args }: { arguments?: unknown }
   const hasResource = tenant.module.hasResource
 
   const pick = async (name: string, args: Record<string, unknown>, apply: (id: string, text: string) => void) => {
-    const result = splitPickerResult(await navigator.pushNamed(name, { arguments: args }))
-    if (result && !signal.aborted) apply(result.id, result.name)
+    const result = splitPickerResult(await whileOnPage(signal, navigator.pushNamed(name, { arguments: args })))
+    if (result) apply(result.id, result.name)
   }
   const pickCustomers = async () => {
-    const result = await navigator.pushNamed('/selectCustomerLayout', {
-      arguments: { userId: v.userId, selectedIds: selectedIds.current },
-    })
-    if (!isJsonMap(result) || signal.aborted) return
+    const result = await whileOnPage(
+      signal,
+      navigator.pushNamed('/selectCustomerLayout', {
+        arguments: { userId: v.userId, selectedIds: selectedIds.current },
+      }),
+    )
+    if (!isJsonMap(result)) return
     if (Array.isArray(result.selectedIds)) selectedIds.current = result.selectedIds as JsonInt[]
     set({ count: typeof result.count === 'number' ? result.count : v.count })
   }
@@ -150,20 +153,18 @@ export function SettingClerkAccount({ arguments: args }: { arguments?: unknown }
       { userName: userName.text, jobName: jobName.text, phone: phone.text },
       selectedIds.current,
     )
-    const res = await DioUtils.request(path, { params: body, cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    const outcome = await loadJson(path, { params: body, signal })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     navigator.pop(true)
   }
   const _doOper = async (status: string) => {
-    const res = await DioUtils.request('/intermediary/intermediaryUserMore/updateIntermediaryUserStatus', {
+    const outcome = await loadJson('/intermediary/intermediaryUserMore/updateIntermediaryUserStatus', {
       params: { intermediaryUserMoreInfoId: v.intermediaryUserMoreInfoId, status },
-      cancelToken: signal,
+      signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('操作成功')
-    if (route?.isCurrent !== false && !signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('操作成功'))
+    if (route?.isCurrent !== false) navigator.pop(true)
   }
   const showMore = () => {
     const actions = statusActions(v.status)
@@ -175,21 +176,23 @@ export function SettingClerkAccount({ arguments: args }: { arguments?: unknown }
 
   const hasMore = isEditing && info?.roleCode !== adminRoleCode
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title="账号设置" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CommonForm ref={form} items={items} />
-      </div>
-      <CommonFormSafeArea
-        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-        child={
-          hasMore ? (
-            CommonButton.combine('保存', '更多操作', showMore, () => void _doSave(), { mainFlex: 2 })
-          ) : (
-            <CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />
-          )
-        }
-      />
-    </KitPage>
+    <Page
+      title="账号设置"
+      background="var(--app-page-background, #f5f5f5)"
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={
+            hasMore ? (
+              CommonButton.combine('保存', '更多操作', showMore, () => void _doSave(), { mainFlex: 2 })
+            ) : (
+              <CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />
+            )
+          }
+        />
+      }
+    >
+      <CommonForm ref={form} items={items} />
+    </Page>
   )
 }

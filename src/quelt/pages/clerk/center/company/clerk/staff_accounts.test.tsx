@@ -321,7 +321,7 @@ describe('DepartLayout', () => {
     expect(await screen.findByText('共有个 4 部门')).toBeInTheDocument()
     expect(screen.queryByText('华东组')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: '新增部门' }))
-    await screen.findByText('新增部门', { selector: 'div' })
+    await screen.findByText('新增部门', { selector: 'h1' })
     fireEvent.click(screen.getByRole('button', { name: '保存' }))
     expect(toast).toHaveBeenLastCalledWith('请输入部门名称')
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '市场部' } })

@@ -7,12 +7,12 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '../../../../../../common/components/form'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
 /** "/settingDepart": adds a department (empty arguments) or renames {deptId, deptName}; pops true once saved. */
@@ -28,17 +28,13 @@ export function SettingDepart({ arguments: args }: { arguments?: unknown }) {
   const _doSave = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request(
-      isAdding ? '/sys/dept/addIntermediaryDept' : '/sys/dept/updateIntermediaryDept',
-      {
-        params: { deptId: isAdding ? '' : input.deptId, deptName: deptName.text },
-        cancelToken: signal,
-      },
-    )
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('操作成功')
-    if (route?.isCurrent !== false && !signal.aborted) navigator.pop(true)
+    const outcome = await loadJson(isAdding ? '/sys/dept/addIntermediaryDept' : '/sys/dept/updateIntermediaryDept', {
+      params: { deptId: isAdding ? '' : input.deptId, deptName: deptName.text },
+      signal,
+    })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('操作成功'))
+    if (route?.isCurrent !== false) navigator.pop(true)
   }
 
   const items = [
@@ -48,12 +44,11 @@ export function SettingDepart({ arguments: args }: { arguments?: unknown }) {
     }),
   ]
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title={(isAdding ? '新增' : '修改') + '部门'} onLeading={() => void navigator.maybePop()} />
+    <Page title={(isAdding ? '新增' : '修改') + '部门'} background="var(--app-page-background, #f5f5f5)">
       <CommonForm ref={form} items={items} />
       <div style={{ padding: `${w(60)}px ${w(30)}px` }}>
         <CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />
       </div>
-    </KitPage>
+    </Page>
   )
 }

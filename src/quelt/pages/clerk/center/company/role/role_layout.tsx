@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
 import { addBackHandler } from '../../../../../../platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { AddFab } from '../fab'
 import { RoleList } from './role_list'
 
@@ -35,9 +35,8 @@ export function RoleLayout(_props: { arguments?: unknown }) {
   }
 
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title="角色管理" onLeading={leave} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Page title="角色管理" background="var(--app-page-background, #f5f5f5)" onBack={leave}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <RoleList
           onChanged={() => {
             changed.current = true
@@ -45,6 +44,6 @@ export function RoleLayout(_props: { arguments?: unknown }) {
         />
         <AddFab label="新增角色" onTap={() => void add()} />
       </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { useEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { type RoleModel, rolesOf } from '../../../../../model/clerk/center/role_model'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 
 export const rolePageSize = 10
 
@@ -16,29 +16,32 @@ export function RoleList({ onChanged }: { onChanged: () => void }) {
   const list = useCommonScrollListState<RoleModel>({
     pageSize: rolePageSize,
     keyExtractor: (role) => String(role.roleId),
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/sys/role/queryIntermediaryRoleList', {
+    fetchData: async (pageNum, listSignal) => {
+      const outcome = await loadJson('/sys/role/queryIntermediaryRoleList', {
         method: 'get',
         params: { pageNum, pageSize: rolePageSize, type: 'app' },
-        cancelToken: signal,
+        signal: listSignal,
       })
       // Another code ends the list quietly; a record that cannot be read fails the page (retry).
-      if (signal.aborted || res.code !== 200) return []
-      return rolesOf(res.data)
+      if (outcome.kind === 'refused') return []
+      return rolesOf(outcome.data)
     },
     buildListItem: (role) => <RoleRow role={role} onTap={() => void edit(role)} />,
   })
 
   const edit = async (role: RoleModel) => {
-    const result = await navigator.pushNamed('/settingRole', {
-      arguments: {
-        roleId: role.roleId,
-        roleName: role.roleName,
-        menuIds: [...role.menuIds],
-        isAllpermissions: role.isAllpermissions,
-      },
-    })
-    if (result !== true || signal.aborted) return
+    const result = await whileOnPage(
+      signal,
+      navigator.pushNamed('/settingRole', {
+        arguments: {
+          roleId: role.roleId,
+          roleName: role.roleName,
+          menuIds: [...role.menuIds],
+          isAllpermissions: role.isAllpermissions,
+        },
+      }),
+    )
+    if (result !== true) return
     list.pagingController.refresh()
     onChanged()
   }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import {
   CommonForm,
@@ -6,16 +6,16 @@ import {
   FormItem,
   useTextEditingController,
 } from '../../../../../../common/components/form'
-import { CommonLoading } from '../../../../../../common/components/loading'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { h, sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../../../../model/json_readers'
 import { MenuModel } from '../../../../../model/menu_model'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 
 const roleIntro =
   '角色是具有相同属性、权限、职务的人的一个名称，在用户管理中可以赋予到不同的用户上，用户就有了该角色对应的权限。当角色的权限有变化后，所有使用该角色的用户权限都会自动更新。'
@@ -51,27 +51,21 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
       : [],
   )
   const [isAllpermissions, setIsAllpermissions] = useState(() => input.isAllpermissions === true)
-  const [groups, setGroups] = useState<MenuModel[]>([])
   const childTotal = useRef(0)
-
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/sys/menu/queryIntermediaryWebMenuList', {
+  // A tree that cannot be read grants nothing: it fails like a refusal, without a toast.
+  const page = usePageLoad(
+    async (signal) => {
+      const outcome = await loadJson('/sys/menu/queryIntermediaryWebMenuList', {
         method: 'get',
-        cancelToken: signal,
+        signal,
+        model: _getDataList,
       })
-      if (signal.aborted || res.code !== 200) return
-      let list: MenuModel[]
-      try {
-        list = _getDataList(res.data)
-      } catch {
-        // A tree that cannot be read grants nothing: the page stays loading, as for a refusal.
-        return
-      }
-      childTotal.current = list.reduce((n, g) => n + (g.children?.length ?? 0), 0)
-      setGroups(list)
-    })()
-  }, [signal])
+      if (outcome.kind === 'ok') childTotal.current = outcome.data.reduce((n, g) => n + (g.children?.length ?? 0), 0)
+      return outcome
+    },
+    { toastRefusal: false },
+  )
+  const groups = page.status === 'ready' ? page.data : []
 
   const onAllChanged = (on: boolean) => {
     setIsAllpermissions(on)
@@ -87,7 +81,7 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
     const message = _checkParams(roleName.text, menuIds)
     if (message) return CommonToastUtils.showToast(message)
     const path = isAdding ? '/sys/role/addIntermediaryRoleInfo' : '/sys/role/updateIntermediaryRoleInfo'
-    const res = await DioUtils.request(path, {
+    const outcome = await loadJson(path, {
       params: {
         roleId: isAdding ? '' : input.roleId,
         roleName: roleName.text,
@@ -95,12 +89,11 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
         tenantId: tenant.tenantId,
         pcOrMobile: '2',
       },
-      cancelToken: signal,
+      signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('操作成功')
-    if (route?.isCurrent !== false && !signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('操作成功'))
+    if (route?.isCurrent !== false) navigator.pop(true)
   }
 
   const items = [
@@ -109,53 +102,52 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
   ]
 
   return (
-    <KitPage background="var(--app-page-background, #f5f5f5)">
-      <KitAppBar title="设置角色的权限" onLeading={() => void navigator.maybePop()} />
-      {groups.length === 0 ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
+    <Page
+      title="设置角色的权限"
+      background="var(--app-page-background, #f5f5f5)"
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
+        />
+      )}
+    >
+      {(groups) => (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ background: '#ffffff', padding: `${w(30)}px`, marginBottom: w(20) }}>
-              <div style={{ color: '#333333', fontSize: sp(32), fontWeight: 'bold' }}>角色</div>
-              <div style={{ color: '#999999', fontSize: sp(26), marginTop: w(12), lineHeight: 1.5 }}>{roleIntro}</div>
-            </div>
-            <CommonForm items={items} />
-            {groups.map((group) => (
-              <section key={String(group.menuId)} aria-label={group.title}>
-                <div style={{ color: '#666666', fontSize: sp(28), padding: `${w(28)}px ${w(30)}px ${w(16)}px` }}>
-                  {group.title}
-                </div>
-                <div style={{ background: '#ffffff' }}>
-                  {(group.children ?? []).map((child) => {
-                    const isChosen = menuIds.some((m) => sameId(m, child.menuId))
-                    return (
-                      <button
-                        key={String(child.menuId)}
-                        type="button"
-                        role="checkbox"
-                        aria-checked={isChosen}
-                        style={permissionRowStyle}
-                        onClick={() => toggle(child.menuId)}
-                      >
-                        <CheckMark isChosen={isChosen} />
-                        <span style={{ fontSize: sp(28), color: '#333333' }}>{child.title}</span>
-                      </button>
-                    )
-                  })}
-                </div>
-              </section>
-            ))}
+          <div style={{ background: '#ffffff', padding: `${w(30)}px`, marginBottom: w(20) }}>
+            <div style={{ color: '#333333', fontSize: sp(32), fontWeight: 'bold' }}>角色</div>
+            <div style={{ color: '#999999', fontSize: sp(26), marginTop: w(12), lineHeight: 1.5 }}>{roleIntro}</div>
           </div>
-          <CommonFormSafeArea
-            padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-            child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
-          />
+          <CommonForm items={items} />
+          {groups.map((group) => (
+            <section key={String(group.menuId)} aria-label={group.title}>
+              <div style={{ color: '#666666', fontSize: sp(28), padding: `${w(28)}px ${w(30)}px ${w(16)}px` }}>
+                {group.title}
+              </div>
+              <div style={{ background: '#ffffff' }}>
+                {(group.children ?? []).map((child) => {
+                  const isChosen = menuIds.some((m) => sameId(m, child.menuId))
+                  return (
+                    <button
+                      key={String(child.menuId)}
+                      type="button"
+                      role="checkbox"
+                      aria-checked={isChosen}
+                      style={permissionRowStyle}
+                      onClick={() => toggle(child.menuId)}
+                    >
+                      <CheckMark isChosen={isChosen} />
+                      <span style={{ fontSize: sp(28), color: '#333333' }}>{child.title}</span>
+                    </button>
+                  )
+                })}
+              </div>
+            </section>
+          ))}
         </>
       )}
-    </KitPage>
+    </Page>
   )
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button/primary_button'
 import {
   CommonForm,
@@ -11,10 +11,10 @@ import {
 } from '../../../../../../common/components/form'
 import { h, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { Page } from '../../../../../components/page'
+import { loadJson, readMap } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { Tip } from '../tip_line'
 
@@ -29,34 +29,32 @@ export function ResourceAttribution(_props: { arguments?: unknown }) {
   const days = useTextEditingController()
   const [inheritStatus, setInheritStatus] = useState('0')
 
+  // The form shows at once and takes the saved values when they come; a refusal leaves it blank, untold.
   const _queryAttributionConfig = async () => {
-    const res = await DioUtils.request(`${path}/attributionConfig`, { method: 'get', cancelToken: signal })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    setInheritStatus(String(res.data.inheritStatus ?? '0') === '1' ? '1' : '0')
-    days.text = res.data.resourceAffiliationDay == null ? '' : String(res.data.resourceAffiliationDay)
+    const outcome = await loadJson(`${path}/attributionConfig`, { signal, method: 'get', model: readMap })
+    if (outcome.kind !== 'ok') return
+    const config = outcome.data
+    setInheritStatus(String(config.inheritStatus ?? '0') === '1' ? '1' : '0')
+    days.text = config.resourceAffiliationDay == null ? '' : String(config.resourceAffiliationDay)
   }
-  const firstLoad = useRef(_queryAttributionConfig)
-  useEffect(() => {
-    void firstLoad.current()
-  }, [])
+  useMountEffect(() => void _queryAttributionConfig())
 
   const _doSave = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return void CommonToastUtils.showToast(message)
-    const res = await DioUtils.request(`${path}/addOrUpdateResourceInfo`, {
+    const outcome = await loadJson(`${path}/addOrUpdateResourceInfo`, {
+      signal,
       method: 'post',
       isFormData: true,
       params: { resourceAffiliationDay: days.text, inheritStatus },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) return void (route?.isCurrent !== false && navigator.pop())
-    showRefusal(res)
+    if (outcome.kind === 'ok') return void (route?.isCurrent !== false && navigator.pop())
+    showRefusal(outcome.reply)
   }
 
   return (
-    <AppPage
-      bar={<AppBar title="资源人设置" />}
+    <Page
+      title="资源人设置"
       footer={
         <CommonFormSafeArea
           padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
@@ -81,6 +79,6 @@ export function ResourceAttribution(_props: { arguments?: unknown }) {
         items={[FormItem.switchSelect('归属权继承', (v) => setInheritStatus(v ? '1' : '0'), inheritStatus === '1')]}
       />
       <Tip text="当打开选项后，归属于资源人的小时工使用“推荐有礼”后，其推荐成功注册的小时工最多可再推荐不超过3级的小时工，完成注册后直接继承归属于该资源人。" />
-    </AppPage>
+    </Page>
   )
 }

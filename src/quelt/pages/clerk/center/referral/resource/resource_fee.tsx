@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button/primary_button'
 import {
   CommonForm,
@@ -10,14 +10,14 @@ import {
   RuleInfo,
   TextEditingController,
 } from '../../../../../../common/components/form'
-import { CommonLoading } from '../../../../../../common/components/loading'
 import { h, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { Page } from '../../../../../components/page'
+import type { JsonMap } from '../../../../../model/json_readers'
+import { type LoadOutcome, loadJson, readMap } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { Tip } from '../tip_line'
 import { calculationMethodData, feeBody, feeUnit, triggerModeData } from './fee_rules'
 
@@ -28,6 +28,15 @@ const durationData = [new RadioItem(0, '不限'), new RadioItem(1, '自定义')]
 
 const textOf = (v: unknown) => (v == null ? '' : String(v))
 const intOf = (v: unknown) => (typeof v === 'number' ? Math.trunc(v) : null)
+
+/** The choices of the form; the typed values live in its text controllers. */
+interface FeeChoices {
+  id: unknown
+  status: number
+  triggerMode: number | null
+  calculationMethod: number | null
+  duration: number
+}
 
 /** Whether a clerk hiring someone else's worker pays the owner a resource-use fee, and how much. */
 export function ResourceFee({ arguments: args }: { arguments: JsonMap }) {
@@ -43,100 +52,89 @@ export function ResourceFee({ arguments: args }: { arguments: JsonMap }) {
     useCooperationWorkerFee: new TextEditingController(),
     customDuration: new TextEditingController(),
   }))
-  const [state, setState] = useState<{
-    id: unknown
-    status: number
-    triggerMode: number | null
-    calculationMethod: number | null
-    duration: number
-  } | null>(null)
-  const set = (values: Partial<NonNullable<typeof state>>) => setState((s) => (s ? { ...s, ...values } : s))
+  // The saved setting fills the inputs and gives the first choices; a refusal is shown without a toast.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<FeeChoices>> => {
+      const outcome = await loadJson(`${path}/resourceFee`, { signal, method: 'get', model: readMap })
+      if (outcome.kind === 'refused') return outcome
+      const d = outcome.data
+      for (const key of [
+        'offerDayOfMonth',
+        'useCompanyWorkerFee',
+        'useOthersWorkerFee',
+        'useCooperationWorkerFee',
+      ] as const) {
+        texts[key].text = textOf(d[key])
+      }
+      const isUnlimited = d.durationOfCharge === 0
+      texts.customDuration.text = isUnlimited ? '' : textOf(d.durationOfCharge)
+      return {
+        kind: 'ok',
+        data: {
+          id: d.id ?? null,
+          status: intOf(d.status) ?? 0,
+          triggerMode: intOf(d.triggerMode),
+          calculationMethod: intOf(d.calculationMethod),
+          duration: isUnlimited ? 0 : 1,
+        },
+      }
+    },
+    { toastRefusal: false },
+  )
+  // What the user changed, over the loaded choices.
+  const [edits, setEdits] = useState<Partial<FeeChoices>>({})
+  const set = (values: Partial<FeeChoices>) => setEdits((e) => ({ ...e, ...values }))
 
-  const _queryResourceFee = async () => {
-    const res = await DioUtils.request(`${path}/resourceFee`, { method: 'get', cancelToken: signal })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    const d = res.data
-    for (const key of [
-      'offerDayOfMonth',
-      'useCompanyWorkerFee',
-      'useOthersWorkerFee',
-      'useCooperationWorkerFee',
-    ] as const) {
-      texts[key].text = textOf(d[key])
-    }
-    const isUnlimited = d.durationOfCharge === 0
-    texts.customDuration.text = isUnlimited ? '' : textOf(d.durationOfCharge)
-    setState({
-      id: d.id ?? null,
-      status: intOf(d.status) ?? 0,
-      triggerMode: intOf(d.triggerMode),
-      calculationMethod: intOf(d.calculationMethod),
-      duration: isUnlimited ? 0 : 1,
-    })
+  const feeItems = (state: FeeChoices) => {
+    const unit = feeUnit(state.calculationMethod)
+    const fee = (c: TextEditingController, label: string, isShowBottomMargin = false) =>
+      FormItem.input(c, label, {
+        keyboardType: KeyboardType.decimal,
+        suffixText: unit,
+        textAlign: 'right',
+        isShowLabelStar: true,
+        isShowBottomMargin,
+        ruleInfo: new RuleInfo(c, true, '请输入' + label + '的比例或固定金额', '', ''),
+      })
+    return [
+      FormItem.select('扣除方式', (e) => set({ triggerMode: e.value }), triggerModeData, state.triggerMode),
+      FormItem.input(texts.offerDayOfMonth, '每月扣除日', {
+        keyboardType: KeyboardType.number,
+        suffixText: '号',
+        textAlign: 'right',
+        isShowLabelStar: true,
+        visible: state.triggerMode === 1,
+        ruleInfo: new RuleInfo(texts.offerDayOfMonth, true, '请输入每月扣除日', '', ''),
+      }),
+      FormItem.select(
+        '提成计算方式',
+        (e) => {
+          // A new kind is a new unit: the fees typed for the old one no longer mean anything.
+          texts.useCompanyWorkerFee.text = ''
+          texts.useOthersWorkerFee.text = ''
+          texts.useCooperationWorkerFee.text = ''
+          set({ calculationMethod: e.value })
+        },
+        calculationMethodData,
+        state.calculationMethod,
+        { isShowBottomMargin: true },
+      ),
+      fee(texts.useCompanyWorkerFee, '录用本公司的小时工'),
+      fee(texts.useOthersWorkerFee, '录用归属他人的小时工'),
+      fee(texts.useCooperationWorkerFee, '录用' + defaultName + '的小时工', true),
+      FormItem.radio(state.duration, '收费时长', (item) => set({ duration: Number(item.key) }), durationData),
+      FormItem.input(texts.customDuration, '自定义收费时长', {
+        keyboardType: KeyboardType.number,
+        suffixText: '个月',
+        textAlign: 'right',
+        isShowLabelStar: true,
+        visible: state.duration === 1,
+        ruleInfo: new RuleInfo(texts.customDuration, true, '请输入自定义收费时长', '', ''),
+      }),
+    ]
   }
-  const firstLoad = useRef(_queryResourceFee)
-  useEffect(() => {
-    void firstLoad.current()
-  }, [])
 
-  if (!state) {
-    return (
-      <AppPage bar={<AppBar title="资源使用费设置" />}>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(200) }}>
-          <CommonLoading />
-        </div>
-      </AppPage>
-    )
-  }
-
-  const unit = feeUnit(state.calculationMethod)
-  const fee = (c: TextEditingController, label: string, isShowBottomMargin = false) =>
-    FormItem.input(c, label, {
-      keyboardType: KeyboardType.decimal,
-      suffixText: unit,
-      textAlign: 'right',
-      isShowLabelStar: true,
-      isShowBottomMargin,
-      ruleInfo: new RuleInfo(c, true, '请输入' + label + '的比例或固定金额', '', ''),
-    })
-  const feeItems = [
-    FormItem.select('扣除方式', (e) => set({ triggerMode: e.value }), triggerModeData, state.triggerMode),
-    FormItem.input(texts.offerDayOfMonth, '每月扣除日', {
-      keyboardType: KeyboardType.number,
-      suffixText: '号',
-      textAlign: 'right',
-      isShowLabelStar: true,
-      visible: state.triggerMode === 1,
-      ruleInfo: new RuleInfo(texts.offerDayOfMonth, true, '请输入每月扣除日', '', ''),
-    }),
-    FormItem.select(
-      '提成计算方式',
-      (e) => {
-        // A new kind is a new unit: the fees typed for the old one no longer mean anything.
-        texts.useCompanyWorkerFee.text = ''
-        texts.useOthersWorkerFee.text = ''
-        texts.useCooperationWorkerFee.text = ''
-        set({ calculationMethod: e.value })
-      },
-      calculationMethodData,
-      state.calculationMethod,
-      { isShowBottomMargin: true },
-    ),
-    fee(texts.useCompanyWorkerFee, '录用本公司的小时工'),
-    fee(texts.useOthersWorkerFee, '录用归属他人的小时工'),
-    fee(texts.useCooperationWorkerFee, '录用' + defaultName + '的小时工', true),
-    FormItem.radio(state.duration, '收费时长', (item) => set({ duration: Number(item.key) }), durationData),
-    FormItem.input(texts.customDuration, '自定义收费时长', {
-      keyboardType: KeyboardType.number,
-      suffixText: '个月',
-      textAlign: 'right',
-      isShowLabelStar: true,
-      visible: state.duration === 1,
-      ruleInfo: new RuleInfo(texts.customDuration, true, '请输入自定义收费时长', '', ''),
-    }),
-  ]
-
-  const _doSave = async () => {
+  const _doSave = async (state: FeeChoices) => {
     if (state.status === 1) {
       const message = form.current?.saveAndValidate() ?? ''
       if (message) return void CommonToastUtils.showToast(message)
@@ -149,29 +147,36 @@ export function ResourceFee({ arguments: args }: { arguments: JsonMap }) {
       useCooperationWorkerFee: texts.useCooperationWorkerFee.text,
       customDuration: texts.customDuration.text,
     })
-    const res = await DioUtils.request(`${path}/setResourceFee`, { method: 'post', params: body, cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code === 200) return void (route?.isCurrent !== false && navigator.pop())
-    showRefusal(res)
+    const outcome = await loadJson(`${path}/setResourceFee`, { signal, method: 'post', params: body })
+    if (outcome.kind === 'ok') return void (route?.isCurrent !== false && navigator.pop())
+    showRefusal(outcome.reply)
   }
 
   return (
-    <AppPage
-      bar={<AppBar title="资源使用费设置" />}
-      footer={
+    <Page
+      title="资源使用费设置"
+      load={page}
+      footer={(loaded) => (
         <CommonFormSafeArea
           padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-          child={<CommonPrimaryButton text="保存并返回" onPressed={() => void _doSave()} />}
+          child={<CommonPrimaryButton text="保存并返回" onPressed={() => void _doSave({ ...loaded, ...edits })} />}
         />
-      }
+      )}
     >
-      <CommonForm
-        items={[FormItem.switchSelect('资源使用费', (v) => set({ status: v ? 1 : 0 }), state.status === 1)]}
-      />
-      <div style={{ whiteSpace: 'pre-wrap' }}>
-        <Tip text={feeTip} />
-      </div>
-      {state.status === 1 && <CommonForm ref={form} items={feeItems} />}
-    </AppPage>
+      {(loaded) => {
+        const state = { ...loaded, ...edits }
+        return (
+          <>
+            <CommonForm
+              items={[FormItem.switchSelect('资源使用费', (v) => set({ status: v ? 1 : 0 }), state.status === 1)]}
+            />
+            <div style={{ whiteSpace: 'pre-wrap' }}>
+              <Tip text={feeTip} />
+            </div>
+            {state.status === 1 && <CommonForm ref={form} items={feeItems(state)} />}
+          </>
+        )
+      }}
+    </Page>
   )
 }

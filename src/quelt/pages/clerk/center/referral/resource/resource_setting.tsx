@@ -1,13 +1,13 @@
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { Page } from '../../../../../components/page'
 
 /** The resource-person settings moved to the web console: the page says where. */
 export function ResourceSetting(_props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="资源人设置" />}>
+    <Page title="资源人设置">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(24), paddingTop: h(200) }}>
         <svg width={w(140)} height={w(140)} viewBox="0 0 24 24" aria-hidden>
           <circle cx="12" cy="12" r="11" fill={cssColor(base.failed)} />
@@ -17,6 +17,6 @@ export function ResourceSetting(_props: { arguments?: unknown }) {
         <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>移动端资源人设置功能已经取消</b>
         <span style={{ fontSize: sp(26), color: '#999999' }}>前往电脑端：系统设置/资源人设置 继续操作</span>
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonPrimaryButton } from '../../../../../../common/components/button/primary_button'
 import {
@@ -10,19 +10,20 @@ import {
   RuleInfo,
   TextEditingController,
 } from '../../../../../../common/components/form'
-import { CommonLoading } from '../../../../../../common/components/loading'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../common/components/picker'
 import { getConfig } from '../../../../../../common/theme'
 import { h, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import type { ResourceCommissionModel } from '../../../../../model/clerk/center/resource_commission_model'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { tipRow } from '../tip_line'
 import {
   amountLabel,
@@ -47,6 +48,12 @@ type Choices = {
   frequency: number | null
 }
 
+/** The work categories to choose from; a reply that is not a list gives none, entries not objects are left out. */
+const workOptionsOf = (data: unknown) =>
+  (Array.isArray(data) ? data : [])
+    .filter(isJsonMap)
+    .map((r) => new PickerEntity(String(r.name ?? ''), String(r.id ?? '')))
+
 /** Adds, edits or deletes one resource-person type with its commission rule; pops true after a change. */
 export function SettingCommission({ arguments: args }: { arguments: JsonMap }) {
   const navigator = useNavigator()
@@ -70,17 +77,12 @@ export function SettingCommission({ arguments: args }: { arguments: JsonMap }) {
     payMethod: null,
     frequency: null,
   })
-  const [workOptions, setWorkOptions] = useState<PickerEntity<string>[]>([])
-  const [isFilled, setIsFilled] = useState(record == null)
   const set = (values: Partial<Choices>) => setChoices((c) => ({ ...c, ...values }))
 
-  const _workPropList = async () => {
-    const res = await DioUtils.request('/intermediary/workProp/list', { method: 'post', cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code === 200 && Array.isArray(res.data)) {
-      setWorkOptions(res.data.filter(isJsonMap).map((r) => new PickerEntity(String(r.name ?? ''), String(r.id ?? ''))))
-    }
-    // The edit form fills only once the categories have answered.
+  // The categories; a refusal leaves none, untold. The edit form fills only once they have answered,
+  // whatever they said, while a new one shows at once and takes them when they come.
+  const _workPropList = async (signal: AbortSignal): Promise<LoadOutcome<PickerEntity<string>[]>> => {
+    const outcome = await loadJson('/intermediary/workProp/list', { signal, method: 'post', model: workOptionsOf })
     if (record) {
       const f = formOf(record)
       texts.name.text = f.name
@@ -96,13 +98,13 @@ export function SettingCommission({ arguments: args }: { arguments: JsonMap }) {
         payMethod: f.payMethod,
         frequency: f.frequency,
       })
-      setIsFilled(true)
     }
+    return { kind: 'ok', data: outcome.kind === 'ok' ? outcome.data : [] }
   }
-  const firstLoad = useRef(_workPropList)
-  useEffect(() => {
-    void firstLoad.current()
-  }, [])
+  const page = usePageLoad(_workPropList, record ? {} : { initialData: [] })
+  useMountEffect(() => {
+    if (!record) page.reload()
+  })
 
   const required = (value: unknown, message: string) => new RuleInfo(value, true, message, '', '')
   const input = (
@@ -123,7 +125,7 @@ export function SettingCommission({ arguments: args }: { arguments: JsonMap }) {
     })
   const isCustomer = isCustomerRange(choices.range)
   const amount = amountLabel(choices.kind)
-  const items = [
+  const items = (workOptions: PickerEntity<string>[]) => [
     input(texts.name, '名称', '请输入名称', KeyboardType.text),
     FormItem.input(texts.desc, '描述', {
       textAlign: 'right',
@@ -205,14 +207,13 @@ export function SettingCommission({ arguments: args }: { arguments: JsonMap }) {
       record,
       tenantId,
     )
-    const res = await DioUtils.request('/intermediary/intermediaryResourceInfo/addOrUpdateResourceConfig', {
+    const outcome = await loadJson('/intermediary/intermediaryResourceInfo/addOrUpdateResourceConfig', {
+      signal,
       method: 'post',
       params: body,
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) return void (route?.isCurrent !== false && navigator.pop(true))
-    showRefusal(res)
+    if (outcome.kind === 'ok') return void (route?.isCurrent !== false && navigator.pop(true))
+    showRefusal(outcome.reply)
   }
 
   const _doDelete = async () => {
@@ -222,52 +223,44 @@ export function SettingCommission({ arguments: args }: { arguments: JsonMap }) {
         '删除后，原属于此资源人类型提成范围内小时工已进入待结算的职员，将继续执行删除前的提成条件，未进入结算的将没有提成。',
       confirm: '删除',
     })
-    if (!isConfirmed || signal.aborted || !record) return
-    const res = await DioUtils.request('/intermediary/intermediaryResourceInfo/removeResourceConfig', {
+    if (!isConfirmed || !record) return
+    const outcome = await loadJson('/intermediary/intermediaryResourceInfo/removeResourceConfig', {
+      signal,
       method: 'post',
       isFormData: true,
       params: { id: record.id },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('已删除')
-    if (route?.isCurrent !== false && !signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('已删除'))
+    if (route?.isCurrent !== false) navigator.pop(true)
   }
 
   return (
-    <AppPage
-      bar={<AppBar title={record ? '修改资源人' : '新增资源人'} />}
-      footer={
-        isFilled && (
-          <CommonFormSafeArea
-            padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-            child={
-              record ? (
-                CommonButton.combine(
-                  '保存',
-                  '删除',
-                  () => void _doDelete(),
-                  () => void _doSave(),
-                  {
-                    assistTextColor: getConfig().baseConfig.failed,
-                  },
-                )
-              ) : (
-                <CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />
+    <Page
+      title={record ? '修改资源人' : '新增资源人'}
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={
+            record ? (
+              CommonButton.combine(
+                '保存',
+                '删除',
+                () => void _doDelete(),
+                () => void _doSave(),
+                {
+                  assistTextColor: getConfig().baseConfig.failed,
+                },
               )
-            }
-          />
-        )
-      }
-    >
-      {isFilled ? (
-        <CommonForm ref={form} items={items} />
-      ) : (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(200) }}>
-          <CommonLoading />
-        </div>
+            ) : (
+              <CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />
+            )
+          }
+        />
       )}
-    </AppPage>
+    >
+      {(workOptions) => <CommonForm ref={form} items={items(workOptions)} />}
+    </Page>
   )
 }

@@ -32,13 +32,15 @@ export const closeDelayMs = 500
  */
 export function runUploadBatch<F>(files: readonly F[], handlers: UploadBatchHandlers<F>) {
   const batch = new AbortController()
+  // A paused batch takes no late reply.
+  let isPaused = false
   let finished = 0
   for (const file of files) {
     void handlers
       .upload(file, batch.signal)
       .then((list) => {
         const url = list[0]?.url
-        if (batch.signal.aborted || typeof url !== 'string') return
+        if (isPaused || typeof url !== 'string') return
         handlers.onItem(assetItemOf(url))
         finished += 1
         if (finished === files.length) setTimeout(handlers.onAllDone, closeDelayMs)
@@ -50,6 +52,7 @@ export function runUploadBatch<F>(files: readonly F[], handlers: UploadBatchHand
   return {
     pause: (onPaused: () => void) =>
       setTimeout(() => {
+        isPaused = true
         batch.abort()
         onPaused()
       }, closeDelayMs),

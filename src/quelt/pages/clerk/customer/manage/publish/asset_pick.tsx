@@ -4,14 +4,13 @@ import type { FileItem } from '../../../../../../common/components/form'
 import { CommonImage } from '../../../../../../common/components/image'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { CommonVideo } from '../../../../../../common/components/video'
-import { KitAppBar } from '../../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
 import { OtherTrick } from '../../../../../components/other_trick'
+import { Page } from '../../../../../components/page'
 import type { JsonMap } from '../../../../../model/json_readers'
 import { Utils } from '../../../../../utils/utils'
 import { type AssetItem, assetItemOf, runUploadBatch } from './asset_batch'
@@ -57,16 +56,15 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
 
   const { baseConfig } = getConfig()
   return (
-    <KitPage background={cssColor(baseConfig.fillBody)}>
-      <KitAppBar
-        title="上传照片或视频"
-        onLeading={() => void navigator.maybePop()}
-        actions={
-          <span style={{ paddingRight: w(30) }}>
-            <CommonTextButton text="确定" onPressed={() => navigator.pop(items.map((i) => i.url))} />
-          </span>
-        }
-      />
+    <Page
+      title="上传照片或视频"
+      background={cssColor(baseConfig.fillBody)}
+      actions={
+        <span style={{ paddingRight: w(30) }}>
+          <CommonTextButton text="确定" onPressed={() => navigator.pop(items.map((i) => i.url))} />
+        </span>
+      }
+    >
       <div style={gridStyle}>
         <button type="button" aria-label="添加照片或视频" onClick={pick} style={{ ...tileStyle, border: 'none' }}>
           <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden>
@@ -94,7 +92,7 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
           </div>
         ))}
       </div>
-    </KitPage>
+    </Page>
   )
 }
 
@@ -103,9 +101,6 @@ const tileWidth = () => w(339)
 const tileHeight = () => w(254)
 
 const gridStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
   display: 'grid',
   gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
   gap: 12,

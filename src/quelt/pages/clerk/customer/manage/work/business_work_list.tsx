@@ -1,6 +1,6 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../../common/utils/event_bus'
-import { useNavigator } from '../../../../../../platform/navigator'
+import { useNavigator, whileOnPage } from '../../../../../../platform/navigator'
 import { WorkModel } from '../../../../../model/clerk/customer/work/work_model'
 import { PublishType } from '../../../../../model/enums'
 import type { JsonInt } from '../../../../../model/json_readers'
@@ -37,15 +37,17 @@ export function BusinessWorkList(props: BusinessWorkListProps) {
         pageSize: 10,
         ...props.filterParams,
       }
-      try {
-        return await fetchRecords('/intermediary/interWork/workList', params, signal, WorkModel.fromJson)
-      } finally {
-        if (pageNum === 1 && !signal.aborted) props.onTotal()
-      }
+      const records = whileOnPage(
+        signal,
+        fetchRecords('/intermediary/interWork/workList', params, signal, WorkModel.fromJson),
+      )
+      // The count follows every page 1, whatever its reply.
+      if (pageNum === 1) void records.then(props.onTotal, props.onTotal)
+      return records
     },
+    keyExtractor: (item) => String(item.id),
     buildListItem: (item) => (
       <BusinessWorkListItem
-        key={String(item.id)}
         work={item}
         status={props.status}
         businessTenantId={props.businessTenantId}
@@ -81,8 +83,7 @@ export function BusinessWorkListItem({ work, status, signal, refresh, ...ids }: 
   const isWelfare = work.modelType === '1'
 
   const push = async (name: string, args: Record<string, unknown>, reload: 'onTrue' | 'always' | 'never') => {
-    const result = await navigator.pushNamed(name, { arguments: args })
-    if (signal.aborted) return
+    const result = await whileOnPage(signal, navigator.pushNamed(name, { arguments: args }))
     if (reload === 'always' || (reload === 'onTrue' && result === true)) refresh()
   }
   const openApply = () => void push('/applyLayout', { id: work.id }, 'always')

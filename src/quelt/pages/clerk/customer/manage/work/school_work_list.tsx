@@ -1,7 +1,7 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { CommonSkeleton } from '../../../../../../common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../../common/utils/event_bus'
-import { useNavigator } from '../../../../../../platform/navigator'
+import { useNavigator, whileOnPage } from '../../../../../../platform/navigator'
 import { CooperationPositionModel } from '../../../../../model/clerk/school/cooperation/cooperation_position_model'
 import type { JsonInt } from '../../../../../model/json_readers'
 import { SalaryUtils } from '../../../../../utils/salary_utils'
@@ -36,14 +36,9 @@ export function SchoolWorkList(props: SchoolWorkListProps) {
       Object.assign(params, props.filterParams)
       return fetchRecords('/intermediary/interWork/jobList', params, signal, CooperationPositionModel.fromJson)
     },
+    keyExtractor: (item) => String(item.id),
     buildListItem: (item) => (
-      <SchoolWorkListItem
-        key={String(item.id)}
-        work={item}
-        status={props.status}
-        signal={list.signal}
-        refresh={refresh}
-      />
+      <SchoolWorkListItem work={item} status={props.status} signal={list.signal} refresh={refresh} />
     ),
     scrollSkeleton: <CommonSkeleton isCard lineCount={4} />,
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
@@ -66,8 +61,8 @@ interface SchoolWorkListItemProps {
 export function SchoolWorkListItem({ work, status, signal, refresh }: SchoolWorkListItemProps) {
   const navigator = useNavigator()
   const openApply = async () => {
-    await navigator.pushNamed('/applyLayout', { arguments: { id: work.id } })
-    if (!signal.aborted) refresh()
+    await whileOnPage(signal, navigator.pushNamed('/applyLayout', { arguments: { id: work.id } }))
+    refresh()
   }
   const actions = {
     ...workActions(work.id, signal, refresh),

@@ -1,7 +1,8 @@
 import { CommonModal } from '../../../../../../common/components/modal'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { whileOnPage } from '../../../../../../platform/navigator'
 import type { JsonInt } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { actionConfirms, type WorkAction } from './work_rules'
 
@@ -11,11 +12,10 @@ import { actionConfirms, type WorkAction } from './work_rules'
  */
 export function workActions(id: JsonInt, signal: AbortSignal, refresh: () => void) {
   const post = async (path: string, params: Record<string, unknown>, notice?: string) => {
-    const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    if (notice) await CommonToastUtils.showSuccess(notice)
-    if (!signal.aborted) refresh()
+    const outcome = await loadJson(path, { signal, isFormData: true, params })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    if (notice) await whileOnPage(signal, CommonToastUtils.showSuccess(notice))
+    refresh()
   }
   const _doStopWork = () => post('/intermediary/interWork/stopWork', { id }, '已结束发布')
   const _doTurn = (delFlag: boolean) => post('/intermediary/interWork/turnOnOff', { id, delFlag: String(delFlag) })
@@ -25,7 +25,8 @@ export function workActions(id: JsonInt, signal: AbortSignal, refresh: () => voi
   const confirmed = (action: WorkAction, run: () => Promise<void>) => async () => {
     const confirm = actionConfirms[action]
     if (confirm && !(await CommonModal.showConfirmDialog(confirm))) return
-    if (!signal.aborted) await run()
+    // After the list left, the request is not sent.
+    await run()
   }
   return {
     stopWork: confirmed('stopWork', _doStopWork),

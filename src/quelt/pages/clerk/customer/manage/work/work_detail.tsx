@@ -1,21 +1,19 @@
 import { type CSSProperties, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import { CommonLoading } from '../../../../../../common/components/loading'
 import { CommonModal } from '../../../../../../common/components/modal'
 import type { ModalFuture } from '../../../../../../common/components/modal/modal_close'
-import { KitAppBar } from '../../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../../common/theme'
 import { ChangeNotifier, useNotifier } from '../../../../../../common/utils/change_notifier'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import type { WorkDetailModel } from '../../../../../model/clerk/customer/work/work_detail_model'
 import { PublishType } from '../../../../../model/enums'
 import type { JsonMap } from '../../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
 import { FilterUtils } from '../../../../../utils/filter_utils'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { SalaryUtils } from '../../../../../utils/salary_utils'
@@ -74,10 +72,9 @@ export function WorkDetail({ arguments: args }: { arguments: JsonMap }) {
     return null
   }
 
-  const _finish = async (res: { code: number }, success: string) => {
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res as never)
-    await sheet.current?.close()
+  const _finish = async (outcome: LoadOutcome<unknown>, success: string) => {
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, Promise.resolve(sheet.current?.close()))
     navigator.pop(true)
     void CommonToastUtils.showSuccess(success)
   }
@@ -105,12 +102,12 @@ export function WorkDetail({ arguments: args }: { arguments: JsonMap }) {
     }
     const part = accepted(_getEditConfigParams(prices, type))
     if (!part) return
-    const res = await DioUtils.request('/intermediary/interWork/updateWork', {
+    const outcome = await loadJson('/intermediary/interWork/updateWork', {
+      signal,
       isFormData: true,
       params: { ...form, ...part },
-      cancelToken: signal,
     })
-    await _finish(res, '已更新')
+    await _finish(outcome, '已更新')
   }
 
   const _doPushShare = async () => {
@@ -119,12 +116,12 @@ export function WorkDetail({ arguments: args }: { arguments: JsonMap }) {
     const form = { id: args.id, tenantId: accountInfo.tenant.tenantId }
     const part = accepted(_getShareConfigParams(prices))
     if (!part) return
-    const res = await DioUtils.request('/intermediary/interWork/pushShare', {
+    const outcome = await loadJson('/intermediary/interWork/pushShare', {
+      signal,
       isFormData: true,
       params: { ...form, ...part },
-      cancelToken: signal,
     })
-    await _finish(res, '已转发')
+    await _finish(outcome, '已转发')
   }
 
   const markPreferred = (index: number) => {
@@ -222,68 +219,68 @@ export function WorkDetail({ arguments: args }: { arguments: JsonMap }) {
   }
 
   const { baseConfig } = getConfig()
-  const work = s.work
   return (
-    <KitPage background={cssColor(baseConfig.fillBody)}>
-      <KitAppBar title="工作详情" onLeading={() => void navigator.maybePop()} />
-      {s.loading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : work ? (
-        <>
-          <WorkInfoDetail
-            topWidget={<TopContainer work={work} positionPiecePrices={s.positionPiecePrices} />}
-            type={work.type}
-            price={work.interMoney}
-            unit={work.unit}
-            pieceSalary={s.positionPiecePrices}
-            minPrice={work.interMoneyMin}
-            maxPrice={work.interMoneyMax}
-            otherUnit={work.otherUnit}
-            modelType={work.modelType}
-            address={work.address ?? ''}
-            x={work.x}
-            y={work.y}
-            showMeetPlace={(work.meetPlaceId ?? '') !== ''}
-            header={work.header}
-            userName={work.userName}
-            meetPlace={s.meetPlace}
-            deadLine={work.deadLine}
-            manageFee={work.manageFee}
-            workTypeName={work.workTypeName}
-            startDate={work.startDate}
-            endDate={work.endDate}
-            workDays={work.workDays}
-            workTime={Utils.formatWorkTime(
-              work.startTime1,
-              work.endTime1,
-              work.startTime2,
-              work.endTime2,
-              work.startTime3,
-              work.endTime3,
-            )}
-            timeLength={work.timeLength}
-            meal={work.meal}
-            workRemark={work.workRemark}
-            gender={work.gender}
-            age={work.age}
-            height={work.height}
-            workExperience={work.workExperience}
-            anotherRequire={work.anotherRequire}
-            profession={work.profession}
-          />
+    <Page
+      title="工作详情"
+      background={cssColor(baseConfig.fillBody)}
+      load={s.page}
+      footer={({ work }) => {
+        const buttons = bottomButtonsOf(work, accountInfo.identity)
+        if (!buttons.pushShare && !buttons.editShare && !buttons.edit) return null
+        return (
           <BottomContainer
-            buttons={bottomButtonsOf(work, accountInfo.identity)}
+            buttons={buttons}
             onPushShare={() => openShare(work, true)}
             onEditShare={() => openShare(work, false)}
             onEdit={() => onEdit(work)}
           />
-        </>
-      ) : (
-        <div style={{ flex: 1 }} />
+        )
+      }}
+    >
+      {({ work }) => (
+        <WorkInfoDetail
+          topWidget={<TopContainer work={work} positionPiecePrices={s.positionPiecePrices} />}
+          type={work.type}
+          price={work.interMoney}
+          unit={work.unit}
+          pieceSalary={s.positionPiecePrices}
+          minPrice={work.interMoneyMin}
+          maxPrice={work.interMoneyMax}
+          otherUnit={work.otherUnit}
+          modelType={work.modelType}
+          address={work.address ?? ''}
+          x={work.x}
+          y={work.y}
+          showMeetPlace={(work.meetPlaceId ?? '') !== ''}
+          header={work.header}
+          userName={work.userName}
+          meetPlace={s.meetPlace}
+          deadLine={work.deadLine}
+          manageFee={work.manageFee}
+          workTypeName={work.workTypeName}
+          startDate={work.startDate}
+          endDate={work.endDate}
+          workDays={work.workDays}
+          workTime={Utils.formatWorkTime(
+            work.startTime1,
+            work.endTime1,
+            work.startTime2,
+            work.endTime2,
+            work.startTime3,
+            work.endTime3,
+          )}
+          timeLength={work.timeLength}
+          meal={work.meal}
+          workRemark={work.workRemark}
+          gender={work.gender}
+          age={work.age}
+          height={work.height}
+          workExperience={work.workExperience}
+          anotherRequire={work.anotherRequire}
+          profession={work.profession}
+        />
       )}
-    </KitPage>
+    </Page>
   )
 }
 
@@ -324,9 +321,15 @@ function BottomContainer(props: {
   onEdit: () => void
 }) {
   const { pushShare, editShare, edit } = props.buttons
-  if (!pushShare && !editShare && !edit) return null
   return (
-    <div style={{ display: 'flex', gap: w(20), background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        gap: w(20),
+        background: '#ffffff',
+        padding: `${w(16)}px ${w(30)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
+      }}
+    >
       {pushShare && (
         <div style={{ flex: 1 }}>
           <CommonPrimaryButton text="转发到共享圈" onPressed={props.onPushShare} />

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
 import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
 import { useRouteSignal } from '../../../../../../platform/navigator'
 import { WorkDetailModel } from '../../../../../model/clerk/customer/work/work_detail_model'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import { MeetPlaceModel } from '../../../../../model/meet_place_model'
-import { DioUtils } from '../../../../../services/dio_utils'
 import { stringifyJson } from '../../../../../services/json'
+import { type LoadOutcome, loadJson, readMap } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { pieceEntries } from '../../order/order_take'
 
 const textOf = (value: unknown) => (value == null ? '' : String(value))
@@ -103,9 +104,6 @@ export const returnFeeRowsOf = (amount: string | null | undefined): ReturnFeeRow
 /** A position's detail as the clerk edits it: the record, its meeting place, piece prices and return fees. */
 export function useWorkDetailState(id: unknown) {
   const signal = useRouteSignal()
-  const [loading, setLoading] = useState(true)
-  const [work, setWork] = useState<WorkDetailModel | null>(null)
-  const [fields, setFields] = useState<DetailFields | null>(null)
   const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
   const [contactPerson, setContactPerson] = useState('')
   // Both lists stay empty texts until a piece position's units arrive.
@@ -117,53 +115,62 @@ export function useWorkDetailState(id: unknown) {
   const [returnFeeRows, setReturnFeeRows] = useState<ReturnFeeRow[]>([])
 
   const _getById = async (placeId: string) => {
-    const res = await DioUtils.request('/business/meetplace/getById', {
+    const outcome = await loadJson('/business/meetplace/getById', {
+      signal,
       isFormData: true,
       params: { id: placeId },
-      cancelToken: signal,
+      model: MeetPlaceModel,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    try {
-      const place = MeetPlaceModel.fromJson(res.data)
-      setMeetPlace(place)
-      setContactPerson(place.contactPerson)
-    } catch {}
+    if (outcome.kind !== 'ok') return
+    setMeetPlace(outcome.data)
+    setContactPerson(outcome.data.contactPerson)
   }
 
   const _getPieceUnitData = async (position: WorkDetailModel) => {
-    const res = await DioUtils.request('/business/pieceUnit/getList', {
+    const outcome = await loadJson('/business/pieceUnit/getList', {
+      signal,
       isFormData: true,
       params: { businessId: position.hotelId },
-      cancelToken: signal,
     })
-    if (signal.aborted || res.code !== 200) return
-    setPieces(piecePricesOf(Array.isArray(res.data) ? res.data : [], position))
+    if (outcome.kind === 'ok') setPieces(piecePricesOf(Array.isArray(outcome.data) ? outcome.data : [], position))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/interWork/getWork', {
+  // A refused position is not toasted: the page shows its retry.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<LoadedWork>> => {
+      const outcome = await loadJson('/intermediary/interWork/getWork', {
+        signal,
         isFormData: true,
         params: { id },
-        cancelToken: signal,
+        model: (data) => {
+          const map = readMap(data)
+          return { work: WorkDetailModel.fromJson(map), fields: detailFieldsOf(map) }
+        },
       })
-      if (signal.aborted) return
-      setLoading(false)
-      if (res.code !== 200 || !isJsonMap(res.data)) return
-      let position: WorkDetailModel
-      try {
-        position = WorkDetailModel.fromJson(res.data)
-      } catch {
-        return
-      }
-      setWork(position)
-      setFields(detailFieldsOf(res.data))
+      if (outcome.kind === 'refused') return outcome
+      const position = outcome.data.work
       if (position.meetPlaceId) void _getById(position.meetPlaceId)
       if (['1', '4', '8'].includes(position.salaryWay ?? '')) void _getPieceUnitData(position)
       if (position.salaryWay === '10') setReturnFeeRows(returnFeeRowsOf(position.amount))
-    })()
-  }, [])
+      return outcome
+    },
+    { toastRefusal: false },
+  )
 
-  return { loading, work, fields, meetPlace, contactPerson, ...pieces, returnFeeRows }
+  const loaded = page.status === 'ready' ? page.data : null
+  return {
+    page,
+    loading: page.status === 'loading',
+    work: loaded?.work ?? null,
+    fields: loaded?.fields ?? null,
+    meetPlace,
+    contactPerson,
+    ...pieces,
+    returnFeeRows,
+  }
+}
+
+interface LoadedWork {
+  work: WorkDetailModel
+  fields: DetailFields
 }

@@ -4,12 +4,10 @@ import { useTextEditingController } from '../../../../../../common/components/fo
 import { CommonSearch } from '../../../../../../common/components/search'
 import { CommonTabBar } from '../../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../../common/components/tag'
-import { KitAppBar } from '../../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../common/utils/event_bus'
-import { useNavigator } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import type { JsonInt, JsonMap } from '../../../../../model/json_readers'
 import { Utils } from '../../../../../utils/utils'
 import { BusinessWorkList } from './business_work_list'
@@ -35,7 +33,6 @@ const nothingChosen: Chosen = { type: [], publisthType: [], cycleName: [], isDel
 
 /** A customer's positions by status, with a keyword search and the filter sheet. */
 export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
   const state = useWorkLayoutState(args)
   const { filterParams, tabController, identity } = state
   const [filterActive, setFilterActive] = useState(false)
@@ -93,48 +90,49 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="工作管理" onLeading={() => void navigator.maybePop()} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
-        </div>
-        {Utils.showFilterModal(filterActive, _showModal)}
-      </div>
-      <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
-        <CommonTabBar controller={tabController} tabs={state.tabs} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {state.statuses.map((status, i) => (
-          <div
-            key={status}
-            aria-hidden={tabIndex !== i}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: tabIndex === i ? 'flex' : 'none',
-              flexDirection: 'column',
-            }}
-          >
-            {state.isSchool ? (
-              <SchoolWorkList
-                status={status}
-                schoolId={args.intermediaryTenantId as JsonInt}
-                filterParams={filterParams.current}
-              />
-            ) : (
-              <BusinessWorkList
-                status={status}
-                businessTenantId={args.businessTenantId as JsonInt}
-                intermediaryTenantId={args.intermediaryTenantId as JsonInt}
-                hasOwenAccount={args.hasOwenAccount}
-                filterParams={filterParams.current}
-                onTotal={() => void state._getTotal()}
-              />
-            )}
+    <Page title="工作管理" background={cssColor(base.fillBody)}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
           </div>
-        ))}
+          {Utils.showFilterModal(filterActive, _showModal)}
+        </div>
+        <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
+          <CommonTabBar controller={tabController} tabs={state.tabs} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {state.statuses.map((status, i) => (
+            <div
+              key={status}
+              aria-hidden={tabIndex !== i}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: tabIndex === i ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
+              {state.isSchool ? (
+                <SchoolWorkList
+                  status={status}
+                  schoolId={args.intermediaryTenantId as JsonInt}
+                  filterParams={filterParams.current}
+                />
+              ) : (
+                <BusinessWorkList
+                  status={status}
+                  businessTenantId={args.businessTenantId as JsonInt}
+                  intermediaryTenantId={args.intermediaryTenantId as JsonInt}
+                  hasOwenAccount={args.hasOwenAccount}
+                  filterParams={filterParams.current}
+                  onTotal={() => void state._getTotal()}
+                />
+              )}
+            </div>
+          ))}
+        </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

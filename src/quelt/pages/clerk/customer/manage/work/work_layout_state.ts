@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { TabController, TabItem } from '../../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import type { JsonMap } from '../../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../../services/load_json'
 
 /** The source of the search and filter event the position lists follow. */
 export const workLayoutKey = 'workLayout'
@@ -73,19 +74,18 @@ export function useWorkLayoutState(args: JsonMap) {
   const [types] = useState(() => typeOptions(account.hasSchool))
 
   const _getTotal = async () => {
-    const res = await DioUtils.request('/intermediary/interWork/workListTotal', {
+    const outcome = await loadJson('/intermediary/interWork/workListTotal', {
+      signal,
       isFormData: true,
       params: { businessId: args.businessTenantId ?? null, ...filterParams.current },
-      cancelToken: signal,
+      model: readMap,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    setTabs(countedTabs(isSchool, res.data))
+    if (outcome.kind === 'ok') setTabs(countedTabs(isSchool, outcome.data))
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
+  useMountEffect(() => {
     void _getTotal()
-  }, [])
+  })
 
   return {
     isSchool,

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType } from '../../../../../../common/components/form'
 import { CommonImage } from '../../../../../../common/components/image'
 import { CommonModal } from '../../../../../../common/components/modal'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import { isJsonMap } from '../../../../../model/json_readers'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
+import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import { useAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { useControllers } from '../use_controllers'
 import { ClockType } from './clock_type'
@@ -50,13 +51,14 @@ export function Config(props: { arguments?: unknown }) {
   const set = (patch: Partial<ConfigValues>) => setValues((v) => ({ ...v, ...patch }))
 
   const _queryInfo = async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryUserMore/queryIntermediaryInfoStatus', {
+    const outcome = await loadJson<JsonMap>('/intermediary/intermediaryUserMore/queryIntermediaryInfoStatus', {
+      signal,
       method: 'get',
       params: { intermediaryTenantId: args.intermediaryTenantId, businessTenantId: args.businessTenantId },
-      cancelToken: signal,
+      model: readMap,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    const d = res.data
+    if (outcome.kind !== 'ok') return
+    const d = outcome.data
     setInfo({
       businessLogoUrl: d.businessLogoUrl == null ? '' : String(d.businessLogoUrl),
       businessName: d.businessName == null ? '' : String(d.businessName),
@@ -64,38 +66,44 @@ export function Config(props: { arguments?: unknown }) {
     })
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening queries run once, with the route's arguments
-  useEffect(() => {
+  const _queryMachine = async () => {
+    const outcome = await loadJson('/intermediary/attendancemachine/attendancemachine', {
+      signal,
+      isFormData: true,
+      params: { businessTenantId: args.businessTenantId },
+    })
+    if (outcome.kind === 'ok')
+      clock.current = { ...clock.current, machineisOpen: Array.isArray(outcome.data) && outcome.data.length > 0 }
+  }
+
+  const _queryBluetooth = async () => {
+    const outcome = await loadJson('/intermediary/bluetoothBusinessMachine/isBluetoothPunch', {
+      signal,
+      isFormData: true,
+      params: { tenantId: args.businessTenantId },
+    })
+    if (outcome.kind === 'ok') clock.current = { ...clock.current, bluetoothisOpen: Number(outcome.data) === 1 }
+  }
+
+  // The form shows the route's configuration at once; these only complete it.
+  useMountEffect(() => {
     void _queryInfo()
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/attendancemachine/attendancemachine', {
-        isFormData: true,
-        params: { businessTenantId: args.businessTenantId },
-        cancelToken: signal,
-      })
-      if (!signal.aborted && res.code === 200)
-        clock.current = { ...clock.current, machineisOpen: Array.isArray(res.data) && res.data.length > 0 }
-    })()
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/bluetoothBusinessMachine/isBluetoothPunch', {
-        isFormData: true,
-        params: { tenantId: args.businessTenantId },
-        cancelToken: signal,
-      })
-      if (!signal.aborted && res.code === 200)
-        clock.current = { ...clock.current, bluetoothisOpen: Number(res.data) === 1 }
-    })()
-  }, [])
+    void _queryMachine()
+    void _queryBluetooth()
+  })
 
   const handleRules = async () => {
     if (!accountInfo.perms.includes(settleRulesPerm)) return CommonToastUtils.showToast('您暂无权限设置结算规则')
-    await navigator.pushNamed('/settleRulesLayout', { arguments: args })
-    if (!signal.aborted) void _queryInfo()
+    await whileOnPage(signal, navigator.pushNamed('/settleRulesLayout', { arguments: args }))
+    void _queryInfo()
   }
 
   const handleReceivers = async () => {
-    const picked = await navigator.pushNamed<unknown>('/selectConfigStaff', { arguments: { receive: values.receive } })
-    if (Array.isArray(picked) && !signal.aborted) set({ receive: picked.map(String).join(',') })
+    const picked = await whileOnPage(
+      signal,
+      navigator.pushNamed<unknown>('/selectConfigStaff', { arguments: { receive: values.receive } }),
+    )
+    if (Array.isArray(picked)) set({ receive: picked.map(String).join(',') })
   }
 
   const handleClock = () => {
@@ -110,38 +118,33 @@ export function Config(props: { arguments?: unknown }) {
       },
     )
     // However the sheet goes, the count follows the kinds chosen in it.
-    void sheet.then(() => {
-      if (!signal.aborted) setCount(clockCount(clock.current))
-    })
+    void whileOnPage(signal, sheet).then(() => setCount(clockCount(clock.current)))
   }
 
   const _startService = async () => {
-    const res = await DioUtils.request('/intermediary/intermediaryUserBusinessInfo/startService', {
+    const outcome = await loadJson('/intermediary/intermediaryUserBusinessInfo/startService', {
+      signal,
       isFormData: true,
       params: { tenantId: args.intermediaryTenantId, businessTenantId: args.businessTenantId },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('服务已开通')
-    if (!signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('服务已开通'))
+    navigator.pop(true)
   }
 
   const handleSave = async () => {
     const msg = configCheck(values, clock.current, hasAccount)
     if (msg) return CommonToastUtils.showToast(msg)
-    CommonToastUtils.showLoading({ msg: '正在保存' })
-    const res = await DioUtils.request('/business/businessAgentConfig/saveConfig', {
+    const outcome = await loadJson('/business/businessAgentConfig/saveConfig', {
+      signal,
+      loadingText: '正在保存',
       isFormData: true,
       params: saveConfigParams(values, clock.current, {
         agentId: args.intermediaryTenantId,
         businessId: args.businessTenantId,
       }),
-      cancelToken: signal,
     })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     if (!openService) navigator.pop()
     else await _startService()
   }
@@ -222,36 +225,38 @@ export function Config(props: { arguments?: unknown }) {
   ]
 
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title={String(args.appBarTitle ?? '')} onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {openService && (
-          <div style={{ background: '#ffffff', padding: `${w(30)}px`, marginBottom: w(20) }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-              <CommonImage url={info.businessLogoUrl} height={w(88)} />
-              <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>
-                {info.businessName}
-              </span>
-            </div>
-            <div
-              style={{
-                marginTop: w(20),
-                fontSize: sp(26),
-                lineHeight: 1.7,
-                color: cssColor(base.textSecondary),
-                whiteSpace: 'pre-wrap',
-              }}
-            >
-              {`        ${info.businessName}邀请您和贵公司使用roraz，并通过平台共同管理劳务员工。请根据实际双方签署的服务合同填写下面的信息。`}
-            </div>
+    <Page
+      title={String(args.appBarTitle ?? '')}
+      background={cssColor(base.fillBody)}
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+          child={CommonButton.primary(openService ? '开通服务' : '保存', { onPressed: () => void handleSave() })}
+        />
+      }
+    >
+      {openService && (
+        <div style={{ background: '#ffffff', padding: `${w(30)}px`, marginBottom: w(20) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+            <CommonImage url={info.businessLogoUrl} height={w(88)} />
+            <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>
+              {info.businessName}
+            </span>
           </div>
-        )}
-        <CommonForm items={items} />
-      </div>
-      <CommonFormSafeArea
-        padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
-        child={CommonButton.primary(openService ? '开通服务' : '保存', { onPressed: () => void handleSave() })}
-      />
-    </KitPage>
+          <div
+            style={{
+              marginTop: w(20),
+              fontSize: sp(26),
+              lineHeight: 1.7,
+              color: cssColor(base.textSecondary),
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {`        ${info.businessName}邀请您和贵公司使用roraz，并通过平台共同管理劳务员工。请根据实际双方签署的服务合同填写下面的信息。`}
+          </div>
+        </div>
+      )}
+      <CommonForm items={items} />
+    </Page>
   )
 }

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonFormSafeArea, useTextEditingController } from '../../../../../../common/components/form'
 import { CommonSearch } from '../../../../../../common/components/search'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { receiverIds } from './config_rules'
 import { TickCircle } from './tick_circle'
 
@@ -27,62 +28,69 @@ export function SelectConfigStaff(props: { arguments?: unknown }) {
   const [staff, setStaff] = useState<JsonMap[]>([])
 
   const _query = async (name: string) => {
-    const res = await DioUtils.request('/intermediary/intermediaryUserMore/employee', {
+    const outcome = await loadJson('/intermediary/intermediaryUserMore/employee', {
+      signal,
       isFormData: true,
       params: { name },
-      cancelToken: signal,
     })
-    if (signal.aborted || res.code !== 200) return
-    setStaff(Array.isArray(res.data) ? res.data.filter(isJsonMap) : [])
+    if (outcome.kind !== 'ok') return
+    setStaff(Array.isArray(outcome.data) ? outcome.data.filter(isJsonMap) : [])
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first query runs once with an empty name
-  useEffect(() => {
-    void _query('')
-  }, [])
+  // The first query asks with an empty name; a search asks again with the typed one.
+  useMountEffect(() => void _query(''))
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择职员" onLeading={() => void navigator.maybePop()} />
-      <div style={{ padding: `${w(16)}px ${w(30)}px` }}>
-        <CommonSearch controller={search} hintText="输入姓名搜索" onSubmitted={(text) => void _query(text)} />
+    <Page
+      title="选择职员"
+      background="#ffffff"
+      footer={
+        <div>
+          <div style={{ height: 1, background: cssColor(base.borderColor) }} />
+          <CommonFormSafeArea
+            padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+            child={CommonButton.primary('确定', { onPressed: () => navigator.pop(selection) })}
+          />
+        </div>
+      }
+    >
+      {/* The search stays above the staff list as it scrolls. */}
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: `${w(16)}px ${w(30)}px` }}>
+          <CommonSearch controller={search} hintText="输入姓名搜索" onSubmitted={(text) => void _query(text)} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {staff.map((s) => {
+            const id = String(s.userId)
+            const isChosen = selection.includes(id)
+            return (
+              <button
+                type="button"
+                key={id}
+                aria-pressed={isChosen}
+                onClick={() => setSelection((chosen) => toggledSelection(chosen, id))}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: w(20),
+                  width: '100%',
+                  padding: `${w(28)}px ${w(30)}px`,
+                  border: 'none',
+                  borderBottom: `1px solid ${cssColor(base.borderColor)}`,
+                  background: '#ffffff',
+                  fontSize: sp(28),
+                  color: cssColor(base.textBase),
+                  textAlign: 'left',
+                }}
+              >
+                <TickCircle isOn={isChosen} />
+                {s.userName == null ? '' : String(s.userName)}
+              </button>
+            )
+          })}
+        </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {staff.map((s) => {
-          const id = String(s.userId)
-          const isChosen = selection.includes(id)
-          return (
-            <button
-              type="button"
-              key={id}
-              aria-pressed={isChosen}
-              onClick={() => setSelection((chosen) => toggledSelection(chosen, id))}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(20),
-                width: '100%',
-                padding: `${w(28)}px ${w(30)}px`,
-                border: 'none',
-                borderBottom: `1px solid ${cssColor(base.borderColor)}`,
-                background: '#ffffff',
-                fontSize: sp(28),
-                color: cssColor(base.textBase),
-                textAlign: 'left',
-              }}
-            >
-              <TickCircle isOn={isChosen} />
-              {s.userName == null ? '' : String(s.userName)}
-            </button>
-          )
-        })}
-      </div>
-      <div style={{ height: 1, background: cssColor(base.borderColor) }} />
-      <CommonFormSafeArea
-        padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
-        child={CommonButton.primary('确定', { onPressed: () => navigator.pop(selection) })}
-      />
-    </KitPage>
+    </Page>
   )
 }

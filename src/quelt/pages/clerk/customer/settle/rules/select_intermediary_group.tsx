@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react'
-import { CommonLoading } from '../../../../../../common/components/loading'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 
 const childrenOf = (g: JsonMap) => (Array.isArray(g.children) ? g.children.filter(isJsonMap) : [])
 
@@ -34,64 +33,49 @@ export function SelectIntermediaryGroup(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
-  const [rows, setRows] = useState<JsonMap[] | null>(null)
-
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/intermediaryGroupInfo/list', {
-        method: 'get',
-        cancelToken: signal,
-      })
-      if (signal.aborted) return
-      setRows(res.code === 200 ? _formatGroupData(res.data) : [])
-    })()
-  }, [signal])
+  // A refused list leaves nothing to pick, as an empty tree does.
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<JsonMap[]>> => {
+    const outcome = await loadJson('/intermediary/intermediaryGroupInfo/list', { signal, method: 'get' })
+    return { kind: 'ok', data: outcome.kind === 'ok' ? _formatGroupData(outcome.data) : [] }
+  })
 
   const base = getConfig().baseConfig
   const selected = args.selectGroupId == null ? null : String(args.selectGroupId)
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择集团模式" onLeading={() => void navigator.maybePop()} />
-      {rows === null ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          {rows.map((row) => {
-            const isDeleted = row.delFlag === '1'
-            const level = Number(row.level) || 0
-            return (
-              <button
-                type="button"
-                key={String(row.deptId)}
-                disabled={isDeleted}
-                onClick={() => route?.isCurrent !== false && navigator.pop(row)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  padding: `${w(28)}px ${w(30)}px ${w(28)}px ${w(30) + w(30) * level}px`,
-                  border: 'none',
-                  borderBottom: `1px solid ${cssColor(base.borderColor)}`,
-                  background: '#ffffff',
-                  fontSize: sp(28),
-                  textAlign: 'left',
-                  color: cssColor(isDeleted ? base.textSecondary : base.textBase),
-                }}
-              >
-                <span style={{ flex: 1, minWidth: 0 }}>
-                  {row.title == null ? '' : String(row.title)}
-                  {isDeleted && <span style={{ color: cssColor(base.failed) }}>（已删除）</span>}
-                </span>
-                {selected !== null && String(row.deptId) === selected && <Check color={cssColor(base.success)} />}
-              </button>
-            )
-          })}
-        </div>
-      )}
-    </KitPage>
+    <Page title="选择集团模式" background="#ffffff" load={page}>
+      {(rows) =>
+        rows.map((row) => {
+          const isDeleted = row.delFlag === '1'
+          const level = Number(row.level) || 0
+          return (
+            <button
+              type="button"
+              key={String(row.deptId)}
+              disabled={isDeleted}
+              onClick={() => route?.isCurrent !== false && navigator.pop(row)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                padding: `${w(28)}px ${w(30)}px ${w(28)}px ${w(30) + w(30) * level}px`,
+                border: 'none',
+                borderBottom: `1px solid ${cssColor(base.borderColor)}`,
+                background: '#ffffff',
+                fontSize: sp(28),
+                textAlign: 'left',
+                color: cssColor(isDeleted ? base.textSecondary : base.textBase),
+              }}
+            >
+              <span style={{ flex: 1, minWidth: 0 }}>
+                {row.title == null ? '' : String(row.title)}
+                {isDeleted && <span style={{ color: cssColor(base.failed) }}>（已删除）</span>}
+              </span>
+              {selected !== null && String(row.deptId) === selected && <Check color={cssColor(base.success)} />}
+            </button>
+          )
+        })
+      }
+    </Page>
   )
 }
 

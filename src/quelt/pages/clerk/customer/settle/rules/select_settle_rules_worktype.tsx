@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react'
-import { CommonLoading } from '../../../../../../common/components/loading'
+import { useState } from 'react'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 
 const tagOf = (e: Record<string, unknown>) => new TagEntity(e.id, e.name == null ? '' : String(e.name))
 
@@ -21,38 +21,28 @@ export function SelectSettleRulesWorktype(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
   const [chosen] = useState(() => (Array.isArray(args.selectData) ? args.selectData.filter(isJsonMap).map(tagOf) : []))
-  const [options, setOptions] = useState<TagEntity[] | null>(null)
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one query with the route's arguments
-  useEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/intermediarySettlement/queryIntermediaryBusinessWorkTypInfo', {
-        method: 'get',
-        params: {
-          id: '',
-          deptId: args.deptId,
-          workTypeId: args.workTypeId,
-          intermediaryTenantId: args.intermediaryTenantId,
-          businessTenantId: args.businessTenantId,
-        },
-        cancelToken: signal,
-      })
-      if (signal.aborted) return
-      setOptions(res.code === 200 ? workTypeOptions(res.data, chosen, args.id != null && args.id !== '') : [])
-    })()
-  }, [])
+  // A refused query offers no work types, as an empty one does.
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<TagEntity[]>> => {
+    const outcome = await loadJson('/intermediary/intermediarySettlement/queryIntermediaryBusinessWorkTypInfo', {
+      signal,
+      method: 'get',
+      params: {
+        id: '',
+        deptId: args.deptId,
+        workTypeId: args.workTypeId,
+        intermediaryTenantId: args.intermediaryTenantId,
+        businessTenantId: args.businessTenantId,
+      },
+    })
+    const isSavedRule = args.id != null && args.id !== ''
+    return { kind: 'ok', data: outcome.kind === 'ok' ? workTypeOptions(outcome.data, chosen, isSavedRule) : [] }
+  })
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择工作类型" onLeading={() => void navigator.maybePop()} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {options === null ? (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CommonLoading />
-          </div>
-        ) : (
+    <Page title="选择工作类型" background="#ffffff" load={page}>
+      {(options) => (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView
             data={options}
             selectData={chosen}
@@ -62,8 +52,8 @@ export function SelectSettleRulesWorktype(props: { arguments?: unknown }) {
               if (route?.isActive) navigator.pop(picked.map((t) => ({ id: t.id, name: t.name })))
             }}
           />
-        )}
-      </div>
-    </KitPage>
+        </div>
+      )}
+    </Page>
   )
 }

@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonForm, CommonFormSafeArea } from '../../../../../../common/components/form'
-import { CommonLoading } from '../../../../../../common/components/loading'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../common/components/picker'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
-import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { ImageText, ImageTextType } from '../../../../../components/image_text'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import { useAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson, readMap } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { useControllers } from '../use_controllers'
 import { PaymentMode } from './payment_mode'
 import { ruleFormRows, ruleTips } from './settle_rules_form_rows'
@@ -38,6 +38,13 @@ const listOf = (v: unknown) => (Array.isArray(v) ? v.filter(isJsonMap) : [])
 const textOf = (v: unknown) => (v == null ? '' : String(v))
 const ticketText = (t: unknown) => (t === '0' ? '普票' : t === '1' ? '专票' : textOf(t))
 
+/** What the customer offers for a rule in the chosen organisation. */
+interface RuleOptions {
+  tree: OptionNode[]
+  accounts: Account[]
+  cycles: PickerEntity<unknown>[]
+}
+
 /** "/settleRulesForm": adds, changes or deletes one settlement rule of a customer. */
 export function SettleRulesForm(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
@@ -50,11 +57,6 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
   }))
   const ruleId = args.id === '' || args.id == null ? null : args.id
   const [form, setForm] = useState<RuleForm>(() => emptyForm(args.groupId ?? null, textOf(args.groupName)))
-  const [isLoading, setIsLoading] = useState(true)
-  const [isFailed, setIsFailed] = useState(false)
-  const [tree, setTree] = useState<OptionNode[]>([])
-  const [accounts, setAccounts] = useState<Account[]>([])
-  const [cycles, setCycles] = useState<PickerEntity<unknown>[]>([])
   const [taxSources, setTaxSources] = useState<PickerEntity<unknown>[]>([new PickerEntity('不需要', null)])
   const [partners, setPartners] = useState<PickerEntity<unknown>[]>([new PickerEntity('不需要', null)])
   const [plans, setPlans] = useState<PickerEntity<unknown>[]>([])
@@ -70,81 +72,39 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
   }
   const patch = (p: Partial<RuleForm>) => update({ ...latest.current, ...p })
 
-  const get = (path: string, params: JsonMap) => DioUtils.request(path, { method: 'get', params, cancelToken: signal })
-  const post = (path: string, params: JsonMap) =>
-    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  const post = (path: string, params: JsonMap) => loadJson(path, { signal, isFormData: true, params })
 
   const _getInsuranceOptionsData = async (partnerId: unknown, workTypes: RuleForm['workTypes']) => {
     const res = await post('/intermediary/insuranceOption/querySettlementOption', {
       insurancePartnerId: partnerId,
       industryIds: workTypes.map((t) => String(t.id)).join(','),
     })
-    if (signal.aborted || res.code !== 200) return
+    if (res.kind !== 'ok') return
     setPlans(listOf(res.data).map((p) => new PickerEntity(textOf(p.optionName), p.id)))
   }
 
   const _getInsuranceDateTypeData = async (type: unknown) => {
     const res = await post('/intermediary/insuranceCombination/queryInsuranceCombination', { type })
-    if (signal.aborted || res.code !== 200) return
+    if (res.kind !== 'ok') return
     setTerms(listOf(res.data).map((t) => new PickerEntity(textOf(t.combinationName), textOf(t.type))))
-  }
-
-  const _querySettlementConfigInfo = async (options: OptionNode[], offered: Account[]) => {
-    const res = await get('/intermediary/intermediarySettlement/querySettlementConfigInfo', { id: ruleId })
-    if (signal.aborted) return
-    if (res.code !== 200 || !isJsonMap(res.data)) {
-      showRefusal(res)
-      setIsFailed(true)
-      return
-    }
-    const data = res.data
-    const next = loadSavedRule(latest.current, data, {
-      tree: options,
-      worksWithTax: account.worksWithTax,
-      accounts: offered,
-    })
-    update(next)
-    setIsLoading(false)
-    if (next.insurance.insurancePartnerId != null) {
-      void _getInsuranceOptionsData(next.insurance.insurancePartnerId, next.workTypes)
-      if (data.dateType != null) void _getInsuranceDateTypeData(data.dateType)
-    }
-  }
-
-  const _query = async (groupId: unknown) => {
-    setIsFailed(false)
-    const res = await get('/intermediary/intermediarySettlement/query', {
-      intermediaryTenantId: args.intermediaryTenantId,
-      businessTenantId: args.businessTenantId,
-      groupId: groupId ?? null,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200 || !isJsonMap(res.data)) {
-      // A refused option reply would leave the page loading for good.
-      showRefusal(res)
-      setIsFailed(true)
-      return
-    }
-    const options = readNodes(res.data.sysSettlementInfos)
-    const offered = listOf(res.data.businessAccounts).map((a) => ({ id: a.id, name: textOf(a.name), type: a.type }))
-    setTree(options)
-    setAccounts(offered)
-    setCycles(listOf(res.data.settlementCycles).map((c) => new PickerEntity(textOf(c.name), c.id)))
-    if (ruleId == null) setIsLoading(false)
-    else void _querySettlementConfigInfo(options, offered)
   }
 
   const _getPieceUnitData = async () => {
     const res = await post('/business/pieceUnit/getList', { businessId: args.businessTenantId })
-    if (signal.aborted || res.code !== 200) return
+    if (res.kind !== 'ok') return
     const rows = pieceRowsOf(res.data, latest.current.savedPieces)
     setHasPieceUnits(rows.length > 0)
     patch({ pieceRows: rows })
   }
 
   const _getInsurancePartnerData = async () => {
-    const res = await post('/intermediary/insurancePartner/queryInsurance', { pageNum: 1, pageSize: -1, status: 0 })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
+    const res = await loadJson('/intermediary/insurancePartner/queryInsurance', {
+      signal,
+      isFormData: true,
+      params: { pageNum: 1, pageSize: -1, status: 0 },
+      model: readMap,
+    })
+    if (res.kind !== 'ok') return
     const records = listOf(res.data.records)
     setPartners([
       new PickerEntity('不需要', null),
@@ -154,7 +114,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
 
   const _intermediaryUtaxSource = async () => {
     const res = await post('/intermediary/utaxUserSign/intermediaryUtaxSource', { signType: 1 })
-    if (signal.aborted || res.code !== 200) return
+    if (res.kind !== 'ok') return
     setTaxSources([
       new PickerEntity('不需要', null),
       ...listOf(res.data).map(
@@ -163,52 +123,97 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     ])
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening requests run once, with the route's arguments
-  useEffect(() => {
-    void _query(args.groupId ?? null)
+  // The options of the form's organisation; for a saved rule the rule as well, read into the form.
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<RuleOptions>> => {
+    const query = await loadJson('/intermediary/intermediarySettlement/query', {
+      signal,
+      method: 'get',
+      params: {
+        intermediaryTenantId: args.intermediaryTenantId,
+        businessTenantId: args.businessTenantId,
+        groupId: latest.current.groupId ?? null,
+      },
+      model: readMap,
+    })
+    if (query.kind === 'refused') return query
+    const options: RuleOptions = {
+      tree: readNodes(query.data.sysSettlementInfos),
+      accounts: listOf(query.data.businessAccounts).map((a) => ({ id: a.id, name: textOf(a.name), type: a.type })),
+      cycles: listOf(query.data.settlementCycles).map((c) => new PickerEntity(textOf(c.name), c.id)),
+    }
+    if (ruleId == null) return { kind: 'ok', data: options }
+    const saved = await loadJson('/intermediary/intermediarySettlement/querySettlementConfigInfo', {
+      signal,
+      method: 'get',
+      params: { id: ruleId },
+      model: readMap,
+    })
+    if (saved.kind === 'refused') return saved
+    const next = loadSavedRule(latest.current, saved.data, {
+      tree: options.tree,
+      worksWithTax: account.worksWithTax,
+      accounts: options.accounts,
+    })
+    update(next)
+    if (next.insurance.insurancePartnerId != null) {
+      void _getInsuranceOptionsData(next.insurance.insurancePartnerId, next.workTypes)
+      if (saved.data.dateType != null) void _getInsuranceDateTypeData(saved.data.dateType)
+    }
+    return { kind: 'ok', data: options }
+  })
+
+  // Declared after the options, so that they are asked for first.
+  useMountEffect(() => {
     void _getInsurancePartnerData()
     void _getPieceUnitData()
     if (account.worksWithTax) void _intermediaryUtaxSource()
-  }, [])
+  })
 
   const handlePickGroup = async () => {
-    const picked = await navigator.pushNamed<JsonMap>('/selectIntermediaryGroup', {
-      arguments: { selectGroupId: form.groupId ?? null },
-    })
-    if (!isJsonMap(picked) || signal.aborted) return
+    const picked = await whileOnPage(
+      signal,
+      navigator.pushNamed<JsonMap>('/selectIntermediaryGroup', { arguments: { selectGroupId: form.groupId ?? null } }),
+    )
+    if (!isJsonMap(picked)) return
     patch({ groupId: picked.deptId, groupName: textOf(picked.title), businessAccount: null })
-    if (ruleId != null) setIsLoading(true)
-    void _query(picked.deptId)
+    // A saved rule is read again from the loader; a new one keeps its form while the options come.
+    page.reload({ showLoader: ruleId != null })
   }
 
   const handlePickDepart = async () => {
     if (form.workTypeId == null) return CommonToastUtils.showToast('请先选择招工类型')
-    const picked = await navigator.pushNamed<JsonMap>('/selectBusinessDepart', {
-      arguments: {
-        id: ruleId,
-        selectDeptId: form.deptId ?? null,
-        workTypeId: form.workTypeId,
-        intermediaryTenantId: args.intermediaryTenantId,
-        businessTenantId: args.businessTenantId,
-      },
-    })
-    if (!isJsonMap(picked) || signal.aborted) return
+    const picked = await whileOnPage(
+      signal,
+      navigator.pushNamed<JsonMap>('/selectBusinessDepart', {
+        arguments: {
+          id: ruleId,
+          selectDeptId: form.deptId ?? null,
+          workTypeId: form.workTypeId,
+          intermediaryTenantId: args.intermediaryTenantId,
+          businessTenantId: args.businessTenantId,
+        },
+      }),
+    )
+    if (!isJsonMap(picked)) return
     patch({ deptId: picked.deptId, deptName: textOf(picked.deptName), isLevel0: Number(picked.level) === 0 })
   }
 
   const handlePickWorkTypes = async () => {
     if (form.deptId == null) return CommonToastUtils.showToast('请先选择限定客户部门')
-    const picked = await navigator.pushNamed<unknown>('/selectSettleRulesWorktype', {
-      arguments: {
-        id: ruleId,
-        selectData: form.workTypes.map((t) => ({ id: t.id, name: t.name })),
-        deptId: form.deptId,
-        workTypeId: form.workTypeId,
-        intermediaryTenantId: args.intermediaryTenantId,
-        businessTenantId: args.businessTenantId,
-      },
-    })
-    if (!Array.isArray(picked) || signal.aborted) return
+    const picked = await whileOnPage(
+      signal,
+      navigator.pushNamed<unknown>('/selectSettleRulesWorktype', {
+        arguments: {
+          id: ruleId,
+          selectData: form.workTypes.map((t) => ({ id: t.id, name: t.name })),
+          deptId: form.deptId,
+          workTypeId: form.workTypeId,
+          intermediaryTenantId: args.intermediaryTenantId,
+          businessTenantId: args.businessTenantId,
+        },
+      }),
+    )
+    if (!Array.isArray(picked)) return
     patch({ workTypes: picked.map((t: { id: unknown; name: unknown }) => ({ id: t.id, name: textOf(t.name) })) })
   }
 
@@ -227,110 +232,106 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
       if (part.msg) CommonToastUtils.showToast(part.msg)
       return
     }
-    const res = await DioUtils.request('/intermediary/intermediarySettlement/addSettlementInfo', {
+    const res = await loadJson('/intermediary/intermediarySettlement/addSettlementInfo', {
+      signal,
       method: 'post',
       params: saveBody(
         form,
         { businessTenantId: args.businessTenantId, intermediaryTenantId: args.intermediaryTenantId },
         part.part,
       ),
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('保存成功')
-    if (!signal.aborted) navigator.pop(true)
+    if (res.kind === 'refused') return showRefusal(res.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('保存成功'))
+    navigator.pop(true)
   }
 
   const _doDelete = async () => {
-    const isConfirmed = await CommonModal.showConfirmDialog({ message: '是否确认删除该结算规则' })
-    if (!isConfirmed || signal.aborted) return
+    const isConfirmed = await whileOnPage(signal, CommonModal.showConfirmDialog({ message: '是否确认删除该结算规则' }))
+    if (!isConfirmed) return
     const res = await post('/intermediary/intermediarySettlement/deleteIntermediarySettlementInfo', { id: form.id })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('已删除')
-    if (!signal.aborted) navigator.pop(true)
+    if (res.kind === 'refused') return showRefusal(res.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('已删除'))
+    navigator.pop(true)
   }
 
   const base = getConfig().baseConfig
-  const items = ruleFormRows({
-    form,
-    latest: () => latest.current,
-    tree,
-    accounts,
-    taxSources,
-    partners,
-    plans,
-    terms,
-    cycles,
-    isGroupMode: account.isGroupMode,
-    worksWithTax: account.worksWithTax,
-    controller,
-    update,
-    patch,
-    onPickGroup: () => void handlePickGroup(),
-    onPickDepart: () => void handlePickDepart(),
-    onPickWorkTypes: () => void handlePickWorkTypes(),
-    onPartner: handlePartner,
-  })
+  const itemsOf = ({ tree, accounts, cycles }: RuleOptions) =>
+    ruleFormRows({
+      form,
+      latest: () => latest.current,
+      tree,
+      accounts,
+      taxSources,
+      partners,
+      plans,
+      terms,
+      cycles,
+      isGroupMode: account.isGroupMode,
+      worksWithTax: account.worksWithTax,
+      controller,
+      update,
+      patch,
+      onPickGroup: () => void handlePickGroup(),
+      onPickDepart: () => void handlePickDepart(),
+      onPickWorkTypes: () => void handlePickWorkTypes(),
+      onPartner: handlePartner,
+    })
   const tips = ruleTips(form.type)
 
   const isSaveDisabled = form.type === '3' && !hasPieceUnits
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="设置结算规则" onLeading={() => void navigator.maybePop()} />
-      {isFailed ? (
-        <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _query(form.groupId)} />
-      ) : isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
+    <Page
+      title="设置结算规则"
+      background={cssColor(base.fillBody)}
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+          child={
+            form.id == null
+              ? CommonButton.primary('保存', { onPressed: () => void _doSubmit(), disabled: isSaveDisabled })
+              : CommonButton.combine(
+                  '保存',
+                  '删除',
+                  () => void _doDelete(),
+                  () => void _doSubmit(),
+                  {
+                    mainFlex: 2,
+                    assistTextColor: 0xffffffff,
+                    assistBackgroundColor: base.failed,
+                  },
+                )
+          }
+        />
+      )}
+    >
+      {(options) => (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <CommonForm items={items} />
-            <PaymentMode
-              form={form}
-              controller={controller}
-              onChanged={patch}
-              onMonthsChanged={(text) => {
-                const { form: next, toast } = onMonthsChanged(latest.current, text)
-                update(next)
-                if (toast) CommonToastUtils.showToast(toast)
-              }}
-            />
-            <div
-              style={{
-                margin: `${w(24)}px ${w(30)}px`,
-                padding: w(24),
-                background: '#ffffff',
-                borderRadius: 8,
-                whiteSpace: 'pre-line',
-              }}
-            >
-              <ImageText type={ImageTextType.tips} image="assets/images/tips.png" name={tips.join('\n')} />
-            </div>
-          </div>
-          <CommonFormSafeArea
-            padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
-            child={
-              form.id == null
-                ? CommonButton.primary('保存', { onPressed: () => void _doSubmit(), disabled: isSaveDisabled })
-                : CommonButton.combine(
-                    '保存',
-                    '删除',
-                    () => void _doDelete(),
-                    () => void _doSubmit(),
-                    {
-                      mainFlex: 2,
-                      assistTextColor: 0xffffffff,
-                      assistBackgroundColor: base.failed,
-                    },
-                  )
-            }
+          <CommonForm items={itemsOf(options)} />
+          <PaymentMode
+            form={form}
+            controller={controller}
+            onChanged={patch}
+            onMonthsChanged={(text) => {
+              const { form: next, toast } = onMonthsChanged(latest.current, text)
+              update(next)
+              if (toast) CommonToastUtils.showToast(toast)
+            }}
           />
+          <div
+            style={{
+              margin: `${w(24)}px ${w(30)}px`,
+              padding: w(24),
+              background: '#ffffff',
+              borderRadius: 8,
+              whiteSpace: 'pre-line',
+            }}
+          >
+            <ImageText type={ImageTextType.tips} image="assets/images/tips.png" name={tips.join('\n')} />
+          </div>
         </>
       )}
-    </KitPage>
+    </Page>
   )
 }

@@ -1,9 +1,9 @@
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap } from '../../../../../model/json_readers'
 import { SettleRulesList, settleRulesLayoutKey } from './settle_rules_list'
 
@@ -16,66 +16,71 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
 
   const handleAdd = async () => {
-    const saved = await navigator.pushNamed<boolean>('/settleRulesForm', {
-      arguments: {
-        id: '',
-        intermediaryTenantId: args.intermediaryTenantId,
-        businessTenantId: args.businessTenantId,
-        groupId: args.customerGroupId ?? null,
-        groupName: args.customerGroupName ?? '',
-      },
-    })
-    if (saved === true && !signal.aborted) CommonEventBus.fire(new ValueChangedEvent(settleRulesLayoutKey, true))
+    const saved = await whileOnPage(
+      signal,
+      navigator.pushNamed<boolean>('/settleRulesForm', {
+        arguments: {
+          id: '',
+          intermediaryTenantId: args.intermediaryTenantId,
+          businessTenantId: args.businessTenantId,
+          groupId: args.customerGroupId ?? null,
+          groupName: args.customerGroupName ?? '',
+        },
+      }),
+    )
+    if (saved === true) CommonEventBus.fire(new ValueChangedEvent(settleRulesLayoutKey, true))
   }
 
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="设置结算规则" onLeading={() => void navigator.maybePop()} />
-      {!isFromPublish && (
-        <div style={{ background: '#ffffff' }}>
-          <div style={{ padding: `${w(28)}px ${w(30)}px` }}>
-            <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>设置岗位结算规则</div>
-            <div style={{ marginTop: w(12), fontSize: sp(24), lineHeight: 1.6, color: cssColor(base.textSecondary) }}>
-              请按照与客户签订的合同价格设置结算规则。完成后，职员在发布工作时，系统将按照结算规则，限制给小时工发布的价格和结算方式
+    <Page title="设置结算规则" background={cssColor(base.fillBody)}>
+      {/* The rules list fills what the introduction leaves. */}
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {!isFromPublish && (
+          <div style={{ background: '#ffffff' }}>
+            <div style={{ padding: `${w(28)}px ${w(30)}px` }}>
+              <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>设置岗位结算规则</div>
+              <div style={{ marginTop: w(12), fontSize: sp(24), lineHeight: 1.6, color: cssColor(base.textSecondary) }}>
+                请按照与客户签订的合同价格设置结算规则。完成后，职员在发布工作时，系统将按照结算规则，限制给小时工发布的价格和结算方式
+              </div>
             </div>
+            <div style={{ height: 1, background: cssColor(base.borderColor) }} />
+            <button
+              type="button"
+              onClick={() => void handleAdd()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(12),
+                width: '100%',
+                padding: `${w(28)}px ${w(30)}px`,
+                border: 'none',
+                background: 'transparent',
+                fontSize: sp(28),
+                color: cssColor(base.primary),
+              }}
+            >
+              <PlusCircle color={cssColor(base.primary)} />
+              添加规则
+            </button>
           </div>
-          <div style={{ height: 1, background: cssColor(base.borderColor) }} />
-          <button
-            type="button"
-            onClick={() => void handleAdd()}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(12),
-              width: '100%',
-              padding: `${w(28)}px ${w(30)}px`,
-              border: 'none',
-              background: 'transparent',
-              fontSize: sp(28),
-              color: cssColor(base.primary),
-            }}
-          >
-            <PlusCircle color={cssColor(base.primary)} />
-            添加规则
-          </button>
+        )}
+        {!isFromPublish && (
+          <div style={{ padding: `${w(24)}px ${w(30)}px 0`, fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+            已配置以下规则：
+          </div>
+        )}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <SettleRulesList
+            isFromPublish={isFromPublish}
+            workType={args.baseType ?? null}
+            intermediaryTenantId={args.intermediaryTenantId}
+            businessTenantId={args.businessTenantId}
+            customerGroupId={args.customerGroupId}
+            customerGroupName={args.customerGroupName}
+          />
         </div>
-      )}
-      {!isFromPublish && (
-        <div style={{ padding: `${w(24)}px ${w(30)}px 0`, fontSize: sp(26), color: cssColor(base.textSecondary) }}>
-          已配置以下规则：
-        </div>
-      )}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <SettleRulesList
-          isFromPublish={isFromPublish}
-          workType={args.baseType ?? null}
-          intermediaryTenantId={args.intermediaryTenantId}
-          businessTenantId={args.businessTenantId}
-          customerGroupId={args.customerGroupId}
-          customerGroupName={args.customerGroupName}
-        />
       </div>
-    </KitPage>
+    </Page>
   )
 }
 

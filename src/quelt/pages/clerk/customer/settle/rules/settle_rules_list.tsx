@@ -3,11 +3,11 @@ import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { useEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
 import { r, sp, w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { SettleRulesModel } from '../../../../../model/clerk/customer/config/settle_rules_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../../../model/json_readers'
 import { useAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { PageRefused } from '../../apply/fetch_records'
 import { _getGroupColor, ruleTags, startsGroup } from './rule_tags'
@@ -34,7 +34,8 @@ export function SettleRulesList(props: SettleRulesListProps) {
   const list = useCommonScrollListState<SettleRulesModel>({
     pageSize: 10,
     fetchData: async (pageNum, listSignal) => {
-      const res = await DioUtils.request('/intermediary/intermediarySettlement/queryList', {
+      const outcome = await loadJson('/intermediary/intermediarySettlement/queryList', {
+        signal: listSignal,
         method: 'get',
         params: {
           pageNum,
@@ -43,16 +44,13 @@ export function SettleRulesList(props: SettleRulesListProps) {
           intermediaryTenantId: props.intermediaryTenantId,
           workType: props.workType ?? null,
         },
-        cancelToken: listSignal,
+        model: readRules,
       })
-      if (listSignal.aborted) return []
-      if (res.code !== 200) {
-        showRefusal(res)
+      if (outcome.kind === 'refused') {
+        showRefusal(outcome.reply)
         throw new PageRefused('queryList')
       }
-      const records = isJsonMap(res.data) ? res.data.records : undefined
-      if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
-      return records.map((json) => SettleRulesModel.fromJson(isJsonMap(json) ? json : {}))
+      return outcome.data
     },
     keyExtractor: (rule) => String(rule.id),
     buildListItem: (rule, index) => (
@@ -71,25 +69,34 @@ export function SettleRulesList(props: SettleRulesListProps) {
   })
 
   const handleTap = async (rule: SettleRulesModel) => {
-    if (signal.aborted) return
     if (props.isFromPublish) {
       navigator.pop(rule.toJson())
       return
     }
     const groupName = rule.groupName ? rule.groupName : (props.customerGroupName ?? '')
-    const saved = await navigator.pushNamed<boolean>('/settleRulesForm', {
-      arguments: {
-        id: rule.id,
-        intermediaryTenantId: rule.intermediaryTenantId,
-        businessTenantId: rule.businessTenantId,
-        groupId: rule.groupId ?? props.customerGroupId ?? null,
-        groupName,
-      } satisfies JsonMap,
-    })
-    if (saved === true && !signal.aborted) reload()
+    const saved = await whileOnPage(
+      signal,
+      navigator.pushNamed<boolean>('/settleRulesForm', {
+        arguments: {
+          id: rule.id,
+          intermediaryTenantId: rule.intermediaryTenantId,
+          businessTenantId: rule.businessTenantId,
+          groupId: rule.groupId ?? props.customerGroupId ?? null,
+          groupName,
+        } satisfies JsonMap,
+      }),
+    )
+    if (saved === true) reload()
   }
 
   return <CommonScrollList state={list} />
+}
+
+/** A page of rules; an entry that is no object reads as an empty rule, as it always has. */
+function readRules(data: unknown): SettleRulesModel[] {
+  const records = isJsonMap(data) ? data.records : undefined
+  if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
+  return records.map((json) => SettleRulesModel.fromJson(isJsonMap(json) ? json : {}))
 }
 
 /** One rule: its organisation's header when it opens one, then the card with its tags. */

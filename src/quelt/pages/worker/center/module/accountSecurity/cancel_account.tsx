@@ -7,13 +7,13 @@ import { CommonEventBus, LoginStateEvent } from '../../../../../../common/utils/
 import { r, sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { globalNavigatorKey, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
 import { UserAbsentView } from '../../../../../components/body_states'
+import { Page } from '../../../../../components/page'
 import type { UserInfoModel } from '../../../../../model/user_info_model'
 import { getAccountInfo } from '../../../../../provider/root_providers'
 import { useUserInfo } from '../../../../../provider/use_user_info'
 import { TokenCache } from '../../../../../routers/token_cache'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
 /** The refusals the page explains with a dialog of its own. */
@@ -37,9 +37,9 @@ export function CancelAccount(_: { arguments?: unknown }) {
   const userQuery = useUserInfo()
   if (!userQuery.user) {
     return (
-      <AppPage bar={<AppBar title="申请注销账号" />}>
+      <Page title="申请注销账号">
         <UserAbsentView query={userQuery} />
-      </AppPage>
+      </Page>
     )
   }
   return <CancelAccountForm user={userQuery.user} />
@@ -57,13 +57,12 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
 
   const _doCancelAccount = async () => {
     try {
-      const res = await DioUtils.request('/sys/authentication/cancellationAccount', {
+      const outcome = await loadJson('/sys/authentication/cancellationAccount', {
+        signal,
         isFormData: true,
         params: { userId: account.userId, tenantId: account.tenantId },
-        cancelToken: signal,
       })
-      if (signal.aborted) return
-      if (res.code === 200) {
+      if (outcome.kind === 'ok') {
         if (!isShown()) return
         await TokenCache.clear()
         if (!isShown()) return
@@ -72,12 +71,12 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
         void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/', () => false)
         return
       }
-      const refusal = cancellationRefusals[res.code]
+      const refusal = cancellationRefusals[outcome.reply.code]
       if (refusal) {
         if (isShown()) void CommonModal.showSingleButtonDialog('操作失败', { message: refusal })
         return
       }
-      showRefusal(res)
+      showRefusal(outcome.reply)
     } catch {
       CommonToastUtils.showToast('操作失败，请稍后重试')
     }
@@ -90,7 +89,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
 
   const b = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="申请注销账号" />}>
+    <Page title="申请注销账号">
       <div
         style={{
           minHeight: '100%',
@@ -159,6 +158,6 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
           <CommonPrimaryButton text="注销账号" onPressed={() => void onCancel()} />
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

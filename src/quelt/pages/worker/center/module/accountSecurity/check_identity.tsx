@@ -3,7 +3,7 @@ import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { Page } from '../../../../../components/page'
 import { FaceDetectType, VerifyType } from '../../../../../model/enums'
 
 /** "身份核实": before WeChat is bound, the password or face check; the page pops what the check popped. */
@@ -16,7 +16,7 @@ export function CheckIdentity(_: { arguments?: unknown }) {
   }
   const b = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="身份核实" />}>
+    <Page title="身份核实">
       <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(30) }}>
         <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary) }}>为了您的账户安全，请先完成身份核实</div>
         <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(b.textBase) }}>
@@ -36,6 +36,6 @@ export function CheckIdentity(_: { arguments?: unknown }) {
           }
         />
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -12,9 +12,9 @@ import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 
 /** "保险申请赔付": the policy that covered the worker on the day of an accident. */
 export function InsuranceCompensate(_: { arguments?: unknown }) {
@@ -28,13 +28,14 @@ export function InsuranceCompensate(_: { arguments?: unknown }) {
 
   const _getInsuranceInfo = async () => {
     if (!validateOrToast(form)) return
-    const res = await DioUtils.request('/intermediary/insuranceUserOrderLogs/queryUserInsurance', {
+    const outcome = await loadJson('/intermediary/insuranceUserOrderLogs/queryUserInsurance', {
+      signal,
       isFormData: true,
       params: { dateTime: day },
-      cancelToken: signal,
+      model: mapOrNone,
     })
-    if (signal.aborted || res.code !== 200) return
-    const data = isJsonMap(res.data) ? res.data : null
+    if (outcome.kind === 'refused') return
+    const data = outcome.data
     setResult(data)
     if (data && Object.keys(data).length > 0 && route?.isCurrent)
       void navigator.pushNamed('/insuranceDetails', { arguments: data })
@@ -42,8 +43,8 @@ export function InsuranceCompensate(_: { arguments?: unknown }) {
 
   const b = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="保险申请赔付" />}>
-      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+    <Page title="保险申请赔付" background={cssColor(b.fillBody)}>
+      <div style={{ padding: w(24) }}>
         <div style={{ background: '#ffffff', borderRadius: r(16), padding: `${w(30)}px 0`, overflow: 'hidden' }}>
           <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase), padding: `0 ${w(30)}px` }}>
             选择事故发生日期，开始您的理赔流程
@@ -72,6 +73,9 @@ export function InsuranceCompensate(_: { arguments?: unknown }) {
           )}
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }
+
+/** The policy found; a reply without one reads as none. */
+const mapOrNone = (data: unknown): JsonMap | null => (isJsonMap(data) ? data : null)

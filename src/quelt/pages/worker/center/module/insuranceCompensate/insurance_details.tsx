@@ -3,7 +3,7 @@ import { CommonImage } from '../../../../../../common/components/image'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import { WxUtils } from '../../../../../utils/wx_utils'
 import { claimTarget } from './insurer_links'
@@ -54,8 +54,8 @@ export function InsuranceDetails({ arguments: args }: { arguments?: unknown }) {
     if (target) void WxUtils.launchMiniProgram(target)
   }
   return (
-    <AppPage bar={<AppBar title="保险申请赔付" />}>
-      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+    <Page title="保险申请赔付" background={cssColor(b.fillBody)}>
+      <div style={{ padding: w(24) }}>
         <div style={{ background: '#ffffff', borderRadius: r(16), padding: w(30) }}>
           <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase) }}>查询您的保险信息如下:</div>
           <div style={{ display: 'flex', justifyContent: 'center', margin: `${w(24)}px 0` }}>
@@ -73,6 +73,6 @@ export function InsuranceDetails({ arguments: args }: { arguments?: unknown }) {
           </div>
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -1,10 +1,9 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { getConfig } from '../../../../../../common/theme'
 import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { useRouteSignal } from '../../../../../../platform/navigator'
 import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
 import { IntegralModel } from '../../../../../model/worker/center/integral/integral_model'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { FilterUtils } from '../../../../../utils/filter_utils'
 import { PointsRecordRow } from './points_record_row'
 
@@ -23,19 +22,20 @@ export function readIntegralPage(data: unknown): IntegralModel[] {
 
 /** The worker's points records, in the server's order. */
 export function IntegralList() {
-  const signal = useRouteSignal()
   const list = useCommonScrollListState<IntegralModel>({
-    fetchData: async (pageNum) => {
-      const res = await DioUtils.request('/intermediary/userIntegral/list', {
+    fetchData: async (pageNum, signal) => {
+      const outcome = await loadJson('/intermediary/userIntegral/list', {
+        signal,
         method: 'post',
         isFormData: true,
         params: { pageNum, pageSize: integralRequestPageSize },
-        cancelToken: signal,
       })
-      if (res.code !== 200 || signal.aborted) return []
-      return readIntegralPage(res.data)
+      // A refused page ends the list quietly; one that does not read is the list's failure, with its retry.
+      if (outcome.kind === 'refused') return []
+      return readIntegralPage(outcome.data)
     },
-    buildListItem: (item) => <IntegralRow key={String(item.id)} item={item} />,
+    keyExtractor: (item) => item.id,
+    buildListItem: (item) => <IntegralRow item={item} />,
   })
   return <CommonScrollList state={list} />
 }

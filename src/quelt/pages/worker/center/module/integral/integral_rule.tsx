@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react'
 import { CommonIcon } from '../../../../../../common/components/icon'
-import { CommonLoading, LoadingStyle } from '../../../../../../common/components/loading'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import type { IntegralRuleModel } from '../../../../../model/worker/center/integral/integral_rule_model'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { IntegralRuleState, type RuleRow } from './integral_rule_state'
 
 /** An empty penalty reads "--" on this page. */
@@ -20,36 +18,24 @@ export function integralRuleRows(rule: IntegralRuleModel) {
   }
 }
 
-/** "/integralRule": the tenant's points rules; it keeps its loader until the rules have come. */
+/** "/integralRule": the tenant's points rules; a refusal is not toasted, the page offers its retry. */
 export function IntegralRule(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
-  const signal = useRouteSignal()
-  const [rule, setRule] = useState<IntegralRuleModel | null>(null)
-
-  useEffect(() => {
-    void IntegralRuleState.queryInfo(null, signal).then((r) => {
-      if (!signal.aborted && r) setRule(r)
-    })
-  }, [signal])
-
-  const rows = rule && integralRuleRows(rule)
+  const page = usePageLoad((signal) => IntegralRuleState.loadInfo(signal), { toastRefusal: false })
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="" leading="close" onLeading={() => void navigator.maybePop()} />
-      {rows === null ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading style={LoadingStyle.CircleProcess} />
-        </div>
-      ) : (
-        <div data-testid="integral-rule-body" style={{ flex: 1, overflowY: 'auto' }}>
-          {IntegralRuleState.title('积分奖励规则')}
-          {IntegralRuleState.content(rows.reward)}
-          {IntegralRuleState.title('录用后取消任务和未到岗违约规则')}
-          {IntegralRuleState.content(rows.cancel, { leftText: '自行取消' })}
-          {CommonIcon.hDivider({ height: w(24) })}
-          {IntegralRuleState.content(rows.noShow, { leftText: '未到岗' })}
-        </div>
-      )}
-    </KitPage>
+    <Page title="" leading="close" background="#ffffff" load={page}>
+      {(rule) => {
+        const rows = integralRuleRows(rule)
+        return (
+          <div data-testid="integral-rule-body">
+            {IntegralRuleState.title('积分奖励规则')}
+            {IntegralRuleState.content(rows.reward)}
+            {IntegralRuleState.title('录用后取消任务和未到岗违约规则')}
+            {IntegralRuleState.content(rows.cancel, { leftText: '自行取消' })}
+            {CommonIcon.hDivider({ height: w(24) })}
+            {IntegralRuleState.content(rows.noShow, { leftText: '未到岗' })}
+          </div>
+        )
+      }}
+    </Page>
   )
 }

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../../common/components/pairInfo'
 import { cssColor } from '../../../../../../common/utils/color'
 import { screenMetrics, sp, w } from '../../../../../../common/utils/screen_utils'
-import { isJsonMap } from '../../../../../model/json_readers'
 import { IntegralRuleModel } from '../../../../../model/worker/center/integral/integral_rule_model'
 import { getAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
 
 const ink = cssColor(0xff353535)
 
@@ -21,19 +20,23 @@ const whole = (n: number | null | undefined, missing: string) => (n == null ? mi
 
 /** What the points-rules page offers other screens: the rules and their rule blocks. */
 export const IntegralRuleState = {
-  /** The tenant's rules, or null unless the server answers 200 with a readable record. */
-  async queryInfo(_context?: unknown, signal?: AbortSignal): Promise<IntegralRuleModel | null> {
-    const res = await DioUtils.request('/intermediary/integral/info', {
+  /** The tenant's rules, read, or the refusal. */
+  loadInfo(signal: AbortSignal): Promise<LoadOutcome<IntegralRuleModel>> {
+    return loadJson('/intermediary/integral/info', {
+      signal,
       method: 'get',
       params: { tenantId: getAccountInfo().tenant.tenantId },
-      cancelToken: signal,
+      model: IntegralRuleModel,
     })
-    if (res.code !== 200 || !isJsonMap(res.data)) return null
-    try {
-      return IntegralRuleModel.fromJson(res.data)
-    } catch {
-      return null
-    }
+  },
+
+  /**
+   * The tenant's rules, or null unless the server answers 200 with a readable record. Without a signal it
+   * answers whenever the reply comes; with one, never after it ended.
+   */
+  async queryInfo(_context?: unknown, signal: AbortSignal = new AbortController().signal) {
+    const outcome = await IntegralRuleState.loadInfo(signal)
+    return outcome.kind === 'ok' ? outcome.data : null
   },
 
   title(text: string): ReactNode {

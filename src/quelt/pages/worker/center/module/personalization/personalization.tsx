@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { FormItemSwitchSelect } from '../../../../../../common/components/form'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
@@ -7,13 +7,14 @@ import { Permission, permissionPlatform } from '../../../../../../common/utils/p
 import { CommonPermissionUtils } from '../../../../../../common/utils/permission_utils'
 import { r, sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { UserAbsentView } from '../../../../../components/body_states'
+import { Page } from '../../../../../components/page'
 import type { UserInfoModel } from '../../../../../model/user_info_model'
 import { getAccountInfo } from '../../../../../provider/root_providers'
 import { useUserInfo } from '../../../../../provider/use_user_info'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
 type Switch = 'like' | 'bluetooth'
@@ -27,9 +28,9 @@ export function Personalization(_: { arguments?: unknown }) {
   const userQuery = useUserInfo()
   if (!userQuery.user) {
     return (
-      <AppPage bar={<AppBar title="推荐与打卡管理" />}>
+      <Page title="推荐与打卡管理">
         <UserAbsentView query={userQuery} />
-      </AppPage>
+      </Page>
     )
   }
   return <PersonalizationSwitches opened={userQuery.user} />
@@ -47,25 +48,21 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
 
   // Opening only asks whether the permission is held; it never raises the question. A changed value moves
   // the switch by itself, so the switch the worker may be tapping is not redrawn.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, from the user the page opened with
-  useEffect(() => {
-    void permissionPlatform()
-      .check(Permission.bluetoothScan)
-      .then((granted) => {
-        if (signal.aborted || bluetoothChanged.current) return
-        setValues((v) => ({ ...v, bluetooth: granted && user.bluetoothBtn === '1' ? '1' : '0' }))
-      })
-  }, [])
+  useMountEffect(() => {
+    void whileOnPage(signal, permissionPlatform().check(Permission.bluetoothScan)).then((granted) => {
+      if (bluetoothChanged.current) return
+      setValues((v) => ({ ...v, bluetooth: granted && user.bluetoothBtn === '1' ? '1' : '0' }))
+    })
+  })
 
   const save = async (which: Switch, value: string, previous: string) => {
     const { path, key } = requests[which]
-    const res = await DioUtils.request(path, { isFormData: true, params: { [key]: value }, cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) {
+    const outcome = await loadJson(path, { signal, isFormData: true, params: { [key]: value } })
+    if (outcome.kind === 'refused') {
       // The server keeps the old value: so does the switch.
       setValues((v) => ({ ...v, [which]: previous }))
       setVersion((n) => n + 1)
-      showRefusal(res)
+      showRefusal(outcome.reply)
       return
     }
     CommonToastUtils.showToast(value === '0' ? '已关闭' : '成功开启接收')
@@ -129,8 +126,8 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
     </section>
   )
   return (
-    <AppPage bar={<AppBar title="推荐与打卡管理" />}>
-      <div style={{ minHeight: '100%', background: cssColor(b.fillBody) }}>
+    <Page title="推荐与打卡管理" background={cssColor(b.fillBody)}>
+      <div>
         {heading('推荐管理')}
         {card(
           'like',
@@ -140,6 +137,6 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
         {heading('打卡管理')}
         {card('bluetooth', '首页蓝牙打卡', '关闭后将不会在首页弹出蓝牙打卡')}
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import {
   CommonForm,
@@ -15,15 +15,15 @@ import { DateTimeUtils } from '../../../../../../common/utils/date_time_utils'
 import { r, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
-import { BodyException } from '../../../../../components/body_states'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { useUserInfo } from '../../../../../provider/use_user_info'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { Page } from '../../../../../components/page'
+import { BaseModel } from '../../../../../model/base_model'
+import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import { type UserInfoQuery, useUserInfo } from '../../../../../provider/use_user_info'
 import { stringifyJson } from '../../../../../services/json'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
+import { type PageLoad, usePageLoad } from '../../../../../utils/use_page_load'
 import { baseInfoKeys, type Occupation, occupationsOf, sexText } from './base_info_values'
-import { CentredLoading } from './resume_views'
 
 const sexItems = [new RadioItem('0', '男'), new RadioItem('1', '女')]
 const fullTimeItems = [new RadioItem('0', '没有'), new RadioItem('1', '有')]
@@ -56,41 +56,36 @@ export function BaseInfo(_: { arguments?: unknown }) {
     cityWidePhone: new TextEditingController(),
   }))
   const [v, setV] = useState<Choices | null>(null)
-  const [isFailed, setIsFailed] = useState(false)
   const baseForm = useRef<CommonFormState>(null)
   const contactForm = useRef<CommonFormState>(null)
   const fullTimeForm = useRef<CommonFormState>(null)
 
-  const _selectResume = async () => {
-    setIsFailed(false)
-    const res = await DioUtils.request('/sys/resume/selectResume', { cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) {
-      // No loader for good: a refused load offers its retry.
-      setIsFailed(true)
-      return
-    }
-    const d = isJsonMap(res.data) ? res.data : {}
-    fields.userName.text = str(d.userName)
-    fields.internetCelebrityName.text = str(d.internetCelebrityName)
-    fields.userAddress.text = str(d.userAddress)
-    fields.cityWideName.text = str(d.cityWideName)
-    fields.cityWidePhone.text = str(d.cityWidePhone)
-    setV({
-      userBirthdayStr: str(d.userBirthdayStr),
-      identityModel: occupationsOf(d.identityModel),
-      userSex: str(d.userSex),
-      userProvinceName: str(d.userProvinceName),
-      cityUrbanArea: str(d.cityUrbanArea),
-      personalCoverPicture: str(d.personalCoverPicture),
-      fullTimeWork: str(d.fullTimeWork),
-    })
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
-  useEffect(() => {
-    void _selectResume()
-  }, [])
+  // A refused load offers its retry, without a toast; the form also waits for the user's record.
+  const resumeLoad = usePageLoad(
+    async (signal): Promise<LoadOutcome<Choices>> => {
+      const outcome = await loadJson('/sys/resume/selectResume', { signal, model: mapOrEmpty })
+      if (outcome.kind === 'refused') return outcome
+      const d = outcome.data
+      fields.userName.text = str(d.userName)
+      fields.internetCelebrityName.text = str(d.internetCelebrityName)
+      fields.userAddress.text = str(d.userAddress)
+      fields.cityWideName.text = str(d.cityWideName)
+      fields.cityWidePhone.text = str(d.cityWidePhone)
+      const choices: Choices = {
+        userBirthdayStr: str(d.userBirthdayStr),
+        identityModel: occupationsOf(d.identityModel),
+        userSex: str(d.userSex),
+        userProvinceName: str(d.userProvinceName),
+        cityUrbanArea: str(d.cityUrbanArea),
+        personalCoverPicture: str(d.personalCoverPicture),
+        fullTimeWork: str(d.fullTimeWork),
+      }
+      setV(choices)
+      return { kind: 'ok', data: choices }
+    },
+    { toastRefusal: false },
+  )
+  const page = withUser(resumeLoad, userQuery)
 
   const set = (change: Partial<Choices>) => setV((s) => (s ? { ...s, ...change } : s))
 
@@ -110,9 +105,8 @@ export function BaseInfo(_: { arguments?: unknown }) {
       cityWidePhone: fields.cityWidePhone.text,
     }
     const params = Object.fromEntries(baseInfoKeys.map((k) => [k, values[k]]))
-    const res = await DioUtils.request('/sys/resume/addUpdateResume', { isFormData: true, params, cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    const outcome = await loadJson('/sys/resume/addUpdateResume', { signal, isFormData: true, params })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     await CommonToastUtils.showSuccess('保存成功')
     if (route?.isActive) navigator.pop(true)
   }
@@ -125,15 +119,7 @@ export function BaseInfo(_: { arguments?: unknown }) {
   }
 
   const b = getConfig().baseConfig
-  let body: ReactNode
-  if (isFailed || userQuery.failed) {
-    const retry = () => {
-      if (isFailed) void _selectResume()
-      if (userQuery.failed) userQuery.retry()
-    }
-    body = <BodyException onRetry={retry} />
-  } else if (!v || !userQuery.user) body = <CentredLoading />
-  else {
+  const _buildForm = (v: Choices) => {
     const grey = { color: cssColor(b.textDisabled) }
     const required = (value: unknown, msg: string) => new RuleInfo(value, true, msg, '', '')
     const baseItems = [
@@ -210,8 +196,8 @@ export function BaseInfo(_: { arguments?: unknown }) {
       ),
     ]
     const card = { background: '#ffffff', borderRadius: r(16), overflow: 'hidden', marginBottom: w(20) }
-    body = (
-      <div style={{ background: cssColor(b.fillBody), padding: w(24), minHeight: '100%', boxSizing: 'border-box' }}>
+    return (
+      <div style={{ padding: w(24) }}>
         <div style={card}>
           <CommonForm ref={baseForm} items={baseItems} />
         </div>
@@ -227,5 +213,27 @@ export function BaseInfo(_: { arguments?: unknown }) {
       </div>
     )
   }
-  return <AppPage bar={<AppBar title="个人基本信息" />}>{body}</AppPage>
+
+  return (
+    <Page title="个人基本信息" background={cssColor(b.fillBody)} load={page}>
+      {() => v && _buildForm(v)}
+    </Page>
+  )
+}
+
+/** The resume as a map; anything else reads as an empty one. */
+const mapOrEmpty = (data: unknown): JsonMap => (isJsonMap(data) ? data : {})
+
+/** The resume's load, which also waits for the user's record: a failure of either offers one retry. */
+function withUser<T>(load: PageLoad<T>, userQuery: UserInfoQuery): PageLoad<T> {
+  if (load.status === 'failed' || userQuery.failed) {
+    const retry = () => {
+      if (load.status === 'failed') load.retry()
+      if (userQuery.failed) userQuery.retry()
+    }
+    const reply = load.status === 'failed' ? load.reply : BaseModel.failure('')
+    return { status: 'failed', reply, retry, reload: load.reload }
+  }
+  if (load.status === 'loading' || !userQuery.user) return { status: 'loading', reload: load.reload }
+  return load
 }

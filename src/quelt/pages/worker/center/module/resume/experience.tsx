@@ -1,36 +1,30 @@
-import { useEffect, useState } from 'react'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useNavigator } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { ExperienceModel } from '../../../../../model/worker/center/resume/experience_model'
-import { DioUtils } from '../../../../../services/dio_utils'
-import { readEntries } from './entry_list'
+import { listOf, loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { EntryCards } from './resume_views'
 
 /** "工作经历": the work experiences as cards and the "新增" card; a change in the editor reloads them. */
 export function Experience(_: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
-  const [list, setList] = useState<ExperienceModel[]>([])
-
-  const _getList = async () => {
-    const res = await DioUtils.request('/intermediary/userWorkExperience/listWorkExperience', { cancelToken: signal })
-    if (signal.aborted || res.code !== 200) return
-    const entries = readEntries(res.data, ExperienceModel.fromJson)
-    if (entries) setList(entries)
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once on opening; the editor's result reloads
-  useEffect(() => {
-    void _getList()
-  }, [])
+  // The list and its "新增" card show at once; a refused or unreadable list keeps the one shown.
+  const page = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/userWorkExperience/listWorkExperience', { signal, model: listOf(ExperienceModel) }),
+    { initialData: [] },
+  )
+  useMountEffect(() => page.reload())
+  const list = page.status === 'ready' ? page.data : []
 
   const edit = async (info?: ExperienceModel) => {
     const result = await navigator.pushNamed('/settingExperience', { arguments: info ? { info } : {} })
-    if (result === true) void _getList()
+    if (result === true) page.reload()
   }
 
   return (
-    <AppPage bar={<AppBar title="工作经历" />}>
+    <Page title="工作经历">
       <EntryCards
         items={list.map((e) => ({
           key: String(e.id),
@@ -41,6 +35,6 @@ export function Experience(_: { arguments?: unknown }) {
         }))}
         onAdd={() => void edit()}
       />
-    </AppPage>
+    </Page>
   )
 }

@@ -3,9 +3,9 @@ import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { getConfig } from '../../../../../../common/theme'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { Page } from '../../../../../components/page'
 import { UploadHeadshotContainer } from '../../../../../components/upload_headshot_container'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
 /** "实拍照片": the one live head photo, taken as a selfie and checked for a live face before it is stored. */
@@ -18,19 +18,18 @@ export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown 
   const _uploadLive = async (headshotUrl: string) => {
     // An empty address is a failed upload whose message the box has shown.
     if (headshotUrl === '') return
-    const res = await DioUtils.request('/intermediary/media/updateAuthHeadshot', {
+    const outcome = await loadJson('/intermediary/media/updateAuthHeadshot', {
+      signal,
       isFormData: true,
       params: { headshotUrl },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) setUrl(headshotUrl)
-    else showRefusal(res)
+    if (outcome.kind === 'ok') setUrl(headshotUrl)
+    else showRefusal(outcome.reply)
   }
 
   const b = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="实拍照片" />}>
+    <Page title="实拍照片">
       <UploadHeadshotContainer
         title="请上传大头像照片"
         desc="请上传一张近6个月内拍摄、免冠且不戴眼镜、五官正面、清晰的正方形彩色照片。"
@@ -57,6 +56,6 @@ export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown 
           />
         </div>
       )}
-    </AppPage>
+    </Page>
   )
 }

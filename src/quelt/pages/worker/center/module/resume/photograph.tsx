@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import type { FileItem, UploadItem } from '../../../../../../common/components/form'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
 import { OtherTrick } from '../../../../../components/other_trick'
+import { Page } from '../../../../../components/page'
 import { AuditType } from '../../../../../model/enums'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
+import { loadJson } from '../../../../../services/load_json'
 import { FilterUtils } from '../../../../../utils/filter_utils'
 import { multipleUpload } from '../../../../../utils/upload'
 import { runPhotoBatch } from './photo_batch'
@@ -37,31 +38,22 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
   const [photos, setPhotos] = useState<Photo[]>([])
 
   const _getImg = async () => {
-    const res = await DioUtils.request('/intermediary/media/getImg', {
+    const outcome = await loadJson('/intermediary/media/getImg', {
+      signal,
       isFormData: true,
       params: { medType: FilterUtils.auditTypeFilter(auditType) },
-      cancelToken: signal,
+      model: readPhotos,
     })
-    if (signal.aborted || res.code !== 200 || !Array.isArray(res.data)) return
-    setPhotos(
-      res.data
-        .filter((e) => isJsonMap(e) && typeof e.url === 'string')
-        .map((e) => ({ id: e.id, url: e.url as string })),
-    )
+    // A refused list leaves the page empty, with its add tile.
+    if (outcome.kind === 'ok') setPhotos(outcome.data)
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once; deletes and uploads change it
-  useEffect(() => {
-    void _getImg()
-  }, [])
+  // The list is asked for once; deletes and uploads change it in place.
+  useMountEffect(() => void _getImg())
 
   const _delImg = async (photo: Photo) => {
-    const res = await DioUtils.request('/intermediary/media/del', {
-      isFormData: true,
-      params: { id: photo.id },
-      cancelToken: signal,
-    })
-    if (signal.aborted || res.code !== 200) return
+    const outcome = await loadJson('/intermediary/media/del', { signal, isFormData: true, params: { id: photo.id } })
+    if (outcome.kind === 'refused') return
     setPhotos((list) => list.filter((p) => p !== photo))
   }
 
@@ -70,7 +62,7 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
     const batch = runPhotoBatch(files, {
       upload: (file, token) => multipleUpload([file], token, { auditType }),
       onItem: (item: UploadItem) => {
-        if (signal.aborted) return
+        if (route?.isActive === false) return
         setPhotos((list) => [{ id: item.id, url: item.url ?? '' }, ...list])
         onFileDone()
       },
@@ -96,8 +88,8 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
   const b = getConfig().baseConfig
   const tile = { position: 'relative' as const, aspectRatio: '1', borderRadius: r(12), overflow: 'hidden' }
   return (
-    <AppPage bar={<AppBar title={FilterUtils.auditTypeTextFilter(auditType)} />}>
-      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+    <Page title={FilterUtils.auditTypeTextFilter(auditType)} background={cssColor(b.fillBody)}>
+      <div style={{ padding: w(24) }}>
         <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary), lineHeight: 1.5 }}>
           {hints[auditType] ?? ''}
         </div>
@@ -148,6 +140,12 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
           ))}
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
+}
+
+/** The held photos: entries without an address are left out. */
+function readPhotos(data: unknown): Photo[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data.filter((e) => isJsonMap(e) && typeof e.url === 'string').map((e) => ({ id: e.id, url: e.url as string }))
 }

@@ -1,21 +1,19 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import type { ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { CommonEmpty } from '../../../../../../common/components/empty'
 import { CommonImage } from '../../../../../../common/components/image'
-import { CommonLoading, LoadingStyle } from '../../../../../../common/components/loading'
 import { CommonTag } from '../../../../../../common/components/tag'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
-import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { AuditType } from '../../../../../model/enums'
-import { isJsonMap } from '../../../../../model/json_readers'
 import { ResumeModel } from '../../../../../model/worker/center/resume/resume_model'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { singleUpload } from '../../../../../utils/upload'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import { appearanceFigures, credentials, missing, periodText, subjectText, summaryText, tagList } from './resume_texts'
 
 const base = () => getConfig().baseConfig
@@ -57,34 +55,17 @@ function EntryRow({ left, right, period }: { left: string; right: string; period
 /** "我的简历": every section of the resume, each opening its editor. */
 export function Resume(_: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const route = useRoute()
-  const [loading, setLoading] = useState(true)
-  const [resume, setResume] = useState<ResumeModel | null>(null)
-
-  const _selectListUserOn = async () => {
-    const res = await DioUtils.request('/intermediary/userPersonalInformation/selectListUserOn', {
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    setLoading(false)
-    if (res.code !== 200 || !isJsonMap(res.data)) return
-    try {
-      setResume(ResumeModel.fromJson(res.data))
-    } catch {
-      // A record that does not read leaves the one shown in place.
-    }
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    void _selectListUserOn()
-  }, [])
+  // The cards need a record: a first load without one offers a retry; a reload without one keeps the shown.
+  const page = usePageLoad(
+    (signal) => loadJson('/intermediary/userPersonalInformation/selectListUserOn', { signal, model: ResumeModel }),
+    { toastRefusal: false },
+  )
 
   /** Opens an editor; `always` reloads however it closes, else only when it reports a change. */
   const open = async (name: string, args?: unknown, always = false) => {
     const result = await navigator.pushNamed(name, args === undefined ? undefined : { arguments: args })
-    if (always || result === true) void _selectListUserOn()
+    if (always || result === true) page.reload()
   }
 
   const uploadAvatar = () =>
@@ -95,37 +76,13 @@ export function Resume(_: { arguments?: unknown }) {
       } catch {
         return
       }
-      void _selectListUserOn()
+      page.reload()
     })
 
-  let body: ReactNode
-  if (loading)
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CommonLoading style={LoadingStyle.BallOpacity} />
-      </div>
-    )
-  else if (resume == null)
-    // The cards need a record: a first load without one offers a retry.
-    body = (
-      <ExceptionView
-        type={Exceptiontype.Load}
-        isShowAppBar={false}
-        onRetry={() => {
-          setLoading(true)
-          void _selectListUserOn()
-        }}
-      />
-    )
-  else body = <ResumeCards resume={resume} open={open} uploadAvatar={uploadAvatar} />
-
   return (
-    <KitPage background={cssColor(base().fillBody)}>
-      <KitAppBar title="我的简历" onLeading={() => navigator.maybePop()} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </div>
-    </KitPage>
+    <Page title="我的简历" background={cssColor(base().fillBody)} load={page}>
+      {(resume) => <ResumeCards resume={resume} open={open} uploadAvatar={uploadAvatar} />}
+    </Page>
   )
 }
 
@@ -160,7 +117,7 @@ function ResumeCards({
     },
   ]
   return (
-    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(40) }}>
+    <div style={{ paddingBottom: w(40) }}>
       <Card>
         <div data-testid="resume-base" style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
           <CommonImage height={w(110)} url={r.headPortrait ?? ''} shape="circle" />

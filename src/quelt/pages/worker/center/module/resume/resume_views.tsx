@@ -1,34 +1,31 @@
 import type { ReactNode } from 'react'
 import { CommonButton, CommonPrimaryButton } from '../../../../../../common/components/button'
-import { CommonLoading, LoadingStyle } from '../../../../../../common/components/loading'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../../common/utils/screen_utils'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { Page } from '../../../../../components/page'
 
 const base = () => getConfig().baseConfig
 
 /** An editor of the resume: its title bar over a grey page holding one white card. */
 export function EditorPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <AppPage bar={<AppBar title={title} />}>
-      <div
-        style={{ minHeight: '100%', background: cssColor(base().fillBody), padding: w(24), boxSizing: 'border-box' }}
-      >
-        <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden', paddingBottom: w(30) }}>
-          {children}
-        </div>
-      </div>
-    </AppPage>
+    <Page title={title} background={cssColor(base().fillBody)}>
+      <EditorCard>{children}</EditorCard>
+    </Page>
   )
 }
 
-/** The centred loader of a page that waits for its first reply. */
-export const CentredLoading = () => (
-  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CommonLoading style={LoadingStyle.BallOpacity} />
-  </div>
-)
+/** The white card of an editor on its grey page, for an editor that loads before it shows the card. */
+export function EditorCard({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ padding: w(24) }}>
+      <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden', paddingBottom: w(30) }}>
+        {children}
+      </div>
+    </div>
+  )
+}
 
 /** "保存并返回" alone for a new entry; "删除" beside it (1 : 2) for a held one. */
 export function SaveButtons({

@@ -1,13 +1,13 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { useState } from 'react'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
-import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
-import { isJsonMap } from '../../../../../model/json_readers'
+import { Page } from '../../../../../components/page'
+import { BaseModel } from '../../../../../model/base_model'
+import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
 import { getAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
-import { CentredLoading } from './resume_views'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 
 const entityOf = (e: Record<string, unknown>, name: string) =>
   new TagEntity(e.id, e[name] == null ? '' : String(e[name]))
@@ -16,78 +16,81 @@ const entityOf = (e: Record<string, unknown>, name: string) =>
 export function SelectIdentity({ arguments: args }: { arguments?: { selectData?: unknown } }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
+  const routeSignal = useRouteSignal()
   const [selected] = useState(() =>
     (Array.isArray(args?.selectData) ? args.selectData : []).filter(isJsonMap).map((e) => entityOf(e, 'name')),
   )
   const [tenantId] = useState(() => getAccountInfo().tenant.tenantId)
-  const [types, setTypes] = useState<TagEntity[]>([])
-  const [index, setIndex] = useState(0)
-  const [occupations, setOccupations] = useState<TagEntity[]>([])
-  const [isFailed, setIsFailed] = useState(false)
+  // The type tapped last and its occupations, once a tap has brought them.
+  const [tapped, setTapped] = useState<{ index: number; occupations: TagEntity[] } | null>(null)
 
-  const _upDateScrollData = async (at: number, list = types) => {
-    const type = list[at]
-    if (!type) return
-    const res = await DioUtils.request('/intermediary/userConfig/workType', {
+  const _workTypes = (superId: unknown, signal: AbortSignal) =>
+    loadJson('/intermediary/userConfig/workType', {
+      signal,
       isFormData: true,
-      params: { superId: type.id },
-      cancelToken: signal,
+      params: { superId },
+      model: (data) => readList(data).map((e) => entityOf(e, 'industryName')),
     })
-    if (signal.aborted) return
-    if (res.code !== 200 || !Array.isArray(res.data)) {
-      if (occupations.length === 0) setIsFailed(true)
-      return
-    }
-    const next = res.data.filter(isJsonMap).map((e) => entityOf(e, 'industryName'))
-    // A type without occupations would leave the loader for good.
-    if (next.length === 0 && occupations.length === 0) setIsFailed(true)
-    setIndex(at)
-    setOccupations(next)
+
+  // Without types, or without occupations of the first one, the page offers its retry; no toast.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<Loaded>> => {
+      const outcome = await loadJson('/intermediary/worktype/queryCustomWorkType', {
+        signal,
+        method: 'get',
+        params: { intermediaryTenantId: tenantId },
+        model: (data) => readList(isJsonMap(data) ? data.workType : null).map((e) => entityOf(e, 'name')),
+      })
+      if (outcome.kind === 'refused') return outcome
+      const types = outcome.data
+      if (types.length === 0) return nothingToChoose
+      const first = await _workTypes(types[0].id, signal)
+      if (first.kind === 'refused') return first
+      if (first.data.length === 0) return nothingToChoose
+      setTapped(null)
+      return { kind: 'ok', data: { types, occupations: first.data } }
+    },
+    { toastRefusal: false },
+  )
+
+  const _upDateScrollData = async (at: number, types: TagEntity[]) => {
+    const type = types[at]
+    if (!type) return
+    const outcome = await _workTypes(type.id, routeSignal)
+    // A refused type keeps the occupations shown.
+    if (outcome.kind === 'ok') setTapped({ index: at, occupations: outcome.data })
   }
 
-  const _queryCustomWorkType = async () => {
-    setIsFailed(false)
-    const res = await DioUtils.request('/intermediary/worktype/queryCustomWorkType', {
-      method: 'get',
-      params: { intermediaryTenantId: tenantId },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    const list = res.code === 200 && isJsonMap(res.data) && Array.isArray(res.data.workType) ? res.data.workType : null
-    if (!list || list.length === 0) {
-      setIsFailed(true)
-      return
-    }
-    const next = list.filter(isJsonMap).map((e) => entityOf(e, 'name'))
-    setTypes(next)
-    await _upDateScrollData(index, next)
-  }
+  return (
+    <Page title="选择职业类别" load={page}>
+      {({ types, occupations }) => (
+        <CommonTagSelectView
+          data={tapped?.occupations ?? occupations}
+          selectData={selected}
+          maxSelectedCount={3}
+          isShowCategory
+          categoryList={types}
+          categoryIndex={tapped?.index ?? 0}
+          onCategoryTap={(at) => void _upDateScrollData(at, types)}
+          layout={TagSelectViewLayout.Horizontal}
+          onSelected={(chosen) => {
+            if (route?.isActive) navigator.pop(chosen)
+          }}
+        />
+      )}
+    </Page>
+  )
+}
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the work types are asked for once, on opening
-  useEffect(() => {
-    void _queryCustomWorkType()
-  }, [])
+interface Loaded {
+  types: TagEntity[]
+  occupations: TagEntity[]
+}
 
-  let body: ReactNode
-  if (isFailed)
-    body = <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _queryCustomWorkType()} />
-  else if (occupations.length === 0) body = <CentredLoading />
-  else
-    body = (
-      <CommonTagSelectView
-        data={occupations}
-        selectData={selected}
-        maxSelectedCount={3}
-        isShowCategory
-        categoryList={types}
-        categoryIndex={index}
-        onCategoryTap={(at) => void _upDateScrollData(at)}
-        layout={TagSelectViewLayout.Horizontal}
-        onSelected={(chosen) => {
-          if (route?.isActive) navigator.pop(chosen)
-        }}
-      />
-    )
-  return <AppPage bar={<AppBar title="选择职业类别" />}>{body}</AppPage>
+const nothingToChoose: LoadOutcome<Loaded> = { kind: 'refused', reply: BaseModel.failure('') }
+
+/** The map entries of a list; anything but a list fails the reply. */
+function readList(data: unknown) {
+  if (!Array.isArray(data)) throw new JsonReadError('not a list')
+  return data.filter(isJsonMap)
 }

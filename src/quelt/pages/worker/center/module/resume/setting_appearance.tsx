@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import {
   CommonForm,
   type CommonFormState,
@@ -9,6 +9,7 @@ import {
   validateOrToast,
 } from '../../../../../../common/components/form'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
 import type { JsonInt } from '../../../../../model/json_readers'
 import { UserPersonalInformation } from '../../../../../model/worker/center/resume/resume_model'
@@ -67,10 +68,9 @@ export function SettingAppearance({ arguments: args }: { arguments?: { info?: un
   }
 
   // A stored value over its limit is cleared once the page has appeared.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening check runs once, on the values loaded
-  useEffect(() => {
+  useMountEffect(() => {
     for (const row of appearanceRows) checkLimit(row)
-  }, [])
+  })
 
   const _doSubmit = async () => {
     if (!validateOrToast(form)) return

@@ -7,13 +7,13 @@ import {
   RuleInfo,
   TextEditingController,
 } from '../../../../../../common/components/form'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { Page } from '../../../../../components/page'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
 /** "自我介绍": the free text of the resume; the warning is shown, the text is not inspected. */
@@ -31,21 +31,19 @@ export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSel
   const _doSubmit = async () => {
     const msg = form.current?.saveAndValidate() ?? ''
     if (msg !== '') return CommonToastUtils.showToast(msg)
-    const res = await DioUtils.request('/sys/resume/addSelfIntroduction', {
+    const outcome = await loadJson('/sys/resume/addSelfIntroduction', {
+      signal,
       isFormData: true,
       params: { selfIntroduction: text.text },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) navigator.pop(true)
-    else showRefusal(res)
+    if (outcome.kind === 'ok') navigator.pop(true)
+    else showRefusal(outcome.reply)
   }
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background={cssColor(base.fillBody)}>
-      <KitAppBar title="自我介绍" onLeading={() => navigator.maybePop()} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>
+    <Page title="自我介绍" background={cssColor(base.fillBody)}>
+      <div style={{ padding: w(24) }}>
         <div style={{ background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
           <CommonForm
             ref={form}
@@ -64,6 +62,6 @@ export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSel
           <CommonPrimaryButton text="保存并返回" onPressed={() => void _doSubmit()} />
         </div>
       </div>
-    </KitPage>
+    </Page>
   )
 }

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { CommonTagSelectFlat } from '../../../../../../common/components/tagSelect'
-import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
+import { getConfig } from '../../../../../../common/theme'
+import { cssColor } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
-import { CentredLoading, EditorPage, SaveButtons } from './resume_views'
+import { Page } from '../../../../../components/page'
+import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
+import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
+import { EditorCard, SaveButtons } from './resume_views'
 import { postAndClose } from './submit_entry'
 
 /** The offered tags whose names are, whole and exactly, among the names of the joined text. */
@@ -19,74 +22,56 @@ export function chosenOf(offered: readonly TagEntity[], tagText: string): TagEnt
 export function SettingTag({ arguments: args }: { arguments?: { userTag?: unknown } }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
-  const [offered, setOffered] = useState<TagEntity[] | null>(null)
-  const [isFailed, setIsFailed] = useState(false)
   const [chosen, setChosen] = useState<TagEntity[]>([])
   // Names no longer offered stay in the text until the first tap rebuilds it from the chosen tags.
   const [tagText, setTagText] = useState(() => (typeof args?.userTag === 'string' ? args.userTag : ''))
 
-  const _getUserTag = async () => {
-    setIsFailed(false)
-    setOffered(null)
-    const res = await DioUtils.request('/intermediary/intermediaryUserTag/selectUserTag', { cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200 || !Array.isArray(res.data)) {
-      // No loader for good: a refused offer shows its retry.
-      setIsFailed(true)
-      return
-    }
-    const tags = res.data
-      .filter((e) => isJsonMap(e) && typeof e.userTagName === 'string')
-      .map((e) => new TagEntity((e as { id: unknown }).id, (e as { userTagName: string }).userTagName))
-    setOffered(tags)
-    setChosen(chosenOf(tags, tagText))
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the offer is asked for once, when the page opens
-  useEffect(() => {
-    void _getUserTag()
-  }, [])
+  // A refused offer shows its retry, without a toast.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<TagEntity[]>> => {
+      const outcome = await loadJson('/intermediary/intermediaryUserTag/selectUserTag', { signal, model: readTags })
+      if (outcome.kind === 'ok') setChosen(chosenOf(outcome.data, tagText))
+      return outcome
+    },
+    { toastRefusal: false },
+  )
 
   const _doSubmit = () =>
     void postAndClose(navigator, signal, '/intermediary/intermediaryUserTagName/addUserTagName', { userTag: tagText })
 
-  if (isFailed)
-    return (
-      <EditorPage title="我的标签">
-        <div style={{ height: w(700), position: 'relative' }}>
-          <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getUserTag()} />
-        </div>
-      </EditorPage>
-    )
-  if (offered == null)
-    return (
-      <EditorPage title="我的标签">
-        <div style={{ height: w(700) }}>
-          <CentredLoading />
-        </div>
-      </EditorPage>
-    )
   return (
-    <EditorPage title="我的标签">
-      <div style={{ padding: `${w(20)}px ${w(30)}px 0` }}>
-        <CommonTagSelectFlat
-          title="请选择:"
-          isShowGroupTitle
-          data={offered}
-          selectData={chosen}
-          isMultiSelect
-          isExpand={false}
-          columnCount={5}
-          foldRowCount={6}
-          runSpacing={w(16)}
-          spacing={w(8)}
-          onChanged={(list) => {
-            setChosen(list)
-            setTagText(list.map((t) => t.name).join(','))
-          }}
-        />
-      </div>
-      <SaveButtons onSubmit={_doSubmit} />
-    </EditorPage>
+    <Page title="我的标签" background={cssColor(getConfig().baseConfig.fillBody)} load={page}>
+      {(offered) => (
+        <EditorCard>
+          <div style={{ padding: `${w(20)}px ${w(30)}px 0` }}>
+            <CommonTagSelectFlat
+              title="请选择:"
+              isShowGroupTitle
+              data={offered}
+              selectData={chosen}
+              isMultiSelect
+              isExpand={false}
+              columnCount={5}
+              foldRowCount={6}
+              runSpacing={w(16)}
+              spacing={w(8)}
+              onChanged={(list) => {
+                setChosen(list)
+                setTagText(list.map((t) => t.name).join(','))
+              }}
+            />
+          </div>
+          <SaveButtons onSubmit={_doSubmit} />
+        </EditorCard>
+      )}
+    </Page>
   )
+}
+
+/** The offered tags: entries without a name are left out. */
+function readTags(data: unknown): TagEntity[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data
+    .filter((e) => isJsonMap(e) && typeof e.userTagName === 'string')
+    .map((e) => new TagEntity((e as { id: unknown }).id, (e as { userTagName: string }).userTagName))
 }

@@ -1,5 +1,5 @@
 import type { NavigatorState } from '../../../../../../platform/navigator'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 
 /**
@@ -22,8 +22,7 @@ export async function postAndClose(
   path: string,
   params: Record<string, unknown>,
 ): Promise<void> {
-  const res = await DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
-  if (signal.aborted) return
-  if (res.code === 200) navigator.pop(true)
-  else showRefusal(res)
+  const outcome = await loadJson(path, { signal, isFormData: true, params })
+  if (outcome.kind === 'ok') navigator.pop(true)
+  else showRefusal(outcome.reply)
 }

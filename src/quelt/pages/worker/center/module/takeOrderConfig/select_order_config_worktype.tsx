@@ -1,13 +1,11 @@
 import { useState } from 'react'
-import { CommonLoading } from '../../../../../../common/components/loading'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
-import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
+import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
+import { loadJson } from '../../../../../services/load_json'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 
 export interface SelectOrderConfigWorktypeArguments {
   /** The industry's positions chosen so far (maps with `id` and `name`). */
@@ -20,59 +18,41 @@ export interface SelectOrderConfigWorktypeArguments {
 export function SelectOrderConfigWorktype({ arguments: args }: { arguments?: SelectOrderConfigWorktypeArguments }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
   const [selected] = useState(() =>
     (Array.isArray(args?.selectData) ? args.selectData : [])
       .filter(isJsonMap)
       .map((e) => new TagEntity(e.id, e.name == null ? '' : String(e.name))),
   )
-  const [options, setOptions] = useState<TagEntity[] | null>(null)
-  const [isFailed, setIsFailed] = useState(false)
-
-  const _queryPosition = async () => {
-    setIsFailed(false)
-    const res = await DioUtils.request('/intermediary/userConfig/workType', {
-      isFormData: true,
-      params: { superId: args?.superId },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200 || !Array.isArray(res.data)) {
-      // A refused query offers a retry rather than a loader for good.
-      setIsFailed(true)
-      return
-    }
-    setOptions(
-      res.data.filter(isJsonMap).map((e) => new TagEntity(e.id, e.industryName == null ? '' : String(e.industryName))),
-    )
-  }
-
-  useMountEffect(() => {
-    void _queryPosition()
-  })
+  // A refused query offers its retry, without a toast.
+  const page = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/userConfig/workType', {
+        signal,
+        isFormData: true,
+        params: { superId: args?.superId },
+        model: readPositions,
+      }),
+    { toastRefusal: false },
+  )
 
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="选择岗位" onLeading={() => navigator.maybePop()} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {isFailed ? (
-          <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _queryPosition()} />
-        ) : options === null ? (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CommonLoading />
-          </div>
-        ) : (
-          <CommonTagSelectView
-            data={options}
-            selectData={selected}
-            maxSelectedCount={999}
-            layout={TagSelectViewLayout.Horizontal}
-            onSelected={(chosen) => {
-              if (route?.isActive) navigator.pop(chosen)
-            }}
-          />
-        )}
-      </div>
-    </KitPage>
+    <Page title="选择岗位" background="#ffffff" load={page}>
+      {(options) => (
+        <CommonTagSelectView
+          data={options}
+          selectData={selected}
+          maxSelectedCount={999}
+          layout={TagSelectViewLayout.Horizontal}
+          onSelected={(chosen) => {
+            if (route?.isActive) navigator.pop(chosen)
+          }}
+        />
+      )}
+    </Page>
   )
+}
+
+function readPositions(data: unknown): TagEntity[] {
+  if (!Array.isArray(data)) throw new JsonReadError('"data" is not a list')
+  return data.filter(isJsonMap).map((e) => new TagEntity(e.id, e.industryName == null ? '' : String(e.industryName)))
 }

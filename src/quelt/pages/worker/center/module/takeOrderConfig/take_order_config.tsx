@@ -7,21 +7,19 @@ import {
   FormItemTagSelect,
   FormItemTimeRangePicker,
 } from '../../../../../../common/components/form'
-import { CommonLoading } from '../../../../../../common/components/loading'
 import { TagEntity } from '../../../../../../common/components/tag'
-import { KitAppBar, KitPage } from '../../../../../../common/components/view'
-import { Exceptiontype, ExceptionView } from '../../../../../../common/components/view/exception'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { Page } from '../../../../../components/page'
 import { isJsonMap } from '../../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson, readMap } from '../../../../../services/load_json'
 import { appAssetUrl } from '../../../../../utils/app_assets'
 import { showRefusal } from '../../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../../utils/use_page_load'
 import {
   _checkParams,
   cityData,
@@ -38,8 +36,6 @@ import {
   workTypeData,
 } from './order_config'
 
-type LoadState = 'loading' | 'failed' | 'ready'
-
 /** "接单设置": the work the worker wants to be offered. Nothing is kept until "保存设置" succeeds. */
 export function TakeOrderConfig(_props: { arguments?: unknown }) {
   const account = useReadAccountInfo()
@@ -51,29 +47,23 @@ export function TakeOrderConfig(_props: { arguments?: unknown }) {
   const [hasConfig] = useState(() => account.user?.hasConfig === true)
   const [cities] = useState(() => cityData(tenant.operatingCity))
   const [config, setConfig] = useState<OrderConfig>(newOrderConfig)
-  const [loadState, setLoadState] = useState<LoadState>(hasConfig ? 'loading' : 'ready')
   const change = (fields: Partial<OrderConfig>) => setConfig((c) => ({ ...c, ...fields }))
 
-  const _getConfig = async () => {
-    setLoadState('loading')
-    const res = await DioUtils.request('/intermediary/userConfig/getConfig', {
-      isFormData: true,
-      params: { tenantId: tenant.tenantId },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    if (res.code !== 200 || !isJsonMap(res.data)) {
-      // A refused or empty load offers a retry rather than a loader for good.
-      setLoadState('failed')
-      return
-    }
-    setConfig(orderConfigFromJson(res.data))
-    setLoadState('ready')
-  }
-
-  useMountEffect(() => {
-    if (hasConfig) void _getConfig()
-  })
+  // Without preferences the blank form shows at once; a refused or empty load offers its retry, no toast.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<null>> => {
+      const outcome = await loadJson('/intermediary/userConfig/getConfig', {
+        signal,
+        isFormData: true,
+        params: { tenantId: tenant.tenantId },
+        model: readMap,
+      })
+      if (outcome.kind === 'refused') return outcome
+      setConfig(orderConfigFromJson(outcome.data))
+      return { kind: 'ok', data: null }
+    },
+    hasConfig ? { toastRefusal: false } : { initialData: null, toastRefusal: false },
+  )
 
   const handleIndustries = async () => {
     const result = await navigator.pushNamed('/selectIndustry', {
@@ -101,70 +91,67 @@ export function TakeOrderConfig(_props: { arguments?: unknown }) {
   const _doSubmit = async () => {
     const message = _checkParams(config)
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/userConfig/save', {
+    const outcome = await loadJson('/intermediary/userConfig/save', {
+      signal,
       isFormData: true,
       params: saveBody(config, tenant.tenantId),
-      cancelToken: signal,
     })
     if (!route?.isCurrent) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     // The next opening must know that preferences exist, or it would start blank and overwrite them.
     await account.updateUserInfo()
     if (route.isActive) navigator.pop()
   }
 
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title="接单设置" onLeading={() => navigator.maybePop()} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {loadState === 'failed' ? (
-          <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _getConfig()} />
-        ) : loadState === 'loading' ? (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CommonLoading />
-          </div>
-        ) : (
-          <>
-            <div style={{ flex: 1, overflowY: 'auto', padding: `${w(20)}px ${w(30)}px` }}>
-              <_Card title="期望工作类型">
-                <CommonForm
-                  items={[
-                    FormItem.select('工作类型:', (e) => change({ workType: e.value }), workTypeData, config.workType),
-                  ]}
-                />
-              </_Card>
-              <_PositionCard
-                list={config.position}
-                onAdd={() => void handleIndustries()}
-                onAddPosition={(e) => void handlePositions(e)}
-              />
-              <_Card title="居住地和接单范围">
-                <CommonForm
-                  items={[
-                    FormItem.select('期望工作城市:', (e) => change({ city: e.value }), cities, config.city),
-                    FormItem.navigate('居住地:', handlePlace, {
-                      valueText: config.address,
-                      hintText: '点击选择',
-                      navigatePrefix: <_LocationIcon />,
-                    }),
-                    FormItem.select(
-                      '期望工作距离居住地的范围:',
-                      (e) => change({ distance: e.value }),
-                      distanceData,
-                      config.distance,
-                    ),
-                  ]}
-                />
-              </_Card>
-              <_TimeCard config={config} onChange={change} />
-            </div>
-            <div style={{ flex: 'none', padding: `${w(20)}px ${w(30)}px` }}>
-              {CommonButton.primary('保存设置', { onPressed: () => void _doSubmit() })}
-            </div>
-          </>
-        )}
-      </div>
-    </KitPage>
+    <Page
+      title="接单设置"
+      background={cssColor(getConfig().baseConfig.fillBody)}
+      load={page}
+      footer={() => (
+        <div
+          style={{ padding: `${w(20)}px ${w(30)}px`, paddingBottom: `calc(${w(20)}px + env(safe-area-inset-bottom))` }}
+        >
+          {CommonButton.primary('保存设置', { onPressed: () => void _doSubmit() })}
+        </div>
+      )}
+    >
+      {() => (
+        <div style={{ padding: `${w(20)}px ${w(30)}px` }}>
+          <_Card title="期望工作类型">
+            <CommonForm
+              items={[
+                FormItem.select('工作类型:', (e) => change({ workType: e.value }), workTypeData, config.workType),
+              ]}
+            />
+          </_Card>
+          <_PositionCard
+            list={config.position}
+            onAdd={() => void handleIndustries()}
+            onAddPosition={(e) => void handlePositions(e)}
+          />
+          <_Card title="居住地和接单范围">
+            <CommonForm
+              items={[
+                FormItem.select('期望工作城市:', (e) => change({ city: e.value }), cities, config.city),
+                FormItem.navigate('居住地:', handlePlace, {
+                  valueText: config.address,
+                  hintText: '点击选择',
+                  navigatePrefix: <_LocationIcon />,
+                }),
+                FormItem.select(
+                  '期望工作距离居住地的范围:',
+                  (e) => change({ distance: e.value }),
+                  distanceData,
+                  config.distance,
+                ),
+              ]}
+            />
+          </_Card>
+          <_TimeCard config={config} onChange={change} />
+        </div>
+      )}
+    </Page>
   )
 }
 

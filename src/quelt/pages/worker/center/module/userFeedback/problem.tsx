@@ -16,9 +16,9 @@ import { cssColor } from '../../../../../../common/utils/color'
 import { r, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { Page } from '../../../../../components/page'
 import { getAccountInfo } from '../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../services/dio_utils'
+import { loadJson } from '../../../../../services/load_json'
 import { showRefusal } from '../../../../../utils/refusal_toast'
 import { singleUpload } from '../../../../../utils/upload'
 
@@ -59,7 +59,8 @@ export function Problem(_: { arguments?: unknown }) {
 
   const _doSubmit = async () => {
     if (!validateOrToast(form)) return
-    const res = await DioUtils.request('/intermediary/worker/feedBack', {
+    const outcome = await loadJson('/intermediary/worker/feedBack', {
+      signal,
       isFormData: true,
       params: {
         qType,
@@ -68,10 +69,8 @@ export function Problem(_: { arguments?: unknown }) {
         contact: fields.contact.text,
         tenantId,
       },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     CommonToastUtils.showToast('反馈已提交')
     if (route?.isActive) navigator.pop()
   }
@@ -110,19 +109,26 @@ export function Problem(_: { arguments?: unknown }) {
   ]
 
   return (
-    <AppPage
-      bar={<AppBar title={mode.title} />}
+    <Page
+      title={mode.title}
+      background={cssColor(b.fillBody)}
       footer={
-        <div style={{ padding: `${w(20)}px ${w(30)}px`, background: '#ffffff' }}>
+        <div
+          style={{
+            padding: `${w(20)}px ${w(30)}px`,
+            paddingBottom: `calc(${w(20)}px + env(safe-area-inset-bottom))`,
+            background: '#ffffff',
+          }}
+        >
           <CommonPrimaryButton text="提交" disabled={isDisabled} onPressed={() => void _doSubmit()} />
         </div>
       }
     >
-      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+      <div style={{ padding: w(24) }}>
         <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden', paddingBottom: w(20) }}>
           <CommonForm ref={form} items={items} />
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonList } from '../../../../../../common/components/list'
 import { getConfig } from '../../../../../../common/theme'
 import { cssColor } from '../../../../../../common/utils/color'
 import { r, w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../components/app_page'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { arrowRow } from '../../../../../components/arrow_row'
+import { Page } from '../../../../../components/page'
 import { AppConfigModel } from '../../../../../model/app_config_model'
 import { WxUtils } from '../../../../../utils/wx_utils'
 
@@ -16,11 +17,7 @@ export function UserFeedback(_: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const [config, setConfig] = useState<AppConfigModel | null>(null)
 
-  useEffect(() => {
-    void AppConfigModel.readStored().then((c) => {
-      if (!signal.aborted) setConfig(c)
-    })
-  }, [signal])
+  useMountEffect(() => void whileOnPage(signal, AppConfigModel.readStored()).then(setConfig))
 
   const list = [
     arrowRow('问题反馈', () => void navigator.pushNamed('/problem')),
@@ -33,19 +30,12 @@ export function UserFeedback(_: { arguments?: unknown }) {
     list.push(contact)
   }
   return (
-    <AppPage bar={<AppBar title="在线反馈" />}>
-      <div
-        style={{
-          minHeight: '100%',
-          background: cssColor(getConfig().baseConfig.fillBody),
-          padding: w(24),
-          boxSizing: 'border-box',
-        }}
-      >
+    <Page title="在线反馈" background={cssColor(getConfig().baseConfig.fillBody)}>
+      <div style={{ padding: w(24) }}>
         <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden' }}>
           <CommonList list={list} isShowDivider isShowBorder={false} scrollable={false} showArrow />
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -4,6 +4,7 @@ import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { globalNavigatorKey } from '../../../../../../platform/navigator'
 import { type OverlayHandle, overlayManager, useOverlay } from '../../../../../../platform/overlay'
 import { Lottery } from '../lottery_preload'
+import { withLoading } from '../with_loading'
 
 export interface LotteryDialogProps {
   url: string
@@ -20,9 +21,7 @@ export function LotteryDialog({ url, id, onClose }: LotteryDialogProps) {
     const navigator = globalNavigatorKey.ensure()
     void own?.close()
     if (!openLottery) return
-    CommonToastUtils.showLoading()
-    const data = await Lottery.preloadLotteryData(id)
-    CommonToastUtils.hideLoading()
+    const data = await withLoading(Lottery.preloadLotteryData(id))
     if (data == null) {
       CommonToastUtils.showToast('获取数据失败')
       return

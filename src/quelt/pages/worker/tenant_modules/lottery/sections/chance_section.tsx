@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { AppConfigModel } from '../../../../../model/app_config_model'
 import { textOf } from '../../../home/home_values'
 import { type JsonRecord, requestAddChance } from '../lottery_api'
 import { ChanceType, isConditionDone } from '../lottery_types'
+import { withLoading } from '../with_loading'
 
 export interface ChanceSectionProps {
   configurationId: unknown
@@ -34,29 +36,26 @@ const countText = (v: unknown) => (v == null ? '' : String(v))
 /** The ways to gain draws, each with its progress and its action. */
 export function ChanceSection({ configurationId, list, onRefresh, onShare }: ChanceSectionProps) {
   const navigator = useNavigator()
-  const route = useRoute()
+  const signal = useRouteSignal()
   const [isShareOn, setIsShareOn] = useState(false)
   const isBusy = useRef(false)
 
-  useEffect(() => {
-    let isLive = true
-    void isShareOffered().then((on) => {
-      if (isLive) setIsShareOn(on)
-    })
-    return () => {
-      isLive = false
-    }
-  }, [])
+  useMountEffect(() => {
+    void whileOnPage(signal, isShareOffered()).then(setIsShareOn)
+  })
 
   const _handleAddChance = async (c: JsonRecord) => {
     if (isBusy.current) return
     isBusy.current = true
-    CommonToastUtils.showLoading()
     const kind = ChanceType.fromValue(c.prizeNumType)
-    const text = await requestAddChance(kind === ChanceType.walletBalance ? 0 : 1, c.id, configurationId)
-    CommonToastUtils.hideLoading()
-    isBusy.current = false
-    if (text == null || !route?.isActive) return
+    // The request runs to its end so that the overlay closes; its verdict counts only while on the page.
+    const text = await whileOnPage(
+      signal,
+      withLoading(requestAddChance(kind === ChanceType.walletBalance ? 0 : 1, c.id, configurationId)).finally(() => {
+        isBusy.current = false
+      }),
+    )
+    if (text == null) return
     CommonModal.showSingleButtonDialog('提示', { message: text, confirm: '知道了', onConfirm: onRefresh })
   }
 
@@ -76,7 +75,8 @@ export function ChanceSection({ configurationId, list, onRefresh, onShare }: Cha
         return
       case ChanceType.pointsExchange:
         await navigator.pushNamed('/pointsExchange', { arguments: { configurationId, conditionId: c.id } })
-        if (route?.isActive) onRefresh()
+        // The refresh asks nothing once the page has left.
+        onRefresh()
         return
       default:
         CommonToastUtils.showToast('去完成: ' + textOf(c.prizeNumName))

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { cssColor } from '../../../../../../common/utils/color'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
-import { useIsRouteCurrent } from '../../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useIsRouteCurrent, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { debugLog } from '../../../../../services/debug_log'
 import { drawLimitMs, drawsLeftText, easeIn, easeOutCubic, firstPhase, ringCells, secondPhaseOf } from '../grid_logic'
 import type { JsonRecord } from '../lottery_api'
@@ -24,31 +25,27 @@ const dotSize = 16
 /** The nine-cell prize wheel: eight prizes around the draw button, framed by blinking lights. */
 export function GridSection({ prizes, drawsLeft, onCheck, onDraw, onEnd }: GridSectionProps) {
   const isCurrent = useIsRouteCurrent()
+  // Ends with the grid: a running draw stops where it is.
+  const signal = useRouteSignal()
   const [highlighted, setHighlighted] = useState(-1)
   const [running, setRunning] = useState(false)
   const [lightPhase, setLightPhase] = useState(0)
   const [ready, setReady] = useState(false)
   const [box, setBox] = useState({ width: 0, height: 0 })
   const frame = useRef<HTMLDivElement>(null)
-  const life = useRef<AbortController | null>(null)
   const runningRef = useRef(false)
   const lastStop = useRef(0)
   const highlightRef = useRef(-1)
   const readyRef = useRef(false)
 
-  useEffect(() => {
-    const controller = new AbortController()
-    life.current = controller
+  useMountEffect(() => {
     // The animations are set up a moment after the grid first shows.
     const id = setTimeout(() => {
       readyRef.current = true
       setReady(true)
     }, 500)
-    return () => {
-      clearTimeout(id)
-      controller.abort()
-    }
-  }, [])
+    return () => clearTimeout(id)
+  })
 
   // The lit half swaps every 500 ms while the page is on top.
   useEffect(() => {
@@ -74,8 +71,7 @@ export function GridSection({ prizes, drawsLeft, onCheck, onDraw, onEnd }: GridS
   }
 
   const _startLottery = async () => {
-    const signal = life.current?.signal
-    if (!signal || signal.aborted || runningRef.current) return
+    if (runningRef.current) return
     if (!onCheck()) return
     runningRef.current = true
     setRunning(true)
@@ -91,15 +87,13 @@ export function GridSection({ prizes, drawsLeft, onCheck, onDraw, onEnd }: GridS
           return -1
         }),
       ])
-      const [, result] = await Promise.all([
-        runTween(s, s + firstPhase.laps, firstPhase.durationMs, easeIn, follow, signal),
-        drawn,
-      ])
-      if (signal.aborted) return
+      const [, result] = await whileOnPage(
+        signal,
+        Promise.all([runTween(s, s + firstPhase.laps, firstPhase.durationMs, easeIn, follow, signal), drawn]),
+      )
       const e = s + firstPhase.laps
       const second = secondPhaseOf(e, result)
-      await runTween(e, e + second.steps, second.durationMs, easeOutCubic, follow, signal)
-      if (signal.aborted) return
+      await whileOnPage(signal, runTween(e, e + second.steps, second.durationMs, easeOutCubic, follow, signal))
       lastStop.current = second.final
       highlight(second.final)
       runningRef.current = false
@@ -107,7 +101,6 @@ export function GridSection({ prizes, drawsLeft, onCheck, onDraw, onEnd }: GridS
       onEnd()
     } catch (error) {
       debugLog('抽奖失败: ' + String(error))
-      if (signal.aborted) return
       runningRef.current = false
       setRunning(false)
       if (highlightRef.current >= 0) lastStop.current = highlightRef.current

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonLoading } from '../../../../../../common/components/loading'
 import { sp, useScreenMetrics, w } from '../../../../../../common/utils/screen_utils'
+import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
+import { useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { type OverlayHandle, overlayManager, useOverlay } from '../../../../../../platform/overlay'
 
 /**
@@ -28,22 +30,20 @@ export function showLoadingSheet<T>({
 interface LoadingSheetProps<T> {
   label: string
   load: (signal: AbortSignal) => Promise<T>
-  render: (value: T, close: () => void) => ReactNode
+  /** The content closes the sheet itself (`useOverlay()`, or the sheet's header). */
+  render: (value: T) => ReactNode
   onShown?: () => void
 }
 
 function LoadingSheet<T>({ label, load, render, onShown }: LoadingSheetProps<T>) {
-  const own = useOverlay()
+  // Ends when the sheet goes: a late answer is dropped.
+  const signal = useRouteSignal()
   const { height } = useScreenMetrics()
   const [value, setValue] = useState<{ v: T } | null>(null)
 
-  useEffect(() => {
-    const controller = new AbortController()
-    void load(controller.signal).then((v) => {
-      if (!controller.signal.aborted) setValue({ v })
-    })
-    return () => controller.abort()
-  }, [load])
+  useMountEffect(() => {
+    void whileOnPage(signal, load(signal)).then((v) => setValue({ v }))
+  })
 
   const isLoaded = value != null
   useEffect(() => {
@@ -87,7 +87,7 @@ function LoadingSheet<T>({ label, load, render, onShown }: LoadingSheetProps<T>)
         paddingBottom: w(24),
       }}
     >
-      {render(value.v, () => void own?.close())}
+      {render(value.v)}
     </div>
   )
 }
@@ -98,15 +98,16 @@ function requestFrame(fn: () => void): () => void {
   return () => clearTimeout(id)
 }
 
-/** The sheets' header: a centred bold title with the close mark at the right. */
-export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+/** The sheets' header: a centred bold title with the close mark at the right, which closes the sheet. */
+export function SheetHeader({ title }: { title: string }) {
+  const own = useOverlay()
   return (
     <div style={{ position: 'relative', padding: `${w(28)}px ${w(80)}px`, textAlign: 'center' }}>
       <span style={{ fontWeight: 700, fontSize: sp(32), color: '#333' }}>{title}</span>
       <button
         type="button"
         aria-label="关闭"
-        onClick={onClose}
+        onClick={() => void own?.close()}
         style={{
           position: 'absolute',
           right: w(24),

@@ -14,11 +14,11 @@ export function prizeStatisticsItems({ sumPrizeNum, moneyNum, prizeArticles }: P
 }
 
 /** The worker's prizes in one activity. */
-export function MyPrizesModal({ prizes, onClose }: { prizes: PrizeRecords; onClose: () => void }) {
+export function MyPrizesModal({ prizes }: { prizes: PrizeRecords }) {
   const items = prizeStatisticsItems(prizes.statistics)
   return (
     <>
-      <SheetHeader title="我的获奖记录" onClose={onClose} />
+      <SheetHeader title="我的获奖记录" />
       {items.length > 0 && (
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(8)}px ${w(32)}px` }}>
           {items.map((item) => (

@@ -33,8 +33,9 @@ export function StatisticsSection(props: StatisticsSectionProps) {
   }, [])
   const load = useCallback(
     async (signal: AbortSignal) => {
+      // The records never come once the sheet has gone.
       const { value, shapeError } = await fetchPrizeRecords(activityId, signal)
-      if (shapeError && !signal.aborted) CommonToastUtils.showToast('获取获奖记录失败')
+      if (shapeError) CommonToastUtils.showToast('获取获奖记录失败')
       return value
     },
     [activityId],
@@ -46,7 +47,7 @@ export function StatisticsSection(props: StatisticsSectionProps) {
     showLoadingSheet({
       label: '我的获奖记录',
       load,
-      render: (prizes, close) => <MyPrizesModal prizes={prizes} onClose={close} />,
+      render: (prizes) => <MyPrizesModal prizes={prizes} />,
       onShown: clearGuard,
       // A sheet closed while it still loads must not leave the button dead.
       onDismiss: clearGuard,
@@ -57,7 +58,8 @@ export function StatisticsSection(props: StatisticsSectionProps) {
     await navigator.pushNamed('/pointsExchange', {
       arguments: { configurationId: activityId, conditionId: props.conditionId },
     })
-    if (route?.isActive) props.onRefresh()
+    // The refresh asks nothing once the page has left.
+    props.onRefresh()
   }
 
   const _onExchangeGift = () => {

@@ -1,14 +1,16 @@
 import { CommonImage, ImageType } from '../../../../../../common/components/image'
 import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { useOverlay } from '../../../../../../platform/overlay'
 import { textOf } from '../../../home/home_values'
 import type { JsonRecord } from '../lottery_api'
 import { SheetButton, SheetEmpty, SheetHeader } from './lottery_sheet'
 
 /** The winners of an activity, grouped by prize. */
-export function WinnerListModal({ list, onClose }: { list: readonly JsonRecord[]; onClose: () => void }) {
+export function WinnerListModal({ list }: { list: readonly JsonRecord[] }) {
+  const own = useOverlay()
   return (
     <>
-      <SheetHeader title="获奖人员" onClose={onClose} />
+      <SheetHeader title="获奖人员" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}px` }}>
         {list.length === 0 ? (
           <SheetEmpty text="暂无获奖人员" />
@@ -47,7 +49,7 @@ export function WinnerListModal({ list, onClose }: { list: readonly JsonRecord[]
           })
         )}
       </div>
-      <SheetButton text="已知晓" onTap={onClose} />
+      <SheetButton text="已知晓" onTap={() => void own?.close()} />
     </>
   )
 }

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react'
 import { throttledAction } from '../../../../../../../common/components/button/throttled'
 import { getConfig } from '../../../../../../../common/theme'
 import { cssColor } from '../../../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../../components/app_page'
+import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
+import { useNavigator } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
 import { isJsonMap } from '../../../../../../model/json_readers'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
+import { usePageLoad } from '../../../../../../utils/use_page_load'
 
 export interface CredentialKind {
   eType: string
@@ -24,19 +25,13 @@ export function kindsOf(data: unknown): CredentialKind[] {
 /** "新增执业资质证件": the kinds that can be added; a tap puts the upload form in this page's place. */
 export function AddCredential(_: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
-  const [kinds, setKinds] = useState<CredentialKind[]>([])
-
-  const _selectCertificate = async () => {
-    const res = await DioUtils.request('/intermediary/industryCertificate/selectCertificate', { cancelToken: signal })
-    if (signal.aborted || res.code !== 200) return
-    setKinds(kindsOf(res.data))
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the kinds are asked for once, on opening
-  useEffect(() => {
-    void _selectCertificate()
-  }, [])
+  // The kinds show as they come; a refused ask leaves none.
+  const page = usePageLoad(
+    (signal) => loadJson('/intermediary/industryCertificate/selectCertificate', { signal, model: kindsOf }),
+    { initialData: [] },
+  )
+  useMountEffect(() => page.reload())
+  const kinds = page.status === 'ready' ? page.data : []
 
   const _handleCredentialTap = (kind: CredentialKind) => {
     // The list below waits for the form, not for this page: it hears the form's close as the end of the flow.
@@ -51,8 +46,8 @@ export function AddCredential(_: { arguments?: unknown }) {
 
   const b = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="新增执业资质证件" />}>
-      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+    <Page title="新增执业资质证件" background={cssColor(b.fillBody)}>
+      <div style={{ padding: w(24) }}>
         <div style={{ fontSize: sp(28), color: cssColor(b.textBase), marginBottom: w(24) }}>
           请选择您已经持有的执业资格证或证明材料：
         </div>
@@ -95,6 +90,6 @@ export function AddCredential(_: { arguments?: unknown }) {
           ))}
         </div>
       </div>
-    </AppPage>
+    </Page>
   )
 }

@@ -1,41 +1,32 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import type { ReactNode } from 'react'
 import { throttledAction } from '../../../../../../../common/components/button/throttled'
 import { getConfig } from '../../../../../../../common/theme'
 import { type Argb, cssColor } from '../../../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../../components/app_page'
+import { useNavigator, useRoute } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
 import { CredentialModel } from '../../../../../../model/worker/center/resume/credential_model'
-import { DioUtils } from '../../../../../../services/dio_utils'
-import { readEntries } from '../entry_list'
-import { CentredLoading } from '../resume_views'
+import { type LoadOutcome, listOf, loadJson } from '../../../../../../services/load_json'
+import { usePageLoad } from '../../../../../../utils/use_page_load'
 import { type CredentialState, credentialView } from './credential_texts'
 
 /** "执业资质证明": the worker's certificates with their review state, validity and what can be done. */
 export function Credential(_: { arguments?: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
-  const [loading, setLoading] = useState(true)
-  const [list, setList] = useState<CredentialModel[]>([])
-
-  const _getList = async () => {
-    const res = await DioUtils.request('/intermediary/eligibility/getMyList', { cancelToken: signal })
-    if (signal.aborted) return
-    setLoading(false)
-    if (res.code !== 200) return
-    const entries = readEntries(res.data, CredentialModel.fromJson)
-    if (entries) setList(entries)
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once; every page it opens reloads it when it closes
-  useEffect(() => {
-    void _getList()
-  }, [])
+  // A refused first list shows none; a refused or unreadable reload keeps the one shown.
+  const page = usePageLoad(
+    async (signal, shown): Promise<LoadOutcome<CredentialModel[]>> => {
+      const outcome = await loadJson('/intermediary/eligibility/getMyList', { signal, model: listOf(CredentialModel) })
+      if (outcome.kind === 'refused' && shown === undefined) return { kind: 'ok', data: [] }
+      return outcome
+    },
+    { toastRefusal: false },
+  )
 
   const openThen = async (name: string, args?: unknown) => {
     await navigator.pushNamed(name, args === undefined ? undefined : { arguments: args })
-    if (route?.isActive) void _getList()
+    if (route?.isActive) page.reload()
   }
   const renew = (c: CredentialModel) =>
     c.etype === '0'
@@ -45,11 +36,9 @@ export function Credential(_: { arguments?: unknown }) {
   const b = getConfig().baseConfig
   const now = new Date()
   return (
-    <AppPage bar={<AppBar title="执业资质证明" />}>
-      {loading ? (
-        <CentredLoading />
-      ) : (
-        <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+    <Page title="执业资质证明" background={cssColor(b.fillBody)} load={page}>
+      {(list) => (
+        <div style={{ padding: w(24) }}>
           <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(24) }}>
             <div style={{ flex: 1 }}>
               <div style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(b.textBase) }}>我的证明和证件</div>
@@ -108,7 +97,7 @@ export function Credential(_: { arguments?: unknown }) {
           })}
         </div>
       )}
-    </AppPage>
+    </Page>
   )
 }
 

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { throttledAction } from '../../../../../../../common/components/button/throttled'
 import type { FileItem } from '../../../../../../../common/components/form'
 import { getConfig } from '../../../../../../../common/theme'
 import { cssColor } from '../../../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
 import { useRoute, useRouteSignal } from '../../../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../../../components/app_page'
+import { Page } from '../../../../../../components/page'
 import { namedFile } from '../../../../../../components/upload_headshot_container'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
 import { appAssetUrl } from '../../../../../../utils/app_assets'
 import { showRefusal } from '../../../../../../utils/refusal_toast'
 
@@ -27,35 +27,26 @@ export function UploadIdcard(_: { arguments?: unknown }) {
   const shown = useRef(pictures)
   shown.current = pictures
   // The pictures are forgotten with the page.
-  useEffect(
-    () => () => {
-      for (const p of shown.current) if (p) URL.revokeObjectURL(p)
-    },
-    [],
-  )
+  useMountEffect(() => () => {
+    for (const p of shown.current) if (p) URL.revokeObjectURL(p)
+  })
 
   const _uploadIdCard = async (cardType: 0 | 1, item: FileItem) => {
-    CommonToastUtils.showLoading({ msg: '正在上传' })
-    let res: Awaited<ReturnType<typeof DioUtils.request>>
-    try {
-      res = await DioUtils.request('/intermediary/eligibility/upIdCard', {
-        isFormData: true,
-        params: { cardType, file: namedFile(item) },
-        cancelToken: signal,
-      })
-    } finally {
-      CommonToastUtils.hideLoading()
-    }
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    const outcome = await loadJson('/intermediary/eligibility/upIdCard', {
+      signal,
+      isFormData: true,
+      params: { cardType, file: namedFile(item) },
+      loadingText: '正在上传',
+    })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     const url = URL.createObjectURL(item.file)
     setPictures((list) => list.map((p, i) => (i === cardType ? url : p)))
   }
 
   const b = getConfig().baseConfig
   return (
-    <AppPage bar={<AppBar title="上传身份证" />}>
-      <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+    <Page title="上传身份证" background={cssColor(b.fillBody)}>
+      <div style={{ padding: w(24) }}>
         {sides.map((side, index) => {
           const picture = pictures[index]
           return (
@@ -99,6 +90,6 @@ export function UploadIdcard(_: { arguments?: unknown }) {
           )
         })}
       </div>
-    </AppPage>
+    </Page>
   )
 }

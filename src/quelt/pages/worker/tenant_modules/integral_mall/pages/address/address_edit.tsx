@@ -9,13 +9,13 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '../../../../../../../common/components/form'
-import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
 import { h, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
 import { isJsonMap } from '../../../../../../model/json_readers'
 import { addressText } from '../../../../../../model/worker/center/integralMall/user_address'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
 import { showRefusal } from '../../../../../../utils/refusal_toast'
 
 export const mobilePattern = '^1[3-9]\\d{9}$'
@@ -51,7 +51,8 @@ export function AddressEdit({ arguments: args }: { arguments?: unknown }) {
   const _doSave = async () => {
     const message = form.current?.saveAndValidate() ?? ''
     if (message) return CommonToastUtils.showToast(message)
-    const res = await DioUtils.request('/intermediary/userAddr/save', {
+    const outcome = await loadJson('/intermediary/userAddr/save', {
+      signal,
       isFormData: true,
       params: {
         id,
@@ -61,24 +62,23 @@ export function AddressEdit({ arguments: args }: { arguments?: unknown }) {
         detail: detail.text,
         defaultType,
       },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess('保存成功')
-    if (!signal.aborted) navigator.pop(true)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess('保存成功'))
+    navigator.pop(true)
   }
 
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="新增收货地址" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CommonForm ref={form} items={items} />
-      </div>
-      <CommonFormSafeArea
-        padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-        child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
-      />
-    </KitPage>
+    <Page
+      title="新增收货地址"
+      footer={
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />}
+        />
+      }
+    >
+      <CommonForm ref={form} items={items} />
+    </Page>
   )
 }

@@ -1,22 +1,22 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../../common/components/button'
 import { CommonCard } from '../../../../../../../common/components/card'
 import { CommonEmpty } from '../../../../../../../common/components/empty'
 import { CommonFormSafeArea } from '../../../../../../../common/components/form'
-import { CommonLoading } from '../../../../../../../common/components/loading'
 import { CommonTag, TagState } from '../../../../../../../common/components/tag'
-import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
 import { getConfig } from '../../../../../../../common/theme'
 import { cssColor } from '../../../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
+import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
 import { isJsonMap } from '../../../../../../model/json_readers'
 import { addressText, type UserAddress } from '../../../../../../model/worker/center/integralMall/user_address'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
 import { showRefusal } from '../../../../../../utils/refusal_toast'
-
-const listOf = (value: unknown): UserAddress[] | null => (Array.isArray(value) ? value.filter(isJsonMap) : null)
+import { usePageLoad } from '../../../../../../utils/use_page_load'
+import { addressesOf } from '../../components/mall_readers'
 
 /** "我的收货地址": the worker's addresses; a tapped card goes back to the order as its receiver. */
 export function AddressList({ arguments: args }: { arguments?: unknown }) {
@@ -24,33 +24,30 @@ export function AddressList({ arguments: args }: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const input = isJsonMap(args) ? args : {}
   const addressId = input.addressId === null || input.addressId === undefined ? null : String(input.addressId)
-  const [list, setList] = useState<UserAddress[] | null>(() => listOf(input.list))
-  const [version, setVersion] = useState(0)
+  const [handedOver] = useState(() => (Array.isArray(input.list) ? addressesOf(input.list) : undefined))
+  // A refusal is not told: the list handed over stays, else the retry view.
+  const page = usePageLoad((signal) => loadJson('/intermediary/userAddr/list', { signal, model: addressesOf }), {
+    initialData: handedOver,
+    toastRefusal: false,
+  })
+  // The list handed over by the order shows at once and is asked for afresh all the same.
+  useMountEffect(() => {
+    if (handedOver) page.reload()
+  })
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    const _getUserAddrlist = async () => {
-      const res = await DioUtils.request('/intermediary/userAddr/list', { cancelToken: signal })
-      if (signal.aborted || res.code !== 200) return
-      setList(listOf(res.data) ?? [])
-    }
-    void _getUserAddrlist()
-  }, [signal, version])
-
-  const reload = () => setVersion((v) => v + 1)
+  const reload = () => page.reload()
   const edit = (args: Record<string, unknown>) =>
     void navigator.pushNamed('/addressEdit', { arguments: args }).then((saved) => {
       if (saved === true) reload()
     })
 
   const _doDelete = async (address: UserAddress) => {
-    const res = await DioUtils.request('/intermediary/userAddr/del', {
+    const outcome = await loadJson('/intermediary/userAddr/del', {
+      signal,
       isFormData: true,
       params: { id: address.id },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     void CommonToastUtils.showSuccess('删除成功')
     reload()
   }
@@ -102,23 +99,17 @@ export function AddressList({ arguments: args }: { arguments?: unknown }) {
   )
 
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="我的收货地址" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {list === null ? (
-          <CommonLoading />
-        ) : (
-          <>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-              {list.length === 0 ? <CommonEmpty showImage text="暂无收货地址信息" /> : list.map(card)}
-            </div>
-            <CommonFormSafeArea
-              padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-              child={<CommonPrimaryButton text="新增收货地址" onPressed={() => edit({ id: '' })} />}
-            />
-          </>
-        )}
-      </div>
-    </KitPage>
+    <Page
+      title="我的收货地址"
+      load={page}
+      footer={() => (
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="新增收货地址" onPressed={() => edit({ id: '' })} />}
+        />
+      )}
+    >
+      {(list) => (list.length === 0 ? <CommonEmpty showImage text="暂无收货地址信息" /> : list.map(card))}
+    </Page>
   )
 }

@@ -1,26 +1,27 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef } from 'react'
 import { CommonPrimaryButton } from '../../../../../../../common/components/button'
 import { CommonFormSafeArea } from '../../../../../../../common/components/form'
 import { CommonHtml } from '../../../../../../../common/components/html'
 import { CommonImage } from '../../../../../../../common/components/image'
-import { CommonLoading, LoadingStyle } from '../../../../../../../common/components/loading'
 import { CommonModal } from '../../../../../../../common/components/modal'
 import { CommonPairInfo } from '../../../../../../../common/components/pairInfo'
 import { CommonNumberStepInput } from '../../../../../../../common/components/stepper'
 import { CommonSwiper } from '../../../../../../../common/components/swiper'
-import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
 import { getConfig } from '../../../../../../../common/theme'
 import { cssColor } from '../../../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
 import { isJsonMap } from '../../../../../../model/json_readers'
 import {
   exchangeBound,
   GoodsModel,
   receiveTypeText,
 } from '../../../../../../model/worker/center/integralMall/goods_model'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
+import { usePageLoad } from '../../../../../../utils/use_page_load'
+import { BallsLoading } from '../../../balls_loading'
 
 const block: React.CSSProperties = { background: '#fff', marginBottom: h(20), padding: `${h(24)}px ${w(30)}px` }
 
@@ -29,26 +30,13 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const id = isJsonMap(args) ? args.id : undefined
-  const [goods, setGoods] = useState<GoodsModel | null>(null)
+  // A refusal is not told; the page offers its retry.
+  const page = usePageLoad(
+    (signal) => loadJson('/intermediary/goods/goods', { signal, isFormData: true, params: { id }, model: GoodsModel }),
+    { toastRefusal: false },
+  )
   // The chosen quantity outlives the sheet: opening it again starts from the last choice.
   const count = useRef(1)
-
-  useEffect(() => {
-    const _getGoodsDetail = async () => {
-      const res = await DioUtils.request('/intermediary/goods/goods', {
-        isFormData: true,
-        params: { id },
-        cancelToken: signal,
-      })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      try {
-        setGoods(GoodsModel.fromJson(res.data))
-      } catch {
-        // A record that does not decode leaves the loader.
-      }
-    }
-    void _getGoodsDetail()
-  }, [id, signal])
 
   const base = getConfig().baseConfig
 
@@ -84,8 +72,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
         confirm: '兑换',
         cancel: null,
         onConfirm: () => {
-          void sheet.close().then(() => {
-            if (signal.aborted) return
+          void whileOnPage(signal, sheet.close()).then(() => {
             void navigator.pushNamed('/orderConfirm', { arguments: { goodsDetail: goods, count: count.current } })
           })
         },
@@ -97,57 +84,56 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
     const pictures = (goods.groupImgs ?? '').split(',').filter((url) => url !== '')
     return (
       <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ height: '33vh', background: '#fff', marginBottom: h(20) }}>
-            <CommonSwiper showPagination={pictures.length > 1}>
-              {(pictures.length > 0 ? pictures : ['']).map((url, index) => (
-                <CommonImage
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-                  key={`${index}-${url}`}
-                  url={url}
-                  height={window.innerHeight / 3}
-                  width={window.innerWidth}
-                  fit="cover"
-                  radius={0}
-                  isPreview={url !== ''}
-                />
-              ))}
-            </CommonSwiper>
-          </div>
-          <div style={block}>
-            <div
-              style={{ color: cssColor(base.primary), fontSize: sp(40), fontWeight: 600 }}
-            >{`${goods.price}积分`}</div>
-            <div style={{ marginTop: h(12), fontSize: sp(30) }}>{goods.goodsName ?? '- -'}</div>
-          </div>
-          <div style={block}>
-            {CommonPairInfo.list([
-              { key: '领取方式：', value: receiveTypeText(goods) },
-              {
-                key: '兑换限制：',
-                value: Number(goods.limitNum) !== 0 ? `每人限兑 ${goods.limitNum} 件` : '不限',
-              },
-            ])}
-          </div>
-          <div style={block}>
-            <div style={{ fontSize: sp(30), fontWeight: 600, marginBottom: h(16) }}>商品描述</div>
-            <CommonHtml data={goods.description ?? '暂无描述'} />
-          </div>
+        <div style={{ height: '33vh', background: '#fff', marginBottom: h(20) }}>
+          <CommonSwiper showPagination={pictures.length > 1}>
+            {(pictures.length > 0 ? pictures : ['']).map((url, index) => (
+              <CommonImage
+                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
+                key={`${index}-${url}`}
+                url={url}
+                height={window.innerHeight / 3}
+                width={window.innerWidth}
+                fit="cover"
+                radius={0}
+                isPreview={url !== ''}
+              />
+            ))}
+          </CommonSwiper>
         </div>
-        <CommonFormSafeArea
-          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
-          child={<CommonPrimaryButton text="立即兑换" onPressed={() => exchange(goods)} />}
-        />
+        <div style={block}>
+          <div style={{ color: cssColor(base.primary), fontSize: sp(40), fontWeight: 600 }}>{`${goods.price}积分`}</div>
+          <div style={{ marginTop: h(12), fontSize: sp(30) }}>{goods.goodsName ?? '- -'}</div>
+        </div>
+        <div style={block}>
+          {CommonPairInfo.list([
+            { key: '领取方式：', value: receiveTypeText(goods) },
+            {
+              key: '兑换限制：',
+              value: Number(goods.limitNum) !== 0 ? `每人限兑 ${goods.limitNum} 件` : '不限',
+            },
+          ])}
+        </div>
+        <div style={block}>
+          <div style={{ fontSize: sp(30), fontWeight: 600, marginBottom: h(16) }}>商品描述</div>
+          <CommonHtml data={goods.description ?? '暂无描述'} />
+        </div>
       </>
     )
   }
 
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="商品详情" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {goods === null ? <CommonLoading style={LoadingStyle.BallOpacity} /> : body(goods)}
-      </div>
-    </KitPage>
+    <Page
+      title="商品详情"
+      load={page}
+      loading={<BallsLoading />}
+      footer={(goods) => (
+        <CommonFormSafeArea
+          padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
+          child={<CommonPrimaryButton text="立即兑换" onPressed={() => exchange(goods)} />}
+        />
+      )}
+    >
+      {body}
+    </Page>
   )
 }

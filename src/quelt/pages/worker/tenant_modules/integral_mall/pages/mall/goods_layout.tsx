@@ -1,34 +1,32 @@
-import { useEffect, useRef, useState } from 'react'
-import { CommonLoading } from '../../../../../../../common/components/loading'
+import { useRef, useState } from 'react'
 import { CommonTabBar, TabController, TabItem } from '../../../../../../../common/components/tabBar'
-import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
 import { getConfig } from '../../../../../../../common/theme'
 import { cssColor } from '../../../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../../common/utils/event_bus'
 import { h, r, sp, w } from '../../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
-import {
-  allCategory,
-  categoriesOf,
-  type GoodsCategory,
-} from '../../../../../../model/worker/center/integralMall/goods_category'
+import { useNavigator } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
+import { categoriesOf, type GoodsCategory } from '../../../../../../model/worker/center/integralMall/goods_category'
 import { useReadAccountInfo } from '../../../../../../provider/root_providers'
 import { useUserInfo } from '../../../../../../provider/use_user_info'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../../../services/load_json'
+import { usePageLoad } from '../../../../../../utils/use_page_load'
 import { TrianglePath } from '../../components/triangle_path'
 import { type GoodsFilter, initialGoodsFilter, litArrows, sortTapped } from './goods_filter'
 import { GoodsList } from './goods_list'
 
+interface Categories {
+  categories: GoodsCategory[]
+  tabs: TabItem[]
+  tabController: TabController
+}
+
 /** "积分商城": the points balance, the categories as tabs, the sort row and the goods grid. */
 export function GoodsLayout(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const signal = useRouteSignal()
   const _tenantInfo = useReadAccountInfo().tenant
   // The balance follows every refresh; a record the start could not load is asked for again.
   const user = useUserInfo().user
-  const [categories, setCategories] = useState<GoodsCategory[]>([allCategory])
-  const [tabs, setTabs] = useState<TabItem[]>([])
-  const [tabController, setTabController] = useState<TabController | null>(null)
   // One map object for every event, so the grid always sends the current values.
   const params = useRef<GoodsFilter>(initialGoodsFilter())
   const [filter, setFilter] = useState<GoodsFilter>(params.current)
@@ -40,19 +38,24 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
     fire()
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    const _getCategoryList = async () => {
-      const res = await DioUtils.request('/intermediary/goodsCategory/list', { cancelToken: signal })
-      if (signal.aborted || res.code !== 200) return
-      const all = categoriesOf(res.data)
-      setCategories(all)
-      setTabs(all.map((c) => new TabItem(c.categoryName)))
-      setTabController(new TabController(all.length))
+  // The mall waits for its categories; a refusal is not told, the page offers its retry.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<Categories>> => {
+      const outcome = await loadJson('/intermediary/goodsCategory/list', { signal, model: categoriesOf })
+      if (outcome.kind === 'refused') return outcome
+      const categories = outcome.data
       fire()
-    }
-    void _getCategoryList()
-  }, [signal])
+      return {
+        kind: 'ok',
+        data: {
+          categories,
+          tabs: categories.map((c) => new TabItem(c.categoryName)),
+          tabController: new TabController(categories.length),
+        },
+      }
+    },
+    { toastRefusal: false },
+  )
 
   const base = getConfig().baseConfig
   const sortItem = (label: string, item: 'time' | 'integral') => {
@@ -82,94 +85,88 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
     )
   }
 
-  const body = () => {
-    if (tabs.length < categories.length || tabController === null) return <CommonLoading />
-    return (
-      <>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `${h(20)}px ${w(30)}px`,
-            background: '#fff',
-          }}
-        >
-          <span style={{ fontSize: sp(30) }}>
-            我的积分: <b style={{ color: cssColor(base.primary) }}>{user ? user.inteBalance : '--'}</b>
-          </span>
-          {_tenantInfo.module.buyintegral && (
-            <button
-              type="button"
-              onClick={() => void navigator.pushNamed('/buyIntegral')}
-              style={{
-                border: 'none',
-                borderRadius: r(30),
-                padding: `${h(10)}px ${w(24)}px`,
-                background: cssColor(base.primary),
-                color: '#fff',
-                fontSize: sp(26),
-              }}
-            >
-              购买积分
-            </button>
-          )}
-        </div>
-        <div style={{ background: '#fff' }}>
-          <CommonTabBar
-            controller={tabController}
-            tabs={tabs}
-            tabAlignment="start"
-            onTap={(index) => change({ ...params.current, categoryId: categories[index]?.categoryId ?? '' })}
-          />
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', background: '#fff' }}>
-          {sortItem('上架时间', 'time')}
-          {sortItem('积分', 'integral')}
-        </div>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(10) }}>
-          <GoodsList />
-        </div>
-        <button
-          type="button"
-          onClick={() => void navigator.pushNamed('/orderList')}
-          style={{
-            position: 'absolute',
-            right: w(30),
-            bottom: h(80),
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(8),
-            border: 'none',
-            borderRadius: r(40),
-            padding: `${h(16)}px ${w(28)}px`,
-            background: cssColor(base.primary),
-            color: '#fff',
-            fontSize: sp(26),
-            boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
-          }}
-        >
-          <img
-            src="assets/images/integral_mall_order.png"
-            alt=""
-            width={w(32)}
-            height={w(32)}
-            onError={(e) => {
-              e.currentTarget.style.display = 'none'
+  const body = ({ categories, tabs, tabController }: Categories) => (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${h(20)}px ${w(30)}px`,
+          background: '#fff',
+        }}
+      >
+        <span style={{ fontSize: sp(30) }}>
+          我的积分: <b style={{ color: cssColor(base.primary) }}>{user ? user.inteBalance : '--'}</b>
+        </span>
+        {_tenantInfo.module.buyintegral && (
+          <button
+            type="button"
+            onClick={() => void navigator.pushNamed('/buyIntegral')}
+            style={{
+              border: 'none',
+              borderRadius: r(30),
+              padding: `${h(10)}px ${w(24)}px`,
+              background: cssColor(base.primary),
+              color: '#fff',
+              fontSize: sp(26),
             }}
-          />
-          我的订单
-        </button>
-      </>
-    )
-  }
+          >
+            购买积分
+          </button>
+        )}
+      </div>
+      <div style={{ background: '#fff' }}>
+        <CommonTabBar
+          controller={tabController}
+          tabs={tabs}
+          tabAlignment="start"
+          onTap={(index) => change({ ...params.current, categoryId: categories[index]?.categoryId ?? '' })}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', background: '#fff' }}>
+        {sortItem('上架时间', 'time')}
+        {sortItem('积分', 'integral')}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(10) }}>
+        <GoodsList />
+      </div>
+      <button
+        type="button"
+        onClick={() => void navigator.pushNamed('/orderList')}
+        style={{
+          position: 'absolute',
+          right: w(30),
+          bottom: h(80),
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          border: 'none',
+          borderRadius: r(40),
+          padding: `${h(16)}px ${w(28)}px`,
+          background: cssColor(base.primary),
+          color: '#fff',
+          fontSize: sp(26),
+          boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+        }}
+      >
+        <img
+          src="assets/images/integral_mall_order.png"
+          alt=""
+          width={w(32)}
+          height={w(32)}
+          onError={(e) => {
+            e.currentTarget.style.display = 'none'
+          }}
+        />
+        我的订单
+      </button>
+    </div>
+  )
 
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="积分商城" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {body()}
-      </div>
-    </KitPage>
+    <Page title="积分商城" load={page}>
+      {body}
+    </Page>
   )
 }

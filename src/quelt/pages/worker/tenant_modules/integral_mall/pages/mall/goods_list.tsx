@@ -7,10 +7,10 @@ import {
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../../../common/utils/event_bus'
 import { w } from '../../../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../../../platform/navigator'
-import { isJsonMap } from '../../../../../../model/json_readers'
 import { GoodsModel } from '../../../../../../model/worker/center/integralMall/goods_model'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
 import { GoodsCard } from '../../components/goods_card'
+import { recordsOf } from '../../components/mall_readers'
 
 /** The goods grid; its parameters come with each "goodLayout" event. */
 export function GoodsList() {
@@ -22,15 +22,13 @@ export function GoodsList() {
     padding: { left: w(10), right: w(10), top: 0, bottom: 0 },
     keyExtractor: (goods) => String(goods.id),
     fetchData: async (pageNum, signal) => {
-      const res = await DioUtils.request('/intermediary/goods/appList', {
+      const outcome = await loadJson('/intermediary/goods/appList', {
+        signal,
         isFormData: true,
         params: { pageNum, pageSize: 10, ...params.current },
-        cancelToken: signal,
       })
-      if (signal.aborted || res.code !== 200) return []
-      const records = isJsonMap(res.data) && Array.isArray(res.data.records) ? res.data.records : []
-      // A record that does not decode throws: the grid shows its error view with retry.
-      return records.map((json) => GoodsModel.fromJson(isJsonMap(json) ? json : {}))
+      // A refused page ends the grid quietly; a record that does not decode throws: the grid shows its retry.
+      return outcome.kind === 'ok' ? recordsOf(outcome.data).map((json) => GoodsModel.fromJson(json)) : []
     },
     buildListItem: (goods) => (
       <GoodsCard

@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../../common/components/button'
 import { CommonForm, FormItem, useTextEditingController } from '../../../../../../../common/components/form'
 import { CommonImage } from '../../../../../../../common/components/image'
 import { CommonModal } from '../../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../../common/components/picker/picker_entity'
-import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
 import { getConfig } from '../../../../../../../common/theme'
 import { cssColor } from '../../../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
 import { isJsonMap } from '../../../../../../model/json_readers'
 import {
   _getMailTypeName,
@@ -22,9 +23,10 @@ import {
   type UserAddress,
 } from '../../../../../../model/worker/center/integralMall/user_address'
 import { useReadAccountInfo } from '../../../../../../provider/root_providers'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
 import { GoodsNameText } from '../../components/goods_name_text'
 import { InfoItem } from '../../components/info_item'
+import { addressesOf } from '../../components/mall_readers'
 
 /** The fixed receive text where the worker has no choice. */
 function fixedReceiveText(goods: GoodsModel): string {
@@ -47,34 +49,32 @@ export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
   const remark = useTextEditingController()
   const options = [new PickerEntity('自提', '0'), new PickerEntity(`邮寄（${_getMailTypeName(goods.mailType)}）`, '1')]
 
-  useEffect(() => {
-    const _getUserAddrlist = async () => {
-      const res = await DioUtils.request('/intermediary/userAddr/list', { cancelToken: signal })
-      if (signal.aborted || res.code !== 200 || !Array.isArray(res.data) || res.data.length === 0) return
-      const list = res.data.filter(isJsonMap)
-      setAddressList(list)
-      const chosen = defaultAddress(list)
-      if (chosen) setAddress(chosen)
-    }
-    void _getUserAddrlist()
-  }, [signal])
+  // The page shows at once; the addresses only fill in the receiver.
+  const _getUserAddrlist = async () => {
+    const outcome = await loadJson('/intermediary/userAddr/list', { signal, model: addressesOf })
+    if (outcome.kind !== 'ok' || outcome.data.length === 0) return
+    const list = outcome.data
+    setAddressList(list)
+    const chosen = defaultAddress(list)
+    if (chosen) setAddress(chosen)
+  }
+  useMountEffect(() => void _getUserAddrlist())
 
   const _doSaveOrder = async () => {
     if (receiveType === '') return CommonToastUtils.showToast('请选择取货方式')
     if (address === null) return CommonToastUtils.showToast('请选择收件人信息')
-    const res = await DioUtils.request('/intermediary/goodsOrder/saveOrder', {
+    const outcome = await loadJson('/intermediary/goodsOrder/saveOrder', {
+      signal,
       isFormData: true,
       params: { goodsId: goods.id, num: count, receiveType, remark: remark.text, addressId: address.id },
-      cancelToken: signal,
     })
-    if (signal.aborted) return
-    if (res.code === 200) {
-      await CommonToastUtils.showSuccess('支付成功')
-      if (signal.aborted) return
+    if (outcome.kind === 'ok') {
+      await whileOnPage(signal, CommonToastUtils.showSuccess('支付成功'))
       navigator.pop()
       navigator.pop()
       return
     }
+    const res = outcome.reply
     if (res.code === 4066 && _tenantInfo.module.buyintegral) {
       void CommonModal.showConfirmDialog({
         title: '下单失败',
@@ -99,71 +99,72 @@ export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
   const isChoice = goods.receiveType === '2' && goods.mailType !== '2'
 
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="订单确认" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Page
+      title="订单确认"
+      footer={
         <div
           style={{
             display: 'flex',
+            alignItems: 'center',
             gap: w(20),
-            padding: `${h(24)}px ${w(30)}px`,
+            padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
             background: '#fff',
-            marginBottom: h(20),
           }}
         >
-          <CommonImage url={goods.mainImg ?? ''} height={w(190)} width={w(190)} fit="cover" />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <GoodsNameText name={goods.goodsName ?? ''} />
-            <div style={{ marginTop: h(16), color: primary, fontSize: sp(28) }}>{`${goods.price}积分`}</div>
+          <span style={{ fontSize: sp(28), whiteSpace: 'nowrap' }}>
+            合计: <span style={{ color: primary }}>{`${Number(goods.price) * count} 积分`}</span>
+          </span>
+          <div style={{ flex: 1 }}>
+            <CommonPrimaryButton text="立即支付" onPressed={() => void _doSaveOrder()} />
           </div>
-          <span style={{ fontSize: sp(28) }}>{`x ${count}`}</span>
         </div>
-        <CommonForm
-          items={[
-            isChoice
-              ? FormItem.select('取货方式', (entity) => setReceiveType(String(entity.value)), options, receiveType)
-              : FormItem.layout('取货方式', { contentText: fixedReceiveText(goods) }),
-          ]}
-        />
-        <div style={{ marginTop: h(20) }}>
-          {receiveType === '0' && <InfoItem label="取货地址" value={goods.address ?? '- -'} />}
-          {receiveType === '1' && (
-            <InfoItem
-              label={goods.mailType === '0' ? '邮寄，快递到付' : '邮寄，快递包邮'}
-              value={goods.mailType === '0' ? '到付件将产生快递费用，大约 18 元' : '本次兑换包邮'}
-            />
-          )}
-          {address ? (
-            <InfoItem
-              label="收件人信息"
-              value={`${addressText(address, 'userName')} ${addressText(address, 'telphone')}\n${addressText(address, 'area')}${addressText(address, 'detail')}`}
-              showArrow
-              onTap={chooseAddress}
-            />
-          ) : (
-            <InfoItem label="点击选择收件人信息" showArrow onTap={chooseAddress} />
-          )}
-        </div>
-        <div style={{ marginTop: h(20) }}>
-          <CommonForm items={[FormItem.textarea(remark, '备注', { labelDescText: '选填' })]} />
-        </div>
-      </div>
+      }
+    >
       <div
         style={{
           display: 'flex',
-          alignItems: 'center',
           gap: w(20),
-          padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
+          padding: `${h(24)}px ${w(30)}px`,
           background: '#fff',
+          marginBottom: h(20),
         }}
       >
-        <span style={{ fontSize: sp(28), whiteSpace: 'nowrap' }}>
-          合计: <span style={{ color: primary }}>{`${Number(goods.price) * count} 积分`}</span>
-        </span>
-        <div style={{ flex: 1 }}>
-          <CommonPrimaryButton text="立即支付" onPressed={() => void _doSaveOrder()} />
+        <CommonImage url={goods.mainImg ?? ''} height={w(190)} width={w(190)} fit="cover" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <GoodsNameText name={goods.goodsName ?? ''} />
+          <div style={{ marginTop: h(16), color: primary, fontSize: sp(28) }}>{`${goods.price}积分`}</div>
         </div>
+        <span style={{ fontSize: sp(28) }}>{`x ${count}`}</span>
       </div>
-    </KitPage>
+      <CommonForm
+        items={[
+          isChoice
+            ? FormItem.select('取货方式', (entity) => setReceiveType(String(entity.value)), options, receiveType)
+            : FormItem.layout('取货方式', { contentText: fixedReceiveText(goods) }),
+        ]}
+      />
+      <div style={{ marginTop: h(20) }}>
+        {receiveType === '0' && <InfoItem label="取货地址" value={goods.address ?? '- -'} />}
+        {receiveType === '1' && (
+          <InfoItem
+            label={goods.mailType === '0' ? '邮寄，快递到付' : '邮寄，快递包邮'}
+            value={goods.mailType === '0' ? '到付件将产生快递费用，大约 18 元' : '本次兑换包邮'}
+          />
+        )}
+        {address ? (
+          <InfoItem
+            label="收件人信息"
+            value={`${addressText(address, 'userName')} ${addressText(address, 'telphone')}\n${addressText(address, 'area')}${addressText(address, 'detail')}`}
+            showArrow
+            onTap={chooseAddress}
+          />
+        ) : (
+          <InfoItem label="点击选择收件人信息" showArrow onTap={chooseAddress} />
+        )}
+      </div>
+      <div style={{ marginTop: h(20) }}>
+        <CommonForm items={[FormItem.textarea(remark, '备注', { labelDescText: '选填' })]} />
+      </div>
+    </Page>
   )
 }

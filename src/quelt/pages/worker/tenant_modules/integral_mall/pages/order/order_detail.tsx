@@ -1,17 +1,17 @@
 import { Clipboard } from '@capacitor/clipboard'
-import { type ReactNode, useEffect, useState } from 'react'
+import type { ReactNode } from 'react'
 import { CommonOutlineButton } from '../../../../../../../common/components/button'
 import { CommonCard } from '../../../../../../../common/components/card'
 import { CommonImage } from '../../../../../../../common/components/image'
-import { CommonLoading, LoadingStyle } from '../../../../../../../common/components/loading'
 import { ActionSheetButton, CommonModal } from '../../../../../../../common/components/modal'
 import { CommonPairInfo } from '../../../../../../../common/components/pairInfo'
-import { CommonView, KitAppBar, KitPage } from '../../../../../../../common/components/view'
+import { CommonView } from '../../../../../../../common/components/view'
 import { getConfig } from '../../../../../../../common/theme'
 import { cssColor } from '../../../../../../../common/utils/color'
 import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
+import { Page } from '../../../../../../components/page'
 import { isJsonMap } from '../../../../../../model/json_readers'
 import {
   GoodsOrderModel,
@@ -20,8 +20,10 @@ import {
   sendTypeName,
   statusRows,
 } from '../../../../../../model/worker/center/integralMall/goods_order_model'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
 import { showRefusal } from '../../../../../../utils/refusal_toast'
+import { usePageLoad } from '../../../../../../utils/use_page_load'
+import { BallsLoading } from '../../../balls_loading'
 import { GoodsNameText } from '../../components/goods_name_text'
 
 async function copy(text: string) {
@@ -34,31 +36,23 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const orderId = isJsonMap(args) ? args.id : undefined
-  const [order, setOrder] = useState<GoodsOrderModel | null>(null)
-
-  useEffect(() => {
-    const _getGoodsOrderDetail = async () => {
-      const res = await DioUtils.request('/intermediary/goodsOrder/order', {
+  // A refusal is not told; the page offers its retry.
+  const page = usePageLoad(
+    (signal) =>
+      loadJson('/intermediary/goodsOrder/order', {
+        signal,
         isFormData: true,
         params: { orderId },
-        cancelToken: signal,
-      })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      try {
-        setOrder(GoodsOrderModel.fromJson(res.data))
-      } catch {
-        // A record that does not decode leaves the loader.
-      }
-    }
-    void _getGoodsOrderDetail()
-  }, [orderId, signal])
+        model: GoodsOrderModel,
+      }),
+    { toastRefusal: false },
+  )
 
   const act = async (path: string, done: string) => {
-    const res = await DioUtils.request(path, { isFormData: true, params: { orderId }, cancelToken: signal })
-    if (signal.aborted) return
-    if (res.code !== 200) return showRefusal(res)
-    await CommonToastUtils.showSuccess(done)
-    if (!signal.aborted) navigator.pop(true)
+    const outcome = await loadJson(path, { signal, isFormData: true, params: { orderId } })
+    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
+    await whileOnPage(signal, CommonToastUtils.showSuccess(done))
+    navigator.pop(true)
   }
   const _doCancel = () => act('/intermediary/goodsOrder/cancel', '订单已取消')
   const _doConfirm = () => act('/intermediary/goodsOrder/confirm', '已确认收货')
@@ -183,7 +177,7 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
             textAlign: 'center',
             color: cssColor(0xffff0000),
             fontSize: sp(26),
-            padding: `${h(24)}px ${w(30)}px`,
+            padding: `${h(24)}px ${w(30)}px calc(${h(24)}px + env(safe-area-inset-bottom))`,
           }}
         >
           邮寄商品不能在线取消订单，如有需要请联系客服
@@ -196,7 +190,7 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
           display: 'flex',
           justifyContent: 'flex-end',
           gap: w(20),
-          padding: `${h(20)}px ${w(30)}px`,
+          padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
           minHeight: h(40),
         }}
       >
@@ -223,54 +217,48 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
     const times = statusRows(order.statusList)
     return (
       <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <CommonCard
-            margin={{ left: w(30), right: w(30), top: h(20), bottom: h(20) }}
-            padding={{ left: w(24), right: w(24), top: h(20), bottom: h(20) }}
-          >
-            <div style={{ display: 'flex', gap: w(20) }}>
-              <CommonImage url={order.mianImg} height={w(190)} width={w(190)} fit="cover" />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <GoodsNameText name={order.goodsName} />
-                <div style={{ marginTop: h(12), color: primary, fontSize: sp(28) }}>{`${order.price}积分`}</div>
-              </div>
-              <span style={{ fontSize: sp(28) }}>{`x ${order.num}`}</span>
+        <CommonCard
+          margin={{ left: w(30), right: w(30), top: h(20), bottom: h(20) }}
+          padding={{ left: w(24), right: w(24), top: h(20), bottom: h(20) }}
+        >
+          <div style={{ display: 'flex', gap: w(20) }}>
+            <CommonImage url={order.mianImg} height={w(190)} width={w(190)} fit="cover" />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <GoodsNameText name={order.goodsName} />
+              <div style={{ marginTop: h(12), color: primary, fontSize: sp(28) }}>{`${order.price}积分`}</div>
             </div>
-            <div style={{ textAlign: 'right', marginTop: h(12), color: primary, fontWeight: 700, fontSize: sp(28) }}>
-              {`实付: ${order.totalPrice} 积分`}
-            </div>
-          </CommonCard>
-          {row('取货方式', sendTypeName(order.sendType))}
-          <div style={{ height: h(20) }} />
-          {row('状态', orderStatusName(order.orderStatus))}
-          <div style={{ height: h(20) }} />
-          {delivery(order)}
-          {order.sendType !== '3' &&
-            infoItem(
-              '收件人信息',
-              `${order.receiveName} ${order.receivePhone}\n${order.receiveArea}${order.receiveDetail}`,
-            )}
-          {infoItem('备注', order.remark === '' ? '无' : order.remark)}
-          {order.statusList !== null && (
-            <div
-              data-testid="order-times"
-              style={{ background: '#fff', marginTop: h(20), padding: `${h(20)}px ${w(30)}px` }}
-            >
-              {CommonPairInfo.list(times)}
-            </div>
+            <span style={{ fontSize: sp(28) }}>{`x ${order.num}`}</span>
+          </div>
+          <div style={{ textAlign: 'right', marginTop: h(12), color: primary, fontWeight: 700, fontSize: sp(28) }}>
+            {`实付: ${order.totalPrice} 积分`}
+          </div>
+        </CommonCard>
+        {row('取货方式', sendTypeName(order.sendType))}
+        <div style={{ height: h(20) }} />
+        {row('状态', orderStatusName(order.orderStatus))}
+        <div style={{ height: h(20) }} />
+        {delivery(order)}
+        {order.sendType !== '3' &&
+          infoItem(
+            '收件人信息',
+            `${order.receiveName} ${order.receivePhone}\n${order.receiveArea}${order.receiveDetail}`,
           )}
-        </div>
-        {bottomBar(order)}
+        {infoItem('备注', order.remark === '' ? '无' : order.remark)}
+        {order.statusList !== null && (
+          <div
+            data-testid="order-times"
+            style={{ background: '#fff', marginTop: h(20), padding: `${h(20)}px ${w(30)}px` }}
+          >
+            {CommonPairInfo.list(times)}
+          </div>
+        )}
       </>
     )
   }
 
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="订单详情" onLeading={() => void navigator.maybePop()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {order === null ? <CommonLoading style={LoadingStyle.BallOpacity} /> : body(order)}
-      </div>
-    </KitPage>
+    <Page title="订单详情" load={page} loading={<BallsLoading />} footer={bottomBar}>
+      {body}
+    </Page>
   )
 }

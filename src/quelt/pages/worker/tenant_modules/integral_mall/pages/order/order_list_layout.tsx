@@ -1,9 +1,9 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../../common/components/scrollList'
-import { KitAppBar, KitPage } from '../../../../../../../common/components/view'
 import { useNavigator } from '../../../../../../../platform/navigator'
-import { isJsonMap } from '../../../../../../model/json_readers'
+import { Page } from '../../../../../../components/page'
 import { GoodsOrderModel } from '../../../../../../model/worker/center/integralMall/goods_order_model'
-import { DioUtils } from '../../../../../../services/dio_utils'
+import { loadJson } from '../../../../../../services/load_json'
+import { recordsOf } from '../../components/mall_readers'
 import { OrderCard } from '../../components/order_card'
 
 /** The worker's mall orders as the server sends them; a change in a detail reloads them. */
@@ -12,15 +12,13 @@ export function OrderList() {
   const list = useCommonScrollListState<GoodsOrderModel>({
     keyExtractor: (order) => String(order.id),
     fetchData: async (pageNum, signal) => {
-      const res = await DioUtils.request('/intermediary/goodsOrder/list', {
+      const outcome = await loadJson('/intermediary/goodsOrder/list', {
+        signal,
         isFormData: true,
         params: { pageNum, pageSize: 10 },
-        cancelToken: signal,
       })
-      if (signal.aborted || res.code !== 200) return []
-      const records = isJsonMap(res.data) && Array.isArray(res.data.records) ? res.data.records : []
-      // A record that does not decode throws: the list shows its error view with retry.
-      return records.map((json) => GoodsOrderModel.fromJson(isJsonMap(json) ? json : {}))
+      // A refused page ends the list quietly; a record that does not decode throws: the list shows its retry.
+      return outcome.kind === 'ok' ? recordsOf(outcome.data).map((json) => GoodsOrderModel.fromJson(json)) : []
     },
     buildListItem: (order) => (
       <OrderCard
@@ -34,7 +32,7 @@ export function OrderList() {
     ),
   })
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonScrollList state={list} />
     </div>
   )
@@ -42,11 +40,9 @@ export function OrderList() {
 
 /** "我的订单". */
 export function OrderListLayout(_props: { arguments?: unknown }) {
-  const navigator = useNavigator()
   return (
-    <KitPage background="var(--app-page-background, #f9f9f9)">
-      <KitAppBar title="我的订单" onLeading={() => void navigator.maybePop()} />
+    <Page title="我的订单">
       <OrderList />
-    </KitPage>
+    </Page>
   )
 }
