@@ -2,7 +2,7 @@
 //   node scripts/page_contract.mjs
 // A page loads through `loadJson` / `usePageLoad`, lives in the one `Page` frame and runs its opening work in
 // `useMountEffect`, so none of the hand-made forms below belongs in a page. Prints each finding with its line
-// and exits 1 when there is one outside the pages still to move (scripts/page_contract_pending.txt).
+// and exits 1 when there is one.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 
@@ -46,15 +46,6 @@ const partialDependencies = new Map([
   ],
 ])
 
-// Pages not yet moved onto the page layer: their findings are listed, not refused, and a file leaves this list
-// once it is moved (the check refuses a listed file that has none, so the list stays true).
-const pending = new Set(
-  readFileSync(join(import.meta.dirname, 'page_contract_pending.txt'), 'utf8')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '' && !line.startsWith('#')),
-)
-
 const files = readdirSync(pages, { recursive: true })
   .map((f) => join(pages, String(f)))
   .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
@@ -71,13 +62,6 @@ for (const file of files) {
     })
 }
 
-const refused = findings.filter((f) => !pending.has(f.slice(0, f.indexOf(':'))))
-const withFindings = new Set(findings.map((f) => f.slice(0, f.indexOf(':'))))
-const stale = [...pending].filter((file) => !withFindings.has(file))
-for (const finding of refused) console.log(finding)
-for (const file of stale) console.log(`${file}: moved; take it off scripts/page_contract_pending.txt`)
-console.log(
-  `page contract: ${files.length} page files, ${refused.length} findings, ${pending.size} files still to move` +
-    ` (${findings.length - refused.length} findings there)`,
-)
-process.exit(refused.length > 0 || stale.length > 0 ? 1 : 0)
+for (const finding of findings) console.log(finding)
+console.log(`page contract: ${files.length} page files, ${findings.length} findings`)
+process.exit(findings.length > 0 ? 1 : 0)

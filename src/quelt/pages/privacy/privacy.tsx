@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect } from 'react'
 import { CommonButton } from '../../../common/components/button'
-import { KitAppBar } from '../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../common/components/view/kit_page'
 import { getConfig } from '../../../common/theme'
 import { cssColor } from '../../../common/utils/color'
 import { sp, w } from '../../../common/utils/screen_utils'
@@ -9,6 +7,7 @@ import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { globalNavigatorKey, useRoute } from '../../../platform/navigator'
 import { appName, StorageKeys } from '../../app/app_constants'
 import launcherIcon from '../../assets/launcher_icon.svg'
+import { Page } from '../../components/page'
 import { debugLog } from '../../services/debug_log'
 import { GlobalService } from '../../services/global_service'
 import { NavigateUtils } from '../../utils/navigate_utils'
@@ -50,23 +49,27 @@ export function Privacy(_props: { arguments?: unknown }) {
 
   const base = getConfig().baseConfig
   return (
-    <KitPage background="#ffffff">
-      <KitAppBar title="温馨提示" leading="close" onLeading={() => void _onClickBtn(false)} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <_buildLogo />
-        <div style={{ padding: `0 ${w(30)}px` }}>
-          <_buildContent />
+    <Page
+      title="温馨提示"
+      leading="close"
+      onBack={() => void _onClickBtn(false)}
+      background="#ffffff"
+      footer={
+        <div style={{ padding: `0 ${w(32)}px calc(8px + env(safe-area-inset-bottom))`, flexShrink: 0 }}>
+          <div style={{ padding: `${w(12)}px 0` }}>
+            {CommonButton.primary('同意', { onPressed: () => void _onClickBtn(true), textColor: base.textBase })}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            {CommonButton.text('不同意', () => void _onClickBtn(false), { color: base.textRemark })}
+          </div>
         </div>
+      }
+    >
+      <_buildLogo />
+      <div style={{ padding: `0 ${w(30)}px` }}>
+        <_buildContent />
       </div>
-      <div style={{ padding: `0 ${w(32)}px`, flexShrink: 0 }}>
-        <div style={{ padding: `${w(12)}px 0` }}>
-          {CommonButton.primary('同意', { onPressed: () => void _onClickBtn(true), textColor: base.textBase })}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 8 }}>
-          {CommonButton.text('不同意', () => void _onClickBtn(false), { color: base.textRemark })}
-        </div>
-      </div>
-    </KitPage>
+    </Page>
   )
 }
 

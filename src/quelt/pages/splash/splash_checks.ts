@@ -58,6 +58,10 @@ export class SplashChecks {
   constructor(private readonly host: SplashHost) {}
 
   start(): void {
+    if (this.host.route?.isActive === false) {
+      this.dispose()
+      return
+    }
     const platform = startPlatform()
     const onLeft = () => this.dispose()
     this.host.signal.addEventListener('abort', onLeft, { once: true })
@@ -78,7 +82,7 @@ export class SplashChecks {
 
   /** While the page is up and the checks have not been disposed; checked after every wait. */
   private get _isLive(): boolean {
-    return !this._isDisposed && !this.host.signal.aborted
+    return !this._isDisposed && this.host.route?.isActive !== false
   }
 
   /** Keeps a release for `dispose`; one handed over after disposal (a late registration) runs at once. */

@@ -19,6 +19,16 @@ const preloadLotteryData = (id: unknown) =>
     () => null,
   )
 
+/** The loading overlay (no text) while `work` runs, closed on every path. */
+async function withLoading<R>(work: Promise<R>): Promise<R> {
+  const loading = CommonToastUtils.openLoading()
+  try {
+    return await work
+  } finally {
+    loading.close()
+  }
+}
+
 export type AdRecord = Record<string, unknown>
 
 export const lotteryClosedKey = (id: unknown) => 'lottery_dialog_closed_' + String(id)
@@ -129,9 +139,7 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     private async handleInternalLotteryTap(campaignId: unknown, lotteryId: unknown): Promise<void> {
-      CommonToastUtils.showLoading()
-      const data = await preloadLotteryData(lotteryId)
-      CommonToastUtils.hideLoading()
+      const data = await withLoading(preloadLotteryData(lotteryId))
       if (data == null || !this.mounted) {
         CommonToastUtils.showToast('获取数据失败')
         return
@@ -190,9 +198,7 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         CommonToastUtils.showToast('活动配置不存在')
         return
       }
-      CommonToastUtils.showLoading()
-      const data = await preloadLotteryData(this.lotteryId)
-      CommonToastUtils.hideLoading()
+      const data = await withLoading(preloadLotteryData(this.lotteryId))
       if (data == null || !this.mounted) {
         CommonToastUtils.showToast('获取数据失败')
         return

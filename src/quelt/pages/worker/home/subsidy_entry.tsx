@@ -176,12 +176,18 @@ function useTeaserPrefix(
     return () => observer.disconnect()
   }, [])
 
-  // The style objects are rebuilt on every render; what changes the layout is listed.
+  // The style objects are rebuilt on every render: the measuring reads the latest through a ref and runs again
+  // only when the texts, the box or what changes the layout (font size, line height) change.
+  const styles = useRef({ style, linkStyle })
+  styles.current = { style, linkStyle }
   const { fontSize, lineHeight } = style
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again only when the texts or the box change; the styles follow from them
   useLayoutEffect(() => {
     if (width <= 0) return
-    const measurer = createTeaserMeasurer(width, { ...style, fontSize, lineHeight }, linkStyle)
+    const measurer = createTeaserMeasurer(
+      width,
+      { ...styles.current.style, fontSize, lineHeight },
+      styles.current.linkStyle,
+    )
     try {
       const whole = measurer.measure(text, null, maxLines)
       const candidate = (n: number) => measurer.measure(text.slice(0, n), detailText, maxLines)

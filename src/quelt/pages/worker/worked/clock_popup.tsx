@@ -11,11 +11,13 @@ import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { type CommonBeaconInfo, CommonNative } from '../../../../common_native'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
-import { globalNavigatorKey, useRouteSignal } from '../../../../platform/navigator'
+import { globalNavigatorKey, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { useOverlay } from '../../../../platform/overlay'
 import type { BaseModel } from '../../../model/base_model'
 import { isJsonMap } from '../../../model/json_readers'
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
 import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 import { ClockButton } from './clock_button'
 import { ClockMode, matchBeacon } from './clock_rules'
 import { ClockBluetoothInfo, ClockFace, ClockPosition, ClockResult, ClockTimer } from './clock_views'
@@ -28,8 +30,8 @@ export interface ClockPopupProps {
   newDate: string
   clockTypes: readonly TabItem[]
   machines: readonly Record<string, unknown>[]
-  /** Closes this sheet (its own overlay), never another one. */
-  onClose: () => void
+  /** Where the sheet is placed outside an overlay; shown as one, it closes its own overlay. */
+  onClose?: () => void
 }
 
 const searchSeconds = 5
@@ -49,17 +51,17 @@ interface Beacons {
  * The clock sheet: one tab per allowed mode, the live time on a clock face, the address or the beacon
  * search, and the buttons; the result replaces it and it closes itself two seconds after the reply.
  */
-export function ClockPopup({ data, location, newDate, clockTypes, machines, onClose }: ClockPopupProps) {
+export function ClockPopup({ data, location, newDate, clockTypes, machines, onClose: placedClose }: ClockPopupProps) {
   const signal = useRouteSignal()
+  const overlay = useOverlay()
+  const onClose = placedClose ?? (() => void overlay?.close())
   const [native] = useState(() => new CommonNative())
   // A bridge that cannot start the scan is a scan that does not run.
   const startScan = () => native.startScanBeacons().catch(() => -1)
   const [controller] = useState(() => new TabController(clockTypes.length))
   const [tabIndex, setTabIndex] = useState(0)
   const [, setTick] = useState(0)
-  const rebuild = () => {
-    if (!signal.aborted) setTick((t) => t + 1)
-  }
+  const rebuild = () => setTick((t) => t + 1)
   const [address, setAddress] = useState('')
   const [forceOff, setForceOff] = useState(false)
   const [clock, setClock] = useState<{ isClocking: boolean; result: BaseModel | null }>({
@@ -86,8 +88,10 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
     const b = beacons.current
     if (!b.isScanning || !b.isBluePermission) return
     // A bridge that cannot list beacons counts as finding none.
-    const found = await native.getConnectableBeacons().catch(() => [])
-    if (signal.aborted) return
+    const found = await whileOnPage(
+      signal,
+      native.getConnectableBeacons().catch(() => []),
+    )
     b.isSearching = (Date.now() - (b.scanStartTime ?? Date.now())) / 1000 < searchSeconds
     const match = matchBeacon(found, machines)
     b.isMatched = match !== null
@@ -96,7 +100,6 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
   }
 
   const startPoll = () => {
-    if (signal.aborted) return
     if (pollTimer.current) clearInterval(pollTimer.current)
     beacons.current.scanStartTime = Date.now()
     pollTimer.current = setInterval(() => void getBlueMachine(), 1000)
@@ -139,8 +142,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
 
   useAppLifecycle((state) => {
     if (state === 'resumed') {
-      void CommonPermissionUtils.checkPermission(Permission.bluetoothScan).then((granted) => {
-        if (signal.aborted) return
+      void whileOnPage(signal, CommonPermissionUtils.checkPermission(Permission.bluetoothScan)).then((granted) => {
         if (granted) requestBluetoothPermission()
         else {
           beacons.current.isBluePermission = false
@@ -158,20 +160,20 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
 
   useMountEffect(() => {
     listenBlue()
-    void CommonPermissionUtils.checkPermission(Permission.location).then(async (granted) => {
-      if (!granted || !location || signal.aborted) return
+    void whileOnPage(signal, CommonPermissionUtils.checkPermission(Permission.location)).then(async (granted) => {
+      if (!granted || !location) return
       const [lat, lon] = CommonToolUtils.bd09ToGps84(location[0], location[1])
-      const res = await DioUtils.request('/intermediary/geo/pointSearch', {
+      const outcome = await loadJson('/intermediary/geo/pointSearch', {
+        signal,
         params: { lat, lon },
         isFormData: true,
-        cancelToken: signal,
+        model: readMap,
       })
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data) || !isJsonMap(res.data.result)) return
-      const text = res.data.result.formatted_address
+      if (outcome.kind !== 'ok' || !isJsonMap(outcome.data.result)) return
+      const text = outcome.data.result.formatted_address
       if (typeof text === 'string') setAddress(text)
     })
-    void CommonPermissionUtils.checkPermission(Permission.bluetoothScan).then(async (granted) => {
-      if (signal.aborted) return
+    void whileOnPage(signal, CommonPermissionUtils.checkPermission(Permission.bluetoothScan)).then(async (granted) => {
       beacons.current.isBluePermission = granted
       rebuild()
       if (!granted) {
@@ -196,13 +198,12 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
     }
   })
 
-  const showResult = (res: BaseModel) => {
-    if (signal.aborted) return
-    setClock({ isClocking: false, result: res })
-    closeTimer.current = setTimeout(() => {
-      if (!signal.aborted) onClose()
-    }, closeDelayMs)
-  }
+  // A sheet closed by hand before the reply shows nothing more and closes nothing.
+  const showResult = (res: BaseModel) =>
+    void whileOnPage(signal, Promise.resolve(res)).then((shown) => {
+      setClock({ isClocking: false, result: shown })
+      closeTimer.current = setTimeout(onClose, closeDelayMs)
+    })
 
   // The reply is awaited even after a hand-closed sheet: a successful clock still tells the tab.
   const doClock = async (type: 0 | 1, beaconId?: string) => {
@@ -265,10 +266,10 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
       blueOffDisabled={blueDisabled}
       forceOff={forceOff}
       onLateChange={(value) => {
-        if (!signal.aborted) isLate.current = value
+        isLate.current = value
       }}
       onBothShownChange={(value) => {
-        if (!signal.aborted) bothShown.current = value
+        bothShown.current = value
       }}
       onPhoneClockOn={() => void doClock(0)}
       onPhoneClockOff={() => void doClock(1)}

@@ -6,13 +6,13 @@ import type { LatLng } from '../../../../common/utils/map_utils'
 import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
 import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { settings } from '../../../../platform/settings'
 import { ClockBottomRow, WorkClock } from '../../../components/work_clock'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { isJsonMap } from '../../../model/json_readers'
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
-import { DioUtils } from '../../../services/dio_utils'
+import { loadJson, readMap } from '../../../services/load_json'
 import { Utils } from '../../../utils/utils'
 import { WxUtils } from '../../../utils/wx_utils'
 import { BottomNoticeBar } from './bottom_notice_bar'
@@ -40,35 +40,35 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
   const position = useRef<LatLng | null>(null)
 
   useEffect(() => {
-    void AppConfigModel.readStored().then((config) => {
-      if (!signal.aborted && config) setGrounding(config.androidGrounding === '0')
+    void whileOnPage(signal, AppConfigModel.readStored()).then((config) => {
+      if (config) setGrounding(config.androidGrounding === '0')
     })
     if (item.clockBluetooth !== '1') return
-    void DioUtils.request('/business/businessAgentConfig/businessIdPunchCard', {
+    void loadJson('/business/businessAgentConfig/businessIdPunchCard', {
+      signal,
       params: { businessId: item.businessTenantId },
       isFormData: true,
-      cancelToken: signal,
-    }).then((res) => {
-      if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-      const list = res.data.bluetoothBusinessMachineVo
+      model: readMap,
+    }).then((outcome) => {
+      if (outcome.kind !== 'ok') return
+      const list = outcome.data.bluetoothBusinessMachineVo
       machines.current = Array.isArray(list) ? list.filter(isJsonMap) : []
     })
   }, [item, signal])
 
   const buttons = cardButtons(item, selectedDate, today, dayjs())
 
-  const openSheet = (location: LatLng | null) => {
-    const sheet = CommonModal.showBottomDialog(
+  // The sheet closes its own overlay.
+  const openSheet = (location: LatLng | null) =>
+    void CommonModal.showBottomDialog(
       <ClockPopup
         data={item}
         location={location}
         newDate={selectedDate}
         clockTypes={modes}
         machines={machines.current}
-        onClose={() => sheet.close()}
       />,
     )
-  }
 
   const onClock = () => {
     if (modes.length === 0) {
@@ -85,8 +85,7 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
     void CommonPermissionUtils.requestPermission(
       route,
       async () => {
-        const found = await Utils.getLocationInfo()
-        if (signal.aborted) return
+        const found = await whileOnPage(signal, Utils.getLocationInfo())
         position.current = found
         openSheet(found)
       },
@@ -95,7 +94,7 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
       {
         isShowOpenSetting: isStrict,
         onDenied: () => {
-          if (!isStrict && !signal.aborted) openSheet(position.current)
+          if (!isStrict && route?.isCurrent !== false) openSheet(position.current)
         },
       },
     )
@@ -173,9 +172,9 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
 
 /** Opens the enterprise edition's mini program with the hand-over code, which is never logged or kept. */
 async function openEnterpriseMiniProgram(tenantId: string, signal: AbortSignal): Promise<void> {
-  const res = await DioUtils.request('/sys/user/intermediaryToBiz', { cancelToken: signal })
-  if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-  const { code, phone } = res.data
+  const outcome = await loadJson('/sys/user/intermediaryToBiz', { signal, model: readMap })
+  if (outcome.kind !== 'ok') return
+  const { code, phone } = outcome.data
   await WxUtils.launchMiniProgram({
     originalId: settings.enterpriseMiniProgramId,
     path: `/pages/LandingPage/index?p=100&i=${tenantId}&v=${String(code ?? '')}&t=${String(phone ?? '')}`,

@@ -1,20 +1,17 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { isHttpsUrl } from '../../../../../common/components/upgrade'
-import { Exceptiontype, ExceptionView } from '../../../../../common/components/view/exception'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useRoute } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
-import { showRefusal } from '../../../../utils/refusal_toast'
+import { loadJson } from '../../../../services/load_json'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { textOf } from '../apply/form_page'
 import {
   formatDate,
@@ -36,97 +33,71 @@ interface InsuranceData {
   claimInstructions: string
 }
 
+/** The reply read leniently: a part that is missing or of the wrong kind shows as empty. */
+function readInsuranceData(data: unknown): InsuranceData {
+  const d = isJsonMap(data) ? data : {}
+  return {
+    currentPolicy: isJsonMap(d.currentPolicy) ? d.currentPolicy : {},
+    behaviorStats: isJsonMap(d.behaviorStats) ? d.behaviorStats : {},
+    recentRecords: Array.isArray(d.recentRecords) ? d.recentRecords.filter(isJsonMap) : [],
+    claimInstructions: typeof d.claimInstructions === 'string' ? d.claimInstructions : '',
+  }
+}
+
 /** One worker's insurance: the current policy, the behaviour counts and the latest records. */
 export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const [tenantId] = useState(() => (account.hasTenant ? account.tenant.tenantId : null))
-  const [data, setData] = useState<InsuranceData | null>(null)
-  const [isFailed, setIsFailed] = useState(false)
-  const userName = textOf(args.userName)
-
-  const _loadInsuranceData = async () => {
-    setIsFailed(false)
-    setData(null)
-    const res = await DioUtils.request('/intermediary/insuranceUserOrderLogs/getUserInsuranceInfo', {
+  // A refusal is no statement that the worker has no insurance: it shows as a failed load.
+  const page = usePageLoad((signal) =>
+    loadJson('/intermediary/insuranceUserOrderLogs/getUserInsuranceInfo', {
+      signal,
       isFormData: true,
       params: { userId: args.userId, tenantId },
-      cancelToken: signal,
-    })
-    if (signal.aborted) return
-    // A refusal is no statement that the worker has no insurance: it shows as a failed load.
-    if (res.code !== 200) {
-      showRefusal(res)
-      setIsFailed(true)
-      return
-    }
-    const d = isJsonMap(res.data) ? res.data : {}
-    setData({
-      currentPolicy: isJsonMap(d.currentPolicy) ? d.currentPolicy : {},
-      behaviorStats: isJsonMap(d.behaviorStats) ? d.behaviorStats : {},
-      recentRecords: Array.isArray(d.recentRecords) ? d.recentRecords.filter(isJsonMap) : [],
-      claimInstructions: typeof d.claimInstructions === 'string' ? d.claimInstructions : '',
-    })
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs with the values it started with; later renders must not restart it
-  useEffect(() => {
-    void _loadInsuranceData()
-  }, [])
+      model: readInsuranceData,
+    }),
+  )
+  const userName = textOf(args.userName)
 
   // Only a secure address opens as a policy document.
   const openPdf = (url: string) => {
     if (url && isHttpsUrl(url) && route) void CommonToolUtils.openPdf(route, url)
   }
 
-  const body = (): ReactNode => {
-    if (isFailed) {
-      return <ExceptionView type={Exceptiontype.Load} isShowAppBar={false} onRetry={() => void _loadInsuranceData()} />
-    }
-    if (!data) {
-      return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      )
-    }
-    const state = policyStateOf(data.currentPolicy)
-    return (
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 24px' }}>
-        <InsuranceSectionTitle title={userName + '的保险'} />
-        <PolicyCard state={state} policy={data.currentPolicy} onOpenPdf={openPdf} />
-        {state !== 'NO_INSURANCE_NO_HISTORY' && (
-          <>
-            <InsuranceSectionTitle title={userName + '的保险行为'} />
-            <BehaviorStats stats={data.behaviorStats} />
-            <InsuranceSectionTitle title="最近5个投保纪录">
-              {CommonButton.text(
-                '理赔须知',
-                () =>
-                  void CommonModal.showSingleButtonDialog('理赔须知', {
-                    message: data.claimInstructions,
-                    messageTextAlign: 'left',
-                  }),
-                { color: 0xe66864ff },
-              )}
-            </InsuranceSectionTitle>
-            {data.recentRecords.map((record, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-              <InsuranceRecordItem key={i} record={record} onOpenPdf={openPdf} />
-            ))}
-          </>
-        )}
-      </div>
-    )
-  }
-
   return (
-    <KitPage background="#F7F7F7">
-      <KitAppBar title="保险信息" onLeading={() => void navigator.maybePop()} />
-      {body()}
-    </KitPage>
+    <Page title="保险信息" background="#F7F7F7" load={page}>
+      {(data) => {
+        const state = policyStateOf(data.currentPolicy)
+        return (
+          <div style={{ padding: '0 16px 24px' }}>
+            <InsuranceSectionTitle title={userName + '的保险'} />
+            <PolicyCard state={state} policy={data.currentPolicy} onOpenPdf={openPdf} />
+            {state !== 'NO_INSURANCE_NO_HISTORY' && (
+              <>
+                <InsuranceSectionTitle title={userName + '的保险行为'} />
+                <BehaviorStats stats={data.behaviorStats} />
+                <InsuranceSectionTitle title="最近5个投保纪录">
+                  {CommonButton.text(
+                    '理赔须知',
+                    () =>
+                      void CommonModal.showSingleButtonDialog('理赔须知', {
+                        message: data.claimInstructions,
+                        messageTextAlign: 'left',
+                      }),
+                    { color: 0xe66864ff },
+                  )}
+                </InsuranceSectionTitle>
+                {data.recentRecords.map((record, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
+                  <InsuranceRecordItem key={i} record={record} onOpenPdf={openPdf} />
+                ))}
+              </>
+            )}
+          </div>
+        )
+      }}
+    </Page>
   )
 }
 

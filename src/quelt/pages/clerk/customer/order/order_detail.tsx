@@ -1,26 +1,24 @@
 import { type CSSProperties, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
-import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import type { ModalFuture } from '../../../../../common/components/modal/modal_close'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { ChangeNotifier } from '../../../../../common/utils/change_notifier'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import type { JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { type LoadOutcome, loadJson } from '../../../../services/load_json'
 import { afterAction, pushAction, reloadOpener } from '../../../../utils/after_action'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { SalaryUtils } from '../../../../utils/salary_utils'
+import { usePageLoad } from '../../../../utils/use_page_load'
 import { Utils } from '../../../../utils/utils'
 import { WorkInfoDetail } from '../../../common/detail/work_info_detail'
 import { OrderForm, startValues } from './order_form'
@@ -77,40 +75,31 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
   const signal = useRouteSignal()
   const readAccount = useReadAccountInfo()
   const [tenant] = useState(() => readAccount.tenant)
-  const [order, setOrder] = useState<WorkDetailModel | null>(null)
   const [rows] = useState(() => new PieceRows())
   const [price] = useState(() => new TextEditingController())
   const values = useRef<OrderFormValues | null>(null)
   const sheet = useRef<ModalFuture<void> | null>(null)
 
-  const _getList = async (detail: WorkDetailModel) => {
-    const res = await DioUtils.request('/business/pieceUnit/getList', {
+  const page = usePageLoad(async (signal): Promise<LoadOutcome<WorkDetailModel>> => {
+    const outcome = await loadJson('/intermediary/workApplyRecord/getDetail', {
+      signal,
+      isFormData: true,
+      params: { id: args.id },
+      model: WorkDetailModel,
+    })
+    if (outcome.kind === 'ok' && hasPieceRows(outcome.data.salaryWay)) void _getList(outcome.data, signal)
+    return outcome
+  })
+
+  const _getList = async (detail: WorkDetailModel, listSignal: AbortSignal) => {
+    const outcome = await loadJson('/business/pieceUnit/getList', {
+      signal: listSignal,
       isFormData: true,
       params: { businessId: detail.hotelId },
-      cancelToken: signal,
     })
-    if (res.code !== 200 || signal.aborted) return
-    rows.set(pieceRowsOf(Array.isArray(res.data) ? res.data : [], detail.jijianSalary))
+    if (outcome.kind !== 'ok') return
+    rows.set(pieceRowsOf(Array.isArray(outcome.data) ? outcome.data : [], detail.jijianSalary))
   }
-
-  useMountEffect(() => {
-    void (async () => {
-      const res = await DioUtils.request('/intermediary/workApplyRecord/getDetail', {
-        isFormData: true,
-        params: { id: args.id },
-        cancelToken: signal,
-      })
-      if (res.code !== 200 || signal.aborted || !isJsonMap(res.data)) return
-      let detail: WorkDetailModel
-      try {
-        detail = WorkDetailModel.fromJson(res.data)
-      } catch {
-        return // A record that does not read leaves the loading view.
-      }
-      setOrder(detail)
-      if (hasPieceRows(detail.salaryWay)) void _getList(detail)
-    })()
-  })
 
   const _doTakeOrder = async (detail: WorkDetailModel) => {
     const form = values.current ?? startValues(detail)
@@ -127,7 +116,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
       outcome.clear?.clear()
       return CommonToastUtils.showToast(outcome.toast)
     }
-    const res = await DioUtils.request('/intermediary/interWork/saveWork', {
+    const saved = await loadJson('/intermediary/interWork/saveWork', {
       isFormData: true,
       params: {
         id: args.id,
@@ -140,10 +129,12 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
         salary: outcome.salary,
         jijianSalary: outcome.jijianSalary,
       },
-      cancelToken: signal,
+      signal,
     })
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
+    if (saved.kind === 'refused') {
+      afterAction(saved.reply, reloadOpener(route))
+      return showRefusal(saved.reply)
+    }
     await sheet.current?.close()
     navigator.pop(true)
   }
@@ -186,48 +177,53 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
 
   const { baseConfig } = getConfig()
   return (
-    <KitPage background={cssColor(baseConfig.fillBody)}>
-      <KitAppBar title="工单详情" onLeading={() => void navigator.maybePop()} />
-      {!order ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CommonLoading />
-        </div>
-      ) : (
-        <>
-          <WorkInfoDetail
-            topWidget={<TopContainer order={order} />}
-            type={order.type}
-            price={order.money}
-            unit={order.unit}
-            pieceSalary={order.jijianSalary}
-            address={order.address ?? ''}
-            x={order.x}
-            y={order.y}
-            deadLine={order.deadLine}
-            manageFee={order.manageFee}
-            workTypeName={order.workTypeName}
-            startDate={order.startDate}
-            endDate={order.endDate}
-            workDays={order.workDays}
-            workTime={workTimeOf(order)}
-            timeLength={order.timeLength}
-            meal={order.meal}
-            workRemark={order.workRemark}
-            gender={order.gender}
-            age={order.age}
-            height={order.height}
-            workExperience={order.workExperience}
-            anotherRequire={order.anotherRequire}
-            profession={order.profession}
-          />
-          {args.type === 0 && (
-            <div style={{ background: '#ffffff', padding: '8px 16px' }}>
-              <CommonPrimaryButton text="接单并发布" onPressed={() => void _onTake(order)} />
-            </div>
-          )}
-        </>
+    <Page
+      title="工单详情"
+      background={cssColor(baseConfig.fillBody)}
+      load={page}
+      footer={(order) =>
+        args.type === 0 && (
+          <div
+            style={{
+              background: '#ffffff',
+              padding: '8px 16px',
+              paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
+            }}
+          >
+            <CommonPrimaryButton text="接单并发布" onPressed={() => void _onTake(order)} />
+          </div>
+        )
+      }
+    >
+      {(order) => (
+        <WorkInfoDetail
+          topWidget={<TopContainer order={order} />}
+          type={order.type}
+          price={order.money}
+          unit={order.unit}
+          pieceSalary={order.jijianSalary}
+          address={order.address ?? ''}
+          x={order.x}
+          y={order.y}
+          deadLine={order.deadLine}
+          manageFee={order.manageFee}
+          workTypeName={order.workTypeName}
+          startDate={order.startDate}
+          endDate={order.endDate}
+          workDays={order.workDays}
+          workTime={workTimeOf(order)}
+          timeLength={order.timeLength}
+          meal={order.meal}
+          workRemark={order.workRemark}
+          gender={order.gender}
+          age={order.age}
+          height={order.height}
+          workExperience={order.workExperience}
+          anotherRequire={order.anotherRequire}
+          profession={order.profession}
+        />
       )}
-    </KitPage>
+    </Page>
   )
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import {
   CommonForm,
@@ -16,14 +16,15 @@ import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { AppBar, AppPage } from '../../../../components/app_page'
+import { Page } from '../../../../components/page'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import { WorkClock } from '../../../../components/work_clock'
 import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/staff_attendance_model'
 import { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, reloadOpener } from '../../../../utils/after_action'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -78,24 +79,18 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
   }
 
   const _getEmployee = async () => {
-    const res = await DioUtils.request('/intermediary/worker/getEmployee', {
+    const outcome = await loadJson('/intermediary/worker/getEmployee', {
+      signal,
       isFormData: true,
       params: { enrollId: args.enrollId },
-      cancelToken: signal,
+      model: StaffModel,
     })
-    if (signal.aborted || res.code !== 200 || !isJsonMap(res.data)) return
-    try {
-      setEmployee(StaffModel.fromJson(res.data))
-    } catch {
-      return
-    }
+    if (outcome.kind !== 'ok') return
+    setEmployee(outcome.data)
     if (unitType === '2') _getPieceUnitData()
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the employee is asked for once, when the page opens
-  useEffect(() => {
-    void _getEmployee()
-  }, [])
+  useMountEffect(() => void _getEmployee())
 
   const input = (): ConfirmInput => ({
     unitType,
@@ -112,22 +107,24 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
     const values = input()
     const message = checkParams(values)
     if (message !== '') return CommonToastUtils.showToast(message)
-    CommonToastUtils.showLoading({ msg: '正在确认' })
-    const res =
+    const outcome =
       unitType === '2'
-        ? await DioUtils.request('/business/attendancePiece/updateAttenPiece', {
+        ? await loadJson('/business/attendancePiece/updateAttenPiece', {
+            signal,
             isFormData: true,
             params: { id: record.id, confirmPieceNum: confirmPieceNum(values.pieces), operRemark: values.remark },
-            cancelToken: signal,
+            loadingText: '正在确认',
           })
-        : await DioUtils.request('/business/attendance/updateAttend', {
+        : await loadJson('/business/attendance/updateAttend', {
+            signal,
             isFormData: true,
             params: attendBody(values, record.id),
-            cancelToken: signal,
+            loadingText: '正在确认',
           })
-    CommonToastUtils.hideLoading()
-    if (signal.aborted) return
-    if (!afterAction(res, reloadOpener(route))) return showRefusal(res)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, reloadOpener(route))
+      return showRefusal(outcome.reply)
+    }
     if (route?.isCurrent) navigator.pop(true)
   }
 
@@ -192,8 +189,8 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
   }
 
   return (
-    <AppPage
-      bar={<AppBar title={String(args.userName ?? '') + '的考勤'} />}
+    <Page
+      title={String(args.userName ?? '') + '的考勤'}
       footer={
         isViewMode ? undefined : (
           <CommonFormSafeArea
@@ -225,7 +222,7 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
           <span>{args.confirmStatus === '1' ? '是' : '否'}</span>
         </div>
       )}
-    </AppPage>
+    </Page>
   )
 }
 

@@ -1,20 +1,20 @@
 import dayjs from 'dayjs'
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonCalendar } from '../../../../../common/components/calendar'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
-import { KitAppBar } from '../../../../../common/components/view/kit_app_bar'
-import { KitPage } from '../../../../../common/components/view/kit_page'
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
+import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { Page } from '../../../../components/page'
 import { WorkClock } from '../../../../components/work_clock'
 import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/staff_attendance_model'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
+import type { JsonMap } from '../../../../model/json_readers'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson } from '../../../../services/load_json'
 import { afterAction, pushAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import {
@@ -48,8 +48,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
   const [record, setRecord] = useState<StaffAttendanceModel | null>(null)
   const chosenRef = useRef('')
 
-  const post = (path: string, params: Record<string, unknown>) =>
-    DioUtils.request(path, { isFormData: true, params, cancelToken: signal })
+  const post = (path: string, params: Record<string, unknown>) => loadJson(path, { signal, isFormData: true, params })
 
   const choose = (date: string) => {
     chosenRef.current = date
@@ -58,33 +57,28 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
 
   const _getAttend = async () => {
     setIsRecordLoading(true)
-    const res = await post('/intermediary/worker/getAttend', {
-      id: args.id,
-      attendId: args.attendId,
-      date: chosenRef.current,
+    const outcome = await loadJson('/intermediary/worker/getAttend', {
+      signal,
+      isFormData: true,
+      params: { id: args.id, attendId: args.attendId, date: chosenRef.current },
+      model: StaffAttendanceModel,
     })
-    if (signal.aborted) return
     setIsRecordLoading(false)
-    if (res.code !== 200 || !isJsonMap(res.data)) return
-    try {
-      setRecord(StaffAttendanceModel.fromJson(res.data))
-    } catch {
-      // A record that does not read leaves the card as it was.
-    }
+    // A record that is refused or does not read leaves the card as it was.
+    if (outcome.kind === 'ok') setRecord(outcome.data)
   }
 
   const _getAttnCalendar = async (date: string) => {
     setIsCalendarLoading(true)
-    const res = await post('/intermediary/worker/getAttnCalendar', {
+    const outcome = await post('/intermediary/worker/getAttnCalendar', {
       id: args.id,
       'attendanceId ': args.attendanceId,
       attendId: args.attendId,
       date,
     })
-    if (signal.aborted) return
     setIsCalendarLoading(false)
-    if (res.code !== 200) return
-    const entries = calendarEntries(res.data)
+    if (outcome.kind !== 'ok') return
+    const entries = calendarEntries(outcome.data)
     setDays((d) => ({
       records: entries.map((e) => e.date),
       marked: entries.filter((e) => e.type === '1').map((e) => e.date),
@@ -100,10 +94,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
     }
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, with the arguments it opened with
-  useEffect(() => {
-    void _getAttnCalendar(openingDate(args.defaultDate, new Date()))
-  }, [])
+  useMountEffect(() => void _getAttnCalendar(openingDate(args.defaultDate, new Date())))
 
   const onDaySelected = (date: string) => {
     if (!days.records.includes(date)) return
@@ -128,9 +119,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
       void navigator.pushNamed('/attendanceConfirm', { arguments: confirmArgs })
       return
     }
-    await pushAction(navigator, '/attendanceConfirm', confirmArgs, () => {
-      if (!signal.aborted) void _getAttend()
-    })
+    await pushAction(navigator, '/attendanceConfirm', confirmArgs, () => void _getAttend())
   }
 
   const viewPieces = () => {
@@ -145,26 +134,29 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
 
   const _doNotify = async () => {
     if (!record) return
-    const res = await post('/intermediary/enrollRecords/sendClockMessage', {
+    const outcome = await post('/intermediary/enrollRecords/sendClockMessage', {
       userId: args.userId,
       enrollId: args.id,
       ...notifyBody(record),
       date: chosenRef.current,
     })
-    if (res.code === 200) void CommonToastUtils.showSuccess('通知成功')
-    else showRefusal(res)
+    if (outcome.kind === 'ok') void CommonToastUtils.showSuccess('通知成功')
+    else showRefusal(outcome.reply)
   }
 
   const _doCancel = async () => {
     if (!record) return
-    if (!(await CommonModal.showConfirmDialog({ title: '是否确认取消该员工的考勤' })) || signal.aborted) return
-    const res = await post('/business/attendance/cacelConfirm', {
+    if (!(await whileOnPage(signal, CommonModal.showConfirmDialog({ title: '是否确认取消该员工的考勤' })))) return
+    const outcome = await post('/business/attendance/cacelConfirm', {
       id: record.id,
       type: record.unitType === '2' ? 1 : 0,
     })
-    if (!afterAction(res, () => void _getAttnCalendar(chosenRef.current), signal)) return showRefusal(res)
-    await CommonToastUtils.showSuccess('取消成功')
-    if (!signal.aborted) void _getAttnCalendar(chosenRef.current)
+    if (outcome.kind === 'refused') {
+      afterAction(outcome.reply, () => void _getAttnCalendar(chosenRef.current))
+      return showRefusal(outcome.reply)
+    }
+    await whileOnPage(signal, CommonToastUtils.showSuccess('取消成功'))
+    void _getAttnCalendar(chosenRef.current)
   }
 
   const _buildBottom = (day: StaffAttendanceModel) => {
@@ -214,10 +206,9 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
   }
 
   return (
-    <KitPage background={cssColor(getConfig().baseConfig.fillBody)}>
-      <KitAppBar title={String(args.userName ?? '') + '的考勤'} onLeading={() => void navigator.maybePop()} />
+    <Page title={String(args.userName ?? '') + '的考勤'} background={cssColor(getConfig().baseConfig.fillBody)}>
       {body()}
-    </KitPage>
+    </Page>
   )
 }
 

@@ -4,15 +4,13 @@ import { CommonModal, CommonModalLayout } from '../../../../../common/components
 import { getConfig } from '../../../../../common/theme'
 import { cssColor } from '../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
 import { type OverlayHandle, overlayManager } from '../../../../../platform/overlay'
-import { isJsonMap } from '../../../../model/json_readers'
 import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { TokenCache } from '../../../../routers/token_cache'
-import { DioUtils } from '../../../../services/dio_utils'
+import { loadJson, readMap } from '../../../../services/load_json'
 import { afterAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import {
@@ -51,9 +49,9 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
 
   useMountEffect(() => {
     if (!TokenCache.isValid || isApplied) return
-    void DioUtils.request('/intermediary/enrollPrompt/get', { method: 'post', cancelToken: signal }).then((res) => {
-      if (res.code !== 200 || !isJsonMap(res.data) || signal.aborted) return
-      const data = res.data
+    void loadJson('/intermediary/enrollPrompt/get', { signal, method: 'post', model: readMap }).then((outcome) => {
+      if (outcome.kind !== 'ok') return
+      const data = outcome.data
       if (data.switchBtn !== '1') return
       if (data.popFre === '1' || data.click !== true) setPrompt({ config: data, isDismissible: data.allowBtn === '1' })
     })
@@ -71,21 +69,20 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
       })
       return
     }
-    CommonToastUtils.showLoading()
-    const res = await DioUtils.request('/intermediary/worker/applyWork', {
+    const outcome = await loadJson('/intermediary/worker/applyWork', {
+      signal,
       method: 'post',
       isFormData: true,
       params,
-      cancelToken: signal,
+      loadingText: '',
     })
-    CommonToastUtils.hideLoading()
-    if (afterAction(res, onReload, signal)) {
-      if (signal.aborted) return
+    if (outcome.kind === 'ok') {
       if (TokenCache.isValid) setIsApplied(true)
       void globalNavigatorKey.ensure().pushReplacementNamed('/applySuccess')
       return
     }
-    if (res.code === 502) {
+    afterAction(outcome.reply, onReload)
+    if (outcome.reply.code === 502) {
       void CommonModal.showConfirmDialog({
         title: '暂时无法报名',
         message: '有工作任务已超过接单期限，请先完成继续接单后再次操作',
@@ -97,7 +94,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
       })
       return
     }
-    showRefusal(res)
+    showRefusal(outcome.reply)
   }
 
   const checkInsurance = () => {
