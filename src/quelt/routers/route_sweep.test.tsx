@@ -122,6 +122,9 @@ it(
         route = app.navigator.currentRoute!
       })
       await settle()
+      // A frame may be empty for a moment by design (a page the first one replaced itself with, still
+      // fetching its chunk): blank is what stays so for as long as the user would wait.
+      await waitFor(() => expect(outcomeOf(app, route)).not.toBe('blank'), { timeout: patience }).catch(() => {})
       outcomes.set(name, outcomeOf(app, route))
       const reports = CrashReporter.reports.slice(reportsBefore)
       if (reports.some((r) => r.message === 'view error')) crashed.push(name)

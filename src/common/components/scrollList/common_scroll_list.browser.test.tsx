@@ -2,8 +2,14 @@ import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { S } from '../../generated'
 import { CommonScrollList, useCommonScrollListState } from '.'
+import { loadVirtualCore } from './load_virtual_core'
 
-beforeAll(() => S.load('zh'))
+beforeAll(async () => {
+  await S.load('zh')
+  // The window is what this file looks at: its chunk is in before the first scroll, as it is in the app
+  // once a list has been opened, rather than arriving whenever a loaded machine serves it.
+  await loadVirtualCore()
+})
 afterEach(cleanup)
 
 const total = 200
