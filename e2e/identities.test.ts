@@ -123,9 +123,11 @@ test.describe('the clerk', () => {
     await review.getByRole('tab', { name: /^待录用/ }).click()
     const hiredTab = review.getByRole('tab', { name: /^已录用/ })
     const hired = Number((await hiredTab.textContent())?.match(/\d+/)?.[0])
-    const { card: applicant, name } = await cardWith(review, '录用')
-    await applicant.getByRole('button', { name: '录用', exact: true }).click()
-    await expect(page.getByText('录用成功')).toBeVisible()
+    const { name } = await cardWith(review, '录用')
+    // The kit's buttons share one throttle, so a tap right after the tab's may be dropped, as for a user; the
+    // tap is repeated on this applicant's own card only, which leaves the list once hired.
+    const hire = cardNamed(review, name).getByRole('button', { name: '录用', exact: true })
+    await tapUntil(hire, page.getByText('录用成功'), { wait: 10_000 })
     await expect(review.getByRole('tab', { name: `已录用(${hired + 1})` })).toBeVisible()
     await hiredTab.click()
     await expect(cardNamed(review, name)).toBeVisible()
