@@ -10,6 +10,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   outputDir: process.env.E2E_OUT ?? 'test-results',
+  // Committed screenshot baselines, one set for the one kind of machine that runs the tests (no OS suffix).
+  snapshotPathTemplate: '{testDir}/baselines/{testFileName}/{arg}{ext}',
   fullyParallel: true,
   // Four at a time: more walks side by side starve each other's timers on a shared machine.
   workers: 4,

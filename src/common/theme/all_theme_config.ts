@@ -1,17 +1,19 @@
-import type { CommonBaseConfig } from './base_config'
-import type { CommonButtonConfig } from './button_config'
-import { CommonDefaultConfigUtils } from './default_config_utils'
-import { CommonFilterConfig } from './filter_config'
-import type { CommonFormConfig } from './form_config'
-import { CommonIconConfig } from './icon_config'
-import { CommonImageConfig } from './image_config'
-import { CommonListConfig } from './list_config'
-import { CommonModalConfig } from './modal_config'
-import { CommonNoticeConfig } from './notice_config'
-import { CommonPickerConfig } from './picker_config'
-import type { CommonSearchConfig } from './search_config'
-import { CommonTabBarConfig } from './tab_bar_config'
-import type { CommonTagConfig } from './tag_config'
+import {
+  CommonBaseConfig,
+  CommonButtonConfig,
+  CommonFilterConfig,
+  CommonFormConfig,
+  CommonIconConfig,
+  CommonImageConfig,
+  CommonListConfig,
+  CommonModalConfig,
+  CommonNoticeConfig,
+  CommonPickerConfig,
+  CommonSearchConfig,
+  CommonTabBarConfig,
+  CommonTagConfig,
+} from './configs'
+import { kitDefaultCarried, kitDefaultFields } from './kit_defaults'
 
 export interface CommonAllThemeConfigMembers {
   baseConfig: CommonBaseConfig
@@ -118,5 +120,123 @@ export class CommonAllThemeConfig {
     this.searchConfig.initThemeConfig(level)
     this._tabBarConfig.initThemeConfig(level)
     this.tagConfig.initThemeConfig(level)
+  }
+}
+
+/**
+ * The kit default theme as configuration objects, made from the kit default data. Each is built on first
+ * use and never changed afterwards (it is never completed); every field of every one is set.
+ */
+export class CommonDefaultConfigUtils {
+  private static _base?: CommonBaseConfig
+  private static _button?: CommonButtonConfig
+  private static _filter?: CommonFilterConfig
+  private static _form?: CommonFormConfig
+  private static _icon?: CommonIconConfig
+  private static _image?: CommonImageConfig
+  private static _list?: CommonListConfig
+  private static _modal?: CommonModalConfig
+  private static _notice?: CommonNoticeConfig
+  private static _picker?: CommonPickerConfig
+  private static _search?: CommonSearchConfig
+  private static _tabBar?: CommonTabBarConfig
+  private static _tag?: CommonTagConfig
+  private static _all?: CommonAllThemeConfig
+
+  static get defaultBaseConfig(): CommonBaseConfig {
+    CommonDefaultConfigUtils._base ??= new CommonBaseConfig(kitDefaultFields.baseConfig)
+    return CommonDefaultConfigUtils._base
+  }
+
+  static get defaultButtonConfig(): CommonButtonConfig {
+    CommonDefaultConfigUtils._button ??= new CommonButtonConfig(
+      kitDefaultCarried.primaryButtonBackgroundColor,
+      kitDefaultFields.buttonConfig,
+    )
+    return CommonDefaultConfigUtils._button
+  }
+
+  static get defaultFilterConfig(): CommonFilterConfig {
+    CommonDefaultConfigUtils._filter ??= new CommonFilterConfig(kitDefaultFields.filterConfig)
+    return CommonDefaultConfigUtils._filter
+  }
+
+  static get defaultFormConfig(): CommonFormConfig {
+    CommonDefaultConfigUtils._form ??= new CommonFormConfig({
+      activeColor: kitDefaultCarried.activeColor,
+      activeLightColor: kitDefaultCarried.activeLightColor,
+      ...kitDefaultFields.formConfig,
+    })
+    return CommonDefaultConfigUtils._form
+  }
+
+  static get defaultIconConfig(): CommonIconConfig {
+    CommonDefaultConfigUtils._icon ??= new CommonIconConfig(kitDefaultFields.iconConfig)
+    return CommonDefaultConfigUtils._icon
+  }
+
+  static get defaultImageConfig(): CommonImageConfig {
+    CommonDefaultConfigUtils._image ??= new CommonImageConfig(kitDefaultFields.imageConfig)
+    return CommonDefaultConfigUtils._image
+  }
+
+  static get defaultListConfig(): CommonListConfig {
+    CommonDefaultConfigUtils._list ??= new CommonListConfig(kitDefaultFields.listConfig)
+    return CommonDefaultConfigUtils._list
+  }
+
+  static get defaultModalConfig(): CommonModalConfig {
+    CommonDefaultConfigUtils._modal ??= new CommonModalConfig(kitDefaultFields.modalConfig)
+    return CommonDefaultConfigUtils._modal
+  }
+
+  static get defaultNoticeConfig(): CommonNoticeConfig {
+    CommonDefaultConfigUtils._notice ??= new CommonNoticeConfig(kitDefaultFields.noticeConfig)
+    return CommonDefaultConfigUtils._notice
+  }
+
+  static get defaultPickerConfig(): CommonPickerConfig {
+    CommonDefaultConfigUtils._picker ??= new CommonPickerConfig(kitDefaultFields.pickerConfig)
+    return CommonDefaultConfigUtils._picker
+  }
+
+  static get defaultSearchConfig(): CommonSearchConfig {
+    CommonDefaultConfigUtils._search ??= new CommonSearchConfig({
+      shapeBorder: kitDefaultCarried.searchShapeBorder,
+      ...kitDefaultFields.searchConfig,
+    })
+    return CommonDefaultConfigUtils._search
+  }
+
+  static get defaultTabBarConfig(): CommonTabBarConfig {
+    CommonDefaultConfigUtils._tabBar ??= new CommonTabBarConfig(kitDefaultFields.tabBarConfig)
+    return CommonDefaultConfigUtils._tabBar
+  }
+
+  static get defaultTagConfig(): CommonTagConfig {
+    CommonDefaultConfigUtils._tag ??= new CommonTagConfig(
+      kitDefaultCarried.isShowTagSelectBorder,
+      kitDefaultFields.tagConfig,
+    )
+    return CommonDefaultConfigUtils._tag
+  }
+
+  static get defaultAllConfig(): CommonAllThemeConfig {
+    CommonDefaultConfigUtils._all ??= new CommonAllThemeConfig({
+      baseConfig: CommonDefaultConfigUtils.defaultBaseConfig,
+      buttonConfig: CommonDefaultConfigUtils.defaultButtonConfig,
+      filterConfig: CommonDefaultConfigUtils.defaultFilterConfig,
+      formConfig: CommonDefaultConfigUtils.defaultFormConfig,
+      iconConfig: CommonDefaultConfigUtils.defaultIconConfig,
+      imageConfig: CommonDefaultConfigUtils.defaultImageConfig,
+      listConfig: CommonDefaultConfigUtils.defaultListConfig,
+      modalConfig: CommonDefaultConfigUtils.defaultModalConfig,
+      noticeConfig: CommonDefaultConfigUtils.defaultNoticeConfig,
+      pickerConfig: CommonDefaultConfigUtils.defaultPickerConfig,
+      searchConfig: CommonDefaultConfigUtils.defaultSearchConfig,
+      tabBarConfig: CommonDefaultConfigUtils.defaultTabBarConfig,
+      tagConfig: CommonDefaultConfigUtils.defaultTagConfig,
+    })
+    return CommonDefaultConfigUtils._all
   }
 }

@@ -1,19 +1,36 @@
-export { CommonAllThemeConfig, type CommonAllThemeConfigMembers } from './all_theme_config'
-export { CommonBaseConfig, type CommonBaseConfigFields } from './base_config'
-export { CommonBaseConfigModel } from './base_model'
-export { type ButtonFill, CommonButtonConfig, type CommonButtonConfigFields } from './button_config'
-export { CommonDefaultConfigUtils } from './default_config_utils'
-export { CommonFilterConfig, type CommonFilterConfigFields } from './filter_config'
-export { CommonFormConfig, type CommonFormConfigFields } from './form_config'
-export { CommonIconConfig, type CommonIconConfigFields } from './icon_config'
-export { CommonImageConfig, type CommonImageConfigFields } from './image_config'
+export { CommonAllThemeConfig, type CommonAllThemeConfigMembers, CommonDefaultConfigUtils } from './all_theme_config'
+export {
+  type ButtonFill,
+  CommonBaseConfig,
+  CommonBaseConfigModel,
+  CommonButtonConfig,
+  CommonFilterConfig,
+  CommonFormConfig,
+  CommonIconConfig,
+  CommonImageConfig,
+  CommonListConfig,
+  CommonModalConfig,
+  CommonNoticeConfig,
+  CommonPickerConfig,
+  CommonSearchConfig,
+  CommonTabBarConfig,
+  CommonTagConfig,
+} from './configs'
 export { CommonInitializer } from './initializer'
-export { CommonListConfig, type CommonListConfigFields } from './list_config'
-export { CommonModalConfig, type CommonModalConfigFields } from './modal_config'
-export { CommonNoticeConfig, type CommonNoticeConfigFields } from './notice_config'
-export { CommonPickerConfig, type CommonPickerConfigFields } from './picker_config'
-export { CommonSearchConfig, type CommonSearchConfigFields } from './search_config'
-export { CommonTabBarConfig, type CommonTabBarConfigFields } from './tab_bar_config'
-export { CommonTagConfig, type CommonTagConfigFields } from './tag_config'
+export type {
+  CommonBaseConfigFields,
+  CommonButtonConfigFields,
+  CommonFilterConfigFields,
+  CommonFormConfigFields,
+  CommonIconConfigFields,
+  CommonImageConfigFields,
+  CommonListConfigFields,
+  CommonModalConfigFields,
+  CommonNoticeConfigFields,
+  CommonPickerConfigFields,
+  CommonSearchConfigFields,
+  CommonTabBarConfigFields,
+  CommonTagConfigFields,
+} from './kit_defaults'
 export { CommonThemeConfigurator, getConfig } from './theme_configurator'
 export * from './types'

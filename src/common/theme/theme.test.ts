@@ -9,7 +9,7 @@ beforeEach(async () => {
   t = await import('./index')
 })
 
-function theme(base: Partial<import('./base_config').CommonBaseConfigFields>, extra = {}) {
+function theme(base: Partial<import('./index').CommonBaseConfigFields>, extra = {}) {
   return new t.CommonAllThemeConfig({
     baseConfig: new t.CommonBaseConfig(base),
     buttonConfig: new t.CommonButtonConfig(),

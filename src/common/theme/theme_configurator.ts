@@ -1,6 +1,5 @@
-import type { CommonAllThemeConfig } from './all_theme_config'
-import { bindThemeReader } from './base_model'
-import { CommonDefaultConfigUtils } from './default_config_utils'
+import { type CommonAllThemeConfig, CommonDefaultConfigUtils } from './all_theme_config'
+import { bindThemeReader } from './configs'
 
 const COMMON_CONFIG_ID = 'COMMON_CONFIG_ID'
 const GLOBAL_CONFIG_ID = 'GLOBAL_CONFIG_ID'

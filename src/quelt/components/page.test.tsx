@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { hitAreaClass } from '../../common/components/hitArea'
 import { mountApp } from '../../testing/mount_app'
 import { BaseModel } from '../model/base_model'
 import type { PageLoad } from '../utils/use_page_load'
@@ -112,6 +113,13 @@ describe('Page bar', () => {
     expect(names()).toEqual(['/', '关闭页'])
     fireEvent.click(within(below).getByRole('button', { name: '关闭', hidden: true }))
     expect(names()).toEqual(['/'])
+  })
+
+  it('gives the back control and a bare action button the 44 x 44 hit area', async () => {
+    await mountApp({ routes: { '/': Plain } })
+    const share = await screen.findByRole('button', { name: '分享' })
+    expect(share).toHaveClass(hitAreaClass)
+    expect(screen.getByRole('button', { name: '返回' })).toHaveClass(hitAreaClass)
   })
 
   it('has no bar for a page whose content draws its own', async () => {

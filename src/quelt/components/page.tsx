@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react'
+import { Children, type CSSProperties, cloneElement, Fragment, isValidElement, type ReactNode } from 'react'
+import { hitAreaClass } from '../../common/components/hitArea'
 import type { BaseModel } from '../model/base_model'
 import type { PageLoad } from '../utils/use_page_load'
 import { AppBar } from './app_page'
@@ -58,13 +59,29 @@ export function Page<T>(props: PageProps<T>) {
     <div style={{ ...pageStyle, background, paddingBottom: footer ? undefined : 'env(safe-area-inset-bottom)' }}>
       {hasBar && (
         <div style={barBoxStyle}>
-          <AppBar title={title} leading={leading} onBack={onBack} actions={actions} />
+          <AppBar title={title} leading={leading} onBack={onBack} actions={withHitAreas(actions)} />
         </div>
       )}
       <div style={bodyStyle}>{body}</div>
       {footer}
     </div>
   )
+}
+
+/**
+ * Gives each bare button among the bar's actions the kit's 44 x 44 hit area (the kit's bar and text buttons
+ * carry their own), so that a small glyph or word at the bar's end is as easy to hit as the back arrow.
+ */
+function withHitAreas(actions: ReactNode): ReactNode {
+  return Children.map(actions, (action): ReactNode => {
+    if (!isValidElement<{ className?: string; children?: ReactNode }>(action)) return action
+    if (action.type === Fragment) return withHitAreas(action.props.children)
+    if (action.type !== 'button') return action
+    const className = action.props.className?.split(' ').includes(hitAreaClass)
+      ? action.props.className
+      : [action.props.className, hitAreaClass].filter(Boolean).join(' ')
+    return cloneElement(action, { className })
+  })
 }
 
 function loadedParts<T>(props: LoadedPageProps<T>): { body: ReactNode; footer?: ReactNode } {

@@ -9,6 +9,7 @@ import {
   type FontWeight,
   stadiumBorder,
 } from '../../common/theme'
+import { palette } from '../../common/theme/tokens'
 import { type Argb, cssColor } from '../../common/utils/color'
 import { sp, w } from '../../common/utils/screen_utils'
 
@@ -62,19 +63,40 @@ export class CommonConfigUtils {
     return CommonConfigUtils._all
   }
 
+  /** Every colour the kit paints with is the design's, so nothing of the app falls back to the kit's palette. */
   static get defaultBaseConfig(): CommonBaseConfig {
-    CommonConfigUtils._base ??= new CommonBaseConfig({ primary: 0xfffe9600 })
+    CommonConfigUtils._base ??= new CommonBaseConfig({
+      primary: palette.brand,
+      link: palette.link,
+      linkTap: palette.linkTap,
+      success: palette.success,
+      warning: palette.warning,
+      failed: palette.danger,
+      textBase: palette.textBase,
+      textSecondary: palette.textSecondary,
+      textRemark: palette.textRemark,
+      textDisabled: palette.textDisabled,
+      textHint: palette.textHint,
+      iconColor: palette.icon,
+      borderColor: palette.border,
+      dividerColor: palette.divider,
+      fillBody: palette.fillBody,
+      fillWidget: palette.fillWidget,
+    })
     return CommonConfigUtils._base
   }
 
   static get defaultButtonConfig(): CommonButtonConfig {
-    CommonConfigUtils._button ??= new CommonButtonConfig([0xfff7b500, 0xfffe9600])
+    CommonConfigUtils._button ??= new CommonButtonConfig([palette.brandLight, palette.brand])
     return CommonConfigUtils._button
   }
 
   /** Its `activeColor` is also the green of the app's check marks on chosen rows. */
   static get defaultFormConfig(): CommonFormConfig {
-    CommonConfigUtils._form ??= new CommonFormConfig({ activeColor: 0xff00ae66, activeLightColor: 0xffecd9bd })
+    CommonConfigUtils._form ??= new CommonFormConfig({
+      activeColor: palette.success,
+      activeLightColor: palette.brandTint,
+    })
     return CommonConfigUtils._form
   }
 
@@ -96,24 +118,24 @@ export class CommonConfigUtils {
       useMaterial3: true,
       colorSchemeSeed: base.primary,
       scaffoldBackgroundColor: base.fillBody,
-      highlightColor: 0x00000000,
-      splashColor: 0x00000000,
+      highlightColor: palette.transparent,
+      splashColor: palette.transparent,
       appBarTheme: {
-        backgroundColor: 0xffffffff,
-        surfaceTintColor: 0xffffffff,
+        backgroundColor: palette.white,
+        surfaceTintColor: palette.white,
         elevation: 0,
         toolbarHeight: 42,
         titleTextStyle: { color: base.textBase, fontSizeDesign: 36, fontWeight: 700 },
         iconTheme: { sizeDesign: 40, color: base.textBase },
       },
       bottomNavigationBarTheme: {
-        backgroundColor: 0xffffffff,
+        backgroundColor: palette.white,
         selectedItemColor: base.primary,
         unselectedItemColor: base.textRemark,
         type: 'fixed',
       },
       iconTheme: { sizeDesign: 32, color: base.iconColor },
-      scrollbarTheme: { thumbVisibility: true, thickness: 4, radius: 4, thumbColor: 0xff9e9e9e },
+      scrollbarTheme: { thumbVisibility: true, thickness: 4, radius: 4, thumbColor: palette.scrollbarThumb },
     }
     return CommonConfigUtils._themeData
   }

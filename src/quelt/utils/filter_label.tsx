@@ -1,4 +1,6 @@
+import { hitAreaClass } from '../../common/components/hitArea'
 import { getConfig } from '../../common/theme'
+import { fontSize, palette } from '../../common/theme/tokens'
 import { bareButtonStyle } from '../../common/utils/bare_button_style'
 import { cssColor } from '../../common/utils/color'
 import { sp, w } from '../../common/utils/screen_utils'
@@ -12,11 +14,12 @@ export interface FilterLabelProps {
 
 /** "筛选" and the filter mark, tappable as a whole. */
 export function FilterLabel({ isActive, onTap }: FilterLabelProps) {
-  const textColor = isActive ? getConfig().baseConfig.primary : 0xff333333
-  const iconColor = isActive ? getConfig().baseConfig.primary : 0xffc7c7c7
+  const textColor = isActive ? getConfig().baseConfig.primary : palette.textStrong
+  const iconColor = isActive ? getConfig().baseConfig.primary : palette.textDisabled
   return (
     <button
       type="button"
+      className={hitAreaClass}
       onClick={onTap}
       style={{
         ...bareButtonStyle,
@@ -25,7 +28,7 @@ export function FilterLabel({ isActive, onTap }: FilterLabelProps) {
         margin: 0,
       }}
     >
-      <span style={{ color: cssColor(textColor), fontSize: sp(26) }}>筛选</span>
+      <span style={{ color: cssColor(textColor), fontSize: fontSize('note') }}>筛选</span>
       <FilterGlyph size={sp(30)} color={iconColor} />
     </button>
   )

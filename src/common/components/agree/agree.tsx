@@ -5,7 +5,7 @@ import { type Argb, cssColor } from '../../utils/color'
 import { AgreeStateEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
-import { HitArea } from '../button'
+import { hitAreaClass } from '../hitArea'
 import { useShake } from './use_shake'
 
 /** One linked agreement: the title exactly as shown ("《用户协议》") and what opens it. */
@@ -64,6 +64,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
     <div
       role="checkbox"
       aria-checked={props.isAgree}
+      className={hitAreaClass}
       onClick={props.onTap}
       style={{
         position: 'relative',
@@ -73,7 +74,6 @@ export function CommonAgreement(p: CommonAgreementProps) {
         cursor: 'pointer',
       }}
     >
-      <HitArea />
       <span
         style={{ position: 'relative', width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}
       >
@@ -107,6 +107,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
               <span
                 key={key}
                 role="link"
+                className={hitAreaClass}
                 onClick={handleTitle(item)}
                 style={{ color: cssColor(props.linkColor ?? base.link), cursor: 'pointer' }}
               >

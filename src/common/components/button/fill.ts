@@ -1,4 +1,4 @@
-import type { ButtonFill } from '../../theme/button_config'
+import type { ButtonFill } from '../../theme'
 import { type Argb, cssColor } from '../../utils/color'
 
 const transparent: Argb = 0x00000000

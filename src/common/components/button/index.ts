@@ -18,7 +18,6 @@ export {
   ExpandedType,
 } from './expand_button'
 export { cssFill, disabledGrey, fillStops } from './fill'
-export { HitArea, minHitSize } from './hit_area'
 export { CommonOutlineButton, type CommonOutlineButtonProps, outlineColours } from './outline_button'
 export { CommonPrimaryButton, type CommonPrimaryButtonProps } from './primary_button'
 export { CommonTextButton, type CommonTextButtonProps } from './text_button'

@@ -1,6 +1,7 @@
 import { getConfig } from '../../theme'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { hitAreaClass } from '../hitArea'
 import { disabledGrey, white } from './fill'
 import { useRipple } from './ripple'
 import { throttledAction } from './throttled'
@@ -34,6 +35,7 @@ export function CommonOutlineButton(p: CommonOutlineButtonProps) {
     <span style={{ display: 'inline-flex', alignItems: 'center', height: config.outlineButtonHeight }}>
       <button
         type="button"
+        className={hitAreaClass}
         disabled={props.disabled}
         onClick={throttledAction(props.onPressed, props.disabled)}
         style={{
@@ -52,19 +54,19 @@ export function CommonOutlineButton(p: CommonOutlineButtonProps) {
           fontSize: props.fontSize ?? config.outlineButtonFontSize,
           fontWeight: 500,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           cursor: props.disabled ? 'default' : 'pointer',
         }}
         {...handlers}
       >
         {layer}
-        {props.text}
+        {/* The ellipsis is the label's, so that the button itself does not clip its hit box. */}
+        <span style={labelStyle}>{props.text}</span>
       </button>
     </span>
   )
 }
+
+const labelStyle = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 interface OutlineColours {
   text: Argb

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { getConfig } from '../../theme'
-import type { ButtonFill } from '../../theme/button_config'
+import { type ButtonFill, getConfig } from '../../theme'
 import { type BoxShadow, cssBoxShadow, type FontWeight, type ShapeBorder } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { hitAreaClass, hitAreaDownClass, hitAreaUpClass } from '../hitArea'
 import { cssFill, fillStops, white } from './fill'
 import { useRipple } from './ripple'
 import { throttledAction } from './throttled'
@@ -11,6 +11,8 @@ import { throttledAction } from './throttled'
 export interface CommonPrimaryButtonProps {
   text: string
   onPressed?: (() => void) | null
+  /** Where its 44 px hit box reaches when a neighbour crowds it: around it (the default), down or up. */
+  hitReach?: 'down' | 'up'
   disabled?: boolean
   width?: number
   height?: number
@@ -66,6 +68,7 @@ export function CommonPrimaryButton(p: CommonPrimaryButtonProps) {
   return (
     <button
       type="button"
+      className={props.hitReach === 'down' ? hitAreaDownClass : props.hitReach === 'up' ? hitAreaUpClass : hitAreaClass}
       disabled={props.disabled}
       onClick={throttledAction(props.onPressed, props.disabled)}
       style={style}

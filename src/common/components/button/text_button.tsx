@@ -4,8 +4,8 @@ import type { FontWeight } from '../../theme/types'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { hitAreaClass } from '../hitArea'
 import { disabledGrey } from './fill'
-import { HitArea } from './hit_area'
 import { useRipple } from './ripple'
 import { throttledAction } from './throttled'
 
@@ -37,6 +37,7 @@ export function CommonTextButton(p: CommonTextButtonProps) {
     <button
       type="button"
       aria-disabled={props.disabled || undefined}
+      className={hitAreaClass}
       onClick={throttledAction(props.onPressed, props.disabled)}
       style={{
         ...bareButtonStyle,
@@ -51,7 +52,6 @@ export function CommonTextButton(p: CommonTextButtonProps) {
       }}
       {...handlers}
     >
-      <HitArea />
       {layer}
       {props.prefix}
       <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -173,9 +173,18 @@ export function CommonCalendar(p: CommonCalendarProps) {
         </div>
       </div>
       <button
+        className="calendar-switch"
         aria-label={calendarFormat === 'month' ? 'week' : 'month'}
         onClick={() => setCalendarFormat((f) => (f === 'month' ? 'week' : 'month'))}
-        style={{ width: '100%', border: 0, background: '#fff', padding: 0, height: 32, cursor: 'pointer' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          border: 0,
+          background: '#fff',
+          padding: 0,
+          height: 32,
+          cursor: 'pointer',
+        }}
       >
         <DropArrow up={calendarFormat === 'month'} color={cssColor(markedColor)} />
       </button>

@@ -4,6 +4,7 @@ import { getConfig } from '../../theme'
 import type { FontWeight } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { hitAreaClass } from '../hitArea'
 
 export interface ExpandableTextStyle {
   color?: Argb
@@ -105,7 +106,12 @@ export function CommonExpandableText(p: CommonExpandableTextProps) {
       <div data-testid="expandable-text" style={{ ...d, overflowWrap: 'anywhere' }}>
         {fold.overflows ? fold.shownText : props.text}
         {fold.overflows && fold.showToggle && (
-          <span role="button" onClick={() => setExpanded((v) => !v)} style={{ ...l, cursor: 'pointer' }}>
+          <span
+            className={hitAreaClass}
+            role="button"
+            onClick={() => setExpanded((v) => !v)}
+            style={{ ...l, cursor: 'pointer' }}
+          >
             {expanded ? s.foldText : s.unfoldText}
           </span>
         )}

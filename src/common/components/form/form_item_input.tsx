@@ -13,6 +13,7 @@ import type { FontWeight, TextAlign } from '../../theme'
 import { useNotifier } from '../../utils/change_notifier'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
 import { formatDecimalValue } from './decimal_value_format'
 import { formTheme } from './form_theme'
@@ -197,6 +198,7 @@ export function FormItemInput(p: FormItemInputProps) {
         <button
           type="button"
           aria-label="清除"
+          className={hitAreaClass}
           style={{ padding: 4, margin: 0, border: 'none', background: 'none', display: 'flex', flexShrink: 0 }}
           // Keeps the focus in the field: clearing is not the end of editing.
           onPointerDown={(e) => e.preventDefault()}

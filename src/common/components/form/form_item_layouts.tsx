@@ -1,6 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { FormDivider } from './form_divider'
+import './form.css'
 import { cssPadding, type FormTheme, formTheme, halfHorizontal, halfVertical } from './form_theme'
+
+// Positioned, so that a value cell that opens a picker can take taps over the whole row (`formRowValueClass`).
+const rowBox: CSSProperties = { position: 'relative', display: 'flex', width: '100%' }
+
+/** A form row: the box a value cell's whole-row target spans. */
+const formRowClass = 'form-row'
+
+/** The class of a row's value cell whose tap target is the whole row; the row holds no other tappable. */
+export const formRowValueClass = 'form-row-value'
 
 interface LabelProps {
   label: string
@@ -19,7 +29,7 @@ export interface CommonFormItemSingleLineLayoutProps extends LabelProps {
 export function CommonFormItemSingleLineLayout(props: CommonFormItemSingleLineLayoutProps) {
   const theme = formTheme()
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: cssPadding(theme.padding) }}>
+    <div className={formRowClass} style={{ ...rowBox, alignItems: 'center', padding: cssPadding(theme.padding) }}>
       {props.prefix}
       <div style={{ minWidth: 80, flexShrink: 0, whiteSpace: 'nowrap' }}>
         {props.label ? <LabelText {...props} theme={theme} /> : null}
@@ -54,7 +64,7 @@ export function CommonFormItemMultipleLineLayout(props: CommonFormItemMultipleLi
   const half = halfVertical(theme)
   const padding = hasLabel ? cssPadding(theme.padding) : `0 ${halfHorizontal(theme)}px`
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', padding }}>
+    <div className={formRowClass} style={{ ...rowBox, flexDirection: 'column', alignItems: 'flex-start', padding }}>
       {hasLabel && <LabelText {...props} theme={theme} />}
       {hasLabel &&
         (props.isShowLabelDivider ? (

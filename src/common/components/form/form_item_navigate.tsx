@@ -4,6 +4,7 @@ import { type Argb, cssColor } from '../../utils/color'
 import { KeyboardDismissOnTap } from '../../utils/keyboard'
 import { usePropsValue } from '../../utils/use_props_value'
 import { FormItemArrow } from './form_item_arrow'
+import { formRowValueClass } from './form_item_layouts'
 import { formTheme } from './form_theme'
 
 export interface FormItemNavigateProps {
@@ -42,6 +43,7 @@ export function FormItemNavigate({
       <div
         role="button"
         tabIndex={0}
+        className={formRowValueClass}
         onClick={() => void handleTap()}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', width: '100%', cursor: 'pointer' }}
       >

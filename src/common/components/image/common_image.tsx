@@ -78,7 +78,8 @@ export function CommonImage(p: CommonImageProps) {
     <div
       data-testid="common-image"
       data-state={state}
-      onClick={handleTap}
+      // Only a previewed picture takes taps; any other lets them through to what holds it.
+      onClick={props.isPreview ? handleTap : undefined}
       style={{
         position: 'relative',
         width,

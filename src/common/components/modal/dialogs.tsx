@@ -5,6 +5,7 @@ import { getConfig, type TextAlign } from '../../theme'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { CommonButton } from '../button'
+import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
 import { CloseCircleGlyph } from '../toast/glyphs'
 import { closedFuture, dismissible, type ModalFuture, modalFuture, useCloseThen } from './modal_close'
@@ -136,6 +137,7 @@ function ImageCard({
         type="button"
         aria-label="close"
         onClick={onClose}
+        className={hitAreaClass}
         style={{ ...bareButtonStyle, display: 'block', cursor: 'auto' }}
       >
         <CloseCircleGlyph size={30} color={cssColor(0x80ffffff)} />

@@ -5,6 +5,7 @@ import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { screenMetrics } from '../../utils/screen_utils'
 import { CommonButton } from '../button'
+import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
 import { CloseGlyph } from '../toast/glyphs'
 import { closeTopOverlay } from './modal_close'
@@ -247,6 +248,7 @@ function TitleBar({
             type="button"
             aria-label="close"
             onClick={handleClose}
+            className={hitAreaClass}
             style={{
               ...bareButtonStyle,
               cursor: 'auto',

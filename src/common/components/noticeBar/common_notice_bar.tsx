@@ -2,6 +2,7 @@ import { useRef } from 'react'
 import { cssInsets, type EdgeInsets, getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { hitAreaClass } from '../hitArea'
 import { NoticeBarScroller } from './notice_bar_scroller'
 import type { NoticeStyle } from './notice_style'
 import { useElementSize } from './use_element_size'
@@ -58,6 +59,7 @@ export function CommonNoticeBar(p: CommonNoticeBarProps) {
   return (
     <div
       role={props.onTap ? 'button' : undefined}
+      className={props.onTap ? hitAreaClass : undefined}
       onClick={props.onTap ?? undefined}
       style={{
         display: 'flex',
@@ -66,8 +68,11 @@ export function CommonNoticeBar(p: CommonNoticeBarProps) {
         height: props.isScroll ? props.height : undefined,
         padding: cssInsets(props.padding ?? config.padding),
         background: cssColor(props.noticeStyle.backgroundColor),
+        // The glyphs at either end draw in the text's colour.
+        color: cssColor(props.noticeStyle.textColor),
+        // The corners clip the background by themselves; the scrolling text clips itself, so that a tappable
+        // bar's hit box is not clipped.
         borderRadius: props.borderRadius ?? 0,
-        overflow: 'hidden',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import { getConfig } from '../../theme'
-import { type Argb, cssColor } from '../../utils/color'
+import type { Argb } from '../../utils/color'
 import { ArrowForwardGlyph, CloseGlyph, ExclamationCircleFillGlyph, InfoGlyph, NoticeGlyph } from '../toast/glyphs'
 
-/** The look of a notice bar. */
+/** The look of a notice bar; its preset glyphs draw in the bar's text colour. */
 export interface NoticeStyle {
   readonly leading: ReactNode
   readonly textColor: Argb
@@ -31,37 +31,37 @@ function preset(name: string, build: (iconSize: number) => NoticeStyle): NoticeS
 export class NoticeStyles {
   static get infoWithClose(): NoticeStyle {
     return preset('infoWithClose', (size) => ({
-      leading: <InfoGlyph size={size} color={cssColor(blue)} />,
+      leading: <InfoGlyph size={size} />,
       textColor: blue,
       backgroundColor: 0xffe7eeff,
-      trailing: <CloseGlyph size={size} color={cssColor(blue)} />,
+      trailing: <CloseGlyph size={size} />,
     }))
   }
 
   static get noticeWithArrow(): NoticeStyle {
     return preset('noticeWithArrow', (size) => ({
-      leading: <NoticeGlyph size={size} color={cssColor(orange)} />,
+      leading: <NoticeGlyph size={size} />,
       textColor: orange,
       backgroundColor: 0xfffff9ed,
-      trailing: <ArrowForwardGlyph size={size} color={cssColor(orange)} />,
+      trailing: <ArrowForwardGlyph size={size} />,
     }))
   }
 
   static get warningWithArrow(): NoticeStyle {
     return preset('warningWithArrow', (size) => ({
-      leading: <ExclamationCircleFillGlyph size={size} color={cssColor(orange)} />,
+      leading: <ExclamationCircleFillGlyph size={size} />,
       textColor: orange,
       backgroundColor: 0xfffff9ed,
-      trailing: <ArrowForwardGlyph size={size} color={cssColor(orange)} />,
+      trailing: <ArrowForwardGlyph size={size} />,
     }))
   }
 
   static get warningWithClose(): NoticeStyle {
     return preset('warningWithClose', (size) => ({
-      leading: <ExclamationCircleFillGlyph size={size} color={cssColor(orange)} />,
+      leading: <ExclamationCircleFillGlyph size={size} />,
       textColor: orange,
       backgroundColor: 0xfffff9ed,
-      trailing: <CloseGlyph size={size} color={cssColor(orange)} />,
+      trailing: <CloseGlyph size={size} />,
     }))
   }
 }

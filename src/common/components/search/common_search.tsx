@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
-import { HitArea } from '../button'
 import type { TextEditingController } from '../form/text_editing_controller'
+import { hitAreaClass } from '../hitArea'
 import { SolidCloseRounded } from '../icon'
 import './common_search.css'
 import { bareButtonStyle } from '../../utils/bare_button_style'
@@ -83,6 +83,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
         <button
           type="button"
           aria-label="clear"
+          className={hitAreaClass}
           onClick={handleClear}
           style={{
             ...bareButtonStyle,
@@ -92,7 +93,6 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
             width: 20,
           }}
         >
-          <HitArea />
           <SolidCloseRounded color={0xffa0a1a7} size={12} />
         </button>
       )}

@@ -3,6 +3,7 @@ import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { CommonToolUtils } from '../../utils/tool_utils'
 import { usePropsValue } from '../../utils/use_props_value'
+import { hitAreaClass } from '../hitArea'
 
 export interface CommonNumberStepInputProps {
   /** Taken as the current value at start and whenever the page passes a different one. */
@@ -75,6 +76,7 @@ function StepButton({ kind, disabled, onTap }: { kind: 'minus' | 'plus'; disable
     <button
       type="button"
       aria-label={kind === 'minus' ? '-' : '+'}
+      className={hitAreaClass}
       disabled={disabled}
       onClick={onTap}
       style={{

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useReducer, useRef } from 'react'
 import { type EdgeInsets, type FontWeight, getConfig } from '../../theme'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { CommonBadge } from '../badge'
+import { hitAreaClass } from '../hitArea'
 import { IndicatorStyle } from './indicator_style'
 import type { TabController } from './tab_controller'
 import type { TabItem } from './tab_item'
@@ -49,6 +50,9 @@ function defaultLabelPadding(alignment: TabAlignment | undefined): number {
   if (alignment === 'center') return 16
   return 8
 }
+
+/** How far the bar's hit boxes reach past it: a tab of the usual 42 px bar is 44 px to a finger. */
+const hitOverhang = 1
 
 /** The kit's horizontal tab strip, driven by the screen's tab controller. */
 export function CommonTabBar(p: CommonTabBarProps) {
@@ -111,9 +115,15 @@ export function CommonTabBar(p: CommonTabBarProps) {
     }
   }
 
+  // The strip reaches 1 px past the bar on either side, in its padding: the tabs stay where the bar draws them,
+  // and their 44 px hit boxes are not clipped by the strip's scrolling.
   const strip: CSSProperties = {
     display: 'flex',
-    height: '100%',
+    boxSizing: 'border-box',
+    height: `calc(100% + ${2 * hitOverhang}px)`,
+    margin: `-${hitOverhang}px 0`,
+    paddingTop: hitOverhang,
+    paddingBottom: hitOverhang,
     overflowX: isScrollable ? 'auto' : 'hidden',
     scrollbarWidth: 'none',
     justifyContent: p.tabAlignment === 'center' ? 'center' : 'flex-start',
@@ -144,6 +154,7 @@ export function CommonTabBar(p: CommonTabBarProps) {
             <button
               type="button"
               role="tab"
+              className={hitAreaClass}
               // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its index in the tab controller
               key={index}
               aria-selected={isSelected}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
 import { type Argb, cssColor } from '../../utils/color'
+import { hitAreaClass } from '../hitArea'
 import { type TagState, tagStateBgColor, tagStateColor } from './tag_state'
 
 /** Corner radii of a label; a number gives all four corners. */
@@ -71,7 +72,13 @@ export function CommonTag(p: CommonTagProps) {
   )
   if (!p.onTap) return <span style={style}>{label}</span>
   return (
-    <button type="button" aria-pressed={p.isSelected} onClick={p.onTap} style={{ font: 'inherit', ...style }}>
+    <button
+      className={hitAreaClass}
+      type="button"
+      aria-pressed={p.isSelected}
+      onClick={p.onTap}
+      style={{ font: 'inherit', ...style }}
+    >
       {label}
     </button>
   )

@@ -8,6 +8,7 @@ import { mergeProps } from '../../utils/merge_props'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { CommonButton } from '../button'
+import { hitAreaClass } from '../hitArea'
 import { SolidCloseRounded } from '../icon'
 import { CommonTag, TagEntity } from '../tag'
 
@@ -152,6 +153,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                   <button
                     type="button"
                     aria-label={'remove ' + tag.name}
+                    className={hitAreaClass}
                     onClick={() => handleRemove(i)}
                     style={{
                       ...bareButtonStyle,

@@ -58,6 +58,8 @@ export function CommonToast({ msg, type, style = LoadingStyle.CircleProcess }: C
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        // The glyph above or before the message draws in its white.
+        color: text.color,
         background,
         ...(isBoxed ? boxed : compact),
       }}
@@ -72,21 +74,21 @@ function content(msg: string, type: ToastType, style: LoadingStyle) {
     case ToastType.Success:
       return (
         <>
-          <CheckCircleGlyph size={40} color="#fff" />
+          <CheckCircleGlyph size={40} />
           <div style={{ ...text, marginTop: 16 }}>{msg}</div>
         </>
       )
     case ToastType.Error:
       return (
         <>
-          <ExclamationCircleGlyph size={40} color="#fff" />
+          <ExclamationCircleGlyph size={40} />
           <div style={{ ...text, marginTop: 16 }}>{msg}</div>
         </>
       )
     case ToastType.Info:
       return (
         <>
-          <ExclamationCircleGlyph size={20} color="#fff" />
+          <ExclamationCircleGlyph size={20} />
           <div style={{ ...text, marginLeft: 6 }}>{msg}</div>
         </>
       )

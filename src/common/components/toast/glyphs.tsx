@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react'
 
 // The kit's small line glyphs, drawn as SVG so that no icon font or picture has to be shipped.
-// Each takes its size in pixels and a CSS colour.
+// Each takes its size in pixels and a CSS colour; without one it draws in the colour of the text around it.
 
 export interface GlyphProps {
   size: number
-  color: string
+  color?: string
   style?: CSSProperties
 }
 
@@ -24,7 +24,7 @@ function Svg({ size, style, children }: { size: number; style?: CSSProperties; c
 }
 
 /** A check mark in an outlined circle. */
-export function CheckCircleGlyph({ size, color, style }: GlyphProps) {
+export function CheckCircleGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx="12" cy="12" r="10.6" fill="none" stroke={color} strokeWidth="1.4" />
@@ -34,7 +34,7 @@ export function CheckCircleGlyph({ size, color, style }: GlyphProps) {
 }
 
 /** An exclamation mark in an outlined circle. */
-export function ExclamationCircleGlyph({ size, color, style }: GlyphProps) {
+export function ExclamationCircleGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx="12" cy="12" r="10.6" fill="none" stroke={color} strokeWidth="1.4" />
@@ -45,7 +45,7 @@ export function ExclamationCircleGlyph({ size, color, style }: GlyphProps) {
 }
 
 /** An exclamation mark cut out of a filled circle. */
-export function ExclamationCircleFillGlyph({ size, color, style }: GlyphProps) {
+export function ExclamationCircleFillGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <path
@@ -58,7 +58,7 @@ export function ExclamationCircleFillGlyph({ size, color, style }: GlyphProps) {
 }
 
 /** An "i" cut out of a filled circle. */
-export function InfoGlyph({ size, color, style }: GlyphProps) {
+export function InfoGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <path fill={color} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z" />
@@ -67,7 +67,7 @@ export function InfoGlyph({ size, color, style }: GlyphProps) {
 }
 
 /** A cross. */
-export function CloseGlyph({ size, color, style }: GlyphProps) {
+export function CloseGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <path
@@ -79,7 +79,7 @@ export function CloseGlyph({ size, color, style }: GlyphProps) {
 }
 
 /** A forward chevron. */
-export function ArrowForwardGlyph({ size, color, style }: GlyphProps) {
+export function ArrowForwardGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <path fill={color} d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
@@ -88,7 +88,7 @@ export function ArrowForwardGlyph({ size, color, style }: GlyphProps) {
 }
 
 /** A loudspeaker, the mark of a notice. */
-export function NoticeGlyph({ size, color, style }: GlyphProps) {
+export function NoticeGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <path fill={color} d="M3 9.2v5.6h3.6L12 19.6V4.4L6.6 9.2H3z" />
@@ -104,7 +104,7 @@ export function NoticeGlyph({ size, color, style }: GlyphProps) {
 }
 
 /** A white cross on a filled disc. */
-export function CloseCircleGlyph({ size, color, style }: GlyphProps) {
+export function CloseCircleGlyph({ size, color = 'currentColor', style }: GlyphProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx="12" cy="12" r="12" fill={color} />

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
 import { mergeProps } from '../../utils/merge_props'
 import { BubbleCanvas, CommonBubble } from '../bubble'
+import { hitAreaClass } from '../hitArea'
 
 export const TriggerMode = { Tap: 'Tap' } as const
 export type TriggerMode = (typeof TriggerMode)[keyof typeof TriggerMode]
@@ -80,7 +81,12 @@ export function CommonTooltip(p: CommonTooltipProps) {
 
   return (
     <>
-      <span ref={childRef} onClick={handleTap} style={{ display: 'inline-block', cursor: 'pointer' }}>
+      <span
+        className={hitAreaClass}
+        ref={childRef}
+        onClick={handleTap}
+        style={{ display: 'inline-block', cursor: 'pointer' }}
+      >
         {props.child}
       </span>
       {placement &&

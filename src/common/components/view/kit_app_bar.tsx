@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { mergeProps } from '../../utils/merge_props'
+import { hitAreaClass } from '../hitArea'
 import { BackGlyph, CloseGlyph } from './kit_icons'
 
 /** The control at the left edge: the back arrow, a close button, or nothing. */
@@ -64,6 +65,7 @@ export function KitBarButton({
       type="button"
       aria-label={label}
       onClick={onPress}
+      className={hitAreaClass}
       style={{
         ...bareButtonStyle,
         width: kitAppBarHeight,

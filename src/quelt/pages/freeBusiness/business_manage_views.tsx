@@ -1,8 +1,11 @@
+import { hitAreaClass } from '../../../common/components/hitArea'
 import { CommonImage, ImageType } from '../../../common/components/image'
 import { CommonStatistic } from '../../../common/components/statistic'
 import { getConfig } from '../../../common/theme'
+import { color, fontSize, text } from '../../../common/theme/tokens'
 import { cssColor } from '../../../common/utils/color'
-import { h, sp, w } from '../../../common/utils/screen_utils'
+import { h, w } from '../../../common/utils/screen_utils'
+import { ExitGlyph } from '../../components/app_glyphs/business_glyphs'
 import { amountOf } from '../clerk/customer/customer_manage_views'
 
 // The customer home's pieces as the hub shows them: the account row, its amounts and the menu cards.
@@ -32,7 +35,13 @@ export function AccountRow({ columns }: { columns: readonly (BalanceColumn | nul
   return (
     <div
       data-testid="account-row"
-      style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${h(30)}px 0`, minHeight: h(60) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: color.white,
+        padding: `${h(30)}px 0`,
+        minHeight: h(60),
+      }}
     >
       {cells[0]}
       {divider}
@@ -49,10 +58,10 @@ function BalanceStatistic({ column }: { column: BalanceColumn }) {
   return (
     <CommonStatistic
       title={column.title}
-      titleStyle={{ fontSize: sp(24), color: base.textSecondary }}
+      titleStyle={{ ...text.caption, color: base.textSecondary }}
       value={amount}
-      valueStyle={{ fontSize: sp(32), fontWeight: 700, color: base.textBase }}
-      suffix={<span style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>{unit}</span>}
+      valueStyle={{ ...text.title, fontWeight: 700, color: base.textBase }}
+      suffix={<span style={{ ...text.minor, color: cssColor(base.textSecondary) }}>{unit}</span>}
     />
   )
 }
@@ -71,16 +80,24 @@ export function HubHeader({
 }) {
   const base = getConfig().baseConfig
   return (
-    <div style={{ height: h(160), background: '#fff', display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px` }}>
+    <div
+      style={{
+        height: h(160),
+        background: color.white,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(30)}px`,
+      }}
+    >
       <CommonImage url={logo ?? ''} width={w(150)} height={w(150)} radius={0} fit="cover" imageType={ImageType.Logo} />
       <div
         style={{
           flex: 1,
           minWidth: 0,
           marginLeft: w(20),
-          fontSize: sp(32),
+          ...text.title,
           fontWeight: 700,
-          color: '#333333',
+          color: color.textStrong,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -91,6 +108,7 @@ export function HubHeader({
       {isShowExit && (
         <button
           type="button"
+          className={hitAreaClass}
           onClick={onExit}
           style={{
             width: w(140),
@@ -103,18 +121,12 @@ export function HubHeader({
             border: 'none',
             borderRadius: w(25),
             background: cssColor(base.fillBody),
-            color: '#666666',
-            fontSize: sp(24),
+            color: color.textMuted,
+            ...text.caption,
             cursor: 'pointer',
           }}
         >
-          <svg aria-hidden width={sp(24)} height={sp(24)} viewBox="0 0 24 24" fill="none" stroke="currentColor">
-            <path
-              d="M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 17l-5-5 5-5M5 12h11"
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
+          <ExitGlyph size={fontSize('caption')} />
           退出
         </button>
       )}

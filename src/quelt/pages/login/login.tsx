@@ -9,6 +9,7 @@ import {
   useTextEditingController,
   validateOrToast,
 } from '../../../common/components/form'
+import { hitAreaClass } from '../../../common/components/hitArea'
 import { WeChatGlyph } from '../../../common/components/modal/share_glyphs'
 import { getConfig } from '../../../common/theme'
 import { bareButtonStyle } from '../../../common/utils/bare_button_style'
@@ -210,7 +211,13 @@ export function Login(_props: { arguments?: unknown }) {
       bottom={
         appConfig?.androidGrounding === '0' && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(40)}px 0 ${w(80)}px` }}>
-            <button type="button" aria-label="微信登录" onClick={() => void handleWechat()} style={iconButtonStyle}>
+            <button
+              type="button"
+              aria-label="微信登录"
+              className={hitAreaClass}
+              onClick={() => void handleWechat()}
+              style={iconButtonStyle}
+            >
               <WeChatGlyph size={w(80)} />
             </button>
           </div>

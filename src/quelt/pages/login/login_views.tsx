@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../common/components/button'
 import { getConfig } from '../../../common/theme'
+import { fontSize } from '../../../common/theme/tokens'
 import { roundedRectangleBorder } from '../../../common/theme/types'
 import { cssColor } from '../../../common/utils/color'
-import { sp, w } from '../../../common/utils/screen_utils'
+import { w } from '../../../common/utils/screen_utils'
 import { Page } from '../../components/page'
 import './login.css'
 
@@ -56,7 +57,7 @@ export function LoginHeading({ text }: { text: string }) {
       style={{
         margin: 0,
         padding: `${w(40)}px ${sidePadding()}px ${w(60)}px`,
-        fontSize: sp(44),
+        fontSize: fontSize('displayLarge'),
         fontWeight: 700,
         lineHeight: 1.4,
         color: cssColor(getConfig().baseConfig.textBase),

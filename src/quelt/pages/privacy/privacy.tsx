@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect } from 'react'
 import { CommonButton } from '../../../common/components/button'
+import { hitAreaClass } from '../../../common/components/hitArea'
 import { getConfig } from '../../../common/theme'
+import { color, fontSize, px } from '../../../common/theme/tokens'
 import { cssColor } from '../../../common/utils/color'
-import { sp, w } from '../../../common/utils/screen_utils'
+import { w } from '../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../common/utils/storage_utils'
 import { globalNavigatorKey, useRoute } from '../../../platform/navigator'
 import { appName, StorageKeys } from '../../app/app_constants'
@@ -53,9 +55,9 @@ export function Privacy(_props: { arguments?: unknown }) {
       title="温馨提示"
       leading="close"
       onBack={() => void _onClickBtn(false)}
-      background="#ffffff"
+      background={color.white}
       footer={
-        <div style={{ padding: `0 ${w(32)}px calc(8px + env(safe-area-inset-bottom))`, flexShrink: 0 }}>
+        <div style={{ padding: `0 ${w(32)}px calc(${px(8)} + env(safe-area-inset-bottom))`, flexShrink: 0 }}>
           <div style={{ padding: `${w(12)}px 0` }}>
             {CommonButton.primary('同意', { onPressed: () => void _onClickBtn(true), textColor: base.textBase })}
           </div>
@@ -88,6 +90,7 @@ function _buildContent() {
     <span
       role="link"
       tabIndex={0}
+      className={hitAreaClass}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap()
@@ -98,7 +101,7 @@ function _buildContent() {
     </span>
   )
   return (
-    <div style={{ color: cssColor(0xff333333), fontSize: sp(26), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+    <div style={{ color: color.textStrong, fontSize: fontSize('note'), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
       {'亲爱的用户，欢迎您使用Merovo!\n\n依据相关法律，我们将通过'}
       {link('《用户协议》', () => void NavigateUtils.toRichTextPage())}
       {'和'}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useTextEditingController } from '../../../common/components/form'
 import { CommonSearch } from '../../../common/components/search'
+import { color } from '../../../common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../common/utils/event_bus'
 import { wechatSdk } from '../../../platform/wechat'
 import { WxUtils } from '../../utils/wx_utils'
@@ -28,7 +29,7 @@ export function ResourceCustomer() {
 
   return (
     <div data-testid="resource-customer" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: color.white }}>
         <CommonSearch controller={controller} hintText="搜索客户" onSubmitted={handleSubmitted} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

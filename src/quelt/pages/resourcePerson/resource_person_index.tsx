@@ -1,15 +1,18 @@
 import { useState } from 'react'
 import { useTextEditingController } from '../../../common/components/form'
+import { hitAreaClass } from '../../../common/components/hitArea'
 import { CommonImage, ImageType } from '../../../common/components/image'
 import { CommonSearch } from '../../../common/components/search'
 import { getConfig } from '../../../common/theme'
+import { color, fontSize, text } from '../../../common/theme/tokens'
 import { cssColor } from '../../../common/utils/color'
-import { h, r, sp, w } from '../../../common/utils/screen_utils'
+import { h, r, w } from '../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../platform/app_lifecycle'
 import { useNavigator, useRouteSignal } from '../../../platform/navigator'
 import { wechatSdk } from '../../../platform/wechat'
+import { QrGlyph } from '../../components/app_glyphs/business_glyphs'
 import { isJsonMap, type JsonMap } from '../../model/json_readers'
 import { useAccountInfo } from '../../provider/root_providers'
 import { loadJson } from '../../services/load_json'
@@ -64,13 +67,14 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
   const base = getConfig().baseConfig
   return (
     <div data-testid="resource-person-index" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${h(24)}px ${w(30)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: color.white, padding: `${h(24)}px ${w(30)}px` }}>
         <CommonImage url={_userInfo?.headerUrl ?? ''} height={w(50)} shape="circle" imageType={ImageType.Avatar} />
-        <span style={{ flex: 1, marginLeft: w(16), fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+        <span style={{ flex: 1, marginLeft: w(16), ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
           {(_userInfo?.userName ?? '') + '，您好'}
         </span>
         <button
           type="button"
+          className={hitAreaClass}
           onClick={() => void navigator.pushNamed('/inviteWorker')}
           style={{
             display: 'flex',
@@ -79,11 +83,11 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
             border: 'none',
             background: 'none',
             color: cssColor(base.primary),
-            fontSize: sp(26),
+            ...text.note,
             cursor: 'pointer',
           }}
         >
-          <QrGlyph size={sp(30)} />
+          <QrGlyph size={fontSize('subtitle')} />
           面对面邀请
         </button>
       </div>
@@ -94,9 +98,10 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
         role="button"
         aria-label="搜索客户"
         tabIndex={0}
+        className={hitAreaClass}
         onPointerDownCapture={(e) => e.preventDefault()}
         onClick={() => onSelectTab(1)}
-        style={{ background: '#fff', marginTop: h(20), cursor: 'pointer' }}
+        style={{ background: color.white, marginTop: h(20), cursor: 'pointer' }}
       >
         <div style={{ pointerEvents: 'none' }}>
           <CommonSearch controller={searchController} hintText="搜索客户" onSubmitted={() => {}} />
@@ -135,13 +140,5 @@ function Banner({ label, image, onTap }: { label: string; image: string; onTap: 
     >
       <img src={appAssetUrl(image)} alt="" width={w(350)} height={w(240)} style={{ display: 'block' }} />
     </button>
-  )
-}
-
-function QrGlyph({ size }: { size: number }) {
-  return (
-    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="currentColor">
-      <path d="M3 3h8v8H3V3zm2 2v4h4V5H5zm8-2h8v8h-8V3zm2 2v4h4V5h-4zM3 13h8v8H3v-8zm2 2v4h4v-4H5zm11-2h2v3h3v2h-5v-5zm-3 0h2v2h-2v-2zm0 5h2v3h-2v-3zm5 1h3v2h-3v-2z" />
-    </svg>
   )
 }

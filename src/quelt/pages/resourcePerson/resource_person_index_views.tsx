@@ -1,7 +1,9 @@
+import { hitAreaClass } from '../../../common/components/hitArea'
 import { getConfig } from '../../../common/theme'
+import { color, px, text } from '../../../common/theme/tokens'
 import { cssColor } from '../../../common/utils/color'
 import { missingNumText } from '../../../common/utils/decimal_utils'
-import { h, r, sp, w } from '../../../common/utils/screen_utils'
+import { h, r, w } from '../../../common/utils/screen_utils'
 import type { JsonMap } from '../../model/json_readers'
 import type { UserInfoModel } from '../../model/user_info_model'
 import { appAssetUrl } from '../../utils/app_assets'
@@ -21,10 +23,13 @@ export function NewTasks({ user, onCertify }: { user: UserInfoModel; onCertify: 
   if (tasks.length === 0) return null
   const base = getConfig().baseConfig
   return (
-    <div data-testid="new-tasks" style={{ background: '#fff', marginTop: h(20), padding: `${h(20)}px ${w(30)}px 0` }}>
+    <div
+      data-testid="new-tasks"
+      style={{ background: color.white, marginTop: h(20), padding: `${h(20)}px ${w(30)}px 0` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
         <img src={appAssetUrl('assets/images/new_task_icon.png')} alt="" width={w(36)} height={w(36)} />
-        <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+        <span style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
           {'新人任务（' + (2 - tasks.length) + '/2）'}
         </span>
       </div>
@@ -58,23 +63,24 @@ function _buildNewTaskItem(
         display: 'flex',
         alignItems: 'center',
         padding: `${h(20)}px 0`,
-        borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
       }}
     >
       <img src={appAssetUrl(image)} alt="" width={w(50)} height={w(50)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
-        <div style={{ fontSize: sp(28), color: cssColor(base.textBase) }}>{title}</div>
-        <div style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>{subtitle}</div>
+        <div style={{ ...text.body, color: cssColor(base.textBase) }}>{title}</div>
+        <div style={{ ...text.caption, color: cssColor(base.textSecondary) }}>{subtitle}</div>
       </div>
       <button
         type="button"
+        className={hitAreaClass}
         onClick={onTap}
         style={{
-          border: `1px solid ${cssColor(base.primary)}`,
+          border: `${px(1)} solid ${cssColor(base.primary)}`,
           borderRadius: r(30),
           background: 'none',
           color: cssColor(base.primary),
-          fontSize: sp(24),
+          ...text.caption,
           padding: `${h(6)}px ${w(20)}px`,
           cursor: 'pointer',
         }}
@@ -102,11 +108,11 @@ export function statisticText(statistics: JsonMap | null, key: string, unit: str
 export function StatisticsRow({ statistics }: { statistics: JsonMap | null }) {
   const base = getConfig().baseConfig
   return (
-    <div style={{ display: 'flex', background: '#fff', marginTop: h(20), padding: `${h(30)}px 0` }}>
+    <div style={{ display: 'flex', background: color.white, marginTop: h(20), padding: `${h(30)}px 0` }}>
       {cards.map((card) => (
         <div key={card.key} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-          <div style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>{card.title}</div>
-          <div style={{ marginTop: h(8), fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+          <div style={{ ...text.caption, color: cssColor(base.textSecondary) }}>{card.title}</div>
+          <div style={{ marginTop: h(8), ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
             {statisticText(statistics, card.key, card.unit)}
           </div>
         </div>

@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { type ShellTab, TabShell } from '../freeBusiness/tab_shell'
+import { Notice } from '../../components/notice'
+import { pictureIcon, type ShellTab, TabShell } from '../../components/tab_shell/tab_shell'
 import { WorkerCenter } from '../worker/center/worker_center'
 import { ResourceCustomer } from './resource_customer'
 import { ResourcePersonIndex } from './resource_person_index'
 
 const tabs: readonly ShellTab[] = [
-  { name: '首页', imageStem: 'assets/images/clerk_tabs_0' },
-  { name: '客户', imageStem: 'assets/images/clerk_tabs_3' },
+  { name: '首页', icon: pictureIcon('assets/images/clerk_tabs_0') },
+  { name: '客户', icon: pictureIcon('assets/images/clerk_tabs_3') },
   // The centre brings its own header.
-  { name: '我的', imageStem: 'assets/images/clerk_tabs_4', isShowAppBar: false },
+  { name: '我的', icon: pictureIcon('assets/images/clerk_tabs_4'), hasBar: false },
 ]
 
 /** "/resourcePersonTabs": the resource person's home, customers and centre. */
@@ -20,7 +21,13 @@ export function ResourcePersonTabs(_props: { arguments?: unknown }) {
     () => <WorkerCenter />,
   ]
   return (
-    <TabShell tabs={tabs} currentIndex={currentIndex} onSelect={setCurrentIndex}>
+    <TabShell
+      route="/resourcePersonTabs"
+      tabs={tabs}
+      currentIndex={currentIndex}
+      onSelect={setCurrentIndex}
+      notice={<Notice />}
+    >
       {pages[currentIndex]()}
     </TabShell>
   )

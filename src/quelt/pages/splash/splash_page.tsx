@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Exceptiontype, ExceptionView } from '../../../common/components/view/exception'
+import { color } from '../../../common/theme/tokens'
 import { CrashReporter } from '../../../platform/crash_reporter'
 import { useRoute, useRouteSignal, whileOnPage } from '../../../platform/navigator'
 import splashPicture from '../../assets/splash.png'
@@ -67,7 +68,7 @@ export function SplashPage(_props: { arguments?: unknown }) {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#ffffff',
+        background: color.white,
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',
       }}

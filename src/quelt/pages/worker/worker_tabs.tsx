@@ -1,20 +1,17 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react'
-import { CommonButton } from '../../../common/components/button'
-import { getConfig } from '../../../common/theme'
-import { cssColor } from '../../../common/utils/color'
-import { sp, w } from '../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { type ComponentType, lazy, useState } from 'react'
+import { CommonPrimaryButton } from '../../../common/components/button/primary_button'
+import { color, fontSize, palette, space, text } from '../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../common/utils/color'
+import { w } from '../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../common/utils/use_mount_effect'
-import { exitApp } from '../../../common_native'
-import { addBackHandler } from '../../../platform/back_key'
-import { globalNavigatorKey, useIsRouteCurrent, useRouteSignal } from '../../../platform/navigator'
-import { PageBoundary } from '../../app/page_failure'
-import { Page } from '../../components/page'
+import { globalNavigatorKey, useRouteSignal } from '../../../platform/navigator'
+import type { GlyphProps } from '../../components/app_glyphs/line_icons'
+import { AppliedTabGlyph, ClockInTabGlyph, HomeTabGlyph, MineTabGlyph } from '../../components/app_glyphs/tab_glyphs'
+import { type ShellTab, TabShell, tabIconSize } from '../../components/tab_shell/tab_shell'
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { TokenCache } from '../../routers/token_cache'
 import { dropFirstPositionsAhead } from '../../services/first_positions'
 import { appAssetUrl } from '../../utils/app_assets'
-import { BackPressGate } from './worker_tabs_back'
 import { checkWelcomeLetter } from './worker_tabs_welcome'
 
 type TabPage = ComponentType<{ arguments?: unknown }>
@@ -38,24 +35,33 @@ function HomeTab(props: { arguments?: unknown }) {
   return <Page {...props} />
 }
 
-const tabPages: readonly { label: string; needsLogin: boolean; page: TabPage }[] = [
-  { label: '首页', needsLogin: false, page: HomeTab },
+const tabPages: readonly (ShellTab & { needsLogin: boolean; page: TabPage })[] = [
+  { name: '首页', needsLogin: false, hasBar: false, icon: glyphIcon(HomeTabGlyph), page: HomeTab },
   {
-    label: '报名',
+    name: '报名',
     needsLogin: true,
+    icon: glyphIcon(AppliedTabGlyph),
     page: lazy(() => import('./applied/applied_layout').then((m) => ({ default: m.AppliedLayout }))),
   },
   {
-    label: '打卡',
+    name: '打卡',
     needsLogin: true,
+    icon: glyphIcon(ClockInTabGlyph),
     page: lazy(() => import('./worked/worked').then((m) => ({ default: m.Worked }))),
   },
   {
-    label: '我的',
+    name: '我的',
     needsLogin: false,
+    hasBar: false,
+    icon: glyphIcon(MineTabGlyph),
     page: lazy(() => import('./center/worker_center').then((m) => ({ default: m.WorkerCenter }))),
   },
 ]
+
+/** A tab's glyph, in its label's colour. */
+function glyphIcon(Glyph: ComponentType<GlyphProps>) {
+  return () => <Glyph size={tabIconSize()} />
+}
 
 /** The first tab from the route's "index", read from its text form; anything else opens the home. */
 export function initialTabIndex(args: unknown): number {
@@ -69,7 +75,6 @@ export function initialTabIndex(args: unknown): number {
 /** "/workerTabs": where a worker or a guest lives; only the selected tab's page exists. */
 export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
   const signal = useRouteSignal()
-  const isCurrent = useIsRouteCurrent()
   const accountInfo = useReadAccountInfo()
   const [index, setIndex] = useState(() => initialTabIndex(args))
   // The rows the start asked for ahead are for a home shown now, not for one opened later.
@@ -78,90 +83,30 @@ export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
   })
   useMountEffect(() => void checkWelcomeLetter(accountInfo, signal))
 
-  useShellBackKey(isCurrent)
-
   const tab = tabPages[index]
   const isLogin = TokenCache.isValid
   const TabContent = tab.page
   // The applied and clock tabs take the shell's bar; the home and the centre draw their own.
   return (
-    <Page
-      title={tab.label}
-      leading="none"
-      hasBar={index === 1 || index === 2}
-      footer={<TabBar index={index} onSelect={setIndex} />}
+    <TabShell
+      route="/workerTabs"
+      tabs={tabPages}
+      currentIndex={index}
+      onSelect={setIndex}
+      overlay={index === 0 && !isLogin ? <BottomToLogin /> : undefined}
     >
-      <main style={{ height: '100%', position: 'relative' }}>
-        {tab.needsLogin && !isLogin ? (
-          <CenterToLogin />
-        ) : (
-          // A tab's page that throws takes neither the tab bar nor the other tabs with it.
-          <PageBoundary key={index} where={'/workerTabs ' + tab.label} isShowAppBar={false}>
-            <Suspense fallback={null}>
-              <TabContent />
-            </Suspense>
-          </PageBoundary>
-        )}
-        {index === 0 && !isLogin && <BottomToLogin />}
-      </main>
-    </Page>
+      {tab.needsLogin && !isLogin ? <CenterToLogin /> : <TabContent />}
+    </TabShell>
   )
-}
-
-function TabBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
-  return (
-    <nav className="app-bottom-bar" style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      {tabPages.map((t, i) => (
-        <button
-          key={t.label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          onClick={() => onSelect(i)}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            color: 'inherit',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${w(10)}px 0 ${w(6)}px`,
-            fontSize: sp(22),
-          }}
-        >
-          <img
-            src={appAssetUrl(`images/worker_tabs_${i}_${i === index ? 'selected' : 'default'}.svg`)}
-            alt=""
-            style={{ width: w(42), height: w(42) }}
-          />
-          {t.label}
-        </button>
-      ))}
-    </nav>
-  )
-}
-
-/** The shell never pops itself: a back press while it is on top asks for a second one to exit. */
-function useShellBackKey(isCurrent: boolean) {
-  const [gate] = useState(() => new BackPressGate())
-  useEffect(() => {
-    if (!isCurrent) return
-    return addBackHandler(() => {
-      if (gate.press(Date.now()) === 'prompt') CommonToastUtils.showToast('再按一次退出程序')
-      else void exitApp(0)
-      return true
-    })
-  }, [gate, isCurrent])
 }
 
 const openLogin = () => void globalNavigatorKey.ensure().pushNamed('/login')
 
 function CenterToLogin() {
-  const base = getConfig().baseConfig
   return (
     <div
       style={{
-        height: '100%',
+        flex: 1,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -169,11 +114,18 @@ function CenterToLogin() {
       }}
     >
       <img src={appAssetUrl('images/not_login.svg')} alt="" style={{ height: w(360) }} />
-      <div style={{ color: cssColor(base.textSecondary), fontSize: sp(28), margin: `${w(20)}px 0 ${w(40)}px` }}>
+      <div
+        style={{
+          ...text.body,
+          color: color.textSecondary,
+          marginTop: space('lg'),
+          marginBottom: space('xxxl'),
+        }}
+      >
         登录后查看
       </div>
       <div style={{ width: w(300) }}>
-        {CommonButton.primary('登录', { onPressed: openLogin, textColor: 0xff000000 })}
+        <CommonPrimaryButton text="登录" onPressed={openLogin} textColor={palette.black} />
       </div>
     </div>
   )
@@ -190,19 +142,21 @@ function BottomToLogin() {
         zIndex: 4,
         display: 'flex',
         alignItems: 'center',
-        gap: w(20),
-        padding: `${w(16)}px ${w(30)}px`,
-        background: 'rgba(0, 0, 0, 0.7)',
+        gap: space('lg'),
+        paddingBlock: space('md'),
+        paddingInline: space('xxl'),
+        background: cssColor(withOpacity(palette.black, 0.7)),
       }}
     >
-      <span style={{ flex: 1, color: '#fff', fontSize: sp(28) }}>登录后查看更多内容</span>
-      {CommonButton.primary('马上登录', {
-        onPressed: openLogin,
-        textColor: 0xff000000,
-        width: w(200),
-        height: w(64),
-        fontSize: sp(26),
-      })}
+      <span style={{ ...text.body, flex: 1, color: color.white }}>登录后查看更多内容</span>
+      <CommonPrimaryButton
+        text="马上登录"
+        onPressed={openLogin}
+        textColor={palette.black}
+        width={w(200)}
+        height={w(64)}
+        fontSize={fontSize('note')}
+      />
     </div>
   )
 }

@@ -3,7 +3,6 @@ import { isLotteryRunning, isReadLongEnough } from './home/home_feeds_mixin'
 import { matchOperatingCity } from './home/location_mixin'
 import { logoPagesOf } from './home/merovo_home_mixin'
 import { initialTabIndex } from './worker_tabs'
-import { BackPressGate } from './worker_tabs_back'
 
 describe('the shell', () => {
   it.each([
@@ -18,16 +17,6 @@ describe('the shell', () => {
     [undefined, 0],
   ])('opens %o at tab %i', (args, expected) => {
     expect(initialTabIndex(args)).toBe(expected)
-  })
-
-  it.each([
-    ['1.5 s apart exit', [0, 1500], ['prompt', 'exit']],
-    ['2.5 s apart prompt twice', [0, 2500], ['prompt', 'prompt']],
-    ['exactly 2 s apart exit', [0, 2000], ['prompt', 'exit']],
-    ['after an exit the next press prompts again', [0, 1000, 1500], ['prompt', 'exit', 'prompt']],
-  ])('back presses %s', (_name, times, expected) => {
-    const gate = new BackPressGate()
-    expect(times.map((t) => gate.press(t))).toEqual(expected)
   })
 })
 

@@ -1,4 +1,5 @@
 import { CommonModal } from '../../../common/components/modal'
+import { palette } from '../../../common/theme/tokens'
 import { screenMetrics } from '../../../common/utils/screen_utils'
 import { globalNavigatorKey } from '../../../platform/navigator'
 import type { AccountInfo } from '../../provider/account_info'
@@ -35,7 +36,7 @@ export async function checkWelcomeLetter(accountInfo: AccountInfo, signal: Abort
       isShowBackground: false,
       onImageTap: () =>
         void globalNavigatorKey.ensure().pushNamed('/welcomeLetter', {
-          arguments: { letterUrl: textOf(data.letterPopUrl), letterBgColor: colorOr(data.colour, 0xffffffff) },
+          arguments: { letterUrl: textOf(data.letterPopUrl), letterBgColor: colorOr(data.colour, palette.white) },
         }),
     },
   )

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { hitAreaClass } from '../../hitArea'
 
 /** One tappable option: the mark and the text, the mark on the left or the right, 4 apart. */
 export function ChoiceOption({
@@ -28,6 +29,7 @@ export function ChoiceOption({
       role={role}
       aria-checked={checked}
       tabIndex={0}
+      className={hitAreaClass}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', width: grow ? '100%' : undefined }}
     >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { S } from '../../../generated'
 import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { hitAreaClass } from '../../hitArea'
+import { formRowValueClass } from '../form_item_layouts'
 import { ChevronForward } from '../form_marks'
 import { formTheme } from '../form_theme'
 
@@ -41,6 +43,7 @@ export function PickedValue({
       <div
         role="button"
         tabIndex={0}
+        className={formRowValueClass}
         onClick={onTap}
         style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
       >
@@ -79,6 +82,7 @@ function RangeCell({ text, onTap }: { text: string; onTap: () => void }) {
     <div
       role="button"
       tabIndex={0}
+      className={hitAreaClass}
       onClick={onTap}
       style={{
         flex: 1,

@@ -1,5 +1,6 @@
 import { S } from '../../../generated'
 import { FormItemArrow } from '../form_item_arrow'
+import { formRowValueClass } from '../form_item_layouts'
 import { formTheme } from '../form_theme'
 
 /** The value text at the end of the row (or "请选择" in the hint colour), then the arrow. */
@@ -18,6 +19,7 @@ export function SelectValueCell({
     <div
       role="button"
       tabIndex={0}
+      className={formRowValueClass}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
     >

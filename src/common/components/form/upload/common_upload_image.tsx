@@ -3,6 +3,7 @@ import { useRoute } from '../../../../platform/navigator'
 import { bareButtonStyle } from '../../../utils/bare_button_style'
 import { withKeys } from '../../../utils/list_keys'
 import { CommonToolUtils } from '../../../utils/tool_utils'
+import { hitAreaClass } from '../../hitArea'
 import { CommonIcon } from '../../icon'
 import { PlusMark } from '../form_marks'
 import { formTheme } from '../form_theme'
@@ -96,6 +97,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
           <button
             type="button"
             aria-label="删除图片"
+            className={hitAreaClass}
             onClick={() => handleDelete(item)}
             style={{
               ...bareButtonStyle,

@@ -3,8 +3,9 @@ import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonList, type ListItem } from '../../../../common/components/list'
 import { listItemOf } from '../../../../common/components/list/list_item_fixture'
 import { getConfig } from '../../../../common/theme'
+import { color, kitText, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { Page } from '../../../components/page'
@@ -27,8 +28,8 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
   useMountEffect(() => {
     void intermediaryUserCenterInfo(signal).then((data) => {
       if (!data) return
-      setDisplayName(text(data.realName ?? data.phone))
-      setRoleName(text(data.roleName))
+      setDisplayName(textOf(data.realName ?? data.phone))
+      setRoleName(textOf(data.roleName))
     })
   })
 
@@ -70,16 +71,16 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
             fit="cover"
           />
           <div style={{ ...cardTextsStyle, height: w(112) }}>
-            <span style={{ fontSize: sp(32), fontWeight: 'bold', color: '#333333' }}>{displayName}</span>
+            <span style={{ ...text.title, fontWeight: 'bold', color: color.textStrong }}>{displayName}</span>
             {identity !== '2' && (
-              <span style={{ fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>{'角色: ' + roleName}</span>
+              <span style={{ ...text.note, color: cssColor(baseConfig.textSecondary) }}>{'角色: ' + roleName}</span>
             )}
           </div>
         </section>
         <CommonList list={menu} isShowDivider isShowBorder={false} scrollable={false} showArrow />
         <button
           type="button"
-          style={{ ...actionStyle, color: '#333333' }}
+          style={{ ...actionStyle, color: color.textStrong }}
           onClick={() => void accountInfo.switchToIdentityTabs({ newIdentity: '1' })}
         >
           切换为求职者
@@ -96,7 +97,7 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
   )
 }
 
-function text(v: unknown): string {
+function textOf(v: unknown): string {
   return typeof v === 'string' ? v : ''
 }
 
@@ -104,17 +105,17 @@ const bodyStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 10,
-  padding: '12px 0 24px',
+  padding: `${px(12)} 0 ${px(24)}`,
 }
 
 const cardStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 12,
-  margin: '0 12px',
+  margin: `0 ${px(12)}`,
   padding: 16,
   borderRadius: 8,
-  background: '#ffffff',
+  background: color.white,
 }
 
 const cardTextsStyle: CSSProperties = {
@@ -129,7 +130,7 @@ const actionStyle: CSSProperties = {
   flexShrink: 0,
   height: 48,
   border: 'none',
-  background: '#ffffff',
-  fontSize: 16,
+  background: color.white,
+  ...kitText.title,
   cursor: 'pointer',
 }

@@ -1,15 +1,18 @@
 import { type CSSProperties, useEffect, useState } from 'react'
 import { useTextEditingController } from '../../../../common/components/form/text_editing_controller'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonSearch } from '../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../common/components/tabBar'
 import { getConfig } from '../../../../common/theme'
+import { color, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { wechatSdk } from '../../../../platform/wechat'
+import { InviteQrGlyph } from '../../../components/app_glyphs/customer_glyphs'
 import { Page } from '../../../components/page'
 import { useAccountInfo, useReadAccountInfo } from '../../../provider/root_providers'
 import { loadJson } from '../../../services/load_json'
@@ -87,15 +90,16 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
             shape="circle"
             imageType={ImageType.Avatar}
           />
-          <b style={{ flex: 1, minWidth: 0, fontSize: sp(30), color: '#333333' }}>
+          <b style={{ flex: 1, minWidth: 0, ...text.subtitle, color: color.textStrong }}>
             {(userInfo?.userName ?? '') + '，您好'}
           </b>
           <button
             type="button"
+            className={hitAreaClass}
             onClick={() => void navigator.pushNamed('/inviteWorker')}
-            style={{ ...linkStyle, color: cssColor(baseConfig.primary), fontSize: sp(26) }}
+            style={{ ...linkStyle, color: cssColor(baseConfig.primary), ...text.note }}
           >
-            <QrGlyph />
+            <InviteQrGlyph size={16} />
             面对面邀请
           </button>
         </div>
@@ -108,11 +112,13 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
           onAbandon={() => void handleAbandon()}
         />
         {hasSchool && (
-          <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+          <div
+            style={{ background: color.white, borderBottom: `${px(0.5)} solid ${cssColor(baseConfig.dividerColor)}` }}
+          >
             <CommonTabBar controller={tabController} tabs={tabItems} tabAlignment="start" />
           </div>
         )}
-        <div style={{ padding: '10px 12px 0' }}>
+        <div style={{ padding: `${px(10)} ${px(12)} 0` }}>
           <CommonSearch hintText="搜索客户" controller={search} onSubmitted={handleSearch} />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -144,21 +150,10 @@ function ListPage({ isShown, children }: { isShown: boolean; children: React.Rea
   )
 }
 
-function QrGlyph() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
-      <path
-        fill="currentColor"
-        d="M3 3h8v8H3V3zm2 2v4h4V5H5zm8-2h8v8h-8V3zm2 2v4h4V5h-4zM3 13h8v8H3v-8zm2 2v4h4v-4H5zm10-2h2v2h-2v-2zm2 2h2v2h-2v-2zm2-2h2v2h-2v-2zm-4 4h2v2h-2v-2zm4 0h2v4h-2v-4zm-2 2h2v2h-2v-2z"
-      />
-    </svg>
-  )
-}
-
 // The lists fill what the greeting, the task card and the search leave.
 const columnStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' }
 
-const greetingStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, padding: '12px 12px' }
+const greetingStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, padding: `${px(12)} ${px(12)}` }
 
 const linkStyle: CSSProperties = {
   display: 'flex',

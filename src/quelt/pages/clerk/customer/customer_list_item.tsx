@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react'
 import { CommonBadge } from '../../../../common/components/badge'
 import { CommonTag, TagState } from '../../../../common/components/tag'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { sp, w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
@@ -77,7 +78,7 @@ export function CustomerListItem({ type, item, onRefresh }: CustomerListItemProp
           <CommonTag
             text="来自共享圈"
             tagState={TagState.Processing}
-            fontSize={sp(20)}
+            fontSize={fontSize('tiny')}
             borderRadius={{ topLeft: 0, topRight: 8, bottomRight: 0, bottomLeft: 8 }}
           />
         </span>
@@ -92,14 +93,14 @@ export function CustomerListItem({ type, item, onRefresh }: CustomerListItemProp
               style={{ width: w(32), height: w(32) }}
             />
           )}
-          {isNewInvite(item) && <CommonTag text="新邀请" tagState={TagState.Failed} fontSize={sp(20)} />}
+          {isNewInvite(item) && <CommonTag text="新邀请" tagState={TagState.Failed} fontSize={fontSize('tiny')} />}
         </span>
         <span
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: w(16),
-            fontSize: sp(26),
+            ...text.note,
             color: cssColor(baseConfig.textSecondary),
           }}
         >
@@ -123,12 +124,12 @@ const cardStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  width: 'calc(100% - 24px)',
-  margin: '0 12px 10px',
-  padding: '16px 12px 16px 16px',
+  width: `calc(100% - ${px(24)})`,
+  margin: `0 ${px(12)} ${px(10)}`,
+  padding: `${px(16)} ${px(12)} ${px(16)} ${px(16)}`,
   border: 'none',
   borderRadius: 8,
-  background: '#ffffff',
+  background: color.white,
   overflow: 'hidden',
   textAlign: 'left',
   cursor: 'pointer',
@@ -136,9 +137,9 @@ const cardStyle: CSSProperties = {
 
 const nameStyle: CSSProperties = {
   maxWidth: `${(6 / 7) * 100}%`,
-  fontSize: 17,
+  ...text.title,
   fontWeight: 'bold',
-  color: '#333333',
+  color: color.textStrong,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',

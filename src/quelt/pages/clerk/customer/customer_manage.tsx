@@ -2,8 +2,9 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonLoading } from '../../../../common/components/loading'
 import { getConfig } from '../../../../common/theme'
+import { color, px, text as textStyle } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
@@ -110,7 +111,7 @@ export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
   const header = (logo: string) => (
     <header style={headerStyle}>
       <CommonImage url={logo || null} width={w(100)} height={w(100)} radius={6} imageType={ImageType.Logo} />
-      <b style={{ fontSize: sp(36), color: '#333333', minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
+      <b style={{ ...textStyle.heading, color: color.textStrong, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
     </header>
   )
   // A school's home has its one entry at hand: it shows at once, while its logo is asked for.
@@ -240,4 +241,4 @@ function text(v: unknown): string {
 
 const bodyStyle: CSSProperties = { paddingBottom: 16 }
 
-const headerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px' }
+const headerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: `${px(16)} ${px(16)}` }

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react'
 import { getConfig } from '../../../../common/theme'
+import { color, px, text as textStyle } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { NumUtils } from '../../../../common/utils/num_utils'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import type { CustomerStatisticsInfoModel } from '../../../model/clerk/customer/customer_statistics_info_model'
 import { appAssetUrl } from '../../../utils/app_assets'
@@ -48,10 +49,10 @@ function StatisticsItem({ title, amount }: { title: string; amount: number }) {
   const { text, unit } = amountOf(amount)
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-      <span style={{ fontSize: sp(24), color: cssColor(getConfig().baseConfig.textSecondary) }}>{title}</span>
-      <span style={{ fontSize: sp(34), fontWeight: 'bold', color: '#333333' }}>
+      <span style={{ ...textStyle.caption, color: cssColor(getConfig().baseConfig.textSecondary) }}>{title}</span>
+      <span style={{ ...textStyle.titleLarge, fontWeight: 'bold', color: color.textStrong }}>
         {text}
-        <span style={{ fontSize: sp(22), fontWeight: 'normal' }}>{unit}</span>
+        <span style={{ ...textStyle.minor, fontWeight: 'normal' }}>{unit}</span>
       </span>
     </div>
   )
@@ -73,15 +74,17 @@ export function MenuEntry({ image, title, subtitle, count, onTap }: MenuEntryPro
     <button type="button" onClick={onTap} style={entryStyle}>
       <img src={appAssetUrl(`assets/images/${image}.png`)} alt="" style={{ width: w(80), height: w(80) }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <b style={{ fontSize: sp(30), color: '#333333' }}>{title}</b>
-        <span style={{ fontSize: sp(24), color: cssColor(baseConfig.textSecondary) }}>{subtitle}</span>
+        <b style={{ ...textStyle.subtitle, color: color.textStrong }}>{title}</b>
+        <span style={{ ...textStyle.caption, color: cssColor(baseConfig.textSecondary) }}>{subtitle}</span>
       </span>
       {count && (
         <>
           <span style={{ width: 1, height: w(60), background: cssColor(baseConfig.dividerColor) }} />
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: w(120) }}>
-            <span style={{ fontSize: sp(22), color: '#999999' }}>{count.title}</span>
-            <b style={{ fontSize: sp(32), color: '#333333' }}>{count.value == null ? '- -' : String(count.value)}</b>
+            <span style={{ ...textStyle.minor, color: color.textWeak }}>{count.title}</span>
+            <b style={{ ...textStyle.title, color: color.textStrong }}>
+              {count.value == null ? '- -' : String(count.value)}
+            </b>
           </span>
         </>
       )}
@@ -93,22 +96,22 @@ export function MenuEntry({ image, title, subtitle, count, onTap }: MenuEntryPro
 const accountRowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  margin: '0 12px 10px',
-  padding: '16px 0',
+  margin: `0 ${px(12)} ${px(10)}`,
+  padding: `${px(16)} 0`,
   borderRadius: 8,
-  background: '#ffffff',
+  background: color.white,
 }
 
 const entryStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 12,
-  width: 'calc(100% - 24px)',
-  margin: '0 12px 10px',
-  padding: '14px 12px',
+  width: `calc(100% - ${px(24)})`,
+  margin: `0 ${px(12)} ${px(10)}`,
+  padding: `${px(14)} ${px(12)}`,
   border: 'none',
   borderRadius: 8,
-  background: '#ffffff',
+  background: color.white,
   textAlign: 'left',
   cursor: 'pointer',
 }

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { getConfig } from '../../../../common/theme'
+import { color, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { appAssetUrl } from '../../../utils/app_assets'
 
 export type TaskRow = 'auth' | 'notice' | 'abandon'
@@ -81,7 +83,7 @@ export function CustomerTaskCard(props: CustomerTaskCardProps) {
       {card.heading && (
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), paddingBottom: w(12) }}>
           <img src={appAssetUrl('assets/images/new_task_icon.png')} alt="" style={{ width: w(40), height: w(40) }} />
-          <b style={{ fontSize: sp(30), color: '#333333' }}>{card.heading}</b>
+          <b style={{ ...text.subtitle, color: color.textStrong }}>{card.heading}</b>
         </div>
       )}
       {card.rows.map((row) => rows[row])}
@@ -95,13 +97,14 @@ function TaskRowView(p: { image: string; title: string; subtitle: ReactNode; but
     <div style={rowStyle}>
       <img src={appAssetUrl(`assets/images/${p.image}.png`)} alt="" style={{ width: w(72), height: w(72) }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ fontSize: sp(28), color: '#333333' }}>{p.title}</span>
-        <span style={{ fontSize: sp(24), color: cssColor(baseConfig.textSecondary) }}>{p.subtitle}</span>
+        <span style={{ ...text.body, color: color.textStrong }}>{p.title}</span>
+        <span style={{ ...text.caption, color: cssColor(baseConfig.textSecondary) }}>{p.subtitle}</span>
       </div>
       <button
         type="button"
+        className={hitAreaClass}
         onClick={p.onTap}
-        style={{ ...buttonStyle, background: cssColor(baseConfig.failed), fontSize: sp(24) }}
+        style={{ ...buttonStyle, background: cssColor(baseConfig.failed), ...text.caption }}
       >
         {p.button}
       </button>
@@ -110,25 +113,25 @@ function TaskRowView(p: { image: string; title: string; subtitle: ReactNode; but
 }
 
 const cardStyle: CSSProperties = {
-  margin: '0 12px 10px',
-  padding: '12px 14px 4px',
+  margin: `0 ${px(12)} ${px(10)}`,
+  padding: `${px(12)} ${px(14)} ${px(4)}`,
   borderRadius: 8,
-  background: '#fff',
+  background: color.white,
 }
 
 const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 10,
-  padding: '10px 0',
-  borderBottom: '0.5px solid #eeeeee',
+  padding: `${px(10)} 0`,
+  borderBottom: `${px(0.5)} solid ${color.line}`,
 }
 
 const buttonStyle: CSSProperties = {
   flexShrink: 0,
   border: 'none',
   borderRadius: 14,
-  padding: '4px 12px',
-  color: '#ffffff',
+  padding: `${px(4)} ${px(12)}`,
+  color: color.white,
   cursor: 'pointer',
 }

@@ -1,8 +1,9 @@
 import { type CSSProperties, useState } from 'react'
 import { CommonLoading } from '../../../../common/components/loading'
 import { getConfig } from '../../../../common/theme'
+import { color, kitText, palette, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { WechatGlyph } from '../../../components/app_glyphs'
@@ -50,16 +51,16 @@ export function InviteWorker(_props: { arguments?: unknown }) {
 
   const { baseConfig } = getConfig()
   return (
-    <Page title="邀请小时工加入" background="#ffffff">
+    <Page title="邀请小时工加入" background={color.white}>
       <div style={bodyStyle}>
-        <b style={{ fontSize: sp(30), color: '#333333' }}>您邀请的小时工可以：</b>
+        <b style={{ ...text.subtitle, color: color.textStrong }}>您邀请的小时工可以：</b>
         <ul style={listStyle}>
           {benefits.map((line) => (
             <li
               key={line}
-              style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: sp(28), color: '#555555' }}
+              style={{ display: 'flex', alignItems: 'center', gap: 8, ...text.body, color: color.textSecondary }}
             >
-              <span aria-hidden style={{ color: cssColor(baseConfig.primary), fontSize: sp(20) }}>
+              <span aria-hidden style={{ color: cssColor(baseConfig.primary), ...text.tiny }}>
                 ▶
               </span>
               {line}
@@ -77,19 +78,19 @@ export function InviteWorker(_props: { arguments?: unknown }) {
             <CommonLoading />
           )}
         </div>
-        <b style={{ alignSelf: 'center', fontSize: sp(28), color: cssColor(baseConfig.failed) }}>
+        <b style={{ alignSelf: 'center', ...text.body, color: cssColor(baseConfig.failed) }}>
           请使用微信扫码，即刻使用！
         </b>
         {code && (
           <>
-            <b style={{ fontSize: sp(28), color: '#333333', marginTop: 12 }}>您还可以用以下方式邀请：</b>
+            <b style={{ ...text.body, color: color.textStrong, marginTop: 12 }}>您还可以用以下方式邀请：</b>
             {canShare && (
               <button
                 type="button"
-                style={{ ...buttonStyle, background: '#07c160' }}
+                style={{ ...buttonStyle, background: color.success }}
                 onClick={() => void handleForward()}
               >
-                <WechatGlyph size={20} color={0xffffffff} />
+                <WechatGlyph size={20} color={palette.white} />
                 转发微信好友或者微信群
               </button>
             )}
@@ -122,7 +123,7 @@ const bodyStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 10,
-  padding: '16px 20px 24px',
+  padding: `${px(16)} ${px(20)} ${px(24)}`,
 }
 
 const listStyle: CSSProperties = {
@@ -151,7 +152,7 @@ const buttonStyle: CSSProperties = {
   height: 46,
   border: 'none',
   borderRadius: 23,
-  color: '#ffffff',
-  fontSize: 16,
+  color: color.white,
+  ...kitText.title,
   cursor: 'pointer',
 }

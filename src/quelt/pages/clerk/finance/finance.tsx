@@ -2,10 +2,12 @@ import { useState } from 'react'
 import { CommonButton } from '../../../../common/components/button'
 import { CommonLoading } from '../../../../common/components/loading'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { SolidChevronGlyph } from '../../../components/app_glyphs/clerk_glyphs'
 import { RechargeType } from '../../../model/enums'
 import type { JsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
@@ -148,8 +150,8 @@ export function Finance(_props: { arguments?: unknown }) {
     }
   }
 
-  const white = 0xffffffff
-  const yellow = 0xfffff3b0
+  const white = palette.white
+  const yellow = palette.financeBandLink
   return (
     <div data-testid="finance" style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
       <div
@@ -159,7 +161,7 @@ export function Finance(_props: { arguments?: unknown }) {
           right: 0,
           top: 0,
           height: w(300),
-          background: 'linear-gradient(to right, #007ED6, #0047AD)',
+          background: `linear-gradient(to right, ${color.financeBarStart}, ${color.financeBarEnd})`,
           borderBottomLeftRadius: w(30),
           borderBottomRightRadius: w(30),
         }}
@@ -170,20 +172,20 @@ export function Finance(_props: { arguments?: unknown }) {
         ) : (
           <div style={{ display: 'flex', padding: `${w(20)}px 0 ${w(30)}px`, color: cssColor(white) }}>
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(12) }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26) }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(12), ...text.note }}>
                 <span>本月流水</span>
                 {canDetail &&
                   CommonButton.text(
                     '明细',
                     isLoaded ? openList({ type: 1, title: '流水明细', isDeposit: false }) : null,
-                    { color: yellow, disabled: !isLoaded, fontSize: sp(26) },
+                    { color: yellow, disabled: !isLoaded, ...text.note },
                   )}
-                <Chevron color={yellow} />
+                <SolidChevronGlyph size={fontSize('caption')} color={yellow} />
               </div>
               <AmountText {...financeAmountText(amount('monthAmount'))} color={white} />
             </div>
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(12) }}>
-              <span style={{ fontSize: sp(26) }}>未提现总金额</span>
+              <span style={{ ...text.note }}>未提现总金额</span>
               <AmountText {...financeAmountText(amount('noWithdrawals'))} color={white} />
             </div>
           </div>
@@ -198,13 +200,5 @@ export function Finance(_props: { arguments?: unknown }) {
         </div>
       </div>
     </div>
-  )
-}
-
-export function Chevron({ color }: { color: number }) {
-  return (
-    <svg width={sp(24)} height={sp(24)} viewBox="0 0 24 24" aria-hidden style={{ color: cssColor(color) }}>
-      <path fill="currentColor" d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
-    </svg>
   )
 }

@@ -2,9 +2,10 @@ import { CommonButton } from '../../../../common/components/button'
 import { CommonCard } from '../../../../common/components/card'
 import { CommonStatistic } from '../../../../common/components/statistic'
 import { getConfig } from '../../../../common/theme'
+import { fontSize, palette, type TextStyleName, text } from '../../../../common/theme/tokens'
 import { insetsLTRB } from '../../../../common/theme/types'
 import { type Argb, cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { ForwardArrow } from '../customer/forward_arrow'
 import { financeAmountText } from './finance_amounts'
@@ -31,7 +32,7 @@ export interface AccountCardProps {
   onRecharge?: () => void
 }
 
-const cream = 0xfffeffeb as Argb
+const cream = palette.financeClosedCard
 
 /** One account: its balance, two (or four) amounts, or the hint to ask the platform while unopened. */
 export function AccountCard(props: AccountCardProps) {
@@ -40,10 +41,13 @@ export function AccountCard(props: AccountCardProps) {
   const divider = cssColor(base.dividerColor)
   return (
     <section aria-label={props.title} data-open={props.isOpen}>
-      <CommonCard color={props.isOpen ? (0xffffffff as Argb) : cream} padding={insetsLTRB(w(24), w(24), w(24), w(24))}>
+      <CommonCard
+        color={props.isOpen ? (palette.white as Argb) : cream}
+        padding={insetsLTRB(w(24), w(24), w(24), w(24))}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: w(56) }}>
           {icon && <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />}
-          <span style={{ flex: 1, fontSize: sp(30), fontWeight: 'bold', color: cssColor(base.textBase) }}>
+          <span style={{ flex: 1, ...text.subtitle, fontWeight: 'bold', color: cssColor(base.textBase) }}>
             {props.title}
           </span>
           {!props.asset && props.onRecharge && (
@@ -51,7 +55,7 @@ export function AccountCard(props: AccountCardProps) {
               {CommonButton.primary('充 值', {
                 onPressed: props.onRecharge,
                 height: w(52),
-                fontSize: sp(24),
+                ...text.caption,
                 backgroundColor: base.failed,
               })}
             </div>
@@ -66,7 +70,7 @@ export function AccountCard(props: AccountCardProps) {
               style={{ display: 'flex', alignItems: 'center', padding: `${w(20)}px 0`, cursor: 'pointer' }}
             >
               <div style={{ flex: 1 }}>
-                <Figure title="余额" value={props.balance} size={40} />
+                <Figure title="余额" value={props.balance} size="display" />
               </div>
               {props.hasDetail && <ForwardArrow />}
             </div>
@@ -75,7 +79,7 @@ export function AccountCard(props: AccountCardProps) {
             {props.second && <FigureRow first={props.second[0]} second={props.second[1]} />}
           </>
         ) : (
-          <div style={{ padding: `${w(30)}px 0 ${w(10)}px`, fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+          <div style={{ padding: `${w(30)}px 0 ${w(10)}px`, ...text.note, color: cssColor(base.textSecondary) }}>
             如需开通请联系平台方
           </div>
         )}
@@ -88,7 +92,7 @@ function FigureRow({ first, second }: { first: TitledAmount; second: TitledAmoun
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingTop: w(20) }}>
       <div style={{ flex: 1 }}>
-        <Figure title={first.title} value={first.value} size={30} />
+        <Figure title={first.title} value={first.value} size="subtitle" />
       </div>
       <span
         style={{
@@ -99,33 +103,33 @@ function FigureRow({ first, second }: { first: TitledAmount; second: TitledAmoun
         }}
       />
       <div style={{ flex: 1 }}>
-        <Figure title={second.title} value={second.value} size={30} />
+        <Figure title={second.title} value={second.value} size="subtitle" />
       </div>
     </div>
   )
 }
 
-function Figure({ title, value, size }: { title: string; value: number | undefined; size: number }) {
-  const { text, unit } = financeAmountText(value)
+function Figure({ title, value, size }: { title: string; value: number | undefined; size: TextStyleName }) {
+  const { text: amount, unit } = financeAmountText(value)
   const base = getConfig().baseConfig
   return (
     <CommonStatistic
       title={title}
-      titleStyle={{ fontSize: sp(24), color: base.textSecondary }}
-      value={text}
-      valueStyle={{ fontSize: sp(size), fontWeight: 700, color: base.textBase }}
-      suffix={<span style={{ fontSize: sp(22), color: cssColor(base.textBase) }}>{unit}</span>}
+      titleStyle={{ ...text.caption, color: base.textSecondary }}
+      value={amount}
+      valueStyle={{ fontSize: fontSize(size), fontWeight: 700, color: base.textBase }}
+      suffix={<span style={{ ...text.minor, color: cssColor(base.textBase) }}>{unit}</span>}
       crossAxisAlignment="start"
     />
   )
 }
 
 /** A large bold value with its unit in the normal size beside it. */
-export function AmountText({ text, unit, color }: { text: string; unit: string; color: Argb | number }) {
+export function AmountText({ text: amount, unit, color }: { text: string; unit: string; color: Argb | number }) {
   return (
-    <span style={{ color: cssColor(color as Argb), fontSize: sp(40), fontWeight: 'bold' }}>
-      {text}
-      <span style={{ fontSize: sp(24), fontWeight: 'normal' }}>{unit}</span>
+    <span style={{ color: cssColor(color as Argb), ...text.display, fontWeight: 'bold' }}>
+      {amount}
+      <span style={{ ...text.caption, fontWeight: 'normal' }}>{unit}</span>
     </span>
   )
 }

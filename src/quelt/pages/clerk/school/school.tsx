@@ -1,9 +1,16 @@
-import { useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { CommonList, ListItem } from '../../../../common/components/list'
 import { getConfig } from '../../../../common/theme'
-import { cssColor } from '../../../../common/utils/color'
 import { w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
+import {
+  BuildingsGlyph,
+  InfoSheetGlyph,
+  ParcelGlyph,
+  PersonGlyph,
+  SchoolCapGlyph,
+} from '../../../components/app_glyphs/clerk_glyphs'
+import type { GlyphProps } from '../../../components/app_glyphs/line_icons'
 import type { JsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 
@@ -15,7 +22,7 @@ interface SchoolEntry {
   route: string
   args?: JsonMap
   gap: Gap
-  glyph: string
+  glyph: (props: GlyphProps) => ReactNode
 }
 
 /** The menu in its order; the gap under a row groups it with its neighbours. */
@@ -25,7 +32,7 @@ const entries: SchoolEntry[] = [
     perm: 'infoManage',
     route: '/infoManage',
     gap: 'margin',
-    glyph: 'M5 4h14v16H5zM8 8h8M8 12h8M8 16h5',
+    glyph: InfoSheetGlyph,
   },
   {
     title: '找企业',
@@ -33,7 +40,7 @@ const entries: SchoolEntry[] = [
     route: '/searchBusiness',
     args: { invitationName: 2, queryCityType: 'business' },
     gap: 'divider',
-    glyph: 'M4 20V8l6-4v16M10 20V10h10v10M13 13h1M17 13h1M13 16h1M17 16h1',
+    glyph: BuildingsGlyph,
   },
   {
     title: '找学校',
@@ -41,16 +48,16 @@ const entries: SchoolEntry[] = [
     route: '/searchSchool',
     args: { invitationName: 3, queryCityType: 'school' },
     gap: 'divider',
-    glyph: 'M2 9l10-5 10 5-10 5zM6 11v5c3 3 9 3 12 0v-5',
+    glyph: SchoolCapGlyph,
   },
   {
     title: '找学生',
     perm: 'searchStudent',
     route: '/searchStudent',
     gap: 'margin',
-    glyph: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21c1-4 4-6 8-6s7 2 8 6',
+    glyph: PersonGlyph,
   },
-  { title: '次数购买', perm: 'package', route: '/package', gap: 'none', glyph: 'M4 8h16v12H4zM4 8l3-4h10l3 4M9 12h6' },
+  { title: '次数购买', perm: 'package', route: '/package', gap: 'none', glyph: ParcelGlyph },
 ]
 export const schoolEntries: readonly SchoolEntry[] = entries.map((e) => ({
   ...e,
@@ -62,7 +69,7 @@ export function School(_props: { arguments?: unknown }) {
   const readAccount = useReadAccountInfo()
   const navigator = useNavigator()
   const [account] = useState(() => readAccount)
-  const color = cssColor(getConfig().baseConfig.primary)
+  const primary = getConfig().baseConfig.primary
   // A row without its permission is left out, and its gap or divider with it.
   const list = schoolEntries
     .filter((entry) => account.perms.includes(entry.perm))
@@ -73,11 +80,7 @@ export function School(_props: { arguments?: unknown }) {
           title: entry.title,
           content: '',
           desc: '',
-          prefix: (
-            <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" aria-hidden="true">
-              <path d={entry.glyph} fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-            </svg>
-          ),
+          prefix: <entry.glyph size={w(36)} color={primary} />,
           isShowDivider: entry.gap === 'divider',
           isShowBadge: false,
           showArrow: true,

@@ -3,9 +3,10 @@ import { CommonAgreement } from '../../../../common/components/agree'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonHtml } from '../../../../common/components/html'
 import { getConfig } from '../../../../common/theme'
+import { color, palette, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '../../../../common/utils/event_bus'
-import { sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
+import { useScreenMetrics, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
@@ -81,7 +82,7 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
 
   const base = getConfig().baseConfig
   return (
-    <div data-testid="share-intro" style={{ height: '100%', position: 'relative', background: '#ffffff' }}>
+    <div data-testid="share-intro" style={{ height: '100%', position: 'relative', background: color.white }}>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
         {step === 0 && (
           <>
@@ -96,18 +97,18 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
         )}
         {step === 2 && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(24), paddingBottom: w(300) }}>
-            <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>即将冻结共享圈保证金</b>
-            <b style={{ fontSize: sp(60), textAlign: 'center', color: cssColor(base.failed) }}>
+            <b style={{ ...text.title, color: cssColor(base.textBase) }}>即将冻结共享圈保证金</b>
+            <b style={{ ...text.heroLarge, textAlign: 'center', color: cssColor(base.failed) }}>
               {'¥ ' + CommonToolUtils.formatNumWithDecimal(deposit)}
             </b>
-            <span style={{ fontSize: sp(26), textAlign: 'center', color: cssColor(base.textSecondary) }}>
+            <span style={{ ...text.note, textAlign: 'center', color: cssColor(base.textSecondary) }}>
               {'平台交易账户可用余额：' + CommonToolUtils.formatNumWithComma(balance) + ' 元'}
             </span>
             <p
               style={{
                 margin: 0,
                 whiteSpace: 'pre-wrap',
-                fontSize: sp(26),
+                ...text.note,
                 lineHeight: 1.6,
                 color: cssColor(base.textRemark),
               }}
@@ -127,11 +128,11 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
           flexDirection: 'column',
           gap: w(20),
           padding: `${w(16)}px ${w(30)}px ${w(24)}px`,
-          background: step === 1 ? '#ffffff' : undefined,
+          background: step === 1 ? color.white : undefined,
         }}
       >
         {step === 1 && (
-          <div style={{ background: '#ffffff' }}>
+          <div style={{ background: color.white }}>
             <CommonAgreement isAgree={isAgree} onTap={() => setIsAgree((a) => !a)} text="本人已阅读并同意以上协议" />
           </div>
         )}
@@ -139,7 +140,7 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
         {step > 0 && (
           <CommonPrimaryButton
             text="返回首页"
-            backgroundColor={0xfff2f2f2}
+            backgroundColor={palette.fillWidget}
             textColor={base.textSecondary}
             onPressed={() => {
               setStep(0)

@@ -1,14 +1,17 @@
 import { useRef, useState } from 'react'
 import { useTextEditingController } from '../../../../common/components/form'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonModal } from '../../../../common/components/modal'
 import { CommonSearch } from '../../../../common/components/search'
 import { TagEntity } from '../../../../common/components/tag'
 import { CommonTagSelectFlat } from '../../../../common/components/tagSelect'
 import { getConfig } from '../../../../common/theme'
+import { color, palette, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useOverlay } from '../../../../platform/overlay'
+import { ChevronDownGlyph } from '../../../components/app_glyphs/clerk_glyphs'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { type ShareFilters, ShareList, shareLayoutKey } from './share_list'
 
@@ -47,13 +50,14 @@ export function ShareLayout(_props: { arguments?: unknown }) {
           display: 'flex',
           alignItems: 'center',
           gap: w(16),
-          background: '#ffffff',
+          background: color.white,
           padding: `${w(12)}px ${w(24)}px`,
         }}
       >
         <button
           type="button"
           aria-label="选择城市"
+          className={hitAreaClass}
           onClick={chooseCity}
           style={{
             display: 'flex',
@@ -63,14 +67,14 @@ export function ShareLayout(_props: { arguments?: unknown }) {
             background: 'transparent',
             padding: 0,
             cursor: 'pointer',
-            fontSize: sp(28),
+            ...text.body,
             color: cssColor(base.textBase),
           }}
         >
           <span style={{ maxWidth: w(100), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {filters.city}
           </span>
-          <ChevronDown />
+          <ChevronDownGlyph size={w(24)} color={palette.textStrong} />
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>
           <CommonSearch
@@ -112,13 +116,5 @@ function CityChooser(props: { cities: TagEntity[]; city: string; onChosen: (city
         }}
       />
     </div>
-  )
-}
-
-function ChevronDown() {
-  return (
-    <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 9l6 6 6-6" fill="none" stroke="#333333" strokeWidth={2} />
-    </svg>
   )
 }

@@ -1,8 +1,9 @@
 import { CommonCard } from '../../../../common/components/card'
 import { CommonTag } from '../../../../common/components/tag'
 import { getConfig } from '../../../../common/theme'
-import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { palette, text } from '../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../common/utils/color'
+import { w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
 import type { ShareModel } from '../../../model/clerk/share/share_model'
 import { SalaryUtils } from '../../../utils/salary_utils'
@@ -13,15 +14,15 @@ export function ShareRate({ ratio }: { ratio: number | null }) {
   const base = getConfig().baseConfig
   return (
     <div style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>
-      <b style={{ fontSize: sp(40), color: cssColor(base.primary) }}>{String(ratio) + '%'}</b>
-      <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary), marginLeft: w(4) }}>服务费</span>
+      <b style={{ ...text.display, color: cssColor(base.primary) }}>{String(ratio) + '%'}</b>
+      <span style={{ ...text.caption, color: cssColor(base.textSecondary), marginLeft: w(4) }}>服务费</span>
     </div>
   )
 }
 
 export const plainPriceStyle = () => ({
   color: getConfig().baseConfig.textBase,
-  fontSize: sp(28),
+  ...text.body,
   fontWeight: 500 as const,
 })
 
@@ -38,11 +39,11 @@ export function ShareListItem({ record }: { record: ShareModel }) {
     >
       <div role="button" aria-label={record.position} style={{ display: 'flex', gap: w(16) }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <b style={{ fontSize: sp(30), color: cssColor(base.textBase), overflowWrap: 'anywhere' }}>
+          <b style={{ ...text.subtitle, color: cssColor(base.textBase), overflowWrap: 'anywhere' }}>
             {record.position}
           </b>
-          <span style={{ fontSize: sp(24), color: cssColor(base.textRemark) }}>{record.date}</span>
-          <span style={{ fontSize: sp(24), color: cssColor(base.textRemark) }}>{record.time}</span>
+          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>{record.date}</span>
+          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>{record.time}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
           <ShareRate ratio={record.cycleRatio} />
@@ -52,10 +53,14 @@ export function ShareListItem({ record }: { record: ShareModel }) {
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16) }}>
-        <span style={{ flex: 1, fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+        <span style={{ flex: 1, ...text.caption, color: cssColor(base.textSecondary) }}>
           {'剩余' + String(record.needNumber) + '人'}
         </span>
-        <CommonTag text={record.settlementCycleName} textColor={0xff666666} bgColor={0xfffff7e0} />
+        <CommonTag
+          text={record.settlementCycleName}
+          textColor={palette.textMuted}
+          bgColor={withOpacity(palette.brandLight, 0.12)}
+        />
       </div>
     </CommonCard>
   )

@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import { CommonList, ListItem } from '../../../../common/components/list'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
@@ -85,7 +86,7 @@ export function AboutUs(_props: { arguments?: unknown }) {
   ]
   const base = getConfig().baseConfig
   return (
-    <Page background="#ffffff">
+    <Page background={color.white}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(30)}px 0` }}>
         <img src={launcherIcon} alt="Merovo" style={{ width: w(220), height: w(220), display: 'block' }} />
       </div>
@@ -94,8 +95,10 @@ export function AboutUs(_props: { arguments?: unknown }) {
           .filter(([, value]) => value !== '')
           .map(([label, value]) => (
             <div key={label} style={{ marginBottom: w(20) }}>
-              <div style={{ fontSize: sp(28), fontWeight: 600, color: '#000000' }}>{label}:</div>
-              <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginTop: w(6) }}>{value}</div>
+              <div style={{ fontSize: fontSize('body'), fontWeight: 600, color: color.black }}>{label}:</div>
+              <div style={{ fontSize: fontSize('note'), color: cssColor(base.textRemark), marginTop: w(6) }}>
+                {value}
+              </div>
             </div>
           ))}
       </div>

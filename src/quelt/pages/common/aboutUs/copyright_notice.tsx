@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { Page } from '../../../components/page'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { operatorSettings } from './operator_settings'
@@ -12,22 +13,33 @@ export function CopyrightNotice(_props: { arguments?: unknown }) {
     `${companyName} 版权所有`,
     `"Dovrin"是${companyName}注册商标`,
     `"${productName}"是已登记著作权的软件产品`,
-    `Copyright © ${firstYear}-${new Date().getFullYear()} ${domain} All Rights Reserved.`,
+    // The copyright sign is written as an escape: the same text, with no pictograph in the source.
+    `Copyright \u00a9 ${firstYear}-${new Date().getFullYear()} ${domain} All Rights Reserved.`,
   ]
   return (
-    <Page title="版权声明" background="#ffffff">
+    <Page title="版权声明" background={color.white}>
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
         <div style={{ padding: `0 ${w(40)}px ${w(80)}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(24) }}>
             <img src={appAssetUrl('images/logo_dovrin.svg')} alt="" style={{ width: w(52), display: 'block' }} />
-            <span style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(getConfig().baseConfig.textBase) }}>
+            <span
+              style={{
+                fontSize: fontSize('titleLarge'),
+                fontWeight: 700,
+                color: cssColor(getConfig().baseConfig.textBase),
+              }}
+            >
               Dovrin
             </span>
           </div>
           {lines.map((line) => (
             <div
               key={line}
-              style={{ fontSize: sp(26), lineHeight: 1.5, color: cssColor(getConfig().baseConfig.textRemark) }}
+              style={{
+                fontSize: fontSize('note'),
+                lineHeight: 1.5,
+                color: cssColor(getConfig().baseConfig.textRemark),
+              }}
             >
               {line}
             </div>

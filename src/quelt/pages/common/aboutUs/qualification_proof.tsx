@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react'
 import { CommonImage, ImageProviderType } from '../../../../common/components/image'
 import { CommonView } from '../../../../common/components/view'
-import { cssColor } from '../../../../common/utils/color'
-import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { color, fontSize } from '../../../../common/theme/tokens'
+import { screenMetrics, w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { Page } from '../../../components/page'
@@ -61,7 +61,7 @@ export function QualificationProof(_props: { arguments?: unknown }) {
     </button>
   )
   return (
-    <Page title="资质证明" leading="close" background="#ffffff">
+    <Page title="资质证明" leading="close" background={color.white}>
       <div style={{ padding: `${w(30)}px ${w(30)}px ${w(50)}px` }}>
         {tenantCert.licensePictureUrl !== '' && (
           <Section label="营业执照">{picture(tenantCert.licensePictureUrl)}</Section>
@@ -85,10 +85,10 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
           margin: '0 auto',
           padding: `${w(12)}px 0`,
           textAlign: 'center',
-          background: cssColor(0xfffef3e6),
-          color: cssColor(0xff056334),
+          background: color.qualificationLabel,
+          color: color.qualificationLabelText,
           fontWeight: 700,
-          fontSize: sp(28),
+          fontSize: fontSize('body'),
         }}
       >
         {label}

@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { CertificationButton, CertificationFrame, GiveUpButton, noteStyle } from './certification_views'
@@ -16,13 +17,13 @@ export function CertificationHighFirst(_props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   return (
     <CertificationFrame title="实名认证">
-      <div style={{ background: '#ffffff', padding: `${w(40)}px ${w(40)}px ${w(50)}px` }}>
+      <div style={{ background: color.white, padding: `${w(40)}px ${w(40)}px ${w(50)}px` }}>
         <p style={{ ...noteStyle(true), marginTop: 0 }}>请准备好:</p>
         <div style={{ display: 'flex', justifyContent: 'space-around', margin: `${w(40)}px 0` }}>
           {needs.map(([image, caption]) => (
             <figure key={image} style={{ margin: 0, textAlign: 'center' }}>
               <img alt="" src={appAssetUrl(`assets/images/${image}.svg`)} style={{ width: w(160), height: w(120) }} />
-              <figcaption style={{ marginTop: w(12), fontSize: sp(26), color: cssColor(base.textBase) }}>
+              <figcaption style={{ marginTop: w(12), fontSize: fontSize('note'), color: cssColor(base.textBase) }}>
                 {caption}
               </figcaption>
             </figure>

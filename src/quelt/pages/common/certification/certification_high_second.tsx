@@ -1,7 +1,8 @@
 import { useState } from 'react'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { UserAbsentView } from '../../../components/body_states'
@@ -66,7 +67,7 @@ function HighSecondForm({ user, args }: { user: UserInfoModel; args: unknown }) 
   }
 
   const button = _isFromCred ? (
-    <CertificationButton text="核验身份" onPressed={submit} color={0xff366ef4} />
+    <CertificationButton text="核验身份" onPressed={submit} color={palette.certifyBlue} />
   ) : (
     <CertificationButton text="确认并完成实名" onPressed={submit} />
   )
@@ -74,12 +75,12 @@ function HighSecondForm({ user, args }: { user: UserInfoModel; args: unknown }) 
   return (
     <CertificationFrame title={_isFromCred ? '更换身份证明' : '实名认证'} bottom={button}>
       {_isFromCred ? (
-        <div style={{ background: '#ffffff', padding: `${w(30)}px ${w(30)}px 0`, fontSize: sp(28) }}>
+        <div style={{ background: color.white, padding: `${w(30)}px ${w(30)}px 0`, fontSize: fontSize('body') }}>
           为确保您是用户本人，请您完成以下操作
         </div>
       ) : (
-        <div style={{ background: '#ffffff', padding: `${w(30)}px ${w(30)}px 0` }}>
-          <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>
+        <div style={{ background: color.white, padding: `${w(30)}px ${w(30)}px 0` }}>
+          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
             请注意按以下示范要求拍摄：
           </div>
           <img

@@ -1,8 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
-import { cssColor } from '../../../../common/utils/color'
-import { r, screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { fontSize, palette } from '../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../common/utils/color'
+import { r, screenMetrics, w } from '../../../../common/utils/screen_utils'
 import { UserAbsentView } from '../../../components/body_states'
 import { Page } from '../../../components/page'
 import type { JsonMap } from '../../../model/json_readers'
@@ -71,7 +72,7 @@ function CertifiedInfo({ user }: { user: UserInfoModel }) {
               style={{
                 width: screenMetrics().width * 0.85,
                 borderRadius: r(24),
-                background: 'rgba(255, 255, 255, 0.8)',
+                background: cssColor(withOpacity(palette.white, 0.8)),
                 padding: `${w(40)}px ${w(30)}px`,
                 boxSizing: 'border-box',
                 display: 'flex',
@@ -79,7 +80,7 @@ function CertifiedInfo({ user }: { user: UserInfoModel }) {
                 alignItems: 'center',
               }}
             >
-              <div style={{ fontSize: sp(34), fontWeight: 600, color: cssColor(base.textBase) }}>
+              <div style={{ fontSize: fontSize('titleLarge'), fontWeight: 600, color: cssColor(base.textBase) }}>
                 您已经完成实名认证
               </div>
               <div style={{ margin: `${w(30)}px 0` }}>
@@ -96,8 +97,8 @@ function CertifiedInfo({ user }: { user: UserInfoModel }) {
                   key={label}
                   style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: `${w(12)}px 0` }}
                 >
-                  <span style={{ fontSize: sp(28), color: cssColor(base.textRemark) }}>{label}</span>
-                  <span style={{ fontSize: sp(28), color: cssColor(base.textBase) }}>{value}</span>
+                  <span style={{ fontSize: fontSize('body'), color: cssColor(base.textRemark) }}>{label}</span>
+                  <span style={{ fontSize: fontSize('body'), color: cssColor(base.textBase) }}>{value}</span>
                 </div>
               ))}
             </div>

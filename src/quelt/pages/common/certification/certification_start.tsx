@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import { CommonAgreement } from '../../../../common/components/agree'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../platform/navigator'
 import { UserAbsentView } from '../../../components/body_states'
@@ -45,7 +46,7 @@ export function CertificationStart(_props: { arguments?: unknown }) {
           style={{
             margin: 0,
             textAlign: 'center',
-            fontSize: sp(36),
+            fontSize: fontSize('heading'),
             fontWeight: 600,
             color: cssColor(getConfig().baseConfig.textBase),
           }}
@@ -61,7 +62,7 @@ export function CertificationStart(_props: { arguments?: unknown }) {
         </p>
         <p style={noteStyle()}>如果您准备好了，可以点击下面的按钮开始进行认证操作。</p>
       </div>
-      <div style={{ background: '#ffffff', padding: `${w(30)}px ${w(40)}px ${w(40)}px` }}>
+      <div style={{ background: color.white, padding: `${w(30)}px ${w(40)}px ${w(40)}px` }}>
         <CommonAgreement
           isAgree={isAgree}
           onTap={() => setIsAgree((v) => !v)}

@@ -3,10 +3,12 @@ import { CommonTextButton } from '../../../../common/components/button'
 import { HDivider } from '../../../../common/components/divider'
 import { CommonTag, TagState } from '../../../../common/components/tag'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { r, sp, w } from '../../../../common/utils/screen_utils'
+import { r, w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { CheckCircleGlyph } from '../../../components/app_glyphs/common_glyphs'
 import { Page } from '../../../components/page'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { loadJson } from '../../../services/load_json'
@@ -37,15 +39,17 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
   })
 
   const home = () => void _accountInfo.switchToIdentityTabs()
-  const card = { background: '#ffffff', borderRadius: r(16), margin: `${w(24)}px ${w(30)}px 0` }
+  const card = { background: color.white, borderRadius: r(16), margin: `${w(24)}px ${w(30)}px 0` }
 
   return (
     <Page title="实名认证" leading="close" onBack={home} background={cssColor(base.fillBody)}>
       <div style={{ paddingBottom: w(40) }}>
         <section style={card}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30) }}>
-            <CheckCircle color={cssColor(base.success)} />
-            <span style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(base.textBase) }}>已完成实名认证</span>
+            <CheckCircleGlyph size={w(44)} color={base.success} />
+            <span style={{ fontSize: fontSize('title'), fontWeight: 600, color: cssColor(base.textBase) }}>
+              已完成实名认证
+            </span>
           </div>
           <HDivider />
           <div style={{ display: 'flex', justifyContent: 'center', padding: w(20) }}>
@@ -54,10 +58,12 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
         </section>
         <section aria-label="最新岗位" style={card}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(30) }}>
-            <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>最新岗位</span>
+            <span style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
+              最新岗位
+            </span>
             <CommonTextButton
               text="更多"
-              color={0xff366ef4}
+              color={palette.certifyBlue}
               onPressed={() => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false)}
             />
           </div>
@@ -87,8 +93,10 @@ function PositionRow({ position: p, onTap }: { position: RealNamePosition; onTap
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>{p.position ?? ''}</div>
-          <div style={{ fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(8) }}>
+          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
+            {p.position ?? ''}
+          </div>
+          <div style={{ fontSize: fontSize('caption'), color: cssColor(base.textRemark), marginTop: w(8) }}>
             {`${p.hotelName ?? ''} ${p.hotelStoreName ?? ''}`}
           </div>
         </div>
@@ -105,15 +113,5 @@ function PositionRow({ position: p, onTap }: { position: RealNamePosition; onTap
         ))}
       </div>
     </button>
-  )
-}
-
-function CheckCircle({ color }: { color: string }) {
-  const size = w(44)
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="12" fill={color} />
-      <path d="M6.5 12.5l3.5 3.5 7.5-8" stroke="#ffffff" strokeWidth="2.4" fill="none" strokeLinecap="round" />
-    </svg>
   )
 }

@@ -2,8 +2,9 @@ import type { CSSProperties, ReactNode } from 'react'
 import { CommonPrimaryButton, CommonTextButton } from '../../../../common/components/button'
 import { CommonFormSafeArea } from '../../../../common/components/form'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { Page } from '../../../components/page'
 import { getAccountInfo } from '../../../provider/root_providers'
 
@@ -23,7 +24,7 @@ export function CertificationFrame({
       background={cssColor(getConfig().baseConfig.fillBody)}
       footer={
         bottom && (
-          <div style={{ flex: 'none', background: '#ffffff' }}>
+          <div style={{ flex: 'none', background: color.white }}>
             <CommonFormSafeArea padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }} child={bottom} />
           </div>
         )
@@ -53,7 +54,7 @@ export function GiveUpButton() {
     <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(20) }}>
       <CommonTextButton
         text="放弃并返回首页"
-        color={0xff366ef4}
+        color={palette.certifyBlue}
         onPressed={() => void getAccountInfo().switchToIdentityTabs()}
       />
     </div>
@@ -62,7 +63,7 @@ export function GiveUpButton() {
 
 export const noteStyle = (bold = false): CSSProperties => ({
   margin: `${w(16)}px 0 0`,
-  fontSize: sp(bold ? 28 : 26),
+  fontSize: fontSize(bold ? 'body' : 'note'),
   fontWeight: bold ? 600 : 400,
   lineHeight: 1.6,
   color: cssColor(bold ? getConfig().baseConfig.textBase : getConfig().baseConfig.textRemark),

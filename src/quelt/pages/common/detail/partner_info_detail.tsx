@@ -4,8 +4,9 @@ import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
 import { CommonTag, TagState } from '../../../../common/components/tag'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 
 // The cards of a school-enterprise partner: a company or a school. They lay out what the page passes and
 // size to their content; the page scrolls.
@@ -50,7 +51,11 @@ export function BusinessInfoDetail(props: BusinessInfoDetailProps) {
         {
           key: '行业：',
           value: (
-            <CommonExpandableText text={props.industry} maxLines={3} style={{ color: secondary, fontSize: sp(26) }} />
+            <CommonExpandableText
+              text={props.industry}
+              maxLines={3}
+              style={{ color: secondary, fontSize: fontSize('note') }}
+            />
           ),
         },
         {
@@ -59,7 +64,7 @@ export function BusinessInfoDetail(props: BusinessInfoDetailProps) {
             <CommonExpandableText
               text={props.introduction}
               maxLines={4}
-              style={{ color: secondary, fontSize: sp(26) }}
+              style={{ color: secondary, fontSize: fontSize('note') }}
             />
           ),
         },
@@ -83,7 +88,7 @@ export function SchoolInfoDetail(props: SchoolInfoDetailProps) {
             <CommonExpandableText
               text={props.majors}
               maxLines={3}
-              style={{ color: getConfig().baseConfig.textSecondary, fontSize: sp(26) }}
+              style={{ color: getConfig().baseConfig.textSecondary, fontSize: fontSize('note') }}
             />
           ),
         },
@@ -107,7 +112,7 @@ function PartnerCard(props: {
           display: 'flex',
           alignItems: 'center',
           gap: w(24),
-          background: '#ffffff',
+          background: color.white,
           padding: `${w(12)}px ${w(30)}px`,
           marginBottom: w(12),
         }}
@@ -115,14 +120,18 @@ function PartnerCard(props: {
         <CommonImage url={props.logoUrl ?? ''} width={w(124)} height={w(124)} imageType={ImageType.Logo} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-            <span style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(base.textBase) }}>{props.name}</span>
+            <span style={{ fontSize: fontSize('title'), fontWeight: 600, color: cssColor(base.textBase) }}>
+              {props.name}
+            </span>
             {props.tag}
           </div>
-          <div style={{ marginTop: w(8), fontSize: sp(26), color: cssColor(base.textSecondary) }}>{props.figure}</div>
+          <div style={{ marginTop: w(8), fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
+            {props.figure}
+          </div>
         </div>
       </div>
-      <div style={{ background: '#ffffff', padding: `${w(24)}px ${w(30)}px` }}>
-        {CommonPairInfo.list(props.rows, { fontSize: sp(26), keyTextAlign: 'right', runSpacing: w(16) })}
+      <div style={{ background: color.white, padding: `${w(24)}px ${w(30)}px` }}>
+        {CommonPairInfo.list(props.rows, { fontSize: fontSize('note'), keyTextAlign: 'right', runSpacing: w(16) })}
       </div>
     </div>
   )

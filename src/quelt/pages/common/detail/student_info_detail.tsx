@@ -2,8 +2,9 @@ import type { CSSProperties, ReactNode } from 'react'
 import { CommonButton } from '../../../../common/components/button'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, px } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { SchoolAccredit } from '../../../components/school_accredit'
 import type {
   ApplyAspiration,
@@ -60,9 +61,9 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
             shape="circle"
             imageType={ImageType.Avatar}
           />
-          <div style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+          <div style={{ flex: 1, minWidth: 0, fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>{resume.userName}</b>
+              <b style={{ fontSize: fontSize('title'), color: cssColor(base.textBase) }}>{resume.userName}</b>
               <SchoolAccredit active={props.schoolAccredited} />
             </div>
             <div>{`${sex}·${resume.userAge ?? ''}岁`}</div>
@@ -81,7 +82,7 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
               borderColor: base.link,
             })}
         </div>
-        <div style={{ height: 1, background: cssColor(base.dividerColor), margin: '12px 0' }} />
+        <div style={{ height: 1, background: cssColor(base.dividerColor), margin: `${px(12)} 0` }} />
         <Title>优势亮点</Title>
         <Text>{props.advantage ?? '暂无'}</Text>
       </Card>
@@ -116,7 +117,7 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
       <Card>
         <Title>证书荣誉</Title>
         <Pictures urls={props.honorPhotograph.map((p) => p.url)} />
-        <div style={{ height: 1, background: cssColor(base.dividerColor), margin: '12px 0' }} />
+        <div style={{ height: 1, background: cssColor(base.dividerColor), margin: `${px(12)} 0` }} />
         <Title>荣誉经历</Title>
         <Text>{props.resumeCertificateHonor ?? '暂无'}</Text>
       </Card>
@@ -125,20 +126,22 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return <div style={{ background: '#ffffff', borderRadius: 8, padding: 12, marginTop: w(16) }}>{children}</div>
+  return <div style={{ background: color.white, borderRadius: 8, padding: 12, marginTop: w(16) }}>{children}</div>
 }
 
 function Title({ children }: { children: ReactNode }) {
-  return <b style={{ display: 'block', fontSize: sp(32), marginBottom: 8 }}>{children}</b>
+  return <b style={{ display: 'block', fontSize: fontSize('title'), marginBottom: 8 }}>{children}</b>
 }
 
 function Text({ children }: { children: ReactNode }) {
-  return <div style={{ fontSize: sp(26), color: cssColor(getConfig().baseConfig.textSecondary) }}>{children}</div>
+  return (
+    <div style={{ fontSize: fontSize('note'), color: cssColor(getConfig().baseConfig.textSecondary) }}>{children}</div>
+  )
 }
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ fontSize: sp(26) }}>
+    <div style={{ fontSize: fontSize('note') }}>
       <span style={{ color: cssColor(getConfig().baseConfig.textRemark) }}>{label}</span>
       {value}
     </div>

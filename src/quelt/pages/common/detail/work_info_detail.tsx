@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { CommonList, ListItem } from '../../../../common/components/list'
 import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette, px } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useRoute } from '../../../../platform/navigator'
 import { PhoneGlyph, PinGlyph } from '../../../components/app_glyphs'
@@ -166,8 +168,8 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       keyTextAlign: 'right',
       itemSpacing: w(40),
       runSpacing: w(16),
-      valueTextStyle: { color: 0xff353535 },
-      fontSize: sp(28),
+      valueTextStyle: { color: palette.textBase },
+      fontSize: fontSize('body'),
     })
 
   return (
@@ -180,7 +182,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       )}
       {props.showMeetPlace && (
         <Section padded>
-          <div style={{ color: cssColor(0xff333333), fontSize: sp(28), marginBottom: w(20) }}>职位发布者</div>
+          <div style={{ color: color.textStrong, fontSize: fontSize('body'), marginBottom: w(20) }}>职位发布者</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
             <CommonImage
               url={props.header ?? ''}
@@ -189,12 +191,12 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
               shape="circle"
               imageType={ImageType.Avatar}
             />
-            <span style={{ flex: 1, fontSize: sp(28), fontWeight: 500 }}>{props.userName || '未知'}</span>
+            <span style={{ flex: 1, fontSize: fontSize('body'), fontWeight: 500 }}>{props.userName || '未知'}</span>
             <CommonPrimaryButton
               text="集合地址"
               width={w(140)}
               height={w(40)}
-              fontSize={sp(24)}
+              fontSize={fontSize('caption')}
               // The meeting place may still be on its way.
               onPressed={() =>
                 meetPlace &&
@@ -221,7 +223,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
 /** A white block with the 12-unit gap below it. */
 function Section({ children, padded = false }: { children: ReactNode; padded?: boolean }) {
   return (
-    <div style={{ background: '#ffffff', marginBottom: w(12), padding: padded ? `${w(24)}px ${w(30)}px` : 0 }}>
+    <div style={{ background: color.white, marginBottom: w(12), padding: padded ? `${w(24)}px ${w(30)}px` : 0 }}>
       {children}
     </div>
   )
@@ -229,7 +231,7 @@ function Section({ children, padded = false }: { children: ReactNode; padded?: b
 
 /** An icon at a row's end behind a thin left border. */
 function EndIcon({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  const border = `1px solid ${cssColor(getConfig().baseConfig.borderColor)}`
+  const border = `${px(1)} solid ${cssColor(getConfig().baseConfig.borderColor)}`
   const style = { display: 'flex', paddingLeft: w(20), marginLeft: w(20), borderLeft: border } as const
   if (!onTap)
     return (
@@ -241,6 +243,7 @@ function EndIcon({ label, children, onTap }: { label: string; children: ReactNod
     <button
       type="button"
       aria-label={label}
+      className={hitAreaClass}
       onClick={onTap}
       style={{ ...style, background: 'none', borderTop: 0, borderRight: 0, borderBottom: 0, cursor: 'pointer' }}
     >

@@ -2,10 +2,11 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { openCamera, releaseCamera, takePicture } from '../../../../common/components/camera/camera_source'
 import { CommonModal } from '../../../../common/components/modal'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { Permission } from '../../../../common/utils/permission_platform'
 import { CommonPermissionUtils } from '../../../../common/utils/permission_utils'
-import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
@@ -126,7 +127,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
   // The bar comes with the preview, over the white page, and closes through the camera's release.
   return (
     <div style={clearBar}>
-      <Page hasBar={cameraReady} leading="close" onBack={() => leave(() => navigator.pop())} background="#ffffff">
+      <Page hasBar={cameraReady} leading="close" onBack={() => leave(() => navigator.pop())} background={color.white}>
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           <video
             ref={video}
@@ -158,10 +159,10 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
                   left: 0,
                   right: 0,
                   top: h(64),
-                  background: '#ffffff',
+                  background: color.white,
                   padding: `${w(20)}px 0`,
                   textAlign: 'center',
-                  fontSize: sp(32),
+                  fontSize: fontSize('title'),
                   fontWeight: 600,
                   color: cssColor(base.textSecondary),
                 }}

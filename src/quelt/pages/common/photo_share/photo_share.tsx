@@ -1,9 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonImage, ImageType } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
-import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { color, fontSize, palette } from '../../../../common/theme/tokens'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
@@ -66,7 +67,7 @@ export function PhotoShare(props: { arguments: Record<string, unknown> }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        background: cssColor(0xffeeeeee),
+        background: color.line,
       }}
     >
       <div style={{ flex: 1 }} />
@@ -123,8 +124,8 @@ export function PhotoShare(props: { arguments: Record<string, unknown> }) {
       >
         <CommonPrimaryButton
           text="取消"
-          backgroundColor={0xffffffff}
-          textColor={0xff333333}
+          backgroundColor={palette.white}
+          textColor={palette.textStrong}
           onPressed={() => navigator.pop()}
         />
       </div>
@@ -157,6 +158,7 @@ function Control({ label, onTap, children }: { label: string; onTap: () => void;
   return (
     <button
       type="button"
+      className={hitAreaClass}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -169,7 +171,7 @@ function Control({ label, onTap, children }: { label: string; onTap: () => void;
       }}
     >
       {children}
-      <span style={{ color: cssColor(0xff333333), fontSize: sp(30) }}>{label}</span>
+      <span style={{ color: color.textStrong, fontSize: fontSize('subtitle') }}>{label}</span>
     </button>
   )
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { getConfig } from '../../../../common/theme'
+import { fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { type NavigatorState, whileOnPage } from '../../../../platform/navigator'
 import { Page } from '../../../components/page'
@@ -77,7 +78,7 @@ export function CodeHeading({ text }: { text: string }) {
     <div
       style={{
         padding: `${w(60)}px ${w(30)}px ${w(40)}px`,
-        fontSize: sp(32),
+        fontSize: fontSize('title'),
         fontWeight: 500,
         color: cssColor(getConfig().baseConfig.textBase),
       }}

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { CommonCodeInput } from '../../../../common/components/codeInput'
+import { color } from '../../../../common/theme/tokens'
 import { w } from '../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { useReadAccountInfo } from '../../../provider/root_providers'
@@ -24,7 +25,7 @@ export function SettingPayPassword(_props: { arguments?: unknown }) {
   }
 
   return (
-    <SecurityFrame title="正在设置提现密码" background="#ffffff">
+    <SecurityFrame title="正在设置提现密码" background={color.white}>
       <CodeHeading text="请设置6位数字的提现密码" />
       <div style={{ padding: `0 ${w(30)}px` }}>
         <CommonCodeInput length={6} itemSize={w(80)} isObscure onCompleted={(v) => void _setPayPassword(v)} />

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { CommonCodeInput } from '../../../../common/components/codeInput'
+import { color } from '../../../../common/theme/tokens'
 import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
@@ -27,7 +28,7 @@ export function VerifyPayPassword({ arguments: args }: { arguments?: unknown }) 
   }
 
   return (
-    <SecurityFrame title="正在验证提现密码" background="#ffffff">
+    <SecurityFrame title="正在验证提现密码" background={color.white}>
       <CodeHeading text="请输入6位数字提现密码" />
       <div style={{ padding: `0 ${w(30)}px` }}>
         <CommonCodeInput length={6} itemSize={w(80)} isObscure onCompleted={(v) => void _verifyPayPassword(v)} />

@@ -11,6 +11,7 @@ import {
 } from '../../../../common/components/form'
 import { ActionSheetButton, CommonModal } from '../../../../common/components/modal'
 import { getConfig } from '../../../../common/theme'
+import { palette } from '../../../../common/theme/tokens'
 import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
@@ -107,7 +108,7 @@ export function VerifyPhone({ arguments: args }: { arguments?: unknown }) {
     <SecurityFrame title={verifyTitles[_verifyType]}>
       <CommonForm items={items} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(20)}px ${w(30)}px 0` }}>
-        <CommonTextButton text="无法使用该手机？" color={0xff366ef4} onPressed={_buildAuthModeSelect} />
+        <CommonTextButton text="无法使用该手机？" color={palette.link} onPressed={_buildAuthModeSelect} />
       </div>
       <SecurityButton text="下一步" onPressed={() => void _doVerifyOldPhone()} />
     </SecurityFrame>

@@ -1,7 +1,9 @@
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, px } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { TickGlyph } from '../../../components/app_glyphs/common_glyphs'
 import { Page } from '../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import { type LoadOutcome, loadJson } from '../../../services/load_json'
@@ -58,7 +60,7 @@ export function SelectBusinessDepart(props: { arguments?: unknown }) {
   const selectDeptId = args.selectDeptId == null ? null : String(args.selectDeptId)
   const base = getConfig().baseConfig
   return (
-    <Page title="选择用工部门" background="#ffffff" load={page}>
+    <Page title="选择用工部门" background={color.white} load={page}>
       {(departList) => (
         <div>
           {departList.map((row) => {
@@ -75,28 +77,20 @@ export function SelectBusinessDepart(props: { arguments?: unknown }) {
                   width: '100%',
                   padding: `${w(28)}px ${w(30)}px ${w(28)}px ${w(30) + w(30) * level}px`,
                   border: 'none',
-                  borderBottom: `1px solid ${cssColor(base.borderColor)}`,
-                  background: '#ffffff',
-                  fontSize: sp(28),
+                  borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
+                  background: color.white,
+                  fontSize: fontSize('body'),
                   color: cssColor(base.textBase),
                   textAlign: 'left',
                 }}
               >
                 <span style={{ flex: 1, minWidth: 0 }}>{String(row.deptName ?? '')}</span>
-                {isChosen && <CheckGlyph color={cssColor(base.success)} />}
+                {isChosen && <TickGlyph size={18} color={base.success} label="已选择" />}
               </button>
             )
           })}
         </div>
       )}
     </Page>
-  )
-}
-
-function CheckGlyph({ color }: { color: string }) {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-label="已选择" role="img">
-      <path d="M4 12.5 9.5 18 20 6" fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </svg>
   )
 }

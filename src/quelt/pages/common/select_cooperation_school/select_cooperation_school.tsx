@@ -3,10 +3,12 @@ import { useTextEditingController } from '../../../../common/components/form'
 import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
 import { CommonSearch } from '../../../../common/components/search'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette, px } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../common/utils/event_bus'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
+import { ChosenCircleGlyph } from '../../../components/app_glyphs/common_glyphs'
 import { Page } from '../../../components/page'
 import { CustomerModel } from '../../../model/clerk/customer/customer_model'
 import { isJsonMap } from '../../../model/json_readers'
@@ -31,7 +33,7 @@ export function SelectCooperationSchool(props: { arguments?: unknown }) {
   return (
     <Page title="选择合作学校" background={cssColor(getConfig().baseConfig.fillBody)}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+        <div style={{ background: color.white, padding: `${w(16)}px ${w(30)}px` }}>
           <CommonSearch hintText="搜索学校" controller={keywordController} onSubmitted={_search} />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -104,19 +106,16 @@ function SchoolRow({ school, isSelected, onTap }: { school: CustomerModel; isSel
         width: '100%',
         padding: `${w(30)}px ${w(30)}px`,
         border: 'none',
-        borderBottom: `1px solid ${cssColor(baseConfig.dividerColor)}`,
-        background: '#ffffff',
+        borderBottom: `${px(1)} solid ${cssColor(baseConfig.dividerColor)}`,
+        background: color.white,
         textAlign: 'left',
-        fontSize: sp(28),
-        color: cssColor(isSelected ? baseConfig.primary : 0xff333333),
+        fontSize: fontSize('body'),
+        color: cssColor(isSelected ? baseConfig.primary : palette.textStrong),
       }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>{school.shortName}</span>
       {isSelected && (
-        <svg width={20} height={20} viewBox="0 0 24 24" role="img" aria-label="已选择">
-          <circle cx={12} cy={12} r={11} fill={cssColor(formConfig.activeColor ?? baseConfig.primary)} />
-          <path d="M7 12.5 10.5 16 17 8.5" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
-        </svg>
+        <ChosenCircleGlyph size={20} color={formConfig.activeColor ?? baseConfig.primary} label="已选择" />
       )}
     </button>
   )

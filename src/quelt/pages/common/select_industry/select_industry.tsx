@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { TagEntity } from '../../../../common/components/tag'
 import { CommonTagSelectView } from '../../../../common/components/tagSelect'
+import { color, palette } from '../../../../common/theme/tokens'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
 import { BodyLoading } from '../../../components/body_states'
 import { Page } from '../../../components/page'
@@ -43,7 +44,7 @@ export function SelectIndustry(props: { arguments?: unknown }) {
     // No industries at all keeps the loader, as there is nothing to pick from.
     <Page
       title="选择行业"
-      background="#ffffff"
+      background={color.white}
       load={page}
       isEmpty={(list) => list.length === 0}
       empty={<BodyLoading />}
@@ -54,7 +55,7 @@ export function SelectIndustry(props: { arguments?: unknown }) {
             data={workTypeList}
             selectData={selectData}
             maxSelectedCount={maxSelectedCount}
-            selectedBgColor={0xff7160ef}
+            selectedBgColor={palette.industryChosen}
             onSelected={(selected) => route?.isCurrent !== false && navigator.pop(selected)}
           />
         </div>

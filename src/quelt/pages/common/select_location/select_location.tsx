@@ -1,18 +1,20 @@
 import { CommonTextButton } from '../../../../common/components/button'
 import { useTextEditingController } from '../../../../common/components/form'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonLoading } from '../../../../common/components/loading'
 import { CommonSearch } from '../../../../common/components/search'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, kitText, px } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
+import { DropArrowGlyph, OutlinePinGlyph } from '../../../components/app_glyphs/common_glyphs'
 import { Page } from '../../../components/page'
 import type { JsonMap } from '../../../model/json_readers'
-import { PinGlyph } from './pin_glyph'
 import { placeOf, useSelectLocation } from './select_location_state'
 
 /** "/selectLocation": a place found by keyword within a city, handed back with its BD-09 coordinates. */
@@ -37,11 +39,17 @@ export function SelectLocation(_props: { arguments?: unknown }) {
   const keyword = keywordController.text
   const cityText = page.cityName !== '' ? page.cityName : page.locating ? '正在定位' : '定位失败'
   return (
-    <Page title="选择地址" background="#ffffff">
+    <Page title="选择地址" background={color.white}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(16)}px ${w(24)}px` }}>
-          <button type="button" aria-label="选择城市" onClick={() => void page._chooseCity()} style={citySlot}>
-            <PinGlyph color={cssColor(base.textBase)} />
+          <button
+            type="button"
+            aria-label="选择城市"
+            className={hitAreaClass}
+            onClick={() => void page._chooseCity()}
+            style={citySlot}
+          >
+            <OutlinePinGlyph size={16} color={base.textBase} />
             <span
               style={{
                 maxWidth: w(160),
@@ -53,7 +61,7 @@ export function SelectLocation(_props: { arguments?: unknown }) {
             >
               {cityText}
             </span>
-            <ArrowGlyph color={cssColor(base.textSecondary)} />
+            <DropArrowGlyph size={10} color={base.textSecondary} />
           </button>
           <div style={{ flex: 1, minWidth: 0 }}>
             <CommonSearch
@@ -72,16 +80,16 @@ export function SelectLocation(_props: { arguments?: unknown }) {
               display: 'flex',
               alignItems: 'center',
               padding: `${w(20)}px ${w(30)}px`,
-              borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
-              fontSize: sp(26),
+              borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+              fontSize: fontSize('note'),
               color: cssColor(base.textSecondary),
             }}
           >
             <span style={{ flex: 1 }}>未授权位置信息，无法定位</span>
             <CommonTextButton
               text="重新定位"
-              fontSize={sp(26)}
-              prefix={<PinGlyph color={cssColor(base.link)} size={14} />}
+              fontSize={fontSize('note')}
+              prefix={<OutlinePinGlyph size={14} color={base.link} />}
               onPressed={() => void page._locate()}
             />
           </div>
@@ -90,7 +98,13 @@ export function SelectLocation(_props: { arguments?: unknown }) {
           {keyword === '' ? (
             page.historyList.length > 0 && (
               <section aria-label="历史定位">
-                <div style={{ padding: `${w(24)}px ${w(30)}px 0`, fontSize: sp(26), color: cssColor(base.textRemark) }}>
+                <div
+                  style={{
+                    padding: `${w(24)}px ${w(30)}px 0`,
+                    fontSize: fontSize('note'),
+                    color: cssColor(base.textRemark),
+                  }}
+                >
                   历史定位
                 </div>
                 {page.historyList.map((entry) => {
@@ -146,19 +160,21 @@ function PlaceRow({
         width: '100%',
         padding: `${w(24)}px ${w(30)}px`,
         border: 'none',
-        borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
-        background: '#ffffff',
+        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+        background: color.white,
         textAlign: 'left',
       }}
     >
-      <div style={{ fontSize: sp(30), color: cssColor(base.textBase), fontWeight: isHistory ? 600 : 400 }}>
+      <div
+        style={{ fontSize: fontSize('subtitle'), color: cssColor(base.textBase), fontWeight: isHistory ? 600 : 400 }}
+      >
         {isHistory ? name : CommonToolUtils.highlightFormSpan(name, keyword)}
       </div>
       {(isHistory || address !== '') && (
         <div
           style={{
             marginTop: w(8),
-            fontSize: sp(24),
+            fontSize: fontSize('caption'),
             color: cssColor(isHistory ? base.textRemark : base.textSecondary),
           }}
         >
@@ -176,14 +192,6 @@ const citySlot = {
   padding: 0,
   border: 'none',
   background: 'none',
-  fontSize: 15,
+  ...kitText.subtitle,
   flexShrink: 0,
 } as const
-
-function ArrowGlyph({ color }: { color: string }) {
-  return (
-    <svg width={10} height={10} viewBox="0 0 12 12" aria-hidden="true">
-      <path d="M2 4l4 4 4-4" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </svg>
-  )
-}

@@ -1,8 +1,10 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react'
 import { FileItem } from '../../../../common/components/form'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { screenMetrics, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useNavigator, useRoute } from '../../../../platform/navigator'
@@ -99,13 +101,14 @@ export function SignPage(_props: { arguments?: unknown }) {
   const button = (text: string, onClick: () => void, colors: { fg: string; bg: string }) => (
     <button
       type="button"
+      className={hitAreaClass}
       onClick={onClick}
       style={{
         width: w(240),
         height: w(64),
         border: 'none',
         borderRadius: w(8),
-        fontSize: sp(24),
+        fontSize: fontSize('caption'),
         fontWeight: 700,
         color: colors.fg,
         background: colors.bg,
@@ -115,7 +118,7 @@ export function SignPage(_props: { arguments?: unknown }) {
     </button>
   )
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#ffffff' }}>
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: color.white }}>
       <div
         data-testid="sign-canvas"
         style={{
@@ -125,7 +128,7 @@ export function SignPage(_props: { arguments?: unknown }) {
           width: padWidth,
           height: padHeight,
           transform: 'rotate(90deg)',
-          background: '#ffffff',
+          background: color.white,
         }}
       >
         <canvas
@@ -145,7 +148,7 @@ export function SignPage(_props: { arguments?: unknown }) {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              fontSize: sp(42),
+              fontSize: fontSize('displayMedium'),
               color: cssColor(base.textHint),
               pointerEvents: 'none',
             }}
@@ -154,8 +157,8 @@ export function SignPage(_props: { arguments?: unknown }) {
           </div>
         )}
         <div style={{ position: 'absolute', right: w(32), bottom: w(32), display: 'flex', gap: w(50) }}>
-          {button('重做', redo, { fg: cssColor(0xe6000000), bg: cssColor(0xfff9e0c7) })}
-          {button('保存', () => void _doSaveUserSign(), { fg: '#ffffff', bg: cssColor(0xffed7b2f) })}
+          {button('重做', redo, { fg: color.signRedoText, bg: color.signRedoFill })}
+          {button('保存', () => void _doSaveUserSign(), { fg: color.white, bg: color.warning })}
         </div>
       </div>
     </div>

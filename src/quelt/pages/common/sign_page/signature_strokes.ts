@@ -1,3 +1,5 @@
+import { color as tokenColor } from '../../../../common/theme/tokens'
+
 /** A point of a stroke in the pad's own (unturned) coordinates, logical pixels. */
 export interface PadPoint {
   x: number
@@ -71,7 +73,7 @@ export async function exportPng(
   canvas.height = box.height
   const context = canvas.getContext('2d')
   if (!context) return null
-  context.fillStyle = '#ffffff'
+  context.fillStyle = tokenColor.white
   context.fillRect(0, 0, box.width, box.height)
   drawStrokes(context, strokes, { color, width: penWidth, dx: box.left, dy: box.top })
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))

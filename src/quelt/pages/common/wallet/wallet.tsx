@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import { CommonModal } from '../../../../common/components/modal'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal, useShownAgain } from '../../../../platform/navigator'
@@ -160,12 +161,12 @@ function _buildTotal({ total }: { total: number }) {
         margin: `${w(24)}px ${w(30)}px`,
         padding: `${w(36)}px ${w(30)}px`,
         borderRadius: 10,
-        background: `linear-gradient(135deg, ${primary}, #ff8a3d)`,
-        color: '#ffffff',
+        background: `linear-gradient(135deg, ${primary}, ${color.brandLight})`,
+        color: color.white,
       }}
     >
-      <div style={{ fontSize: sp(26), opacity: 0.9 }}>总资产</div>
-      <div data-testid="wallet-total" style={{ fontSize: sp(52), fontWeight: 700, marginTop: w(12) }}>
+      <div style={{ fontSize: fontSize('note'), opacity: 0.9 }}>总资产</div>
+      <div data-testid="wallet-total" style={{ fontSize: fontSize('figureLarge'), fontWeight: 700, marginTop: w(12) }}>
         {yuan(total)}
       </div>
     </div>

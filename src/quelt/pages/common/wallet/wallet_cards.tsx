@@ -3,8 +3,9 @@ import { CommonIcon } from '../../../../common/components/icon'
 import { CommonList } from '../../../../common/components/list'
 import { CommonNoticeBar, NoticeStyles } from '../../../../common/components/noticeBar'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { arrowRow } from '../../../components/arrow_row'
 import { yuan } from './wallet_utils'
 
@@ -50,19 +51,26 @@ export function _buildWallet({
   const right = rightBlockOf(figures)
   const small = (label: string, value: number) => (
     <div style={{ marginBottom: w(12) }}>
-      <div style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>{label}</div>
-      <div style={{ fontSize: sp(28), color: cssColor(base.textBase), marginTop: w(6) }}>{yuan(value)}</div>
+      <div style={{ fontSize: fontSize('caption'), color: cssColor(base.textSecondary) }}>{label}</div>
+      <div style={{ fontSize: fontSize('body'), color: cssColor(base.textBase), marginTop: w(6) }}>{yuan(value)}</div>
     </div>
   )
   return (
     <section
       aria-label={title}
-      style={{ background: '#ffffff', borderRadius: 10, margin: `0 ${w(30)}px ${w(24)}px`, overflow: 'hidden' }}
+      style={{ background: color.white, borderRadius: 10, margin: `0 ${w(30)}px ${w(24)}px`, overflow: 'hidden' }}
     >
       <div style={{ display: 'flex', alignItems: 'stretch', padding: `${w(30)}px ${w(30)}px ${w(18)}px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>{title}</div>
-          <div style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase), marginTop: w(12) }}>
+          <div style={{ fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>{title}</div>
+          <div
+            style={{
+              fontSize: fontSize('displayLarge'),
+              fontWeight: 700,
+              color: cssColor(base.textBase),
+              marginTop: w(12),
+            }}
+          >
             {yuan(figures.balance)}
           </div>
         </div>
@@ -94,7 +102,7 @@ export function _buildWallet({
           disabled: withdrawBtnDisabled,
           width: w(180),
           height: w(64),
-          fontSize: sp(28),
+          fontSize: fontSize('body'),
         })}
       </div>
     </section>

@@ -3,15 +3,17 @@ import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonForm, FormItem, KeyboardType, useTextEditingController } from '../../../../common/components/form'
 import { CommonList, ListItem } from '../../../../common/components/list'
 import { getConfig } from '../../../../common/theme'
+import { color, palette, text } from '../../../../common/theme/tokens'
 import { invalidAmountText, parsePositiveAmount } from '../../../../common/utils/amount_input'
 import { cssColor } from '../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { alipaySdk } from '../../../../platform/alipay'
 import { useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { type WechatResponse, wechatSdk } from '../../../../platform/wechat'
+import { EmptyCircleGlyph, InsetCheckCircleGlyph } from '../../../components/app_glyphs/business_glyphs'
 import { Page } from '../../../components/page'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { isJsonMap } from '../../../model/json_readers'
@@ -31,7 +33,6 @@ import {
   ratePercentText,
 } from './real_time_amounts'
 import { AmountTile, CustomAmountButton } from './real_time_views'
-import { CheckCircleGlyph, EmptyCircleGlyph } from './recharge_glyphs'
 
 const payOutcomes: Readonly<Record<number, string>> = { 0: '支付成功', [-2]: '支付已取消' }
 
@@ -223,9 +224,9 @@ export function RealTime(_props: { arguments?: unknown }) {
       prefix: <img src={image} alt="" width={w(48)} height={w(48)} />,
       suffix:
         payType === type ? (
-          <CheckCircleGlyph size={w(40)} color={base.link} />
+          <InsetCheckCircleGlyph size={w(40)} color={base.link} />
         ) : (
-          <EmptyCircleGlyph size={w(40)} color={0xffcccccc} />
+          <EmptyCircleGlyph size={w(40)} color={palette.icon} />
         ),
       isShowDivider: true,
       isShowBadge: false,
@@ -238,12 +239,12 @@ export function RealTime(_props: { arguments?: unknown }) {
     <PrimaryBar>
       <Page
         title="实时到账充值"
-        background="#ffffff"
+        background={color.white}
         footer={
           <div
             style={{
               padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
-              background: '#fff',
+              background: color.white,
             }}
           >
             <CommonPrimaryButton text={buttonText} disabled={amount <= 0 || payType === null} onPressed={handlePay} />
@@ -253,10 +254,10 @@ export function RealTime(_props: { arguments?: unknown }) {
         <div
           style={{
             padding: `${h(30)}px ${w(30)}px ${h(60)}px`,
-            background: `linear-gradient(${cssColor(base.primary)}, #ffffff)`,
-            color: '#fff',
+            background: `linear-gradient(${cssColor(base.primary)}, ${color.white})`,
+            color: color.white,
             fontWeight: 700,
-            fontSize: sp(30),
+            ...text.subtitle,
           }}
         >
           {'充值至：' + (_accountInfo.freeBusiness?.businessShortName ?? '') + '的充值账户'}
@@ -264,7 +265,7 @@ export function RealTime(_props: { arguments?: unknown }) {
         <div
           style={{
             marginTop: -h(30),
-            background: '#fff',
+            background: color.white,
             borderRadius: `${r(24)}px ${r(24)}px 0 0`,
             padding: `${h(30)}px ${w(30)}px`,
           }}
@@ -281,7 +282,7 @@ export function RealTime(_props: { arguments?: unknown }) {
           </div>
           <CustomAmountButton isCustom={isCustom} onTap={handleCustom} />
           <CommonForm items={formItems} />
-          <p style={{ margin: `${h(20)}px 0`, fontSize: sp(24), color: cssColor(base.textRemark), lineHeight: 1.6 }}>
+          <p style={{ margin: `${h(20)}px 0`, ...text.caption, color: cssColor(base.textRemark), lineHeight: 1.6 }}>
             {'请注意，因' +
               channels.names +
               '的商户收款政策限制，仅限个人账户支付，且加收' +
@@ -312,8 +313,8 @@ function PrimaryBar({ children }: { children: ReactNode }) {
   const colours = {
     display: 'contents',
     '--app-bar-background': cssColor(getConfig().baseConfig.primary),
-    '--app-bar-title-color': '#ffffff',
-    '--app-bar-icon-color': '#ffffff',
+    '--app-bar-title-color': color.white,
+    '--app-bar-icon-color': color.white,
   } as CSSProperties
   return <div style={colours}>{children}</div>
 }

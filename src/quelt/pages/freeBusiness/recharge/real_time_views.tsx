@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { getConfig } from '../../../../common/theme'
-import { type Argb, cssColor } from '../../../../common/utils/color'
-import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { palette, px, radius, text } from '../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../common/utils/color'
+import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-
-/** The colour at 10 % opacity: the fill of a chosen tile. */
-const tenPercent = (color: Argb): Argb => ((color & 0x00ffffff) | 0x1a000000) >>> 0
 
 /** A choice of the amount card: red border, text and a light red fill while it is on. */
 function ChoiceButton({
@@ -24,11 +23,13 @@ function ChoiceButton({
     <button
       type="button"
       aria-pressed={isOn}
+      className={hitAreaClass}
       onClick={onTap}
       style={{
         boxSizing: 'border-box',
-        border: `1px solid ${cssColor(isOn ? base.failed : base.borderColor)}`,
-        background: cssColor(isOn ? tenPercent(base.failed) : 0xffffffff),
+        border: `${px(1)} solid ${cssColor(isOn ? base.failed : base.borderColor)}`,
+        // A chosen tile is filled with its red at 10 %.
+        background: cssColor(isOn ? withOpacity(base.failed, 0.1) : palette.white),
         color: cssColor(isOn ? base.failed : base.textBase),
         cursor: 'pointer',
         ...style,
@@ -49,15 +50,15 @@ export function AmountTile({ value, isSelected, onTap }: { value: number; isSele
       style={{
         width: w((750 - 146) / 3),
         height: h(100),
-        borderRadius: 6,
+        borderRadius: radius.md,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <span style={{ fontSize: sp(30), fontWeight: 700 }}>{value + ' 元'}</span>
-      <span style={{ fontSize: sp(22), color: isSelected ? undefined : cssColor(base.textRemark) }}>
+      <span style={{ ...text.subtitle, fontWeight: 700 }}>{value + ' 元'}</span>
+      <span style={{ ...text.minor, color: isSelected ? undefined : cssColor(base.textRemark) }}>
         {'支付' + CommonToolUtils.formatNumWithDecimal(value) + '元'}
       </span>
     </ChoiceButton>
@@ -70,7 +71,7 @@ export function CustomAmountButton({ isCustom, onTap }: { isCustom: boolean; onT
     <ChoiceButton
       isOn={isCustom}
       onTap={onTap}
-      style={{ width: '100%', marginTop: h(20), height: h(80), borderRadius: 0, fontSize: sp(28) }}
+      style={{ width: '100%', marginTop: h(20), height: h(80), borderRadius: 0, ...text.body }}
     >
       自定义充值金额
     </ChoiceButton>

@@ -3,14 +3,15 @@ import { CommonButton, type ExpandDataEntity } from '../../../../common/componen
 import { CommonList, ListItem } from '../../../../common/components/list'
 import { CommonTabBar, TabController, TabItem } from '../../../../common/components/tabBar'
 import { getConfig } from '../../../../common/theme'
+import { color, radius } from '../../../../common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
 import { h, w } from '../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { CreditCardGlyph, YenCoinGlyph } from '../../../components/app_glyphs/business_glyphs'
 import { AppConfigModel } from '../../../model/app_config_model'
 import { isJsonMap } from '../../../model/json_readers'
 import { useReadAccountInfo } from '../../../provider/root_providers'
 import { loadJson } from '../../../services/load_json'
-import { CreditCardGlyph, YenCoinGlyph } from './recharge_glyphs'
 import { RecordList } from './record/record_list'
 
 const anyOption: ExpandDataEntity = { name: '不限', value: '' }
@@ -129,12 +130,12 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
 
   return (
     <div data-testid="recharge-layout" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: color.white }}>
         <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" onTap={handleTabTap} />
       </div>
-      <div style={{ height: 1, background: '#eeeeee' }} />
+      <div style={{ height: 1, background: color.line }} />
       {currentIndex !== 0 && (
-        <div style={{ display: 'flex', background: '#fff' }}>
+        <div style={{ display: 'flex', background: color.white }}>
           {(
             [
               ['年度', 'year', yearOptions],
@@ -163,7 +164,14 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
       >
         <div style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
           {hasConfig && (
-            <div style={{ margin: `${h(20)}px ${w(30)}px`, borderRadius: 8, overflow: 'hidden', background: '#fff' }}>
+            <div
+              style={{
+                margin: `${h(20)}px ${w(30)}px`,
+                borderRadius: radius.lg,
+                overflow: 'hidden',
+                background: color.white,
+              }}
+            >
               <CommonList list={ways} isShowDivider isShowBorder={false} scrollable={false} showArrow />
             </div>
           )}

@@ -13,6 +13,7 @@ import {
 import { CommonModal } from '../../../../common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '../../../../common/components/noticeBar'
 import { DateMode, PickerEntity } from '../../../../common/components/picker'
+import { color } from '../../../../common/theme/tokens'
 import { invalidAmountText, parsePositiveAmount } from '../../../../common/utils/amount_input'
 import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
@@ -163,7 +164,7 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
   return (
     <Page
       title="对公账户汇款充值"
-      background="var(--app-page-background, #f9f9f9)"
+      background={`var(--app-page-background, ${color.fillBody})`}
       load={page}
       footer={() => (
         <CommonFormSafeArea

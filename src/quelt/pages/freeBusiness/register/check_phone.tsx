@@ -16,8 +16,9 @@ import {
 import { CommonLoading } from '../../../../common/components/loading'
 import { CommonModal } from '../../../../common/components/modal'
 import { getConfig } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { CommonEventBus, LoginStateEvent } from '../../../../common/utils/event_bus'
-import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
@@ -146,7 +147,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
 
   return (
     <Page
-      background="#ffffff"
+      background={color.white}
       footer={
         <CommonFormSafeArea
           padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}
@@ -154,7 +155,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
         />
       }
     >
-      <h1 style={{ margin: 0, padding: `${h(30)}px ${w(30)}px ${h(40)}px`, fontSize: sp(44), fontWeight: 700 }}>
+      <h1 style={{ margin: 0, padding: `${h(30)}px ${w(30)}px ${h(40)}px`, ...text.displayLarge, fontWeight: 700 }}>
         输入手机号
       </h1>
       <CommonForm ref={form} items={items} />

@@ -1,8 +1,9 @@
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonImage } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { type Argb, cssColor } from '../../../../common/utils/color'
-import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { h, w } from '../../../../common/utils/screen_utils'
 import { StringUtils } from '../../../../common/utils/string_utils'
 import { useNavigator } from '../../../../platform/navigator'
 import { Page } from '../../../components/page'
@@ -86,7 +87,7 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
 
   const base = getConfig().baseConfig
   return (
-    <Page title="企业注册" leading="close" background="#ffffff">
+    <Page title="企业注册" leading="close" background={color.white}>
       <div
         style={{
           minHeight: '100%',
@@ -98,10 +99,16 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
         }}
       >
         <div>
-          <div style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(page.color1 ?? base.textBase) }}>
+          <div
+            style={{
+              fontSize: fontSize('displayLarge'),
+              fontWeight: 700,
+              color: cssColor(page.color1 ?? base.textBase),
+            }}
+          >
             {page.title1}
           </div>
-          <div style={{ marginTop: h(12), fontSize: sp(28), color: cssColor(page.color2 ?? base.textBase) }}>
+          <div style={{ marginTop: h(12), fontSize: fontSize('body'), color: cssColor(page.color2 ?? base.textBase) }}>
             {page.title2}
           </div>
         </div>
@@ -116,11 +123,20 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
               <CommonImage url={text(item.icon)} width={w(60)} height={w(60)} fit="cover" radius={0} />
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div
-                  style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(colourOf(item.color) ?? base.textBase) }}
+                  style={{
+                    fontSize: fontSize('subtitle'),
+                    fontWeight: 700,
+                    color: cssColor(colourOf(item.color) ?? base.textBase),
+                  }}
                 >
                   {text(item.title)}
                 </div>
-                <div style={{ fontSize: sp(24), color: cssColor(colourOf(item.colorTwo) ?? base.textSecondary) }}>
+                <div
+                  style={{
+                    fontSize: fontSize('caption'),
+                    color: cssColor(colourOf(item.colorTwo) ?? base.textSecondary),
+                  }}
+                >
                   {text(item.resourceDesc)}
                 </div>
               </div>

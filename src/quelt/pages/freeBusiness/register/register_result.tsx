@@ -1,9 +1,12 @@
 import { CommonPrimaryButton } from '../../../../common/components/button'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { getConfig } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../common/utils/screen_utils'
 import { exitApp } from '../../../../common_native'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { BoldCheckGlyph, BoldExclamationGlyph } from '../../../components/app_glyphs/business_glyphs'
 import { Page } from '../../../components/page'
 import { FreeBusinessRegisterType } from '../../../model/free_business_register_type'
 import { useReadAccountInfo } from '../../../provider/root_providers'
@@ -101,9 +104,11 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
   }
 
   const base = getConfig().baseConfig
-  const circleFill = look.isFailed ? cssColor(base.failed) : 'linear-gradient(to right, #F7B500, #FE9600)'
+  const circleFill = look.isFailed
+    ? cssColor(base.failed)
+    : `linear-gradient(to right, ${color.brandLight}, ${color.brand})`
   return (
-    <Page leading="close" onBack={handleClose} background="#ffffff">
+    <Page leading="close" onBack={handleClose} background={color.white}>
       <div
         style={{
           display: 'flex',
@@ -123,24 +128,19 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#ffffff',
-            fontSize: w(100),
-            fontWeight: 700,
-            lineHeight: 1,
+            color: color.white,
           }}
         >
-          <span style={{ height: w(120), display: 'flex', alignItems: 'center' }}>
-            {look.glyph === 'check' ? '✓' : '!'}
-          </span>
+          {look.glyph === 'check' ? <BoldCheckGlyph size={w(120)} /> : <BoldExclamationGlyph size={w(120)} />}
         </div>
-        <div style={{ marginTop: h(40), fontSize: sp(36), fontWeight: 700, color: '#353535' }}>{look.title}</div>
+        <div style={{ marginTop: h(40), ...text.heading, fontWeight: 700, color: color.textBase }}>{look.title}</div>
         <div
           style={{
             marginTop: h(16),
             padding: `0 ${w(60)}px`,
-            fontSize: sp(26),
+            ...text.note,
             fontWeight: 500,
-            color: '#B2B2B2',
+            color: color.resultDescription,
             textAlign: 'center',
           }}
         >
@@ -160,6 +160,7 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
           {look.second && (
             <button
               type="button"
+              className={hitAreaClass}
               onClick={handleHome}
               style={{
                 height: h(88),
@@ -167,7 +168,7 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
                 borderRadius: r(44),
                 background: cssColor(base.fillWidget),
                 color: cssColor(base.textBase),
-                fontSize: sp(30),
+                ...text.subtitle,
                 cursor: 'pointer',
               }}
             >

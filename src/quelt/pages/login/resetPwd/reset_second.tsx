@@ -8,8 +8,9 @@ import {
   validateOrToast,
 } from '../../../../common/components/form'
 import { getConfig } from '../../../../common/theme'
+import { fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
 import { loadJson } from '../../../services/load_json'
@@ -69,7 +70,7 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
         style={{
           margin: 0,
           padding: `${w(24)}px ${sidePadding()}px 0`,
-          fontSize: sp(24),
+          fontSize: fontSize('caption'),
           color: cssColor(base.textRemark),
         }}
       >

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react'
+import { color, palette, px, radius } from '../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../common/utils/color'
 import { type OverlayHandle, overlayManager } from '../../../../platform/overlay'
 
 /** How long a box floats. */
@@ -42,9 +44,9 @@ function FloatingFrame({ children }: { children: ReactNode }) {
         padding: 8,
         maxWidth: '100vw',
         boxSizing: 'border-box',
-        borderRadius: 8,
-        boxShadow: '0 4px 4px rgba(0, 0, 0, 0.1)',
-        background: '#fff',
+        borderRadius: radius.lg,
+        boxShadow: `0 ${px(4)} ${px(4)} ${cssColor(withOpacity(palette.black, 0.1))}`,
+        background: color.white,
       }}
     >
       {children}

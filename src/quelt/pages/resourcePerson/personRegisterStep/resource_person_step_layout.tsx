@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { color } from '../../../../common/theme/tokens'
 import { useRouteSignal } from '../../../../platform/navigator'
 import { Page } from '../../../components/page'
 import { loadJson } from '../../../services/load_json'
@@ -32,7 +33,7 @@ export function ResourcePersonStepLayout(_props: { arguments?: unknown }) {
   }
 
   return (
-    <Page title="零工注册" background="var(--app-page-background, #f9f9f9)">
+    <Page title="零工注册" background={`var(--app-page-background, ${color.fillBody})`}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <StepIndicator current={step} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: 8 }}>

@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonFormSafeArea } from '../../../../common/components/form'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { getConfig } from '../../../../common/theme'
+import { fontSize, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { h, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { ExclamationCircleGlyph } from '../../../components/app_glyphs/business_glyphs'
 import { loadJson } from '../../../services/load_json'
 import { FloatingBox } from './floating_box'
 import { StepHeader } from './step_views'
@@ -95,17 +98,12 @@ export function ResourceStepSecond({
 function CheckFailure({ onRetry }: { onRetry: () => void }) {
   const base = getConfig().baseConfig
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)}px ${w(16)}px`, fontSize: sp(26) }}
-    >
-      <svg aria-hidden width={sp(30)} height={sp(30)} viewBox="0 0 24 24">
-        <circle cx="12" cy="12" r="10" fill={cssColor(base.failed)} />
-        <path d="M12 6.5v7" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-        <circle cx="12" cy="17" r="1.3" fill="#fff" />
-      </svg>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)}px ${w(16)}px`, ...text.note }}>
+      <ExclamationCircleGlyph size={fontSize('subtitle')} color={base.failed} />
       <span style={{ color: cssColor(base.textBase) }}>核验失败，重新上传大头照照片</span>
       <button
         type="button"
+        className={hitAreaClass}
         onClick={onRetry}
         style={{
           pointerEvents: 'auto',
@@ -113,7 +111,7 @@ function CheckFailure({ onRetry }: { onRetry: () => void }) {
           background: 'none',
           padding: 0,
           color: cssColor(base.link),
-          fontSize: sp(26),
+          ...text.note,
           cursor: 'pointer',
         }}
       >

@@ -1,8 +1,9 @@
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonFormSafeArea } from '../../../../common/components/form'
 import { getConfig } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { loadJson } from '../../../services/load_json'
@@ -39,11 +40,11 @@ export function ResourceStepThird({ info }: { info: Record<string, unknown> }) {
   return (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ margin: `${h(20)}px ${w(30)}px`, padding: w(30), background: '#fff', borderRadius: r(16) }}>
+        <div style={{ margin: `${h(20)}px ${w(30)}px`, padding: w(30), background: color.white, borderRadius: r(16) }}>
           {rows.map(([label, value]) => (
-            <div key={label} style={{ display: 'flex', padding: `${h(12)}px 0`, fontSize: sp(28) }}>
+            <div key={label} style={{ display: 'flex', padding: `${h(12)}px 0`, ...text.body }}>
               <span style={{ color: cssColor(base.textSecondary) }}>{label}</span>
-              <span style={{ fontWeight: 700, color: '#000000' }}>{shown(value)}</span>
+              <span style={{ fontWeight: 700, color: color.black }}>{shown(value)}</span>
             </div>
           ))}
         </div>

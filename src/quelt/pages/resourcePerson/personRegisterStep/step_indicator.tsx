@@ -1,6 +1,7 @@
 import { Fragment } from 'react'
+import { color, palette, text } from '../../../../common/theme/tokens'
 import { type Argb, cssColor } from '../../../../common/utils/color'
-import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { h, w } from '../../../../common/utils/screen_utils'
 
 const labels = ['注册账户', '核验身份', '注册成功'] as const
 
@@ -9,14 +10,15 @@ export function markColours(
   mark: number,
   current: number,
 ): { circle: Argb; content: Argb; label: Argb; isBold: boolean } {
-  if (mark === current) return { circle: 0xff0052d9, content: 0xffffffff, label: 0xff0052d9, isBold: true }
-  if (mark < current) return { circle: 0xfff2f4fe, content: 0xff0052d9, label: 0xe6000000, isBold: true }
-  return { circle: 0xfff3f3f3, content: 0x66000000, label: 0x66000000, isBold: false }
+  if (mark === current) return { circle: palette.link, content: palette.white, label: palette.link, isBold: true }
+  if (mark < current)
+    return { circle: palette.stepDone, content: palette.link, label: palette.signRedoText, isBold: true }
+  return { circle: palette.stepComing, content: palette.stepComingText, label: palette.stepComingText, isBold: false }
 }
 
 /** The line after mark `mark` (1 or 2): blue once the next step is reached. */
 export function lineColour(mark: number, current: number): Argb {
-  return current > mark ? 0xff0052d9 : 0xffdcdcdc
+  return current > mark ? palette.link : palette.stepLineIdle
 }
 
 /** Three marks joined by two lines: where the registration stands. */
@@ -24,7 +26,7 @@ export function StepIndicator({ current }: { current: number }) {
   return (
     <div
       data-testid="step-indicator"
-      style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', padding: `${h(30)}px ${w(40)}px` }}
+      style={{ display: 'flex', alignItems: 'flex-start', background: color.white, padding: `${h(30)}px ${w(40)}px` }}
     >
       {labels.map((label, i) => {
         const mark = i + 1
@@ -43,7 +45,7 @@ export function StepIndicator({ current }: { current: number }) {
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: sp(26),
+                  ...text.note,
                 }}
               >
                 {mark < current ? '✓' : mark}
@@ -51,7 +53,7 @@ export function StepIndicator({ current }: { current: number }) {
               <span
                 style={{
                   marginTop: h(10),
-                  fontSize: sp(24),
+                  ...text.caption,
                   color: cssColor(colours.label),
                   fontWeight: colours.isBold ? 700 : 400,
                 }}

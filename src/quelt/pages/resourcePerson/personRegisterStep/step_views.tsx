@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../common/utils/screen_utils'
 
 /** The white card at the top of a step with its centred line. */
 export function StepHeader({ text }: { text: string }) {
@@ -9,10 +10,10 @@ export function StepHeader({ text }: { text: string }) {
       style={{
         margin: `${h(20)}px ${w(30)}px 0`,
         padding: `${h(24)}px ${w(20)}px`,
-        background: '#fff',
+        background: color.white,
         borderRadius: r(16),
         textAlign: 'center',
-        fontSize: sp(26),
+        fontSize: fontSize('note'),
         color: cssColor(getConfig().baseConfig.textSecondary),
       }}
     >

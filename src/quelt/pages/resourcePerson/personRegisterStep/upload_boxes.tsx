@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import { CommonImage } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
+import { color, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { type PageRoute, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { isJsonMap, JsonReadError } from '../../../model/json_readers'
@@ -87,9 +88,9 @@ export function UploadIdcardContainer({
   }
 
   return (
-    <div style={{ background: '#fff', borderRadius: r(16), padding: w(30), margin: `${h(20)}px ${w(30)}px 0` }}>
-      <div style={{ fontSize: sp(28), fontWeight: 700, color: cssColor(base.textBase) }}>请拍摄上传身份证照片：</div>
-      <div style={{ marginTop: h(8), fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+    <div style={{ background: color.white, borderRadius: r(16), padding: w(30), margin: `${h(20)}px ${w(30)}px 0` }}>
+      <div style={{ ...text.body, fontWeight: 700, color: cssColor(base.textBase) }}>请拍摄上传身份证照片：</div>
+      <div style={{ marginTop: h(8), ...text.caption, color: cssColor(base.textSecondary) }}>
         请确保证件边框完整、字迹清晰、亮度均匀
       </div>
       <div style={{ display: 'flex', gap: w(20), marginTop: h(20) }}>
@@ -105,7 +106,7 @@ export function UploadIdcardContainer({
               style={{
                 flex: 1,
                 height: h(200),
-                border: `1px dashed ${cssColor(base.borderColor)}`,
+                border: `${px(1)} dashed ${cssColor(base.borderColor)}`,
                 borderRadius: r(12),
                 background: cssColor(base.fillBody),
                 display: 'flex',
@@ -118,7 +119,7 @@ export function UploadIdcardContainer({
               }}
             >
               {card.url && <CommonImage url={card.url} height={h(130)} width={w(250)} radius={r(8)} />}
-              <span style={{ fontSize: sp(24), color: cssColor(card.isFailed ? base.failed : base.textSecondary) }}>
+              <span style={{ ...text.caption, color: cssColor(card.isFailed ? base.failed : base.textSecondary) }}>
                 {card.url ? '已完成' : card.isFailed ? '失败重新上传' : label}
               </span>
             </button>
@@ -161,9 +162,9 @@ export function UploadHeadshotContainer({
     if (next !== null) onUploaded(next)
   }
   return (
-    <div style={{ background: '#fff', borderRadius: r(16), padding: w(30), margin: `${h(20)}px ${w(30)}px 0` }}>
-      <div style={{ fontSize: sp(28), fontWeight: 700, color: cssColor(base.textBase) }}>{title + '：'}</div>
-      <div style={{ marginTop: h(8), fontSize: sp(24), color: cssColor(base.textSecondary) }}>{hint}</div>
+    <div style={{ background: color.white, borderRadius: r(16), padding: w(30), margin: `${h(20)}px ${w(30)}px 0` }}>
+      <div style={{ ...text.body, fontWeight: 700, color: cssColor(base.textBase) }}>{title + '：'}</div>
+      <div style={{ marginTop: h(8), ...text.caption, color: cssColor(base.textSecondary) }}>{hint}</div>
       <button
         type="button"
         aria-label="上传"
@@ -172,7 +173,7 @@ export function UploadHeadshotContainer({
           marginTop: h(20),
           width: w(220),
           height: w(220),
-          border: `1px dashed ${cssColor(base.borderColor)}`,
+          border: `${px(1)} dashed ${cssColor(base.borderColor)}`,
           borderRadius: r(12),
           background: cssColor(base.fillBody),
           display: 'flex',
@@ -186,7 +187,7 @@ export function UploadHeadshotContainer({
         {url ? (
           <CommonImage url={url} height={w(220)} width={w(220)} radius={r(12)} />
         ) : (
-          <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>上传</span>
+          <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>上传</span>
         )}
       </button>
     </div>

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useTextEditingController } from '../../../../common/components/form'
 import { CommonSearch } from '../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../common/components/tabBar'
+import { color } from '../../../../common/theme/tokens'
 import { useNotifier } from '../../../../common/utils/change_notifier'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
 import { w } from '../../../../common/utils/screen_utils'
@@ -35,10 +36,10 @@ export function AppliedLayout(_props: { arguments?: unknown }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Notice />
-      <div style={{ background: '#fff', padding: `${w(12)}px ${w(24)}px` }}>
+      <div style={{ background: color.white, padding: `${w(12)}px ${w(24)}px` }}>
         <CommonSearch hintText="输入工作、酒店名" controller={search} onSubmitted={handleSearch} />
       </div>
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: color.white }}>
         <CommonTabBar controller={controller} tabs={items} tabAlignment="fill" />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

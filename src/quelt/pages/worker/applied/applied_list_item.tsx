@@ -1,11 +1,14 @@
 import { CommonCard } from '../../../../common/components/card'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { ActionSheetButton, CommonModal } from '../../../../common/components/modal'
 import { CommonPairInfo } from '../../../../common/components/pairInfo'
 import { getConfig } from '../../../../common/theme'
+import { palette, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { globalNavigatorKey, useRoute } from '../../../../platform/navigator'
+import { CallGlyph, MapPinGlyph, MoreDotsGlyph } from '../../../components/app_glyphs/worker_glyphs'
 import type { AppliedModel } from '../../../model/worker/applied/applied_model'
 import { SalaryUtils } from '../../../utils/salary_utils'
 import { minutesToStartOf, showCancelModal } from './cancel_modal'
@@ -70,7 +73,7 @@ export function AppliedListItem({
     >
       <div data-testid="applied-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(16) }}>
-          <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(30) }}>{item.hotelName}</span>
+          <span style={{ flex: 1, minWidth: 0, fontWeight: 700, ...text.subtitle }}>{item.hotelName}</span>
           {SalaryUtils.salaryRichText(
             item.interMoney,
             item.interJijianSalary,
@@ -81,34 +84,25 @@ export function AppliedListItem({
             },
           )}
         </div>
-        {CommonPairInfo.list(rowsOf(item, status), { fontSize: sp(26), runSpacing: w(8) })}
+        {CommonPairInfo.list(rowsOf(item, status), { ...text.note, runSpacing: w(8) })}
         {status !== 6 && (
-          <div
-            onClick={(e) => e.stopPropagation()}
-            onKeyDown={(e) => e.stopPropagation()}
-            style={{ display: 'flex', alignItems: 'center', gap: w(24), marginTop: w(16), color: primary }}
-          >
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(24), marginTop: w(16), color: primary }}>
             <IconButton label="导航" onTap={openMap}>
-              <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="currentColor" />
+              <MapPinGlyph size={w(40)} />
             </IconButton>
             {status === 1 && (
               <IconButton
                 label="拨打电话"
                 onTap={() => item.contactPhone && void CommonToolUtils.callPhone(route, item.contactPhone)}
               >
-                <path
-                  d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.6 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.6 3.6a1 1 0 0 1-.25 1z"
-                  fill="currentColor"
-                />
+                <CallGlyph size={w(40)} />
               </IconButton>
             )}
-            <span style={{ flex: 1, textAlign: 'center', fontSize: sp(24) }}>
+            <span style={{ flex: 1, textAlign: 'center', ...text.caption }}>
               {status === 2 && item.betweenTime != null ? '距离工作时间：' + item.betweenTime : ''}
             </span>
             <IconButton label="更多" onTap={openMore}>
-              <circle cx="12" cy="5" r="2" fill="#666" />
-              <circle cx="12" cy="12" r="2" fill="#666" />
-              <circle cx="12" cy="19" r="2" fill="#666" />
+              <MoreDotsGlyph size={w(40)} color={palette.textMuted} />
             </IconButton>
           </div>
         )}
@@ -121,13 +115,17 @@ function IconButton({ label, onTap, children }: { label: string; onTap: () => vo
   return (
     <button
       type="button"
+      className={hitAreaClass}
       aria-label={label}
-      onClick={onTap}
+      onClick={(event) => {
+        // The card's own tap opens its page; an icon's is the icon's only.
+        event.stopPropagation()
+        onTap()
+      }}
+      onKeyDown={(event) => event.stopPropagation()}
       style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
     >
-      <svg width={w(40)} height={w(40)} viewBox="0 0 24 24" aria-hidden="true">
-        {children}
-      </svg>
+      {children}
     </button>
   )
 }

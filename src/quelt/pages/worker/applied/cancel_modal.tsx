@@ -1,6 +1,6 @@
 import { CommonModal } from '../../../../common/components/modal'
-import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { color, text } from '../../../../common/theme/tokens'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { type PageRoute, whileOnPage } from '../../../../platform/navigator'
@@ -95,13 +95,13 @@ export async function showCancelModal(
       return
     case 'tier': {
       const penalty = tierPenaltyOf(decision.points, decision.fine)
-      const grey = cssColor(0xff666666)
+      const grey = color.textMuted
       void CommonModal.showConfirmDialog({
         title: '是否确认取消工作',
         messageWidget: (
-          <div style={{ marginTop: w(16), fontSize: sp(28), color: grey }}>
+          <div style={{ marginTop: w(16), ...text.body, color: grey }}>
             {'距工作开始' + decision.hours + '小时内取消报名，会' + penalty.lead}
-            <b style={{ color: cssColor(0xffff4d4f) }}>{penalty.amount}</b>
+            <b style={{ color: color.cancelPenalty }}>{penalty.amount}</b>
             ，继续取消吗？
           </div>
         ),

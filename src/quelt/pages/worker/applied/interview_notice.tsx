@@ -1,5 +1,6 @@
 import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
 import { CommonPairInfo } from '../../../../common/components/pairInfo'
+import { color } from '../../../../common/theme/tokens'
 import { w } from '../../../../common/utils/screen_utils'
 import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
@@ -38,9 +39,9 @@ export function InterviewNotice({ arguments: args }: { arguments?: unknown }) {
   )
 
   return (
-    <Page title="面试通知" background="#f5f6f8" load={page} loading={<NoticeLoading />}>
+    <Page title="面试通知" background={color.fillBody} load={page} loading={<NoticeLoading />}>
       {(notice) => (
-        <div style={{ background: '#fff', margin: w(24), padding: w(30), borderRadius: w(12) }}>
+        <div style={{ background: color.white, margin: w(24), padding: w(30), borderRadius: w(12) }}>
           {CommonPairInfo.list(noticeRowsOf(notice), { runSpacing: w(20), isValueAlign: true })}
         </div>
       )}

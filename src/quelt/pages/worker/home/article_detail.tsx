@@ -3,9 +3,11 @@ import type { ReactNode } from 'react'
 import { CommonHtml } from '../../../../common/components/html'
 import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
 import { getConfig } from '../../../../common/theme'
+import { color, palette, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
+import { EyeGlyph, LoadFailedGlyph } from '../../../components/app_glyphs/worker_glyphs'
 import { Page } from '../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../model/json_readers'
 import { type LoadOutcome, loadJson } from '../../../services/load_json'
@@ -58,7 +60,7 @@ export function ArticleDetail(props: { arguments?: unknown }) {
 
   return (
     <Page
-      background="#ffffff"
+      background={color.white}
       load={page}
       loading={
         <Centre>
@@ -93,8 +95,8 @@ async function _getArticleDetail(signal: AbortSignal, id: string): Promise<LoadO
 function ArticleFailure() {
   return (
     <Centre>
-      <ErrorGlyph />
-      <span style={{ marginTop: w(20), fontSize: sp(28), color: cssColor(getConfig().baseConfig.textRemark) }}>
+      <LoadFailedGlyph size={56} color={palette.icon} />
+      <span style={{ marginTop: w(20), ...text.body, color: cssColor(getConfig().baseConfig.textRemark) }}>
         文章加载失败
       </span>
     </Centre>
@@ -104,8 +106,8 @@ function ArticleFailure() {
 function _buildArticleContent({ article }: { article: Article }) {
   const base = getConfig().baseConfig
   return (
-    <article style={{ background: '#ffffff', padding: `${w(20)}px ${w(30)}px ${w(40)}px` }}>
-      <h1 style={{ margin: 0, fontSize: sp(38), fontWeight: 600, lineHeight: 1.4, color: cssColor(base.textBase) }}>
+    <article style={{ background: color.white, padding: `${w(20)}px ${w(30)}px ${w(40)}px` }}>
+      <h1 style={{ margin: 0, ...text.headingLarge, fontWeight: 600, lineHeight: 1.4, color: cssColor(base.textBase) }}>
         {article.title}
       </h1>
       <div
@@ -113,13 +115,13 @@ function _buildArticleContent({ article }: { article: Article }) {
           display: 'flex',
           alignItems: 'center',
           marginTop: w(20),
-          fontSize: sp(24),
+          ...text.caption,
           color: cssColor(base.textRemark),
         }}
       >
         <span>{_formatPublishTime(article.publishTime)}</span>
         <span style={{ width: w(30) }} />
-        <EyeGlyph color={cssColor(base.textRemark)} />
+        <EyeGlyph size={16} color={base.textRemark} />
         <span data-testid="view-count" style={{ marginLeft: 4 }}>
           {article.showCountTotal}
         </span>
@@ -145,23 +147,5 @@ function Centre({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
-  )
-}
-
-function EyeGlyph({ color }: { color: string }) {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" fill="none" stroke={color} strokeWidth={2} />
-      <circle cx={12} cy={12} r={3} fill="none" stroke={color} strokeWidth={2} />
-    </svg>
-  )
-}
-
-function ErrorGlyph() {
-  return (
-    <svg width={56} height={56} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx={12} cy={12} r={10} fill="none" stroke="#c0c4cc" strokeWidth={1.5} />
-      <path d="M12 7v6M12 16.5v.5" stroke="#c0c4cc" strokeWidth={2} strokeLinecap="round" />
-    </svg>
   )
 }

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react'
 import { CommonExpandableText } from '../../../../common/components/expandableText'
 import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
 import { getConfig } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { BodyLoading } from '../../../components/body_states'
 import { CharacterLogo } from '../../../components/character_logo'
 import { Page } from '../../../components/page'
@@ -40,7 +41,7 @@ export function BusinessInfo(props: { arguments?: unknown }) {
     // Until an enterprise with facts comes, also after a refusal, the spinner stays under a bar that leads back.
     <Page
       title={isShown ? '企业信息' : undefined}
-      background={isShown ? cssColor(base.fillBody) : '#ffffff'}
+      background={isShown ? cssColor(base.fillBody) : color.white}
       load={page}
       failed={() => <BodyLoading />}
       isEmpty={(business) => Object.keys(business).length === 0}
@@ -56,10 +57,10 @@ function BusinessBody({ business, tenantId, hotelId }: { business: JsonMap; tena
   const introduction = textOf(business.introduction)
   return (
     <div data-testid="business-scroll" style={{ height: '100%', overflowY: 'scroll' }}>
-      <div style={{ background: '#ffffff', padding: w(30), marginBottom: w(20) }}>
+      <div style={{ background: color.white, padding: w(30), marginBottom: w(20) }}>
         <_buildTopInfo business={business} />
         <div style={{ marginTop: w(24) }}>
-          {CommonPairInfo.list(factItems(business), { fontSize: sp(26), itemSpacing: w(8) })}
+          {CommonPairInfo.list(factItems(business), { ...text.note, itemSpacing: w(8) })}
         </div>
       </div>
       {introduction !== '' && (
@@ -67,14 +68,14 @@ function BusinessBody({ business, tenantId, hotelId }: { business: JsonMap; tena
           <CommonExpandableText
             text={introduction}
             maxLines={4}
-            style={{ fontSize: sp(26), color: base.textSecondary, height: 1.6 }}
+            style={{ ...text.note, color: base.textSecondary, height: 1.6 }}
           />
         </Block>
       )}
       <section
         aria-label="正在招聘"
         style={{
-          background: '#ffffff',
+          background: color.white,
           padding: `${w(30)}px ${w(30)}px 0`,
           // The list fills the screen once the blocks above are scrolled away, and then scrolls itself.
           height: '100%',
@@ -109,10 +110,10 @@ function _buildTopInfo({ business }: { business: JsonMap }) {
         bgColor={optText(business.bgColor)}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(34), fontWeight: 600, color: cssColor(base.textBase) }}>
+        <div style={{ ...text.titleLarge, fontWeight: 600, color: cssColor(base.textBase) }}>
           {textOf(business.businessName)}
         </div>
-        <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginTop: w(10) }}>
+        <div style={{ ...text.note, color: cssColor(base.textRemark), marginTop: w(10) }}>
           {textOf(business.tradTypeBaseName)}
         </div>
       </div>
@@ -122,7 +123,7 @@ function _buildTopInfo({ business }: { business: JsonMap }) {
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ background: '#ffffff', padding: w(30), marginBottom: w(20) }}>
+    <section aria-label={title} style={{ background: color.white, padding: w(30), marginBottom: w(20) }}>
       <Heading>{title}</Heading>
       {children}
     </section>
@@ -132,7 +133,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 function Heading({ children }: { children: ReactNode }) {
   const base = getConfig().baseConfig
   return (
-    <div style={{ fontSize: sp(32), fontWeight: 600, color: cssColor(base.textBase), marginBottom: w(16) }}>
+    <div style={{ ...text.title, fontWeight: 600, color: cssColor(base.textBase), marginBottom: w(16) }}>
       {children}
     </div>
   )

@@ -1,6 +1,7 @@
 import { CommonImage } from '../../../../common/components/image'
 import { CommonSwiper } from '../../../../common/components/swiper'
 import { getConfig } from '../../../../common/theme'
+import { color } from '../../../../common/theme/tokens'
 import { r, screenMetrics, w } from '../../../../common/utils/screen_utils'
 import type { AdRecord } from './home_feeds_mixin'
 import type { HomeState } from './home_state'
@@ -21,7 +22,7 @@ export function CommonBanner({ state, height }: { state: HomeState; height: numb
   const radius = configRadius !== null ? r(configRadius) : getConfig().imageConfig.radius
   const isMany = state.ads.length > 1
   return (
-    <div style={{ background: '#fff', width: '100%', height }} data-testid="home-banner">
+    <div style={{ background: color.white, width: '100%', height }} data-testid="home-banner">
       <CommonSwiper height={height} autoplay={isMany} showPagination={isMany}>
         {state.ads.map((ad, i) => (
           <BannerPage key={textOf(ad.campaignId) || String(i)} ad={ad} side={side} radius={radius} state={state} />

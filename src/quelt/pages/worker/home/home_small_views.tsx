@@ -1,8 +1,10 @@
 import { CommonBubble } from '../../../../common/components/bubble'
 import { CommonButton } from '../../../../common/components/button'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { getConfig } from '../../../../common/theme'
-import { cssColor } from '../../../../common/utils/color'
-import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../common/utils/color'
+import { screenMetrics, w } from '../../../../common/utils/screen_utils'
 import type { HomeState } from './home_state'
 import { locationTipText } from './location_mixin'
 
@@ -14,6 +16,7 @@ export function BusinessRegister({ state }: { state: HomeState }) {
       {state.isRegSwitch && (
         <button
           type="button"
+          className={hitAreaClass}
           onClick={() => state.handleRegisterTap()}
           style={{
             border: 'none',
@@ -29,7 +32,7 @@ export function BusinessRegister({ state }: { state: HomeState }) {
           ) : (
             <span style={{ width: w(40), height: w(40) }} />
           )}
-          <span style={{ color: cssColor(color), fontSize: sp(22), whiteSpace: 'nowrap' }}>{state.regTxt}</span>
+          <span style={{ color: cssColor(color), ...text.minor, whiteSpace: 'nowrap' }}>{state.regTxt}</span>
         </button>
       )}
     </div>
@@ -41,16 +44,16 @@ export function LocationTipBubble({ state }: { state: HomeState }) {
   if (!state.isShowLocationTip) return null
   return (
     <div style={{ padding: `0 ${w(20)}px` }}>
-      <CommonBubble color={0xb3000000} arrowPosition={w(60)}>
+      <CommonBubble color={withOpacity(palette.black, 0.7)} arrowPosition={w(60)}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(6)}px ${w(12)}px` }}>
-          <span style={{ flex: 1, color: '#fff', fontSize: sp(24) }}>{locationTipText}</span>
+          <span style={{ flex: 1, color: color.white, ...text.caption }}>{locationTipText}</span>
           {CommonButton.primary('开启定位', {
             onPressed: () => void state.requestLocationPermission(),
-            backgroundColor: 0xffffffff,
-            textColor: 0xff000000,
+            backgroundColor: palette.white,
+            textColor: palette.black,
             height: w(48),
             width: w(140),
-            fontSize: sp(22),
+            ...text.minor,
           })}
         </div>
       </CommonBubble>

@@ -1,9 +1,12 @@
 import { lazy, type ReactNode, Suspense, useState } from 'react'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonTabBar } from '../../../../common/components/tabBar'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { r, sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
+import { r, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
 import { globalNavigatorKey } from '../../../../platform/navigator'
+import { SearchGlyph } from '../../../components/app_glyphs/worker_glyphs'
 import { appAssetUrl } from '../../../utils/app_assets'
 import { BusinessRegister, LocationTipBubble } from './home_small_views'
 import type { HomeState } from './home_state'
@@ -32,7 +35,7 @@ export function MerovoHomeUI({ state, buildList }: MerovoHomeUIProps) {
     <div
       ref={setScrollElement}
       data-testid="home-scroll"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: '#f5f6f8' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: color.fillBody }}
     >
       <div style={{ position: 'sticky', top: 0, zIndex: 2, minHeight: topHeight }}>
         <TopContainer state={state} statusBar={statusBar} />
@@ -71,7 +74,7 @@ function TopContainer({ state, statusBar }: { state: HomeState; statusBar: numbe
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        background: 'linear-gradient(#5FADFF, #C8E6FF)',
+        background: `linear-gradient(${color.homeHeaderTop}, ${color.homeHeaderBottom})`,
         padding: `${statusBar + w(20)}px 0 ${w(10)}px`,
         overflowY: 'auto',
       }}
@@ -85,7 +88,7 @@ function TopContainer({ state, statusBar }: { state: HomeState; statusBar: numbe
             boxSizing: 'border-box',
             margin: `0 0 0 ${w(20)}px`,
             padding: `${w(16)}px ${w(20)}px`,
-            background: '#fff',
+            background: color.white,
             borderRadius: r(12),
             display: 'flex',
             alignItems: 'center',
@@ -112,6 +115,7 @@ function LocationButton({ state }: { state: HomeState }) {
   return (
     <button
       type="button"
+      className={hitAreaClass}
       onClick={() => void handleTap()}
       style={{
         display: 'flex',
@@ -124,7 +128,7 @@ function LocationButton({ state }: { state: HomeState }) {
       }}
     >
       <img src={appAssetUrl('images/merovo_home_locate.svg')} alt="" style={{ width: w(24), height: w(24) }} />
-      <span style={{ color: cssColor(0xff353535), fontSize: sp(28), fontWeight: 500, lineHeight: 1 }}>
+      <span style={{ color: color.textBase, ...text.body, fontWeight: 500, lineHeight: 1 }}>
         {state.getCityOrAreaName()}
       </span>
     </button>
@@ -141,6 +145,7 @@ function SearchField({ state }: { state: HomeState }) {
   return (
     <div
       role="button"
+      className={hitAreaClass}
       tabIndex={0}
       aria-label="搜索"
       onClick={() => void openSearch(state)}
@@ -150,7 +155,7 @@ function SearchField({ state }: { state: HomeState }) {
       <div style={{ flexShrink: 1, minWidth: 0, flex: 1 }}>
         <SearchKeyword state={state} />
       </div>
-      {isEmpty && <SearchGlyph />}
+      {isEmpty && <SearchGlyph size={w(32)} color={palette.homeSearchHint} />}
     </div>
   )
 }
@@ -159,7 +164,7 @@ function SearchField({ state }: { state: HomeState }) {
 export function SearchKeyword({
   state,
   hintText = '搜索公司/职位/地点',
-  keywordBackground = 0xfff5f5f5,
+  keywordBackground = palette.fillLight,
 }: {
   state: HomeState
   hintText?: string
@@ -170,8 +175,8 @@ export function SearchKeyword({
     return (
       <div
         style={{
-          color: cssColor(0xff9e9e9e),
-          fontSize: sp(24),
+          color: color.homeSearchHint,
+          ...text.caption,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -201,7 +206,7 @@ export function SearchKeyword({
           flex: 1,
           minWidth: 0,
           color: cssColor(base.textSecondary),
-          fontSize: sp(26),
+          ...text.note,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -211,6 +216,7 @@ export function SearchKeyword({
       </span>
       <button
         type="button"
+        className={hitAreaClass}
         aria-label="清除关键词"
         onClick={(e) => {
           e.stopPropagation()
@@ -221,29 +227,12 @@ export function SearchKeyword({
           background: 'transparent',
           padding: 0,
           color: cssColor(base.textHint),
-          fontSize: sp(24),
+          ...text.caption,
         }}
       >
         ✕
       </button>
     </div>
-  )
-}
-
-function SearchGlyph() {
-  return (
-    <svg
-      width={w(32)}
-      height={w(32)}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="#9E9E9E"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <circle cx="11" cy="11" r="7" />
-      <path d="M20 20l-4-4" strokeLinecap="round" />
-    </svg>
   )
 }
 
@@ -262,9 +251,9 @@ function FilterRow({ state }: { state: HomeState }) {
         display: 'flex',
         alignItems: 'center',
         height: '100%',
-        background: '#fff',
+        background: color.white,
         paddingRight: w(20),
-        borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`,
+        borderBottom: `${px(0.5)} solid ${color.line}`,
         boxSizing: 'border-box',
       }}
     >
@@ -272,17 +261,18 @@ function FilterRow({ state }: { state: HomeState }) {
         <CommonTabBar
           controller={state.tabController}
           tabs={state.tabs}
-          fontSize={sp(28)}
+          fontSize={fontSize('body')}
           tabAlignment="fill"
           labelPadding={{ left: w(10), top: 0, right: w(10), bottom: 0 }}
           onTap={(index) => state.handleTabSwitch(index)}
         />
       </div>
       <div style={{ width: w(40), display: 'flex', justifyContent: 'center' }}>
-        <span style={{ width: 1, height: w(28), background: cssColor(0xff979797) }} />
+        <span style={{ width: 1, height: w(28), background: color.homeSearchDivider }} />
       </div>
       <button
         type="button"
+        className={hitAreaClass}
         onClick={() => void openWorkTypeSheet(state)}
         style={{
           flex: 1,
@@ -296,7 +286,7 @@ function FilterRow({ state }: { state: HomeState }) {
           color: cssColor(name === '' ? base.textBase : base.primary),
         }}
       >
-        <span style={{ fontSize: sp(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={{ ...text.note, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {name === '' ? '工作类别' : name}
         </span>
         <span aria-hidden="true">▾</span>

@@ -1,7 +1,9 @@
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonImage } from '../../../../common/components/image'
 import { getConfig } from '../../../../common/theme'
+import { color, palette, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { r, screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { r, screenMetrics, w } from '../../../../common/utils/screen_utils'
 import { appAssetUrl } from '../../../utils/app_assets'
 import type { HomeState } from './home_state'
 import { colorOr, textOf } from './home_values'
@@ -28,6 +30,7 @@ function ServiceCard({ card, onTap }: { card: HomeRecord; onTap: () => void }) {
   return (
     <button
       type="button"
+      className={hitAreaClass}
       onClick={onTap}
       style={{
         display: 'flex',
@@ -36,14 +39,14 @@ function ServiceCard({ card, onTap }: { card: HomeRecord; onTap: () => void }) {
         border: 'none',
         textAlign: 'left',
         borderRadius: r(8),
-        background: cssColor(colorOr(card.backgroundColor, 0xffffffff)),
+        background: cssColor(colorOr(card.backgroundColor, palette.white)),
         padding: `${w(10)}px ${w(16)}px ${w(10)}px ${w(10)}px`,
       }}
     >
       <div style={{ flex: 1, minWidth: 0, color: textColor }}>
         <div
           style={{
-            fontSize: sp(24),
+            ...text.caption,
             fontWeight: 600,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -52,7 +55,7 @@ function ServiceCard({ card, onTap }: { card: HomeRecord; onTap: () => void }) {
         >
           {textOf(card.iconName)}
         </div>
-        <div style={{ fontSize: sp(20), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div style={{ ...text.tiny, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {textOf(card.remarks)}
         </div>
       </div>
@@ -73,7 +76,7 @@ function CompanyJobs({ state }: { state: HomeState }) {
         display: 'flex',
         flexDirection: 'column',
         borderRadius: r(8),
-        background: 'linear-gradient(#FEFEFE, #FDE8BB)',
+        background: `linear-gradient(${color.logoBlockTop}, ${color.logoBlockBottom})`,
         padding: `${w(20)}px ${w(10)}px ${w(6)}px`,
         boxSizing: 'border-box',
       }}
@@ -86,9 +89,9 @@ function CompanyJobs({ state }: { state: HomeState }) {
       <div style={{ flex: 1 }} />
       <div
         style={{
-          background: '#fff',
+          background: color.white,
           borderRadius: r(50),
-          boxShadow: `0 2px 4px ${cssColor(0x80b0b0b0)}`,
+          boxShadow: `0 ${px(2)} ${px(4)} ${color.logoPagerShadow}`,
           padding: `${w(12)}px ${w(40)}px 0`,
           overflow: 'hidden',
         }}
@@ -130,7 +133,7 @@ function CompanyJobs({ state }: { state: HomeState }) {
                   width: w(i === state.currentLogoPage ? 44 : 12),
                   margin: `0 ${w(6)}px`,
                   borderRadius: r(3),
-                  background: cssColor(i === state.currentLogoPage ? 0xff4d7ff1 : 0xffadc7fb),
+                  background: i === state.currentLogoPage ? color.logoDotCurrent : color.logoDot,
                   transition: 'width 300ms, background 300ms',
                 }}
               />
@@ -174,7 +177,7 @@ export function FunctionServices({ state }: { state: HomeState }) {
   const more = state.functionIcons.slice(4)
   const isOpen = state.isShowMoreServices
   return (
-    <div style={{ background: '#fff' }}>
+    <div style={{ background: color.white }}>
       <div style={{ display: 'flex' }}>
         {first.map((icon, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
@@ -219,7 +222,7 @@ function FunctionItem({ icon, isOpen, onTap }: { icon: HomeRecord; isOpen: boole
       }}
     >
       <CommonImage url={textOf(icon.iconUrl)} height={w(88)} width={w(88)} radius={0} borderWidth={0} />
-      <span style={{ color: cssColor(0xff333333), fontSize: sp(26), fontWeight: 500, whiteSpace: 'nowrap' }}>
+      <span style={{ color: color.textStrong, ...text.note, fontWeight: 500, whiteSpace: 'nowrap' }}>
         {textOf(icon.iconName)}
         {hasArrow && (
           <span

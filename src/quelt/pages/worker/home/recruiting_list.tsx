@@ -1,7 +1,8 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
 import { getConfig } from '../../../../common/theme'
+import { color, px, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { isJsonMap, type JsonMap, JsonReadError, reqStr } from '../../../model/json_readers'
 import { loadJson } from '../../../services/load_json'
 import { SalaryUtils } from '../../../utils/salary_utils'
@@ -92,7 +93,7 @@ function optNumber(json: JsonMap, key: string): number | undefined {
 
 function _RecruitingRow({ row }: { row: RecruitingRow }) {
   const base = getConfig().baseConfig
-  const line = { fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(8) }
+  const line = { ...text.caption, color: cssColor(base.textRemark), marginTop: w(8) }
   return (
     <div
       data-testid="recruiting-row"
@@ -101,12 +102,12 @@ function _RecruitingRow({ row }: { row: RecruitingRow }) {
         alignItems: 'center',
         gap: w(20),
         padding: `${w(24)}px 0`,
-        borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
-        background: '#ffffff',
+        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+        background: color.white,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(base.textBase), ...ellipsis }}>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: cssColor(base.textBase), ...ellipsis }}>
           {row.position}
         </div>
         <div style={line}>{`${row.startDate} ~ ${row.endDate}`}</div>

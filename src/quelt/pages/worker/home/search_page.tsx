@@ -1,16 +1,19 @@
 import { useState } from 'react'
 import { CommonTextButton } from '../../../../common/components/button'
 import { useTextEditingController } from '../../../../common/components/form'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonSearch } from '../../../../common/components/search'
 import { KitBarButton, kitAppBarHeight } from '../../../../common/components/view'
 import { BackGlyph } from '../../../../common/components/view/kit_icons'
 import { getConfig } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { TrashGlyph } from '../../../components/app_glyphs/worker_glyphs'
 import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
 import { addSearchHistory, searchHistoryKey } from './search_history'
@@ -54,7 +57,7 @@ export function SearchPage(props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   return (
     // The search field is the bar: the page draws it, with its back, above the history that scrolls.
-    <Page hasBar={false} background="#ffffff">
+    <Page hasBar={false} background={color.white}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <header style={{ flex: 'none', height: kitAppBarHeight, display: 'flex', alignItems: 'center' }}>
           <KitBarButton label="返回" onPress={_leave}>
@@ -75,17 +78,24 @@ export function SearchPage(props: { arguments?: unknown }) {
         {historyList.length > 0 && (
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
             <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
-              <span style={{ flex: 1, fontSize: sp(30), fontWeight: 500, color: cssColor(base.textBase) }}>
+              <span style={{ flex: 1, ...text.subtitle, fontWeight: 500, color: cssColor(base.textBase) }}>
                 历史搜索
               </span>
-              <button type="button" aria-label="清空历史搜索" onClick={_clearHistory} style={iconButtonStyle}>
-                <TrashGlyph color={cssColor(base.textRemark)} />
+              <button
+                type="button"
+                className={hitAreaClass}
+                aria-label="清空历史搜索"
+                onClick={_clearHistory}
+                style={iconButtonStyle}
+              >
+                <TrashGlyph size={18} color={base.textRemark} />
               </button>
             </div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
               {withKeys([...historyList].reverse(), (keyword) => keyword).map(([keyword, key]) => (
                 <button
                   type="button"
+                  className={hitAreaClass}
                   key={key}
                   onClick={() => void _search(keyword)}
                   style={{
@@ -93,15 +103,13 @@ export function SearchPage(props: { arguments?: unknown }) {
                     padding: `${w(10)}px ${w(24)}px`,
                     border: 'none',
                     borderRadius: w(30),
-                    background: cssColor(0xfff5f5f5),
+                    background: color.fillLight,
                     color: cssColor(base.textSecondary),
-                    fontSize: sp(26),
-                    whiteSpace: 'pre',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
+                    ...text.note,
                   }}
                 >
-                  {keyword}
+                  {/* The ellipsis clips inside, so that the chip's hit box around it is not clipped. */}
+                  <span style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{keyword}</span>
                 </button>
               ))}
             </div>
@@ -119,18 +127,3 @@ function startKeyword(args: unknown): string {
 }
 
 const iconButtonStyle = { padding: 4, border: 'none', background: 'none', display: 'flex' } as const
-
-function TrashGlyph({ color }: { color: string }) {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  )
-}

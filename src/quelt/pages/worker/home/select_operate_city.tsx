@@ -4,8 +4,9 @@ import { CommonLoading } from '../../../../common/components/loading'
 import type { TagEntity } from '../../../../common/components/tag'
 import { CommonTagSelectFlat } from '../../../../common/components/tagSelect'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize, palette, text } from '../../../../common/theme/tokens'
 import { cssColor, withOpacity } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useAppLifecycle } from '../../../../platform/app_lifecycle'
 import { addBackHandler } from '../../../../platform/back_key'
@@ -16,7 +17,7 @@ import { useReadAccountInfo } from '../../../provider/root_providers'
 import { PinGlyph } from '../../common/select_location/pin_glyph'
 import { allAreas, allCities, sameId, useOperateCityChoice } from './select_operate_city_state'
 
-const chosenColor = 0xff7160ef
+const chosenColor = palette.industryChosen
 
 /**
  * "/selectOperateCity": narrows the home's positions to an operating city and one of its districts. There is
@@ -77,7 +78,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
             style={{
               flex: 1,
               minWidth: 0,
-              fontSize: sp(28),
+              ...text.body,
               color: cssColor(base.textBase),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -88,7 +89,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
           </span>
           <CommonTextButton
             text="重新获取定位"
-            fontSize={sp(26)}
+            fontSize={fontSize('note')}
             prefix={<PinGlyph color={cssColor(base.link)} size={14} />}
             onPressed={choice._relocate}
           />
@@ -125,9 +126,9 @@ function Card({ caption, children }: { caption: string; children: ReactNode }) {
   return (
     <section
       aria-label={caption}
-      style={{ background: '#ffffff', borderRadius: w(16), padding: w(24), marginBottom: w(24) }}
+      style={{ background: color.white, borderRadius: w(16), padding: w(24), marginBottom: w(24) }}
     >
-      <div style={{ fontSize: sp(26), color: cssColor(base.textRemark), marginBottom: w(20) }}>{caption}</div>
+      <div style={{ ...text.note, color: cssColor(base.textRemark), marginBottom: w(20) }}>{caption}</div>
       {children}
     </section>
   )

@@ -2,11 +2,13 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState }
 import { CommonPrimaryButton } from '../../../../common/components/button'
 import { CommonEmpty } from '../../../../common/components/empty'
 import { FormItemDatePicker } from '../../../../common/components/form'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonModal } from '../../../../common/components/modal'
 import { DateMode } from '../../../../common/components/picker'
 import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { screenMetrics, sp, w } from '../../../../common/utils/screen_utils'
+import { screenMetrics, w } from '../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../platform/navigator'
 import { Page } from '../../../components/page'
 import { subsidyNotice } from './subsidy_notice'
@@ -28,7 +30,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
             text={subsidyNotice}
             detailText="详情"
             maxLines={3}
-            style={{ fontSize: sp(24), lineHeight: 1.5, color: cssColor(base.textSecondary) }}
+            style={{ ...text.caption, lineHeight: 1.5, color: cssColor(base.textSecondary) }}
             onDetail={_showDetailDialog}
           />
         </Card>
@@ -74,7 +76,7 @@ function _showDetailDialog() {
           overflowY: 'scroll',
           textAlign: 'left',
           whiteSpace: 'pre-wrap',
-          fontSize: sp(26),
+          ...text.note,
           lineHeight: 1.6,
           color: cssColor(base.textSecondary),
         }}
@@ -90,7 +92,7 @@ function _sectionTitle({ title, action }: { title: string; action?: ReactNode })
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: w(60) }}>
       <span style={{ width: w(8), height: w(30), borderRadius: w(4), background: cssColor(base.primary) }} />
-      <span style={{ marginLeft: w(14), fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>
+      <span style={{ marginLeft: w(14), ...text.subtitle, fontWeight: 600, color: cssColor(base.textBase) }}>
         {title}
       </span>
       {action && <div style={{ marginLeft: 'auto' }}>{action}</div>}
@@ -99,7 +101,7 @@ function _sectionTitle({ title, action }: { title: string; action?: ReactNode })
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return <section style={{ background: '#ffffff', borderRadius: w(16), padding: w(24) }}>{children}</section>
+  return <section style={{ background: color.white, borderRadius: w(16), padding: w(24) }}>{children}</section>
 }
 
 function Divider() {
@@ -141,6 +143,7 @@ export function _EllipsisTextWithDetail({ text, detailText, maxLines, style, onD
           {text.slice(0, prefixLength)}...
           <span
             role="link"
+            className={hitAreaClass}
             tabIndex={0}
             onClick={onDetail}
             onKeyDown={(e) => e.key === 'Enter' && onDetail()}

@@ -11,8 +11,9 @@ import {
 } from '../../../../common/components/form'
 import { CommonImage, ImageProviderType, ImageType } from '../../../../common/components/image'
 import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { Page } from '../../../components/page'
 import type { UserInfoModel } from '../../../model/user_info_model'
 import { useReadAccountInfo } from '../../../provider/root_providers'
@@ -65,14 +66,14 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
 
 function _buildInfo({ user }: { user: UserInfoModel | null }) {
   const base = getConfig().baseConfig
-  const text = { fontSize: sp(30), color: cssColor(base.textBase) }
+  const rowText = { ...text.subtitle, color: cssColor(base.textBase) }
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: w(24),
-        background: '#ffffff',
+        background: color.white,
         padding: w(30),
         marginBottom: w(20),
       }}
@@ -87,8 +88,8 @@ function _buildInfo({ user }: { user: UserInfoModel | null }) {
         fit="cover"
       />
       <div style={{ minWidth: 0 }}>
-        <div style={{ ...text, fontWeight: 500 }}>{user?.userName ?? ''}</div>
-        <div style={{ ...text, marginTop: w(8), color: cssColor(base.textSecondary) }}>{user?.idCard ?? ''}</div>
+        <div style={{ ...rowText, fontWeight: 500 }}>{user?.userName ?? ''}</div>
+        <div style={{ ...rowText, marginTop: w(8), color: cssColor(base.textSecondary) }}>{user?.idCard ?? ''}</div>
       </div>
     </div>
   )

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { px } from '../../../../common/theme/tokens'
 
 /** How one candidate lays out at the available width. */
 export interface CandidateLayout {
@@ -86,7 +87,7 @@ export function createTeaserMeasurer(width: number, style: CSSProperties, linkSt
   Object.assign(box.style, {
     position: 'absolute',
     visibility: 'hidden',
-    left: '-10000px',
+    left: px(-10000),
     top: '0',
     width: `${width}px`,
     whiteSpace: 'pre-wrap',

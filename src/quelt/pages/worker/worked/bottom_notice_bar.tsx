@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../common/components/button'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonModal } from '../../../../common/components/modal'
+import { color, fontSize, palette } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
@@ -123,7 +125,7 @@ function openBluetoothClock(signal: AbortSignal): void {
   })
 }
 
-const orange = 0xffff8a00
+const orange = palette.brand
 
 function Strip({
   text,
@@ -145,34 +147,40 @@ function Strip({
         gap: w(10),
         padding: `${w(6)}px ${w(12)}px`,
         borderRadius: w(8),
-        background: cssColor(0xfffff4e5),
-        fontSize: sp(24),
-        color: cssColor(0xff8a5a00),
+        background: color.noticeStripFill,
+        fontSize: fontSize('caption'),
+        color: color.noticeStripInk,
       }}
     >
       {onClose && (
-        <button type="button" aria-label="关闭" onClick={onClose} style={closeButton}>
+        <button type="button" aria-label="关闭" className={hitAreaClass} onClick={onClose} style={closeButton}>
           ×
         </button>
       )}
       <span style={{ flex: 1 }}>{text}</span>
       {button && onPressed && (
-        <CommonPrimaryButton text={button} width={w(120)} height={w(40)} fontSize={sp(22)} onPressed={onPressed} />
+        <CommonPrimaryButton
+          text={button}
+          width={w(120)}
+          height={w(40)}
+          fontSize={fontSize('minor')}
+          // The card's buttons stand close above the strip.
+          hitReach="down"
+          onPressed={onPressed}
+        />
       )}
     </div>
   )
 }
 
-// The close mark keeps its small look inside a finger-sized hit area.
+// The close mark keeps its small look; its hit area reaches past it without growing the strip.
 const closeButton = {
   border: 0,
   background: 'none',
-  color: cssColor(0xff8a5a00),
-  fontSize: sp(30),
+  padding: 0,
+  color: color.noticeStripInk,
+  fontSize: fontSize('subtitle'),
   lineHeight: 1,
-  minWidth: 44,
-  minHeight: 44,
-  margin: -10,
   cursor: 'pointer',
 } as const
 
@@ -185,7 +193,7 @@ function Badge({ text }: { text: string }) {
         padding: `0 ${w(6)}px`,
         borderRadius: w(6),
         background: cssColor(orange),
-        color: '#fff',
+        color: color.white,
       }}
     >
       {text}

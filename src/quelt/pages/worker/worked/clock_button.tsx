@@ -5,10 +5,11 @@ import { CommonImage } from '../../../../common/components/image'
 import { ImageProviderType } from '../../../../common/components/image/image_types'
 import { CommonView } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
-import { cssColor } from '../../../../common/utils/color'
+import { color, palette, text } from '../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../common/utils/color'
 import type { LatLng } from '../../../../common/utils/map_utils'
 import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { globalNavigatorKey } from '../../../../platform/navigator'
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
@@ -134,7 +135,7 @@ export function ClockButton(props: ClockButtonProps) {
   return (
     <div style={column}>
       {outOfRange && clockMode === ClockMode.phone && (
-        <b style={{ fontSize: sp(34), color: cssColor(getConfig().baseConfig.failed) }}>不在打卡范围内</b>
+        <b style={{ ...text.titleLarge, color: cssColor(getConfig().baseConfig.failed) }}>不在打卡范围内</b>
       )}
       <div
         style={{
@@ -172,7 +173,11 @@ function WaterMark({ type, address, data }: { type: 0 | 1 } & ClockButtonProps) 
   const [taken] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'))
   const account = getAccountInfo()
   const user = account.hasUser ? account.user : null
-  const line = { color: '#fff', fontSize: sp(24), textShadow: `${w(2)}px ${w(2)}px ${w(2)}px rgba(0,0,0,0.5)` }
+  const line = {
+    color: color.white,
+    ...text.caption,
+    textShadow: `${w(2)}px ${w(2)}px ${w(2)}px ${cssColor(withOpacity(palette.black, 0.5))}`,
+  }
   return (
     <div
       style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end', gap: w(16), padding: w(24) }}

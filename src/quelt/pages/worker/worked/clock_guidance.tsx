@@ -3,10 +3,12 @@ import { CommonTextButton } from '../../../../common/components/button'
 import { CommonCard } from '../../../../common/components/card'
 import { CommonView } from '../../../../common/components/view'
 import { getConfig } from '../../../../common/theme'
+import { color, palette, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
+import { ChevronRightGlyph, MinusDiscGlyph, QuestionDiscGlyph } from '../../../components/app_glyphs/center_glyphs'
 import { ImageText, ImageTextType } from '../../../components/image_text'
 import { Page } from '../../../components/page'
 import { isJsonMap, JsonReadError } from '../../../model/json_readers'
@@ -46,14 +48,20 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
 
   return (
     <Page title="智能考勤">
-      <div style={{ background: '#fff', minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
-        <h2 style={{ margin: 0, fontSize: sp(34), color: cssColor(base.textBase) }}>请在考勤机设备上完成上下班打卡</h2>
-        <p style={{ fontSize: sp(26), color: cssColor(base.textSecondary), lineHeight: 1.6 }}>
+      <div style={{ background: color.white, minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
+        <h2 style={{ margin: 0, ...text.titleLarge, color: cssColor(base.textBase) }}>
+          请在考勤机设备上完成上下班打卡
+        </h2>
+        <p style={{ ...text.note, color: cssColor(base.textSecondary), lineHeight: 1.6 }}>
           {businessName}
           已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。
         </p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-          <CommonTextButton text="考勤打卡规则" prefix={<QuestionGlyph />} onPressed={() => void openRules()} />
+          <CommonTextButton
+            text="考勤打卡规则"
+            prefix={<QuestionDiscGlyph size={w(30)} color={base.link} />}
+            onPressed={() => void openRules()}
+          />
         </div>
         {machines.map((machine) => (
           <CommonCard
@@ -69,10 +77,14 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
               aria-label={machine.machineName}
             >
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{machine.machineName}</div>
+                <div style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{machine.machineName}</div>
                 <div style={ellipsis}>{machine.installPosition}</div>
               </div>
-              {machine.state === '1' ? <MinusGlyph color={base.failed} /> : <ArrowGlyph />}
+              {machine.state === '1' ? (
+                <MinusDiscGlyph size={w(36)} color={base.failed} label="异常" />
+              ) : (
+                <ChevronRightGlyph size={w(30)} color={palette.icon} />
+              )}
             </div>
           </CommonCard>
         ))}
@@ -85,8 +97,8 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
 }
 
 const ellipsis = {
-  fontSize: sp(24),
-  color: '#999',
+  ...text.caption,
+  color: color.textWeak,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -105,38 +117,4 @@ function readMachines(list: unknown): ClockMachineModel[] {
     }
   }
   return machines
-}
-
-function QuestionGlyph() {
-  const link = cssColor(getConfig().baseConfig.link)
-  return (
-    <svg width={w(30)} height={w(30)} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="12" fill={link} />
-      <path
-        d="M9.3 9.3a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2.9-1.2 1.8v.5"
-        fill="none"
-        stroke="#fff"
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-      <circle cx="12" cy="17.3" r="1.2" fill="#fff" />
-    </svg>
-  )
-}
-
-function MinusGlyph({ color }: { color: number }) {
-  return (
-    <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" aria-label="异常">
-      <circle cx="12" cy="12" r="12" fill={cssColor(color)} />
-      <path d="M7 12h10" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  )
-}
-
-function ArrowGlyph() {
-  return (
-    <svg width={w(30)} height={w(30)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#bbb" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  )
 }

@@ -3,9 +3,10 @@ import { CommonImage } from '../../../../common/components/image'
 import { ImageProviderType } from '../../../../common/components/image/image_types'
 import { CommonPairInfo } from '../../../../common/components/pairInfo'
 import { getConfig } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { withKeys } from '../../../../common/utils/list_keys'
-import { sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
+import { useScreenMetrics, w } from '../../../../common/utils/screen_utils'
 import { Page } from '../../../components/page'
 import { isJsonMap } from '../../../model/json_readers'
 import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model'
@@ -26,7 +27,9 @@ export function ClockMachineDetail({ arguments: args }: { arguments: Record<stri
   const pictures = info?.positionPictures ?? []
   return (
     <Page title="考勤机详情">
-      <div style={{ background: '#fff', minHeight: '100%', padding: w(30), boxSizing: 'border-box', fontSize: sp(28) }}>
+      <div
+        style={{ background: color.white, minHeight: '100%', padding: w(30), boxSizing: 'border-box', ...text.body }}
+      >
         {CommonPairInfo.list([
           { key: '名称：', value: info?.machineName },
           { key: '维护电话：', value: info?.maintenancePhone },

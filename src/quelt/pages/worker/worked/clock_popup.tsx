@@ -3,10 +3,11 @@ import { CommonTextButton } from '../../../../common/components/button'
 import { CommonModal } from '../../../../common/components/modal'
 import { CommonTabBar, TabController, type TabItem } from '../../../../common/components/tabBar'
 import { getConfig } from '../../../../common/theme'
+import { fontSize, palette } from '../../../../common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
 import type { LatLng } from '../../../../common/utils/map_utils'
 import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
-import { h, sp, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
+import { h, useScreenMetrics, w } from '../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { type CommonBeaconInfo, CommonNative } from '../../../../common_native'
@@ -290,7 +291,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
           tabs={clockTypes}
           tabAlignment="fill"
           labelStyle={{ color: link }}
-          unselectedLabelStyle={{ color: 0xff999999 }}
+          unselectedLabelStyle={{ color: palette.textWeak }}
           indicatorColor={link}
           onTap={setTabIndex}
         />
@@ -306,8 +307,8 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
       >
         <CommonTextButton
           text="下班卡"
-          fontSize={sp(28)}
-          color={0xff07c160}
+          fontSize={fontSize('body')}
+          color={palette.success}
           disabled={!showOffSwitch}
           onPressed={() => {
             isLate.current = false

@@ -4,11 +4,13 @@ import { CommonHtml } from '../../../../common/components/html'
 import { CommonLoading } from '../../../../common/components/loading'
 import { CommonModal, CommonModalLayout } from '../../../../common/components/modal'
 import { getConfig } from '../../../../common/theme'
+import { color, fontSize } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
-import { h, sp, w } from '../../../../common/utils/screen_utils'
+import { h, w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useRouteSignal, whileOnPage } from '../../../../platform/navigator'
+import { TickDiscGlyph } from '../../../components/app_glyphs/center_glyphs'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../../model/json_readers'
 import { loadJson, readMap } from '../../../services/load_json'
 import { showRefusal } from '../../../utils/refusal_toast'
@@ -129,16 +131,18 @@ export function ContinueResult({
   }
   const data = result
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-  const value = { fontWeight: 700, color: cssColor(0xffff4d4f) }
-  const row = { display: 'flex', justifyContent: 'space-between', fontSize: sp(28), color: cssColor(base.textBase) }
+  const value = { fontWeight: 700, color: color.danger }
+  const row = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    fontSize: fontSize('body'),
+    color: cssColor(base.textBase),
+  }
   return (
     <div style={box}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
-        <svg width={w(40)} height={w(40)} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="12" cy="12" r="12" fill={cssColor(base.success)} />
-          <path d="M6.5 12.5l3.6 3.6 7.4-7.6" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-        </svg>
-        <b style={{ fontSize: sp(32) }}>继续接单成功</b>
+        <TickDiscGlyph size={w(40)} color={base.success} />
+        <b style={{ fontSize: fontSize('title') }}>继续接单成功</b>
       </div>
       <div style={row}>
         <span>下次接单截止日期</span>

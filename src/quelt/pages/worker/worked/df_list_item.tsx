@@ -2,8 +2,9 @@ import dayjs from 'dayjs'
 import { CommonOutlineButton } from '../../../../common/components/button'
 import { CommonCard } from '../../../../common/components/card'
 import { getConfig } from '../../../../common/theme'
+import { text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { type PageRoute, useRoute } from '../../../../platform/navigator'
 import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
 import { showCancelModal } from '../applied/cancel_modal'
@@ -18,12 +19,12 @@ export function DfListItem({ item, onReload }: { item: WorkCalendarEventModel; o
     <CommonCard margin={{ left: 0, top: w(24), right: 0, bottom: 0 }}>
       <div style={{ padding: w(28), display: 'flex', flexDirection: 'column', gap: w(16) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: w(16) }}>
-          <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{item.businessName}</b>
-          <b style={{ fontSize: sp(34), color: cssColor(base.primary), whiteSpace: 'nowrap' }}>
+          <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{item.businessName}</b>
+          <b style={{ ...text.titleLarge, color: cssColor(base.primary), whiteSpace: 'nowrap' }}>
             {item.workOnTime} - {item.workOffTime}
           </b>
         </div>
-        <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>{item.position}</span>
+        <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>{item.position}</span>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <CommonOutlineButton text="取消工作" isPrimary onPressed={cancel} />
         </div>

@@ -8,8 +8,9 @@ import {
   TextEditingController,
 } from '../../../../common/components/form'
 import { getConfig } from '../../../../common/theme'
+import { text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
 import { Page } from '../../../components/page'
@@ -89,7 +90,7 @@ export function PieceFill({ arguments: args }: { arguments: Record<string, unkno
           <WorkClock {...dayClockProps(item)} />
         </div>
       )}
-      <p style={{ margin: 0, padding: `${w(24)}px ${w(32)}px`, fontSize: sp(28), color: cssColor(base.textSecondary) }}>
+      <p style={{ margin: 0, padding: `${w(24)}px ${w(32)}px`, ...text.body, color: cssColor(base.textSecondary) }}>
         请在当天完工后及时填报计件工作：
       </p>
       {units.status === 'ready' && (

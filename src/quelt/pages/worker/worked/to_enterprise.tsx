@@ -1,10 +1,12 @@
 import { useState } from 'react'
+import { hitAreaClass } from '../../../../common/components/hitArea'
 import { CommonModal } from '../../../../common/components/modal'
 import { KitBarButton } from '../../../../common/components/view'
 import { CloseGlyph } from '../../../../common/components/view/kit_icons'
 import { getConfig } from '../../../../common/theme'
+import { color, text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
 import { settings } from '../../../../platform/settings'
@@ -62,18 +64,21 @@ export function ToEnterprise() {
   const base = getConfig().baseConfig
   // The picture draws its own close cross over the gradient, so the page has no bar.
   return (
-    <Page hasBar={false} background="linear-gradient(180deg, #2f6bff 0%, #6fa1ff 55%, #eaf1ff 100%)">
-      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, color: '#fff' }}>
+    <Page hasBar={false} background={`linear-gradient(180deg, ${color.link} 0%, ${color.linkTap} 100%)`}>
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, color: color.white }}>
         <KitBarButton label="关闭" onPress={() => route?.isCurrent !== false && navigator.maybePop()}>
           <CloseGlyph />
         </KitBarButton>
       </div>
-      <div style={{ position: 'absolute', top: '18%', left: w(48), right: w(48), color: '#fff', textAlign: 'center' }}>
-        <h1 style={{ fontSize: sp(52), margin: 0 }}>Dovrin企业版</h1>
-        <p style={{ fontSize: sp(28), opacity: 0.9, lineHeight: 1.7 }}>任务协同 · 考勤管理 · 现场沟通，一站式完成</p>
+      <div
+        style={{ position: 'absolute', top: '18%', left: w(48), right: w(48), color: color.white, textAlign: 'center' }}
+      >
+        <h1 style={{ ...text.figureLarge, margin: 0 }}>Dovrin企业版</h1>
+        <p style={{ ...text.body, opacity: 0.9, lineHeight: 1.7 }}>任务协同 · 考勤管理 · 现场沟通，一站式完成</p>
       </div>
       <button
         type="button"
+        className={hitAreaClass}
         onClick={download}
         style={{
           position: 'absolute',
@@ -84,9 +89,9 @@ export function ToEnterprise() {
           height: w(70),
           borderRadius: 8,
           border: 'none',
-          background: '#fff',
+          background: color.white,
           color: cssColor(base.textBase),
-          fontSize: sp(30),
+          ...text.subtitle,
           fontWeight: 700,
           cursor: 'pointer',
         }}

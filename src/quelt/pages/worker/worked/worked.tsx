@@ -3,9 +3,10 @@ import { useRef, useState } from 'react'
 import { CommonCalendar } from '../../../../common/components/calendar'
 import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
 import { getConfig } from '../../../../common/theme'
+import { text } from '../../../../common/theme/tokens'
 import { cssColor } from '../../../../common/utils/color'
 import { useEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
-import { sp, w } from '../../../../common/utils/screen_utils'
+import { w } from '../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../platform/navigator'
 import { Notice } from '../../../components/notice'
@@ -132,7 +133,7 @@ function DayList({
   )
 }
 
-const centredText = { textAlign: 'center', fontSize: sp(28), padding: `${w(40)}px ${w(32)}px` } as const
+const centredText = { textAlign: 'center', ...text.body, padding: `${w(40)}px ${w(32)}px` } as const
 
 /** The day's records; one that breaks the record's keys is left out rather than shown half-read. */
 function readItems(list: unknown): WorkCalendarEventModel[] {

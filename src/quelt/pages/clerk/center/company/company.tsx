@@ -1,8 +1,9 @@
 import { type CSSProperties, useState } from 'react'
 import { CommonList } from '../../../../../common/components/list'
 import { listItemOf } from '../../../../../common/components/list/list_item_fixture'
-import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
@@ -89,7 +90,7 @@ export function Company(_props: { arguments?: unknown }) {
 
   return (
     <CompanyBarColours>
-      <Page title="公司设置" background="var(--app-page-background, #f5f5f5)">
+      <Page title="公司设置" background={`var(--app-page-background, ${color.fillLight})`}>
         <CompanyHeader
           shortName={_tenantInfo.intermediaryName}
           allName={_tenantInfo.intermediaryBusinessName}
@@ -97,11 +98,11 @@ export function Company(_props: { arguments?: unknown }) {
           isLogoAlwaysShown
         />
         <button type="button" style={turnoverStyle} onClick={openStatement}>
-          <span style={{ flex: 1, textAlign: 'left', fontSize: sp(30), fontWeight: 'bold', color: '#333333' }}>
+          <span style={{ flex: 1, textAlign: 'left', ...text.subtitle, fontWeight: 'bold', color: color.textStrong }}>
             {turnoverText(monthAmount)}
           </span>
-          <span style={{ fontSize: sp(26), color: cssColor(0xff888888) }}>流水明细</span>
-          <span aria-hidden="true" style={{ fontSize: sp(30), color: '#999999', marginLeft: w(8) }}>
+          <span style={{ ...text.note, color: color.textRemark }}>流水明细</span>
+          <span aria-hidden="true" style={{ ...text.subtitle, color: color.textWeak, marginLeft: w(8) }}>
             ›
           </span>
         </button>
@@ -123,6 +124,6 @@ const turnoverStyle: CSSProperties = {
   padding: `${w(36)}px ${w(30)}px`,
   border: 'none',
   borderRadius: w(16),
-  background: 'linear-gradient(to right, #FFF6DD, #F5E2B0)',
+  background: `linear-gradient(to right, ${cssColor(withOpacity(palette.brandTint, 0.4))}, ${color.brandTint})`,
   cursor: 'pointer',
 }

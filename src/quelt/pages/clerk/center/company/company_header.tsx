@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { CommonImage, ImageType } from '../../../../../common/components/image'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../common/theme/tokens'
+import { w } from '../../../../../common/utils/screen_utils'
+import { ShieldCheckGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
 
-export const companyGreen = '#0B2728'
+export const companyGreen = color.companyGreen
 
 /**
  * The settings' bar on the same dark green as the header under it, white title and back: the page frame takes
@@ -15,8 +17,8 @@ export function CompanyBarColours({ children }: { children: ReactNode }) {
 const greenBarVariables = {
   display: 'contents',
   '--app-bar-background': companyGreen,
-  '--app-bar-title-color': '#ffffff',
-  '--app-bar-icon-color': '#ffffff',
+  '--app-bar-title-color': color.white,
+  '--app-bar-icon-color': color.white,
 } as CSSProperties
 
 export interface CompanyHeaderProps {
@@ -35,10 +37,12 @@ export function CompanyHeader({ shortName, allName, logo, isLogoAlwaysShown = fa
     <div style={headerStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-          <span style={{ ...ellipsis, color: '#DECB8F', fontSize: sp(40), fontWeight: 'bold' }}>{shortName}</span>
-          <ShieldCheck />
+          <span style={{ ...ellipsis, color: color.companyGold, ...text.display, fontWeight: 'bold' }}>
+            {shortName}
+          </span>
+          <ShieldCheckGlyph size={w(34)} color={palette.companyGold} />
         </div>
-        <div style={{ ...ellipsis, color: '#929169', fontSize: sp(26), marginTop: w(12) }}>{allName}</div>
+        <div style={{ ...ellipsis, color: color.companyOlive, ...text.note, marginTop: w(12) }}>{allName}</div>
       </div>
       {(hasLogo || isLogoAlwaysShown) && (
         <CommonImage
@@ -51,15 +55,6 @@ export function CompanyHeader({ shortName, allName, logo, isLogoAlwaysShown = fa
         />
       )}
     </div>
-  )
-}
-
-function ShieldCheck() {
-  return (
-    <svg width={w(34)} height={w(34)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5z" fill="#DECB8F" />
-      <path d="m8 12 3 3 5-6" fill="none" stroke="#0B2728" strokeWidth="2" strokeLinecap="round" />
-    </svg>
   )
 }
 

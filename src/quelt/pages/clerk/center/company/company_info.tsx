@@ -12,8 +12,9 @@ import {
   useTextEditingController,
 } from '../../../../../common/components/form'
 import type { RegionPickerEntity } from '../../../../../common/components/picker/region/region_model'
+import { color, text } from '../../../../../common/theme/tokens'
 import { longestMatchLength } from '../../../../../common/utils/pattern_length'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -163,7 +164,7 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
   return (
     <Page
       title="公司信息管理"
-      background="var(--app-page-background, #f5f5f5)"
+      background={`var(--app-page-background, ${color.fillLight})`}
       load={page}
       footer={() => (
         <CommonFormSafeArea
@@ -175,7 +176,7 @@ export function CompanyInfo(_props: { arguments?: unknown }) {
       {() => (
         <>
           <CommonForm ref={form} items={items} />
-          <div style={{ color: '#888888', fontSize: sp(24), padding: `${w(20)}px ${w(30)}px` }}>
+          <div style={{ color: color.textRemark, ...text.caption, padding: `${w(20)}px ${w(30)}px` }}>
             上传的商标图应该采用正方形，尺寸建议采用600px*600px ，文件大小在8M以下。
           </div>
         </>

@@ -1,6 +1,8 @@
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
+import { color, palette, px } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
+import { PlusGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
 
 /** The settings lists' floating add button: a filled circle with a plus in the theme's primary colour. */
 export function AddFab({ label, onTap }: { label: string; onTap: () => void }) {
@@ -18,14 +20,15 @@ export function AddFab({ label, onTap }: { label: string; onTap: () => void }) {
         borderRadius: '50%',
         border: 'none',
         background: cssColor(getConfig().baseConfig.primary),
-        color: '#ffffff',
-        fontSize: w(72),
-        lineHeight: 1,
-        boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+        color: color.white,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: `0 ${px(2)} ${px(8)} ${cssColor(withOpacity(palette.black, 0.2))}`,
         cursor: 'pointer',
       }}
     >
-      +
+      <PlusGlyph size={w(60)} />
     </button>
   )
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { TagEntity } from '../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
+import { color, palette } from '../../../../../common/theme/tokens'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
@@ -9,7 +10,7 @@ import { loadJson } from '../../../../services/load_json'
 import { usePageLoad } from '../../../../utils/use_page_load'
 import { useOperatingChoice } from './use_operating_choice'
 
-export const operatingColor = 0xff7160ef
+export const operatingColor = palette.industryChosen
 
 interface Province {
   tag: TagEntity
@@ -68,7 +69,7 @@ export function OperatingCity(_props: { arguments?: unknown }) {
     )
 
   return (
-    <Page title="选择运营城市" background="#ffffff" load={page}>
+    <Page title="选择运营城市" background={color.white} load={page}>
       {(provinces) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView

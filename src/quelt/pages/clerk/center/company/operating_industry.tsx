@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import type { TagEntity } from '../../../../../common/components/tag'
 import { CommonTagSelectView } from '../../../../../common/components/tagSelect'
+import { color } from '../../../../../common/theme/tokens'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
@@ -45,7 +46,7 @@ export function OperatingIndustry(_props: { arguments?: unknown }) {
     )
 
   return (
-    <Page title="选择运营行业" background="#ffffff" load={page}>
+    <Page title="选择运营行业" background={color.white} load={page}>
       {(workTypeAll) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView

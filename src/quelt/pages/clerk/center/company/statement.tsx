@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react'
 import { CompanyNotice } from '../../../../../common/components/copyright'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
 import { missingNumText } from '../../../../../common/utils/decimal_utils'
 import { withKeys } from '../../../../../common/utils/list_keys'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
@@ -41,7 +43,7 @@ function recordsOf(data: unknown): MonthRecord[] {
 /** "/statement": the company's settlement turnover month by month. */
 export function Statement({ arguments: args }: { arguments?: unknown }) {
   const input: JsonMap = isJsonMap(args) ? args : {}
-  const text = (key: string) => (typeof input[key] === 'string' ? (input[key] as string) : '')
+  const argText = (key: string) => (typeof input[key] === 'string' ? (input[key] as string) : '')
   const monthAmount = typeof input.monthAmount === 'number' ? input.monthAmount : null
   // The header shows at once; a refused list reads as no records, without a toast.
   const page = usePageLoad(
@@ -57,25 +59,31 @@ export function Statement({ arguments: args }: { arguments?: unknown }) {
 
   return (
     <CompanyBarColours>
-      <Page title="流水明细" background="#ffffff">
+      <Page title="流水明细" background={color.white}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <CompanyHeader shortName={text('shortName')} allName={text('allName')} logo={text('logo')} />
+          <CompanyHeader shortName={argText('shortName')} allName={argText('allName')} logo={argText('logo')} />
           <div style={cardStyle}>
-            <div style={{ color: '#ffffff', fontSize: sp(30), fontWeight: 'bold' }}>
+            <div style={{ color: color.white, ...text.subtitle, fontWeight: 'bold' }}>
               {'本月流水: ' + _checkNumGreater100000(monthAmount)}
             </div>
             <div
-              style={{ textAlign: 'center', color: '#FFED7F', fontSize: sp(34), fontWeight: 'bold', margin: '16px 0' }}
+              style={{
+                textAlign: 'center',
+                color: color.statementTitle,
+                ...text.titleLarge,
+                fontWeight: 'bold',
+                margin: `${px(16)} 0`,
+              }}
             >
               每月流水明细
             </div>
-            <div style={{ ...rowStyle, borderBottom: '1px solid rgba(255,255,255,0.4)' }}>
+            <div style={{ ...rowStyle, borderBottom: `${px(1)} solid ${cssColor(withOpacity(palette.white, 0.4))}` }}>
               <span style={dateCellStyle}>日期</span>
               <span>结算流水</span>
             </div>
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {records.length === 0 ? (
-                <div style={{ textAlign: 'center', color: '#ffffff', fontSize: sp(28), padding: '24px 0' }}>
+                <div style={{ textAlign: 'center', color: color.white, ...text.body, padding: `${px(24)} 0` }}>
                   暂无数据
                 </div>
               ) : (
@@ -89,7 +97,7 @@ export function Statement({ arguments: args }: { arguments?: unknown }) {
             </div>
           </div>
           <div style={{ flex: 1 }} />
-          <div style={{ padding: '8px 0' }}>
+          <div style={{ padding: `${px(8)} 0` }}>
             <CompanyNotice />
           </div>
         </div>
@@ -105,8 +113,8 @@ const cardStyle: CSSProperties = {
   maxHeight: `calc(100% - ${h(300)}px)`,
   padding: `${w(30)}px ${w(30)}px`,
   borderRadius: w(16),
-  border: '1px solid #cccccc',
-  background: 'linear-gradient(to right, #0F4F4F, #107933)',
+  border: `${px(1)} solid ${color.textHint}`,
+  background: `linear-gradient(to right, ${color.statementCardStart}, ${color.statementCardEnd})`,
   boxSizing: 'border-box',
 }
 
@@ -114,9 +122,9 @@ const rowStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  color: '#ffffff',
-  fontSize: sp(28),
-  padding: '10px 0',
+  color: color.white,
+  ...text.body,
+  padding: `${px(10)} 0`,
 }
 
 const dateCellStyle: CSSProperties = { width: w(220), textAlign: 'center' }

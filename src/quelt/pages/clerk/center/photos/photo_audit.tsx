@@ -2,16 +2,17 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { CommonImage } from '../../../../../common/components/image'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
 import { ParentParamsChangedEvent, useEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../platform/navigator'
+import { CircledCheckGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
 import { PhotoAuditModel } from '../../../../model/clerk/center/photo_audit_model'
 import { isJsonMap, reqInt } from '../../../../model/json_readers'
 import { loadJson, readMap } from '../../../../services/load_json'
 import { type PhotoCriteria, photoAuditKey } from './photo_criteria'
-import { CircledCheckGlyph } from './photo_glyphs'
 import { applied, dragStart, type GridLayout, hitIndex, toggled } from './photo_grid_rules'
 import { useLongPressDrag } from './use_long_press_drag'
 
@@ -164,12 +165,12 @@ function PhotoCell({ record, isSelected, onTap }: { record: PhotoAuditModel; isS
         <div style={lineStyle}>
           <span style={nameStyle}>{record.realName ?? ''}</span>
           {isSelected ? (
-            <CircledCheckGlyph size={sp(34)} color={cssColor(base.link)} isFilled />
+            <CircledCheckGlyph size={sp(34)} color={base.link} isFilled />
           ) : (
             <span style={emptyMarkStyle} />
           )}
         </div>
-        <div style={{ ...lineStyle, fontSize: sp(20), color: '#333333' }}>
+        <div style={{ ...lineStyle, ...text.tiny, color: color.textStrong }}>
           <span>{'ID:' + (record.userId == null ? '' : String(record.userId))}</span>
           <span>{'违规:' + (record.violate ?? 0)}</span>
         </div>
@@ -202,7 +203,7 @@ const panelStyle = (width: number): CSSProperties => ({
   width,
   padding: `${w(6)}px ${w(10)}px`,
   boxSizing: 'border-box',
-  background: 'rgba(255, 255, 255, 0.6)',
+  background: cssColor(withOpacity(palette.white, 0.6)),
   borderRadius: `0 0 ${w(12)}px ${w(12)}px`,
 })
 
@@ -215,8 +216,8 @@ const lineStyle: CSSProperties = {
 }
 
 const nameStyle: CSSProperties = {
-  fontSize: sp(24),
-  color: '#333333',
+  ...text.caption,
+  color: color.textStrong,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
@@ -226,7 +227,7 @@ const emptyMarkStyle: CSSProperties = {
   width: sp(30),
   height: sp(30),
   borderRadius: '50%',
-  border: '1.5px solid #ffffff',
+  border: `${px(1.5)} solid ${color.white}`,
   boxSizing: 'border-box',
   flexShrink: 0,
 }

@@ -1,17 +1,24 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent, ValueChangedEvent } from '../../../../../common/utils/event_bus'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { FilterGlyph } from '../../../../components/app_glyphs'
+import {
+  ChecklistGlyph,
+  CircledCheckGlyph,
+  CircledChevronGlyph,
+  CircledCrossGlyph,
+} from '../../../../components/app_glyphs/clerk_glyphs'
 import { Page } from '../../../../components/page'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { loadJson } from '../../../../services/load_json'
@@ -29,7 +36,6 @@ import {
   photoTabs,
   timeLengthTags,
 } from './photo_criteria'
-import { ChecklistGlyph, CircledCheckGlyph, CircledChevronGlyph, CircledCrossGlyph } from './photo_glyphs'
 
 type FilterKey = 'timeLength' | 'gender' | 'city' | 'medType'
 
@@ -160,10 +166,10 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
           onPressed: _showFilter,
           height: w(56),
           width: w(140),
-          fontSize: sp(26),
-          textColor: isFiltered ? 0xffffffff : 0xff999999,
-          backgroundColor: isFiltered ? base.primary : 0xfff2f3f5,
-          suffix: <FilterGlyph size={sp(26)} color={isFiltered ? 0xffffffff : 0xff999999} />,
+          ...text.note,
+          textColor: isFiltered ? palette.white : palette.textWeak,
+          backgroundColor: isFiltered ? base.primary : palette.fillWidget,
+          suffix: <FilterGlyph size={sp(26)} color={isFiltered ? palette.white : palette.textWeak} />,
         })}
       </div>
     </div>
@@ -173,12 +179,12 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
       <div style={groupStyle}>
         {tabIndex !== 2 && (
           <BarButton label="违规" isEnabled={hasSelection} onTap={() => void _doRefuse()}>
-            <CircledCrossGlyph size={sp(48)} color={cssColor(base.failed)} />
+            <CircledCrossGlyph size={sp(48)} color={base.failed} />
           </BarButton>
         )}
         {tabIndex !== 1 && (
           <BarButton label="通过" isEnabled={hasSelection} onTap={() => void _doPass()}>
-            <CircledCheckGlyph size={sp(48)} color={cssColor(base.link)} />
+            <CircledCheckGlyph size={sp(48)} color={base.link} />
           </BarButton>
         )}
       </div>
@@ -189,19 +195,19 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
             isEnabled
             onTap={() => CommonEventBus.fire(new ValueChangedEvent(photoAuditKey, true))}
           >
-            <ChecklistGlyph size={sp(44)} color={cssColor(base.link)} />
+            <ChecklistGlyph size={sp(44)} color={base.link} />
           </BarButton>
         )}
-        <span style={{ fontSize: sp(26), color: '#333333', whiteSpace: 'nowrap' }}>
+        <span style={{ ...text.note, color: color.textStrong, whiteSpace: 'nowrap' }}>
           {'已选: ' + selectedIds.length + ' 张'}
         </span>
       </div>
       <div style={groupStyle}>
         <BarButton label="上一页" isEnabled={pageNum > 1} onTap={() => step(-1)}>
-          <CircledChevronGlyph size={sp(48)} color="#555555" isNext={false} />
+          <CircledChevronGlyph size={sp(48)} color={palette.textSecondary} isNext={false} />
         </BarButton>
         <BarButton label="下一页" isEnabled={pageNum < pages} onTap={() => step(1)}>
-          <CircledChevronGlyph size={sp(48)} color="#555555" isNext />
+          <CircledChevronGlyph size={sp(48)} color={palette.textSecondary} isNext />
         </BarButton>
       </div>
     </div>
@@ -231,6 +237,7 @@ function BarButton(props: { label: string; isEnabled: boolean; onTap: () => void
       type="button"
       aria-label={props.label}
       disabled={!props.isEnabled}
+      className={hitAreaClass}
       onClick={props.onTap}
       style={{ ...iconButtonStyle, opacity: props.isEnabled ? 1 : 0.4 }}
     >
@@ -241,14 +248,14 @@ function BarButton(props: { label: string; isEnabled: boolean; onTap: () => void
 
 /** The reason's text area; the text lives in the page's holder, so the next dialog opens with it. */
 function ReasonField({ holder }: { holder: { current: string } }) {
-  const [text, setText] = useState(holder.current)
+  const [reason, setText] = useState(holder.current)
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
-      <span style={{ fontSize: sp(26), color: '#999999' }}>请在下方填写违规原因，此原因会发给上传者知晓。</span>
+      <span style={{ ...text.note, color: color.textWeak }}>请在下方填写违规原因，此原因会发给上传者知晓。</span>
       <textarea
         aria-label="违规原因"
         rows={4}
-        value={text}
+        value={reason}
         placeholder="请填写不超过60个字的违规原因"
         onChange={(e) => {
           const next = clippedReason(e.target.value)
@@ -263,15 +270,15 @@ function ReasonField({ holder }: { holder: { current: string } }) {
 
 const noTags = (): Record<FilterKey, TagEntity[]> => ({ timeLength: [], gender: [], city: [], medType: [] })
 
-const tabRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', background: '#ffffff' }
+const tabRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', background: color.white }
 
 const barStyle: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: '1fr 1fr 1fr',
   alignItems: 'center',
-  background: '#ffffff',
+  background: color.white,
   padding: `${w(16)}px ${w(20)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
-  borderTop: '1px solid #eeeeee',
+  borderTop: `${px(1)} solid ${color.line}`,
 }
 
 const groupStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20) }
@@ -289,8 +296,8 @@ const reasonStyle: CSSProperties = {
   width: '100%',
   border: 'none',
   borderRadius: 6,
-  background: '#f5f6f7',
+  background: color.fillLight,
   padding: 8,
-  fontSize: sp(26),
+  ...text.note,
   resize: 'none',
 }

@@ -12,6 +12,7 @@ import {
   useTextEditingController,
 } from '../../../../../common/components/form'
 import type { PickerEntity } from '../../../../../common/components/picker'
+import { color } from '../../../../../common/theme/tokens'
 import { AgreeStateEvent, CommonEventBus } from '../../../../../common/utils/event_bus'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
@@ -134,7 +135,7 @@ function RecommendForm({ tasks, initial }: { tasks: PickerEntity<string>[]; init
       isShowBottomMargin: isOpen,
     }),
     FormItem.custom(
-      <div style={{ padding: `${h(20)}px ${w(30)}px`, background: '#ffffff' }}>
+      <div style={{ padding: `${h(20)}px ${w(30)}px`, background: color.white }}>
         <CommonAgreement
           isAgree={isAgree}
           onTap={() => setIsAgree((v) => !v)}

@@ -8,15 +8,15 @@ import {
 } from '../../../../../common/components/form'
 import type { PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { CircledCheckGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
 import type { JsonMap } from '../../../../model/json_readers'
-import { CircledCheckGlyph } from '../photos/photo_glyphs'
 import { EditorPage } from './reward_inputs'
 
-const text = (v: unknown) => (v == null ? '' : String(v))
+const textOf = (v: unknown) => (v == null ? '' : String(v))
 const int = (v: unknown) => (typeof v === 'number' ? v : 0)
 
 /** The reward for completing a chosen task, to the referrer and to the referred person; pops them as a map. */
@@ -26,15 +26,15 @@ export function RecommendSpecific({ arguments: args }: { arguments: JsonMap }) {
   const [tasks] = useState(() => (Array.isArray(args.noWorkList) ? (args.noWorkList as PickerEntity<string>[]) : []))
   const [task, setTask] = useState({
     noWorkStatus: typeof args.noWorkStatus === 'number' ? args.noWorkStatus : null,
-    noWorkId: args.noWorkId == null ? null : text(args.noWorkId),
-    noWorkName: text(args.noWorkName),
+    noWorkId: args.noWorkId == null ? null : textOf(args.noWorkId),
+    noWorkName: textOf(args.noWorkName),
   })
   const [recStatus, setRecStatus] = useState(int(args.noWorkRecStatus))
   const [refferStatus, setRefferStatus] = useState(int(args.noWorkRefferStatus))
-  const recAmount = useTextEditingController(text(args.noWorkRecAmount))
-  const refferAmount = useTextEditingController(text(args.noWorkRefferAmountRecommendSettin))
-  const recScore = useTextEditingController(text(args.noWorkRecScore))
-  const refScore = useTextEditingController(text(args.noWorkRefScore))
+  const recAmount = useTextEditingController(textOf(args.noWorkRecAmount))
+  const refferAmount = useTextEditingController(textOf(args.noWorkRefferAmountRecommendSettin))
+  const recScore = useTextEditingController(textOf(args.noWorkRecScore))
+  const refScore = useTextEditingController(textOf(args.noWorkRefScore))
 
   const chooseTask = (entity: PickerEntity<string>) => {
     const isNone = entity.value === ''
@@ -124,7 +124,7 @@ export function RecommendSpecific({ arguments: args }: { arguments: JsonMap }) {
 }
 
 function RewardMark({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {
-  const color = cssColor(getConfig().formConfig.activeColor ?? getConfig().baseConfig.primary)
+  const mark = getConfig().formConfig.activeColor ?? getConfig().baseConfig.primary
   return (
     <button
       type="button"
@@ -138,16 +138,23 @@ function RewardMark({ label, isOn, onTap }: { label: string; isOn: boolean; onTa
         width: '100%',
         padding: `${w(24)}px ${w(30)}px`,
         border: 'none',
-        background: '#ffffff',
-        fontSize: sp(28),
-        color: '#333333',
+        background: color.white,
+        ...text.body,
+        color: color.textStrong,
         cursor: 'pointer',
       }}
     >
       {isOn ? (
-        <CircledCheckGlyph size={sp(36)} color={color} isFilled />
+        <CircledCheckGlyph size={sp(36)} color={mark} isFilled />
       ) : (
-        <span style={{ width: sp(32), height: sp(32), borderRadius: '50%', border: '1.5px solid #c7c7c7' }} />
+        <span
+          style={{
+            width: sp(32),
+            height: sp(32),
+            borderRadius: '50%',
+            border: `${px(1.5)} solid ${color.textDisabled}`,
+          }}
+        />
       )}
       {label}
     </button>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { FormItem } from '../../../../../common/components/form'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { color, text } from '../../../../../common/theme/tokens'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { ImageText, ImageTextType } from '../../../../components/image_text'
 
 /** A grey tip line with the tips picture. */
@@ -16,4 +17,4 @@ export function Tip({ text }: { text: string }) {
 export const tipRow = (text: string, { isShowBottomMargin = false, visible = true } = {}) =>
   FormItem.custom(<Tip text={text} />, { key: text.slice(0, 12), isShowBottomMargin, visible })
 
-const tipStyle: CSSProperties = { padding: `${h(16)}px ${w(30)}px`, fontSize: sp(24), color: '#999999' }
+const tipStyle: CSSProperties = { padding: `${h(16)}px ${w(30)}px`, ...text.caption, color: color.textWeak }

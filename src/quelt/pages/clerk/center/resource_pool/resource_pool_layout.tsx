@@ -5,6 +5,7 @@ import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { Page } from '../../../../components/page'
@@ -118,7 +119,7 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
     <Page title="劳务资源库">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {setup.tabs.length > 1 && (
-          <div style={{ background: '#ffffff', borderBottom: `1px solid ${cssColor(base.dividerColor)}` }}>
+          <div style={{ background: color.white, borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}` }}>
             <CommonTabBar
               controller={controller}
               tabs={setup.tabs.map((t) => new TabItem(t.text))}
@@ -126,7 +127,15 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
             />
           </div>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: `${px(8)} ${px(12)}`,
+            background: color.white,
+          }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>
             <CommonSearch hintText="输入姓名、职业关键词" controller={search} onSubmitted={handleSearch} />
           </div>

@@ -1,8 +1,9 @@
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator, useRoute } from '../../../../../platform/navigator'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
@@ -41,17 +42,17 @@ export function ResourcePoolListItem({ record, kind, signal, onReload }: Resourc
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-          <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>{record.realName}</b>
+          <b style={{ ...text.title, color: cssColor(base.textBase) }}>{record.realName}</b>
           <span style={{ flex: 1 }} />
-          <StarGlyph color="#f5222d" />
-          <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>{starText(record.star)}</span>
-          <span aria-hidden style={{ fontSize: sp(30), color: '#c7c7c7', marginLeft: w(4) }}>
+          <StarGlyph color={color.danger} />
+          <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>{starText(record.star)}</span>
+          <span aria-hidden style={{ ...text.subtitle, color: color.textDisabled, marginLeft: w(4) }}>
             ›
           </span>
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
           <UserLevelAvatar avatar={record.pic} levelName={record.levelName} />
-          <div style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>
+          <div style={{ flex: 1, minWidth: 0, ...text.caption }}>
             {CommonPairInfo.list(
               [
                 { key: '年龄', value: ageText(record.age) },

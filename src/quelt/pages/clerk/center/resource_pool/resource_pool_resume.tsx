@@ -2,8 +2,9 @@ import { CommonImage } from '../../../../../common/components/image'
 import { CommonList } from '../../../../../common/components/list'
 import { listItemOf } from '../../../../../common/components/list/list_item_fixture'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import { ResourceResumeModel } from '../../../../model/clerk/center/resource_pool_model'
@@ -52,7 +53,7 @@ export function ResourcePoolResume({ arguments: args }: { arguments: JsonMap }) 
       load={page}
       isEmpty={(loaded) => loaded === null}
       empty={
-        <div style={{ textAlign: 'center', marginTop: w(60), color: cssColor(base.textRemark), fontSize: sp(28) }}>
+        <div style={{ textAlign: 'center', marginTop: w(60), color: cssColor(base.textRemark), ...text.body }}>
           抱歉, 没有查询到简历信息
         </div>
       }
@@ -65,14 +66,14 @@ export function ResourcePoolResume({ arguments: args }: { arguments: JsonMap }) 
                 display: 'flex',
                 gap: 12,
                 alignItems: 'center',
-                background: '#ffffff',
+                background: color.white,
                 padding: 16,
                 marginBottom: 10,
               }}
             >
               <UserLevelAvatar avatar={loaded.resume.userWorkPicture} levelName={loaded.levelName} />
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 6, fontSize: sp(26), minWidth: 0 }}>
-                <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>{loaded.header.name}</b>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 6, ...text.note, minWidth: 0 }}>
+                <b style={{ ...text.title, color: cssColor(base.textBase) }}>{loaded.header.name}</b>
                 <span style={{ color: cssColor(base.textSecondary) }}>{'性别：' + loaded.header.sex}</span>
                 <span style={{ color: cssColor(base.textSecondary) }}>{'出生日期：' + loaded.header.birth}</span>
               </div>

@@ -3,10 +3,12 @@ import { useTextEditingController } from '../../../../../common/components/form/
 import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
+import { ApplyDocumentGlyph } from '../../../../components/app_glyphs/customer_glyphs'
 import { Page } from '../../../../components/page'
 import { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
 import type { JsonMap } from '../../../../model/json_readers'
@@ -76,11 +78,11 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
     return (
       <div style={columnStyle}>
         <PositionHeader work={work} hired={typeof totals?.yly === 'number' ? totals.yly : 0} />
-        <div style={{ background: '#ffffff' }}>
+        <div style={{ background: color.white }}>
           <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(applyTabTitle(t, totals)))} />
         </div>
         <div style={{ height: 1, background: cssColor(getConfig().baseConfig.dividerColor) }} />
-        <div style={{ padding: '10px 12px 0' }}>
+        <div style={{ padding: `${px(10)} ${px(12)} 0` }}>
           <CommonSearch hintText="输入姓名" controller={search} onSubmitted={handleSearch} />
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -108,27 +110,19 @@ function PositionHeader({ work, hired }: { work: WorkDetailModel; hired: number 
   return (
     <div style={headerStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>{work.hotelName}</b>
+        <b style={{ ...text.title, color: cssColor(base.textBase) }}>{work.hotelName}</b>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6 }}>
-          <DocumentGlyph color={cssColor(base.primary)} />
-          <span style={{ fontSize: sp(24), color: cssColor(base.textRemark) }}>
+          <ApplyDocumentGlyph size={w(26)} color={base.primary} />
+          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>
             {positionLine(work.hotelStoreName, work.hotelDepartName, work.workTypeName)}
           </span>
         </div>
       </div>
-      <div style={{ flexShrink: 0, color: cssColor(base.textBase), fontSize: sp(26) }}>
-        <b style={{ fontSize: sp(44), color: cssColor(base.primary) }}>{hired}</b>
+      <div style={{ flexShrink: 0, color: cssColor(base.textBase), ...text.note }}>
+        <b style={{ ...text.displayLarge, color: cssColor(base.primary) }}>{hired}</b>
         {`/${work.demandNumber}人`}
       </div>
     </div>
-  )
-}
-
-function DocumentGlyph({ color }: { color: string }) {
-  return (
-    <svg width={w(26)} height={w(26)} viewBox="0 0 24 24" aria-hidden>
-      <path fill={color} d="M6 2h9l5 5v15H6V2zm8 1.5V8h4.5L14 3.5zM8 12h8v1.5H8V12zm0 4h8v1.5H8V16z" />
-    </svg>
   )
 }
 
@@ -139,6 +133,6 @@ const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 12,
-  padding: '14px 16px',
-  background: '#ffffff',
+  padding: `${px(14)} ${px(16)}`,
+  background: color.white,
 }

@@ -1,8 +1,10 @@
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { PhoneGlyph } from '../../../../components/app_glyphs'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
@@ -10,7 +12,7 @@ import { loadJson } from '../../../../services/load_json'
 import { afterAction, pushAction } from '../../../../utils/after_action'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { type ApplyAction, applyButtons, hoursText, listSexText, maskPhone, orDashes } from './apply_rules'
-import { ActionRow, Card, InfoLine, PhoneGlyph, RowButtons, StarGlyph } from './apply_views'
+import { ActionRow, Card, InfoLine, RowButtons, StarGlyph } from './apply_views'
 import { InsuranceTag } from './insurance_tag'
 import { showNoShow } from './no_show_dialog'
 import { useCancelHire } from './use_cancel_hire'
@@ -117,24 +119,24 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           <UserLevelAvatar avatar={item.pic} levelName={item.levelName} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 6, fontSize: sp(22) }}>
-            <StarGlyph color={cssColor(base.failed)} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 6, ...text.minor }}>
+            <StarGlyph color={base.failed} />
             {`${item.userStar}/5`}
           </div>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{applicantName(item)}</b>
+            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{applicantName(item)}</b>
             {item.insuranceStatus != null && (
               <InsuranceTag insuranceStatus={item.insuranceStatus} insuranceReamks={item.insuranceReamks} />
             )}
             <span style={{ flex: 1 }} />
             {item.hasAuth ? (
-              <span style={{ fontSize: sp(24), color: cssColor(base.textRemark) }}>
+              <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>
                 {`${listSexText(item.sex)}, ${item.age}岁`}
               </span>
             ) : (
-              showPhoneIcon && <PhoneGlyph color={cssColor(base.primary)} />
+              showPhoneIcon && <PhoneGlyph size={w(34)} color={base.primary} label="电话" />
             )}
           </div>
           <InfoLine label="简历来源：" value={orDashes(item.agentTenantName)} />

@@ -2,11 +2,13 @@ import type { CSSProperties, ReactNode } from 'react'
 import { CommonImage } from '../../../../../common/components/image'
 import { CommonLoading, LoadingStyle } from '../../../../../common/components/loading'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator, useRoute } from '../../../../../platform/navigator'
+import { PhoneGlyph } from '../../../../components/app_glyphs'
 import { Page } from '../../../../components/page'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import { ApplyResumeModel } from '../../../../model/clerk/customer/work/apply_resume_model'
@@ -14,7 +16,7 @@ import type { JsonMap } from '../../../../model/json_readers'
 import { loadJson } from '../../../../services/load_json'
 import { usePageLoad } from '../../../../utils/use_page_load'
 import { hoursText, orDashes, resumeSexText } from './apply_rules'
-import { InfoLine, PhoneGlyph, StarGlyph } from './apply_views'
+import { InfoLine, StarGlyph } from './apply_views'
 import { InsuranceTag } from './insurance_tag'
 
 /** The resume summary of the worker behind one application. */
@@ -44,12 +46,12 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
     return (
       <div>
         <ResumeHead resume={resume} />
-        <div style={{ background: '#ffffff', margin: '10px 0' }}>
+        <div style={{ background: color.white, margin: `${px(10)} 0` }}>
           <Row label="电话" onTap={hasPhone ? onPhone : undefined}>
             <span style={{ color: cssColor(hasPhone ? base.link : base.textRemark) }}>
               {hasPhone ? phoneText : '暂无'}
             </span>
-            <PhoneGlyph color={cssColor(base.primary)} />
+            <PhoneGlyph size={w(34)} color={base.primary} label="电话" />
           </Row>
           <Row label="身高">{(resume.userHeigh ?? '- -') + '厘米'}</Row>
           <Row label="住址">
@@ -96,18 +98,18 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
 function ResumeHead({ resume }: { resume: ApplyResumeModel }) {
   const base = getConfig().baseConfig
   return (
-    <div style={{ display: 'flex', gap: 12, background: '#ffffff', padding: '12px 16px' }}>
+    <div style={{ display: 'flex', gap: 12, background: color.white, padding: `${px(12)} ${px(16)}` }}>
       <UserLevelAvatar avatar={resume.pic} levelName={resume.levelName} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <b style={{ fontSize: sp(30) }}>{resume.userName ?? '未实名用户'}</b>
+          <b style={{ ...text.subtitle }}>{resume.userName ?? '未实名用户'}</b>
           {resume.insuranceStatus != null && (
             <InsuranceTag insuranceStatus={resume.insuranceStatus} insuranceReamks={resume.insuranceReamks} />
           )}
           <span style={{ flex: 1 }} />
-          <StarGlyph color={cssColor(base.failed)} />
-          <span style={{ fontSize: sp(24) }}>{`${resume.userStar}/5`}</span>
-          <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+          <StarGlyph color={base.failed} />
+          <span style={{ ...text.caption }}>{`${resume.userStar}/5`}</span>
+          <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
             {`${resumeSexText(resume.sex)}， ${resume.age ?? 0}岁`}
           </span>
         </div>
@@ -141,10 +143,10 @@ const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 12,
-  padding: '12px 16px',
-  background: '#ffffff',
-  fontSize: sp(28),
-  borderBottom: '1px solid #f2f2f2',
+  padding: `${px(12)} ${px(16)}`,
+  background: color.white,
+  ...text.body,
+  borderBottom: `${px(1)} solid ${color.fillWidget}`,
   textAlign: 'left',
 }
 
@@ -155,5 +157,5 @@ const valueStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'flex-end',
   gap: 6,
-  color: '#999999',
+  color: color.textWeak,
 }

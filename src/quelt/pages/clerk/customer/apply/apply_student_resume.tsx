@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { ActionSheetButton, CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
@@ -132,7 +133,12 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
       load={page}
       footer={() =>
         args.isShowOperBtn === true && (
-          <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom))', background: '#ffffff' }}>
+          <div
+            style={{
+              padding: `${px(8)} ${px(16)} calc(${px(12)} + env(safe-area-inset-bottom))`,
+              background: color.white,
+            }}
+          >
             {CommonButton.combine(
               '选定',
               '淘汰',

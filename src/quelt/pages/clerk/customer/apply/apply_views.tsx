@@ -1,10 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
 
 // Small views shared by the application pages.
+
+// The star is the rows' mark; the resource pool's rows take it from here too.
+export { StarGlyph } from '../../../../components/app_glyphs/customer_glyphs'
 
 /** A white card with a little space around it. */
 export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -14,30 +17,10 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
 /** "标签：值" in the remark colour. */
 export function InfoLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ fontSize: sp(24), color: cssColor(getConfig().baseConfig.textRemark), marginTop: 4 }}>
+    <div style={{ ...text.caption, color: cssColor(getConfig().baseConfig.textRemark), marginTop: 4 }}>
       {label}
       <span style={{ color: cssColor(getConfig().baseConfig.textSecondary) }}>{value}</span>
     </div>
-  )
-}
-
-/** A filled star in `color`. */
-export function StarGlyph({ color, size = w(26) }: { color: string; size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <path fill={color} d="M12 2l3 6.9 7.5.6-5.7 4.9 1.8 7.3L12 17.8 5.4 21.7l1.8-7.3L1.5 9.5 9 8.9z" />
-    </svg>
-  )
-}
-
-export function PhoneGlyph({ color }: { color: string }) {
-  return (
-    <svg width={w(34)} height={w(34)} viewBox="0 0 24 24" aria-label="电话">
-      <path
-        fill={color}
-        d="M6.6 10.8a15.1 15.1 0 006.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 013 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z"
-      />
-    </svg>
   )
 }
 
@@ -65,9 +48,11 @@ export function ActionRow({ children }: { children: ReactNode }) {
         display: 'flex',
         justifyContent: 'flex-end',
         alignItems: 'center',
-        gap: 8,
+        columnGap: 8,
+        // Wrapped lines of 32 px buttons sit 12 apart, so that each keeps a 44 px hit box.
+        rowGap: 12,
         flexWrap: 'wrap',
-        borderTop: `1px solid ${cssColor(getConfig().baseConfig.dividerColor)}`,
+        borderTop: `${px(1)} solid ${cssColor(getConfig().baseConfig.dividerColor)}`,
         paddingTop: 10,
         marginTop: 10,
       }}
@@ -78,8 +63,8 @@ export function ActionRow({ children }: { children: ReactNode }) {
 }
 
 const cardStyle: CSSProperties = {
-  background: '#ffffff',
+  background: color.white,
   borderRadius: 8,
-  margin: '0 12px 10px',
-  padding: '12px 12px',
+  margin: `0 ${px(12)} ${px(10)}`,
+  padding: `${px(12)} ${px(12)}`,
 }

@@ -8,8 +8,8 @@ import {
 } from '../../../../../common/components/form'
 import { PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
@@ -74,9 +74,9 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
         title={
           <>
             <b>{name || '未实名用户'}</b>
-            <StarGlyph color={cssColor(base.failed)} />
-            <span style={{ fontSize: sp(24) }}>{`${textOf(args.userStar)}/5`}</span>
-            <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+            <StarGlyph color={base.failed} />
+            <span style={{ ...text.caption }}>{`${textOf(args.userStar)}/5`}</span>
+            <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
               {`${listSexText(typeof args.sex === 'string' ? args.sex : null)}, ${textOf(args.age)}岁`}
             </span>
           </>

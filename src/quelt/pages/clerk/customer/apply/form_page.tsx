@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonFormSafeArea } from '../../../../../common/components/form'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 
@@ -28,10 +28,12 @@ export function ApplyFormPage(props: { title: string; button: string; onSubmit: 
 /** The applicant at the top of a form: the avatar with its level and the lines beside it. */
 export function ApplicantCard(props: { pic: unknown; levelName: unknown; title: ReactNode; children?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: 12, background: '#ffffff', padding: '12px 16px', marginBottom: 10 }}>
+    <div
+      style={{ display: 'flex', gap: 12, background: color.white, padding: `${px(12)} ${px(16)}`, marginBottom: 10 }}
+    >
       <UserLevelAvatar avatar={textOf(props.pic)} levelName={textOf(props.levelName)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(30) }}>{props.title}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, ...text.subtitle }}>{props.title}</div>
         {props.children}
       </div>
     </div>

@@ -1,8 +1,9 @@
 import { CommonImage, ImageType } from '../../../../../common/components/image'
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { SchoolAccredit } from '../../../../components/school_accredit'
@@ -102,9 +103,9 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
         onClick={() => void navigator.pushNamed('/applyStudentResume', { arguments: resumeArguments(false) })}
       >
         <CommonImage url={record.pic} width={w(96)} height={w(96)} shape="circle" imageType={ImageType.Avatar} />
-        <div style={{ flex: 1, minWidth: 0, fontSize: sp(24), color: grey }}>
+        <div style={{ flex: 1, minWidth: 0, ...text.caption, color: grey }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{record.userName ?? '- -'}</b>
+            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{record.userName ?? '- -'}</b>
             <SchoolAccredit active={record.schoolAuthentication === '0'} />
           </div>
           <div style={{ marginTop: 4 }}>{`${record.schoolName ?? ''}·${record.majorName ?? ''}`}</div>
@@ -119,7 +120,7 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
       {row.isShown && (
         <ActionRow>
           {row.waitingText && (
-            <span style={{ flex: 1, fontSize: sp(24), color: cssColor(base.failed) }}>等待企业进行筛选录用</span>
+            <span style={{ flex: 1, ...text.caption, color: cssColor(base.failed) }}>等待企业进行筛选录用</span>
           )}
           <RowButtons buttons={row.buttons} actions={actions} />
         </ActionRow>

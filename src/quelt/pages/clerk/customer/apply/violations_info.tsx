@@ -1,7 +1,7 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
 import { ViolationsInfoModel } from '../../../../model/clerk/customer/work/violations_info_model'
 import type { JsonInt, JsonMap } from '../../../../model/json_readers'
@@ -41,10 +41,16 @@ function ViolationsInfoListlistItem({ item }: { item: ViolationsInfoModel }) {
   const base = getConfig().baseConfig
   const grey = cssColor(base.textRemark)
   return (
-    <div style={{ background: '#ffffff', padding: '12px 16px', borderBottom: '1px solid #f2f2f2' }}>
-      <div style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{violationKind(item.vtype)}</div>
-      <div style={{ fontSize: sp(26), color: grey, marginTop: 4 }}>{item.remark}</div>
-      <div style={{ display: 'flex', gap: 8, fontSize: sp(24), marginTop: 4 }}>
+    <div
+      style={{
+        background: color.white,
+        padding: `${px(12)} ${px(16)}`,
+        borderBottom: `${px(1)} solid ${color.fillWidget}`,
+      }}
+    >
+      <div style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{violationKind(item.vtype)}</div>
+      <div style={{ ...text.note, color: grey, marginTop: 4 }}>{item.remark}</div>
+      <div style={{ display: 'flex', gap: 8, ...text.caption, marginTop: 4 }}>
         <span style={{ color: grey }}>{item.businessName}</span>
         <span style={{ flex: 1, color: cssColor(base.textSecondary) }}>{item.operName}</span>
         <span style={{ color: grey }}>{item.createTime.replaceAll('T', ' ')}</span>

@@ -3,7 +3,7 @@ import { CommonButton } from '../../../../../common/components/button'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { isHttpsUrl } from '../../../../../common/components/upgrade'
-import { sp } from '../../../../../common/utils/screen_utils'
+import { color, palette, px, type TextStyleName, text } from '../../../../../common/theme/tokens'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useRoute } from '../../../../../platform/navigator'
@@ -66,11 +66,11 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
   }
 
   return (
-    <Page title="保险信息" background="#F7F7F7" load={page}>
+    <Page title="保险信息" background={color.fillBody} load={page}>
       {(data) => {
         const state = policyStateOf(data.currentPolicy)
         return (
-          <div style={{ padding: '0 16px 24px' }}>
+          <div style={{ padding: `0 ${px(16)} ${px(24)}` }}>
             <InsuranceSectionTitle title={userName + '的保险'} />
             <PolicyCard state={state} policy={data.currentPolicy} onOpenPdf={openPdf} />
             {state !== 'NO_INSURANCE_NO_HISTORY' && (
@@ -85,7 +85,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
                         message: data.claimInstructions,
                         messageTextAlign: 'left',
                       }),
-                    { color: 0xe66864ff },
+                    { color: palette.insuranceLink },
                   )}
                 </InsuranceSectionTitle>
                 {data.recentRecords.map((record, i) => (
@@ -113,7 +113,7 @@ function PolicyCard({
   const style = InsuranceCardDecoration.createDecoration(state)
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
-      <b style={{ flex: 1, fontSize: sp(30) }}>{textOr(policy.insuranceName, '意外险')}</b>
+      <b style={{ flex: 1, ...text.subtitle }}>{textOr(policy.insuranceName, '意外险')}</b>
       <InsuranceStatusTag state={state} />
     </div>
   )
@@ -142,7 +142,9 @@ function PolicyCard({
           ) : (
             <Figure
               title="注意事项"
-              value={<span style={{ color: '#FF7373' }}>此用户的保险处于预投保状态，该状态下随时可撤销投保。</span>}
+              value={
+                <span style={{ color: color.insuredText }}>此用户的保险处于预投保状态，该状态下随时可撤销投保。</span>
+              }
             />
           )}
         </div>
@@ -158,23 +160,23 @@ function PolicyCard({
           { key: '保费', value: policy.insuranceStatusLabel, visible: 'insuranceStatusLabel' in policy },
         ])}
         {policy.failReason != null && (
-          <div style={{ color: '#FF5252', fontSize: sp(24), marginTop: 6 }}>
+          <div style={{ color: color.insuranceFailText, ...text.caption, marginTop: 6 }}>
             {'失败原因：' + textOr(policy.failReason, '')}
           </div>
         )}
       </div>
     )
   }
-  const lines: Record<string, [string, number]> = {
-    NO_INSURANCE_WITH_HISTORY: ['此次任务该用户无有效保险产品！', 24],
-    NO_INSURANCE_NO_HISTORY: ['该用户没有购买任何保险产品的纪录！', 28],
+  const lines: Record<string, [string, TextStyleName]> = {
+    NO_INSURANCE_WITH_HISTORY: ['此次任务该用户无有效保险产品！', 'caption'],
+    NO_INSURANCE_NO_HISTORY: ['该用户没有购买任何保险产品的纪录！', 'body'],
   }
   const line = lines[state]
   if (!line) return null
   return (
     <div style={style}>
       <InsuranceNoInsuranceTitle />
-      <div style={{ color: '#999999', fontSize: sp(26), marginTop: 8 }}>{line[0]}</div>
+      <div style={{ color: color.textWeak, ...text.note, marginTop: 8 }}>{line[0]}</div>
       <InsuranceRiskWarning fontSize={line[1]} />
     </div>
   )
@@ -183,8 +185,8 @@ function PolicyCard({
 function Figure({ title, value }: { title: string; value: ReactNode }) {
   return (
     <div style={{ minWidth: 0 }}>
-      <div style={{ fontSize: sp(22), color: '#999999' }}>{title}</div>
-      <b style={{ fontSize: sp(26), color: '#333333' }}>{value}</b>
+      <div style={{ ...text.minor, color: color.textWeak }}>{title}</div>
+      <b style={{ ...text.note, color: color.textStrong }}>{value}</b>
     </div>
   )
 }
@@ -205,10 +207,17 @@ function BehaviorStats({ stats }: { stats: JsonMap }) {
     ],
   ]
   return (
-    <div style={{ background: '#ffffff', border: '1px solid #EEEEEE', borderRadius: 8, padding: '12px 0' }}>
+    <div
+      style={{
+        background: color.white,
+        border: `${px(1)} solid ${color.line}`,
+        borderRadius: 8,
+        padding: `${px(12)} 0`,
+      }}
+    >
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-        <div key={i} style={{ display: 'flex', padding: '6px 0' }}>
+        <div key={i} style={{ display: 'flex', padding: `${px(6)} 0` }}>
           {row.map(([label, value, showUnit]) => (
             <InsuranceBehaviorStatItem key={label} label={label} value={value} showUnit={showUnit} />
           ))}

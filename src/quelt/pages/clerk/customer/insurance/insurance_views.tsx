@@ -1,6 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonStatistic, TitleAlign } from '../../../../../common/components/statistic'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, palette, px, type TextStyleName, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
+import { NoInsuranceGlyph } from '../../../../components/app_glyphs/customer_glyphs'
 import type { JsonMap } from '../../../../model/json_readers'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { insurancePicture } from '../apply/insurance_tag'
@@ -27,17 +31,17 @@ const uninsured = insurancePicture('1')
 
 export function InsuranceSectionTitle({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: '16px 0 10px' }}>
-      <b style={{ flex: 1, fontSize: sp(30), color: '#333333' }}>{title}</b>
+    <div style={{ display: 'flex', alignItems: 'center', margin: `${px(16)} 0 ${px(10)}` }}>
+      <b style={{ flex: 1, ...text.subtitle, color: color.textStrong }}>{title}</b>
       {children}
     </div>
   )
 }
 
 const tags: Record<string, { image: string; text: string; color: string }> = {
-  ACTIVE: { image: insured, text: '生效中', color: '#FF7373' },
-  PENDING_EFFECTIVE: { image: insured, text: '预投保', color: '#FF7373' },
-  FAILED: { image: uninsured, text: '投保失败', color: '#FF0000' },
+  ACTIVE: { image: insured, text: '生效中', color: color.insuredText },
+  PENDING_EFFECTIVE: { image: insured, text: '预投保', color: color.insuredText },
+  FAILED: { image: uninsured, text: '投保失败', color: color.danger },
 }
 
 export function InsuranceStatusTag({ state }: { state: string }) {
@@ -46,27 +50,24 @@ export function InsuranceStatusTag({ state }: { state: string }) {
   return (
     <span style={tagStyle}>
       <img src={appAssetUrl(tag.image)} alt="" width={w(28)} height={w(28)} />
-      <span style={{ color: tag.color, fontSize: sp(22) }}>{tag.text}</span>
+      <span style={{ color: tag.color, ...text.minor }}>{tag.text}</span>
     </span>
   )
 }
 
 export function InsuranceNoInsuranceTitle() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: '#F76260' }}>
-      <svg width={w(34)} height={w(34)} viewBox="0 0 24 24" aria-hidden>
-        <circle cx="12" cy="12" r="10" fill="#F76260" />
-        <path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill="#ffffff" />
-      </svg>
-      <b style={{ fontSize: sp(30) }}>用户无保险</b>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: color.noInsuranceIcon }}>
+      <NoInsuranceGlyph size={w(34)} />
+      <b style={{ ...text.subtitle }}>用户无保险</b>
     </div>
   )
 }
 
-export function InsuranceRiskWarning({ fontSize }: { fontSize: number }) {
+export function InsuranceRiskWarning({ fontSize: size }: { fontSize: TextStyleName }) {
   return (
-    <p style={{ margin: '8px 0 0', color: '#8D6E63', fontSize: sp(fontSize), lineHeight: 1.5 }}>
-      <b style={{ color: '#FF0000' }}>一旦出现意外风险，存在潜在的赔偿隐患</b>
+    <p style={{ margin: `${px(8)} 0 0`, color: color.riskWarningText, ...text[size], lineHeight: 1.5 }}>
+      <b style={{ color: color.danger }}>一旦出现意外风险，存在潜在的赔偿隐患</b>
       ，建议您尽快处理，或者将用户及时完工或者转岗至其他必须购买保险的岗位。
     </p>
   )
@@ -79,9 +80,9 @@ export function InsuranceBehaviorStatItem(props: { label: string; value: unknown
         title={props.label}
         value={props.value}
         titleAlign={TitleAlign.Bottom}
-        titleStyle={{ color: 0xff999999, fontSize: sp(22) }}
-        valueStyle={{ fontSize: sp(34) }}
-        suffix={props.showUnit ? <span style={{ fontSize: sp(22) }}>次</span> : undefined}
+        titleStyle={{ color: palette.textWeak, ...text.minor }}
+        valueStyle={{ ...text.titleLarge }}
+        suffix={props.showUnit ? <span style={{ ...text.minor }}>次</span> : undefined}
       />
     </div>
   )
@@ -95,7 +96,7 @@ export function recordPill(record: JsonMap): '下载保单' | '预投保' | '投
   return null
 }
 
-const pillColours = { 下载保单: 'rgba(104, 100, 255, 0.9)', 预投保: '#FE9600', 投保失败: '#FF0000' }
+const pillColours = { 下载保单: color.insuranceLink, 预投保: color.brand, 投保失败: color.danger }
 
 export function InsuranceRecordItem({ record, onOpenPdf }: { record: JsonMap; onOpenPdf: (url: string) => void }) {
   const pill = recordPill(record)
@@ -106,17 +107,18 @@ export function InsuranceRecordItem({ record, onOpenPdf }: { record: JsonMap; on
   return (
     <div style={recordStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span style={{ background: '#F5F5F5', borderRadius: 6, padding: 6, display: 'flex' }}>
+        <span style={{ background: color.fillLight, borderRadius: 6, padding: 6, display: 'flex' }}>
           <img src={appAssetUrl(record.statusCd === '04' ? uninsured : insured)} alt="" width={w(48)} height={w(48)} />
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <b style={{ fontSize: sp(28) }}>{textOr(record.insuranceName, '- -')}</b>
-          <div style={{ fontSize: sp(24), color: '#999999', marginTop: 4 }}>{period}</div>
+          <b style={{ ...text.body }}>{textOr(record.insuranceName, '- -')}</b>
+          <div style={{ ...text.caption, color: color.textWeak, marginTop: 4 }}>{period}</div>
         </div>
         {pill &&
           (hasPdf ? (
             <button
               type="button"
+              className={hitAreaClass}
               style={{ ...pillStyle, color: pillColours[pill] }}
               onClick={() => onOpenPdf(String(record.pdfUrl))}
             >
@@ -127,7 +129,7 @@ export function InsuranceRecordItem({ record, onOpenPdf }: { record: JsonMap; on
           ))}
       </div>
       {record.statusCd === '04' && (
-        <div style={{ color: '#FF5252', fontSize: sp(24), marginTop: 6 }}>
+        <div style={{ color: color.insuranceFailText, ...text.caption, marginTop: 6 }}>
           {'失败原因：' + textOr(record.failReason, '')}
         </div>
       )}
@@ -139,10 +141,10 @@ export const InsuranceCardDecoration = {
   createDecoration(state: string): CSSProperties {
     const isInsured = state === 'ACTIVE' || state === 'PENDING_EFFECTIVE'
     return {
-      background: `radial-gradient(circle at top right, ${isInsured ? '#B4FAC7' : '#F8E0E0'}, #ffffff 70%)`,
-      border: '1px solid #DBDBDB',
+      background: `radial-gradient(circle at top right, ${isInsured ? color.insuredCardGlow : color.uninsuredCardGlow}, ${color.white} 70%)`,
+      border: `${px(1)} solid ${color.insuranceCardBorder}`,
       borderRadius: 12,
-      boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+      boxShadow: `0 ${px(2)} ${px(8)} ${cssColor(withOpacity(palette.black, 0.06))}`,
       padding: 14,
     }
   },
@@ -152,15 +154,15 @@ const tagStyle: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
   gap: 4,
-  padding: '2px 8px',
+  padding: `${px(2)} ${px(8)}`,
   borderRadius: 10,
-  background: '#FFF0F0',
-  border: '1px solid #E0E0E0',
+  background: cssColor(withOpacity(palette.danger, 0.08)),
+  border: `${px(1)} solid ${color.border}`,
 }
 
 const recordStyle: CSSProperties = {
-  background: '#ffffff',
-  border: '1px solid #EEEEEE',
+  background: color.white,
+  border: `${px(1)} solid ${color.line}`,
   borderRadius: 8,
   padding: 12,
   marginBottom: 10,
@@ -168,10 +170,10 @@ const recordStyle: CSSProperties = {
 
 const pillStyle: CSSProperties = {
   flexShrink: 0,
-  background: '#F2F2F2',
+  background: color.fillWidget,
   borderRadius: 14,
   border: 'none',
-  padding: '4px 12px',
-  fontSize: sp(24),
+  padding: `${px(4)} ${px(12)}`,
+  ...text.caption,
   fontWeight: 700,
 }

@@ -14,10 +14,10 @@ import {
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
 import type { PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { multiple } from '../../../../../common/utils/decimal_utils'
 import { NumUtils } from '../../../../../common/utils/num_utils'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
@@ -119,16 +119,16 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
       ruleInfo: new RuleInfo(restParams.schoolId, true, '请选择合作学校', '', ''),
     }),
     FormItem.custom(
-      <div style={{ background: '#ffffff', padding: '12px 16px', display: 'grid', gap: 6 }}>
-        <span style={{ fontSize: sp(28), color: '#333333' }}>商家价格</span>
-        <span style={{ fontSize: sp(28), color: '#333333' }}>
-          <b style={{ color: cssColor(baseConfig.primary), fontSize: sp(36) }}>
+      <div style={{ background: color.white, padding: `${px(12)} ${px(16)}`, display: 'grid', gap: 6 }}>
+        <span style={{ ...text.body, color: color.textStrong }}>商家价格</span>
+        <span style={{ ...text.body, color: color.textStrong }}>
+          <b style={{ color: cssColor(baseConfig.primary), ...text.heading }}>
             {NumUtils.formatRoundOrTwoDecimals(businessSalary)}
           </b>
           元/月
         </span>
         {salaryWay === '5' && (
-          <span style={{ fontSize: sp(24), color: cssColor(baseConfig.textSecondary) }}>
+          <span style={{ ...text.caption, color: cssColor(baseConfig.textSecondary) }}>
             {'商家指定价格，并支付额外' + NumUtils.formatRoundOrDecimals(rate) + '%的服务费'}
           </span>
         )}
@@ -153,7 +153,12 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
       title="选择转发方式"
       background={cssColor(baseConfig.fillBody)}
       footer={
-        <div style={{ background: '#ffffff', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
+        <div
+          style={{
+            background: color.white,
+            padding: `${px(8)} ${px(16)} calc(${px(8)} + env(safe-area-inset-bottom))`,
+          }}
+        >
           <CommonPrimaryButton text="确定转发" disabled={!hasWay} onPressed={() => void _doTakeOrder()} />
         </div>
       }

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../../../common/components/form/tex
 import { CommonModal } from '../../../../../common/components/modal'
 import type { ModalFuture } from '../../../../../common/components/modal/modal_close'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { ChangeNotifier } from '../../../../../common/utils/change_notifier'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
@@ -185,9 +186,9 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
         args.type === 0 && (
           <div
             style={{
-              background: '#ffffff',
-              padding: '8px 16px',
-              paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
+              background: color.white,
+              padding: `${px(8)} ${px(16)}`,
+              paddingBottom: `calc(${px(8)} + env(safe-area-inset-bottom))`,
             }}
           >
             <CommonPrimaryButton text="接单并发布" onPressed={() => void _onTake(order)} />
@@ -230,11 +231,13 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
 function TopContainer({ order }: { order: WorkDetailModel }) {
   const { baseConfig } = getConfig()
   const internship = order.type === '6' ? (order.internship === '0' ? '无实习' : '有实习') : ''
-  const secondary: CSSProperties = { fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }
+  const secondary: CSSProperties = { ...text.note, color: cssColor(baseConfig.textSecondary) }
   return (
-    <section style={{ background: '#ffffff', padding: '14px 16px', display: 'grid', gap: w(14) }}>
+    <section style={{ background: color.white, padding: `${px(14)} ${px(16)}`, display: 'grid', gap: w(14) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
-        <b style={{ fontSize: sp(36), color: '#333333', minWidth: 0, overflowWrap: 'anywhere' }}>{order.position}</b>
+        <b style={{ ...text.heading, color: color.textStrong, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {order.position}
+        </b>
         {isHot(order) && <FireIcon size={sp(36)} />}
         <span style={{ marginLeft: 'auto', flexShrink: 0 }}>
           {SalaryUtils.salaryRichText(order.money, order.jijianSalary, order.unit)}

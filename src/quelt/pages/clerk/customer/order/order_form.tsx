@@ -7,13 +7,14 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from '../../../../../common/components/form'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import type { PickerEntity } from '../../../../../common/components/picker'
 import type { TagEntity } from '../../../../../common/components/tag/tag_entity'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import type { ChangeNotifier } from '../../../../../common/utils/change_notifier'
 import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import type { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
 import { loadCycles, type OrderFormValues, type PieceRow, pieceEntries, pricePartOf, unitText } from './order_take'
@@ -110,7 +111,7 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
   const items = [
     FormItem.title(titleOf(order), {
       contentText: descOf(order),
-      contentTextStyle: { color: cssColor(baseConfig.failed), fontSize: sp(28) },
+      contentTextStyle: { color: cssColor(baseConfig.failed), ...text.body },
     }),
     ...(part === 'single'
       ? [FormItem.input(price, '发布价格', { keyboardType: KeyboardType.decimal, suffixText: unit })]
@@ -160,15 +161,22 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
 function DefaultMark({ checked, onTap }: { checked: boolean; onTap: () => void }) {
   const primary = cssColor(getConfig().baseConfig.primary)
   return (
-    <button type="button" role="checkbox" aria-checked={checked} onClick={onTap} style={markStyle}>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      className={hitAreaClass}
+      onClick={onTap}
+      style={markStyle}
+    >
       <span
         style={{
           width: 14,
           height: 14,
           borderRadius: '50%',
-          border: `1px solid ${checked ? primary : '#c8c8c8'}`,
+          border: `${px(1)} solid ${checked ? primary : color.textDisabled}`,
           background: checked ? primary : 'transparent',
-          boxShadow: checked ? 'inset 0 0 0 2px #ffffff' : undefined,
+          boxShadow: checked ? `inset 0 0 0 ${px(2)} ${color.white}` : undefined,
         }}
       />
       优先显示
@@ -183,8 +191,8 @@ const markStyle: CSSProperties = {
   marginLeft: 8,
   border: 'none',
   background: 'transparent',
-  fontSize: sp(24),
-  color: '#666666',
+  ...text.caption,
+  color: color.textMuted,
   whiteSpace: 'nowrap',
   cursor: 'pointer',
   flexShrink: 0,

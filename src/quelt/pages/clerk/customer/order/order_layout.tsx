@@ -3,6 +3,7 @@ import { useTextEditingController } from '../../../../../common/components/form/
 import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { getConfig } from '../../../../../common/theme'
+import { color, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
@@ -72,10 +73,10 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page title="工单管理" background={cssColor(baseConfig.fillBody)}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+        <div style={{ background: color.white, padding: `${px(8)} ${px(12)}` }}>
           <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
         </div>
-        <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+        <div style={{ background: color.white, borderBottom: `${px(0.5)} solid ${cssColor(baseConfig.dividerColor)}` }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="start" />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

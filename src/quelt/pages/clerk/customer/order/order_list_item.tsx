@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { FlameGlyph } from '../../../../components/app_glyphs/customer_glyphs'
 import type { OrderModel } from '../../../../model/clerk/customer/order/order_model'
 import { pushAction } from '../../../../utils/after_action'
 import { SalaryUtils } from '../../../../utils/salary_utils'
@@ -32,12 +34,12 @@ export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
         <b style={titleStyle}>{order.position}</b>
         {isHot(order) && <FireIcon size={sp(32)} />}
-        <span style={{ flexShrink: 0, fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>
+        <span style={{ flexShrink: 0, ...text.note, color: cssColor(baseConfig.textSecondary) }}>
           {String(order.demandNumber) + '人'}
         </span>
         <span style={{ marginLeft: 'auto', flexShrink: 0 }}>
           {SalaryUtils.salaryRichText(order.money, order.jijianSalary, order.unit, {
-            priceStyle: { color: baseConfig.failed, fontSize: sp(36) },
+            priceStyle: { color: baseConfig.failed, ...text.heading },
           })}
         </span>
       </span>
@@ -47,7 +49,7 @@ export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
           { key: '上班时间：', value: workTime },
           { key: '用工部门：', value: order.hotelDepartName },
         ],
-        { fontSize: sp(26) },
+        { ...text.note },
       )}
     </button>
   )
@@ -55,35 +57,27 @@ export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
 
 /** The small flame beside a title, as high as the text. */
 export function FireIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" role="img" aria-label="火热" style={{ flexShrink: 0 }}>
-      <path
-        fill="#ff5a2c"
-        d="M13.5 1.5s.7 2.6-.9 5.1c-1 1.6-3 2.6-3.6 4.6-.3-1.3-1.2-2.2-1.2-2.2S4 12 4 15.5C4 19.6 7.6 23 12 23s8-3.4 8-7.5c0-6.2-6.5-8.6-6.5-14z"
-      />
-      <path fill="#ffc93c" d="M12 22c-2.2 0-4-1.7-4-3.8 0-2.4 2.3-3.6 3-5.7 1.5 1.5 5 3.3 5 5.7 0 2.1-1.8 3.8-4 3.8z" />
-    </svg>
-  )
+  return <FlameGlyph size={size} color={palette.warning} label="火热" />
 }
 
 const cardStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: 10,
-  width: 'calc(100% - 24px)',
-  margin: '0 12px 10px',
-  padding: '14px 14px',
+  width: `calc(100% - ${px(24)})`,
+  margin: `0 ${px(12)} ${px(10)}`,
+  padding: `${px(14)} ${px(14)}`,
   border: 'none',
   borderRadius: 8,
-  background: '#ffffff',
+  background: color.white,
   textAlign: 'left',
   cursor: 'pointer',
 }
 
 const titleStyle: CSSProperties = {
   minWidth: 0,
-  fontSize: sp(32),
-  color: '#333333',
+  ...text.title,
+  color: color.textStrong,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { CommonModal } from '../../../../../common/components/modal'
 import { TagEntity } from '../../../../../common/components/tag/tag_entity'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
+import { color } from '../../../../../common/theme/tokens'
 import { useNavigator } from '../../../../../platform/navigator'
 import { BodyLoading } from '../../../../components/body_states'
 import { Page } from '../../../../components/page'
@@ -62,7 +63,7 @@ export function AttributePicker({ kind, selectData }: { kind: AttributePickerKin
   return (
     <Page
       title={kind.title}
-      background="#ffffff"
+      background={color.white}
       load={page}
       // Without an empty-list dialog an empty list keeps the loading view.
       isEmpty={(options) => options.length === 0 && !kind.emptyTitle}

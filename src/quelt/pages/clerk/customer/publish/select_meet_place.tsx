@@ -2,9 +2,10 @@ import type { CSSProperties } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonEmpty } from '../../../../../common/components/empty'
 import { getConfig } from '../../../../../common/theme'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { EditPenGlyph } from '../../../../components/app_glyphs/customer_glyphs'
 import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { MeetPlaceModel } from '../../../../model/meet_place_model'
@@ -57,28 +58,31 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
       isEmpty={(places) => places.length === 0}
       empty={<CommonEmpty showImage />}
       footer={() => (
-        <div style={{ background: '#ffffff', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
+        <div
+          style={{
+            background: color.white,
+            padding: `${px(8)} ${px(16)} calc(${px(8)} + env(safe-area-inset-bottom))`,
+          }}
+        >
           <CommonPrimaryButton text="新增" onPressed={() => void openForm('')} />
         </div>
       )}
     >
       {(places) => (
-        <div style={{ padding: '10px 0' }}>
+        <div style={{ padding: `${px(10)} 0` }}>
           {places.map((place) => (
             <div key={place.id} style={cardStyle}>
               <button type="button" style={cardButtonStyle} onClick={() => navigator.pop(place)}>
                 <span style={{ display: 'flex', gap: 12, alignItems: 'baseline' }}>
-                  <b style={{ fontSize: sp(30), color: '#333333' }}>{place.contactPerson}</b>
-                  <span style={{ fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }}>
-                    {place.contactPhone}
-                  </span>
+                  <b style={{ ...text.subtitle, color: color.textStrong }}>{place.contactPerson}</b>
+                  <span style={{ ...text.note, color: cssColor(baseConfig.textSecondary) }}>{place.contactPhone}</span>
                 </span>
-                <span style={{ fontSize: sp(26), color: '#666666', overflowWrap: 'anywhere' }}>
+                <span style={{ ...text.note, color: color.textMuted, overflowWrap: 'anywhere' }}>
                   {place.meetingPlace}
                 </span>
               </button>
               <button type="button" aria-label="编辑" style={editStyle} onClick={() => void openForm(place.id)}>
-                <PenGlyph />
+                <EditPenGlyph size={18} color={palette.textWeak} />
               </button>
             </div>
           ))}
@@ -88,23 +92,12 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   )
 }
 
-function PenGlyph() {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
-      <path
-        fill="#999999"
-        d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zm17.7-10.2a1 1 0 0 0 0-1.42l-2.33-2.33a1 1 0 0 0-1.42 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
-      />
-    </svg>
-  )
-}
-
 const cardStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  margin: '0 12px 10px',
+  margin: `0 ${px(12)} ${px(10)}`,
   borderRadius: 8,
-  background: '#ffffff',
+  background: color.white,
 }
 
 const cardButtonStyle: CSSProperties = {
@@ -112,7 +105,7 @@ const cardButtonStyle: CSSProperties = {
   minWidth: 0,
   display: 'grid',
   gap: 8,
-  padding: '14px 0 14px 14px',
+  padding: `${px(14)} 0 ${px(14)} ${px(14)}`,
   border: 'none',
   background: 'transparent',
   textAlign: 'left',

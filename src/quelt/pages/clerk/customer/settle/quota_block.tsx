@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import type { Quota } from './settlement_rules'
 
@@ -12,14 +13,14 @@ export function QuotaBlock({ quota, total, tip }: { quota: Quota; total: number;
     <div style={{ padding: `${w(20)}px ${w(30)}px 0` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <div>
-          <div style={{ fontWeight: 700, fontSize: sp(28) }}>合计结算报酬:</div>
-          <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>该用户结算配额（单笔/月）</div>
+          <div style={{ fontWeight: 700, ...text.body }}>合计结算报酬:</div>
+          <div style={{ ...text.minor, color: cssColor(base.textSecondary) }}>该用户结算配额（单笔/月）</div>
         </div>
         <div style={{ textAlign: 'right' }}>
-          <div style={{ fontWeight: 700, fontSize: sp(30) }}>
+          <div style={{ fontWeight: 700, ...text.subtitle }}>
             ¥ <span style={{ color: cssColor(base.failed) }}>{CommonToolUtils.formatNumWithComma(total)}</span>
           </div>
-          <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>
+          <div style={{ ...text.minor, color: cssColor(base.textSecondary) }}>
             {`¥ ${two(quota.singleLimit)} / ¥ ${two(quota.monthlyLimit)}`}
           </div>
         </div>
@@ -27,7 +28,7 @@ export function QuotaBlock({ quota, total, tip }: { quota: Quota; total: number;
       {tip !== '' && (
         <div
           role="alert"
-          style={{ display: 'flex', gap: w(8), marginTop: w(10), fontSize: sp(24), color: cssColor(base.failed) }}
+          style={{ display: 'flex', gap: w(8), marginTop: w(10), ...text.caption, color: cssColor(base.failed) }}
         >
           <span aria-hidden="true">⚠</span>
           {tip}

@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { Page } from '../../../../components/page'
 import { HistoryList } from '../../../../model/clerk/customer/settle/settlement_data_model'
@@ -15,14 +16,14 @@ export function ReturnFeeHistory(props: { arguments?: unknown }) {
   )
   const base = getConfig().baseConfig
   return (
-    <Page title="返费记录" background="#ffffff">
+    <Page title="返费记录" background={color.white}>
       {list.map((h, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the batches are shown as given; numbers may repeat
           key={i}
-          style={{ padding: `${w(24)}px ${w(30)}px`, borderBottom: `1px solid ${cssColor(base.borderColor)}` }}
+          style={{ padding: `${w(24)}px ${w(30)}px`, borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}` }}
         >
-          <div style={{ fontWeight: 700, fontSize: sp(28), color: cssColor(base.textBase) }}>{h.batchNum}</div>
+          <div style={{ fontWeight: 700, ...text.body, color: cssColor(base.textBase) }}>{h.batchNum}</div>
           <div style={{ marginTop: w(12), padding: w(20), background: cssColor(base.fillBody), borderRadius: 6 }}>
             {(
               [
@@ -34,7 +35,7 @@ export function ReturnFeeHistory(props: { arguments?: unknown }) {
             ).map(([label, value]) => (
               <div
                 key={label}
-                style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(6)}px 0`, fontSize: sp(26) }}
+                style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(6)}px 0`, ...text.note }}
               >
                 <span style={{ color: cssColor(base.textSecondary) }}>{label}</span>
                 <span style={{ color: cssColor(base.textBase) }}>{value == null || value === '' ? '--' : value}</span>

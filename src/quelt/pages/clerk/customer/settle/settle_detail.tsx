@@ -3,6 +3,7 @@ import { CommonButton } from '../../../../../common/components/button'
 import { CommonForm, CommonFormSafeArea } from '../../../../../common/components/form'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { getConfig } from '../../../../../common/theme'
+import { color } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
@@ -34,7 +35,7 @@ export function SettleDetail(props: { arguments?: unknown }) {
         const total = payTotal(preview.settlementInfo)
         const tip = isFreeBusinessQuota && quota ? _getLimitTip(quota, total) : ''
         return (
-          <div style={{ background: '#ffffff' }}>
+          <div style={{ background: color.white }}>
             {isFreeBusinessQuota && quota && <QuotaBlock quota={quota} total={total} tip={tip} />}
             <CommonFormSafeArea
               padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
@@ -51,7 +52,7 @@ export function SettleDetail(props: { arguments?: unknown }) {
         const rows = rowsOf(preview)
         return (
           <div style={{ paddingBottom: w(30) }}>
-            <div style={{ background: '#ffffff', padding: w(26), marginBottom: w(20) }}>
+            <div style={{ background: color.white, padding: w(26), marginBottom: w(20) }}>
               <WorkerCard
                 name={info.userName}
                 isShared={info.shareStatus && preview.isShare}

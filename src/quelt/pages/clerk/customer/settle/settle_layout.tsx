@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react'
 import { useTextEditingController } from '../../../../../common/components/form'
+import { hitAreaUpClass } from '../../../../../common/components/hitArea'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { CommonSearch } from '../../../../../common/components/search'
 import { CommonSkeleton } from '../../../../../common/components/skeleton'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import {
   CommonEventBus,
@@ -12,7 +14,7 @@ import {
   useEventBus,
   ValueChangedEvent,
 } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
 import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
@@ -63,7 +65,7 @@ export function SettleLayout(props: { arguments?: unknown }) {
     <Page title="结算" background={cssColor(base.fillBody)}>
       {/* The search and the tabs stay above the list as it scrolls. */}
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+        <div style={{ background: color.white, padding: `${w(16)}px ${w(30)}px` }}>
           <CommonSearch
             controller={search}
             hintText="输入姓名、岗位名称关键词"
@@ -79,12 +81,14 @@ export function SettleLayout(props: { arguments?: unknown }) {
                 type="button"
                 role="tab"
                 aria-selected={state === s}
+                // The cycle tabs follow close below.
+                className={hitAreaUpClass}
                 onClick={() => handleState(s)}
                 style={{
                   border: 'none',
                   background: 'transparent',
                   padding: 0,
-                  fontSize: sp(state === s ? 32 : 28),
+                  fontSize: fontSize(state === s ? 'title' : 'body'),
                   fontWeight: state === s ? 700 : 400,
                   color: cssColor(state === s ? base.textBase : base.textSecondary),
                 }}

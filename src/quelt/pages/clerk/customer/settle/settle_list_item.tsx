@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react'
 import { getConfig } from '../../../../../common/theme'
+import { color, palette, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { StrokeChevronGlyph } from '../../../../components/app_glyphs/customer_glyphs'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
 import { appAssetUrl } from '../../../../utils/app_assets'
@@ -47,7 +49,7 @@ export function SettleListItem(props: { row: SettleModel; state: SettleState; on
         padding: w(26),
         border: 'none',
         borderRadius: r(16),
-        background: '#ffffff',
+        background: color.white,
         textAlign: 'left',
       }}
     >
@@ -58,7 +60,7 @@ export function SettleListItem(props: { row: SettleModel; state: SettleState; on
         avatar={row.avatar}
         levelName={row.levelName}
         pairs={settleRowPairs(row, props.state)}
-        trailing={<Chevron />}
+        trailing={<StrokeChevronGlyph size={14} color={palette.textWeak} />}
       />
     </button>
   )
@@ -81,7 +83,7 @@ export function WorkerCard(props: {
         <span
           style={{
             fontWeight: 700,
-            fontSize: sp(30),
+            ...text.subtitle,
             color: cssColor(base.textBase),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -98,7 +100,7 @@ export function WorkerCard(props: {
               display: 'flex',
               alignItems: 'center',
               gap: w(4),
-              fontSize: sp(22),
+              ...text.minor,
               color: cssColor(base.primary),
               flexShrink: 0,
             }}
@@ -116,7 +118,7 @@ export function WorkerCard(props: {
           style={{
             flex: 1,
             textAlign: 'right',
-            fontSize: sp(24),
+            ...text.caption,
             color: cssColor(base.textSecondary),
             whiteSpace: 'nowrap',
           }}
@@ -128,7 +130,7 @@ export function WorkerCard(props: {
         <UserLevelAvatar avatar={props.avatar ?? ''} levelName={props.levelName ?? ''} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
           {props.pairs.map(([label, value]) => (
-            <span key={label} style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+            <span key={label} style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
               {label}
               <span style={{ color: cssColor(base.textBase) }}>{value == null || value === '' ? '--' : value}</span>
             </span>
@@ -137,13 +139,5 @@ export function WorkerCard(props: {
         {props.trailing}
       </span>
     </>
-  )
-}
-
-function Chevron() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#999999" strokeWidth={2.4} strokeLinecap="round" />
-    </svg>
   )
 }

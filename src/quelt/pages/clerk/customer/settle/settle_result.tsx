@@ -1,5 +1,6 @@
 import { CommonForm, FormItem } from '../../../../../common/components/form'
 import { getConfig } from '../../../../../common/theme'
+import { color } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
@@ -42,7 +43,7 @@ export function SettleResult(props: { arguments?: unknown }) {
     const { userInfo: u, settlementInfo: data } = result
     return (
       <div style={{ paddingBottom: w(30) }}>
-        <div style={{ background: '#ffffff', padding: w(26) }}>
+        <div style={{ background: color.white, padding: w(26) }}>
           <WorkerCard
             name={u.userRealName}
             isShared={result.shareStatus && result.isShare}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 import { getConfig } from '../../../../../common/theme'
+import { color, text as textStyle } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import type { SettlementDataModel } from '../../../../model/clerk/customer/settle/settlement_data_model'
 import type { JsonMap } from '../../../../model/json_readers'
@@ -190,14 +191,14 @@ export function SettlementData(props: SettlementDataProps) {
   if (props.state === 'done')
     sections.push([
       '结算备注',
-      <div key="remark" style={{ fontSize: sp(26), color: cssColor(base.textSecondary), padding: `${w(8)}px 0` }}>
+      <div key="remark" style={{ ...textStyle.note, color: cssColor(base.textSecondary), padding: `${w(8)}px 0` }}>
         {props.data.settlementRemark ?? '暂无'}
       </div>,
     ])
   return (
     <div
       style={{
-        background: '#ffffff',
+        background: color.white,
         margin: `${w(20)}px ${w(24)}px 0`,
         borderRadius: 8,
         padding: `${w(10)}px ${w(28)}px`,
@@ -205,7 +206,7 @@ export function SettlementData(props: SettlementDataProps) {
     >
       {sections.map(([title, rows]) => (
         <div key={title} style={{ padding: `${w(16)}px 0` }}>
-          <div style={{ fontWeight: 700, fontSize: sp(28), color: cssColor(base.textSecondary), marginBottom: w(8) }}>
+          <div style={{ fontWeight: 700, ...textStyle.body, color: cssColor(base.textSecondary), marginBottom: w(8) }}>
             {title} :
           </div>
           {Array.isArray(rows)
@@ -218,7 +219,7 @@ export function SettlementData(props: SettlementDataProps) {
                     justifyContent: 'space-between',
                     gap: w(20),
                     padding: `${w(8)}px 0`,
-                    fontSize: sp(26),
+                    ...textStyle.note,
                   }}
                 >
                   <span style={{ color: cssColor(base.textRemark ?? base.textSecondary) }}>{label}</span>

@@ -9,8 +9,8 @@ import {
 } from '../../../../../common/components/form'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
@@ -94,7 +94,7 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
   return (
     <ApplyFormPage title="办理完工手续" button="退还保证金" onSubmit={() => void _doComplete()}>
       <StaffTopContainer args={args} />
-      <div style={{ background: '#ffffff', padding: '12px 16px', marginBottom: 10, fontSize: sp(26) }}>
+      <div style={{ background: color.white, padding: `${px(12)} ${px(16)}`, marginBottom: 10, ...text.note }}>
         {CommonPairInfo.list([
           { key: '入职时间：', value: attach.time },
           { key: '领取办公用品：', value: attach.remark },

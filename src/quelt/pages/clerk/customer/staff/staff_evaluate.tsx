@@ -11,6 +11,7 @@ import {
 import { PickerEntity } from '../../../../../common/components/picker'
 import { CommonRatingStar } from '../../../../../common/components/ratingStar'
 import { getConfig } from '../../../../../common/theme'
+import { color, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
@@ -86,7 +87,7 @@ export function StaffEvaluate({ arguments: args }: { arguments: JsonMap }) {
     >
       <div style={{ paddingTop: 10 }}>
         <StaffTopContainer args={args} />
-        <div style={{ background: '#ffffff', padding: '8px 16px', marginBottom: 10 }}>
+        <div style={{ background: color.white, padding: `${px(8)} ${px(16)}`, marginBottom: 10 }}>
           {scoreLabels.map((label, i) => (
             <CommonRatingStar
               key={label}

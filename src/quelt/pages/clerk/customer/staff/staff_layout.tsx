@@ -5,6 +5,7 @@ import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { Page } from '../../../../components/page'
@@ -113,13 +114,21 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page title="员工管理" background={cssColor(base.fillBody)}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: `${px(8)} ${px(12)}`,
+            background: color.white,
+          }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>
             <CommonSearch hintText="输入姓名关键词" controller={search} onSubmitted={handleSearch} />
           </div>
           {Utils.showFilterModal(isActive, _showModal)}
         </div>
-        <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
+        <div style={{ background: color.white, borderTop: `${px(1)} solid ${cssColor(base.dividerColor)}` }}>
           <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(t.text))} />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

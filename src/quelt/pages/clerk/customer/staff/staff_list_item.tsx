@@ -1,8 +1,8 @@
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { useNavigator, whileOnPage } from '../../../../../platform/navigator'
 import { UserLevelAvatar } from '../../../../components/user_level_avatar'
 import type { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
@@ -129,16 +129,16 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
         }
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-          <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{record.userName}</b>
+          <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{record.userName}</b>
           {record.insuranceStatus != null && <InsuranceTag insuranceStatus={record.insuranceStatus} />}
           <span style={{ flex: 1 }} />
-          <span style={{ fontSize: sp(24), color: cssColor(base.textRemark) }}>
+          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>
             {(record.deptName ?? '- -') + '/' + record.position}
           </span>
         </div>
         <div style={{ display: 'flex', gap: 12 }}>
           <UserLevelAvatar avatar={record.headUrl} levelName={record.levelName} />
-          <div style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>
+          <div style={{ flex: 1, minWidth: 0, ...text.caption }}>
             {CommonPairInfo.list(
               [
                 { key: '员工类型', value: FilterUtils.staffTypeFilter(record.userType) },

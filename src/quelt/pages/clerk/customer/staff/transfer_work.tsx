@@ -3,8 +3,9 @@ import { CommonForm, FormItem } from '../../../../../common/components/form'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
+import { px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { h, sp } from '../../../../../common/utils/screen_utils'
+import { h } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { type NavigatorState, whileOnPage } from '../../../../../platform/navigator'
@@ -137,7 +138,9 @@ export function TransferWork(props: TransferWorkProps) {
     <div>
       <CommonForm items={items} />
       <div style={{ height: 1, background: cssColor(base.dividerColor) }} />
-      <div style={{ padding: '10px 16px', fontSize: sp(24), color: cssColor(base.textRemark), lineHeight: 1.6 }}>
+      <div
+        style={{ padding: `${px(10)} ${px(16)}`, ...text.caption, color: cssColor(base.textRemark), lineHeight: 1.6 }}
+      >
         <div>提示：</div>
         <div>1. 本操作将已录用的制定员工从同一个客户的A工作转岗至B工作</div>
         <div>

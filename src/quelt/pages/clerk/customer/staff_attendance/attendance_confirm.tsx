@@ -12,8 +12,9 @@ import { CommonModal } from '../../../../../common/components/modal'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { CommonNumberStepInput } from '../../../../../common/components/stepper'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
@@ -232,14 +233,14 @@ function EmployeeCard({ employee }: { employee: StaffModel }) {
   return (
     <div style={{ ...cardStyle, display: 'block', marginTop: w(20) }}>
       <div style={{ marginBottom: 8 }}>
-        <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{employee.userName}</b>
-        <span style={{ marginLeft: 8, fontSize: sp(24), color: cssColor(base.textRemark) }}>
+        <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{employee.userName}</b>
+        <span style={{ marginLeft: 8, ...text.caption, color: cssColor(base.textRemark) }}>
           {(employee.deptName ?? '') + '/' + employee.position}
         </span>
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
         <UserLevelAvatar avatar={employee.headUrl} levelName={employee.levelName} />
-        <div style={{ flex: 1, minWidth: 0, fontSize: sp(24) }}>
+        <div style={{ flex: 1, minWidth: 0, ...text.caption }}>
           {CommonPairInfo.list(
             [
               { key: '员工类型', value: orDash(FilterUtils.staffTypeFilter(employee.userType)) },
@@ -257,7 +258,7 @@ function EmployeeCard({ employee }: { employee: StaffModel }) {
 
 function HoursLines({ record }: { record: StaffAttendanceModel }) {
   const line = (label: string, value: string) => (
-    <div key={label} style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(24), lineHeight: 1.8 }}>
+    <div key={label} style={{ display: 'flex', justifyContent: 'space-between', ...text.caption, lineHeight: 1.8 }}>
       <span>{label}</span>
       <span>{value + ' 小时'}</span>
     </div>
@@ -286,8 +287,8 @@ const cardStyle = {
   justifyContent: 'space-between',
   alignItems: 'center',
   margin: `0 ${w(24)}px ${w(20)}px`,
-  padding: '12px',
+  padding: px(12),
   borderRadius: 8,
-  background: '#ffffff',
-  fontSize: sp(28),
+  background: color.white,
+  ...text.body,
 } as const

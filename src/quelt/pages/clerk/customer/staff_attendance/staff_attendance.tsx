@@ -5,6 +5,7 @@ import { CommonCalendar } from '../../../../../common/components/calendar'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
@@ -178,7 +179,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
   const _buildStaffAttendanceView = () => {
     if (!record) return null
     return (
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 0' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(10)} 0` }}>
         <WorkClock {...clockPropsOf(record, today)} bottom={record.hasAuth ? _buildBottom(record) : undefined} />
       </div>
     )
@@ -188,7 +189,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
     if (isCalendarLoading) return <Centre />
     return (
       <>
-        <div style={{ background: '#ffffff' }}>
+        <div style={{ background: color.white }}>
           <CommonCalendar
             key={days.generation}
             date={chosen}

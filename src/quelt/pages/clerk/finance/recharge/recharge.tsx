@@ -13,6 +13,7 @@ import {
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
 import { DateMode } from '../../../../../common/components/picker'
+import { color } from '../../../../../common/theme/tokens'
 import { invalidAmountText, parsePositiveAmount } from '../../../../../common/utils/amount_input'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
@@ -184,7 +185,7 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
       )}
     >
       {() => (
-        <div style={{ background: '#ffffff', minHeight: '100%' }}>
+        <div style={{ background: color.white, minHeight: '100%' }}>
           {/* The notice stays for the life of the page: its close icon does nothing. */}
           <CommonNoticeBar
             noticeContent={isPlatform ? platformNotice : weChatNotice}

@@ -1,7 +1,8 @@
 import { CommonIcon } from '../../../../../common/components/icon'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -69,7 +70,7 @@ function Body({
       ? rechargeRows(record, recharge)
       : generalRows(record, openSettlement)
   return (
-    <div style={{ background: '#ffffff', minHeight: '100%' }}>
+    <div style={{ background: color.white, minHeight: '100%' }}>
       <div
         style={{
           display: 'flex',
@@ -79,8 +80,8 @@ function Body({
           padding: `${w(48)}px ${w(30)}px`,
         }}
       >
-        <span style={{ fontSize: sp(28), color: cssColor(base.textSecondary) }}>{kind + '金额'}</span>
-        <b style={{ fontSize: sp(56), color: cssColor(isExpense ? base.textBase : base.primary) }}>
+        <span style={{ ...text.body, color: cssColor(base.textSecondary) }}>{kind + '金额'}</span>
+        <b style={{ ...text.hero, color: cssColor(isExpense ? base.textBase : base.primary) }}>
           {(isExpense ? '- ' : '') + '¥ ' + CommonToolUtils.formatNumWithComma(record.operMoney)}
         </b>
       </div>

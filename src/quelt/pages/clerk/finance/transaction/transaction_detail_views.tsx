@@ -1,5 +1,7 @@
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, text } from '../../../../../common/theme/tokens'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import type { RechargeDetailModel } from '../../../../model/clerk/finance/recharge_detail_model'
 import type { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
@@ -59,8 +61,9 @@ export function generalRows(record: TransactionDetailModel, openSettlement: (id:
           {String(id) + ' '}
           <button
             type="button"
+            className={hitAreaClass}
             onClick={() => openSettlement(id)}
-            style={{ border: 'none', background: 'transparent', padding: 0, color: '#999999', fontSize: sp(26) }}
+            style={{ border: 'none', background: 'transparent', padding: 0, color: color.textWeak, ...text.note }}
           >
             点此查看结算详单 &gt;
           </button>
@@ -79,5 +82,5 @@ export function generalRows(record: TransactionDetailModel, openSettlement: (id:
 }
 
 export function DetailRows({ rows }: { rows: PairInfoItem[] }) {
-  return CommonPairInfo.list(rows, { fontSize: sp(28), isValueAlign: true, itemSpacing: w(24), runSpacing: w(20) })
+  return CommonPairInfo.list(rows, { ...text.body, isValueAlign: true, itemSpacing: w(24), runSpacing: w(20) })
 }

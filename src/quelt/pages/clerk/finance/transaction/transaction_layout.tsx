@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
 import { TabPage } from '../../../../components/tab_page'
 import type { JsonMap } from '../../../../model/json_readers'
@@ -53,19 +54,19 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
-            background: '#ffffff',
+            background: color.white,
             padding: `${w(24)}px ${w(30)}px`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
           }}
         >
-          <span style={{ fontSize: sp(28), fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
+          <span style={{ ...text.body, fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
             {typeof args.title === 'string' ? args.title : ''}
           </span>
           {Utils.showFilterModal(isActive, () => void showTransactionFilter(draft, isDeposit, apply))}
         </div>
-        <div style={{ background: '#ffffff', borderBottom: `0.5px solid ${cssColor(baseConfig.dividerColor)}` }}>
+        <div style={{ background: color.white, borderBottom: `${px(0.5)} solid ${cssColor(baseConfig.dividerColor)}` }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

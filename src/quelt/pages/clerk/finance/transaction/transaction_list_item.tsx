@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import type { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
@@ -19,8 +20,8 @@ export function TransactionListItem({ record, hasHeader }: { record: Transaction
     <div>
       {hasHeader && (
         <div style={{ padding: `${w(20)}px ${w(30)}px`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <span style={{ fontSize: sp(28), fontWeight: 'bold', color: cssColor(base.textBase) }}>{record.month}</span>
-          <span style={{ fontSize: sp(24), color: grey, display: 'flex', gap: w(30) }}>
+          <span style={{ ...text.body, fontWeight: 'bold', color: cssColor(base.textBase) }}>{record.month}</span>
+          <span style={{ ...text.caption, color: grey, display: 'flex', gap: w(30) }}>
             <span>{'支出 ¥' + money(record.expenditure)}</span>
             {record.income != null && <span>{'收入 ¥' + money(record.income)}</span>}
           </span>
@@ -40,20 +41,20 @@ export function TransactionListItem({ record, hasHeader }: { record: Transaction
           alignItems: 'center',
           gap: w(16),
           padding: `${w(24)}px ${w(30)}px`,
-          background: '#ffffff',
+          background: color.white,
           border: 'none',
-          borderBottom: `0.5px solid ${cssColor(base.dividerColor)}`,
+          borderBottom: `${px(0.5)} solid ${cssColor(base.dividerColor)}`,
           textAlign: 'left',
         }}
       >
-        <span style={{ flex: 1, fontSize: sp(28), fontWeight: 'bold', color: grey }}>
+        <span style={{ flex: 1, ...text.body, fontWeight: 'bold', color: grey }}>
           {FilterUtils.laborCategoryFilter(record.category)}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
-          <span style={{ fontSize: sp(30), fontWeight: 'bold', color: isIncome ? cssColor(base.primary) : grey }}>
+          <span style={{ ...text.subtitle, fontWeight: 'bold', color: isIncome ? cssColor(base.primary) : grey }}>
             {(isIncome ? '+' : '-') + ' ¥ ' + money(record.operMoney)}
           </span>
-          <span style={{ fontSize: sp(22), color: grey }}>{record.updateTime.replaceAll('T', ' ')}</span>
+          <span style={{ ...text.minor, color: grey }}>{record.updateTime.replaceAll('T', ' ')}</span>
         </span>
         <ForwardArrow />
       </button>

@@ -2,8 +2,9 @@ import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonCard } from '../../../../../common/components/card'
 import { CommonImage, ImageType } from '../../../../../common/components/image'
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
@@ -20,7 +21,7 @@ type Entry = {
   profession: string
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '')
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '')
 
 /** The share as the card shows it: "12.5 %". */
 export const shareText = (scale: unknown) => (scale == null ? '--' : String(scale)) + ' %'
@@ -31,11 +32,11 @@ function readEntry(data: unknown): Entry | null {
   if (!isJsonMap(first)) return null
   return {
     id: first.id ?? null,
-    logoUrl: text(first.logoUrl),
-    intermediaryName: text(first.intermediaryName),
-    city: text(first.city),
+    logoUrl: textOf(first.logoUrl),
+    intermediaryName: textOf(first.intermediaryName),
+    city: textOf(first.city),
     resourceManScale: first.resourceManScale ?? null,
-    profession: text(first.profession),
+    profession: textOf(first.profession),
   }
 }
 
@@ -54,7 +55,7 @@ export function InfoManage(_props: { arguments?: unknown }) {
   }
 
   const base = getConfig().baseConfig
-  const grey = { fontSize: sp(24), color: cssColor(base.textSecondary) }
+  const grey = { ...text.caption, color: cssColor(base.textSecondary) }
   return (
     <Page
       title="信息管理"
@@ -70,7 +71,7 @@ export function InfoManage(_props: { arguments?: unknown }) {
       {(entry) =>
         // Nothing published yet keeps the publish button under it.
         entry === null ? (
-          <div style={{ textAlign: 'center', paddingTop: w(240), fontSize: sp(28), color: cssColor(base.textRemark) }}>
+          <div style={{ textAlign: 'center', paddingTop: w(240), ...text.body, color: cssColor(base.textRemark) }}>
             尚未发布信息
           </div>
         ) : (
@@ -86,7 +87,7 @@ export function InfoManage(_props: { arguments?: unknown }) {
             >
               <CommonImage url={entry.logoUrl} width={w(120)} height={w(120)} imageType={ImageType.Logo} />
               <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: w(8) }}>
-                <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{entry.intermediaryName}</b>
+                <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{entry.intermediaryName}</b>
                 <span style={grey}>{'地区：' + entry.city}</span>
                 <span style={grey}>{'提成：' + shareText(entry.resourceManScale)}</span>
                 <span style={grey}>{'行业：' + entry.profession}</span>

@@ -4,8 +4,9 @@ import { CommonEmpty } from '../../../../../common/components/empty'
 import { CommonImage, ImageType } from '../../../../../common/components/image'
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { cssColor, withOpacity } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../platform/navigator'
@@ -84,16 +85,16 @@ export function Package(_props: { arguments?: unknown }) {
   const body = (packages: PackageModel[], chosen: PackageModel) => {
     return (
       <div style={{ display: 'grid', gap: w(24), padding: `${w(24)}px` }}>
-        <section style={{ background: '#ffffff', borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
+        <section style={{ background: color.white, borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
             <CommonImage url={tenant.intermediaryLogo} width={w(88)} height={w(88)} imageType={ImageType.Logo} />
-            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{tenant.intermediaryName}</b>
+            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{tenant.intermediaryName}</b>
           </div>
           <div
             style={{
               display: 'flex',
               justifyContent: 'space-between',
-              fontSize: sp(26),
+              ...text.note,
               color: cssColor(base.textSecondary),
             }}
           >
@@ -101,9 +102,9 @@ export function Package(_props: { arguments?: unknown }) {
             {!count.noPeriod && <span>{'有效期截止：' + count.unlockEndTime}</span>}
           </div>
         </section>
-        <section style={{ background: '#ffffff', borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
+        <section style={{ background: color.white, borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
           <div>
-            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>次数套餐</b>
+            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>次数套餐</b>
             <div
               style={{
                 width: w(48),
@@ -119,7 +120,7 @@ export function Package(_props: { arguments?: unknown }) {
               <PackageCard key={String(p.id)} item={p} isChosen={p === chosen} onTap={() => setChosen(p)} />
             ))}
           </div>
-          <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+          <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
             {'可用次数：' +
               String(chosen.unlockNumber) +
               '次。 有效期截止：' +
@@ -127,7 +128,7 @@ export function Package(_props: { arguments?: unknown }) {
           </span>
         </section>
         <CommonPrimaryButton text="立即购买" onPressed={() => void buy()} />
-        <p style={{ margin: 0, fontSize: sp(24), lineHeight: 1.6, color: cssColor(base.textRemark) }}>
+        <p style={{ margin: 0, ...text.caption, lineHeight: 1.6, color: cssColor(base.textRemark) }}>
           有效期说明：
           <b>有效期为第一次购买次数的一年后（365天），在截止有效期前所购买的次数有效期统一为第一次购买的有效期。</b>
           截止到过期日，未使用完的次数将清空。后续有效期为次数清空后的第一次购买后的一年（365天）。注意！截止有效期前，未使用的次数将清空，临有效期前尽快使用完毕。
@@ -170,19 +171,19 @@ function PackageCard({ item, isChosen, onTap }: { item: PackageModel; isChosen: 
         gap: w(8),
         padding: `${w(20)}px ${w(16)}px`,
         borderRadius: w(12),
-        border: `1px solid ${isChosen ? primary : cssColor(base.borderColor)}`,
-        background: isChosen ? cssColor(withOpacity(base.primary, 0.1)) : '#ffffff',
+        border: `${px(1)} solid ${isChosen ? primary : cssColor(base.borderColor)}`,
+        background: isChosen ? cssColor(withOpacity(base.primary, 0.1)) : color.white,
         cursor: 'pointer',
       }}
     >
-      <span style={{ fontSize: sp(26), color: cssColor(base.textBase) }}>{item.packageName}</span>
-      <b style={{ fontSize: sp(40), color: primary }}>{priceText(item.unlockPiece)}</b>
+      <span style={{ ...text.note, color: cssColor(base.textBase) }}>{item.packageName}</span>
+      <b style={{ ...text.display, color: primary }}>{priceText(item.unlockPiece)}</b>
       {original && (
-        <s data-testid="original-price" style={{ fontSize: sp(22), color: '#c8c8c8' }}>
+        <s data-testid="original-price" style={{ ...text.minor, color: color.textDisabled }}>
           {original}
         </s>
       )}
-      <span style={{ fontSize: sp(22), color: cssColor(base.textSecondary) }}>
+      <span style={{ ...text.minor, color: cssColor(base.textSecondary) }}>
         {'可用次数：' + String(item.unlockNumber) + '次'}
       </span>
     </button>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { CommonButton, type ExpandDataEntity } from '../../../../../common/components/button'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { getConfig } from '../../../../../common/theme'
+import { color } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { w } from '../../../../../common/utils/screen_utils'
@@ -75,11 +76,11 @@ export function SearchStudent(_props: { arguments?: unknown }) {
   return (
     <Page title="找学生">
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#ffffff' }}>
+        <div style={{ background: color.white }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
         </div>
         <div style={{ height: w(1), background: cssColor(getConfig().baseConfig.dividerColor) }} />
-        <div key={tabIndex} style={{ display: 'flex', background: '#ffffff' }}>
+        <div key={tabIndex} style={{ display: 'flex', background: color.white }}>
           {studentFilters.map(([title, key, options]) => (
             <div key={key} style={{ flex: 1, minWidth: 0 }}>
               {CommonButton.expand(title, options, choose(key), filters[key])}

@@ -3,9 +3,10 @@ import { CommonImage, CommonImageGroup, ImageType } from '../../../../../common/
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { CommonSkeleton } from '../../../../../common/components/skeleton'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { SchoolAccredit } from '../../../../components/school_accredit'
 import { StudentModel } from '../../../../model/clerk/school/cooperation/student_model'
@@ -61,7 +62,7 @@ function StudentRow({
   const navigator = useNavigator()
   const base = getConfig().baseConfig
   const photos = photosOf(student.imagePhotograph)
-  const grey = { fontSize: sp(24), color: cssColor(base.textSecondary) }
+  const grey = { ...text.caption, color: cssColor(base.textSecondary) }
   const open = async () => {
     const result = await navigator.pushNamed('/studentDetail', { arguments: { gainType, userId: student.userId } })
     if (result === true) onChanged()
@@ -72,7 +73,7 @@ function StudentRow({
       tabIndex={0}
       aria-label={student.userName}
       onClick={() => void open()}
-      style={{ background: '#ffffff', marginBottom: w(12), padding: `${w(24)}px ${w(30)}px`, cursor: 'pointer' }}
+      style={{ background: color.white, marginBottom: w(12), padding: `${w(24)}px ${w(30)}px`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', gap: w(24) }}>
         <CommonImage
@@ -84,7 +85,7 @@ function StudentRow({
         />
         <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: w(6) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <b style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{student.userName}</b>
+            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{student.userName}</b>
             <SchoolAccredit active={student.tenantId != null} />
           </div>
           <span style={grey}>{'学校：' + student.studentName}</span>

@@ -1,7 +1,8 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { StudentSourceModel } from '../../../../model/clerk/school/cooperation/student_source_model'
 import type { JsonInt } from '../../../../model/json_readers'
@@ -31,17 +32,17 @@ export function StudentSourceList({ tenantId }: { tenantId: JsonInt }) {
 
 function SourceRow({ source }: { source: StudentSourceModel }) {
   const base = getConfig().baseConfig
-  const cell = { flex: 1, minWidth: 0, fontSize: sp(24), color: cssColor(base.textSecondary) } as const
+  const cell = { flex: 1, minWidth: 0, ...text.caption, color: cssColor(base.textSecondary) } as const
   return (
     <div
       style={{
-        background: '#ffffff',
+        background: color.white,
         borderRadius: w(16),
         margin: `0 ${w(24)}px ${w(12)}px`,
         padding: `${w(24)}px`,
       }}
     >
-      <b style={{ fontSize: sp(28), color: cssColor(base.textBase) }}>{source.majorName}</b>
+      <b style={{ ...text.body, color: cssColor(base.textBase) }}>{source.majorName}</b>
       <div style={{ display: 'flex', marginTop: w(12) }}>
         <span style={cell}>{'毕业人数：' + String(source.peopleNumber ?? 0) + '人'}</span>
         <span style={cell}>{'毕业时间：' + (source.graduateEndTime ?? '--')}</span>

@@ -5,6 +5,7 @@ import { CommonSearch } from '../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
 import { w } from '../../../../../common/utils/screen_utils'
@@ -130,7 +131,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page title={titles[setup.queryCityType] ?? ''}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#ffffff' }}>
+        <div style={{ background: color.white }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
         </div>
         <div style={{ height: w(1), background: cssColor(base.dividerColor) }} />
@@ -139,7 +140,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
             display: 'flex',
             alignItems: 'center',
             gap: w(24),
-            background: '#ffffff',
+            background: color.white,
             padding: `${w(16)}px ${w(30)}px`,
           }}
         >

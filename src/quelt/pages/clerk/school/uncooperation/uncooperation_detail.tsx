@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react'
 import { CommonButton, CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../common/theme/tokens'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
@@ -124,7 +125,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
           () => consent('3'),
           {
             assistTextColor: base.failed,
-            assistBackgroundColor: 0xffffffff,
+            assistBackgroundColor: palette.white,
           },
         )
       case 'reapply':
@@ -144,7 +145,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
           button && (
             <div
               style={{
-                background: '#ffffff',
+                background: color.white,
                 padding: `${w(16)}px ${w(40)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
               }}
             >
@@ -163,7 +164,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
           />
           {invitationName === 3 && (
             <>
-              <b style={{ fontSize: sp(26), padding: `${w(24)}px ${w(30)}px ${w(12)}px` }}>生源信息</b>
+              <b style={{ ...text.note, padding: `${w(24)}px ${w(30)}px ${w(12)}px` }}>生源信息</b>
               <div style={{ flex: 1, minHeight: w(400), display: 'flex', flexDirection: 'column' }}>
                 <StudentSourceList tenantId={partnerId as number} />
               </div>

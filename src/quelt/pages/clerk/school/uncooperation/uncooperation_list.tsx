@@ -4,9 +4,10 @@ import { CommonPairInfo, type PairInfoItem } from '../../../../../common/compone
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { CommonSkeleton } from '../../../../../common/components/skeleton'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { UncooperationModel } from '../../../../model/clerk/school/cooperation/uncooperation_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
@@ -135,7 +136,7 @@ function UncooperationRow({
         display: 'flex',
         alignItems: 'center',
         gap: w(40),
-        background: '#ffffff',
+        background: color.white,
         marginBottom: w(12),
         padding: `${w(24)}px ${w(30)}px`,
         cursor: 'pointer',
@@ -143,9 +144,9 @@ function UncooperationRow({
     >
       <CommonImage url={row.logoUrl} width={w(124)} height={w(124)} imageType={ImageType.Logo} fit="cover" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-        <b style={{ fontSize: sp(32), color: cssColor(base.textBase) }}>{title}</b>
+        <b style={{ ...text.title, color: cssColor(base.textBase) }}>{title}</b>
         {CommonPairInfo.list(uncooperationRows(row, invitationName), {
-          fontSize: sp(26),
+          ...text.note,
           isValueAlign: false,
           valueTextOverflow: 'ellipsis',
         })}
@@ -157,14 +158,14 @@ function UncooperationRow({
 }
 
 const badgeTexts: Record<string, [string, string]> = {
-  tag_running: ['申请中', '#2f80ed'],
-  tag_not_pass: ['未通过', '#999999'],
-  tag_rejected: ['已拒绝', '#eb5757'],
+  tag_running: ['申请中', color.link],
+  tag_not_pass: ['未通过', color.textWeak],
+  tag_rejected: ['已拒绝', color.danger],
 }
 
 /** The state ribbon over the row's top-left corner. */
 function Badge({ kind }: { kind: string }) {
-  const [text, color] = badgeTexts[kind] ?? ['', '#999999']
+  const [label, tint] = badgeTexts[kind] ?? ['', color.textWeak]
   return (
     <span
       data-testid={kind}
@@ -185,14 +186,14 @@ function Badge({ kind }: { kind: string }) {
           top: w(10),
           width: w(110),
           transform: 'rotate(-45deg)',
-          background: color,
-          color: '#ffffff',
-          fontSize: sp(16),
+          background: tint,
+          color: color.white,
+          ...text.micro,
           textAlign: 'center',
           lineHeight: `${w(24)}px`,
         }}
       >
-        {text}
+        {label}
       </span>
     </span>
   )

@@ -3,8 +3,9 @@ import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
 import { CommonModal, type ModalFuture } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -91,7 +92,7 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
       load={page}
       footer={(record) =>
         canTake(record) && (
-          <div style={{ background: '#ffffff', padding: `${w(16)}px ${w(30)}px` }}>
+          <div style={{ background: color.white, padding: `${w(16)}px ${w(30)}px` }}>
             <CommonPrimaryButton text="接单并发布" onPressed={() => _openSheet(record)} />
           </div>
         )
@@ -133,13 +134,13 @@ function TopContainer({ record }: { record: ShareDetailModel }) {
   const base = getConfig().baseConfig
   const isRate = isRateWay(record.salaryWay)
   return (
-    <section style={{ display: 'flex', gap: w(16), background: '#ffffff', padding: `${w(30)}px` }}>
+    <section style={{ display: 'flex', gap: w(16), background: color.white, padding: `${w(30)}px` }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-        <b style={{ fontSize: sp(34), color: cssColor(base.textBase) }}>{record.position}</b>
-        <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+        <b style={{ ...text.titleLarge, color: cssColor(base.textBase) }}>{record.position}</b>
+        <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
           {Utils.showAllName(record.hotelName, record.hotelStoreName, record.hotelDepartName)}
         </span>
-        <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
+        <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
           {FilterUtils.staffTypeFilter(record.type) + ' ' + String(record.demandNumber) + '人'}
         </span>
       </div>

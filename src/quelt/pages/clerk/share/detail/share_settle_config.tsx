@@ -1,14 +1,17 @@
 import { useState } from 'react'
 import { CommonForm, FormItem, KeyboardType } from '../../../../../common/components/form'
 import type { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import type { PickerEntity } from '../../../../../common/components/picker'
 import type { TagEntity } from '../../../../../common/components/tag/tag_entity'
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { ChangeNotifier, useNotifier } from '../../../../../common/utils/change_notifier'
-import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { type Argb, cssColor } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { whileOnPage } from '../../../../../platform/navigator'
+import { RadioTickGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
 import { ImageText, ImageTextType } from '../../../../components/image_text'
 import type { ShareDetailModel } from '../../../../model/clerk/share/share_detail_model'
 import { SalaryUtils } from '../../../../utils/salary_utils'
@@ -101,7 +104,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
   const items = [
     FormItem.title(heading.title, {
       contentText: heading.content,
-      contentTextStyle: { color: cssColor(baseConfig.failed), fontSize: sp(28) },
+      contentTextStyle: { color: cssColor(baseConfig.failed), ...text.body },
     }),
     ...(part === 'pieces'
       ? state.rows.map((row) =>
@@ -162,26 +165,17 @@ function FirstMark({
   color: number
   onTap: () => void
 }) {
-  const fill = cssColor(color)
   return (
     <button
       type="button"
       role="radio"
       aria-checked={checked}
       aria-label={'优先显示' + name}
+      className={hitAreaClass}
       onClick={onTap}
       style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: w(12), cursor: 'pointer' }}
     >
-      <svg width={w(36)} height={w(36)} viewBox="0 0 20 20" aria-hidden="true">
-        {checked ? (
-          <>
-            <circle cx={10} cy={10} r={9} fill={fill} />
-            <path d="M5.5 10.2l3 3 6-6.2" fill="none" stroke="#ffffff" strokeWidth={1.8} />
-          </>
-        ) : (
-          <circle cx={10} cy={10} r={8.5} fill="none" stroke="#c8c8c8" strokeWidth={1.2} />
-        )}
-      </svg>
+      <RadioTickGlyph size={w(36)} isChecked={checked} color={color as Argb} />
     </button>
   )
 }

@@ -1,7 +1,8 @@
 import { CommonTag } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { FilterUtils } from '../../../../utils/filter_utils'
 import { withdrawTag } from '../walletDetail/wallet_detail_list_item'
@@ -34,13 +35,15 @@ export function DetailInfoTitle({ szType, category, amount, txStatus }: DetailIn
   return (
     <div
       data-testid="detail-title"
-      style={{ background: '#ffffff', padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}
+      style={{ background: color.white, padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}
     >
-      <div style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>{detailTitleLabel(szType, category)}</div>
+      <div style={{ fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
+        {detailTitleLabel(szType, category)}
+      </div>
       <div
         data-testid="detail-amount"
         style={{
-          fontSize: sp(56),
+          fontSize: fontSize('hero'),
           fontWeight: 700,
           marginTop: w(16),
           color: cssColor(szType === '1' ? base.textBase : base.primary),

@@ -3,8 +3,9 @@ import { CommonOutlineButton } from '../../../../../common/components/button'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonView } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
+import { fontSize, palette } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -41,7 +42,7 @@ export const pairOptions = () => ({
   keyMaxWidth: w(200),
   keyTextStyle: { color: getConfig().baseConfig.textSecondary },
   itemSpacing: w(20),
-  fontSize: sp(26),
+  fontSize: fontSize('note'),
 })
 
 /**
@@ -102,7 +103,7 @@ export function ReceiptButton({ receiptUrl }: { receiptUrl: string | null }) {
           text={ready ? '查看电子回单' : '回单待生成'}
           textColor={base.textBase}
           borderColor={base.textBase}
-          backgroundColor={ready ? 0xffffffff : base.success}
+          backgroundColor={ready ? palette.white : base.success}
           disabled={!ready}
           onPressed={ready ? () => void navigator.push(CommonView.webRoute(receiptUrl ?? '')) : null}
         />

@@ -2,8 +2,9 @@ import { CommonTextButton } from '../../../../../common/components/button'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { PlatformDetailInfoModel } from '../../../../model/common/platform_detail_info_model'
@@ -90,7 +91,7 @@ export function taxBlockRows(d: PlatformDetailInfoModel): PairInfoItem[] {
   ]
 }
 
-const card = { background: '#ffffff', padding: `${w(30)}px`, marginTop: w(20) }
+const card = { background: color.white, padding: `${w(30)}px`, marginTop: w(20) }
 
 /** "收入详情"/"支出详情": one entry of the platform account, also a resource usage fee. */
 export function PlatformDetailInfo({ arguments: args = {} }: { arguments?: PlatformDetailInfoArguments }) {
@@ -125,7 +126,14 @@ export function PlatformDetailInfo({ arguments: args = {} }: { arguments?: Platf
             <>
               {CommonIcon.hDivider()}
               <div data-testid="tax-block" style={card}>
-                <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase), marginBottom: w(20) }}>
+                <div
+                  style={{
+                    fontSize: fontSize('subtitle'),
+                    fontWeight: 700,
+                    color: cssColor(base.textBase),
+                    marginBottom: w(20),
+                  }}
+                >
                   纳税明细信息
                 </div>
                 {CommonPairInfo.list(taxBlockRows(d), pairOptions())}

@@ -1,8 +1,9 @@
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { Page } from '../../../../components/page'
 import { BaseModel } from '../../../../model/base_model'
@@ -78,21 +79,30 @@ function TaxCard({ data }: { data: JsonMap }) {
             {line}
           </div>
         ))}
-        {row.hint !== '' && <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{row.hint}</div>}
+        {row.hint !== '' && (
+          <div style={{ color: cssColor(base.textRemark), fontSize: fontSize('minor') }}>{row.hint}</div>
+        )}
       </div>
     ),
   }))
   return (
     <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
-      <div data-testid="tax-card" style={{ background: '#fff', borderRadius: 10, padding: w(30) }}>
-        <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase), marginBottom: w(24) }}>
+      <div data-testid="tax-card" style={{ background: color.white, borderRadius: 10, padding: w(30) }}>
+        <div
+          style={{
+            fontSize: fontSize('subtitle'),
+            fontWeight: 700,
+            color: cssColor(base.textBase),
+            marginBottom: w(24),
+          }}
+        >
           本次个税计算明细
         </div>
         {CommonPairInfo.list(items, {
           keyMaxWidth: labelWidth,
           keyTextStyle: { color: base.textSecondary },
           itemSpacing: w(20),
-          fontSize: sp(26),
+          fontSize: fontSize('note'),
         })}
         <div style={{ margin: `${w(24)}px 0` }}>{CommonIcon.hDivider()}</div>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -101,18 +111,20 @@ function TaxCard({ data }: { data: JsonMap }) {
               width: labelWidth,
               flex: 'none',
               fontWeight: 700,
-              fontSize: sp(26),
+              fontSize: fontSize('note'),
               color: cssColor(base.textBase),
             }}
           >
             本期申报税款
           </span>
           <div>
-            <div style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
+            <div style={{ fontSize: fontSize('displayLarge'), fontWeight: 700, color: cssColor(base.textBase) }}>
               {taxAmount(data.currenTax)}
             </div>
             {text(data.currenTaxTip) !== '' && (
-              <div style={{ color: cssColor(base.textRemark), fontSize: sp(22) }}>{text(data.currenTaxTip)}</div>
+              <div style={{ color: cssColor(base.textRemark), fontSize: fontSize('minor') }}>
+                {text(data.currenTaxTip)}
+              </div>
             )}
           </div>
         </div>

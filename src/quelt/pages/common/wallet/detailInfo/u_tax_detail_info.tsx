@@ -1,8 +1,9 @@
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
 import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, fontSize, palette } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { type DetailList, UTaxDetailInfoModel } from '../../../../model/common/u_tax_detail_info_model'
 import { DetailInfoTitle } from './detail_info_title'
@@ -99,7 +100,7 @@ export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetai
                 data-testid="detail-part"
                 style={{
                   position: 'relative',
-                  background: '#ffffff',
+                  background: color.white,
                   margin: `${w(20)}px ${w(24)}px 0`,
                   borderRadius: 10,
                   padding: w(30),
@@ -116,9 +117,9 @@ export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetai
                     style={{
                       marginTop: w(20),
                       padding: w(20),
-                      background: '#fff6ec',
+                      background: cssColor(withOpacity(palette.brand, 0.08)),
                       color: cssColor(base.textSecondary),
-                      fontSize: sp(24),
+                      fontSize: fontSize('caption'),
                     }}
                   >
                     请注意：本次扣款金额，将在下次收入发放时自动扣除。

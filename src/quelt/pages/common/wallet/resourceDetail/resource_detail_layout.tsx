@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonPicker, DateMode } from '../../../../../common/components/picker'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -75,10 +77,13 @@ export function ResourceDetailLayout({ arguments: args }: { arguments?: Resource
   return (
     <Page title="资源使用费明细" background={cssColor(base.fillBody)}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: '#fff' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: color.white }}
+        >
           <button
             type="button"
             aria-label="选择月份"
+            className={hitAreaClass}
             onClick={_onSelect}
             style={{
               display: 'flex',
@@ -90,16 +95,19 @@ export function ResourceDetailLayout({ arguments: args }: { arguments?: Resource
               cursor: 'pointer',
             }}
           >
-            <span data-testid="fee-month" style={{ fontSize: sp(44), fontWeight: 700, color: cssColor(base.textBase) }}>
+            <span
+              data-testid="fee-month"
+              style={{ fontSize: fontSize('displayLarge'), fontWeight: 700, color: cssColor(base.textBase) }}
+            >
               {header.month}
             </span>
-            <span style={{ fontSize: sp(26), color: cssColor(base.textBase) }}>月</span>
-            <span style={{ fontSize: sp(22), color: cssColor(base.textRemark) }}>▼</span>
+            <span style={{ fontSize: fontSize('note'), color: cssColor(base.textBase) }}>月</span>
+            <span style={{ fontSize: fontSize('minor'), color: cssColor(base.textRemark) }}>▼</span>
           </button>
           <span style={{ flex: 1 }} />
           <span
             data-testid="fee-totals"
-            style={{ fontSize: sp(24), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}
+            style={{ fontSize: fontSize('caption'), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}
           >
             {feeTotalsText(header)}
           </span>
@@ -189,19 +197,19 @@ function FeeRow({ fee, onTap }: { fee: ResourceDetailModel; onTap: () => void })
         display: 'flex',
         alignItems: 'center',
         padding: `${w(24)}px ${w(30)}px`,
-        background: '#fff',
-        borderBottom: '1px solid #f2f2f2',
+        background: color.white,
+        borderBottom: `${px(1)} solid ${color.fillWidget}`,
         cursor: 'pointer',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(30), color: cssColor(base.textBase) }}>{fee.hourUserName}</div>
-        <div style={{ fontSize: sp(22), color: cssColor(base.textSecondary), marginTop: w(8) }}>
+        <div style={{ fontSize: fontSize('subtitle'), color: cssColor(base.textBase) }}>{fee.hourUserName}</div>
+        <div style={{ fontSize: fontSize('minor'), color: cssColor(base.textSecondary), marginTop: w(8) }}>
           {fee.settlementTime}
         </div>
       </div>
       {/* A fee without an amount shows "- --". */}
-      <span style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>
+      <span style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
         {'- ' + (fee.amount ?? '--')}
       </span>
       <span style={{ color: cssColor(base.textRemark), marginLeft: w(8) }}>›</span>

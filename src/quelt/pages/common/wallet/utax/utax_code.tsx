@@ -1,14 +1,17 @@
 import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonCodeInput } from '../../../../../common/components/codeInput'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { getConfig } from '../../../../../common/theme'
+import { fontSize, palette } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useCountdown } from '../../../../../common/utils/use_countdown'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../platform/navigator'
 import { useOverlay } from '../../../../../platform/overlay'
+import { CrossGlyph } from '../../../../components/app_glyphs/common_glyphs'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -42,25 +45,35 @@ export function UtaxCode({ onCode }: { onCode: (code: string) => void }) {
   return (
     <div data-testid="utax-code" style={{ padding: `${w(30)}px ${w(40)}px` }}>
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>请输入验证码</span>
+        <span style={{ fontSize: fontSize('title'), fontWeight: 700, color: cssColor(base.textBase) }}>
+          请输入验证码
+        </span>
         <span style={{ position: 'absolute', right: 0 }}>
           <CloseMark onTap={() => void overlay?.close()} />
         </span>
       </div>
-      <div style={{ marginTop: w(40), fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+      <div style={{ marginTop: w(40), fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
         {'接收手机号：' + maskPhone(userInfo?.phone ?? '')}
       </div>
       <div style={{ marginTop: w(30), display: 'flex', justifyContent: 'center' }}>
-        <CommonCodeInput length={6} itemSize={w(80)} fontSize={sp(36)} keyboardType="numeric" onCompleted={onCode} />
+        <CommonCodeInput
+          length={6}
+          itemSize={w(80)}
+          fontSize={fontSize('heading')}
+          keyboardType="numeric"
+          onCompleted={onCode}
+        />
       </div>
       <div style={{ marginTop: w(24), display: 'flex', justifyContent: 'flex-end' }}>
         {isTooMany ? (
-          <span style={{ fontSize: sp(24), color: cssColor(base.failed) }}>超过发送短信次数，请联系客服</span>
+          <span style={{ fontSize: fontSize('caption'), color: cssColor(base.failed) }}>
+            超过发送短信次数，请联系客服
+          </span>
         ) : (
           CommonButton.text(
             countdown.isCounting ? countdown.remaining + 's后可重发短信' : '没收到，重发一次',
             () => void _sendCode(),
-            { disabled: countdown.isCounting, fontSize: sp(24) },
+            { disabled: countdown.isCounting, fontSize: fontSize('caption') },
           )
         )}
       </div>
@@ -74,12 +87,11 @@ export function CloseMark({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       aria-label="关闭"
+      className={hitAreaClass}
       onClick={onTap}
       style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
     >
-      <svg aria-hidden width={18} height={18} viewBox="0 0 24 24">
-        <path d="M6 6l12 12M18 6L6 18" stroke="#999999" strokeWidth="2.4" strokeLinecap="round" />
-      </svg>
+      <CrossGlyph size={18} color={palette.textWeak} />
     </button>
   )
 }

@@ -3,8 +3,9 @@ import { CommonButton } from '../../../../../common/components/button'
 import { CommonLoading } from '../../../../../common/components/loading'
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, palette, px, radius } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
+import { useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useRouteSignal } from '../../../../../platform/navigator'
@@ -122,8 +123,8 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
         height: isLoading ? undefined : screenHeight * 0.7,
         display: 'flex',
         flexDirection: 'column',
-        background: '#ffffff',
-        borderRadius: '12px 12px 0 0',
+        background: color.white,
+        borderRadius: `${px(radius.xl)} ${px(radius.xl)} 0 0`,
         overflow: 'hidden',
       }}
     >
@@ -136,14 +137,14 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
           {step === 0 ? (
             <>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)}px ${w(30)}px` }}>
-                <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+                <span style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: cssColor(base.textBase) }}>
                   请仔细阅读以下协议：
                 </span>
                 {CommonButton.primary('定位签名处', {
                   onPressed: _scrollToTarget,
                   width: w(160),
                   height: w(48),
-                  fontSize: sp(22),
+                  fontSize: fontSize('minor'),
                 })}
                 <span style={{ flex: 1 }} />
                 <CloseMark onTap={close} />
@@ -170,7 +171,7 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
             {CommonButton.primary(button.label, {
               disabled: !button.isEnabled,
               // While the agreement is being read the button stands on grey.
-              backgroundColor: step === 0 && countdown > 0 ? 0xffc8c8c8 : undefined,
+              backgroundColor: step === 0 && countdown > 0 ? palette.textDisabled : undefined,
               onPressed: step === 1 ? _doSave : () => setStep(1),
             })}
           </div>

@@ -1,8 +1,10 @@
 import { useState } from 'react'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { globalNavigatorKey, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { isJsonMap, type JsonInt, JsonReadError } from '../../../../model/json_readers'
@@ -60,8 +62,8 @@ export function UtaxSign() {
     width: w(180),
     height: w(110),
     borderRadius: 6,
-    border: `1px solid ${isChosen ? '#f5533d' : '#e5e5e5'}`,
-    background: '#ffffff',
+    border: `${px(1)} solid ${isChosen ? color.brand : color.border}`,
+    background: color.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -70,7 +72,12 @@ export function UtaxSign() {
   return (
     <div
       data-testid="utax-sign"
-      style={{ display: 'flex', gap: w(16), padding: `${w(16)}px ${w(30)}px`, borderTop: '1px solid #f0f0f0' }}
+      style={{
+        display: 'flex',
+        gap: w(16),
+        padding: `${w(16)}px ${w(30)}px`,
+        borderTop: `${px(1)} solid ${color.line}`,
+      }}
     >
       <div
         role="button"
@@ -78,8 +85,10 @@ export function UtaxSign() {
         onClick={() => void _doSign()}
         style={{ ...tile(false), flexDirection: 'column' }}
       >
-        <span style={{ fontSize: sp(40), color: cssColor(base.textSecondary), lineHeight: 1 }}>+</span>
-        <span style={{ fontSize: sp(22), color: cssColor(base.textSecondary), marginTop: w(6) }}>新增签名</span>
+        <span style={{ fontSize: fontSize('display'), color: cssColor(base.textSecondary), lineHeight: 1 }}>+</span>
+        <span style={{ fontSize: fontSize('minor'), color: cssColor(base.textSecondary), marginTop: w(6) }}>
+          新增签名
+        </span>
       </div>
       <div style={{ display: 'flex', gap: w(16), overflowX: 'auto', paddingTop: w(8), marginTop: -w(8) }}>
         {signs.map((sign) => (
@@ -95,6 +104,7 @@ export function UtaxSign() {
             <button
               type="button"
               aria-label={'删除签名' + String(sign.id)}
+              className={hitAreaClass}
               onClick={(event) => {
                 event.stopPropagation()
                 void _delSign(sign.id)
@@ -108,9 +118,9 @@ export function UtaxSign() {
                 borderRadius: '50%',
                 border: 'none',
                 padding: 0,
-                background: '#999999',
-                color: '#ffffff',
-                fontSize: sp(20),
+                background: color.textWeak,
+                color: color.white,
+                fontSize: fontSize('tiny'),
                 lineHeight: 1,
                 cursor: 'pointer',
               }}

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react'
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
 import type { TagEntity } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { fontSize, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { sp } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { FilterGlyph } from '../../../../components/app_glyphs'
 import { Page } from '../../../../components/page'
@@ -116,6 +117,7 @@ export function WalletDetailLayout({ arguments: args }: { arguments?: WalletDeta
           type="button"
           aria-label="筛选"
           data-active={isActive}
+          className={hitAreaClass}
           onClick={_showModal}
           style={{
             display: 'flex',
@@ -123,9 +125,9 @@ export function WalletDetailLayout({ arguments: args }: { arguments?: WalletDeta
             gap: 2,
             border: 'none',
             background: 'transparent',
-            padding: '0 12px',
+            padding: `0 ${px(12)}`,
             color: cssColor(actionColor),
-            fontSize: sp(26),
+            fontSize: fontSize('note'),
             cursor: 'pointer',
           }}
         >

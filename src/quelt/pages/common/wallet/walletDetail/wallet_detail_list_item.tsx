@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
 import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, px } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import type { WalletDetailModel } from '../../../../model/common/wallet_detail_model'
 import { FilterUtils } from '../../../../utils/filter_utils'
@@ -89,10 +90,14 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
           data-testid="month-summary"
           style={{ display: 'flex', alignItems: 'baseline', padding: `${w(24)}px ${w(30)}px ${w(12)}px` }}
         >
-          <span style={{ fontSize: sp(40), fontWeight: 700, color: cssColor(base.textBase) }}>{title.month}</span>
-          <span style={{ fontSize: sp(24), color: cssColor(base.textBase) }}>{'月' + title.year + '年'}</span>
+          <span style={{ fontSize: fontSize('display'), fontWeight: 700, color: cssColor(base.textBase) }}>
+            {title.month}
+          </span>
+          <span style={{ fontSize: fontSize('caption'), color: cssColor(base.textBase) }}>
+            {'月' + title.year + '年'}
+          </span>
           <span style={{ flex: 1 }} />
-          <span style={{ fontSize: sp(24), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}>
+          <span style={{ fontSize: fontSize('caption'), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}>
             {monthSummary(entry)}
           </span>
         </div>
@@ -105,19 +110,21 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
           display: 'flex',
           gap: w(16),
           padding: `${w(24)}px ${w(30)}px`,
-          background: '#ffffff',
-          borderBottom: '1px solid #f2f2f2',
+          background: color.white,
+          borderBottom: `${px(1)} solid ${color.fillWidget}`,
           cursor: 'pointer',
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{entryTitle(entry)}</div>
+          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: cssColor(base.textBase) }}>
+            {entryTitle(entry)}
+          </div>
           {kindLines(entry).map((line, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
               key={i}
               style={{
-                fontSize: sp(24),
+                fontSize: fontSize('caption'),
                 color: cssColor(base.textSecondary),
                 marginTop: w(6),
                 overflow: 'hidden',
@@ -128,7 +135,7 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
               {line}
             </div>
           ))}
-          <div style={{ fontSize: sp(22), color: cssColor(base.textRemark), marginTop: w(8) }}>
+          <div style={{ fontSize: fontSize('minor'), color: cssColor(base.textRemark), marginTop: w(8) }}>
             {entry.updateTime.replaceAll('T', ' ')}
           </div>
         </div>
@@ -139,12 +146,19 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
             {entry.preSettlementStatus === '1' && overlay(<CommonTag text="待确认" tagState={TagState.Failed} />)}
             {tag && overlay(<CommonTag text={tag.text} tagState={tag.state} />)}
           </div>
-          <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase), whiteSpace: 'nowrap' }}>
+          <div
+            style={{
+              fontSize: fontSize('subtitle'),
+              fontWeight: 600,
+              color: cssColor(base.textBase),
+              whiteSpace: 'nowrap',
+            }}
+          >
             {(entry.szType === '1' ? '-' : '') + '¥ ' + money(Math.abs(entry.operMoney)) + '元'}
             <span style={{ color: cssColor(base.textRemark), marginLeft: w(8) }}>›</span>
           </div>
           {entry.szType === '1' ? (
-            <div style={{ fontSize: sp(22), color: cssColor(base.textRemark) }}>
+            <div style={{ fontSize: fontSize('minor'), color: cssColor(base.textRemark) }}>
               {'余额：' + money(entry.totalBalance) + '元'}
             </div>
           ) : (

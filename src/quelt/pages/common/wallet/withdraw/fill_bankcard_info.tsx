@@ -3,8 +3,9 @@ import { CommonButton } from '../../../../../common/components/button'
 import { FormItemInput, useTextEditingController } from '../../../../../common/components/form'
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, palette } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -76,19 +77,24 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   const title = (text: string) => (
     <div
-      style={{ fontSize: sp(28), fontWeight: 700, color: cssColor(base.textBase), margin: `${w(30)}px 0 ${w(16)}px` }}
+      style={{
+        fontSize: fontSize('body'),
+        fontWeight: 700,
+        color: cssColor(base.textBase),
+        margin: `${w(30)}px 0 ${w(16)}px`,
+      }}
     >
       {text}
     </div>
   )
-  const box = { background: '#f5f6f8', borderRadius: 8, padding: `0 ${w(20)}px` }
+  const box = { background: color.fillLight, borderRadius: 8, padding: `0 ${w(20)}px` }
   return (
     <Page title="管理银行卡" background={cssColor(base.fillBody)}>
       <div>
         <div
           style={{
             textAlign: 'center',
-            fontSize: sp(34),
+            fontSize: fontSize('titleLarge'),
             fontWeight: 700,
             color: cssColor(base.textBase),
             padding: `${w(40)}px 0 ${w(24)}px`,
@@ -96,7 +102,7 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
         >
           {isChange ? '修改银行卡' : '添加银行卡提现'}
         </div>
-        <div style={{ background: '#fff', padding: `${w(4)}px ${w(30)}px ${w(40)}px` }}>
+        <div style={{ background: color.white, padding: `${w(4)}px ${w(30)}px ${w(40)}px` }}>
           {title('请输入户名是' + (userInfo?.userName ?? '') + '的银行卡卡号')}
           <div style={box}>
             <FormItemInput
@@ -104,7 +110,7 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
               textAlign="left"
               hintText="请输入"
               inputFormatters={cardFormatters}
-              fillColor={0xfff5f6f8}
+              fillColor={palette.fillLight}
             />
           </div>
           {title('银行名称')}
@@ -114,7 +120,7 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
               textAlign="left"
               hintText="请输入，例如中国工商银行"
               isAllowClear
-              fillColor={0xfff5f6f8}
+              fillColor={palette.fillLight}
             />
           </div>
         </div>

@@ -5,8 +5,9 @@ import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonView } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
@@ -213,22 +214,22 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
     <Page title="提现" background={cssColor(base.fillBody)}>
       <div>
         {CommonIcon.hDivider()}
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px`, background: '#fff' }}>
-          <span style={{ flex: 1, fontSize: sp(28), color: cssColor(base.textBase) }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px`, background: color.white }}>
+          <span style={{ flex: 1, fontSize: fontSize('body'), color: cssColor(base.textBase) }}>
             {isBank ? '可提现至银行卡余额' : '可提现余额'}
           </span>
           <span
             data-testid="withdraw-balance"
-            style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}
+            style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}
           >
             {'¥ ' + CommonToolUtils.formatNumWithComma(balance)}
           </span>
         </div>
         {CommonIcon.hDivider()}
-        <div style={{ background: '#fff', padding: `${w(30)}px ${w(30)}px ${w(20)}px`, marginBottom: w(20) }}>
-          <div style={{ fontSize: sp(28), color: cssColor(base.textBase) }}>提现金额</div>
+        <div style={{ background: color.white, padding: `${w(30)}px ${w(30)}px ${w(20)}px`, marginBottom: w(20) }}>
+          <div style={{ fontSize: fontSize('body'), color: cssColor(base.textBase) }}>提现金额</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(20)}px 0` }}>
-            <span style={{ fontSize: sp(48), fontWeight: 700, color: cssColor(base.textBase) }}>¥</span>
+            <span style={{ fontSize: fontSize('figure'), fontWeight: 700, color: cssColor(base.textBase) }}>¥</span>
             <div style={{ flex: 1, minWidth: 0 }}>
               <FormItemInput
                 controller={amount}
@@ -238,20 +239,26 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
                 precision={0.01}
                 isKeepPrecision={false}
                 isAllowClear
-                fontSize={sp(40)}
+                fontSize={fontSize('display')}
               />
             </div>
-            {CommonButton.text('全部转出', _onClickAll, { color: base.primary, fontSize: sp(28) })}
+            {CommonButton.text('全部转出', _onClickAll, { color: base.primary, fontSize: fontSize('body') })}
           </div>
           {CommonIcon.hDivider()}
           <div style={{ display: 'flex', alignItems: 'center', paddingTop: w(16) }}>
             <span
               data-testid="withdraw-hint"
-              style={{ flex: 1, fontSize: sp(24), color: cssColor(hint.isError ? base.failed : base.textRemark) }}
+              style={{
+                flex: 1,
+                fontSize: fontSize('caption'),
+                color: cssColor(hint.isError ? base.failed : base.textRemark),
+              }}
             >
               {hint.text}
             </span>
-            {CommonButton.text('提现规则', () => void navigator.pushNamed('/withdrawRule'), { fontSize: sp(24) })}
+            {CommonButton.text('提现规则', () => void navigator.pushNamed('/withdrawRule'), {
+              fontSize: fontSize('caption'),
+            })}
           </div>
         </div>
         <div role="radiogroup" aria-label="提现方式" style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -274,7 +281,9 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
                   onTap: () => setCashType(CashType.wechat),
                   suffix: userInfo?.hasWeChat
                     ? undefined
-                    : CommonButton.text('前往绑定', () => replaceWith('/accountSecurity'), { fontSize: sp(24) }),
+                    : CommonButton.text('前往绑定', () => replaceWith('/accountSecurity'), {
+                        fontSize: fontSize('caption'),
+                      }),
                 })}
               {isAlipayOffered &&
                 _buildWithdrawItem({

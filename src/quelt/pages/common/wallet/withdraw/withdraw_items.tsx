@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonImage, ImageProviderType, ImageType } from '../../../../../common/components/image'
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, palette } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
+import { RadioGlyph } from '../../../../components/app_glyphs/common_glyphs'
 import type { UserInfoModel } from '../../../../model/user_info_model'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { maskCardNo } from '../wallet_utils'
@@ -22,7 +25,7 @@ export interface WithdrawItemProps {
 /** One channel row: icon, title (with the promotion tag), its content, and the mark or a suffix. */
 export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, suffix, promotion }: WithdrawItemProps) {
   const { baseConfig, formConfig } = getConfig()
-  const active = cssColor(formConfig.activeColor ?? baseConfig.primary)
+  const activeColor = formConfig.activeColor ?? baseConfig.primary
   return (
     <div
       role="radio"
@@ -34,7 +37,7 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
         alignItems: 'flex-start',
         gap: w(20),
         padding: `${w(30)}px ${w(30)}px`,
-        background: '#fff',
+        background: color.white,
         cursor: 'pointer',
       }}
     >
@@ -45,10 +48,13 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(baseConfig.textBase) }}>{title}</span>
+          <span style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: cssColor(baseConfig.textBase) }}>
+            {title}
+          </span>
           {promotion && (
             <button
               type="button"
+              className={hitAreaClass}
               onClick={(event) => {
                 event.stopPropagation()
                 CommonModal.showSingleButtonDialog('限时优惠', { message: promotion.text })
@@ -58,8 +64,8 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
                 borderRadius: 4,
                 padding: `${w(2)}px ${w(10)}px`,
                 background: cssColor(baseConfig.failed),
-                color: '#fff',
-                fontSize: sp(20),
+                color: color.white,
+                fontSize: fontSize('tiny'),
                 cursor: 'pointer',
               }}
             >
@@ -67,27 +73,16 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
             </button>
           )}
         </div>
-        <div style={{ marginTop: w(12), fontSize: sp(24), color: cssColor(baseConfig.textSecondary) }}>{content}</div>
+        <div style={{ marginTop: w(12), fontSize: fontSize('caption'), color: cssColor(baseConfig.textSecondary) }}>
+          {content}
+        </div>
       </div>
       <div style={{ flex: 'none', alignSelf: 'center' }}>
-        {suffix ?? <Mark isSelected={isSelected} color={active} />}
+        {suffix ?? (
+          <RadioGlyph size={20} isSelected={isSelected} color={isSelected ? activeColor : palette.textDisabled} />
+        )}
       </div>
     </div>
-  )
-}
-
-function Mark({ isSelected, color }: { isSelected: boolean; color: string }) {
-  return (
-    <svg aria-hidden width={20} height={20} viewBox="0 0 24 24">
-      {isSelected ? (
-        <>
-          <circle cx="12" cy="12" r="11" fill={color} />
-          <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-        </>
-      ) : (
-        <circle cx="12" cy="12" r="10" fill="none" stroke="#c8c8c8" strokeWidth="1.6" />
-      )}
-    </svg>
   )
 }
 
@@ -140,7 +135,12 @@ export function _bankcardInfo(card: BankCard, onChange: () => void) {
         <div>{'卡号：' + maskCardNo(card.cardNo)}</div>
         <div>{'户名：' + card.holder}</div>
       </div>
-      {CommonButton.primary('换卡', { onPressed: onChange, width: w(110), height: w(52), fontSize: sp(24) })}
+      {CommonButton.primary('换卡', {
+        onPressed: onChange,
+        width: w(110),
+        height: w(52),
+        fontSize: fontSize('caption'),
+      })}
     </div>
   )
 }

@@ -2,8 +2,9 @@ import { CommonButton } from '../../../../../common/components/button'
 import { CommonCodeInput } from '../../../../../common/components/codeInput'
 import { CommonModal } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useOverlay } from '../../../../../platform/overlay'
 import { CloseMark } from '../utax/utax_code'
 
@@ -23,12 +24,14 @@ function PasswordCard() {
     <div
       role="dialog"
       aria-label="请输入提现密码"
-      style={{ width: w(620), background: '#ffffff', borderRadius: 12, padding: `${w(30)}px ${w(30)}px ${w(20)}px` }}
+      style={{ width: w(620), background: color.white, borderRadius: 12, padding: `${w(30)}px ${w(30)}px ${w(20)}px` }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CloseMark onTap={() => close(null)} />
       </div>
-      <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>
+      <div
+        style={{ textAlign: 'center', fontSize: fontSize('title'), fontWeight: 700, color: cssColor(base.textBase) }}
+      >
         请输入提现密码
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(36) }}>
@@ -41,7 +44,7 @@ function PasswordCard() {
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(20) }}>
-        {CommonButton.text('忘记密码?', () => close({ kind: 'forgot' }), { fontSize: sp(24) })}
+        {CommonButton.text('忘记密码?', () => close({ kind: 'forgot' }), { fontSize: fontSize('caption') })}
       </div>
     </div>
   )

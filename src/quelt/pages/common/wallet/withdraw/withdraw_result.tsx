@@ -1,10 +1,12 @@
 import { CommonButton } from '../../../../../common/components/button'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, palette } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator } from '../../../../../platform/navigator'
 import { wechatSdk } from '../../../../../platform/wechat'
+import { ResultGlyph } from '../../../../components/app_glyphs/common_glyphs'
 import { Page } from '../../../../components/page'
 import { WxUtils } from '../../../../utils/wx_utils'
 
@@ -21,22 +23,36 @@ export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: un
 
   const base = getConfig().baseConfig
   return (
-    <Page leading="close" background="#ffffff">
+    <Page leading="close" background={color.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
         {isSuccess ? (
           <>
-            <ResultMark color={cssColor(base.success)} isSuccess />
-            <div style={{ marginTop: w(30), fontSize: sp(34), fontWeight: 600, color: cssColor(base.textBase) }}>
+            <ResultGlyph size={w(140)} color={base.success} isSuccess />
+            <div
+              style={{
+                marginTop: w(30),
+                fontSize: fontSize('titleLarge'),
+                fontWeight: 600,
+                color: cssColor(base.textBase),
+              }}
+            >
               操作成功
             </div>
           </>
         ) : (
           <>
-            <ResultMark color={cssColor(base.failed)} isSuccess={false} />
-            <div style={{ marginTop: w(30), fontSize: sp(34), fontWeight: 600, color: cssColor(base.textBase) }}>
+            <ResultGlyph size={w(140)} color={base.failed} isSuccess={false} />
+            <div
+              style={{
+                marginTop: w(30),
+                fontSize: fontSize('titleLarge'),
+                fontWeight: 600,
+                color: cssColor(base.textBase),
+              }}
+            >
               提示
             </div>
-            <div style={{ marginTop: w(16), fontSize: sp(26), color: cssColor(base.textRemark) }}>
+            <div style={{ marginTop: w(16), fontSize: fontSize('note'), color: cssColor(base.textRemark) }}>
               未关注公众号无法进行提现操作
             </div>
           </>
@@ -51,30 +67,10 @@ export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: un
             navigator.pop()
             navigator.pop()
           },
-          backgroundColor: 0xfff2f3f5,
+          backgroundColor: palette.fillWidget,
           textColor: base.textBase,
         })}
       </div>
     </Page>
-  )
-}
-
-function ResultMark({ color, isSuccess }: { color: string; isSuccess: boolean }) {
-  return (
-    <svg aria-hidden width={w(140)} height={w(140)} viewBox="0 0 48 48">
-      <circle cx="24" cy="24" r="23" fill={color} />
-      {isSuccess ? (
-        <path
-          d="M13 25l7 7 15-16"
-          fill="none"
-          stroke="#fff"
-          strokeWidth="4"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ) : (
-        <path d="M24 12v15M24 34v1" fill="none" stroke="#fff" strokeWidth="4.5" strokeLinecap="round" />
-      )}
-    </svg>
   )
 }

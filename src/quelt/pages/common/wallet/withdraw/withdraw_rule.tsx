@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
+import { color } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
@@ -53,7 +54,7 @@ export function WithdrawRule(_props: { arguments?: unknown }) {
   return (
     <Page title="提现规则" background={cssColor(base.fillBody)}>
       <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
-        <div data-testid="withdraw-rules" style={{ background: '#fff', borderRadius: 10, padding: `${w(30)}px` }}>
+        <div data-testid="withdraw-rules" style={{ background: color.white, borderRadius: 10, padding: `${w(30)}px` }}>
           {CommonPairInfo.list(
             [
               { key: '每日提现额度', value: quota(config.dayQuoto) },

@@ -2,16 +2,21 @@ import type { ReactNode } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
-import { type Argb, cssColor } from '../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { color, fontSize, palette, px, radius, text } from '../../../../../common/theme/tokens'
+import { type Argb, cssColor, withOpacity } from '../../../../../common/utils/color'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import {
+  CrossCircleGlyph,
+  ExclamationCircleGlyph,
+  InsetCheckCircleGlyph,
+} from '../../../../components/app_glyphs/business_glyphs'
 import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../../model/json_readers'
 import { loadJson } from '../../../../services/load_json'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { usePageLoad } from '../../../../utils/use_page_load'
-import { CheckCircleGlyph, CrossCircleGlyph, ExclamationCircleGlyph } from '../recharge_glyphs'
 import { reChanTexts, shownTime } from './record_list_item'
 
 const accountTypeTexts: Readonly<Record<string, string>> = { '0': '充值账户', '1': '预存账户', '2': '后付费账户' }
@@ -85,7 +90,7 @@ export function RecordDetail(props: { arguments?: Record<string, unknown> }) {
   return (
     <Page
       title="充值详情"
-      background="#ffffff"
+      background={color.white}
       load={page}
       footer={() =>
         status === '3' && (
@@ -118,7 +123,7 @@ function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string
   const base = getConfig().baseConfig
   const type = typeof entry.titleType === 'number' ? entry.titleType : -1
   const rows = entryRows(entry, rechan)
-  const color = _getTitleColor(type)
+  const titleColor = _getTitleColor(type)
   return (
     <div data-testid="timeline-row" style={{ display: 'flex', alignItems: 'stretch' }}>
       <div style={{ width: w(48), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -132,9 +137,9 @@ function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), paddingBottom: h(40) }}>
         <div
           style={{
-            fontSize: sp(30),
+            ...text.subtitle,
             fontWeight: 700,
-            color: cssColor(color),
+            color: cssColor(titleColor),
             minHeight: w(40),
             lineHeight: `${w(40)}px`,
           }}
@@ -143,7 +148,7 @@ function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string
         </div>
         {rows && (
           <div style={{ marginTop: h(10) }}>
-            {CommonPairInfo.list(rows, { fontSize: sp(26), valueTextAlign: 'end' })}
+            {CommonPairInfo.list(rows, { fontSize: fontSize('note'), valueTextAlign: 'end' })}
           </div>
         )}
         {type === 4 && _buildInfo()}
@@ -162,7 +167,7 @@ function _getTitleColor(type: number): Argb {
 function _getTitleIcon(type: number): ReactNode {
   const base = getConfig().baseConfig
   const size = w(40)
-  if (type === 0 || type === 1) return <CheckCircleGlyph size={size} color={base.link} />
+  if (type === 0 || type === 1) return <InsetCheckCircleGlyph size={size} color={base.link} />
   if (type === 3) return <CrossCircleGlyph size={size} color={base.failed} />
   if (type === 2 || type === 4) {
     return <img src={appAssetUrl('assets/images/recharge_record_back.png')} alt="" width={size} height={size} />
@@ -180,10 +185,11 @@ function _buildInfo() {
         alignItems: 'center',
         gap: w(12),
         padding: `${h(16)}px ${w(20)}px`,
-        background: '#f0faf3',
-        border: '1px solid #8fd4a6',
-        borderRadius: 6,
-        fontSize: sp(24),
+        // A light green notice: the success green, thinned.
+        background: cssColor(withOpacity(palette.success, 0.06)),
+        border: `${px(1)} solid ${cssColor(withOpacity(palette.success, 0.45))}`,
+        borderRadius: radius.md,
+        ...text.caption,
         color: cssColor(base.textSecondary),
       }}
     >

@@ -1,11 +1,12 @@
 import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color, px, text } from '../../../../../common/theme/tokens'
 import { type Argb, cssColor } from '../../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { CreditCardGlyph } from '../../../../components/app_glyphs/business_glyphs'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { FilterUtils } from '../../../../utils/filter_utils'
-import { CreditCardGlyph } from '../recharge_glyphs'
 import type { RecordModel } from './record_model'
 
 /** The channel texts of a recharge: "0" remittance, "1" WeChat, "2" Alipay. */
@@ -51,9 +52,9 @@ function _buildMonthlySummary(record: RecordModel) {
   const base = getConfig().baseConfig
   return (
     <div data-testid="month-summary" style={{ padding: `${h(24)}px ${w(30)}px ${h(12)}px` }}>
-      <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{record.month}</div>
+      <div style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>{record.month}</div>
       <div
-        style={{ marginTop: h(8), display: 'flex', gap: w(40), fontSize: sp(24), color: cssColor(base.textSecondary) }}
+        style={{ marginTop: h(8), display: 'flex', gap: w(40), ...text.caption, color: cssColor(base.textSecondary) }}
       >
         <span>{'已入账 ¥' + CommonToolUtils.formatNumWithComma(record.totalRz)}</span>
         <span>{'待确认 ¥' + CommonToolUtils.formatNumWithComma(record.totalDqz)}</span>
@@ -72,23 +73,23 @@ function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: color.white,
         padding: `${h(24)}px ${w(30)}px`,
-        borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
         cursor: 'pointer',
       }}
     >
       {_getReChargeTypeIcon(record.reChan)}
-      <span style={{ marginLeft: w(16), fontSize: sp(28), fontWeight: 700, color: cssColor(base.textBase) }}>
+      <span style={{ marginLeft: w(16), ...text.body, fontWeight: 700, color: cssColor(base.textBase) }}>
         {reChanTexts[record.reChan] ?? ''}
       </span>
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(6) }}
       >
-        <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(amountColor(record.status)) }}>
+        <span style={{ ...text.title, fontWeight: 700, color: cssColor(amountColor(record.status)) }}>
           {'+ ¥ ' + CommonToolUtils.formatNumWithComma(record.money)}
         </span>
-        <span style={{ fontSize: sp(22), color: cssColor(base.textRemark) }}>{shownTime(record.createTime)}</span>
+        <span style={{ ...text.minor, color: cssColor(base.textRemark) }}>{shownTime(record.createTime)}</span>
         <div style={{ display: 'flex', gap: w(10) }}>
           <CommonTag
             text={FilterUtils.reChargeStatusFilter(record.status)}
@@ -97,7 +98,7 @@ function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
           {record.hasRefund && <CommonTag text="有退款" tagState={TagState.Failed} />}
         </div>
       </div>
-      <span aria-hidden style={{ marginLeft: w(16), color: '#999999', fontSize: sp(30) }}>
+      <span aria-hidden style={{ marginLeft: w(16), color: color.textWeak, ...text.subtitle }}>
         ›
       </span>
     </div>

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react'
 import { CommonAgreement } from '../../../../../common/components/agree'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonImage } from '../../../../../common/components/image'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
+import { color, palette, px, radius, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { AgreementWithSign, parseAgreement, type SignKeyEntry } from '../../../../components/agreement_with_sign'
@@ -110,11 +112,11 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
   return (
     <Page
       title="企业使用许可协议"
-      background="#ffffff"
+      background={color.white}
       load={page}
       footer={(loaded) => (
         <>
-          <div style={{ padding: `${h(16)}px ${w(30)}px`, background: '#fff' }}>
+          <div style={{ padding: `${h(16)}px ${w(30)}px`, background: color.white }}>
             {!isSigned && (
               <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
                 <CommonAgreement
@@ -129,14 +131,15 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
               <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
                 <button
                   type="button"
+                  className={hitAreaClass}
                   onClick={handleLocate}
                   style={{
                     border: 'none',
-                    borderRadius: 4,
-                    background: '#FEF3E6',
-                    color: 'rgba(0, 0, 0, 0.6)',
+                    borderRadius: radius.sm,
+                    background: color.qualificationLabel,
+                    color: cssColor(withOpacity(palette.black, 0.6)),
                     fontWeight: 700,
-                    fontSize: sp(26),
+                    ...text.note,
                     padding: `${h(10)}px ${w(20)}px`,
                     cursor: 'pointer',
                   }}
@@ -150,7 +153,7 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
                     onClick={() => void handleSignature()}
                     style={{
                       padding: 0,
-                      border: `1px solid ${cssColor(base.failed)}`,
+                      border: `${px(1)} solid ${cssColor(base.failed)}`,
                       background: 'none',
                       cursor: 'pointer',
                     }}
@@ -164,7 +167,7 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
           <div
             style={{
               padding: `${h(16)}px ${w(30)}px calc(${h(16)}px + env(safe-area-inset-bottom))`,
-              background: '#fff',
+              background: color.white,
             }}
           >
             <CommonPrimaryButton

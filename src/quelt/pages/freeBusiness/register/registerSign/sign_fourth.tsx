@@ -2,7 +2,8 @@ import { useState } from 'react'
 import { CommonAgreement } from '../../../../../common/components/agree'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { CommonImage, ImageType } from '../../../../../common/components/image'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../common/theme/tokens'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -27,7 +28,7 @@ export function SignFourth(props: { arguments?: Record<string, unknown> }) {
   return (
     <Page
       title="电子签认证"
-      background="#ffffff"
+      background={color.white}
       footer={
         <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
           <CommonPrimaryButton text="下一步" onPressed={handleNext} />
@@ -40,13 +41,13 @@ export function SignFourth(props: { arguments?: Record<string, unknown> }) {
             url={_tenantInfo.intermediaryLogo ?? ''}
             height={w(70)}
             shape="circle"
-            borderColor={0xfff3f3f3}
+            borderColor={palette.signLogoRing}
             borderWidth={w(3)}
             imageType={ImageType.Logo}
           />
-          <span style={{ fontSize: sp(30), fontWeight: 700 }}>{_tenantInfo.intermediaryName + ' 申请使用'}</span>
+          <span style={{ ...text.subtitle, fontWeight: 700 }}>{_tenantInfo.intermediaryName + ' 申请使用'}</span>
         </div>
-        <div style={{ margin: `${h(80)}px 0`, textAlign: 'center', fontSize: sp(36), fontWeight: 700 }}>
+        <div style={{ margin: `${h(80)}px 0`, textAlign: 'center', ...text.heading, fontWeight: 700 }}>
           {'人脸识别验证您的身份信息，请确保为 ' + (_userInfo?.userName ?? '') + ' 本人操作'}
         </div>
         <CommonAgreement

@@ -1,9 +1,12 @@
 import { CommonButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useRoute } from '../../../../../platform/navigator'
+import { BoldCheckGlyph } from '../../../../components/app_glyphs/business_glyphs'
 import { Page } from '../../../../components/page'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { LoginService } from '../../../../services/login_service'
@@ -30,7 +33,7 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
 
   const base = getConfig().baseConfig
   return (
-    <Page leading="close" onBack={handleHome} background="#ffffff">
+    <Page leading="close" onBack={handleHome} background={color.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(60)}px` }}>
         <div
           style={{
@@ -39,17 +42,17 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
             height: w(186),
             borderRadius: '50%',
             background: cssColor(base.success),
-            color: '#fff',
-            fontWeight: 700,
-            fontSize: w(100),
+            color: color.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          ✓
+          <BoldCheckGlyph size={w(100)} />
         </div>
-        <div style={{ marginTop: h(40), fontSize: sp(36), fontWeight: 700, color: '#353535' }}>您已完成协议签署</div>
+        <div style={{ marginTop: h(40), ...text.heading, fontWeight: 700, color: color.textBase }}>
+          您已完成协议签署
+        </div>
         <div style={{ marginTop: h(30) }}>
           {CommonButton.text('下载协议到手机', () => {
             if (isDownloadable(url)) void CommonToolUtils.openUrl(url)
@@ -57,6 +60,7 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
         </div>
         <button
           type="button"
+          className={hitAreaClass}
           onClick={handleHome}
           style={{
             marginTop: h(40),
@@ -66,7 +70,7 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
             borderRadius: r(44),
             background: cssColor(base.fillWidget),
             color: cssColor(base.textBase),
-            fontSize: sp(30),
+            ...text.subtitle,
             cursor: 'pointer',
           }}
         >

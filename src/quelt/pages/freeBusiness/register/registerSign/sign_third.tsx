@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { h, r, sp, w } from '../../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
 import { loadJson } from '../../../../services/load_json'
@@ -46,7 +47,7 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
   return (
     <Page
       title="电子签认证"
-      background="var(--app-page-background, #f9f9f9)"
+      background={`var(--app-page-background, ${color.fillBody})`}
       footer={
         <div style={{ padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))` }}>
           <CommonPrimaryButton
@@ -75,7 +76,7 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
                 padding: w(30),
                 border: 'none',
                 borderRadius: r(16),
-                background: '#fff',
+                background: color.white,
                 cursor: 'pointer',
               }}
             >
@@ -90,7 +91,7 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
                 style={{
                   flex: 1,
                   textAlign: 'left',
-                  fontSize: sp(28),
+                  ...text.body,
                   fontWeight: 700,
                   color: cssColor(base.textBase),
                 }}
@@ -99,7 +100,7 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
               </span>
               <span
                 data-testid={`side-${card.side}`}
-                style={{ fontSize: sp(36), color: cssColor(photo ? base.success : base.primary) }}
+                style={{ ...text.heading, color: cssColor(photo ? base.success : base.primary) }}
               >
                 {photo ? '✓' : '⊕'}
               </span>

@@ -14,6 +14,7 @@ import {
   useTextEditingController,
 } from '../../../../../common/components/form'
 import { getConfig } from '../../../../../common/theme'
+import { palette } from '../../../../../common/theme/tokens'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
@@ -88,7 +89,7 @@ export function StepFirst({
       : FormItem.layout('手机号', {
           labelDescText: '用于登录',
           contentText: accountPhone,
-          backgroundColor: 0xffffffff,
+          backgroundColor: palette.white,
         }),
     FormItem.input(smsCode, '验证码', {
       isShowLabelStar: true,

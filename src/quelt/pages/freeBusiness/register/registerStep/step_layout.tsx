@@ -1,7 +1,8 @@
 import { Fragment, useRef, useState } from 'react'
 import { CommonModal } from '../../../../../common/components/modal'
-import { cssColor } from '../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
@@ -63,7 +64,7 @@ export function StepLayout(props: { arguments?: Record<string, unknown> }) {
   }
 
   return (
-    <Page title="企业注册" background="var(--app-page-background, #f9f9f9)">
+    <Page title="企业注册" background={`var(--app-page-background, ${color.fillBody})`}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <StepMarks current={step} isFirstShown={initialStep === 1} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -80,7 +81,6 @@ const titles = ['账号设置', '登记企业', '企业详情'] as const
 
 function StepMarks({ current, isFirstShown }: { current: number; isFirstShown: boolean }) {
   const images = markImages(current)
-  const orange = 0xffed7b2f
   const bar = (after: number, width: number) => (
     <div
       data-testid={`step-bar-${after}`}
@@ -88,7 +88,7 @@ function StepMarks({ current, isFirstShown }: { current: number; isFirstShown: b
         width: w(width),
         height: 2,
         marginTop: w(24),
-        background: current > after ? cssColor(orange) : '#F3F3F3',
+        background: current > after ? color.warning : color.stepComing,
       }}
     />
   )
@@ -99,7 +99,7 @@ function StepMarks({ current, isFirstShown }: { current: number; isFirstShown: b
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'flex-start',
-        background: '#fff',
+        background: color.white,
         padding: `${h(30)}px 0`,
       }}
     >
@@ -113,8 +113,8 @@ function StepMarks({ current, isFirstShown }: { current: number; isFirstShown: b
               <span
                 style={{
                   marginTop: h(10),
-                  fontSize: sp(24),
-                  color: current >= mark ? cssColor(orange) : 'rgba(0, 0, 0, 0.26)',
+                  ...text.caption,
+                  color: current >= mark ? color.warning : cssColor(withOpacity(palette.black, 0.26)),
                 }}
               >
                 {title}

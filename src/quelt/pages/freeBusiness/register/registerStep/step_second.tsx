@@ -9,6 +9,7 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '../../../../../common/components/form'
+import { color } from '../../../../../common/theme/tokens'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
@@ -59,7 +60,7 @@ export function StepSecond({ onNext }: { onNext: (map: Record<string, unknown>) 
       (business) => (
         <div
           style={{
-            background: '#fff',
+            background: color.white,
             padding: `${h(16)}px ${w(20)}px`,
             overflow: 'hidden',
             textOverflow: 'ellipsis',

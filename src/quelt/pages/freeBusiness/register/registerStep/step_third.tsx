@@ -11,9 +11,11 @@ import {
 } from '../../../../../common/components/form'
 import type { TagEntity } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { palette } from '../../../../../common/theme/tokens'
 import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { PinGlyph } from '../../../../components/app_glyphs/line_icons'
 import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
 import { Utils } from '../../../../utils/utils'
 
@@ -37,14 +39,6 @@ function fieldsOf(info: JsonMap) {
     licensePictureUrl: text(info.licensePictureUrl),
     logUrl: text(info.logUrl),
   }
-}
-
-function PinGlyph() {
-  return (
-    <svg aria-hidden width={16} height={16} viewBox="0 0 24 24" fill="#ED7B2F">
-      <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" />
-    </svg>
-  )
 }
 
 /** "企业详情": name, region, address, map position, industry, contact, introduction, licence and logo. */
@@ -112,7 +106,7 @@ export function StepThird({ info, onNext }: { info: JsonMap; onNext: (map: Recor
       (list) => onUrl(list[0]?.url ?? ''),
       {
         itemLayout: FormItemLayout.SingleLine,
-        backgroundColor: 0xffffffff,
+        backgroundColor: palette.white,
         maxCount: 1,
         isShowLabelStar: isStar,
         ruleInfo: rule,
@@ -147,7 +141,7 @@ export function StepThird({ info, onNext }: { info: JsonMap; onNext: (map: Recor
     FormItem.input(address, '详细地址', { isShowLabelStar: true, ruleInfo: required(address, '请输入详细地址') }),
     FormItem.navigate('在地图上的位置', () => void handleLocation(), {
       isShowLabelStar: true,
-      navigatePrefix: <PinGlyph />,
+      navigatePrefix: <PinGlyph size={16} color={palette.warning} />,
       valueText: isPlaced ? '已选择' : '',
       valueTextColor: getConfig().baseConfig.failed,
       ruleInfo: required(isPlaced ? [fields.lat, fields.lon] : null, '请选择地图位置'),
@@ -159,9 +153,9 @@ export function StepThird({ info, onNext }: { info: JsonMap; onNext: (map: Recor
     }),
     FormItem.input(contact, '联系人姓名', { isShowLabelStar: true, ruleInfo: required(contact, '请输入联系人姓名') }),
     FormItem.textarea(introduction, '企业介绍', {
-      backgroundColor: 0xffffffff,
+      backgroundColor: palette.white,
       hintText: '至少输入10个字，显示在招聘信息中',
-      fillColor: 0xfff9f9f9,
+      fillColor: palette.fillBody,
       isShowBorder: false,
       // Every character counts, line breaks included.
       ruleInfo: required(introduction, '请输入企业介绍', '^[\\s\\S]{10,}$', '企业介绍需输入至少10个字'),

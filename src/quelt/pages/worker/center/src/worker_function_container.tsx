@@ -1,7 +1,8 @@
 import { CommonView } from '../../../../../common/components/view'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { globalNavigatorKey, useRoute } from '../../../../../platform/navigator'
 import { Module, type TenantInfoModel } from '../../../../model/tenant_info_model'
@@ -90,8 +91,11 @@ export function WorkerFunctionContainer({ tenantInfo }: { tenantInfo: TenantInfo
 function _buildSection({ title, items }: { title: string; items: readonly CardItemConfig[] }) {
   const base = getConfig().baseConfig
   return (
-    <section aria-label={title} style={{ background: '#ffffff', borderRadius: 10, padding: `${w(24)}px 0 ${w(8)}px` }}>
-      <div style={{ padding: `0 ${w(24)}px`, fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>
+    <section
+      aria-label={title}
+      style={{ background: color.white, borderRadius: 10, padding: `${w(24)}px 0 ${w(8)}px` }}
+    >
+      <div style={{ padding: `0 ${w(24)}px`, ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
         {title}
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(16) }}>
@@ -124,7 +128,7 @@ function _buildCardItem({ item }: { item: CardItemConfig }) {
         alt=""
         style={{ width: w(72), height: w(72), display: 'block' }}
       />
-      <span style={{ marginTop: w(10), fontSize: sp(24), color: cssColor(base.textBase) }}>{item.cardTitle}</span>
+      <span style={{ marginTop: w(10), ...text.caption, color: cssColor(base.textBase) }}>{item.cardTitle}</span>
     </div>
   )
 }

@@ -1,3 +1,5 @@
+import { hitAreaClass, hitAreaDownClass, hitAreaUpClass } from '../../../../../common/components/hitArea'
+import { color, fontSize } from '../../../../../common/theme/tokens'
 import { bareButtonStyle } from '../../../../../common/utils/bare_button_style'
 import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
@@ -46,12 +48,15 @@ export function WorkerInfoContainer(props: WorkerInfoContainerProps) {
           {props.isClerk && identity === '1' && (
             <_buildChangeBtn
               text="运营管理"
+              // Two switches stand close one over the other: their hit boxes reach away from each other.
+              className={props.hasFreeBusiness ? hitAreaUpClass : hitAreaClass}
               onTap={() => void getAccountInfo().switchToIdentityTabs({ newIdentity: '0' })}
             />
           )}
           {props.hasFreeBusiness && (
             <_buildChangeBtn
               text="企业招聘"
+              className={props.isClerk && identity === '1' ? hitAreaDownClass : hitAreaClass}
               onTap={() => void getAccountInfo().switchToIdentityTabs({ newIdentity: '3' })}
             />
           )}
@@ -77,17 +82,28 @@ function _buildInfo({
   return (
     <>
       {isSignedIn ? (
-        <div style={{ ...textStyle, fontSize: sp(36), fontWeight: 600, ...ellipsis }}>{userName}</div>
+        <div style={{ ...textStyle, fontSize: fontSize('heading'), fontWeight: 600, ...ellipsis }}>{userName}</div>
       ) : (
         <button
           type="button"
+          className={hitAreaClass}
           onClick={openLogin}
-          style={{ ...bareButtonStyle, ...textStyle, fontSize: sp(36), fontWeight: 600 }}
+          style={{ ...bareButtonStyle, ...textStyle, fontSize: fontSize('heading'), fontWeight: 600 }}
         >
           点击登录
         </button>
       )}
-      <div style={{ ...textStyle, fontSize: sp(24), marginTop: w(12), minHeight: sp(24) * 1.4, opacity: 0.85 }}>
+      <div
+        style={{
+          ...textStyle,
+          fontSize: fontSize('caption'),
+          marginTop: w(12),
+          minHeight: sp(24) * 1.4,
+          opacity: 0.85,
+          // A label only: a tap on it goes to the login above, whose hit box reaches under it.
+          pointerEvents: 'none',
+        }}
+      >
         {isSignedIn ? '服务评分：' + starText(star) : ''}
       </div>
     </>
@@ -99,10 +115,11 @@ function starText(star: number | undefined): string {
   return star == null || !Number.isFinite(star) ? '--' : NumUtils.formatRoundOrDecimals(star)
 }
 
-function _buildChangeBtn({ text, onTap }: { text: string; onTap: () => void }) {
+function _buildChangeBtn({ text, className, onTap }: { text: string; className: string; onTap: () => void }) {
   return (
     <button
       type="button"
+      className={className}
       onClick={onTap}
       style={{
         ...bareButtonStyle,
@@ -112,9 +129,9 @@ function _buildChangeBtn({ text, onTap }: { text: string; onTap: () => void }) {
         height: w(52),
         padding: `0 ${w(12)}px 0 ${w(20)}px`,
         borderRadius: r(26),
-        background: '#222222',
-        color: '#ffffff',
-        fontSize: sp(24),
+        background: color.black,
+        color: color.white,
+        fontSize: fontSize('caption'),
         whiteSpace: 'nowrap',
       }}
     >

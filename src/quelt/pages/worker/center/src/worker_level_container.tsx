@@ -1,8 +1,12 @@
 import { useState } from 'react'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonSwiper } from '../../../../../common/components/swiper'
+import { palette, px, text } from '../../../../../common/theme/tokens'
 import { bareButtonStyle } from '../../../../../common/utils/bare_button_style'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
 import { r, sp, w } from '../../../../../common/utils/screen_utils'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
+import { ChevronRightGlyph } from '../../../../components/app_glyphs/center_glyphs'
 import type { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
 import { appAssetUrl } from '../../../../utils/app_assets'
 import { formatFigureCaption, formatFigureValue } from './center_figures'
@@ -58,6 +62,7 @@ function _buildLevelTitle() {
       />
       <button
         type="button"
+        className={hitAreaClass}
         onClick={() => push('/levelRule')}
         style={{
           ...bareButtonStyle,
@@ -69,7 +74,7 @@ function _buildLevelTitle() {
           backgroundImage: `url(${appAssetUrl('assets/images/worker_level_rule.svg')})`,
           backgroundSize: '100% 100%',
           color: centerColors.levelCard,
-          fontSize: sp(22),
+          ...text.minor,
         }}
       >
         等级规则
@@ -92,7 +97,7 @@ function _buildSwiper({ tips }: { tips: readonly string[] }) {
               height: w(50),
               lineHeight: `${w(50)}px`,
               color: centerColors.levelGold,
-              fontSize: sp(24),
+              ...text.caption,
             }}
           >
             {tip}
@@ -114,8 +119,8 @@ function _buildLevelIntro() {
     <div style={{ display: 'flex', padding: `${w(24)}px 0 ${w(30)}px` }}>
       {privileges.map(([title, line]) => (
         <div key={title} style={{ flex: 1, minWidth: 0, textAlign: 'center', color: centerColors.levelGold }}>
-          <div style={{ fontSize: sp(28), fontWeight: 700 }}>{title}</div>
-          <div style={{ fontSize: sp(22), marginTop: w(8), opacity: 0.8 }}>{line}</div>
+          <div style={{ ...text.body, fontWeight: 700 }}>{title}</div>
+          <div style={{ ...text.minor, marginTop: w(8), opacity: 0.8 }}>{line}</div>
         </div>
       ))}
     </div>
@@ -141,6 +146,7 @@ function _buildTab({
             type="button"
             role="tab"
             aria-selected={isChosen}
+            className={hitAreaClass}
             onClick={() => onTap(e.categoryId)}
             style={{
               ...bareButtonStyle,
@@ -152,10 +158,10 @@ function _buildTab({
               background: isChosen
                 ? centerColors.levelCard
                 : `linear-gradient(90deg, ${centerColors.levelTabFrom}, ${centerColors.levelTabTo})`,
-              border: isChosen ? `1px solid ${centerColors.levelGold}` : 'none',
+              border: isChosen ? `${px(1)} solid ${centerColors.levelGold}` : 'none',
               borderBottom: 'none',
               color: isChosen ? centerColors.levelGold : centerColors.levelTabText,
-              fontSize: sp(24),
+              ...text.caption,
               whiteSpace: 'nowrap',
             }}
           >
@@ -175,7 +181,7 @@ function _buildLevelAmount({ selectedId, chosen }: { selectedId: number | null; 
       style={{
         display: 'flex',
         padding: `${w(24)}px 0 ${w(30)}px`,
-        borderTop: `1px solid ${centerColors.levelGold}33`,
+        borderTop: `${px(1)} solid ${cssColor(withOpacity(palette.levelGold, 0.2))}`,
       }}
     >
       <_buildAmountItem
@@ -222,20 +228,12 @@ function _buildAmountItem({
       onClick={onTap}
       style={{ flex: 1, minWidth: 0, textAlign: 'center', color: centerColors.levelGold, cursor: 'pointer' }}
     >
-      <div style={{ fontSize: sp(22), opacity: 0.8 }}>{caption}</div>
+      <div style={{ ...text.minor, opacity: 0.8 }}>{caption}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: w(10), gap: w(4) }}>
-        {isMoney && <span style={{ fontSize: sp(24) }}>¥</span>}
-        <span style={{ fontSize: sp(38), fontWeight: 700 }}>{formatFigureValue(value, unit)}</span>
-        <ArrowGlyph />
+        {isMoney && <span style={{ ...text.caption }}>¥</span>}
+        <span style={{ ...text.headingLarge, fontWeight: 700 }}>{formatFigureValue(value, unit)}</span>
+        <ChevronRightGlyph size={sp(20)} color={palette.levelGold} weight={3} />
       </div>
     </div>
-  )
-}
-
-function ArrowGlyph() {
-  return (
-    <svg aria-hidden width={sp(20)} height={sp(20)} viewBox="0 0 24 24">
-      <path d="M9 5l7 7-7 7" fill="none" stroke={centerColors.levelGold} strokeWidth="3" strokeLinecap="round" />
-    </svg>
   )
 }

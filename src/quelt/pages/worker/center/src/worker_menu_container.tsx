@@ -3,9 +3,10 @@ import { CommonCard } from '../../../../../common/components/card'
 import { CommonList } from '../../../../../common/components/list'
 import { CommonPicker, PickerEntity } from '../../../../../common/components/picker'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
+import { text } from '../../../../../common/theme/tokens'
 import { sp, w } from '../../../../../common/utils/screen_utils'
 import { globalNavigatorKey, useRoute } from '../../../../../platform/navigator'
+import { LogoutGlyph } from '../../../../components/app_glyphs/center_glyphs'
 import { arrowRow } from '../../../../components/arrow_row'
 import { getAccountInfo } from '../../../../provider/root_providers'
 import { LoginService } from '../../../../services/login_service'
@@ -53,28 +54,13 @@ export function WorkerMenuContainer({ roleList }: { roleList: readonly { identit
       </CommonCard>
       {isSignedIn && (
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: w(40), gap: w(8) }}>
-          <LogoutGlyph size={sp(30)} color={cssColor(base.textSecondary)} />
+          <LogoutGlyph size={sp(30)} color={base.textSecondary} />
           {CommonButton.text('退出登录', () => void LoginService.logout(route), {
             color: base.textSecondary,
-            fontSize: sp(28),
+            ...text.body,
           })}
         </div>
       )}
     </div>
-  )
-}
-
-function LogoutGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={{ flexShrink: 0 }}>
-      <path
-        d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 8l4 4-4 4M19 12H9"
-        fill="none"
-        stroke={color}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
   )
 }

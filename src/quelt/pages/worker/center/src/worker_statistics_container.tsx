@@ -1,8 +1,9 @@
 import { CommonCard } from '../../../../../common/components/card'
 import { CommonStatistic, TitleAlign } from '../../../../../common/components/statistic'
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
 import { useCenterAccount } from './center_account'
 import { formatFigureUnit, formatFigureValue } from './center_figures'
@@ -49,10 +50,10 @@ function _buildStatisticsItem({
         titleAlign={TitleAlign.Bottom}
         spacing={w(10)}
         value={formatFigureValue(value, unit)}
-        valueStyle={{ color: base.textBase, fontSize: sp(36), fontWeight: 600 }}
-        titleStyle={{ color: base.textSecondary, fontSize: sp(24) }}
+        valueStyle={{ color: base.textBase, ...text.heading, fontWeight: 600 }}
+        titleStyle={{ color: base.textSecondary, ...text.caption }}
         suffix={
-          <span style={{ color: cssColor(base.textRemark), fontSize: sp(22), whiteSpace: 'pre' }}>
+          <span style={{ color: cssColor(base.textRemark), ...text.minor, whiteSpace: 'pre' }}>
             {formatFigureUnit(value, unit)}
           </span>
         }

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { getConfig } from '../../../../../common/theme'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { wechatSdk } from '../../../../../platform/wechat'
@@ -42,7 +43,7 @@ export function ApplySuccess(_props: { arguments?: unknown }) {
     <Page title="报名成功" leading="close" background={cssColor(base.fillBody)}>
       <div
         style={{
-          background: '#fff',
+          background: color.white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -50,19 +51,19 @@ export function ApplySuccess(_props: { arguments?: unknown }) {
         }}
       >
         <img src={appAssetUrl('images/highfive.svg')} alt="" style={{ height: w(240), width: w(280) }} />
-        <div style={{ fontWeight: 700, fontSize: sp(36), color: cssColor(base.textBase), textAlign: 'center' }}>
+        <div style={{ fontWeight: 700, ...text.heading, color: cssColor(base.textBase), textAlign: 'center' }}>
           报名成功，还差一步，等待平台录用后就能工作了！
         </div>
       </div>
       {rule && (
-        <div style={{ background: '#fff', margin: `${w(16)}px 0` }}>
+        <div style={{ background: color.white, margin: `${w(16)}px 0` }}>
           {IntegralRuleState.title('录用后取消任务和未到岗违约规则')}
           {IntegralRuleState.content(cancelRowsOf(rule), { leftText: '自行取消' })}
           <div style={{ height: w(24) }} />
           {IntegralRuleState.content(noShowRowsOf(rule), { leftText: '未到岗' })}
         </div>
       )}
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: color.white }}>
         {user && !user.hasAuth && (
           <StepRow
             title="完成实名认证"
@@ -107,20 +108,20 @@ function StepRow({
         display: 'flex',
         alignItems: 'center',
         padding: `${w(24)}px ${w(30)}px`,
-        borderBottom: '0.5px solid #eee',
+        borderBottom: `${px(0.5)} solid ${color.line}`,
       }}
     >
       <div style={{ flex: 1 }}>
-        <div style={{ fontWeight: 700, fontSize: sp(34) }}>{title}</div>
-        <div style={{ fontSize: sp(28), color: '#888', marginTop: w(6) }}>{desc}</div>
+        <div style={{ fontWeight: 700, ...text.titleLarge }}>{title}</div>
+        <div style={{ ...text.body, color: color.textRemark, marginTop: w(6) }}>{desc}</div>
       </div>
       <div style={{ width: w(147) }}>
         {CommonButton.primary(button, {
           onPressed: onTap,
           height: w(56),
-          fontSize: sp(26),
-          backgroundColor: 0xffffed7f,
-          textColor: 0xff353535,
+          ...text.note,
+          backgroundColor: palette.integralRuleBand,
+          textColor: palette.textBase,
         })}
       </div>
     </div>

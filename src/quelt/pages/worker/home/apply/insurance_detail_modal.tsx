@@ -1,22 +1,26 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { CommonAgreement } from '../../../../../common/components/agree'
 import { CommonButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
 import { CommonView } from '../../../../../common/components/view'
+import { color, fontSize, palette, px, type TextStyleName, text } from '../../../../../common/theme/tokens'
 import { useNotifier } from '../../../../../common/utils/change_notifier'
-import { cssColor } from '../../../../../common/utils/color'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '../../../../../common/utils/event_bus'
-import { r, screenMetrics, sp, w } from '../../../../../common/utils/screen_utils'
+import { r, screenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { globalNavigatorKey } from '../../../../../platform/navigator'
+import type { GlyphProps } from '../../../../components/app_glyphs/line_icons'
+import { AlarmGlyph, ShieldGlyph, WarningGlyph } from '../../../../components/app_glyphs/worker_glyphs'
 import type { ChosenOption } from './apply_logic'
 import { InsuranceSheetState, type OptionRow } from './insurance_sheet_state'
 
-const text = (v: unknown) => (v == null ? '' : String(v))
-const plain = { fontSize: sp(26), color: 0xff2f2f2f }
+const textOf = (v: unknown) => (v == null ? '' : String(v))
+const plain = { ...text.note, color: palette.insuranceText }
 const strong = { ...plain, fontWeight: 500 as const }
-const grey = { fontSize: sp(26), color: 0x73000000, fontWeight: 500 as const }
+const grey = { ...text.note, color: withOpacity(palette.black, 0.45), fontWeight: 500 as const }
 
 export interface InsuranceDetailModalProps {
   workId: unknown
@@ -52,9 +56,9 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
           <InsuranceCard key={'held' + i} title="您有保险">
             {pairs(
               [
-                { key: '保险方案', value: text(held.optionName) },
-                { key: '保单号', value: text(held.policyCode) },
-                { key: '保期截止日', value: text(held.endDate) },
+                { key: '保险方案', value: textOf(held.optionName) },
+                { key: '保单号', value: textOf(held.policyCode) },
+                { key: '保期截止日', value: textOf(held.endDate) },
               ],
               false,
             )}
@@ -64,7 +68,12 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
           <InsuranceCard
             title={state.recommendHighOption === '1' ? '可选保险' : '保险信息'}
             tip={
-              state.optionMapListFive.length > 0 ? '🛡️现有保单结束后，自动购买下面所选的保险' : '🛡️在岗期内，保险自动续期'
+              <>
+                <TipMark glyph={ShieldGlyph} size="tiny" />
+                {state.optionMapListFive.length > 0
+                  ? '现有保单结束后，自动购买下面所选的保险'
+                  : '在岗期内，保险自动续期'}
+              </>
             }
           >
             {state.optionMapList.map((row, i) => (
@@ -75,11 +84,11 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
               <>
                 <div
                   style={{
-                    background: '#fff',
+                    background: color.white,
                     textAlign: 'center',
                     padding: w(8),
                     margin: `${w(12)}px 0`,
-                    fontSize: sp(24),
+                    ...text.caption,
                   }}
                 >
                   {state.optionMapListTwo[0].quarterly === '1' ? '按季度买更省钱' : '按月买更省钱'}
@@ -93,9 +102,17 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
           </InsuranceCard>
         )}
         {state.optionMapListThree.length > 0 && (
-          <InsuranceCard title="保险费用" tip="⏰ 打卡即开始保障 | 🛡️ 有保险，家人更安心">
+          <InsuranceCard
+            title="保险费用"
+            tip={
+              <>
+                <TipMark glyph={AlarmGlyph} size="tiny" /> 打卡即开始保障 | <TipMark glyph={ShieldGlyph} size="tiny" />{' '}
+                有保险，家人更安心
+              </>
+            }
+          >
             {pairs(
-              state.optionMapListThree.map((row) => ({ key: text(row.header), value: amountOf(row, false) })),
+              state.optionMapListThree.map((row) => ({ key: textOf(row.header), value: amountOf(row, false) })),
               true,
             )}
           </InsuranceCard>
@@ -106,9 +123,9 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
             <IntroText intro={intro} isWorkerPays={isWorkerPays} />
             {pairs(
               [
-                { key: '意外伤害身故残疾', value: text(intro.ywsg) },
-                { key: '意外医疗费用', value: text(intro.yyyl) },
-                { key: '意外伤害津贴', value: text(intro.shjt) },
+                { key: '意外伤害身故残疾', value: textOf(intro.ywsg) },
+                { key: '意外医疗费用', value: textOf(intro.yyyl) },
+                { key: '意外伤害津贴', value: textOf(intro.shjt) },
               ],
               false,
               0,
@@ -118,13 +135,13 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
                 '理赔须知',
                 () =>
                   void CommonModal.showSingleButtonDialog('理赔须知', {
-                    message: text(intro.noticeOnClaims),
+                    message: textOf(intro.noticeOnClaims),
                     messageTextAlign: 'left',
                   }),
               )}
               {CommonButton.text(
                 '意外伤害保险产品条款',
-                () => void globalNavigatorKey.ensure().push(CommonView.pdfRoute(text(intro.ywshTk))),
+                () => void globalNavigatorKey.ensure().push(CommonView.pdfRoute(textOf(intro.ywshTk))),
               )}
             </div>
           </InsuranceCard>
@@ -133,7 +150,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
       <div style={{ padding: `${w(16)}px 0` }}>
         {CommonButton.primary(state.confirmLabel, {
           onPressed: handleConfirm,
-          ...(state.isReady ? {} : { backgroundColor: 0xffd8d8d8 }),
+          ...(state.isReady ? {} : { backgroundColor: palette.applyBlockedFill }),
         })}
       </div>
       {state.isAgreementRequired && (
@@ -142,8 +159,8 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
             isAgree={state.isAgreed}
             onTap={() => state.toggleAgreed()}
             text={state.content}
-            textStyle={{ fontSize: sp(24), fontWeight: 700, color: 0xff443333 }}
-            activeColor={0xfff8af00}
+            textStyle={{ ...text.caption, fontWeight: 700, color: palette.insuranceAgreeText }}
+            activeColor={palette.insuranceAgreeTick}
             iconSize={w(30)}
           />
         </div>
@@ -153,11 +170,11 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
 }
 
 function amountOf(row: OptionRow, isRed: boolean): ReactNode {
-  const red = isRed ? { color: 0xffe34d59 } : {}
-  const remarks = row.remarksAmount == null || row.remarksAmount === '' ? null : text(row.remarksAmount)
+  const red = isRed ? { color: palette.danger } : {}
+  const remarks = row.remarksAmount == null || row.remarksAmount === '' ? null : textOf(row.remarksAmount)
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <span style={styleOf({ ...strong, ...red })}>{text(row.amount)}</span>
+      <span style={styleOf({ ...strong, ...red })}>{textOf(row.amount)}</span>
       {remarks !== null && <span style={styleOf({ ...grey, ...red })}>{'(' + remarks + ')'}</span>}
     </span>
   )
@@ -179,25 +196,26 @@ function PlanRow({ row, onPick }: { row: OptionRow; onPick: () => void }) {
   const isPicked = row.default === '1'
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(24) }}>
-      <span style={{ flex: 1, ...styleOf({ ...strong, ...(isNone ? { color: 0xffe34d59 } : {}) }) }}>
-        {text(row.optionName)}
+      <span style={{ flex: 1, ...styleOf({ ...strong, ...(isNone ? { color: palette.danger } : {}) }) }}>
+        {textOf(row.optionName)}
       </span>
       {amountOf(row, isNone)}
       <button
         type="button"
+        className={hitAreaClass}
         role="radio"
         aria-checked={isPicked}
-        aria-label={text(row.optionName)}
+        aria-label={textOf(row.optionName)}
         onClick={onPick}
         style={{
           width: w(42),
           height: w(42),
           borderRadius: '50%',
           padding: 0,
-          border: isPicked ? 'none' : '1px solid #bbb',
-          background: isPicked ? '#00A870' : '#fff',
-          color: '#fff',
-          fontSize: sp(24),
+          border: isPicked ? 'none' : `${px(1)} solid ${color.textHint}`,
+          background: isPicked ? color.positionNoticeGreen : color.white,
+          color: color.white,
+          ...text.caption,
         }}
       >
         {isPicked ? '✓' : ''}
@@ -207,18 +225,20 @@ function PlanRow({ row, onPick }: { row: OptionRow; onPick: () => void }) {
 }
 
 function IntroText({ intro, isWorkerPays }: { intro: OptionRow; isWorkerPays: boolean }) {
-  const red = { color: '#FF4242', fontWeight: 700, fontSize: sp(30) }
+  const red = { color: color.insuranceTab, fontWeight: 700, ...text.subtitle }
   if (isWorkerPays) {
     return (
-      <div style={{ fontSize: sp(24), marginBottom: w(12) }}>
-        {intro.logoUrl ? <img src={text(intro.logoUrl)} alt="" style={{ height: w(65), display: 'block' }} /> : null}
-        ⚠️ 本保险产品由<b>{text(intro.businessName)}</b>提供，如发生意外，请<span style={red}>24小时</span>内报案
+      <div style={{ ...text.caption, marginBottom: w(12) }}>
+        {intro.logoUrl ? <img src={textOf(intro.logoUrl)} alt="" style={{ height: w(65), display: 'block' }} /> : null}
+        <TipMark glyph={WarningGlyph} size="caption" /> 本保险产品由<b>{textOf(intro.businessName)}</b>
+        提供，如发生意外，请<span style={red}>24小时</span>内报案
       </div>
     )
   }
   return (
-    <div style={{ fontSize: sp(24), marginBottom: w(12) }}>
-      ⚠️ 您报名后，如果被录用，平台将为您在本工作期间<span style={red}>免费</span>提供意外伤害保险服务，
+    <div style={{ ...text.caption, marginBottom: w(12) }}>
+      <TipMark glyph={WarningGlyph} size="caption" /> 您报名后，如果被录用，平台将为您在本工作期间
+      <span style={red}>免费</span>提供意外伤害保险服务，
       <b>如发生意外，请</b>
       <span style={{ ...red, fontSize: undefined }}>24小时</span>
       <b>内报案，保险方案和条款如下：</b>
@@ -226,12 +246,21 @@ function IntroText({ intro, isWorkerPays }: { intro: OptionRow; isWorkerPays: bo
   )
 }
 
-function InsuranceCard({ title, tip, children }: { title: string; tip?: string; children: ReactNode }) {
+/** A small mark inside a line of text, as high as the text and centred on it. */
+function TipMark({ glyph: Glyph, size }: { glyph: (props: GlyphProps) => ReactNode; size: TextStyleName }) {
+  return (
+    <span style={{ display: 'inline-flex', verticalAlign: 'middle' }}>
+      <Glyph size={fontSize(size)} />
+    </span>
+  )
+}
+
+function InsuranceCard({ title, tip, children }: { title: string; tip?: ReactNode; children: ReactNode }) {
   return (
     <section
       aria-label={title}
       style={{
-        background: cssColor(0xfffffce9),
+        background: color.insuranceCardFill,
         borderRadius: r(12),
         marginBottom: w(20),
         paddingBottom: w(20),
@@ -247,9 +276,9 @@ function InsuranceCard({ title, tip, children }: { title: string; tip?: string; 
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: cssColor(0xffff4242),
-            color: '#fff',
-            fontSize: sp(28),
+            background: color.insuranceTab,
+            color: color.white,
+            ...text.body,
             fontWeight: 500,
             borderRadius: `${r(12)}px 0 ${r(12)}px 0`,
           }}
@@ -257,7 +286,7 @@ function InsuranceCard({ title, tip, children }: { title: string; tip?: string; 
           {title}
         </span>
         {tip && (
-          <span style={{ color: cssColor(0xff515151), fontSize: sp(20), textAlign: 'right', paddingRight: w(16) }}>
+          <span style={{ color: color.insuranceTip, ...text.tiny, textAlign: 'right', paddingRight: w(16) }}>
             {tip}
           </span>
         )}

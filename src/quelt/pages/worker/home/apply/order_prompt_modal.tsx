@@ -1,8 +1,10 @@
 import { CommonButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonHtml } from '../../../../../common/components/html'
 import { CommonModal } from '../../../../../common/components/modal'
-import { cssColor } from '../../../../../common/utils/color'
-import { r, screenMetrics, sp, w } from '../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { r, screenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { useOverlay } from '../../../../../platform/overlay'
 import { colorOr, textOf } from '../home_values'
 
@@ -24,7 +26,7 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
         width: screenMetrics().width * 0.8,
         height: w(480),
         boxSizing: 'border-box',
-        background: '#fff',
+        background: color.white,
         borderRadius: r(16),
         padding: `0 ${w(30)}px ${w(24)}px`,
         display: 'flex',
@@ -32,12 +34,15 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
       }}
     >
       <div style={{ position: 'relative', marginTop: w(48), textAlign: 'center' }}>
-        <span style={{ fontWeight: 700, fontSize: sp(30), color: cssColor(colorOr(config.titleColor, 0xff333333)) }}>
+        <span
+          style={{ fontWeight: 700, ...text.subtitle, color: cssColor(colorOr(config.titleColor, palette.textStrong)) }}
+        >
           {textOf(config.title)}
         </span>
         {isDismissible && (
           <button
             type="button"
+            className={hitAreaClass}
             aria-label="关闭"
             onClick={() => void close()}
             style={{
@@ -46,8 +51,8 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
               top: 0,
               border: 'none',
               background: 'none',
-              fontSize: sp(32),
-              color: cssColor(0x66000000),
+              ...text.title,
+              color: cssColor(withOpacity(palette.black, 0.4)),
             }}
           >
             ✕
@@ -57,20 +62,20 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: w(16) }}>
         <CommonHtml
           data={textOf(config.content)}
-          style={{ p: { fontSize: sp(26), color: 0xff888888 }, a: { color: 0xff0052d9, textDecoration: 'none' } }}
+          style={{ p: { ...text.note, color: palette.textRemark }, a: { color: palette.link, textDecoration: 'none' } }}
         />
       </div>
       <div style={{ height: w(24) }} />
       <div
-        style={{ fontSize: sp(20), color: cssColor(colorOr(config.btnPromptColor, 0xff999999)), textAlign: 'center' }}
+        style={{ ...text.tiny, color: cssColor(colorOr(config.btnPromptColor, palette.textWeak)), textAlign: 'center' }}
       >
         {textOf(config.btnPrompt)}
       </div>
       <div style={{ width: w(300), alignSelf: 'center', marginTop: w(12) }}>
         {CommonButton.primary(textOf(config.btn), {
           height: w(56),
-          fontSize: sp(28),
-          shadow: [{ color: 0x41fe9400, offsetX: 1, offsetY: 1, blurRadius: 2, spreadRadius: 1 }],
+          ...text.body,
+          shadow: [{ color: palette.enrolButtonGlow, offsetX: 1, offsetY: 1, blurRadius: 2, spreadRadius: 1 }],
           onPressed: () => {
             const handle = own
             if (!handle) return

@@ -1,12 +1,15 @@
 import { type ReactNode, useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonModal, CommonModalLayout } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
 import { type OverlayHandle, overlayManager } from '../../../../../platform/overlay'
+import { ReportBubbleGlyph } from '../../../../components/app_glyphs/worker_glyphs'
 import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
 import { useReadAccountInfo } from '../../../../provider/root_providers'
 import { TokenCache } from '../../../../routers/token_cache'
@@ -23,7 +26,7 @@ import {
 } from './apply_logic'
 import { InsuranceDetailModal } from './insurance_detail_modal'
 
-const green = 0xff00a870
+const green = palette.positionNoticeGreen
 const waitingText = '如已录用上岗者退出或者用工方增加岗位机会后，候补报名者以先到先得的原则可获得优先录用的资格。'
 
 interface PromptSettings {
@@ -139,8 +142,8 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
   return (
     <div
       style={{
-        background: '#fff',
-        borderTop: `1px solid ${cssColor(getConfig().baseConfig.borderColor)}`,
+        background: color.white,
+        borderTop: `${px(1)} solid ${cssColor(getConfig().baseConfig.borderColor)}`,
         padding: `${w(16)}px ${w(30)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
         flex: 'none',
       }}
@@ -148,6 +151,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
       <div style={{ display: 'flex', alignItems: 'center', gap: w(40) }}>
         <button
           type="button"
+          className={hitAreaClass}
           onClick={() => void globalNavigatorKey.ensure().pushNamed('/report')}
           style={{
             border: 'none',
@@ -159,20 +163,18 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
             color: cssColor(green),
           }}
         >
-          <svg width={18} height={18} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-            <path d="M4 4h16v12H8l-4 4z" />
-          </svg>
-          <span style={{ fontSize: sp(22) }}>举报</span>
+          <ReportBubbleGlyph size={18} />
+          <span style={{ ...text.minor }}>举报</span>
         </button>
         <div style={{ flex: 1 }}>
           {CommonButton.primary(button.text, {
             disabled: button.isDisabled,
             onPressed: () => void handleTap(),
-            ...(button.isDisabled ? { backgroundColor: 0xffd8d8d8 } : {}),
+            ...(button.isDisabled ? { backgroundColor: palette.applyBlockedFill } : {}),
           })}
         </div>
       </div>
-      {isWaiting && <div style={{ color: cssColor(green), fontSize: sp(24), marginTop: w(12) }}>{waitingText}</div>}
+      {isWaiting && <div style={{ color: cssColor(green), ...text.caption, marginTop: w(12) }}>{waitingText}</div>}
     </div>
   )
 }
@@ -193,7 +195,7 @@ function InsuranceSheetFrame({
       aria-label={title}
       style={{
         width: '100%',
-        background: '#fff',
+        background: color.white,
         borderRadius: `${radius}px ${radius}px 0 0`,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}

@@ -1,15 +1,18 @@
 import dayjs from 'dayjs'
 import { useRef, useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { CommonModal, type ModalFuture } from '../../../../../common/components/modal'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
+import { useScreenMetrics, w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
 import { useOverlay } from '../../../../../platform/overlay'
+import { BluetoothDiscGlyph } from '../../../../components/app_glyphs/worker_glyphs'
 import type { JsonMap } from '../../../../model/json_readers'
 import { loadJson } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
@@ -66,14 +69,17 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
   const side = metrics.width - w(240)
   return (
     <div style={{ padding: `0 ${w(32)}px ${w(24)}px` }}>
-      <p style={{ fontSize: sp(28), lineHeight: 1.6, margin: 0 }}>
-        <span style={{ color: cssColor(0xff07c160) }}>
+      <p style={{ ...text.body, lineHeight: 1.6, margin: 0 }}>
+        <span style={{ color: color.success }}>
           系统识别到您已进入工作区域，可以进行考勤打卡了，如果您不希望自动弹出打卡，
         </span>
         <button
           type="button"
+          className={hitAreaClass}
           onClick={() => void globalNavigatorKey.currentState?.pushNamed('/personalization')}
           style={{
+            // A link inside the sentence: it keeps flowing with the text.
+            display: 'inline',
             border: 0,
             background: 'none',
             padding: 0,
@@ -99,7 +105,7 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
               justifyContent: 'space-evenly',
             }}
           >
-            <b style={{ fontSize: sp(48), color: cssColor(base.textSecondary) }}>{now}</b>
+            <b style={{ ...text.figure, color: cssColor(base.textSecondary) }}>{now}</b>
             <div
               style={{
                 height: w(100),
@@ -109,11 +115,8 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
                 justifyContent: 'center',
               }}
             >
-              <svg width={w(50)} height={w(50)} viewBox="0 0 24 24" aria-hidden="true">
-                <circle cx="12" cy="12" r="12" fill={cssColor(base.link)} />
-                <path d="M8 8.5l7 7-3.5 3.5V5l3.5 3.5-7 7" fill="none" stroke="#fff" strokeWidth="1.6" />
-              </svg>
-              <b style={{ fontSize: sp(28) }}>已识别到蓝牙智能考勤设备</b>
+              <BluetoothDiscGlyph size={w(50)} color={base.link} />
+              <b style={{ ...text.body }}>已识别到蓝牙智能考勤设备</b>
             </div>
             {type === '0' && (
               <CommonPrimaryButton

@@ -1,6 +1,10 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
+import { color, palette, px, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
+import { BackChevronGlyph, ShareTrayGlyph } from '../../../../components/app_glyphs/worker_glyphs'
 import { AppConfigModel } from '../../../../model/app_config_model'
 
 // Not scaled to the design width: the media header is 180 CSS pixels high on every phone.
@@ -66,25 +70,25 @@ export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
           top: 0,
           zIndex: 3,
           marginTop: -headerHeight,
-          height: 'calc(env(safe-area-inset-top) + 44px)',
+          height: `calc(env(safe-area-inset-top) + ${px(44)})`,
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
-          padding: '0 8px',
-          background: p.isCollapsed ? '#fff' : 'transparent',
+          padding: `0 ${px(8)}`,
+          background: p.isCollapsed ? color.white : 'transparent',
           pointerEvents: 'none',
         }}
       >
         <BarButton label="返回" isDisc={!p.isCollapsed} onTap={() => void navigator.maybePop()}>
-          <path d="M15 5l-7 7 7 7" />
+          <BackChevronGlyph size={w(36)} />
         </BarButton>
-        <div style={{ flex: 1, textAlign: 'center', color: '#000', fontSize: sp(36), fontWeight: 500 }}>
+        <div style={{ flex: 1, textAlign: 'center', color: color.black, ...text.heading, fontWeight: 500 }}>
           {p.isCollapsed ? '岗位详情' : ''}
         </div>
         {canShare ? (
           <BarButton label="分享" isDisc={!p.isCollapsed} onTap={p.onShare}>
-            <path d="M12 4v11M7 9l5-5 5 5M5 14v5h14v-5" />
+            <ShareTrayGlyph size={w(36)} />
           </BarButton>
         ) : (
           <span style={{ width: w(56) }} />
@@ -110,6 +114,7 @@ function BarButton({
   return (
     <button
       type="button"
+      className={hitAreaClass}
       aria-label={label}
       onClick={onTap}
       style={{
@@ -122,13 +127,11 @@ function BarButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: isDisc ? 'rgba(0, 0, 0, 0.38)' : 'transparent',
-        color: isDisc ? '#fff' : '#333',
+        background: isDisc ? cssColor(withOpacity(palette.black, 0.38)) : color.transparent,
+        color: isDisc ? color.white : color.textStrong,
       }}
     >
-      <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2.2">
-        {children}
-      </svg>
+      {children}
     </button>
   )
 }

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, palette, text } from '../../../../../common/theme/tokens'
 import { stadiumBorder } from '../../../../../common/theme/types'
 import { cssColor } from '../../../../../common/utils/color'
 import { withKeys } from '../../../../../common/utils/list_keys'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
+import { CallGlyph, MapPinGlyph } from '../../../../components/app_glyphs/worker_glyphs'
 import { CharacterLogo } from '../../../../components/character_logo'
 import type { MeetPlaceModel } from '../../../../model/meet_place_model'
 import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
@@ -14,14 +17,14 @@ import { FilterUtils } from '../../../../utils/filter_utils'
 import { SalaryUtils } from '../../../../utils/salary_utils'
 import { requirementsOf, rewardCardOf, workTimeOf } from './position_detail_logic'
 
-const card = { background: '#fff', padding: `${w(28)}px ${w(30)}px`, marginTop: w(16) }
+const card = { background: color.white, padding: `${w(28)}px ${w(30)}px`, marginTop: w(16) }
 
 function unitOf(d: PositionDetailModel) {
   return d.modelType === '1' ? d.otherUnit : d.unit
 }
 
 function Title({ children }: { children: ReactNode }) {
-  return <div style={{ fontWeight: 700, fontSize: sp(30), marginBottom: w(20) }}>{children}</div>
+  return <div style={{ fontWeight: 700, ...text.subtitle, marginBottom: w(20) }}>{children}</div>
 }
 
 /** Title, head count, pay and labels. */
@@ -31,8 +34,8 @@ export function DetailHead({ detail }: { detail: PositionDetailModel }) {
     <div style={{ ...card, marginTop: 0 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: sp(36) }}>{detail.position}</div>
-          <div style={{ marginTop: w(10), fontSize: sp(26) }}>
+          <div style={{ fontWeight: 700, ...text.heading }}>{detail.position}</div>
+          <div style={{ marginTop: w(10), ...text.note }}>
             {detail.saturation === '1' ? (
               <span style={{ color: cssColor(base.failed), fontWeight: 700 }}>已满员</span>
             ) : (
@@ -52,16 +55,16 @@ export function DetailHead({ detail }: { detail: PositionDetailModel }) {
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: w(16) }}>
         {withKeys(detail.lables ?? [], (label) => label).map(([label, key]) => (
-          <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
+          <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={fontSize('minor')} />
         ))}
         {detail.modelType === '1' && (
           <CommonTag
             text="企业自招"
-            textColor={0xffffffff}
-            bgColor={0xffe77974}
-            borderColor={0xffe77974}
+            textColor={palette.white}
+            bgColor={palette.selfRecruitTag}
+            borderColor={palette.selfRecruitTag}
             shapeBorder={stadiumBorder()}
-            fontSize={sp(22)}
+            fontSize={fontSize('minor')}
           />
         )}
       </div>
@@ -80,12 +83,12 @@ export function RewardCard({ detail }: { detail: PositionDetailModel }) {
       data-testid="reward-card"
       style={{ margin: `${w(16)}px ${w(30)}px 0`, padding: w(20), borderRadius: w(12), background: cssColor(tint) }}
     >
-      <div style={{ fontSize: sp(26) }}>
+      <div style={{ ...text.note }}>
         {'入职本工作最多可奖励 '}
         <b>{reward.bonus + ' 元 !!!'}</b>
       </div>
-      <div style={{ fontSize: sp(24), marginTop: w(8) }}>奖励条件：入职工作</div>
-      <div style={{ fontSize: sp(24), marginTop: w(4) }}>{reward.condition}</div>
+      <div style={{ ...text.caption, marginTop: w(8) }}>奖励条件：入职工作</div>
+      <div style={{ ...text.caption, marginTop: w(4) }}>{reward.condition}</div>
     </div>
   )
 }
@@ -111,12 +114,12 @@ export function CompanyBlock({ detail, onTap }: { detail: PositionDetailModel; o
       >
         <CharacterLogo logoUrlSmall={detail.logo} logoKey={detail.logoKey} bgColor={detail.bgColor} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(30), fontWeight: 500 }}>{detail.hotelName}</div>
-          <div style={{ fontSize: sp(24), color: '#666', marginTop: w(8) }}>
+          <div style={{ ...text.subtitle, fontWeight: 500 }}>{detail.hotelName}</div>
+          <div style={{ ...text.caption, color: color.textMuted, marginTop: w(8) }}>
             {detail.tradName ?? ''}
-            <span style={{ margin: `0 ${w(12)}px`, color: '#ccc' }}>|</span>
+            <span style={{ margin: `0 ${w(12)}px`, color: color.textHint }}>|</span>
             正在招聘
-            <b style={{ color: '#E34D59' }}>{' ' + detail.recruitingCount + ' '}</b>
+            <b style={{ color: color.danger }}>{' ' + detail.recruitingCount + ' '}</b>
             个工作岗位
           </div>
         </div>
@@ -142,14 +145,9 @@ export function WorkPlace({ detail, onTap }: { detail: PositionDetailModel; onTa
         gap: w(20),
       }}
     >
-      <span style={{ fontWeight: 700, fontSize: sp(30) }}>工作地点</span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: '#666' }}>{detail.address}</span>
-      <svg width={w(36)} height={w(36)} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z"
-          fill={cssColor(getConfig().baseConfig.primary)}
-        />
-      </svg>
+      <span style={{ fontWeight: 700, ...text.subtitle }}>工作地点</span>
+      <span style={{ flex: 1, minWidth: 0, ...text.note, color: color.textMuted }}>{detail.address}</span>
+      <MapPinGlyph size={w(36)} color={getConfig().baseConfig.primary} />
     </button>
   )
 }
@@ -178,24 +176,20 @@ export function PublisherBlock({
             style={{ width: w(80), height: w(80), borderRadius: '50%', objectFit: 'cover' }}
           />
         ) : (
-          <span style={{ width: w(80), height: w(80), borderRadius: '50%', background: '#e5e5e5' }} />
+          <span style={{ width: w(80), height: w(80), borderRadius: '50%', background: color.line }} />
         )}
-        <span style={{ flex: 1, fontSize: sp(28) }}>{meetPlace?.contactPerson ?? '未知'}</span>
+        <span style={{ flex: 1, ...text.body }}>{meetPlace?.contactPerson ?? '未知'}</span>
         <div style={{ width: w(150) }}>
-          {CommonButton.primary('集合地址', { onPressed: onMeetPlace, height: w(52), fontSize: sp(24) })}
+          {CommonButton.primary('集合地址', { onPressed: onMeetPlace, height: w(52), ...text.caption })}
         </div>
         <button
           type="button"
+          className={hitAreaClass}
           aria-label="联系发布人"
           onClick={onPhone}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
-          <svg width={w(44)} height={w(44)} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M6.6 10.8a15 15 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.6 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.6 3.6a1 1 0 0 1-.25 1z"
-              fill={cssColor(primary)}
-            />
-          </svg>
+          <CallGlyph size={w(44)} color={primary} />
         </button>
       </div>
     </div>

@@ -1,10 +1,11 @@
 import { CommonTag, TagState } from '../../../../../common/components/tag'
 import { getConfig } from '../../../../../common/theme'
+import { color, fontSize, palette, px, text } from '../../../../../common/theme/tokens'
 import { stadiumBorder } from '../../../../../common/theme/types'
 import { cssColor } from '../../../../../common/utils/color'
 import { withKeys } from '../../../../../common/utils/list_keys'
 import { NumUtils } from '../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CharacterLogo } from '../../../../components/character_logo'
 import type { PositionModel } from '../../../../model/worker/home/position_model'
 import { appAssetUrl } from '../../../../utils/app_assets'
@@ -55,8 +56,8 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
         width: '100%',
         textAlign: 'left',
         border: 'none',
-        borderBottom: `0.5px solid ${cssColor(0xffeeeeee)}`,
-        background: '#fff',
+        borderBottom: `${px(0.5)} solid ${color.line}`,
+        background: color.white,
         padding: `${w(28)}px ${w(30)}px ${w(24)}px`,
       }}
     >
@@ -74,7 +75,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
             flex: 1,
             minWidth: 0,
             fontWeight: 700,
-            fontSize: sp(32),
+            ...text.title,
             color: cssColor(base.textBase),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -101,22 +102,22 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
               display: 'flex',
               alignItems: 'center',
               gap: w(10),
-              fontSize: sp(26),
+              ...text.note,
               color: cssColor(base.textSecondary),
             }}
           >
             <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {employer}
             </span>
-            <CommonTag text={typeText} tagState={TagState.Invalidate} fontSize={sp(22)} />
+            <CommonTag text={typeText} tagState={TagState.Invalidate} fontSize={fontSize('minor')} />
           </div>
           <div
             style={{
-              fontSize: sp(24),
+              ...text.caption,
               color: cssColor(base.textSecondary),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
-              maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+              maskImage: `linear-gradient(to right, ${color.black} 85%, transparent)`,
             }}
           >
             {reward ?? item.date + ' ' + item.time}
@@ -124,7 +125,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
           {item.lables && item.lables.length > 0 && (
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
               {withKeys(item.lables, (label) => label).map(([label, key]) => (
-                <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={sp(22)} />
+                <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={fontSize('minor')} />
               ))}
             </div>
           )}
@@ -136,17 +137,17 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
           justifyContent: 'space-between',
           alignItems: 'center',
           marginTop: w(16),
-          fontSize: sp(24),
+          ...text.caption,
         }}
       >
         {isSelfRecruit ? (
           <CommonTag
             text="企业自招"
-            textColor={0xffffffff}
-            bgColor={0xffe77974}
-            borderColor={0xffe77974}
+            textColor={palette.white}
+            bgColor={palette.selfRecruitTag}
+            borderColor={palette.selfRecruitTag}
             shapeBorder={stadiumBorder()}
-            fontSize={sp(22)}
+            fontSize={fontSize('minor')}
           />
         ) : item.saturation === '1' ? (
           <span style={{ color: cssColor(base.failed), fontWeight: 700 }}>已满员</span>

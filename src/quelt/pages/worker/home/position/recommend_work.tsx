@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
 import { CommonTag, TagState } from '../../../../../common/components/tag'
-import { cssColor } from '../../../../../common/utils/color'
+import { color, fontSize, px, text } from '../../../../../common/theme/tokens'
 import { withKeys } from '../../../../../common/utils/list_keys'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
 import { isJsonMap } from '../../../../model/json_readers'
@@ -13,7 +13,7 @@ import { loadJson } from '../../../../services/load_json'
 import { SalaryUtils } from '../../../../utils/salary_utils'
 
 export const recommendStackKey = 'RECOMMEND_STACK'
-const text333 = cssColor(0xff333333)
+const text333 = color.textStrong
 
 export interface RecommendWorkProps {
   position: string
@@ -79,8 +79,8 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
   if (setup.isLogin && setup.switchBtn === '0') return null
   if (isLoading || rows.length === 0) return null
   return (
-    <section style={{ marginTop: w(12), background: '#fff' }}>
-      <div style={{ padding: `${w(24)}px ${w(30)}px`, fontWeight: 700, fontSize: sp(28), color: text333 }}>
+    <section style={{ marginTop: w(12), background: color.white }}>
+      <div style={{ padding: `${w(24)}px ${w(30)}px`, fontWeight: 700, ...text.body, color: text333 }}>
         {setup.isLogin ? '猜你喜欢' : '相似岗位'}
       </div>
       {rows.map((item) => (
@@ -103,15 +103,15 @@ function RecommendRow({ item, onTap }: { item: PositionModel; onTap: () => void 
         width: '100%',
         textAlign: 'left',
         border: 'none',
-        borderTop: `0.5px solid ${cssColor(0xffeeeeee)}`,
-        background: '#fff',
+        borderTop: `${px(0.5)} solid ${color.line}`,
+        background: color.white,
         padding: `${w(24)}px ${w(30)}px`,
       }}
     >
       <div style={{ display: 'flex', gap: w(16) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: sp(32), color: text333 }}>{item.position}</div>
-          <div style={{ fontSize: sp(26), color: text333, marginTop: w(8) }}>
+          <div style={{ fontWeight: 700, ...text.title, color: text333 }}>{item.position}</div>
+          <div style={{ ...text.note, color: text333, marginTop: w(8) }}>
             {item.hotelName + ' ' + (item.hotelStoreName ?? '')}
           </div>
         </div>
@@ -122,7 +122,7 @@ function RecommendRow({ item, onTap }: { item: PositionModel; onTap: () => void 
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(12), rowGap: w(4), marginTop: w(12) }}>
         {withKeys(tags, (tag) => tag).map(([tag, key]) => (
-          <CommonTag key={key} text={tag ?? ''} tagState={TagState.Failed} fontSize={sp(22)} />
+          <CommonTag key={key} text={tag ?? ''} tagState={TagState.Failed} fontSize={fontSize('minor')} />
         ))}
       </div>
     </button>

@@ -1,8 +1,11 @@
 import { useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, fontSize, palette, px, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
@@ -98,15 +101,23 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
   return (
     <Page title="购买积分">
       <div style={{ padding: w(32), display: 'flex', flexDirection: 'column', gap: w(28) }}>
-        <div style={{ background: 'linear-gradient(135deg, #ffa940, #fa541c)', borderRadius: w(20), padding: w(36) }}>
-          <div style={{ color: 'white', fontSize: sp(28) }}>积分余额 </div>
-          <div style={{ color: 'white', marginTop: w(8) }}>
-            <b style={{ fontSize: sp(60) }}>{String(account.user ? account.user.inteBalance : 0)}</b>
-            <span style={{ fontSize: sp(28) }}>分 </span>
+        <div
+          style={{
+            background: `linear-gradient(135deg, ${color.brand}, ${color.brand})`,
+            borderRadius: w(20),
+            padding: w(36),
+          }}
+        >
+          <div style={{ color: color.white, ...text.body }}>积分余额 </div>
+          <div style={{ color: color.white, marginTop: w(8) }}>
+            <b style={{ ...text.heroLarge }}>{String(account.user ? account.user.inteBalance : 0)}</b>
+            <span style={{ ...text.body }}>分 </span>
           </div>
         </div>
         <div>
-          <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333', marginBottom: w(20) }}>购买积分数量</div>
+          <div style={{ ...text.subtitle, fontWeight: 700, color: color.textStrong, marginBottom: w(20) }}>
+            购买积分数量
+          </div>
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: w(20), columnGap: w(14) }}>
             {packages.map((pack, i) => (
               <PackageTile
@@ -124,23 +135,30 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
             ))}
           </div>
         </div>
-        <div style={{ background: 'white', borderRadius: w(20), padding: w(28) }}>
+        <div style={{ background: color.white, borderRadius: w(20), padding: w(28) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>购买数量</span>
-            <div style={{ display: 'flex', alignItems: 'center', border: '1px solid #eee', borderRadius: w(36) }}>
+            <span style={{ flex: 1, ...text.body, color: color.textStrong }}>购买数量</span>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                border: `${px(1)} solid ${color.line}`,
+                borderRadius: w(36),
+              }}
+            >
               <StepButton label="减少" text="−" onTap={() => count > 1 && changeCount(count - 1)} />
-              <b data-testid="buy-count" style={{ minWidth: w(80), textAlign: 'center', fontSize: sp(34) }}>
+              <b data-testid="buy-count" style={{ minWidth: w(80), textAlign: 'center', ...text.titleLarge }}>
                 {count}
               </b>
               <StepButton label="增加" text="+" onTap={() => count < 999 && changeCount(count + 1)} />
             </div>
           </div>
           <div style={{ display: 'flex', alignItems: 'baseline', marginTop: w(28) }}>
-            <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>需支付</span>
-            <span data-testid="pay-amount" style={{ fontSize: sp(34), fontWeight: 700, color: '#fa541c' }}>
+            <span style={{ flex: 1, ...text.body, color: color.textStrong }}>需支付</span>
+            <span data-testid="pay-amount" style={{ ...text.titleLarge, fontWeight: 700, color: color.brand }}>
               {payment ? '¥' + moneyText(payment.payAmount) : '--'}
             </span>
-            {payment && <span style={{ fontSize: sp(26), color: '#999' }}> 元</span>}
+            {payment && <span style={{ ...text.note, color: color.textWeak }}> 元</span>}
           </div>
         </div>
         <CommonNoticeBar
@@ -149,20 +167,26 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
           isShowTrailing={false}
         />
         <div
-          style={{ background: 'white', borderRadius: w(20), padding: w(28), display: 'flex', alignItems: 'center' }}
+          style={{
+            background: color.white,
+            borderRadius: w(20),
+            padding: w(28),
+            display: 'flex',
+            alignItems: 'center',
+          }}
         >
-          <span aria-hidden="true" style={{ fontSize: sp(32), marginRight: w(12) }}>
+          <span aria-hidden="true" style={{ ...text.title, marginRight: w(12) }}>
             ▭
           </span>
-          <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>
-            平台钱包（<span style={{ color: '#999' }}>余额: </span>
+          <span style={{ flex: 1, ...text.body, color: color.textStrong }}>
+            平台钱包（<span style={{ color: color.textWeak }}>余额: </span>
             {'¥' + String(balance)}）
           </span>
           <span
             role="radio"
             aria-checked="true"
             aria-label="平台钱包"
-            style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(10)}px solid #fa541c` }}
+            style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(10)}px solid ${color.brand}` }}
           />
         </div>
         {CommonButton.primary('确定购买', { disabled: !canBuy, onPressed: canBuy ? () => void _buyIntegral() : null })}
@@ -190,15 +214,15 @@ function PackageTile({
       style={{
         aspectRatio: '2',
         borderRadius: w(14),
-        border: `1px solid ${isChosen ? '#ff4d4f' : '#e5e5e5'}`,
-        background: isChosen ? '#fff1f0' : 'white',
+        border: `${px(1)} solid ${isChosen ? color.danger : color.border}`,
+        background: isChosen ? cssColor(withOpacity(palette.danger, 0.08)) : color.white,
         padding: 0,
       }}
     >
-      <div style={{ fontSize: sp(28), fontWeight: 600, color: isChosen ? '#ff4d4f' : '#333' }}>
+      <div style={{ ...text.body, fontWeight: 600, color: isChosen ? color.danger : color.textStrong }}>
         {_formatIntegralText(pack.integralCount, isLoading)}
       </div>
-      <div style={{ fontSize: sp(22), color: isChosen ? '#ff4d4f' : '#aaa', marginTop: w(4) }}>
+      <div style={{ ...text.minor, color: isChosen ? color.danger : color.textWeak, marginTop: w(4) }}>
         {'支付' + moneyText(pack.price) + '元'}
       </div>
     </button>
@@ -209,6 +233,7 @@ function StepButton({ label, text, onTap }: { label: string; text: string; onTap
   return (
     <button
       type="button"
+      className={hitAreaClass}
       aria-label={label}
       onClick={onTap}
       style={{
@@ -216,8 +241,8 @@ function StepButton({ label, text, onTap }: { label: string; text: string; onTap
         height: w(64),
         border: 'none',
         background: 'transparent',
-        fontSize: sp(36),
-        color: '#666',
+        fontSize: fontSize('heading'),
+        color: color.textMuted,
       }}
     >
       {text}

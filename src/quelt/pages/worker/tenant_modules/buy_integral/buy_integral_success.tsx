@@ -1,11 +1,12 @@
 import { useState } from 'react'
 import { CommonPairInfo } from '../../../../../common/components/pairInfo'
 import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
+import { color, text } from '../../../../../common/theme/tokens'
 import { NumUtils } from '../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
+import { SharpCheckCircleGlyph } from '../../../../components/app_glyphs/module_glyphs'
 import { Page } from '../../../../components/page'
 import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
 import { GoodsModel } from '../../../../model/worker/center/integralMall/goods_model'
@@ -59,30 +60,30 @@ export function BuyIntegralSuccess(props: { arguments?: unknown }) {
     void _getGoods()
   })
 
-  const primary = cssColor(getConfig().baseConfig.primary)
   return (
     <Page title="购买成功">
       <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${w(40)}px ${w(24)}px`, background: 'white' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', padding: `${w(40)}px ${w(24)}px`, background: color.white }}
+        >
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-            <svg width={w(140)} height={w(140)} viewBox="0 0 24 24" aria-hidden="true">
-              <circle cx="12" cy="12" r="11" fill={primary} />
-              <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="white" strokeWidth="2" />
-            </svg>
+            <SharpCheckCircleGlyph size={w(140)} color={getConfig().baseConfig.primary} />
           </div>
           <div style={{ flex: 3 }}>
-            <div style={{ fontWeight: 700, fontSize: sp(34), color: '#333', marginBottom: w(16) }}>购买积分成功</div>
+            <div style={{ fontWeight: 700, ...text.titleLarge, color: color.textStrong, marginBottom: w(16) }}>
+              购买积分成功
+            </div>
             {CommonPairInfo.list(
               purchaseLines(args.payAmount, args.integralCount).map(([key, value]) => ({ key, value })),
             )}
           </div>
         </div>
         <div style={{ height: w(24) }} />
-        <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333', padding: `0 ${w(24)}px ${w(20)}px` }}>
+        <div style={{ fontWeight: 700, ...text.subtitle, color: color.textStrong, padding: `0 ${w(24)}px ${w(20)}px` }}>
           您的积分可以兑换以下商品：
         </div>
         {isLoading ? null : goods.length === 0 ? (
-          <div style={{ flex: 1, textAlign: 'center', color: '#999', fontSize: sp(28), paddingTop: w(80) }}>
+          <div style={{ flex: 1, textAlign: 'center', color: color.textWeak, ...text.body, paddingTop: w(80) }}>
             暂无商品
           </div>
         ) : (

@@ -1,9 +1,10 @@
 import { useState } from 'react'
 import { CommonIcon } from '../../../../../common/components/icon'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { NumUtils } from '../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
@@ -20,13 +21,13 @@ export function GrowthLayout(props: { arguments?: unknown }) {
   const [level] = useState(() => levelOf(props.arguments))
   const base = getConfig().baseConfig
   return (
-    <Page title="成长分" background="#ffffff">
+    <Page title="成长分" background={color.white}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}>
-          <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+          <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>
             {(level?.categoryName ?? '') + '成长分：'}
           </span>
-          <span data-testid="growth-num" style={{ fontSize: sp(52), fontWeight: 700, color: cssColor(base.failed) }}>
+          <span data-testid="growth-num" style={{ ...text.figureLarge, fontWeight: 700, color: cssColor(base.failed) }}>
             {NumUtils.formatRoundOrTwoDecimals(level?.growthNum)}
           </span>
         </div>

@@ -1,4 +1,5 @@
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '../../../../../common/components/scrollList'
+import { palette } from '../../../../../common/theme/tokens'
 import { NumUtils } from '../../../../../common/utils/num_utils'
 import { isJsonMap, type JsonInt, JsonReadError } from '../../../../model/json_readers'
 import { UserGrowthModel } from '../../../../model/worker/center/level/user_growth_model'
@@ -46,7 +47,7 @@ function GrowthRow({ item }: { item: UserGrowthModel }) {
       title={item.source ?? '- -'}
       lines={[...(item.remark != null ? [item.remark] : []), item.createTime.replaceAll('T', ' ')]}
       amount={(isGain ? '+' : '-') + NumUtils.formatRoundOrTwoDecimals(item.operAmount)}
-      amountColor={isGain ? 0xffeb5937 : 0xff2d645e}
+      amountColor={isGain ? palette.growthGain : palette.growthLoss}
     />
   )
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 import { CommonHtml } from '../../../../../common/components/html'
 import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
 import { getConfig } from '../../../../../common/theme'
+import { color, palette } from '../../../../../common/theme/tokens'
 import { useNotifier } from '../../../../../common/utils/change_notifier'
 import { w } from '../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
@@ -63,15 +64,15 @@ export function LevelRule(_props: { arguments?: unknown }) {
   }
 
   return (
-    <Page title="用户等级规则" background="#ffffff">
+    <Page title="用户等级规则" background={color.white}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#fff' }}>
+        <div style={{ background: color.white }}>
           <CommonTabBar
             controller={controller}
             tabs={items}
             tabAlignment="fill"
             labelStyle={{ color: getConfig().baseConfig.failed }}
-            unselectedLabelStyle={{ color: 0xff999999 }}
+            unselectedLabelStyle={{ color: palette.textWeak }}
             indicatorColor={getConfig().baseConfig.failed}
             onTap={handleTap}
           />

@@ -1,7 +1,8 @@
 import { CommonButton } from '../../../../../common/components/button'
 import { getConfig } from '../../../../../common/theme'
+import { color, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { colorOr, textOf } from '../../home/home_values'
@@ -41,7 +42,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         gap: w(32),
       }}
     >
-      <span style={{ fontSize: sp(30), color: cssColor(getConfig().baseConfig.textSecondary) }}>获取数据失败</span>
+      <span style={{ ...text.subtitle, color: cssColor(getConfig().baseConfig.textSecondary) }}>获取数据失败</span>
       <div style={{ width: w(240) }}>{CommonButton.outline('重试', { onPressed: onRetry })}</div>
     </div>
   )
@@ -59,7 +60,7 @@ function LotteryBody({ page }: { page: ReturnType<typeof useLottery> }) {
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        background: background == null ? '#c9261b' : cssColor(background),
+        background: background == null ? color.danger : cssColor(background),
       }}
     >
       {backgroundPicture !== '' && (

@@ -1,7 +1,9 @@
+import { color, palette, text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
+import { GiftGlyph, InboxGlyph } from '../../../../components/app_glyphs/module_glyphs'
 import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { getAccountInfo } from '../../../../provider/root_providers'
@@ -10,7 +12,6 @@ import { usePageLoad } from '../../../../utils/use_page_load'
 import { textOf } from '../../home/home_values'
 import type { JsonRecord } from './lottery_api'
 import { Lottery } from './lottery_preload'
-import { GiftIcon, InboxIcon } from './sections/gift_icon'
 import { withLoading } from './with_loading'
 
 /** The end of an ongoing activity as its card shows it: "2024/06/30 23:59" and one space. */
@@ -84,12 +85,12 @@ function NoActivities() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#999',
-        fontSize: sp(28),
+        color: color.textWeak,
+        ...text.body,
         gap: w(16),
       }}
     >
-      <InboxIcon size={w(120)} color="#ccc" />
+      <InboxGlyph size={w(120)} color={palette.textHint} />
       暂无抽奖活动
     </div>
   )
@@ -109,7 +110,7 @@ function ActivityGroup({
   if (list.length === 0) return null
   return (
     <section aria-label={title}>
-      <h2 style={{ fontSize: sp(30), color: '#333', margin: `${w(32)}px 0 ${w(16)}px` }}>{title}</h2>
+      <h2 style={{ ...text.subtitle, color: color.textStrong, margin: `${w(32)}px 0 ${w(16)}px` }}>{title}</h2>
       {list.map((activity, i) => (
         <button
           // An activity's id is its key; a list from the server may still lack one.
@@ -125,7 +126,7 @@ function ActivityGroup({
             marginBottom: w(20),
             border: 'none',
             borderRadius: w(20),
-            background: 'white',
+            background: color.white,
             textAlign: 'left',
             opacity: isOngoing ? 1 : 0.75,
           }}
@@ -137,19 +138,21 @@ function ActivityGroup({
               height: w(88),
               borderRadius: '50%',
               flexShrink: 0,
-              background: cssColor(isOngoing ? 0xfffe9600 : 0xfffefafa),
+              background: cssColor(isOngoing ? palette.brand : palette.activityBadgeEnded),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <GiftIcon size={w(52)} color={isOngoing ? '#FFEDED' : '#B1B1B1'} />
+            <GiftGlyph size={w(52)} color={isOngoing ? palette.activityGiftOngoing : palette.activityGiftEnded} />
           </span>
           <span style={{ flex: 1, minWidth: 0 }}>
-            <span style={{ display: 'block', fontWeight: 700, fontSize: sp(30), color: '#333' }}>
+            <span style={{ display: 'block', fontWeight: 700, ...text.subtitle, color: color.textStrong }}>
               {textOf(activity.prizeName)}
             </span>
-            <span style={{ display: 'block', marginTop: w(8), fontSize: sp(24), color: '#666', whiteSpace: 'pre' }}>
+            <span
+              style={{ display: 'block', marginTop: w(8), ...text.caption, color: color.textMuted, whiteSpace: 'pre' }}
+            >
               {activityLine(activity, isOngoing)}
             </span>
           </span>

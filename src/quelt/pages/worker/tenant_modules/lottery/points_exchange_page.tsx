@@ -1,16 +1,19 @@
 import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { hitAreaClass } from '../../../../../common/components/hitArea'
+import { color, fontSize, palette, px, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useRouteSignal } from '../../../../../platform/navigator'
+import { GiftGlyph } from '../../../../components/app_glyphs/module_glyphs'
 import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
 import { showRefusal } from '../../../../utils/refusal_toast'
 import { usePageLoad } from '../../../../utils/use_page_load'
 import type { JsonRecord } from './lottery_api'
-import { GiftIcon } from './sections/gift_icon'
 
 const numberOr0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
 
@@ -98,20 +101,20 @@ function ExchangeBody({
     >
       <div
         style={{
-          background: 'linear-gradient(135deg, #ff7a45, #ff4d4f)',
+          background: `linear-gradient(135deg, ${color.brand}, ${color.danger})`,
           borderRadius: w(20),
           padding: w(36),
-          color: 'white',
+          color: color.white,
         }}
       >
-        <div style={{ fontSize: sp(28), opacity: 0.9 }}>可用积分总额</div>
+        <div style={{ ...text.body, opacity: 0.9 }}>可用积分总额</div>
         <div style={{ marginTop: w(12) }}>
-          <span style={{ fontSize: sp(64), fontWeight: 700 }}>{String(numberOr0(info.userBalance))}</span>
-          <span style={{ fontSize: sp(28) }}>分</span>
+          <span style={{ ...text.heroHuge, fontWeight: 700 }}>{String(numberOr0(info.userBalance))}</span>
+          <span style={{ ...text.body }}>分</span>
         </div>
       </div>
-      <div style={{ marginTop: w(32), background: 'white', borderRadius: w(20), padding: w(32) }}>
-        <div style={{ fontSize: sp(30), fontWeight: 700, color: '#333' }}>兑换抽奖机会</div>
+      <div style={{ marginTop: w(32), background: color.white, borderRadius: w(20), padding: w(32) }}>
+        <div style={{ ...text.subtitle, fontWeight: 700, color: color.textStrong }}>兑换抽奖机会</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(20), marginTop: w(24) }}>
           <span
             aria-hidden="true"
@@ -119,39 +122,39 @@ function ExchangeBody({
               width: w(80),
               height: w(80),
               borderRadius: '50%',
-              background: '#fff1e6',
+              background: cssColor(withOpacity(palette.brand, 0.1)),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <GiftIcon size={w(48)} color="#ff7a45" />
+            <GiftGlyph size={w(48)} color={palette.brand} />
           </span>
           <div>
-            <div style={{ fontSize: sp(30), color: '#ff4d4f', fontWeight: 600 }}>
+            <div style={{ ...text.subtitle, color: color.danger, fontWeight: 600 }}>
               {numberOr0(info.pointsPerExchange) + '积分 / 次'}
             </div>
-            <div style={{ fontSize: sp(24), color: '#999', marginTop: w(6) }}>
+            <div style={{ ...text.caption, color: color.textWeak, marginTop: w(6) }}>
               {'剩余兑换次数: ' + numberOr0(info.remainingExchangeCount) + '次'}
             </div>
           </div>
         </div>
-        <div style={{ height: 1, background: '#eee', margin: `${w(28)}px 0` }} />
+        <div style={{ height: 1, background: color.line, margin: `${w(28)}px 0` }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>兑换数量</span>
+          <span style={{ flex: 1, ...text.body, color: color.textStrong }}>兑换数量</span>
           <Stepper label="减少" text="−" isActive={view.canLower} onTap={() => onCount(count - 1)} />
-          <span data-testid="exchange-count" style={{ minWidth: w(80), textAlign: 'center', fontSize: sp(30) }}>
+          <span data-testid="exchange-count" style={{ minWidth: w(80), textAlign: 'center', ...text.subtitle }}>
             {count}
           </span>
           <Stepper label="增加" text="+" isActive={view.canRaise} onTap={() => onCount(count + 1)} />
         </div>
-        <div style={{ marginTop: w(20), fontSize: sp(24), color: '#fa8c16' }}>{view.notice}</div>
+        <div style={{ marginTop: w(20), ...text.caption, color: color.brand }}>{view.notice}</div>
       </div>
       <div style={{ flex: 1, minHeight: w(48) }} />
       <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: w(24) }}>
-        <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>本次消耗积分</span>
-        <span style={{ fontSize: sp(36), fontWeight: 700, color: '#ff4d4f' }}>{String(view.cost)}</span>
-        <span style={{ fontSize: sp(26), color: '#333' }}>积分</span>
+        <span style={{ flex: 1, ...text.body, color: color.textStrong }}>本次消耗积分</span>
+        <span style={{ ...text.heading, fontWeight: 700, color: color.danger }}>{String(view.cost)}</span>
+        <span style={{ ...text.note, color: color.textStrong }}>积分</span>
       </div>
       {CommonButton.primary('立即兑换', { onPressed: onExchange })}
     </div>
@@ -174,15 +177,16 @@ function Stepper({
       type="button"
       aria-label={label}
       aria-disabled={!isActive}
+      className={hitAreaClass}
       onClick={isActive ? onTap : undefined}
       style={{
         width: w(56),
         height: w(56),
         borderRadius: '50%',
-        border: `1px solid ${isActive ? '#ff4d4f' : '#ddd'}`,
-        background: 'white',
-        color: isActive ? '#ff4d4f' : '#ccc',
-        fontSize: sp(32),
+        border: `${px(1)} solid ${isActive ? color.danger : color.border}`,
+        background: color.white,
+        color: isActive ? color.danger : color.textHint,
+        fontSize: fontSize('title'),
         lineHeight: 1,
         padding: 0,
       }}

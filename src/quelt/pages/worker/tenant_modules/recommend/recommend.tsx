@@ -4,7 +4,9 @@ import { CommonImage } from '../../../../../common/components/image'
 import { CommonModal } from '../../../../../common/components/modal'
 import { CommonSwiper } from '../../../../../common/components/swiper'
 import { getConfig } from '../../../../../common/theme'
-import { h, sp, w } from '../../../../../common/utils/screen_utils'
+import { color, fontSize, palette, text } from '../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../common/utils/color'
+import { h, w } from '../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import {
@@ -131,12 +133,12 @@ function RecommendContent({ config, actions }: { config: RecommendConfigModel; a
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(30)}px ${w(40)}px` }}>
       <img src={appAssetUrl('images/recommend_text.svg')} alt="邀请好友 赚现金红包" style={{ width: w(600) }} />
-      <div style={{ color: '#fff6dc', fontSize: sp(28), marginTop: w(8) }}>红包收入无门槛随时提现哦！</div>
+      <div style={{ color: color.white, ...text.body, marginTop: w(8) }}>红包收入无门槛随时提现哦！</div>
       <div style={{ ...packetStyle, backgroundImage: `url("${appAssetUrl('images/recommend_red_packet.svg')}")` }}>
-        <div style={{ color: '#fff6dc', fontSize: sp(30), marginTop: w(50) }}>每邀请1位新用户工作，你最多得</div>
-        <div style={{ color: '#ffe27a', fontWeight: 700, marginTop: w(16) }}>
-          <span style={{ fontSize: sp(44) }}>¥</span>
-          <span data-testid="max-reward" style={{ fontSize: sp(96), marginLeft: w(6) }}>
+        <div style={{ color: color.white, ...text.subtitle, marginTop: w(50) }}>每邀请1位新用户工作，你最多得</div>
+        <div style={{ color: color.brandLight, fontWeight: 700, marginTop: w(16) }}>
+          <span style={{ ...text.displayLarge }}>¥</span>
+          <span data-testid="max-reward" style={{ ...text.giant, marginLeft: w(6) }}>
             {maxRewardText(config.maxRewardMoney)}
           </span>
         </div>
@@ -144,10 +146,10 @@ function RecommendContent({ config, actions }: { config: RecommendConfigModel; a
           <CommonPrimaryButton
             text="立刻邀请微信好友"
             height={w(96)}
-            fontSize={sp(32)}
+            fontSize={fontSize('title')}
             borderRadius={w(48)}
-            backgroundColor={0xff07c160}
-            prefix={<WechatGlyph size={w(40)} color={0xffffffff} />}
+            backgroundColor={palette.success}
+            prefix={<WechatGlyph size={w(40)} color={palette.white} />}
             onPressed={actions.onInviteWechat}
           />
         </div>
@@ -202,7 +204,7 @@ function TextBlock({ title, text }: { title: string; text: string }) {
 
 const pageBodyStyle: CSSProperties = {
   minHeight: '100%',
-  background: 'linear-gradient(180deg, #ff6a3d 0%, #f2362f 45%, #e8222b 100%)',
+  background: `linear-gradient(180deg, ${color.brand} 0%, ${color.danger} 45%, ${color.danger} 100%)`,
 }
 
 const marqueeStyle: CSSProperties = {
@@ -217,9 +219,9 @@ const marqueeLineStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   borderRadius: 999,
-  background: 'rgba(0, 0, 0, 0.22)',
-  color: '#ffffff',
-  fontSize: sp(24),
+  background: cssColor(withOpacity(palette.black, 0.22)),
+  color: color.white,
+  ...text.caption,
   whiteSpace: 'nowrap',
 }
 
@@ -233,24 +235,24 @@ const packetStyle: CSSProperties = {
   backgroundSize: '100% 100%',
 }
 
-const inviteTextStyle: CSSProperties = { color: '#d9391f', fontSize: sp(28), fontWeight: 600 }
+const inviteTextStyle: CSSProperties = { color: color.danger, ...text.body, fontWeight: 600 }
 
 const blockTitleStyle: CSSProperties = {
   margin: 0,
   padding: `${w(14)}px 0`,
   borderRadius: `${w(20)}px ${w(20)}px 0 0`,
-  background: '#c8161d',
-  color: '#ffe27a',
-  fontSize: sp(32),
+  background: color.danger,
+  color: color.brandLight,
+  ...text.title,
   textAlign: 'center',
 }
 
 const blockTextStyle: CSSProperties = {
   padding: w(28),
   borderRadius: `0 0 ${w(20)}px ${w(20)}px`,
-  background: '#fff4ec',
-  color: '#5a3a2e',
-  fontSize: sp(26),
+  background: cssColor(withOpacity(palette.brand, 0.08)),
+  color: color.textBase,
+  ...text.note,
   lineHeight: 1.6,
   whiteSpace: 'pre-wrap',
 }

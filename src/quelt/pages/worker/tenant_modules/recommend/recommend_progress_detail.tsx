@@ -1,4 +1,5 @@
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, px, text } from '../../../../../common/theme/tokens'
+import { w } from '../../../../../common/utils/screen_utils'
 import { Page } from '../../../../components/page'
 import { isJsonMap } from '../../../../model/json_readers'
 import { RecommendDataList } from '../../../../model/worker/center/recommend/recommend_progress_model'
@@ -22,7 +23,7 @@ export function RecommendProgressDetail(props: { arguments?: unknown }) {
   const rows = rowsOf(isJsonMap(props.arguments) ? props.arguments.list : null)
   return (
     <Page title="红包明细">
-      <div style={{ background: 'white', minHeight: '100%' }}>
+      <div style={{ background: color.white, minHeight: '100%' }}>
         {rows.map((row, i) => (
           <div
             // Rows carry no id; the list is shown once, as it came.
@@ -33,12 +34,12 @@ export function RecommendProgressDetail(props: { arguments?: unknown }) {
               display: 'flex',
               justifyContent: 'space-between',
               padding: `${w(28)}px ${w(32)}px`,
-              borderTop: i > 0 ? '1px solid #eee' : undefined,
-              fontSize: sp(28),
+              borderTop: i > 0 ? `${px(1)} solid ${color.line}` : undefined,
+              ...text.body,
             }}
           >
-            <span style={{ color: '#666' }}>{row.recommendDateTIme.replaceAll('T', ' ')}</span>
-            <span style={{ color: '#fa541c' }}>{rewardText(row)}</span>
+            <span style={{ color: color.textMuted }}>{row.recommendDateTIme.replaceAll('T', ' ')}</span>
+            <span style={{ color: color.brand }}>{rewardText(row)}</span>
           </div>
         ))}
       </div>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { color, px, text } from '../../../../../common/theme/tokens'
+import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../platform/navigator'
 import { Page } from '../../../../components/page'
 import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
@@ -25,9 +26,11 @@ export function RecommendProgressLayout(_props: { arguments?: unknown }) {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <section
           aria-label="推荐统计"
-          style={{ margin: w(24), background: 'white', borderRadius: w(20), padding: w(28) }}
+          style={{ margin: w(24), background: color.white, borderRadius: w(20), padding: w(28) }}
         >
-          <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333', marginBottom: w(24) }}>推荐统计</div>
+          <div style={{ fontWeight: 700, ...text.subtitle, color: color.textStrong, marginBottom: w(24) }}>
+            推荐统计
+          </div>
           <div style={{ display: 'flex' }}>
             <CountColumn label="已注册" value={counts.registerUserCount} unit="人" />
             <CountColumn label="工作中" value={counts.workUserCount} unit="人" isDivided />
@@ -54,11 +57,11 @@ function CountColumn({
   isDivided?: boolean
 }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center', borderLeft: isDivided ? '1px solid #eee' : undefined }}>
-      <div style={{ fontSize: sp(24), color: '#999' }}>{label}</div>
+    <div style={{ flex: 1, textAlign: 'center', borderLeft: isDivided ? `${px(1)} solid ${color.line}` : undefined }}>
+      <div style={{ ...text.caption, color: color.textWeak }}>{label}</div>
       <div style={{ marginTop: w(8) }}>
-        <b style={{ fontSize: sp(40), color: '#333' }}>{value}</b>
-        <span style={{ fontSize: sp(24), color: '#666' }}>{unit}</span>
+        <b style={{ ...text.display, color: color.textStrong }}>{value}</b>
+        <span style={{ ...text.caption, color: color.textMuted }}>{unit}</span>
       </div>
     </div>
   )
@@ -137,16 +140,16 @@ function ProgressRow({ person, onTap }: { person: RecommendProgressModel; onTap:
         alignItems: 'center',
         margin: `0 ${w(24)}px ${w(20)}px`,
         padding: w(28),
-        background: 'white',
+        background: color.white,
         borderRadius: w(20),
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: '#333', whiteSpace: 'pre' }}>
+      <div style={{ flex: 1, minWidth: 0, ...text.note, color: color.textStrong, whiteSpace: 'pre' }}>
         <div>{nameLine(person.status, person.username, person.mobile)}</div>
-        <div style={{ marginTop: w(10), color: '#666' }}>{'时间   ' + person.date.replaceAll('T', ' ')}</div>
+        <div style={{ marginTop: w(10), color: color.textMuted }}>{'时间   ' + person.date.replaceAll('T', ' ')}</div>
       </div>
-      <span style={{ fontSize: sp(26), color: '#999' }}>{progressStatusText[person.status] ?? ''}</span>
-      <span aria-hidden="true" style={{ width: w(32), textAlign: 'right', color: '#ccc', fontSize: sp(32) }}>
+      <span style={{ ...text.note, color: color.textWeak }}>{progressStatusText[person.status] ?? ''}</span>
+      <span aria-hidden="true" style={{ width: w(32), textAlign: 'right', color: color.textHint, ...text.title }}>
         {isWorking ? '›' : ''}
       </span>
     </div>

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 import { CommonButton } from '../../../../../common/components/button'
 import { CommonImage } from '../../../../../common/components/image'
+import { color, palette } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
 import { w } from '../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
@@ -43,13 +44,13 @@ export function WelcomeLetter(props: { arguments?: unknown }) {
       <Page
         title=""
         leading="close"
-        background={bg ?? '#ffffff'}
+        background={bg ?? color.white}
         footer={
           <div style={{ padding: `${w(20)}px ${w(40)}px calc(${w(36)}px + env(safe-area-inset-bottom))` }}>
             {CommonButton.primary('我已经看完', {
               onPressed: () => void _handleReadComplete(),
-              backgroundColor: 0xfff5d5a0,
-              textColor: 0xffff0000,
+              backgroundColor: palette.welcomeButton,
+              textColor: palette.noticeRed,
             })}
           </div>
         }
@@ -68,8 +69,8 @@ function LetterBarColours({ bg, children }: { bg: string | null; children: React
   const colours = {
     display: 'contents',
     '--app-bar-background': bg,
-    '--app-bar-title-color': '#ffffff',
-    '--app-bar-icon-color': '#ffffff',
+    '--app-bar-title-color': color.white,
+    '--app-bar-icon-color': color.white,
   } as CSSProperties
   return <div style={colours}>{children}</div>
 }

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react'
 import { CommonForm, FormItem } from '../../../../../common/components/form'
 import { PickerEntity } from '../../../../../common/components/picker/picker_entity'
 import { getConfig } from '../../../../../common/theme'
+import { text } from '../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../common/utils/color'
-import { sp, w } from '../../../../../common/utils/screen_utils'
+import { w } from '../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
@@ -181,7 +182,7 @@ function PatchSection({
         style={{
           margin: 0,
           padding: `${w(20)}px ${w(32)}px`,
-          fontSize: sp(28),
+          ...text.body,
           color: cssColor(base.textBase),
           whiteSpace: 'pre',
         }}

@@ -3,6 +3,7 @@ import { useTextEditingController } from '../../../../../../common/components/fo
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { CommonSearch } from '../../../../../../common/components/search'
 import { CommonSkeleton } from '../../../../../../common/components/skeleton'
+import { color, px } from '../../../../../../common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../../../../../common/utils/event_bus'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
@@ -30,9 +31,9 @@ export function ClerkLayout(_props: { arguments?: unknown }) {
   }
 
   return (
-    <Page title="职员管理" background="var(--app-page-background, #f5f5f5)">
+    <Page title="职员管理" background={`var(--app-page-background, ${color.fillLight})`}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+        <div style={{ background: color.white, padding: `${px(8)} ${px(12)}` }}>
           <CommonSearch hintText="输入姓名、管理的客户名称" controller={search} onSubmitted={onSearch} />
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>

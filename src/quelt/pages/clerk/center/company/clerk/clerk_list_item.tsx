@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react'
 import { CommonImage, ImageType } from '../../../../../../common/components/image'
 import { CommonTag, TagState } from '../../../../../../common/components/tag'
 import { getConfig } from '../../../../../../common/theme'
+import { color, fontSize, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { type ClerkModel, ClerkStatus } from '../../../../../model/clerk/center/clerk_model'
 
 /** One staff account: avatar, name, role, the frozen mark and the assigned customers. */
@@ -21,22 +22,22 @@ export function ClerkListItem({ clerk, isOwn, onTap }: { clerk: ClerkModel; isOw
           imageType={ImageType.Avatar}
           fit="cover"
         />
-        <span style={{ fontSize: sp(28), fontWeight: 500, color: '#333333' }}>{clerk.userName}</span>
-        <span style={{ width: 1, height: w(24), background: '#dddddd' }} />
-        <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>{role}</span>
+        <span style={{ ...text.body, fontWeight: 500, color: color.textStrong }}>{clerk.userName}</span>
+        <span style={{ width: 1, height: w(24), background: color.divider }} />
+        <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>{role}</span>
         {clerk.status === ClerkStatus.frozen && (
-          <CommonTag text="已冻结" tagState={TagState.Failed} fontSize={sp(22)} />
+          <CommonTag text="已冻结" tagState={TagState.Failed} fontSize={fontSize('minor')} />
         )}
         <span style={{ flex: 1 }} />
         {!isOwn && (
-          <span aria-hidden="true" style={{ color: '#C0C0C0', fontSize: sp(34) }}>
+          <span aria-hidden="true" style={{ color: color.clerkRowChevron, ...text.titleLarge }}>
             ›
           </span>
         )}
       </span>
-      <span style={{ display: 'block', marginTop: w(16), fontSize: sp(26), lineHeight: 1.5, textAlign: 'left' }}>
-        <span style={{ color: '#999999' }}>已分配客户: </span>
-        <span style={{ color: '#333333' }}>{clerk.assignedText}</span>
+      <span style={{ display: 'block', marginTop: w(16), ...text.note, lineHeight: 1.5, textAlign: 'left' }}>
+        <span style={{ color: color.textWeak }}>已分配客户: </span>
+        <span style={{ color: color.textStrong }}>{clerk.assignedText}</span>
       </span>
     </button>
   )
@@ -50,6 +51,6 @@ const cardStyle: CSSProperties = {
   padding: `${w(24)}px ${w(28)}px`,
   border: 'none',
   borderRadius: w(16),
-  background: '#ffffff',
+  background: color.white,
   cursor: 'pointer',
 }

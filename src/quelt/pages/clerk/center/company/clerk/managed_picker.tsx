@@ -1,4 +1,5 @@
 import { CommonButton } from '../../../../../../common/components/button'
+import { color } from '../../../../../../common/theme/tokens'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
@@ -39,7 +40,7 @@ export function ManagedPicker(props: ManagedPickerProps) {
   const selected = props.selectedId == null ? null : String(props.selectedId)
 
   return (
-    <Page title={props.title} background="var(--app-page-background, #f5f5f5)" load={page}>
+    <Page title={props.title} background={`var(--app-page-background, ${color.fillLight})`} load={page}>
       {(entries) => (
         <>
           <PickerList

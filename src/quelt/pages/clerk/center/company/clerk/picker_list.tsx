@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react'
 import { getConfig } from '../../../../../../common/theme'
+import { color, px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
+import { HeavyTickGlyph } from '../../../../../components/app_glyphs/clerk_glyphs'
 import type { PickerEntry } from '../../../../../model/clerk/center/clerk_model'
 
 export interface PickerListProps {
@@ -25,34 +27,26 @@ export function PickerList({ entries, isChecked, isIndented = () => false, onPic
             role="option"
             aria-selected={checked}
             onClick={() => onPick(entry)}
-            style={{ ...rowStyle, borderBottom: `1px solid ${cssColor(base.borderColor)}` }}
+            style={{ ...rowStyle, borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}` }}
           >
             <span
               style={{
                 flex: 1,
                 textAlign: 'left',
-                fontSize: sp(30),
-                color: '#333333',
+                ...text.subtitle,
+                color: color.textStrong,
                 paddingLeft: isIndented(entry) ? w(30) : 0,
               }}
             >
               {entry.name}
             </span>
             <span style={{ width: w(50), display: 'flex', justifyContent: 'center' }}>
-              {checked && <CheckGlyph color={cssColor(base.success)} />}
+              {checked && <HeavyTickGlyph size={w(40)} color={base.success} />}
             </span>
           </button>
         )
       })}
     </div>
-  )
-}
-
-function CheckGlyph({ color }: { color: string }) {
-  return (
-    <svg width={w(40)} height={w(40)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="m4 12 5 5L20 6" fill="none" stroke={color} strokeWidth="2.5" strokeLinecap="round" />
-    </svg>
   )
 }
 
@@ -62,6 +56,6 @@ const rowStyle: CSSProperties = {
   width: '100%',
   padding: `${w(30)}px ${w(30)}px`,
   border: 'none',
-  background: '#ffffff',
+  background: color.white,
   cursor: 'pointer',
 }

@@ -3,6 +3,7 @@ import { CommonButton } from '../../../../../../common/components/button'
 import { useTextEditingController } from '../../../../../../common/components/form'
 import { CommonSearch } from '../../../../../../common/components/search'
 import { CommonTabBar, TabController, TabItem } from '../../../../../../common/components/tabBar'
+import { color, px } from '../../../../../../common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../common/utils/event_bus'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
 import { addBackHandler } from '../../../../../../platform/back_key'
@@ -68,9 +69,9 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
     })
 
   return (
-    <Page title="客户分配" background="var(--app-page-background, #f5f5f5)" onBack={leave}>
+    <Page title="客户分配" background={`var(--app-page-background, ${color.fillLight})`} onBack={leave}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#ffffff', padding: '8px 12px' }}>
+        <div style={{ background: color.white, padding: `${px(8)} ${px(12)}` }}>
           <CommonSearch
             hintText="输入客户名称"
             controller={search}
@@ -80,7 +81,7 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
             }}
           />
         </div>
-        <div style={{ background: '#ffffff' }}>
+        <div style={{ background: color.white }}>
           <CommonTabBar
             controller={tabController}
             tabs={[new TabItem('客户群'), new TabItem('已选客户', count)]}
@@ -91,8 +92,8 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
             }}
           />
         </div>
-        <div style={{ height: 1, background: '#eeeeee' }} />
-        <div style={{ display: 'flex', background: '#ffffff' }}>
+        <div style={{ height: 1, background: color.line }} />
+        <div style={{ display: 'flex', background: color.white }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             {CommonButton.expand('排序', orderOptions, onFilter('orderType'), filters.orderType)}
           </div>

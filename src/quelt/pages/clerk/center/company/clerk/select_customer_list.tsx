@@ -1,11 +1,14 @@
 import { type CSSProperties, useState } from 'react'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { CommonSkeleton } from '../../../../../../common/components/skeleton'
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { cssColor, withOpacity } from '../../../../../../common/utils/color'
 import { ParentParamsChangedEvent, useEventBus } from '../../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useRouteSignal } from '../../../../../../platform/navigator'
+import { AddOrChosenGlyph, BinGlyph } from '../../../../../components/app_glyphs/clerk_glyphs'
 import { SelectCustomerModel } from '../../../../../model/clerk/center/clerk_model'
 import { isJsonMap, type JsonInt, JsonReadError } from '../../../../../model/json_readers'
 import { loadJson } from '../../../../../services/load_json'
@@ -107,11 +110,16 @@ function CustomerRow(props: {
     <>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
         <span
-          style={{ display: 'block', fontSize: sp(32), fontWeight: 'bold', color: isSelected ? primary : '#333333' }}
+          style={{
+            display: 'block',
+            ...text.title,
+            fontWeight: 'bold',
+            color: isSelected ? primary : color.textStrong,
+          }}
         >
           {customer.shortName}
         </span>
-        <span style={{ display: 'block', fontSize: sp(26), color: cssColor(base.textSecondary), marginTop: w(8) }}>
+        <span style={{ display: 'block', ...text.note, color: cssColor(base.textSecondary), marginTop: w(8) }}>
           {'已分配：' + customer.userCount + ' 人'}
         </span>
       </span>
@@ -119,7 +127,7 @@ function CustomerRow(props: {
   )
   const style: CSSProperties = {
     ...cardStyle,
-    background: isSelected ? cssColor(withOpacity(base.primary, 0.1)) : '#ffffff',
+    background: isSelected ? cssColor(withOpacity(base.primary, 0.1)) : color.white,
   }
   if (kind === 0) {
     return (
@@ -132,7 +140,7 @@ function CustomerRow(props: {
         onClick={props.onToggle}
       >
         {body}
-        <ChoiceGlyph isSelected={isSelected} color={primary} />
+        <AddOrChosenGlyph size={w(42)} isSelected={isSelected} color={base.primary} />
       </button>
     )
   }
@@ -142,29 +150,13 @@ function CustomerRow(props: {
       <button
         type="button"
         aria-label={'取消分配 ' + customer.shortName}
+        className={hitAreaClass}
         onClick={props.onRemove}
         style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
       >
-        <svg width={w(42)} height={w(42)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13" fill="none" stroke={cssColor(base.failed)} strokeWidth="2" />
-        </svg>
+        <BinGlyph size={w(42)} color={base.failed} />
       </button>
     </div>
-  )
-}
-
-function ChoiceGlyph({ isSelected, color }: { isSelected: boolean; color: string }) {
-  return (
-    <svg width={w(42)} height={w(42)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      {isSelected ? (
-        <>
-          <circle cx="12" cy="12" r="11" fill={color} />
-          <path d="m7 12 3.5 3.5L17 9" fill="none" stroke="#ffffff" strokeWidth="2.2" strokeLinecap="round" />
-        </>
-      ) : (
-        <path d="M12 4v16M4 12h16" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
-      )}
-    </svg>
   )
 }
 

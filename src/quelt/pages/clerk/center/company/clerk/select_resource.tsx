@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, text } from '../../../../../../common/theme/tokens'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../../platform/navigator'
 import { ImageText, ImageTextType } from '../../../../../components/image_text'
 import { Page } from '../../../../../components/page'
@@ -37,7 +38,7 @@ export function SelectResource({ arguments: args }: { arguments?: unknown }) {
   return (
     <Page
       title="选择资源人"
-      background="var(--app-page-background, #f5f5f5)"
+      background={`var(--app-page-background, ${color.fillLight})`}
       footer={
         <div style={tipsStyle}>
           <ImageText type={ImageTextType.tips} image="assets/images/tips.png" name={tips} />
@@ -61,5 +62,5 @@ function resourceEntriesOf(data: unknown): PickerEntry[] {
 const tipsStyle: CSSProperties = {
   padding: `${w(30)}px ${w(30)}px calc(${w(30)}px + env(safe-area-inset-bottom))`,
   whiteSpace: 'pre-line',
-  fontSize: sp(24),
+  ...text.caption,
 }

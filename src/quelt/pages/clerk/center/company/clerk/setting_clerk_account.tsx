@@ -12,6 +12,7 @@ import {
 } from '../../../../../../common/components/form'
 import { ActionSheetButton, CommonModal } from '../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../common/components/picker/picker_entity'
+import { color } from '../../../../../../common/theme/tokens'
 import { h, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
@@ -178,7 +179,7 @@ export function SettingClerkAccount({ arguments: args }: { arguments?: unknown }
   return (
     <Page
       title="账号设置"
-      background="var(--app-page-background, #f5f5f5)"
+      background={`var(--app-page-background, ${color.fillLight})`}
       footer={
         <CommonFormSafeArea
           padding={{ left: w(30), top: h(20), right: w(30), bottom: h(20) }}

@@ -3,7 +3,8 @@ import { CommonList } from '../../../../../../common/components/list'
 import { listItemOf } from '../../../../../../common/components/list/list_item_fixture'
 import { ActionSheetButton, CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, text } from '../../../../../../common/theme/tokens'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { addBackHandler } from '../../../../../../platform/back_key'
 import {
@@ -92,12 +93,14 @@ export function DepartLayout(_props: { arguments?: unknown }) {
     )
 
   return (
-    <Page title="部门管理" background="var(--app-page-background, #f5f5f5)" onBack={leave} load={page}>
+    <Page title="部门管理" background={`var(--app-page-background, ${color.fillLight})`} onBack={leave} load={page}>
       {(departs) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={headerStyle}>
-            <div style={{ fontSize: sp(36), fontWeight: 'bold', color: '#333333' }}>{tenant.intermediaryName}</div>
-            <div style={{ fontSize: sp(26), color: '#999999', marginTop: w(10) }}>
+            <div style={{ ...text.heading, fontWeight: 'bold', color: color.textStrong }}>
+              {tenant.intermediaryName}
+            </div>
+            <div style={{ ...text.note, color: color.textWeak, marginTop: w(10) }}>
               {'共有个 ' + departs.length + ' 部门'}
             </div>
           </div>

@@ -7,6 +7,7 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '../../../../../../common/components/form'
+import { color } from '../../../../../../common/theme/tokens'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
@@ -44,7 +45,7 @@ export function SettingDepart({ arguments: args }: { arguments?: unknown }) {
     }),
   ]
   return (
-    <Page title={(isAdding ? '新增' : '修改') + '部门'} background="var(--app-page-background, #f5f5f5)">
+    <Page title={(isAdding ? '新增' : '修改') + '部门'} background={`var(--app-page-background, ${color.fillLight})`}>
       <CommonForm ref={form} items={items} />
       <div style={{ padding: `${w(60)}px ${w(30)}px` }}>
         <CommonPrimaryButton text="保存" onPressed={() => void _doSave()} />

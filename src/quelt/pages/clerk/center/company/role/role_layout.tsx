@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react'
+import { color } from '../../../../../../common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
 import { addBackHandler } from '../../../../../../platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute } from '../../../../../../platform/navigator'
@@ -35,7 +36,7 @@ export function RoleLayout(_props: { arguments?: unknown }) {
   }
 
   return (
-    <Page title="角色管理" background="var(--app-page-background, #f5f5f5)" onBack={leave}>
+    <Page title="角色管理" background={`var(--app-page-background, ${color.fillLight})`} onBack={leave}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <RoleList
           onChanged={() => {

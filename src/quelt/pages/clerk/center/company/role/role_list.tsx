@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
+import { color, px, text } from '../../../../../../common/theme/tokens'
 import { useEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { type RoleModel, rolesOf } from '../../../../../model/clerk/center/role_model'
 import { loadJson } from '../../../../../services/load_json'
@@ -62,13 +63,15 @@ function RoleRow({ role, onTap }: { role: RoleModel; onTap: () => void }) {
   return (
     <button type="button" style={rowStyle} onClick={isAdmin ? undefined : onTap} aria-disabled={isAdmin || undefined}>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <span style={{ display: 'block', color: '#333333', fontSize: sp(30), fontWeight: 500 }}>{role.roleName}</span>
-        <span style={{ display: 'block', color: '#888888', fontSize: sp(26), marginTop: w(10), lineHeight: 1.4 }}>
+        <span style={{ display: 'block', color: color.textStrong, ...text.subtitle, fontWeight: 500 }}>
+          {role.roleName}
+        </span>
+        <span style={{ display: 'block', color: color.textRemark, ...text.note, marginTop: w(10), lineHeight: 1.4 }}>
           {role.summary}
         </span>
       </span>
       {!isAdmin && (
-        <span aria-hidden="true" style={{ color: '#999999', fontSize: sp(34), marginLeft: w(20) }}>
+        <span aria-hidden="true" style={{ color: color.textWeak, ...text.titleLarge, marginLeft: w(20) }}>
           ›
         </span>
       )}
@@ -83,7 +86,7 @@ const rowStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: `${w(28)}px ${w(30)}px`,
   border: 'none',
-  borderBottom: '0.5px solid #eeeeee',
-  background: '#ffffff',
+  borderBottom: `${px(0.5)} solid ${color.line}`,
+  background: color.white,
   cursor: 'pointer',
 }

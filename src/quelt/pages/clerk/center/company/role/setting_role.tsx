@@ -6,9 +6,11 @@ import {
   FormItem,
   useTextEditingController,
 } from '../../../../../../common/components/form'
-import { h, sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, px, text } from '../../../../../../common/theme/tokens'
+import { h, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { PermissionMarkGlyph } from '../../../../../components/app_glyphs/clerk_glyphs'
 import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../../../../model/json_readers'
 import { MenuModel } from '../../../../../model/menu_model'
@@ -104,7 +106,7 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
   return (
     <Page
       title="设置角色的权限"
-      background="var(--app-page-background, #f5f5f5)"
+      background={`var(--app-page-background, ${color.fillLight})`}
       load={page}
       footer={() => (
         <CommonFormSafeArea
@@ -115,17 +117,17 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
     >
       {(groups) => (
         <>
-          <div style={{ background: '#ffffff', padding: `${w(30)}px`, marginBottom: w(20) }}>
-            <div style={{ color: '#333333', fontSize: sp(32), fontWeight: 'bold' }}>角色</div>
-            <div style={{ color: '#999999', fontSize: sp(26), marginTop: w(12), lineHeight: 1.5 }}>{roleIntro}</div>
+          <div style={{ background: color.white, padding: `${w(30)}px`, marginBottom: w(20) }}>
+            <div style={{ color: color.textStrong, ...text.title, fontWeight: 'bold' }}>角色</div>
+            <div style={{ color: color.textWeak, ...text.note, marginTop: w(12), lineHeight: 1.5 }}>{roleIntro}</div>
           </div>
           <CommonForm items={items} />
           {groups.map((group) => (
             <section key={String(group.menuId)} aria-label={group.title}>
-              <div style={{ color: '#666666', fontSize: sp(28), padding: `${w(28)}px ${w(30)}px ${w(16)}px` }}>
+              <div style={{ color: color.textMuted, ...text.body, padding: `${w(28)}px ${w(30)}px ${w(16)}px` }}>
                 {group.title}
               </div>
-              <div style={{ background: '#ffffff' }}>
+              <div style={{ background: color.white }}>
                 {(group.children ?? []).map((child) => {
                   const isChosen = menuIds.some((m) => sameId(m, child.menuId))
                   return (
@@ -137,8 +139,8 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
                       style={permissionRowStyle}
                       onClick={() => toggle(child.menuId)}
                     >
-                      <CheckMark isChosen={isChosen} />
-                      <span style={{ fontSize: sp(28), color: '#333333' }}>{child.title}</span>
+                      <PermissionMarkGlyph size={w(36)} isChosen={isChosen} />
+                      <span style={{ ...text.body, color: color.textStrong }}>{child.title}</span>
                     </button>
                   )
                 })}
@@ -151,22 +153,6 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
   )
 }
 
-function CheckMark({ isChosen }: { isChosen: boolean }) {
-  const size = w(36)
-  return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
-      {isChosen ? (
-        <>
-          <circle cx="10" cy="10" r="10" fill="#00AE66" />
-          <path d="m5.5 10 3 3 6-6" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
-        </>
-      ) : (
-        <circle cx="10" cy="10" r="9" fill="none" stroke="#C9C9C9" strokeWidth="1.5" />
-      )}
-    </svg>
-  )
-}
-
 const permissionRowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -174,7 +160,7 @@ const permissionRowStyle: CSSProperties = {
   width: '100%',
   padding: `${w(26)}px ${w(30)}px`,
   border: 'none',
-  borderBottom: '0.5px solid #eeeeee',
-  background: '#ffffff',
+  borderBottom: `${px(0.5)} solid ${color.line}`,
+  background: color.white,
   cursor: 'pointer',
 }

@@ -1,9 +1,9 @@
 import { CommonList } from '../../../../../../common/components/list'
 import { listItemOf } from '../../../../../../common/components/list/list_item_fixture'
 import { getConfig } from '../../../../../../common/theme'
-import { cssColor } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../../platform/navigator'
+import { AddDiscGlyph } from '../../../../../components/app_glyphs/clerk_glyphs'
 import { Page } from '../../../../../components/page'
 import { ResourceCommissionModel } from '../../../../../model/clerk/center/resource_commission_model'
 import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
@@ -48,10 +48,7 @@ export function ResourceCommissionLayout(_props: { arguments?: unknown }) {
             showArrow
           />
           <button type="button" aria-label="新增资源人" onClick={() => void open({})} style={fabStyle()}>
-            <svg width={w(110)} height={w(110)} viewBox="0 0 24 24" aria-hidden>
-              <circle cx="12" cy="12" r="11" fill={cssColor(getConfig().baseConfig.primary)} />
-              <path d="M12 7v10M7 12h10" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
-            </svg>
+            <AddDiscGlyph size={w(110)} color={getConfig().baseConfig.primary} />
           </button>
         </>
       )}

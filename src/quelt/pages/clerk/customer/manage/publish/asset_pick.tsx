@@ -1,14 +1,17 @@
 import { type CSSProperties, useRef, useState } from 'react'
 import { CommonTextButton } from '../../../../../../common/components/button'
 import type { FileItem } from '../../../../../../common/components/form'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { CommonImage } from '../../../../../../common/components/image'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { CommonVideo } from '../../../../../../common/components/video'
 import { getConfig } from '../../../../../../common/theme'
-import { cssColor } from '../../../../../../common/utils/color'
+import { color, palette, px } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { PlusDiscGlyph } from '../../../../../components/app_glyphs'
 import { OtherTrick } from '../../../../../components/other_trick'
 import { Page } from '../../../../../components/page'
 import type { JsonMap } from '../../../../../model/json_readers'
@@ -67,12 +70,7 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
     >
       <div style={gridStyle}>
         <button type="button" aria-label="添加照片或视频" onClick={pick} style={{ ...tileStyle, border: 'none' }}>
-          <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden>
-            <path
-              fill={cssColor(baseConfig.primary)}
-              d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
-            />
-          </svg>
+          <PlusDiscGlyph size={48} color={baseConfig.primary} />
         </button>
         {items.map((item, index) => (
           <div key={keyOf(item)} style={tileStyle} data-kind={item.isVideo ? 'video' : 'photo'}>
@@ -84,6 +82,7 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
             <button
               type="button"
               aria-label="删除"
+              className={hitAreaClass}
               style={removeStyle}
               onClick={() => setItems((list) => list.filter((_, i) => i !== index))}
             >
@@ -115,7 +114,7 @@ const tileStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   borderRadius: 8,
-  background: '#ffffff',
+  background: color.white,
   overflow: 'hidden',
   cursor: 'pointer',
 }
@@ -128,9 +127,9 @@ const removeStyle: CSSProperties = {
   height: 22,
   borderRadius: '50%',
   border: 'none',
-  background: 'rgba(0,0,0,0.55)',
-  color: '#ffffff',
-  lineHeight: '22px',
+  background: cssColor(withOpacity(palette.black, 0.55)),
+  color: color.white,
+  lineHeight: px(22),
   padding: 0,
   cursor: 'pointer',
 }

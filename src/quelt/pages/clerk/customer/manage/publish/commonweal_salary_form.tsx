@@ -8,9 +8,10 @@ import {
   type TextEditingController,
 } from '../../../../../../common/components/form'
 import { PickerEntity } from '../../../../../../common/components/picker'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { invalidAmountText, parseAmount } from '../../../../../../common/utils/amount_input'
 import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 
 export interface CommonwealSalaryFormState {
   /** The first failing rule's message of the sheet, or "". */
@@ -101,7 +102,7 @@ export function CommonwealSalaryForm(props: CommonwealSalaryFormProps) {
   return (
     <div>
       <CommonForm ref={form} items={items} />
-      <div style={{ color: '#999999', fontSize: sp(26), padding: `${w(20)}px ${w(30)}px` }}>
+      <div style={{ color: color.textWeak, ...text.note, padding: `${w(20)}px ${w(30)}px` }}>
         对外显示薪资：{salaryPreview(kind, unit.name, props.price.text, props.priceMin.text, props.priceMax.text)}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { CommonForm } from '../../../../../../common/components/form'
 import { getConfig } from '../../../../../../common/theme'
+import { color, px } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { Page } from '../../../../../components/page'
@@ -27,7 +28,12 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
       background={cssColor(getConfig().baseConfig.fillBody)}
       load={page}
       footer={() => (
-        <div style={{ background: '#ffffff', padding: '8px 16px calc(8px + env(safe-area-inset-bottom))' }}>
+        <div
+          style={{
+            background: color.white,
+            padding: `${px(8)} ${px(16)} calc(${px(8)} + env(safe-area-inset-bottom))`,
+          }}
+        >
           <CommonPrimaryButton text="发布工作" disabled={disabled} onPressed={form.submit} />
         </div>
       )}

@@ -1,6 +1,8 @@
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { getConfig } from '../../../../../../common/theme'
+import { color, text as textStyle } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 
 /** The pill of the two modes; the current one filled. */
 export function ModeSwitch({ modelType, onChanged }: { modelType: string; onChanged: (mode: '0' | '1') => void }) {
@@ -11,14 +13,15 @@ export function ModeSwitch({ modelType, onChanged }: { modelType: string; onChan
       <button
         type="button"
         aria-pressed={current}
+        className={hitAreaClass}
         onClick={() => onChanged(mode)}
         style={{
           border: 'none',
           borderRadius: r(40),
           padding: `${w(12)}px ${w(32)}px`,
-          fontSize: sp(28),
+          ...textStyle.body,
           background: current ? primary : 'transparent',
-          color: current ? '#ffffff' : '#333333',
+          color: current ? color.white : color.textStrong,
           fontWeight: current ? 700 : 400,
         }}
       >
@@ -28,7 +31,7 @@ export function ModeSwitch({ modelType, onChanged }: { modelType: string; onChan
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(20)}px 0` }}>
-      <div style={{ display: 'flex', background: '#ffffff', borderRadius: r(40), padding: w(6) }}>
+      <div style={{ display: 'flex', background: color.white, borderRadius: r(40), padding: w(6) }}>
         {item('1', '公益模式')}
         {item('0', '服务商模式')}
       </div>

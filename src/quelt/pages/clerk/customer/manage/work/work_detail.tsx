@@ -3,9 +3,10 @@ import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { CommonModal } from '../../../../../../common/components/modal'
 import type { ModalFuture } from '../../../../../../common/components/modal/modal_close'
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { ChangeNotifier, useNotifier } from '../../../../../../common/utils/change_notifier'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
@@ -292,14 +293,14 @@ function Redrawn({ redraw, children }: { redraw: Redraw; children: () => React.R
 
 function TopContainer({ work, positionPiecePrices }: { work: WorkDetailModel; positionPiecePrices: string }) {
   const { baseConfig } = getConfig()
-  const grey: CSSProperties = { fontSize: sp(26), color: cssColor(baseConfig.textSecondary) }
+  const grey: CSSProperties = { ...text.note, color: cssColor(baseConfig.textSecondary) }
   const way = work.salaryWay ?? ''
   // Piece prices show once the customer's units have arrived.
   const showSalary = !['1', '4', '8'].includes(way) || positionPiecePrices !== ''
   return (
     <div style={{ display: 'flex', gap: w(20), alignItems: 'flex-start', padding: `${w(24)}px ${w(30)}px` }}>
       <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: w(12) }}>
-        <b style={{ fontSize: sp(34), color: '#333333', overflowWrap: 'anywhere' }}>{work.position}</b>
+        <b style={{ ...text.titleLarge, color: color.textStrong, overflowWrap: 'anywhere' }}>{work.position}</b>
         <div style={grey}>{Utils.showAllName(work.hotelDepartName, work.hotelName, work.hotelStoreName)}</div>
         <div style={grey}>{`${FilterUtils.staffTypeFilter(work.type)} ${String(work.demandNumber)}人`}</div>
       </div>
@@ -326,7 +327,7 @@ function BottomContainer(props: {
       style={{
         display: 'flex',
         gap: w(20),
-        background: '#ffffff',
+        background: color.white,
         padding: `${w(16)}px ${w(30)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
       }}
     >

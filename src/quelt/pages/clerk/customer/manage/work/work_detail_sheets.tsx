@@ -8,8 +8,9 @@ import {
   type TextEditingController,
 } from '../../../../../../common/components/form'
 import { getConfig } from '../../../../../../common/theme'
+import { text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import type { WorkDetailModel } from '../../../../../model/clerk/customer/work/work_detail_model'
 import { pieceEntries } from '../../order/order_take'
 import { type OtherLimits, showOtherLimitSheet } from '../publish/other_limit_form'
@@ -69,7 +70,7 @@ export function shareDescOf(work: SheetWork, positionPiecePrices: string, custom
   return textOf(work.settlementPrice) + unitTextOf(work.unit)
 }
 
-const failedText = () => ({ color: cssColor(getConfig().baseConfig.failed), fontSize: sp(28) })
+const failedText = () => ({ color: cssColor(getConfig().baseConfig.failed), ...text.body })
 
 function pieceInputs(
   rows: readonly DetailPieceRow[],
@@ -247,7 +248,7 @@ export function ShareConfig(p: ShareConfigProps) {
           padding: w(20),
           background: cssColor(baseConfig.fillBody),
           color: cssColor(baseConfig.textSecondary),
-          fontSize: sp(24),
+          ...text.caption,
           whiteSpace: 'pre-line',
         }}
       >

@@ -5,6 +5,7 @@ import { CommonSearch } from '../../../../../../common/components/search'
 import { CommonTabBar } from '../../../../../../common/components/tabBar'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { getConfig } from '../../../../../../common/theme'
+import { color, px } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../common/utils/event_bus'
 import { Page } from '../../../../../components/page'
@@ -92,13 +93,21 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page title="工作管理" background={cssColor(base.fillBody)}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 12px', background: '#ffffff' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: `${px(8)} ${px(12)}`,
+            background: color.white,
+          }}
+        >
           <div style={{ flex: 1, minWidth: 0 }}>
             <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
           </div>
           {Utils.showFilterModal(filterActive, _showModal)}
         </div>
-        <div style={{ background: '#ffffff', borderTop: `1px solid ${cssColor(base.dividerColor)}` }}>
+        <div style={{ background: color.white, borderTop: `${px(1)} solid ${cssColor(base.dividerColor)}` }}>
           <CommonTabBar controller={tabController} tabs={state.tabs} />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -6,9 +6,11 @@ import {
   RadioLayout,
   RadioType,
 } from '../../../../../../common/components/form'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { getConfig } from '../../../../../../common/theme'
+import { px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { type ClockMap, chooseRange, rangeOptionText, toggled } from './config_rules'
 import { TickCircle } from './tick_circle'
 
@@ -69,11 +71,12 @@ function ClockRow(props: { label: string; isOn?: boolean; onTap?: () => void; ch
         display: 'flex',
         alignItems: 'center',
         padding: `${w(26)}px ${w(30)}px`,
-        borderBottom: `1px solid ${cssColor(base.borderColor)}`,
+        borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
       }}
     >
       <button
         type="button"
+        className={hitAreaClass}
         onClick={props.onTap}
         aria-pressed={hasTick ? props.isOn : undefined}
         style={{
@@ -85,7 +88,7 @@ function ClockRow(props: { label: string; isOn?: boolean; onTap?: () => void; ch
           background: 'transparent',
           padding: 0,
           paddingLeft: hasTick ? 0 : w(52),
-          fontSize: sp(28),
+          ...text.body,
           color: cssColor(base.textBase),
         }}
       >

@@ -4,8 +4,9 @@ import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType } from '../../..
 import { CommonImage } from '../../../../../../common/components/image'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
@@ -160,7 +161,7 @@ export function Config(props: { arguments?: unknown }) {
     })
   const receivers = receiverIds(values.receive).length
   const items: FormItem[] = [
-    FormItem.title('开通结算账户类型', { titleTextStyle: { color: cssColor(base.textSecondary), fontSize: sp(26) } }),
+    FormItem.title('开通结算账户类型', { titleTextStyle: { color: cssColor(base.textSecondary), ...text.note } }),
     FormItem.switchSelect('后付费账户', (on) => set({ arrearsType: on ? '1' : '0' }), values.arrearsType === '1'),
     credit('arrearsTypeCreditBalance', values.arrearsType === '1'),
     // The recharge and pre-stored accounts exist only for a company with the account module.
@@ -176,7 +177,7 @@ export function Config(props: { arguments?: unknown }) {
       <div
         style={{
           padding: `${w(16)}px ${w(30)}px`,
-          fontSize: sp(24),
+          ...text.caption,
           lineHeight: 1.6,
           color: cssColor(base.textSecondary),
         }}
@@ -236,17 +237,15 @@ export function Config(props: { arguments?: unknown }) {
       }
     >
       {openService && (
-        <div style={{ background: '#ffffff', padding: `${w(30)}px`, marginBottom: w(20) }}>
+        <div style={{ background: color.white, padding: `${w(30)}px`, marginBottom: w(20) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
             <CommonImage url={info.businessLogoUrl} height={w(88)} />
-            <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(base.textBase) }}>
-              {info.businessName}
-            </span>
+            <span style={{ ...text.title, fontWeight: 700, color: cssColor(base.textBase) }}>{info.businessName}</span>
           </div>
           <div
             style={{
               marginTop: w(20),
-              fontSize: sp(26),
+              ...text.note,
               lineHeight: 1.7,
               color: cssColor(base.textSecondary),
               whiteSpace: 'pre-wrap',

@@ -3,8 +3,9 @@ import { CommonButton } from '../../../../../../common/components/button'
 import { CommonFormSafeArea, useTextEditingController } from '../../../../../../common/components/form'
 import { CommonSearch } from '../../../../../../common/components/search'
 import { getConfig } from '../../../../../../common/theme'
+import { color, px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
@@ -44,7 +45,7 @@ export function SelectConfigStaff(props: { arguments?: unknown }) {
   return (
     <Page
       title="选择职员"
-      background="#ffffff"
+      background={color.white}
       footer={
         <div>
           <div style={{ height: 1, background: cssColor(base.borderColor) }} />
@@ -77,9 +78,9 @@ export function SelectConfigStaff(props: { arguments?: unknown }) {
                   width: '100%',
                   padding: `${w(28)}px ${w(30)}px`,
                   border: 'none',
-                  borderBottom: `1px solid ${cssColor(base.borderColor)}`,
-                  background: '#ffffff',
-                  fontSize: sp(28),
+                  borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
+                  background: color.white,
+                  ...text.body,
                   color: cssColor(base.textBase),
                   textAlign: 'left',
                 }}

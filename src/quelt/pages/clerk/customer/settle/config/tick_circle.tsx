@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../../../common/theme'
+import { color, px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 
 /** A filled tick circle in the form's green when on, else an empty grey circle. */
 export function TickCircle({ isOn }: { isOn: boolean }) {
@@ -14,10 +15,10 @@ export function TickCircle({ isOn }: { isOn: boolean }) {
         height: w(36),
         borderRadius: '50%',
         boxSizing: 'border-box',
-        border: isOn ? 'none' : `1px solid ${cssColor(base.textSecondary)}`,
+        border: isOn ? 'none' : `${px(1)} solid ${cssColor(base.textSecondary)}`,
         background: isOn ? cssColor(green) : 'transparent',
-        color: '#ffffff',
-        fontSize: sp(22),
+        color: color.white,
+        ...text.minor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

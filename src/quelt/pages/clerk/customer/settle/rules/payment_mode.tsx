@@ -9,8 +9,9 @@ import {
   type TextEditingController,
 } from '../../../../../../common/components/form'
 import { getConfig } from '../../../../../../common/theme'
+import { text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { _findItemById, type RuleForm } from './settle_rules_form_state'
 
 export interface PaymentModeProps {
@@ -57,7 +58,7 @@ export function PaymentMode({ form, controller, onChanged, onMonthsChanged }: Pa
     case '2':
       items = [
         decimal('ratio', '服务费比例', '%', { isShowBottomMargin: true }),
-        FormItem.title('扣费方式', { titleTextStyle: { color: cssColor(base.textSecondary), fontSize: sp(26) } }),
+        FormItem.title('扣费方式', { titleTextStyle: { color: cssColor(base.textSecondary), ...text.note } }),
         FormItem.radio(
           form.dedType,
           '',
@@ -77,7 +78,7 @@ export function PaymentMode({ form, controller, onChanged, onMonthsChanged }: Pa
         form.pieceRows.length === 0
           ? [
               FormItem.custom(
-                <div style={{ padding: `${w(24)}px ${w(30)}px`, fontSize: sp(26), color: cssColor(base.failed) }}>
+                <div style={{ padding: `${w(24)}px ${w(30)}px`, ...text.note, color: cssColor(base.failed) }}>
                   没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置。
                 </div>,
                 { key: 'noPieceUnits' },

@@ -1,3 +1,4 @@
+import { groupColor } from '../../../../../../common/theme/accents/clerk_customer'
 import type { SettleRulesModel } from '../../../../../model/clerk/customer/config/settle_rules_model'
 
 type GroupRow = Pick<SettleRulesModel, 'groupId'>
@@ -47,7 +48,7 @@ function hashCode(text: string): number {
 
 /** One draw in [0, 1) of a generator seeded with `seed` (mulberry32). */
 function seededDraw(seed: number): number {
-  let t = (seed + 0x6d2b79f5) | 0
+  let t = (seed + 1831565813) | 0
   t = Math.imul(t ^ (t >>> 15), t | 1)
   t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
   return ((t ^ (t >>> 14)) >>> 0) / 4294967296
@@ -56,5 +57,5 @@ function seededDraw(seed: number): number {
 /** The circle colour of an organisation: the same name always gives the same colour. */
 export function _getGroupColor(name: string): string {
   const hue = 360 * seededDraw(hashCode(name))
-  return `hsl(${hue.toFixed(2)}, 70%, 50%)`
+  return groupColor(hue)
 }

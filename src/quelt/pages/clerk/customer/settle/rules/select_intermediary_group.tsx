@@ -1,7 +1,9 @@
 import { getConfig } from '../../../../../../common/theme'
+import { color, px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { ChosenTickGlyph } from '../../../../../components/app_glyphs/customer_glyphs'
 import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
@@ -42,7 +44,7 @@ export function SelectIntermediaryGroup(props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   const selected = args.selectGroupId == null ? null : String(args.selectGroupId)
   return (
-    <Page title="选择集团模式" background="#ffffff" load={page}>
+    <Page title="选择集团模式" background={color.white} load={page}>
       {(rows) =>
         rows.map((row) => {
           const isDeleted = row.delFlag === '1'
@@ -59,9 +61,9 @@ export function SelectIntermediaryGroup(props: { arguments?: unknown }) {
                 width: '100%',
                 padding: `${w(28)}px ${w(30)}px ${w(28)}px ${w(30) + w(30) * level}px`,
                 border: 'none',
-                borderBottom: `1px solid ${cssColor(base.borderColor)}`,
-                background: '#ffffff',
-                fontSize: sp(28),
+                borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
+                background: color.white,
+                ...text.body,
                 textAlign: 'left',
                 color: cssColor(isDeleted ? base.textSecondary : base.textBase),
               }}
@@ -70,19 +72,13 @@ export function SelectIntermediaryGroup(props: { arguments?: unknown }) {
                 {row.title == null ? '' : String(row.title)}
                 {isDeleted && <span style={{ color: cssColor(base.failed) }}>（已删除）</span>}
               </span>
-              {selected !== null && String(row.deptId) === selected && <Check color={cssColor(base.success)} />}
+              {selected !== null && String(row.deptId) === selected && (
+                <ChosenTickGlyph size={18} color={base.success} label="已选择" />
+              )}
             </button>
           )
         })
       }
     </Page>
-  )
-}
-
-function Check({ color }: { color: string }) {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-label="已选择" role="img">
-      <path d="M5 12l5 5 9-10" fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </svg>
   )
 }

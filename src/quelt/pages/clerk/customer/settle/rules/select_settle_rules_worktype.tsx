@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
+import { color } from '../../../../../../common/theme/tokens'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
 import { isJsonMap } from '../../../../../model/json_readers'
@@ -40,7 +41,7 @@ export function SelectSettleRulesWorktype(props: { arguments?: unknown }) {
   })
 
   return (
-    <Page title="选择工作类型" background="#ffffff" load={page}>
+    <Page title="选择工作类型" background={color.white} load={page}>
       {(options) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <CommonTagSelectView

@@ -4,6 +4,7 @@ import { CommonForm, CommonFormSafeArea } from '../../../../../../common/compone
 import { CommonModal } from '../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../common/components/picker'
 import { getConfig } from '../../../../../../common/theme'
+import { color, palette } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
@@ -298,7 +299,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
                   () => void _doSubmit(),
                   {
                     mainFlex: 2,
-                    assistTextColor: 0xffffffff,
+                    assistTextColor: palette.white,
                     assistBackgroundColor: base.failed,
                   },
                 )
@@ -323,7 +324,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
             style={{
               margin: `${w(24)}px ${w(30)}px`,
               padding: w(24),
-              background: '#ffffff',
+              background: color.white,
               borderRadius: 8,
               whiteSpace: 'pre-line',
             }}

@@ -1,7 +1,7 @@
 import { CommonButton } from '../../../../../../common/components/button'
 import { FormItem, type TextEditingController } from '../../../../../../common/components/form'
 import { PickerEntity } from '../../../../../../common/components/picker'
-import { sp } from '../../../../../../common/utils/screen_utils'
+import { text } from '../../../../../../common/theme/tokens'
 import {
   type Account,
   canComposeName,
@@ -116,7 +116,7 @@ export function ruleFormRows(ctx: RuleRowsContext): FormItem[] {
         () => patch({ name: composeName(ctx.latest(), { tree, worksWithTax: ctx.worksWithTax }) }),
         {
           disabled: !canComposeName(form),
-          fontSize: sp(26),
+          ...text.note,
         },
       ),
     }),

@@ -1,8 +1,10 @@
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { PlusRingGlyph } from '../../../../../components/app_glyphs/customer_glyphs'
 import { Page } from '../../../../../components/page'
 import { isJsonMap } from '../../../../../model/json_readers'
 import { SettleRulesList, settleRulesLayoutKey } from './settle_rules_list'
@@ -36,10 +38,10 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
       {/* The rules list fills what the introduction leaves. */}
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {!isFromPublish && (
-          <div style={{ background: '#ffffff' }}>
+          <div style={{ background: color.white }}>
             <div style={{ padding: `${w(28)}px ${w(30)}px` }}>
-              <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>设置岗位结算规则</div>
-              <div style={{ marginTop: w(12), fontSize: sp(24), lineHeight: 1.6, color: cssColor(base.textSecondary) }}>
+              <div style={{ ...text.subtitle, fontWeight: 600, color: cssColor(base.textBase) }}>设置岗位结算规则</div>
+              <div style={{ marginTop: w(12), ...text.caption, lineHeight: 1.6, color: cssColor(base.textSecondary) }}>
                 请按照与客户签订的合同价格设置结算规则。完成后，职员在发布工作时，系统将按照结算规则，限制给小时工发布的价格和结算方式
               </div>
             </div>
@@ -55,17 +57,17 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
                 padding: `${w(28)}px ${w(30)}px`,
                 border: 'none',
                 background: 'transparent',
-                fontSize: sp(28),
+                ...text.body,
                 color: cssColor(base.primary),
               }}
             >
-              <PlusCircle color={cssColor(base.primary)} />
+              <PlusRingGlyph size={18} color={base.primary} />
               添加规则
             </button>
           </div>
         )}
         {!isFromPublish && (
-          <div style={{ padding: `${w(24)}px ${w(30)}px 0`, fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+          <div style={{ padding: `${w(24)}px ${w(30)}px 0`, ...text.note, color: cssColor(base.textSecondary) }}>
             已配置以下规则：
           </div>
         )}
@@ -81,14 +83,5 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
         </div>
       </div>
     </Page>
-  )
-}
-
-function PlusCircle({ color }: { color: string }) {
-  return (
-    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
-      <path d="M12 7v10M7 12h10" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </svg>
   )
 }

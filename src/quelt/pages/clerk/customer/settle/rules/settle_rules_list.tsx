@@ -1,9 +1,11 @@
 import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
 import { getConfig } from '../../../../../../common/theme'
-import { cssColor } from '../../../../../../common/utils/color'
+import { color, palette, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
 import { useEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { StrokeChevronGlyph } from '../../../../../components/app_glyphs/customer_glyphs'
 import { SettleRulesModel } from '../../../../../model/clerk/customer/config/settle_rules_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../../../../../model/json_readers'
 import { useAccountInfo } from '../../../../../provider/root_providers'
@@ -114,9 +116,9 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
               height: w(44),
               borderRadius: '50%',
               background: _getGroupColor(groupName),
-              color: '#ffffff',
+              color: color.white,
               fontWeight: 700,
-              fontSize: sp(24),
+              ...text.caption,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -124,7 +126,7 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
           >
             {Array.from(groupName)[0]}
           </span>
-          <span style={{ fontWeight: 700, fontSize: sp(28), color: cssColor(base.textBase) }}>{groupName}</span>
+          <span style={{ fontWeight: 700, ...text.body, color: cssColor(base.textBase) }}>{groupName}</span>
         </div>
       )}
       <button
@@ -137,7 +139,7 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
           padding: w(28),
           border: 'none',
           borderRadius: r(16),
-          background: '#ffffff',
+          background: color.white,
           textAlign: 'left',
         }}
       >
@@ -149,14 +151,14 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              fontSize: sp(30),
+              ...text.subtitle,
               fontWeight: 600,
               color: cssColor(base.textBase),
             }}
           >
             {rule.name}
           </span>
-          <Chevron />
+          <StrokeChevronGlyph size={14} color={palette.textWeak} />
         </span>
         <span style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), marginTop: w(16) }}>
           {ruleTags(rule).map((tag, i) => (
@@ -167,9 +169,9 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
               style={{
                 padding: `${w(4)}px ${w(14)}px`,
                 borderRadius: r(6),
-                background: '#E8F7EF',
-                color: '#1A1A1A',
-                fontSize: sp(22),
+                background: cssColor(withOpacity(palette.success, 0.1)),
+                color: color.textBase,
+                ...text.minor,
               }}
             >
               {tag}
@@ -178,13 +180,5 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
         </span>
       </button>
     </div>
-  )
-}
-
-function Chevron() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#999999" strokeWidth={2.4} strokeLinecap="round" />
-    </svg>
   )
 }

@@ -1,10 +1,12 @@
 import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
+import { color, px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { CommonEventBus, LoginStateEvent } from '../../../../../../common/utils/event_bus'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { globalNavigatorKey, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { UserAbsentView } from '../../../../../components/body_states'
@@ -94,20 +96,20 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
         style={{
           minHeight: '100%',
           boxSizing: 'border-box',
-          background: '#ffffff',
+          background: color.white,
           padding: w(30),
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(b.textBase), lineHeight: 1.6 }}>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: cssColor(b.textBase), lineHeight: 1.6 }}>
           为了保证你的帐号安全，在你提交注销帐号的申请生效之前，请确认以下信息：
         </div>
         <div
           style={{
             flex: 1,
             margin: `${w(24)}px 0`,
-            fontSize: sp(26),
+            ...text.note,
             color: cssColor(b.textSecondary),
             lineHeight: 1.6,
           }}
@@ -122,6 +124,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
           type="button"
           role="checkbox"
           aria-checked={isAgree}
+          className={hitAreaClass}
           onClick={() => setIsAgree((v) => !v)}
           style={{
             alignSelf: 'center',
@@ -130,7 +133,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
             display: 'flex',
             alignItems: 'center',
             gap: w(12),
-            fontSize: sp(26),
+            ...text.note,
             color: cssColor(b.textBase),
             marginBottom: w(30),
           }}
@@ -142,10 +145,10 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
               height: w(32),
               borderRadius: '50%',
               boxSizing: 'border-box',
-              border: `1px solid ${cssColor(isAgree ? b.primary : b.textDisabled)}`,
+              border: `${px(1)} solid ${cssColor(isAgree ? b.primary : b.textDisabled)}`,
               background: isAgree ? cssColor(b.primary) : 'transparent',
-              color: '#ffffff',
-              fontSize: sp(20),
+              color: color.white,
+              ...text.tiny,
               display: 'grid',
               placeItems: 'center',
             }}

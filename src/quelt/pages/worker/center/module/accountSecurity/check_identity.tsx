@@ -1,7 +1,8 @@
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { getConfig } from '../../../../../../common/theme'
+import { text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
 import { FaceDetectType, VerifyType } from '../../../../../model/enums'
@@ -18,8 +19,8 @@ export function CheckIdentity(_: { arguments?: unknown }) {
   return (
     <Page title="身份核实">
       <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(30) }}>
-        <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary) }}>为了您的账户安全，请先完成身份核实</div>
-        <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(b.textBase) }}>
+        <div style={{ ...text.note, color: cssColor(b.textSecondary) }}>为了您的账户安全，请先完成身份核实</div>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: cssColor(b.textBase) }}>
           请选择以下其中一个方式核实身份
         </div>
         <CommonPrimaryButton

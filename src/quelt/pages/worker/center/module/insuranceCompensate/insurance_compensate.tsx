@@ -9,8 +9,9 @@ import {
 } from '../../../../../../common/components/form'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../../common/components/noticeBar'
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
@@ -45,8 +46,8 @@ export function InsuranceCompensate(_: { arguments?: unknown }) {
   return (
     <Page title="保险申请赔付" background={cssColor(b.fillBody)}>
       <div style={{ padding: w(24) }}>
-        <div style={{ background: '#ffffff', borderRadius: r(16), padding: `${w(30)}px 0`, overflow: 'hidden' }}>
-          <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase), padding: `0 ${w(30)}px` }}>
+        <div style={{ background: color.white, borderRadius: r(16), padding: `${w(30)}px 0`, overflow: 'hidden' }}>
+          <div style={{ ...text.subtitle, fontWeight: 600, color: cssColor(b.textBase), padding: `0 ${w(30)}px` }}>
             选择事故发生日期，开始您的理赔流程
           </div>
           <CommonForm

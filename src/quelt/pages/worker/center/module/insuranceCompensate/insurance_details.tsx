@@ -1,8 +1,9 @@
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { CommonImage } from '../../../../../../common/components/image'
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 import { Page } from '../../../../../components/page'
 import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
 import { WxUtils } from '../../../../../utils/wx_utils'
@@ -36,7 +37,7 @@ export function InsuranceDetails({ arguments: args }: { arguments?: unknown }) {
   const { pairs, cover } = policyLines(record)
   const b = getConfig().baseConfig
   const line = (label: string, value: string, alignEnd = false) => (
-    <div key={label} style={{ display: 'flex', padding: `${w(14)}px 0`, fontSize: sp(28) }}>
+    <div key={label} style={{ display: 'flex', padding: `${w(14)}px 0`, ...text.body }}>
       <span
         style={{ color: cssColor(b.textSecondary), width: alignEnd ? undefined : w(220), flex: alignEnd ? 1 : 'none' }}
       >
@@ -56,14 +57,14 @@ export function InsuranceDetails({ arguments: args }: { arguments?: unknown }) {
   return (
     <Page title="保险申请赔付" background={cssColor(b.fillBody)}>
       <div style={{ padding: w(24) }}>
-        <div style={{ background: '#ffffff', borderRadius: r(16), padding: w(30) }}>
-          <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase) }}>查询您的保险信息如下:</div>
+        <div style={{ background: color.white, borderRadius: r(16), padding: w(30) }}>
+          <div style={{ ...text.subtitle, fontWeight: 600, color: cssColor(b.textBase) }}>查询您的保险信息如下:</div>
           <div style={{ display: 'flex', justifyContent: 'center', margin: `${w(24)}px 0` }}>
             <CommonImage url={typeof record.logo === 'string' ? record.logo : ''} width={w(300)} height={w(120)} />
           </div>
           {pairs.map(([label, value]) => line(label, value))}
           <div
-            style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase), margin: `${w(24)}px 0 ${w(8)}px` }}
+            style={{ ...text.subtitle, fontWeight: 600, color: cssColor(b.textBase), margin: `${w(24)}px 0 ${w(8)}px` }}
           >
             赔付责任
           </div>

@@ -2,9 +2,10 @@ import { useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonIcon } from '../../../../../../common/components/icon'
 import { getConfig } from '../../../../../../common/theme'
+import { color, palette, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
 import { getAccountInfo } from '../../../../../provider/root_providers'
@@ -20,13 +21,13 @@ export function IntegralLayout(_props: { arguments?: unknown }) {
   })
   const base = getConfig().baseConfig
   return (
-    <Page title="我的积分" background="#ffffff">
+    <Page title="我的积分" background={color.white}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative', padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}>
-          <span style={{ fontSize: sp(26), color: cssColor(base.textSecondary) }}>积分：</span>
+          <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>积分：</span>
           <span
             data-testid="integral-balance"
-            style={{ fontSize: sp(52), fontWeight: 700, color: cssColor(base.failed) }}
+            style={{ ...text.figureLarge, fontWeight: 700, color: cssColor(base.failed) }}
           >
             {NumUtils.formatRoundOrTwoDecimals(balance)}
           </span>
@@ -35,10 +36,10 @@ export function IntegralLayout(_props: { arguments?: unknown }) {
               onPressed: () => void navigator.pushNamed('/integralRule'),
               width: w(150),
               height: w(52),
-              fontSize: sp(24),
-              textColor: 0xff353535,
-              backgroundColor: 0xfffff3c4,
-              borderColor: 0xffcccccc,
+              ...text.caption,
+              textColor: palette.textBase,
+              backgroundColor: palette.integralRuleButton,
+              borderColor: palette.textHint,
             })}
           </div>
         </div>

@@ -1,4 +1,5 @@
 import { CommonIcon } from '../../../../../../common/components/icon'
+import { color } from '../../../../../../common/theme/tokens'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { Page } from '../../../../../components/page'
 import type { IntegralRuleModel } from '../../../../../model/worker/center/integral/integral_rule_model'
@@ -22,7 +23,7 @@ export function integralRuleRows(rule: IntegralRuleModel) {
 export function IntegralRule(_props: { arguments?: unknown }) {
   const page = usePageLoad((signal) => IntegralRuleState.loadInfo(signal), { toastRefusal: false })
   return (
-    <Page title="" leading="close" background="#ffffff" load={page}>
+    <Page title="" leading="close" background={color.white} load={page}>
       {(rule) => {
         const rows = integralRuleRows(rule)
         return (

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react'
 import { CommonPairInfo, type PairInfoItem } from '../../../../../../common/components/pairInfo'
-import { cssColor } from '../../../../../../common/utils/color'
-import { screenMetrics, sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, fontSize, palette } from '../../../../../../common/theme/tokens'
+import { screenMetrics, w } from '../../../../../../common/utils/screen_utils'
 import { IntegralRuleModel } from '../../../../../model/worker/center/integral/integral_rule_model'
 import { getAccountInfo } from '../../../../../provider/root_providers'
 import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
 
-const ink = cssColor(0xff353535)
+const ink = color.textBase
 
 const kindTexts: Record<number, string> = { 0: '无影响', 1: '扣除积分', 2: '暂停报名', 3: '扣除违约金' }
 
@@ -43,11 +43,11 @@ export const IntegralRuleState = {
     return (
       <div
         style={{
-          background: cssColor(0xffffed7f),
+          background: color.integralRuleBand,
           padding: `${w(20)}px 0`,
           textAlign: 'center',
           fontWeight: 700,
-          fontSize: sp(34),
+          fontSize: fontSize('titleLarge'),
           color: ink,
         }}
       >
@@ -62,7 +62,14 @@ export const IntegralRuleState = {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {leftText !== '' && (
           <div
-            style={{ width: w(160), paddingLeft: w(24), fontWeight: 700, fontSize: sp(28), color: ink, flex: 'none' }}
+            style={{
+              width: w(160),
+              paddingLeft: w(24),
+              fontWeight: 700,
+              fontSize: fontSize('body'),
+              color: ink,
+              flex: 'none',
+            }}
           >
             {leftText}
           </div>
@@ -71,8 +78,8 @@ export const IntegralRuleState = {
           {CommonPairInfo.list(
             rows.map((row) => ({
               ...row,
-              keyStyle: { fontSize: sp(28), color: 0xff353535 },
-              valueStyle: { fontSize: sp(28), color: 0xff353535, fontWeight: 700 },
+              keyStyle: { fontSize: fontSize('body'), color: palette.textBase },
+              valueStyle: { fontSize: fontSize('body'), color: palette.textBase, fontWeight: 700 },
             })),
             { runSpacing: w(16), keyMaxWidth, valueTextAlign: 'right' },
           )}

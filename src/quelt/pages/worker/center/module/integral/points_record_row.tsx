@@ -1,6 +1,7 @@
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 
 /** A points or growth-points movement: a bold title over grey lines, the signed amount on the right. */
 export function PointsRecordRow({
@@ -20,19 +21,19 @@ export function PointsRecordRow({
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: '#fff' }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: color.white }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{title}</div>
+        <div style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>{title}</div>
         {/* The lines are fixed in number and order for a row kind: their place is their key. */}
         {lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-          <div key={i} style={{ marginTop: w(8), fontSize: sp(24), color: cssColor(base.textRemark) }}>
+          <div key={i} style={{ marginTop: w(8), ...text.caption, color: cssColor(base.textRemark) }}>
             {line}
           </div>
         ))}
       </div>
-      <div data-testid={`${testId}-amount`} style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(amountColor) }}>
+      <div data-testid={`${testId}-amount`} style={{ ...text.title, fontWeight: 700, color: cssColor(amountColor) }}>
         {amount}
       </div>
     </div>

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react'
 import { FormItemSwitchSelect } from '../../../../../../common/components/form'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
+import { color, fontSize } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { Permission, permissionPlatform } from '../../../../../../common/utils/permission_platform'
 import { CommonPermissionUtils } from '../../../../../../common/utils/permission_utils'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
@@ -97,7 +98,9 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
 
   const b = getConfig().baseConfig
   const heading = (text: string) => (
-    <div style={{ fontSize: sp(26), color: cssColor(b.textRemark), padding: `${w(30)}px ${w(30)}px ${w(16)}px` }}>
+    <div
+      style={{ fontSize: fontSize('note'), color: cssColor(b.textRemark), padding: `${w(30)}px ${w(30)}px ${w(16)}px` }}
+    >
       {text}
     </div>
   )
@@ -105,7 +108,7 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
     <section
       aria-label={title}
       style={{
-        background: '#ffffff',
+        background: color.white,
         borderRadius: r(16),
         margin: `0 ${w(24)}px`,
         padding: w(30),
@@ -115,8 +118,12 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
       }}
     >
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase) }}>{title}</div>
-        <div style={{ fontSize: sp(24), color: cssColor(b.textRemark), marginTop: w(10), lineHeight: 1.5 }}>{text}</div>
+        <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(b.textBase) }}>{title}</div>
+        <div
+          style={{ fontSize: fontSize('caption'), color: cssColor(b.textRemark), marginTop: w(10), lineHeight: 1.5 }}
+        >
+          {text}
+        </div>
       </div>
       <FormItemSwitchSelect
         key={`${which}:${version}`}

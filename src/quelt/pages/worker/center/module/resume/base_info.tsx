@@ -10,6 +10,7 @@ import {
   TextEditingController,
 } from '../../../../../../common/components/form'
 import { getConfig } from '../../../../../../common/theme'
+import { color, palette } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { DateTimeUtils } from '../../../../../../common/utils/date_time_utils'
 import { r, w } from '../../../../../../common/utils/screen_utils'
@@ -162,7 +163,7 @@ export function BaseInfo(_: { arguments?: unknown }) {
       ),
       FormItem.textarea(fields.userAddress, '现居住详细地址', {
         isShowBorder: false,
-        fillColor: 0xfff5f5f5,
+        fillColor: palette.fillLight,
         ruleInfo: required(fields.userAddress, '请输入现居住详细地址'),
       }),
     ]
@@ -195,7 +196,7 @@ export function BaseInfo(_: { arguments?: unknown }) {
         },
       ),
     ]
-    const card = { background: '#ffffff', borderRadius: r(16), overflow: 'hidden', marginBottom: w(20) }
+    const card = { background: color.white, borderRadius: r(16), overflow: 'hidden', marginBottom: w(20) }
     return (
       <div style={{ padding: w(24) }}>
         <div style={card}>

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { CommonPrimaryButton } from '../../../../../../common/components/button'
 import { getConfig } from '../../../../../../common/theme'
+import { palette } from '../../../../../../common/theme/tokens'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
@@ -51,7 +52,7 @@ export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown 
             text="返回上一页"
             borderColor={b.primary}
             textColor={b.textBase}
-            backgroundColor={0xffffffff}
+            backgroundColor={palette.white}
             onPressed={() => navigator.maybePop()}
           />
         </div>

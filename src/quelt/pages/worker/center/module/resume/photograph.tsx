@@ -1,12 +1,15 @@
 import { useState } from 'react'
 import type { FileItem, UploadItem } from '../../../../../../common/components/form'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { CommonModal } from '../../../../../../common/components/modal'
 import { getConfig } from '../../../../../../common/theme'
-import { cssColor } from '../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useRoute, useRouteSignal } from '../../../../../../platform/navigator'
+import { PlusDiscGlyph } from '../../../../../components/app_glyphs'
 import { OtherTrick } from '../../../../../components/other_trick'
 import { Page } from '../../../../../components/page'
 import { AuditType } from '../../../../../model/enums'
@@ -90,10 +93,8 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
   return (
     <Page title={FilterUtils.auditTypeTextFilter(auditType)} background={cssColor(b.fillBody)}>
       <div style={{ padding: w(24) }}>
-        <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary), lineHeight: 1.5 }}>
-          {hints[auditType] ?? ''}
-        </div>
-        <div style={{ fontSize: sp(26), color: cssColor(b.textBase), margin: `${w(16)}px 0` }}>
+        <div style={{ ...text.note, color: cssColor(b.textSecondary), lineHeight: 1.5 }}>{hints[auditType] ?? ''}</div>
+        <div style={{ ...text.note, color: cssColor(b.textBase), margin: `${w(16)}px 0` }}>
           {'（' + photos.length + '/' + count + '）'}
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(16) }}>
@@ -102,14 +103,9 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
               type="button"
               aria-label="添加照片"
               onClick={_buildPickView}
-              style={{ ...tile, border: 'none', background: '#ffffff', display: 'grid', placeItems: 'center' }}
+              style={{ ...tile, border: 'none', background: color.white, display: 'grid', placeItems: 'center' }}
             >
-              <svg width={w(70)} height={w(70)} viewBox="0 0 24 24" aria-hidden>
-                <path
-                  fill={cssColor(b.textDisabled)}
-                  d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
-                />
-              </svg>
+              <PlusDiscGlyph size={w(70)} color={b.textDisabled} />
             </button>
           )}
           {photos.map((p, i) => (
@@ -118,6 +114,7 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
               <button
                 type="button"
                 aria-label="删除照片"
+                className={hitAreaClass}
                 onClick={() => void _delImg(p)}
                 style={{
                   position: 'absolute',
@@ -127,9 +124,9 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
                   height: w(40),
                   borderRadius: '50%',
                   border: 'none',
-                  background: 'rgba(0, 0, 0, 0.55)',
-                  color: '#ffffff',
-                  fontSize: sp(22),
+                  background: cssColor(withOpacity(palette.black, 0.55)),
+                  color: color.white,
+                  ...text.minor,
                   lineHeight: 1,
                   padding: 0,
                 }}

@@ -4,10 +4,12 @@ import { CommonEmpty } from '../../../../../../common/components/empty'
 import { CommonImage } from '../../../../../../common/components/image'
 import { CommonTag } from '../../../../../../common/components/tag'
 import { getConfig } from '../../../../../../common/theme'
+import { color, fontSize, palette, px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../../common/utils/tool_utils'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
+import { FemaleGlyph, MaleGlyph } from '../../../../../components/app_glyphs/center_glyphs'
 import { Page } from '../../../../../components/page'
 import { AuditType } from '../../../../../model/enums'
 import { ResumeModel } from '../../../../../model/worker/center/resume/resume_model'
@@ -22,11 +24,11 @@ function Card({ title, onEdit, children }: { title?: string; onEdit?: () => void
   return (
     <section
       aria-label={title}
-      style={{ background: '#ffffff', borderRadius: 10, margin: `${w(20)}px ${w(24)}px 0`, padding: w(28) }}
+      style={{ background: color.white, borderRadius: 10, margin: `${w(20)}px ${w(24)}px 0`, padding: w(28) }}
     >
       {title != null && (
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
-          <span style={{ flex: 1, fontSize: sp(30), fontWeight: 700, color: cssColor(base().textBase) }}>{title}</span>
+          <span style={{ flex: 1, ...text.subtitle, fontWeight: 700, color: cssColor(base().textBase) }}>{title}</span>
           <EditButton onPressed={onEdit} />
         </div>
       )}
@@ -36,15 +38,15 @@ function Card({ title, onEdit, children }: { title?: string; onEdit?: () => void
 }
 
 const EditButton = ({ onPressed, text = '编辑' }: { onPressed?: () => void; text?: string }) => (
-  <CommonPrimaryButton text={text} width={w(120)} height={w(48)} fontSize={sp(24)} onPressed={onPressed} />
+  <CommonPrimaryButton text={text} width={w(120)} height={w(48)} fontSize={fontSize('caption')} onPressed={onPressed} />
 )
 
 /** Two texts side by side: the left one takes the free width. */
 function EntryRow({ left, right, period }: { left: string; right: string; period: string }) {
   return (
-    <div style={{ display: 'flex', padding: `${w(16)}px 0`, borderBottom: '1px solid #f2f2f2' }}>
-      <span style={{ flex: 1, fontSize: sp(28), color: cssColor(base().textBase) }}>{left}</span>
-      <div style={{ textAlign: 'right', fontSize: sp(24), color: cssColor(base().textSecondary) }}>
+    <div style={{ display: 'flex', padding: `${w(16)}px 0`, borderBottom: `${px(1)} solid ${color.fillWidget}` }}>
+      <span style={{ flex: 1, ...text.body, color: cssColor(base().textBase) }}>{left}</span>
+      <div style={{ textAlign: 'right', ...text.caption, color: cssColor(base().textSecondary) }}>
         <div>{right}</div>
         <div>{period}</div>
       </div>
@@ -122,19 +124,31 @@ function ResumeCards({
         <div data-testid="resume-base" style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
           <CommonImage height={w(110)} url={r.headPortrait ?? ''} shape="circle" />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(b.textBase) }}>
+            <div style={{ ...text.title, fontWeight: 700, color: cssColor(b.textBase) }}>
               {person?.userName ?? missing}
               {person && (
                 <span
                   role="img"
                   aria-label={person.userSex === '0' ? '男' : '女'}
-                  style={{ marginLeft: w(10), color: person.userSex === '0' ? '#3a8ee6' : '#ef5b9c' }}
+                  style={{
+                    position: 'relative',
+                    display: 'inline-flex',
+                    verticalAlign: 'middle',
+                    marginLeft: w(10),
+                    color: person.userSex === '0' ? color.link : color.femaleMark,
+                  }}
                 >
-                  {person.userSex === '0' ? '♂' : '♀'}
+                  {person.userSex === '0' ? (
+                    <MaleGlyph size={fontSize('title')} />
+                  ) : (
+                    <FemaleGlyph size={fontSize('title')} />
+                  )}
+                  {/* The sign stays in the name line's text, so the line reads as before; the glyph draws it. */}
+                  <span style={unseenText}>{person.userSex === '0' ? sexSign.male : sexSign.female}</span>
                 </span>
               )}
             </div>
-            <div style={{ fontSize: sp(24), color: cssColor(b.textSecondary), marginTop: w(8) }}>
+            <div style={{ ...text.caption, color: cssColor(b.textSecondary), marginTop: w(8) }}>
               {summaryText(person)}
             </div>
           </div>
@@ -145,9 +159,9 @@ function ResumeCards({
         <div style={{ display: 'flex' }}>
           {appearanceFigures(r).map((f) => (
             <div key={f.label} style={{ flex: 1, textAlign: 'center' }}>
-              <span style={{ fontSize: sp(32), fontWeight: 700, color: cssColor(b.textBase) }}>{f.value}</span>
-              <span style={{ fontSize: sp(22), color: cssColor(b.textSecondary) }}>{f.unit}</span>
-              <div style={{ fontSize: sp(24), color: cssColor(b.textRemark) }}>{f.label}</div>
+              <span style={{ ...text.title, fontWeight: 700, color: cssColor(b.textBase) }}>{f.value}</span>
+              <span style={{ ...text.minor, color: cssColor(b.textSecondary) }}>{f.unit}</span>
+              <div style={{ ...text.caption, color: cssColor(b.textRemark) }}>{f.label}</div>
             </div>
           ))}
         </div>
@@ -157,13 +171,20 @@ function ResumeCards({
           <section
             key={p.title}
             aria-label={p.title}
-            style={{ flex: 1, minWidth: 0, background: '#fff', borderRadius: 10, padding: w(16), textAlign: 'center' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              background: color.white,
+              borderRadius: 10,
+              padding: w(16),
+              textAlign: 'center',
+            }}
           >
             <CommonImage height={w(150)} width={w(180)} url={p.url ?? ''} />
-            <div style={{ fontSize: sp(26), fontWeight: 700, color: cssColor(b.textBase), marginTop: w(10) }}>
+            <div style={{ ...text.note, fontWeight: 700, color: cssColor(b.textBase), marginTop: w(10) }}>
               {p.title}
             </div>
-            <div style={{ fontSize: sp(20), color: cssColor(b.textRemark), margin: `${w(6)}px 0 ${w(12)}px` }}>
+            <div style={{ ...text.tiny, color: cssColor(b.textRemark), margin: `${w(6)}px 0 ${w(12)}px` }}>
               {p.hint}
             </div>
             <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -177,7 +198,7 @@ function ResumeCards({
         onEdit={() => void open('/settingSelfIntro', { sysUserSelfIntroduction: r.sysUserSelfIntroduction ?? '' })}
       >
         {r.sysUserSelfIntroduction ? (
-          <div style={{ fontSize: sp(26), color: cssColor(b.textSecondary) }}>{r.sysUserSelfIntroduction}</div>
+          <div style={{ ...text.note, color: cssColor(b.textSecondary) }}>{r.sysUserSelfIntroduction}</div>
         ) : (
           empty
         )}
@@ -191,7 +212,7 @@ function ResumeCards({
               style={{
                 flex: 1,
                 textAlign: 'center',
-                fontSize: sp(24),
+                ...text.caption,
                 color: cssColor(c.held ? b.textBase : b.textDisabled),
               }}
             >
@@ -206,7 +227,7 @@ function ResumeCards({
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12) }}>
             {tags.map((t, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-              <CommonTag key={i} text={t} bgColor={0xfff6ede3} textColor={0xff9a6a3a} />
+              <CommonTag key={i} text={t} bgColor={palette.resumeTagFill} textColor={palette.resumeTagText} />
             ))}
           </div>
         ) : (
@@ -240,3 +261,16 @@ function ResumeCards({
     </div>
   )
 }
+
+/** The sex signs as text, beside the glyphs that draw them. */
+const sexSign = { male: '\u2642', female: '\u2640' } as const
+
+/** Text that is in the line but not drawn. */
+const unseenText = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
 import { CommonButton, CommonPrimaryButton } from '../../../../../../common/components/button'
 import { getConfig } from '../../../../../../common/theme'
+import { color, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../common/utils/screen_utils'
 import { Page } from '../../../../../components/page'
 
 const base = () => getConfig().baseConfig
@@ -20,7 +21,7 @@ export function EditorPage({ title, children }: { title: string; children: React
 export function EditorCard({ children }: { children: ReactNode }) {
   return (
     <div style={{ padding: w(24) }}>
-      <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden', paddingBottom: w(30) }}>
+      <div style={{ background: color.white, borderRadius: r(16), overflow: 'hidden', paddingBottom: w(30) }}>
         {children}
       </div>
     </div>
@@ -58,7 +59,7 @@ export interface EntryCardItem {
 /** The entries of a list page as cards, then the "新增" card that is always there. */
 export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; onAdd: () => void }) {
   const b = base()
-  const card = { background: '#ffffff', borderRadius: r(16), padding: w(30), marginBottom: w(20), width: '100%' }
+  const card = { background: color.white, borderRadius: r(16), padding: w(30), marginBottom: w(20), width: '100%' }
   return (
     <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
       {items.map((e) => (
@@ -71,7 +72,7 @@ export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; 
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               style={{
-                fontSize: sp(30),
+                ...text.subtitle,
                 fontWeight: 600,
                 color: cssColor(b.textBase),
                 overflow: 'hidden',
@@ -82,11 +83,11 @@ export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; 
               {e.title}
             </div>
             {e.subtitle !== '' && (
-              <div style={{ fontSize: sp(24), color: cssColor(b.textSecondary), marginTop: w(10) }}>{e.subtitle}</div>
+              <div style={{ ...text.caption, color: cssColor(b.textSecondary), marginTop: w(10) }}>{e.subtitle}</div>
             )}
           </div>
-          <span style={{ fontSize: sp(24), color: cssColor(b.textRemark) }}>{e.period}</span>
-          <span aria-hidden style={{ color: cssColor(b.textRemark), fontSize: sp(30) }}>
+          <span style={{ ...text.caption, color: cssColor(b.textRemark) }}>{e.period}</span>
+          <span aria-hidden style={{ color: cssColor(b.textRemark), ...text.subtitle }}>
             ›
           </span>
         </button>
@@ -94,7 +95,7 @@ export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; 
       <button
         type="button"
         onClick={onAdd}
-        style={{ ...card, border: 'none', fontSize: sp(30), color: cssColor(b.primary), textAlign: 'center' }}
+        style={{ ...card, border: 'none', ...text.subtitle, color: cssColor(b.primary), textAlign: 'center' }}
       >
         <span aria-hidden style={{ marginRight: w(10) }}>
           ＋

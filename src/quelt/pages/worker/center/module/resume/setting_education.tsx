@@ -9,6 +9,7 @@ import {
   validateOrToast,
 } from '../../../../../../common/components/form'
 import { DateMode } from '../../../../../../common/components/picker'
+import { palette } from '../../../../../../common/theme/tokens'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
 import type { JsonInt } from '../../../../../model/json_readers'
@@ -119,7 +120,7 @@ export function SettingEducation({ arguments: args }: { arguments?: SettingEduca
       labelDescText: '选填',
       minLines: 6,
       maxLines: 6,
-      fillColor: 0xfff5f5f5,
+      fillColor: palette.fillLight,
     }),
   ]
 

@@ -9,6 +9,7 @@ import {
   validateOrToast,
 } from '../../../../../../common/components/form'
 import { DateMode } from '../../../../../../common/components/picker'
+import { palette } from '../../../../../../common/theme/tokens'
 import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
 import type { JsonInt } from '../../../../../model/json_readers'
 import { ExperienceModel } from '../../../../../model/worker/center/resume/experience_model'
@@ -73,7 +74,7 @@ export function SettingExperience({ arguments: args }: { arguments?: { info?: un
       minLines: 6,
       maxLines: 6,
       isShowBorder: false,
-      fillColor: 0xfff5f5f5,
+      fillColor: palette.fillLight,
       ruleInfo: required(texts.description, '请输入工作描述'),
     }),
   ]

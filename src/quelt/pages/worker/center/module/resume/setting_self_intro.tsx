@@ -8,6 +8,7 @@ import {
   TextEditingController,
 } from '../../../../../../common/components/form'
 import { getConfig } from '../../../../../../common/theme'
+import { color, palette } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
@@ -44,7 +45,7 @@ export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSel
   return (
     <Page title="自我介绍" background={cssColor(base.fillBody)}>
       <div style={{ padding: w(24) }}>
-        <div style={{ background: '#ffffff', borderRadius: 10, overflow: 'hidden' }}>
+        <div style={{ background: color.white, borderRadius: 10, overflow: 'hidden' }}>
           <CommonForm
             ref={form}
             items={[
@@ -52,7 +53,7 @@ export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSel
                 minLines: 10,
                 maxLines: 12,
                 isShowBorder: false,
-                fillColor: 0xfff5f5f5,
+                fillColor: palette.fillLight,
                 ruleInfo: new RuleInfo(text, true, '请输入自我介绍', '', ''),
               }),
             ]}

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
+import { color } from '../../../../../../common/theme/tokens'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
 import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
@@ -36,7 +37,7 @@ export function SelectOrderConfigWorktype({ arguments: args }: { arguments?: Sel
   )
 
   return (
-    <Page title="选择岗位" background="#ffffff" load={page}>
+    <Page title="选择岗位" background={color.white} load={page}>
       {(options) => (
         <CommonTagSelectView
           data={options}

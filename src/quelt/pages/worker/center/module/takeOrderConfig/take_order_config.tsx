@@ -7,10 +7,12 @@ import {
   FormItemTagSelect,
   FormItemTimeRangePicker,
 } from '../../../../../../common/components/form'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { TagEntity } from '../../../../../../common/components/tag'
 import { getConfig } from '../../../../../../common/theme'
+import { color, kitText, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
 import { Page } from '../../../../../components/page'
@@ -178,8 +180,8 @@ function _Card({
       padding={{ left: 0, top: w(24), right: 0, bottom: w(12) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(8)}px` }}>
-        <span style={{ fontSize: sp(30), fontWeight: 700, color: cssColor(base.textBase) }}>{title}</span>
-        {note && <span style={{ fontSize: sp(22), color: cssColor(base.textRemark), marginLeft: w(8) }}>{note}</span>}
+        <span style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>{title}</span>
+        {note && <span style={{ ...text.minor, color: cssColor(base.textRemark), marginLeft: w(8) }}>{note}</span>}
         <span style={{ flex: 1 }} />
         {action}
       </div>
@@ -199,7 +201,7 @@ function _PositionCard({
 }) {
   const base = getConfig().baseConfig
   const add = (
-    <button type="button" aria-label="选择行业" onClick={onAdd} style={iconButton}>
+    <button type="button" aria-label="选择行业" className={hitAreaClass} onClick={onAdd} style={iconButton}>
       <img
         src={appAssetUrl('assets/images/order_config_industry_add.svg')}
         alt=""
@@ -217,7 +219,7 @@ function _PositionCard({
               alt=""
               style={{ width: w(36), height: w(36) }}
             />
-            <span style={{ fontSize: sp(28), color: cssColor(base.textBase), fontWeight: 500 }}>{entry.name}</span>
+            <span style={{ ...text.body, color: cssColor(base.textBase), fontWeight: 500 }}>{entry.name}</span>
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(14), marginTop: w(14), alignItems: 'center' }}>
             {entry.child.map((p) => (
@@ -226,9 +228,9 @@ function _PositionCard({
                 style={{
                   padding: `${w(8)}px ${w(20)}px`,
                   borderRadius: w(8),
-                  background: '#f2f3f5',
+                  background: color.fillWidget,
                   color: cssColor(base.textSecondary),
-                  fontSize: sp(24),
+                  ...text.caption,
                 }}
               >
                 {p.name}
@@ -237,6 +239,7 @@ function _PositionCard({
             <button
               type="button"
               aria-label={'选择' + entry.name + '岗位'}
+              className={hitAreaClass}
               onClick={() => onAddPosition(entry)}
               style={iconButton}
             >
@@ -266,7 +269,7 @@ function _LocationIcon() {
 function _TimeCard({ config, onChange }: { config: OrderConfig; onChange: (fields: Partial<OrderConfig>) => void }) {
   const base = getConfig().baseConfig
   const label = (text: string) => (
-    <div style={{ fontSize: 14, color: cssColor(base.textBase), padding: `${w(16)}px 0 ${w(12)}px` }}>{text}</div>
+    <div style={{ ...kitText.body, color: cssColor(base.textBase), padding: `${w(16)}px 0 ${w(12)}px` }}>{text}</div>
   )
   return (
     <_Card title="期望工作时间">

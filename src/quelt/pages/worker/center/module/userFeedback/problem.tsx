@@ -12,6 +12,7 @@ import {
   validateOrToast,
 } from '../../../../../../common/components/form'
 import { getConfig } from '../../../../../../common/theme'
+import { color, palette } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { r, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
@@ -84,7 +85,7 @@ export function Problem(_: { arguments?: unknown }) {
       key: 'remark',
       minLines: 6,
       isShowBorder: false,
-      fillColor: 0xfff5f5f5,
+      fillColor: palette.fillLight,
       ruleInfo: new RuleInfo(fields.remark, true, '请输入反馈描述', '', ''),
     }),
     FormItem.layout('', {
@@ -117,7 +118,7 @@ export function Problem(_: { arguments?: unknown }) {
           style={{
             padding: `${w(20)}px ${w(30)}px`,
             paddingBottom: `calc(${w(20)}px + env(safe-area-inset-bottom))`,
-            background: '#ffffff',
+            background: color.white,
           }}
         >
           <CommonPrimaryButton text="提交" disabled={isDisabled} onPressed={() => void _doSubmit()} />
@@ -125,7 +126,7 @@ export function Problem(_: { arguments?: unknown }) {
       }
     >
       <div style={{ padding: w(24) }}>
-        <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden', paddingBottom: w(20) }}>
+        <div style={{ background: color.white, borderRadius: r(16), overflow: 'hidden', paddingBottom: w(20) }}>
           <CommonForm ref={form} items={items} />
         </div>
       </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { CommonList } from '../../../../../../common/components/list'
 import { getConfig } from '../../../../../../common/theme'
+import { color } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
 import { r, w } from '../../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
@@ -32,7 +33,7 @@ export function UserFeedback(_: { arguments?: unknown }) {
   return (
     <Page title="在线反馈" background={cssColor(getConfig().baseConfig.fillBody)}>
       <div style={{ padding: w(24) }}>
-        <div style={{ background: '#ffffff', borderRadius: r(16), overflow: 'hidden' }}>
+        <div style={{ background: color.white, borderRadius: r(16), overflow: 'hidden' }}>
           <CommonList list={list} isShowDivider isShowBorder={false} scrollable={false} showArrow />
         </div>
       </div>

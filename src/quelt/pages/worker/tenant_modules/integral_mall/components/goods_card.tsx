@@ -1,8 +1,9 @@
 import { CommonCard } from '../../../../../../common/components/card'
 import { CommonImage } from '../../../../../../common/components/image'
 import { getConfig } from '../../../../../../common/theme'
+import { text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../../common/utils/screen_utils'
 import type { GoodsModel } from '../../../../../model/worker/center/integralMall/goods_model'
 
 /** One goods item of a grid: picture, name and price in points. */
@@ -18,7 +19,7 @@ export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => vo
           style={{
             margin: `${h(12)}px ${w(16)}px 0`,
             fontWeight: 600,
-            fontSize: sp(28),
+            ...text.body,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -26,7 +27,7 @@ export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => vo
         >
           {goods.goodsName ?? '- -'}
         </div>
-        <div style={{ margin: `${h(8)}px ${w(16)}px 0`, color: cssColor(base.primary), fontSize: sp(28) }}>
+        <div style={{ margin: `${h(8)}px ${w(16)}px 0`, color: cssColor(base.primary), ...text.body }}>
           {`${goods.price}积分`}
         </div>
       </div>

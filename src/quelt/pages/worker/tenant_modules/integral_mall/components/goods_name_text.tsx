@@ -1,4 +1,4 @@
-import { sp } from '../../../../../../common/utils/screen_utils'
+import { text } from '../../../../../../common/theme/tokens'
 
 /** Past this many characters a goods name keeps to one line with an ellipsis; a shorter one wraps. */
 export const longNameLength = 24
@@ -9,7 +9,7 @@ export function GoodsNameText({ name }: { name: string }) {
     <div
       data-testid="goods-name"
       style={{
-        fontSize: sp(28),
+        ...text.body,
         fontWeight: 600,
         ...(isLong
           ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }

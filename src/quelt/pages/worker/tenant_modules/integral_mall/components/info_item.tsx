@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 import { getConfig } from '../../../../../../common/theme'
+import { color, px, text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../../common/utils/screen_utils'
 
 /** A white row: the label in the secondary colour, the value under it when there is one, a chevron on demand. */
 export function InfoItem({
@@ -22,14 +23,14 @@ export function InfoItem({
   const content = (
     <>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: labelColour ?? cssColor(base.textSecondary), fontSize: sp(28) }}>{label}</div>
+        <div style={{ color: labelColour ?? cssColor(base.textSecondary), ...text.body }}>{label}</div>
         {hasValue && (
-          <div style={{ marginTop: h(10), fontSize: sp(28), color: cssColor(base.textBase), whiteSpace: 'pre-line' }}>
+          <div style={{ marginTop: h(10), ...text.body, color: cssColor(base.textBase), whiteSpace: 'pre-line' }}>
             {value}
           </div>
         )}
       </div>
-      {showArrow && <span style={{ color: cssColor(base.iconColor), fontSize: sp(32) }}>›</span>}
+      {showArrow && <span style={{ color: cssColor(base.iconColor), ...text.title }}>›</span>}
     </>
   )
   const style: React.CSSProperties = {
@@ -38,9 +39,9 @@ export function InfoItem({
     width: '100%',
     textAlign: 'left',
     padding: `${h(24)}px ${w(30)}px`,
-    background: '#fff',
+    background: color.white,
     border: 'none',
-    borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+    borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
     font: 'inherit',
   }
   return onTap ? (

@@ -1,8 +1,9 @@
 import { CommonCard } from '../../../../../../common/components/card'
 import { CommonImage } from '../../../../../../common/components/image'
 import { getConfig } from '../../../../../../common/theme'
+import { text } from '../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../../common/utils/screen_utils'
 import {
   type GoodsOrderModel,
   orderStatusName,
@@ -20,22 +21,20 @@ export function OrderCard({ order, onTap }: { order: GoodsOrderModel; onTap: () 
       padding={{ left: w(24), right: w(24), top: h(20), bottom: h(20) }}
     >
       <div data-testid="order-card">
-        <div style={{ fontSize: sp(24), color: cssColor(base.textSecondary) }}>
-          {orderStatusName(order.orderStatus)}
-        </div>
+        <div style={{ ...text.caption, color: cssColor(base.textSecondary) }}>{orderStatusName(order.orderStatus)}</div>
         {divider}
         <div style={{ display: 'flex', gap: w(20) }}>
           <CommonImage url={order.mianImg} height={w(180)} width={w(180)} fit="cover" />
           <div style={{ flex: 1, minWidth: 0 }}>
             <GoodsNameText name={order.goodsName} />
-            <div style={{ marginTop: h(12), fontSize: sp(26), color: cssColor(base.textSecondary) }}>
+            <div style={{ marginTop: h(12), ...text.note, color: cssColor(base.textSecondary) }}>
               {`单价: ${order.price}积分`}
             </div>
           </div>
-          <span style={{ flex: 'none', width: w(80), textAlign: 'right', fontSize: sp(28) }}>{`x ${order.num}`}</span>
+          <span style={{ flex: 'none', width: w(80), textAlign: 'right', ...text.body }}>{`x ${order.num}`}</span>
         </div>
         {divider}
-        <div style={{ textAlign: 'right', color: cssColor(base.primary), fontSize: sp(28) }}>
+        <div style={{ textAlign: 'right', color: cssColor(base.primary), ...text.body }}>
           {`实付: ${order.totalPrice} 积分`}
         </div>
       </div>

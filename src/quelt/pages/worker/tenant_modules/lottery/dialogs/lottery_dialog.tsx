@@ -1,4 +1,6 @@
-import { cssColor } from '../../../../../../common/utils/color'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
+import { color, palette, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
 import { h, r, screenMetrics, w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { globalNavigatorKey } from '../../../../../../platform/navigator'
@@ -50,6 +52,7 @@ export function LotteryDialog({ url, id, onClose }: LotteryDialogProps) {
       <button
         type="button"
         aria-label="关闭"
+        className={hitAreaClass}
         onClick={() => void handleClose()}
         style={{
           position: 'absolute',
@@ -59,9 +62,9 @@ export function LotteryDialog({ url, id, onClose }: LotteryDialogProps) {
           height: w(48),
           borderRadius: '50%',
           border: 'none',
-          background: cssColor(0x80ffffff),
-          color: '#333',
-          fontSize: w(28),
+          background: cssColor(withOpacity(palette.white, 0.5)),
+          color: color.textStrong,
+          ...text.body,
           lineHeight: 1,
         }}
       >
@@ -77,7 +80,7 @@ export function showLotteryDialog(props: LotteryDialogProps): OverlayHandle {
     kind: 'dialog',
     back: 'close',
     mask: 'block',
-    maskColor: 'rgba(0, 0, 0, 0.5)',
+    maskColor: cssColor(withOpacity(palette.black, 0.5)),
     routeHosted: true,
   })
 }

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
 import { CommonModal } from '../../../../../../common/components/modal'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, palette, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
@@ -88,7 +90,12 @@ export function ChanceSection({ configurationId, list, onRefresh, onShare }: Cha
   return (
     <section
       aria-label="抽奖机会"
-      style={{ background: 'rgba(255,255,255,0.92)', borderRadius: w(20), padding: `0 ${w(24)}px`, marginTop: w(24) }}
+      style={{
+        background: cssColor(withOpacity(palette.white, 0.92)),
+        borderRadius: w(20),
+        padding: `0 ${w(24)}px`,
+        marginTop: w(24),
+      }}
     >
       {rows.map((c, i) => (
         // Conditions may come without an id; the list is replaced whole on every refresh.
@@ -131,11 +138,11 @@ function _ChanceItem({ condition, onAction }: { condition: JsonRecord; onAction:
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)}px 0` }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(28), color: '#333' }}>
+        <div style={{ ...text.body, color: color.textStrong }}>
           {hasProgress ? (
             <>
               {_getTitlePrefix(kind)}（
-              <span style={{ color: '#2f7bff' }}>
+              <span style={{ color: color.link }}>
                 {countText(condition.prizeAddNum)}/{countText(condition.prizeNum)}
               </span>
               ）
@@ -144,16 +151,16 @@ function _ChanceItem({ condition, onAction }: { condition: JsonRecord; onAction:
             _getChanceTitle(condition)
           )}
         </div>
-        <div style={{ fontSize: sp(24), color: '#999', marginTop: w(6) }}>{textOf(condition.prizeNumName)}</div>
+        <div style={{ ...text.caption, color: color.textWeak, marginTop: w(6) }}>{textOf(condition.prizeNumName)}</div>
       </div>
       {CommonButton.primary(isDone ? '已增加' : _getButtonText(condition), {
         onPressed: isDone ? null : onAction,
         disabled: isDone,
         width: w(120),
         height: w(40),
-        fontSize: sp(24),
-        textColor: isDone ? 0x66333333 : 0xff5a2a00,
-        backgroundColor: isDone ? 0x66ffffff : 0xffffe7a3,
+        ...text.caption,
+        textColor: isDone ? withOpacity(palette.textStrong, 0.4) : palette.textBase,
+        backgroundColor: isDone ? withOpacity(palette.white, 0.4) : palette.brandLight,
       })}
     </div>
   )

@@ -1,4 +1,6 @@
 import { memo } from 'react'
+import { color, palette, px } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
 import { w } from '../../../../../../common/utils/screen_utils'
 import { isDotLit } from '../grid_logic'
 
@@ -19,8 +21,8 @@ function dotCentre(n: number, width: number, height: number, r: number): [number
 
 const dots = Array.from({ length: 28 }, (_, n) => ({ n, id: 'dot' + n }))
 
-const litFill = 'radial-gradient(circle at 65% 9%, #fffbe0 0%, #ffd54a 88%)'
-const unlitFill = 'radial-gradient(circle at 65% 9%, #e57373 0%, #9e1b1b 88%)'
+const litFill = `radial-gradient(circle at 65% 9%, ${color.white} 0%, ${color.brandLight} 88%)`
+const unlitFill = `radial-gradient(circle at 65% 9%, ${color.danger} 0%, ${color.danger} 88%)`
 
 /**
  * The blinking frame of the prize grid, drawn over the cells without taking touches. It renders again only
@@ -56,7 +58,7 @@ export const _DecorationLightsPainter = memo(function _DecorationLightsPainter({
               height: d,
               borderRadius: '50%',
               background: isDotLit(phase, n) ? litFill : unlitFill,
-              boxShadow: `0 ${w(2)}px ${8}px rgba(0, 0, 0, 0.84)`,
+              boxShadow: `0 ${w(2)}px ${px(8)} ${cssColor(withOpacity(palette.black, 0.84))}`,
             }}
           />
         )

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { cssColor } from '../../../../../../common/utils/color'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, palette, px, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useIsRouteCurrent, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
+import { GiftGlyph } from '../../../../../components/app_glyphs/module_glyphs'
 import { debugLog } from '../../../../../services/debug_log'
 import { drawLimitMs, drawsLeftText, easeIn, easeOutCubic, firstPhase, ringCells, secondPhaseOf } from '../grid_logic'
 import type { JsonRecord } from '../lottery_api'
 import { _DecorationLightsPainter } from './decoration_lights'
-import { GiftIcon } from './gift_icon'
 import { delay, runTween } from './tween'
 
 export interface GridSectionProps {
@@ -117,7 +118,7 @@ export function GridSection({ prizes, drawsLeft, onCheck, onDraw, onEnd }: GridS
         position: 'relative',
         aspectRatio: '1',
         borderRadius: w(24),
-        background: 'linear-gradient(180deg, #ff6a3d 0%, #e0301e 100%)',
+        background: `linear-gradient(180deg, ${color.brand} 0%, ${color.danger} 100%)`,
         padding: w(dotSize + 14),
         boxSizing: 'border-box',
       }}
@@ -173,13 +174,13 @@ function PrizeCell({
         data-highlighted={isHighlighted ? '1' : '0'}
         style={{
           borderRadius: radius,
-          background: cssColor(0x33ffffff),
+          background: cssColor(withOpacity(palette.white, 0.2)),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <GiftIcon size={w(64)} color="white" />
+        <GiftGlyph size={w(64)} color={palette.white} />
       </div>
     )
   }
@@ -192,7 +193,7 @@ function PrizeCell({
       style={{
         position: 'relative',
         borderRadius: radius,
-        background: '#fff7e6',
+        background: cssColor(withOpacity(palette.brand, 0.1)),
         transform: `scale(${isHighlighted ? 1.05 : 1})`,
         transition: 'transform 100ms ease-in-out',
       }}
@@ -204,8 +205,8 @@ function PrizeCell({
           borderRadius: radius,
           opacity: isHighlighted ? 1 : 0,
           transition: 'opacity 150ms ease-in-out',
-          background: 'radial-gradient(circle, #fff3b0 0%, #ffc83d 100%)',
-          boxShadow: '0 0 8px #ffd54a, 0 0 16px #ffb300, 0 0 24px rgba(255, 170, 0, 0.6)',
+          background: `radial-gradient(circle, ${color.brandLight} 0%, ${color.brandLight} 100%)`,
+          boxShadow: `0 0 ${px(8)} ${color.brandLight}, 0 0 ${px(16)} ${color.brandLight}, 0 0 ${px(24)} ${cssColor(withOpacity(palette.brand, 0.6))}`,
         }}
       />
       {url !== '' && (
@@ -223,7 +224,14 @@ function PrizeCell({
         />
       )}
       {running && !isHighlighted && (
-        <div style={{ position: 'absolute', inset: 0, borderRadius: radius, background: 'rgba(0, 0, 0, 0.45)' }} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: radius,
+            background: cssColor(withOpacity(palette.black, 0.45)),
+          }}
+        />
       )}
     </div>
   )
@@ -240,9 +248,9 @@ function DrawButton({ drawsLeft, running, onTap }: { drawsLeft: unknown; running
       style={{
         border: 'none',
         borderRadius: '50%',
-        background: 'radial-gradient(circle at 50% 30%, #ff5b4a 0%, #d41a12 100%)',
-        boxShadow: '0 4px 0 #9e0f0a',
-        color: 'white',
+        background: `radial-gradient(circle at 50% 30%, ${color.danger} 0%, ${color.danger} 100%)`,
+        boxShadow: `0 ${px(4)} 0 ${color.danger}`,
+        color: color.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -253,8 +261,8 @@ function DrawButton({ drawsLeft, running, onTap }: { drawsLeft: unknown; running
         width: '100%',
       }}
     >
-      <span style={{ fontSize: sp(40), fontWeight: 900, lineHeight: 1.1 }}>抽奖</span>
-      <span style={{ fontSize: sp(24), whiteSpace: 'nowrap' }}>{'剩' + count + '次'}</span>
+      <span style={{ ...text.display, fontWeight: 900, lineHeight: 1.1 }}>抽奖</span>
+      <span style={{ ...text.caption, whiteSpace: 'nowrap' }}>{'剩' + count + '次'}</span>
     </button>
   )
 }

@@ -1,7 +1,9 @@
 import { CommonButton } from '../../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { CommonNoticeBar, NoticeStyles } from '../../../../../../common/components/noticeBar'
-import { cssColor } from '../../../../../../common/utils/color'
-import { sp, useScreenMetrics, w } from '../../../../../../common/utils/screen_utils'
+import { palette, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
+import { useScreenMetrics, w } from '../../../../../../common/utils/screen_utils'
 
 export interface LotteryHeaderProps {
   mainPicture: string | null
@@ -35,7 +37,7 @@ export function LotteryHeader(props: LotteryHeaderProps) {
                 left: 0,
                 right: 0,
                 height: safeArea.top + 10,
-                background: 'linear-gradient(rgba(0,0,0,0.3), transparent)',
+                background: `linear-gradient(${cssColor(withOpacity(palette.black, 0.3))}, transparent)`,
               }}
             />
           </>
@@ -61,8 +63,8 @@ export function LotteryHeader(props: LotteryHeaderProps) {
           onPressed: props.onRules,
           width: w(130),
           height: w(46),
-          fontSize: sp(24),
-          backgroundColor: 0x66000000,
+          ...text.caption,
+          backgroundColor: withOpacity(palette.black, 0.4),
         })}
       </div>
       {hasAnnouncement && <_AnnouncementBar text={props.announcement ?? ''} />}
@@ -75,15 +77,16 @@ function _buildButton(icon: string, label: string, action: () => void) {
     <button
       type="button"
       aria-label={label}
+      className={hitAreaClass}
       onClick={action}
       style={{
         width: w(64),
         height: w(64),
         borderRadius: '50%',
         border: 'none',
-        background: cssColor(0x66000000),
-        color: cssColor(0xf2ffffff),
-        fontSize: sp(36),
+        background: cssColor(withOpacity(palette.black, 0.4)),
+        color: cssColor(withOpacity(palette.white, 0.95)),
+        ...text.heading,
         lineHeight: 1,
         padding: 0,
       }}

@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
+import { hitAreaClass } from '../../../../../../common/components/hitArea'
 import { CommonLoading } from '../../../../../../common/components/loading'
-import { sp, useScreenMetrics, w } from '../../../../../../common/utils/screen_utils'
+import { color, fontSize, palette, text } from '../../../../../../common/theme/tokens'
+import { useScreenMetrics, w } from '../../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
 import { useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
 import { type OverlayHandle, overlayManager, useOverlay } from '../../../../../../platform/overlay'
@@ -60,7 +62,7 @@ function LoadingSheet<T>({ label, load, render, onShown }: LoadingSheetProps<T>)
         style={{
           width: '100%',
           height: height * 0.3,
-          background: 'white',
+          background: color.white,
           borderRadius: `${w(24)}px ${w(24)}px 0 0`,
           display: 'flex',
           alignItems: 'center',
@@ -79,7 +81,7 @@ function LoadingSheet<T>({ label, load, render, onShown }: LoadingSheetProps<T>)
         width: '100%',
         minHeight: height * 0.3,
         maxHeight: height * 0.7,
-        background: 'white',
+        background: color.white,
         borderRadius: `${w(24)}px ${w(24)}px 0 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -103,10 +105,11 @@ export function SheetHeader({ title }: { title: string }) {
   const own = useOverlay()
   return (
     <div style={{ position: 'relative', padding: `${w(28)}px ${w(80)}px`, textAlign: 'center' }}>
-      <span style={{ fontWeight: 700, fontSize: sp(32), color: '#333' }}>{title}</span>
+      <span style={{ fontWeight: 700, ...text.title, color: color.textStrong }}>{title}</span>
       <button
         type="button"
         aria-label="关闭"
+        className={hitAreaClass}
         onClick={() => void own?.close()}
         style={{
           position: 'absolute',
@@ -114,8 +117,8 @@ export function SheetHeader({ title }: { title: string }) {
           top: w(20),
           border: 'none',
           background: 'transparent',
-          fontSize: sp(40),
-          color: '#999',
+          ...text.display,
+          color: color.textWeak,
         }}
       >
         ×
@@ -127,7 +130,14 @@ export function SheetHeader({ title }: { title: string }) {
 /** The sheets' grey line for an empty list. */
 export function SheetEmpty({ text, small = false }: { text: string; small?: boolean }) {
   return (
-    <div style={{ textAlign: 'center', color: '#999', fontSize: sp(small ? 24 : 28), padding: w(small ? 12 : 48) }}>
+    <div
+      style={{
+        textAlign: 'center',
+        color: color.textWeak,
+        fontSize: fontSize(small ? 'caption' : 'body'),
+        padding: w(small ? 12 : 48),
+      }}
+    >
       {text}
     </div>
   )
@@ -142,7 +152,7 @@ export function SheetButton({ text, onTap }: { text: string; onTap: () => void }
         width: undefined,
         height: w(84),
         borderRadius: w(42),
-        backgroundColor: 0xffe0301e,
+        backgroundColor: palette.danger,
       })}
     </div>
   )

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
 import { CommonImage, ImageType } from '../../../../../../common/components/image'
+import { color, palette, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
 import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useIsRouteCurrent } from '../../../../../../platform/navigator'
 import { textOf } from '../../../home/home_values'
 import type { JsonRecord } from '../lottery_api'
@@ -43,9 +45,16 @@ export function LuckyUsersSection({ list }: { list: readonly JsonRecord[] }) {
   return (
     <section
       aria-label="这些幸运用户已获奖"
-      style={{ background: 'rgba(255,255,255,0.92)', borderRadius: w(20), padding: w(24), marginTop: w(24) }}
+      style={{
+        background: cssColor(withOpacity(palette.white, 0.92)),
+        borderRadius: w(20),
+        padding: w(24),
+        marginTop: w(24),
+      }}
     >
-      <div style={{ fontWeight: 700, fontSize: sp(30), color: '#333', marginBottom: w(12) }}>这些幸运用户已获奖</div>
+      <div style={{ fontWeight: 700, ...text.subtitle, color: color.textStrong, marginBottom: w(12) }}>
+        这些幸运用户已获奖
+      </div>
       <div data-testid="lucky-window" style={{ height: w(rowUnits * 2), overflow: 'hidden' }}>
         <div
           data-offset={offset}
@@ -76,10 +85,10 @@ function _LuckyUserItem({ record }: { record: JsonRecord }) {
   return (
     <div style={{ height: w(rowUnits), display: 'flex', alignItems: 'center', gap: w(16) }}>
       <CommonImage url={textOf(record.userLogoUrl)} height={w(48)} shape="circle" imageType={ImageType.Avatar} />
-      <span style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: '#333', overflow: 'hidden' }}>
+      <span style={{ flex: 1, minWidth: 0, ...text.note, color: color.textStrong, overflow: 'hidden' }}>
         {textOf(record.name)}
       </span>
-      <span style={{ fontSize: sp(24), whiteSpace: 'nowrap' }}>{_formatPrizeType(record)}</span>
+      <span style={{ ...text.caption, whiteSpace: 'nowrap' }}>{_formatPrizeType(record)}</span>
     </div>
   )
 }
@@ -87,12 +96,12 @@ function _LuckyUserItem({ record }: { record: JsonRecord }) {
 function _formatPrizeType(record: JsonRecord) {
   const kind = PrizeType.fromValue(record.prizeType)
   const amount = amountText(record.num)
-  if (kind === PrizeType.product) return <span style={{ color: '#ff7a00' }}>{amount}</span>
+  if (kind === PrizeType.product) return <span style={{ color: color.brand }}>{amount}</span>
   return (
     <>
-      <span style={{ color: '#999' }}>{_formatTime(record) + '获得'}</span>
-      <span style={{ color: '#ff7a00' }}>{amount}</span>
-      <span style={{ color: '#999' }}>{kind.unit}</span>
+      <span style={{ color: color.textWeak }}>{_formatTime(record) + '获得'}</span>
+      <span style={{ color: color.brand }}>{amount}</span>
+      <span style={{ color: color.textWeak }}>{kind.unit}</span>
     </>
   )
 }

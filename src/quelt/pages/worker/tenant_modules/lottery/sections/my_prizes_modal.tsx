@@ -1,5 +1,6 @@
+import { color, text } from '../../../../../../common/theme/tokens'
 import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { textOf } from '../../../home/home_values'
 import type { PrizeRecords } from '../lottery_api'
 import { SheetEmpty, SheetHeader } from './lottery_sheet'
@@ -22,13 +23,15 @@ export function MyPrizesModal({ prizes }: { prizes: PrizeRecords }) {
       {items.length > 0 && (
         <div style={{ display: 'flex', justifyContent: 'space-around', padding: `${w(8)}px ${w(32)}px` }}>
           {items.map((item) => (
-            <span key={item} style={{ fontSize: sp(28), color: '#e0301e', fontWeight: 600 }}>
+            <span key={item} style={{ ...text.body, color: color.danger, fontWeight: 600 }}>
               {item}
             </span>
           ))}
         </div>
       )}
-      <div style={{ padding: `${w(16)}px ${w(32)}px`, fontWeight: 700, fontSize: sp(28), color: '#333' }}>明细</div>
+      <div style={{ padding: `${w(16)}px ${w(32)}px`, fontWeight: 700, ...text.body, color: color.textStrong }}>
+        明细
+      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)}px` }}>
         {prizes.records.length === 0 ? (
           <SheetEmpty text="暂无获奖记录" />
@@ -37,8 +40,8 @@ export function MyPrizesModal({ prizes }: { prizes: PrizeRecords }) {
             // Records carry no id; the list is shown once, as it came.
             // biome-ignore lint/suspicious/noArrayIndexKey: a list shown once
             <div key={i} style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(14)}px 0` }}>
-              <span style={{ fontSize: sp(26), color: '#333' }}>{textOf(record.data)}</span>
-              <span style={{ fontSize: sp(26), color: '#666' }}>{textOf(record.Prizes)}</span>
+              <span style={{ ...text.note, color: color.textStrong }}>{textOf(record.data)}</span>
+              <span style={{ ...text.note, color: color.textMuted }}>{textOf(record.Prizes)}</span>
             </div>
           ))
         )}

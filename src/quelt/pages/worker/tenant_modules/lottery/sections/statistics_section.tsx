@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react'
 import { CommonButton } from '../../../../../../common/components/button'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, fontSize, palette, text } from '../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../common/utils/color'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
 import { useNavigator, useRoute } from '../../../../../../platform/navigator'
 import { NavigateUtils } from '../../../../../utils/navigate_utils'
@@ -67,7 +69,14 @@ export function StatisticsSection(props: StatisticsSectionProps) {
   }
 
   return (
-    <section style={{ background: 'rgba(255,255,255,0.92)', borderRadius: w(20), padding: w(24), marginTop: w(24) }}>
+    <section
+      style={{
+        background: cssColor(withOpacity(palette.white, 0.92)),
+        borderRadius: w(20),
+        padding: w(24),
+        marginTop: w(24),
+      }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: w(20) }}>
         <Count value={props.personNum} label="人参与" />
         <Count value={props.awardNum} label="人获奖" />
@@ -86,8 +95,8 @@ export function StatisticsSection(props: StatisticsSectionProps) {
 
 function Count({ value, label }: { value: unknown; label: string }) {
   return (
-    <span style={{ fontSize: sp(26), color: '#666' }}>
-      <span style={{ fontSize: sp(34), fontWeight: 700, color: '#e0301e' }}>{countText(value)}</span>
+    <span style={{ ...text.note, color: color.textMuted }}>
+      <span style={{ ...text.titleLarge, fontWeight: 700, color: color.danger }}>{countText(value)}</span>
       {label}
     </span>
   )
@@ -99,10 +108,10 @@ function _StatButton({ text, onTap }: { text: string; onTap: () => void }) {
       {CommonButton.primary(text, {
         onPressed: onTap,
         height: w(68),
-        fontSize: sp(26),
+        fontSize: fontSize('note'),
         fontWeight: 700,
-        textColor: 0xff9e1b1b,
-        backgroundColor: 0xffffe7a3,
+        textColor: palette.danger,
+        backgroundColor: palette.brandLight,
         borderRadius: w(34),
       })}
     </div>

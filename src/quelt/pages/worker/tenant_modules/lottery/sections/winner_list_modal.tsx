@@ -1,5 +1,6 @@
 import { CommonImage, ImageType } from '../../../../../../common/components/image'
-import { sp, w } from '../../../../../../common/utils/screen_utils'
+import { color, px, text } from '../../../../../../common/theme/tokens'
+import { w } from '../../../../../../common/utils/screen_utils'
 import { useOverlay } from '../../../../../../platform/overlay'
 import { textOf } from '../../../home/home_values'
 import type { JsonRecord } from '../lottery_api'
@@ -22,9 +23,9 @@ export function WinnerListModal({ list }: { list: readonly JsonRecord[] }) {
                 // Groups carry no id of their own; the list is shown once, as it came.
                 // biome-ignore lint/suspicious/noArrayIndexKey: a list shown once
                 key={i}
-                style={{ padding: `${w(16)}px 0`, borderTop: i > 0 ? '1px solid #eee' : undefined }}
+                style={{ padding: `${w(16)}px 0`, borderTop: i > 0 ? `${px(1)} solid ${color.line}` : undefined }}
               >
-                <div style={{ fontWeight: 700, fontSize: sp(28), color: '#333', marginBottom: w(8) }}>
+                <div style={{ fontWeight: 700, ...text.body, color: color.textStrong, marginBottom: w(8) }}>
                   {textOf(group.serialName)}
                 </div>
                 {winners.length === 0 ? (
@@ -39,8 +40,8 @@ export function WinnerListModal({ list }: { list: readonly JsonRecord[] }) {
                         shape="circle"
                         imageType={ImageType.Avatar}
                       />
-                      <span style={{ flex: 1, fontSize: sp(26), color: '#333' }}>{textOf(winner.userName)}</span>
-                      <span style={{ fontSize: sp(26), color: '#666' }}>{textOf(winner.phone)}</span>
+                      <span style={{ flex: 1, ...text.note, color: color.textStrong }}>{textOf(winner.userName)}</span>
+                      <span style={{ ...text.note, color: color.textMuted }}>{textOf(winner.phone)}</span>
                     </div>
                   ))
                 )}

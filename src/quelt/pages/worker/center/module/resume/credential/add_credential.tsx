@@ -1,9 +1,11 @@
 import { throttledAction } from '../../../../../../../common/components/button/throttled'
 import { getConfig } from '../../../../../../../common/theme'
+import { color, palette, text } from '../../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../../common/utils/screen_utils'
 import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
 import { useNavigator } from '../../../../../../../platform/navigator'
+import { CredentialCardGlyph } from '../../../../../../components/app_glyphs/center_glyphs'
 import { Page } from '../../../../../../components/page'
 import { isJsonMap } from '../../../../../../model/json_readers'
 import { loadJson } from '../../../../../../services/load_json'
@@ -48,7 +50,7 @@ export function AddCredential(_: { arguments?: unknown }) {
   return (
     <Page title="新增执业资质证件" background={cssColor(b.fillBody)}>
       <div style={{ padding: w(24) }}>
-        <div style={{ fontSize: sp(28), color: cssColor(b.textBase), marginBottom: w(24) }}>
+        <div style={{ ...text.body, color: cssColor(b.textBase), marginBottom: w(24) }}>
           请选择您已经持有的执业资格证或证明材料：
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
@@ -60,31 +62,18 @@ export function AddCredential(_: { arguments?: unknown }) {
               onClick={throttledAction(() => _handleCredentialTap(k))}
               style={{
                 border: 'none',
-                background: '#ffffff',
+                background: color.white,
                 borderRadius: r(16),
                 padding: `${w(36)}px ${w(20)}px`,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
                 gap: w(14),
-                fontSize: sp(28),
+                ...text.body,
                 color: cssColor(b.textBase),
               }}
             >
-              <svg width={w(64)} height={w(48)} viewBox="0 0 32 24" aria-hidden>
-                <rect
-                  x="1"
-                  y="1"
-                  width="30"
-                  height="22"
-                  rx="3"
-                  fill="none"
-                  stroke={cssColor(0xff366ef4)}
-                  strokeWidth="2"
-                />
-                <circle cx="10" cy="10" r="3.5" fill={cssColor(0xff366ef4)} />
-                <path d="M5 19c1-3 9-3 10 0M19 8h8M19 13h8" stroke={cssColor(0xff366ef4)} strokeWidth="2" fill="none" />
-              </svg>
+              <CredentialCardGlyph size={w(64)} color={palette.certifyBlue} />
               {k.name}
             </button>
           ))}

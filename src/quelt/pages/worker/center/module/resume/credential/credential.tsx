@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react'
 import { throttledAction } from '../../../../../../../common/components/button/throttled'
+import { hitAreaClass } from '../../../../../../../common/components/hitArea'
 import { getConfig } from '../../../../../../../common/theme'
+import { color, fontSize, palette, px } from '../../../../../../../common/theme/tokens'
 import { type Argb, cssColor } from '../../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../../common/utils/screen_utils'
 import { useNavigator, useRoute } from '../../../../../../../platform/navigator'
 import { Page } from '../../../../../../components/page'
 import { CredentialModel } from '../../../../../../model/worker/center/resume/credential_model'
@@ -41,20 +43,23 @@ export function Credential(_: { arguments?: unknown }) {
         <div style={{ padding: w(24) }}>
           <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(24) }}>
             <div style={{ flex: 1 }}>
-              <div style={{ fontSize: sp(34), fontWeight: 700, color: cssColor(b.textBase) }}>我的证明和证件</div>
-              <div style={{ fontSize: sp(24), color: cssColor(b.textSecondary), marginTop: w(8) }}>
+              <div style={{ fontSize: fontSize('titleLarge'), fontWeight: 700, color: cssColor(b.textBase) }}>
+                我的证明和证件
+              </div>
+              <div style={{ fontSize: fontSize('caption'), color: cssColor(b.textSecondary), marginTop: w(8) }}>
                 管理您的执业资格证书，确保证书有效
               </div>
             </div>
             <button
               type="button"
+              className={hitAreaClass}
               onClick={throttledAction(() => void openThen('/addCredential'))}
               style={{
                 border: 'none',
                 borderRadius: r(30),
-                background: cssColor(0xff366ef4),
-                color: '#ffffff',
-                fontSize: sp(26),
+                background: color.certifyBlue,
+                color: color.white,
+                fontSize: fontSize('note'),
                 padding: `${w(12)}px ${w(26)}px`,
               }}
             >
@@ -68,7 +73,7 @@ export function Credential(_: { arguments?: unknown }) {
                 key={String(c.id)}
                 aria-label={c.name ?? ''}
                 style={{
-                  background: '#ffffff',
+                  background: color.white,
                   borderRadius: r(16),
                   padding: w(28),
                   marginBottom: w(20),
@@ -79,14 +84,18 @@ export function Credential(_: { arguments?: unknown }) {
               >
                 {v.state && <StateMark state={v.state} />}
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(b.textBase) }}>{c.name ?? ''}</div>
+                  <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(b.textBase) }}>
+                    {c.name ?? ''}
+                  </div>
                   {v.detail !== '' && (
-                    <div style={{ fontSize: sp(24), color: cssColor(b.textSecondary), marginTop: w(8) }}>
+                    <div style={{ fontSize: fontSize('caption'), color: cssColor(b.textSecondary), marginTop: w(8) }}>
                       {v.detail}
                     </div>
                   )}
                   {v.hint !== '' && (
-                    <div style={{ fontSize: sp(24), color: cssColor(b.failed), marginTop: w(8) }}>{v.hint}</div>
+                    <div style={{ fontSize: fontSize('caption'), color: cssColor(b.failed), marginTop: w(8) }}>
+                      {v.hint}
+                    </div>
                   )}
                 </div>
                 {v.button && (
@@ -102,10 +111,10 @@ export function Credential(_: { arguments?: unknown }) {
 }
 
 const marks: Record<CredentialState, { glyph: string; color: Argb }> = {
-  audit: { glyph: '…', color: 0xff366ef4 },
-  pass: { glyph: '✓', color: 0xff19be6b },
-  refuse: { glyph: '✕', color: 0xffed4014 },
-  expired: { glyph: '!', color: 0xffff9900 },
+  audit: { glyph: '…', color: palette.certifyBlue },
+  pass: { glyph: '✓', color: palette.success },
+  refuse: { glyph: '✕', color: palette.danger },
+  expired: { glyph: '!', color: palette.warning },
 }
 
 function StateMark({ state }: { state: CredentialState }) {
@@ -122,8 +131,8 @@ function StateMark({ state }: { state: CredentialState }) {
         display: 'grid',
         placeItems: 'center',
         background: cssColor(m.color),
-        color: '#ffffff',
-        fontSize: sp(34),
+        color: color.white,
+        fontSize: fontSize('titleLarge'),
         fontWeight: 700,
       }}
     >
@@ -140,16 +149,17 @@ function StateButton({ text, onPressed }: { text: string; onPressed?: () => void
     <button
       type="button"
       disabled={!isActive}
+      className={hitAreaClass}
       onClick={onPressed ? throttledAction(onPressed) : undefined}
       style={{
         flex: 'none',
         minWidth: w(120),
         borderRadius: r(30),
         padding: `${w(10)}px ${w(20)}px`,
-        fontSize: sp(24),
-        border: `1px solid ${isActive ? cssColor(0xffd9a400) : 'transparent'}`,
-        background: isActive ? cssColor(0xfffff6d6) : cssColor(b.warning),
-        color: isActive ? cssColor(b.textBase) : '#ffffff',
+        fontSize: fontSize('caption'),
+        border: `${px(1)} solid ${isActive ? color.brand : color.transparent}`,
+        background: isActive ? color.brandTint : cssColor(b.warning),
+        color: isActive ? cssColor(b.textBase) : color.white,
       }}
     >
       {text === '正常' ? '✓ ' + text : text}

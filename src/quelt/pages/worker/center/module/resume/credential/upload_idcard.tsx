@@ -2,11 +2,13 @@ import { useRef, useState } from 'react'
 import { throttledAction } from '../../../../../../../common/components/button/throttled'
 import type { FileItem } from '../../../../../../../common/components/form'
 import { getConfig } from '../../../../../../../common/theme'
+import { color, fontSize, text } from '../../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../../common/utils/color'
-import { r, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { r, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToolUtils } from '../../../../../../../common/utils/tool_utils'
 import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
 import { useRoute, useRouteSignal } from '../../../../../../../platform/navigator'
+import { PendingPlusGlyph, UploadedTickGlyph } from '../../../../../../components/app_glyphs/center_glyphs'
 import { Page } from '../../../../../../components/page'
 import { namedFile } from '../../../../../../components/upload_headshot_container'
 import { loadJson } from '../../../../../../services/load_json'
@@ -62,7 +64,7 @@ export function UploadIdcard(_: { arguments?: unknown }) {
               style={{
                 width: '100%',
                 border: 'none',
-                background: '#ffffff',
+                background: color.white,
                 borderRadius: r(16),
                 padding: w(28),
                 marginBottom: w(24),
@@ -76,15 +78,19 @@ export function UploadIdcard(_: { arguments?: unknown }) {
                 src={picture ?? appAssetUrl(side.sample)}
                 style={{ width: w(300), height: w(190), objectFit: 'contain' }}
               />
-              <span style={{ flex: 1, fontSize: sp(28), color: cssColor(b.textBase), textAlign: 'left' }}>
+              <span style={{ flex: 1, ...text.body, color: cssColor(b.textBase), textAlign: 'left' }}>
                 {side.title}
               </span>
               <span
                 role="img"
                 aria-label={picture ? '已上传' : '未上传'}
-                style={{ fontSize: sp(40), color: cssColor(picture ? b.success : b.primary) }}
+                style={{ ...text.display, color: cssColor(picture ? b.success : b.primary) }}
               >
-                {picture ? '✔' : '⊕'}
+                {picture ? (
+                  <UploadedTickGlyph size={fontSize('display')} />
+                ) : (
+                  <PendingPlusGlyph size={fontSize('display')} />
+                )}
               </span>
             </button>
           )

@@ -3,10 +3,12 @@ import { CommonPrimaryButton } from '../../../../../../../common/components/butt
 import { CommonCard } from '../../../../../../../common/components/card'
 import { CommonEmpty } from '../../../../../../../common/components/empty'
 import { CommonFormSafeArea } from '../../../../../../../common/components/form'
+import { hitAreaClass } from '../../../../../../../common/components/hitArea'
 import { CommonTag, TagState } from '../../../../../../../common/components/tag'
 import { getConfig } from '../../../../../../../common/theme'
+import { text } from '../../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
@@ -57,11 +59,12 @@ export function AddressList({ arguments: args }: { arguments?: unknown }) {
   const textButton = (label: string, colour: string, onTap: () => void) => (
     <button
       type="button"
+      className={hitAreaClass}
       onClick={(event) => {
         event.stopPropagation()
         onTap()
       }}
-      style={{ border: 'none', background: 'none', color: colour, fontSize: sp(26), padding: `0 ${w(12)}px` }}
+      style={{ border: 'none', background: 'none', color: colour, ...text.note, padding: `0 ${w(12)}px` }}
     >
       {label}
     </button>
@@ -76,16 +79,16 @@ export function AddressList({ arguments: args }: { arguments?: unknown }) {
     >
       <div data-testid="address-card" style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(30) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), ...text.subtitle }}>
             <b>{addressText(address, 'userName')}</b>
-            <span style={{ color: secondary, fontSize: sp(26) }}>{addressText(address, 'telphone')}</span>
+            <span style={{ color: secondary, ...text.note }}>{addressText(address, 'telphone')}</span>
             {addressText(address, 'defaultType') === '1' && <CommonTag text="默认" tagState={TagState.Success} />}
           </div>
-          <div style={{ color: secondary, fontSize: sp(26), marginTop: h(10) }}>{addressText(address, 'area')}</div>
-          <div style={{ color: secondary, fontSize: sp(26), marginTop: h(6) }}>{addressText(address, 'detail')}</div>
+          <div style={{ color: secondary, ...text.note, marginTop: h(10) }}>{addressText(address, 'area')}</div>
+          <div style={{ color: secondary, ...text.note, marginTop: h(6) }}>{addressText(address, 'detail')}</div>
         </div>
         {addressId !== null && String(address.id) === addressId && (
-          <span data-testid="address-chosen" style={{ color: cssColor(base.primary), fontSize: sp(40) }}>
+          <span data-testid="address-chosen" style={{ color: cssColor(base.primary), ...text.display }}>
             ✓
           </span>
         )}

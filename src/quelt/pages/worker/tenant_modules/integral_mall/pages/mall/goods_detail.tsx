@@ -8,8 +8,9 @@ import { CommonPairInfo } from '../../../../../../../common/components/pairInfo'
 import { CommonNumberStepInput } from '../../../../../../../common/components/stepper'
 import { CommonSwiper } from '../../../../../../../common/components/swiper'
 import { getConfig } from '../../../../../../../common/theme'
+import { color, text } from '../../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
 import { Page } from '../../../../../../components/page'
@@ -23,7 +24,7 @@ import { loadJson } from '../../../../../../services/load_json'
 import { usePageLoad } from '../../../../../../utils/use_page_load'
 import { BallsLoading } from '../../../balls_loading'
 
-const block: React.CSSProperties = { background: '#fff', marginBottom: h(20), padding: `${h(24)}px ${w(30)}px` }
+const block: React.CSSProperties = { background: color.white, marginBottom: h(20), padding: `${h(24)}px ${w(30)}px` }
 
 /** "商品详情": pictures, price and name, how it is received, the limit and the description. */
 export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
@@ -51,10 +52,8 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
         data-testid="exchange-sheet"
         style={{ display: 'flex', alignItems: 'center', padding: `${h(30)}px ${w(30)}px` }}
       >
-        <span style={{ fontSize: sp(28) }}>数量</span>
-        <span
-          style={{ flex: 1, textAlign: 'right', marginRight: w(20), color: cssColor(base.primary), fontSize: sp(26) }}
-        >
+        <span style={{ ...text.body }}>数量</span>
+        <span style={{ flex: 1, textAlign: 'right', marginRight: w(20), color: cssColor(base.primary), ...text.note }}>
           {bound.text}
         </span>
         <CommonNumberStepInput
@@ -84,7 +83,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
     const pictures = (goods.groupImgs ?? '').split(',').filter((url) => url !== '')
     return (
       <>
-        <div style={{ height: '33vh', background: '#fff', marginBottom: h(20) }}>
+        <div style={{ height: '33vh', background: color.white, marginBottom: h(20) }}>
           <CommonSwiper showPagination={pictures.length > 1}>
             {(pictures.length > 0 ? pictures : ['']).map((url, index) => (
               <CommonImage
@@ -101,8 +100,8 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
           </CommonSwiper>
         </div>
         <div style={block}>
-          <div style={{ color: cssColor(base.primary), fontSize: sp(40), fontWeight: 600 }}>{`${goods.price}积分`}</div>
-          <div style={{ marginTop: h(12), fontSize: sp(30) }}>{goods.goodsName ?? '- -'}</div>
+          <div style={{ color: cssColor(base.primary), ...text.display, fontWeight: 600 }}>{`${goods.price}积分`}</div>
+          <div style={{ marginTop: h(12), ...text.subtitle }}>{goods.goodsName ?? '- -'}</div>
         </div>
         <div style={block}>
           {CommonPairInfo.list([
@@ -114,7 +113,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
           ])}
         </div>
         <div style={block}>
-          <div style={{ fontSize: sp(30), fontWeight: 600, marginBottom: h(16) }}>商品描述</div>
+          <div style={{ ...text.subtitle, fontWeight: 600, marginBottom: h(16) }}>商品描述</div>
           <CommonHtml data={goods.description ?? '暂无描述'} />
         </div>
       </>

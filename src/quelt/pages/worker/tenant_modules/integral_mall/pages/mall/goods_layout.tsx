@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react'
+import { hitAreaClass } from '../../../../../../../common/components/hitArea'
 import { CommonTabBar, TabController, TabItem } from '../../../../../../../common/components/tabBar'
 import { getConfig } from '../../../../../../../common/theme'
-import { cssColor } from '../../../../../../../common/utils/color'
+import { color, palette, px, text } from '../../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../../common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../../../common/utils/event_bus'
-import { h, r, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { h, r, w } from '../../../../../../../common/utils/screen_utils'
 import { useNavigator } from '../../../../../../../platform/navigator'
 import { Page } from '../../../../../../components/page'
 import { categoriesOf, type GoodsCategory } from '../../../../../../model/worker/center/integralMall/goods_category'
@@ -60,10 +62,11 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
   const base = getConfig().baseConfig
   const sortItem = (label: string, item: 'time' | 'integral') => {
     const lit = litArrows(filter, item)
-    const arrowColour = (on: boolean) => (on ? cssColor(base.primary) : cssColor(0xff999999))
+    const arrowColour = (on: boolean) => (on ? cssColor(base.primary) : cssColor(palette.textWeak))
     return (
       <button
         type="button"
+        className={hitAreaClass}
         onClick={() => change(sortTapped(params.current, item))}
         style={{
           display: 'flex',
@@ -72,7 +75,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           border: 'none',
           background: 'none',
           padding: `${h(16)}px ${w(20)}px`,
-          fontSize: sp(26),
+          ...text.note,
           color: cssColor(lit.up || lit.down ? base.primary : base.textSecondary),
         }}
       >
@@ -93,30 +96,31 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `${h(20)}px ${w(30)}px`,
-          background: '#fff',
+          background: color.white,
         }}
       >
-        <span style={{ fontSize: sp(30) }}>
+        <span style={{ ...text.subtitle }}>
           我的积分: <b style={{ color: cssColor(base.primary) }}>{user ? user.inteBalance : '--'}</b>
         </span>
         {_tenantInfo.module.buyintegral && (
           <button
             type="button"
+            className={hitAreaClass}
             onClick={() => void navigator.pushNamed('/buyIntegral')}
             style={{
               border: 'none',
               borderRadius: r(30),
               padding: `${h(10)}px ${w(24)}px`,
               background: cssColor(base.primary),
-              color: '#fff',
-              fontSize: sp(26),
+              color: color.white,
+              ...text.note,
             }}
           >
             购买积分
           </button>
         )}
       </div>
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: color.white }}>
         <CommonTabBar
           controller={tabController}
           tabs={tabs}
@@ -124,7 +128,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           onTap={(index) => change({ ...params.current, categoryId: categories[index]?.categoryId ?? '' })}
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', background: '#fff' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', background: color.white }}>
         {sortItem('上架时间', 'time')}
         {sortItem('积分', 'integral')}
       </div>
@@ -133,6 +137,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
       </div>
       <button
         type="button"
+        className={hitAreaClass}
         onClick={() => void navigator.pushNamed('/orderList')}
         style={{
           position: 'absolute',
@@ -145,9 +150,9 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           borderRadius: r(40),
           padding: `${h(16)}px ${w(28)}px`,
           background: cssColor(base.primary),
-          color: '#fff',
-          fontSize: sp(26),
-          boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
+          color: color.white,
+          ...text.note,
+          boxShadow: `0 ${px(2)} ${px(8)} ${cssColor(withOpacity(palette.black, 0.2))}`,
         }}
       >
         <img

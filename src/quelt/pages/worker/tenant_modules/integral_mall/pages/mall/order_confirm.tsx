@@ -5,8 +5,9 @@ import { CommonImage } from '../../../../../../../common/components/image'
 import { CommonModal } from '../../../../../../../common/components/modal'
 import { PickerEntity } from '../../../../../../../common/components/picker/picker_entity'
 import { getConfig } from '../../../../../../../common/theme'
+import { color, text } from '../../../../../../../common/theme/tokens'
 import { cssColor } from '../../../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { h, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
 import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
@@ -108,10 +109,10 @@ export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
             alignItems: 'center',
             gap: w(20),
             padding: `${h(20)}px ${w(30)}px calc(${h(20)}px + env(safe-area-inset-bottom))`,
-            background: '#fff',
+            background: color.white,
           }}
         >
-          <span style={{ fontSize: sp(28), whiteSpace: 'nowrap' }}>
+          <span style={{ ...text.body, whiteSpace: 'nowrap' }}>
             合计: <span style={{ color: primary }}>{`${Number(goods.price) * count} 积分`}</span>
           </span>
           <div style={{ flex: 1 }}>
@@ -125,16 +126,16 @@ export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
           display: 'flex',
           gap: w(20),
           padding: `${h(24)}px ${w(30)}px`,
-          background: '#fff',
+          background: color.white,
           marginBottom: h(20),
         }}
       >
         <CommonImage url={goods.mainImg ?? ''} height={w(190)} width={w(190)} fit="cover" />
         <div style={{ flex: 1, minWidth: 0 }}>
           <GoodsNameText name={goods.goodsName ?? ''} />
-          <div style={{ marginTop: h(16), color: primary, fontSize: sp(28) }}>{`${goods.price}积分`}</div>
+          <div style={{ marginTop: h(16), color: primary, ...text.body }}>{`${goods.price}积分`}</div>
         </div>
-        <span style={{ fontSize: sp(28) }}>{`x ${count}`}</span>
+        <span style={{ ...text.body }}>{`x ${count}`}</span>
       </div>
       <CommonForm
         items={[

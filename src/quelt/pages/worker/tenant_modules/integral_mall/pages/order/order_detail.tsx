@@ -7,8 +7,9 @@ import { ActionSheetButton, CommonModal } from '../../../../../../../common/comp
 import { CommonPairInfo } from '../../../../../../../common/components/pairInfo'
 import { CommonView } from '../../../../../../../common/components/view'
 import { getConfig } from '../../../../../../../common/theme'
-import { cssColor } from '../../../../../../../common/utils/color'
-import { h, sp, w } from '../../../../../../../common/utils/screen_utils'
+import { color, fontSize, palette, px, text } from '../../../../../../../common/theme/tokens'
+import { cssColor, withOpacity } from '../../../../../../../common/utils/color'
+import { h, w } from '../../../../../../../common/utils/screen_utils'
 import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
 import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
 import { Page } from '../../../../../../components/page'
@@ -68,20 +69,23 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
   ) => (
     <div
       style={{
-        background: '#fff',
+        background: color.white,
         padding: `${h(24)}px ${w(30)}px`,
-        borderTop: `1px solid ${cssColor(base.dividerColor)}`,
-        borderBottom: `1px solid ${cssColor(base.dividerColor)}`,
+        borderTop: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
       }}
     >
-      <div style={{ color: grey, fontSize: sp(28) }}>{label}</div>
+      <div style={{ color: grey, ...text.body }}>{label}</div>
       {value !== '' && (
-        <div
-          style={{ display: 'flex', alignItems: 'center', marginTop: h(10), fontSize: sp(28), whiteSpace: 'pre-line' }}
-        >
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10), ...text.body, whiteSpace: 'pre-line' }}>
           <span style={{ flex: 1, minWidth: 0, color: cssColor(base.textBase) }}>{value}</span>
           {allowCopy && (
-            <CommonOutlineButton text="复制单号" isPrimary fontSize={sp(24)} onPressed={() => void copy(value)} />
+            <CommonOutlineButton
+              text="复制单号"
+              isPrimary
+              fontSize={fontSize('caption')}
+              onPressed={() => void copy(value)}
+            />
           )}
         </div>
       )}
@@ -94,9 +98,9 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
       style={{
         display: 'flex',
         justifyContent: 'space-between',
-        background: '#fff',
+        background: color.white,
         padding: `${h(24)}px ${w(30)}px`,
-        fontSize: sp(28),
+        ...text.body,
       }}
     >
       <span>{label}</span>
@@ -125,12 +129,12 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
             width: side,
             height: side,
             flex: 'none',
-            border: `1px solid ${cssColor(base.borderColor)}`,
+            border: `${px(1)} solid ${cssColor(base.borderColor)}`,
             borderRadius: 6,
-            background: '#fff5f5',
-            color: '#e53935',
+            background: cssColor(withOpacity(palette.danger, 0.05)),
+            color: color.danger,
             fontWeight: 700,
-            fontSize: sp(28),
+            ...text.body,
           }}
         >
           PDF
@@ -175,8 +179,8 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
         <div
           style={{
             textAlign: 'center',
-            color: cssColor(0xffff0000),
-            fontSize: sp(26),
+            color: cssColor(palette.noticeRed),
+            ...text.note,
             padding: `${h(24)}px ${w(30)}px calc(${h(24)}px + env(safe-area-inset-bottom))`,
           }}
         >
@@ -225,11 +229,11 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
             <CommonImage url={order.mianImg} height={w(190)} width={w(190)} fit="cover" />
             <div style={{ flex: 1, minWidth: 0 }}>
               <GoodsNameText name={order.goodsName} />
-              <div style={{ marginTop: h(12), color: primary, fontSize: sp(28) }}>{`${order.price}积分`}</div>
+              <div style={{ marginTop: h(12), color: primary, ...text.body }}>{`${order.price}积分`}</div>
             </div>
-            <span style={{ fontSize: sp(28) }}>{`x ${order.num}`}</span>
+            <span style={{ ...text.body }}>{`x ${order.num}`}</span>
           </div>
-          <div style={{ textAlign: 'right', marginTop: h(12), color: primary, fontWeight: 700, fontSize: sp(28) }}>
+          <div style={{ textAlign: 'right', marginTop: h(12), color: primary, fontWeight: 700, ...text.body }}>
             {`实付: ${order.totalPrice} 积分`}
           </div>
         </CommonCard>
@@ -247,7 +251,7 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
         {order.statusList !== null && (
           <div
             data-testid="order-times"
-            style={{ background: '#fff', marginTop: h(20), padding: `${h(20)}px ${w(30)}px` }}
+            style={{ background: color.white, marginTop: h(20), padding: `${h(20)}px ${w(30)}px` }}
           >
             {CommonPairInfo.list(times)}
           </div>

@@ -1,0 +1,1 @@
+export { HitArea, type HitAreaProps, hitAreaClass, hitAreaDownClass, hitAreaUpClass, minHitSize } from './hit_area'

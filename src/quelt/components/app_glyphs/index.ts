@@ -1,0 +1,10 @@
+// The app's glyphs: one file a family, each drawn in currentColor.
+export * from './business_glyphs'
+export * from './center_glyphs'
+export * from './clerk_glyphs'
+export * from './common_glyphs'
+export * from './customer_glyphs'
+export * from './line_icons'
+export * from './module_glyphs'
+export * from './tab_glyphs'
+export * from './worker_glyphs'
