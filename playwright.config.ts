@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
+
 import { chromiumPath } from './scripts/chromium_path.ts'
 
 // E2E_DIST and E2E_PORT let several builds be tested side by side; the defaults are what npm test uses.

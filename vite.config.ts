@@ -2,6 +2,8 @@ import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin, type Rollup } from 'vite'
+
+import { pathAliases } from './scripts/path_aliases.ts'
 import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
 import { sharedChunks } from './scripts/shared_chunks.ts'
 
@@ -86,6 +88,7 @@ const shared = sharedChunks(/[\\/]index\.html$/, [
 ])
 
 export default defineConfig(({ mode }) => ({
+  resolve: { alias: pathAliases },
   plugins: [
     shared.plugin,
     react(),

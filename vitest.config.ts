@@ -1,13 +1,16 @@
 import react from '@vitejs/plugin-react'
 import { playwright } from '@vitest/browser-playwright'
 import { defineConfig } from 'vitest/config'
+
 import { chromiumPath } from './scripts/chromium_path.ts'
+import { pathAliases } from './scripts/path_aliases.ts'
 import { patience, testLimit } from './src/testing/patience.ts'
 
 // Two projects: jsdom for logic and components, and real Chromium for views whose behaviour
 // depends on layout (measuring, marquees, wheels). Browser tests are named *.browser.test.tsx.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: pathAliases },
   test: {
     expect: { poll: { timeout: patience } },
     projects: [

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { animationsDone, expect, shot, tapUntil, test } from './support'
 
 // The harness page of the app's shared views runs them in the real app frame with the stand-in server.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { expect, shot, signInAsWorker, signInFromEntry, tapUntil, test } from './support'
 
 // The worker's "我的" tab walked through the built app against the stand-in server. Until the worker

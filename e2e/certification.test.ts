@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { chromiumPath } from '../scripts/chromium_path.ts'
 import { settled, tapUntil } from './clerk_support'
 import { signInWorkerAndOpen } from './security_support'

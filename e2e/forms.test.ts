@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { expect, shot, test } from './support'
 
 /** The form row whose label (or title) holds `label`. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot as screenShot, signInFromEntry, signOnPad, tapUntil, test } from './support'
 
 // The free business on the built app against the stand-in server: first start, sign-in, and its two

@@ -1,5 +1,6 @@
 import { appendFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+
 import { atRest, fixClock, walks, walkTimezone } from './screen_walks'
 import { expect, test } from './support'
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { bottomBar, tabNames } from './clerk_support'
 import { pickPicture, pictureFile } from './pictures'
 import {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, settled, shot, tapUntil, test } from './support'
 import { openMallSignedIn } from './worker_entry'
 

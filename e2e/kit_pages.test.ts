@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, test } from './support'
 
 // The kit's full-screen pages, opened from the harness launcher of the e2e build.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, test } from './support'
 
 const list = (page: Page) => page.locator('[data-scroll-list]')

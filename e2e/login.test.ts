@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { expect, shot, tapUntil, test } from './support'
 
 // The sign-in pages walked through the built app against the stand-in server, from the worker tabs'

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { animationsDone, expect, settled, shot, signInFromEntry, tapUntil, test } from './support'
 
 // The lottery from the worker home: the pop-up opens the activity, a draw lands on a prize and tells it,

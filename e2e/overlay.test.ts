@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { animationsDone, expect, shot, test } from './support'
 
 // The overlay gallery of the harness opens every overlay kind through the real app frame (navigator + overlays).

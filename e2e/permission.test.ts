@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { animationsDone, expect, shot, test } from './support'
 
 // The harness view asks for the location permission against a scripted platform that refuses;

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { tapUntil } from './support'
 
 /** A plain 400 x 300 PNG drawn by the page, for the file chooser. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, tapUntil, test } from './support'
 
 // The worker's points road on the built app: sign in, read the welcome letter, then the points page,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { settled, signInAsClerk, tapUntil, workerTabs } from './clerk_support'
 import { expect, shot, test } from './support'
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { animationsDone, expect, settled, shot, signInFromEntry, tapUntil, test } from './support'
 
 // The referral programme from "我的": the rules of the company's configuration, the QR code face to face,

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { bottomBar, settled, signInAsClerk, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { pickPicture } from './pictures'
 import { expect, openWorkerCenter, shot as screenShot, signInFromEntry, tapUntil, test } from './support'
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { bottomBar, signInAsClerk, tapUntil, workerTabs } from './clerk_support'
 import { animationsDone, expect, shot as rawShot, test } from './support'
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { bottomBar } from './clerk_support'
 import { animationsDone, expect, openWorkerCenter, signInFromEntry, tapUntil } from './support'
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, test } from './support'
 
 // The start path when the server fails it: a signed-in start whose user query expires, fails or is

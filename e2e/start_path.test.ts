@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, test } from './support'
 
 // The start path on the built app: a first start asks for privacy consent, a later one goes straight on.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { expect, openWalletFromCenter, shot, signOnPad, tapUntil, test } from './support'
 
 // The wallet walked from the worker's "我的" (the harness view "workerCenter" until the worker tabs

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { expect, settled, shot, tapUntil, test } from './support'
 
 // An entry's detail walked from the app's entry: splash, sign-in, "我的", the wallet and its lists.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, openWalletFromCenter, settled, shot, tapUntil, test } from './support'
 
 // Withdrawal walked from the wallet (opened from the worker's "我的", the harness view "workerCenter"

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { expect, shot, tapUntil, test } from './support'
 
 // The worker's clock road on the built app: splash -> worker tabs -> sign in -> "打卡" -> a card's clock

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+
 import { expect, settled, signInFromEntry, tapUntil } from './support'
 
 /**

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, tapUntil, test } from './support'
 
 // The worker's road on the built app: splash -> the worker tabs' home, its filters and location, the

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, tapUntil, test } from './support'
 
 // A signed-in worker applies for a position from its detail: the enrol prompt, the insurance sheet, the

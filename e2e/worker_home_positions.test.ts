@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot, test } from './support'
 
 // The position list on the worker home and a position's detail, walked from the app's entry.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot as phoneShot, test } from './support'
 
 // The worker home's side pages on the built app. The walk starts at the app's entry; until the home page

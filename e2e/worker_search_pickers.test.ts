@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+
 import { expect, shot as phoneShot, test } from './support'
 
 // The shared pickers and the about page on the built app. The forms that open the pickers come later, so

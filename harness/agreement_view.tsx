@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { agreementHtmlFixture } from '../mock/fixtures/agreement'
-import { CommonEventBus, ValueChangedEvent } from '../src/common/utils/event_bus'
-import { useNavigator } from '../src/platform/navigator'
-import { AgreementWithSign, agreementSignKey } from '../src/quelt/components/agreement_with_sign/agreement_with_sign'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { AgreementWithSign, agreementSignKey } from '@quelt/components/agreement_with_sign/agreement_with_sign'
+import { agreementHtmlFixture } from '@mock/fixtures/agreement'
 
 function parsedAgreement(): Element {
   const holder = document.createElement('div')

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { CommonCard } from '../src/common/components/card'
-import { CommonIcon } from '../src/common/components/icon'
-import { insetsAll, insetsSymmetric } from '../src/common/theme'
-import { KeyboardVisibilityBuilder } from '../src/common/utils/keyboard'
+
+import { CommonCard } from '@common/components/card'
+import { CommonIcon } from '@common/components/icon'
+import { insetsAll, insetsSymmetric } from '@common/theme'
+import { KeyboardVisibilityBuilder } from '@common/utils/keyboard'
 
 // The kit's card, dividers and close mark on one screen, as pages combine them.
 export function FrameView() {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react'
-import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
-import { articleBannerAdFixture, subsidyHomeIconFixture } from '../mock/fixtures/article'
-import { CommonStorageUtils } from '../src/common/utils/storage_utils'
-import { useNavigator, useRoute } from '../src/platform/navigator'
-import { getAccountInfo } from '../src/quelt/provider/root_providers'
-import { TokenCache } from '../src/quelt/routers/token_cache'
-import { NavigateUtils } from '../src/quelt/utils/navigate_utils'
+
+import { useNavigator, useRoute } from '@platform/navigator'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { NavigateUtils } from '@quelt/utils/navigate_utils'
+import { appConfigFixture, operatingCityFixture, tenantId } from '@mock/fixtures/app_config'
+import { articleBannerAdFixture, subsidyHomeIconFixture } from '@mock/fixtures/article'
 
 /**
  * Stands in for the worker home's entries to its side pages until the home exists: the search and city

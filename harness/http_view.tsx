@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
-import { setFault } from '../mock/faults'
-import { TokenCache } from '../src/quelt/routers/token_cache'
-import { DioUtils } from '../src/quelt/services/dio_utils'
+
+import { TokenCache } from '@quelt/provider/token_cache'
+import { DioUtils } from '@quelt/services/dio_utils'
+import { setFault } from '@mock/faults'
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-import { CommonScrollList, useCommonScrollListState } from '../src/common/components/scrollList'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 
 // The paged list measured by scripts/list_scroll.mjs: 500 rows of three lines and a tag, pages of 20,
 // each page answered after a 0 ms timer. Opened as /harness.html?view=listScroll.

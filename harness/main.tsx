@@ -1,8 +1,10 @@
 import '../src/index.css'
-import { startMockWorker } from '../mock/browser'
-import { globalNavigatorKey, globalRouteObserver, PageRoute, type RouteSettings } from '../src/platform/navigator'
-import { main, prepareApp, showApp } from '../src/quelt/main'
-import { onGenerateRoute } from '../src/quelt/routers/router'
+
+import { globalNavigatorKey, globalRouteObserver, PageRoute, type RouteSettings } from '@platform/navigator'
+import { main, prepareApp, showApp } from '@quelt/main'
+import { onGenerateRoute } from '@quelt/routers/router'
+import { startMockWorker } from '@mock/browser'
+
 import { harnessViews } from './views'
 
 const harnessPrefix = '/__harness/'

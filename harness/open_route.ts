@@ -1,4 +1,4 @@
-import { globalNavigatorKey } from '../src/platform/navigator'
+import { globalNavigatorKey } from '@platform/navigator'
 
 declare global {
   interface Window {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react'
-import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
-import { CommonStorageUtils } from '../src/common/utils/storage_utils'
-import { useNavigator } from '../src/platform/navigator'
-import { appConfigKey } from '../src/quelt/model/app_config_model'
-import { getAccountInfo } from '../src/quelt/provider/root_providers'
-import { TokenCache } from '../src/quelt/routers/token_cache'
-import { stringifyJson } from '../src/quelt/services/json'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { appConfigKey } from '@quelt/model/app_config_model'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { stringifyJson } from '@quelt/services/json'
+import { appConfigFixture, operatingCityFixture, tenantId } from '@mock/fixtures/app_config'
 
 type Opening = [label: string, name: string, args?: Record<string, unknown>]
 

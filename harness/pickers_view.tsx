@@ -1,8 +1,9 @@
 import dayjs from 'dayjs'
 import { type ReactNode, useState } from 'react'
-import { CommonCalendar } from '../src/common/components/calendar'
-import { CommonPicker, DateMode, PickerEntity } from '../src/common/components/picker'
-import { S } from '../src/common/generated'
+
+import { CommonCalendar } from '@common/components/calendar'
+import { CommonPicker, DateMode, PickerEntity } from '@common/components/picker'
+import { S } from '@common/generated'
 
 // The kit texts are read through S; the harness page loads the Chinese catalogue itself.
 if (!S.maybeCurrent) void S.load('zh')

@@ -1,8 +1,8 @@
-import { qrCodeFixture } from '../mock/fixtures/clerk_customers'
-import { useNavigator } from '../src/platform/navigator'
-import { PosterType } from '../src/quelt/model/enums'
-import { BusinessInfoDetail, SchoolInfoDetail } from '../src/quelt/pages/common/detail/partner_info_detail'
-import { WorkInfoDetail } from '../src/quelt/pages/common/detail/work_info_detail'
+import { useNavigator } from '@platform/navigator'
+import { PosterType } from '@quelt/model/enums'
+import { BusinessInfoDetail, SchoolInfoDetail } from '@quelt/pages/common/detail/partner_info_detail'
+import { WorkInfoDetail } from '@quelt/pages/common/detail/work_info_detail'
+import { qrCodeFixture } from '@mock/fixtures/clerk_customers'
 
 // The shared views with fixtures, as their host pages place them, and the two posters' openings.
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
-import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
-import { useNavigator } from '../src/platform/navigator'
-import { getAccountInfo, useAccountInfo } from '../src/quelt/provider/root_providers'
+
+import { useNavigator } from '@platform/navigator'
+import { getAccountInfo, useAccountInfo } from '@quelt/provider/root_providers'
+import { appConfigFixture, operatingCityFixture, tenantId } from '@mock/fixtures/app_config'
 
 export type Opening = [label: string, name: string, args?: Record<string, unknown>]
 

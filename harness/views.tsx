@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { AgreementView } from './agreement_view'
 import { FrameView } from './frame_view'
 import { AppViewsGallery } from './galleries/app_views_gallery'

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react'
-import { appConfigFixture, operatingCityFixture, tenantId } from '../mock/fixtures/app_config'
-import { KitPage } from '../src/common/components/view'
-import { CommonStorageUtils } from '../src/common/utils/storage_utils'
-import { globalNavigatorKey, globalRouteObserver } from '../src/platform/navigator'
-import { appConfigKey } from '../src/quelt/model/app_config_model'
-import { WorkerCenter } from '../src/quelt/pages/worker/center/worker_center'
-import { getAccountInfo } from '../src/quelt/provider/root_providers'
-import { onGenerateRoute } from '../src/quelt/routers/router'
-import { TokenCache } from '../src/quelt/routers/token_cache'
-import { stringifyJson } from '../src/quelt/services/json'
+
+import { globalNavigatorKey, globalRouteObserver } from '@platform/navigator'
+import { KitPage } from '@common/components/view'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { appConfigKey } from '@quelt/model/app_config_model'
+import { WorkerCenter } from '@quelt/pages/worker/center/worker_center'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { onGenerateRoute } from '@quelt/routers/router'
+import { stringifyJson } from '@quelt/services/json'
+import { appConfigFixture, operatingCityFixture, tenantId } from '@mock/fixtures/app_config'
 
 // Stands in for the worker tabs' "我的" until the tab page shows the centre: what the splash leaves (the
 // tenant with ?modules=hasGrade,hasUtax, the app configuration), the user's record when a token is held,

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser'
+
 import { answerDelayedWith, clearFaults, type Fault, setFault } from './faults'
 import { handlers } from './handlers'
 import { resetMockState } from './reset'

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { TokenCache } from '../src/quelt/routers/token_cache'
-import { DioUtils } from '../src/quelt/services/dio_utils'
+
+import { TokenCache } from '@quelt/provider/token_cache'
+import { DioUtils } from '@quelt/services/dio_utils'
+
 import { clearFaults, setFault } from './faults'
 import { appliedState } from './handlers/applied'
 

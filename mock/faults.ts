@@ -1,4 +1,5 @@
 import { delay, getResponse, HttpResponse, http, RequestHandler } from 'msw'
+
 import { readParams, replyEncrypted } from './params'
 
 /**

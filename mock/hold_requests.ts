@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api } from './envelope'
 import { server } from './node'
 

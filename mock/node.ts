@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node'
+
 import { answerDelayedWith } from './faults'
 import { handlers } from './handlers'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { paramList, readParams } from './params'
 
 const url = 'http://test.local/api/list'

@@ -1,5 +1,6 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the cases are page source text, templates included
 import { describe, expect, it } from 'vitest'
+
 // @ts-expect-error: a plain script without types of its own
 import { findingsIn } from './look_contract.mjs'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { sharedChunks } from './shared_chunks'
 
 // A small module graph: the app's page and the e2e harness page, the splash checks and the worker home.

@@ -1,16 +1,17 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { clearFaults } from '../mock/faults'
-import { server } from '../mock/node'
-import { resetMockState } from '../mock/reset'
-import { S } from './common/generated'
-import { CommonStorageUtils } from './common/utils/storage_utils'
-import { resetThrottleAndDebounce } from './common/utils/throttle'
-import { globalNavigatorKey } from './platform/navigator'
-import { overlayManager } from './platform/overlay'
-import { installFixedClock } from './testing/fixed_clock'
-import { installPatience } from './testing/install_patience'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { overlayManager } from '@platform/overlay'
+import { S } from '@common/generated'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { clearFaults } from '@mock/faults'
+import { server } from '@mock/node'
+import { resetMockState } from '@mock/reset'
+import { installFixedClock } from '@testing/fixed_clock'
+import { installPatience } from '@testing/install_patience'
 
 // Every unit test runs against the stand-in server; an unknown endpoint is a test failure.
 // The app's texts are Chinese; tests read the kit's catalogue in Chinese unless they load another locale.

@@ -1,4 +1,4 @@
 import './index.css'
-import { installPatience } from './testing/install_patience'
+import { installPatience } from '@testing/install_patience'
 
 installPatience()

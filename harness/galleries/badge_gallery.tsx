@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
-import { CommonBadge } from '../../src/common/components/badge/badge'
-import { CommonBubble } from '../../src/common/components/bubble'
-import { CommonTooltip } from '../../src/common/components/tooltip'
+
+import { CommonBadge } from '@common/components/badge/badge'
+import { CommonBubble } from '@common/components/bubble'
+import { CommonTooltip } from '@common/components/tooltip'
 
 // A test-only page of the badge, the bubble and the tooltip, shown by the harness.
 const avatar = (text: string) => (

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react'
-import { CommonButton } from '../../src/common/components/button/button'
-import type { ExpandDataEntity } from '../../src/common/components/button/expand_button'
+
+import { CommonButton } from '@common/components/button/button'
+import type { ExpandDataEntity } from '@common/components/button/expand_button'
 
 // A test-only page of the button family, shown by the harness.
 const statuses: ExpandDataEntity[] = [

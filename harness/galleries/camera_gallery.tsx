@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
-import { CaptureType } from '../../src/common/components/camera/capture_type'
-import type { FileItem } from '../../src/common/components/form/upload/upload_models'
-import { CommonPhotoUtils } from '../../src/common/utils/photo'
-import { useRoute } from '../../src/platform/navigator'
+
+import { useRoute } from '@platform/navigator'
+import { CaptureType } from '@common/components/camera/capture_type'
+import type { FileItem } from '@common/components/form/upload/upload_models'
+import { CommonPhotoUtils } from '@common/utils/photo'
 
 /** Harness view: opens the capture page for each kind and the upload sheet, and lists what came back. */
 export function CameraGallery() {

@@ -1,7 +1,8 @@
 import { useState } from 'react'
-import { CommonCodeInput } from '../../src/common/components/codeInput/code_input'
-import { CommonGetCaptchaButton } from '../../src/common/components/codeInput/get_captcha_button'
-import { w } from '../../src/common/utils/screen_utils'
+
+import { CommonCodeInput } from '@common/components/codeInput/code_input'
+import { CommonGetCaptchaButton } from '@common/components/codeInput/get_captcha_button'
+import { w } from '@common/utils/screen_utils'
 
 // A test-only page of the code input and the captcha button, shown by the harness.
 export function CodeInputGallery() {

@@ -1,24 +1,25 @@
 import { useRef, useState } from 'react'
-import { CommonButton } from '../../src/common/components/button'
+
+import { CommonButton } from '@common/components/button'
 import {
   CheckboxDirection,
   CheckboxItem,
   RadioItem,
   RadioLayout,
   RadioType,
-} from '../../src/common/components/form/choice/choice_models'
-import { FormItemCheckbox } from '../../src/common/components/form/choice/form_item_checkbox'
-import { CommonForm, type CommonFormState } from '../../src/common/components/form/common_form'
-import { CommonFormSafeArea } from '../../src/common/components/form/common_form_safe_area'
-import { FormItem } from '../../src/common/components/form/form_item'
-import { KeyboardType } from '../../src/common/components/form/input_formatters'
-import { RuleInfo } from '../../src/common/components/form/rule_info'
-import { useTextEditingController } from '../../src/common/components/form/text_editing_controller'
-import { UploadItem } from '../../src/common/components/form/upload/upload_models'
-import { PickerEntity, type RegionPickerEntity } from '../../src/common/components/picker'
-import { S } from '../../src/common/generated'
-import { insetsSymmetric } from '../../src/common/theme'
-import { CommonToastUtils } from '../../src/common/utils/toast_utils'
+} from '@common/components/form/choice/choice_models'
+import { FormItemCheckbox } from '@common/components/form/choice/form_item_checkbox'
+import { CommonForm, type CommonFormState } from '@common/components/form/common_form'
+import { CommonFormSafeArea } from '@common/components/form/common_form_safe_area'
+import { FormItem } from '@common/components/form/form_item'
+import { KeyboardType } from '@common/components/form/input_formatters'
+import { RuleInfo } from '@common/components/form/rule_info'
+import { useTextEditingController } from '@common/components/form/text_editing_controller'
+import { UploadItem } from '@common/components/form/upload/upload_models'
+import { PickerEntity, type RegionPickerEntity } from '@common/components/picker'
+import { S } from '@common/generated'
+import { insetsSymmetric } from '@common/theme'
+import { CommonToastUtils } from '@common/utils/toast_utils'
 
 // A test-only page with a form of every row kind and a submit button, shown by the harness.
 if (!S.maybeCurrent) void S.load('zh')

@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react'
-import { CommonEmpty } from '../../src/common/components/empty/common_empty'
-import { CommonImage } from '../../src/common/components/image/common_image'
-import { CommonImageGroup } from '../../src/common/components/image/common_image_group'
-import { ImageType } from '../../src/common/components/image/image_types'
-import { CommonView } from '../../src/common/components/view/common_view'
-import { useKitNavigator } from '../../src/common/components/view/kit_navigator'
-import type { PageRoute } from '../../src/platform/navigator'
+
+import type { PageRoute } from '@platform/navigator'
+import { CommonEmpty } from '@common/components/empty/common_empty'
+import { CommonImage } from '@common/components/image/common_image'
+import { CommonImageGroup } from '@common/components/image/common_image_group'
+import { ImageType } from '@common/components/image/image_types'
+import { CommonView } from '@common/components/view/common_view'
+import { useKitNavigator } from '@common/components/view/kit_navigator'
 
 // A test-only launcher of the kit's full-screen pages, shown by the harness.
 

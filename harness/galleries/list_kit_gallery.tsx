@@ -1,13 +1,14 @@
 import { useState } from 'react'
-import { useTextEditingController } from '../../src/common/components/form/text_editing_controller'
-import { CommonList } from '../../src/common/components/list'
-import { listItemOf } from '../../src/common/components/list/list_item_fixture'
-import { CommonSearch } from '../../src/common/components/search'
-import { CommonSwiper } from '../../src/common/components/swiper'
-import { CommonTabBar, IndicatorStyle, TabController, TabItem } from '../../src/common/components/tabBar'
-import { CommonTag, TagEntity, TagState } from '../../src/common/components/tag'
-import { CommonTagSelectFlat, CommonTagSelectView } from '../../src/common/components/tagSelect'
-import { S } from '../../src/common/generated'
+
+import { useTextEditingController } from '@common/components/form/text_editing_controller'
+import { CommonList } from '@common/components/list'
+import { listItemOf } from '@common/components/list/list_item_fixture'
+import { CommonSearch } from '@common/components/search'
+import { CommonSwiper } from '@common/components/swiper'
+import { CommonTabBar, IndicatorStyle, TabController, TabItem } from '@common/components/tabBar'
+import { CommonTag, TagEntity, TagState } from '@common/components/tag'
+import { CommonTagSelectFlat, CommonTagSelectView } from '@common/components/tagSelect'
+import { S } from '@common/generated'
 
 // A test-only screen with the kit's static list, search field, carousel, tags, tab bars and tag choosers.
 if (!S.maybeCurrent) void S.load('zh')

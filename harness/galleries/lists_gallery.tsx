@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react'
-import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../src/common/components/filter'
-import { CommonScrollList, useCommonScrollListState } from '../../src/common/components/scrollList'
-import { CommonSkeleton } from '../../src/common/components/skeleton'
-import { CommonTabBar, IndicatorStyle, TabController, TabItem } from '../../src/common/components/tabBar'
-import { CommonTag, TagEntity, TagState } from '../../src/common/components/tag'
-import { S } from '../../src/common/generated'
-import { getConfig } from '../../src/common/theme'
-import { cssColor } from '../../src/common/utils/color'
-import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '../../src/common/utils/event_bus'
+
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { CommonTabBar, IndicatorStyle, TabController, TabItem } from '@common/components/tabBar'
+import { CommonTag, TagEntity, TagState } from '@common/components/tag'
+import { S } from '@common/generated'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 
 // A test-only screen: a 120-row paged list under a tab bar and a filter button, shown by the harness.
 // `?case=` picks a scenario for each indicator: loading, skeleton, empty, firstError, nextError, ongoing.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
-import { Notice } from '../../src/quelt/components/notice'
-import { NoticeService } from '../../src/quelt/services/notice_service'
+
+import { Notice } from '@quelt/components/notice'
+import { NoticeService } from '@quelt/services/notice_service'
 
 /** Harness view: loads the stand-in tenant's notice, then places the bar as a page would. */
 export function NoticeGallery() {

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react'
-import { CommonLoading, LoadingStyle } from '../../src/common/components/loading'
-import { ActionSheetButton, CommonModal } from '../../src/common/components/modal'
-import { CommonNoticeBar, NoticeStyles } from '../../src/common/components/noticeBar'
-import { CommonSkeleton } from '../../src/common/components/skeleton'
-import { CommonToastUtils } from '../../src/common/utils/toast_utils'
+
+import { CommonLoading, LoadingStyle } from '@common/components/loading'
+import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { CommonToastUtils } from '@common/utils/toast_utils'
 
 // Test-only page of the harness: every overlay kind behind a button, and the inline placeholders.
 

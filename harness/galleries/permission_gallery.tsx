@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react'
+
+import { useRoute } from '@platform/navigator'
 import {
   CommonPermissionUtils,
   FakePermissionPlatform,
   Permission,
   setPermissionPlatform,
-} from '../../src/common/utils/permission_utils'
-import { useRoute } from '../../src/platform/navigator'
+} from '@common/utils/permission_utils'
 
 declare global {
   interface Window {

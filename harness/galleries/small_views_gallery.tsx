@@ -1,11 +1,12 @@
 import { useState } from 'react'
-import { CommonAgreement } from '../../src/common/components/agree'
-import { CommonExpandableText } from '../../src/common/components/expandableText'
-import { CommonPairInfo } from '../../src/common/components/pairInfo/pair_info'
-import { CommonRatingStar } from '../../src/common/components/ratingStar'
-import { CommonStatistic, TitleAlign } from '../../src/common/components/statistic'
-import { CommonNumberStepInput } from '../../src/common/components/stepper'
-import { AgreeStateEvent, CommonEventBus } from '../../src/common/utils/event_bus'
+
+import { CommonAgreement } from '@common/components/agree'
+import { CommonExpandableText } from '@common/components/expandableText'
+import { CommonPairInfo } from '@common/components/pairInfo/pair_info'
+import { CommonRatingStar } from '@common/components/ratingStar'
+import { CommonStatistic, TitleAlign } from '@common/components/statistic'
+import { CommonNumberStepInput } from '@common/components/stepper'
+import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 
 // A test-only page of the kit's small display views, shown by the harness.
 const remark =

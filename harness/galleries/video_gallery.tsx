@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
-import { CommonVideo } from '../../src/common/components/video/common_video'
-import { recordTestVideo } from '../../src/testing/test_video'
+
+import { CommonVideo } from '@common/components/video/common_video'
+import { recordTestVideo } from '@testing/test_video'
 
 /**
  * Harness view: a square player as wide as the screen. `&src=generated` (default) plays a video made in

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api } from '../envelope'
 import { userFixture } from '../fixtures/account'
 import { accountOfRequest, userRecordOf } from '../fixtures/accounts'

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { accountOfRequest } from '../fixtures/accounts'
 import { readParams } from '../params'

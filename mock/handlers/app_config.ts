@@ -1,4 +1,5 @@
 import { delay, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import {
   appConfigFixture,

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { readParams } from '../params'
 import { companyById, companyPageOf } from '../world/companies'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { userFixture } from '../fixtures/account'
 import { accountByKey, accountOfRequest, userRecordOf } from '../fixtures/accounts'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest, userRecordOf } from '../fixtures/accounts'
 import {

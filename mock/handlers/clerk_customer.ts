@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { tenantId } from '../fixtures/app_config'
 import { qrCodeFixture } from '../fixtures/clerk_customers'

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { cycleFixtures, orderRow, pieceUnitsOf } from '../fixtures/clerk_orders'
 import { isSignedIn, type Params, readParams } from '../params'

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { freeCycleFixtures, freeUnitFixtures, settleRuleFixtures } from '../fixtures/clerk_publish_rules'
 import { isSignedIn, readParams } from '../params'

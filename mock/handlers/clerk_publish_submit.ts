@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { workDetailFixtures } from '../fixtures/clerk_customer_records'
 import { isSignedIn, type Params, readParams } from '../params'

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { type Batch, previewOf } from '../fixtures/clerk_settlement'
 import { isSignedIn, type Params, readParams } from '../params'

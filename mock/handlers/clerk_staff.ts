@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { attachOf } from '../fixtures/clerk_staff'
 import { isSignedIn, type Params, paramList, readParams, replyLossless } from '../params'

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest, type FixtureAccount, fixtureAccounts } from '../fixtures/accounts'
 import { clerkMenuOf } from '../fixtures/clerk_center'

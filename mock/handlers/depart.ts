@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { departTreeFixture } from '../fixtures/depart'
 import { readParams } from '../params'

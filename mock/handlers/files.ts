@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { tinyPdf } from '../fixtures/tiny_pdf'
 
 const landscape = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400">

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { fixtureAccounts } from '../fixtures/accounts'
 import { regPageFixture, rejectedApplicationFixture } from '../fixtures/free_business_register'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { cityOfPointFixture, mapPlacesFixture, pointPlacesFixture } from '../fixtures/place'
 import { readParams } from '../params'

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw'
+
 import { faultHandler } from '../faults'
 import { accountHandlers } from './account'
 import { agreementHandlers } from './agreement'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { growthRecordsFixture, integralRecordsFixture } from '../fixtures/integral'
 import { readParams, replyLossless } from '../params'

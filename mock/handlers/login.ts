@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { type FixtureAccount, fixtureAccounts, loginTokenOf, smsCodeFixture } from '../fixtures/accounts'
 import { type Params, readEncryptedParams, readParams, replyEncrypted } from '../params'

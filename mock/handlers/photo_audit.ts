@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { type PhotoRow, photoFixture, timeLengthDays } from '../fixtures/photo_audit'
 import { isSignedIn, type Params, readParams } from '../params'

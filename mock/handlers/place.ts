@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { districtsFixture } from '../fixtures/place'
 import { readParams } from '../params'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse } from '../envelope'
 import { accountOfRequest } from '../fixtures/accounts'
 import { type Params, readParams, replyLossless } from '../params'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { platformCertFixture, tenantCertFixture } from '../fixtures/qualification'
 import { readParams } from '../params'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { recommendCountsFixture, recommendPeopleFixture } from '../fixtures/recommend'
 import { readParams } from '../params'

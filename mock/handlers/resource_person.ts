@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest, fixtureAccounts, userRecordOf } from '../fixtures/accounts'
 import { idCardOcrFixture, resourceStatisticsFixture, userTagsFixture } from '../fixtures/resource_person'

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { type PoolRow, poolFixture, resumeReplyOf } from '../fixtures/resource_pool'
 import { isSignedIn, type Params, readParams } from '../params'

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { accountOfRequest, type FixtureAccount, smsCodeFixture, userRecordOf } from '../fixtures/accounts'
 import { paramList, readEncryptedParams, readParams, replyEncrypted, replyLossless } from '../params'

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { TokenCache } from '../../src/quelt/routers/token_cache'
-import { DioUtils } from '../../src/quelt/services/dio_utils'
+
+import { TokenCache } from '@quelt/provider/token_cache'
+import { DioUtils } from '@quelt/services/dio_utils'
+
 import { accountByKey, type FixtureAccount, identityOfRequest, loginTokenOf } from '../fixtures/accounts'
 
 type Key = FixtureAccount['key']

@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { exchangedTokenOf, type FixtureAccount, sessionOfRequest } from '../fixtures/accounts'
 import { readParams } from '../params'

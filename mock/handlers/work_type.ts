@@ -1,4 +1,5 @@
 import { http } from 'msw'
+
 import { api, reply } from '../envelope'
 import { allWorkTypesFixture } from '../fixtures/work_type'
 import { readEncryptedParams, readParams, replyEncrypted } from '../params'

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { machinesByBusiness, overLongDays, type WorkDayFixture, workDayFixtures } from '../fixtures/worked'
 import { readParams } from '../params'

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { http } from 'msw'
+
 import { api, refuse, reply } from '../envelope'
 import { attendanceMachinesByBusiness, attendanceRulesFixture, quickClockMachines } from '../fixtures/worked'
 import { readParams } from '../params'

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { CustomerModel } from '../../src/quelt/model/clerk/customer/customer_model'
-import { OrderModel } from '../../src/quelt/model/clerk/customer/order/order_model'
-import { SettleModel } from '../../src/quelt/model/clerk/customer/settle/settle_model'
-import { StaffModel } from '../../src/quelt/model/clerk/customer/staff/staff_model'
-import { ApplyModel } from '../../src/quelt/model/clerk/customer/work/apply_model'
-import { WorkDetailModel } from '../../src/quelt/model/clerk/customer/work/work_detail_model'
-import { WorkModel } from '../../src/quelt/model/clerk/customer/work/work_model'
-import { CooperationPositionModel } from '../../src/quelt/model/clerk/school/cooperation/cooperation_position_model'
-import { TokenCache } from '../../src/quelt/routers/token_cache'
-import { DioUtils } from '../../src/quelt/services/dio_utils'
+
+import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
+import { OrderModel } from '@quelt/model/clerk/customer/order/order_model'
+import { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
+import { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
+import { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
+import { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
+import { WorkModel } from '@quelt/model/clerk/customer/work/work_model'
+import { CooperationPositionModel } from '@quelt/model/clerk/school/cooperation/cooperation_position_model'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { DioUtils } from '@quelt/services/dio_utils'
 
 // What holds the clerk's side of the stand-in world together, asked through the endpoints as the
 // customer pages ask them: every count equals the list it counts, and an action shows in later replies.

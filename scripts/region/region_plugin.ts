@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite'
+
 import { writeRegionAssets } from './build_region.mjs'
 
 /** Puts the region files into the public folder before the dev server or a build reads it. */

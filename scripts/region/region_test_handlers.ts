@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw'
+
 import { regionAssets } from './build_region.mjs'
 
 let assets: ReturnType<typeof regionAssets> | null = null

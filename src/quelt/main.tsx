@@ -1,18 +1,20 @@
 import { Capacitor } from '@capacitor/core'
 import { createRoot } from 'react-dom/client'
-import { deviceLocales, resolveLocale, S } from '../common/generated'
-import { CommonInitializer } from '../common/theme'
-import { ensureScreenSize } from '../common/utils/screen_utils'
-import { installBackKey } from '../platform/back_key'
-import { CrashReporter } from '../platform/crash_reporter'
-import { globalNavigatorKey, globalRouteObserver } from '../platform/navigator'
-import { settings } from '../platform/settings'
+
+import { installBackKey } from '@platform/back_key'
+import { CrashReporter } from '@platform/crash_reporter'
+import { globalNavigatorKey, globalRouteObserver } from '@platform/navigator'
+import { settings } from '@platform/settings'
+import { deviceLocales, resolveLocale, S } from '@common/generated'
+import { CommonInitializer } from '@common/theme'
+import { ensureScreenSize } from '@common/utils/screen_utils'
+
 import { MyApp } from './app/app'
 import { installFailureToast } from './app/page_failure'
 import { CommonConfigUtils } from './config/common_config_utils'
 import { RootProviders } from './provider/root_holders'
+import { TokenCache } from './provider/token_cache'
 import { onGenerateRoute } from './routers/router'
-import { TokenCache } from './routers/token_cache'
 
 /**
  * The start-up steps before the root view; each waits for the one before, and an error stops them there.

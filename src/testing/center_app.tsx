@@ -2,17 +2,19 @@
 // tables; a name without a page of its own opens a stand-in that shows its name and input.
 
 import { render } from '@testing-library/react'
-import { S } from '../common/generated'
-import { CommonStorageUtils } from '../common/utils/storage_utils'
-import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute, useRoute } from '../platform/navigator'
-import { OverlayRoot } from '../platform/overlay'
-import { FakeWechatSdk, setWechatSdk } from '../platform/wechat'
-import { WorkerCenter } from '../quelt/pages/worker/center/worker_center'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../quelt/provider/root_providers'
-import { appRouteTables } from '../quelt/routers/app_route_tables'
-import { RouteGenerator } from '../quelt/routers/router'
-import { TokenCache } from '../quelt/routers/token_cache'
-import { stringifyJson } from '../quelt/services/json'
+
+import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute, useRoute } from '@platform/navigator'
+import { OverlayRoot } from '@platform/overlay'
+import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { S } from '@common/generated'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { WorkerCenter } from '@quelt/pages/worker/center/worker_center'
+import { getAccountInfo, RootProviders, resetRootHolders } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { appRouteTables } from '@quelt/routers/app_route_tables'
+import { RouteGenerator } from '@quelt/routers/router'
+import { stringifyJson } from '@quelt/services/json'
+
 import { closeSignInApp } from './sign_in_app'
 
 function StandIn(props: { arguments?: unknown }) {

@@ -1,16 +1,17 @@
 // Test-only: clerk pages inside the app's navigator with the real route tables, signed in with a given
 // token; the pages they open are stand-ins that show their name and input.
 
-import { CrashReporter } from '../platform/crash_reporter'
-import { type NavigatorState, useRoute } from '../platform/navigator'
-import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
-import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
-import { appRouteTables } from '../quelt/routers/app_route_tables'
-import { entryPage } from '../quelt/routers/page_loader'
-import { type RouteTable, withRows } from '../quelt/routers/route_table'
-import { type AppRouteTables, RouteGenerator } from '../quelt/routers/router'
-import { TokenCache } from '../quelt/routers/token_cache'
-import { stringifyJson } from '../quelt/services/json'
+import { CrashReporter } from '@platform/crash_reporter'
+import { type NavigatorState, useRoute } from '@platform/navigator'
+import { getAccountInfo, resetRootHolders } from '@quelt/provider/root_providers'
+import { LazyModuleManager } from '@quelt/provider/src/lazy_module_manager'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { appRouteTables } from '@quelt/routers/app_route_tables'
+import { entryPage } from '@quelt/routers/page_loader'
+import { type RouteTable, withRows } from '@quelt/routers/route_table'
+import { type AppRouteTables, RouteGenerator } from '@quelt/routers/router'
+import { stringifyJson } from '@quelt/services/json'
+
 import { mountApp } from './mount_app'
 
 export const clerkTestTenant = {

@@ -2,31 +2,26 @@
 // as the stand-in server's account, with stand-in pages for the pages they open that live elsewhere.
 
 import { render } from '@testing-library/react'
-import { S } from '../common/generated'
-import { CommonStorageUtils } from '../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../common/utils/throttle'
-import { FakeAlipaySdk, setAlipaySdk } from '../platform/alipay'
-import { CrashReporter } from '../platform/crash_reporter'
-import {
-  globalNavigatorKey,
-  globalRouteObserver,
-  Navigator,
-  type NavigatorState,
-  useRoute,
-} from '../platform/navigator'
-import { OverlayRoot, overlayManager } from '../platform/overlay'
-import { FakeWechatSdk, setWechatSdk } from '../platform/wechat'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../quelt/provider/root_providers'
-import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
-import { appRouteTables } from '../quelt/routers/app_route_tables'
-import { entryPage } from '../quelt/routers/page_loader'
-import { withRows } from '../quelt/routers/route_table'
-import { RouteGenerator } from '../quelt/routers/router'
-import { clerkRoutes } from '../quelt/routers/src/clerk/clerk_routes'
-import { commonPageRoutes } from '../quelt/routers/src/common_page_routes'
-import { freeBusinessRoutes } from '../quelt/routers/src/free_business_routes'
-import { loginRoutes } from '../quelt/routers/src/login_routes'
-import { TokenCache } from '../quelt/routers/token_cache'
+
+import { FakeAlipaySdk, setAlipaySdk } from '@platform/alipay'
+import { CrashReporter } from '@platform/crash_reporter'
+import { globalNavigatorKey, globalRouteObserver, Navigator, type NavigatorState, useRoute } from '@platform/navigator'
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { S } from '@common/generated'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { getAccountInfo, RootProviders, resetRootHolders } from '@quelt/provider/root_providers'
+import { LazyModuleManager } from '@quelt/provider/src/lazy_module_manager'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { appRouteTables } from '@quelt/routers/app_route_tables'
+import { entryPage } from '@quelt/routers/page_loader'
+import { withRows } from '@quelt/routers/route_table'
+import { RouteGenerator } from '@quelt/routers/router'
+import { clerkRoutes } from '@quelt/routers/src/clerk/clerk_routes'
+import { commonPageRoutes } from '@quelt/routers/src/common_page_routes'
+import { freeBusinessRoutes } from '@quelt/routers/src/free_business_routes'
+import { loginRoutes } from '@quelt/routers/src/login_routes'
 
 function StandIn(props: { arguments?: unknown }) {
   const route = useRoute()

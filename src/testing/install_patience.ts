@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react'
 import { vi } from 'vitest'
+
 import { patience } from './patience'
 
 /** Gives every wait of a test run the one patience; called once by each set-up file. */

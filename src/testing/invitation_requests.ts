@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest'
-import { FakeWechatSdk, setWechatSdk } from '../platform/wechat'
+
+import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+
 import { recordFormBodies } from './record_requests'
 
 /**

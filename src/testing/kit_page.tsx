@@ -1,7 +1,8 @@
 // Test-only: mounts a navigator with a home page so that kit pages can be pushed, popped and awaited.
 import { act, render } from '@testing-library/react'
-import { S } from '../common/generated'
-import { Navigator, NavigatorState, PageRoute } from '../platform/navigator'
+
+import { Navigator, NavigatorState, PageRoute } from '@platform/navigator'
+import { S } from '@common/generated'
 
 export async function openKitPage<T>(
   route: PageRoute<T>,

@@ -1,8 +1,9 @@
 // Test-only: an action the stand-in server carries out while its reply comes too late for the client.
 import { act } from '@testing-library/react'
 import { expect, vi } from 'vitest'
-import { setFault } from '../../mock/faults'
-import { requestTimeoutMs } from '../quelt/services/request_timer'
+
+import { requestTimeoutMs } from '@quelt/services/request_timer'
+import { setFault } from '@mock/faults'
 
 /** Later than the client waits: the endpoint acts at once and answers after the client has given up. */
 export const lateReplyMs = requestTimeoutMs + 5000

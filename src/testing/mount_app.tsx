@@ -1,7 +1,7 @@
 // Test-only: the app's navigator and overlay layer around the pages a test names.
 import { render } from '@testing-library/react'
 import type { ComponentType } from 'react'
-import { S } from '../common/generated'
+
 import {
   globalNavigatorKey,
   globalRouteObserver,
@@ -9,9 +9,10 @@ import {
   type NavigatorState,
   PageRoute,
   type RouteFactory,
-} from '../platform/navigator'
-import { OverlayRoot } from '../platform/overlay'
-import { RootProviders } from '../quelt/provider/root_providers'
+} from '@platform/navigator'
+import { OverlayRoot } from '@platform/overlay'
+import { S } from '@common/generated'
+import { RootProviders } from '@quelt/provider/root_providers'
 
 export type TestPage = ComponentType<{ arguments?: unknown }>
 

@@ -3,10 +3,12 @@
 
 import { act, waitFor } from '@testing-library/react'
 import { http } from 'msw'
-import { api } from '../../mock/envelope'
-import { server } from '../../mock/node'
-import { readParams } from '../../mock/params'
-import { globalNavigatorKey } from '../platform/navigator'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { api } from '@mock/envelope'
+import { server } from '@mock/node'
+import { readParams } from '@mock/params'
+
 import { openCenterApp, topPage } from './center_app'
 import { untilPageShown } from './page_shown'
 

@@ -1,5 +1,6 @@
 import { waitFor, within } from '@testing-library/react'
-import { globalNavigatorKey } from '../platform/navigator'
+
+import { globalNavigatorKey } from '@platform/navigator'
 
 /**
  * Waits until `name` is the top route and its page has drawn. A pushed page arrives as a chunk of its own,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from 'vitest'
-import { server } from '../../mock/node'
-import { parseJson } from '../quelt/services/json'
+
+import { parseJson } from '@quelt/services/json'
+import { server } from '@mock/node'
 
 // One recorder of what a test file's tests send to the stand-in server, and the views the tests read it by.
 

@@ -1,15 +1,16 @@
 // Test-only: the worker home's side pages (search, city picker, company, article, pension) inside the app's
 // navigator with the real route tables, over a stand-in page that tests push them from.
 
-import { CrashReporter } from '../platform/crash_reporter'
-import type { NavigatorState } from '../platform/navigator'
-import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
-import { appRouteTables } from '../quelt/routers/app_route_tables'
-import { entryPage } from '../quelt/routers/page_loader'
-import { withRows } from '../quelt/routers/route_table'
-import { RouteGenerator } from '../quelt/routers/router'
-import { loginRoutes } from '../quelt/routers/src/login_routes'
-import { TokenCache } from '../quelt/routers/token_cache'
+import { CrashReporter } from '@platform/crash_reporter'
+import type { NavigatorState } from '@platform/navigator'
+import { getAccountInfo, resetRootHolders } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { appRouteTables } from '@quelt/routers/app_route_tables'
+import { entryPage } from '@quelt/routers/page_loader'
+import { withRows } from '@quelt/routers/route_table'
+import { RouteGenerator } from '@quelt/routers/router'
+import { loginRoutes } from '@quelt/routers/src/login_routes'
+
 import { mountApp } from './mount_app'
 
 // The stand-in server's tenant and its operating cities.

@@ -1,20 +1,21 @@
 // Test-only: the sign-in pages inside the app's navigator, with the real login table and stand-in
 // tab pages that show their route's name and input.
 
-import { CommonStorageUtils } from '../common/utils/storage_utils'
-import { CrashReporter } from '../platform/crash_reporter'
-import { type NavigatorState, useRoute } from '../platform/navigator'
-import { FakeWechatSdk, setWechatSdk } from '../platform/wechat'
-import { getAccountInfo, resetRootHolders } from '../quelt/provider/root_providers'
-import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
-import { appRouteTables } from '../quelt/routers/app_route_tables'
-import { entryPage } from '../quelt/routers/page_loader'
-import { withRows } from '../quelt/routers/route_table'
-import { RouteGenerator } from '../quelt/routers/router'
-import { clerkRoutes } from '../quelt/routers/src/clerk/clerk_routes'
-import { freeBusinessRoutes } from '../quelt/routers/src/free_business_routes'
-import { loginRoutes } from '../quelt/routers/src/login_routes'
-import { TokenCache } from '../quelt/routers/token_cache'
+import { CrashReporter } from '@platform/crash_reporter'
+import { type NavigatorState, useRoute } from '@platform/navigator'
+import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { getAccountInfo, resetRootHolders } from '@quelt/provider/root_providers'
+import { LazyModuleManager } from '@quelt/provider/src/lazy_module_manager'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { appRouteTables } from '@quelt/routers/app_route_tables'
+import { entryPage } from '@quelt/routers/page_loader'
+import { withRows } from '@quelt/routers/route_table'
+import { RouteGenerator } from '@quelt/routers/router'
+import { clerkRoutes } from '@quelt/routers/src/clerk/clerk_routes'
+import { freeBusinessRoutes } from '@quelt/routers/src/free_business_routes'
+import { loginRoutes } from '@quelt/routers/src/login_routes'
+
 import { mountApp } from './mount_app'
 
 export const testTenant = {

@@ -1,4 +1,4 @@
-import { WorkCalendarEventModel } from '../quelt/model/worker/worked/work_calendar_event_model'
+import { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 
 /** The JSON of one work day, 08:00-17:00 on 2024-05-01, nothing clocked; `overrides` replace keys. */
 export function workRecordJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -2,20 +2,21 @@
 // signed-in worker of the test tenant.
 
 import { render } from '@testing-library/react'
-import { S } from '../common/generated'
-import { FakePermissionPlatform, setPermissionPlatform } from '../common/utils/permission_utils'
-import { CommonStorageUtils } from '../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../common/utils/throttle'
-import { FakeAppLifecycle, setAppLifecycleSource } from '../platform/app_lifecycle'
-import { CrashReporter } from '../platform/crash_reporter'
-import { globalNavigatorKey, globalRouteObserver, Navigator, type NavigatorState } from '../platform/navigator'
-import { OverlayRoot, overlayManager } from '../platform/overlay'
-import { setLocationPermissionReader } from '../quelt/pages/worker/home/location_permission_state'
-import { getAccountInfo, RootProviders, resetRootHolders } from '../quelt/provider/root_providers'
-import { LazyModuleManager } from '../quelt/provider/src/lazy_module_manager'
-import { appRouteTables } from '../quelt/routers/app_route_tables'
-import { RouteGenerator } from '../quelt/routers/router'
-import { TokenCache } from '../quelt/routers/token_cache'
+
+import { FakeAppLifecycle, setAppLifecycleSource } from '@platform/app_lifecycle'
+import { CrashReporter } from '@platform/crash_reporter'
+import { globalNavigatorKey, globalRouteObserver, Navigator, type NavigatorState } from '@platform/navigator'
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { S } from '@common/generated'
+import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setLocationPermissionReader } from '@quelt/pages/worker/home/location_permission_state'
+import { getAccountInfo, RootProviders, resetRootHolders } from '@quelt/provider/root_providers'
+import { LazyModuleManager } from '@quelt/provider/src/lazy_module_manager'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { appRouteTables } from '@quelt/routers/app_route_tables'
+import { RouteGenerator } from '@quelt/routers/router'
 
 export interface WorkerTabsApp {
   navigator: NavigatorState

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+
 import { buildMessages as ja } from './intl/messages_ja'
 import { buildMessages as zh } from './intl/messages_zh'
 import { AppLocalizationDelegate, resolveLocale, S } from './l10n'

@@ -1,5 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js'
-import { settings } from '../../platform/settings'
+
+import { settings } from '@platform/settings'
 
 // AES-128-ECB with PKCS#7 padding under the build-time key shared with the server, base64 outside.
 // A failure never raises: it is written as a debug line (never with the key) and the input comes back.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { amountInputFormatter, parseAmount, parsePositiveAmount } from './amount_input'
 
 const value = (text: string, cursor = text.length) => ({ text, selection: { start: cursor, end: cursor } })

@@ -1,7 +1,9 @@
 import { gzipSync } from 'fflate'
 import { HttpResponse, http } from 'msw'
 import { describe, expect, it } from 'vitest'
-import { server } from '../../../mock/node'
+
+import { server } from '@mock/node'
+
 import { regionAssetHandlers } from '../../../scripts/region/region_test_handlers'
 import { CompressedJsonLoader } from './compressed_json_loader'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+
 import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent, ResetEvent, ValueChangedEvent } from './event_bus'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+
 import { getAssetImage } from './asset_image'
 import { highlightFormSpan } from './highlight_span'
 

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react'
+
 import { getConfig } from '../theme'
 import { cssColor } from './color'
 

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react'
+
 import type { FontWeight, TextAlign } from '../theme/types'
 import { type Argb, cssColor } from './color'
 

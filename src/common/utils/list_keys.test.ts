@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { withKeys } from './list_keys'
 
 const keysOf = (list: readonly unknown[]) => withKeys(list, (x) => x).map(([, key]) => key)

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../platform/settings'
+
+import { settings } from '@platform/settings'
+
 import { FakeUrlLauncher } from './fake_url_launcher'
 import { bd09ToGcj02, bd09ToGps84, gcj02ToBd09, gcj02ToGps84, gps84ToBd09, gps84ToGcj02, openMap } from './map_utils'
 import { CommonToastUtils } from './toast_utils'

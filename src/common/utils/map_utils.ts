@@ -1,4 +1,5 @@
-import { settings } from '../../platform/settings'
+import { settings } from '@platform/settings'
+
 import { CommonToastUtils } from './toast_utils'
 import { openExternalUrl, UrlOpenError } from './url_launcher'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { NumUtils } from './num_utils'
 
 type Case = [number | null | undefined, boolean, string, string]

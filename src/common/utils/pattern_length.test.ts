@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { longestMatchLength } from './pattern_length'
 
 describe('longestMatchLength', () => {

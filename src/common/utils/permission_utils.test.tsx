@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { OverlayRoot, overlayManager } from '../../platform/overlay'
+
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+
 import { S } from '../generated'
 import type { PermissionAnswer } from './permission_platform'
 import { CommonPermissionUtils, FakePermissionPlatform, Permission, setPermissionPlatform } from './permission_utils'

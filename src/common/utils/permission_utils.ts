@@ -1,5 +1,7 @@
 import { createElement } from 'react'
-import type { PageContext } from '../../platform/navigator'
+
+import type { PageContext } from '@platform/navigator'
+
 import { CommonModal } from '../components/modal'
 import { S } from '../generated'
 import { PermissionDescCard } from './permission_card'

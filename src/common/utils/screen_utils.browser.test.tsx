@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { screenMetrics, w } from './screen_utils'
 
 describe('screen metrics in a real browser', () => {

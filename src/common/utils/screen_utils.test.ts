@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { CommonScreenUtils, remeasureScreen } from './screen_utils'
 
 // The insets come from CSS env() values read off a probe element; jsdom has none, so the probe's

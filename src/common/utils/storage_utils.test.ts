@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import { describe, expect, it } from 'vitest'
+
 import { CommonStorageUtils } from './storage_utils'
 
 // Writes the raw text, as another version of the app or a damaged store may have left it.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { DateTimeUtils } from './date_time_utils'
 import { StringUtils } from './string_utils'
 

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { addBackHandler, dispatchBack } from '../../platform/back_key'
-import { OverlayRoot, overlayManager } from '../../platform/overlay'
-import { advance, call } from '../../testing/overlay'
+
+import { addBackHandler, dispatchBack } from '@platform/back_key'
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { advance, call } from '@testing/overlay'
+
 import { LoadingStyle } from '../components/loading'
 import { CommonToastUtils } from './toast_utils'
 

@@ -1,5 +1,7 @@
 import { createElement } from 'react'
-import { type OverlayHandle, overlayManager } from '../../platform/overlay'
+
+import { type OverlayHandle, overlayManager } from '@platform/overlay'
+
 import { LoadingStyle } from '../components/loading/loading_style'
 import { CommonToast, ToastType } from '../components/toast/common_toast'
 

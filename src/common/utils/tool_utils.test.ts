@@ -1,6 +1,8 @@
 import { createCipheriv } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '../../platform/settings'
+
+import { settings } from '@platform/settings'
+
 import { S } from '../generated'
 import { FakePermissionPlatform } from './fake_permission_platform'
 import { FakeUrlLauncher } from './fake_url_launcher'

@@ -1,5 +1,6 @@
-import type { PageContext } from '../../platform/navigator'
-import { globalNavigatorKey } from '../../platform/navigator'
+import type { PageContext } from '@platform/navigator'
+import { globalNavigatorKey } from '@platform/navigator'
+
 import { kitViews } from '../components/view/lazy_views'
 import { S } from '../generated'
 import { aesDecrypt, aesEncrypt } from './aes_codec'

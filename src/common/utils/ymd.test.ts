@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { DateTimeUtils } from './date_time_utils'
 import { parseLocalDateTime, toLocalDateTimeText, toYMD } from './ymd'
 

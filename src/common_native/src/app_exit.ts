@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core'
+
 import { browserNativeRecords } from './browser_native_side'
 
 /** Ends the app's process. A browser cannot end its page, so there the request is only recorded. */

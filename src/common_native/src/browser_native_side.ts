@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core'
 import { Device } from '@capacitor/device'
+
 import { version } from '../../../package.json'
 
 /** What the browser's native side was asked to do, for the browser tests (also on `window.__native`). */

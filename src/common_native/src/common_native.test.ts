@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+
 import { CommonBeaconInfo } from '../model/common_beacon_info'
 import { browserNativeRecords } from './browser_native_side'
 import { CommonNative } from './common_native'

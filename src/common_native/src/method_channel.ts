@@ -1,4 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core'
+
 import { BrowserNativeSide } from './browser_native_side'
 
 // The maker's bridge is one named channel: a method name with its arguments, answered by a reply or an

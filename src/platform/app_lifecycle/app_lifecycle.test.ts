@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+
 import { type AppLifecycleState, addAppLifecycleListener, FakeAppLifecycle, setAppLifecycleSource } from '.'
 
 afterEach(() => setAppLifecycleSource(null))

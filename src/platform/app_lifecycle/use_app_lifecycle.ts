@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react'
+
 import { type AppLifecycleListener, addAppLifecycleListener } from './app_lifecycle'
 
 /** Calls the latest `listener` on every lifecycle change while the calling view is mounted. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { NavigatorState } from './navigator_state'
 import { PageRoute, type RouteSettings } from './route'
 import { RouteObserver } from './route_observer'

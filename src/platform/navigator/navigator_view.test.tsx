@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { Profiler } from 'react'
 import { describe, expect, it, vi } from 'vitest'
+
 import { dispatchBack } from '../back_key'
 import { CrashReporter } from '../crash_reporter'
 import { NavigatorState } from './navigator_state'

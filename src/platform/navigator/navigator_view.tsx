@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react'
+
 import { addBackHandler } from '../back_key'
 import { CrashBoundary, type CrashFailure } from '../crash_reporter'
 import type { NavigatorState } from './navigator_state'

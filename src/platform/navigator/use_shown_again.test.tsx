@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+
 import { overlayManager } from '../overlay'
 import { globalNavigatorKey } from '.'
 import { Navigator } from './navigator_view'

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react'
+
 import { useRoute } from './navigator_view'
 import { globalRouteObserver, type RouteAware } from './route_observer'
 

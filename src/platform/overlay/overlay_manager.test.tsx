@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { addBackHandler, dispatchBack } from '../back_key'
 import { NavigatorState, PageRoute } from '../navigator'
 import { type OverlayHandle, OverlayManager, type OverlayOptions, overlayAnimationMs } from './overlay_manager'

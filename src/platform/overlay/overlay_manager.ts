@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { addBackHandler } from '../back_key'
 import { CrashReporter } from '../crash_reporter'
 import { globalNavigatorKey, globalRouteObserver, type NavigatorState, type PageRoute } from '../navigator'

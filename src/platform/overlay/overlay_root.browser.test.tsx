@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+
 import { NavigatorState } from '../navigator'
 import { type OverlayAlignment, type OverlayAnimation, OverlayManager } from './overlay_manager'
 import { OverlayRoot } from './overlay_root'

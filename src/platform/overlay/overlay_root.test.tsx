@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react'
 import { useEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { call } from '../../testing/overlay'
+
+import { call } from '@testing/overlay'
+
 import { dispatchBack } from '../back_key'
 import { CrashReporter } from '../crash_reporter'
 import { OverlayManager, type OverlayOptions } from './overlay_manager'

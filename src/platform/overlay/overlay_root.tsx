@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react'
+
 import { CrashBoundary } from '../crash_reporter'
 import './overlay.css'
 import { type OverlayEntry, type OverlayHandle, type OverlayManager, overlayManager } from './overlay_manager'

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { RouteSettings } from '../../platform/navigator'
+
+import type { RouteSettings } from '@platform/navigator'
 
 // The navigator, the theme registry and the root holders live for the whole run: every test boots
 // a fresh copy of the app. Importing the whole app afresh is slow on a loaded machine.
@@ -17,10 +18,10 @@ afterEach(() => container.remove())
 /** The app's start-up with a form page of the test's own as the first route (as the harness entry does). */
 async function boot() {
   const { main, prepareApp, showApp } = await import('../main')
-  const { globalNavigatorKey, globalRouteObserver, PageRoute } = await import('../../platform/navigator')
+  const { globalNavigatorKey, globalRouteObserver, PageRoute } = await import('@platform/navigator')
   const { onGenerateRoute } = await import('../routers/router')
-  const { S } = await import('../../common/generated')
-  const { CrashReporter } = await import('../../platform/crash_reporter')
+  const { S } = await import('@common/generated')
+  const { CrashReporter } = await import('@platform/crash_reporter')
   CrashReporter.clearReports()
   const formPage = (settings: RouteSettings) =>
     settings.name === '/__test/form'
@@ -46,8 +47,8 @@ async function boot() {
 describe('start-up', () => {
   it('shows the root view with the kit texts loaded, the app theme and title and no stored token', async () => {
     const { CrashReporter, S } = await boot()
-    const { getConfig } = await import('../../common/theme')
-    const { TokenCache } = await import('../routers/token_cache')
+    const { getConfig } = await import('@common/theme')
+    const { TokenCache } = await import('../provider/token_cache')
 
     await screen.findByLabelText('姓名')
     expect(screen.getByRole('button')).toHaveTextContent(S.current.sureText)
@@ -58,7 +59,7 @@ describe('start-up', () => {
   })
 
   it('stops at a failing step, shows nothing and reports the error', async () => {
-    const { TokenCache } = await import('../routers/token_cache')
+    const { TokenCache } = await import('../provider/token_cache')
     const failure = new Error('secure store unreadable')
     vi.spyOn(TokenCache, 'init').mockRejectedValue(failure)
 

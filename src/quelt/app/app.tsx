@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core'
 import { useEffect } from 'react'
-import { followDeviceLocale } from '../../common/generated'
-import { useScreenMetrics } from '../../common/utils/screen_utils'
-import { CrashBoundary, CrashReporter } from '../../platform/crash_reporter'
-import { globalNavigatorKey, Navigator, type RouteErrorView } from '../../platform/navigator'
-import { type OverlayKind, OverlayRoot } from '../../platform/overlay'
+
+import { CrashBoundary, CrashReporter } from '@platform/crash_reporter'
+import { globalNavigatorKey, Navigator, type RouteErrorView } from '@platform/navigator'
+import { type OverlayKind, OverlayRoot } from '@platform/overlay'
+import { followDeviceLocale } from '@common/generated'
+import { useScreenMetrics } from '@common/utils/screen_utils'
+
 import { CommonConfigUtils, themeStyle } from '../config/common_config_utils'
 import { appName } from './app_constants'
 import { PageFailureView, toastUnexpectedFailure } from './page_failure'

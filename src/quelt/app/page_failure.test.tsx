@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CrashReporter } from '../../platform/crash_reporter'
-import { routeLeftReason } from '../../platform/navigator'
-import { overlayManager } from '../../platform/overlay'
-import { mountApp } from '../../testing/mount_app'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { routeLeftReason } from '@platform/navigator'
+import { overlayManager } from '@platform/overlay'
+import { mountApp } from '@testing/mount_app'
+
 import { HttpFailure } from '../services/http_transport'
 import { installFailureToast } from './page_failure'
 

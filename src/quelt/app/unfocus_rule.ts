@@ -1,4 +1,4 @@
-import { isEditableElement } from '../../common/utils/keyboard'
+import { isEditableElement } from '@common/utils/keyboard'
 
 // Elements that take a tap themselves; a tap on them never goes through the unfocus rule.
 const tapControls =

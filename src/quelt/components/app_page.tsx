@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { KitBarButton } from '../../common/components/view'
-import { BackGlyph, CloseGlyph } from '../../common/components/view/kit_icons'
-import { useNavigator, useRoute } from '../../platform/navigator'
+
+import { useNavigator, useRoute } from '@platform/navigator'
+import { KitBarButton } from '@common/components/view'
+import { BackGlyph, CloseGlyph } from '@common/components/view/kit_icons'
 
 export interface AppBarProps {
   title: ReactNode

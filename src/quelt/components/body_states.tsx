@@ -1,5 +1,6 @@
-import { CommonLoading } from '../../common/components/loading'
-import { Exceptiontype, ExceptionView } from '../../common/components/view/exception'
+import { CommonLoading } from '@common/components/loading'
+import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+
 import type { UserInfoQuery } from '../provider/use_user_info'
 
 // The states of a page body that waits for what it shows. They sit inside the page's frame, below its bar,

@@ -1,8 +1,8 @@
-import { CommonImage, ImageProviderType, ImageType } from '../../common/components/image'
-import { CommonDefaultConfigUtils } from '../../common/theme'
-import { cssColor } from '../../common/utils/color'
-import { w } from '../../common/utils/screen_utils'
-import { StringUtils } from '../../common/utils/string_utils'
+import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
+import { CommonDefaultConfigUtils } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { StringUtils } from '@common/utils/string_utils'
 
 export interface CharacterLogoProps {
   logoUrlSmall?: string | null

@@ -1,10 +1,12 @@
 import type { ComponentType, CSSProperties } from 'react'
-import { useRipple } from '../../common/components/button/ripple'
-import { getConfig } from '../../common/theme'
-import { type Argb, cssColor } from '../../common/utils/color'
-import { type IconGlyph, IconUtils } from '../../common/utils/icon_utils'
-import { mergeProps } from '../../common/utils/merge_props'
-import { sp, w } from '../../common/utils/screen_utils'
+
+import { useRipple } from '@common/components/button/ripple'
+import { getConfig } from '@common/theme'
+import { type Argb, cssColor } from '@common/utils/color'
+import { type IconGlyph, IconUtils } from '@common/utils/icon_utils'
+import { mergeProps } from '@common/utils/merge_props'
+import { sp, w } from '@common/utils/screen_utils'
+
 import { ImageTextType } from '../model/enums'
 import { appAssetUrl } from '../utils/app_assets'
 

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react'
-import { CommonModal } from '../../common/components/modal'
-import { CommonNoticeBar, NoticeStyles } from '../../common/components/noticeBar'
-import { isHttpsUrl } from '../../common/components/upgrade'
-import { CommonView } from '../../common/components/view'
-import { cssInsets, type EdgeInsets } from '../../common/theme'
-import { globalNavigatorKey, useRoute } from '../../platform/navigator'
+
+import { globalNavigatorKey, useRoute } from '@platform/navigator'
+import { CommonModal } from '@common/components/modal'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { isHttpsUrl } from '@common/components/upgrade'
+import { CommonView } from '@common/components/view'
+import { cssInsets, type EdgeInsets } from '@common/theme'
+
 import type { NoticeModel } from '../model/notice_model'
 import { NoticeService } from '../services/notice_service'
 import { NavigateUtils } from '../utils/navigate_utils'

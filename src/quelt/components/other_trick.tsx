@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { CommonTextButton } from '../../common/components/button'
-import { CommonLoading } from '../../common/components/loading'
-import { h, r, sp, w } from '../../common/utils/screen_utils'
-import { useMountEffect } from '../../common/utils/use_mount_effect'
+
+import { CommonTextButton } from '@common/components/button'
+import { CommonLoading } from '@common/components/loading'
+import { h, r, sp, w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
 
 export interface OtherTrickProps {
   /** Number of files being uploaded. */

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { hitAreaClass } from '../../common/components/hitArea'
-import { mountApp } from '../../testing/mount_app'
+
+import { hitAreaClass } from '@common/components/hitArea'
+import { mountApp } from '@testing/mount_app'
+
 import { BaseModel } from '../model/base_model'
 import type { PageLoad } from '../utils/use_page_load'
 import { Page } from './page'

@@ -1,5 +1,7 @@
 import { Children, type CSSProperties, cloneElement, Fragment, isValidElement, type ReactNode } from 'react'
-import { hitAreaClass } from '../../common/components/hitArea'
+
+import { hitAreaClass } from '@common/components/hitArea'
+
 import type { BaseModel } from '../model/base_model'
 import type { PageLoad } from '../utils/use_page_load'
 import { AppBar } from './app_page'

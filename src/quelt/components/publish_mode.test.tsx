@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { S } from '../../common/generated'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../common/utils/throttle'
-import { OverlayRoot } from '../../platform/overlay'
+
+import { OverlayRoot } from '@platform/overlay'
+import { S } from '@common/generated'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+
 import { PublishMode, publishModelTypeKey, showPublishModeSheet } from './publish_mode'
 
 const card = (title: string) => screen.getByRole('radio', { name: title })

@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react'
-import { CommonModal, type ModalFuture } from '../../common/components/modal'
-import { bareButtonStyle } from '../../common/utils/bare_button_style'
-import { cssColor } from '../../common/utils/color'
-import { h, r, sp, w } from '../../common/utils/screen_utils'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
-import type { NavigatorState } from '../../platform/navigator'
+
+import type { NavigatorState } from '@platform/navigator'
+import { CommonModal, type ModalFuture } from '@common/components/modal'
+import { bareButtonStyle } from '@common/utils/bare_button_style'
+import { cssColor } from '@common/utils/color'
+import { h, r, sp, w } from '@common/utils/screen_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
 import { StorageKeys } from '../app/app_constants'
 import { appAssetUrl } from '../utils/app_assets'
 import { CheckBoxGlyph } from './app_glyphs'

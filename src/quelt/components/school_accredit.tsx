@@ -1,6 +1,6 @@
-import { getConfig } from '../../common/theme'
-import { cssColor } from '../../common/utils/color'
-import { sp, w } from '../../common/utils/screen_utils'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { sp, w } from '@common/utils/screen_utils'
 
 export interface SchoolAccreditProps {
   active: boolean

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { w } from '../../common/utils/screen_utils'
-import { resetThrottleAndDebounce } from '../../common/utils/throttle'
+
+import { w } from '@common/utils/screen_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
 import { CharacterLogo, logoLines } from './character_logo'
 import { FixedHeaderDelegate } from './fixed_header_delegate'

@@ -1,8 +1,10 @@
 import { useState } from 'react'
-import { BadgeAlignments, CommonBadge } from '../../common/components/badge'
-import { CommonImage, ImageProviderType, ImageType } from '../../common/components/image'
-import { w } from '../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../common/utils/tool_utils'
+
+import { BadgeAlignments, CommonBadge } from '@common/components/badge'
+import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+
 import { useReadAccountInfo } from '../provider/root_providers'
 
 export interface UserLevelAvatarProps {

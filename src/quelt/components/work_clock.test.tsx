@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
+
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
 import { ClockBottomRow, WorkClock, type WorkClockProps } from './work_clock'
 

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs'
 import type { ReactNode } from 'react'
-import { CommonCard } from '../../common/components/card'
-import { CommonIcon } from '../../common/components/icon'
-import { CommonTag } from '../../common/components/tag'
-import { getConfig } from '../../common/theme'
-import { type Argb, cssColor } from '../../common/utils/color'
-import { h, r, sp, w } from '../../common/utils/screen_utils'
+
+import { CommonCard } from '@common/components/card'
+import { CommonIcon } from '@common/components/icon'
+import { CommonTag } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { type Argb, cssColor } from '@common/utils/color'
+import { h, r, sp, w } from '@common/utils/screen_utils'
+
 import { FilterUtils } from '../utils/filter_utils'
 import { ClockGlyph, OpenCircleGlyph } from './app_glyphs'
 

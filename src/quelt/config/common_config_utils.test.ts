@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-let theme: typeof import('../../common/theme')
+let theme: typeof import('@common/theme')
 let app: typeof import('./common_config_utils')
 
 // The registry and the app's static theme objects are process-wide; each test starts from fresh ones.
 beforeEach(async () => {
   vi.resetModules()
-  theme = await import('../../common/theme')
+  theme = await import('@common/theme')
   app = await import('./common_config_utils')
 })
 

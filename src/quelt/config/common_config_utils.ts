@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import {
   CommonAllThemeConfig,
   CommonBaseConfig,
@@ -8,10 +9,10 @@ import {
   CommonTagConfig,
   type FontWeight,
   stadiumBorder,
-} from '../../common/theme'
-import { palette } from '../../common/theme/tokens'
-import { type Argb, cssColor } from '../../common/utils/color'
-import { sp, w } from '../../common/utils/screen_utils'
+} from '@common/theme'
+import { palette } from '@common/theme/tokens'
+import { type Argb, cssColor } from '@common/utils/color'
+import { sp, w } from '@common/utils/screen_utils'
 
 /**
  * The app's look for the parts the kit does not draw: page background, the top app bar, the bottom

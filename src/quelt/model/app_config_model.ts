@@ -1,4 +1,5 @@
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
 import { StorageKeys } from '../app/app_constants'
 import { parseJson, stringifyJson } from '../services/json'
 import { isJsonMap, type JsonInt, type JsonMap, JsonReadError, optStr, reqId, reqStr } from './json_readers'

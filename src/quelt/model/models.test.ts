@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { userFixture } from '../../../mock/fixtures/account'
+
+import { userFixture } from '@mock/fixtures/account'
+
 import { parseJson } from '../services/json'
 import { BaseModel } from './base_model'
 import { FreeBusinessInfoModel } from './free_business_info_model'

@@ -1,4 +1,5 @@
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
 import { type JsonInt, type JsonMap, optStr, reqId, reqStr } from './json_readers'
 
 /** The tenant's notice with its display rules. */

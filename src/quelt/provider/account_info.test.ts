@@ -1,13 +1,15 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { menuFixture, menuFixturePerms, menuNode } from '../../../mock/fixtures/menu'
-import { server } from '../../../mock/node'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { globalNavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator'
-import { recordRequestsPerTest } from '../../testing/record_requests'
+
+import { globalNavigatorKey, PageRoute, type RouteSettings } from '@platform/navigator'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { menuFixture, menuFixturePerms, menuNode } from '@mock/fixtures/menu'
+import { server } from '@mock/node'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { TenantInfoModel } from '../model/tenant_info_model'
-import { TokenCache } from '../routers/token_cache'
 import { AccountInfo } from './account_info'
+import { TokenCache } from './token_cache'
 
 const tenantJson = {
   intermediaryBusinessTenantId: 9007199254740993n,

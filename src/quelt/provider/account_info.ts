@@ -1,18 +1,19 @@
-import { ChangeNotifier } from '../../common/utils/change_notifier'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { globalNavigatorKey, type NavigatorState } from '../../platform/navigator'
+import { globalNavigatorKey, type NavigatorState } from '@platform/navigator'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { FreeBusinessInfoModel } from '../model/free_business_info_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../model/json_readers'
 import { MenuModel } from '../model/menu_model'
 import { type Module, TenantInfoModel } from '../model/tenant_info_model'
 import { UserInfoModel } from '../model/user_info_model'
-import { TokenCache } from '../routers/token_cache'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
 import { showRefusal } from '../utils/refusal_toast'
+import { TokenCache } from './token_cache'
 
 // Sign-in and sign-out are told on the kit's bus with this event (the login pages and the logout fire it).
-export { LoginStateEvent } from '../../common/utils/event_bus'
+export { LoginStateEvent } from '@common/utils/event_bus'
 
 /**
  * Identity codes: "0" clerk, "1" worker (also the guest), "2" clerk without menu permissions,

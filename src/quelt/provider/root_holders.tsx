@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { LazyModuleManager } from './src/lazy_module_manager'
 
 // The holders the start path needs before the first page: the root view's wrapper and the page-group

@@ -1,4 +1,5 @@
-import { useNotifier } from '../../common/utils/change_notifier'
+import { useNotifier } from '@common/utils/change_notifier'
+
 import { AccountInfo } from './account_info'
 import { getLazyModuleManager, resetLazyModuleManager } from './root_holders'
 import type { LazyModuleManager } from './src/lazy_module_manager'

@@ -1,11 +1,13 @@
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reply } from '../../../mock/envelope'
-import { upgradeFixtures } from '../../../mock/fixtures/upgrade'
-import { server } from '../../../mock/node'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
-import { CommonPackageInfo } from '../../common_native'
-import { overlayManager } from '../../platform/overlay'
+
+import { overlayManager } from '@platform/overlay'
+import { CommonPackageInfo } from '@native'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { reply } from '@mock/envelope'
+import { upgradeFixtures } from '@mock/fixtures/upgrade'
+import { server } from '@mock/node'
+
 import { UpgradeModel } from '../model/upgrade_model'
 import { ignoreUpgradeVersionKey, UpgradeInfo } from './upgrade_info'
 

@@ -1,7 +1,8 @@
-import { ChangeNotifier } from '../../common/utils/change_notifier'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
-import { parseLocalDateTime, toLocalDateTimeText, toYMD } from '../../common/utils/ymd'
-import { CommonNative, type CommonPackageInfo } from '../../common_native'
+import { CommonNative, type CommonPackageInfo } from '@native'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { parseLocalDateTime, toLocalDateTimeText, toYMD } from '@common/utils/ymd'
+
 import { StorageKeys } from '../app/app_constants'
 import { isJsonMap } from '../model/json_readers'
 import { UpgradeModel } from '../model/upgrade_model'

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../mock/faults'
-import { recordRequestsPerTest } from '../../testing/record_requests'
-import { closeHomePagesApp, openHomePagesApp } from '../../testing/search_page_app'
-import { TokenCache } from '../routers/token_cache'
+
+import { setFault } from '@mock/faults'
+import { recordRequestsPerTest } from '@testing/record_requests'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { AccountInfo } from './account_info'
+import { TokenCache } from './token_cache'
 
 const userQuery = '/intermediary/worker/getMyData'
 const requests = recordRequestsPerTest()

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react'
-import { useMountEffect } from '../../common/utils/use_mount_effect'
-import { CrashReporter } from '../../platform/crash_reporter'
-import { useRouteSignal } from '../../platform/navigator'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { useRouteSignal } from '@platform/navigator'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+
 import type { UserInfoModel } from '../model/user_info_model'
 import { useAccountInfo } from './root_providers'
 

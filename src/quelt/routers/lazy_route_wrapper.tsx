@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react'
-import { Exceptiontype, ExceptionView } from '../../common/components/view/exception'
+
+import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+
 import { ModuleStatus } from '../model/enums'
 import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { PageLoader } from './page_loader'
 
 function Page() {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+
 import { ChunkLoad } from './chunk_load'
 
 // A table holds pages of every argument kind.

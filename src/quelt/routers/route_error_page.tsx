@@ -1,8 +1,8 @@
-import { KitAppBar } from '../../common/components/view/kit_app_bar'
-import { useClosePage, useKitNavigator } from '../../common/components/view/kit_navigator'
-import { KitPage } from '../../common/components/view/kit_page'
-import { getConfig } from '../../common/theme'
-import { cssColor } from '../../common/utils/color'
+import { KitAppBar } from '@common/components/view/kit_app_bar'
+import { useClosePage, useKitNavigator } from '@common/components/view/kit_navigator'
+import { KitPage } from '@common/components/view/kit_page'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
 
 /** Shown for a name that is not in the route table, or a page that cannot be built. */
 export function RouteErrorPage({ name }: { name: string }) {

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetThrottleAndDebounce } from '../../common/utils/throttle'
-import { dispatchBack } from '../../platform/back_key'
-import { CrashReporter } from '../../platform/crash_reporter'
-import { mountApp, topRoute } from '../../testing/mount_app'
+
+import { dispatchBack } from '@platform/back_key'
+import { CrashReporter } from '@platform/crash_reporter'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { mountApp, topRoute } from '@testing/mount_app'
+
+import { TokenCache } from '../provider/token_cache'
 import { appRouteTables } from './app_route_tables'
 import { entryPage } from './page_loader'
 import { withRows } from './route_table'
 import { RouteGenerator } from './router'
 import { commonPageRoutes } from './src/common_page_routes'
 import { loginRoutes } from './src/login_routes'
-import { TokenCache } from './token_cache'
 
 const failure = new Error('AccountInfo.user read before it was set')
 

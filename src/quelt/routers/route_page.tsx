@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
-import { Exceptiontype, ExceptionView } from '../../common/components/view/exception'
-import type { RouteSettings } from '../../platform/navigator'
+
+import type { RouteSettings } from '@platform/navigator'
+import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+
 import { PageBoundary } from '../app/page_failure'
 import { debugLog } from '../services/debug_log'
 import { isMap } from '../services/request_body'

@@ -3,20 +3,22 @@
 // so this file is slow; the pages' own tests look at what each shows.
 import { act, waitFor } from '@testing-library/react'
 import { afterAll, beforeAll, expect, it, vi } from 'vitest'
-import { setFault } from '../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../mock/fixtures/accounts'
-import { server } from '../../../mock/node'
-import { resetThrottleAndDebounce } from '../../common/utils/throttle'
-import { CrashReporter } from '../../platform/crash_reporter'
-import type { PageRoute } from '../../platform/navigator'
-import { overlayManager } from '../../platform/overlay'
-import { patience, testLimit } from '../../testing/patience'
-import { closeWorkerTabs, openWorkerTabs, type WorkerTabsApp } from '../../testing/worker_tabs_app'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import type { PageRoute } from '@platform/navigator'
+import { overlayManager } from '@platform/overlay'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { server } from '@mock/node'
+import { patience, testLimit } from '@testing/patience'
+import { closeWorkerTabs, openWorkerTabs, type WorkerTabsApp } from '@testing/worker_tabs_app'
+
 import { installFailureToast } from '../app/page_failure'
+import { TokenCache } from '../provider/token_cache'
 import { requestTimeoutMs } from '../services/request_timer'
 import { appRouteTables } from './app_route_tables'
 import { mergeTables, namesOf } from './route_table'
-import { TokenCache } from './token_cache'
 
 vi.setConfig({ testTimeout: 20 * 60_000 })
 

@@ -1,11 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest'
-import { S } from '../../common/generated'
-import { remeasureScreen, useScreenMetrics, w } from '../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { Navigator, NavigatorState, useRoute } from '../../platform/navigator'
+
+import { Navigator, NavigatorState, useRoute } from '@platform/navigator'
+import { S } from '@common/generated'
+import { remeasureScreen, useScreenMetrics, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { ModuleStatus } from '../model/enums'
 import { LazyModuleManager } from '../provider/src/lazy_module_manager'
+import { TokenCache } from '../provider/token_cache'
 import { appRouteTables } from './app_route_tables'
 import { type GroupRouteTables, groupRouteContracts, LateGroupTables } from './group_route_tables'
 import { ModuleRouteHelper } from './helpers'
@@ -19,7 +22,6 @@ import { freeBusinessRoutes } from './src/free_business_routes'
 import { loginRoutes } from './src/login_routes'
 import { resourcePersonRoutes } from './src/resource_person_routes'
 import { workerRoutes } from './src/worker/worker_routes'
-import { TokenCache } from './token_cache'
 
 // Stand-in pages: each shows its name, its route's name and the input it was given.
 function page(label: string) {

@@ -1,5 +1,6 @@
-import { Exceptiontype, exceptionRoute } from '../../common/components/view/exception'
-import { PageRoute, type RouteSettings } from '../../platform/navigator'
+import { PageRoute, type RouteSettings } from '@platform/navigator'
+import { Exceptiontype, exceptionRoute } from '@common/components/view/exception'
+
 import { ModuleType } from '../model/enums'
 import { getLazyModuleManager } from '../provider/root_holders'
 import type { LazyModuleManager } from '../provider/src/lazy_module_manager'

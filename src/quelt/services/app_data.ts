@@ -1,4 +1,5 @@
-import { settings } from '../../platform/settings'
+import { settings } from '@platform/settings'
+
 import { Env } from '../model/enums'
 
 /** The environment the app talks to; there is one. */

@@ -1,7 +1,9 @@
 import * as Sentry from '@sentry/react'
 import { afterAll, describe, expect, it, vi } from 'vitest'
-import { CrashReporter } from '../../platform/crash_reporter'
-import { TokenCache } from '../routers/token_cache'
+
+import { CrashReporter } from '@platform/crash_reporter'
+
+import { TokenCache } from '../provider/token_cache'
 import { DioUtils } from './dio_utils'
 
 // In a real browser the crash service also records every request's address (its breadcrumbs), which for a

@@ -1,10 +1,12 @@
 import { HttpResponse, http } from 'msw'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../mock/faults'
-import { server } from '../../../mock/node'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { settings } from '../../platform/settings'
-import { FakeWechatSdk, setWechatSdk } from '../../platform/wechat'
+
+import { settings } from '@platform/settings'
+import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { setFault } from '@mock/faults'
+import { server } from '@mock/node'
+
 import { DioUtils } from './dio_utils'
 import { GlobalService } from './global_service'
 

@@ -1,6 +1,6 @@
 import type { BaseModel } from '../model/base_model'
 import type { JsonInt } from '../model/json_readers'
-import { TokenCache } from '../routers/token_cache'
+import { TokenCache } from '../provider/token_cache'
 import { DioUtils } from './dio_utils'
 import { stringifyJson } from './json_write'
 

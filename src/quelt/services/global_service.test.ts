@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { refuse, reply } from '../../../mock/envelope'
-import { appConfigFixture } from '../../../mock/fixtures/app_config'
-import { server } from '../../../mock/node'
-import { CommonModal } from '../../common/components/modal'
-import { DateTimeUtils } from '../../common/utils/date_time_utils'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
+
+import { CommonModal } from '@common/components/modal'
+import { DateTimeUtils } from '@common/utils/date_time_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { refuse, reply } from '@mock/envelope'
+import { appConfigFixture } from '@mock/fixtures/app_config'
+import { server } from '@mock/node'
+
 import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
 import { GlobalService } from './global_service'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { buildHeaders } from './http_headers'
 
 describe('buildHeaders', () => {

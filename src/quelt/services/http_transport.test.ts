@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../mock/node'
+
+import { server } from '@mock/node'
+
 import { fullUrl, HttpFailure, type HttpRequest, sendHttp } from './http_transport'
 
 const base = 'https://api.test/api'

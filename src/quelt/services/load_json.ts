@@ -1,5 +1,6 @@
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { CrashReporter } from '../../platform/crash_reporter'
+import { CrashReporter } from '@platform/crash_reporter'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { BaseModel } from '../model/base_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../model/json_readers'
 import { genericFailureText } from '../utils/refusal_toast'

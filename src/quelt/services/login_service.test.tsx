@@ -1,16 +1,18 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../mock/faults'
-import { appConfigFixture, operatingCityFixture } from '../../../mock/fixtures/app_config'
-import { loginServiceState } from '../../../mock/handlers/login_service'
-import { CommonEventBus, LoginStateEvent } from '../../common/utils/event_bus'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { mountApp, topRoute } from '../../testing/mount_app'
+
+import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { setFault } from '@mock/faults'
+import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
+import { loginServiceState } from '@mock/handlers/login_service'
+import { mountApp, topRoute } from '@testing/mount_app'
+
 import { AppConfigModel } from '../model/app_config_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
-import { TokenCache } from '../routers/token_cache'
+import { TokenCache } from '../provider/token_cache'
 import { LoginService } from './login_service'
 
 const shown = { isCurrent: true }

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core'
-import { CommonNative } from '../../common_native'
+
+import { CommonNative } from '@native'
+
 import type { UserAgentInfo } from './http_headers'
 
 /**

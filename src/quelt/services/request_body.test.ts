@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { flattenFields, toQuery } from './request_body'
 
 const model = { toJson: () => ({ id: 3, tags: ['x'] }) }

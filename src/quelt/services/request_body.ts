@@ -1,4 +1,5 @@
 import { isLosslessNumber } from 'lossless-json'
+
 import { hasToJson } from './json_write'
 
 /** One field of a multipart form or a query: a text, or a file part. */

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NavigatorState, PageRoute, type RouteSettings } from '../../platform/navigator'
+
+import { NavigatorState, PageRoute, type RouteSettings } from '@platform/navigator'
+
 import { BaseModel, responseIsNull } from '../model/base_model'
 import { afterAction, pushAction, reloadOpener } from './after_action'
 

@@ -1,4 +1,5 @@
-import type { NavigatorState, PageRoute } from '../../platform/navigator'
+import type { NavigatorState, PageRoute } from '@platform/navigator'
+
 import type { BaseModel } from '../model/base_model'
 
 // Only a success says what the server did with an action. A time-out or a transport failure leaves it

@@ -1,9 +1,10 @@
-import { hitAreaClass } from '../../common/components/hitArea'
-import { getConfig } from '../../common/theme'
-import { fontSize, palette } from '../../common/theme/tokens'
-import { bareButtonStyle } from '../../common/utils/bare_button_style'
-import { cssColor } from '../../common/utils/color'
-import { sp, w } from '../../common/utils/screen_utils'
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { fontSize, palette } from '@common/theme/tokens'
+import { bareButtonStyle } from '@common/utils/bare_button_style'
+import { cssColor } from '@common/utils/color'
+import { sp, w } from '@common/utils/screen_utils'
+
 import { FilterGlyph } from '../components/app_glyphs'
 
 export interface FilterLabelProps {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+
 import { AuditType } from '../model/enums'
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
 import { FilterUtils } from './filter_utils'

@@ -1,5 +1,6 @@
-import { getConfig } from '../../common/theme'
-import type { Argb } from '../../common/utils/color'
+import { getConfig } from '@common/theme'
+import type { Argb } from '@common/utils/color'
+
 import { type AuditType, auditTypeValues } from '../model/enums'
 import { getAccountInfo } from '../provider/root_providers'
 

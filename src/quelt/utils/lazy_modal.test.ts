@@ -18,7 +18,7 @@ const code = vi.hoisted(() => {
 /** The helper with the loader's memory cleared, and the overlay stack and crash reporter it reaches. */
 async function fresh() {
   vi.resetModules()
-  vi.doMock('../../common/components/modal', async (importActual) => {
+  vi.doMock('@common/components/modal', async (importActual) => {
     code.fetches += 1
     await code.arrived
     if (code.fails) throw new TypeError('Failed to fetch dynamically imported module')
@@ -26,8 +26,8 @@ async function fresh() {
   })
   const [{ loadCommonModal, openLazyModal }, { overlayManager }, { CrashReporter }] = await Promise.all([
     import('./lazy_modal'),
-    import('../../platform/overlay'),
-    import('../../platform/crash_reporter'),
+    import('@platform/overlay'),
+    import('@platform/crash_reporter'),
   ])
   CrashReporter.clearReports()
   const dialogs = () => overlayManager.openHandles('dialog')

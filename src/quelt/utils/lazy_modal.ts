@@ -1,5 +1,5 @@
-import type { CommonModal, ModalFuture } from '../../common/components/modal'
-import { CrashReporter } from '../../platform/crash_reporter'
+import { CrashReporter } from '@platform/crash_reporter'
+import type { CommonModal, ModalFuture } from '@common/components/modal'
 
 type Modal = typeof CommonModal
 
@@ -11,7 +11,7 @@ let loading: Promise<Modal> | null = null
  * the next call.
  */
 export function loadCommonModal(): Promise<Modal> {
-  loading ??= import('../../common/components/modal').then(
+  loading ??= import('@common/components/modal').then(
     (m) => m.CommonModal,
     (error: unknown) => {
       loading = null

@@ -1,7 +1,9 @@
 import { Geolocation } from '@capacitor/geolocation'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { gps84ToBd09 } from '../../common/utils/map_utils'
-import { settings } from '../../platform/settings'
+
+import { settings } from '@platform/settings'
+import { gps84ToBd09 } from '@common/utils/map_utils'
+
 import { Utils } from './utils'
 
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition: vi.fn() } }))

@@ -1,7 +1,9 @@
 import { Geolocation, type Position } from '@capacitor/geolocation'
-import type { LatLng } from '../../common/utils/map_utils'
-import { CommonToolUtils } from '../../common/utils/tool_utils'
-import { settings } from '../../platform/settings'
+
+import { settings } from '@platform/settings'
+import type { LatLng } from '@common/utils/map_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+
 import { debugLog } from '../services/debug_log'
 
 /** The development setting "lat,lng" (WGS-84) for emulators without location; none when unset or unreadable. */

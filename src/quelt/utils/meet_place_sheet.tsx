@@ -1,8 +1,8 @@
-import { CommonImageGroup } from '../../common/components/image'
-import type { ModalFuture } from '../../common/components/modal'
-import { CommonModal } from '../../common/components/modal'
-import { CommonPairInfo, type PairInfoItem } from '../../common/components/pairInfo'
-import { h, sp, w } from '../../common/utils/screen_utils'
+import { CommonImageGroup } from '@common/components/image'
+import type { ModalFuture } from '@common/components/modal'
+import { CommonModal } from '@common/components/modal'
+import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
+import { h, sp, w } from '@common/utils/screen_utils'
 
 type MaybeText = string | null | undefined
 

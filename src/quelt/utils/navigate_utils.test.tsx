@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { appConfigFixture, operatingCityFixture } from '../../../mock/fixtures/app_config'
-import { mountApp, topRoute } from '../../testing/mount_app'
+
+import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
+import { mountApp, topRoute } from '@testing/mount_app'
+
 import { AppConfigModel } from '../model/app_config_model'
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
-import { TokenCache } from '../routers/token_cache'
+import { TokenCache } from '../provider/token_cache'
 import { NavigateUtils } from './navigate_utils'
 
 function withTenant(module: Record<string, boolean> = {}) {

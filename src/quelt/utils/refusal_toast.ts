@@ -1,4 +1,5 @@
-import { CommonToastUtils } from '../../common/utils/toast_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { type BaseModel, responseIsNull } from '../model/base_model'
 
 /** What the user reads when a reply's `msg` is no text (an object, a list, a flag). */

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+
 import { SalaryType, SalaryUtils } from './salary_utils'
 
 const pieces = JSON.stringify([

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { getConfig } from '../../common/theme'
-import type { FontWeight } from '../../common/theme/types'
-import { type Argb, cssColor } from '../../common/utils/color'
-import { NumUtils } from '../../common/utils/num_utils'
-import { sp, w } from '../../common/utils/screen_utils'
+
+import { getConfig } from '@common/theme'
+import type { FontWeight } from '@common/theme/types'
+import { type Argb, cssColor } from '@common/utils/color'
+import { NumUtils } from '@common/utils/num_utils'
+import { sp, w } from '@common/utils/screen_utils'
+
 import { SalaryType } from '../model/enums'
 
 export { SalaryType }

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../mock/faults'
-import { ticketUrlOf } from '../../../mock/handlers/agreement'
-import { closeHomePagesApp, openHomePagesApp } from '../../testing/search_page_app'
+
+import { setFault } from '@mock/faults'
+import { ticketUrlOf } from '@mock/handlers/agreement'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { DioUtils } from '../services/dio_utils'
 import { SignAgreementUtils } from './sign_agreement_utils'
 

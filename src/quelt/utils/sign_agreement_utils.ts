@@ -1,6 +1,7 @@
-import { CommonView } from '../../common/components/view'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../platform/navigator'
+import { globalNavigatorKey } from '@platform/navigator'
+import { CommonView } from '@common/components/view'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { isJsonMap, type JsonInt } from '../model/json_readers'
 import { DioUtils } from '../services/dio_utils'
 import { isClientFailure, msgText } from './refusal_toast'

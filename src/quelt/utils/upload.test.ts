@@ -1,10 +1,12 @@
 import { delay, HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { uploadState } from '../../../mock/handlers/upload'
-import { server } from '../../../mock/node'
-import { FileItem } from '../../common/components/form'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { CrashReporter } from '../../platform/crash_reporter'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { FileItem } from '@common/components/form'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { uploadState } from '@mock/handlers/upload'
+import { server } from '@mock/node'
+
 import { AuditType } from '../model/enums'
 import { DioUtils } from '../services/dio_utils'
 import { UploadError, Utils } from './utils'

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core'
-import { FileItem, UploadItem } from '../../common/components/form/upload/upload_models'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
+
+import { FileItem, UploadItem } from '@common/components/form/upload/upload_models'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import type { AuditType } from '../model/enums'
 import { isJsonMap } from '../model/json_readers'
 import { DioUtils } from '../services/dio_utils'

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { CrashReporter } from '../../platform/crash_reporter'
-import { overlayManager } from '../../platform/overlay'
-import { mountApp } from '../../testing/mount_app'
-import { call } from '../../testing/overlay'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { overlayManager } from '@platform/overlay'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { mountApp } from '@testing/mount_app'
+import { call } from '@testing/overlay'
+
 import { Page } from '../components/page'
 import { BaseModel } from '../model/base_model'
 import type { LoadOutcome } from '../services/load_json'

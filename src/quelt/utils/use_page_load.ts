@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react'
-import { useMountEffect } from '../../common/utils/use_mount_effect'
-import { CrashReporter } from '../../platform/crash_reporter'
-import { useRouteSignal, useShownAgain, whileOnPage } from '../../platform/navigator'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { useRouteSignal, useShownAgain, whileOnPage } from '@platform/navigator'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+
 import { BaseModel } from '../model/base_model'
 import type { LoadOutcome } from '../services/load_json'
 import { genericFailureText, showRefusal } from './refusal_toast'

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
+
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { Utils } from './utils'
 
 let toasts: string[]

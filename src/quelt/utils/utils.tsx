@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { FilterLabel } from './filter_label'
 import { getLocationInfo } from './location'
 import { showMeetPlaceModal } from './meet_place_sheet'

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
+
+import { CommonToastUtils } from '@common/utils/toast_utils'
 
 type MaybeText = string | null | undefined
 

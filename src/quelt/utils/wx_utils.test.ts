@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appConfigFixture } from '../../../mock/fixtures/app_config'
-import { loginServiceState } from '../../../mock/handlers/login_service'
-import { CommonModal } from '../../common/components/modal'
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../common/utils/tool_utils'
-import { FakeWechatSdk, setWechatSdk } from '../../platform/wechat'
+
+import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { CommonModal } from '@common/components/modal'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { appConfigFixture } from '@mock/fixtures/app_config'
+import { loginServiceState } from '@mock/handlers/login_service'
+
 import { AppConfigModel } from '../model/app_config_model'
 import { WxUtils } from './wx_utils'
 

@@ -1,6 +1,7 @@
-import { CommonToastUtils } from '../../common/utils/toast_utils'
-import type { PageContext } from '../../platform/navigator'
-import { type WechatResponse, wechatSdk } from '../../platform/wechat'
+import type { PageContext } from '@platform/navigator'
+import { type WechatResponse, wechatSdk } from '@platform/wechat'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { AppConfigModel } from '../model/app_config_model'
 import { DioUtils } from '../services/dio_utils'
 import { loadCommonModal } from './lazy_modal'
@@ -99,7 +100,7 @@ export class WxUtils {
       return
     }
     // Dialling the service number needs no WeChat.
-    const { CommonToolUtils } = await import('../../common/utils/tool_utils')
+    const { CommonToolUtils } = await import('@common/utils/tool_utils')
     void CommonToolUtils.callPhone(context, config.qtAppPhone)
   }
 

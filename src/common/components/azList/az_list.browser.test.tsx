@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { page } from 'vitest/browser'
+
 import { S } from '../../generated'
 import { AzEntity } from './az_entity'
 import { CommonAzList } from './common_az_list'

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+
 import { S } from '../../generated'
 import { AzEntity } from './az_entity'
 import { azIndexTags, azTag, buildAzEntries } from './az_tags'

@@ -1,4 +1,5 @@
 import { pinyin } from 'pinyin-pro'
+
 import { AzEntity } from './az_entity'
 
 /** The tag of the block of pinned entries, shown as "★ " and the pinned title. */

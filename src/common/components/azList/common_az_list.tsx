@@ -1,4 +1,5 @@
 import { type CSSProperties, useMemo, useRef, useState } from 'react'
+
 import { getConfig } from '../../theme'
 import { cssColor, withOpacity } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { BubbleCanvas, bubblePath, clampArrowPosition } from './bubble'
 
 describe('CommonBubble arrow', () => {

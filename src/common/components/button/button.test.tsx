@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonButton } from './button'
 import { fillStops } from './fill'

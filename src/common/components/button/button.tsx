@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+
 import { CommonCombineButton, type CommonCombineButtonProps } from './combine_button'
 import { CommonExpandButton, type CommonExpandButtonProps, type ExpandDataEntity, ExpandedType } from './expand_button'
 import { CommonOutlineButton, type CommonOutlineButtonProps } from './outline_button'

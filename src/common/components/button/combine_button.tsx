@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import { getConfig } from '../../theme'
 import { stadiumBorder } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'

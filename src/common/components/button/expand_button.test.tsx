@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { OverlayRoot } from '../../../platform/overlay'
+
+import { OverlayRoot } from '@platform/overlay'
+
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonButton } from './button'
 import type { ExpandDataEntity } from './expand_button'

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
-import { type OverlayHandle, overlayManager } from '../../../platform/overlay'
+
+import { type OverlayHandle, overlayManager } from '@platform/overlay'
+
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { CommonEventBus, ExpandButtonPanelStatusEvent, useEventBus } from '../../utils/event_bus'

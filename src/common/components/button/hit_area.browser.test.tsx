@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { CommonAgreement } from '../agree'
 import { CommonGetCaptchaButton } from '../codeInput'
 import { TextEditingController } from '../form/text_editing_controller'

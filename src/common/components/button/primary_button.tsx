@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+
 import { type ButtonFill, getConfig } from '../../theme'
 import { type BoxShadow, cssBoxShadow, type FontWeight, type ShapeBorder } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { getConfig } from '../../theme'
 import type { FontWeight } from '../../theme/types'
 import { bareButtonStyle } from '../../utils/bare_button_style'

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { CommonCalendar } from './common_calendar'
 
 // Today is Wednesday 15 July 2026 in every test.

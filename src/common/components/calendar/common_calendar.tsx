@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react'
+
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'

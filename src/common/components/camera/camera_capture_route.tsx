@@ -1,4 +1,5 @@
-import { PageRoute } from '../../../platform/navigator'
+import { PageRoute } from '@platform/navigator'
+
 import type { TemporaryFile } from '../../utils/photo/temporary_file'
 import { kitPageChunk, LazyKitPage } from '../view/lazy_kit_page'
 import type { CameraCaptureViewArguments } from './camera_capture_view'

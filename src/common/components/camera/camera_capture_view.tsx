@@ -1,5 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
-import { useRoute } from '../../../platform/navigator'
+
+import { useRoute } from '@platform/navigator'
+
 import { type S, useS } from '../../generated'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import type { TemporaryFile } from '../../utils/photo/temporary_file'

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+
 import { CaptureType } from './capture_type'
 import { idCardFrameRect, selfieFrameRect } from './capture_utils'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { idCardRect, selfieRect } from './capture_utils'
 
 describe('cut-out rectangles', () => {

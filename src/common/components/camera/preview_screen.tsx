@@ -1,6 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
-import { addBackHandler } from '../../../platform/back_key'
-import { PageRoute, useRoute } from '../../../platform/navigator'
+
+import { addBackHandler } from '@platform/back_key'
+import { PageRoute, useRoute } from '@platform/navigator'
+
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { cssBoxShadow, cssInsets, type EdgeInsets } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
+
 import { CommonCodeInput } from './code_input'
 
 function setup(props: { isObscure?: boolean } = {}) {

@@ -1,4 +1,5 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react'
+
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonGetCaptchaButton } from './get_captcha_button'
 

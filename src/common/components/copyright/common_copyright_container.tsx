@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
+
 import { S } from '../../generated'
 import { CommonEmpty } from './common_empty'
 

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+
 import { S } from '../../generated'
 import { CommonExpandableText } from './expandable_text'
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react'
+
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import type { FontWeight } from '../../theme/types'

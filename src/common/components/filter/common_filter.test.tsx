@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { OverlayRoot } from '../../../platform/overlay'
+
+import { OverlayRoot } from '@platform/overlay'
+
 import { S } from '../../generated'
 import { CommonEventBus, ResetEvent } from '../../utils/event_bus'
 import { CommonPicker, DateMode } from '../picker'

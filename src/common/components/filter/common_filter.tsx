@@ -1,4 +1,5 @@
 import type { RefObject } from 'react'
+
 import { S } from '../../generated'
 import { CommonModal, type ModalFuture } from '../modal'
 import type { FilterItemBuilder } from './filter_item_builder'

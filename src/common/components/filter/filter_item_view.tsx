@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react'
+
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'

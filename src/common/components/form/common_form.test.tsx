@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { createRef, useState } from 'react'
 import { beforeAll, describe, expect, it } from 'vitest'
+
 import { S } from '../../generated'
 import { CommonForm, type CommonFormState, isShowDividerLine } from './common_form'
 import { FormItem } from './form_item'

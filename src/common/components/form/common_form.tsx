@@ -1,4 +1,5 @@
 import { type CSSProperties, type Ref, useImperativeHandle } from 'react'
+
 import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'

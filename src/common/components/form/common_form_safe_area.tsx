@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import type { EdgeInsets } from '../../theme'
 import { KeyboardVisibilityBuilder } from '../../utils/keyboard'
 

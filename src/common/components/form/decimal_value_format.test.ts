@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { formatDecimalValue } from './decimal_value_format'
 
 describe('formatDecimalValue', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+
 import { getConfig, type TextAlign } from '../../theme'
 import type { Argb } from '../../utils/color'
 import { DateMode, type PickerEntity, type RegionPickerEntity } from '../picker'

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { FormItemAutoComplete } from './form_item_auto_complete'
 import { TextEditingController } from './text_editing_controller'
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+
 import { useNotifier } from '../../utils/change_notifier'
 import { formTheme } from './form_theme'
 import type { TextEditingController } from './text_editing_controller'

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { page, userEvent } from 'vitest/browser'
+
 import { S } from '../../generated'
 import { FormItemInput } from './form_item_input'
 import { TextEditingController } from './text_editing_controller'

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react'
+
 import { S } from '../../generated'
 import type { FontWeight, TextAlign } from '../../theme'
 import { useNotifier } from '../../utils/change_notifier'

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+
 import type { TextAlign } from '../../theme'
 import { KeyboardDismissOnTap } from '../../utils/keyboard'
 import { formTheme } from './form_theme'

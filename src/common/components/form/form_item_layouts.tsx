@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+
 import { FormDivider } from './form_divider'
 import './form.css'
 import { cssPadding, type FormTheme, formTheme, halfHorizontal, halfVertical } from './form_theme'

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, describe, expect, it } from 'vitest'
+
 import { S } from '../../generated'
 import { FormItemNavigate } from './form_item_navigate'
 

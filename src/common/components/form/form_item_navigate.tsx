@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { S } from '../../generated'
 import { type Argb, cssColor } from '../../utils/color'
 import { KeyboardDismissOnTap } from '../../utils/keyboard'

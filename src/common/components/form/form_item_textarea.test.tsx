@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+
 import { S } from '../../generated'
 import { FormItemTextarea } from './form_item_textarea'
 import { TextEditingController } from './text_editing_controller'

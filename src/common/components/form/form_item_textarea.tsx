@@ -1,4 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
 import { useNotifier } from '../../utils/change_notifier'

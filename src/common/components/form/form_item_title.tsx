@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import { FormDivider } from './form_divider'
 import { cssPadding, formTheme, halfHorizontal, halfVertical } from './form_theme'
 

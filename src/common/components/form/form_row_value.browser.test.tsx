@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+
 import { S } from '../../generated'
 import { CommonFormItemSingleLineLayout } from './form_item_layouts'
 import { FormItemNavigate } from './form_item_navigate'

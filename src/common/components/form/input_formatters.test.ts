@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { applyFormatters, KeyboardType, kitFormatters, type TextInputFormatter } from './input_formatters'
 import { type TextEditingValue, textValue } from './text_editing_controller'
 

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+
 import { ChangeNotifier } from '../../utils/change_notifier'
 
 /** A text with its selection (cursor when `start === end`), offsets in UTF-16 units. */

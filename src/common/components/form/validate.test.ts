@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { FormItemType } from './form_enums'
 import { RuleInfo } from './rule_info'
 import { TextEditingController } from './text_editing_controller'

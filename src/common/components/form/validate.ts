@@ -1,4 +1,5 @@
 import type { RefObject } from 'react'
+
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { type FormItemType, isTextRow } from './form_enums'
 import type { RuleInfo } from './rule_info'

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+
 import { CommonHtml, loadHtmlRenderer } from './common_html'
 
 // Server HTML laid out in a real browser at 390 px: whatever it brings, it stays inside the box the page

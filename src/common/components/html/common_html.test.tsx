@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactElement } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PageRoute } from '../../../platform/navigator'
-import { openKitPage } from '../../../testing/kit_page'
+
+import { PageRoute } from '@platform/navigator'
+import { openKitPage } from '@testing/kit_page'
+
 import { CommonToolUtils } from '../../utils/tool_utils'
 import type { ImageViewArguments } from '../view/image_view'
 import { CommonHtml, loadHtmlRenderer } from './common_html'

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+
 import { CommonHtml } from './common_html'
 
 // A fresh module graph: the sanitiser and parser are not in yet when the first view draws.

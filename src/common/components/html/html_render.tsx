@@ -1,5 +1,6 @@
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser'
 import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react'
+
 import type { HtmlExtension, HtmlStyle } from './common_html'
 import { removeEmptyParagraphs, sanitizeHtml } from './sanitize_html'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { filterInlineStyle } from './inline_style'
 
 describe('filterInlineStyle', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { isOpenableLink, isWebUrl } from './safe_url'
 import { removeEmptyParagraphs, sanitizeHtml } from './sanitize_html'
 

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify'
+
 import { filterInlineStyle } from './inline_style'
 
 /** Exactly the empty paragraphs the kit drops: `<p>`, blanks, at most one `<br>`, blanks, `</p>`. */

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+
 import { type Argb, cssColor } from '../../utils/color'
 import { type IconGlyph, IconUtils } from '../../utils/icon_utils'
 import { type DividerProps, HDivider, VDivider } from '../divider'

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { PageRoute } from '../../../platform/navigator'
-import { openKitPage } from '../../../testing/kit_page'
+
+import { PageRoute } from '@platform/navigator'
+import { openKitPage } from '@testing/kit_page'
+
 import { CommonImage, type CommonImageProps } from './common_image'
 import { ImageProviderType, ImageType } from './image_types'
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react'
+
 import { getConfig } from '../../theme'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'

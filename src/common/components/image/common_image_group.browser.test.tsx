@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { page } from 'vitest/browser'
-import { PageRoute } from '../../../platform/navigator'
-import { openKitPage } from '../../../testing/kit_page'
+
+import { PageRoute } from '@platform/navigator'
+import { openKitPage } from '@testing/kit_page'
+
 import { CommonImageGroup } from './common_image_group'
 
 const tile = (hue: number) =>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react'
+
 import { withKeys } from '../../utils/list_keys'
 import { CommonImage } from './common_image'
 import { ImageProviderType, ImageType } from './image_types'

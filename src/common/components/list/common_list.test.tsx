@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+
 import { CommonList, type CommonListProps, type ListItem } from '.'
 import { listItemOf } from './list_item_fixture'
 

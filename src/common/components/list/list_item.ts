@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import type { Argb } from '../../utils/color'
 
 /** The colour and size a row's text may take from a given style. */

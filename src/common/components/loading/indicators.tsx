@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import { getConfig } from '../../theme'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import './loading.css'

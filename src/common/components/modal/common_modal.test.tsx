@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { addBackHandler, dispatchBack } from '../../../platform/back_key'
-import { OverlayRoot } from '../../../platform/overlay'
-import { advance, call } from '../../../testing/overlay'
+
+import { addBackHandler, dispatchBack } from '@platform/back_key'
+import { OverlayRoot } from '@platform/overlay'
+import { advance, call } from '@testing/overlay'
+
 import { S } from '../../generated'
 import { remeasureScreen } from '../../utils/screen_utils'
 import { resetThrottleAndDebounce } from '../../utils/throttle'

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react'
-import { type OverlayAlignment, overlayManager } from '../../../platform/overlay'
+
+import { type OverlayAlignment, overlayManager } from '@platform/overlay'
+
 import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
 import { bareButtonStyle } from '../../utils/bare_button_style'

@@ -1,4 +1,4 @@
-import { type OverlayHandle, type OverlayOptions, overlayManager, useOverlay } from '../../../platform/overlay'
+import { type OverlayHandle, type OverlayOptions, overlayManager, useOverlay } from '@platform/overlay'
 
 // While a sheet's own dismissal callback runs, "close the top-most" means that sheet: a callback written as
 // `onDismiss: () => CommonModal.close()` must not close whatever lies below the sheet that is going away.

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { useOverlay } from '../../../platform/overlay'
+
+import { useOverlay } from '@platform/overlay'
+
 import { getConfig, type TextAlign } from '../../theme'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'

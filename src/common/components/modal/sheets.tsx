@@ -1,5 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react'
-import { type OverlayHandle, overlayManager, useOverlay } from '../../../platform/overlay'
+
+import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
+
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { bareButtonStyle } from '../../utils/bare_button_style'

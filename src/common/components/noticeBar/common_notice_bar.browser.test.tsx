@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { insetsAll } from '../../theme'
 import { CommonNoticeBar } from './common_notice_bar'
 import { NoticeStyles } from './notice_style'

@@ -1,4 +1,5 @@
 import { useRef } from 'react'
+
 import { cssInsets, type EdgeInsets, getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'

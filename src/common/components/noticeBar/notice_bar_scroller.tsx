@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
+
 import { type Size, useElementSize } from './use_element_size'
 
 export type { Size }

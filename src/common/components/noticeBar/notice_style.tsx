@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { getConfig } from '../../theme'
 import type { Argb } from '../../utils/color'
 import { ArrowForwardGlyph, CloseGlyph, ExclamationCircleFillGlyph, InfoGlyph, NoticeGlyph } from '../toast/glyphs'

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+
 import { CommonPairInfo, type PairInfoItem } from './pair_info'
 
 const item = (key: string, value?: unknown, extra: Partial<PairInfoItem> = {}): PairInfoItem => ({

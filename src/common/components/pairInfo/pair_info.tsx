@@ -1,4 +1,5 @@
 import { type CSSProperties, isValidElement, type ReactNode } from 'react'
+
 import { getConfig } from '../../theme'
 import type { FontWeight, TextAlign } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'

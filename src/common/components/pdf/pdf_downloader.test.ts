@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../../mock/node'
-import { recordRequestsPerTest } from '../../../testing/record_requests'
+
+import { server } from '@mock/node'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { memoryFiles } from './memory_filesystem'
 import { PdfDownloader, pdfFileName } from './pdf_downloader'
 

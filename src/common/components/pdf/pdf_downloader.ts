@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
+
 import { deleteQuietly, fileExists, type KitFile, writeBytes } from './kit_file'
 
 /** Downloads PDF documents into the app's documents directory, once per file name. */

@@ -1,4 +1,5 @@
-import { PageRoute } from '../../../platform/navigator'
+import { PageRoute } from '@platform/navigator'
+
 import { kitPageChunk, LazyKitPage } from '../view/lazy_kit_page'
 import type { PdfViewArguments } from './pdf_view'
 

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { server } from '../../../../mock/node'
-import { openKitPage } from '../../../testing/kit_page'
-import { recordRequestsPerTest } from '../../../testing/record_requests'
+
+import { server } from '@mock/node'
+import { openKitPage } from '@testing/kit_page'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { memoryFiles } from './memory_filesystem'
 import { pdfRoute } from './pdf_route'

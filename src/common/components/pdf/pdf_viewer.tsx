@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist'
 import { useEffect, useRef, useState } from 'react'
+
 import { CommonToolUtils } from '../../utils/tool_utils'
 import { isOpenableLink } from '../html/safe_url'
 import { type KitFile, readBytes } from './kit_file'

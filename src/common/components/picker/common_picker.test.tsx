@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
+
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+
 import { S } from '../../generated'
 import { CommonPicker } from './common_picker'
 import { DateMode } from './date/date_model'

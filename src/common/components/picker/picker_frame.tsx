@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react'
-import { type OverlayHandle, overlayManager } from '../../../platform/overlay'
+
+import { type OverlayHandle, overlayManager } from '@platform/overlay'
+
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+
 import { CommonRatingStar } from './rating_star'
 
 const lit = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-pressed') === 'true').length

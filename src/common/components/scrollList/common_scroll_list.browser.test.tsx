@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+
 import { S } from '../../generated'
 import { CommonScrollList, useCommonScrollListState } from '.'
 import { loadVirtualCore } from './load_virtual_core'

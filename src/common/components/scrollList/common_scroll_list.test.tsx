@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import { PageRoute } from '../../../platform/navigator'
-import { openKitPage } from '../../../testing/kit_page'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { PageRoute } from '@platform/navigator'
+import { openKitPage } from '@testing/kit_page'
+
 import { S } from '../../generated'
 import { CommonScrollList, type CommonScrollListState, type ListKey, ScrollViewType, useCommonScrollListState } from '.'
 

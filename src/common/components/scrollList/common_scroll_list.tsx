@@ -1,5 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual'
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
 import { PagingStatus } from './paging_controller'

@@ -1,6 +1,8 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import { useRouteSignal } from '../../../platform/navigator'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { useRouteSignal } from '@platform/navigator'
+
 import { S } from '../../generated'
 import type { EdgeInsets } from '../../theme'
 import { PagingController } from './paging_controller'

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { S } from '../../generated'
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '.'
 import { loadVirtualCore, type VirtualCore } from './load_virtual_core'

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import { withTallListLayout } from '../../../testing/tall_list_layout'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { withTallListLayout } from '@testing/tall_list_layout'
+
 import { CommonScrollList, type CommonScrollListState, useCommonScrollListState } from '.'
 import { loadVirtualCore, type VirtualCore } from './load_virtual_core'
 

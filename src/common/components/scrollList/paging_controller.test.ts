@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { PagingController, PagingStatus } from './paging_controller'
 
 /** A controller whose page requests are recorded. */

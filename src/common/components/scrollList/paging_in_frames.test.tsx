@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { PagingController } from './paging_controller'
 import { usePagingInFrames } from './paging_in_frames'
 

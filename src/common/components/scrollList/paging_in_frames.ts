@@ -1,4 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react'
+
 import type { PagingController, PagingState } from './paging_controller'
 
 /** `next` only adds items below those of `seen`. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { nextSpan, type RowSpan } from './row_window'
 
 const visible = (startIndex: number, endIndex: number) => ({ startIndex, endIndex })

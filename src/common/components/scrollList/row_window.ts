@@ -1,7 +1,9 @@
 import type { Key, Range, VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import { flushSync } from 'react-dom'
-import { CrashReporter } from '../../../platform/crash_reporter'
+
+import { CrashReporter } from '@platform/crash_reporter'
+
 import { loadVirtualCore, type VirtualCore } from './load_virtual_core'
 import { statusFadeMs } from './status_fade'
 

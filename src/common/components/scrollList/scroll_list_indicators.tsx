@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react'
+
 import { getAssetImage, kitAssetUrl } from '../../utils/asset_image'
 import { cssColor } from '../../utils/color'
 import { useScreenMetrics } from '../../utils/screen_utils'

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
+
 import { TextEditingController } from '../form/text_editing_controller'
 import { CommonSearch } from '.'
 

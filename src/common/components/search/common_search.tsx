@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import type { TextEditingController } from '../form/text_editing_controller'

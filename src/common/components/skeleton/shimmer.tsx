@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { type Argb, cssColor } from '../../utils/color'
 import './skeleton.css'
 

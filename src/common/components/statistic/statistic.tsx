@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { getConfig } from '../../theme'
 import type { FontWeight } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, expect, it } from 'vitest'
+
 import { CommonTabBar } from './common_tab_bar'
 import { TabItem } from './tab_item'
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react'
+
 import { type EdgeInsets, type FontWeight, getConfig } from '../../theme'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { CommonBadge } from '../badge'

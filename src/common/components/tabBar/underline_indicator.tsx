@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import type { BorderSide } from '../../theme'
 import { cssColor } from '../../utils/color'
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
 import { type Argb, cssColor } from '../../utils/color'
 import { hitAreaClass } from '../hitArea'

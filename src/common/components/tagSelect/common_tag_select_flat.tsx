@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react'
+
 import { useS } from '../../generated'
 import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
 import { bareButtonStyle } from '../../utils/bare_button_style'

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { bareButtonStyle } from '../../utils/bare_button_style'

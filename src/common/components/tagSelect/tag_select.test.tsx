@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react'
 import { useState } from 'react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { S } from '../../generated'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonToastUtils } from '../../utils/toast_utils'

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { OverlayRoot } from '../../../platform/overlay'
-import { call } from '../../../testing/overlay'
+
+import { OverlayRoot } from '@platform/overlay'
+import { call } from '@testing/overlay'
+
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { CommonLoading, LoadingStyle } from '../loading'
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
 import { loadingLabel } from '../loading/indicators'
 import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { CommonTooltip, tooltipPlacement } from './tooltip'
 
 describe('tooltipPlacement', () => {

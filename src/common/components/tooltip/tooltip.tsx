@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
+
 import { mergeProps } from '../../utils/merge_props'
 import { BubbleCanvas, CommonBubble } from '../bubble'
 import { hitAreaClass } from '../hitArea'

@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw'
 import { describe, expect, it } from 'vitest'
-import { server } from '../../../../mock/node'
+
+import { server } from '@mock/node'
+
 import { apkDownloader } from './apk_downloader'
 
 const apkUrl = 'https://download.test/app.apk'

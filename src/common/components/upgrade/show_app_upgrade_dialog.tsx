@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react'
-import { overlayManager, useOverlay } from '../../../platform/overlay'
+
+import { overlayManager, useOverlay } from '@platform/overlay'
+
 import { S } from '../../generated'
 import { UpgradeWidget } from './upgrade_widget'
 

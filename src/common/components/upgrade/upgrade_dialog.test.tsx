@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { browserNativeRecords } from '../../../common_native'
-import { dispatchBack } from '../../../platform/back_key'
-import { OverlayRoot, overlayManager } from '../../../platform/overlay'
+
+import { dispatchBack } from '@platform/back_key'
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { browserNativeRecords } from '@native'
+
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
-import { CommonNative } from '../../../common_native'
+
+import { CommonNative } from '@native'
+
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { cssColor, withOpacity } from '../../utils/color'

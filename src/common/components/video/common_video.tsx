@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+
 import { useS } from '../../generated'
 import { mergeProps } from '../../utils/merge_props'
 import { VideoErrorGlyph } from './video_glyphs'

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
 import { CustomVideoControls } from './custom_video_controls'
 import { VideoPlayerController, type VideoValue } from './video_player_controller'
 import { CommonVideoViewController } from './video_view_controller'

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { useNotifier } from '../../utils/change_notifier'
 import { CircleProgressLoading } from '../loading'

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+
 import { VideoPlayerView } from './video_player_view'
 import type { CommonVideoViewController } from './video_view_controller'
 

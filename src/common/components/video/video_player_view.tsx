@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react'
+
 import { useNotifier } from '../../utils/change_notifier'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CustomVideoControls } from './custom_video_controls'

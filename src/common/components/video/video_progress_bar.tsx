@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+
 import { getConfig } from '../../theme'
 import { useNotifier } from '../../utils/change_notifier'
 import { type Argb, cssColor } from '../../utils/color'

@@ -1,5 +1,6 @@
-import { addBackHandler } from '../../../platform/back_key'
-import { globalNavigatorKey, type NavigatorState, PageRoute } from '../../../platform/navigator'
+import { addBackHandler } from '@platform/back_key'
+import { globalNavigatorKey, type NavigatorState, PageRoute } from '@platform/navigator'
+
 import { ChangeNotifier } from '../../utils/change_notifier'
 import { FullScreenVideoPage } from './full_screen_video_page'
 import type { VideoPlayerController } from './video_player_controller'

@@ -1,4 +1,5 @@
-import { PageRoute } from '../../../platform/navigator'
+import { PageRoute } from '@platform/navigator'
+
 import type { AzEntity } from '../azList/az_entity'
 import { kitPageChunk, LazyKitPage } from './lazy_kit_page'
 

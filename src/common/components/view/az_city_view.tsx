@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+
 import { useS } from '../../generated'
 import { CompressedJsonLoader } from '../../utils/compressed_json_loader'
 import { AzEntity } from '../azList/az_entity'

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
-import type { PageRoute } from '../../../platform/navigator'
+
+import type { PageRoute } from '@platform/navigator'
+
 import type { TemporaryFile } from '../../utils/photo/temporary_file'
 import type { AzEntity } from '../azList/az_entity'
 import { cameraCaptureRoute } from '../camera/camera_capture_route'

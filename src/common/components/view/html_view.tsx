@@ -1,4 +1,5 @@
-import { PageRoute } from '../../../platform/navigator'
+import { PageRoute } from '@platform/navigator'
+
 import { CommonHtml } from '../html/common_html'
 import { KitAppBar } from './kit_app_bar'
 import { useClosePage } from './kit_navigator'

@@ -1,4 +1,5 @@
-import { PageRoute } from '../../../platform/navigator'
+import { PageRoute } from '@platform/navigator'
+
 import { KitAppBar } from './kit_app_bar'
 import { useClosePage } from './kit_navigator'
 import { KitPage } from './kit_page'

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { mergeProps } from '../../utils/merge_props'
 import { hitAreaClass } from '../hitArea'

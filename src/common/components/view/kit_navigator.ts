@@ -1,4 +1,4 @@
-import { globalNavigatorKey, type NavigatorState, useNavigator, useRoute } from '../../../platform/navigator'
+import { globalNavigatorKey, type NavigatorState, useNavigator, useRoute } from '@platform/navigator'
 
 /**
  * The navigator of the view that holds the caller, or the root one for a view drawn outside a page

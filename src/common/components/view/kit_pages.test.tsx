@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { openKitPage, topRouteName } from '../../../testing/kit_page'
+
+import { openKitPage, topRouteName } from '@testing/kit_page'
+
 import { CompressedJsonLoader, type RegionRecord } from '../../utils/compressed_json_loader'
 import type { AzEntity } from '../azList/az_entity'
 import { CommonView } from './common_view'

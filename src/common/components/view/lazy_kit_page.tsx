@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react'
+
 import { Exceptiontype } from './exception/exception_type'
 import { ExceptionView } from './exception/exception_view'
 

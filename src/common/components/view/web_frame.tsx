@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
+
 import { isWebUrl } from '../html/safe_url'
 
 /** What the embedded web content reports to its page. */

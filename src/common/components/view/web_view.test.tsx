@@ -2,8 +2,10 @@ import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useImperativeHandle } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { dispatchBack } from '../../../platform/back_key'
-import { openKitPage, topRouteName } from '../../../testing/kit_page'
+
+import { dispatchBack } from '@platform/back_key'
+import { openKitPage, topRouteName } from '@testing/kit_page'
+
 import { FakeUrlLauncher } from '../../utils/fake_url_launcher'
 import { setUrlLauncher } from '../../utils/url_launcher'
 import type { WebFrameHandlers, WebFrameProps } from './web_frame'

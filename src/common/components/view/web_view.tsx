@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
-import { addBackHandler } from '../../../platform/back_key'
-import { PageRoute, useRoute } from '../../../platform/navigator'
+
+import { addBackHandler } from '@platform/back_key'
+import { PageRoute, useRoute } from '@platform/navigator'
+
 import { getConfig } from '../../theme'
 import { cssColor } from '../../utils/color'
 import { isWebUrl, urlScheme } from '../html/safe_url'

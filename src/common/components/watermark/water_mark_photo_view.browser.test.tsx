@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { page } from 'vitest/browser'
-import { openKitPage } from '../../../testing/kit_page'
+
+import { openKitPage } from '@testing/kit_page'
+
 import { kitAppBarHeight } from '../view/kit_app_bar'
 import { waterMarkRoute } from './water_mark_route'
 

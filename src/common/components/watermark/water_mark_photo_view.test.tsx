@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openKitPage, topRouteName } from '../../../testing/kit_page'
+
+import { openKitPage, topRouteName } from '@testing/kit_page'
+
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { captureDelayMs } from './water_mark_photo_view'
 import { waterMarkRoute } from './water_mark_route'

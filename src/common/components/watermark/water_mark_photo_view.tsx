@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+
 import { useS } from '../../generated'
 import { CommonButton } from '../button'
 import { KitAppBar } from '../view/kit_app_bar'

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
-import { PageRoute } from '../../../platform/navigator'
+
+import { PageRoute } from '@platform/navigator'
+
 import { kitPageChunk, LazyKitPage } from '../view/lazy_kit_page'
 import type { WaterMarkPhotoViewArguments } from './water_mark_photo_view'
 

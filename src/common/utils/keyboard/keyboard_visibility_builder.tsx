@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
+
 import { isKeyboardInsetVisible, subscribeKeyboardInset } from './keyboard_inset'
 
 export type KeyboardVisibilityBuilderProps = {

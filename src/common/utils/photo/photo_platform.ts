@@ -1,6 +1,7 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera'
 import { Capacitor } from '@capacitor/core'
 import { Media } from '@capacitor-community/media'
+
 import { scaledJpeg, scaledVideoFrameJpeg } from './image_encoding'
 
 /** One item the user chose in the album picker. */

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CommonNativePlatform, FakeMethodChannel, MethodChannelCommonNative } from '../../../common_native'
-import { OverlayRoot } from '../../../platform/overlay'
+
+import { OverlayRoot } from '@platform/overlay'
+import { CommonNativePlatform, FakeMethodChannel, MethodChannelCommonNative } from '@native'
+
 import type { FileItem } from '../../components/form/upload/upload_models'
 import { FakePermissionPlatform, Permission, setPermissionPlatform } from '../permission_utils'
 import { CommonToastUtils } from '../toast_utils'

@@ -1,8 +1,10 @@
 import { toBlob } from 'html-to-image'
 import type { RefObject } from 'react'
-import { CommonNative } from '../../../common_native'
-import type { PageContext } from '../../../platform/navigator'
-import { globalNavigatorKey, type NavigatorState, type PageRoute } from '../../../platform/navigator'
+
+import type { PageContext } from '@platform/navigator'
+import { globalNavigatorKey, type NavigatorState, type PageRoute } from '@platform/navigator'
+import { CommonNative } from '@native'
+
 import { cameraCaptureRoute } from '../../components/camera/camera_capture_route'
 import type { CaptureType } from '../../components/camera/capture_type'
 import { FileItem } from '../../components/form/upload/upload_models'

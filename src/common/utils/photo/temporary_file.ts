@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
+
 import { type KitFile, writeBytes } from '../../components/pdf/kit_file'
 
 /** A picture the kit wrote to the app's temporary directory: the file and where it lies. */

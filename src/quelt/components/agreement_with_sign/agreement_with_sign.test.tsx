@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { CommonEventBus, ValueChangedEvent } from '../../../common/utils/event_bus'
+
+import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+
 import {
   AgreementWithSign,
   fillSignSlots,

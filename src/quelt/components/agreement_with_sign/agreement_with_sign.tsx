@@ -1,9 +1,10 @@
 import { type CSSProperties, createRef, type RefObject, useEffect, useRef, useState } from 'react'
-import { CommonHtml, type HtmlExtension, isWebUrl } from '../../../common/components/html'
-import { sanitizeHtml } from '../../../common/components/html/sanitize_html'
-import { getConfig } from '../../../common/theme'
-import { cssColor } from '../../../common/utils/color'
-import { useEventBus, ValueChangedEvent } from '../../../common/utils/event_bus'
+
+import { CommonHtml, type HtmlExtension, isWebUrl } from '@common/components/html'
+import { sanitizeHtml } from '@common/components/html/sanitize_html'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 
 /** The event key under which a page announces the signature picture's address. */
 export const agreementSignKey = 'agreementWithSign'

@@ -1,4 +1,5 @@
-import { color as tokenColor } from '../../../common/theme/tokens'
+import { color as tokenColor } from '@common/theme/tokens'
+
 import { type GlyphProps, glyphStyle } from './line_icons'
 
 // The free business and resource person screens' icons, in currentColor; the marks cut into a filled shape are

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react'
-import { color as tokenColor } from '../../../common/theme/tokens'
+
+import { color as tokenColor } from '@common/theme/tokens'
+
 import { type GlyphProps, glyphStyle } from './line_icons'
 
 // The worker centre's and the clock tab's glyphs, in currentColor; a mark drawn over a filled disc stays white.

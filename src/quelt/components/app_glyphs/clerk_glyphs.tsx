@@ -1,4 +1,5 @@
-import { color as tokenColor } from '../../../common/theme/tokens'
+import { color as tokenColor } from '@common/theme/tokens'
+
 import { type GlyphProps, glyphStyle } from './line_icons'
 
 // The clerk's icons: company settings, staff and role pickers, photo moderation, finance and the school tab. Each

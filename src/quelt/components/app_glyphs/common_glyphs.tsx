@@ -1,4 +1,5 @@
-import { color as tokenColor } from '../../../common/theme/tokens'
+import { color as tokenColor } from '@common/theme/tokens'
+
 import { type GlyphProps, glyphLabel, glyphStyle, type LabelledGlyphProps } from './line_icons'
 
 // The marks of the shared pages (pickers, certification, wallet), drawn in currentColor so that each takes the

@@ -1,6 +1,7 @@
-import { color as tokenColor } from '../../../common/theme/tokens'
-import type { Argb } from '../../../common/utils/color'
-import { w } from '../../../common/utils/screen_utils'
+import { color as tokenColor } from '@common/theme/tokens'
+import type { Argb } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+
 import { type GlyphProps, glyphLabel, glyphStyle, type LabelledGlyphProps } from './line_icons'
 
 // The glyphs of the clerk's customer screens, drawn in currentColor so each takes its label's colour.

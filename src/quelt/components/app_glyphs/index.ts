@@ -1,10 +1,3 @@
-// The app's glyphs: one file a family, each drawn in currentColor.
-export * from './business_glyphs'
-export * from './center_glyphs'
-export * from './clerk_glyphs'
-export * from './common_glyphs'
-export * from './customer_glyphs'
+// The app's glyphs, one file a family, each drawn in currentColor. Import a family from its own file: the
+// start's chunks take only the families they draw.
 export * from './line_icons'
-export * from './module_glyphs'
-export * from './tab_glyphs'
-export * from './worker_glyphs'

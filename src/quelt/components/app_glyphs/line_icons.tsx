@@ -1,5 +1,5 @@
-import { color as tokenColor } from '../../../common/theme/tokens'
-import { type Argb, cssColor } from '../../../common/utils/color'
+import { color as tokenColor } from '@common/theme/tokens'
+import { type Argb, cssColor } from '@common/utils/color'
 
 // The app's line icons, drawn as SVG in `currentColor`, so that an icon takes its label's colour unless it is
 // given one of its own.

@@ -1,4 +1,5 @@
-import { color as tokenColor } from '../../../common/theme/tokens'
+import { color as tokenColor } from '@common/theme/tokens'
+
 import { type GlyphProps, glyphStyle } from './line_icons'
 
 // The glyphs of the tenant's optional modules (points, mall, lottery), drawn in currentColor.

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { type GlyphProps, glyphStyle } from './line_icons'
 
 // The worker's tab icons: outlines in currentColor, so that a tab's icon and its label turn together.

@@ -1,4 +1,5 @@
-import { color as tokenColor } from '../../../common/theme/tokens'
+import { color as tokenColor } from '@common/theme/tokens'
+
 import { type GlyphProps, glyphStyle } from './line_icons'
 
 // The worker home's and applied tab's icons, drawn in `currentColor` so each takes its label's colour.

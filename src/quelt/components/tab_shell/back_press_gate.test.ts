@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { BackPressGate } from './back_press_gate'
 
 describe('the back press gate', () => {

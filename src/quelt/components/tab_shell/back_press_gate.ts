@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
-import { CommonToastUtils } from '../../../common/utils/toast_utils'
-import { exitApp } from '../../../common_native'
-import { addBackHandler } from '../../../platform/back_key'
+
+import { addBackHandler } from '@platform/back_key'
+import { exitApp } from '@native'
+import { CommonToastUtils } from '@common/utils/toast_utils'
 
 /** Within this time a second back press closes the app. */
 export const exitWindowMs = 2000

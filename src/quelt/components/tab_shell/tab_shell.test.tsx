@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { color } from '../../../common/theme/tokens'
-import { dispatchBack } from '../../../platform/back_key'
+
+import { dispatchBack } from '@platform/back_key'
+import { color } from '@common/theme/tokens'
+
 import { HomeTabGlyph } from '../app_glyphs/tab_glyphs'
 import { pictureIcon, type ShellTab, TabShell } from './tab_shell'
 

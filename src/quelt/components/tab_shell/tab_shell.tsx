@@ -1,8 +1,10 @@
 import { type CSSProperties, type ReactNode, Suspense } from 'react'
-import { minHitSize } from '../../../common/components/hitArea'
-import { color, space, text } from '../../../common/theme/tokens'
-import { w } from '../../../common/utils/screen_utils'
-import { useIsRouteCurrent } from '../../../platform/navigator'
+
+import { useIsRouteCurrent } from '@platform/navigator'
+import { minHitSize } from '@common/components/hitArea'
+import { color, space, text } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+
 import { PageBoundary } from '../../app/page_failure'
 import { appAssetUrl } from '../../utils/app_assets'
 import { useBackPressExit } from './back_press_gate'

@@ -1,7 +1,9 @@
 import { useState } from 'react'
-import { h } from '../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../platform/navigator'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { h } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+
 import { Page } from '../../components/page'
 import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
 import { PublishType } from '../../model/enums'

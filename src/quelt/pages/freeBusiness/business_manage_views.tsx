@@ -1,10 +1,11 @@
-import { hitAreaClass } from '../../../common/components/hitArea'
-import { CommonImage, ImageType } from '../../../common/components/image'
-import { CommonStatistic } from '../../../common/components/statistic'
-import { getConfig } from '../../../common/theme'
-import { color, fontSize, text } from '../../../common/theme/tokens'
-import { cssColor } from '../../../common/utils/color'
-import { h, w } from '../../../common/utils/screen_utils'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonImage, ImageType } from '@common/components/image'
+import { CommonStatistic } from '@common/components/statistic'
+import { getConfig } from '@common/theme'
+import { color, fontSize, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+
 import { ExitGlyph } from '../../components/app_glyphs/business_glyphs'
 import { amountOf } from '../clerk/customer/customer_manage_views'
 

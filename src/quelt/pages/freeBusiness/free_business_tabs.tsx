@@ -1,4 +1,5 @@
 import { useState } from 'react'
+
 import { Notice } from '../../components/notice'
 import { pictureIcon, type ShellTab, TabShell } from '../../components/tab_shell/tab_shell'
 import { BusinessManage } from './business_manage'

@@ -1,6 +1,7 @@
-import type { ModalFuture } from '../../../common/components/modal'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import type { NavigatorState } from '../../../platform/navigator'
+import type { NavigatorState } from '@platform/navigator'
+import type { ModalFuture } from '@common/components/modal'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
 import { publishModelTypeKey, showPublishModeSheet } from '../../components/publish_mode'
 import { isJsonMap } from '../../model/json_readers'
 

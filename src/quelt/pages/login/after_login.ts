@@ -1,7 +1,8 @@
-import { CommonEventBus, LoginStateEvent } from '../../../common/utils/event_bus'
-import type { PageContext } from '../../../platform/navigator'
+import type { PageContext } from '@platform/navigator'
+import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
+
 import { getAccountInfo } from '../../provider/root_providers'
-import { TokenCache } from '../../routers/token_cache'
+import { TokenCache } from '../../provider/token_cache'
 import { LoginService } from '../../services/login_service'
 
 /**

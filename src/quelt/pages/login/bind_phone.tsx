@@ -1,6 +1,7 @@
-import { CommonForm, validateOrToast } from '../../../common/components/form'
-import { cssColor } from '../../../common/utils/color'
-import { useNavigator, useRouteSignal } from '../../../platform/navigator'
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonForm, validateOrToast } from '@common/components/form'
+import { cssColor } from '@common/utils/color'
+
 import { sendSmsCode } from './login_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from './login_views'
 import { phoneCodeRows, usePhoneCodeForm } from './phone_code_form'

@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react'
-import { CommonAgreement } from '../../../common/components/agree'
-import { CommonPrimaryButton, CommonTextButton } from '../../../common/components/button'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { type WechatResponse, wechatSdk } from '@platform/wechat'
+import { CommonNative } from '@native'
+import { CommonAgreement } from '@common/components/agree'
+import { CommonPrimaryButton, CommonTextButton } from '@common/components/button'
 import {
   CommonForm,
   type CommonFormState,
@@ -8,21 +12,19 @@ import {
   RuleInfo,
   useTextEditingController,
   validateOrToast,
-} from '../../../common/components/form'
-import { hitAreaClass } from '../../../common/components/hitArea'
-import { WeChatGlyph } from '../../../common/components/modal/share_glyphs'
-import { getConfig } from '../../../common/theme'
-import { bareButtonStyle } from '../../../common/utils/bare_button_style'
-import { cssColor } from '../../../common/utils/color'
-import { AgreeStateEvent, CommonEventBus } from '../../../common/utils/event_bus'
-import { w } from '../../../common/utils/screen_utils'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import { CommonToastUtils } from '../../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../../common/utils/tool_utils'
-import { useMountEffect } from '../../../common/utils/use_mount_effect'
-import { CommonNative } from '../../../common_native'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../platform/navigator'
-import { type WechatResponse, wechatSdk } from '../../../platform/wechat'
+} from '@common/components/form'
+import { hitAreaClass } from '@common/components/hitArea'
+import { WeChatGlyph } from '@common/components/modal/share_glyphs'
+import { getConfig } from '@common/theme'
+import { bareButtonStyle } from '@common/utils/bare_button_style'
+import { cssColor } from '@common/utils/color'
+import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+
 import { appName, StorageKeys } from '../../app/app_constants'
 import { AppConfigModel } from '../../model/app_config_model'
 import { LoginType } from '../../model/enums'

@@ -1,4 +1,5 @@
-import { CommonToastUtils, type LoadingHandle } from '../../../common/utils/toast_utils'
+import { CommonToastUtils, type LoadingHandle } from '@common/utils/toast_utils'
+
 import { LoginType } from '../../model/enums'
 import type { JsonInt } from '../../model/json_readers'
 import { loadJson } from '../../services/load_json'

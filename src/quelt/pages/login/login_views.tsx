@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { CommonPrimaryButton } from '../../../common/components/button'
-import { getConfig } from '../../../common/theme'
-import { fontSize } from '../../../common/theme/tokens'
-import { roundedRectangleBorder } from '../../../common/theme/types'
-import { cssColor } from '../../../common/utils/color'
-import { w } from '../../../common/utils/screen_utils'
+
+import { CommonPrimaryButton } from '@common/components/button'
+import { getConfig } from '@common/theme'
+import { fontSize } from '@common/theme/tokens'
+import { roundedRectangleBorder } from '@common/theme/types'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+
 import { Page } from '../../components/page'
 import './login.css'
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
-import { CommonGetCaptchaButton } from '../../../common/components/codeInput'
-import { VDivider } from '../../../common/components/divider'
+
+import { CommonGetCaptchaButton } from '@common/components/codeInput'
+import { VDivider } from '@common/components/divider'
 import {
   type CommonFormState,
   FormItem,
@@ -9,8 +10,9 @@ import {
   RuleInfo,
   type TextEditingController,
   useTextEditingController,
-} from '../../../common/components/form'
-import { getConfig } from '../../../common/theme'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { phonePattern } from './login_requests'
 

@@ -1,4 +1,5 @@
-import { type WechatResponse, wechatSdk } from '../../../platform/wechat'
+import { type WechatResponse, wechatSdk } from '@platform/wechat'
+
 import { WxUtils } from '../../utils/wx_utils'
 
 /**

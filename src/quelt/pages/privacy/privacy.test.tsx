@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { appConfigFixture, operatingCityFixture } from '../../../../mock/fixtures/app_config'
-import { statsState } from '../../../../mock/handlers/stats'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import { FakeWechatSdk, setWechatSdk } from '../../../platform/wechat'
-import { mountApp, topRoute } from '../../../testing/mount_app'
+
+import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
+import { statsState } from '@mock/handlers/stats'
+import { mountApp, topRoute } from '@testing/mount_app'
+
 import { AppConfigModel } from '../../model/app_config_model'
 import { getAccountInfo, resetRootHolders } from '../../provider/root_providers'
 import { agreePrivacyKey } from '../splash/splash_checks'

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react'
-import { useTextEditingController } from '../../../common/components/form'
-import { CommonSearch } from '../../../common/components/search'
-import { color } from '../../../common/theme/tokens'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../common/utils/event_bus'
-import { wechatSdk } from '../../../platform/wechat'
+
+import { wechatSdk } from '@platform/wechat'
+import { useTextEditingController } from '@common/components/form'
+import { CommonSearch } from '@common/components/search'
+import { color } from '@common/theme/tokens'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+
 import { WxUtils } from '../../utils/wx_utils'
 import { CustomerList } from '../clerk/customer/customer_list'
 

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import { mountApp, topRoute } from '../../../testing/mount_app'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { mountApp, topRoute } from '@testing/mount_app'
+
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { SplashPage } from './splash_page'
 

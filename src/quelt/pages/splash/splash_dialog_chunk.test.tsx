@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../mock/faults'
-import { CommonStorageUtils } from '../../../common/utils/storage_utils'
-import { overlayManager } from '../../../platform/overlay'
-import { mountApp, topRoute } from '../../../testing/mount_app'
+
+import { overlayManager } from '@platform/overlay'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { setFault } from '@mock/faults'
+import { mountApp, topRoute } from '@testing/mount_app'
+
 import { loadCommonModal } from '../../utils/lazy_modal'
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { agreePrivacyKey } from './splash_checks'
@@ -17,7 +19,7 @@ const code = vi.hoisted(() => {
   })
   return { fetches: 0, arrived, arrive: () => arrive() }
 })
-vi.mock('../../../common/components/modal', async (importActual) => {
+vi.mock('@common/components/modal', async (importActual) => {
   code.fetches += 1
   await code.arrived
   return importActual()

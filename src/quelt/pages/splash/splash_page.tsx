@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { Exceptiontype, ExceptionView } from '../../../common/components/view/exception'
-import { color } from '../../../common/theme/tokens'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import { useRoute, useRouteSignal, whileOnPage } from '../../../platform/navigator'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+import { color } from '@common/theme/tokens'
+
 import splashPicture from '../../assets/splash.png'
 import type { SplashChecks } from './splash_checks'
 

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api, reply } from '../../../../mock/envelope'
-import { server } from '../../../../mock/node'
-import { resetThrottleAndDebounce } from '../../../common/utils/throttle'
-import { layOutVirtualLists } from '../../../testing/apply_support'
-import { sendUntilTimedOut } from '../../../testing/late_reply'
-import { topPage, untilPageShown } from '../../../testing/page_shown'
-import { recordRequestsPerTest } from '../../../testing/record_requests'
-import { closeWorkerTabs, openWorkerTabs } from '../../../testing/worker_tabs_app'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { api, reply } from '@mock/envelope'
+import { server } from '@mock/node'
+import { layOutVirtualLists } from '@testing/apply_support'
+import { sendUntilTimedOut } from '@testing/late_reply'
+import { topPage, untilPageShown } from '@testing/page_shown'
+import { recordRequestsPerTest } from '@testing/record_requests'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 // The worker's application and its cancellation when the server carries one out but its reply comes after
 // the client gave up: the page asks again and no longer offers the action.

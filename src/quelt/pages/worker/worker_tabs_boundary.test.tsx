@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, expect, it, vi } from 'vitest'
-import { CrashReporter } from '../../../platform/crash_reporter'
-import { closeWorkerTabs, openWorkerTabs } from '../../../testing/worker_tabs_app'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 // "我的" that throws while it renders, as a page reading a record that is not there would.
 vi.mock('./center/worker_center', () => ({

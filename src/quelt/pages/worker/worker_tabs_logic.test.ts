@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { isLotteryRunning, isReadLongEnough } from './home/home_feeds_mixin'
 import { matchOperatingCity } from './home/location_mixin'
 import { logoPagesOf } from './home/merovo_home_mixin'

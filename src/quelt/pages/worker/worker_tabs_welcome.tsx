@@ -1,9 +1,10 @@
-import { CommonModal } from '../../../common/components/modal'
-import { palette } from '../../../common/theme/tokens'
-import { screenMetrics } from '../../../common/utils/screen_utils'
-import { globalNavigatorKey } from '../../../platform/navigator'
+import { globalNavigatorKey } from '@platform/navigator'
+import { CommonModal } from '@common/components/modal'
+import { palette } from '@common/theme/tokens'
+import { screenMetrics } from '@common/utils/screen_utils'
+
 import type { AccountInfo } from '../../provider/account_info'
-import { TokenCache } from '../../routers/token_cache'
+import { TokenCache } from '../../provider/token_cache'
 import { loadJson } from '../../services/load_json'
 import { colorOr, textOf } from './home/home_values'
 

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../../common/utils/change_notifier'
-import { CommonToastUtils } from '../../../common/utils/toast_utils'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { ModuleStatus } from '../../model/enums'
 import { appGroupTables, type LateGroupTables } from '../../routers/group_route_tables'
 import { debugLog } from '../../services/debug_log'

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import { hitAreaClass } from '../../hitArea'
 
 /** One tappable option: the mark and the text, the mark on the left or the right, 4 apart. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
+
 import { CheckboxDirection, CheckboxItem, RadioItem } from './choice_models'
 import { FormItemCheckbox } from './form_item_checkbox'
 import { FormItemRadio } from './form_item_radio'

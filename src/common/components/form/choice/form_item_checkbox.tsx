@@ -1,6 +1,8 @@
 import { useReducer } from 'react'
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
-import { withKeys } from '../../../utils/list_keys'
+
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { withKeys } from '@common/utils/list_keys'
+
 import { CircleCheckMark, RingMark } from '../form_marks'
 import { formTheme } from '../form_theme'
 import {

@@ -1,5 +1,6 @@
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
-import { withKeys } from '../../../utils/list_keys'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { withKeys } from '@common/utils/list_keys'
+
 import { CircleCheckMark, RingMark, SmallCircleMark } from '../form_marks'
 import { formTheme, halfHorizontal, halfVertical } from '../form_theme'
 import { usePageCopy } from '../use_page_copy'

@@ -1,5 +1,6 @@
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
-import { usePropsValue } from '../../../utils/use_props_value'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { usePropsValue } from '@common/utils/use_props_value'
+
 import { formTheme } from '../form_theme'
 
 export interface FormItemSwitchSelectProps {

@@ -1,7 +1,9 @@
 import { useReducer } from 'react'
-import { getConfig } from '../../../theme'
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
-import { withKeys } from '../../../utils/list_keys'
+
+import { getConfig } from '@common/theme'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { withKeys } from '@common/utils/list_keys'
+
 import { CommonTag } from '../../tag'
 import { sameKey } from './choice_models'
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs'
-import { DateTimeUtils } from '../../../utils/date_time_utils'
+
+import { DateTimeUtils } from '@common/utils/date_time_utils'
+
 import { DateMode, type DatePickerResult } from '../../picker'
 
 /** The text a date row keeps for a pick; a time or half-day mode keeps the picker's own text of it. */

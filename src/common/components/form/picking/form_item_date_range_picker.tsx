@@ -1,5 +1,6 @@
-import { DateTimeUtils } from '../../../utils/date_time_utils'
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { DateTimeUtils } from '@common/utils/date_time_utils'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+
 import { DateMode } from '../../picker'
 import { usePageCopy } from '../use_page_copy'
 import { dateRangeText } from './date_texts'

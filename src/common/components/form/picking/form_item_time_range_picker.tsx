@@ -1,4 +1,5 @@
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+
 import { DateMode } from '../../picker'
 import { usePageCopy } from '../use_page_copy'
 import { timeRangeOpeningText, timeRangeText } from './date_texts'

@@ -1,4 +1,5 @@
-import { CrashReporter } from '../../../../platform/crash_reporter'
+import { CrashReporter } from '@platform/crash_reporter'
+
 import { CommonPicker, type DateMode, type DatePickerConfirm, type DateTimePickerOptions } from '../../picker'
 
 /**

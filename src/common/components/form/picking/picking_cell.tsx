@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
-import { S } from '../../../generated'
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+
+import { S } from '@common/generated'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+
 import { hitAreaClass } from '../../hitArea'
 import { formRowValueClass } from '../form_item_layouts'
 import { ChevronForward } from '../form_marks'

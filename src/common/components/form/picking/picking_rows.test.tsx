@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { S } from '../../../generated'
-import { CommonToastUtils } from '../../../utils/toast_utils'
+
+import { S } from '@common/generated'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { CommonPicker, DateMode, type DatePickerConfirm, PickerEntity, RegionPickerEntity } from '../../picker'
 import { FormItemMultiSelect, FormItemSelect } from '../select/form_item_select'
 import { FormItemDatePicker } from './form_item_date_picker'

@@ -1,6 +1,7 @@
-import { S } from '../../../generated'
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
-import { CommonToastUtils } from '../../../utils/toast_utils'
+import { S } from '@common/generated'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+
 import { CommonPicker, type PickerEntity } from '../../picker'
 import { usePageCopy } from '../use_page_copy'
 import { SelectValueCell } from './select_value_cell'

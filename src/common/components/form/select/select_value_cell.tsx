@@ -1,4 +1,5 @@
-import { S } from '../../../generated'
+import { S } from '@common/generated'
+
 import { FormItemArrow } from '../form_item_arrow'
 import { formRowValueClass } from '../form_item_layouts'
 import { formTheme } from '../form_theme'

@@ -1,8 +1,10 @@
 import { useReducer } from 'react'
-import { useRoute } from '../../../../platform/navigator'
-import { bareButtonStyle } from '../../../utils/bare_button_style'
-import { withKeys } from '../../../utils/list_keys'
-import { CommonToolUtils } from '../../../utils/tool_utils'
+
+import { useRoute } from '@platform/navigator'
+import { bareButtonStyle } from '@common/utils/bare_button_style'
+import { withKeys } from '@common/utils/list_keys'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+
 import { hitAreaClass } from '../../hitArea'
 import { CommonIcon } from '../../icon'
 import { PlusMark } from '../form_marks'

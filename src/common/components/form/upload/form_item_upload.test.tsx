@@ -1,7 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { CommonToolUtils } from '../../../utils/tool_utils'
+
+import { CommonToolUtils } from '@common/utils/tool_utils'
+
 import { CommonUploadImage } from './common_upload_image'
 import { FormItemUpload } from './form_item_upload'
 import { FileItem, ImageSource, UploadItem } from './upload_models'

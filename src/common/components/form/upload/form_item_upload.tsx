@@ -1,6 +1,8 @@
 import { useReducer, useRef } from 'react'
-import { CrashReporter } from '../../../../platform/crash_reporter'
-import { KeyboardDismissOnTap } from '../../../utils/keyboard'
+
+import { CrashReporter } from '@platform/crash_reporter'
+import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+
 import { FormItemLayout } from '../form_enums'
 import { formTheme } from '../form_theme'
 import { CommonUploadImage } from './common_upload_image'

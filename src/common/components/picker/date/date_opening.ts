@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+
 import { DateMode, DatePickerEntity } from './date_model'
 import { toDateTime } from './date_text'
 

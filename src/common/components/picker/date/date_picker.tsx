@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react'
-import { getConfig } from '../../../theme'
-import { useNotifier } from '../../../utils/change_notifier'
-import { cssColor } from '../../../utils/color'
+
+import { getConfig } from '@common/theme'
+import { useNotifier } from '@common/utils/change_notifier'
+import { cssColor } from '@common/utils/color'
+
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelView } from '../wheel/wheel_view'
 import { type DateMode, type DatePickerEntity, DateType, dateTypeNames, type Suffix } from './date_model'

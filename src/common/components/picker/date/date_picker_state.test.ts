@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
+
 import { DateMode, DatePickerEntity, DatePickerUtils, DateType } from './date_model'
 import { prepareDatePickerOpening } from './date_opening'
 import { DatePickerState } from './date_picker_state'

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../utils/change_notifier'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+
 import { WheelController } from '../wheel/wheel_controller'
 import { DateData, DateDataItem, type DateMode, type DatePickerEntity, DatePickerUtils, DateType } from './date_model'
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+
 import { DateMode, type DatePickerEntity } from './date_model'
 import type { AmPmTexts } from './date_opening'
 

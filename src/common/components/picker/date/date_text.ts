@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import { FormatError, StringUtils } from '../../../utils/string_utils'
+
+import { FormatError, StringUtils } from '@common/utils/string_utils'
 
 const fieldsPattern = /^[+-]?(\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,]\d+)?)?)?)?$/
 

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react'
-import { getConfig } from '../../../theme'
-import { useNotifier } from '../../../utils/change_notifier'
-import { cssColor } from '../../../utils/color'
-import { CompressedJsonLoader } from '../../../utils/compressed_json_loader'
+
+import { getConfig } from '@common/theme'
+import { useNotifier } from '@common/utils/change_notifier'
+import { cssColor } from '@common/utils/color'
+import { CompressedJsonLoader } from '@common/utils/compressed_json_loader'
+
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import type { WheelController } from '../wheel/wheel_controller'
 import { WheelView } from '../wheel/wheel_view'

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import type { RegionRecord } from './region_model'
 import { RegionPickerEntity, searchInTree } from './region_model'
 import { RegionPickerState } from './region_picker_state'

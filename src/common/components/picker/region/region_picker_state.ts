@@ -1,5 +1,6 @@
-import { CrashReporter } from '../../../../platform/crash_reporter'
-import { ChangeNotifier } from '../../../utils/change_notifier'
+import { CrashReporter } from '@platform/crash_reporter'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+
 import { WheelController } from '../wheel/wheel_controller'
 import { RegionPickerEntity, type RegionRecord, searchInTree } from './region_model'
 

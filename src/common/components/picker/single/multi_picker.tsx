@@ -1,8 +1,10 @@
 import { useState } from 'react'
-import { getConfig } from '../../../theme'
-import { cssColor } from '../../../utils/color'
-import { withKeys } from '../../../utils/list_keys'
-import { useScreenMetrics } from '../../../utils/screen_utils'
+
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { withKeys } from '@common/utils/list_keys'
+import { useScreenMetrics } from '@common/utils/screen_utils'
+
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider } from '../picker_frame'
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
-import { getConfig } from '../../../theme'
-import { cssColor } from '../../../utils/color'
+
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelController } from '../wheel/wheel_controller'

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useReducer, useRef } from 'react'
+
 import type { WheelController } from './wheel_controller'
 
 export interface WheelViewProps {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+
 import type { Exceptiontype } from './exception_type'
 
 // The picture of each kind ("images/exception_<kind>.webp" in the kit's asset set), drawn by the kit.

@@ -1,4 +1,5 @@
-import { PageRoute } from '../../../../platform/navigator'
+import { PageRoute } from '@platform/navigator'
+
 import type { Exceptiontype } from './exception_type'
 import { ExceptionView } from './exception_view'
 

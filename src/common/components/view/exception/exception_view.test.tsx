@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { Navigator, NavigatorState, PageRoute } from '../../../../platform/navigator'
-import { S } from '../../../generated'
+
+import { Navigator, NavigatorState, PageRoute } from '@platform/navigator'
+import { S } from '@common/generated'
+
 import { Exceptiontype, exceptionRoute } from '.'
 
 beforeAll(() => S.load('zh'))

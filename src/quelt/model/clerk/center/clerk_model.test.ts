@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { departTreeOfCompany, staffRecord } from '../../../../../mock/fixtures/staff_accounts'
-import { statusActions } from '../../../pages/clerk/center/company/clerk/clerk_account_state'
+
+import { statusActions } from '@quelt/pages/clerk/center/company/clerk/clerk_account_state'
+import { departTreeOfCompany, staffRecord } from '@mock/fixtures/staff_accounts'
+
 import { _formatDepartData, ClerkModel, splitPickerResult } from './clerk_model'
 
 const record = (fields: Record<string, unknown> = {}) => ({

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+
+import { parseJson, stringifyJson } from '@quelt/services/json'
+import { FilterUtils } from '@quelt/utils/filter_utils'
 import {
   applyFixtures,
   applyResumeFixture,
@@ -11,9 +14,8 @@ import {
   violationsFixtures,
   workDetailFixtures,
   workFixtures,
-} from '../../../../../mock/fixtures/clerk_customer_records'
-import { parseJson, stringifyJson } from '../../../services/json'
-import { FilterUtils } from '../../../utils/filter_utils'
+} from '@mock/fixtures/clerk_customer_records'
+
 import { type JsonMap, JsonReadError } from '../../json_readers'
 import type { RecordClass, TableRecord } from '../../record_table'
 import { hasMonthHeader } from './recharge/recharge_month_headers'

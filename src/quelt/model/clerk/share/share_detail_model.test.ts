@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { shareDetailOf, sharedPositions } from '../../../../../mock/fixtures/clerk_share'
+
+import { shareDetailOf, sharedPositions } from '@mock/fixtures/clerk_share'
+
 import { ShareDetailModel } from './share_detail_model'
 import { ShareModel } from './share_model'
 

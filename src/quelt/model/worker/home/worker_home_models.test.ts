@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson } from '../../../services/json'
+
+import { parseJson } from '@quelt/services/json'
+
 import { PositionDetailModel } from './position_detail_model'
 import { PositionModel } from './position_model'
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, type FixtureAccount, loginTokenOf, userRecordOf } from '../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../mock/node'
-import { replyLossless } from '../../../../../mock/params'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { TokenCache } from '../../../routers/token_cache'
+
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { accountByKey, type FixtureAccount, loginTokenOf, userRecordOf } from '@mock/fixtures/accounts'
+import { server } from '@mock/node'
+import { replyLossless } from '@mock/params'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 
 const menuRoutes = [
   '/wallet',

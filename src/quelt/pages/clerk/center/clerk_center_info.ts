@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../model/json_readers'
-import { loadJson, readMap } from '../../../services/load_json'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { loadJson, readMap } from '@quelt/services/load_json'
 
 /**
  * The clerk centre info: the clerk's name, phone and role, and whether the company has set its

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { initPageList } from './clerk_tab_list'
 
 const finance = ['intermediary:finance:recharge', 'intermediary:finance:detail']

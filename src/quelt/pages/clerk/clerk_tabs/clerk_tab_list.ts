@@ -1,4 +1,4 @@
-import type { Module } from '../../../model/tenant_info_model'
+import type { Module } from '@quelt/model/tenant_info_model'
 
 /** The clerk shell's tabs in their fixed order; the number also picks the tab's icon. */
 export const clerkTabNames = ['客户', '财务中心', '共享圈', '校企中心', '我的'] as const

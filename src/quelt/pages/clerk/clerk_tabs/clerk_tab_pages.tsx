@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+
 import { ClerkCenter } from '../center/clerk_center'
 import { CustomerLayout } from '../customer/customer_layout'
 import { Finance } from '../finance/finance'

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../mock/node'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { browserNativeRecords } from '../../../../common_native'
-import { dispatchBack } from '../../../../platform/back_key'
-import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
+
+import { dispatchBack } from '@platform/back_key'
+import { browserNativeRecords } from '@native'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { server } from '@mock/node'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 
 const infoPath = '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo'
 const full = [

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf, userRecordOf } from '../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../mock/node'
-import { replyLossless } from '../../../../../mock/params'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { recordFormsPerTest, recordQueriesPerTest } from '../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../testing/tall_list_layout'
+
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { accountByKey, loginTokenOf, userRecordOf } from '@mock/fixtures/accounts'
+import { server } from '@mock/node'
+import { replyLossless } from '@mock/params'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormsPerTest, recordQueriesPerTest } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
+
 import { FakeStartPlatform, setStartPlatform } from '../../splash/connectivity'
 
 withTallListLayout()

@@ -1,11 +1,13 @@
 import { useRef } from 'react'
-import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
-import { CommonSkeleton } from '../../../../common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../common/utils/event_bus'
-import { CustomerModel } from '../../../model/clerk/customer/customer_model'
-import { isJsonMap } from '../../../model/json_readers'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { loadJson } from '../../../services/load_json'
+
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+
 import { recordsOf } from './apply/fetch_records'
 import { CustomerListItem, type CustomerListType } from './customer_list_item'
 

@@ -1,13 +1,15 @@
 import type { CSSProperties } from 'react'
-import { CommonBadge } from '../../../../common/components/badge'
-import { CommonTag, TagState } from '../../../../common/components/tag'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize, px, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { sp, w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
-import type { CustomerModel } from '../../../model/clerk/customer/customer_model'
-import { appAssetUrl } from '../../../utils/app_assets'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonBadge } from '@common/components/badge'
+import { CommonTag, TagState } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, fontSize, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { sp, w } from '@common/utils/screen_utils'
+import type { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+
 import { ForwardArrow } from './forward_arrow'
 
 /** 0 the customer enterprises, 1 the cooperating schools. */

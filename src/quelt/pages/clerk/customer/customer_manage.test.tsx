@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { S } from '../../../../common/generated'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { recordFormsPerTest } from '../../../../testing/record_requests'
-import { publishModelTypeKey } from '../../../components/publish_mode'
+
+import { S } from '@common/generated'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { publishModelTypeKey } from '@quelt/components/publish_mode'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormsPerTest } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customerPerms = ['publish', 'order', 'work', 'staff', 'config'].map((p) => 'intermediary:customer:' + p)

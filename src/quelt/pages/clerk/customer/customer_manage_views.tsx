@@ -1,12 +1,14 @@
 import type { CSSProperties } from 'react'
-import { getConfig } from '../../../../common/theme'
-import { color, px, text as textStyle } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { NumUtils } from '../../../../common/utils/num_utils'
-import { w } from '../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import type { CustomerStatisticsInfoModel } from '../../../model/clerk/customer/customer_statistics_info_model'
-import { appAssetUrl } from '../../../utils/app_assets'
+
+import { getConfig } from '@common/theme'
+import { color, px, text as textStyle } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { NumUtils } from '@common/utils/num_utils'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { CustomerStatisticsInfoModel } from '@quelt/model/clerk/customer/customer_statistics_info_model'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+
 import { ForwardArrow } from './forward_arrow'
 
 /** An account balance as shown: two decimals with thousands separators, in 万元 from 100000 on. */

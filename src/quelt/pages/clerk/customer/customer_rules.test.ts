@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { CustomerModel } from '../../../model/clerk/customer/customer_model'
+
+import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
+
 import { customerRouteOf, isNewInvite, waitOrdersBadge } from './customer_list_item'
 import { amountOf } from './customer_manage_views'
 import { taskCardOf } from './customer_task_card'

@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { hitAreaClass } from '../../../../common/components/hitArea'
-import { getConfig } from '../../../../common/theme'
-import { color, px, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { appAssetUrl } from '../../../utils/app_assets'
+
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { appAssetUrl } from '@quelt/utils/app_assets'
 
 export type TaskRow = 'auth' | 'notice' | 'abandon'
 

@@ -1,5 +1,5 @@
-import { getConfig } from '../../../../common/theme'
-import { SolidChevronGlyph } from '../../../components/app_glyphs/clerk_glyphs'
+import { getConfig } from '@common/theme'
+import { SolidChevronGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 
 /** The chevron at the right end of a tappable card. */
 export function ForwardArrow() {

@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { userFixture } from '../../../../../mock/fixtures/account'
-import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
-import { qrCodeFixture } from '../../../../../mock/fixtures/clerk_customers'
-import { holdRequests } from '../../../../../mock/hold_requests'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { recordInvitations } from '../../../../testing/invitation_requests'
-import { appConfigKey } from '../../../model/app_config_model'
-import { stringifyJson } from '../../../services/json'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { appConfigKey } from '@quelt/model/app_config_model'
+import { stringifyJson } from '@quelt/services/json'
+import { setFault } from '@mock/faults'
+import { userFixture } from '@mock/fixtures/account'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { appConfigFixture } from '@mock/fixtures/app_config'
+import { qrCodeFixture } from '@mock/fixtures/clerk_customers'
+import { holdRequests } from '@mock/hold_requests'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordInvitations } from '@testing/invitation_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const buttons = ['转发微信好友或者微信群', '预览并保存海报图', '用推荐有礼还有额外奖励哦']

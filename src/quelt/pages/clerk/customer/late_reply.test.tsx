@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { layOutVirtualLists } from '../../../../testing/apply_support'
-import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { sendUntilTimedOut } from '../../../../testing/late_reply'
-import { topPage } from '../../../../testing/page_shown'
-import { recordRequestsPerTest } from '../../../../testing/record_requests'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { layOutVirtualLists } from '@testing/apply_support'
+import { type ClerkTestApp, closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { sendUntilTimedOut } from '@testing/late_reply'
+import { topPage } from '@testing/page_shown'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { confirmPerm } from './staff_attendance/attendance_rules'
 
 // The clerk's actions when the server carries one out but its reply comes after the client gave up: the page

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { setFinanceStatus } from '../../../../../mock/handlers/clerk_finance'
-import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { recordRequestsPerTest } from '../../../../testing/record_requests'
+
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { setFinanceStatus } from '@mock/handlers/clerk_finance'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { type FinanceCard, financeAmountText, financeCardOrder } from './finance_amounts'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

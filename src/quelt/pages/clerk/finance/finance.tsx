@@ -1,17 +1,19 @@
 import { useState } from 'react'
-import { CommonButton } from '../../../../common/components/button'
-import { CommonLoading } from '../../../../common/components/loading'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize, palette, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
-import { SolidChevronGlyph } from '../../../components/app_glyphs/clerk_glyphs'
-import { RechargeType } from '../../../model/enums'
-import type { JsonMap } from '../../../model/json_readers'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { loadJson, readMap } from '../../../services/load_json'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
+import { CommonLoading } from '@common/components/loading'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { SolidChevronGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
+import { RechargeType } from '@quelt/model/enums'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson, readMap } from '@quelt/services/load_json'
+
 import {
   amountIn,
   type FinanceAmountKey,

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { recordFormBodies } from '../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../testing/tall_list_layout'
-import { tap } from '../../../../testing/tap'
-import { UncooperationModel } from '../../../model/clerk/school/cooperation/uncooperation_model'
+
+import { UncooperationModel } from '@quelt/model/clerk/school/cooperation/uncooperation_model'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormBodies } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
+import { tap } from '@testing/tap'
+
 import { schoolEntries } from './school'
 import { uncooperationBadge, uncooperationRows } from './uncooperation/uncooperation_list'
 

@@ -1,18 +1,19 @@
 import { type ReactNode, useState } from 'react'
-import { CommonList, ListItem } from '../../../../common/components/list'
-import { getConfig } from '../../../../common/theme'
-import { w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonList, ListItem } from '@common/components/list'
+import { getConfig } from '@common/theme'
+import { w } from '@common/utils/screen_utils'
 import {
   BuildingsGlyph,
   InfoSheetGlyph,
   ParcelGlyph,
   PersonGlyph,
   SchoolCapGlyph,
-} from '../../../components/app_glyphs/clerk_glyphs'
-import type { GlyphProps } from '../../../components/app_glyphs/line_icons'
-import type { JsonMap } from '../../../model/json_readers'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+} from '@quelt/components/app_glyphs/clerk_glyphs'
+import type { GlyphProps } from '@quelt/components/app_glyphs/line_icons'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
 type Gap = 'margin' | 'divider' | 'none'
 

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../mock/fixtures/accounts'
-import { savedShareWorks } from '../../../../../mock/handlers/clerk_share'
-import { AgreeStateEvent, CommonEventBus } from '../../../../common/utils/event_bus'
-import { clerkTestTenant, closeClerkApp, openClerkApp } from '../../../../testing/clerk_app'
-import { recordFormBodies } from '../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../testing/tall_list_layout'
-import { tap } from '../../../../testing/tap'
-import { getAccountInfo } from '../../../provider/root_providers'
+
+import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { savedShareWorks } from '@mock/handlers/clerk_share'
+import { clerkTestTenant, closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormBodies } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
+import { tap } from '@testing/tap'
 
 withTallListLayout()
 

@@ -1,7 +1,8 @@
-import { Page } from '../../../components/page'
-import { isJsonMap } from '../../../model/json_readers'
-import { loadJson } from '../../../services/load_json'
-import { usePageLoad } from '../../../utils/use_page_load'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { ShareIntro } from './share_intro'
 import { ShareLayout } from './share_layout'
 

@@ -1,8 +1,9 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
-import { CommonSkeleton } from '../../../../common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../common/utils/event_bus'
-import { useRouteSignal } from '../../../../platform/navigator'
-import { ShareModel } from '../../../model/clerk/share/share_model'
+import { useRouteSignal } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { ShareModel } from '@quelt/model/clerk/share/share_model'
+
 import { fetchRecords } from '../customer/apply/fetch_records'
 import { ShareListItem } from './share_list_item'
 

@@ -1,12 +1,12 @@
-import { CommonCard } from '../../../../common/components/card'
-import { CommonTag } from '../../../../common/components/tag'
-import { getConfig } from '../../../../common/theme'
-import { palette, text } from '../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
-import type { ShareModel } from '../../../model/clerk/share/share_model'
-import { SalaryUtils } from '../../../utils/salary_utils'
+import { useNavigator } from '@platform/navigator'
+import { CommonCard } from '@common/components/card'
+import { CommonTag } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { palette, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import type { ShareModel } from '@quelt/model/clerk/share/share_model'
+import { SalaryUtils } from '@quelt/utils/salary_utils'
 
 /** The rate line and salary on the right of a shared position; a rate makes the price plain. */
 export function ShareRate({ ratio }: { ratio: number | null }) {

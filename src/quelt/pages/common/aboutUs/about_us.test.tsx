@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { recordRequestsPerTest } from '../../../../testing/record_requests'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
-import { appConfigKey } from '../../../model/app_config_model'
-import { TokenCache } from '../../../routers/token_cache'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { appConfigKey } from '@quelt/model/app_config_model'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { setFault } from '@mock/faults'
+import { appConfigFixture } from '@mock/fixtures/app_config'
+import { recordRequestsPerTest } from '@testing/record_requests'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 const started = recordRequestsPerTest()
 

@@ -1,9 +1,10 @@
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { Page } from '../../../components/page'
-import { appAssetUrl } from '../../../utils/app_assets'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+
 import { operatorSettings } from './operator_settings'
 
 /** "/copyrightNotice": the platform operator's brand, trademark and rights statements. */

@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from 'react'
-import { CommonImage, ImageProviderType } from '../../../../common/components/image'
-import { CommonView } from '../../../../common/components/view'
-import { color, fontSize } from '../../../../common/theme/tokens'
-import { screenMetrics, w } from '../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { Page } from '../../../components/page'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { loadJson, readMap } from '../../../services/load_json'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonImage, ImageProviderType } from '@common/components/image'
+import { CommonView } from '@common/components/view'
+import { color, fontSize } from '@common/theme/tokens'
+import { screenMetrics, w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson, readMap } from '@quelt/services/load_json'
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 

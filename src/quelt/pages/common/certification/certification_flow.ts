@@ -1,8 +1,8 @@
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import type { NavigatorState, PageRoute } from '../../../../platform/navigator'
-import { isJsonMap } from '../../../model/json_readers'
-import { loadJson } from '../../../services/load_json'
-import { msgText } from '../../../utils/refusal_toast'
+import type { NavigatorState, PageRoute } from '@platform/navigator'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { msgText } from '@quelt/utils/refusal_toast'
 
 /** The level page for a user's `realNameMethod`: only "1" is the basic level. */
 export function levelRouteOf(realNameMethod: string): '/certificationLowFirst' | '/certificationHighFirst' {

@@ -1,9 +1,10 @@
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../platform/navigator'
-import { appAssetUrl } from '../../../utils/app_assets'
+import { useNavigator } from '@platform/navigator'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+
 import { CertificationButton, CertificationFrame, GiveUpButton, noteStyle } from './certification_views'
 
 const needs = [

@@ -1,17 +1,13 @@
 import { useRef, useState } from 'react'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  RuleInfo,
-  useTextEditingController,
-} from '../../../../common/components/form'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { UserAbsentView } from '../../../components/body_states'
-import { UploadHeadshotContainer } from '../../../components/upload_headshot_container'
-import type { UserInfoModel } from '../../../model/user_info_model'
-import { useUserInfo } from '../../../provider/use_user_info'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { UserAbsentView } from '@quelt/components/body_states'
+import { UploadHeadshotContainer } from '@quelt/components/upload_headshot_container'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { useUserInfo } from '@quelt/provider/use_user_info'
+
 import { submitCertification } from './certification_flow'
 import { CertificationButton, CertificationFrame } from './certification_views'
 

@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { CommonPrimaryButton, CommonTextButton } from '../../../../common/components/button'
-import { CommonFormSafeArea } from '../../../../common/components/form'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize, palette } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { Page } from '../../../components/page'
-import { getAccountInfo } from '../../../provider/root_providers'
+
+import { CommonPrimaryButton, CommonTextButton } from '@common/components/button'
+import { CommonFormSafeArea } from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { getAccountInfo } from '@quelt/provider/root_providers'
 
 /** A certification page: the app bar, the scrolling body and, when given, the bottom submit area. */
 export function CertificationFrame({

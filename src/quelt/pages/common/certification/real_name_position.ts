@@ -1,4 +1,4 @@
-import { type JsonInt, type JsonMap, optNum, optStr, reqId } from '../../../model/json_readers'
+import { type JsonInt, type JsonMap, optNum, optStr, reqId } from '@quelt/model/json_readers'
 
 /** A row of "/intermediary/interWork/realNameWorkList": the fields of a worker-facing position it shows. */
 export class RealNamePosition {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { TagState } from '../../../../common/components/tag'
-import { withTallListLayout } from '../../../../testing/tall_list_layout'
+
+import { TagState } from '@common/components/tag'
+import { withTallListLayout } from '@testing/tall_list_layout'
+
 import { BusinessInfoDetail, majorsText, partnerTagState, SchoolInfoDetail } from './partner_info_detail'
 
 // jsdom measures no text: the folding texts show whole.

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react'
-import { CommonExpandableText } from '../../../../common/components/expandableText'
-import { CommonImage, ImageType } from '../../../../common/components/image'
-import { CommonPairInfo, type PairInfoItem } from '../../../../common/components/pairInfo'
-import { CommonTag, TagState } from '../../../../common/components/tag'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
+
+import { CommonExpandableText } from '@common/components/expandableText'
+import { CommonImage, ImageType } from '@common/components/image'
+import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
+import { CommonTag, TagState } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
 
 // The cards of a school-enterprise partner: a company or a school. They lay out what the page passes and
 // size to their content; the page scrolls.

@@ -1,18 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { CommonButton } from '../../../../common/components/button'
-import { CommonImage, ImageType } from '../../../../common/components/image'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize, px } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { SchoolAccredit } from '../../../components/school_accredit'
+
+import { CommonButton } from '@common/components/button'
+import { CommonImage, ImageType } from '@common/components/image'
+import { getConfig } from '@common/theme'
+import { color, fontSize, px } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { SchoolAccredit } from '@quelt/components/school_accredit'
 import type {
   ApplyAspiration,
   EducationalBackground,
   HonorPhotograph,
   ImagePhotograph,
   Resume,
-} from '../../../model/clerk/school/cooperation/student_resume_model'
+} from '@quelt/model/clerk/school/cooperation/student_resume_model'
 
 export const workTypeData = ['不限', '实习工作', '预定就业']
 export const salaryExpectationData = [

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+
 import { requirementRows, WorkInfoDetail, type WorkInfoDetailProps, workTermRows } from './work_info_detail'
 
 const base: WorkInfoDetailProps = {

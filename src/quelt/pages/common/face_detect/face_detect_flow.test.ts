@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { BaseModel } from '../../../model/base_model'
-import { FaceDetectType, VerifyType } from '../../../model/enums'
-import type { LoadOutcome } from '../../../services/load_json'
+
+import { BaseModel } from '@quelt/model/base_model'
+import { FaceDetectType, VerifyType } from '@quelt/model/enums'
+import type { LoadOutcome } from '@quelt/services/load_json'
+
 import { FaceDetectFlow, type FaceDetectHost } from './face_detect_flow'
 
 /** What `loadJson` makes of a reply. */

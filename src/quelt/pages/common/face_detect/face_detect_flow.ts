@@ -1,6 +1,7 @@
-import { FaceDetectType, type VerifyType } from '../../../model/enums'
-import type { LoadOutcome } from '../../../services/load_json'
-import { msgText } from '../../../utils/refusal_toast'
+import { FaceDetectType, type VerifyType } from '@quelt/model/enums'
+import type { LoadOutcome } from '@quelt/services/load_json'
+import { msgText } from '@quelt/utils/refusal_toast'
+
 import { settingRouteOf } from '../security/security_flow'
 
 /** The live-face replies after which the automatic shots stop: more than six. */

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { mountApp, topRoute } from '../../../../testing/mount_app'
-import { appConfigKey } from '../../../model/app_config_model'
-import { PosterType } from '../../../model/enums'
-import { WxUtils } from '../../../utils/wx_utils'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { appConfigKey } from '@quelt/model/app_config_model'
+import { PosterType } from '@quelt/model/enums'
+import { WxUtils } from '@quelt/utils/wx_utils'
+import { appConfigFixture } from '@mock/fixtures/app_config'
+import { mountApp, topRoute } from '@testing/mount_app'
+
 import { PhotoShare, qrCodeSource } from './photo_share'
 
 const qr = 'iVBORw0KGgo='

@@ -1,14 +1,10 @@
 import { useRef, useState } from 'react'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  RuleInfo,
-  useTextEditingController,
-} from '../../../../common/components/form'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+
 import { passwordPattern } from '../../login/login_requests'
 import { closeTwoPages, SecurityButton, SecurityFrame, sendAccountChange } from './security_flow'
 

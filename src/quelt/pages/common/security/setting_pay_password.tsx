@@ -1,9 +1,11 @@
 import { useState } from 'react'
-import { CommonCodeInput } from '../../../../common/components/codeInput'
-import { color } from '../../../../common/theme/tokens'
-import { w } from '../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonCodeInput } from '@common/components/codeInput'
+import { color } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+
 import { CodeHeading, closeTwoPages, SecurityFrame, sendAccountChange } from './security_flow'
 
 /** "/settingPayPassword": sets the 6-digit withdrawal password, then back past the account-security page. */

@@ -1,10 +1,12 @@
 import { useState } from 'react'
-import { CommonForm } from '../../../../common/components/form'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { loadJson } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonForm } from '@common/components/form'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../../login/phone_code_form'
 import { SecurityButton, SecurityFrame, sendAccountChange } from './security_flow'
 

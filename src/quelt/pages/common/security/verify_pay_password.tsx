@@ -1,11 +1,13 @@
 import { useState } from 'react'
-import { CommonCodeInput } from '../../../../common/components/codeInput'
-import { color } from '../../../../common/theme/tokens'
-import { w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { loadJson } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonCodeInput } from '@common/components/codeInput'
+import { color } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { CodeHeading, goOnAfterCheck, SecurityFrame, verifyTypeOf } from './security_flow'
 
 /** "/verifyPayPassword" {verifyType}: the 6-digit withdrawal password proves the user. */

@@ -1,25 +1,27 @@
 import { useState } from 'react'
-import { CommonTextButton } from '../../../../common/components/button'
-import { CommonGetCaptchaButton } from '../../../../common/components/codeInput'
-import { VDivider } from '../../../../common/components/divider'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonTextButton } from '@common/components/button'
+import { CommonGetCaptchaButton } from '@common/components/codeInput'
+import { VDivider } from '@common/components/divider'
 import {
   CommonForm,
   FormItem,
   KeyboardType,
   lengthLimitingFormatter,
   useTextEditingController,
-} from '../../../../common/components/form'
-import { ActionSheetButton, CommonModal } from '../../../../common/components/modal'
-import { getConfig } from '../../../../common/theme'
-import { palette } from '../../../../common/theme/tokens'
-import { w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { UserAbsentView } from '../../../components/body_states'
-import { FaceDetectType } from '../../../model/enums'
-import { useUserInfo } from '../../../provider/use_user_info'
-import { loadJson } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
+} from '@common/components/form'
+import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { UserAbsentView } from '@quelt/components/body_states'
+import { FaceDetectType } from '@quelt/model/enums'
+import { useUserInfo } from '@quelt/provider/use_user_info'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { goOnAfterCheck, maskedPhone, SecurityButton, SecurityFrame, verifyTitles, verifyTypeOf } from './security_flow'
 
 const codeFormatters = [lengthLimitingFormatter(6)]

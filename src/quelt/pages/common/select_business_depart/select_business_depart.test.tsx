@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+
+import { setFault } from '@mock/faults'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { flattenDepartTree } from './select_business_depart'
 
 afterEach(closeHomePagesApp)

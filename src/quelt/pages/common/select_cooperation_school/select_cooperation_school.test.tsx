@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { schoolFixtures } from '../../../../../mock/fixtures/clerk_customers'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { recordFormsPerTest } from '../../../../testing/record_requests'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
-import { withTallListLayout } from '../../../../testing/tall_list_layout'
-import { CustomerModel } from '../../../model/clerk/customer/customer_model'
+
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
+import { schoolFixtures } from '@mock/fixtures/clerk_customers'
+import { recordFormsPerTest } from '@testing/record_requests'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+import { withTallListLayout } from '@testing/tall_list_layout'
 
 withTallListLayout()
 

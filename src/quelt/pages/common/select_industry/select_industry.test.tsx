@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import type { TagEntity } from '../../../../common/components/tag'
-import { recordQueriesPerTest } from '../../../../testing/record_requests'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+
+import type { TagEntity } from '@common/components/tag'
+import { recordQueriesPerTest } from '@testing/record_requests'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 const queries = recordQueriesPerTest()
 /** Every request sent, as its method and path. */

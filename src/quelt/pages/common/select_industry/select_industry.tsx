@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { TagEntity } from '../../../../common/components/tag'
-import { CommonTagSelectView } from '../../../../common/components/tagSelect'
-import { color, palette } from '../../../../common/theme/tokens'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
-import { BodyLoading } from '../../../components/body_states'
-import { Page } from '../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../model/json_readers'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { loadJson, readMap } from '../../../services/load_json'
-import { usePageLoad } from '../../../utils/use_page_load'
+
+import { useNavigator, useRoute } from '@platform/navigator'
+import { TagEntity } from '@common/components/tag'
+import { CommonTagSelectView } from '@common/components/tagSelect'
+import { color, palette } from '@common/theme/tokens'
+import { BodyLoading } from '@quelt/components/body_states'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson, readMap } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 /** Tags of a list of {id, name}; other elements are skipped. */
 export function tagsOf(list: unknown): TagEntity[] {

@@ -1,4 +1,4 @@
-import { OutlinePinGlyph } from '../../../components/app_glyphs/common_glyphs'
+import { OutlinePinGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 
 /**
  * The location pin for callers that hold a CSS colour: the pin takes it from its box. New code uses

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { FakePermissionPlatform } from '../../../../common/utils/fake_permission_platform'
-import { setPermissionPlatform } from '../../../../common/utils/permission_platform'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { FakeAppLifecycle, setAppLifecycleSource } from '../../../../platform/app_lifecycle'
-import { recordFormsPerTest } from '../../../../testing/record_requests'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
-import { Utils } from '../../../utils/utils'
+
+import { FakeAppLifecycle, setAppLifecycleSource } from '@platform/app_lifecycle'
+import { FakePermissionPlatform } from '@common/utils/fake_permission_platform'
+import { setPermissionPlatform } from '@common/utils/permission_platform'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { Utils } from '@quelt/utils/utils'
+import { setFault } from '@mock/faults'
+import { recordFormsPerTest } from '@testing/record_requests'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { setLocationPermissionCheck } from './location_permission_check'
 import { addLocationHistory, type LocationResult, locationHistoryKey, resultOf } from './select_location_state'
 

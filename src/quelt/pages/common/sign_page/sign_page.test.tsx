@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { exportBox, padPointOf } from './signature_strokes'
 
 describe('export box', () => {

@@ -1,14 +1,16 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react'
-import { FileItem } from '../../../../common/components/form'
-import { hitAreaClass } from '../../../../common/components/hitArea'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { screenMetrics, w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { useNavigator, useRoute } from '../../../../platform/navigator'
-import { Utils } from '../../../utils/utils'
+
+import { useNavigator, useRoute } from '@platform/navigator'
+import { FileItem } from '@common/components/form'
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { screenMetrics, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { Utils } from '@quelt/utils/utils'
+
 import { drawStrokes, exportPng, padPointOf, type Stroke } from './signature_strokes'
 
 /** "/signPage": a signature written in landscape on a white pad, uploaded; closes with the picture's URL. */

@@ -1,4 +1,4 @@
-import { color as tokenColor } from '../../../../common/theme/tokens'
+import { color as tokenColor } from '@common/theme/tokens'
 
 /** A point of a stroke in the pad's own (unturned) coordinates, logical pixels. */
 export interface PadPoint {

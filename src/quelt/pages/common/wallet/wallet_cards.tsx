@@ -1,12 +1,13 @@
-import { CommonButton } from '../../../../common/components/button'
-import { CommonIcon } from '../../../../common/components/icon'
-import { CommonList } from '../../../../common/components/list'
-import { CommonNoticeBar, NoticeStyles } from '../../../../common/components/noticeBar'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { arrowRow } from '../../../components/arrow_row'
+import { CommonButton } from '@common/components/button'
+import { CommonIcon } from '@common/components/icon'
+import { CommonList } from '@common/components/list'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { arrowRow } from '@quelt/components/arrow_row'
+
 import { yuan } from './wallet_utils'
 
 /** The figures of one account. */

@@ -1,5 +1,5 @@
-import { StringUtils } from '../../../../common/utils/string_utils'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { StringUtils } from '@common/utils/string_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
 
 /** A money text of the wallet pages: "¥ " and the amount cut to two decimals with thousands separators. */
 export function yuan(value: number): string {

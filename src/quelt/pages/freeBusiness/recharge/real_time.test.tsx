@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { appConfigFixture } from '../../../../../mock/fixtures/app_config'
-import { freeBusinessState } from '../../../../../mock/handlers/free_business'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { appConfigFixture } from '@mock/fixtures/app_config'
+import { freeBusinessState } from '@mock/handlers/free_business'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { decimalText, feeAndTotal, initialPayType, payChannels, ratePercentText } from './real_time_amounts'
 
 afterEach(async () => {

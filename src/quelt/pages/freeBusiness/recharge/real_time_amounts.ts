@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
 
 // The money sums of the real-time recharge: the fee is cut to two decimals and the total adds the fee
 // as shown, never the exact product (so 333.33 at 0.6 % is 1.99 and 335.32).

@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { hitAreaClass } from '../../../../common/components/hitArea'
-import { getConfig } from '../../../../common/theme'
-import { palette, px, radius, text } from '../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../common/utils/color'
-import { h, w } from '../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
+
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { palette, px, radius, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
 
 /** A choice of the amount card: red border, text and a light red fill while it is on. */
 function ChoiceButton({

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api, reply } from '../../../../../mock/envelope'
-import { setFault } from '../../../../../mock/faults'
-import { freeBusinessState } from '../../../../../mock/handlers/free_business'
-import { server } from '../../../../../mock/node'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeFreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { api, reply } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { freeBusinessState } from '@mock/handlers/free_business'
+import { server } from '@mock/node'
+import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { accountOptions } from './remittance'
 
 afterEach(() => closeFreeBusinessApp())

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../common/components/button'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -9,22 +11,22 @@ import {
   RuleInfo,
   UploadItem,
   useTextEditingController,
-} from '../../../../common/components/form'
-import { CommonModal } from '../../../../common/components/modal'
-import { CommonNoticeBar, NoticeStyles } from '../../../../common/components/noticeBar'
-import { DateMode, PickerEntity } from '../../../../common/components/picker'
-import { color } from '../../../../common/theme/tokens'
-import { invalidAmountText, parsePositiveAmount } from '../../../../common/utils/amount_input'
-import { h, w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { Page } from '../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../model/json_readers'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { type LoadOutcome, loadJson, readMap } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
-import { usePageLoad } from '../../../utils/use_page_load'
-import { Utils } from '../../../utils/utils'
+} from '@common/components/form'
+import { CommonModal } from '@common/components/modal'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { DateMode, PickerEntity } from '@common/components/picker'
+import { color } from '@common/theme/tokens'
+import { invalidAmountText, parsePositiveAmount } from '@common/utils/amount_input'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+import { Utils } from '@quelt/utils/utils'
+
 import { accountSwitchesOf } from '../business_manage'
 
 /** The account options of the agent configuration: each goes to the front, in this order. */

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api } from '../../../../../mock/envelope'
-import { loginServiceState } from '../../../../../mock/handlers/login_service'
-import { server } from '../../../../../mock/node'
-import { readParams } from '../../../../../mock/params'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
-import { TokenCache } from '../../../routers/token_cache'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { api } from '@mock/envelope'
+import { loginServiceState } from '@mock/handlers/login_service'
+import { server } from '@mock/node'
+import { readParams } from '@mock/params'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { regPageOf } from './register_index'
 
 afterEach(() => closeFreeBusinessApp())

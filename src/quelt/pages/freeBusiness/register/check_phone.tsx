@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react'
-import { CommonAgreement } from '../../../../common/components/agree'
-import { CommonButton, CommonPrimaryButton } from '../../../../common/components/button'
-import { CommonGetCaptchaButton } from '../../../../common/components/codeInput'
-import { VDivider } from '../../../../common/components/divider'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonAgreement } from '@common/components/agree'
+import { CommonButton, CommonPrimaryButton } from '@common/components/button'
+import { CommonGetCaptchaButton } from '@common/components/codeInput'
+import { VDivider } from '@common/components/divider'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -12,24 +14,24 @@ import {
   lengthLimitingFormatter,
   RuleInfo,
   useTextEditingController,
-} from '../../../../common/components/form'
-import { CommonLoading } from '../../../../common/components/loading'
-import { CommonModal } from '../../../../common/components/modal'
-import { getConfig } from '../../../../common/theme'
-import { color, text } from '../../../../common/theme/tokens'
-import { CommonEventBus, LoginStateEvent } from '../../../../common/utils/event_bus'
-import { h, w } from '../../../../common/utils/screen_utils'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
-import { Page } from '../../../components/page'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { TokenCache } from '../../../routers/token_cache'
-import { GlobalService } from '../../../services/global_service'
-import { loadJson } from '../../../services/load_json'
-import { LoginService, loginParams } from '../../../services/login_service'
-import { NavigateUtils } from '../../../utils/navigate_utils'
-import { showRefusal } from '../../../utils/refusal_toast'
+} from '@common/components/form'
+import { CommonLoading } from '@common/components/loading'
+import { CommonModal } from '@common/components/modal'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { GlobalService } from '@quelt/services/global_service'
+import { loadJson } from '@quelt/services/load_json'
+import { LoginService, loginParams } from '@quelt/services/login_service'
+import { NavigateUtils } from '@quelt/utils/navigate_utils'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { defaultUserSource, sendSmsCode } from '../../login/login_requests'
 
 export const registerPhonePattern = '^1[3-9]\\d{9}$'

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { browserNativeRecords } from '../../../../common_native/src/browser_native_side'
-import { globalNavigatorKey } from '../../../../platform/navigator'
-import { closeFreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
-import { FreeBusinessRegisterType as T } from '../../../model/free_business_register_type'
-import { getAccountInfo } from '../../../provider/root_providers'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { browserNativeRecords } from '@native/src/browser_native_side'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { FreeBusinessRegisterType as T } from '@quelt/model/free_business_register_type'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { resultLook } from './register_result'
 
 afterEach(() => closeFreeBusinessApp())

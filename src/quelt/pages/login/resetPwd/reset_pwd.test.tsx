@@ -2,14 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { api, refuse } from '../../../../../mock/envelope'
-import { accountByKey, smsCodeFixture } from '../../../../../mock/fixtures/accounts'
-import { loginState } from '../../../../../mock/handlers/login'
-import { holdRequests } from '../../../../../mock/hold_requests'
-import { server } from '../../../../../mock/node'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeSignInApp, openSignInApp } from '../../../../testing/sign_in_app'
-import { TokenCache } from '../../../routers/token_cache'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { api, refuse } from '@mock/envelope'
+import { accountByKey, smsCodeFixture } from '@mock/fixtures/accounts'
+import { loginState } from '@mock/handlers/login'
+import { holdRequests } from '@mock/hold_requests'
+import { server } from '@mock/node'
+import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
 afterEach(closeSignInApp)
 

@@ -1,4 +1,6 @@
 import { useRef } from 'react'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -6,15 +8,15 @@ import {
   RuleInfo,
   useTextEditingController,
   validateOrToast,
-} from '../../../../common/components/form'
-import { getConfig } from '../../../../common/theme'
-import { fontSize } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../platform/navigator'
-import { loadJson } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { passwordPattern } from '../login_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton, sidePadding } from '../login_views'
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
-import { color, palette, px, radius } from '../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../common/utils/color'
-import { type OverlayHandle, overlayManager } from '../../../../platform/overlay'
+
+import { type OverlayHandle, overlayManager } from '@platform/overlay'
+import { color, palette, px, radius } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
 
 /** How long a box floats. */
 export const floatingBoxMs = 3000

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { resourcePersonState } from '../../../../../mock/handlers/resource_person'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { overlayManager } from '../../../../platform/overlay'
-import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '../../../../testing/free_business_app'
+
+import { overlayManager } from '@platform/overlay'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { resourcePersonState } from '@mock/handlers/resource_person'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { FloatingBox, floatingBoxMs } from './floating_box'
 import { newTagName, stepOneBody } from './resource_step_first'
 import { stepTwoBody } from './resource_step_second'

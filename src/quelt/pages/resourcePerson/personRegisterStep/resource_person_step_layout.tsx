@@ -1,9 +1,11 @@
 import { useState } from 'react'
-import { color } from '../../../../common/theme/tokens'
-import { useRouteSignal } from '../../../../platform/navigator'
-import { Page } from '../../../components/page'
-import { loadJson } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
+
+import { useRouteSignal } from '@platform/navigator'
+import { color } from '@common/theme/tokens'
+import { Page } from '@quelt/components/page'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { ResourceStepFirst, type stepOneBody } from './resource_step_first'
 import { ResourceStepSecond } from './resource_step_second'
 import { ResourceStepThird } from './resource_step_third'

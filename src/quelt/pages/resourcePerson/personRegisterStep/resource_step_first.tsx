@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react'
-import { CommonOutlineButton, CommonPrimaryButton } from '../../../../common/components/button'
-import { CommonGetCaptchaButton } from '../../../../common/components/codeInput'
-import { VDivider } from '../../../../common/components/divider'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonOutlineButton, CommonPrimaryButton } from '@common/components/button'
+import { CommonGetCaptchaButton } from '@common/components/codeInput'
+import { VDivider } from '@common/components/divider'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -11,16 +13,16 @@ import {
   lengthLimitingFormatter,
   RuleInfo,
   useTextEditingController,
-} from '../../../../common/components/form'
-import { PickerEntity } from '../../../../common/components/picker'
-import { getConfig } from '../../../../common/theme'
-import { h, w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { isJsonMap } from '../../../model/json_readers'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { loadJson } from '../../../services/load_json'
+} from '@common/components/form'
+import { PickerEntity } from '@common/components/picker'
+import { getConfig } from '@common/theme'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+
 import { sendSmsCode } from '../../login/login_requests'
 import { useIsGetCodeDisabled } from '../../login/phone_code_form'
 import { StepHeader } from './step_views'

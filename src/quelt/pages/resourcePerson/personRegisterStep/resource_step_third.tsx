@@ -1,12 +1,12 @@
-import { CommonPrimaryButton } from '../../../../common/components/button'
-import { CommonFormSafeArea } from '../../../../common/components/form'
-import { getConfig } from '../../../../common/theme'
-import { color, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { h, r, w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { loadJson } from '../../../services/load_json'
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonFormSafeArea } from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, r, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { loadJson } from '@quelt/services/load_json'
 
 const shown = (v: unknown) => (v == null || v === '' ? '--' : String(v))
 

@@ -1,7 +1,8 @@
 import { Fragment } from 'react'
-import { color, palette, text } from '../../../../common/theme/tokens'
-import { type Argb, cssColor } from '../../../../common/utils/color'
-import { h, w } from '../../../../common/utils/screen_utils'
+
+import { color, palette, text } from '@common/theme/tokens'
+import { type Argb, cssColor } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
 
 const labels = ['注册账户', '核验身份', '注册成功'] as const
 

@@ -1,7 +1,7 @@
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { h, r, w } from '../../../../common/utils/screen_utils'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, r, w } from '@common/utils/screen_utils'
 
 /** The white card at the top of a step with its centred line. */
 export function StepHeader({ text }: { text: string }) {

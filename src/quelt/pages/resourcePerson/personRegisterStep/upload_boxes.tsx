@@ -1,15 +1,16 @@
 import { useState } from 'react'
-import { CommonImage } from '../../../../common/components/image'
-import { getConfig } from '../../../../common/theme'
-import { color, px, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { h, r, w } from '../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { type PageRoute, useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { isJsonMap, JsonReadError } from '../../../model/json_readers'
-import { type DataReader, loadJson } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
-import type { UploadSource } from '../../../utils/upload'
+
+import { type PageRoute, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonImage } from '@common/components/image'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, r, w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { type DataReader, loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import type { UploadSource } from '@quelt/utils/upload'
 
 // The ID-card and headshot boxes as the worker registration uses them: a photo through the take-or-pick
 // sheet, uploaded at once. They give way to the certification pages' own boxes once those land.

@@ -1,12 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { appliedState } from '../../../../../mock/handlers/applied'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../testing/worker_tabs_app'
-import { AppliedModel } from '../../../model/worker/applied/applied_model'
-import { IntegralRuleModel } from '../../../model/worker/center/integral/integral_rule_model'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { AppliedModel } from '@quelt/model/worker/applied/applied_model'
+import { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
+import { setFault } from '@mock/faults'
+import { appliedState } from '@mock/handlers/applied'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
+
 import { contactTextOf } from './applied_list_item'
 import { cancelDecisionOf, minutesToStartOf, tierPenaltyOf } from './cancel_modal'
 

@@ -1,12 +1,14 @@
 import { useState } from 'react'
-import { useTextEditingController } from '../../../../common/components/form'
-import { CommonSearch } from '../../../../common/components/search'
-import { CommonTabBar, TabController, TabItem } from '../../../../common/components/tabBar'
-import { color } from '../../../../common/theme/tokens'
-import { useNotifier } from '../../../../common/utils/change_notifier'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { w } from '../../../../common/utils/screen_utils'
-import { Notice } from '../../../components/notice'
+
+import { useTextEditingController } from '@common/components/form'
+import { CommonSearch } from '@common/components/search'
+import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { color } from '@common/theme/tokens'
+import { useNotifier } from '@common/utils/change_notifier'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { Notice } from '@quelt/components/notice'
+
 import { AppliedList, appliedLayoutSource } from './applied_list'
 
 const tabs = [

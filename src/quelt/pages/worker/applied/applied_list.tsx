@@ -1,9 +1,11 @@
 import { useEffect } from 'react'
-import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { isJsonMap, JsonReadError } from '../../../model/json_readers'
-import { AppliedModel } from '../../../model/worker/applied/applied_model'
-import { loadJson } from '../../../services/load_json'
+
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { AppliedModel } from '@quelt/model/worker/applied/applied_model'
+import { loadJson } from '@quelt/services/load_json'
+
 import { AppliedListItem } from './applied_list_item'
 
 export const appliedLayoutSource = 'appliedLayout'

@@ -1,12 +1,12 @@
-import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
-import { CommonPairInfo } from '../../../../common/components/pairInfo'
-import { color } from '../../../../common/theme/tokens'
-import { w } from '../../../../common/utils/screen_utils'
-import { Page } from '../../../components/page'
-import { isJsonMap } from '../../../model/json_readers'
-import { InterviewNoticeModel } from '../../../model/worker/applied/interview_notice_model'
-import { loadJson } from '../../../services/load_json'
-import { usePageLoad } from '../../../utils/use_page_load'
+import { CommonLoading, LoadingStyle } from '@common/components/loading'
+import { CommonPairInfo } from '@common/components/pairInfo'
+import { color } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { InterviewNoticeModel } from '@quelt/model/worker/applied/interview_notice_model'
+import { loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 /** The interview notice rows; an empty value shows the kit's "--". */
 export function noticeRowsOf(notice: InterviewNoticeModel) {

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api } from '../../../../../mock/envelope'
-import { setFault } from '../../../../../mock/faults'
-import { server } from '../../../../../mock/node'
-import { recordRequestsPerTest } from '../../../../testing/record_requests'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+
+import { api } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { server } from '@mock/node'
+import { recordRequestsPerTest } from '@testing/record_requests'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { _formatPublishTime, readArticle } from './article_detail'
 
 afterEach(closeHomePagesApp)

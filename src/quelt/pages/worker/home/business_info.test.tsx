@@ -1,12 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api } from '../../../../../mock/envelope'
-import { type Fault, setFault } from '../../../../../mock/faults'
-import { server } from '../../../../../mock/node'
-import { recordRequestsPerTest } from '../../../../testing/record_requests'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
-import { withTallListLayout } from '../../../../testing/tall_list_layout'
+
+import { api } from '@mock/envelope'
+import { type Fault, setFault } from '@mock/faults'
+import { server } from '@mock/node'
+import { recordRequestsPerTest } from '@testing/record_requests'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+import { withTallListLayout } from '@testing/tall_list_layout'
+
 import { factItems } from './business_info'
 import { readRecruitingRow } from './recruiting_list'
 

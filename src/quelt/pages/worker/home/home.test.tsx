@@ -1,12 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api, reply } from '../../../../../mock/envelope'
-import { setFault } from '../../../../../mock/faults'
-import { workerHomeScenario } from '../../../../../mock/handlers/worker_home'
-import { server } from '../../../../../mock/node'
-import { recordRequestsPerTest } from '../../../../testing/record_requests'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../testing/worker_tabs_app'
+
+import { api, reply } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { workerHomeScenario } from '@mock/handlers/worker_home'
+import { server } from '@mock/node'
+import { recordRequestsPerTest } from '@testing/record_requests'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 // The home's first frames hold the header, the filters and the list; the banner, the services, the logo wall
 // and the lottery entrance follow the list's first page.

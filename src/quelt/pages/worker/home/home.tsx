@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react'
-import { useNotifier } from '../../../../common/utils/change_notifier'
-import { useAppLifecycle } from '../../../../platform/app_lifecycle'
-import { useRoute, useRouteSignal } from '../../../../platform/navigator'
-import { useReadAccountInfo } from '../../../provider/root_providers'
+
+import { useAppLifecycle } from '@platform/app_lifecycle'
+import { useRoute, useRouteSignal } from '@platform/navigator'
+import { useNotifier } from '@common/utils/change_notifier'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+
 import { LotteryEntrance } from './home_small_views'
 import { HomeState } from './home_state'
 import { MerovoHomeUI } from './merovo_home_ui'

@@ -1,17 +1,18 @@
-import { CommonModal } from '../../../../common/components/modal'
-import { kitViews } from '../../../../common/components/view/lazy_views'
-import type { Argb } from '../../../../common/utils/color'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { StringUtils } from '../../../../common/utils/string_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../../../platform/navigator'
-import { DioUtils } from '../../../services/dio_utils'
-import { LoginService } from '../../../services/login_service'
+import { globalNavigatorKey } from '@platform/navigator'
+import { CommonModal } from '@common/components/modal'
+import { kitViews } from '@common/components/view/lazy_views'
+import type { Argb } from '@common/utils/color'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { StringUtils } from '@common/utils/string_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { DioUtils } from '@quelt/services/dio_utils'
+import { LoginService } from '@quelt/services/login_service'
+
 import type { Constructor, HomeStateBase } from './home_state_base'
 import { colorOr, recordsOf, textOf } from './home_values'
 
 // What only a tap or a running lottery needs comes with its first use, not with the home.
-const navigateUtils = async () => (await import('../../../utils/navigate_utils')).NavigateUtils
+const navigateUtils = async () => (await import('@quelt/utils/navigate_utils')).NavigateUtils
 /** The activity's record, or null on any failure, its code's included (the callers say "获取数据失败"). */
 const preloadLotteryData = (id: unknown) =>
   import('../tenant_modules/lottery/lottery_preload').then(

@@ -1,10 +1,11 @@
-import { CommonBubble } from '../../../../common/components/bubble'
-import { CommonButton } from '../../../../common/components/button'
-import { hitAreaClass } from '../../../../common/components/hitArea'
-import { getConfig } from '../../../../common/theme'
-import { color, palette, text } from '../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../common/utils/color'
-import { screenMetrics, w } from '../../../../common/utils/screen_utils'
+import { CommonBubble } from '@common/components/bubble'
+import { CommonButton } from '@common/components/button'
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { color, palette, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { screenMetrics, w } from '@common/utils/screen_utils'
+
 import type { HomeState } from './home_state'
 import { locationTipText } from './location_mixin'
 

@@ -2,18 +2,20 @@ import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api, reply } from '../../../../../mock/envelope'
-import { setFault } from '../../../../../mock/faults'
-import { loginServiceState } from '../../../../../mock/handlers/login_service'
-import { workerHomeScenario, workerHomeState } from '../../../../../mock/handlers/worker_home'
-import { server } from '../../../../../mock/node'
-import { S } from '../../../../common/generated'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../common/utils/event_bus'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { globalNavigatorKey, type PageRoute } from '../../../../platform/navigator'
-import { OverlayRoot, overlayManager } from '../../../../platform/overlay'
-import { AccountInfo } from '../../../provider/account_info'
+
+import { globalNavigatorKey, type PageRoute } from '@platform/navigator'
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { S } from '@common/generated'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { AccountInfo } from '@quelt/provider/account_info'
+import { api, reply } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { loginServiceState } from '@mock/handlers/login_service'
+import { workerHomeScenario, workerHomeState } from '@mock/handlers/worker_home'
+import { server } from '@mock/node'
+
 import { HomeState } from './home_state'
 
 // The home's state driven directly, with the navigator's pushes recorded instead of shown.
@@ -154,7 +156,7 @@ describe('the register entry', () => {
   it('reads its settings and never fails on a bad colour', async () => {
     server.use(
       http.post(api('/intermediary/freeBusinessRegSet/getRegSet2'), async () => {
-        const { replyEncrypted } = await import('../../../../../mock/params')
+        const { replyEncrypted } = await import('@mock/params')
         return replyEncrypted({ regSwitch: '1', icon: '/files/r.svg', txt: '招人', color: 'not-a-colour' })
       }),
     )

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../common/utils/change_notifier'
-import type { PageRoute } from '../../../../platform/navigator'
-import type { UserInfoModel } from '../../../model/user_info_model'
-import type { AccountInfo } from '../../../provider/account_info'
-import { defaultPositionFilters, type PositionFilters } from '../../../services/first_positions'
+import type { PageRoute } from '@platform/navigator'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+import type { AccountInfo } from '@quelt/provider/account_info'
+import { defaultPositionFilters, type PositionFilters } from '@quelt/services/first_positions'
 
 /**
  * The home's filters, one object shared with the position list, its change events and the city picker. A new

@@ -1,5 +1,5 @@
-import type { Argb } from '../../../../common/utils/color'
-import { StringUtils } from '../../../../common/utils/string_utils'
+import type { Argb } from '@common/utils/color'
+import { StringUtils } from '@common/utils/string_utils'
 
 /** A server text field; anything else reads as the empty text. */
 export function textOf(value: unknown): string {

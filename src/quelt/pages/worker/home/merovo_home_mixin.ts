@@ -1,8 +1,9 @@
-import { kitViews } from '../../../../common/components/view/lazy_views'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { globalNavigatorKey } from '../../../../platform/navigator'
-import { DioUtils } from '../../../services/dio_utils'
-import { WxUtils } from '../../../utils/wx_utils'
+import { globalNavigatorKey } from '@platform/navigator'
+import { kitViews } from '@common/components/view/lazy_views'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { DioUtils } from '@quelt/services/dio_utils'
+import { WxUtils } from '@quelt/utils/wx_utils'
+
 import type { Constructor, HomeStateBase } from './home_state_base'
 import { recordsOf, textOf } from './home_values'
 
@@ -135,7 +136,7 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
           return
         case '3':
           // The app's links come with the first tap on one, not with the home.
-          void import('../../../utils/navigate_utils').then(({ NavigateUtils }) =>
+          void import('@quelt/utils/navigate_utils').then(({ NavigateUtils }) =>
             NavigateUtils.navigateToAppRoute(this.context, textOf(icon.appPath)),
           )
           return

@@ -1,12 +1,12 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../common/components/scrollList'
-import { getConfig } from '../../../../common/theme'
-import { color, px, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { isJsonMap, type JsonMap, JsonReadError, reqStr } from '../../../model/json_readers'
-import { loadJson } from '../../../services/load_json'
-import { SalaryUtils } from '../../../utils/salary_utils'
-import { Utils } from '../../../utils/utils'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { isJsonMap, type JsonMap, JsonReadError, reqStr } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { SalaryUtils } from '@quelt/utils/salary_utils'
+import { Utils } from '@quelt/utils/utils'
 
 export interface RecruitingListProps {
   tenantId: unknown

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { addSearchHistory, searchHistoryKey } from './search_history'
 
 const fifteen = Array.from({ length: 15 }, (_, i) => `k${i + 1}`)

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { FakePermissionPlatform } from '../../../../common/utils/fake_permission_platform'
-import { setPermissionPlatform } from '../../../../common/utils/permission_platform'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { FakeAppLifecycle, setAppLifecycleSource } from '../../../../platform/app_lifecycle'
-import { dispatchBack } from '../../../../platform/back_key'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
-import { Utils } from '../../../utils/utils'
+
+import { FakeAppLifecycle, setAppLifecycleSource } from '@platform/app_lifecycle'
+import { dispatchBack } from '@platform/back_key'
+import { FakePermissionPlatform } from '@common/utils/fake_permission_platform'
+import { setPermissionPlatform } from '@common/utils/permission_platform'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { Utils } from '@quelt/utils/utils'
+import { setFault } from '@mock/faults'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
 import { setLocationPermissionCheck } from '../../common/select_location/location_permission_check'
 
 const suzhou = CommonToolUtils.gps84ToBd09(31.3167, 120.6197)

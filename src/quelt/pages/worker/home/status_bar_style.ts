@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
-import { palette } from '../../../../common/theme/tokens'
+
+import { palette } from '@common/theme/tokens'
 
 /** A transparent status bar with light icons over the home's coloured header (phone only). */
 export async function applyLightStatusBar(): Promise<void> {

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
 import { _EllipsisTextWithDetail } from './subsidy_entry'
 import { subsidyNotice } from './subsidy_notice'
 

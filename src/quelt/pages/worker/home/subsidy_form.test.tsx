@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { uploadState } from '../../../../../mock/handlers/upload'
-import { FileItem } from '../../../../common/components/form'
-import { CommonToolUtils } from '../../../../common/utils/tool_utils'
-import { closeHomePagesApp, openHomePagesApp } from '../../../../testing/search_page_app'
+
+import { FileItem } from '@common/components/form'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { setFault } from '@mock/faults'
+import { uploadState } from '@mock/handlers/upload'
+import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 let picks = 0
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { useState } from 'react'
-import { CommonPrimaryButton } from '../../../../common/components/button'
+
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -8,16 +9,17 @@ import {
   KeyboardType,
   type UploadItem,
   useTextEditingController,
-} from '../../../../common/components/form'
-import { CommonImage, ImageProviderType, ImageType } from '../../../../common/components/image'
-import { getConfig, roundedRectangleBorder } from '../../../../common/theme'
-import { color, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { Page } from '../../../components/page'
-import type { UserInfoModel } from '../../../model/user_info_model'
-import { useReadAccountInfo } from '../../../provider/root_providers'
-import { Utils } from '../../../utils/utils'
+} from '@common/components/form'
+import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
+import { getConfig, roundedRectangleBorder } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { Utils } from '@quelt/utils/utils'
+
 import { getLastQuarter } from './subsidy_notice'
 
 const maxPictures = 5

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { getLastQuarter } from './subsidy_notice'
 import { type CandidateLayout, chooseTeaserLength } from './subsidy_teaser_fit'
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
-import { px } from '../../../../common/theme/tokens'
+
+import { px } from '@common/theme/tokens'
 
 /** How one candidate lays out at the available width. */
 export interface CandidateLayout {

@@ -1,8 +1,9 @@
-import { CommonEmpty } from '../../../../common/components/empty'
-import type { ModalFuture } from '../../../../common/components/modal'
-import { CommonModal } from '../../../../common/components/modal'
-import { CommonTagSelectFlat } from '../../../../common/components/tagSelect'
-import { w } from '../../../../common/utils/screen_utils'
+import { CommonEmpty } from '@common/components/empty'
+import type { ModalFuture } from '@common/components/modal'
+import { CommonModal } from '@common/components/modal'
+import { CommonTagSelectFlat } from '@common/components/tagSelect'
+import { w } from '@common/utils/screen_utils'
+
 import type { HomeState } from './home_state'
 
 /**

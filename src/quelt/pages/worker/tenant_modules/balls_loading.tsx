@@ -1,4 +1,4 @@
-import { CommonLoading, LoadingStyle } from '../../../../common/components/loading'
+import { CommonLoading, LoadingStyle } from '@common/components/loading'
 
 /** The loader of the pages that wait with the kit's fading balls rather than its circle, centred in the body. */
 export function BallsLoading() {

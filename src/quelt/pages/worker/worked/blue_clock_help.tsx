@@ -1,13 +1,14 @@
 import { Fragment } from 'react'
-import { CommonIcon } from '../../../../common/components/icon'
-import { getConfig } from '../../../../common/theme'
-import { color, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { withKeys } from '../../../../common/utils/list_keys'
-import { w } from '../../../../common/utils/screen_utils'
-import { ImageText, ImageTextType } from '../../../components/image_text'
-import { Page } from '../../../components/page'
-import { isJsonMap } from '../../../model/json_readers'
+
+import { CommonIcon } from '@common/components/icon'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { withKeys } from '@common/utils/list_keys'
+import { w } from '@common/utils/screen_utils'
+import { ImageText, ImageTextType } from '@quelt/components/image_text'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
 
 const tip =
   '以上是蓝牙打卡设备的位置，由于蓝牙设备设置了发射范围，请尽量在指定位置附近完成打卡。如果遇到问题，您可以咨询用工方的领导。'

@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { workedRequests } from '../../../../../mock/handlers/worked_requests'
-import { CommonEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
-import { CommonStorageUtils } from '../../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { OverlayRoot, overlayManager } from '../../../../platform/overlay'
-import { workRecord } from '../../../../testing/work_records'
+
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { workedRequests } from '@mock/handlers/worked_requests'
+import { workRecord } from '@testing/work_records'
+
 import { BottomNoticeBar, continueStrip, dismissedBluetoothKey } from './bottom_notice_bar'
 import { ContinueOrder } from './continue_order'
 

@@ -1,15 +1,16 @@
 import { useState } from 'react'
-import { CommonImage } from '../../../../common/components/image'
-import { ImageProviderType } from '../../../../common/components/image/image_types'
-import { CommonPairInfo } from '../../../../common/components/pairInfo'
-import { getConfig } from '../../../../common/theme'
-import { color, text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { withKeys } from '../../../../common/utils/list_keys'
-import { useScreenMetrics, w } from '../../../../common/utils/screen_utils'
-import { Page } from '../../../components/page'
-import { isJsonMap } from '../../../model/json_readers'
-import { ClockMachineModel } from '../../../model/worker/worked/clock_machine_model'
+
+import { CommonImage } from '@common/components/image'
+import { ImageProviderType } from '@common/components/image/image_types'
+import { CommonPairInfo } from '@common/components/pairInfo'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { withKeys } from '@common/utils/list_keys'
+import { useScreenMetrics, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { ClockMachineModel } from '@quelt/model/worker/worked/clock_machine_model'
 
 /** One attendance machine: name, maintenance phone, place, running state and pictures of its place. */
 export function ClockMachineDetail({ arguments: args }: { arguments: Record<string, unknown> }) {

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
-import { workRecord } from '../../../../testing/work_records'
+
+import { workRecord } from '@testing/work_records'
+
 import {
   beaconMatches,
   buttonShift,

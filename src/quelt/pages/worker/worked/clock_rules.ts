@@ -1,7 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import { TabItem } from '../../../../common/components/tabBar'
-import type { JsonInt } from '../../../model/json_readers'
-import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
+
+import { TabItem } from '@common/components/tabBar'
+import type { JsonInt } from '@quelt/model/json_readers'
+import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 
 // The decisions of the clock tab, its cards and the clock sheet, kept apart from the views so each rule
 // can be checked against a fixed "now".

@@ -1,20 +1,21 @@
 import dayjs from 'dayjs'
 import { useEffect, useState } from 'react'
-import { hitAreaClass } from '../../../../common/components/hitArea'
-import { CommonLoading } from '../../../../common/components/loading'
-import { getConfig } from '../../../../common/theme'
-import { color, fontSize, palette } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { CommonPermissionUtils, Permission } from '../../../../common/utils/permission_utils'
-import { h, w } from '../../../../common/utils/screen_utils'
+
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonLoading } from '@common/components/loading'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
+import { h, w } from '@common/utils/screen_utils'
 import {
   BeaconDiscGlyph,
   ClockFaceGlyph,
   HelpRingGlyph,
   LocationPinGlyph,
   ResultDiscGlyph,
-} from '../../../components/app_glyphs/center_glyphs'
-import type { BaseModel } from '../../../model/base_model'
+} from '@quelt/components/app_glyphs/center_glyphs'
+import type { BaseModel } from '@quelt/model/base_model'
 
 // The small views of the clock sheet: live time, position line, beacon status and the clock's result.
 

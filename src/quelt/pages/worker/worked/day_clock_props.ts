@@ -1,5 +1,5 @@
-import type { WorkClockProps } from '../../../components/work_clock'
-import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
+import type { WorkClockProps } from '@quelt/components/work_clock'
+import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 
 /** The attendance card's view of one work day: one shift with its planned and actual clocks. */
 export function dayClockProps(item: WorkCalendarEventModel): WorkClockProps {

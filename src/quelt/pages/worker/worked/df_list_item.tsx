@@ -1,12 +1,14 @@
 import dayjs from 'dayjs'
-import { CommonOutlineButton } from '../../../../common/components/button'
-import { CommonCard } from '../../../../common/components/card'
-import { getConfig } from '../../../../common/theme'
-import { text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { type PageRoute, useRoute } from '../../../../platform/navigator'
-import type { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
+
+import { type PageRoute, useRoute } from '@platform/navigator'
+import { CommonOutlineButton } from '@common/components/button'
+import { CommonCard } from '@common/components/card'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
+
 import { showCancelModal } from '../applied/cancel_modal'
 import { minutesToStart } from './clock_rules'
 

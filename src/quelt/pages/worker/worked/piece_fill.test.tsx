@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../mock/faults'
-import { workedRequests } from '../../../../../mock/handlers/worked_requests'
-import { TextEditingController } from '../../../../common/components/form'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { Navigator, NavigatorState, PageRoute } from '../../../../platform/navigator'
-import { OverlayRoot, overlayManager } from '../../../../platform/overlay'
-import { workRecord } from '../../../../testing/work_records'
+
+import { Navigator, NavigatorState, PageRoute } from '@platform/navigator'
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { TextEditingController } from '@common/components/form'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { workedRequests } from '@mock/handlers/worked_requests'
+import { workRecord } from '@testing/work_records'
+
 import { PieceFill, pieceNumText } from './piece_fill'
 
 afterEach(() => {

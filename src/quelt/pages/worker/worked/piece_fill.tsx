@@ -1,25 +1,21 @@
 import { useState } from 'react'
-import { CommonPrimaryButton } from '../../../../common/components/button'
-import {
-  CommonForm,
-  CommonFormSafeArea,
-  FormItem,
-  KeyboardType,
-  TextEditingController,
-} from '../../../../common/components/form'
-import { getConfig } from '../../../../common/theme'
-import { text } from '../../../../common/theme/tokens'
-import { cssColor } from '../../../../common/utils/color'
-import { w } from '../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../platform/navigator'
-import { Page } from '../../../components/page'
-import { WorkClock } from '../../../components/work_clock'
-import { isJsonMap, JsonReadError } from '../../../model/json_readers'
-import { WorkCalendarEventModel } from '../../../model/worker/worked/work_calendar_event_model'
-import { loadJson } from '../../../services/load_json'
-import { showRefusal } from '../../../utils/refusal_toast'
-import { usePageLoad } from '../../../utils/use_page_load'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType, TextEditingController } from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { WorkClock } from '@quelt/components/work_clock'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { dayClockProps } from './day_clock_props'
 
 /** One kind of piece of the work, with the worker's count. */

@@ -2,13 +2,15 @@ import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { delay, HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '../../../../../mock/envelope'
-import { server } from '../../../../../mock/node'
-import { CommonEventBus, ValueChangedEvent } from '../../../../common/utils/event_bus'
-import { resetThrottleAndDebounce } from '../../../../common/utils/throttle'
-import { Navigator, NavigatorState, PageRoute } from '../../../../platform/navigator'
-import { OverlayRoot, overlayManager } from '../../../../platform/overlay'
-import { workRecordJson } from '../../../../testing/work_records'
+
+import { Navigator, NavigatorState, PageRoute } from '@platform/navigator'
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { api } from '@mock/envelope'
+import { server } from '@mock/node'
+import { workRecordJson } from '@testing/work_records'
+
 import { Worked } from './worked'
 
 /** Answers the day load from `days` (date → items), recording the dates asked for; `slow` dates answer late. */

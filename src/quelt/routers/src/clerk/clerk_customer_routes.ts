@@ -4,175 +4,173 @@ import { clerkCustomerRouteContract } from './clerk_customer_contract'
 export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
   {
     name: '/customerManage',
-    load: () => import('../../../pages/clerk/customer/customer_manage').then((m) => m.CustomerManage),
+    load: () => import('@quelt/pages/clerk/customer/customer_manage').then((m) => m.CustomerManage),
   },
   {
     name: '/inviteWorker',
-    load: () => import('../../../pages/clerk/customer/invite_worker').then((m) => m.InviteWorker),
+    load: () => import('@quelt/pages/clerk/customer/invite_worker').then((m) => m.InviteWorker),
   },
   {
     name: '/orderLayout',
-    load: () => import('../../../pages/clerk/customer/order/order_layout').then((m) => m.OrderLayout),
+    load: () => import('@quelt/pages/clerk/customer/order/order_layout').then((m) => m.OrderLayout),
   },
   {
     name: '/orderDetail',
-    load: () => import('../../../pages/clerk/customer/order/order_detail').then((m) => m.OrderDetail),
+    load: () => import('@quelt/pages/clerk/customer/order/order_detail').then((m) => m.OrderDetail),
   },
   {
     name: '/forwardOrder',
-    load: () => import('../../../pages/clerk/customer/order/forward_order').then((m) => m.ForwardOrder),
+    load: () => import('@quelt/pages/clerk/customer/order/forward_order').then((m) => m.ForwardOrder),
   },
   {
     name: '/selectPublishWorkType',
     load: () =>
-      import('../../../pages/clerk/customer/publish/select_publish_work_type').then((m) => m.SelectPublishWorkType),
+      import('@quelt/pages/clerk/customer/publish/select_publish_work_type').then((m) => m.SelectPublishWorkType),
   },
   {
     name: '/selectPublishWorkLabel',
     load: () =>
-      import('../../../pages/clerk/customer/publish/select_publish_work_label').then((m) => m.SelectPublishWorkLabel),
+      import('@quelt/pages/clerk/customer/publish/select_publish_work_label').then((m) => m.SelectPublishWorkLabel),
   },
   {
     name: '/selectPublishWorkProp',
     load: () =>
-      import('../../../pages/clerk/customer/publish/select_publish_work_prop').then((m) => m.SelectPublishWorkProp),
+      import('@quelt/pages/clerk/customer/publish/select_publish_work_prop').then((m) => m.SelectPublishWorkProp),
   },
   {
     name: '/selectCertifacation',
-    load: () => import('../../../pages/clerk/customer/publish/select_certifacation').then((m) => m.SelectCertifacation),
+    load: () => import('@quelt/pages/clerk/customer/publish/select_certifacation').then((m) => m.SelectCertifacation),
   },
   {
     name: '/selectMeetPlace',
-    load: () => import('../../../pages/clerk/customer/publish/select_meet_place').then((m) => m.SelectMeetPlace),
+    load: () => import('@quelt/pages/clerk/customer/publish/select_meet_place').then((m) => m.SelectMeetPlace),
   },
   {
     name: '/settingMeetPlace',
-    load: () => import('../../../pages/clerk/customer/publish/setting_meet_place').then((m) => m.SettingMeetPlace),
+    load: () => import('@quelt/pages/clerk/customer/publish/setting_meet_place').then((m) => m.SettingMeetPlace),
   },
   {
     name: '/publish',
-    load: () => import('../../../pages/clerk/customer/manage/publish/publish').then((m) => m.Publish),
+    load: () => import('@quelt/pages/clerk/customer/manage/publish/publish').then((m) => m.Publish),
   },
   {
     name: '/assetPick',
-    load: () => import('../../../pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
+    load: () => import('@quelt/pages/clerk/customer/manage/publish/asset_pick').then((m) => m.AssetPick),
   },
   {
     name: '/workDetail',
-    load: () => import('../../../pages/clerk/customer/manage/work/work_detail').then((m) => m.WorkDetail),
+    load: () => import('@quelt/pages/clerk/customer/manage/work/work_detail').then((m) => m.WorkDetail),
   },
   {
     name: '/workLayout',
-    load: () => import('../../../pages/clerk/customer/manage/work/work_layout').then((m) => m.WorkLayout),
+    load: () => import('@quelt/pages/clerk/customer/manage/work/work_layout').then((m) => m.WorkLayout),
   },
   {
     name: '/applyLayout',
-    load: () => import('../../../pages/clerk/customer/apply/apply_layout').then((m) => m.ApplyLayout),
+    load: () => import('@quelt/pages/clerk/customer/apply/apply_layout').then((m) => m.ApplyLayout),
   },
   {
     name: '/noticeInterview',
-    load: () => import('../../../pages/clerk/customer/apply/notify_interview').then((m) => m.NotifyInterview),
+    load: () => import('@quelt/pages/clerk/customer/apply/notify_interview').then((m) => m.NotifyInterview),
   },
   {
     name: '/handleEntry',
-    load: () => import('../../../pages/clerk/customer/apply/handle_entry').then((m) => m.HandleEntry),
+    load: () => import('@quelt/pages/clerk/customer/apply/handle_entry').then((m) => m.HandleEntry),
   },
   {
     name: '/disuse',
-    load: () => import('../../../pages/clerk/customer/apply/disuse').then((m) => m.Disuse),
+    load: () => import('@quelt/pages/clerk/customer/apply/disuse').then((m) => m.Disuse),
   },
   {
     name: '/applyResume',
-    load: () => import('../../../pages/clerk/customer/apply/apply_resume').then((m) => m.ApplyResume),
+    load: () => import('@quelt/pages/clerk/customer/apply/apply_resume').then((m) => m.ApplyResume),
   },
   {
     name: '/violationsInfo',
-    load: () => import('../../../pages/clerk/customer/apply/violations_info').then((m) => m.ViolationsInfo),
+    load: () => import('@quelt/pages/clerk/customer/apply/violations_info').then((m) => m.ViolationsInfo),
   },
   {
     name: '/applyStudentResume',
-    load: () => import('../../../pages/clerk/customer/apply/apply_student_resume').then((m) => m.ApplyStudentResume),
+    load: () => import('@quelt/pages/clerk/customer/apply/apply_student_resume').then((m) => m.ApplyStudentResume),
   },
   {
     name: '/callInterview',
-    load: () => import('../../../pages/clerk/customer/apply/call_interview').then((m) => m.CallInterview),
+    load: () => import('@quelt/pages/clerk/customer/apply/call_interview').then((m) => m.CallInterview),
   },
   {
     name: '/staffLayout',
-    load: () => import('../../../pages/clerk/customer/staff/staff_layout').then((m) => m.StaffLayout),
+    load: () => import('@quelt/pages/clerk/customer/staff/staff_layout').then((m) => m.StaffLayout),
   },
   {
     name: '/staffComplete',
-    load: () => import('../../../pages/clerk/customer/staff/staff_complete').then((m) => m.StaffComplete),
+    load: () => import('@quelt/pages/clerk/customer/staff/staff_complete').then((m) => m.StaffComplete),
   },
   {
     name: '/staffEvaluate',
-    load: () => import('../../../pages/clerk/customer/staff/staff_evaluate').then((m) => m.StaffEvaluate),
+    load: () => import('@quelt/pages/clerk/customer/staff/staff_evaluate').then((m) => m.StaffEvaluate),
   },
   {
     name: '/cancelOrders',
-    load: () => import('../../../pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
+    load: () => import('@quelt/pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
   },
   {
     name: '/staffAttendance',
-    load: () =>
-      import('../../../pages/clerk/customer/staff_attendance/staff_attendance').then((m) => m.StaffAttendance),
+    load: () => import('@quelt/pages/clerk/customer/staff_attendance/staff_attendance').then((m) => m.StaffAttendance),
   },
   {
     name: '/attendanceConfirm',
     load: () =>
-      import('../../../pages/clerk/customer/staff_attendance/attendance_confirm').then((m) => m.AttendanceConfirm),
+      import('@quelt/pages/clerk/customer/staff_attendance/attendance_confirm').then((m) => m.AttendanceConfirm),
   },
   {
     name: '/insuranceInfo',
-    load: () => import('../../../pages/clerk/customer/insurance/insurance_info').then((m) => m.InsuranceInfo),
+    load: () => import('@quelt/pages/clerk/customer/insurance/insurance_info').then((m) => m.InsuranceInfo),
   },
   {
     name: '/config',
-    load: () => import('../../../pages/clerk/customer/settle/config/config').then((m) => m.Config),
+    load: () => import('@quelt/pages/clerk/customer/settle/config/config').then((m) => m.Config),
   },
   {
     name: '/selectConfigStaff',
     load: () =>
-      import('../../../pages/clerk/customer/settle/config/select_config_staff').then((m) => m.SelectConfigStaff),
+      import('@quelt/pages/clerk/customer/settle/config/select_config_staff').then((m) => m.SelectConfigStaff),
   },
   {
     name: '/settleRulesLayout',
-    load: () =>
-      import('../../../pages/clerk/customer/settle/rules/settle_rules_layout').then((m) => m.SettleRulesLayout),
+    load: () => import('@quelt/pages/clerk/customer/settle/rules/settle_rules_layout').then((m) => m.SettleRulesLayout),
   },
   {
     name: '/settleRulesForm',
-    load: () => import('../../../pages/clerk/customer/settle/rules/settle_rules_form').then((m) => m.SettleRulesForm),
+    load: () => import('@quelt/pages/clerk/customer/settle/rules/settle_rules_form').then((m) => m.SettleRulesForm),
   },
   {
     name: '/selectSettleRulesWorktype',
     load: () =>
-      import('../../../pages/clerk/customer/settle/rules/select_settle_rules_worktype').then(
+      import('@quelt/pages/clerk/customer/settle/rules/select_settle_rules_worktype').then(
         (m) => m.SelectSettleRulesWorktype,
       ),
   },
   {
     name: '/selectIntermediaryGroup',
     load: () =>
-      import('../../../pages/clerk/customer/settle/rules/select_intermediary_group').then(
+      import('@quelt/pages/clerk/customer/settle/rules/select_intermediary_group').then(
         (m) => m.SelectIntermediaryGroup,
       ),
   },
   {
     name: '/settleLayout',
-    load: () => import('../../../pages/clerk/customer/settle/settle_layout').then((m) => m.SettleLayout),
+    load: () => import('@quelt/pages/clerk/customer/settle/settle_layout').then((m) => m.SettleLayout),
   },
   {
     name: '/settleDetail',
-    load: () => import('../../../pages/clerk/customer/settle/settle_detail').then((m) => m.SettleDetail),
+    load: () => import('@quelt/pages/clerk/customer/settle/settle_detail').then((m) => m.SettleDetail),
   },
   {
     name: '/settleResult',
-    load: () => import('../../../pages/clerk/customer/settle/settle_result').then((m) => m.SettleResult),
+    load: () => import('@quelt/pages/clerk/customer/settle/settle_result').then((m) => m.SettleResult),
   },
   {
     name: '/returnFeeHistory',
-    load: () => import('../../../pages/clerk/customer/settle/return_fee_history').then((m) => m.ReturnFeeHistory),
+    load: () => import('@quelt/pages/clerk/customer/settle/return_fee_history').then((m) => m.ReturnFeeHistory),
   },
 ])

@@ -7,7 +7,7 @@ import { clerkSchoolRoutes } from './clerk_school_routes'
 import { clerkShareRoutes } from './clerk_share_routes'
 
 export const clerkTabsRoutes = defineTable(clerkTabsRouteContract, [
-  { name: '/clerkTabs', load: () => import('../../../pages/clerk/clerk_tabs/clerk_tabs').then((m) => m.ClerkTabs) },
+  { name: '/clerkTabs', load: () => import('@quelt/pages/clerk/clerk_tabs/clerk_tabs').then((m) => m.ClerkTabs) },
 ])
 
 /** "/clerkTabs", then the clerk tables in the order customer, finance, share, school, centre. */

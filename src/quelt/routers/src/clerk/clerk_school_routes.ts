@@ -1,8 +1,7 @@
 import { defineTable } from '../../route_table'
 import { clerkSchoolRouteContract } from './clerk_school_contract'
 
-const uncooperation = () =>
-  import('../../../pages/clerk/school/uncooperation/uncooperation').then((m) => m.Uncooperation)
+const uncooperation = () => import('@quelt/pages/clerk/school/uncooperation/uncooperation').then((m) => m.Uncooperation)
 
 export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [
   { name: '/searchBusiness', load: uncooperation },
@@ -10,23 +9,23 @@ export const clerkSchoolRoutes = defineTable(clerkSchoolRouteContract, [
   {
     name: '/uncooperationDetail',
     load: () =>
-      import('../../../pages/clerk/school/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
+      import('@quelt/pages/clerk/school/uncooperation/uncooperation_detail').then((m) => m.UncooperationDetail),
   },
   {
     name: '/searchStudent',
-    load: () => import('../../../pages/clerk/school/searchStudent/search_student').then((m) => m.SearchStudent),
+    load: () => import('@quelt/pages/clerk/school/searchStudent/search_student').then((m) => m.SearchStudent),
   },
   {
     name: '/studentDetail',
-    load: () => import('../../../pages/clerk/school/searchStudent/student_detail').then((m) => m.StudentDetail),
+    load: () => import('@quelt/pages/clerk/school/searchStudent/student_detail').then((m) => m.StudentDetail),
   },
-  { name: '/package', load: () => import('../../../pages/clerk/school/package/package').then((m) => m.Package) },
+  { name: '/package', load: () => import('@quelt/pages/clerk/school/package/package').then((m) => m.Package) },
   {
     name: '/infoManage',
-    load: () => import('../../../pages/clerk/school/infoManage/info_manage').then((m) => m.InfoManage),
+    load: () => import('@quelt/pages/clerk/school/infoManage/info_manage').then((m) => m.InfoManage),
   },
   {
     name: '/publishInfo',
-    load: () => import('../../../pages/clerk/school/infoManage/publish_info').then((m) => m.PublishInfo),
+    load: () => import('@quelt/pages/clerk/school/infoManage/publish_info').then((m) => m.PublishInfo),
   },
 ])

@@ -4,6 +4,6 @@ import { clerkShareRouteContract } from './clerk_share_contract'
 export const clerkShareRoutes = defineTable(clerkShareRouteContract, [
   {
     name: '/shareDetail',
-    load: () => import('../../../pages/clerk/share/detail/share_detail').then((m) => m.ShareDetail),
+    load: () => import('@quelt/pages/clerk/share/detail/share_detail').then((m) => m.ShareDetail),
   },
 ])

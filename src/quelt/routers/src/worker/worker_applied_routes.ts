@@ -7,6 +7,6 @@ export const workerAppliedRouteContract = {
 export const workerAppliedRoutes = defineTable(workerAppliedRouteContract, [
   {
     name: '/interviewNotice',
-    load: () => import('../../../pages/worker/applied/interview_notice').then((m) => m.InterviewNotice),
+    load: () => import('@quelt/pages/worker/applied/interview_notice').then((m) => m.InterviewNotice),
   },
 ])

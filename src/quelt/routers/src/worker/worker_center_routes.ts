@@ -35,127 +35,118 @@ export const workerCenterRouteContract = {
 export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
   {
     name: '/settingSelfIntro',
-    load: () => import('../../../pages/worker/center/module/resume/setting_self_intro').then((m) => m.SettingSelfIntro),
+    load: () => import('@quelt/pages/worker/center/module/resume/setting_self_intro').then((m) => m.SettingSelfIntro),
   },
   {
     name: '/baseInfo',
-    load: () => import('../../../pages/worker/center/module/resume/base_info').then((m) => m.BaseInfo),
+    load: () => import('@quelt/pages/worker/center/module/resume/base_info').then((m) => m.BaseInfo),
   },
   {
     name: '/selectIdentity',
-    load: () => import('../../../pages/worker/center/module/resume/select_identity').then((m) => m.SelectIdentity),
+    load: () => import('@quelt/pages/worker/center/module/resume/select_identity').then((m) => m.SelectIdentity),
   },
   {
     name: '/settingAppearance',
-    load: () =>
-      import('../../../pages/worker/center/module/resume/setting_appearance').then((m) => m.SettingAppearance),
+    load: () => import('@quelt/pages/worker/center/module/resume/setting_appearance').then((m) => m.SettingAppearance),
   },
   {
     name: '/settingTag',
-    load: () => import('../../../pages/worker/center/module/resume/setting_tag').then((m) => m.SettingTag),
+    load: () => import('@quelt/pages/worker/center/module/resume/setting_tag').then((m) => m.SettingTag),
   },
   {
     name: '/education',
-    load: () => import('../../../pages/worker/center/module/resume/education').then((m) => m.Education),
+    load: () => import('@quelt/pages/worker/center/module/resume/education').then((m) => m.Education),
   },
   {
     name: '/settingEducation',
-    load: () => import('../../../pages/worker/center/module/resume/setting_education').then((m) => m.SettingEducation),
+    load: () => import('@quelt/pages/worker/center/module/resume/setting_education').then((m) => m.SettingEducation),
   },
   {
     name: '/experience',
-    load: () => import('../../../pages/worker/center/module/resume/experience').then((m) => m.Experience),
+    load: () => import('@quelt/pages/worker/center/module/resume/experience').then((m) => m.Experience),
   },
   {
     name: '/settingExperience',
-    load: () =>
-      import('../../../pages/worker/center/module/resume/setting_experience').then((m) => m.SettingExperience),
+    load: () => import('@quelt/pages/worker/center/module/resume/setting_experience').then((m) => m.SettingExperience),
   },
   {
     name: '/photograph',
-    load: () => import('../../../pages/worker/center/module/resume/photograph').then((m) => m.Photograph),
+    load: () => import('@quelt/pages/worker/center/module/resume/photograph').then((m) => m.Photograph),
   },
   {
     name: '/livePhoto',
-    load: () => import('../../../pages/worker/center/module/resume/live_photo').then((m) => m.LivePhoto),
+    load: () => import('@quelt/pages/worker/center/module/resume/live_photo').then((m) => m.LivePhoto),
   },
   {
     name: '/credential',
-    load: () => import('../../../pages/worker/center/module/resume/credential/credential').then((m) => m.Credential),
+    load: () => import('@quelt/pages/worker/center/module/resume/credential/credential').then((m) => m.Credential),
   },
   {
     name: '/addCredential',
     load: () =>
-      import('../../../pages/worker/center/module/resume/credential/add_credential').then((m) => m.AddCredential),
+      import('@quelt/pages/worker/center/module/resume/credential/add_credential').then((m) => m.AddCredential),
   },
   {
     name: '/settingCredential',
     load: () =>
-      import('../../../pages/worker/center/module/resume/credential/setting_credential').then(
-        (m) => m.SettingCredential,
-      ),
+      import('@quelt/pages/worker/center/module/resume/credential/setting_credential').then((m) => m.SettingCredential),
   },
   {
     name: '/uploadIdcard',
-    load: () =>
-      import('../../../pages/worker/center/module/resume/credential/upload_idcard').then((m) => m.UploadIdcard),
+    load: () => import('@quelt/pages/worker/center/module/resume/credential/upload_idcard').then((m) => m.UploadIdcard),
   },
   {
     name: '/personalization',
     load: () =>
-      import('../../../pages/worker/center/module/personalization/personalization').then((m) => m.Personalization),
+      import('@quelt/pages/worker/center/module/personalization/personalization').then((m) => m.Personalization),
   },
   {
     name: '/userFeedback',
-    load: () => import('../../../pages/worker/center/module/userFeedback/user_feedback').then((m) => m.UserFeedback),
+    load: () => import('@quelt/pages/worker/center/module/userFeedback/user_feedback').then((m) => m.UserFeedback),
   },
   {
     name: '/problem',
-    load: () => import('../../../pages/worker/center/module/userFeedback/problem').then((m) => m.Problem),
+    load: () => import('@quelt/pages/worker/center/module/userFeedback/problem').then((m) => m.Problem),
   },
   {
     name: '/checkIdentity',
-    load: () =>
-      import('../../../pages/worker/center/module/accountSecurity/check_identity').then((m) => m.CheckIdentity),
+    load: () => import('@quelt/pages/worker/center/module/accountSecurity/check_identity').then((m) => m.CheckIdentity),
   },
   {
     name: '/cancelAccount',
-    load: () =>
-      import('../../../pages/worker/center/module/accountSecurity/cancel_account').then((m) => m.CancelAccount),
+    load: () => import('@quelt/pages/worker/center/module/accountSecurity/cancel_account').then((m) => m.CancelAccount),
   },
   {
     name: '/insuranceCompensate',
     load: () =>
-      import('../../../pages/worker/center/module/insuranceCompensate/insurance_compensate').then(
+      import('@quelt/pages/worker/center/module/insuranceCompensate/insurance_compensate').then(
         (m) => m.InsuranceCompensate,
       ),
   },
   {
     name: '/insuranceDetails',
     load: () =>
-      import('../../../pages/worker/center/module/insuranceCompensate/insurance_details').then(
-        (m) => m.InsuranceDetails,
-      ),
+      import('@quelt/pages/worker/center/module/insuranceCompensate/insurance_details').then((m) => m.InsuranceDetails),
   },
-  { name: '/resume', load: () => import('../../../pages/worker/center/module/resume/resume').then((m) => m.Resume) },
+  { name: '/resume', load: () => import('@quelt/pages/worker/center/module/resume/resume').then((m) => m.Resume) },
   {
     name: '/takeOrderConfig',
     load: () =>
-      import('../../../pages/worker/center/module/takeOrderConfig/take_order_config').then((m) => m.TakeOrderConfig),
+      import('@quelt/pages/worker/center/module/takeOrderConfig/take_order_config').then((m) => m.TakeOrderConfig),
   },
   {
     name: '/selectOrderConfigWorktype',
     load: () =>
-      import('../../../pages/worker/center/module/takeOrderConfig/select_order_config_worktype').then(
+      import('@quelt/pages/worker/center/module/takeOrderConfig/select_order_config_worktype').then(
         (m) => m.SelectOrderConfigWorktype,
       ),
   },
   {
     name: '/integralLayout',
-    load: () => import('../../../pages/worker/center/module/integral/integral_layout').then((m) => m.IntegralLayout),
+    load: () => import('@quelt/pages/worker/center/module/integral/integral_layout').then((m) => m.IntegralLayout),
   },
   {
     name: '/integralRule',
-    load: () => import('../../../pages/worker/center/module/integral/integral_rule').then((m) => m.IntegralRule),
+    load: () => import('@quelt/pages/worker/center/module/integral/integral_rule').then((m) => m.IntegralRule),
   },
 ])

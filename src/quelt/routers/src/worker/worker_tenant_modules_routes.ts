@@ -30,98 +30,91 @@ export const workerTenantModulesRouteContract = {
 export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteContract, [
   {
     name: '/welcomeLetter',
-    load: () =>
-      import('../../../pages/worker/tenant_modules/welcome_letter/welcome_letter').then((m) => m.WelcomeLetter),
+    load: () => import('@quelt/pages/worker/tenant_modules/welcome_letter/welcome_letter').then((m) => m.WelcomeLetter),
   },
   {
     name: '/lottery',
-    load: () => import('../../../pages/worker/tenant_modules/lottery/lottery').then((m) => m.Lottery),
+    load: () => import('@quelt/pages/worker/tenant_modules/lottery/lottery').then((m) => m.Lottery),
   },
   {
     name: '/pointsExchange',
     load: () =>
-      import('../../../pages/worker/tenant_modules/lottery/points_exchange_page').then((m) => m.PointsExchangePage),
+      import('@quelt/pages/worker/tenant_modules/lottery/points_exchange_page').then((m) => m.PointsExchangePage),
   },
   {
     name: '/lotteryActivity',
-    load: () => import('../../../pages/worker/tenant_modules/lottery/lottery_activity').then((m) => m.LotteryActivity),
+    load: () => import('@quelt/pages/worker/tenant_modules/lottery/lottery_activity').then((m) => m.LotteryActivity),
   },
   {
     name: '/buyIntegral',
-    load: () => import('../../../pages/worker/tenant_modules/buy_integral/buy_integral').then((m) => m.BuyIntegral),
+    load: () => import('@quelt/pages/worker/tenant_modules/buy_integral/buy_integral').then((m) => m.BuyIntegral),
   },
   {
     name: '/buySuccess',
     load: () =>
-      import('../../../pages/worker/tenant_modules/buy_integral/buy_integral_success').then(
-        (m) => m.BuyIntegralSuccess,
-      ),
+      import('@quelt/pages/worker/tenant_modules/buy_integral/buy_integral_success').then((m) => m.BuyIntegralSuccess),
   },
   {
     name: '/recommend',
-    load: () => import('../../../pages/worker/tenant_modules/recommend/recommend').then((m) => m.Recommend),
+    load: () => import('@quelt/pages/worker/tenant_modules/recommend/recommend').then((m) => m.Recommend),
   },
   {
     name: '/recommendProgressLayout',
     load: () =>
-      import('../../../pages/worker/tenant_modules/recommend/recommend_progress_layout').then(
+      import('@quelt/pages/worker/tenant_modules/recommend/recommend_progress_layout').then(
         (m) => m.RecommendProgressLayout,
       ),
   },
   {
     name: '/recommendProgressDetail',
     load: () =>
-      import('../../../pages/worker/tenant_modules/recommend/recommend_progress_detail').then(
+      import('@quelt/pages/worker/tenant_modules/recommend/recommend_progress_detail').then(
         (m) => m.RecommendProgressDetail,
       ),
   },
   {
     name: '/levelRule',
-    load: () => import('../../../pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
+    load: () => import('@quelt/pages/worker/tenant_modules/grade/level_rule').then((m) => m.LevelRule),
   },
   {
     name: '/growthLayout',
-    load: () => import('../../../pages/worker/tenant_modules/grade/growth_layout').then((m) => m.GrowthLayout),
+    load: () => import('@quelt/pages/worker/tenant_modules/grade/growth_layout').then((m) => m.GrowthLayout),
   },
   {
     name: '/goodsLayout',
     load: () =>
-      import('../../../pages/worker/tenant_modules/integral_mall/pages/mall/goods_layout').then((m) => m.GoodsLayout),
+      import('@quelt/pages/worker/tenant_modules/integral_mall/pages/mall/goods_layout').then((m) => m.GoodsLayout),
   },
   {
     name: '/goodsDetail',
     load: () =>
-      import('../../../pages/worker/tenant_modules/integral_mall/pages/mall/goods_detail').then((m) => m.GoodsDetail),
+      import('@quelt/pages/worker/tenant_modules/integral_mall/pages/mall/goods_detail').then((m) => m.GoodsDetail),
   },
   {
     name: '/orderConfirm',
     load: () =>
-      import('../../../pages/worker/tenant_modules/integral_mall/pages/mall/order_confirm').then((m) => m.OrderConfirm),
+      import('@quelt/pages/worker/tenant_modules/integral_mall/pages/mall/order_confirm').then((m) => m.OrderConfirm),
   },
   {
     name: '/addressList',
     load: () =>
-      import('../../../pages/worker/tenant_modules/integral_mall/pages/address/address_list').then(
-        (m) => m.AddressList,
-      ),
+      import('@quelt/pages/worker/tenant_modules/integral_mall/pages/address/address_list').then((m) => m.AddressList),
   },
   {
     name: '/addressEdit',
     load: () =>
-      import('../../../pages/worker/tenant_modules/integral_mall/pages/address/address_edit').then(
-        (m) => m.AddressEdit,
-      ),
+      import('@quelt/pages/worker/tenant_modules/integral_mall/pages/address/address_edit').then((m) => m.AddressEdit),
   },
   {
     name: '/orderList',
     load: () =>
-      import('../../../pages/worker/tenant_modules/integral_mall/pages/order/order_list_layout').then(
+      import('@quelt/pages/worker/tenant_modules/integral_mall/pages/order/order_list_layout').then(
         (m) => m.OrderListLayout,
       ),
   },
   {
     name: '/goodsOrderDetail',
     load: () =>
-      import('../../../pages/worker/tenant_modules/integral_mall/pages/order/order_detail').then((m) => m.OrderDetail),
+      import('@quelt/pages/worker/tenant_modules/integral_mall/pages/order/order_detail').then((m) => m.OrderDetail),
   },
 ])

@@ -12,29 +12,29 @@ export const workerWorkedRouteContract = {
 } as const
 
 export const workerWorkedRoutes = defineTable(workerWorkedRouteContract, [
-  { name: '/pieceFill', load: () => import('../../../pages/worker/worked/piece_fill').then((m) => m.PieceFill) },
+  { name: '/pieceFill', load: () => import('@quelt/pages/worker/worked/piece_fill').then((m) => m.PieceFill) },
   {
     name: '/patchPublish',
-    load: () => import('../../../pages/worker/worked/patch/patch_publish').then((m) => m.PatchPublish),
+    load: () => import('@quelt/pages/worker/worked/patch/patch_publish').then((m) => m.PatchPublish),
   },
   {
     name: '/patchDispatch',
-    load: () => import('../../../pages/worker/worked/patch/patch_dispatch').then((m) => m.PatchDispatch),
+    load: () => import('@quelt/pages/worker/worked/patch/patch_dispatch').then((m) => m.PatchDispatch),
   },
   {
     name: '/clockGuidance',
-    load: () => import('../../../pages/worker/worked/clock_guidance').then((m) => m.ClockGuidance),
+    load: () => import('@quelt/pages/worker/worked/clock_guidance').then((m) => m.ClockGuidance),
   },
   {
     name: '/clockMachineDetail',
-    load: () => import('../../../pages/worker/worked/clock_machine_detail').then((m) => m.ClockMachineDetail),
+    load: () => import('@quelt/pages/worker/worked/clock_machine_detail').then((m) => m.ClockMachineDetail),
   },
   {
     name: '/blueClockHelp',
-    load: () => import('../../../pages/worker/worked/blue_clock_help').then((m) => m.BlueClockHelp),
+    load: () => import('@quelt/pages/worker/worked/blue_clock_help').then((m) => m.BlueClockHelp),
   },
   {
     name: '/toEnterprise',
-    load: () => import('../../../pages/worker/worked/to_enterprise').then((m) => m.ToEnterprise),
+    load: () => import('@quelt/pages/worker/worked/to_enterprise').then((m) => m.ToEnterprise),
   },
 ])

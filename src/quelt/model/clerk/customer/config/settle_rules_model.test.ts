@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { parseJson } from '../../../../services/json'
-import { JsonReadError } from '../../../json_readers'
+
+import { JsonReadError } from '@quelt/model/json_readers'
+import { parseJson } from '@quelt/services/json'
+
 import { SettleRulesModel } from './settle_rules_model'
 
 const rule = {

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /**
  * One settlement rule of a customer: the contract prices a position published for the customer must keep.

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One work order of a customer as the order lists read it; the detail reads the full position record. */
 export const OrderModel = recordClass('OrderModel', {

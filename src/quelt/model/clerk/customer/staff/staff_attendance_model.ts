@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /**
  * One worker's attendance of one day, up to three shifts. The shift keys keep the server's order,

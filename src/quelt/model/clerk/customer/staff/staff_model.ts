@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /**
  * A worker placed at a customer (staff lists, the give-up list, the confirmation header).

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /**
  * One worker's application to a position. `sex` is read after the other keys and set on the built

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /**
  * One recorded violation of a worker; `vtype` is kept as text whatever its value.

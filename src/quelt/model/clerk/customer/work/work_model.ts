@@ -1,4 +1,5 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
+
 import { publicWelfarePay } from './public_welfare_pay'
 
 /**

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One position of a cooperating school, a row of the school's position lists. */
 export const CooperationPositionModel = recordClass('CooperationPositionModel', {

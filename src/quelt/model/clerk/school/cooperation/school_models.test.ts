@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { studentResumeOf } from '../../../../../../mock/fixtures/clerk_apply'
+
+import { studentResumeOf } from '@mock/fixtures/clerk_apply'
+
 import { CooperationPositionModel } from './cooperation_position_model'
 import { StudentResumeModel } from './student_resume_model'
 

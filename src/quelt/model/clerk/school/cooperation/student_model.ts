@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One student of the student search. */
 export const StudentModel = recordClass('StudentModel', {

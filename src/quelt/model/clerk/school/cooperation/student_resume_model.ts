@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 // A student's resume as a labour company sees it. `Resume` is the basic-data part, not the worker's own resume.
 

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One student source a school publishes: a major with its graduates and management fee. */
 export const StudentSourceModel = recordClass('StudentSourceModel', {

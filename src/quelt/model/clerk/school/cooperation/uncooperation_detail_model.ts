@@ -1,4 +1,5 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
+
 import { StudentSourceModel } from './student_source_model'
 
 /** A business or school the company does not cooperate with yet, as its detail page shows it. */

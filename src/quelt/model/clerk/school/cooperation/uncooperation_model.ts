@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** A business or school the company does not cooperate with yet, as the search lists show it. */
 export const UncooperationModel = recordClass('UncooperationModel', {

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One movement of the worker's points; `amount` is without sign, `transactionType` "0" is a gain. */
 export const IntegralModel = recordClass('IntegralModel', {

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../json_readers'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { type RecordFields, readRecord, writeRecord } from '../../home/record_schema'
 
 const integralRuleSchema = {

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../json_readers'
+import { isJsonMap } from '@quelt/model/json_readers'
 
 /** A mall category as the tabs hold it; "全部" has the empty id. */
 export interface GoodsCategory {

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One goods item of the points mall. */
 export const GoodsModel = recordClass('GoodsModel', {

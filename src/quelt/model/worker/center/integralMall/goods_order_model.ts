@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One mall order of the signed-in worker. */
 export const GoodsOrderModel = recordClass('GoodsOrderModel', {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { mallGoodsFixture, mallOrdersFixture } from '../../../../../../mock/fixtures/integral_mall'
+
 import {
   initialGoodsFilter,
   litArrows,
   sortTapped,
-} from '../../../../pages/worker/tenant_modules/integral_mall/pages/mall/goods_filter'
+} from '@quelt/pages/worker/tenant_modules/integral_mall/pages/mall/goods_filter'
+import { mallGoodsFixture, mallOrdersFixture } from '@mock/fixtures/integral_mall'
+
 import { categoriesOf } from './goods_category'
 import { exchangeBound, GoodsModel, initialReceiveType, receiveTypeText } from './goods_model'
 import { GoodsOrderModel, orderActions, statusRows } from './goods_order_model'

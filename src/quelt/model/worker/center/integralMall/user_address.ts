@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../json_readers'
+import type { JsonMap } from '@quelt/model/json_readers'
 
 /** A receiving address as the server gives it, kept as its map so the keys travel unchanged. */
 export type UserAddress = JsonMap

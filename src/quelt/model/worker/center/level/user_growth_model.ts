@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One movement of growth points in a level category; `szType` "0" is a gain. */
 export const UserGrowthModel = recordClass('UserGrowthModel', {

@@ -1,4 +1,4 @@
-import { type JsonMap, reqInt, reqNum, reqStr } from '../../../json_readers'
+import { type JsonMap, reqInt, reqNum, reqStr } from '@quelt/model/json_readers'
 
 /** One level category of the worker: the level held in it and what it has brought so far. */
 export class UserLevelModel {

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 // The company's referral-reward configuration, the record the clerk's settings write. Rewards come in three
 // referrer groups (InUser: staff, CooperationResource: resource persons, OutUser: the hourly workers), each

@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One reward paid for a referred person; the server's key is spelt "recommendDateTIme". */
 export const RecommendDataList = recordClass('RecommendDataList', {

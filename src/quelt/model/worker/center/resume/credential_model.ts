@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /**
  * One certificate of the worker as "/intermediary/eligibility/getMyList" lists it. `etype`: "0" ID card,

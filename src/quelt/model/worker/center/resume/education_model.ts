@@ -1,5 +1,5 @@
-import { PickerEntity } from '../../../../../common/components/picker'
-import { recordClass } from '../../../record_table'
+import { PickerEntity } from '@common/components/picker'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One education entry of the list the education page edits; the list reply gives no partial entry. */
 export const educationTable = {

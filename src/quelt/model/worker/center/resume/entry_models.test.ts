@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { EducationModel } from './education_model'
 import { ExperienceModel } from './experience_model'
 

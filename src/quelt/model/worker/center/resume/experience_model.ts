@@ -1,4 +1,4 @@
-import { recordClass } from '../../../record_table'
+import { recordClass } from '@quelt/model/record_table'
 
 /** One work experience of the list the experience page edits; months as "yyyy-MM". */
 export const experienceTable = {

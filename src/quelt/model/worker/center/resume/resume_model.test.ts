@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { resumeFixture } from '../../../../../../mock/fixtures/resume'
-import { parseJson } from '../../../../services/json'
+
+import { parseJson } from '@quelt/services/json'
+import { resumeFixture } from '@mock/fixtures/resume'
+
 import { ResumeModel } from './resume_model'
 
 /** The fixture as the app receives it (big ids stay bigint), with `change` applied. */

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { companyPerms } from '../../../../../../mock/fixtures/clerk_center'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordRequestsPerTest } from '../../../../../testing/record_requests'
-import { Module } from '../../../../model/tenant_info_model'
+
+import { Module } from '@quelt/model/tenant_info_model'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { companyPerms } from '@mock/fixtures/clerk_center'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { hubRows, turnoverText } from './company'
 import { _checkNumGreater100000, monthText } from './statement'
 

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { CommonImage, ImageType } from '../../../../../common/components/image'
-import { color, palette, text } from '../../../../../common/theme/tokens'
-import { w } from '../../../../../common/utils/screen_utils'
-import { ShieldCheckGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
+
+import { CommonImage, ImageType } from '@common/components/image'
+import { color, palette, text } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { ShieldCheckGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 
 export const companyGreen = color.companyGreen
 

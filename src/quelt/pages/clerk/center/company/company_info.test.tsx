@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { companyInfoFixture } from '../../../../../../mock/fixtures/company_setting'
-import { server } from '../../../../../../mock/node'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest } from '../../../../../testing/record_requests'
+
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { companyInfoFixture } from '@mock/fixtures/company_setting'
+import { server } from '@mock/node'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordJsonBodiesPerTest } from '@testing/record_requests'
+
 import { contactPhonePattern } from './company_info'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

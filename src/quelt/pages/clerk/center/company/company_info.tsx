@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -10,20 +12,19 @@ import {
   type TextEditingController,
   UploadItem,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import type { RegionPickerEntity } from '../../../../../common/components/picker/region/region_model'
-import { color, text } from '../../../../../common/theme/tokens'
-import { longestMatchLength } from '../../../../../common/utils/pattern_length'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import type { JsonInt, JsonMap } from '../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
-import { showRefusal } from '../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../utils/use_page_load'
-import { Utils } from '../../../../utils/utils'
+} from '@common/components/form'
+import type { RegionPickerEntity } from '@common/components/picker/region/region_model'
+import { color, text } from '@common/theme/tokens'
+import { longestMatchLength } from '@common/utils/pattern_length'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+import { Utils } from '@quelt/utils/utils'
 
 /** A mobile number, or a landline of 7 or 8 digits with an optional area code and hyphen. */
 export const contactPhonePattern = '^((1[3-9]\\d{9})|(\\d{3,4}-)?\\d{7,8})$'

@@ -1,8 +1,8 @@
-import { getConfig } from '../../../../../common/theme'
-import { color, palette, px } from '../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { PlusGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
+import { getConfig } from '@common/theme'
+import { color, palette, px } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { PlusGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 
 /** The settings lists' floating add button: a filled circle with a plus in the theme's primary colour. */
 export function AddFab({ label, onTap }: { label: string; onTap: () => void }) {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest } from '../../../../../testing/record_requests'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordJsonBodiesPerTest } from '@testing/record_requests'
 
 const sent = recordJsonBodiesPerTest()
 let toast: ReturnType<typeof vi.spyOn>

@@ -1,13 +1,15 @@
 import { useState } from 'react'
-import { TagEntity } from '../../../../../common/components/tag'
-import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
-import { color, palette } from '../../../../../common/theme/tokens'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { isJsonMap } from '../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { loadJson } from '../../../../services/load_json'
-import { usePageLoad } from '../../../../utils/use_page_load'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { TagEntity } from '@common/components/tag'
+import { CommonTagSelectView, TagSelectViewLayout } from '@common/components/tagSelect'
+import { color, palette } from '@common/theme/tokens'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { useOperatingChoice } from './use_operating_choice'
 
 export const operatingColor = palette.industryChosen

@@ -1,15 +1,17 @@
 import type { CSSProperties } from 'react'
-import { CompanyNotice } from '../../../../../common/components/copyright'
-import { color, palette, px, text } from '../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../common/utils/color'
-import { missingNumText } from '../../../../../common/utils/decimal_utils'
-import { withKeys } from '../../../../../common/utils/list_keys'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { Page } from '../../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { usePageLoad } from '../../../../utils/use_page_load'
+
+import { CompanyNotice } from '@common/components/copyright'
+import { color, palette, px, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { missingNumText } from '@common/utils/decimal_utils'
+import { withKeys } from '@common/utils/list_keys'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { CompanyBarColours, CompanyHeader } from './company_header'
 
 /** From 100000 in absolute value in ten-thousands + "万元", else + "元"; two decimals cut, never rounded. */

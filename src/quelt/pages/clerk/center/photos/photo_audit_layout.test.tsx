@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordFormsPerTest } from '../../../../../testing/record_requests'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormsPerTest } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 

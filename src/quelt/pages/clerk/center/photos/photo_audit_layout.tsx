@@ -1,28 +1,30 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
-import { CommonButton } from '../../../../../common/components/button'
-import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import { CommonIcon } from '../../../../../common/components/icon'
-import { CommonModal } from '../../../../../common/components/modal'
-import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { TagEntity } from '../../../../../common/components/tag'
-import { getConfig } from '../../../../../common/theme'
-import { color, palette, px, text } from '../../../../../common/theme/tokens'
-import { CommonEventBus, ParentParamsChangedEvent, ValueChangedEvent } from '../../../../../common/utils/event_bus'
-import { sp, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { FilterGlyph } from '../../../../components/app_glyphs'
+
+import { useRouteSignal } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonIcon } from '@common/components/icon'
+import { CommonModal } from '@common/components/modal'
+import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { TagEntity } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, palette, px, text } from '@common/theme/tokens'
+import { CommonEventBus, ParentParamsChangedEvent, ValueChangedEvent } from '@common/utils/event_bus'
+import { sp, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { FilterGlyph } from '@quelt/components/app_glyphs'
 import {
   ChecklistGlyph,
   CircledCheckGlyph,
   CircledChevronGlyph,
   CircledCrossGlyph,
-} from '../../../../components/app_glyphs/clerk_glyphs'
-import { Page } from '../../../../components/page'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { loadJson } from '../../../../services/load_json'
-import { showRefusal } from '../../../../utils/refusal_toast'
+} from '@quelt/components/app_glyphs/clerk_glyphs'
+import { Page } from '@quelt/components/page'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { PhotoAudit } from './photo_audit'
 import {
   clippedReason,

@@ -1,4 +1,4 @@
-import { TagEntity } from '../../../../../common/components/tag'
+import { TagEntity } from '@common/components/tag'
 
 /** The source of the page's reload and select-all events. */
 export const photoAuditKey = 'photoAuditLayout'

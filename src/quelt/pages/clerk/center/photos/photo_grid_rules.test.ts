@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { clippedReason, isReasonSendable } from './photo_criteria'
 import { applied, dragStart, type GridLayout, hitIndex, toggled } from './photo_grid_rules'
 

@@ -1,6 +1,6 @@
-import { PickerEntity } from '../../../../../common/components/picker'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import type { JsonMap } from '../../../../model/json_readers'
+import { PickerEntity } from '@common/components/picker'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { JsonMap } from '@quelt/model/json_readers'
 
 // The referral-reward record as the settings page holds it, what it sends, and the editors' cap check.
 

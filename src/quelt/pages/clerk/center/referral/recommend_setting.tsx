@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react'
-import { CommonAgreement } from '../../../../../common/components/agree'
-import { CommonPrimaryButton } from '../../../../../common/components/button/primary_button'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonAgreement } from '@common/components/agree'
+import { CommonPrimaryButton } from '@common/components/button/primary_button'
 import {
   CommonForm,
   type CommonFormState,
@@ -10,19 +12,19 @@ import {
   RuleInfo,
   UploadItem,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import type { PickerEntity } from '../../../../../common/components/picker'
-import { color } from '../../../../../common/theme/tokens'
-import { AgreeStateEvent, CommonEventBus } from '../../../../../common/utils/event_bus'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
-import { NavigateUtils } from '../../../../utils/navigate_utils'
-import { showRefusal } from '../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../utils/use_page_load'
-import { Utils } from '../../../../utils/utils'
+} from '@common/components/form'
+import type { PickerEntity } from '@common/components/picker'
+import { color } from '@common/theme/tokens'
+import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
+import { NavigateUtils } from '@quelt/utils/navigate_utils'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+import { Utils } from '@quelt/utils/utils'
+
 import {
   permanentKeys,
   type RecommendRecord,

@@ -1,19 +1,21 @@
 import { useRef, useState } from 'react'
+
+import { useNavigator } from '@platform/navigator'
 import {
   type CommonFormState,
   FormItem,
   KeyboardType,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import type { PickerEntity } from '../../../../../common/components/picker'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { sp, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import { CircledCheckGlyph } from '../../../../components/app_glyphs/clerk_glyphs'
-import type { JsonMap } from '../../../../model/json_readers'
+} from '@common/components/form'
+import type { PickerEntity } from '@common/components/picker'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { sp, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CircledCheckGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { EditorPage } from './reward_inputs'
 
 const textOf = (v: unknown) => (v == null ? '' : String(v))

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react'
-import { type CommonFormState, FormItem, RuleInfo } from '../../../../../common/components/form'
-import { PickerEntity } from '../../../../../common/components/picker'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import type { JsonMap } from '../../../../model/json_readers'
+
+import { useNavigator } from '@platform/navigator'
+import { type CommonFormState, FormItem, RuleInfo } from '@common/components/form'
+import { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { rewardGroups, temporaryKeys } from './recommend_rules'
 import { checkGroup, EditorPage, rewardInput, scheduleCheck, textsOf, useControllers } from './reward_inputs'
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { TextEditingController } from '../../../../../common/components/form'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { ResourceCommissionModel } from '../../../../model/clerk/center/resource_commission_model'
+
+import { TextEditingController } from '@common/components/form'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { ResourceCommissionModel } from '@quelt/model/clerk/center/resource_commission_model'
+
 import {
   isOverCap,
   permanentKeys,

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { PickerEntity } from '../../../../../common/components/picker'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordFormsPerTest } from '../../../../../testing/record_requests'
-import { ResourceCommissionModel } from '../../../../model/clerk/center/resource_commission_model'
+
+import { PickerEntity } from '@common/components/picker'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { ResourceCommissionModel } from '@quelt/model/clerk/center/resource_commission_model'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormsPerTest } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const sent = recordFormsPerTest()

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button/primary_button'
+
+import { CommonPrimaryButton } from '@common/components/button/primary_button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -8,12 +9,13 @@ import {
   KeyboardType,
   RuleInfo,
   TextEditingController,
-} from '../../../../../common/components/form'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { Page } from '../../../../components/page'
-import type { JsonMap } from '../../../../model/json_readers'
+} from '@common/components/form'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { Page } from '@quelt/components/page'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { isOverCap, overCapMessage, type RewardGroup } from './recommend_rules'
 
 // What the temporary and long-term reward editors share: one controller per key, the money rows and the

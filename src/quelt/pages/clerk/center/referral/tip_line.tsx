@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react'
-import { FormItem } from '../../../../../common/components/form'
-import { color, text } from '../../../../../common/theme/tokens'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { ImageText, ImageTextType } from '../../../../components/image_text'
+
+import { FormItem } from '@common/components/form'
+import { color, text } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { ImageText, ImageTextType } from '@quelt/components/image_text'
 
 /** A grey tip line with the tips picture. */
 export function Tip({ text }: { text: string }) {

@@ -1,4 +1,4 @@
-import { TagEntity } from '../../../../../common/components/tag'
+import { TagEntity } from '@common/components/tag'
 
 /** The source of the pool page's reload event. */
 export const resourcePoolKey = 'resourcePoolLayout'

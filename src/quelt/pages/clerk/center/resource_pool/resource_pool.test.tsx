@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { layOutVirtualLists } from '../../../../../testing/apply_support'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { overlays, topPage } from '../../../../../testing/page_shown'
-import { recordFormsPerTest } from '../../../../../testing/record_requests'
-import { ResourceResumeModel } from '../../../../model/clerk/center/resource_pool_model'
+
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { ResourceResumeModel } from '@quelt/model/clerk/center/resource_pool_model'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { layOutVirtualLists } from '@testing/apply_support'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { overlays, topPage } from '@testing/page_shown'
+import { recordFormsPerTest } from '@testing/record_requests'
+
 import { ageText, poolTabs, starText, workTypeTags } from './pool_rules'
 import { headerTexts, resumeRows } from './resume_rows'
 

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react'
-import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
-import { useTextEditingController } from '../../../../../common/components/form'
-import { CommonSearch } from '../../../../../common/components/search'
-import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { TagEntity } from '../../../../../common/components/tag'
-import { getConfig } from '../../../../../common/theme'
-import { color, px } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { Page } from '../../../../components/page'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { Utils } from '../../../../utils/utils'
+
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
+import { useTextEditingController } from '@common/components/form'
+import { CommonSearch } from '@common/components/search'
+import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { TagEntity } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, px } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { Page } from '@quelt/components/page'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { Utils } from '@quelt/utils/utils'
+
 import {
   clearPoolFilters,
   emptyPoolFilters,

@@ -1,11 +1,13 @@
 import { useRef } from 'react'
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { CommonSkeleton } from '../../../../../common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { ResourcePoolModel } from '../../../../model/clerk/center/resource_pool_model'
-import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
+
+import { useRouteSignal } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { ResourcePoolModel } from '@quelt/model/clerk/center/resource_pool_model'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+
 import { emptyPoolFilters, type PoolFilters, resourcePoolKey } from './pool_rules'
 import { ResourcePoolListItem } from './resource_pool_list_item'
 

@@ -1,4 +1,4 @@
-import type { ResourceResumeModel } from '../../../../model/clerk/center/resource_pool_model'
+import type { ResourceResumeModel } from '@quelt/model/clerk/center/resource_pool_model'
 
 // The texts of the resume page, from the reply's user record and resume.
 

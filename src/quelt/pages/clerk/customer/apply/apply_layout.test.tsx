@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { layOutVirtualLists } from '../../../../../testing/apply_support'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { overlays, topPage, untilPageShown } from '../../../../../testing/page_shown'
-import { recordFormBodies } from '../../../../../testing/record_requests'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { layOutVirtualLists } from '@testing/apply_support'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { overlays, topPage, untilPageShown } from '@testing/page_shown'
+import { recordFormBodies } from '@testing/record_requests'
 
 layOutVirtualLists()
 

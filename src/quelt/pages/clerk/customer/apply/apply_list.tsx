@@ -1,10 +1,12 @@
 import { useRef } from 'react'
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { CommonSkeleton } from '../../../../../common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { ApplyModel } from '../../../../model/clerk/customer/work/apply_model'
-import type { JsonInt } from '../../../../model/json_readers'
+
+import { useRouteSignal } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
+import type { JsonInt } from '@quelt/model/json_readers'
+
 import { ApplyListItem } from './apply_list_item'
 import { isSchoolApply } from './apply_rules'
 import { fetchRecords } from './fetch_records'

@@ -1,4 +1,4 @@
-import { NumUtils } from '../../../../../common/utils/num_utils'
+import { NumUtils } from '@common/utils/num_utils'
 
 // The decisions of the application review, kept apart from the views so each rule reads as one table.
 

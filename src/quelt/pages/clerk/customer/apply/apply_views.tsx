@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { CommonButton } from '../../../../../common/components/button'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
+
+import { CommonButton } from '@common/components/button'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
 
 // Small views shared by the application pages.
 
 // The star is the rows' mark; the resource pool's rows take it from here too.
-export { StarGlyph } from '../../../../components/app_glyphs/customer_glyphs'
+export { StarGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 
 /** A white card with a little space around it. */
 export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -6,18 +8,18 @@ import {
   KeyboardType,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { DateMode } from '../../../../../common/components/picker'
-import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { afterAction, reloadOpener } from '../../../../utils/after_action'
-import { msgText } from '../../../../utils/refusal_toast'
-import { PinGlyph } from '../../../common/select_location/pin_glyph'
+} from '@common/components/form'
+import { DateMode } from '@common/components/picker'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { PinGlyph } from '@quelt/pages/common/select_location/pin_glyph'
+import { loadJson } from '@quelt/services/load_json'
+import { afterAction, reloadOpener } from '@quelt/utils/after_action'
+import { msgText } from '@quelt/utils/refusal_toast'
+
 import { contactPhonePattern } from './apply_rules'
 import { ApplyFormPage, textOf } from './form_page'
 

@@ -1,22 +1,18 @@
 import { useRef, useState } from 'react'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  RuleInfo,
-  useTextEditingController,
-} from '../../../../../common/components/form'
-import { PickerEntity } from '../../../../../common/components/picker'
-import { getConfig } from '../../../../../common/theme'
-import { text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { afterAction, reloadOpener } from '../../../../utils/after_action'
-import { showRefusal } from '../../../../utils/refusal_toast'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
+import { PickerEntity } from '@common/components/picker'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { afterAction, reloadOpener } from '@quelt/utils/after_action'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { listSexText, orDashes } from './apply_rules'
 import { InfoLine, StarGlyph } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'

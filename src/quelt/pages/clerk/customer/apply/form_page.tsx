@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react'
-import { CommonButton } from '../../../../../common/components/button'
-import { CommonFormSafeArea } from '../../../../../common/components/form'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { Page } from '../../../../components/page'
-import { UserLevelAvatar } from '../../../../components/user_level_avatar'
+
+import { CommonButton } from '@common/components/button'
+import { CommonFormSafeArea } from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { Page } from '@quelt/components/page'
+import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 
 /** The frame of the application forms: title bar, scrolling content, one button at the bottom. */
 export function ApplyFormPage(props: { title: string; button: string; onSubmit: () => void; children: ReactNode }) {

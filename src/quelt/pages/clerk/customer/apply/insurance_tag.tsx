@@ -1,6 +1,6 @@
-import { CommonTooltip } from '../../../../../common/components/tooltip'
-import { w } from '../../../../../common/utils/screen_utils'
-import { appAssetUrl } from '../../../../utils/app_assets'
+import { CommonTooltip } from '@common/components/tooltip'
+import { w } from '@common/utils/screen_utils'
+import { appAssetUrl } from '@quelt/utils/app_assets'
 
 /** The picture of an insurance state: "0" insured, "1" not insured, any other value accepted. */
 export function insurancePicture(insuranceStatus: string): string {

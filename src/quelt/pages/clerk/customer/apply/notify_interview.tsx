@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -6,16 +8,16 @@ import {
   KeyboardType,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { CommonModal } from '../../../../../common/components/modal'
-import { DateMode } from '../../../../../common/components/picker'
-import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import type { JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { afterAction, reloadOpener } from '../../../../utils/after_action'
-import { showRefusal } from '../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { CommonModal } from '@common/components/modal'
+import { DateMode } from '@common/components/picker'
+import { DateTimeUtils } from '@common/utils/date_time_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { afterAction, reloadOpener } from '@quelt/utils/after_action'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { contactPhonePattern, orDashes } from './apply_rules'
 import { InfoLine } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'

@@ -1,10 +1,11 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { Page } from '../../../../components/page'
-import { ViolationsInfoModel } from '../../../../model/clerk/customer/work/violations_info_model'
-import type { JsonInt, JsonMap } from '../../../../model/json_readers'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { Page } from '@quelt/components/page'
+import { ViolationsInfoModel } from '@quelt/model/clerk/customer/work/violations_info_model'
+import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
+
 import { fetchRecords } from './fetch_records'
 
 const violationKinds = ['盗窃', '抽烟', '打架', '偷吃', '其它']

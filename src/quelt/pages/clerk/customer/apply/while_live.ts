@@ -1,4 +1,4 @@
-import { whileOnPage } from '../../../../../platform/navigator'
+import { whileOnPage } from '@platform/navigator'
 
 /** `action` held to a list's signal: called after the list (or its page) went, it does nothing. */
 export function whileLive(signal: AbortSignal, action: () => void): () => void {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+
 import { recordPill } from './insurance_views'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

@@ -1,12 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import { CommonStatistic, TitleAlign } from '../../../../../common/components/statistic'
-import { color, palette, px, type TextStyleName, text } from '../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { NoInsuranceGlyph } from '../../../../components/app_glyphs/customer_glyphs'
-import type { JsonMap } from '../../../../model/json_readers'
-import { appAssetUrl } from '../../../../utils/app_assets'
+
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonStatistic, TitleAlign } from '@common/components/statistic'
+import { color, palette, px, type TextStyleName, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { NoInsuranceGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+
 import { insurancePicture } from '../apply/insurance_tag'
 
 // The display views of the insurance page.

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   type CommonFormState,
@@ -10,22 +12,22 @@ import {
   RadioType,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
-import type { PickerEntity } from '../../../../../common/components/picker'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { multiple } from '../../../../../common/utils/decimal_utils'
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { afterAction, reloadOpener } from '../../../../utils/after_action'
-import { showRefusal } from '../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import type { PickerEntity } from '@common/components/picker'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { multiple } from '@common/utils/decimal_utils'
+import { NumUtils } from '@common/utils/num_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { afterAction, reloadOpener } from '@quelt/utils/after_action'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { decimalOrZero, loadCycles, priceTooHigh } from './order_take'
 
 const allWays = [

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useReducer, useState } from 'react'
+
 import {
   CommonForm,
   FormItem,
@@ -6,17 +7,18 @@ import {
   RadioItem,
   type TextEditingController,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import type { PickerEntity } from '../../../../../common/components/picker'
-import type { TagEntity } from '../../../../../common/components/tag/tag_entity'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import type { ChangeNotifier } from '../../../../../common/utils/change_notifier'
-import { cssColor } from '../../../../../common/utils/color'
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import type { WorkDetailModel } from '../../../../model/clerk/customer/work/work_detail_model'
+} from '@common/components/form'
+import { hitAreaClass } from '@common/components/hitArea'
+import type { PickerEntity } from '@common/components/picker'
+import type { TagEntity } from '@common/components/tag/tag_entity'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import type { ChangeNotifier } from '@common/utils/change_notifier'
+import { cssColor } from '@common/utils/color'
+import { NumUtils } from '@common/utils/num_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import type { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
+
 import { loadCycles, type OrderFormValues, type PieceRow, pieceEntries, pricePartOf, unitText } from './order_take'
 
 /** The sheet's rows' own state at its opening. */

@@ -1,8 +1,9 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { CommonSkeleton } from '../../../../../common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { OrderModel } from '../../../../model/clerk/customer/order/order_model'
-import { loadJson } from '../../../../services/load_json'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { OrderModel } from '@quelt/model/clerk/customer/order/order_model'
+import { loadJson } from '@quelt/services/load_json'
+
 import { recordsOf } from '../apply/fetch_records'
 import { OrderListItem } from './order_list_item'
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { orderState } from '../../../../../../mock/handlers/clerk_order'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordFormBodies } from '../../../../../testing/record_requests'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { orderState } from '@mock/handlers/clerk_order'
+import { type ClerkTestApp, closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormBodies } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customer = { businessTenantId: 20001, intermediaryTenantId: 1001 }

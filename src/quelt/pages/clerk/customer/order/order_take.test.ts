@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
+
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+
 import { descOf, titleOf } from './order_form'
 import { markDefault, orderPriceParams, type PieceRow, pieceRowsOf, priceTooHigh, ratioFraction } from './order_take'
 

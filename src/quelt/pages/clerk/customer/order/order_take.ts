@@ -1,10 +1,10 @@
-import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
-import { PickerEntity } from '../../../../../common/components/picker'
-import { division } from '../../../../../common/utils/decimal_utils'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { stringifyJson } from '../../../../services/json'
-import { loadJson } from '../../../../services/load_json'
-import { Utils } from '../../../../utils/utils'
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import { PickerEntity } from '@common/components/picker'
+import { division } from '@common/utils/decimal_utils'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { stringifyJson } from '@quelt/services/json'
+import { loadJson } from '@quelt/services/load_json'
+import { Utils } from '@quelt/utils/utils'
 
 // The pricing rules of taking a customer's order: which price part a pay scheme asks for, and what the
 // save request carries.

@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { CommonModal } from '../../../../../common/components/modal'
-import { TagEntity } from '../../../../../common/components/tag/tag_entity'
-import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../common/components/tagSelect'
-import { color } from '../../../../../common/theme/tokens'
-import { useNavigator } from '../../../../../platform/navigator'
-import { BodyLoading } from '../../../../components/body_states'
-import { Page } from '../../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { type LoadOutcome, loadJson } from '../../../../services/load_json'
-import { usePageLoad } from '../../../../utils/use_page_load'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonModal } from '@common/components/modal'
+import { TagEntity } from '@common/components/tag/tag_entity'
+import { CommonTagSelectView, TagSelectViewLayout } from '@common/components/tagSelect'
+import { color } from '@common/theme/tokens'
+import { BodyLoading } from '@quelt/components/body_states'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 /** How one attribute picker loads and shows its options. */
 export interface AttributePickerKind {

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '../../../../../../mock/envelope'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { meetPlaceState } from '../../../../../../mock/handlers/clerk_publish_pickers'
-import { server } from '../../../../../../mock/node'
-import type { TagEntity } from '../../../../../common/components/tag/tag_entity'
-import { S } from '../../../../../common/generated'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { type ClerkTestApp, closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
+
+import type { TagEntity } from '@common/components/tag/tag_entity'
+import { S } from '@common/generated'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { api } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { meetPlaceState } from '@mock/handlers/clerk_publish_pickers'
+import { server } from '@mock/node'
+import { type ClerkTestApp, closeClerkApp, openClerkApp } from '@testing/clerk_app'
+
 import { phonePattern } from './setting_meet_place'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

@@ -1,5 +1,6 @@
-import { TagEntity } from '../../../../../common/components/tag/tag_entity'
-import type { JsonMap } from '../../../../model/json_readers'
+import { TagEntity } from '@common/components/tag/tag_entity'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { AttributePicker } from './attribute_picker'
 
 /** Up to five work labels. */

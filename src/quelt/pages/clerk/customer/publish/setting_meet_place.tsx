@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -9,18 +11,17 @@ import {
   RuleInfo,
   UploadItem,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import type { JsonMap } from '../../../../model/json_readers'
-import { type LoadOutcome, loadJson, readMap } from '../../../../services/load_json'
-import { showRefusal } from '../../../../utils/refusal_toast'
-import { UploadError } from '../../../../utils/upload'
-import { usePageLoad } from '../../../../utils/use_page_load'
-import { Utils } from '../../../../utils/utils'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { UploadError } from '@quelt/utils/upload'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+import { Utils } from '@quelt/utils/utils'
 
 /** A mobile number, or a fixed line of 7 or 8 digits with an optional area code. */
 export const phonePattern = '^((1[3-9]\\d{9})|(\\d{3,4}-)?\\d{7,8})$'

@@ -1,8 +1,9 @@
-import { getConfig } from '../../../../../common/theme'
-import { text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+
 import type { Quota } from './settlement_rules'
 
 /** A free business's quota under the settlement: the batch's total, the quotas and the tip when over. */

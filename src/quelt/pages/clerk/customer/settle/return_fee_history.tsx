@@ -1,11 +1,12 @@
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { Page } from '../../../../components/page'
-import { HistoryList } from '../../../../model/clerk/customer/settle/settlement_data_model'
-import { isJsonMap } from '../../../../model/json_readers'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { Page } from '@quelt/components/page'
+import { HistoryList } from '@quelt/model/clerk/customer/settle/settlement_data_model'
+import { isJsonMap } from '@quelt/model/json_readers'
+
 import { historyTimeText } from './settlement_rules'
 
 /** "/returnFeeHistory": the payout batches of a return-fee agreement, in the order given. */

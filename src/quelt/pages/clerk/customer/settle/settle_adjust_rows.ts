@@ -1,6 +1,7 @@
-import { FormItem, KeyboardType, type TextEditingController } from '../../../../../common/components/form'
-import type { PickerEntity } from '../../../../../common/components/picker'
-import type { SettlementDataModel } from '../../../../model/clerk/customer/settle/settlement_data_model'
+import { FormItem, KeyboardType, type TextEditingController } from '@common/components/form'
+import type { PickerEntity } from '@common/components/picker'
+import type { SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
+
 import { type Adjustments, monthWays, pieceWays, wayGroup } from './settlement_rules'
 
 /** What the adjustment rows need from their page. */

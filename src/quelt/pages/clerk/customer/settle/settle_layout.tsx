@@ -1,27 +1,24 @@
 import { useRef, useState } from 'react'
-import { useTextEditingController } from '../../../../../common/components/form'
-import { hitAreaUpClass } from '../../../../../common/components/hitArea'
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { CommonSearch } from '../../../../../common/components/search'
-import { CommonSkeleton } from '../../../../../common/components/skeleton'
-import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import {
-  CommonEventBus,
-  ParentParamsChangedEvent,
-  useEventBus,
-  ValueChangedEvent,
-} from '../../../../../common/utils/event_bus'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
-import { isJsonMap, type JsonMap, JsonReadError } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { pushAction } from '../../../../utils/after_action'
-import { showRefusal } from '../../../../utils/refusal_toast'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { useTextEditingController } from '@common/components/form'
+import { hitAreaUpClass } from '@common/components/hitArea'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSearch } from '@common/components/search'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent, useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
+import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { pushAction } from '@quelt/utils/after_action'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { SettleListItem } from './settle_list_item'
 import type { SettleState } from './settlement_rules'
 

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react'
-import { getConfig } from '../../../../../common/theme'
-import { color, palette, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { r, w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { StrokeChevronGlyph } from '../../../../components/app_glyphs/customer_glyphs'
-import { UserLevelAvatar } from '../../../../components/user_level_avatar'
-import type { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
-import { appAssetUrl } from '../../../../utils/app_assets'
+
+import { getConfig } from '@common/theme'
+import { color, palette, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { StrokeChevronGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
+import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
+import type { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+
 import { clockDatesText, type SettleState } from './settlement_rules'
 
 type Pair = [label: string, value: string | null | undefined]

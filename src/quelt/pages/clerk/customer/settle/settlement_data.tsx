@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react'
-import { getConfig } from '../../../../../common/theme'
-import { color, text as textStyle } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import type { SettlementDataModel } from '../../../../model/clerk/customer/settle/settlement_data_model'
-import type { JsonMap } from '../../../../model/json_readers'
-import { useAccountInfo } from '../../../../provider/root_providers'
+
+import { getConfig } from '@common/theme'
+import { color, text as textStyle } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { useAccountInfo } from '@quelt/provider/root_providers'
+
 import { numOf, type PieceEntry, payTotal, type SettleState, wayGroup } from './settlement_rules'
 
 const money = (v: number | null | undefined) => CommonToolUtils.formatNumWithComma(v ?? null)

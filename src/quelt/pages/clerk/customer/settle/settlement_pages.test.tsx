@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { settlementState } from '../../../../../../mock/handlers/clerk_settlement'
-import { holdRequests } from '../../../../../../mock/hold_requests'
-import { server } from '../../../../../../mock/node'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { layOutVirtualLists } from '../../../../../testing/apply_support'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest, recordQueriesPerTest } from '../../../../../testing/record_requests'
-import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { settlementState } from '@mock/handlers/clerk_settlement'
+import { holdRequests } from '@mock/hold_requests'
+import { server } from '@mock/node'
+import { layOutVirtualLists } from '@testing/apply_support'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordJsonBodiesPerTest, recordQueriesPerTest } from '@testing/record_requests'
 
 layOutVirtualLists()
 

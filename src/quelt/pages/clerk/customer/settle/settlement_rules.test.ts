@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { settlementDataFixture } from '../../../../../../mock/fixtures/clerk_customer_records'
-import { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
-import { DataList, SettlementDataModel } from '../../../../model/clerk/customer/settle/settlement_data_model'
-import { parseJson, stringifyJson } from '../../../../services/json'
+
+import { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
+import { DataList, SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
+import { parseJson, stringifyJson } from '@quelt/services/json'
+import { settlementDataFixture } from '@mock/fixtures/clerk_customer_records'
+
 import { settleRowPairs } from './settle_list_item'
 import { type SettlementDataProps, settlementSections } from './settlement_data'
 import {

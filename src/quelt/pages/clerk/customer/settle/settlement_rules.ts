@@ -1,7 +1,7 @@
-import { parseAmount } from '../../../../../common/utils/amount_input'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import type { SettleModel } from '../../../../model/clerk/customer/settle/settle_model'
-import type { DataList, SettlementDataModel } from '../../../../model/clerk/customer/settle/settlement_data_model'
+import { parseAmount } from '@common/utils/amount_input'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
+import type { DataList, SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
 
 // The settlement of one batch as plain data: way groups, texts of figures, the preview and settlement
 // bodies, the checks before settling and the quota tip. The server computes every figure.

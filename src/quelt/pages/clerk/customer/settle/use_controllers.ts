@@ -1,5 +1,6 @@
 import { useRef } from 'react'
-import { TextEditingController } from '../../../../../common/components/form'
+
+import { TextEditingController } from '@common/components/form'
 
 /** Text fields that follow the page's values: a value the page changed itself (a reset) is put into its field. */
 export function useControllers() {

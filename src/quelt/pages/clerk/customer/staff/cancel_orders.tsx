@@ -1,6 +1,7 @@
-import { getConfig } from '../../../../../common/theme'
-import { cssColor } from '../../../../../common/utils/color'
-import { Page } from '../../../../components/page'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { Page } from '@quelt/components/page'
+
 import { StaffList } from './staff_list'
 
 /** The workers who gave up taking orders; a give-up can be taken back here. */

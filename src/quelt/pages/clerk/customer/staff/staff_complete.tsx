@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -6,18 +8,18 @@ import {
   KeyboardType,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { CommonPairInfo } from '../../../../../common/components/pairInfo'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import type { JsonMap } from '../../../../model/json_readers'
-import { loadJson, readMap } from '../../../../services/load_json'
-import { afterAction, reloadOpener } from '../../../../utils/after_action'
-import { showRefusal } from '../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { CommonPairInfo } from '@common/components/pairInfo'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { DateTimeUtils } from '@common/utils/date_time_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { loadJson, readMap } from '@quelt/services/load_json'
+import { afterAction, reloadOpener } from '@quelt/utils/after_action'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { ApplyFormPage, textOf } from '../apply/form_page'
 import { StaffTopContainer } from './staff_faces'
 import { compensationMessage } from './staff_rules'

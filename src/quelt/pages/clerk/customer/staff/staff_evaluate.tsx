@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonButton } from '../../../../../common/components/button'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -7,18 +9,18 @@ import {
   FormItem,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { PickerEntity } from '../../../../../common/components/picker'
-import { CommonRatingStar } from '../../../../../common/components/ratingStar'
-import { getConfig } from '../../../../../common/theme'
-import { color, px } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import type { JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { showRefusal } from '../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { PickerEntity } from '@common/components/picker'
+import { CommonRatingStar } from '@common/components/ratingStar'
+import { getConfig } from '@common/theme'
+import { color, px } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { StaffTopContainer } from './staff_faces'
 import { starText } from './staff_rules'
 

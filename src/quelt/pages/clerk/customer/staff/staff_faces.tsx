@@ -1,7 +1,8 @@
-import { CommonPairInfo } from '../../../../../common/components/pairInfo'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { UserLevelAvatar } from '../../../../components/user_level_avatar'
-import type { JsonMap } from '../../../../model/json_readers'
+import { CommonPairInfo } from '@common/components/pairInfo'
+import { color, px, text } from '@common/theme/tokens'
+import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { textOf } from '../apply/form_page'
 
 /** The worker at the top of the completion and evaluation pages. */

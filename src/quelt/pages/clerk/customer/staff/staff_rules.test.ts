@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { compensationMessage, initialStaffFilters, rangeText, staffButtons, starText } from './staff_rules'
 
 type Row = [

@@ -1,5 +1,5 @@
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import type { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
 
 // The decisions of the staff pages, kept apart from the views.
 

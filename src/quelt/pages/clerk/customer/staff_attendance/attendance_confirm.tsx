@@ -1,34 +1,30 @@
 import { type ReactNode, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import {
-  CommonForm,
-  CommonFormSafeArea,
-  FormItem,
-  KeyboardType,
-  TextEditingController,
-} from '../../../../../common/components/form'
-import { CommonLoading } from '../../../../../common/components/loading'
-import { CommonModal } from '../../../../../common/components/modal'
-import { CommonPairInfo } from '../../../../../common/components/pairInfo'
-import { CommonNumberStepInput } from '../../../../../common/components/stepper'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { UserLevelAvatar } from '../../../../components/user_level_avatar'
-import { WorkClock } from '../../../../components/work_clock'
-import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/staff_attendance_model'
-import { StaffModel } from '../../../../model/clerk/customer/staff/staff_model'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { afterAction, reloadOpener } from '../../../../utils/after_action'
-import { FilterUtils } from '../../../../utils/filter_utils'
-import { showRefusal } from '../../../../utils/refusal_toast'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType, TextEditingController } from '@common/components/form'
+import { CommonLoading } from '@common/components/loading'
+import { CommonModal } from '@common/components/modal'
+import { CommonPairInfo } from '@common/components/pairInfo'
+import { CommonNumberStepInput } from '@common/components/stepper'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
+import { WorkClock } from '@quelt/components/work_clock'
+import { StaffAttendanceModel } from '@quelt/model/clerk/customer/staff/staff_attendance_model'
+import { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { afterAction, reloadOpener } from '@quelt/utils/after_action'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import {
   attendBody,
   type ConfirmInput,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { attendanceOf } from '../../../../../../mock/fixtures/clerk_attendance'
-import { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/staff_attendance_model'
+
+import { StaffAttendanceModel } from '@quelt/model/clerk/customer/staff/staff_attendance_model'
+import { attendanceOf } from '@mock/fixtures/clerk_attendance'
+
 import {
   attendanceActions,
   attendBody,

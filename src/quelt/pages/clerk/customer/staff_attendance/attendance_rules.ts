@@ -1,8 +1,9 @@
 import dayjs from 'dayjs'
-import { StringUtils } from '../../../../../common/utils/string_utils'
-import type { WorkClockProps } from '../../../../components/work_clock'
-import type { StaffAttendanceModel } from '../../../../model/clerk/customer/staff/staff_attendance_model'
-import { FilterUtils } from '../../../../utils/filter_utils'
+
+import { StringUtils } from '@common/utils/string_utils'
+import type { WorkClockProps } from '@quelt/components/work_clock'
+import type { StaffAttendanceModel } from '@quelt/model/clerk/customer/staff/staff_attendance_model'
+import { FilterUtils } from '@quelt/utils/filter_utils'
 
 // What the attendance pages decide from a day's record, apart from the views.
 

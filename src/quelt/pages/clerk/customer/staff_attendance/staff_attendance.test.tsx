@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { attendanceOf } from '../../../../../../mock/fixtures/clerk_attendance'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordFormBodies } from '../../../../../testing/record_requests'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { attendanceOf } from '@mock/fixtures/clerk_attendance'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormBodies } from '@testing/record_requests'
+
 import { confirmPerm } from './attendance_rules'
 
 const { bodiesOf } = recordFormBodies()

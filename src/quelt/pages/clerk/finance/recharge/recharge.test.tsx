@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api, reply } from '../../../../../../mock/envelope'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { lastRechargeFixture } from '../../../../../../mock/fixtures/clerk_finance'
-import { savedRecharges } from '../../../../../../mock/handlers/clerk_finance'
-import { server } from '../../../../../../mock/node'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { RechargeType } from '../../../../model/enums'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { RechargeType } from '@quelt/model/enums'
+import { api, reply } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { lastRechargeFixture } from '@mock/fixtures/clerk_finance'
+import { savedRecharges } from '@mock/handlers/clerk_finance'
+import { server } from '@mock/node'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+
 import { rechargeBody, shownOperTime } from './recharge'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

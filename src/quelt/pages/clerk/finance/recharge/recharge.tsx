@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -9,22 +11,21 @@ import {
   RuleInfo,
   UploadItem,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { CommonModal } from '../../../../../common/components/modal'
-import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
-import { DateMode } from '../../../../../common/components/picker'
-import { color } from '../../../../../common/theme/tokens'
-import { invalidAmountText, parsePositiveAmount } from '../../../../../common/utils/amount_input'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { RechargeType } from '../../../../model/enums'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { type LoadOutcome, loadJson } from '../../../../services/load_json'
-import { showRefusal } from '../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../utils/use_page_load'
-import { Utils } from '../../../../utils/utils'
+} from '@common/components/form'
+import { CommonModal } from '@common/components/modal'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { DateMode } from '@common/components/picker'
+import { color } from '@common/theme/tokens'
+import { invalidAmountText, parsePositiveAmount } from '@common/utils/amount_input'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { RechargeType } from '@quelt/model/enums'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+import { Utils } from '@quelt/utils/utils'
 
 const weChatNotice = '微信商户账户充值是帮助您管理微信商户充值的台账记录，方便团队或者是管理者能通过本平台查看。'
 const platformNotice =

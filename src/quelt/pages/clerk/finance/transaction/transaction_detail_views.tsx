@@ -1,11 +1,11 @@
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
-import { color, text } from '../../../../../common/theme/tokens'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import type { RechargeDetailModel } from '../../../../model/clerk/finance/recharge_detail_model'
-import type { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
-import { FilterUtils } from '../../../../utils/filter_utils'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
+import { color, text } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { RechargeDetailModel } from '@quelt/model/clerk/finance/recharge_detail_model'
+import type { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
+import { FilterUtils } from '@quelt/utils/filter_utils'
 
 /** "提现", "充值", "收入" or "支出": what a record is, for the title and the amount's label. */
 export function transactionKind(record: TransactionDetailModel, isDeposit: boolean): string {

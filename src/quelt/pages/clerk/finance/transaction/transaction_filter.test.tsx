@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { dispatchBack } from '../../../../../platform/back_key/back_key'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordFormsPerTest } from '../../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../../testing/tall_list_layout'
-import { tap } from '../../../../../testing/tap'
+
+import { dispatchBack } from '@platform/back_key/back_key'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormsPerTest } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
+import { tap } from '@testing/tap'
+
 import { categoryOptions, emptyTransactionDraft, transactionFilterItems } from './transaction_filter'
 
 withTallListLayout()

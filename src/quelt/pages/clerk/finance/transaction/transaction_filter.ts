@@ -1,6 +1,7 @@
-import { CommonFilter, FilterItemBuilder, FilterItemType } from '../../../../../common/components/filter'
-import { TagEntity } from '../../../../../common/components/tag'
-import { FilterUtils } from '../../../../utils/filter_utils'
+import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
+import { TagEntity } from '@common/components/tag'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+
 import { emptyTransactionFilters, type TransactionFilters, transactionFilterKeys } from './transaction_list'
 
 /** The sheet's working values: the seven filters and the two tag choices. */

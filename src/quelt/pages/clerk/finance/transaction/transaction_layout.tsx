@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react'
-import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { w } from '../../../../../common/utils/screen_utils'
-import { Page } from '../../../../components/page'
-import { TabPage } from '../../../../components/tab_page'
-import type { JsonMap } from '../../../../model/json_readers'
-import { Utils } from '../../../../utils/utils'
+
+import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { TabPage } from '@quelt/components/tab_page'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { Utils } from '@quelt/utils/utils'
+
 import { emptyTransactionDraft, isTransactionFilterActive, showTransactionFilter } from './transaction_filter'
 import {
   emptyTransactionFilters,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { transactionRecordsOf } from '../../../../../../mock/fixtures/clerk_finance'
-import { server } from '../../../../../../mock/node'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { recordFormBodies, recordRequestsPerTest } from '../../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../../testing/tall_list_layout'
+
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { transactionRecordsOf } from '@mock/fixtures/clerk_finance'
+import { server } from '@mock/node'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordFormBodies, recordRequestsPerTest } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
 
 withTallListLayout()
 

@@ -1,8 +1,9 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { CommonSkeleton } from '../../../../../common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
+import { useRouteSignal } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
+
 import { fetchRecords } from '../../customer/apply/fetch_records'
 import { TransactionListItem } from './transaction_list_item'
 

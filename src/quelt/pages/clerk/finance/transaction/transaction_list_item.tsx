@@ -1,11 +1,12 @@
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import type { TransactionDetailModel } from '../../../../model/clerk/finance/transaction_detail_model'
-import { FilterUtils } from '../../../../utils/filter_utils'
+import { useNavigator } from '@platform/navigator'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+
 import { ForwardArrow } from '../../customer/forward_arrow'
 
 const money = (value: number | null) => CommonToolUtils.formatNumWithComma(value ?? 0)

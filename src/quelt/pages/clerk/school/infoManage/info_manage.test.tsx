@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { schoolActions } from '../../../../../../mock/handlers/clerk_school'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { tap } from '../../../../../testing/tap'
+
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { schoolActions } from '@mock/handlers/clerk_school'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { tap } from '@testing/tap'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 

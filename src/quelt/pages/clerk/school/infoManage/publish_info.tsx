@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonButton, CommonPrimaryButton } from '../../../../../common/components/button'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonButton, CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -8,15 +10,14 @@ import {
   KeyboardType,
   RuleInfo,
   TextEditingController,
-} from '../../../../../common/components/form'
-import { getConfig } from '../../../../../common/theme'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import type { JsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { msgText } from '../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { msgText } from '@quelt/utils/refusal_toast'
 
 /** "发布信息": the resource persons' share of the company's entry, published, updated or deleted. */
 export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {

@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { schoolActions } from '../../../../../../mock/handlers/clerk_school'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { tap } from '../../../../../testing/tap'
+
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { schoolActions } from '@mock/handlers/clerk_school'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { tap } from '@testing/tap'
+
 import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

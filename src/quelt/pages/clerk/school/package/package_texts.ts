@@ -1,6 +1,6 @@
-import { DateTimeUtils } from '../../../../../common/utils/date_time_utils'
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import type { PackageModel } from '../../../../model/clerk/school/package/package_model'
+import { DateTimeUtils } from '@common/utils/date_time_utils'
+import { NumUtils } from '@common/utils/num_utils'
+import type { PackageModel } from '@quelt/model/clerk/school/package/package_model'
 
 /** "¥ 99" for 99.0, "¥ 99.5" for 99.5. */
 export const priceText = (value: number) => '¥ ' + NumUtils.formatRoundOrDecimals(value)

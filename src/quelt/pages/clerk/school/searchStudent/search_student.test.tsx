@@ -1,12 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { overlays, topPage } from '../../../../../testing/page_shown'
-import { recordFormBodies } from '../../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../../testing/tall_list_layout'
-import { tap } from '../../../../../testing/tap'
-import { StudentModel } from '../../../../model/clerk/school/cooperation/student_model'
+
+import { StudentModel } from '@quelt/model/clerk/school/cooperation/student_model'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { overlays, topPage } from '@testing/page_shown'
+import { recordFormBodies } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
+import { tap } from '@testing/tap'
+
 import { photosOf, workTypeText } from './search_student_list'
 
 withTallListLayout()

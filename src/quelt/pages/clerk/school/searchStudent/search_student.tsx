@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react'
-import { CommonButton, type ExpandDataEntity } from '../../../../../common/components/button'
-import { CommonTabBar, TabController, TabItem } from '../../../../../common/components/tabBar'
-import { getConfig } from '../../../../../common/theme'
-import { color } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { w } from '../../../../../common/utils/screen_utils'
-import { Page } from '../../../../components/page'
+
+import { CommonButton, type ExpandDataEntity } from '@common/components/button'
+import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+
 import { SearchStudentList, searchStudentKey } from './search_student_list'
 
 type FilterKey = 'rankingChievements' | 'userSex' | 'feeType' | 'workType'

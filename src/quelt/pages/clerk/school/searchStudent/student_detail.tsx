@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../../model/json_readers'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { ApplyStudentResume } from '../../customer/apply/apply_student_resume'
 
 /** "学生简历" of the student search: the applicant's resume page with its unlock and call, by `gainType`. */

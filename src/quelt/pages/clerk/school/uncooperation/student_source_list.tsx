@@ -1,11 +1,12 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { getConfig } from '../../../../../common/theme'
-import { color, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { StudentSourceModel } from '../../../../model/clerk/school/cooperation/student_source_model'
-import type { JsonInt } from '../../../../model/json_readers'
+import { useRouteSignal } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { StudentSourceModel } from '@quelt/model/clerk/school/cooperation/student_source_model'
+import type { JsonInt } from '@quelt/model/json_readers'
+
 import { fetchRecords } from '../../customer/apply/fetch_records'
 
 /** "无" without a management fee, else its proportion. */

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { schoolActions } from '../../../../../../mock/handlers/clerk_school'
-import { closeClerkApp, openClerkApp } from '../../../../../testing/clerk_app'
-import { overlays, topPage } from '../../../../../testing/page_shown'
-import { withTallListLayout } from '../../../../../testing/tall_list_layout'
-import { tap } from '../../../../../testing/tap'
+
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { schoolActions } from '@mock/handlers/clerk_school'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { overlays, topPage } from '@testing/page_shown'
+import { withTallListLayout } from '@testing/tall_list_layout'
+import { tap } from '@testing/tap'
+
 import { type PartnerAction, partnerAction, unlockMessage } from './partner_action'
 import { managementFee } from './student_source_list'
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
-import { SalaryUtils } from '../../../../utils/salary_utils'
+
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import { SalaryUtils } from '@quelt/utils/salary_utils'
+
 import {
   decimalJson,
   emptyShareChoices,

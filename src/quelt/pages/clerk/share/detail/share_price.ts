@@ -1,6 +1,7 @@
-import { TextEditingController } from '../../../../../common/components/form/text_editing_controller'
-import type { ShareDetailModel } from '../../../../model/clerk/share/share_detail_model'
-import { stringifyJson } from '../../../../services/json'
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import type { ShareDetailModel } from '@quelt/model/clerk/share/share_detail_model'
+import { stringifyJson } from '@quelt/services/json'
+
 import { decimalOrZero, type PieceRow, pieceEntries, unitText } from '../../customer/order/order_take'
 
 // The price rules of taking a shared position: which price rows a pay way shows, and what the save carries.

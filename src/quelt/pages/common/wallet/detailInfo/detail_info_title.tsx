@@ -1,10 +1,11 @@
-import { CommonTag } from '../../../../../common/components/tag'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { FilterUtils } from '../../../../utils/filter_utils'
+import { CommonTag } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+
 import { withdrawTag } from '../walletDetail/wallet_detail_list_item'
 
 /** The header label: "税后金额" for an income, else the category's name and "金额". */

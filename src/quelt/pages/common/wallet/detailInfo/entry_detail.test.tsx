@@ -1,17 +1,15 @@
 import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import {
-  platformExpenditureFixture,
-  platformIncomeFixture,
-  utaxExpenditureFixture,
-} from '../../../../../../mock/fixtures/wallet_detail'
-import { getConfig } from '../../../../../common/theme'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
-import { PlatformDetailInfoModel } from '../../../../model/common/platform_detail_info_model'
-import { UTaxDetailInfoModel } from '../../../../model/common/u_tax_detail_info_model'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { getConfig } from '@common/theme'
+import { PlatformDetailInfoModel } from '@quelt/model/common/platform_detail_info_model'
+import { UTaxDetailInfoModel } from '@quelt/model/common/u_tax_detail_info_model'
+import { setFault } from '@mock/faults'
+import { platformExpenditureFixture, platformIncomeFixture, utaxExpenditureFixture } from '@mock/fixtures/wallet_detail'
+import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+
 import { detailTitleAmount, detailTitleLabel } from './detail_info_title'
 import { platformAmount, platformRows } from './platform_detail_info'
 import { partTag, uTaxAmount, uTaxRows } from './u_tax_detail_info'

@@ -1,10 +1,12 @@
 import { act, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { taxDetailFixture } from '../../../../../../mock/fixtures/wallet_detail'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { setFault } from '@mock/faults'
+import { taxDetailFixture } from '@mock/fixtures/wallet_detail'
+import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+
 import { taxAmount, taxRows } from './tax_cacl'
 
 afterEach(closeCenterApp)

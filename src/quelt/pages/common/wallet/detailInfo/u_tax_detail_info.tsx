@@ -1,11 +1,12 @@
-import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
-import { CommonTag, TagState } from '../../../../../common/components/tag'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize, palette } from '../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { type DetailList, UTaxDetailInfoModel } from '../../../../model/common/u_tax_detail_info_model'
+import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
+import { CommonTag, TagState } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { type DetailList, UTaxDetailInfoModel } from '@quelt/model/common/u_tax_detail_info_model'
+
 import { DetailInfoTitle } from './detail_info_title'
 import {
   bankText,

@@ -2,13 +2,15 @@ import { act, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { api, refuse } from '../../../../../../mock/envelope'
-import { server } from '../../../../../../mock/node'
-import { readParams } from '../../../../../../mock/params'
-import { CommonEventBus, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
-import { withTallListLayout } from '../../../../../testing/tall_list_layout'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { api, refuse } from '@mock/envelope'
+import { server } from '@mock/node'
+import { readParams } from '@mock/params'
+import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { withTallListLayout } from '@testing/tall_list_layout'
+
 import { feeTotalsText, headerOf } from './resource_detail_layout'
 
 afterEach(closeCenterApp)

@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize, px } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { CommonEventBus, ValueChangedEvent } from '../../../../../common/utils/event_bus'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { globalNavigatorKey, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { isJsonMap, type JsonInt, JsonReadError } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
+
+import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { color, fontSize, px } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { isJsonMap, type JsonInt, JsonReadError } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
 
 /** One earlier signature: its id and its picture. */
 export interface SignEntry {

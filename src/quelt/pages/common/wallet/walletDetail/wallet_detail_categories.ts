@@ -1,4 +1,4 @@
-import { TagEntity } from '../../../../../common/components/tag'
+import { TagEntity } from '@common/components/tag'
 
 type Row = readonly [id: number, name: string]
 

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react'
-import { CommonTag, TagState } from '../../../../../common/components/tag'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize, px } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import type { WalletDetailModel } from '../../../../model/common/wallet_detail_model'
-import { FilterUtils } from '../../../../utils/filter_utils'
+
+import { CommonTag, TagState } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, fontSize, px } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import type { WalletDetailModel } from '@quelt/model/common/wallet_detail_model'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+
 import { maskCardNo } from '../wallet_utils'
 
 const money = (value: number) => CommonToolUtils.formatNumWithComma(value)

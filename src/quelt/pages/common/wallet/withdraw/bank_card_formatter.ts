@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../../../common/components/form'
+import type { TextInputFormatter } from '@common/components/form'
 
 /** The most digits a bank card number has. */
 const maxCardDigits = 19

@@ -2,13 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api } from '../../../../../../mock/envelope'
-import { setWalletScenario } from '../../../../../../mock/handlers/wallet'
-import { server } from '../../../../../../mock/node'
-import { readParams } from '../../../../../../mock/params'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { api } from '@mock/envelope'
+import { setWalletScenario } from '@mock/handlers/wallet'
+import { server } from '@mock/node'
+import { readParams } from '@mock/params'
+import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 
 afterEach(closeCenterApp)
 const user = () => userEvent.setup()

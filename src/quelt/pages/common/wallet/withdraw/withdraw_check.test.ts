@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { textValue } from '../../../../../common/components/form/text_editing_controller'
+
+import { textValue } from '@common/components/form/text_editing_controller'
+
 import { BankCardNumberTextInputFormatter, cardDigits } from './bank_card_formatter'
 import { _formatWeekDays, _stripHtmlTags, weekDaysText } from './rule_text'
 import { _checkMoney, _checkWithdrawAmount, allOutText, CashType, capOf, preselectedCashType } from './withdraw_check'

@@ -1,5 +1,5 @@
-import { invalidAmountText, parsePositiveAmount } from '../../../../../common/utils/amount_input'
-import { NumUtils } from '../../../../../common/utils/num_utils'
+import { invalidAmountText, parsePositiveAmount } from '@common/utils/amount_input'
+import { NumUtils } from '@common/utils/num_utils'
 
 /** The channels of a withdrawal, as `cashType` carries them. */
 export const CashType = { wechat: 0, alipay: 1, bankcard: 3 } as const

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react'
-import { CommonButton } from '../../../../../common/components/button'
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import { CommonImage, ImageProviderType, ImageType } from '../../../../../common/components/image'
-import { CommonModal } from '../../../../../common/components/modal'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize, palette } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { RadioGlyph } from '../../../../components/app_glyphs/common_glyphs'
-import type { UserInfoModel } from '../../../../model/user_info_model'
-import { appAssetUrl } from '../../../../utils/app_assets'
+
+import { CommonButton } from '@common/components/button'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
+import { CommonModal } from '@common/components/modal'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { RadioGlyph } from '@quelt/components/app_glyphs/common_glyphs'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+
 import { maskCardNo } from '../wallet_utils'
 
 export interface WithdrawItemProps {

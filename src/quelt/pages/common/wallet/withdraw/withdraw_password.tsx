@@ -1,11 +1,12 @@
-import { CommonButton } from '../../../../../common/components/button'
-import { CommonCodeInput } from '../../../../../common/components/codeInput'
-import { CommonModal } from '../../../../../common/components/modal'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useOverlay } from '../../../../../platform/overlay'
+import { useOverlay } from '@platform/overlay'
+import { CommonButton } from '@common/components/button'
+import { CommonCodeInput } from '@common/components/codeInput'
+import { CommonModal } from '@common/components/modal'
+import { getConfig } from '@common/theme'
+import { color, fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+
 import { CloseMark } from '../utax/utax_code'
 
 /** What the password dialog ends with: the six digits, the way to reset them, or nothing. */

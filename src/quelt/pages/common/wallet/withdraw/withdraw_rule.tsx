@@ -1,15 +1,17 @@
 import { useState } from 'react'
-import { CommonPairInfo } from '../../../../../common/components/pairInfo'
-import { getConfig } from '../../../../../common/theme'
-import { color } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import type { JsonMap } from '../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { loadJson, readMap } from '../../../../services/load_json'
+
+import { useRouteSignal } from '@platform/navigator'
+import { CommonPairInfo } from '@common/components/pairInfo'
+import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson, readMap } from '@quelt/services/load_json'
+
 import { _stripHtmlTags, weekDaysText } from './rule_text'
 
 /** The rules document's id. */

@@ -1,9 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api, reply } from '../../../../../../mock/envelope'
-import { server } from '../../../../../../mock/node'
-import { closeFreeBusinessApp, openFreeBusinessApp } from '../../../../../testing/free_business_app'
+
+import { api, reply } from '@mock/envelope'
+import { server } from '@mock/node'
+import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { entryRows } from './record_detail'
 
 afterEach(() => closeFreeBusinessApp())

@@ -1,22 +1,24 @@
 import type { ReactNode } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { CommonPairInfo, type PairInfoItem } from '../../../../../common/components/pairInfo'
-import { getConfig } from '../../../../../common/theme'
-import { color, fontSize, palette, px, radius, text } from '../../../../../common/theme/tokens'
-import { type Argb, cssColor, withOpacity } from '../../../../../common/utils/color'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useNavigator } from '../../../../../platform/navigator'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette, px, radius, text } from '@common/theme/tokens'
+import { type Argb, cssColor, withOpacity } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
 import {
   CrossCircleGlyph,
   ExclamationCircleGlyph,
   InsetCheckCircleGlyph,
-} from '../../../../components/app_glyphs/business_glyphs'
-import { Page } from '../../../../components/page'
-import { isJsonMap, type JsonMap, JsonReadError } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { appAssetUrl } from '../../../../utils/app_assets'
-import { usePageLoad } from '../../../../utils/use_page_load'
+} from '@quelt/components/app_glyphs/business_glyphs'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { reChanTexts, shownTime } from './record_list_item'
 
 const accountTypeTexts: Readonly<Record<string, string>> = { '0': '充值账户', '1': '预存账户', '2': '后付费账户' }

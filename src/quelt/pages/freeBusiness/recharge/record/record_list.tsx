@@ -1,10 +1,12 @@
 import { useRef } from 'react'
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../../common/utils/event_bus'
-import { useNavigator } from '../../../../../platform/navigator'
-import { isJsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
-import { showRefusal } from '../../../../utils/refusal_toast'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { RecordListItem } from './record_list_item'
 import { RecordModel } from './record_model'
 

@@ -1,12 +1,13 @@
-import { CommonTag, TagState } from '../../../../../common/components/tag'
-import { getConfig } from '../../../../../common/theme'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { type Argb, cssColor } from '../../../../../common/utils/color'
-import { h, r, w } from '../../../../../common/utils/screen_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { CreditCardGlyph } from '../../../../components/app_glyphs/business_glyphs'
-import { appAssetUrl } from '../../../../utils/app_assets'
-import { FilterUtils } from '../../../../utils/filter_utils'
+import { CommonTag, TagState } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { type Argb, cssColor } from '@common/utils/color'
+import { h, r, w } from '@common/utils/screen_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { CreditCardGlyph } from '@quelt/components/app_glyphs/business_glyphs'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+
 import type { RecordModel } from './record_model'
 
 /** The channel texts of a recharge: "0" remittance, "1" WeChat, "2" Alipay. */

@@ -8,7 +8,7 @@ import {
   reqId,
   reqNum,
   reqStr,
-} from '../../../../model/json_readers'
+} from '@quelt/model/json_readers'
 
 // One recharge record of a business account. The list reads id, reChan, status, money, createTime,
 // month, totalRz, totalDqz and hasRefund; the other keys are kept as the server sends them.

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { registerState } from '../../../../../../mock/handlers/free_business_register'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import {
-  closeFreeBusinessApp,
-  type FreeBusinessApp,
-  openFreeBusinessApp,
-} from '../../../../../testing/free_business_app'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { registerState } from '@mock/handlers/free_business_register'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 
 afterEach(() => closeFreeBusinessApp())
 

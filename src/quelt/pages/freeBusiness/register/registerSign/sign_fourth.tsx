@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { CommonAgreement } from '../../../../../common/components/agree'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { CommonImage, ImageType } from '../../../../../common/components/image'
-import { color, palette, text } from '../../../../../common/theme/tokens'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { FaceDetectType } from '../../../../model/enums'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonAgreement } from '@common/components/agree'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonImage, ImageType } from '@common/components/image'
+import { color, palette, text } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { FaceDetectType } from '@quelt/model/enums'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
 /** "/signFourth": the consent to the face check. */
 export function SignFourth(props: { arguments?: Record<string, unknown> }) {

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import {
-  closeFreeBusinessApp,
-  type FreeBusinessApp,
-  openFreeBusinessApp,
-} from '../../../../../testing/free_business_app'
-import { getAccountInfo } from '../../../../provider/root_providers'
-import { pictureSource } from '../../../resourcePerson/personRegisterStep/upload_boxes'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { pictureSource } from '@quelt/pages/resourcePerson/personRegisterStep/upload_boxes'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { setFault } from '@mock/faults'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { isDownloadable } from './sign_success'
 
 const originalPick = pictureSource.pick

@@ -1,8 +1,8 @@
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { color, radius, text } from '../../../../../common/theme/tokens'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
+import { useNavigator } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { color, radius, text } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
 
 /** "/signSecond": what the identity check before signing asks for. */
 export function SignSecond(props: { arguments?: Record<string, unknown> }) {

@@ -1,15 +1,16 @@
 import { useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { getConfig } from '../../../../../common/theme'
-import { color, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { h, r, w } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { loadJson } from '../../../../services/load_json'
-import { appAssetUrl } from '../../../../utils/app_assets'
-import { showRefusal } from '../../../../utils/refusal_toast'
-import { filePart, pictureSource } from '../../../resourcePerson/personRegisterStep/upload_boxes'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, r, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { filePart, pictureSource } from '@quelt/pages/resourcePerson/personRegisterStep/upload_boxes'
+import { loadJson } from '@quelt/services/load_json'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+import { showRefusal } from '@quelt/utils/refusal_toast'
 
 type Side = 0 | 1
 

@@ -1,4 +1,4 @@
-import type { JsonInt } from '../../../../model/json_readers'
+import type { JsonInt } from '@quelt/model/json_readers'
 
 // What the registration sends, by who registers and how far the steps went.
 

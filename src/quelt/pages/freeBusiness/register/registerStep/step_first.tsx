@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { CommonGetCaptchaButton } from '../../../../../common/components/codeInput'
-import { VDivider } from '../../../../../common/components/divider'
+
+import { useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonGetCaptchaButton } from '@common/components/codeInput'
+import { VDivider } from '@common/components/divider'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -12,15 +14,15 @@ import {
   RuleInfo,
   type TextEditingController,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { getConfig } from '../../../../../common/theme'
-import { palette } from '../../../../../common/theme/tokens'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { loadJson } from '../../../../services/load_json'
-import { sendSmsCode } from '../../../login/login_requests'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { sendSmsCode } from '@quelt/pages/login/login_requests'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+
 import { emailPattern, passwordPattern } from './register_step_rules'
 
 const codeFormatters = [lengthLimitingFormatter(6)]

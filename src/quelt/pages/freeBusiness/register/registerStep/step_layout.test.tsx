@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { registerState } from '../../../../../../mock/handlers/free_business_register'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import {
-  closeFreeBusinessApp,
-  type FreeBusinessApp,
-  openFreeBusinessApp,
-} from '../../../../../testing/free_business_app'
-import { getAccountInfo } from '../../../../provider/root_providers'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { registerState } from '@mock/handlers/free_business_register'
+import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+
 import { isIntroductionLongEnough, markImages, registerBody } from './register_step_rules'
 
 afterEach(() => closeFreeBusinessApp())

@@ -1,5 +1,7 @@
 import { useRef } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
+
+import { useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   allowFormatter,
   CommonForm,
@@ -8,14 +10,13 @@ import {
   FormItem,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import { color } from '../../../../../common/theme/tokens'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { useRouteSignal } from '../../../../../platform/navigator'
-import { isJsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
+} from '@common/components/form'
+import { color } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
 
 /** One enterprise name the server suggests. */
 export class SelectedBusinessModel {

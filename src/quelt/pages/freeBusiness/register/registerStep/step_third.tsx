@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   type CommonFormState,
@@ -8,16 +10,15 @@ import {
   RuleInfo,
   UploadItem,
   useTextEditingController,
-} from '../../../../../common/components/form'
-import type { TagEntity } from '../../../../../common/components/tag'
-import { getConfig } from '../../../../../common/theme'
-import { palette } from '../../../../../common/theme/tokens'
-import { h, w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import { PinGlyph } from '../../../../components/app_glyphs/line_icons'
-import { isJsonMap, type JsonMap } from '../../../../model/json_readers'
-import { Utils } from '../../../../utils/utils'
+} from '@common/components/form'
+import type { TagEntity } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { PinGlyph } from '@quelt/components/app_glyphs/line_icons'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { Utils } from '@quelt/utils/utils'
 
 const text = (v: unknown) => (v == null ? '' : String(v))
 const idOf = (v: unknown) => (v == null || v === '' ? null : v)

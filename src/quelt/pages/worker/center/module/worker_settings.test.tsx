@@ -2,20 +2,18 @@ import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { api } from '../../../../../../mock/envelope'
-import { setFault } from '../../../../../../mock/faults'
-import {
-  emptyPolicyDayFixture,
-  policyFixture,
-  uncoveredDayFixture,
-} from '../../../../../../mock/fixtures/worker_settings'
-import { workerSettingsState } from '../../../../../../mock/handlers/worker_settings'
-import { server } from '../../../../../../mock/node'
-import { FakePermissionPlatform, setPermissionPlatform } from '../../../../../common/utils/permission_utils'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, topPage } from '../../../../../testing/center_app'
-import { openOverWallet, recordBodies } from '../../../../../testing/page_over_wallet'
-import { TokenCache } from '../../../../routers/token_cache'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { api } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { emptyPolicyDayFixture, policyFixture, uncoveredDayFixture } from '@mock/fixtures/worker_settings'
+import { workerSettingsState } from '@mock/handlers/worker_settings'
+import { server } from '@mock/node'
+import { closeCenterApp, topPage } from '@testing/center_app'
+import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
+
 import { policyLines } from './insuranceCompensate/insurance_details'
 import { claimTarget, insurerLinks } from './insuranceCompensate/insurer_links'
 

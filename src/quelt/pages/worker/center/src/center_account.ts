@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { Module, type TenantInfoModel } from '../../../../model/tenant_info_model'
-import type { UserInfoModel } from '../../../../model/user_info_model'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
-import { TokenCache } from '../../../../routers/token_cache'
+
+import { Module, type TenantInfoModel } from '@quelt/model/tenant_info_model'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
 
 /** The account as the centre's sections read it, once, when they start; a guest has no user. */
 export interface CenterAccount {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { formatFigureCaption, formatFigureUnit, formatFigureValue } from './center_figures'
 
 describe('centre figures', () => {

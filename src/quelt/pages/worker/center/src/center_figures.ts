@@ -1,4 +1,4 @@
-import { NumUtils } from '../../../../../common/utils/num_utils'
+import { NumUtils } from '@common/utils/num_utils'
 
 // The figures of the centre's statistics card and of the level card share one way of writing a value:
 // money with two decimals, other units without a fraction when whole, both in ten thousands from 10000 on.

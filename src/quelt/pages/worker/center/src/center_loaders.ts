@@ -1,10 +1,10 @@
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
-import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
-import type { TenantInfoModel } from '../../../../model/tenant_info_model'
-import { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
-import { debugLog } from '../../../../services/debug_log'
-import { loadJson, readMap } from '../../../../services/load_json'
+import { NumUtils } from '@common/utils/num_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import type { TenantInfoModel } from '@quelt/model/tenant_info_model'
+import { UserLevelModel } from '@quelt/model/worker/center/level/user_level_model'
+import { debugLog } from '@quelt/services/debug_log'
+import { loadJson, readMap } from '@quelt/services/load_json'
 
 /** What the centre shows of its four loaders; each loader writes only its own fields. */
 export interface CenterData {

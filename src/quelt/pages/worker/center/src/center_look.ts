@@ -1,4 +1,4 @@
-import { color, palette } from '../../../../../common/theme/tokens'
+import { color, palette } from '@common/theme/tokens'
 
 /** The header is levelled (light gold, dark text) for a signed-in worker with level type "0" or "1". */
 export function isLevelled(isSignedIn: boolean, levelType: string): boolean {

@@ -1,10 +1,11 @@
-import { CommonCard } from '../../../../../common/components/card'
-import { CommonStatistic, TitleAlign } from '../../../../../common/components/statistic'
-import { getConfig } from '../../../../../common/theme'
-import { text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
+import { globalNavigatorKey } from '@platform/navigator'
+import { CommonCard } from '@common/components/card'
+import { CommonStatistic, TitleAlign } from '@common/components/statistic'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+
 import { useCenterAccount } from './center_account'
 import { formatFigureUnit, formatFigureValue } from './center_figures'
 

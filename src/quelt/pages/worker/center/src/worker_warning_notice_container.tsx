@@ -1,23 +1,18 @@
 import { useState } from 'react'
-import { CommonNoticeBar, NoticeStyles } from '../../../../../common/components/noticeBar'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import {
-  globalNavigatorKey,
-  useRoute,
-  useRouteSignal,
-  useShownAgain,
-  whileOnPage,
-} from '../../../../../platform/navigator'
-import { wechatSdk } from '../../../../../platform/wechat'
-import type { JsonInt } from '../../../../model/json_readers'
-import type { Module } from '../../../../model/tenant_info_model'
-import type { UserInfoModel } from '../../../../model/user_info_model'
-import { getAccountInfo } from '../../../../provider/root_providers'
-import { TokenCache } from '../../../../routers/token_cache'
-import { loadJson } from '../../../../services/load_json'
-import { SignAgreementUtils } from '../../../../utils/sign_agreement_utils'
-import { WxUtils } from '../../../../utils/wx_utils'
+
+import { globalNavigatorKey, useRoute, useRouteSignal, useShownAgain, whileOnPage } from '@platform/navigator'
+import { wechatSdk } from '@platform/wechat'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import type { JsonInt } from '@quelt/model/json_readers'
+import type { Module } from '@quelt/model/tenant_info_model'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { loadJson } from '@quelt/services/load_json'
+import { SignAgreementUtils } from '@quelt/utils/sign_agreement_utils'
+import { WxUtils } from '@quelt/utils/wx_utils'
 
 /** One warning bar: its text and what a tap does. */
 export interface NoticeRule {

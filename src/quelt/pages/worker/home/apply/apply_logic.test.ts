@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { IntegralRuleModel } from '../../../../model/worker/center/integral/integral_rule_model'
+
+import { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
+
 import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
 import { applyButtonOf, applyParamsOf, insuranceFlagsOf, insuranceTitleOf, isAppliedOf } from './apply_logic'
 import { cancelRowsOf, noShowRowsOf } from './apply_success'

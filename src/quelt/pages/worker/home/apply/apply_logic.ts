@@ -1,4 +1,4 @@
-import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
+import type { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
 
 type ApplyFields = Pick<
   PositionDetailModel,

@@ -1,8 +1,9 @@
-import { LoadingStyle } from '../../../../../common/components/loading'
-import { ChangeNotifier } from '../../../../../common/utils/change_notifier'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { isJsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
+import { LoadingStyle } from '@common/components/loading'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+
 import type { ChosenOption } from './apply_logic'
 
 export type OptionRow = Record<string, unknown>

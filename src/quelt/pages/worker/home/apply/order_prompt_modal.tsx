@@ -1,11 +1,12 @@
-import { CommonButton } from '../../../../../common/components/button'
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import { CommonHtml } from '../../../../../common/components/html'
-import { CommonModal } from '../../../../../common/components/modal'
-import { color, palette, text } from '../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../common/utils/color'
-import { r, screenMetrics, w } from '../../../../../common/utils/screen_utils'
-import { useOverlay } from '../../../../../platform/overlay'
+import { useOverlay } from '@platform/overlay'
+import { CommonButton } from '@common/components/button'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonHtml } from '@common/components/html'
+import { CommonModal } from '@common/components/modal'
+import { color, palette, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { r, screenMetrics, w } from '@common/utils/screen_utils'
+
 import { colorOr, textOf } from '../home_values'
 
 export interface OrderPromptModalProps {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { workedLog } from '../../../../../../mock/handlers/worked'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { OverlayRoot, overlayManager } from '../../../../../platform/overlay'
+
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { workedLog } from '@mock/handlers/worked'
+
 import { BluetoothClock } from './bluetooth_clock'
 
 beforeEach(() => {

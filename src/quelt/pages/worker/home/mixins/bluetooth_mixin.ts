@@ -1,4 +1,5 @@
-import type { UserInfoModel } from '../../../../model/user_info_model'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+
 import type { Constructor } from '../home_state_base'
 import type { QuickBluetoothClock } from './quick_bluetooth_clock'
 

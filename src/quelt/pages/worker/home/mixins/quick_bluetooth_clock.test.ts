@@ -1,14 +1,16 @@
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { api } from '../../../../../../mock/envelope'
-import { userFixture } from '../../../../../../mock/fixtures/account'
-import { server } from '../../../../../../mock/node'
-import { FakePermissionPlatform, setPermissionPlatform } from '../../../../../common/utils/permission_utils'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { CommonBeaconInfo, CommonNativePlatform, FakeMethodChannel } from '../../../../../common_native'
-import { MethodChannelCommonNative } from '../../../../../common_native/src/method_channel_common_native'
-import { overlayManager } from '../../../../../platform/overlay'
-import { UserInfoModel } from '../../../../model/user_info_model'
+
+import { overlayManager } from '@platform/overlay'
+import { CommonBeaconInfo, CommonNativePlatform, FakeMethodChannel } from '@native'
+import { MethodChannelCommonNative } from '@native/src/method_channel_common_native'
+import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { UserInfoModel } from '@quelt/model/user_info_model'
+import { api } from '@mock/envelope'
+import { userFixture } from '@mock/fixtures/account'
+import { server } from '@mock/node'
+
 import { beaconEntries, blueClockTimeKey, QuickBluetoothClock } from './quick_bluetooth_clock'
 
 let channel: FakeMethodChannel

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs'
-import type { ModalFuture } from '../../../../../common/components/modal'
-import { CommonPermissionUtils, Permission } from '../../../../../common/utils/permission_utils'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { type CommonBeaconInfo, CommonNative } from '../../../../../common_native'
-import { isJsonMap } from '../../../../model/json_readers'
-import type { UserInfoModel } from '../../../../model/user_info_model'
-import { DioUtils } from '../../../../services/dio_utils'
+
+import { type CommonBeaconInfo, CommonNative } from '@native'
+import type { ModalFuture } from '@common/components/modal'
+import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { isJsonMap } from '@quelt/model/json_readers'
+import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { DioUtils } from '@quelt/services/dio_utils'
 
 /** When the quick-clock dialog last opened, yyyy-MM-dd HH:mm. */
 export const blueClockTimeKey = 'blueClockTime'

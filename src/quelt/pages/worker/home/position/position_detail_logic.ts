@@ -1,7 +1,7 @@
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import type { PositionDetailModel } from '../../../../model/worker/home/position_detail_model'
-import { Utils } from '../../../../utils/utils'
+import { NumUtils } from '@common/utils/num_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import type { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
+import { Utils } from '@quelt/utils/utils'
 
 export interface MediaItem {
   url: string

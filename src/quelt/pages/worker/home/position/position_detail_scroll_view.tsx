@@ -1,11 +1,12 @@
 import { type ReactNode, type RefObject, useEffect, useState } from 'react'
-import { hitAreaClass } from '../../../../../common/components/hitArea'
-import { color, palette, px, text } from '../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import { BackChevronGlyph, ShareTrayGlyph } from '../../../../components/app_glyphs/worker_glyphs'
-import { AppConfigModel } from '../../../../model/app_config_model'
+
+import { useNavigator } from '@platform/navigator'
+import { hitAreaClass } from '@common/components/hitArea'
+import { color, palette, px, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { BackChevronGlyph, ShareTrayGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
+import { AppConfigModel } from '@quelt/model/app_config_model'
 
 // Not scaled to the design width: the media header is 180 CSS pixels high on every phone.
 const headerHeight = 180

@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { type Fault, setFault } from '../../../../../../mock/faults'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { recordFormsPerTest } from '../../../../../testing/record_requests'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
-import { requestFirstPositionsAhead } from '../../../../services/first_positions'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { requestFirstPositionsAhead } from '@quelt/services/first_positions'
+import { type Fault, setFault } from '@mock/faults'
+import { recordFormsPerTest } from '@testing/record_requests'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 // The home's first page asked for ahead (by the splash) and handed to the list.
 

@@ -1,20 +1,21 @@
 import { memo, useEffect, useReducer, useRef, useState } from 'react'
+
+import { globalNavigatorKey, useRouteSignal } from '@platform/navigator'
 import {
   CommonScrollList,
   PagingStatus,
   ScrollViewType,
   statusFadeMs,
   useCommonScrollListState,
-} from '../../../../../common/components/scrollList'
-import { CommonSkeleton } from '../../../../../common/components/skeleton'
-import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { globalNavigatorKey, useRouteSignal } from '../../../../../platform/navigator'
-import type { BaseModel } from '../../../../model/base_model'
-import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
-import { PositionModel } from '../../../../model/worker/home/position_model'
-import { useReadAccountInfo } from '../../../../provider/root_providers'
+} from '@common/components/scrollList'
+import { CommonSkeleton } from '@common/components/skeleton'
+import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import type { BaseModel } from '@quelt/model/base_model'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { PositionModel } from '@quelt/model/worker/home/position_model'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import {
   dropFirstPositionsAhead,
   peekFirstPositionsAhead,
@@ -22,7 +23,8 @@ import {
   positionPageSize,
   requestPositionPage,
   takeFirstPositionsAhead,
-} from '../../../../services/first_positions'
+} from '@quelt/services/first_positions'
+
 import { PositionListItem } from './position_list_item'
 import { refreshTimesKey, sawEntryOf, sawWorksKey, shiftRefreshTimes } from './position_marks'
 

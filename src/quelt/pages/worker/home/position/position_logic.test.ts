@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
 import { detailDeviceId, mediaListOf, requirementsOf, rewardCardOf } from './position_detail_logic'
 import { rewardText } from './position_list_item'
 import { cornerMarkOf, createTimeMs, shiftRefreshTimes } from './position_marks'

@@ -1,4 +1,4 @@
-import type { PositionModel } from '../../../../model/worker/home/position_model'
+import type { PositionModel } from '@quelt/model/worker/home/position_model'
 
 export const refreshTimesKey = 'REFRESH_POSITION_TIME'
 export const sawWorksKey = 'SAW_WORK'

@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { positionsState } from '../../../../../../mock/handlers/positions'
-import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '../../../../../common/utils/event_bus'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { withRowsOutOfView } from '../../../../../testing/rows_out_of_view'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
+
+import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { positionsState } from '@mock/handlers/positions'
+import { withRowsOutOfView } from '@testing/rows_out_of_view'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
 withRowsOutOfView()

@@ -1,11 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { pointsBuyState } from '../../../../../../mock/handlers/points_buy'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { pointsBuyState } from '@mock/handlers/points_buy'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
+
 import { _formatIntegralText, moneyText, paymentOf } from './buy_integral_logic'
 import { purchaseLines } from './buy_integral_success'
 

@@ -1,7 +1,7 @@
 // The buying page's arithmetic and labels.
 
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import { CommonToolUtils } from '../../../../../common/utils/tool_utils'
+import { NumUtils } from '@common/utils/num_utils'
+import { CommonToolUtils } from '@common/utils/tool_utils'
 
 /** A package's label: "--" while loading, else its points, in ten-thousands from 10000 on. */
 export function _formatIntegralText(integralCount: unknown, isLoading: boolean): string {

@@ -2,11 +2,12 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { server } from '../../../../../../mock/node'
-import { cssColor } from '../../../../../common/utils/color'
-import { withTallListLayout } from '../../../../../testing/tall_list_layout'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
-import { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
+
+import { cssColor } from '@common/utils/color'
+import { UserLevelModel } from '@quelt/model/worker/center/level/user_level_model'
+import { server } from '@mock/node'
+import { withTallListLayout } from '@testing/tall_list_layout'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
 

@@ -1,13 +1,15 @@
 import { useState } from 'react'
-import { CommonIcon } from '../../../../../common/components/icon'
-import { getConfig } from '../../../../../common/theme'
-import { color, text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import { w } from '../../../../../common/utils/screen_utils'
-import { Page } from '../../../../components/page'
-import { isJsonMap } from '../../../../model/json_readers'
-import { UserLevelModel } from '../../../../model/worker/center/level/user_level_model'
+
+import { CommonIcon } from '@common/components/icon'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { NumUtils } from '@common/utils/num_utils'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { UserLevelModel } from '@quelt/model/worker/center/level/user_level_model'
+
 import { GrowthList } from './growth_list'
 
 /** The `levelInfo` argument: the level object the centre hands over. */

@@ -1,9 +1,10 @@
-import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { palette } from '../../../../../common/theme/tokens'
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import { isJsonMap, type JsonInt, JsonReadError } from '../../../../model/json_readers'
-import { UserGrowthModel } from '../../../../model/worker/center/level/user_growth_model'
-import { loadJson } from '../../../../services/load_json'
+import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@common/components/scrollList'
+import { palette } from '@common/theme/tokens'
+import { NumUtils } from '@common/utils/num_utils'
+import { isJsonMap, type JsonInt, JsonReadError } from '@quelt/model/json_readers'
+import { UserGrowthModel } from '@quelt/model/worker/center/level/user_growth_model'
+import { loadJson } from '@quelt/services/load_json'
+
 import { PointsRecordRow } from '../../center/module/integral/points_record_row'
 
 export const growthPageSize = 20

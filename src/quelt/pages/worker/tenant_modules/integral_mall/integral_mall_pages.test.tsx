@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { mallGoodsFixture } from '../../../../../../mock/fixtures/integral_mall'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { globalNavigatorKey } from '../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../testing/center_app'
-import { GoodsModel } from '../../../../model/worker/center/integralMall/goods_model'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { GoodsModel } from '@quelt/model/worker/center/integralMall/goods_model'
+import { setFault } from '@mock/faults'
+import { mallGoodsFixture } from '@mock/fixtures/integral_mall'
+import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 
 afterEach(closeCenterApp)
 

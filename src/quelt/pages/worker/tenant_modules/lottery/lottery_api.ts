@@ -1,7 +1,8 @@
 // The lottery's endpoints: every reader turns a reply that is not code 200 with data of the expected
 // shape into "nothing received", so the sections only choose their own message.
-import { getAccountInfo } from '../../../../provider/root_providers'
-import { type LoadOutcome, loadJson } from '../../../../services/load_json'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+
 import { exchangeConditionId } from './lottery_types'
 
 export type JsonRecord = Record<string, unknown>

@@ -1,5 +1,5 @@
-import { getAccountInfo } from '../../../../provider/root_providers'
-import { loadJson } from '../../../../services/load_json'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
 
 export type LotteryData = Record<string, unknown>
 

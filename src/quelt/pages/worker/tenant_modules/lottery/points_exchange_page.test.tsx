@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { lotteryState } from '../../../../../../mock/handlers/lottery'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { advance } from '../../../../../testing/overlay'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { lotteryState } from '@mock/handlers/lottery'
+import { advance } from '@testing/overlay'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
+
 import { activityLine, endDateLine } from './lottery_activity'
 import { exchangeView } from './points_exchange_page'
 

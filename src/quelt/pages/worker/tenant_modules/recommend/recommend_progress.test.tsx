@@ -2,12 +2,14 @@ import { act, getDefaultNormalizer, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../mock/fixtures/accounts'
-import { server } from '../../../../../../mock/node'
-import { CommonStorageUtils } from '../../../../../common/utils/storage_utils'
-import { withTallListLayout } from '../../../../../testing/tall_list_layout'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
-import { RecommendProgressModel } from '../../../../model/worker/center/recommend/recommend_progress_model'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { RecommendProgressModel } from '@quelt/model/worker/center/recommend/recommend_progress_model'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { server } from '@mock/node'
+import { withTallListLayout } from '@testing/tall_list_layout'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
+
 import { nameLine, rewardMoneyText, rewardText } from './recommend_progress_texts'
 
 beforeAll(async () => {

@@ -1,8 +1,9 @@
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { w } from '../../../../../common/utils/screen_utils'
-import { Page } from '../../../../components/page'
-import { isJsonMap } from '../../../../model/json_readers'
-import { RecommendDataList } from '../../../../model/worker/center/recommend/recommend_progress_model'
+import { color, px, text } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { RecommendDataList } from '@quelt/model/worker/center/recommend/recommend_progress_model'
+
 import { rewardText } from './recommend_progress_texts'
 
 /** The rows handed over: decoded records as they are, maps read afresh. */

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react'
-import { CommonScrollList, useCommonScrollListState } from '../../../../../common/components/scrollList'
-import { color, px, text } from '../../../../../common/theme/tokens'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { isJsonMap, JsonReadError } from '../../../../model/json_readers'
-import { RecommendProgressModel } from '../../../../model/worker/center/recommend/recommend_progress_model'
-import { loadJson } from '../../../../services/load_json'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { color, px, text } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { RecommendProgressModel } from '@quelt/model/worker/center/recommend/recommend_progress_model'
+import { loadJson } from '@quelt/services/load_json'
+
 import { nameLine, progressStatusText, rewardMoneyText } from './recommend_progress_texts'
 
 interface Counts {

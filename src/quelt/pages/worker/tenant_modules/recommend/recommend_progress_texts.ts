@@ -1,6 +1,6 @@
 // The texts of the referral progress rows and counts.
-import { JsonReadError } from '../../../../model/json_readers'
-import type { RecommendDataList } from '../../../../model/worker/center/recommend/recommend_progress_model'
+import { JsonReadError } from '@quelt/model/json_readers'
+import type { RecommendDataList } from '@quelt/model/worker/center/recommend/recommend_progress_model'
 
 export const progressStatusText: Record<string, string> = { '0': '已注册', '1': '已实名认证', '2': '工作中' }
 

@@ -1,5 +1,5 @@
-import { NumUtils } from '../../../../../common/utils/num_utils'
-import type { RecommendConfigModel } from '../../../../model/worker/center/recommend/recommend_config_model'
+import { NumUtils } from '@common/utils/num_utils'
+import type { RecommendConfigModel } from '@quelt/model/worker/center/recommend/recommend_config_model'
 
 // The texts of the referral page, built from the company's configuration. Numbers print as given:
 // integers without decimals, decimals as received.

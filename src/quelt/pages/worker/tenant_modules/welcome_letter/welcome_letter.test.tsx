@@ -1,11 +1,12 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
-import { setFault } from '../../../../../../mock/faults'
-import { integralState } from '../../../../../../mock/handlers/integral'
-import { resetThrottleAndDebounce } from '../../../../../common/utils/throttle'
-import { withRowsOutOfView } from '../../../../../testing/rows_out_of_view'
-import { closeWorkerTabs, openWorkerTabs } from '../../../../../testing/worker_tabs_app'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { integralState } from '@mock/handlers/integral'
+import { withRowsOutOfView } from '@testing/rows_out_of_view'
+import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
 withRowsOutOfView()

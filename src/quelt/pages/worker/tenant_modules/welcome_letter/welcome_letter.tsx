@@ -1,13 +1,14 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
-import { CommonButton } from '../../../../../common/components/button'
-import { CommonImage } from '../../../../../common/components/image'
-import { color, palette } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../platform/navigator'
-import { Page } from '../../../../components/page'
-import { isJsonMap } from '../../../../model/json_readers'
-import { loadJson } from '../../../../services/load_json'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
+import { CommonImage } from '@common/components/image'
+import { color, palette } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
 
 /** "/welcomeLetter" {letterUrl, letterBgColor}: the tenant's welcome letter, closed once the worker has read it. */
 export function WelcomeLetter(props: { arguments?: unknown }) {

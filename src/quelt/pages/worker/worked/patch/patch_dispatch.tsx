@@ -1,17 +1,14 @@
 import { useRef } from 'react'
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import {
-  CommonForm,
-  CommonFormSafeArea,
-  FormItem,
-  useTextEditingController,
-} from '../../../../../common/components/form'
-import { w } from '../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { Page } from '../../../../components/page'
-import { BaseModel } from '../../../../model/base_model'
-import { type JsonInt, reqId } from '../../../../model/json_readers'
-import { loadJson, readMap } from '../../../../services/load_json'
+
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@common/components/form'
+import { w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import { BaseModel } from '@quelt/model/base_model'
+import { type JsonInt, reqId } from '@quelt/model/json_readers'
+import { loadJson, readMap } from '@quelt/services/load_json'
+
 import { usePatch } from './patch_page'
 import { PatchType } from './patch_rules'
 

@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react'
-import { CommonForm, FormItem } from '../../../../../common/components/form'
-import { PickerEntity } from '../../../../../common/components/picker/picker_entity'
-import { getConfig } from '../../../../../common/theme'
-import { text } from '../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../common/utils/color'
-import { w } from '../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../platform/navigator'
-import { JsonReadError } from '../../../../model/json_readers'
-import { type LoadOutcome, loadJson } from '../../../../services/load_json'
-import { showRefusal } from '../../../../utils/refusal_toast'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonForm, FormItem } from '@common/components/form'
+import { PickerEntity } from '@common/components/picker/picker_entity'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { JsonReadError } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import {
   endListBounds,
   type PatchArguments,

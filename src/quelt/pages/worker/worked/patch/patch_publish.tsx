@@ -1,9 +1,10 @@
-import { CommonPrimaryButton } from '../../../../../common/components/button'
-import { w } from '../../../../../common/utils/screen_utils'
-import { ImageText, ImageTextType } from '../../../../components/image_text'
-import { Page } from '../../../../components/page'
-import { getAccountInfo } from '../../../../provider/root_providers'
-import { loadJson } from '../../../../services/load_json'
+import { CommonPrimaryButton } from '@common/components/button'
+import { w } from '@common/utils/screen_utils'
+import { ImageText, ImageTextType } from '@quelt/components/image_text'
+import { Page } from '@quelt/components/page'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+
 import { usePatch } from './patch_page'
 
 const tip =

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { patchArgumentsJson } from '../../../../../testing/work_records'
+
+import { patchArgumentsJson } from '@testing/work_records'
+
 import { endListBounds, patchTimes, readPatchArguments, startListBounds } from './patch_rules'
 
 const args = (overrides: Record<string, unknown>) => readPatchArguments(patchArgumentsJson(overrides))

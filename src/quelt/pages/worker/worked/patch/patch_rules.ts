@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import type { JsonInt } from '../../../../model/json_readers'
+
+import type { JsonInt } from '@quelt/model/json_readers'
 
 /** The two sides of a work day a make-up entry can be for. */
 export const PatchType = { start: 'start', end: 'end' } as const

@@ -1,5 +1,5 @@
-import { type ClerkModel, ClerkStatus } from '../../../../../model/clerk/center/clerk_model'
-import type { JsonInt } from '../../../../../model/json_readers'
+import { type ClerkModel, ClerkStatus } from '@quelt/model/clerk/center/clerk_model'
+import type { JsonInt } from '@quelt/model/json_readers'
 
 export const allCountry = '全国'
 export const mobilePattern = '^1[3-9]\\d{9}$'

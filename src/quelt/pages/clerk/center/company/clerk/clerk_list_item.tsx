@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react'
-import { CommonImage, ImageType } from '../../../../../../common/components/image'
-import { CommonTag, TagState } from '../../../../../../common/components/tag'
-import { getConfig } from '../../../../../../common/theme'
-import { color, fontSize, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { type ClerkModel, ClerkStatus } from '../../../../../model/clerk/center/clerk_model'
+
+import { CommonImage, ImageType } from '@common/components/image'
+import { CommonTag, TagState } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, fontSize, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { type ClerkModel, ClerkStatus } from '@quelt/model/clerk/center/clerk_model'
 
 /** One staff account: avatar, name, role, the frozen mark and the assigned customers. */
 export function ClerkListItem({ clerk, isOwn, onTap }: { clerk: ClerkModel; isOwn: boolean; onTap: () => void }) {

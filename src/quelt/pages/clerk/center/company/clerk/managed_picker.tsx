@@ -1,12 +1,13 @@
-import { CommonButton } from '../../../../../../common/components/button'
-import { color } from '../../../../../../common/theme/tokens'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import type { PickerEntry } from '../../../../../model/clerk/center/clerk_model'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+import { useNavigator } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
+import { color } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import type { PickerEntry } from '@quelt/model/clerk/center/clerk_model'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { PickerList } from './picker_list'
 
 export interface ManagedPickerProps {

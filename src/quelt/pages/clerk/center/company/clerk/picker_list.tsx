@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react'
-import { getConfig } from '../../../../../../common/theme'
-import { color, px, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { HeavyTickGlyph } from '../../../../../components/app_glyphs/clerk_glyphs'
-import type { PickerEntry } from '../../../../../model/clerk/center/clerk_model'
+
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { HeavyTickGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
+import type { PickerEntry } from '@quelt/model/clerk/center/clerk_model'
 
 export interface PickerListProps {
   entries: readonly PickerEntry[]

@@ -1,5 +1,6 @@
-import { _formatDepartData } from '../../../../../model/clerk/center/clerk_model'
-import { isJsonMap } from '../../../../../model/json_readers'
+import { _formatDepartData } from '@quelt/model/clerk/center/clerk_model'
+import { isJsonMap } from '@quelt/model/json_readers'
+
 import { ManagedPicker } from './managed_picker'
 
 /** "/selectDepart": one department of the company's tree; pops "id-name". */

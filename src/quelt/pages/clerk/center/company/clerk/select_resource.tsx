@@ -1,13 +1,15 @@
 import type { CSSProperties } from 'react'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../../platform/navigator'
-import { ImageText, ImageTextType } from '../../../../../components/image_text'
-import { Page } from '../../../../../components/page'
-import type { PickerEntry } from '../../../../../model/clerk/center/clerk_model'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { loadJson } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { useNavigator } from '@platform/navigator'
+import { color, text } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { ImageText, ImageTextType } from '@quelt/components/image_text'
+import { Page } from '@quelt/components/page'
+import type { PickerEntry } from '@quelt/model/clerk/center/clerk_model'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { PickerList } from './picker_list'
 
 const tips = [

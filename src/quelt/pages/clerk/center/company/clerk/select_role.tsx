@@ -1,5 +1,6 @@
-import { _formatRoleData } from '../../../../../model/clerk/center/clerk_model'
-import { isJsonMap } from '../../../../../model/json_readers'
+import { _formatRoleData } from '@quelt/model/clerk/center/clerk_model'
+import { isJsonMap } from '@quelt/model/json_readers'
+
 import { ManagedPicker } from './managed_picker'
 
 /** "/selectRole": one of the company's roles; pops "id-name". */

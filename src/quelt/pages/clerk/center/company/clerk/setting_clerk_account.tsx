@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonButton, CommonPrimaryButton } from '../../../../../../common/components/button'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonButton, CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -9,20 +11,20 @@ import {
   RadioItem,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../../common/components/form'
-import { ActionSheetButton, CommonModal } from '../../../../../../common/components/modal'
-import { PickerEntity } from '../../../../../../common/components/picker/picker_entity'
-import { color } from '../../../../../../common/theme/tokens'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { ClerkModel, splitPickerResult } from '../../../../../model/clerk/center/clerk_model'
-import { adminRoleCode } from '../../../../../model/clerk/center/role_model'
-import { isJsonMap, type JsonInt } from '../../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { PickerEntity } from '@common/components/picker/picker_entity'
+import { color } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { ClerkModel, splitPickerResult } from '@quelt/model/clerk/center/clerk_model'
+import { adminRoleCode } from '@quelt/model/clerk/center/role_model'
+import { isJsonMap, type JsonInt } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import {
   accountBody,
   allCountry,

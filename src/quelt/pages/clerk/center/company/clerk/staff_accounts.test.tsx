@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { staffFixture, staffRecord } from '../../../../../../../mock/fixtures/staff_accounts'
-import { server } from '../../../../../../../mock/node'
-import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { dispatchBack } from '../../../../../../platform/back_key'
-import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest, recordQueriesPerTest } from '../../../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../../../testing/tall_list_layout'
-import { ClerkModel } from '../../../../../model/clerk/center/clerk_model'
+
+import { dispatchBack } from '@platform/back_key'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { ClerkModel } from '@quelt/model/clerk/center/clerk_model'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { staffFixture, staffRecord } from '@mock/fixtures/staff_accounts'
+import { server } from '@mock/node'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordJsonBodiesPerTest, recordQueriesPerTest } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
 
 withTallListLayout()
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

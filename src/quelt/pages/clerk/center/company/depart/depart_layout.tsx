@@ -1,26 +1,22 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
-import { CommonList } from '../../../../../../common/components/list'
-import { listItemOf } from '../../../../../../common/components/list/list_item_fixture'
-import { ActionSheetButton, CommonModal } from '../../../../../../common/components/modal'
-import { getConfig } from '../../../../../../common/theme'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { addBackHandler } from '../../../../../../platform/back_key'
-import {
-  useIsRouteCurrent,
-  useNavigator,
-  useRoute,
-  useRouteSignal,
-  whileOnPage,
-} from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { DepartModel } from '../../../../../model/clerk/center/clerk_model'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { addBackHandler } from '@platform/back_key'
+import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonList } from '@common/components/list'
+import { listItemOf } from '@common/components/list/list_item_fixture'
+import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { DepartModel } from '@quelt/model/clerk/center/clerk_model'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { AddFab } from '../fab'
 
 /** The top-level departments of type "2", in reply order; anything else in the reply is left out. */

@@ -1,20 +1,15 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  RuleInfo,
-  useTextEditingController,
-} from '../../../../../../common/components/form'
-import { color } from '../../../../../../common/theme/tokens'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
+import { color } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** "/settingDepart": adds a department (empty arguments) or renames {deptId, deptName}; pops true once saved. */
 export function SettingDepart({ arguments: args }: { arguments?: unknown }) {

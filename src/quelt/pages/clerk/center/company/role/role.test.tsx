@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { roleRecord } from '../../../../../../../mock/fixtures/company_setting'
-import { menuNode } from '../../../../../../../mock/fixtures/menu'
-import { server } from '../../../../../../../mock/node'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { dispatchBack } from '../../../../../../platform/back_key'
-import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
-import { recordJsonBodiesPerTest, recordRequestsPerTest } from '../../../../../../testing/record_requests'
-import { withTallListLayout } from '../../../../../../testing/tall_list_layout'
-import { RoleModel } from '../../../../../model/clerk/center/role_model'
+
+import { dispatchBack } from '@platform/back_key'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { RoleModel } from '@quelt/model/clerk/center/role_model'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { roleRecord } from '@mock/fixtures/company_setting'
+import { menuNode } from '@mock/fixtures/menu'
+import { server } from '@mock/node'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { recordJsonBodiesPerTest, recordRequestsPerTest } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
 
 withTallListLayout()
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }

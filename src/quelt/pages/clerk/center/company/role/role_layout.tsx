@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react'
-import { color } from '../../../../../../common/theme/tokens'
-import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
-import { addBackHandler } from '../../../../../../platform/back_key'
-import { useIsRouteCurrent, useNavigator, useRoute } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
+
+import { addBackHandler } from '@platform/back_key'
+import { useIsRouteCurrent, useNavigator, useRoute } from '@platform/navigator'
+import { color } from '@common/theme/tokens'
+import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { Page } from '@quelt/components/page'
+
 import { AddFab } from '../fab'
 import { RoleList } from './role_list'
 

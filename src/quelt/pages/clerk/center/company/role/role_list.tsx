@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react'
-import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
-import { color, px, text } from '../../../../../../common/theme/tokens'
-import { useEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { type RoleModel, rolesOf } from '../../../../../model/clerk/center/role_model'
-import { loadJson } from '../../../../../services/load_json'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { color, px, text } from '@common/theme/tokens'
+import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { type RoleModel, rolesOf } from '@quelt/model/clerk/center/role_model'
+import { loadJson } from '@quelt/services/load_json'
 
 export const rolePageSize = 10
 

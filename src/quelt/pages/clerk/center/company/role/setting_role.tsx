@@ -1,23 +1,19 @@
 import { type CSSProperties, useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import {
-  CommonForm,
-  CommonFormSafeArea,
-  FormItem,
-  useTextEditingController,
-} from '../../../../../../common/components/form'
-import { color, px, text } from '../../../../../../common/theme/tokens'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { PermissionMarkGlyph } from '../../../../../components/app_glyphs/clerk_glyphs'
-import { Page } from '../../../../../components/page'
-import { isJsonMap, type JsonInt, type JsonMap } from '../../../../../model/json_readers'
-import { MenuModel } from '../../../../../model/menu_model'
-import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@common/components/form'
+import { color, px, text } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { PermissionMarkGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonInt, type JsonMap } from '@quelt/model/json_readers'
+import { MenuModel } from '@quelt/model/menu_model'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 const roleIntro =
   '角色是具有相同属性、权限、职务的人的一个名称，在用户管理中可以赋予到不同的用户上，用户就有了该角色对应的权限。当角色的权限有变化后，所有使用该角色的用户权限都会自动更新。'

@@ -1,5 +1,5 @@
-import { PickerEntity } from '../../../../../../common/components/picker'
-import type { ResourceCommissionModel } from '../../../../../model/clerk/center/resource_commission_model'
+import { PickerEntity } from '@common/components/picker'
+import type { ResourceCommissionModel } from '@quelt/model/clerk/center/resource_commission_model'
 
 export const hourCommissionRangeData = [
   new PickerEntity('归属的小时工', 0),

@@ -1,4 +1,4 @@
-import { PickerEntity } from '../../../../../../common/components/picker'
+import { PickerEntity } from '@common/components/picker'
 
 export const triggerModeData = [
   new PickerEntity('每次小时工结算后自动扣除', 0),

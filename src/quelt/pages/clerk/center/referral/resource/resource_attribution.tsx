@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button/primary_button'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button/primary_button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -8,14 +10,14 @@ import {
   KeyboardType,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../../common/components/form'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { loadJson, readMap } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import { loadJson, readMap } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { Tip } from '../tip_line'
 
 const path = '/intermediary/intermediaryResourceInfo'

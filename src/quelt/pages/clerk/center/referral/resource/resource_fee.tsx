@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button/primary_button'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button/primary_button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -9,15 +11,15 @@ import {
   RadioItem,
   RuleInfo,
   TextEditingController,
-} from '../../../../../../common/components/form'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import type { JsonMap } from '../../../../../model/json_readers'
-import { type LoadOutcome, loadJson, readMap } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+} from '@common/components/form'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { Tip } from '../tip_line'
 import { calculationMethodData, feeBody, feeUnit, triggerModeData } from './fee_rules'
 

@@ -1,9 +1,9 @@
-import { getConfig } from '../../../../../../common/theme'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import { AlertDiscGlyph } from '../../../../../components/app_glyphs/clerk_glyphs'
-import { Page } from '../../../../../components/page'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+import { AlertDiscGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
+import { Page } from '@quelt/components/page'
 
 /** The resource-person settings moved to the web console: the page says where. */
 export function ResourceSetting(_props: { arguments?: unknown }) {

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react'
-import { CommonButton } from '../../../../../../common/components/button'
-import { CommonPrimaryButton } from '../../../../../../common/components/button/primary_button'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
+import { CommonPrimaryButton } from '@common/components/button/primary_button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -9,21 +11,21 @@ import {
   KeyboardType,
   RuleInfo,
   TextEditingController,
-} from '../../../../../../common/components/form'
-import { CommonModal } from '../../../../../../common/components/modal'
-import { PickerEntity } from '../../../../../../common/components/picker'
-import { getConfig } from '../../../../../../common/theme'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import type { ResourceCommissionModel } from '../../../../../model/clerk/center/resource_commission_model'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+} from '@common/components/form'
+import { CommonModal } from '@common/components/modal'
+import { PickerEntity } from '@common/components/picker'
+import { getConfig } from '@common/theme'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import type { ResourceCommissionModel } from '@quelt/model/clerk/center/resource_commission_model'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { tipRow } from '../tip_line'
 import {
   amountLabel,

@@ -1,4 +1,4 @@
-import type { UploadItem } from '../../../../../../common/components/form'
+import type { UploadItem } from '@common/components/form'
 
 /** A photo ends in jpg, png or jpeg (in any case); every other address, also one without a ".", is a video. */
 export function isVideoUrl(url: string): boolean {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { UploadItem } from '../../../../../../common/components/form'
-import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
+
+import { UploadItem } from '@common/components/form'
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+
 import { type AssetItem, closeDelayMs, isVideoUrl, runUploadBatch } from './asset_batch'
 
 describe('the kind of an asset', () => {

@@ -1,4 +1,5 @@
 import { type Ref, useImperativeHandle, useReducer, useRef, useState } from 'react'
+
 import {
   CommonForm,
   type CommonFormState,
@@ -6,12 +7,12 @@ import {
   KeyboardType,
   RuleInfo,
   type TextEditingController,
-} from '../../../../../../common/components/form'
-import { PickerEntity } from '../../../../../../common/components/picker'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { invalidAmountText, parseAmount } from '../../../../../../common/utils/amount_input'
-import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { w } from '../../../../../../common/utils/screen_utils'
+} from '@common/components/form'
+import { PickerEntity } from '@common/components/picker'
+import { color, text } from '@common/theme/tokens'
+import { invalidAmountText, parseAmount } from '@common/utils/amount_input'
+import { NumUtils } from '@common/utils/num_utils'
+import { w } from '@common/utils/screen_utils'
 
 export interface CommonwealSalaryFormState {
   /** The first failing rule's message of the sheet, or "". */

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import { PickerEntity } from '../../../../../../common/components/picker'
+
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import { PickerEntity } from '@common/components/picker'
+
 import {
   CommonwealSalaryForm,
   type CommonwealSalaryFormState,

@@ -1,14 +1,9 @@
 import { useState } from 'react'
-import {
-  CommonForm,
-  FormItem,
-  KeyboardType,
-  RadioItem,
-  useTextEditingController,
-} from '../../../../../../common/components/form'
-import { CommonModal } from '../../../../../../common/components/modal'
-import { PickerEntity } from '../../../../../../common/components/picker'
-import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
+
+import { CommonForm, FormItem, KeyboardType, RadioItem, useTextEditingController } from '@common/components/form'
+import { CommonModal } from '@common/components/modal'
+import { PickerEntity } from '@common/components/picker'
+import { TagEntity } from '@common/components/tag/tag_entity'
 
 /** The worker requirements a position asks, as the limits sheet reads and reports them. */
 export interface OtherLimits {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
-import { PublishType } from '../../../../../model/enums'
+
+import { PublishType } from '@quelt/model/enums'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 
 const accounts = {
   clerk: { token: loginTokenOf(accountByKey('clerk')), identity: '0' },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { afterTypeChosen, emptyPublishFields, publishBody, publishPathOf } from './publish_body'
 
 const args = { intermediaryTenantId: 7, businessTenantId: 9, hotelName: '华悦酒店', hasOwenAccount: true }

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../../model/json_readers'
+import type { JsonMap } from '@quelt/model/json_readers'
 
 /** The position as the publish form holds it (texts of the inputs already read). */
 export interface PublishFields {

@@ -1,6 +1,7 @@
-import { FormItem, KeyboardType, RadioItem, RuleInfo } from '../../../../../../common/components/form'
-import { CommonLoading } from '../../../../../../common/components/loading'
-import { PickerEntity } from '../../../../../../common/components/picker'
+import { FormItem, KeyboardType, RadioItem, RuleInfo } from '@common/components/form'
+import { CommonLoading } from '@common/components/loading'
+import { PickerEntity } from '@common/components/picker'
+
 import { afterTypeChosen } from './publish_body'
 import { _limitFormItems, _manageFeeFormItems, welfareSalaryItems } from './publish_more_sections'
 import {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { fieldsFromWork } from './publish_load'
 
 const work = {

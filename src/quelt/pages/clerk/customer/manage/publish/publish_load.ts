@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../../../model/json_readers'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import type { PublishFields } from './publish_body'
 
 const text = (v: unknown) => (v == null ? '' : String(v))

@@ -1,11 +1,13 @@
 import { useRef } from 'react'
-import { FormItem, RuleInfo, type TextEditingController } from '../../../../../../common/components/form'
-import { CommonModal } from '../../../../../../common/components/modal'
-import { PickerEntity } from '../../../../../../common/components/picker'
-import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
-import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { isJsonMap } from '../../../../../model/json_readers'
+
+import { FormItem, RuleInfo, type TextEditingController } from '@common/components/form'
+import { CommonModal } from '@common/components/modal'
+import { PickerEntity } from '@common/components/picker'
+import { TagEntity } from '@common/components/tag/tag_entity'
+import { NumUtils } from '@common/utils/num_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { isJsonMap } from '@quelt/model/json_readers'
+
 import {
   CommonwealSalaryForm,
   type CommonwealSalaryFormProps,

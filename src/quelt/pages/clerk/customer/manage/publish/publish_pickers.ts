@@ -1,10 +1,12 @@
 import { useState } from 'react'
-import type { TextEditingController } from '../../../../../../common/components/form'
-import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator } from '../../../../../../platform/navigator'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { loadJson } from '../../../../../services/load_json'
+
+import { useNavigator } from '@platform/navigator'
+import type { TextEditingController } from '@common/components/form'
+import { TagEntity } from '@common/components/tag/tag_entity'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+
 import type { PublishFields } from './publish_body'
 import type { useSettleRule } from './settle_rule_state'
 import { baseTypeOf, latestOnly } from './settle_salary'

@@ -1,7 +1,8 @@
-import { FormItem, RadioItem, RuleInfo } from '../../../../../../common/components/form'
-import { PickerEntity } from '../../../../../../common/components/picker'
-import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import { FormItem, RadioItem, RuleInfo } from '@common/components/form'
+import { PickerEntity } from '@common/components/picker'
+import { TagEntity } from '@common/components/tag/tag_entity'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+
 import type { PublishFields } from './publish_body'
 
 const weekDays = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map((d) => new TagEntity(d, d))

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { TextEditingController } from '../../../../../../common/components/form'
+
+import { TextEditingController } from '@common/components/form'
+
 import { customerPriceText, serviceSalaryRows } from './service_salary_rows'
 
 const rule = (...fees: [string, string, string][]) => ({

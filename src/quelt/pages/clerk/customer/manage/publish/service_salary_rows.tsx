@@ -1,9 +1,10 @@
-import { FormItem, FormItemRadio, KeyboardType, RadioItem } from '../../../../../../common/components/form'
-import type { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import { getConfig } from '../../../../../../common/theme'
-import { cssColor } from '../../../../../../common/utils/color'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import type { JsonMap } from '../../../../../model/json_readers'
+import { FormItem, FormItemRadio, KeyboardType, RadioItem } from '@common/components/form'
+import type { TextEditingController } from '@common/components/form/text_editing_controller'
+import { getConfig } from '@common/theme'
+import { cssColor } from '@common/utils/color'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { feeEntriesOf, type PublishPieceRow, type PublishReturnFeeRow } from './settle_salary'
 
 const timeUnits = [new RadioItem(0, '元/小时'), new RadioItem(1, '元/天')]

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import { OverlayRoot, overlayManager } from '../../../../../../platform/overlay'
-import { recordRequestsPerTest } from '../../../../../../testing/record_requests'
-import { TokenCache } from '../../../../../routers/token_cache'
+
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import { TokenCache } from '@quelt/provider/token_cache'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { type RuleQuery, useSettleRule } from './settle_rule_state'
 
 const requests = recordRequestsPerTest()

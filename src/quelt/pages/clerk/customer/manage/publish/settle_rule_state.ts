@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react'
-import type { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import { CommonModal } from '../../../../../../common/components/modal'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { loadJson } from '../../../../../services/load_json'
+
+import type { TextEditingController } from '@common/components/form/text_editing_controller'
+import { CommonModal } from '@common/components/modal'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+
 import {
   baseTypeOf,
   cleanedRule,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import type { JsonMap } from '../../../../../model/json_readers'
+
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import type { JsonMap } from '@quelt/model/json_readers'
+
 import { priceTooHigh } from '../../order/order_take'
 import {
   baseTypeOf,

@@ -1,9 +1,10 @@
-import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import { invalidAmountText, parseAmount } from '../../../../../../common/utils/amount_input'
-import { division, minus, multiple } from '../../../../../../common/utils/decimal_utils'
-import { NumUtils } from '../../../../../../common/utils/num_utils'
-import type { JsonMap } from '../../../../../model/json_readers'
-import { stringifyJson } from '../../../../../services/json'
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import { invalidAmountText, parseAmount } from '@common/utils/amount_input'
+import { division, minus, multiple } from '@common/utils/decimal_utils'
+import { NumUtils } from '@common/utils/num_utils'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { stringifyJson } from '@quelt/services/json'
+
 import { decimalOrZero, pieceEntries, priceTooHigh } from '../../order/order_take'
 
 // How a customer's settlement rule prices a position: the salary way it gives, the piece and return-fee

@@ -1,9 +1,10 @@
-import { CommonModal } from '../../../../../../common/components/modal'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { whileOnPage } from '../../../../../../platform/navigator'
-import type { JsonInt } from '../../../../../model/json_readers'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
+import { whileOnPage } from '@platform/navigator'
+import { CommonModal } from '@common/components/modal'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import type { JsonInt } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+
 import { actionConfirms, type WorkAction } from './work_rules'
 
 /**

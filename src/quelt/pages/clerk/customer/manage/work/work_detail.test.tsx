@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { workDetailRequests } from '../../../../../../../mock/handlers/clerk_work_detail'
-import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
-import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { workDetailRequests } from '@mock/handlers/clerk_work_detail'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 let results: unknown[]

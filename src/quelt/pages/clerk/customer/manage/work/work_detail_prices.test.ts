@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import { parseJson } from '../../../../../services/json'
+
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import { parseJson } from '@quelt/services/json'
+
 import {
   _checkParams,
   _getEditConfigParams,

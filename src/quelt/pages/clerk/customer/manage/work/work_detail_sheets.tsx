@@ -1,4 +1,5 @@
 import { useState } from 'react'
+
 import {
   CommonForm,
   FormItem,
@@ -6,12 +7,13 @@ import {
   KeyboardType,
   RadioItem,
   type TextEditingController,
-} from '../../../../../../common/components/form'
-import { getConfig } from '../../../../../../common/theme'
-import { text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
-import type { WorkDetailModel } from '../../../../../model/clerk/customer/work/work_detail_model'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import type { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
+
 import { pieceEntries } from '../../order/order_take'
 import { type OtherLimits, showOtherLimitSheet } from '../publish/other_limit_form'
 import type { DetailFields, DetailPieceRow, ReturnFeeRow } from './work_detail_state'

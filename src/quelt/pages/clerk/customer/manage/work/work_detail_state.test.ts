@@ -1,9 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { recordRequestsPerTest } from '../../../../../../testing/record_requests'
-import { TokenCache } from '../../../../../routers/token_cache'
+
+import { TokenCache } from '@quelt/provider/token_cache'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { recordRequestsPerTest } from '@testing/record_requests'
+
 import { useWorkDetailState } from './work_detail_state'
 
 const paths = recordRequestsPerTest()

@@ -1,13 +1,15 @@
 import { useState } from 'react'
-import { TextEditingController } from '../../../../../../common/components/form/text_editing_controller'
-import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
-import { useRouteSignal } from '../../../../../../platform/navigator'
-import { WorkDetailModel } from '../../../../../model/clerk/customer/work/work_detail_model'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { MeetPlaceModel } from '../../../../../model/meet_place_model'
-import { stringifyJson } from '../../../../../services/json'
-import { type LoadOutcome, loadJson, readMap } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { useRouteSignal } from '@platform/navigator'
+import { TextEditingController } from '@common/components/form/text_editing_controller'
+import { TagEntity } from '@common/components/tag/tag_entity'
+import { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { MeetPlaceModel } from '@quelt/model/meet_place_model'
+import { stringifyJson } from '@quelt/services/json'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { pieceEntries } from '../../order/order_take'
 
 const textOf = (value: unknown) => (value == null ? '' : String(value))

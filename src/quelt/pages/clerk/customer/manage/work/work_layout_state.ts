@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react'
-import { TabController, TabItem } from '../../../../../../common/components/tabBar'
-import { TagEntity } from '../../../../../../common/components/tag/tag_entity'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useRouteSignal } from '../../../../../../platform/navigator'
-import type { JsonMap } from '../../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { loadJson, readMap } from '../../../../../services/load_json'
+
+import { useRouteSignal } from '@platform/navigator'
+import { TabController, TabItem } from '@common/components/tabBar'
+import { TagEntity } from '@common/components/tag/tag_entity'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import type { JsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson, readMap } from '@quelt/services/load_json'
 
 /** The source of the search and filter event the position lists follow. */
 export const workLayoutKey = 'workLayout'

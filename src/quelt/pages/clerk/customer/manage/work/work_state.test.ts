@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { workDetailFixtures } from '../../../../../../../mock/fixtures/clerk_customer_records'
+
+import { workDetailFixtures } from '@mock/fixtures/clerk_customer_records'
+
 import { detailFieldsOf, piecePricesOf, returnFeeRowsOf } from './work_detail_state'
 import { countedTabs, initParams, listStatuses, startTabs, typeOptions } from './work_layout_state'
 

@@ -1,16 +1,12 @@
 import { type ReactNode, useState } from 'react'
-import {
-  FormItemRadio,
-  RadioDirection,
-  RadioItem,
-  RadioLayout,
-  RadioType,
-} from '../../../../../../common/components/form'
-import { hitAreaClass } from '../../../../../../common/components/hitArea'
-import { getConfig } from '../../../../../../common/theme'
-import { px, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
+
+import { FormItemRadio, RadioDirection, RadioItem, RadioLayout, RadioType } from '@common/components/form'
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+
 import { type ClockMap, chooseRange, rangeOptionText, toggled } from './config_rules'
 import { TickCircle } from './tick_circle'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+
 import { chooseRange, clockCount, configCheck, configValuesOf, rangeOptionText } from './config_rules'
 import { toggledSelection } from './select_config_staff'
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 
 // The values of the customer configuration page, as loaded from the stored configuration, and its save checks.
 

@@ -1,7 +1,7 @@
-import { getConfig } from '../../../../../../common/theme'
-import { color, px, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
 
 /** A filled tick circle in the form's green when on, else an empty grey circle. */
 export function TickCircle({ isOn }: { isOn: boolean }) {

@@ -7,11 +7,12 @@ import {
   RadioLayout,
   RadioType,
   type TextEditingController,
-} from '../../../../../../common/components/form'
-import { getConfig } from '../../../../../../common/theme'
-import { text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+
 import { _findItemById, type RuleForm } from './settle_rules_form_state'
 
 export interface PaymentModeProps {

@@ -1,5 +1,5 @@
-import { groupColor } from '../../../../../../common/theme/accents/clerk_customer'
-import type { SettleRulesModel } from '../../../../../model/clerk/customer/config/settle_rules_model'
+import { groupColor } from '@common/theme/accents/clerk_customer'
+import type { SettleRulesModel } from '@quelt/model/clerk/customer/config/settle_rules_model'
 
 type GroupRow = Pick<SettleRulesModel, 'groupId'>
 

@@ -1,13 +1,13 @@
-import { getConfig } from '../../../../../../common/theme'
-import { color, px, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute } from '../../../../../../platform/navigator'
-import { ChosenTickGlyph } from '../../../../../components/app_glyphs/customer_glyphs'
-import { Page } from '../../../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+import { useNavigator, useRoute } from '@platform/navigator'
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { ChosenTickGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 const childrenOf = (g: JsonMap) => (Array.isArray(g.children) ? g.children.filter(isJsonMap) : [])
 

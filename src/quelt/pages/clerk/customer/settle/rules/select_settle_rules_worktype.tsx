@@ -1,12 +1,13 @@
 import { useState } from 'react'
-import { TagEntity } from '../../../../../../common/components/tag'
-import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
-import { color } from '../../../../../../common/theme/tokens'
-import { useNavigator, useRoute } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { useNavigator, useRoute } from '@platform/navigator'
+import { TagEntity } from '@common/components/tag'
+import { CommonTagSelectView, TagSelectViewLayout } from '@common/components/tagSelect'
+import { color } from '@common/theme/tokens'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 const tagOf = (e: Record<string, unknown>) => new TagEntity(e.id, e.name == null ? '' : String(e.name))
 

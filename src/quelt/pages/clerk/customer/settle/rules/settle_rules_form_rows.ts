@@ -1,7 +1,8 @@
-import { CommonButton } from '../../../../../../common/components/button'
-import { FormItem, type TextEditingController } from '../../../../../../common/components/form'
-import { PickerEntity } from '../../../../../../common/components/picker'
-import { text } from '../../../../../../common/theme/tokens'
+import { CommonButton } from '@common/components/button'
+import { FormItem, type TextEditingController } from '@common/components/form'
+import { PickerEntity } from '@common/components/picker'
+import { text } from '@common/theme/tokens'
+
 import {
   type Account,
   canComposeName,

@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { parseJson, stringifyJson } from '../../../../../services/json'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { parseJson, stringifyJson } from '@quelt/services/json'
 
 // The settlement rule being edited, as plain data, and every change, check and body the form makes of it.
 

@@ -1,12 +1,13 @@
-import { getConfig } from '../../../../../../common/theme'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { CommonEventBus, ValueChangedEvent } from '../../../../../../common/utils/event_bus'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { PlusRingGlyph } from '../../../../../components/app_glyphs/customer_glyphs'
-import { Page } from '../../../../../components/page'
-import { isJsonMap } from '../../../../../model/json_readers'
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { PlusRingGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+
 import { SettleRulesList, settleRulesLayoutKey } from './settle_rules_list'
 
 /** "/settleRulesLayout": a customer's settlement rules, kept here or picked for a position being published. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../../mock/faults'
-import { accountByKey, loginTokenOf } from '../../../../../../../mock/fixtures/accounts'
-import { settleRulesState } from '../../../../../../../mock/handlers/clerk_settle_rules'
-import { resetThrottleAndDebounce } from '../../../../../../common/utils/throttle'
-import { layOutVirtualLists } from '../../../../../../testing/apply_support'
-import { closeClerkApp, openClerkApp } from '../../../../../../testing/clerk_app'
-import { overlays, topPage } from '../../../../../../testing/page_shown'
+
+import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setFault } from '@mock/faults'
+import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { settleRulesState } from '@mock/handlers/clerk_settle_rules'
+import { layOutVirtualLists } from '@testing/apply_support'
+import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { overlays, topPage } from '@testing/page_shown'
 
 layOutVirtualLists()
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { settleOptionTree } from '../../../../../../../mock/fixtures/clerk_settle_rules'
-import { TagEntity } from '../../../../../../common/components/tag'
+
+import { TagEntity } from '@common/components/tag'
+import { settleOptionTree } from '@mock/fixtures/clerk_settle_rules'
+
 import { _getGroupColor, feeTag, startsGroup } from './rule_tags'
 import { _formatGroupData } from './select_intermediary_group'
 import { workTypeOptions } from './select_settle_rules_worktype'

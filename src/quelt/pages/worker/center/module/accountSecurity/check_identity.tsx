@@ -1,11 +1,11 @@
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import { getConfig } from '../../../../../../common/theme'
-import { text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { FaceDetectType, VerifyType } from '../../../../../model/enums'
+import { useNavigator, useRoute } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { FaceDetectType, VerifyType } from '@quelt/model/enums'
 
 /** "身份核实": before WeChat is bound, the password or face check; the page pops what the check popped. */
 export function CheckIdentity(_: { arguments?: unknown }) {

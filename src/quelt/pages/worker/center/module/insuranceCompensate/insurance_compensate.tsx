@@ -1,21 +1,16 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  RuleInfo,
-  validateOrToast,
-} from '../../../../../../common/components/form'
-import { CommonNoticeBar, NoticeStyles } from '../../../../../../common/components/noticeBar'
-import { getConfig } from '../../../../../../common/theme'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { r, w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { loadJson } from '../../../../../services/load_json'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, type CommonFormState, FormItem, RuleInfo, validateOrToast } from '@common/components/form'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
 
 /** "保险申请赔付": the policy that covered the worker on the day of an accident. */
 export function InsuranceCompensate(_: { arguments?: unknown }) {

@@ -1,12 +1,13 @@
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import { CommonImage } from '../../../../../../common/components/image'
-import { getConfig } from '../../../../../../common/theme'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { r, w } from '../../../../../../common/utils/screen_utils'
-import { Page } from '../../../../../components/page'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { WxUtils } from '../../../../../utils/wx_utils'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonImage } from '@common/components/image'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { WxUtils } from '@quelt/utils/wx_utils'
+
 import { claimTarget } from './insurer_links'
 
 /** A shown value: "--" for an empty or missing one. */

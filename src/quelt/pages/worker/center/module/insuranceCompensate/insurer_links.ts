@@ -1,4 +1,4 @@
-import { settings } from '../../../../../../platform/settings'
+import { settings } from '@platform/settings'
 
 // The two insurers' claim mini programs: ids and paths are build-time settings (Vite variables) with these
 // defaults. The second insurer's path ends with its empty `token` parameter.

@@ -1,14 +1,16 @@
 import { useState } from 'react'
-import { CommonButton } from '../../../../../../common/components/button'
-import { CommonIcon } from '../../../../../../common/components/icon'
-import { getConfig } from '../../../../../../common/theme'
-import { color, palette, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { getAccountInfo } from '../../../../../provider/root_providers'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
+import { CommonIcon } from '@common/components/icon'
+import { getConfig } from '@common/theme'
+import { color, palette, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { NumUtils } from '@common/utils/num_utils'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+
 import { IntegralList } from './integral_list'
 
 /** "/integralLayout": the worker's points balance, the way to the rules and the points records. */

@@ -1,10 +1,11 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../../../common/components/scrollList'
-import { getConfig } from '../../../../../../common/theme'
-import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
-import { IntegralModel } from '../../../../../model/worker/center/integral/integral_model'
-import { loadJson } from '../../../../../services/load_json'
-import { FilterUtils } from '../../../../../utils/filter_utils'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { getConfig } from '@common/theme'
+import { NumUtils } from '@common/utils/num_utils'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { IntegralModel } from '@quelt/model/worker/center/integral/integral_model'
+import { loadJson } from '@quelt/services/load_json'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+
 import { PointsRecordRow } from './points_record_row'
 
 /** The server is asked for 20 a page while the list takes a page under the kit's 10 as the last one. */

@@ -1,9 +1,10 @@
-import { CommonIcon } from '../../../../../../common/components/icon'
-import { color } from '../../../../../../common/theme/tokens'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { Page } from '../../../../../components/page'
-import type { IntegralRuleModel } from '../../../../../model/worker/center/integral/integral_rule_model'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+import { CommonIcon } from '@common/components/icon'
+import { color } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import type { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { IntegralRuleState, type RuleRow } from './integral_rule_state'
 
 /** An empty penalty reads "--" on this page. */

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
-import { CommonPairInfo, type PairInfoItem } from '../../../../../../common/components/pairInfo'
-import { color, fontSize, palette } from '../../../../../../common/theme/tokens'
-import { screenMetrics, w } from '../../../../../../common/utils/screen_utils'
-import { IntegralRuleModel } from '../../../../../model/worker/center/integral/integral_rule_model'
-import { getAccountInfo } from '../../../../../provider/root_providers'
-import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
+
+import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
+import { color, fontSize, palette } from '@common/theme/tokens'
+import { screenMetrics, w } from '@common/utils/screen_utils'
+import { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 
 const ink = color.textBase
 

@@ -1,7 +1,7 @@
-import { getConfig } from '../../../../../../common/theme'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
 
 /** A points or growth-points movement: a bold title over grey lines, the signed amount on the right. */
 export function PointsRecordRow({

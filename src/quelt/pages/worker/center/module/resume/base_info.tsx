@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   type CommonFormState,
@@ -8,22 +10,22 @@ import {
   RadioItem,
   RuleInfo,
   TextEditingController,
-} from '../../../../../../common/components/form'
-import { getConfig } from '../../../../../../common/theme'
-import { color, palette } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { DateTimeUtils } from '../../../../../../common/utils/date_time_utils'
-import { r, w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { BaseModel } from '../../../../../model/base_model'
-import { isJsonMap, type JsonMap } from '../../../../../model/json_readers'
-import { type UserInfoQuery, useUserInfo } from '../../../../../provider/use_user_info'
-import { stringifyJson } from '../../../../../services/json'
-import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
-import { type PageLoad, usePageLoad } from '../../../../../utils/use_page_load'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { color, palette } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { DateTimeUtils } from '@common/utils/date_time_utils'
+import { r, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { BaseModel } from '@quelt/model/base_model'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
+import { type UserInfoQuery, useUserInfo } from '@quelt/provider/use_user_info'
+import { stringifyJson } from '@quelt/services/json'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { type PageLoad, usePageLoad } from '@quelt/utils/use_page_load'
+
 import { baseInfoKeys, type Occupation, occupationsOf, sexText } from './base_info_values'
 
 const sexItems = [new RadioItem('0', '男'), new RadioItem('1', '女')]

@@ -1,9 +1,10 @@
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useNavigator } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { EducationModel } from '../../../../../model/worker/center/resume/education_model'
-import { listOf, loadJson } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+import { useNavigator } from '@platform/navigator'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import { EducationModel } from '@quelt/model/worker/center/resume/education_model'
+import { listOf, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { EntryCards } from './resume_views'
 
 /** "教育背景": the education entries as cards and the "新增" card; a change in the editor reloads them. */

@@ -1,13 +1,14 @@
 import { useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import { getConfig } from '../../../../../../common/theme'
-import { palette } from '../../../../../../common/theme/tokens'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { UploadHeadshotContainer } from '../../../../../components/upload_headshot_container'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
+import { w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { UploadHeadshotContainer } from '@quelt/components/upload_headshot_container'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** "实拍照片": the one live head photo, taken as a selfie and checked for a live face before it is stored. */
 export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown } }) {

@@ -1,4 +1,4 @@
-import type { UploadItem } from '../../../../../../common/components/form'
+import type { UploadItem } from '@common/components/form'
 
 /** The progress closes this long after the last upload has finished, and after a pause. */
 export const batchCloseDelayMs = 500

@@ -2,13 +2,15 @@ import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api, reply } from '../../../../../../../mock/envelope'
-import { setFault } from '../../../../../../../mock/faults'
-import { resumeFixture } from '../../../../../../../mock/fixtures/resume'
-import { server } from '../../../../../../../mock/node'
-import { globalNavigatorKey } from '../../../../../../platform/navigator'
-import { closeCenterApp, openCenterApp, topPage } from '../../../../../../testing/center_app'
-import { ResumeModel } from '../../../../../model/worker/center/resume/resume_model'
+
+import { globalNavigatorKey } from '@platform/navigator'
+import { ResumeModel } from '@quelt/model/worker/center/resume/resume_model'
+import { api, reply } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import { resumeFixture } from '@mock/fixtures/resume'
+import { server } from '@mock/node'
+import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+
 import { appearanceFigures, credentials, occupationsText, subjectText, summaryText, tagList } from './resume_texts'
 
 afterEach(closeCenterApp)

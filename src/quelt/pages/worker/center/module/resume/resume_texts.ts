@@ -2,8 +2,9 @@ import type {
   ResumeModel,
   SysUserResume,
   UserEducationalBackgrounds,
-} from '../../../../../model/worker/center/resume/resume_model'
-import { FilterUtils } from '../../../../../utils/filter_utils'
+} from '@quelt/model/worker/center/resume/resume_model'
+import { FilterUtils } from '@quelt/utils/filter_utils'
+
 import { occupationsOf } from './base_info_values'
 
 export const missing = '- -'

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
-import { CommonButton, CommonPrimaryButton } from '../../../../../../common/components/button'
-import { getConfig } from '../../../../../../common/theme'
-import { color, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { r, w } from '../../../../../../common/utils/screen_utils'
-import { Page } from '../../../../../components/page'
+
+import { CommonButton, CommonPrimaryButton } from '@common/components/button'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
 
 const base = () => getConfig().baseConfig
 

@@ -1,13 +1,14 @@
 import { useState } from 'react'
-import { TagEntity } from '../../../../../../common/components/tag'
-import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { BaseModel } from '../../../../../model/base_model'
-import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
-import { getAccountInfo } from '../../../../../provider/root_providers'
-import { type LoadOutcome, loadJson } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { TagEntity } from '@common/components/tag'
+import { CommonTagSelectView, TagSelectViewLayout } from '@common/components/tagSelect'
+import { Page } from '@quelt/components/page'
+import { BaseModel } from '@quelt/model/base_model'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 const entityOf = (e: Record<string, unknown>, name: string) =>
   new TagEntity(e.id, e[name] == null ? '' : String(e[name]))

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -7,12 +9,12 @@ import {
   RuleInfo,
   TextEditingController,
   validateOrToast,
-} from '../../../../../../common/components/form'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import type { JsonInt } from '../../../../../model/json_readers'
-import { UserPersonalInformation } from '../../../../../model/worker/center/resume/resume_model'
+} from '@common/components/form'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import type { JsonInt } from '@quelt/model/json_readers'
+import { UserPersonalInformation } from '@quelt/model/worker/center/resume/resume_model'
+
 import { EditorPage, SaveButtons } from './resume_views'
 import { postAndClose } from './submit_entry'
 

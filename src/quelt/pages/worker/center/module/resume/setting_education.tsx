@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -7,13 +9,13 @@ import {
   RuleInfo,
   TextEditingController,
   validateOrToast,
-} from '../../../../../../common/components/form'
-import { DateMode } from '../../../../../../common/components/picker'
-import { palette } from '../../../../../../common/theme/tokens'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import type { JsonInt } from '../../../../../model/json_readers'
-import { EducationModel, educationData } from '../../../../../model/worker/center/resume/education_model'
+} from '@common/components/form'
+import { DateMode } from '@common/components/picker'
+import { palette } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import type { JsonInt } from '@quelt/model/json_readers'
+import { EducationModel, educationData } from '@quelt/model/worker/center/resume/education_model'
+
 import { EditorPage, SaveButtons } from './resume_views'
 import { postAndClose, submitEntry } from './submit_entry'
 

@@ -1,21 +1,16 @@
 import { useRef } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  RuleInfo,
-  TextEditingController,
-} from '../../../../../../common/components/form'
-import { getConfig } from '../../../../../../common/theme'
-import { color, palette } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, type CommonFormState, FormItem, RuleInfo, TextEditingController } from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { color, palette } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** "自我介绍": the free text of the resume; the warning is shown, the text is not inspected. */
 export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSelfIntroduction?: unknown } }) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { TagEntity } from '../../../../../../common/components/tag'
+
+import { TagEntity } from '@common/components/tag'
+
 import {
   _checkParams,
   newOrderConfig,

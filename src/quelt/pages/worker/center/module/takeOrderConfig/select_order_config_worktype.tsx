@@ -1,12 +1,13 @@
 import { useState } from 'react'
-import { TagEntity } from '../../../../../../common/components/tag'
-import { CommonTagSelectView, TagSelectViewLayout } from '../../../../../../common/components/tagSelect'
-import { color } from '../../../../../../common/theme/tokens'
-import { useNavigator, useRoute } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { isJsonMap, JsonReadError } from '../../../../../model/json_readers'
-import { loadJson } from '../../../../../services/load_json'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { useNavigator, useRoute } from '@platform/navigator'
+import { TagEntity } from '@common/components/tag'
+import { CommonTagSelectView, TagSelectViewLayout } from '@common/components/tagSelect'
+import { color } from '@common/theme/tokens'
+import { Page } from '@quelt/components/page'
+import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 export interface SelectOrderConfigWorktypeArguments {
   /** The industry's positions chosen so far (maps with `id` and `name`). */

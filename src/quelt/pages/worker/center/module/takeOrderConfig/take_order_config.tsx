@@ -1,27 +1,24 @@
 import { type ReactNode, useState } from 'react'
-import { CommonButton } from '../../../../../../common/components/button'
-import { CommonCard } from '../../../../../../common/components/card'
-import {
-  CommonForm,
-  FormItem,
-  FormItemTagSelect,
-  FormItemTimeRangePicker,
-} from '../../../../../../common/components/form'
-import { hitAreaClass } from '../../../../../../common/components/hitArea'
-import { TagEntity } from '../../../../../../common/components/tag'
-import { getConfig } from '../../../../../../common/theme'
-import { color, kitText, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { isJsonMap } from '../../../../../model/json_readers'
-import { useReadAccountInfo } from '../../../../../provider/root_providers'
-import { type LoadOutcome, loadJson, readMap } from '../../../../../services/load_json'
-import { appAssetUrl } from '../../../../../utils/app_assets'
-import { showRefusal } from '../../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../../utils/use_page_load'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonButton } from '@common/components/button'
+import { CommonCard } from '@common/components/card'
+import { CommonForm, FormItem, FormItemTagSelect, FormItemTimeRangePicker } from '@common/components/form'
+import { hitAreaClass } from '@common/components/hitArea'
+import { TagEntity } from '@common/components/tag'
+import { getConfig } from '@common/theme'
+import { color, kitText, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
+import { appAssetUrl } from '@quelt/utils/app_assets'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import {
   _checkParams,
   cityData,

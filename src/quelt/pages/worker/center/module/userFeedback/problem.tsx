@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../common/components/button'
+
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   type CommonFormState,
@@ -10,18 +12,17 @@ import {
   TextEditingController,
   type UploadItem,
   validateOrToast,
-} from '../../../../../../common/components/form'
-import { getConfig } from '../../../../../../common/theme'
-import { color, palette } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { r, w } from '../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../common/utils/toast_utils'
-import { useNavigator, useRoute, useRouteSignal } from '../../../../../../platform/navigator'
-import { Page } from '../../../../../components/page'
-import { getAccountInfo } from '../../../../../provider/root_providers'
-import { loadJson } from '../../../../../services/load_json'
-import { showRefusal } from '../../../../../utils/refusal_toast'
-import { singleUpload } from '../../../../../utils/upload'
+} from '@common/components/form'
+import { getConfig } from '@common/theme'
+import { color, palette } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { getAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { singleUpload } from '@quelt/utils/upload'
 
 /** The two modes of the page, told apart by the route it was opened under. */
 export const problemModes = {

@@ -1,15 +1,16 @@
 import { useState } from 'react'
-import { CommonList } from '../../../../../../common/components/list'
-import { getConfig } from '../../../../../../common/theme'
-import { color } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { r, w } from '../../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { arrowRow } from '../../../../../components/arrow_row'
-import { Page } from '../../../../../components/page'
-import { AppConfigModel } from '../../../../../model/app_config_model'
-import { WxUtils } from '../../../../../utils/wx_utils'
+
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonList } from '@common/components/list'
+import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { arrowRow } from '@quelt/components/arrow_row'
+import { Page } from '@quelt/components/page'
+import { AppConfigModel } from '@quelt/model/app_config_model'
+import { WxUtils } from '@quelt/utils/wx_utils'
 
 /** "在线反馈": feedback, a report, and the company's customer service. */
 export function UserFeedback(_: { arguments?: unknown }) {

@@ -1,10 +1,10 @@
-import { CommonCard } from '../../../../../../common/components/card'
-import { CommonImage } from '../../../../../../common/components/image'
-import { getConfig } from '../../../../../../common/theme'
-import { text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import type { GoodsModel } from '../../../../../model/worker/center/integralMall/goods_model'
+import { CommonCard } from '@common/components/card'
+import { CommonImage } from '@common/components/image'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+import type { GoodsModel } from '@quelt/model/worker/center/integralMall/goods_model'
 
 /** One goods item of a grid: picture, name and price in points. */
 export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => void }) {

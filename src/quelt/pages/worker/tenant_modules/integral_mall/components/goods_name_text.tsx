@@ -1,4 +1,4 @@
-import { text } from '../../../../../../common/theme/tokens'
+import { text } from '@common/theme/tokens'
 
 /** Past this many characters a goods name keeps to one line with an ellipsis; a shorter one wraps. */
 export const longNameLength = 24

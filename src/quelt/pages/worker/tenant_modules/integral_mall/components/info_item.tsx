@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
-import { getConfig } from '../../../../../../common/theme'
-import { color, px, text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { h, w } from '../../../../../../common/utils/screen_utils'
+
+import { getConfig } from '@common/theme'
+import { color, px, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
 
 /** A white row: the label in the secondary colour, the value under it when there is one, a chevron on demand. */
 export function InfoItem({

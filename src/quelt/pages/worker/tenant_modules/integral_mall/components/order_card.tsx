@@ -1,13 +1,11 @@
-import { CommonCard } from '../../../../../../common/components/card'
-import { CommonImage } from '../../../../../../common/components/image'
-import { getConfig } from '../../../../../../common/theme'
-import { text } from '../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../common/utils/color'
-import { h, w } from '../../../../../../common/utils/screen_utils'
-import {
-  type GoodsOrderModel,
-  orderStatusName,
-} from '../../../../../model/worker/center/integralMall/goods_order_model'
+import { CommonCard } from '@common/components/card'
+import { CommonImage } from '@common/components/image'
+import { getConfig } from '@common/theme'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+import { type GoodsOrderModel, orderStatusName } from '@quelt/model/worker/center/integralMall/goods_order_model'
+
 import { GoodsNameText } from './goods_name_text'
 
 /** One mall order of the list: state, goods, quantity and the points paid. */

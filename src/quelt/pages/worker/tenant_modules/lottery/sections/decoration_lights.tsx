@@ -1,7 +1,9 @@
 import { memo } from 'react'
-import { color, palette, px } from '../../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../../common/utils/color'
-import { w } from '../../../../../../common/utils/screen_utils'
+
+import { color, palette, px } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { w } from '@common/utils/screen_utils'
+
 import { isDotLit } from '../grid_logic'
 
 /** The 28 dots: 7 on each side at 1/8 to 7/8 of it, clockwise from the top. */

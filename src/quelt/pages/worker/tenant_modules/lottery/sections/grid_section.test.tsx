@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountApp } from '../../../../../../testing/mount_app'
-import { advance } from '../../../../../../testing/overlay'
+
+import { mountApp } from '@testing/mount_app'
+import { advance } from '@testing/overlay'
+
 import { GridSection } from './grid_section'
 import { LuckyUsersSection } from './lucky_users_section'
 

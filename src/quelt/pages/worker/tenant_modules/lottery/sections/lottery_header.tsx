@@ -1,9 +1,9 @@
-import { CommonButton } from '../../../../../../common/components/button'
-import { hitAreaClass } from '../../../../../../common/components/hitArea'
-import { CommonNoticeBar, NoticeStyles } from '../../../../../../common/components/noticeBar'
-import { palette, text } from '../../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../../common/utils/color'
-import { useScreenMetrics, w } from '../../../../../../common/utils/screen_utils'
+import { CommonButton } from '@common/components/button'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { palette, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { useScreenMetrics, w } from '@common/utils/screen_utils'
 
 export interface LotteryHeaderProps {
   mainPicture: string | null

@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react'
-import { CommonButton } from '../../../../../../common/components/button'
-import { hitAreaClass } from '../../../../../../common/components/hitArea'
-import { CommonLoading } from '../../../../../../common/components/loading'
-import { color, fontSize, palette, text } from '../../../../../../common/theme/tokens'
-import { useScreenMetrics, w } from '../../../../../../common/utils/screen_utils'
-import { useMountEffect } from '../../../../../../common/utils/use_mount_effect'
-import { useRouteSignal, whileOnPage } from '../../../../../../platform/navigator'
-import { type OverlayHandle, overlayManager, useOverlay } from '../../../../../../platform/overlay'
+
+import { useRouteSignal, whileOnPage } from '@platform/navigator'
+import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
+import { CommonButton } from '@common/components/button'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonLoading } from '@common/components/loading'
+import { color, fontSize, palette, text } from '@common/theme/tokens'
+import { useScreenMetrics, w } from '@common/utils/screen_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
 
 /**
  * A bottom sheet that loads its content first: a white box with the loader while `load` runs, then what

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react'
-import { CommonImage, ImageType } from '../../../../../../common/components/image'
-import { color, palette, text } from '../../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../../common/utils/color'
-import { NumUtils } from '../../../../../../common/utils/num_utils'
-import { w } from '../../../../../../common/utils/screen_utils'
-import { useIsRouteCurrent } from '../../../../../../platform/navigator'
-import { textOf } from '../../../home/home_values'
+
+import { useIsRouteCurrent } from '@platform/navigator'
+import { CommonImage, ImageType } from '@common/components/image'
+import { color, palette, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { NumUtils } from '@common/utils/num_utils'
+import { w } from '@common/utils/screen_utils'
+import { textOf } from '@quelt/pages/worker/home/home_values'
+
 import type { JsonRecord } from '../lottery_api'
 import { _formatTime, PrizeType } from '../lottery_types'
 

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react'
-import { throttledAction } from '../../../../../../../common/components/button/throttled'
-import { hitAreaClass } from '../../../../../../../common/components/hitArea'
-import { getConfig } from '../../../../../../../common/theme'
-import { color, fontSize, palette, px } from '../../../../../../../common/theme/tokens'
-import { type Argb, cssColor } from '../../../../../../../common/utils/color'
-import { r, w } from '../../../../../../../common/utils/screen_utils'
-import { useNavigator, useRoute } from '../../../../../../../platform/navigator'
-import { Page } from '../../../../../../components/page'
-import { CredentialModel } from '../../../../../../model/worker/center/resume/credential_model'
-import { type LoadOutcome, listOf, loadJson } from '../../../../../../services/load_json'
-import { usePageLoad } from '../../../../../../utils/use_page_load'
+
+import { useNavigator, useRoute } from '@platform/navigator'
+import { throttledAction } from '@common/components/button/throttled'
+import { hitAreaClass } from '@common/components/hitArea'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette, px } from '@common/theme/tokens'
+import { type Argb, cssColor } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { CredentialModel } from '@quelt/model/worker/center/resume/credential_model'
+import { type LoadOutcome, listOf, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { type CredentialState, credentialView } from './credential_texts'
 
 /** "执业资质证明": the worker's certificates with their review state, validity and what can be done. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import type { CredentialModel } from '../../../../../../model/worker/center/resume/credential_model'
+
+import type { CredentialModel } from '@quelt/model/worker/center/resume/credential_model'
 
 type Credential = Pick<CredentialModel, 'status' | 'end' | 'etype' | 'createTime' | 'reason'>
 

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react'
+
+import { useNavigator, useRouteSignal } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -8,10 +10,10 @@ import {
   TextEditingController,
   UploadItem,
   validateOrToast,
-} from '../../../../../../../common/components/form'
-import { useNavigator, useRouteSignal } from '../../../../../../../platform/navigator'
-import { AuditType } from '../../../../../../model/enums'
-import { singleUpload } from '../../../../../../utils/upload'
+} from '@common/components/form'
+import { AuditType } from '@quelt/model/enums'
+import { singleUpload } from '@quelt/utils/upload'
+
 import { EditorPage, SaveButtons } from '../resume_views'
 import { postAndClose } from '../submit_entry'
 

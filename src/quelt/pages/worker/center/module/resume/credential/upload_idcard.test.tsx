@@ -1,17 +1,14 @@
 import { waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setFault } from '../../../../../../../../mock/faults'
-import { FakePermissionPlatform, setPermissionPlatform } from '../../../../../../../common/utils/permission_utils'
-import {
-  type PhotoPlatform,
-  type PickedAsset,
-  setPhotoPlatform,
-} from '../../../../../../../common/utils/photo/photo_platform'
-import { closeCenterApp, topPage } from '../../../../../../../testing/center_app'
-import { openOverWallet, recordBodies } from '../../../../../../../testing/page_over_wallet'
 
-vi.mock('@capacitor/filesystem', () => import('../../../../../../../common/components/pdf/memory_filesystem'))
+import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
+import { type PhotoPlatform, type PickedAsset, setPhotoPlatform } from '@common/utils/photo/photo_platform'
+import { setFault } from '@mock/faults'
+import { closeCenterApp, topPage } from '@testing/center_app'
+import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
+
+vi.mock('@capacitor/filesystem', () => import('@common/components/pdf/memory_filesystem'))
 
 const picture: PickedAsset = { title: 'side.jpg', isVideo: false, jpegData: async () => new Blob(['jpeg']) }
 const photos: PhotoPlatform = {

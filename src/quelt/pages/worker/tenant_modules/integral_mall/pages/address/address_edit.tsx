@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../../common/components/button'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
 import {
   CommonForm,
   CommonFormSafeArea,
@@ -8,15 +10,14 @@ import {
   KeyboardType,
   RuleInfo,
   useTextEditingController,
-} from '../../../../../../../common/components/form'
-import { h, w } from '../../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
-import { Page } from '../../../../../../components/page'
-import { isJsonMap } from '../../../../../../model/json_readers'
-import { addressText } from '../../../../../../model/worker/center/integralMall/user_address'
-import { loadJson } from '../../../../../../services/load_json'
-import { showRefusal } from '../../../../../../utils/refusal_toast'
+} from '@common/components/form'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { addressText } from '@quelt/model/worker/center/integralMall/user_address'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
 
 export const mobilePattern = '^1[3-9]\\d{9}$'
 

@@ -1,14 +1,12 @@
 import { useRef } from 'react'
-import {
-  CommonScrollList,
-  ScrollViewType,
-  useCommonScrollListState,
-} from '../../../../../../../common/components/scrollList'
-import { ParentParamsChangedEvent, useEventBus } from '../../../../../../../common/utils/event_bus'
-import { w } from '../../../../../../../common/utils/screen_utils'
-import { useNavigator } from '../../../../../../../platform/navigator'
-import { GoodsModel } from '../../../../../../model/worker/center/integralMall/goods_model'
-import { loadJson } from '../../../../../../services/load_json'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@common/components/scrollList'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { GoodsModel } from '@quelt/model/worker/center/integralMall/goods_model'
+import { loadJson } from '@quelt/services/load_json'
+
 import { GoodsCard } from '../../components/goods_card'
 import { recordsOf } from '../../components/mall_readers'
 

@@ -1,30 +1,28 @@
 import { useState } from 'react'
-import { CommonPrimaryButton } from '../../../../../../../common/components/button'
-import { CommonForm, FormItem, useTextEditingController } from '../../../../../../../common/components/form'
-import { CommonImage } from '../../../../../../../common/components/image'
-import { CommonModal } from '../../../../../../../common/components/modal'
-import { PickerEntity } from '../../../../../../../common/components/picker/picker_entity'
-import { getConfig } from '../../../../../../../common/theme'
-import { color, text } from '../../../../../../../common/theme/tokens'
-import { cssColor } from '../../../../../../../common/utils/color'
-import { h, w } from '../../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
-import { useMountEffect } from '../../../../../../../common/utils/use_mount_effect'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
-import { Page } from '../../../../../../components/page'
-import { isJsonMap } from '../../../../../../model/json_readers'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonPrimaryButton } from '@common/components/button'
+import { CommonForm, FormItem, useTextEditingController } from '@common/components/form'
+import { CommonImage } from '@common/components/image'
+import { CommonModal } from '@common/components/modal'
+import { PickerEntity } from '@common/components/picker/picker_entity'
+import { getConfig } from '@common/theme'
+import { color, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
 import {
   _getMailTypeName,
   type GoodsModel,
   initialReceiveType,
-} from '../../../../../../model/worker/center/integralMall/goods_model'
-import {
-  addressText,
-  defaultAddress,
-  type UserAddress,
-} from '../../../../../../model/worker/center/integralMall/user_address'
-import { useReadAccountInfo } from '../../../../../../provider/root_providers'
-import { loadJson } from '../../../../../../services/load_json'
+} from '@quelt/model/worker/center/integralMall/goods_model'
+import { addressText, defaultAddress, type UserAddress } from '@quelt/model/worker/center/integralMall/user_address'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { loadJson } from '@quelt/services/load_json'
+
 import { GoodsNameText } from '../../components/goods_name_text'
 import { InfoItem } from '../../components/info_item'
 import { addressesOf } from '../../components/mall_readers'

@@ -1,30 +1,32 @@
 import { Clipboard } from '@capacitor/clipboard'
 import type { ReactNode } from 'react'
-import { CommonOutlineButton } from '../../../../../../../common/components/button'
-import { CommonCard } from '../../../../../../../common/components/card'
-import { CommonImage } from '../../../../../../../common/components/image'
-import { ActionSheetButton, CommonModal } from '../../../../../../../common/components/modal'
-import { CommonPairInfo } from '../../../../../../../common/components/pairInfo'
-import { CommonView } from '../../../../../../../common/components/view'
-import { getConfig } from '../../../../../../../common/theme'
-import { color, fontSize, palette, px, text } from '../../../../../../../common/theme/tokens'
-import { cssColor, withOpacity } from '../../../../../../../common/utils/color'
-import { h, w } from '../../../../../../../common/utils/screen_utils'
-import { CommonToastUtils } from '../../../../../../../common/utils/toast_utils'
-import { useNavigator, useRouteSignal, whileOnPage } from '../../../../../../../platform/navigator'
-import { Page } from '../../../../../../components/page'
-import { isJsonMap } from '../../../../../../model/json_readers'
+
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonOutlineButton } from '@common/components/button'
+import { CommonCard } from '@common/components/card'
+import { CommonImage } from '@common/components/image'
+import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { CommonPairInfo } from '@common/components/pairInfo'
+import { CommonView } from '@common/components/view'
+import { getConfig } from '@common/theme'
+import { color, fontSize, palette, px, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { h, w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { Page } from '@quelt/components/page'
+import { isJsonMap } from '@quelt/model/json_readers'
 import {
   GoodsOrderModel,
   orderActions,
   orderStatusName,
   sendTypeName,
   statusRows,
-} from '../../../../../../model/worker/center/integralMall/goods_order_model'
-import { loadJson } from '../../../../../../services/load_json'
-import { showRefusal } from '../../../../../../utils/refusal_toast'
-import { usePageLoad } from '../../../../../../utils/use_page_load'
-import { BallsLoading } from '../../../balls_loading'
+} from '@quelt/model/worker/center/integralMall/goods_order_model'
+import { BallsLoading } from '@quelt/pages/worker/tenant_modules/balls_loading'
+import { loadJson } from '@quelt/services/load_json'
+import { showRefusal } from '@quelt/utils/refusal_toast'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
 import { GoodsNameText } from '../../components/goods_name_text'
 
 async function copy(text: string) {

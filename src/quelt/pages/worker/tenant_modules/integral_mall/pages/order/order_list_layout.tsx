@@ -1,8 +1,9 @@
-import { CommonScrollList, useCommonScrollListState } from '../../../../../../../common/components/scrollList'
-import { useNavigator } from '../../../../../../../platform/navigator'
-import { Page } from '../../../../../../components/page'
-import { GoodsOrderModel } from '../../../../../../model/worker/center/integralMall/goods_order_model'
-import { loadJson } from '../../../../../../services/load_json'
+import { useNavigator } from '@platform/navigator'
+import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
+import { Page } from '@quelt/components/page'
+import { GoodsOrderModel } from '@quelt/model/worker/center/integralMall/goods_order_model'
+import { loadJson } from '@quelt/services/load_json'
+
 import { recordsOf } from '../../components/mall_readers'
 import { OrderCard } from '../../components/order_card'
 

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
+
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
 import { TokenCache } from './token_cache'
 
 afterEach(() => TokenCache.clear())

@@ -1,4 +1,5 @@
-import { CommonStorageUtils } from '../../common/utils/storage_utils'
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
 import { StorageKeys } from '../app/app_constants'
 
 const storageKey = StorageKeys.loginToken

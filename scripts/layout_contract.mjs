@@ -1,0 +1,83 @@
+// The layout contract, checked over the product code (src/, mock/, harness/; tests aside), run by `npm test`:
+//   node scripts/layout_contract.mjs
+// An import that leaves its layer or climbs far names the layer (`@common/...`, see tsconfig.json), so no relative
+// import climbs more than two folders; and no identity's pages import another identity's: what two identities
+// share lives in a neutral place (src/quelt/components, pages/common). Prints each finding and exits 1 on one.
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve, sep } from 'node:path'
+
+const root = resolve(import.meta.dirname, '..')
+const pages = join(root, 'src', 'quelt', 'pages')
+const identities = ['worker', 'clerk', 'freeBusiness', 'resourcePerson']
+const aliases = {
+  '@common': 'src/common',
+  '@native': 'src/common_native',
+  '@platform': 'src/platform',
+  '@quelt': 'src/quelt',
+  '@testing': 'src/testing',
+  '@mock': 'mock',
+}
+
+const specifier = /(?:\bfrom\s+|\bimport\s+|\bimport\(\s*|\bvi\.(?:mock|doMock|importActual)\(\s*)(['"])([^'"]+)\1/g
+
+// Files of the project itself, outside every layer, that product code reads.
+const outsideLayers = new Map([['../../../package.json', "the bridge's browser side reports the app's version"]])
+
+/** The identity whose pages hold `file`, if any. */
+function identityOf(file) {
+  const rel = relative(pages, file)
+  if (rel.startsWith('..')) return null
+  const first = rel.split(sep)[0]
+  return identities.includes(first) ? first : null
+}
+
+function resolveSpecifier(file, spec) {
+  if (spec.startsWith('.')) return resolve(dirname(file), spec)
+  const alias = Object.keys(aliases).find((a) => spec === a || spec.startsWith(a + '/'))
+  return alias ? resolve(root, aliases[alias], spec.slice(alias.length + 1)) : null
+}
+
+/** Every finding in one file's text, as `{ line, why }`. */
+export function findingsIn(file, source) {
+  const found = []
+  const own = identityOf(file)
+  source.split('\n').forEach((text, index) => {
+    for (const [, , spec] of text.matchAll(specifier)) {
+      if ((spec.match(/\.\.\//g) ?? []).length > 2 && !outsideLayers.has(spec))
+        found.push({ line: index + 1, why: `"${spec}" climbs more than two folders: name its layer (@quelt/...)` })
+      const target = resolveSpecifier(file, spec)
+      const theirs = target && identityOf(target)
+      if (own && theirs && theirs !== own)
+        found.push({
+          line: index + 1,
+          why: `the ${own} pages import the ${theirs} pages ("${spec}"): move what both use to a neutral place`,
+        })
+    }
+  })
+  return found
+}
+
+function walk(dir, out) {
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue
+    const p = join(dir, name)
+    if (statSync(p).isDirectory()) walk(p, out)
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(p)
+  }
+  return out
+}
+
+function main() {
+  const files = ['src', 'mock', 'harness'].flatMap((d) => walk(join(root, d), []))
+  const findings = files.flatMap((file) =>
+    findingsIn(file, readFileSync(file, 'utf8')).map(({ line, why }) => `${relative(root, file)}:${line}: ${why}`),
+  )
+  if (findings.length > 0) {
+    console.error(findings.join('\n'))
+    console.error(`\n${findings.length} layout contract finding(s) in ${files.length} files`)
+    process.exit(1)
+  }
+  console.log(`layout contract: ${files.length} files, no finding`)
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main()
