@@ -2,7 +2,9 @@
 //   node scripts/layout_contract.mjs
 // An import that leaves its layer or climbs far names the layer (`@common/...`, see tsconfig.json), so no relative
 // import climbs more than two folders; and no identity's pages import another identity's: what two identities
-// share lives in a neutral place (src/quelt/components, pages/common). Prints each finding and exits 1 on one.
+// share lives in a neutral place (src/quelt/components, pages/common). File names: beside a page only `x_views.tsx`,
+// `x_logic.ts`, `x_state.ts` (no _rules, _values, ...), and no src/ or nested pages/ folder in the app. Prints each
+// finding and exits 1 on one.
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 
@@ -67,11 +69,28 @@ function walk(dir, out) {
   return out
 }
 
+// Beside a page: `x_views.tsx` (its private views), `x_logic.ts` (pure functions), `x_state.ts` (its model).
+const oldSuffix = /_(rules|values|check|amounts|criteria|body|figures)\.tsx?$/
+
+/** Findings of a file's name and folder. */
+export function nameFindings(file) {
+  const rel = relative(root, file)
+  const found = []
+  if (rel.startsWith('src/quelt/pages/') && oldSuffix.test(rel))
+    found.push(`${rel}: pure functions beside a page live in x_logic.ts`)
+  const inApp = rel.startsWith('src/quelt/') ? rel.slice('src/quelt/'.length) : null
+  if (inApp && /(^|\/)src\//.test(inApp)) found.push(`${rel}: no src/ folder inside the app's folders`)
+  if (inApp?.startsWith('pages/') && /\/pages\//.test(inApp.slice('pages'.length)))
+    found.push(`${rel}: no pages/ folder inside pages/`)
+  return found
+}
+
 function main() {
   const files = ['src', 'mock', 'harness'].flatMap((d) => walk(join(root, d), []))
-  const findings = files.flatMap((file) =>
-    findingsIn(file, readFileSync(file, 'utf8')).map(({ line, why }) => `${relative(root, file)}:${line}: ${why}`),
-  )
+  const findings = files.flatMap((file) => [
+    ...nameFindings(file),
+    ...findingsIn(file, readFileSync(file, 'utf8')).map(({ line, why }) => `${relative(root, file)}:${line}: ${why}`),
+  ])
   if (findings.length > 0) {
     console.error(findings.join('\n'))
     console.error(`\n${findings.length} layout contract finding(s) in ${files.length} files`)

@@ -3,8 +3,8 @@
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { type NavigatorState, useRoute } from '@platform/navigator'
+import { LazyModuleManager } from '@quelt/provider/lazy_module_manager'
 import { getAccountInfo, resetRootHolders } from '@quelt/provider/root_providers'
-import { LazyModuleManager } from '@quelt/provider/src/lazy_module_manager'
 import { TokenCache } from '@quelt/provider/token_cache'
 import { appRouteTables } from '@quelt/routers/app_route_tables'
 import { entryPage } from '@quelt/routers/page_loader'

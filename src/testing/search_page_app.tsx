@@ -9,7 +9,7 @@ import { appRouteTables } from '@quelt/routers/app_route_tables'
 import { entryPage } from '@quelt/routers/page_loader'
 import { withRows } from '@quelt/routers/route_table'
 import { RouteGenerator } from '@quelt/routers/router'
-import { loginRoutes } from '@quelt/routers/src/login_routes'
+import { loginRoutes } from '@quelt/routers/tables/login_routes'
 
 import { mountApp } from './mount_app'
 

@@ -1,18 +1,20 @@
-import { useState } from 'react'
+import { type CSSProperties, useState } from 'react'
 
 import type { PageContext } from '@platform/navigator'
 import { useRoute } from '@platform/navigator'
 import { CaptureType } from '@common/components/camera/capture_type'
-import type { FileItem } from '@common/components/form/upload/upload_models'
 import { getConfig } from '@common/theme'
 import { cssColor } from '@common/utils/color'
 import { r, sp, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 
 import { DioUtils } from '../services/dio_utils'
 import { appAssetUrl } from '../utils/app_assets'
 import { showRefusal } from '../utils/refusal_toast'
+import type { UploadSource } from '../utils/upload'
+import { filePart, pictureSource } from './picture_source'
+
+export { namedFile } from './picture_source'
 
 export interface UploadHeadshotContainerProps {
   /** The uploaded picture's address; "" after a failed upload. */
@@ -26,16 +28,33 @@ export interface UploadHeadshotContainerProps {
   showChangeButton: boolean
   /** A picture stored before, "" for none. */
   initUrl: string
+  /** The picture that will be sent, when the page holds it (it may change it from elsewhere); none: the last upload. */
+  url?: string
+  /** True: the box itself is the one control, named by its action, and shows the picture once there is one. */
+  wholeBoxTaps?: boolean
 }
 
 const boxSize = () => w(244)
+
+const boxStyle = (): CSSProperties => ({
+  position: 'relative',
+  flex: 'none',
+  width: boxSize(),
+  height: boxSize(),
+  boxSizing: 'border-box',
+  border: `1px solid ${cssColor(0xff9db8f8)}`,
+  borderRadius: r(12),
+  background: cssColor(0xfff2f6ff),
+  overflow: 'hidden',
+})
 
 /** One head shot: the sample card, the upload box with the picture, and its upload or retake button. */
 export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
   const route = useRoute()
   const [uploadedUrl, setUploadedUrl] = useState('')
   const base = getConfig().baseConfig
-  const shown = uploadedUrl !== '' ? uploadedUrl : props.initUrl
+  const shown = props.url ?? (uploadedUrl !== '' ? uploadedUrl : props.initUrl)
+  const action = props.withActionSheet ? '上传' : '自拍'
   const upload = () =>
     UploadHeadshotContainer.doUpload(
       route,
@@ -94,26 +113,29 @@ export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
             ))}
           </div>
         </div>
-        <div
-          data-testid="headshot-box"
-          style={{
-            position: 'relative',
-            flex: 'none',
-            width: boxSize(),
-            height: boxSize(),
-            boxSizing: 'border-box',
-            border: `1px solid ${cssColor(0xff9db8f8)}`,
-            borderRadius: r(12),
-            background: cssColor(0xfff2f6ff),
-            overflow: 'hidden',
-          }}
-        >
-          {shown !== '' && (
-            <img alt="大头像" src={shown} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          )}
-          {props.initUrl === '' && uploadedUrl === '' && button(props.withActionSheet ? '上传' : '自拍', 'centre')}
-          {props.showChangeButton && shown !== '' && button(props.withActionSheet ? '更改' : '重拍', 'change')}
-        </div>
+        {props.wholeBoxTaps ? (
+          <button
+            type="button"
+            data-testid="headshot-box"
+            aria-label={action}
+            onClick={upload}
+            style={{ ...boxStyle(), padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            {shown !== '' ? (
+              <img alt="大头像" src={shown} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            ) : (
+              <span style={{ fontSize: sp(26), color: cssColor(0xff366ef4) }}>{action}</span>
+            )}
+          </button>
+        ) : (
+          <div data-testid="headshot-box" style={boxStyle()}>
+            {shown !== '' && (
+              <img alt="大头像" src={shown} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            )}
+            {props.initUrl === '' && uploadedUrl === '' && button(action, 'centre')}
+            {props.showChangeButton && shown !== '' && button(props.withActionSheet ? '更改' : '重拍', 'change')}
+          </div>
+        )}
       </div>
     </section>
   )
@@ -129,35 +151,32 @@ UploadHeadshotContainer.doUpload = (
   liveCheck: boolean,
   withActionSheet: boolean,
 ): void => {
-  const deliver = (files: FileItem[]) => {
-    if (files[0]) void uploadHeadshot(files[0], liveCheck, onUrl)
-  }
-  if (withActionSheet) {
-    void CommonToolUtils.showUploadActionSheet(context, deliver, { captureType: CaptureType.Selfie })
-  } else {
-    void CommonToolUtils.doCameraCapture(context, CaptureType.Selfie, deliver)
-  }
+  void uploadHeadshotPicture(context, liveCheck, withActionSheet).then((url) => {
+    if (url !== null) onUrl(url)
+  })
 }
 
-/** The multipart part of a picked file, under the name it was picked by. */
-export function namedFile(item: FileItem): File {
-  return item.file.name === item.name ? item.file : new File([item.file], item.name, { type: item.file.type })
+/** As `doUpload`, awaited: the stored picture's address, "" after a failure, null when no picture was taken. */
+export async function uploadHeadshotPicture(
+  context: PageContext,
+  liveCheck: boolean,
+  withActionSheet: boolean,
+): Promise<string | null> {
+  const source = await pictureSource.pick(context, { captureType: CaptureType.Selfie, cameraOnly: !withActionSheet })
+  return source ? await uploadHeadshot(source, liveCheck) : null
 }
 
-async function uploadHeadshot(item: FileItem, liveCheck: boolean, onUrl: (url: string) => void): Promise<void> {
+async function uploadHeadshot(source: UploadSource, liveCheck: boolean): Promise<string> {
   const path = liveCheck ? '/sys/authentication/detectLiveFace2' : '/auth/file/upload'
   CommonToastUtils.showLoading({ msg: '正在上传' })
   let res: Awaited<ReturnType<typeof DioUtils.request>>
   try {
-    res = await DioUtils.request(path, { isFormData: true, params: { file: namedFile(item) } })
+    res = await DioUtils.request(path, { isFormData: true, params: { file: await filePart(source) } })
   } finally {
     CommonToastUtils.hideLoading()
   }
-  if (res.code === 200) {
-    // A reply without an address counts as no picture: the page's own head-shot check then stops the submit.
-    onUrl(typeof res.data === 'string' ? res.data : '')
-    return
-  }
+  // A reply without an address counts as no picture: the page's own head-shot check then stops the submit.
+  if (res.code === 200) return typeof res.data === 'string' ? res.data : ''
   showRefusal(res)
-  onUrl('')
+  return ''
 }

@@ -3,18 +3,17 @@ import { useEffect, useRef, useState } from 'react'
 import { useRoute } from '@platform/navigator'
 import { CaptureType } from '@common/components/camera/capture_type'
 import { CommonForm, FormItem } from '@common/components/form'
-import type { FileItem } from '@common/components/form/upload/upload_models'
 import { getConfig } from '@common/theme'
 import { cssColor } from '@common/utils/color'
 import { r, sp, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 
 import { isJsonMap } from '../model/json_readers'
 import { DioUtils } from '../services/dio_utils'
 import { appAssetUrl } from '../utils/app_assets'
 import { showRefusal } from '../utils/refusal_toast'
-import { namedFile } from './upload_headshot_container'
+import type { UploadSource } from '../utils/upload'
+import { filePart, pictureSource } from './picture_source'
 
 /** A side of the ID card: 0 the portrait side, 1 the national-emblem side. */
 export type IdCardSide = 0 | 1
@@ -95,13 +94,15 @@ export function UploadIdcardContainer({ onCardUploaded, showOcrForm }: UploadIdc
     [],
   )
 
-  const upload = async (side: IdCardSide, item: FileItem) => {
+  const upload = async (side: IdCardSide, source: UploadSource) => {
     CommonToastUtils.showLoading({ msg: '正在上传' })
+    let file: Blob
     let res: Awaited<ReturnType<typeof DioUtils.request>>
     try {
+      file = await filePart(source)
       res = await DioUtils.request('/sys/authentication/orcIdCard3', {
         isFormData: true,
-        params: { file: namedFile(item), cardType: side },
+        params: { file, cardType: side },
       })
     } finally {
       CommonToastUtils.hideLoading()
@@ -114,7 +115,7 @@ export function UploadIdcardContainer({ onCardUploaded, showOcrForm }: UploadIdc
     const fields = sideFields(side, res.data)
     const stored = isJsonMap(res.data) ? res.data[sides[side].imgKey] : undefined
     const url = typeof stored === 'string' ? stored : ''
-    const photo = URL.createObjectURL(item.file)
+    const photo = URL.createObjectURL(file)
     photos.current.push(photo)
     setState((s) => ({ ...s, [side]: { photo, status: 1 } }))
     setOcrResult((o) => ({ ...o, ...fields }))
@@ -122,13 +123,9 @@ export function UploadIdcardContainer({ onCardUploaded, showOcrForm }: UploadIdc
   }
 
   const pick = (side: IdCardSide) =>
-    void CommonToolUtils.showUploadActionSheet(
-      route,
-      (files) => {
-        if (files[0]) void upload(side, files[0])
-      },
-      { captureType: sides[side].captureType },
-    )
+    void pictureSource.pick(route, { captureType: sides[side].captureType }).then((source) => {
+      if (source) void upload(side, source)
+    })
 
   const items = ocrRows.map(([label, field]) => {
     const value = ocrResult[field]

@@ -9,6 +9,7 @@ export const appConfigKey = StorageKeys.appConfig
 export const appConfigTimeKey = StorageKeys.appConfigTime
 
 /** The server's configuration of this app's package. Absent optional texts read as "". */
+// Read by hand: an absent text reads as "", which the key table cannot say.
 export class AppConfigModel {
   wxxAppid = ''
   bizUrlCode = ''

@@ -9,6 +9,7 @@ export class BaseModel<T = any> {
   ) {}
 
   /** Reads the three keys; a fraction of `code` is cut off, a missing or non-numeric code reads as -1. */
+  // Read by hand: a missing code reads as -1 and `data` stays as given, which the key table cannot say.
   static fromJson(json: JsonMap): BaseModel {
     const code = json.code
     const value =

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonInt, type JsonMap, JsonReadError, reqBool, reqId, reqInt, reqStr } from './json_readers'
 
 /** One node of the labour company's menu tree; `perms` is its permission text. */
+// Read by hand: its children are menu nodes themselves, which a key table cannot name before it exists.
 export class MenuModel {
   constructor(
     public key: JsonInt,

@@ -1,47 +1,27 @@
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
-import { type JsonInt, type JsonMap, optStr, reqId, reqStr } from './json_readers'
+import type { JsonMap } from './json_readers'
+import { recordClass } from './record_table'
+
+const NoticeRecord = recordClass('NoticeModel', {
+  id: 'int',
+  titleAnnouncement: 'str',
+  announcementContent: 'str',
+  // "1" and "3" show only in views that admit that range; any other value everywhere.
+  displayRange: 'str',
+  // "A" may be hidden for good, "B" information only, "C" carries a link.
+  announcementType: 'str',
+  // "2": `announcementUrl` is the link; anything else: `appLink`.
+  jumpLinkType: 'str?',
+  appLink: 'str?',
+  announcementUrl: 'str?',
+} as const)
 
 /** The tenant's notice with its display rules. */
-export class NoticeModel {
-  constructor(
-    public id: JsonInt,
-    public titleAnnouncement: string,
-    public announcementContent: string,
-    /** "1" and "3" show only in views that admit that range; any other value everywhere. */
-    public displayRange: string,
-    /** "A" may be hidden for good, "B" information only, "C" carries a link. */
-    public announcementType: string,
-    /** "2": `announcementUrl` is the link; anything else: `appLink`. */
-    public jumpLinkType?: string,
-    public appLink?: string,
-    public announcementUrl?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): NoticeModel {
-    return new NoticeModel(
-      reqId(json, 'id'),
-      reqStr(json, 'titleAnnouncement'),
-      reqStr(json, 'announcementContent'),
-      reqStr(json, 'displayRange'),
-      reqStr(json, 'announcementType'),
-      optStr(json, 'jumpLinkType'),
-      optStr(json, 'appLink'),
-      optStr(json, 'announcementUrl'),
-    )
-  }
-
-  toJson() {
-    return {
-      id: this.id,
-      titleAnnouncement: this.titleAnnouncement,
-      announcementContent: this.announcementContent,
-      displayRange: this.displayRange,
-      announcementType: this.announcementType,
-      jumpLinkType: this.jumpLinkType,
-      appLink: this.appLink,
-      announcementUrl: this.announcementUrl,
-    }
+export class NoticeModel extends NoticeRecord {
+  // A read record holds every field the constructor takes.
+  static override fromJson(json: JsonMap): NoticeModel {
+    return new NoticeModel(NoticeRecord.fromJson(json))
   }
 
   get canHide(): boolean {

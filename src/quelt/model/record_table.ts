@@ -5,8 +5,11 @@ import { isJsonMap, type JsonInt, type JsonMap, JsonReadError } from './json_rea
 // and of its kind. The first key that does not fit ends the reading with a JsonReadError, so no record,
 // not even part of one, is built. Keys the table does not name are dropped.
 
-/** int: a JSON number cut toward zero (big ids stay bigint); num: a JSON number as given; strs: texts. */
-type Scalar = 'int' | 'num' | 'str' | 'bool' | 'strs' | 'json'
+/**
+ * int: a JSON number cut toward zero (big ids stay bigint); count: the same for a small integer (a code, a
+ * count, a sort order), always a number; num: a JSON number as given; strs: texts.
+ */
+type Scalar = 'int' | 'count' | 'num' | 'str' | 'bool' | 'strs' | 'json'
 
 /** A record class made by `recordClass`, as a nested field names it. */
 interface AnyRecordClass {
@@ -24,7 +27,7 @@ export type RecordTable = Readonly<Record<string, FieldSpec>>
 
 type ScalarType<S> = S extends 'int'
   ? JsonInt
-  : S extends 'num'
+  : S extends 'count' | 'num'
     ? number
     : S extends 'str'
       ? string
@@ -52,8 +55,10 @@ type SpecType<S> = S extends `${infer K}?`
             ? Instance<C>
             : never
 
-/** The fields of a record of table `T`, one per key. */
-export type FieldsOf<T extends RecordTable> = { -readonly [K in keyof T]: SpecType<T[K]> }
+/** The fields of a record of table `T`, one per key; the keys `O` are optional fields instead of nullable ones. */
+export type FieldsOf<T extends RecordTable, O extends keyof T = never> = {
+  -readonly [K in Exclude<keyof T, O>]: SpecType<T[K]>
+} & { -readonly [K in O]?: Exclude<SpecType<T[K]>, null> }
 
 export interface TableRecord {
   toJson(): JsonMap
@@ -65,20 +70,36 @@ export interface RecordClass<F, C = F> {
   readonly recordName: string
   /** The keys in writing order. */
   readonly keys: readonly string[]
+  /** Needs no `this`, so it may be handed on as a plain function. */
   fromJson(json: JsonMap): F & TableRecord
 }
 
+/** The keys of `T` that may be absent ("?" or a nullable nested record or list). */
+type NullableKeys<T extends RecordTable> = {
+  [K in keyof T]: T[K] extends `${string}?` | { nullable: true } ? K : never
+}[keyof T]
+
 /**
  * A record class over `table`. `lateKeys` are read after the record is built and set on it (they are not
- * constructor fields); they keep their place in the table for writing.
+ * constructor fields); they keep their place in the table for writing. `optionalKeys` (nullable keys only)
+ * read an absent or null value as undefined, for models whose users tell "not given" by `undefined`.
  */
-export function recordClass<T extends RecordTable, L extends keyof T & string = never>(
+export function recordClass<
+  T extends RecordTable,
+  L extends keyof T & string = never,
+  O extends NullableKeys<T> & string = never,
+>(
   name: string,
   table: T,
-  { lateKeys = [] }: { lateKeys?: readonly L[] } = {},
-): RecordClass<FieldsOf<T>, Omit<FieldsOf<T>, L>> {
+  { lateKeys = [], optionalKeys = [] }: { lateKeys?: readonly L[]; optionalKeys?: readonly O[] } = {},
+): RecordClass<FieldsOf<T, O>, Omit<FieldsOf<T, O>, L>> {
   const keys = Object.keys(table)
   const late = new Set<string>(lateKeys)
+  const optional = new Set<string>(optionalKeys)
+  const read = (key: string, json: JsonMap): unknown => {
+    const value = readField(name, key, table[key], json[key])
+    return value === null && optional.has(key) ? undefined : value
+  }
   class Record {
     static readonly recordName = name
     static readonly keys = keys
@@ -90,9 +111,9 @@ export function recordClass<T extends RecordTable, L extends keyof T & string = 
     static fromJson(json: JsonMap): Record {
       if (!isJsonMap(json)) throw new JsonReadError(`${name} is not an object`)
       const fields: JsonMap = {}
-      for (const key of keys) if (!late.has(key)) fields[key] = readField(name, key, table[key], json[key])
+      for (const key of keys) if (!late.has(key)) fields[key] = read(key, json)
       const record = new Record(fields)
-      for (const key of lateKeys) (record as unknown as JsonMap)[key] = readField(name, key, table[key], json[key])
+      for (const key of lateKeys) (record as unknown as JsonMap)[key] = read(key, json)
       return record
     }
 
@@ -102,7 +123,7 @@ export function recordClass<T extends RecordTable, L extends keyof T & string = 
       return map
     }
   }
-  return Record as unknown as RecordClass<FieldsOf<T>, Omit<FieldsOf<T>, L>>
+  return Record as unknown as RecordClass<FieldsOf<T, O>, Omit<FieldsOf<T, O>, L>>
 }
 
 function readField(name: string, key: string, spec: FieldSpec, value: unknown): unknown {
@@ -124,6 +145,9 @@ function readField(name: string, key: string, spec: FieldSpec, value: unknown): 
   switch ((nullable ? spec.slice(0, -1) : spec) as Scalar) {
     case 'int':
       if (typeof value === 'bigint') return value
+      return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fail('an integer')
+    case 'count':
+      if (typeof value === 'bigint') return Number(value)
       return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fail('an integer')
     case 'num':
       // Only an integer beyond 2^53 arrives as bigint; a number field holds it as the nearest number.

@@ -10,6 +10,7 @@ import {
   reqMap,
   reqStr,
 } from './json_readers'
+import { recordClass } from './record_table'
 
 const moduleKeys = [
   'hasIntegralMall',
@@ -33,6 +34,7 @@ const moduleKeys = [
 type ModuleKey = (typeof moduleKeys)[number]
 
 /** The tenant's feature switches; an absent switch is off. */
+// Read by hand: an absent switch reads as false, which the key table cannot say.
 export class Module implements Record<ModuleKey, boolean> {
   hasIntegralMall = false
   hasRecommend = false
@@ -63,40 +65,18 @@ export class Module implements Record<ModuleKey, boolean> {
 }
 
 /** One operating city of the tenant. */
-export class OperatingCity {
-  constructor(
-    public id: JsonInt,
-    public intermediaryTenantId: JsonInt,
-    public cityId: JsonInt,
-    public provinceId: JsonInt,
-    public cityName: string,
-    public provinceName: string,
-  ) {}
-
-  static fromJson(json: JsonMap): OperatingCity {
-    return new OperatingCity(
-      reqId(json, 'id'),
-      reqId(json, 'intermediaryTenantId'),
-      reqId(json, 'cityId'),
-      reqId(json, 'provinceId'),
-      reqStr(json, 'cityName'),
-      reqStr(json, 'provinceName'),
-    )
-  }
-
-  toJson() {
-    return {
-      id: this.id,
-      intermediaryTenantId: this.intermediaryTenantId,
-      cityId: this.cityId,
-      provinceId: this.provinceId,
-      cityName: this.cityName,
-      provinceName: this.provinceName,
-    }
-  }
-}
+export const OperatingCity = recordClass('OperatingCity', {
+  id: 'int',
+  intermediaryTenantId: 'int',
+  cityId: 'int',
+  provinceId: 'int',
+  cityName: 'str',
+  provinceName: 'str',
+} as const)
+export type OperatingCity = InstanceType<typeof OperatingCity>
 
 /** The labour company this build serves. */
+// Read by hand: an absent agreement reads as "", and the id is written under another name than its field.
 export class TenantInfoModel {
   constructor(
     /** Read from "intermediaryBusinessTenantId"; sent as `tenantId` by many requests. */

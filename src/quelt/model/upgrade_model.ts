@@ -1,46 +1,19 @@
-import { type JsonMap, optStr, reqStr } from './json_readers'
+import { recordClass } from './record_table'
 
-/** The server's newest version of this package. */
-export class UpgradeModel {
-  constructor(
-    public packageName: string,
-    /** major.minor.patch+build */
-    public currentAppVersion: string,
-    /** The file name the package is saved under. */
-    public appName: string,
-    /** "0" forced, "2" silent (never shown), anything else optional. */
-    public updateVersion: string,
-    public versionDepict: string,
-    /** Download address; empty sends the user to the store page. */
-    public appPath: string,
-    public updateModel: string,
-    /** Below this version the update is forced. */
-    public otherVersion?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): UpgradeModel {
-    return new UpgradeModel(
-      reqStr(json, 'packageName'),
-      reqStr(json, 'currentAppVersion'),
-      reqStr(json, 'appName'),
-      reqStr(json, 'updateVersion'),
-      reqStr(json, 'versionDepict'),
-      reqStr(json, 'appPath'),
-      reqStr(json, 'updateModel'),
-      optStr(json, 'otherVersion'),
-    )
-  }
-
-  toJson() {
-    return {
-      packageName: this.packageName,
-      currentAppVersion: this.currentAppVersion,
-      appName: this.appName,
-      updateVersion: this.updateVersion,
-      versionDepict: this.versionDepict,
-      appPath: this.appPath,
-      updateModel: this.updateModel,
-      otherVersion: this.otherVersion,
-    }
-  }
-}
+/**
+ * The server's newest version of this package: `currentAppVersion` is major.minor.patch+build, `appName` the
+ * file name the package is saved under; `updateVersion` "0" forced, "2" silent (never shown), anything else
+ * optional; `appPath` the download address (empty sends the user to the store page); below `otherVersion`
+ * the update is forced.
+ */
+export const UpgradeModel = recordClass('UpgradeModel', {
+  packageName: 'str',
+  currentAppVersion: 'str',
+  appName: 'str',
+  updateVersion: 'str',
+  versionDepict: 'str',
+  appPath: 'str',
+  updateModel: 'str',
+  otherVersion: 'str?',
+} as const)
+export type UpgradeModel = InstanceType<typeof UpgradeModel>

@@ -1,6 +1,7 @@
 import { type JsonInt, type JsonMap, optNum, optStr, reqBool, reqId, reqNum, reqStr } from './json_readers'
 
 /** The signed-in user, as "/intermediary/worker/getMyData" gives it. */
+// Read by hand: absent real-name texts read as "", which the key table cannot say.
 export class UserInfoModel {
   wechatNickName?: string
   wechatHeadUrl?: string

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { LazyModuleManager } from './src/lazy_module_manager'
+import { LazyModuleManager } from './lazy_module_manager'
 
 // The holders the start path needs before the first page: the root view's wrapper and the page-group
 // loader that the route generator reads. The account and upgrade holders (`root_providers`) come with

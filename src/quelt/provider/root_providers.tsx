@@ -1,8 +1,8 @@
 import { useNotifier } from '@common/utils/change_notifier'
 
 import { AccountInfo } from './account_info'
+import type { LazyModuleManager } from './lazy_module_manager'
 import { getLazyModuleManager, resetLazyModuleManager } from './root_holders'
-import type { LazyModuleManager } from './src/lazy_module_manager'
 import { UpgradeInfo } from './upgrade_info'
 
 export { getLazyModuleManager, RootProviders } from './root_holders'

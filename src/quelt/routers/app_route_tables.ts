@@ -1,8 +1,8 @@
 import type { AppRouteTables } from './router'
-import { commonPageRoutes } from './src/common_page_routes'
-import { groupRouteTables } from './src/group_routes'
-import { loginRoutes } from './src/login_routes'
-import { workerRoutes } from './src/worker/worker_routes'
+import { commonPageRoutes } from './tables/common_page_routes'
+import { groupRouteTables } from './tables/group_routes'
+import { loginRoutes } from './tables/login_routes'
+import { workerRoutes } from './tables/worker/worker_routes'
 
 // Every route table at hand, for tests and stand-in harnesses that build their own generator over the real
 // tables. Nothing in the app imports it: the app's generator fetches the group tables on first need.

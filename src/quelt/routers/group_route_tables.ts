@@ -1,8 +1,8 @@
 import { ChunkLoad } from './chunk_load'
 import type { RouteContract, RouteTable } from './route_table'
-import { clerkRouteContract } from './src/clerk/clerk_contract'
-import { freeBusinessRouteContract } from './src/free_business_contract'
-import { resourcePersonRouteContract } from './src/resource_person_contract'
+import { clerkRouteContract } from './tables/clerk/clerk_contract'
+import { freeBusinessRouteContract } from './tables/free_business_contract'
+import { resourcePersonRouteContract } from './tables/resource_person_contract'
 
 /** The tables of the identities other than the worker, each opened inside its lazily loaded page group. */
 export interface GroupRouteTables {
@@ -69,7 +69,16 @@ export class LateGroupTables extends ChunkLoad<
   }
 }
 
+// The import of the rows is handed over by the router: named here, it would tie everything that reads the
+// account (and so every page that navigates) to the pages of the tables.
+let groupRowsImporter: (() => Promise<GroupRouteTables>) | null = null
+
+/** Hands over the import of the group tables' rows (the router does, as it is loaded). */
+export function registerGroupRows(importer: () => Promise<GroupRouteTables>): void {
+  groupRowsImporter = importer
+}
+
 /** The app's group tables. */
 export const appGroupTables = new LateGroupTables(groupRouteContracts, () =>
-  import('./src/group_routes').then((m) => m.groupRouteTables),
+  groupRowsImporter ? groupRowsImporter() : Promise.reject(new Error('the group tables have no rows yet')),
 )

@@ -1,7 +1,7 @@
 import { ModuleType } from '../model/enums'
 import { type GroupRouteContracts, groupRouteContracts } from './group_route_tables'
 import type { RouteContract } from './route_table'
-import { workerRoutes } from './src/worker/worker_routes'
+import { workerRouteContract } from './tables/worker/worker_contract'
 
 const moduleIds: Record<ModuleType, string> = {
   [ModuleType.clerk]: 'clerk',
@@ -36,7 +36,7 @@ export class ModuleRouteHelper {
   // The contracts only: the group tables' rows may not have arrived yet.
   private static get map(): Map<string, ModuleType> {
     ModuleRouteHelper._routeModuleMap ??= buildRouteModuleMap({
-      worker: workerRoutes.contract,
+      worker: workerRouteContract,
       ...groupRouteContracts,
     })
     return ModuleRouteHelper._routeModuleMap

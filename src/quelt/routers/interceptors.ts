@@ -1,8 +1,8 @@
 import type { RouteSettings } from '@platform/navigator'
 
 import { TokenCache } from '../provider/token_cache'
-import { guestFreeBusinessRoutes } from './src/free_business_contract'
-import { loginRouteContract } from './src/login_routes'
+import { guestFreeBusinessRoutes } from './tables/free_business_contract'
+import { loginRouteContract } from './tables/login_contract'
 
 /** Runs before a page is built: nothing lets the request through, a name shows that route instead. */
 export interface RouteInterceptor {

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
 
 import { ModuleStatus } from '../model/enums'
-import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
+import type { LazyModuleManager } from '../provider/lazy_module_manager'
 
 export interface LazyRouteWrapperProps {
   id: string

@@ -12,8 +12,8 @@ import { appRouteTables } from './app_route_tables'
 import { entryPage } from './page_loader'
 import { withRows } from './route_table'
 import { RouteGenerator } from './router'
-import { commonPageRoutes } from './src/common_page_routes'
-import { loginRoutes } from './src/login_routes'
+import { commonPageRoutes } from './tables/common_page_routes'
+import { loginRoutes } from './tables/login_routes'
 
 const failure = new Error('AccountInfo.user read before it was set')
 

@@ -7,7 +7,7 @@ import { remeasureScreen, useScreenMetrics, w } from '@common/utils/screen_utils
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { ModuleStatus } from '../model/enums'
-import { LazyModuleManager } from '../provider/src/lazy_module_manager'
+import { LazyModuleManager } from '../provider/lazy_module_manager'
 import { TokenCache } from '../provider/token_cache'
 import { appRouteTables } from './app_route_tables'
 import { type GroupRouteTables, groupRouteContracts, LateGroupTables } from './group_route_tables'
@@ -16,12 +16,12 @@ import { LoginCheckInterceptor } from './interceptors'
 import { entryPage } from './page_loader'
 import { mergeTables, namesOf, withRows } from './route_table'
 import { RouteGenerator } from './router'
-import { clerkRoutes } from './src/clerk/clerk_routes'
-import { commonPageRoutes } from './src/common_page_routes'
-import { freeBusinessRoutes } from './src/free_business_routes'
-import { loginRoutes } from './src/login_routes'
-import { resourcePersonRoutes } from './src/resource_person_routes'
-import { workerRoutes } from './src/worker/worker_routes'
+import { clerkRoutes } from './tables/clerk/clerk_routes'
+import { commonPageRoutes } from './tables/common_page_routes'
+import { freeBusinessRoutes } from './tables/free_business_routes'
+import { loginRoutes } from './tables/login_routes'
+import { resourcePersonRoutes } from './tables/resource_person_routes'
+import { workerRoutes } from './tables/worker/worker_routes'
 
 // Stand-in pages: each shows its name, its route's name and the input it was given.
 function page(label: string) {

@@ -2,10 +2,10 @@ import { PageRoute, type RouteSettings } from '@platform/navigator'
 import { Exceptiontype, exceptionRoute } from '@common/components/view/exception'
 
 import { ModuleType } from '../model/enums'
+import type { LazyModuleManager } from '../provider/lazy_module_manager'
 import { getLazyModuleManager } from '../provider/root_holders'
-import type { LazyModuleManager } from '../provider/src/lazy_module_manager'
 import { debugLog, maskedText } from '../services/debug_log'
-import { appGroupTables, type GroupRouteTables, LateGroupTables } from './group_route_tables'
+import { appGroupTables, type GroupRouteTables, LateGroupTables, registerGroupRows } from './group_route_tables'
 import { buildRouteModuleMap, moduleIdOf } from './helpers'
 import { InterceptorChain, LoginCheckInterceptor } from './interceptors'
 import { LazyRouteWrapper } from './lazy_route_wrapper'
@@ -13,9 +13,9 @@ import { prefetchRoutesWhenIdle, registerRoutePrefetcher, whenIdle } from './pre
 import { RouteErrorPage } from './route_error_page'
 import { GroupRoutePage, logBuildFailure, RoutePage } from './route_page'
 import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
-import { commonPageRoutes } from './src/common_page_routes'
-import { loginRoutes } from './src/login_routes'
-import { workerRoutes } from './src/worker/worker_routes'
+import { commonPageRoutes } from './tables/common_page_routes'
+import { loginRoutes } from './tables/login_routes'
+import { workerRoutes } from './tables/worker/worker_routes'
 
 /** The tables the start carries: the login, worker and common pages. */
 export interface StartRouteTables {
@@ -155,5 +155,6 @@ export function prefetchRoute(name: string): Promise<void> {
 }
 
 registerRoutePrefetcher(prefetchRoute)
+registerGroupRows(() => import('./tables/group_routes').then((m) => m.groupRouteTables))
 
 export { prefetchRoutesWhenIdle }

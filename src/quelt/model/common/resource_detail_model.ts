@@ -1,6 +1,7 @@
 import { type JsonInt, type JsonMap, reqId, reqStr } from '../json_readers'
 
 /** One resource usage fee of a month. */
+// Read by hand: a number amount is taken as its text, which the key table cannot say.
 export class ResourceDetailModel {
   constructor(
     public id: JsonInt,

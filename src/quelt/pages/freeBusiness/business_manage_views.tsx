@@ -7,7 +7,7 @@ import { cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 
 import { ExitGlyph } from '../../components/app_glyphs/business_glyphs'
-import { amountOf } from '../clerk/customer/customer_manage_views'
+import { amountOf } from '../../components/menu_entry/account_amount'
 
 // The customer home's pieces as the hub shows them: the account row, its amounts and the menu cards.
 

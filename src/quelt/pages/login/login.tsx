@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useEffectEvent, useReducer, useRef } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
@@ -24,26 +24,20 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
+import { appName, StorageKeys } from '@quelt/app/app_constants'
+import { AppConfigModel } from '@quelt/model/app_config_model'
+import { LoginType } from '@quelt/model/enums'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { GlobalService } from '@quelt/services/global_service'
+import { loadJson } from '@quelt/services/load_json'
+import { isMap } from '@quelt/services/request_body'
+import { NavigateUtils } from '@quelt/utils/navigate_utils'
+import { showRefusal } from '@quelt/utils/refusal_toast'
 
-import { appName, StorageKeys } from '../../app/app_constants'
-import { AppConfigModel } from '../../model/app_config_model'
-import { LoginType } from '../../model/enums'
-import { useReadAccountInfo } from '../../provider/root_providers'
-import { GlobalService } from '../../services/global_service'
-import { loadJson } from '../../services/load_json'
-import { loginParams } from '../../services/login_service'
-import { isMap } from '../../services/request_body'
-import { NavigateUtils } from '../../utils/navigate_utils'
-import { showRefusal } from '../../utils/refusal_toast'
 import { enterWithToken } from './after_login'
-import {
-  defaultUserSource,
-  loginPath,
-  openSignInLoading,
-  passwordPattern,
-  sendSmsCode,
-  userSourceOf,
-} from './login_requests'
+import { phoneLoginParams, socialLoginParams } from './login_logic'
+import { loginPath, openSignInLoading, passwordPattern, sendSmsCode } from './login_requests'
+import { initialLogin, loginReducer } from './login_state'
 import { LoginHeading, LoginPageFrame, loginBackground, sidePadding } from './login_views'
 import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
 import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
@@ -55,37 +49,19 @@ export function Login(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const accountInfo = useReadAccountInfo()
   const { tenantInfo: _tenantInfo, phone, smsCode, isGetCodeDisabled, form: smsForm } = usePhoneCodeForm()
-  const [loginType, setLoginType] = useState<LoginType>(LoginType.loginByPhone)
-  const [isAgree, setIsAgree] = useState(false)
-  const [appConfig, setAppConfig] = useState<AppConfigModel | null>(null)
+  const [state, dispatch] = useReducer(loginReducer, initialLogin)
   const password = useTextEditingController()
   const passwordForm = useRef<CommonFormState>(null)
-  const userSource = useRef(defaultUserSource)
-  // The code of the last accepted WeChat reply, and the state the running authorisation carries.
-  const wechatCode = useRef('')
-  const authState = useRef<string | null>(null)
-  const latestConfig = useRef(appConfig)
-  latestConfig.current = appConfig
 
   // A reply after the page left (closed, or replaced by the tab page) never comes: loadJson and whileOnPage.
-  const _doOtherLogin = async (type: LoginType, { phone = '', smsCode = '' } = {}): Promise<void> => {
+  const _doOtherLogin = async (type: LoginType, code: string, { phone = '', smsCode = '' } = {}): Promise<void> => {
     const loading = openSignInLoading(signal, '正在登录')
     try {
       const identity = accountInfo.identity
       const outcome = await loadJson(loginPath(type, identity), {
         signal,
         isFormData: true,
-        params: {
-          pcOrMobile: loginParams.pcOrMobile,
-          type: latestConfig.current?.qtAppType ?? null,
-          aloneType: loginParams.aloneType,
-          tenantId: _tenantInfo?.tenantId,
-          identity,
-          smsCode,
-          phone,
-          userSource: userSource.current,
-          code: wechatCode.current,
-        },
+        params: socialLoginParams(state, { identity, tenantId: _tenantInfo?.tenantId, code, phone, smsCode }),
       })
       if (outcome.kind === 'ok') {
         await enterWithToken(outcome.data, route)
@@ -99,7 +75,7 @@ export function Login(_props: { arguments?: unknown }) {
       // 800: the WeChat account has no phone yet; the binding page hands back the phone and its code.
       const result = await whileOnPage(signal, navigator.pushNamed('/bindPhone'))
       if (!isMap(result)) return
-      await _doOtherLogin(type, { phone: String(result.phone ?? ''), smsCode: String(result.smsCode ?? '') })
+      await _doOtherLogin(type, code, { phone: String(result.phone ?? ''), smsCode: String(result.smsCode ?? '') })
     } catch {
       // The sign-in's own steps tell the user what went wrong.
     } finally {
@@ -107,54 +83,47 @@ export function Login(_props: { arguments?: unknown }) {
     }
   }
 
-  const _weChatAuthResponseListener = useRef((_response: WechatResponse) => {})
-  _weChatAuthResponseListener.current = (response) => {
+  // Heard from the opening on; a reply counts only for the authorisation started last.
+  const handleWechatReply = useEffectEvent((response: WechatResponse) => {
     if (route?.isActive === false) return
-    const code = acceptedAuthCode(response, authState.current)
+    const code = acceptedAuthCode(response, state.authState)
     if (code === null) return
-    wechatCode.current = code
     CommonToolUtils.antiShake(() => {
-      if (route?.isActive !== false) void _doOtherLogin(LoginType.loginByWechat)
+      if (route?.isActive !== false) void _doOtherLogin(LoginType.loginByWechat, code)
     })
-  }
+  })
 
   useMountEffect(() => {
-    const listener = (response: WechatResponse) => _weChatAuthResponseListener.current(response)
+    const listener = (response: WechatResponse) => handleWechatReply(response)
     const sdk = wechatSdk()
     sdk.addResponseListener(listener)
     whileOnPage(signal, new CommonNative().getSourceName())
-      .then((name) => {
-        userSource.current = userSourceOf(name)
-      })
+      .then((name) => dispatch({ type: 'channelNamed', name }))
       .catch(() => {})
-    void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)
+    void whileOnPage(signal, AppConfigModel.readStored()).then((config) => dispatch({ type: 'configRead', config }))
     return () => sdk.removeResponseListener(listener)
   })
 
   const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal)
 
   const _storeAgreeTick = async (): Promise<void> => {
-    CommonEventBus.fire(new AgreeStateEvent(isAgree))
-    await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, isAgree)
+    CommonEventBus.fire(new AgreeStateEvent(state.isAgree))
+    await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, state.isAgree)
   }
 
   const _doSubmit = async (): Promise<void> => {
-    const isSms = loginType === LoginType.loginByPhone
-    const path = loginPath(loginType, accountInfo.identity)
+    const isSms = state.way === LoginType.loginByPhone
+    const path = loginPath(state.way, accountInfo.identity)
     if (!validateOrToast(isSms ? smsForm : passwordForm)) return
     const loading = openSignInLoading(signal, '正在登录')
     try {
+      const fields = isSms
+        ? { phone: phone.text, smsCode: smsCode.text }
+        : { phone: phone.text, password: password.text }
       const outcome = await loadJson(path, {
         signal,
         isFormData: true,
-        params: {
-          ...loginParams,
-          identity: '',
-          tenantId: _tenantInfo?.tenantId,
-          userSource: userSource.current,
-          phone: phone.text,
-          ...(isSms ? { smsCode: smsCode.text } : { password: password.text }),
-        },
+        params: phoneLoginParams(state, _tenantInfo?.tenantId, fields),
       })
       if (outcome.kind === 'ok') {
         await enterWithToken(outcome.data, route)
@@ -172,7 +141,7 @@ export function Login(_props: { arguments?: unknown }) {
   /** Stores the tick, refuses without it, and starts the SDK; true when the page may go on. */
   const _passAgreement = async (refusal: string): Promise<boolean> => {
     await whileOnPage(signal, _storeAgreeTick())
-    if (!isAgree) {
+    if (!state.isAgree) {
       CommonToastUtils.showToast(refusal)
       return false
     }
@@ -187,14 +156,14 @@ export function Login(_props: { arguments?: unknown }) {
 
   const handleWechat = async () => {
     if (!(await _passAgreement('请勾选协议'))) return
-    const state = newAuthState()
-    authState.current = state
-    await wxAuthWithState(state)
+    const authState = newAuthState()
+    dispatch({ type: 'authStarted', authState })
+    await wxAuthWithState(authState)
   }
 
   const base = getConfig().baseConfig
   const background = cssColor(loginBackground())
-  const isSms = loginType === LoginType.loginByPhone
+  const isSms = state.way === LoginType.loginByPhone
   const smsItems = phoneCodeRows(phone, smsCode, { isGetCodeDisabled, onSendCode: _sendCode })
   const passwordItems = [
     phoneRow(phone, '账号'),
@@ -210,21 +179,7 @@ export function Login(_props: { arguments?: unknown }) {
     <LoginPageFrame
       leading="close"
       background={background}
-      bottom={
-        appConfig?.androidGrounding === '0' && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(40)}px 0 ${w(80)}px` }}>
-            <button
-              type="button"
-              aria-label="微信登录"
-              className={hitAreaClass}
-              onClick={() => void handleWechat()}
-              style={iconButtonStyle}
-            >
-              <WeChatGlyph size={w(80)} />
-            </button>
-          </div>
-        )
-      }
+      bottom={state.isWechatOffered && <WechatSignInButton onTap={() => void handleWechat()} />}
     >
       <LoginHeading text={'欢迎登录' + appName} />
       {isSms ? (
@@ -234,10 +189,10 @@ export function Login(_props: { arguments?: unknown }) {
       )}
       <div className="login-hit-area" style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
         <CommonAgreement
-          isAgree={isAgree}
+          isAgree={state.isAgree}
           activeColor={base.primary}
           linkColor={base.primary}
-          onTap={() => setIsAgree((v) => !v)}
+          onTap={() => dispatch({ type: 'agreeToggled' })}
           items={[
             { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
             { title: '《隐私政策》', onTap: () => void NavigateUtils.toRichTextPage({ id: 3 }) },
@@ -247,32 +202,59 @@ export function Login(_props: { arguments?: unknown }) {
       <div style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
         <CommonPrimaryButton text="登录" onPressed={() => void handleLogin()} />
       </div>
-      <div
-        className="login-hit-area"
-        style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px ${sidePadding()}px` }}
-      >
-        {isSms ? (
-          <CommonTextButton
-            text="密码登录"
-            color={base.textSecondary}
-            onPressed={() => setLoginType(LoginType.loginByAccount)}
-          />
-        ) : (
-          <>
-            <CommonTextButton
-              text="验证码登录"
-              color={base.textSecondary}
-              onPressed={() => setLoginType(LoginType.loginByPhone)}
-            />
-            <CommonTextButton
-              text="忘记密码"
-              color={base.textSecondary}
-              onPressed={() => void navigator.pushNamed('/resetFirst')}
-            />
-          </>
-        )}
-      </div>
+      <WayLinks
+        isSms={isSms}
+        onSwitch={(way) => dispatch({ type: 'switchedTo', way })}
+        onForgot={() => void navigator.pushNamed('/resetFirst')}
+      />
     </LoginPageFrame>
+  )
+}
+
+/** The WeChat icon under the form. */
+function WechatSignInButton({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(40)}px 0 ${w(80)}px` }}>
+      <button type="button" aria-label="微信登录" className={hitAreaClass} onClick={onTap} style={iconButtonStyle}>
+        <WeChatGlyph size={w(80)} />
+      </button>
+    </div>
+  )
+}
+
+/** The links under the button: to the other way, and from the password way to the reset. */
+function WayLinks({
+  isSms,
+  onSwitch,
+  onForgot,
+}: {
+  isSms: boolean
+  onSwitch: (way: LoginType) => void
+  onForgot: () => void
+}) {
+  const base = getConfig().baseConfig
+  return (
+    <div
+      className="login-hit-area"
+      style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(30)}px ${sidePadding()}px` }}
+    >
+      {isSms ? (
+        <CommonTextButton
+          text="密码登录"
+          color={base.textSecondary}
+          onPressed={() => onSwitch(LoginType.loginByAccount)}
+        />
+      ) : (
+        <>
+          <CommonTextButton
+            text="验证码登录"
+            color={base.textSecondary}
+            onPressed={() => onSwitch(LoginType.loginByPhone)}
+          />
+          <CommonTextButton text="忘记密码" color={base.textSecondary} onPressed={onForgot} />
+        </>
+      )}
+    </div>
   )
 }
 

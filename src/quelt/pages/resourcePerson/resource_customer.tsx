@@ -6,8 +6,8 @@ import { CommonSearch } from '@common/components/search'
 import { color } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 
+import { CustomerList, customLayoutKey } from '../../components/customer_list/customer_list'
 import { WxUtils } from '../../utils/wx_utils'
-import { CustomerList } from '../clerk/customer/customer_list'
 
 /** The search filters of the customers: the text looks in both names, never in the city. */
 export function customerFilter(text: string) {
@@ -26,7 +26,7 @@ export function ResourceCustomer() {
 
   const handleSubmitted = (text: string) => {
     filter.current = customerFilter(text)
-    CommonEventBus.fire(new ParentParamsChangedEvent('customLayout', { ...filter.current }))
+    CommonEventBus.fire(new ParentParamsChangedEvent(customLayoutKey, { ...filter.current }))
   }
 
   return (

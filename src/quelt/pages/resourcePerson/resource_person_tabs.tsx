@@ -2,7 +2,7 @@ import { useState } from 'react'
 
 import { Notice } from '../../components/notice'
 import { pictureIcon, type ShellTab, TabShell } from '../../components/tab_shell/tab_shell'
-import { WorkerCenter } from '../worker/center/worker_center'
+import { WorkerCenter } from '../common/center/worker_center'
 import { ResourceCustomer } from './resource_customer'
 import { ResourcePersonIndex } from './resource_person_index'
 

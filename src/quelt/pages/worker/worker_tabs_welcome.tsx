@@ -6,7 +6,7 @@ import { screenMetrics } from '@common/utils/screen_utils'
 import type { AccountInfo } from '../../provider/account_info'
 import { TokenCache } from '../../provider/token_cache'
 import { loadJson } from '../../services/load_json'
-import { colorOr, textOf } from './home/home_values'
+import { colorOr, textOf } from './home/home_logic'
 
 /**
  * The tenant's welcome letter, once per shell: a picture that cannot be dismissed by back or mask and opens

@@ -10,11 +10,13 @@ import {
   reqList,
   reqStr,
 } from '../../json_readers'
+import { recordClass } from '../../record_table'
 
 /** Account status codes. */
 export const ClerkStatus = { active: '0', frozen: '4', left: '5' } as const
 
 /** One staff account of the company. */
+// Read by hand: the key table has no kind for a list of ids (`businessTenantIds`).
 export class ClerkModel {
   constructor(
     public userName: string,
@@ -142,6 +144,7 @@ export function clerksOf(data: unknown): ClerkModel[] {
 }
 
 /** One customer of the assignment lists. */
+// Read by hand: an absent short name reads as "", which the key table cannot say.
 export class SelectCustomerModel {
   constructor(
     public userCount: number,
@@ -159,17 +162,8 @@ export class SelectCustomerModel {
 }
 
 /** One top-level department of the company. */
-export class DepartModel {
-  constructor(
-    public deptId: JsonInt,
-    public name: string,
-    public type: string,
-  ) {}
-
-  static fromJson(json: JsonMap): DepartModel {
-    return new DepartModel(reqId(json, 'deptId'), reqStr(json, 'name'), reqStr(json, 'type'))
-  }
-}
+export const DepartModel = recordClass('DepartModel', { deptId: 'int', name: 'str', type: 'str' } as const)
+export type DepartModel = InstanceType<typeof DepartModel>
 
 /** A picker's result "id-name" split at its first "-": the name keeps any later "-". */
 export function splitPickerResult(value: unknown): { id: string; name: string } | null {

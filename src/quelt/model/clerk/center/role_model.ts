@@ -3,70 +3,36 @@ import {
   type JsonInt,
   type JsonMap,
   JsonReadError,
-  optStr,
   reqBool,
   reqId,
   reqList,
   reqMap,
   reqStr,
 } from '../../json_readers'
+import { recordClass } from '../../record_table'
 
 /** The code of the company's administrator role: it holds every permission and is never edited. */
 export const adminRoleCode = 'INTERMEDIARY_ADMIN_ROLE'
 
 /** A role's own record. */
-export class RoleInfo {
-  constructor(
-    public roleId: JsonInt,
-    public roleName: string,
-    public roleCode: string,
-    public roleDesc: string | null,
-    public dsType: JsonInt,
-    public dsScope: string | null,
-    public createTime: string,
-    public updateTime: string,
-    public delFlag: string,
-    public tenantId: JsonInt,
-    public remark: string | null,
-    public type: string,
-  ) {}
-
-  static fromJson(json: JsonMap): RoleInfo {
-    return new RoleInfo(
-      reqId(json, 'roleId'),
-      reqStr(json, 'roleName'),
-      reqStr(json, 'roleCode'),
-      optStr(json, 'roleDesc') ?? null,
-      reqId(json, 'dsType'),
-      optStr(json, 'dsScope') ?? null,
-      reqStr(json, 'createTime'),
-      reqStr(json, 'updateTime'),
-      reqStr(json, 'delFlag'),
-      reqId(json, 'tenantId'),
-      optStr(json, 'remark') ?? null,
-      reqStr(json, 'type'),
-    )
-  }
-
-  toJson(): JsonMap {
-    return {
-      roleId: this.roleId,
-      roleName: this.roleName,
-      roleCode: this.roleCode,
-      roleDesc: this.roleDesc,
-      dsType: this.dsType,
-      dsScope: this.dsScope,
-      createTime: this.createTime,
-      updateTime: this.updateTime,
-      delFlag: this.delFlag,
-      tenantId: this.tenantId,
-      remark: this.remark,
-      type: this.type,
-    }
-  }
-}
+export const RoleInfo = recordClass('RoleInfo', {
+  roleId: 'int',
+  roleName: 'str',
+  roleCode: 'str',
+  roleDesc: 'str?',
+  dsType: 'int',
+  dsScope: 'str?',
+  createTime: 'str',
+  updateTime: 'str',
+  delFlag: 'str',
+  tenantId: 'int',
+  remark: 'str?',
+  type: 'str',
+} as const)
+export type RoleInfo = InstanceType<typeof RoleInfo>
 
 /** One role of the roles list, with its permissions as ids and as one display text. */
+// Read by hand: the table has no kind for a list of ids (`menuIds`).
 export class RoleModel {
   constructor(
     public menuList: string,

@@ -1,44 +1,31 @@
-import type { JsonMap } from '../../json_readers'
-import { type RecordFields, readRecord, writeRecord } from '../home/record_schema'
-
-const appliedSchema = {
-  id: ['id', true],
-  hotelName: ['str', true],
-  date: ['str', true],
-  time: ['str', true],
-  position: ['str', true],
-  location: ['str', true],
-  address: ['str', true],
-  unit: ['str', false],
-  interMoney: ['num', false],
-  interJijianSalary: ['str', false],
-  interviewTime: ['str', false],
-  interviewAddress: ['str', false],
-  contactName: ['str', false],
-  contactPhone: ['str', false],
-  betweenTime: ['str', false],
-  cancelTime: ['str', true],
-  workId: ['id', true],
-  modelType: ['str', false],
-  salaryType: ['str', false],
-  otherUnit: ['str', false],
-  otherUnitId: ['int', false],
-  otherCycly: ['str', false],
-  otherCyclyId: ['int', false],
-  interMoneyMin: ['num', false],
-  interMoneyMax: ['num', false],
-} as const
-
-export interface AppliedModel extends RecordFields<typeof appliedSchema> {}
+import { recordClass } from '@quelt/model/record_table'
 
 /** One application of the signed-in worker. */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields come from the schema table above
-export class AppliedModel {
-  static fromJson(json: JsonMap): AppliedModel {
-    return Object.assign(new AppliedModel(), readRecord(json, appliedSchema))
-  }
-
-  toJson(): JsonMap {
-    return writeRecord(this, appliedSchema)
-  }
-}
+export const AppliedModel = recordClass('AppliedModel', {
+  id: 'int',
+  hotelName: 'str',
+  date: 'str',
+  time: 'str',
+  position: 'str',
+  location: 'str',
+  address: 'str',
+  unit: 'str?',
+  interMoney: 'num?',
+  interJijianSalary: 'str?',
+  interviewTime: 'str?',
+  interviewAddress: 'str?',
+  contactName: 'str?',
+  contactPhone: 'str?',
+  betweenTime: 'str?',
+  cancelTime: 'str',
+  workId: 'int',
+  modelType: 'str?',
+  salaryType: 'str?',
+  otherUnit: 'str?',
+  otherUnitId: 'count?',
+  otherCycly: 'str?',
+  otherCyclyId: 'count?',
+  interMoneyMin: 'num?',
+  interMoneyMax: 'num?',
+} as const)
+export type AppliedModel = InstanceType<typeof AppliedModel>

@@ -1,30 +1,17 @@
-import type { JsonMap } from '../../json_readers'
-import { type RecordFields, readRecord, writeRecord } from '../home/record_schema'
-
-const interviewNoticeSchema = {
-  date: ['str', true],
-  interviewTime: ['str', true],
-  added: ['str', false],
-  contactName: ['str', false],
-  hotelName: ['str', true],
-  logo: ['str', true],
-  interJijianSalary: ['str', false],
-  position: ['str', true],
-  time: ['str', true],
-  contactPhone: ['str', false],
-  interviewAddress: ['str', false],
-} as const
-
-export interface InterviewNoticeModel extends RecordFields<typeof interviewNoticeSchema> {}
+import { recordClass } from '@quelt/model/record_table'
 
 /** The interview notice of one application awaiting its interview. */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields come from the schema table above
-export class InterviewNoticeModel {
-  static fromJson(json: JsonMap): InterviewNoticeModel {
-    return Object.assign(new InterviewNoticeModel(), readRecord(json, interviewNoticeSchema))
-  }
-
-  toJson(): JsonMap {
-    return writeRecord(this, interviewNoticeSchema)
-  }
-}
+export const InterviewNoticeModel = recordClass('InterviewNoticeModel', {
+  date: 'str',
+  interviewTime: 'str',
+  added: 'str?',
+  contactName: 'str?',
+  hotelName: 'str',
+  logo: 'str',
+  interJijianSalary: 'str?',
+  position: 'str',
+  time: 'str',
+  contactPhone: 'str?',
+  interviewAddress: 'str?',
+} as const)
+export type InterviewNoticeModel = InstanceType<typeof InterviewNoticeModel>

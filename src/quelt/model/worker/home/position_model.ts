@@ -1,49 +1,41 @@
-import type { JsonMap } from '../../json_readers'
-import { type RecordFields, readRecord, writeRecord } from './record_schema'
-
-const positionSchema = {
-  id: ['id', true],
-  position: ['str', true],
-  date: ['str', true],
-  time: ['str', true],
-  unit: ['str', false],
-  interMoney: ['num', false],
-  interJijianSalary: ['str', false],
-  settlementCycleName: ['str', false],
-  needNumber: ['int', true],
-  createTime: ['str', true],
-  distance: ['str', false],
-  hotelName: ['str', true],
-  hotelStoreName: ['str', false],
-  logo: ['str', false],
-  hasEnroll: ['bool', true],
-  workType: ['str', true],
-  lables: ['strList', false],
-  bonus: ['str', false],
-  saturation: ['str', true],
-  topType: ['str', false],
-  modelType: ['str', false],
-  salaryType: ['str', false],
-  otherUnit: ['str', false],
-  otherUnitId: ['int', false],
-  otherCycly: ['str', false],
-  otherCyclyId: ['int', false],
-  interMoneyMin: ['num', false],
-  interMoneyMax: ['num', false],
-  logoKey: ['str', false],
-  bgColor: ['str', false],
-} as const
-
-export interface PositionModel extends RecordFields<typeof positionSchema> {}
+import { recordClass } from '@quelt/model/record_table'
 
 /** One row of a worker-facing position list. */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields come from the schema table above
-export class PositionModel {
-  static fromJson(json: JsonMap): PositionModel {
-    return Object.assign(new PositionModel(), readRecord(json, positionSchema))
-  }
-
-  toJson(): JsonMap {
-    return writeRecord(this, positionSchema)
-  }
-}
+export const PositionModel = recordClass(
+  'PositionModel',
+  {
+    id: 'int',
+    position: 'str',
+    date: 'str',
+    time: 'str',
+    unit: 'str?',
+    interMoney: 'num?',
+    interJijianSalary: 'str?',
+    settlementCycleName: 'str?',
+    needNumber: 'count',
+    createTime: 'str',
+    distance: 'str?',
+    hotelName: 'str',
+    hotelStoreName: 'str?',
+    logo: 'str?',
+    hasEnroll: 'bool',
+    workType: 'str',
+    lables: 'strs?',
+    bonus: 'str?',
+    saturation: 'str',
+    topType: 'str?',
+    modelType: 'str?',
+    salaryType: 'str?',
+    otherUnit: 'str?',
+    otherUnitId: 'count?',
+    otherCycly: 'str?',
+    otherCyclyId: 'count?',
+    interMoneyMin: 'num?',
+    interMoneyMax: 'num?',
+    logoKey: 'str?',
+    bgColor: 'str?',
+  } as const,
+  // The list's rows tell a position without labels by the field's absence.
+  { optionalKeys: ['lables'] },
+)
+export type PositionModel = InstanceType<typeof PositionModel>

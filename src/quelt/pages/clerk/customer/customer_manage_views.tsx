@@ -3,20 +3,12 @@ import type { CSSProperties } from 'react'
 import { getConfig } from '@common/theme'
 import { color, px, text as textStyle } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { NumUtils } from '@common/utils/num_utils'
-import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { amountOf } from '@quelt/components/menu_entry/account_amount'
 import type { CustomerStatisticsInfoModel } from '@quelt/model/clerk/customer/customer_statistics_info_model'
-import { appAssetUrl } from '@quelt/utils/app_assets'
 
-import { ForwardArrow } from './forward_arrow'
-
-/** An account balance as shown: two decimals with thousands separators, in 万元 from 100000 on. */
-export function amountOf(value: number): { text: string; unit: string } {
-  const limited = Number(NumUtils.formatTwoDecimalsWith100000(value))
-  const isLarge = value >= 100000 || value <= -100000
-  return { text: CommonToolUtils.formatNumWithComma(limited), unit: isLarge ? ' 万元' : ' 元' }
-}
+// The clerk's pages keep reading the shared menu card and amount from here.
+export { amountOf } from '@quelt/components/menu_entry/account_amount'
+export { MenuEntry, type MenuEntryProps } from '@quelt/components/menu_entry/menu_entry'
 
 /** The account kinds of the customer's configuration; "1" means the account is in use. */
 export interface AccountKinds {
@@ -60,41 +52,6 @@ function StatisticsItem({ title, amount }: { title: string; amount: number }) {
   )
 }
 
-export interface MenuEntryProps {
-  image: string
-  title: string
-  subtitle: string
-  /** The count's title and value; none for an entry without a count. */
-  count?: { title: string; value: unknown }
-  onTap: () => void
-}
-
-/** One entry of the customer menu: picture, title over sub-title, and a count. */
-export function MenuEntry({ image, title, subtitle, count, onTap }: MenuEntryProps) {
-  const { baseConfig } = getConfig()
-  return (
-    <button type="button" onClick={onTap} style={entryStyle}>
-      <img src={appAssetUrl(`assets/images/${image}.png`)} alt="" style={{ width: w(80), height: w(80) }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <b style={{ ...textStyle.subtitle, color: color.textStrong }}>{title}</b>
-        <span style={{ ...textStyle.caption, color: cssColor(baseConfig.textSecondary) }}>{subtitle}</span>
-      </span>
-      {count && (
-        <>
-          <span style={{ width: 1, height: w(60), background: cssColor(baseConfig.dividerColor) }} />
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: w(120) }}>
-            <span style={{ ...textStyle.minor, color: color.textWeak }}>{count.title}</span>
-            <b style={{ ...textStyle.title, color: color.textStrong }}>
-              {count.value == null ? '- -' : String(count.value)}
-            </b>
-          </span>
-        </>
-      )}
-      <ForwardArrow />
-    </button>
-  )
-}
-
 const accountRowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -102,18 +59,4 @@ const accountRowStyle: CSSProperties = {
   padding: `${px(16)} 0`,
   borderRadius: 8,
   background: color.white,
-}
-
-const entryStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  width: `calc(100% - ${px(24)})`,
-  margin: `0 ${px(12)} ${px(10)}`,
-  padding: `${px(14)} ${px(12)}`,
-  border: 'none',
-  borderRadius: 8,
-  background: color.white,
-  textAlign: 'left',
-  cursor: 'pointer',
 }

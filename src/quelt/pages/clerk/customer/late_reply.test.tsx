@@ -9,7 +9,7 @@ import { sendUntilTimedOut } from '@testing/late_reply'
 import { topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
-import { confirmPerm } from './staff_attendance/attendance_rules'
+import { confirmPerm } from './staff_attendance/attendance_logic'
 
 // The clerk's actions when the server carries one out but its reply comes after the client gave up: the page
 // asks again for what it shows and no longer offers the action, so that no retry is refused.

@@ -7,7 +7,7 @@ import { setFinanceStatus } from '@mock/handlers/clerk_finance'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
-import { type FinanceCard, financeAmountText, financeCardOrder } from './finance_amounts'
+import { type FinanceCard, financeAmountText, financeCardOrder } from './finance_logic'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const olderClerk = { token: loginTokenOf(accountByKey('olderClerk')), identity: '2' }

@@ -14,6 +14,7 @@ import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
+import { AccountCard, AmountText } from './finance_card'
 import {
   amountIn,
   type FinanceAmountKey,
@@ -22,8 +23,7 @@ import {
   financeAmountKeys,
   financeAmountText,
   financeCardOrder,
-} from './finance_amounts'
-import { AccountCard, AmountText } from './finance_card'
+} from './finance_logic'
 
 const detailPerm = 'intermediary:finance:detail'
 const rechargePerm = 'intermediary:finance:recharge'

@@ -9,7 +9,7 @@ import { w } from '@common/utils/screen_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
 import { ForwardArrow } from '../customer/forward_arrow'
-import { financeAmountText } from './finance_amounts'
+import { financeAmountText } from './finance_logic'
 
 export interface TitledAmount {
   title: string

@@ -10,7 +10,7 @@ import { setFault } from '@mock/faults'
 import { recordFormsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
-import { setLocationPermissionCheck } from './location_permission_check'
+import { setLocationPermissionCheck } from './location_permission_logic'
 import { addLocationHistory, type LocationResult, locationHistoryKey, resultOf } from './select_location_state'
 
 const shanghaiBd: [number, number] = [31.2365, 121.4803]

@@ -12,7 +12,7 @@ import { parseJson, stringifyJson } from '@quelt/services/json'
 import { loadJson, readMap } from '@quelt/services/load_json'
 import { Utils } from '@quelt/utils/utils'
 
-import { isLocationPermissionGranted } from './location_permission_check'
+import { isLocationPermissionGranted } from './location_permission_logic'
 
 export const locationHistoryKey = 'SELECT_LOCATION_HISTORY'
 const maxHistory = 5

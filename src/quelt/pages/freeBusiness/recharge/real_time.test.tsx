@@ -7,7 +7,7 @@ import { appConfigFixture } from '@mock/fixtures/app_config'
 import { freeBusinessState } from '@mock/handlers/free_business'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 
-import { decimalText, feeAndTotal, initialPayType, payChannels, ratePercentText } from './real_time_amounts'
+import { decimalText, feeAndTotal, initialPayType, payChannels, ratePercentText } from './real_time_logic'
 
 afterEach(async () => {
   vi.useRealTimers()

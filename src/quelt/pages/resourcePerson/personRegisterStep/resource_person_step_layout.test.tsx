@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { overlayManager } from '@platform/overlay'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { pictureSource } from '@quelt/components/picture_source'
 import { resourcePersonState } from '@mock/handlers/resource_person'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 
@@ -10,7 +11,6 @@ import { FloatingBox, floatingBoxMs } from './floating_box'
 import { newTagName, stepOneBody } from './resource_step_first'
 import { stepTwoBody } from './resource_step_second'
 import { lineColour, markColours } from './step_indicator'
-import { pictureSource } from './upload_boxes'
 
 const originalPick = pictureSource.pick
 afterEach(async () => {

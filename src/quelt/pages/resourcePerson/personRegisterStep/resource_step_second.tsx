@@ -10,11 +10,12 @@ import { cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { ExclamationCircleGlyph } from '@quelt/components/app_glyphs/business_glyphs'
+import { UploadHeadshotContainer, uploadHeadshotPicture } from '@quelt/components/upload_headshot_container'
+import { UploadIdcardContainer } from '@quelt/components/upload_idcard_container'
 import { loadJson } from '@quelt/services/load_json'
 
 import { FloatingBox } from './floating_box'
 import { StepHeader } from './step_views'
-import { doUploadHeadshot, UploadHeadshotContainer, UploadIdcardContainer } from './upload_boxes'
 
 /** The identity check's body in its order: the user, the three pictures, then the recognised fields as received. */
 export function stepTwoBody(
@@ -54,7 +55,7 @@ export function ResourceStepSecond({
   }
 
   const handleRetry = async () => {
-    const url = await whileOnPage(signal, doUploadHeadshot(route, signal))
+    const url = await whileOnPage(signal, uploadHeadshotPicture(route, false, true))
     if (url !== null) setPictures((p) => ({ ...p, auinVideoImg: url }))
   }
 
@@ -81,12 +82,17 @@ export function ResourceStepSecond({
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(20) }}>
         <StepHeader text="上传所需信息，进行零工账号注册" />
-        <UploadIdcardContainer onUploaded={handleIdCard} />
+        <UploadIdcardContainer onCardUploaded={handleIdCard} showOcrForm={false} />
         <UploadHeadshotContainer
           title="请上传大头像照片"
-          hint="请上传一张近6个月内拍摄、免冠且不戴眼镜、五官正面、清晰的正方形彩色照片。"
+          desc="请上传一张近6个月内拍摄、免冠且不戴眼镜、五官正面、清晰的正方形彩色照片。"
           url={pictures.auinVideoImg}
-          onUploaded={(url) => setPictures((p) => ({ ...p, auinVideoImg: url }))}
+          onUrl={(url) => setPictures((p) => ({ ...p, auinVideoImg: url }))}
+          withActionSheet
+          liveCheck={false}
+          showChangeButton={false}
+          initUrl=""
+          wholeBoxTaps
         />
       </div>
       <CommonFormSafeArea

@@ -28,7 +28,7 @@ export function minutesToStartOf(date: string, time: string, now: number = Date.
 export type CancelDecision =
   | { kind: 'plain' }
   | { kind: 'forbidden'; limit: number }
-  | { kind: 'tier'; hours: number; points: number | undefined; fine: number | undefined }
+  | { kind: 'tier'; hours: number; points: number | null; fine: number | null }
 
 /** Which dialog a cancellation `m` minutes before the start gets under the rules. */
 export function cancelDecisionOf(rule: IntegralRuleModel | null, m: number): CancelDecision {
@@ -46,7 +46,7 @@ export function cancelDecisionOf(rule: IntegralRuleModel | null, m: number): Can
 }
 
 /** The tier's penalty in red: points when there are any, else the fine (an absent points value means the fine). */
-export function tierPenaltyOf(points: number | undefined, fine: number | undefined): { lead: string; amount: string } {
+export function tierPenaltyOf(points?: number | null, fine?: number | null): { lead: string; amount: string } {
   if (points != null && points !== 0) return { lead: '扣除', amount: points + '积分' }
   return { lead: '在您的钱包扣除违约金', amount: CommonToolUtils.formatNumWithDecimal(fine ?? 0) + '元' }
 }

@@ -5,14 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { globalNavigatorKey } from '@platform/navigator'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { Module } from '@quelt/model/tenant_info_model'
+import { serviceItems } from '@quelt/pages/common/center/sections/worker_function_container'
+import { switchOptions } from '@quelt/pages/common/center/sections/worker_menu_container'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { setFault } from '@mock/faults'
 import { setCenterScenario } from '@mock/handlers/center'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 import { recordRequestsPerTest } from '@testing/record_requests'
-
-import { serviceItems } from './src/worker_function_container'
-import { switchOptions } from './src/worker_menu_container'
 
 afterEach(closeCenterApp)
 

@@ -8,8 +8,8 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { DioUtils } from '@quelt/services/dio_utils'
 import { LoginService } from '@quelt/services/login_service'
 
+import { colorOr, recordsOf, textOf } from './home_logic'
 import type { Constructor, HomeStateBase } from './home_state_base'
-import { colorOr, recordsOf, textOf } from './home_values'
 
 // What only a tap or a running lottery needs comes with its first use, not with the home.
 const navigateUtils = async () => (await import('@quelt/utils/navigate_utils')).NavigateUtils

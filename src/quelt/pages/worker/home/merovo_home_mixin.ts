@@ -4,8 +4,8 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { DioUtils } from '@quelt/services/dio_utils'
 import { WxUtils } from '@quelt/utils/wx_utils'
 
+import { recordsOf, textOf } from './home_logic'
 import type { Constructor, HomeStateBase } from './home_state_base'
-import { recordsOf, textOf } from './home_values'
 
 export type HomeRecord = Record<string, unknown>
 

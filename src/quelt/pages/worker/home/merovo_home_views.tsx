@@ -6,8 +6,8 @@ import { cssColor } from '@common/utils/color'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
+import { colorOr, textOf } from './home_logic'
 import type { HomeState } from './home_state'
-import { colorOr, textOf } from './home_values'
 import { type HomeRecord, logoAnimationMs, logoUrlOf } from './merovo_home_mixin'
 
 const logoCell = 76

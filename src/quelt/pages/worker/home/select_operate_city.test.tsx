@@ -11,7 +11,7 @@ import { Utils } from '@quelt/utils/utils'
 import { setFault } from '@mock/faults'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
-import { setLocationPermissionCheck } from '../../common/select_location/location_permission_check'
+import { setLocationPermissionCheck } from '../../common/select_location/location_permission_logic'
 
 const suzhou = CommonToolUtils.gps84ToBd09(31.3167, 120.6197)
 const beijing = CommonToolUtils.gps84ToBd09(39.9042, 116.4074)

@@ -11,7 +11,7 @@ import type { TenantInfoModel } from '@quelt/model/tenant_info_model'
 import { loadJson } from '@quelt/services/load_json'
 import { Utils } from '@quelt/utils/utils'
 
-import { isLocationPermissionGranted } from '../../common/select_location/location_permission_check'
+import { isLocationPermissionGranted } from '../../common/select_location/location_permission_logic'
 
 export const allCities = '全国'
 export const allAreas = '全部辖区'

@@ -16,7 +16,7 @@ import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 
-import { buttonShift, ClockMode, distanceMeters, isOutOfRange, patchState } from './clock_rules'
+import { buttonShift, ClockMode, distanceMeters, isOutOfRange, patchState } from './clock_logic'
 
 export interface ClockButtonProps {
   data: WorkCalendarEventModel

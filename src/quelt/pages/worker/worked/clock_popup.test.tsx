@@ -15,8 +15,8 @@ import { workedLog } from '@mock/handlers/worked'
 import { server } from '@mock/node'
 import { workRecord } from '@testing/work_records'
 
+import { clockModes } from './clock_logic'
 import { ClockPopup } from './clock_popup'
-import { clockModes } from './clock_rules'
 
 const beacon = { macAddress: 'AA:BB:CC:11:22:33', battery: '90', rssi: '-60' }
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { useEffect, useState } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
@@ -10,31 +9,13 @@ import { CommonPermissionUtils, Permission } from '@common/utils/permission_util
 import { h, w } from '@common/utils/screen_utils'
 import {
   BeaconDiscGlyph,
-  ClockFaceGlyph,
   HelpRingGlyph,
   LocationPinGlyph,
   ResultDiscGlyph,
 } from '@quelt/components/app_glyphs/center_glyphs'
 import type { BaseModel } from '@quelt/model/base_model'
 
-// The small views of the clock sheet: live time, position line, beacon status and the clock's result.
-
-/** The live time, HH:mm:ss, refreshed every second while shown. */
-export function ClockTimer() {
-  const [text, setText] = useState(() => dayjs().format('HH:mm:ss'))
-  useEffect(() => {
-    const timer = setInterval(() => setText(dayjs().format('HH:mm:ss')), 1000)
-    return () => clearInterval(timer)
-  }, [])
-  return (
-    <b
-      style={{ fontSize: fontSize('figure'), color: cssColor(getConfig().baseConfig.textSecondary) }}
-      data-testid="clock-timer"
-    >
-      {text}
-    </b>
-  )
-}
+// The small views of the clock sheet: position line, beacon status and the clock's result.
 
 /** The device's address, or why there is none. */
 export function ClockPosition({ address }: { address: string }) {
@@ -134,7 +115,5 @@ export function ClockResult({ isLoading, result }: { isLoading: boolean; result:
   )
 }
 
-/** The clock face drawn behind the live time. */
-export function ClockFace({ size }: { size: number }) {
-  return <ClockFaceGlyph size={size} color={getConfig().baseConfig.link} style={{ position: 'absolute', inset: 0 }} />
-}
+// The face and its live time are shared with the beacon's quick clock.
+export { ClockFace, ClockTimer } from '@quelt/components/clock_face'

@@ -10,7 +10,7 @@ import { w } from '@common/utils/screen_utils'
 import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 
 import { showCancelModal } from '../applied/cancel_modal'
-import { minutesToStart } from './clock_rules'
+import { minutesToStart } from './clock_logic'
 
 /** A future day's work: its name, times and position, and only the cancellation. */
 export function DfListItem({ item, onReload }: { item: WorkCalendarEventModel; onReload: () => void }) {

@@ -18,8 +18,8 @@ import { Utils } from '@quelt/utils/utils'
 import { WxUtils } from '@quelt/utils/wx_utils'
 
 import { BottomNoticeBar } from './bottom_notice_bar'
+import { cardButtons, clockModes, makeUpRoute } from './clock_logic'
 import { ClockPopup } from './clock_popup'
-import { cardButtons, clockModes, makeUpRoute } from './clock_rules'
 import { dayClockProps } from './day_clock_props'
 import { cancelWork } from './df_list_item'
 

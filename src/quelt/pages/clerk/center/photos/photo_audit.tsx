@@ -14,8 +14,8 @@ import { PhotoAuditModel } from '@quelt/model/clerk/center/photo_audit_model'
 import { isJsonMap, reqInt } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
-import { type PhotoCriteria, photoAuditKey } from './photo_criteria'
-import { applied, dragStart, type GridLayout, hitIndex, toggled } from './photo_grid_rules'
+import { applied, dragStart, type GridLayout, hitIndex, toggled } from './photo_grid_logic'
+import { type PhotoCriteria, photoAuditKey } from './photo_logic'
 import { useLongPressDrag } from './use_long_press_drag'
 
 export interface PhotoAuditProps {

@@ -37,7 +37,7 @@ import {
   photoAuditKey,
   photoTabs,
   timeLengthTags,
-} from './photo_criteria'
+} from './photo_logic'
 
 type FilterKey = 'timeLength' | 'gender' | 'city' | 'medType'
 

@@ -6,7 +6,7 @@ import { PickerEntity } from '@common/components/picker'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
 
-import { permanentKeys, rewardGroups } from './recommend_rules'
+import { permanentKeys, rewardGroups } from './recommend_logic'
 import { checkGroup, EditorPage, rewardInput, scheduleCheck, textsOf, useControllers } from './reward_inputs'
 
 const permanentTypeData = [

@@ -33,7 +33,7 @@ import {
   taskListOf,
   taskNameOf,
   temporaryKeys,
-} from './recommend_rules'
+} from './recommend_logic'
 import { tipRow } from './tip_line'
 
 const base = '/intermediary/intermediaryRecommendInfo'

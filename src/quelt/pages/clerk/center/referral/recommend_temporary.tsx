@@ -6,7 +6,7 @@ import { PickerEntity } from '@common/components/picker'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
 
-import { rewardGroups, temporaryKeys } from './recommend_rules'
+import { rewardGroups, temporaryKeys } from './recommend_logic'
 import { checkGroup, EditorPage, rewardInput, scheduleCheck, textsOf, useControllers } from './reward_inputs'
 
 const rewardTimeStatusData = [new PickerEntity('完成考勤打卡后', 0), new PickerEntity('完成结算后', 1)]

@@ -16,7 +16,7 @@ import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
 
-import { isOverCap, overCapMessage, type RewardGroup } from './recommend_rules'
+import { isOverCap, overCapMessage, type RewardGroup } from './recommend_logic'
 
 // What the temporary and long-term reward editors share: one controller per key, the money rows and the
 // cap check of a group.

@@ -10,7 +10,7 @@ import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 
-import { ageText, poolTabs, starText, workTypeTags } from './pool_rules'
+import { ageText, poolTabs, starText, workTypeTags } from './pool_logic'
 import { headerTexts, resumeRows } from './resume_rows'
 
 layOutVirtualLists()

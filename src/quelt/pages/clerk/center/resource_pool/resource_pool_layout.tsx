@@ -2,16 +2,12 @@ import { useEffect, useRef, useState } from 'react'
 
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
 import { useTextEditingController } from '@common/components/form'
-import { CommonSearch } from '@common/components/search'
-import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
+import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { Utils } from '@quelt/utils/utils'
 
 import {
   clearPoolFilters,
@@ -21,7 +17,7 @@ import {
   resourcePoolKey,
   sexTags,
   workTypeTags,
-} from './pool_rules'
+} from './pool_logic'
 import { ResourcePoolList } from './resource_pool_list'
 
 interface Chosen {
@@ -116,50 +112,16 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
     )
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page title="劳务资源库">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {setup.tabs.length > 1 && (
-          <div style={{ background: color.white, borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}` }}>
-            <CommonTabBar
-              controller={controller}
-              tabs={setup.tabs.map((t) => new TabItem(t.text))}
-              tabAlignment="fill"
-            />
-          </div>
-        )}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: `${px(8)} ${px(12)}`,
-            background: color.white,
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <CommonSearch hintText="输入姓名、职业关键词" controller={search} onSubmitted={handleSearch} />
-          </div>
-          {Utils.showFilterModal(isFiltered, _showModal)}
-        </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {setup.tabs.map((tab, i) => (
-            <div
-              key={tab.kind}
-              aria-hidden={tabIndex !== i}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: tabIndex === i ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
-            >
-              <ResourcePoolList kind={tab.kind} />
-            </div>
-          ))}
-        </div>
-      </div>
+      <SearchFilterTabs
+        search={{ hintText: '输入姓名、职业关键词', controller: search, onSubmitted: handleSearch }}
+        filter={{ isActive: isFiltered, onTap: _showModal }}
+        tabs={{ controller, items: setup.tabs.map((t) => new TabItem(t.text)), tabAlignment: 'fill' }}
+        tabsOnTop
+        index={tabIndex}
+        pages={setup.tabs.map((tab) => ({ key: String(tab.kind), view: <ResourcePoolList kind={tab.kind} /> }))}
+      />
     </Page>
   )
 }

@@ -8,7 +8,7 @@ import { ResourcePoolModel } from '@quelt/model/clerk/center/resource_pool_model
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
-import { emptyPoolFilters, type PoolFilters, resourcePoolKey } from './pool_rules'
+import { emptyPoolFilters, type PoolFilters, resourcePoolKey } from './pool_logic'
 import { ResourcePoolListItem } from './resource_pool_list_item'
 
 /** One tab of the pool: 0 the clerk's own workers, 1 the company's, 2 the resource persons'. */

@@ -11,7 +11,7 @@ import type { ResourcePoolModel } from '@quelt/model/clerk/center/resource_pool_
 
 import { ActionRow, Card, StarGlyph } from '../../customer/apply/apply_views'
 import { showNotifyOrder } from '../../customer/staff/notify_order'
-import { ageText, starText } from './pool_rules'
+import { ageText, starText } from './pool_logic'
 
 export interface ResourcePoolListItemProps {
   record: ResourcePoolModel

@@ -17,7 +17,7 @@ import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { ApplyList, applyLayoutKey } from './apply_list'
-import { type ApplyTab, applyTabs, applyTabTitle, positionLine } from './apply_rules'
+import { type ApplyTab, applyTabs, applyTabTitle, positionLine } from './apply_logic'
 
 interface Loaded {
   work: WorkDetailModel

@@ -8,7 +8,7 @@ import { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
 import type { JsonInt } from '@quelt/model/json_readers'
 
 import { ApplyListItem } from './apply_list_item'
-import { isSchoolApply } from './apply_rules'
+import { isSchoolApply } from './apply_logic'
 import { fetchRecords } from './fetch_records'
 import { SchoolApplyListItem } from './school_apply_list_item'
 

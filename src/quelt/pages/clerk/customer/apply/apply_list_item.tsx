@@ -12,7 +12,7 @@ import { loadJson } from '@quelt/services/load_json'
 import { afterAction, pushAction } from '@quelt/utils/after_action'
 import { showRefusal } from '@quelt/utils/refusal_toast'
 
-import { type ApplyAction, applyButtons, hoursText, listSexText, maskPhone, orDashes } from './apply_rules'
+import { type ApplyAction, applyButtons, hoursText, listSexText, maskPhone, orDashes } from './apply_logic'
 import { ActionRow, Card, InfoLine, RowButtons, StarGlyph } from './apply_views'
 import { InsuranceTag } from './insurance_tag'
 import { showNoShow } from './no_show_dialog'

@@ -17,7 +17,7 @@ import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { hoursText, orDashes, resumeSexText } from './apply_rules'
+import { hoursText, orDashes, resumeSexText } from './apply_logic'
 import { InfoLine, StarGlyph } from './apply_views'
 import { InsuranceTag } from './insurance_tag'
 

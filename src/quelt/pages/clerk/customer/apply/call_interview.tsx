@@ -20,7 +20,7 @@ import { loadJson } from '@quelt/services/load_json'
 import { afterAction, reloadOpener } from '@quelt/utils/after_action'
 import { msgText } from '@quelt/utils/refusal_toast'
 
-import { contactPhonePattern } from './apply_rules'
+import { contactPhonePattern } from './apply_logic'
 import { ApplyFormPage, textOf } from './form_page'
 
 /** Invites a selected student to an interview; closes with true once sent. */

@@ -6,14 +6,13 @@ import { PickerEntity } from '@common/components/picker'
 import { getConfig } from '@common/theme'
 import { text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { afterAction, reloadOpener } from '@quelt/utils/after_action'
 import { showRefusal } from '@quelt/utils/refusal_toast'
+import { submitForm } from '@quelt/utils/submit_form'
 
-import { listSexText, orDashes } from './apply_rules'
+import { listSexText, orDashes } from './apply_logic'
 import { InfoLine, StarGlyph } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
 
@@ -44,21 +43,19 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
     FormItem.textarea(remark, '备注', { labelDescText: '选填' }),
   ]
 
-  const _doDisuse = async () => {
-    const message = form.current?.saveAndValidate() ?? ''
-    if (message) return CommonToastUtils.showToast(message)
-    const outcome = await loadJson('/intermediary/enrollRecords/disuse', {
+  const _doDisuse = () =>
+    submitForm({
+      navigator,
+      route,
       signal,
-      isFormData: true,
-      params: { id: args.id, reason, remark: remark.text },
+      validate: () => form.current?.saveAndValidate(),
+      request: () => ({
+        path: '/intermediary/enrollRecords/disuse',
+        isFormData: true,
+        params: { id: args.id, reason, remark: remark.text },
+      }),
+      success: { toast: '已淘汰' },
     })
-    if (outcome.kind === 'refused') {
-      afterAction(outcome.reply, reloadOpener(route))
-      return showRefusal(outcome.reply)
-    }
-    await CommonToastUtils.showSuccess('已淘汰')
-    if (route?.isCurrent) navigator.pop(true)
-  }
 
   const base = getConfig().baseConfig
   const name = textOf(args.userName)

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react'
 
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -9,16 +9,12 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
 import { DateMode } from '@common/components/picker'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { loadJson } from '@quelt/services/load_json'
-import { afterAction, reloadOpener } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
+import { submitForm } from '@quelt/utils/submit_form'
 
-import { orDashes } from './apply_rules'
+import { orDashes } from './apply_logic'
 import { InfoLine } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
 
@@ -56,34 +52,27 @@ export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
     }),
   ]
 
-  const _doHandleEntry = async () => {
-    const message = form.current?.saveAndValidate() ?? ''
-    if (message) return CommonToastUtils.showToast(message)
-    const outcome = await loadJson('/intermediary/enrollRecords/onboardLong', {
+  const _doHandleEntry = () =>
+    submitForm({
+      navigator,
+      route,
       signal,
-      isFormData: true,
-      params: {
-        id: args.id,
-        time: time + ':00',
-        remark: remark.text,
-        deposit: deposit.text,
-        added: added.text,
-        type: 0,
-      },
-      loadingText: '正在办理',
-    })
-    if (outcome.kind === 'refused') {
-      afterAction(outcome.reply, reloadOpener(route))
-      return showRefusal(outcome.reply)
-    }
-    await whileOnPage(
-      signal,
-      CommonModal.showSingleButtonDialog('操作成功', {
-        message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间',
+      validate: () => form.current?.saveAndValidate(),
+      request: () => ({
+        path: '/intermediary/enrollRecords/onboardLong',
+        isFormData: true,
+        params: {
+          id: args.id,
+          time: time + ':00',
+          remark: remark.text,
+          deposit: deposit.text,
+          added: added.text,
+          type: 0,
+        },
+        loadingText: '正在办理',
       }),
-    )
-    navigator.pop(true)
-  }
+      success: { dialog: '操作成功', message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间' },
+    })
 
   return (
     <ApplyFormPage title="办理入职" button="完成入职" onSubmit={() => void _doHandleEntry()}>

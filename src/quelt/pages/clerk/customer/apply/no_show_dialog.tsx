@@ -9,7 +9,7 @@ import { loadJson } from '@quelt/services/load_json'
 import { afterAction } from '@quelt/utils/after_action'
 import { showRefusal } from '@quelt/utils/refusal_toast'
 
-import { noShowPieces } from './apply_rules'
+import { noShowPieces } from './apply_logic'
 
 /** Asks whether the hired worker failed to report; confirming records the no-show and its penalty. */
 export async function showNoShow(enrollId: JsonInt, signal: AbortSignal, onRefresh: () => void): Promise<void> {

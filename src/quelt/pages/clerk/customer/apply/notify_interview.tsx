@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react'
 
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import {
   CommonForm,
   type CommonFormState,
@@ -9,16 +9,12 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
 import { DateMode } from '@common/components/picker'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { loadJson } from '@quelt/services/load_json'
-import { afterAction, reloadOpener } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
+import { submitForm } from '@quelt/utils/submit_form'
 
-import { contactPhonePattern, orDashes } from './apply_rules'
+import { contactPhonePattern, orDashes } from './apply_logic'
 import { InfoLine } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
 import { InsuranceTag } from './insurance_tag'
@@ -53,31 +49,26 @@ export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
     FormItem.textarea(added, '补充要求', { labelDescText: '选填', hintText: '可以填写需要携带的资料或着装要求等等。' }),
   ]
 
-  const _doNotify = async () => {
-    const message = form.current?.saveAndValidate() ?? ''
-    if (message) return CommonToastUtils.showToast(message)
-    const outcome = await loadJson('/intermediary/enrollRecords/notify', {
+  const _doNotify = () =>
+    submitForm({
+      navigator,
+      route,
       signal,
-      isFormData: true,
-      params: {
-        id: args.id,
-        time: time + ':00',
-        address: address.text,
-        contactName: contactName.text,
-        contactPhone: contactPhone.text,
-        added: added.text,
-      },
+      validate: () => form.current?.saveAndValidate(),
+      request: () => ({
+        path: '/intermediary/enrollRecords/notify',
+        isFormData: true,
+        params: {
+          id: args.id,
+          time: time + ':00',
+          address: address.text,
+          contactName: contactName.text,
+          contactPhone: contactPhone.text,
+          added: added.text,
+        },
+      }),
+      success: { dialog: '操作成功', message: '通知面试将以微信通知的方式发送' },
     })
-    if (outcome.kind === 'refused') {
-      afterAction(outcome.reply, reloadOpener(route))
-      return showRefusal(outcome.reply)
-    }
-    await whileOnPage(
-      signal,
-      CommonModal.showSingleButtonDialog('操作成功', { message: '通知面试将以微信通知的方式发送' }),
-    )
-    navigator.pop(true)
-  }
 
   const insuranceStatus = typeof args.insuranceStatus === 'string' ? args.insuranceStatus : null
   return (

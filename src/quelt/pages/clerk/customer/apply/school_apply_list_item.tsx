@@ -12,7 +12,7 @@ import { loadJson } from '@quelt/services/load_json'
 import { afterAction, pushAction } from '@quelt/utils/after_action'
 import { msgText, showRefusal } from '@quelt/utils/refusal_toast'
 
-import { type SchoolAction, schoolActionRow } from './apply_rules'
+import { type SchoolAction, schoolActionRow } from './apply_logic'
 import { ActionRow, Card, RowButtons } from './apply_views'
 import { useCancelHire } from './use_cancel_hire'
 import { whileLive } from './while_live'

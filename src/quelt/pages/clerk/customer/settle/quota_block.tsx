@@ -4,7 +4,7 @@ import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 
-import type { Quota } from './settlement_rules'
+import type { Quota } from './settlement_logic'
 
 /** A free business's quota under the settlement: the batch's total, the quotas and the tip when over. */
 export function QuotaBlock({ quota, total, tip }: { quota: Quota; total: number; tip: string }) {

@@ -7,7 +7,7 @@ import { Page } from '@quelt/components/page'
 import { HistoryList } from '@quelt/model/clerk/customer/settle/settlement_data_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 
-import { historyTimeText } from './settlement_rules'
+import { historyTimeText } from './settlement_logic'
 
 /** "/returnFeeHistory": the payout batches of a return-fee agreement, in the order given. */
 export function ReturnFeeHistory(props: { arguments?: unknown }) {

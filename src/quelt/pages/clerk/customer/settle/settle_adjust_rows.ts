@@ -2,7 +2,7 @@ import { FormItem, KeyboardType, type TextEditingController } from '@common/comp
 import type { PickerEntity } from '@common/components/picker'
 import type { SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
 
-import { type Adjustments, monthWays, pieceWays, wayGroup } from './settlement_rules'
+import { type Adjustments, monthWays, pieceWays, wayGroup } from './settlement_logic'
 
 /** What the adjustment rows need from their page. */
 export interface AdjustContext {

@@ -14,7 +14,7 @@ import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { QuotaBlock } from './quota_block'
 import { WorkerCard } from './settle_list_item'
 import { SettlementData } from './settlement_data'
-import { _getLimitTip, payTotal, pieceWays } from './settlement_rules'
+import { _getLimitTip, payTotal, pieceWays } from './settlement_logic'
 import { useSettleDetail } from './use_settle_detail'
 
 /** "/settleDetail": adjusts one worker's batch, shows the server's preview after each change, and settles it. */

@@ -20,7 +20,7 @@ import { pushAction } from '@quelt/utils/after_action'
 import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { SettleListItem } from './settle_list_item'
-import type { SettleState } from './settlement_rules'
+import type { SettleState } from './settlement_logic'
 
 /** The source of the events the settlement list follows. */
 export const settleLayoutKey = 'settleLayout'

@@ -10,7 +10,7 @@ import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 import type { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
-import { clockDatesText, type SettleState } from './settlement_rules'
+import { clockDatesText, type SettleState } from './settlement_logic'
 
 type Pair = [label: string, value: string | null | undefined]
 

@@ -13,7 +13,7 @@ import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { WorkerCard } from './settle_list_item'
 import { SettlementData } from './settlement_data'
-import { pieceEntriesOf } from './settlement_rules'
+import { pieceEntriesOf } from './settlement_logic'
 
 interface Result {
   workType: string

@@ -9,7 +9,7 @@ import type { SettlementDataModel } from '@quelt/model/clerk/customer/settle/set
 import type { JsonMap } from '@quelt/model/json_readers'
 import { useAccountInfo } from '@quelt/provider/root_providers'
 
-import { numOf, type PieceEntry, payTotal, type SettleState, wayGroup } from './settlement_rules'
+import { numOf, type PieceEntry, payTotal, type SettleState, wayGroup } from './settlement_logic'
 
 const money = (v: number | null | undefined) => CommonToolUtils.formatNumWithComma(v ?? null)
 const text = (v: unknown) => (v == null ? '' : String(v))

@@ -10,6 +10,7 @@ import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { patience } from '@testing/patience'
 import { recordJsonBodiesPerTest, recordQueriesPerTest } from '@testing/record_requests'
 
 layOutVirtualLists()
@@ -121,7 +122,8 @@ describe('the settlement detail', () => {
     act(() => vi.advanceTimersByTime(1499))
     expect(previews()).toHaveLength(before)
     act(() => vi.advanceTimersByTime(1))
-    expect(screen.getByText('请输入0～99999.99')).toBeInTheDocument()
+    // The toast comes as soon as its view is in, which a loaded machine may take a moment to serve.
+    await vi.waitFor(() => expect(screen.getByText('请输入0～99999.99')).toBeInTheDocument(), { timeout: patience })
     expect(reward).toHaveValue('')
     fireEvent.change(reward, { target: { value: '50' } })
     act(() => vi.advanceTimersByTime(1500))

@@ -12,8 +12,7 @@ import { SettlementUserModel } from '@quelt/model/clerk/customer/settle/settleme
 import { isJsonMap, type JsonMap, reqMap } from '@quelt/model/json_readers'
 import { useAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
-import { afterAction, reloadOpener } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
+import { submitForm } from '@quelt/utils/submit_form'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { adjustRows } from './settle_adjust_rows'
@@ -30,7 +29,7 @@ import {
   type Quota,
   settleBody,
   workDaysText,
-} from './settlement_rules'
+} from './settlement_logic'
 import { useControllers } from './use_controllers'
 
 /** The server's preview of the batch, as the page shows it. */
@@ -213,29 +212,26 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
     })
   }
 
-  const _doSettle = async (preview: SettlePreview) => {
-    const msg = _checkParams(info.salaryWay, adj.current, firstPieces)
-    if (msg) return CommonToastUtils.showToast(msg)
-    const body = settleBody(
-      info.attendanceAllId,
-      info.salaryWay,
-      preview.workType,
-      adj.current,
-      preview.settlementInfo.childrens ?? [],
-    )
-    const outcome = await loadJson('/intermediary/intermediarySettlementInfo/intermediarySettlement', {
-      signal,
-      method: 'post',
-      params: body,
-      loadingText: '正在结算',
-    })
-    if (outcome.kind === 'refused') {
+  const _doSettle = (preview: SettlePreview) =>
+    submitForm({
+      navigator,
       // The server may have settled all the same: the list below asks again once this page closes.
-      afterAction(outcome.reply, reloadOpener(route))
-      return showRefusal(outcome.reply)
-    }
-    navigator.pop(true)
-  }
+      route,
+      signal,
+      validate: () => _checkParams(info.salaryWay, adj.current, firstPieces),
+      request: () => ({
+        path: '/intermediary/intermediarySettlementInfo/intermediarySettlement',
+        method: 'post',
+        params: settleBody(
+          info.attendanceAllId,
+          info.salaryWay,
+          preview.workType,
+          adj.current,
+          preview.settlementInfo.childrens ?? [],
+        ),
+        loadingText: '正在结算',
+      }),
+    })
 
   return { account, a, quota, page, rowsOf, settle: (preview: SettlePreview) => void _doSettle(preview) }
 }

@@ -22,7 +22,7 @@ import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { ApplyFormPage, textOf } from '../apply/form_page'
 import { StaffTopContainer } from './staff_faces'
-import { compensationMessage } from './staff_rules'
+import { compensationMessage } from './staff_logic'
 
 const emptyAttach = { time: '', remark: '', deposit: '', added: '' }
 

@@ -22,7 +22,7 @@ import { loadJson } from '@quelt/services/load_json'
 import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { StaffTopContainer } from './staff_faces'
-import { starText } from './staff_rules'
+import { starText } from './staff_logic'
 
 export const vTypeData = ['盗窃', '抽烟', '打架', '偷吃', '其它'].map((text, value) => new PickerEntity(text, value))
 

@@ -2,20 +2,18 @@ import { useEffect, useState } from 'react'
 
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
 import { useTextEditingController } from '@common/components/form'
-import { CommonSearch } from '@common/components/search'
-import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
 import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
+import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { Utils } from '@quelt/utils/utils'
 
 import { StaffList, staffLayoutKey } from './staff_list'
-import { initialStaffFilters, type StaffFilters } from './staff_rules'
+import { initialStaffFilters, type StaffFilters } from './staff_logic'
 
 const tabs = [
   { text: '工作中', status: 2 },
@@ -115,41 +113,16 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
   const base = getConfig().baseConfig
   return (
     <Page title="员工管理" background={cssColor(base.fillBody)}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: `${px(8)} ${px(12)}`,
-            background: color.white,
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <CommonSearch hintText="输入姓名关键词" controller={search} onSubmitted={handleSearch} />
-          </div>
-          {Utils.showFilterModal(isActive, _showModal)}
-        </div>
-        <div style={{ background: color.white, borderTop: `${px(1)} solid ${cssColor(base.dividerColor)}` }}>
-          <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(t.text))} />
-        </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {tabs.map((tab, i) => (
-            <div
-              key={tab.status}
-              aria-hidden={tabIndex !== i}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: tabIndex === i ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
-            >
-              <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={filters} />
-            </div>
-          ))}
-        </div>
-      </div>
+      <SearchFilterTabs
+        search={{ hintText: '输入姓名关键词', controller: search, onSubmitted: handleSearch }}
+        filter={{ isActive, onTap: _showModal }}
+        tabs={{ controller, items: tabs.map((t) => new TabItem(t.text)) }}
+        index={tabIndex}
+        pages={tabs.map((tab) => ({
+          key: String(tab.status),
+          view: <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={filters} />,
+        }))}
+      />
     </Page>
   )
 }

@@ -7,7 +7,7 @@ import type { JsonInt } from '@quelt/model/json_readers'
 
 import { fetchRecords } from '../apply/fetch_records'
 import { StaffListItem } from './staff_list_item'
-import type { StaffFilters } from './staff_rules'
+import type { StaffFilters } from './staff_logic'
 
 /** The source of the search and filter event the staff lists follow. */
 export const staffLayoutKey = 'staffLayout'

@@ -15,7 +15,7 @@ import { ActionRow, Card, RowButtons } from '../apply/apply_views'
 import { InsuranceTag } from '../apply/insurance_tag'
 import { showNotifyOrder } from './notify_order'
 import type { SheetConfirm } from './sheet_confirm'
-import { rangeText, type StaffAction, staffButtons } from './staff_rules'
+import { rangeText, type StaffAction, staffButtons } from './staff_logic'
 import { TransferWork } from './transfer_work'
 
 export interface StaffListItemProps {

@@ -11,7 +11,6 @@ import { getConfig } from '@common/theme'
 import { color, px, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -21,9 +20,8 @@ import { StaffAttendanceModel } from '@quelt/model/clerk/customer/staff/staff_at
 import { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { afterAction, reloadOpener } from '@quelt/utils/after_action'
 import { FilterUtils } from '@quelt/utils/filter_utils'
-import { showRefusal } from '@quelt/utils/refusal_toast'
+import { submitForm } from '@quelt/utils/submit_form'
 
 import {
   attendBody,
@@ -34,7 +32,7 @@ import {
   initialWork,
   type PieceItem,
   pieceItems,
-} from './attendance_rules'
+} from './attendance_logic'
 
 interface PieceRow extends PieceItem {
   index: number
@@ -102,27 +100,26 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
   const _doConfirm = async () => {
     if (!record) return
     const values = input()
-    const message = checkParams(values)
-    if (message !== '') return CommonToastUtils.showToast(message)
-    const outcome =
-      unitType === '2'
-        ? await loadJson('/business/attendancePiece/updateAttenPiece', {
-            signal,
-            isFormData: true,
-            params: { id: record.id, confirmPieceNum: confirmPieceNum(values.pieces), operRemark: values.remark },
-            loadingText: '正在确认',
-          })
-        : await loadJson('/business/attendance/updateAttend', {
-            signal,
-            isFormData: true,
-            params: attendBody(values, record.id),
-            loadingText: '正在确认',
-          })
-    if (outcome.kind === 'refused') {
-      afterAction(outcome.reply, reloadOpener(route))
-      return showRefusal(outcome.reply)
-    }
-    if (route?.isCurrent) navigator.pop(true)
+    await submitForm({
+      navigator,
+      route,
+      signal,
+      validate: () => checkParams(values),
+      request: () =>
+        unitType === '2'
+          ? {
+              path: '/business/attendancePiece/updateAttenPiece',
+              isFormData: true,
+              params: { id: record.id, confirmPieceNum: confirmPieceNum(values.pieces), operRemark: values.remark },
+              loadingText: '正在确认',
+            }
+          : {
+              path: '/business/attendance/updateAttend',
+              isFormData: true,
+              params: attendBody(values, record.id),
+              loadingText: '正在确认',
+            },
+    })
   }
 
   // A negative total or a pieces form without rows would confirm a day that makes no sense.

@@ -7,7 +7,7 @@ import { attendanceOf } from '@mock/fixtures/clerk_attendance'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { recordFormBodies } from '@testing/record_requests'
 
-import { confirmPerm } from './attendance_rules'
+import { confirmPerm } from './attendance_logic'
 
 const { bodiesOf } = recordFormBodies()
 

@@ -27,7 +27,7 @@ import {
   clockPropsOf,
   notifyBody,
   openingDate,
-} from './attendance_rules'
+} from './attendance_logic'
 
 interface CalendarDays {
   records: string[]

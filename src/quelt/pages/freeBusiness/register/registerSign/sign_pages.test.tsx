@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
-import { pictureSource } from '@quelt/pages/resourcePerson/personRegisterStep/upload_boxes'
+import { pictureSource } from '@quelt/components/picture_source'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { setFault } from '@mock/faults'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'

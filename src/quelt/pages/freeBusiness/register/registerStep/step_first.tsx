@@ -23,7 +23,7 @@ import { sendSmsCode } from '@quelt/pages/login/login_requests'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 
-import { emailPattern, passwordPattern } from './register_step_rules'
+import { emailPattern, passwordPattern } from './register_step_logic'
 
 const codeFormatters = [lengthLimitingFormatter(6)]
 

@@ -6,7 +6,7 @@ import { getAccountInfo } from '@quelt/provider/root_providers'
 import { registerState } from '@mock/handlers/free_business_register'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 
-import { isIntroductionLongEnough, markImages, registerBody } from './register_step_rules'
+import { isIntroductionLongEnough, markImages, registerBody } from './register_step_logic'
 
 afterEach(() => closeFreeBusinessApp())
 

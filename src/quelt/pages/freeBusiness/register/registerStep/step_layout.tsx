@@ -14,7 +14,7 @@ import { LoginService } from '@quelt/services/login_service'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 import { showRefusal } from '@quelt/utils/refusal_toast'
 
-import { markImages, registerBody } from './register_step_rules'
+import { markImages, registerBody } from './register_step_logic'
 import { StepFirst } from './step_first'
 import { StepSecond } from './step_second'
 import { StepThird } from './step_third'

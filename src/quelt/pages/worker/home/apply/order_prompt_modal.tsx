@@ -7,7 +7,7 @@ import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 
-import { colorOr, textOf } from '../home_values'
+import { colorOr, textOf } from '../home_logic'
 
 export interface OrderPromptModalProps {
   config: Record<string, unknown>

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs'
-import { useRef, useState } from 'react'
+import { useRef } from 'react'
 
 import { globalNavigatorKey, useRouteSignal } from '@platform/navigator'
 import { useOverlay } from '@platform/overlay'
@@ -14,11 +13,10 @@ import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { BluetoothDiscGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
+import { ClockFace, ClockTimer } from '@quelt/components/clock_face'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { showRefusal } from '@quelt/utils/refusal_toast'
-
-import { ClockFace } from '../../worked/clock_views'
 
 const countdownTicks = 600
 
@@ -35,7 +33,6 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
   const overlay = useOverlay()
   const signal = useRouteSignal()
   const onClose = placedClose ?? (() => void overlay?.close())
-  const [now, setNow] = useState(() => dayjs().format('HH:mm:ss'))
   const metrics = useScreenMetrics()
   const base = getConfig().baseConfig
 
@@ -51,7 +48,6 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
         return
       }
       left -= 1
-      setNow(dayjs().format('HH:mm:ss'))
     }, 1000)
     return () => clearInterval(timer)
   })
@@ -107,7 +103,7 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
               justifyContent: 'space-evenly',
             }}
           >
-            <b style={{ ...text.figure, color: cssColor(base.textSecondary) }}>{now}</b>
+            <ClockTimer />
             <div
               style={{
                 height: w(100),

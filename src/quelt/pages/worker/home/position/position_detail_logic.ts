@@ -14,7 +14,7 @@ const pictureEndings = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'svg'])
  * The position's photos and videos from its comma-separated `media`. A picture is told by its ending,
  * in any case, before a query or fragment; anything else plays as a video.
  */
-export function mediaListOf(media: string | undefined): MediaItem[] {
+export function mediaListOf(media: string | null | undefined): MediaItem[] {
   if (!media) return []
   return media.split(',').map((url) => {
     const path = url.split(/[?#]/)[0]

@@ -23,7 +23,7 @@ const markPictures: Record<CornerMark, string> = {
 }
 
 /** A full-time position's reward ("入职奖励: 12.50 元"), or null when it has none. */
-export function rewardText(workType: string, bonus: string | undefined): string | null {
+export function rewardText(workType: string, bonus: string | null | undefined): string | null {
   if (workType !== '4' || (bonus ?? '0') === '0') return null
   const amount = Number.parseFloat(bonus ?? '')
   if (!Number.isFinite(amount)) return null

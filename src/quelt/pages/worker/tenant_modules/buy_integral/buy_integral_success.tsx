@@ -10,7 +10,7 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { SharpCheckCircleGlyph } from '@quelt/components/app_glyphs/module_glyphs'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
-import { GoodsModel } from '@quelt/model/worker/center/integralMall/goods_model'
+import { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
-import { GoodsModel } from '@quelt/model/worker/center/integralMall/goods_model'
+import { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model'
 import { setFault } from '@mock/faults'
 import { mallGoodsFixture } from '@mock/fixtures/integral_mall'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'

@@ -6,7 +6,7 @@ import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
 
-import { colorOr, textOf } from '../../home/home_values'
+import { colorOr, textOf } from '../../home/home_logic'
 import { ChanceSection } from './sections/chance_section'
 import { GridSection } from './sections/grid_section'
 import { LotteryHeader } from './sections/lottery_header'

@@ -10,7 +10,7 @@ import { getAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { textOf } from '../../home/home_values'
+import { textOf } from '../../home/home_logic'
 import type { JsonRecord } from './lottery_api'
 import { Lottery } from './lottery_preload'
 import { withLoading } from './with_loading'

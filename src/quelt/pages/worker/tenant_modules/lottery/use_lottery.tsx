@@ -20,7 +20,7 @@ import type { LoadOutcome } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 import { WxUtils } from '@quelt/utils/wx_utils'
 
-import { textOf } from '../../home/home_values'
+import { textOf } from '../../home/home_logic'
 import {
   fetchChanceListRaw,
   fetchLuckyUsersRaw,

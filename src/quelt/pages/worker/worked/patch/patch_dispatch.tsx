@@ -9,8 +9,8 @@ import { BaseModel } from '@quelt/model/base_model'
 import { type JsonInt, reqId } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
+import { PatchType } from './patch_logic'
 import { usePatch } from './patch_page'
-import { PatchType } from './patch_rules'
 
 const noProcess = '未获取到补卡审批流程，请稍后重试'
 

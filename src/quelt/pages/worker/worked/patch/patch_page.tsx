@@ -20,7 +20,7 @@ import {
   patchTimes,
   readPatchArguments,
   startListBounds,
-} from './patch_rules'
+} from './patch_logic'
 
 /** One make-up entry as the page files it: for which side, the planned and the picked time. */
 export interface PatchEntry {

@@ -21,7 +21,7 @@ import { showRefusal } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { Tip } from '../tip_line'
-import { calculationMethodData, feeBody, feeUnit, triggerModeData } from './fee_rules'
+import { calculationMethodData, feeBody, feeUnit, triggerModeData } from './fee_logic'
 
 const path = '/intermediary/intermediaryResourceInfo'
 const feeTip =

@@ -5,7 +5,6 @@ import { CommonTextButton } from '@common/components/button'
 import type { FileItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
 import { CommonVideo } from '@common/components/video'
 import { getConfig } from '@common/theme'
 import { color, palette, px } from '@common/theme/tokens'
@@ -13,9 +12,9 @@ import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PlusDiscGlyph } from '@quelt/components/app_glyphs'
-import { OtherTrick } from '@quelt/components/other_trick'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
+import { showUploadProgress } from '@quelt/utils/upload_progress'
 import { Utils } from '@quelt/utils/utils'
 
 import { type AssetItem, assetItemOf, runUploadBatch } from './asset_batch'
@@ -34,27 +33,17 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
     return String(keys.get(item))
   }
 
-  const upload = (files: FileItem[]) => {
-    let onFileDone = () => {}
-    const batch = runUploadBatch(files, {
-      upload: (file, signal) => Utils.multipleUpload([file], signal),
-      onItem: (item) => {
-        setItems((list) => [item, ...list])
-        onFileDone()
-      },
-      onAllDone: () => void dialog.close(),
-    })
-    const dialog = CommonModal.showDialog(
-      <OtherTrick
-        total={files.length}
-        register={(done) => {
-          onFileDone = done
-        }}
-        onPause={() => batch.pause(() => void dialog.close())}
-      />,
-      { allowDismiss: false },
+  const upload = (files: FileItem[]) =>
+    showUploadProgress(files, (list, progress) =>
+      runUploadBatch(list, {
+        upload: (file, signal) => Utils.multipleUpload([file], signal),
+        onItem: (item) => {
+          setItems((items) => [item, ...items])
+          progress.fileDone()
+        },
+        onAllDone: progress.close,
+      }),
     )
-  }
 
   const pick = () =>
     void CommonToolUtils.doPick(route, (files) => upload(files), { maxPickAssetsCount: 9, allowPickVideo: true })

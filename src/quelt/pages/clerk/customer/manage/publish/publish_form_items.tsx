@@ -2,7 +2,7 @@ import { FormItem, KeyboardType, RadioItem, RuleInfo } from '@common/components/
 import { CommonLoading } from '@common/components/loading'
 import { PickerEntity } from '@common/components/picker'
 
-import { afterTypeChosen } from './publish_body'
+import { afterTypeChosen } from './publish_logic'
 import { _limitFormItems, _manageFeeFormItems, welfareSalaryItems } from './publish_more_sections'
 import {
   _alternateFormItems,

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@quelt/model/json_readers'
 
-import type { PublishFields } from './publish_body'
+import type { PublishFields } from './publish_logic'
 
 const text = (v: unknown) => (v == null ? '' : String(v))
 const intOrNull = (v: unknown): number | null => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 
 import { saveAndValidate } from '@common/components/form/validate'
 
-import { emptyPublishFields, type PublishFields } from './publish_body'
+import { emptyPublishFields, type PublishFields } from './publish_logic'
 import { _manageFeeFormItems } from './publish_more_sections'
 import type { SectionContext } from './publish_sections'
 

@@ -7,7 +7,7 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
-import type { PublishFields } from './publish_body'
+import type { PublishFields } from './publish_logic'
 import type { useSettleRule } from './settle_rule_state'
 import { baseTypeOf, latestOnly } from './settle_salary'
 

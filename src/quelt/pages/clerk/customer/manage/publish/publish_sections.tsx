@@ -3,7 +3,7 @@ import { PickerEntity } from '@common/components/picker'
 import { TagEntity } from '@common/components/tag/tag_entity'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 
-import type { PublishFields } from './publish_body'
+import type { PublishFields } from './publish_logic'
 
 const weekDays = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map((d) => new TagEntity(d, d))
 const logoChoices = [new RadioItem(0, '企业logo'), new RadioItem(1, '宣传照片')]

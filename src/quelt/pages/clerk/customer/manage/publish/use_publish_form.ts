@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react'
 
-import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { type CommonFormState, useTextEditingController } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
 import { invalidAmountText, parseAmount } from '@common/utils/amount_input'
@@ -11,11 +11,11 @@ import { PublishType } from '@quelt/model/enums'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
+import { submitForm } from '@quelt/utils/submit_form'
 import { validateTime } from '@quelt/utils/work_time'
 
-import { emptyPublishFields, type PublishFields, publishBody, publishPathOf } from './publish_body'
 import { fieldsFromWork } from './publish_load'
+import { emptyPublishFields, type PublishFields, publishBody, publishPathOf } from './publish_logic'
 import { useWelfareSalarySheet } from './publish_more_sections'
 import { usePublishPickers } from './publish_pickers'
 import type { SectionContext } from './publish_sections'
@@ -32,6 +32,7 @@ export function usePublishForm(args: JsonMap) {
   const readAccount = useReadAccountInfo()
   const [accountInfo] = useState(() => readAccount)
   const navigator = useNavigator()
+  const route = useRoute()
   const signal = useRouteSignal()
   const module = accountInfo.tenant.module
   const isEdit = args.publishType === PublishType.edit
@@ -198,29 +199,32 @@ export function usePublishForm(args: JsonMap) {
     return outcome.map
   }
 
-  const _doSubmit = async () => {
-    const message = formRef.current?.saveAndValidate() ?? ''
-    if (message) return CommonToastUtils.showToast(message)
-    if (validateTime(f.startTime1, f.endTime1, f.startTime2, f.endTime2, f.startTime3, f.endTime3, f.workNum)) return
-    const fields = {
-      ...f,
-      position: position.text,
-      demandNumber: demandNumber.text,
-      workRemark: workRemark.text,
-      showBusinessName: showBusinessName.text,
-    }
-    const body = publishBody(fields, args, isEdit ? workId : undefined)
-    const salary = salaryMap()
-    if (!salary) return
-    const outcome = await loadJson(publishPathOf(f.modelType), {
+  const _doSubmit = () =>
+    submitForm({
+      navigator,
+      route,
       signal,
-      params: { ...body, ...salary },
-      loadingText: '',
+      validate: () => formRef.current?.saveAndValidate(),
+      request: () => {
+        if (validateTime(f.startTime1, f.endTime1, f.startTime2, f.endTime2, f.startTime3, f.endTime3, f.workNum)) {
+          return null
+        }
+        const fields = {
+          ...f,
+          position: position.text,
+          demandNumber: demandNumber.text,
+          workRemark: workRemark.text,
+          showBusinessName: showBusinessName.text,
+        }
+        const body = publishBody(fields, args, isEdit ? workId : undefined)
+        const salary = salaryMap()
+        if (!salary) return null
+        return { path: publishPathOf(f.modelType), params: { ...body, ...salary }, loadingText: '' }
+      },
+      success: { toast: '发布成功' },
+      // A refused publish changed nothing the list shows.
+      reloadOpenerOnRefusal: false,
     })
-    if (outcome.kind === 'refused') return showRefusal(outcome.reply)
-    await whileOnPage(signal, CommonToastUtils.showSuccess('发布成功'))
-    navigator.pop(true)
-  }
 
   const onSalaryType = (kind: string) => {
     setSalaryType(kind)

@@ -12,7 +12,7 @@ import { fetchRecords } from '../../apply/fetch_records'
 import { workActions } from './work_actions'
 import { WorkCard } from './work_card'
 import { type WorkFilterParams, workLayoutKey } from './work_layout_state'
-import { businessButtons, periodText, showsFire } from './work_rules'
+import { businessButtons, periodText, showsFire } from './work_logic'
 
 export interface BusinessWorkListProps {
   /** 2 recruiting, 5 full, 3 ended; sent as `workStatus`. */

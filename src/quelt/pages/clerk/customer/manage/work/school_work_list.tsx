@@ -11,7 +11,7 @@ import { fetchRecords } from '../../apply/fetch_records'
 import { workActions } from './work_actions'
 import { WorkCard } from './work_card'
 import { type WorkFilterParams, workLayoutKey } from './work_layout_state'
-import { periodText, schoolButtons, schoolSourceText, showsFire } from './work_rules'
+import { periodText, schoolButtons, schoolSourceText, showsFire } from './work_logic'
 
 export interface SchoolWorkListProps {
   /** 1 waiting, 2 recruiting, 3 ended; sent as `status`. */

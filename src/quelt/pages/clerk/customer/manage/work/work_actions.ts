@@ -5,7 +5,7 @@ import type { JsonInt } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { showRefusal } from '@quelt/utils/refusal_toast'
 
-import { actionConfirms, type WorkAction } from './work_rules'
+import { actionConfirms, type WorkAction } from './work_logic'
 
 /**
  * The requests a position row makes. A success reloads the list (after its notice has closed); a refusal

@@ -11,7 +11,7 @@ import { NotchedChevronGlyph, WarningTriangleGlyph } from '@quelt/components/app
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
 import { ActionRow, Card } from '../../apply/apply_views'
-import type { WorkAction, WorkButton } from './work_rules'
+import type { WorkAction, WorkButton } from './work_logic'
 
 export interface WorkCardProps {
   position: string

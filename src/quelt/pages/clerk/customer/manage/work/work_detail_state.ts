@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
@@ -103,18 +103,119 @@ export const returnFeeRowsOf = (amount: string | null | undefined): ReturnFeeRow
     userAmount: new TextEditingController(textOf(e.userAmount)),
   }))
 
+type Pieces = ReturnType<typeof piecePricesOf>
+type Limits = Pick<
+  DetailFields,
+  'gender' | 'age' | 'height' | 'workExperience' | 'anotherRequire' | 'certificateList' | 'insuranceType'
+>
+
+/** The position as loaded: its record, the fields the sheets edit, and its return-fee rows. */
+export interface LoadedWork {
+  work: WorkDetailModel
+  fields: DetailFields
+  returnFeeRows: ReturnFeeRow[]
+}
+
+/** What the page learns after the position arrived, and what the clerk changed in a sheet since. */
+export interface WorkDetailState {
+  meetPlace: MeetPlaceModel | null
+  /** Both texts stay empty until a piece position's units arrive. */
+  pieces: Pieces
+  /** The sheet's choices, over the fields as loaded. */
+  edits: Partial<DetailFields>
+}
+
+export type WorkDetailEvent =
+  | { type: 'placeLoaded'; place: MeetPlaceModel }
+  | { type: 'piecesLoaded'; pieces: Pieces }
+  | { type: 'preferred'; index: number }
+  | { type: 'unitPicked'; unit: string }
+  | { type: 'limitsSet'; limits: Limits }
+  | { type: 'meetPlacePicked'; placeId: string }
+  | { type: 'alternatePicked'; code: string }
+  | { type: 'fullNoticePicked'; code: string }
+
+export const initialDetailState: WorkDetailState = {
+  meetPlace: null,
+  pieces: { pieceRows: [], positionPiecePrices: '', customerPiecePrices: '' },
+  edits: {},
+}
+
+const edited = (state: WorkDetailState, patch: Partial<DetailFields>): WorkDetailState => ({
+  ...state,
+  edits: { ...state.edits, ...patch },
+})
+
+export function workDetailReducer(state: WorkDetailState, event: WorkDetailEvent): WorkDetailState {
+  switch (event.type) {
+    case 'placeLoaded':
+      return { ...state, meetPlace: event.place }
+    case 'piecesLoaded':
+      return { ...state, pieces: event.pieces }
+    case 'preferred': {
+      // One piece is shown first; the prices typed so far stay in their inputs.
+      const pieceRows = state.pieces.pieceRows.map((row) => ({ ...row, df: row.index === event.index ? '1' : '0' }))
+      return { ...state, pieces: { ...state.pieces, pieceRows } }
+    }
+    case 'unitPicked':
+      return edited(state, { unit: event.unit })
+    case 'limitsSet': {
+      const { gender, age, height, workExperience, anotherRequire, certificateList, insuranceType } = event.limits
+      return edited(state, { gender, age, height, workExperience, anotherRequire, certificateList, insuranceType })
+    }
+    case 'meetPlacePicked':
+      return edited(state, { placeId: event.placeId })
+    case 'alternatePicked':
+      return edited(state, { alternateRegistrationType: event.code })
+    case 'fullNoticePicked':
+      return edited(state, { fullCapacityNoticeType: event.code })
+  }
+}
+
+/** Everything the page and its sheets show of the position, computed from what was loaded and what changed. */
+export function detailOf(loaded: LoadedWork, state: WorkDetailState) {
+  return {
+    work: loaded.work,
+    fields: { ...loaded.fields, ...state.edits },
+    returnFeeRows: loaded.returnFeeRows,
+    meetPlace: state.meetPlace,
+    contactPerson: state.meetPlace?.contactPerson ?? '',
+    ...state.pieces,
+  }
+}
+export type WorkDetailView = ReturnType<typeof detailOf>
+
+/**
+ * Holds the page's state where its sheets can read it too: they are drawn outside the page, and a confirm
+ * must check the prices as they are at that moment.
+ */
+export class WorkDetailStore {
+  private current = initialDetailState
+  private readonly listeners = new Set<() => void>()
+
+  get = () => this.current
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => void this.listeners.delete(listener)
+  }
+
+  dispatch = (event: WorkDetailEvent) => {
+    this.current = workDetailReducer(this.current, event)
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+/** The store's state, re-read on each of its transitions. */
+export const useDetailStore = (store: WorkDetailStore) => useSyncExternalStore(store.subscribe, store.get, store.get)
+
+const pieceWays = ['1', '4', '8']
+
 /** A position's detail as the clerk edits it: the record, its meeting place, piece prices and return fees. */
 export function useWorkDetailState(id: unknown) {
   const signal = useRouteSignal()
-  const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
-  const [contactPerson, setContactPerson] = useState('')
-  // Both lists stay empty texts until a piece position's units arrive.
-  const [pieces, setPieces] = useState<ReturnType<typeof piecePricesOf>>(() => ({
-    pieceRows: [],
-    positionPiecePrices: '',
-    customerPiecePrices: '',
-  }))
-  const [returnFeeRows, setReturnFeeRows] = useState<ReturnFeeRow[]>([])
+  const [store] = useState(() => new WorkDetailStore())
+  const state = useDetailStore(store)
 
   const _getById = async (placeId: string) => {
     const outcome = await loadJson('/business/meetplace/getById', {
@@ -123,9 +224,7 @@ export function useWorkDetailState(id: unknown) {
       params: { id: placeId },
       model: MeetPlaceModel,
     })
-    if (outcome.kind !== 'ok') return
-    setMeetPlace(outcome.data)
-    setContactPerson(outcome.data.contactPerson)
+    if (outcome.kind === 'ok') store.dispatch({ type: 'placeLoaded', place: outcome.data })
   }
 
   const _getPieceUnitData = async (position: WorkDetailModel) => {
@@ -134,7 +233,9 @@ export function useWorkDetailState(id: unknown) {
       isFormData: true,
       params: { businessId: position.hotelId },
     })
-    if (outcome.kind === 'ok') setPieces(piecePricesOf(Array.isArray(outcome.data) ? outcome.data : [], position))
+    if (outcome.kind !== 'ok') return
+    const pieces = piecePricesOf(Array.isArray(outcome.data) ? outcome.data : [], position)
+    store.dispatch({ type: 'piecesLoaded', pieces })
   }
 
   // A refused position is not toasted: the page shows its retry.
@@ -144,35 +245,33 @@ export function useWorkDetailState(id: unknown) {
         signal,
         isFormData: true,
         params: { id },
-        model: (data) => {
+        model: (data): LoadedWork => {
           const map = readMap(data)
-          return { work: WorkDetailModel.fromJson(map), fields: detailFieldsOf(map) }
+          const work = WorkDetailModel.fromJson(map)
+          const returnFeeRows = work.salaryWay === '10' ? returnFeeRowsOf(work.amount) : []
+          return { work, fields: detailFieldsOf(map), returnFeeRows }
         },
       })
       if (outcome.kind === 'refused') return outcome
       const position = outcome.data.work
       if (position.meetPlaceId) void _getById(position.meetPlaceId)
-      if (['1', '4', '8'].includes(position.salaryWay ?? '')) void _getPieceUnitData(position)
-      if (position.salaryWay === '10') setReturnFeeRows(returnFeeRowsOf(position.amount))
+      if (pieceWays.includes(position.salaryWay ?? '')) void _getPieceUnitData(position)
       return outcome
     },
     { toastRefusal: false },
   )
 
   const loaded = page.status === 'ready' ? page.data : null
+  const shown = loaded ? detailOf(loaded, state) : null
   return {
     page,
+    store,
     loading: page.status === 'loading',
-    work: loaded?.work ?? null,
-    fields: loaded?.fields ?? null,
-    meetPlace,
-    contactPerson,
-    ...pieces,
-    returnFeeRows,
+    work: shown?.work ?? null,
+    fields: shown?.fields ?? null,
+    meetPlace: state.meetPlace,
+    contactPerson: state.meetPlace?.contactPerson ?? '',
+    ...state.pieces,
+    returnFeeRows: shown?.returnFeeRows ?? [],
   }
-}
-
-interface LoadedWork {
-  work: WorkDetailModel
-  fields: DetailFields
 }

@@ -9,7 +9,7 @@ import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { overlays, topPage } from '@testing/page_shown'
 import { type FormBody, recordFormBodies } from '@testing/record_requests'
 
-import { businessButtons, periodText, schoolButtons, schoolSourceText, showsFire } from './work_rules'
+import { businessButtons, periodText, schoolButtons, schoolSourceText, showsFire } from './work_logic'
 
 layOutVirtualLists()
 

@@ -2,16 +2,13 @@ import { useEffect, useState } from 'react'
 
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
 import { useTextEditingController } from '@common/components/form'
-import { CommonSearch } from '@common/components/search'
-import { CommonTabBar } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
 import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
+import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
-import { Utils } from '@quelt/utils/utils'
 
 import { BusinessWorkList } from './business_work_list'
 import { SchoolWorkList } from './school_work_list'
@@ -94,56 +91,31 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
   const base = getConfig().baseConfig
   return (
     <Page title="工作管理" background={cssColor(base.fillBody)}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: `${px(8)} ${px(12)}`,
-            background: color.white,
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
-          </div>
-          {Utils.showFilterModal(filterActive, _showModal)}
-        </div>
-        <div style={{ background: color.white, borderTop: `${px(1)} solid ${cssColor(base.dividerColor)}` }}>
-          <CommonTabBar controller={tabController} tabs={state.tabs} />
-        </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {state.statuses.map((status, i) => (
-            <div
-              key={status}
-              aria-hidden={tabIndex !== i}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: tabIndex === i ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
-            >
-              {state.isSchool ? (
-                <SchoolWorkList
-                  status={status}
-                  schoolId={args.intermediaryTenantId as JsonInt}
-                  filterParams={filterParams.current}
-                />
-              ) : (
-                <BusinessWorkList
-                  status={status}
-                  businessTenantId={args.businessTenantId as JsonInt}
-                  intermediaryTenantId={args.intermediaryTenantId as JsonInt}
-                  hasOwenAccount={args.hasOwenAccount}
-                  filterParams={filterParams.current}
-                  onTotal={() => void state._getTotal()}
-                />
-              )}
-            </div>
-          ))}
-        </div>
-      </div>
+      <SearchFilterTabs
+        search={{ hintText: '输入岗位名称关键词', controller: search, onSubmitted: handleSearch }}
+        filter={{ isActive: filterActive, onTap: _showModal }}
+        tabs={{ controller: tabController, items: state.tabs }}
+        index={tabIndex}
+        pages={state.statuses.map((status) => ({
+          key: String(status),
+          view: state.isSchool ? (
+            <SchoolWorkList
+              status={status}
+              schoolId={args.intermediaryTenantId as JsonInt}
+              filterParams={filterParams.current}
+            />
+          ) : (
+            <BusinessWorkList
+              status={status}
+              businessTenantId={args.businessTenantId as JsonInt}
+              intermediaryTenantId={args.intermediaryTenantId as JsonInt}
+              hasOwenAccount={args.hasOwenAccount}
+              filterParams={filterParams.current}
+              onTotal={() => void state._getTotal()}
+            />
+          ),
+        }))}
+      />
     </Page>
   )
 }

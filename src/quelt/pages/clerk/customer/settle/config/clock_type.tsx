@@ -7,7 +7,7 @@ import { px, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 
-import { type ClockMap, chooseRange, rangeOptionText, toggled } from './config_rules'
+import { type ClockMap, chooseRange, rangeOptionText, toggled } from './config_logic'
 import { TickCircle } from './tick_circle'
 
 /** The clock kinds of a customer's workers; every change goes to `onChanged` (the page's clock map). */

@@ -1,14 +1,11 @@
-import { useRef, useState } from 'react'
+import { useReducer, useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
-import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType } from '@common/components/form'
-import { CommonImage } from '@common/components/image'
+import { CommonForm, CommonFormSafeArea } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
 import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -19,23 +16,11 @@ import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { useControllers } from '../use_controllers'
 import { ClockType } from './clock_type'
-import {
-  type ClockMap,
-  type ConfigValues,
-  clockCount,
-  configCheck,
-  configValuesOf,
-  receiverIds,
-  saveConfigParams,
-} from './config_rules'
+import { configCheck, saveConfigParams } from './config_logic'
+import { configReducer, initialConfigState } from './config_state'
+import { configRows, ServiceInvite } from './config_views'
 
 const settleRulesPerm = 'intermediary:customer:config:settleRules'
-
-interface CustomerInfo {
-  businessLogoUrl: string
-  businessName: string
-  settlementCount: number
-}
 
 /** "/config": the service configuration between the company and one customer; it may also open the service. */
 export function Config(props: { arguments?: unknown }) {
@@ -45,13 +30,9 @@ export function Config(props: { arguments?: unknown }) {
   const accountInfo = useAccountInfo()
   const [hasAccount] = useState(() => accountInfo.tenant.module.hasAccount)
   const openService = args.openService === true
-  const [initial] = useState(() => configValuesOf(args.configData))
-  const [values, setValues] = useState<ConfigValues>(initial.values)
-  const clock = useRef<ClockMap>(initial.clock)
-  const [count, setCount] = useState(() => clockCount(initial.clock))
-  const [info, setInfo] = useState<CustomerInfo>({ businessLogoUrl: '', businessName: '', settlementCount: 0 })
+  const [state, dispatch] = useReducer(configReducer, args.configData, initialConfigState)
+  const { values, clock, info } = state
   const controller = useControllers()
-  const set = (patch: Partial<ConfigValues>) => setValues((v) => ({ ...v, ...patch }))
 
   const _queryInfo = async () => {
     const outcome = await loadJson<JsonMap>('/intermediary/intermediaryUserMore/queryIntermediaryInfoStatus', {
@@ -61,12 +42,7 @@ export function Config(props: { arguments?: unknown }) {
       model: readMap,
     })
     if (outcome.kind !== 'ok') return
-    const d = outcome.data
-    setInfo({
-      businessLogoUrl: d.businessLogoUrl == null ? '' : String(d.businessLogoUrl),
-      businessName: d.businessName == null ? '' : String(d.businessName),
-      settlementCount: Number.isFinite(Number(d.settlementCount)) ? Math.trunc(Number(d.settlementCount)) : 0,
-    })
+    dispatch({ type: 'infoLoaded', data: outcome.data })
   }
 
   const _queryMachine = async () => {
@@ -75,8 +51,8 @@ export function Config(props: { arguments?: unknown }) {
       isFormData: true,
       params: { businessTenantId: args.businessTenantId },
     })
-    if (outcome.kind === 'ok')
-      clock.current = { ...clock.current, machineisOpen: Array.isArray(outcome.data) && outcome.data.length > 0 }
+    if (outcome.kind !== 'ok') return
+    dispatch({ type: 'machinesFound', isOpen: Array.isArray(outcome.data) && outcome.data.length > 0 })
   }
 
   const _queryBluetooth = async () => {
@@ -85,7 +61,7 @@ export function Config(props: { arguments?: unknown }) {
       isFormData: true,
       params: { tenantId: args.businessTenantId },
     })
-    if (outcome.kind === 'ok') clock.current = { ...clock.current, bluetoothisOpen: Number(outcome.data) === 1 }
+    if (outcome.kind === 'ok') dispatch({ type: 'bluetoothFound', isOpen: Number(outcome.data) === 1 })
   }
 
   // The form shows the route's configuration at once; these only complete it.
@@ -106,12 +82,12 @@ export function Config(props: { arguments?: unknown }) {
       signal,
       navigator.pushNamed<unknown>('/selectConfigStaff', { arguments: { receive: values.receive } }),
     )
-    if (Array.isArray(picked)) set({ receive: picked.map(String).join(',') })
+    if (Array.isArray(picked)) dispatch({ type: 'receiversPicked', ids: picked })
   }
 
   const handleClock = () => {
     const sheet = CommonModal.showBottomDialog(
-      <ClockType clock={clock.current} onChanged={(c) => (clock.current = c)} />,
+      <ClockType clock={clock} onChanged={(c) => dispatch({ type: 'clockChanged', clock: c })} />,
       {
         title: '打卡方式',
         isShowCloseIcon: true,
@@ -121,7 +97,7 @@ export function Config(props: { arguments?: unknown }) {
       },
     )
     // However the sheet goes, the count follows the kinds chosen in it.
-    void whileOnPage(signal, sheet).then(() => setCount(clockCount(clock.current)))
+    void whileOnPage(signal, sheet).then(() => dispatch({ type: 'clockSheetClosed' }))
   }
 
   const _startService = async () => {
@@ -136,13 +112,13 @@ export function Config(props: { arguments?: unknown }) {
   }
 
   const handleSave = async () => {
-    const msg = configCheck(values, clock.current, hasAccount)
+    const msg = configCheck(values, clock, hasAccount)
     if (msg) return CommonToastUtils.showToast(msg)
     const outcome = await loadJson('/business/businessAgentConfig/saveConfig', {
       signal,
       loadingText: '正在保存',
       isFormData: true,
-      params: saveConfigParams(values, clock.current, {
+      params: saveConfigParams(values, clock, {
         agentId: args.intermediaryTenantId,
         businessId: args.businessTenantId,
       }),
@@ -153,79 +129,6 @@ export function Config(props: { arguments?: unknown }) {
   }
 
   const base = getConfig().baseConfig
-  const credit = (key: keyof ConfigValues, visible: boolean) =>
-    FormItem.input(controller(key, String(values[key])), '授信额度', {
-      key: `credit:${key}`,
-      visible,
-      hintText: '请输入',
-      suffixText: '元',
-      onChanged: (text) => set({ [key]: text }),
-    })
-  const receivers = receiverIds(values.receive).length
-  const items: FormItem[] = [
-    FormItem.title('开通结算账户类型', { titleTextStyle: { color: cssColor(base.textSecondary), ...text.note } }),
-    FormItem.switchSelect('后付费账户', (on) => set({ arrearsType: on ? '1' : '0' }), values.arrearsType === '1'),
-    credit('arrearsTypeCreditBalance', values.arrearsType === '1'),
-    // The recharge and pre-stored accounts exist only for a company with the account module.
-    FormItem.switchSelect('充值账户', (on) => set({ rechargeType: on ? '1' : '0' }), values.rechargeType === '1', {
-      visible: hasAccount,
-    }),
-    credit('rechargeCreditBalance', hasAccount && values.rechargeType === '1'),
-    FormItem.switchSelect('预存账户', (on) => set({ prestoreType: on ? '1' : '0' }), values.prestoreType === '1', {
-      visible: hasAccount,
-    }),
-    credit('prestoreTypeCreditBalance', hasAccount && values.prestoreType === '1'),
-    FormItem.custom(
-      <div
-        style={{
-          padding: `${w(16)}px ${w(30)}px`,
-          ...text.caption,
-          lineHeight: 1.6,
-          color: cssColor(base.textSecondary),
-        }}
-      >
-        三个账户至少开通一个。
-        <br />
-        授信额度等于0时，在使用此账户结算时不允许欠费，大于0时意味着结算时允许客户欠费结算的最大值，如果这个值是9999999，意味着不限制欠费额度。
-      </div>,
-      { key: 'accountTip' },
-    ),
-    FormItem.navigate('结算规则', () => void handleRules(), { valueText: `已有${info.settlementCount}条结算规则` }),
-    FormItem.switchSelect(
-      '充值账户余额提醒',
-      (on) =>
-        set(
-          on
-            ? { receiveSwitch: true }
-            : { receiveSwitch: false, threshold: '', receive: '', remindWx: '0', remindSms: '0' },
-        ),
-      values.receiveSwitch,
-    ),
-    FormItem.input(controller('threshold', values.threshold), '余额低于', {
-      visible: values.receiveSwitch,
-      keyboardType: KeyboardType.decimal,
-      hintText: '请输入',
-      suffixText: '元提醒',
-      onChanged: (text) => set({ threshold: text }),
-    }),
-    FormItem.navigate('提醒通知接收人', () => void handleReceivers(), {
-      visible: values.receiveSwitch,
-      valueText: receivers > 0 ? `已选${receivers}人` : '',
-    }),
-    FormItem.switchSelect('微信公众号通知', (on) => set({ remindWx: on ? '1' : '0' }), values.remindWx === '1', {
-      visible: values.receiveSwitch,
-    }),
-    FormItem.switchSelect('短信通知', (on) => set({ remindSms: on ? '1' : '0' }), values.remindSms === '1', {
-      visible: values.receiveSwitch,
-    }),
-    FormItem.navigate('考勤打卡方式', () => void handleClock(), {
-      visible: values.isVipNoFreeCampus,
-      valueText: count > 0 ? `已选${count}个` : '',
-    }),
-    FormItem.datePicker('合同截止日期', (text) => set({ deadline: text }), values.deadline, {
-      visible: values.isVipNoFreeCampus,
-    }),
-  ]
 
   return (
     <Page
@@ -238,26 +141,18 @@ export function Config(props: { arguments?: unknown }) {
         />
       }
     >
-      {openService && (
-        <div style={{ background: color.white, padding: `${w(30)}px`, marginBottom: w(20) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-            <CommonImage url={info.businessLogoUrl} height={w(88)} />
-            <span style={{ ...text.title, fontWeight: 700, color: cssColor(base.textBase) }}>{info.businessName}</span>
-          </div>
-          <div
-            style={{
-              marginTop: w(20),
-              ...text.note,
-              lineHeight: 1.7,
-              color: cssColor(base.textSecondary),
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {`        ${info.businessName}邀请您和贵公司使用roraz，并通过平台共同管理劳务员工。请根据实际双方签署的服务合同填写下面的信息。`}
-          </div>
-        </div>
-      )}
-      <CommonForm items={items} />
+      {openService && <ServiceInvite {...info} />}
+      <CommonForm
+        items={configRows({
+          state,
+          hasAccount,
+          controller,
+          dispatch,
+          onRules: () => void handleRules(),
+          onReceivers: () => void handleReceivers(),
+          onClock: () => void handleClock(),
+        })}
+      />
     </Page>
   )
 }

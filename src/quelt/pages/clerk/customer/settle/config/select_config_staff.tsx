@@ -13,7 +13,7 @@ import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
-import { receiverIds } from './config_rules'
+import { receiverIds } from './config_logic'
 import { TickCircle } from './tick_circle'
 
 /** The selection after a tap on `userId`: removed when present, else appended. */

@@ -13,7 +13,7 @@ import { text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 
-import { _findItemById, type RuleForm } from './settle_rules_form_state'
+import { _findItemById, type RuleForm } from './settle_rules_form_logic'
 
 export interface PaymentModeProps {
   form: RuleForm

@@ -1,17 +1,14 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { CommonButton } from '@common/components/button'
-import { CommonForm, CommonFormSafeArea } from '@common/components/form'
+import { CommonForm } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
-import { PickerEntity } from '@common/components/picker'
+import type { PickerEntity } from '@common/components/picker'
 import { getConfig } from '@common/theme'
-import { color, palette } from '@common/theme/tokens'
+import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor } from '@common/utils/color'
-import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
-import { ImageText, ImageTextType } from '@quelt/components/image_text'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { useAccountInfo } from '@quelt/provider/root_providers'
@@ -21,32 +18,31 @@ import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { useControllers } from '../use_controllers'
 import { PaymentMode } from './payment_mode'
-import { ruleFormRows, ruleTips } from './settle_rules_form_rows'
 import {
   _checkParams,
-  type Account,
-  changePartner,
-  emptyForm,
-  loadSavedRule,
-  type OptionNode,
+  departPickArgs,
   onMonthsChanged,
   paymentPart,
-  pieceRowsOf,
+  planQuery,
   type RuleForm,
-  readNodes,
+  type RuleOptions,
+  ruleOptionsOf,
   saveBody,
+  workTypePickArgs,
+} from './settle_rules_form_logic'
+import {
+  hasPieceUnits,
+  initialRuleFormState,
+  pieceUnitsLoaded,
+  plansLoaded,
+  type RuleFormEvent,
+  RuleFormModel,
+  taxSourcesLoaded,
+  termsLoaded,
 } from './settle_rules_form_state'
+import { RuleFormFooter, RuleTips, ruleFormRows } from './settle_rules_form_views'
 
-const listOf = (v: unknown) => (Array.isArray(v) ? v.filter(isJsonMap) : [])
 const textOf = (v: unknown) => (v == null ? '' : String(v))
-const ticketText = (t: unknown) => (t === '0' ? '普票' : t === '1' ? '专票' : textOf(t))
-
-/** What the customer offers for a rule in the chosen organisation. */
-interface RuleOptions {
-  tree: OptionNode[]
-  accounts: Account[]
-  cycles: PickerEntity<unknown>[]
-}
 
 /** "/settleRulesForm": adds, changes or deletes one settlement rule of a customer. */
 export function SettleRulesForm(props: { arguments?: unknown }) {
@@ -59,47 +55,26 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     isGroupMode: accountInfo.user?.groupModeStatus === '1',
   }))
   const ruleId = args.id === '' || args.id == null ? null : args.id
-  const [form, setForm] = useState<RuleForm>(() => emptyForm(args.groupId ?? null, textOf(args.groupName)))
-  const [taxSources, setTaxSources] = useState<PickerEntity<unknown>[]>([new PickerEntity('不需要', null)])
-  const [partners, setPartners] = useState<PickerEntity<unknown>[]>([new PickerEntity('不需要', null)])
-  const [plans, setPlans] = useState<PickerEntity<unknown>[]>([])
-  const [terms, setTerms] = useState<PickerEntity<unknown>[]>([])
-  const [hasPieceUnits, setHasPieceUnits] = useState(false)
+  const [model] = useState(() => new RuleFormModel(initialRuleFormState(args.groupId ?? null, textOf(args.groupName))))
+  const { state, dispatch } = useNotifier(model)
+  const { form } = state
   const controller = useControllers()
-  // The latest form for replies that arrive later (piece units, saved rule).
-  const latest = useRef(form)
-  latest.current = form
-  const update = (next: RuleForm) => {
-    latest.current = next
-    setForm(next)
-  }
-  const patch = (p: Partial<RuleForm>) => update({ ...latest.current, ...p })
 
   const post = (path: string, params: JsonMap) => loadJson(path, { signal, isFormData: true, params })
-
-  const _getInsuranceOptionsData = async (partnerId: unknown, workTypes: RuleForm['workTypes']) => {
-    const res = await post('/intermediary/insuranceOption/querySettlementOption', {
-      insurancePartnerId: partnerId,
-      industryIds: workTypes.map((t) => String(t.id)).join(','),
-    })
-    if (res.kind !== 'ok') return
-    setPlans(listOf(res.data).map((p) => new PickerEntity(textOf(p.optionName), p.id)))
+  // A choice list beside the options: its reply, when it comes, goes into the state.
+  const fill = async (path: string, params: JsonMap, loaded: (data: unknown) => RuleFormEvent) => {
+    const res = await post(path, params)
+    if (res.kind === 'ok') dispatch(loaded(res.data))
   }
 
-  const _getInsuranceDateTypeData = async (type: unknown) => {
-    const res = await post('/intermediary/insuranceCombination/queryInsuranceCombination', { type })
-    if (res.kind !== 'ok') return
-    setTerms(listOf(res.data).map((t) => new PickerEntity(textOf(t.combinationName), textOf(t.type))))
-  }
-
-  const _getPieceUnitData = async () => {
-    const res = await post('/business/pieceUnit/getList', { businessId: args.businessTenantId })
-    if (res.kind !== 'ok') return
-    const rows = pieceRowsOf(res.data, latest.current.savedPieces)
-    setHasPieceUnits(rows.length > 0)
-    patch({ pieceRows: rows })
-  }
-
+  const _getInsuranceOptionsData = (partnerId: unknown, workTypes: RuleForm['workTypes']) =>
+    fill('/intermediary/insuranceOption/querySettlementOption', planQuery(partnerId, workTypes), plansLoaded)
+  const _getInsuranceDateTypeData = (type: unknown) =>
+    fill('/intermediary/insuranceCombination/queryInsuranceCombination', { type }, termsLoaded)
+  const _getPieceUnitData = () =>
+    fill('/business/pieceUnit/getList', { businessId: args.businessTenantId }, pieceUnitsLoaded)
+  const _intermediaryUtaxSource = () =>
+    fill('/intermediary/utaxUserSign/intermediaryUtaxSource', { signType: 1 }, taxSourcesLoaded)
   const _getInsurancePartnerData = async () => {
     const res = await loadJson('/intermediary/insurancePartner/queryInsurance', {
       signal,
@@ -107,23 +82,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
       params: { pageNum: 1, pageSize: -1, status: 0 },
       model: readMap,
     })
-    if (res.kind !== 'ok') return
-    const records = listOf(res.data.records)
-    setPartners([
-      new PickerEntity('不需要', null),
-      ...records.map((p) => new PickerEntity(textOf(p.insuranceShortName), p.id, p)),
-    ])
-  }
-
-  const _intermediaryUtaxSource = async () => {
-    const res = await post('/intermediary/utaxUserSign/intermediaryUtaxSource', { signType: 1 })
-    if (res.kind !== 'ok') return
-    setTaxSources([
-      new PickerEntity('不需要', null),
-      ...listOf(res.data).map(
-        (t) => new PickerEntity(`${textOf(t.utaxSourceName)}(${ticketText(t.ticketType)})`, t.utaxSourceId),
-      ),
-    ])
+    if (res.kind === 'ok') dispatch({ type: 'partnersLoaded', records: res.data.records })
   }
 
   // The options of the form's organisation; for a saved rule the rule as well, read into the form.
@@ -134,16 +93,12 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
       params: {
         intermediaryTenantId: args.intermediaryTenantId,
         businessTenantId: args.businessTenantId,
-        groupId: latest.current.groupId ?? null,
+        groupId: model.form.groupId ?? null,
       },
       model: readMap,
     })
     if (query.kind === 'refused') return query
-    const options: RuleOptions = {
-      tree: readNodes(query.data.sysSettlementInfos),
-      accounts: listOf(query.data.businessAccounts).map((a) => ({ id: a.id, name: textOf(a.name), type: a.type })),
-      cycles: listOf(query.data.settlementCycles).map((c) => new PickerEntity(textOf(c.name), c.id)),
-    }
+    const options = ruleOptionsOf(query.data)
     if (ruleId == null) return { kind: 'ok', data: options }
     const saved = await loadJson('/intermediary/intermediarySettlement/querySettlementConfigInfo', {
       signal,
@@ -152,12 +107,9 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
       model: readMap,
     })
     if (saved.kind === 'refused') return saved
-    const next = loadSavedRule(latest.current, saved.data, {
-      tree: options.tree,
-      worksWithTax: account.worksWithTax,
-      accounts: options.accounts,
-    })
-    update(next)
+    const ctx = { tree: options.tree, worksWithTax: account.worksWithTax, accounts: options.accounts }
+    dispatch({ type: 'savedRuleLoaded', data: saved.data, ctx })
+    const next = model.form
     if (next.insurance.insurancePartnerId != null) {
       void _getInsuranceOptionsData(next.insurance.insurancePartnerId, next.workTypes)
       if (saved.data.dateType != null) void _getInsuranceDateTypeData(saved.data.dateType)
@@ -178,7 +130,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
       navigator.pushNamed<JsonMap>('/selectIntermediaryGroup', { arguments: { selectGroupId: form.groupId ?? null } }),
     )
     if (!isJsonMap(picked)) return
-    patch({ groupId: picked.deptId, groupName: textOf(picked.title), businessAccount: null })
+    dispatch({ type: 'groupPicked', group: picked })
     // A saved rule is read again from the loader; a new one keeps its form while the options come.
     page.reload({ showLoader: ruleId != null })
   }
@@ -187,43 +139,24 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     if (form.workTypeId == null) return CommonToastUtils.showToast('请先选择招工类型')
     const picked = await whileOnPage(
       signal,
-      navigator.pushNamed<JsonMap>('/selectBusinessDepart', {
-        arguments: {
-          id: ruleId,
-          selectDeptId: form.deptId ?? null,
-          workTypeId: form.workTypeId,
-          intermediaryTenantId: args.intermediaryTenantId,
-          businessTenantId: args.businessTenantId,
-        },
-      }),
+      navigator.pushNamed<JsonMap>('/selectBusinessDepart', { arguments: departPickArgs(form, ruleId, args) }),
     )
-    if (!isJsonMap(picked)) return
-    patch({ deptId: picked.deptId, deptName: textOf(picked.deptName), isLevel0: Number(picked.level) === 0 })
+    if (isJsonMap(picked)) dispatch({ type: 'departPicked', depart: picked })
   }
 
   const handlePickWorkTypes = async () => {
     if (form.deptId == null) return CommonToastUtils.showToast('请先选择限定客户部门')
     const picked = await whileOnPage(
       signal,
-      navigator.pushNamed<unknown>('/selectSettleRulesWorktype', {
-        arguments: {
-          id: ruleId,
-          selectData: form.workTypes.map((t) => ({ id: t.id, name: t.name })),
-          deptId: form.deptId,
-          workTypeId: form.workTypeId,
-          intermediaryTenantId: args.intermediaryTenantId,
-          businessTenantId: args.businessTenantId,
-        },
-      }),
+      navigator.pushNamed<unknown>('/selectSettleRulesWorktype', { arguments: workTypePickArgs(form, ruleId, args) }),
     )
-    if (!Array.isArray(picked)) return
-    patch({ workTypes: picked.map((t: { id: unknown; name: unknown }) => ({ id: t.id, name: textOf(t.name) })) })
+    if (Array.isArray(picked)) dispatch({ type: 'workTypesPicked', workTypes: picked })
   }
 
   const handlePartner = (entity: PickerEntity<unknown>) => {
-    update(changePartner(latest.current, entity.value, entity.text))
+    dispatch({ type: 'partnerPicked', value: entity.value, shortName: entity.text })
     if (entity.value == null) return
-    void _getInsuranceOptionsData(entity.value, latest.current.workTypes)
+    void _getInsuranceOptionsData(entity.value, model.form.workTypes)
     void _getInsuranceDateTypeData(entity.extra.insuranceType)
   }
 
@@ -238,11 +171,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     const res = await loadJson('/intermediary/intermediarySettlement/addSettlementInfo', {
       signal,
       method: 'post',
-      params: saveBody(
-        form,
-        { businessTenantId: args.businessTenantId, intermediaryTenantId: args.intermediaryTenantId },
-        part.part,
-      ),
+      params: saveBody(form, args, part.part),
     })
     if (res.kind === 'refused') return showRefusal(res.reply)
     await whileOnPage(signal, CommonToastUtils.showSuccess('保存成功'))
@@ -259,80 +188,46 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
   }
 
   const base = getConfig().baseConfig
-  const itemsOf = ({ tree, accounts, cycles }: RuleOptions) =>
-    ruleFormRows({
-      form,
-      latest: () => latest.current,
-      tree,
-      accounts,
-      taxSources,
-      partners,
-      plans,
-      terms,
-      cycles,
-      isGroupMode: account.isGroupMode,
-      worksWithTax: account.worksWithTax,
-      controller,
-      update,
-      patch,
-      onPickGroup: () => void handlePickGroup(),
-      onPickDepart: () => void handlePickDepart(),
-      onPickWorkTypes: () => void handlePickWorkTypes(),
-      onPartner: handlePartner,
-    })
-  const tips = ruleTips(form.type)
-
-  const isSaveDisabled = form.type === '3' && !hasPieceUnits
   return (
     <Page
       title="设置结算规则"
       background={cssColor(base.fillBody)}
       load={page}
       footer={() => (
-        <CommonFormSafeArea
-          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
-          child={
-            form.id == null
-              ? CommonButton.primary('保存', { onPressed: () => void _doSubmit(), disabled: isSaveDisabled })
-              : CommonButton.combine(
-                  '保存',
-                  '删除',
-                  () => void _doDelete(),
-                  () => void _doSubmit(),
-                  {
-                    mainFlex: 2,
-                    assistTextColor: palette.white,
-                    assistBackgroundColor: base.failed,
-                  },
-                )
-          }
+        <RuleFormFooter
+          isSaved={form.id != null}
+          isSaveDisabled={form.type === '3' && !hasPieceUnits(state)}
+          onSave={() => void _doSubmit()}
+          onDelete={() => void _doDelete()}
         />
       )}
     >
       {(options) => (
         <>
-          <CommonForm items={itemsOf(options)} />
+          <CommonForm
+            items={ruleFormRows({
+              state,
+              options,
+              ...account,
+              controller,
+              dispatch,
+              onPartner: handlePartner,
+              onPickGroup: () => void handlePickGroup(),
+              onPickDepart: () => void handlePickDepart(),
+              onPickWorkTypes: () => void handlePickWorkTypes(),
+            })}
+          />
           <PaymentMode
             form={form}
             controller={controller}
-            onChanged={patch}
+            onChanged={(patch) => dispatch({ type: 'edited', patch })}
             onMonthsChanged={(text) => {
-              const { form: next, toast } = onMonthsChanged(latest.current, text)
-              update(next)
+              const { toast } = onMonthsChanged(form, text)
+              dispatch({ type: 'monthsTyped', text })
               if (toast) CommonToastUtils.showToast(toast)
             }}
           />
-          <div
-            style={{
-              margin: `${w(24)}px ${w(30)}px`,
-              padding: w(24),
-              background: color.white,
-              borderRadius: 8,
-              whiteSpace: 'pre-line',
-            }}
-          >
-            <ImageText type={ImageTextType.tips} image="assets/images/tips.png" name={tips.join('\n')} />
-          </div>
+          <RuleTips type={form.type} />
         </>
       )}
     </Page>

@@ -1,483 +1,154 @@
-import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
-import { parseJson, stringifyJson } from '@quelt/services/json'
+import type { PickerEntity } from '@common/components/picker'
+import { ChangeNotifier } from '@common/utils/change_notifier'
+import type { JsonMap } from '@quelt/model/json_readers'
 
-// The settlement rule being edited, as plain data, and every change, check and body the form makes of it.
+import {
+  type Account,
+  changeFee,
+  changeKind,
+  changePartner,
+  changePay,
+  changeTaxSource,
+  composeName,
+  emptyForm,
+  type FormContext,
+  type Insurance,
+  loadSavedRule,
+  noChoiceOptions,
+  type OptionNode,
+  onMonthsChanged,
+  partnerOptions,
+  pieceRowsOf,
+  planOptions,
+  type RuleForm,
+  taxSourceOptions,
+  termOptions,
+} from './settle_rules_form_logic'
 
-export interface UnitOption {
-  id: unknown
-  name: string
+/** The rules form page: the rule being edited and the choices that arrive beside the options. */
+export interface RuleFormState {
+  form: RuleForm
+  taxSources: PickerEntity<unknown>[]
+  partners: PickerEntity<unknown>[]
+  plans: PickerEntity<unknown>[]
+  terms: PickerEntity<unknown>[]
 }
 
-/** A price item of a fee method: what the clerk prices, with its unit choices. */
-export interface PriceItem {
-  id: unknown
-  name: string
-  unitVO: UnitOption[]
-}
+/** What happened on the page. */
+export type RuleFormEvent =
+  | { type: 'edited'; patch: Partial<RuleForm> }
+  | { type: 'insuranceEdited'; patch: Partial<Insurance> }
+  | { type: 'groupPicked'; group: JsonMap }
+  | { type: 'departPicked'; depart: JsonMap }
+  | { type: 'workTypesPicked'; workTypes: unknown[] }
+  | { type: 'kindPicked'; tree: readonly OptionNode[]; id: unknown }
+  | { type: 'accountPicked'; account: Account }
+  | { type: 'taxSourcePicked'; value: unknown }
+  | { type: 'partnerPicked'; value: unknown; shortName: string }
+  | { type: 'payPicked'; id: unknown }
+  | { type: 'feePicked'; id: unknown }
+  | { type: 'monthsTyped'; text: string }
+  | { type: 'nameComposed'; ctx: FormContext }
+  | { type: 'savedRuleLoaded'; data: JsonMap; ctx: FormContext & { accounts: readonly Account[] } }
+  | { type: 'pieceUnitsLoaded'; units: unknown }
+  | { type: 'partnersLoaded'; records: unknown }
+  | { type: 'taxSourcesLoaded'; data: unknown }
+  | { type: 'plansLoaded'; data: unknown }
+  | { type: 'termsLoaded'; data: unknown }
 
-/** A node of the rule option tree: recruitment kind, pay method or fee method. */
-export interface OptionNode {
-  id: unknown
-  name: string
-  type: string
-  child: OptionNode[]
-  unitDetails: PriceItem[]
-}
+const textOf = (v: unknown) => (v == null ? '' : String(v))
 
-export interface PieceRow {
-  id: unknown
-  name: string
-  unit: string
-  pic: string
-}
+export const plansLoaded = (data: unknown): RuleFormEvent => ({ type: 'plansLoaded', data })
+export const termsLoaded = (data: unknown): RuleFormEvent => ({ type: 'termsLoaded', data })
+export const pieceUnitsLoaded = (units: unknown): RuleFormEvent => ({ type: 'pieceUnitsLoaded', units })
+export const taxSourcesLoaded = (data: unknown): RuleFormEvent => ({ type: 'taxSourcesLoaded', data })
 
-export interface ReturnFeeRow {
-  index: number
-  month: number
-  amount: string
-}
-
-export interface Insurance {
-  insurancePartnerId: unknown
-  insurancePartnerShortName: string | null
-  insuranceOptionId: unknown
-  insuranceOptionName: string | null
-  investor: string | null
-  preSettlementStatus: string
-  preSettlementDay: number
-  preSettlementPayDay: number
-  dateType: string
-}
-
-export interface Account {
-  id: unknown
-  name: string
-  type: unknown
-}
-
-export interface RuleForm {
-  id: unknown
-  groupId: unknown
-  groupName: string
-  workTypeId: unknown
-  workTypeName: string
-  salaryOptions: OptionNode[]
-  salaryTypeId: unknown
-  feeOptions: OptionNode[]
-  serviceFeeId: unknown
-  serviceFeeName: string
-  type: string | null
-  priceItems: PriceItem[]
-  deptId: unknown
-  deptName: string
-  isLevel0: boolean
-  workTypes: UnitOption[]
-  businessAccount: Account | null
-  settlementCycleId: unknown
-  taxSourceId: unknown
-  name: string
-  insurance: Insurance
-  unit: unknown
-  price: string
-  ratio: string
-  dedType: string
-  monthly: string
-  feeWithin5k: string
-  rateAbove5k: string
-  months: string
-  returnRows: ReturnFeeRow[]
-  pieceRows: PieceRow[]
-  /** A saved rule's piece prices, kept to fill the piece rows whenever they arrive. */
-  savedPieces: { id: unknown; pic: string }[] | null
-}
-
-const text = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : String(v))
-const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
-
-export function readNodes(list: unknown): OptionNode[] {
-  return (Array.isArray(list) ? list : []).filter(isJsonMap).map((n) => ({
-    id: n.id,
-    name: text(n.name),
-    type: text(n.type),
-    child: readNodes(n.child),
-    unitDetails: (Array.isArray(n.unitDetails) ? n.unitDetails : []).filter(isJsonMap).map((d) => ({
-      id: d.id,
-      name: text(d.name),
-      unitVO: (Array.isArray(d.unitVO) ? d.unitVO : [])
-        .filter(isJsonMap)
-        .map((u) => ({ id: u.id, name: text(u.name) })),
-    })),
-  }))
-}
-
-/** The entry of `list` with id `id`, or undefined. */
-export function _findItemById(list: readonly OptionNode[], id: unknown): OptionNode | undefined {
-  return list.find((n) => same(n.id, id))
-}
-
-export function _findChildById(list: readonly OptionNode[], id: unknown): OptionNode[] {
-  return _findItemById(list, id)?.child ?? []
-}
-
-export const initialInsurance = (): Insurance => ({
-  insurancePartnerId: null,
-  insurancePartnerShortName: null,
-  insuranceOptionId: null,
-  insuranceOptionName: null,
-  investor: null,
-  preSettlementStatus: '0',
-  preSettlementDay: 15,
-  preSettlementPayDay: 7,
-  dateType: '0',
-})
-
-const monthRows = (n: number): ReturnFeeRow[] =>
-  Array.from({ length: n }, (_, i) => ({ index: i, month: i + 1, amount: '' }))
-
-export function emptyForm(groupId: unknown, groupName: string): RuleForm {
+export function initialRuleFormState(groupId: unknown, groupName: string): RuleFormState {
   return {
-    id: null,
-    groupId,
-    groupName,
-    workTypeId: null,
-    workTypeName: '',
-    salaryOptions: [],
-    salaryTypeId: null,
-    feeOptions: [],
-    serviceFeeId: null,
-    serviceFeeName: '',
-    type: null,
-    priceItems: [],
-    deptId: null,
-    deptName: '',
-    isLevel0: false,
-    workTypes: [],
-    businessAccount: null,
-    settlementCycleId: null,
-    taxSourceId: null,
-    name: '',
-    insurance: initialInsurance(),
-    unit: null,
-    price: '',
-    ratio: '',
-    dedType: '0',
-    monthly: '',
-    feeWithin5k: '',
-    rateAbove5k: '',
-    months: '',
-    returnRows: [],
-    pieceRows: [],
-    savedPieces: null,
+    form: emptyForm(groupId, groupName),
+    taxSources: noChoiceOptions(),
+    partners: noChoiceOptions(),
+    plans: [],
+    terms: [],
   }
 }
 
-/** Empties the price section; the deduction mode and piece prices stay, the months start at three. */
-export function _clearPayment(f: RuleForm): RuleForm {
-  return {
-    ...f,
-    type: null,
-    priceItems: [],
-    unit: null,
-    price: '',
-    ratio: '',
-    monthly: '',
-    feeWithin5k: '',
-    rateAbove5k: '',
-    months: '3',
-    returnRows: monthRows(3),
-  }
-}
+/** A piece rule can be saved only once the customer has piece units to price. */
+export const hasPieceUnits = (s: RuleFormState) => s.form.pieceRows.length > 0
 
-export function changeKind(f: RuleForm, tree: readonly OptionNode[], id: unknown): RuleForm {
-  return _clearPayment({
-    ...f,
-    workTypeId: id,
-    workTypeName: _findItemById(tree, id)?.name ?? '',
-    salaryOptions: _findChildById(tree, id),
-    deptId: null,
-    deptName: '',
-    workTypes: [],
-    salaryTypeId: null,
-    serviceFeeId: null,
-    serviceFeeName: '',
-    feeOptions: [],
-    insurance: initialInsurance(),
-  })
-}
-
-export function changePay(f: RuleForm, id: unknown): RuleForm {
-  return _clearPayment({
-    ...f,
-    salaryTypeId: id,
-    feeOptions: _findChildById(f.salaryOptions, id),
-    serviceFeeId: null,
-    serviceFeeName: '',
-  })
-}
-
-export function changeFee(f: RuleForm, id: unknown): RuleForm {
-  const node = _findItemById(f.feeOptions, id)
-  const type = node?.type ?? null
-  return {
-    ...f,
-    serviceFeeId: id,
-    serviceFeeName: node?.name ?? '',
-    type,
-    priceItems: type !== '6' && node ? node.unitDetails : f.priceItems,
-  }
-}
-
-export function changeTaxSource(f: RuleForm, value: unknown): RuleForm {
-  return { ...f, taxSourceId: value ?? null, insurance: { ...f.insurance, investor: null } }
-}
-
-/** "不需要" (no value) puts the whole insurance back; a partner keeps the rest. */
-export function changePartner(f: RuleForm, value: unknown, shortName: string): RuleForm {
-  if (value == null) return { ...f, insurance: initialInsurance() }
-  return { ...f, insurance: { ...f.insurance, insurancePartnerId: value, insurancePartnerShortName: shortName } }
-}
-
-export const monthsRangeMsg = '返费时长只能填写1～24的整数'
-
-/** Reads a months text: the count 1 to 24, or null. */
-function monthCount(months: string): number | null {
-  if (!/^\d+$/.test(months)) return null
-  const n = Number(months)
-  return n >= 1 && n <= 24 ? n : null
-}
-
-/** A change of the months text; `toast` is set when it was out of range (the text is then emptied). */
-export function onMonthsChanged(f: RuleForm, months: string): { form: RuleForm; toast?: string } {
-  if (months === '') return { form: { ...f, months, returnRows: [] } }
-  const n = monthCount(months)
-  if (n === null) return { form: { ...f, months: '', returnRows: [] }, toast: monthsRangeMsg }
-  return { form: { ...f, months, returnRows: monthRows(n) } }
-}
-
-/** Whether the kind is the first (0) or second (1) node of the tree's first level. */
-export function kindPosition(tree: readonly OptionNode[], id: unknown): number {
-  if (id == null) return -1
-  return tree.slice(0, 2).findIndex((n) => same(n.id, id))
-}
-
-export interface FormContext {
-  tree: readonly OptionNode[]
-  worksWithTax: boolean
-}
-
-export function canComposeName(f: RuleForm): boolean {
-  return f.workTypeId != null && f.businessAccount != null && f.deptId != null && f.workTypes.length > 0
-}
-
-/** "自动生成名称": kind, insurance, tax source, account, department and first work type. */
-export function composeName(f: RuleForm, ctx: FormContext): string {
-  let name = f.workTypeName
-  if (f.insurance.insurancePartnerShortName && kindPosition(ctx.tree, f.workTypeId) >= 0) name += '-保险'
-  if (ctx.worksWithTax && f.taxSourceId != null) name += '-优税'
-  name += '-' + (f.businessAccount?.name ?? '').replaceAll('账户', '')
-  if (!f.isLevel0) name += '-' + f.deptName
-  name += '-' + (f.workTypes[0]?.name ?? '')
-  return name
-}
-
-/** The first failing check of "保存", or "". */
-export function _checkParams(f: RuleForm): string {
-  const partner = f.insurance.insurancePartnerId != null
-  const checks: [boolean, string][] = [
-    [f.workTypeId == null, '请选择招工类型'],
-    [f.businessAccount == null, '请选择扣费账户'],
-    [f.deptId == null, '请选择限定客户部门'],
-    [f.workTypes.length === 0, '请选择工作类型'],
-    [f.salaryTypeId == null, '请选择计薪方式'],
-    [f.serviceFeeId == null, '请选择服务费计算方式'],
-    [f.settlementCycleId == null, '请选择结算周期'],
-    [partner && f.insurance.investor == null, '请选择保险支付方'],
-    [partner && f.insurance.insuranceOptionId == null, '请选择保险方案'],
-    [f.name === '', '请输入规则名称'],
-  ]
-  return checks.find(([failing]) => failing)?.[1] ?? ''
-}
-
-/** What the price section adds to the save, or the message that stops it ("" stops it silently). */
-export type PaymentPart = { part: JsonMap } | { msg: string }
-
-const firstUnit = (item: PriceItem | undefined) => [{ id: item?.unitVO[0]?.id ?? null, value: '' }]
-
-export function paymentPart(f: RuleForm): PaymentPart {
-  const first = f.priceItems[0]
-  switch (f.type) {
-    case '1':
-      if (f.price === '') return { msg: '请输入客户合约单价' }
-      if (f.unit == null) return { msg: '请选择计薪单位' }
-      if (!first) return { msg: '' }
-      return { part: { unitDetails: [{ id: first.id, value: f.price, unitVO: [{ id: f.unit, value: '' }] }] } }
-    case '2':
-      if (f.ratio === '') return { msg: '请输入比例服务费' }
-      if (!first) return { msg: '' }
-      return { part: { unitDetails: [{ id: first.id, value: f.ratio, unitVO: firstUnit(first) }], dedType: f.dedType } }
-    case '3':
-      if (!f.pieceRows.some((row) => row.pic !== '')) return { msg: '至少填写一项计件价格' }
-      return {
-        part: {
-          unitDetails: f.pieceRows.map((row) => ({
-            id: '',
-            value: row.name,
-            name: row.name,
-            unitVO: [{ id: row.id, value: row.pic, name: `元/${row.unit}` }],
-          })),
-        },
-      }
-    case '4':
-      if (f.monthly === '') return { msg: '请输入月薪' }
-      if (!first) return { msg: '' }
-      return { part: { unitDetails: [{ id: first.id, value: f.monthly, unitVO: firstUnit(first) }] } }
-    case '5':
-      if (f.feeWithin5k === '') return { msg: '请输入5千以内服务费' }
-      if (f.rateAbove5k === '') return { msg: '请输入超5千元费率' }
-      if (!first) return { msg: '' }
-      return {
-        part: {
-          unitDetails: f.priceItems.map((item) => ({
-            id: item.id,
-            value: item.name === '5千以内服务费' ? f.feeWithin5k : f.rateAbove5k,
-            unitVO: firstUnit(item),
-          })),
-        },
-      }
-    case '6':
-      // An emptied months text would save a return fee without months.
-      if (monthCount(f.months) === null) return { msg: monthsRangeMsg }
-      if (f.returnRows.some((row) => row.amount === '')) return { msg: '请输入每个月的返费金额' }
-      return {
-        part: {
-          unitDetails: [],
-          frequency: f.months,
-          amount: stringifyJson(f.returnRows.map((row) => ({ month: row.month, amount: row.amount }))),
-        },
-      }
-    default:
-      return { msg: '' }
-  }
-}
-
-/** The JSON body of "addSettlementInfo". */
-export function saveBody(
-  f: RuleForm,
-  args: { businessTenantId: unknown; intermediaryTenantId: unknown },
-  part: JsonMap,
-) {
-  return {
-    id: f.id ?? null,
-    groupId: f.groupId ?? null,
-    workTypeId: f.workTypeId,
-    deptId: f.deptId,
-    industryId: f.workTypes.map((t) => t.id),
-    salaryTypeId: f.salaryTypeId,
-    serviceFeeId: f.serviceFeeId,
-    settlementCycleId: f.settlementCycleId,
-    businessAccount: f.businessAccount,
-    unitDetails: [] as unknown[],
-    businessTenantId: args.businessTenantId,
-    intermediaryTenantId: args.intermediaryTenantId,
-    name: f.name,
-    taxSourceId: f.taxSourceId ?? null,
-    ...f.insurance,
-    ...part,
-  }
-}
-
-/** Piece rows of the customer's units, with a saved rule's prices when those are in. */
-export function pieceRowsOf(units: unknown, savedPieces: RuleForm['savedPieces']): PieceRow[] {
-  return (Array.isArray(units) ? units : []).filter(isJsonMap).map((u) => ({
-    id: u.id,
-    name: text(u.name),
-    unit: text(u.unit),
-    pic: text(savedPieces?.find((p) => same(p.id, u.id))?.pic),
-  }))
-}
-
-const figure = (list: JsonMap[], i: number, key = 'unit') => text(list[i]?.[key])
-
-/** A saved rule (the reply of "querySettlementConfigInfo") over the form. */
-export function loadSavedRule(
-  f: RuleForm,
-  data: JsonMap,
-  ctx: FormContext & { accounts: readonly Account[] },
-): RuleForm {
-  const kind = _findItemById(ctx.tree, data.workTypeId)
-  const salaryOptions = kind?.child ?? []
-  const feeOptions = _findChildById(salaryOptions, data.salaryTypeId)
-  const fee = _findItemById(feeOptions, data.serviceFeeId)
-  const account = ctx.accounts.find((a) => same(a.id, data.businessAccountId))
-  const insurance = initialInsurance()
-  const loadedInsurance = { ...insurance } as unknown as JsonMap
-  for (const key of Object.keys(insurance)) if (key in data) loadedInsurance[key] = data[key]
-  if (data.preSettlementStatus == null) loadedInsurance.preSettlementStatus = '0'
-  if (data.preSettlementDay == null) loadedInsurance.preSettlementDay = 15
-  const type = data.type == null ? null : text(data.type)
-  const details = (Array.isArray(data.unitDetails) ? data.unitDetails : []).filter(isJsonMap)
-  const next: RuleForm = {
-    ...f,
-    id: data.id,
-    workTypeId: data.workTypeId,
-    workTypeName: kind?.name ?? '',
-    salaryOptions,
-    deptId: data.deptId ?? null,
-    deptName: text(data.deptName),
-    workTypes: (Array.isArray(data.industryType) ? data.industryType : [])
-      .filter(isJsonMap)
-      .map((t) => ({ id: t.id, name: text(t.name) })),
-    salaryTypeId: data.salaryTypeId,
-    feeOptions,
-    serviceFeeId: data.serviceFeeId,
-    serviceFeeName: fee?.name ?? '',
-    settlementCycleId: data.settlementCycleId ?? null,
-    businessAccount: account ? { ...account } : null,
-    taxSourceId: ctx.worksWithTax ? (data.taxSourceId ?? null) : f.taxSourceId,
-    insurance: loadedInsurance as unknown as Insurance,
-    name: text(data.name),
-    type,
-    priceItems: type !== '6' ? (fee?.unitDetails ?? []) : f.priceItems,
-  }
-  switch (type) {
-    case '1':
-      next.price = figure(details, 0)
-      next.unit = details[1]?.unit == null ? null : Math.trunc(Number(details[1].unit))
-      break
-    case '2':
-      next.ratio = figure(details, 0)
-      next.dedType = data.dedType == null ? '0' : text(data.dedType)
-      break
-    case '3':
-      next.savedPieces = details.map((d) => ({ id: d.id, pic: text(d.pic) }))
-      next.pieceRows = f.pieceRows.map((row) => {
-        const saved = details.find((d) => same(d.id, row.id))
-        return saved ? { ...row, pic: text(saved.pic) } : row
+export function ruleFormReducer(s: RuleFormState, e: RuleFormEvent): RuleFormState {
+  const f = s.form
+  const withForm = (form: RuleForm) => ({ ...s, form })
+  switch (e.type) {
+    case 'edited':
+      return withForm({ ...f, ...e.patch })
+    case 'insuranceEdited':
+      return withForm({ ...f, insurance: { ...f.insurance, ...e.patch } })
+    case 'groupPicked':
+      // The accounts are the organisation's: the chosen one goes with it.
+      return withForm({ ...f, groupId: e.group.deptId, groupName: textOf(e.group.title), businessAccount: null })
+    case 'departPicked': {
+      const { deptId, deptName, level } = e.depart
+      return withForm({ ...f, deptId, deptName: textOf(deptName), isLevel0: Number(level) === 0 })
+    }
+    case 'workTypesPicked':
+      return withForm({
+        ...f,
+        workTypes: e.workTypes.map((t) => ({ id: (t as JsonMap).id, name: textOf((t as JsonMap).name) })),
       })
-      break
-    case '4':
-      next.monthly = figure(details, 0)
-      break
-    case '5':
-      next.feeWithin5k = figure(details, 0)
-      next.rateAbove5k = figure(details, 1)
-      break
-    case '6':
-      next.months = text(data.frequency)
-      next.returnRows = returnRowsOf(data.amount)
-      break
+    case 'kindPicked':
+      return withForm(changeKind(f, e.tree, e.id))
+    case 'accountPicked':
+      return withForm({ ...f, businessAccount: e.account })
+    case 'taxSourcePicked':
+      return withForm(changeTaxSource(f, e.value))
+    case 'partnerPicked':
+      return withForm(changePartner(f, e.value, e.shortName))
+    case 'payPicked':
+      return withForm(changePay(f, e.id))
+    case 'feePicked':
+      return withForm(changeFee(f, e.id))
+    case 'monthsTyped':
+      return withForm(onMonthsChanged(f, e.text).form)
+    case 'nameComposed':
+      return withForm({ ...f, name: composeName(f, e.ctx) })
+    case 'savedRuleLoaded':
+      return withForm(loadSavedRule(f, e.data, e.ctx))
+    case 'pieceUnitsLoaded':
+      return withForm({ ...f, pieceRows: pieceRowsOf(e.units, f.savedPieces) })
+    case 'partnersLoaded':
+      return { ...s, partners: partnerOptions(e.records) }
+    case 'taxSourcesLoaded':
+      return { ...s, taxSources: taxSourceOptions(e.data) }
+    case 'plansLoaded':
+      return { ...s, plans: planOptions(e.data) }
+    case 'termsLoaded':
+      return { ...s, terms: termOptions(e.data) }
   }
-  return next
 }
 
-function returnRowsOf(amount: unknown): ReturnFeeRow[] {
-  if (typeof amount !== 'string') return []
-  try {
-    const list = parseJson(amount)
-    return (Array.isArray(list) ? list : [])
-      .filter(isJsonMap)
-      .map((e, i) => ({ index: i, month: Number(e.month) || i + 1, amount: text(e.amount) }))
-  } catch {
-    return []
+/**
+ * The page's one holder of its state: replies and picks that land after a render read and change the state
+ * as it is then, not as that render saw it.
+ */
+export class RuleFormModel extends ChangeNotifier {
+  private _state: RuleFormState
+
+  constructor(initial: RuleFormState) {
+    super()
+    this._state = initial
+  }
+
+  get state(): RuleFormState {
+    return this._state
+  }
+
+  get form(): RuleForm {
+    return this._state.form
+  }
+
+  dispatch = (event: RuleFormEvent): void => {
+    this._state = ruleFormReducer(this._state, event)
+    this.notifyListeners()
   }
 }

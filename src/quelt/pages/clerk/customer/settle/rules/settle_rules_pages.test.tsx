@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { seededRuleBodies } from '@mock/fixtures/clerk_settle_rules'
 import { settleRulesState } from '@mock/handlers/clerk_settle_rules'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
@@ -100,6 +101,30 @@ describe('the rules pages', () => {
     tap(within(overlays().getByRole('dialog')).getByRole('button', { name: /确定|确认/ }))
     await waitFor(() => expect(result()).toBe(true))
     expect(settleRulesState.rules.some((r) => r.id === 4001)).toBe(false)
+  })
+})
+
+describe('a saved rule in the form', () => {
+  const seeded = (id: number) => seededRuleBodies().find((r) => r.id === id)
+  const kept = ['name', 'workTypeId', 'salaryTypeId', 'serviceFeeId', 'settlementCycleId', 'deptId']
+  const insurance = ['insurancePartnerId', 'insuranceOptionId', 'investor', 'dateType']
+  it.each<[string, number, string, string[]]>([
+    ['with a unit price', 4001, '临时工-后付费-餐饮部-服务员', kept],
+    ['with piece prices, once the units are in', 4003, '8', kept],
+    ['with an insurance', 4004, '长期工-保险-餐饮部-服务员', [...kept, ...insurance]],
+    ['with a return fee', 4007, '全职返费-餐饮部', [...kept, 'frequency', 'amount']],
+  ])('%s is saved back as it was read', async (_, id, shownValue, keys) => {
+    const before = seeded(id) as Record<string, unknown>
+    const { result } = await open('/settleRulesForm', { ...customer, id, groupId: before.groupId })
+    expect(await topPage().findByDisplayValue(shownValue)).toBeInTheDocument()
+    const save = topPage().getByRole('button', { name: '保存' })
+    await waitFor(() => expect(save).toBeEnabled())
+    tap(save)
+    await waitFor(() => expect(result()).toBe(true))
+    const after = settleRulesState.rules.find((r) => r.id === id) as Record<string, unknown>
+    expect(Object.fromEntries(keys.map((k) => [k, String(after[k])]))).toEqual(
+      Object.fromEntries(keys.map((k) => [k, String(before[k])])),
+    )
   })
 })
 

@@ -26,7 +26,7 @@ import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 import { showRefusal } from '@quelt/utils/refusal_toast'
 import { type PageLoad, usePageLoad } from '@quelt/utils/use_page_load'
 
-import { baseInfoKeys, type Occupation, occupationsOf, sexText } from './base_info_values'
+import { baseInfoKeys, type Occupation, occupationsOf, sexText } from './base_info_logic'
 
 const sexItems = [new RadioItem('0', '男'), new RadioItem('1', '女')]
 const fullTimeItems = [new RadioItem('0', '没有'), new RadioItem('1', '有')]

@@ -3,7 +3,6 @@ import { useState } from 'react'
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import type { FileItem, UploadItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
 import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
@@ -11,13 +10,13 @@ import { r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { PlusDiscGlyph } from '@quelt/components/app_glyphs'
-import { OtherTrick } from '@quelt/components/other_trick'
 import { Page } from '@quelt/components/page'
 import { AuditType } from '@quelt/model/enums'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 import { multipleUpload } from '@quelt/utils/upload'
+import { showUploadProgress } from '@quelt/utils/upload_progress'
 
 import { runPhotoBatch } from './photo_batch'
 
@@ -62,28 +61,18 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
     setPhotos((list) => list.filter((p) => p !== photo))
   }
 
-  const upload = (files: FileItem[]) => {
-    let onFileDone = () => {}
-    const batch = runPhotoBatch(files, {
-      upload: (file, token) => multipleUpload([file], token, { auditType }),
-      onItem: (item: UploadItem) => {
-        if (route?.isActive === false) return
-        setPhotos((list) => [{ id: item.id, url: item.url ?? '' }, ...list])
-        onFileDone()
-      },
-      onAllDone: () => void dialog.close(),
-    })
-    const dialog = CommonModal.showDialog(
-      <OtherTrick
-        total={files.length}
-        register={(done) => {
-          onFileDone = done
-        }}
-        onPause={() => batch.pause(() => void dialog.close())}
-      />,
-      { allowDismiss: false },
+  const upload = (files: FileItem[]) =>
+    showUploadProgress(files, (list, progress) =>
+      runPhotoBatch(list, {
+        upload: (file, token) => multipleUpload([file], token, { auditType }),
+        onItem: (item: UploadItem) => {
+          if (route?.isActive === false) return
+          setPhotos((photos) => [{ id: item.id, url: item.url ?? '' }, ...photos])
+          progress.fileDone()
+        },
+        onAllDone: progress.close,
+      }),
     )
-  }
 
   const _buildPickView = () =>
     void CommonToolUtils.doPick(route, (files) => files.length > 0 && upload(files), {

@@ -10,7 +10,7 @@ import { setFault } from '@mock/faults'
 import { closeCenterApp, topPage } from '@testing/center_app'
 import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
 
-import { occupationsOf } from './base_info_values'
+import { occupationsOf } from './base_info_logic'
 import { runPhotoBatch } from './photo_batch'
 import { pickCount } from './photograph'
 import { isOverLimit } from './setting_appearance'

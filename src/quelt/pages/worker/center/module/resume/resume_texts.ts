@@ -5,7 +5,7 @@ import type {
 } from '@quelt/model/worker/center/resume/resume_model'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 
-import { occupationsOf } from './base_info_values'
+import { occupationsOf } from './base_info_logic'
 
 export const missing = '- -'
 

@@ -4,7 +4,7 @@ import { getConfig } from '@common/theme'
 import { text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
-import type { GoodsModel } from '@quelt/model/worker/center/integralMall/goods_model'
+import type { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model'
 
 /** One goods item of a grid: picture, name and price in points. */
 export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => void }) {

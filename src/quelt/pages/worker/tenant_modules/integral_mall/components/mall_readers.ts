@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
-import type { UserAddress } from '@quelt/model/worker/center/integralMall/user_address'
+import type { UserAddress } from '@quelt/model/worker/center/integral_mall/user_address'
 
 /**
  * The records of a page of the mall's lists (`data.records`), each as a map for its model: a page without

@@ -4,7 +4,7 @@ import { getConfig } from '@common/theme'
 import { text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
-import { type GoodsOrderModel, orderStatusName } from '@quelt/model/worker/center/integralMall/goods_order_model'
+import { type GoodsOrderModel, orderStatusName } from '@quelt/model/worker/center/integral_mall/goods_order_model'
 
 import { GoodsNameText } from './goods_name_text'
 

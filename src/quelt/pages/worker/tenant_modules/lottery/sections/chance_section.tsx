@@ -9,7 +9,7 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { AppConfigModel } from '@quelt/model/app_config_model'
-import { textOf } from '@quelt/pages/worker/home/home_values'
+import { textOf } from '@quelt/pages/worker/home/home_logic'
 
 import { type JsonRecord, requestAddChance } from '../lottery_api'
 import { ChanceType, isConditionDone } from '../lottery_types'

@@ -6,7 +6,7 @@ import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
-import { textOf } from '@quelt/pages/worker/home/home_values'
+import { textOf } from '@quelt/pages/worker/home/home_logic'
 
 import type { JsonRecord } from '../lottery_api'
 import { _formatTime, PrizeType } from '../lottery_types'

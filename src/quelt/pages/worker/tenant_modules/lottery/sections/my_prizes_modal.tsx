@@ -1,7 +1,7 @@
 import { color, text } from '@common/theme/tokens'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
-import { textOf } from '@quelt/pages/worker/home/home_values'
+import { textOf } from '@quelt/pages/worker/home/home_logic'
 
 import type { PrizeRecords } from '../lottery_api'
 import { SheetEmpty, SheetHeader } from './lottery_sheet'

@@ -2,7 +2,7 @@ import { useOverlay } from '@platform/overlay'
 import { CommonImage, ImageType } from '@common/components/image'
 import { color, px, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { textOf } from '@quelt/pages/worker/home/home_values'
+import { textOf } from '@quelt/pages/worker/home/home_logic'
 
 import type { JsonRecord } from '../lottery_api'
 import { SheetButton, SheetEmpty, SheetHeader } from './lottery_sheet'

@@ -1,0 +1,29 @@
+import dayjs from 'dayjs'
+import { useEffect, useState } from 'react'
+
+import { getConfig } from '@common/theme'
+import { fontSize } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { ClockFaceGlyph } from '@quelt/components/app_glyphs/center_glyphs'
+
+/** The clock face drawn behind the live time; it fills its positioned box. */
+export function ClockFace({ size }: { size: number }) {
+  return <ClockFaceGlyph size={size} color={getConfig().baseConfig.link} style={{ position: 'absolute', inset: 0 }} />
+}
+
+/** The live time, HH:mm:ss, refreshed every second while shown. */
+export function ClockTimer() {
+  const [now, setNow] = useState(() => dayjs().format('HH:mm:ss'))
+  useEffect(() => {
+    const timer = setInterval(() => setNow(dayjs().format('HH:mm:ss')), 1000)
+    return () => clearInterval(timer)
+  }, [])
+  return (
+    <b
+      style={{ fontSize: fontSize('figure'), color: cssColor(getConfig().baseConfig.textSecondary) }}
+      data-testid="clock-timer"
+    >
+      {now}
+    </b>
+  )
+}

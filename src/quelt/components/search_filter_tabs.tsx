@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react'
+
+import type { TextEditingController } from '@common/components/form'
+import { CommonSearch } from '@common/components/search'
+import { CommonTabBar, type TabAlignment, type TabController, type TabItem } from '@common/components/tabBar'
+import { getConfig } from '@common/theme'
+import { color, px } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { Utils } from '@quelt/utils/utils'
+
+export interface SearchFilterTabsProps {
+  /** The keyword search: its hint, its field and what a submitted keyword does. */
+  search: { hintText: string; controller: TextEditingController; onSubmitted: (text: string) => void }
+  /** The filter label beside the search: lit while a filter holds, `onTap` opens the filter sheet. */
+  filter: { isActive: boolean; onTap: () => void }
+  tabs: { controller: TabController; items: readonly TabItem[]; tabAlignment?: TabAlignment }
+  /**
+   * The tab bar above the search, shown only when there is more than one tab; by default it sits under
+   * the search, always.
+   */
+  tabsOnTop?: boolean
+  /** The tab shown. */
+  index: number
+  /** One view per tab, in tab order; the hidden ones stay mounted, so each keeps its list and scroll. */
+  pages: readonly { key: string; view: ReactNode }[]
+}
+
+/** A page body of lists by tab, under a keyword search with a filter label. */
+export function SearchFilterTabs({ search, filter, tabs, tabsOnTop = false, index, pages }: SearchFilterTabsProps) {
+  const base = getConfig().baseConfig
+  const divider = `${px(1)} solid ${cssColor(base.dividerColor)}`
+  const tabBar = <CommonTabBar controller={tabs.controller} tabs={tabs.items} tabAlignment={tabs.tabAlignment} />
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {tabsOnTop && tabs.items.length > 1 && (
+        <div style={{ background: color.white, borderBottom: divider }}>{tabBar}</div>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: `${px(8)} ${px(12)}`,
+          background: color.white,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CommonSearch hintText={search.hintText} controller={search.controller} onSubmitted={search.onSubmitted} />
+        </div>
+        {Utils.showFilterModal(filter.isActive, filter.onTap)}
+      </div>
+      {!tabsOnTop && <div style={{ background: color.white, borderTop: divider }}>{tabBar}</div>}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {pages.map((page, i) => (
+          <div
+            key={page.key}
+            aria-hidden={index !== i}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: index === i ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
+          >
+            {page.view}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}

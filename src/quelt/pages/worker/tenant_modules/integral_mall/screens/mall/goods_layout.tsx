@@ -1,0 +1,179 @@
+import { useRef, useState } from 'react'
+
+import { useNavigator } from '@platform/navigator'
+import { hitAreaClass } from '@common/components/hitArea'
+import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { getConfig } from '@common/theme'
+import { color, palette, px, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { h, r, w } from '@common/utils/screen_utils'
+import { Page } from '@quelt/components/page'
+import { categoriesOf, type GoodsCategory } from '@quelt/model/worker/center/integral_mall/goods_category'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useUserInfo } from '@quelt/provider/use_user_info'
+import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
+
+import { TrianglePath } from '../../components/triangle_path'
+import { type GoodsFilter, initialGoodsFilter, litArrows, sortTapped } from './goods_filter'
+import { GoodsList } from './goods_list'
+
+interface Categories {
+  categories: GoodsCategory[]
+  tabs: TabItem[]
+  tabController: TabController
+}
+
+/** "积分商城": the points balance, the categories as tabs, the sort row and the goods grid. */
+export function GoodsLayout(_props: { arguments?: unknown }) {
+  const navigator = useNavigator()
+  const _tenantInfo = useReadAccountInfo().tenant
+  // The balance follows every refresh; a record the start could not load is asked for again.
+  const user = useUserInfo().user
+  // One map object for every event, so the grid always sends the current values.
+  const params = useRef<GoodsFilter>(initialGoodsFilter())
+  const [filter, setFilter] = useState<GoodsFilter>(params.current)
+
+  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent('goodLayout', params.current as never))
+  const change = (next: GoodsFilter) => {
+    Object.assign(params.current, next)
+    setFilter({ ...params.current })
+    fire()
+  }
+
+  // The mall waits for its categories; a refusal is not told, the page offers its retry.
+  const page = usePageLoad(
+    async (signal): Promise<LoadOutcome<Categories>> => {
+      const outcome = await loadJson('/intermediary/goodsCategory/list', { signal, model: categoriesOf })
+      if (outcome.kind === 'refused') return outcome
+      const categories = outcome.data
+      fire()
+      return {
+        kind: 'ok',
+        data: {
+          categories,
+          tabs: categories.map((c) => new TabItem(c.categoryName)),
+          tabController: new TabController(categories.length),
+        },
+      }
+    },
+    { toastRefusal: false },
+  )
+
+  const base = getConfig().baseConfig
+  const sortItem = (label: string, item: 'time' | 'integral') => {
+    const lit = litArrows(filter, item)
+    const arrowColour = (on: boolean) => (on ? cssColor(base.primary) : cssColor(palette.textWeak))
+    return (
+      <button
+        type="button"
+        className={hitAreaClass}
+        onClick={() => change(sortTapped(params.current, item))}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          border: 'none',
+          background: 'none',
+          padding: `${h(16)}px ${w(20)}px`,
+          ...text.note,
+          color: cssColor(lit.up || lit.down ? base.primary : base.textSecondary),
+        }}
+      >
+        {label}
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 5 / 2 }}>
+          <TrianglePath direction="0" width={16 / 2} height={8 / 2} color={arrowColour(lit.up)} />
+          <TrianglePath direction="1" width={16 / 2} height={8 / 2} color={arrowColour(lit.down)} />
+        </span>
+      </button>
+    )
+  }
+
+  const body = ({ categories, tabs, tabController }: Categories) => (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${h(20)}px ${w(30)}px`,
+          background: color.white,
+        }}
+      >
+        <span style={{ ...text.subtitle }}>
+          我的积分: <b style={{ color: cssColor(base.primary) }}>{user ? user.inteBalance : '--'}</b>
+        </span>
+        {_tenantInfo.module.buyintegral && (
+          <button
+            type="button"
+            className={hitAreaClass}
+            onClick={() => void navigator.pushNamed('/buyIntegral')}
+            style={{
+              border: 'none',
+              borderRadius: r(30),
+              padding: `${h(10)}px ${w(24)}px`,
+              background: cssColor(base.primary),
+              color: color.white,
+              ...text.note,
+            }}
+          >
+            购买积分
+          </button>
+        )}
+      </div>
+      <div style={{ background: color.white }}>
+        <CommonTabBar
+          controller={tabController}
+          tabs={tabs}
+          tabAlignment="start"
+          onTap={(index) => change({ ...params.current, categoryId: categories[index]?.categoryId ?? '' })}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', background: color.white }}>
+        {sortItem('上架时间', 'time')}
+        {sortItem('积分', 'integral')}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: h(10) }}>
+        <GoodsList />
+      </div>
+      <button
+        type="button"
+        className={hitAreaClass}
+        onClick={() => void navigator.pushNamed('/orderList')}
+        style={{
+          position: 'absolute',
+          right: w(30),
+          bottom: h(80),
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          border: 'none',
+          borderRadius: r(40),
+          padding: `${h(16)}px ${w(28)}px`,
+          background: cssColor(base.primary),
+          color: color.white,
+          ...text.note,
+          boxShadow: `0 ${px(2)} ${px(8)} ${cssColor(withOpacity(palette.black, 0.2))}`,
+        }}
+      >
+        <img
+          src="assets/images/integral_mall_order.png"
+          alt=""
+          width={w(32)}
+          height={w(32)}
+          onError={(e) => {
+            e.currentTarget.style.display = 'none'
+          }}
+        />
+        我的订单
+      </button>
+    </div>
+  )
+
+  return (
+    <Page title="积分商城" load={page}>
+      {body}
+    </Page>
+  )
+}

@@ -1,0 +1,54 @@
+import { useRef } from 'react'
+
+import { useNavigator } from '@platform/navigator'
+import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@common/components/scrollList'
+import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { w } from '@common/utils/screen_utils'
+import { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model'
+import { loadJson } from '@quelt/services/load_json'
+
+import { GoodsCard } from '../../components/goods_card'
+import { recordsOf } from '../../components/mall_readers'
+
+/** The goods grid; its parameters come with each "goodLayout" event. */
+export function GoodsList() {
+  const navigator = useNavigator()
+  const params = useRef<Record<string, unknown>>({})
+
+  const list = useCommonScrollListState<GoodsModel>({
+    scrollViewType: ScrollViewType.Grid,
+    padding: { left: w(10), right: w(10), top: 0, bottom: 0 },
+    keyExtractor: (goods) => String(goods.id),
+    fetchData: async (pageNum, signal) => {
+      const outcome = await loadJson('/intermediary/goods/appList', {
+        signal,
+        isFormData: true,
+        params: { pageNum, pageSize: 10, ...params.current },
+      })
+      // A refused page ends the grid quietly; a record that does not decode throws: the grid shows its retry.
+      return outcome.kind === 'ok' ? recordsOf(outcome.data).map((json) => GoodsModel.fromJson(json)) : []
+    },
+    buildListItem: (goods) => (
+      <GoodsCard
+        goods={goods}
+        onTap={() =>
+          void navigator.pushNamed('/goodsDetail', { arguments: { id: goods.id } }).then((result) => {
+            if (result === true) list.pagingController.refresh()
+          })
+        }
+      />
+    ),
+  })
+
+  useEventBus(ParentParamsChangedEvent, (event) => {
+    if (event.source !== 'goodLayout') return
+    params.current = event.params as Record<string, unknown>
+    list.pagingController.refresh()
+  })
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <CommonScrollList state={list} />
+    </div>
+  )
+}

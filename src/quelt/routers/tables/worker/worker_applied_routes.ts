@@ -1,0 +1,9 @@
+import { defineTable } from '../../route_table'
+import { workerAppliedRouteContract } from './worker_applied_contract'
+
+export const workerAppliedRoutes = defineTable(workerAppliedRouteContract, [
+  {
+    name: '/interviewNotice',
+    load: () => import('@quelt/pages/worker/applied/interview_notice').then((m) => m.InterviewNotice),
+  },
+])
