@@ -50,13 +50,17 @@ const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`
 
 /** The source file that the "/workerTabs" row loads, as a manifest key; null while there is no such row. */
 function workerTabsSource() {
-  const tables = join(root, 'src', 'quelt', 'routers', 'src')
+  const tables = join(root, 'src', 'quelt', 'routers', 'tables')
   const files = readdirSync(tables, { recursive: true }).filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
   for (const file of files) {
     const path = join(tables, file)
     const row = readFileSync(path, 'utf8').match(/name:\s*'\/workerTabs'[^}]*?import\(\s*'([^']+)'\s*\)/s)
     if (!row) continue
-    const source = resolve(dirname(path), row[1])
+    const spec = row[1]
+    // The layer's alias or a path from the table's own folder.
+    const source = spec.startsWith('@quelt/')
+      ? join(root, 'src', 'quelt', spec.slice('@quelt/'.length))
+      : resolve(dirname(path), spec)
     const key = Object.keys(manifest).find((k) => /\.tsx?$/.test(k) && resolve(root, k).startsWith(source + '.'))
     return key ?? relative(root, source)
   }
