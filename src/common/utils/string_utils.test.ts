@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 
 import { DateTimeUtils } from './date_time_utils'
 import { StringUtils } from './string_utils'
+
+// "Today" is one fixed day for this file, so that no case depends on the day or hour it runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 10, 10, 0) })
+afterAll(() => vi.useRealTimers())
 
 const local = (...parts: [number, number, number, number?, number?, number?]) =>
   new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0).getTime()

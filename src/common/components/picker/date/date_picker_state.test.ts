@@ -1,10 +1,14 @@
 import dayjs from 'dayjs'
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 
 import { DateMode, DatePickerEntity, DatePickerUtils, DateType } from './date_model'
 import { prepareDatePickerOpening } from './date_opening'
 import { DatePickerState } from './date_picker_state'
 import { composeDatePickerResult } from './date_result'
+
+// "Today" is one fixed day for this file, so that no case depends on the day or hour it runs.
+vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 10, 10, 0) })
+afterAll(() => vi.useRealTimers())
 
 const texts = { am: '上午', pm: '下午' }
 
