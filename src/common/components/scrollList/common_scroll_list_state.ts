@@ -99,7 +99,9 @@ export class CommonScrollListState<T> {
   }
 
   /** The key of a row: the item's id as text. */
-  keyOf(item: T, _index: number): string {
+  keyOf(item: T, index: number): string {
+    // The types require a key; a caller without them (a plain script page) that gives none keys rows by place.
+    if (typeof this.members.keyExtractor !== 'function') return 'i' + index
     return 'k' + String(this.members.keyExtractor(item))
   }
 
