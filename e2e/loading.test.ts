@@ -61,3 +61,25 @@ test('the splash appears with no network at all', async ({ page }) => {
   await shot(page, 'loading_splash_offline')
   expect(errors).toEqual([])
 })
+
+test("the page's own HTML draws the splash before any script has run, as the app draws it", async ({ page }) => {
+  // Both against one picture of the splash.
+  const looksLikeTheSplash = async () => {
+    const picture = page.getByAltText('Merovo')
+    await expect(picture).toBeVisible()
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true)
+    await expect(page).toHaveScreenshot('splash.png', { maxDiffPixelRatio: 0.01 })
+  }
+  // No script at all: what the page shows before the app's files have arrived.
+  await page.route(/\.js$/, (route) => route.abort())
+  await page.goto('/?appConfig=hold')
+  await expect(page.locator('[data-route]')).toHaveCount(0)
+  await looksLikeTheSplash()
+  // The app's own splash, kept up by the held configuration request.
+  await page.unroute(/\.js$/)
+  await page.reload()
+  await expect(page.locator('[data-route="/"]').getByTestId('splash-page')).toBeVisible()
+  await looksLikeTheSplash()
+})

@@ -12,6 +12,7 @@ import { ensureScreenSize } from '@common/utils/screen_utils'
 import { MyApp } from './app/app'
 import { installFailureToast } from './app/page_failure'
 import { CommonConfigUtils } from './config/common_config_utils'
+import { noteDrawnSplash } from './pages/splash/drawn_splash'
 import { RootProviders } from './provider/root_holders'
 import { TokenCache } from './provider/token_cache'
 import { onGenerateRoute } from './routers/router'
@@ -44,6 +45,7 @@ export async function prepareApp(): Promise<void> {
 
 /** 6 and 7. The root holders around the root view, shown. */
 export function showApp(container: HTMLElement, initialRoute = '/'): void {
+  noteDrawnSplash(container)
   createRoot(container).render(
     <RootProviders>
       <MyApp initialRoute={initialRoute} />

@@ -14,7 +14,7 @@ import {
   PrefetchMarker,
 } from './scroll_list_indicators'
 import { ScrollViewType } from './scroll_view_type'
-import './scroll_list.css'
+import { StatusFade } from './status_fade'
 
 export interface CommonScrollListProps<T> {
   state: CommonScrollListState<T>
@@ -100,9 +100,9 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
   const padding = type === ScrollViewType.SliverList ? { left: 0, top: 0, right: 0, bottom: 0 } : state.padding
   if (isInOuter) {
     return (
-      <div data-scroll-list="" key={body.type} className="common-scroll-list-fade">
+      <StatusFade data-scroll-list="" key={body.type}>
         {renderBody()}
-      </div>
+      </StatusFade>
     )
   }
   return (
@@ -111,14 +111,13 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
       data-scroll-list=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
     >
-      <div
+      <StatusFade
         key={body.type}
-        className="common-scroll-list-fade"
         // First-page indicators fill the visible height of the list.
         style={body.type === 'rows' ? undefined : { height: '100%', overflow: 'hidden' }}
       >
         {renderBody()}
-      </div>
+      </StatusFade>
     </div>
   )
 

@@ -9,4 +9,4 @@ export {
 export { PagingController, type PagingState, PagingStatus, pagingStatus } from './paging_controller'
 export { ScrollController } from './scroll_controller'
 export { ScrollViewType } from './scroll_view_type'
-export { statusFadeMs } from './status_fade'
+export { afterStatusFade, statusFadeMs } from './status_fade'

@@ -6,6 +6,7 @@ import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
 import { color } from '@common/theme/tokens'
 
 import splashPicture from '../../assets/splash.png'
+import { claimDrawnSplash } from './drawn_splash'
 import type { SplashChecks } from './splash_checks'
 
 /**
@@ -21,11 +22,14 @@ export function SplashPage(_props: { arguments?: unknown }) {
   // instead of leaving the picture up for good; each retry is a new attempt.
   const [attempt, setAttempt] = useState(0)
   const [failed, setFailed] = useState(false)
-  // The minimum time on screen counts from the picture's first frame.
+  // The minimum time on screen counts from when the picture first showed: drawn by the page's HTML, or in
+  // this page's first frame.
   const shownAt = useRef<number | null>(null)
+  const drawnAt = useRef<(() => number | null) | null>(null)
   useLayoutEffect(() => {
     if (typeof requestAnimationFrame !== 'function') return
     const frame = requestAnimationFrame(() => {
+      drawnAt.current ??= claimDrawnSplash()
       shownAt.current ??= Date.now()
     })
     return () => cancelAnimationFrame(frame)
@@ -42,7 +46,7 @@ export function SplashPage(_props: { arguments?: unknown }) {
     chunk.catch((error: unknown) => CrashReporter.captureException(error, { message: 'splash checks' }))
     whileOnPage(signal, chunk).then(
       ({ SplashChecks }) => {
-        checks = new SplashChecks({ route, signal, shownAt: () => shownAt.current })
+        checks = new SplashChecks({ route, signal, shownAt: () => drawnAt.current?.() ?? shownAt.current })
         checks.start()
       },
       () => setFailed(true),

@@ -2,10 +2,10 @@ import { memo, useEffect, useReducer, useRef, useState } from 'react'
 
 import { globalNavigatorKey, useRouteSignal } from '@platform/navigator'
 import {
+  afterStatusFade,
   CommonScrollList,
   PagingStatus,
   ScrollViewType,
-  statusFadeMs,
   useCommonScrollListState,
 } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
@@ -169,22 +169,15 @@ export const PositionList = memo(function PositionList({
 
   useEffect(() => {
     const controller = list.pagingController
-    let isPainting = false
-    let frame = 0
-    let task: ReturnType<typeof setTimeout> | undefined
+    let cancel: (() => void) | null = null
     const remove = controller.addListener(() => {
-      if (isPainting || controller.status === PagingStatus.loadingFirstPage) return
-      isPainting = true
-      // The list draws the page by the next frame and fades it in from there; what follows waits for the fade,
-      // so that it runs at its pace on a slow phone.
-      frame = requestAnimationFrame(() => {
-        task = setTimeout(() => firstPageShown.current?.(), statusFadeMs)
-      })
+      if (cancel || controller.status === PagingStatus.loadingFirstPage) return
+      // The list draws the page by the next frame and fades it in from there; what follows waits for the fade.
+      cancel = afterStatusFade(() => firstPageShown.current?.())
     })
     return () => {
       remove()
-      cancelAnimationFrame(frame)
-      clearTimeout(task)
+      cancel?.()
     }
   }, [list])
 
