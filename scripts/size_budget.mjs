@@ -12,13 +12,13 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const KiB = 1024
-// The goals are 120 KiB before the splash and 150 KiB to the worker home. The entry holds React and the start
-// path up to the splash's first frame, and stays under its goal. The worker home adds the HTTP client and the
-// services, the paged list, the kit's tools, and the page; its ceiling stands at today's size plus a little,
-// so a regression fails here and each cut should lower it towards the goal.
+// The goals are 120 KiB before the splash and 150 KiB to the worker home, and each is its ceiling. The entry
+// holds React and the start path up to the splash's first frame; the worker home adds the HTTP client and the
+// services, the paged list, the tab bar and the page. Code that the home's first screen does not need comes with
+// `import()` when it is first used.
 const budgets = {
   splash: { ceiling: 120 * KiB, goal: 120 * KiB },
-  workerHome: { ceiling: 174 * KiB, goal: 150 * KiB },
+  workerHome: { ceiling: 150 * KiB, goal: 150 * KiB },
 }
 
 // The tab the worker tabs open on; the tabs page loads it as a chunk of its own.

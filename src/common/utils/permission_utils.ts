@@ -1,9 +1,11 @@
 import { createElement } from 'react'
 
+import { CrashReporter } from '@platform/crash_reporter'
 import type { PageContext } from '@platform/navigator'
 
-import { CommonModal } from '../components/modal'
+import type { CommonModal } from '../components/modal'
 import { S } from '../generated'
+import { loadCommonModal } from './load_common_modal'
 import { PermissionDescCard } from './permission_card'
 import { Permission, permissionPlatform } from './permission_platform'
 import { CommonStorageUtils } from './storage_utils'
@@ -55,6 +57,42 @@ function text(permission: Permission, which: keyof Texts): string {
 
 const isShown = (context: PageContext) => context?.isCurrent ?? true
 
+type Modal = typeof CommonModal
+
+/**
+ * The kit's dialogs, whose code arrives with the first permission question instead of with every screen that
+ * may ask one; null when it cannot be fetched, and the flow then goes on without its dialogs.
+ * One flow awaits one such promise throughout, so its card opens before anything closes it.
+ */
+function kitDialogs(): Promise<Modal | null> {
+  return loadCommonModal().catch((error: unknown) => {
+    CrashReporter.captureException(error, { message: 'dialog code' })
+    return null
+  })
+}
+
+function showCard(modal: Modal | null, permission: Permission, description: string): void {
+  const card = createElement(PermissionDescCard, {
+    title: CommonPermissionUtils.permissionRequestTitle(permission),
+    description,
+  })
+  void modal?.showDialog(card, { alignment: 'top' })
+}
+
+async function showSettingsDialog(modal: Modal | null, permission: Permission): Promise<void> {
+  if (!modal) return
+  await modal.showConfirmDialog({
+    title: CommonPermissionUtils.permissionConfirmTitle(permission),
+    message: CommonPermissionUtils.permissionConfirmMsg(permission),
+    confirm: S.current.toSysSetting,
+    onCancel: () => void modal.close(),
+    onConfirm: () => {
+      void modal.close()
+      void permissionPlatform().openAppSettings()
+    },
+  })
+}
+
 /**
  * The app's one way to a runtime permission: an explanation card while the system asks, and on a repeated
  * or permanent refusal a dialog that leads to the system settings. A first plain refusal only removes the card.
@@ -67,21 +105,22 @@ export class CommonPermissionUtils {
     description: string,
     { isShowOpenSetting = true, onDenied }: RequestPermissionOptions = {},
   ): Promise<void> {
-    CommonPermissionUtils.showPermissionDescDialog(context, permission, description)
+    const dialogs = kitDialogs()
+    void dialogs.then((modal) => showCard(modal, permission, description))
     const markerKey = 'Permission.' + permission
     const isFirst = !(await CommonStorageUtils.containsKey(markerKey))
     void CommonStorageUtils.setBool(markerKey, isFirst)
 
     const answer = await permissionPlatform().request(permission)
     if (answer === 'granted') {
-      void CommonModal.close()
+      void (await dialogs)?.close()
       onGranted()
       return
     }
     const offersSettings =
       answer === 'denied' ? !isFirst && isShown(context) && isShowOpenSetting : isShown(context) && isShowOpenSetting
-    if (offersSettings) await CommonPermissionUtils.showDeniedForeverDialog(permission)
-    else void CommonModal.close()
+    if (offersSettings) await showSettingsDialog(await dialogs, permission)
+    else void (await dialogs)?.close()
     onDenied?.()
   }
 
@@ -90,27 +129,14 @@ export class CommonPermissionUtils {
     return permissionPlatform().check(permission)
   }
 
-  /** Shows the explanation card at the top; returns at once. */
+  /** Shows the explanation card at the top (once the dialogs' code is there); returns at once. */
   static showPermissionDescDialog(_context: PageContext, permission: Permission, description: string): void {
-    const card = createElement(PermissionDescCard, {
-      title: CommonPermissionUtils.permissionRequestTitle(permission),
-      description,
-    })
-    void CommonModal.showDialog(card, { alignment: 'top' })
+    void kitDialogs().then((modal) => showCard(modal, permission, description))
   }
 
   /** The settings dialog; both buttons also take the explanation card away. Completes once it has closed. */
   static async showDeniedForeverDialog(permission: Permission): Promise<void> {
-    await CommonModal.showConfirmDialog({
-      title: CommonPermissionUtils.permissionConfirmTitle(permission),
-      message: CommonPermissionUtils.permissionConfirmMsg(permission),
-      confirm: S.current.toSysSetting,
-      onCancel: () => void CommonModal.close(),
-      onConfirm: () => {
-        void CommonModal.close()
-        void permissionPlatform().openAppSettings()
-      },
-    })
+    await showSettingsDialog(await kitDialogs(), permission)
   }
 
   static permissionRequestTitle(permission: Permission): string {

@@ -35,6 +35,32 @@ describe('StringUtils.toDateTime', () => {
   })
 })
 
+describe("StringUtils.toDateTime on today's date", () => {
+  afterAll(() => vi.setSystemTime(new Date(2026, 2, 10, 10, 0)))
+
+  // The day the kit's dayjs getter gives, at the edges of a day and for years below four digits.
+  const early = (year: number, month: number, day: number) => {
+    const date = new Date(2000, month - 1, day, 23, 59, 59, 999)
+    date.setFullYear(year)
+    return date
+  }
+
+  it.each<[string, Date]>([
+    ["a year's last millisecond", new Date(2025, 11, 31, 23, 59, 59, 999)],
+    ["a day's first millisecond", new Date(2026, 0, 1, 0, 0, 0, 0)],
+    ['a leap day', new Date(2024, 1, 29, 12, 0)],
+    ['a three-digit year', early(987, 3, 3)],
+    ['a two-digit year', early(33, 7, 9)],
+  ])('reads "23:45" as that time on the day of %s', (_name, now) => {
+    vi.setSystemTime(now)
+    const [year, month, day] = DateTimeUtils.toYMD(new Date()).split('-').map(Number)
+    const expected = new Date(2000, month - 1, day, 23, 45)
+    expected.setFullYear(year)
+    expect(StringUtils.toDateTime('23:45').getTime()).toBe(expected.getTime())
+    expect(StringUtils.toDateTime('23:45').getFullYear()).toBe(now.getFullYear())
+  })
+})
+
 describe('StringUtils.toColor', () => {
   it.each<[string, number]>([
     ['#FE9600', 0xfffe9600],

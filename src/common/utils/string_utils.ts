@@ -1,6 +1,6 @@
 import type { Argb } from './color'
-import { DateTimeUtils } from './date_time_utils'
 import { formatDigitSeparator } from './decimal_utils'
+import { toYMD } from './ymd'
 
 /** A text that is not in the form an operation reads. */
 export class FormatError extends Error {
@@ -45,7 +45,7 @@ export class StringUtils {
       case 4:
         return parseDateTime(`${text}-01-01`)
       case 5:
-        return parseDateTime(`${DateTimeUtils.toYMD(new Date())} ${text}:00`)
+        return parseDateTime(`${toYMD(new Date())} ${text}:00`)
       case 7:
         return parseDateTime(`${text}-01`)
       default:

@@ -1,5 +1,6 @@
 // Local calendar texts without a date library, for the start path (the daily app configuration, the
-// upgrade's ignore of the day); `DateTimeUtils` gives the same texts through dayjs everywhere else.
+// upgrade's ignore of the day, the times of day that `StringUtils` reads); `DateTimeUtils` gives the same
+// texts through dayjs everywhere else.
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0')
 

@@ -1,4 +1,5 @@
-import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
+import { CommonImage } from '@common/components/image/common_image'
+import { ImageProviderType, ImageType } from '@common/components/image/image_types'
 import { CommonDefaultConfigUtils } from '@common/theme'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'

@@ -1,14 +1,22 @@
 import { ChunkLoad } from './chunk_load'
 import type { RouteContract, RouteTable } from './route_table'
 import { clerkRouteContract } from './tables/clerk/clerk_contract'
+import { commonPageRouteContract } from './tables/common_page_contract'
 import { freeBusinessRouteContract } from './tables/free_business_contract'
 import { resourcePersonRouteContract } from './tables/resource_person_contract'
+import { workerRouteContract } from './tables/worker/worker_contract'
 
-/** The tables of the identities other than the worker, each opened inside its lazily loaded page group. */
+/**
+ * The tables of the page groups (the worker's pages, built directly, and the clerk, free-business and
+ * resource-person pages, each opened inside its lazily loaded group) and the common pages: every table but
+ * the login one, which holds all that the start can open before the browser is idle.
+ */
 export interface GroupRouteTables {
+  worker: RouteTable
   clerk: RouteTable
   freeBusiness: RouteTable
   resourcePerson: RouteTable
+  common: RouteTable
 }
 
 export type GroupRouteContracts = { readonly [K in keyof GroupRouteTables]: RouteContract }
@@ -18,9 +26,11 @@ export type GroupRouteContracts = { readonly [K in keyof GroupRouteTables]: Rout
  * server-given links answer from the names before the rows have arrived.
  */
 export const groupRouteContracts: GroupRouteContracts = {
+  worker: workerRouteContract,
   clerk: clerkRouteContract,
   freeBusiness: freeBusinessRouteContract,
   resourcePerson: resourcePersonRouteContract,
+  common: commonPageRouteContract,
 }
 
 /**
@@ -43,9 +53,11 @@ export class LateGroupTables extends ChunkLoad<
   static of(tables: GroupRouteTables): LateGroupTables {
     return new LateGroupTables(
       {
+        worker: tables.worker.contract,
         clerk: tables.clerk.contract,
         freeBusiness: tables.freeBusiness.contract,
         resourcePerson: tables.resourcePerson.contract,
+        common: tables.common.contract,
       },
       () => Promise.resolve(tables),
       tables,

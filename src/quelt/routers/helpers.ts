@@ -1,7 +1,5 @@
 import { ModuleType } from '../model/enums'
 import { type GroupRouteContracts, groupRouteContracts } from './group_route_tables'
-import type { RouteContract } from './route_table'
-import { workerRouteContract } from './tables/worker/worker_contract'
 
 const moduleIds: Record<ModuleType, string> = {
   [ModuleType.clerk]: 'clerk',
@@ -15,13 +13,11 @@ export function moduleIdOf(type: ModuleType): string {
   return moduleIds[type]
 }
 
-/** The contracts that place a route in a page group: the worker's tables and the three groups' tables. */
-export interface ModuleContracts extends GroupRouteContracts {
-  worker: RouteContract
-}
-
-/** Route name to page group; a later group replaces an earlier one for a repeated name. */
-export function buildRouteModuleMap(contracts: ModuleContracts): Map<string, ModuleType> {
+/**
+ * Route name to page group, from the worker's tables and the three groups' tables; a later group replaces an
+ * earlier one for a repeated name.
+ */
+export function buildRouteModuleMap(contracts: GroupRouteContracts): Map<string, ModuleType> {
   const map = new Map<string, ModuleType>()
   for (const name of Object.keys(contracts.worker)) map.set(name, ModuleType.worker)
   for (const name of Object.keys(contracts.clerk)) map.set(name, ModuleType.clerk)
@@ -35,10 +31,7 @@ export class ModuleRouteHelper {
 
   // The contracts only: the group tables' rows may not have arrived yet.
   private static get map(): Map<string, ModuleType> {
-    ModuleRouteHelper._routeModuleMap ??= buildRouteModuleMap({
-      worker: workerRouteContract,
-      ...groupRouteContracts,
-    })
+    ModuleRouteHelper._routeModuleMap ??= buildRouteModuleMap(groupRouteContracts)
     return ModuleRouteHelper._routeModuleMap
   }
 

@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest'
 
-import { Navigator, NavigatorState, useRoute } from '@platform/navigator'
+import { Navigator, NavigatorState } from '@platform/navigator'
 import { S } from '@common/generated'
 import { remeasureScreen, useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { deferred, standInPage } from '@testing/route_stand_ins'
 
 import { ModuleStatus } from '../model/enums'
 import { LazyModuleManager } from '../provider/lazy_module_manager'
@@ -23,27 +24,6 @@ import { loginRoutes } from './tables/login_routes'
 import { resourcePersonRoutes } from './tables/resource_person_routes'
 import { workerRoutes } from './tables/worker/worker_routes'
 
-// Stand-in pages: each shows its name, its route's name and the input it was given.
-function page(label: string) {
-  // biome-ignore lint/correctness/noComponentHookFactories: one stand-in per table row, made once per build
-  return function Page(props: { arguments?: unknown }) {
-    const route = useRoute()
-    return (
-      <div data-testid="page">
-        {label} @{route?.name} {JSON.stringify(props.arguments) ?? 'none'}
-      </div>
-    )
-  }
-}
-
-function deferred() {
-  let resolve!: () => void
-  const promise = new Promise<void>((r) => {
-    resolve = r
-  })
-  return { promise, resolve }
-}
-
 let clerkLoad = deferred()
 let manager: LazyModuleManager
 let log: MockInstance<typeof console.log>
@@ -57,26 +37,26 @@ function makeGenerator() {
   const tables = {
     ...appRouteTables,
     login: withRows(loginRoutes, [
-      { name: '/login', load: entryPage(page('Login')) },
-      { name: '/workerTabs', load: entryPage(page('WorkerTabs')) },
+      { name: '/login', load: entryPage(standInPage('Login')) },
+      { name: '/workerTabs', load: entryPage(standInPage('WorkerTabs')) },
     ]),
     worker: withRows(workerRoutes, [
-      { name: '/positionDetail', load: entryPage(page('PositionDetail')) },
-      { name: '/blueClockHelp', load: entryPage(page('BlueClockHelp')) },
-      { name: '/uploadIdcard', load: entryPage(page('UploadIdcard')) },
-      { name: '/report', load: entryPage(page('Problem')) },
-      { name: '/problem', load: entryPage(page('Problem')) },
+      { name: '/positionDetail', load: entryPage(standInPage('PositionDetail')) },
+      { name: '/blueClockHelp', load: entryPage(standInPage('BlueClockHelp')) },
+      { name: '/uploadIdcard', load: entryPage(standInPage('UploadIdcard')) },
+      { name: '/report', load: entryPage(standInPage('Problem')) },
+      { name: '/problem', load: entryPage(standInPage('Problem')) },
     ]),
     clerk: withRows(clerkRoutes, [
-      { name: '/clerkTabs', load: entryPage(page('ClerkTabs')) },
-      { name: '/publish', load: entryPage(page('Publish')) },
+      { name: '/clerkTabs', load: entryPage(standInPage('ClerkTabs')) },
+      { name: '/publish', load: entryPage(standInPage('Publish')) },
     ]),
     freeBusiness: withRows(freeBusinessRoutes, [
-      { name: '/freeBusinessTabs', load: entryPage(page('FreeBusinessTabs')) },
+      { name: '/freeBusinessTabs', load: entryPage(standInPage('FreeBusinessTabs')) },
     ]),
     common: withRows(commonPageRoutes, [
-      { name: '/wallet', load: entryPage(page('Wallet')) },
-      { name: '/aboutUs', load: entryPage(page('AboutUs')) },
+      { name: '/wallet', load: entryPage(standInPage('Wallet')) },
+      { name: '/aboutUs', load: entryPage(standInPage('AboutUs')) },
     ]),
   }
   return new RouteGenerator(tables, () => manager)
@@ -214,9 +194,11 @@ describe('lazily loaded groups', () => {
 
 describe('group tables that arrive after the start', () => {
   const arrived: GroupRouteTables = {
-    clerk: withRows(clerkRoutes, [{ name: '/clerkTabs', load: entryPage(page('ClerkTabs')) }]),
+    worker: workerRoutes,
+    clerk: withRows(clerkRoutes, [{ name: '/clerkTabs', load: entryPage(standInPage('ClerkTabs')) }]),
     freeBusiness: freeBusinessRoutes,
     resourcePerson: resourcePersonRoutes,
+    common: commonPageRoutes,
   }
   let tablesLoad = deferred()
   let importer: Mock<() => Promise<GroupRouteTables>>
@@ -230,9 +212,7 @@ describe('group tables that arrive after the start', () => {
         manager.registerModule({ id, load: async () => {} })
     const generator = new RouteGenerator(
       {
-        login: withRows(loginRoutes, [{ name: '/workerTabs', load: entryPage(page('WorkerTabs')) }]),
-        worker: workerRoutes,
-        common: commonPageRoutes,
+        login: withRows(loginRoutes, [{ name: '/workerTabs', load: entryPage(standInPage('WorkerTabs')) }]),
         groups: late,
       },
       () => manager,
@@ -310,6 +290,7 @@ describe('group tables that arrive after the start', () => {
     ['/freeBusinessTabs', 'free_business'],
     ['/resourcePersonTabs', 'resource_person'],
     ['/goodsOrderDetail', 'worker'],
+    ['/wallet', 'worker'],
   ])('puts %s in the group %s from the contracts alone', (name, id) => {
     expect(openWithLateTables('app groups').getModuleId(name)).toBe(id)
     expect(ModuleRouteHelper.getModuleId(name)).toBe(id)

@@ -13,21 +13,20 @@ import { prefetchRoutesWhenIdle, registerRoutePrefetcher, whenIdle } from './pre
 import { RouteErrorPage } from './route_error_page'
 import { GroupRoutePage, logBuildFailure, RoutePage } from './route_page'
 import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
-import { commonPageRoutes } from './tables/common_page_routes'
 import { loginRoutes } from './tables/login_routes'
-import { workerRoutes } from './tables/worker/worker_routes'
 
-/** The tables the start carries: the login, worker and common pages. */
+/**
+ * The table the start carries: the login pages, among them all that the start path opens before the browser
+ * is idle (the splash, the privacy page, the worker tabs, the login page).
+ */
 export interface StartRouteTables {
   login: RouteTable
-  worker: RouteTable
-  common: RouteTable
 }
 
 /** Every table at hand (tests and stand-in harnesses, `app_route_tables.ts`). */
 export interface AppRouteTables extends StartRouteTables, GroupRouteTables {}
 
-/** The start's tables, and the group tables that follow on first need (the app). */
+/** The start's table, and the group tables that follow on first need (the app). */
 export interface LateRouteTables extends StartRouteTables {
   groups: LateGroupTables
 }
@@ -40,6 +39,7 @@ export interface LateRouteTables extends StartRouteTables {
 export class RouteGenerator {
   private readonly _groups: LateGroupTables
   private readonly _moduleMap: Map<string, ModuleType>
+  private readonly _groupNames: ReadonlySet<string>
   private _routes: { withGroups: boolean; entries: ReadonlyMap<string, RouteEntry> } | null = null
   private _isPrefetchingGroups = false
 
@@ -48,7 +48,8 @@ export class RouteGenerator {
     private readonly modules: () => LazyModuleManager = getLazyModuleManager,
   ) {
     this._groups = 'groups' in tables ? tables.groups : LateGroupTables.of(tables)
-    this._moduleMap = buildRouteModuleMap({ worker: tables.worker.contract, ...this._groups.contracts })
+    this._moduleMap = buildRouteModuleMap(this._groups.contracts)
+    this._groupNames = new Set(Object.values(this._groups.contracts).flatMap((contract) => Object.keys(contract)))
   }
 
   /**
@@ -58,9 +59,10 @@ export class RouteGenerator {
   get routes(): ReadonlyMap<string, RouteEntry> {
     const groups = this._groups.tables
     if (!this._routes || this._routes.withGroups !== (groups !== null)) {
-      const { login, worker, common } = this.tables
-      const middle = groups ? [groups.clerk, groups.freeBusiness, groups.resourcePerson] : []
-      this._routes = { withGroups: groups !== null, entries: mergeTables(login, worker, ...middle, common).entries }
+      const later = groups
+        ? [groups.worker, groups.clerk, groups.freeBusiness, groups.resourcePerson, groups.common]
+        : []
+      this._routes = { withGroups: groups !== null, entries: mergeTables(this.tables.login, ...later).entries }
     }
     return this._routes.entries
   }
@@ -120,11 +122,11 @@ export class RouteGenerator {
 
   /** A name of a group table whose rows have not arrived yet: its route waits for them. */
   private _isAwaitedGroupName(name: string): boolean {
-    return this._groups.tables === null && this.getModuleId(name) !== 'worker'
+    return this._groups.tables === null && this._groupNames.has(name)
   }
 
-  // The worker tabs are up: the other identities' tables follow while the browser is idle, so that a sign-in
-  // or a switch to another identity's tabs finds them.
+  // The worker tabs are up: the rows of the other tables follow while the browser is idle, so that a tap on
+  // the home, a sign-in or a switch to another identity's tabs finds them.
   private _prefetchGroupsWhenIdle(): void {
     if (this._isPrefetchingGroups || this._groups.tables) return
     this._isPrefetchingGroups = true
@@ -135,8 +137,6 @@ export class RouteGenerator {
 /** The app's tables: the group tables come as a chunk of their own when first needed. */
 export const startRouteTables: LateRouteTables = {
   login: loginRoutes,
-  worker: workerRoutes,
-  common: commonPageRoutes,
   groups: appGroupTables,
 }
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { AuditType } from '../model/enums'
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
 import { FilterUtils } from './filter_utils'
+import { staffTypeText } from './staff_type'
 
 const success = 0xff00ae66
 const warning = 0xffed7b2f
@@ -37,6 +38,21 @@ describe('code tables compare codes as exact texts', () => {
     ['inherited keys are no codes', FilterUtils.staffTypeFilter, 'toString', ''],
   ])('%s: %o', (_name, lookUp, code, expected) => {
     expect(lookUp(code)).toBe(expected)
+  })
+})
+
+describe('the staff type on its own', () => {
+  it.each<[unknown, string]>([
+    ['0', '临时'],
+    ['1', '长期'],
+    ['6', '预定就业'],
+    ['7', ''],
+    [1, ''],
+    [null, ''],
+    ['hasOwnProperty', ''],
+  ])('%o reads as FilterUtils.staffTypeFilter reads it: "%s"', (code, expected) => {
+    expect(staffTypeText(code)).toBe(expected)
+    expect(FilterUtils.staffTypeFilter(code)).toBe(expected)
   })
 })
 

@@ -3,23 +3,8 @@ import type { Argb } from '@common/utils/color'
 
 import { type AuditType, auditTypeValues } from '../model/enums'
 import { getAccountInfo } from '../provider/root_providers'
-
-// Server codes are texts and are compared exactly: the number 1 is not the code "1".
-type CodeTable = Readonly<Record<string, string>>
-
-function lookUp(table: CodeTable, code: unknown, fallback = ''): string {
-  return typeof code === 'string' && Object.hasOwn(table, code) ? table[code] : fallback
-}
-
-const staffTypes: CodeTable = {
-  '0': '临时',
-  '1': '长期',
-  '2': '互助',
-  '3': '实习',
-  '4': '全职',
-  '5': '实习工作',
-  '6': '预定就业',
-}
+import { type CodeTable, lookUp } from './code_table'
+import { staffTypeText } from './staff_type'
 
 const auditTypeTexts: Readonly<Record<AuditType, string>> = {
   'AuditType.imagePhoto': '形象照片',
@@ -197,7 +182,7 @@ function colourOf(colour: ClockColour): Argb {
 /** Server codes to the words (and a few colours) that every screen shows for them. */
 export class FilterUtils {
   static staffTypeFilter(code: unknown): string {
-    return lookUp(staffTypes, code)
+    return staffTypeText(code)
   }
 
   /** Daily rest hours to the meal-and-rest text; meals are half an hour each. */

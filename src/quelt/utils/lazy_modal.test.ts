@@ -1,29 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { arrival, heldImport } from '@testing/held_import'
+
 // The dialogs' code arrives when the test lets it, or fails to arrive.
-const code = vi.hoisted(() => {
-  const state = {
-    fetches: 0,
-    fails: false,
-    arrive: () => {},
-    arrived: Promise.resolve(),
-    hold() {
-      state.arrived = new Promise<void>((resolve) => {
-        state.arrive = resolve
-      })
-    },
-  }
-  return state
-})
+const code = heldImport()
 /** The helper with the loader's memory cleared, and the overlay stack and crash reporter it reaches. */
 async function fresh() {
   vi.resetModules()
-  vi.doMock('@common/components/modal', async (importActual) => {
-    code.fetches += 1
-    await code.arrived
-    if (code.fails) throw new TypeError('Failed to fetch dynamically imported module')
-    return importActual()
-  })
+  vi.doMock('@common/components/modal', (importActual) => arrival(code, importActual))
   const [{ loadCommonModal, openLazyModal }, { overlayManager }, { CrashReporter }] = await Promise.all([
     import('./lazy_modal'),
     import('@platform/overlay'),
@@ -36,9 +20,7 @@ async function fresh() {
 }
 
 afterEach(() => {
-  code.fetches = 0
-  code.fails = false
-  code.arrived = Promise.resolve()
+  code.reset()
 })
 
 describe('a dialog opened before its code has arrived', () => {

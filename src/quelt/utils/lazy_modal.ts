@@ -1,25 +1,11 @@
 import { CrashReporter } from '@platform/crash_reporter'
 import type { CommonModal, ModalFuture } from '@common/components/modal'
+import { loadCommonModal } from '@common/utils/load_common_modal'
 
 type Modal = typeof CommonModal
 
-let loading: Promise<Modal> | null = null
-
-/**
- * The kit's dialogs and sheets, fetched with the first one that a start-path module opens: the normal start
- * shows none, so neither the splash's checks nor the worker home carry them. A failed fetch is tried again on
- * the next call.
- */
-export function loadCommonModal(): Promise<Modal> {
-  loading ??= import('@common/components/modal').then(
-    (m) => m.CommonModal,
-    (error: unknown) => {
-      loading = null
-      throw error
-    },
-  )
-  return loading
-}
+// The app and the kit share one loader, so the dialogs' code is fetched once whoever opens the first dialog.
+export { loadCommonModal }
 
 /** A dialog that opens once its code has arrived. */
 export interface LazyModal<T> {

@@ -1,8 +1,7 @@
 import { Geolocation, type Position } from '@capacitor/geolocation'
 
 import { settings } from '@platform/settings'
-import type { LatLng } from '@common/utils/map_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { gps84ToBd09, type LatLng } from '@common/utils/coordinates'
 
 import { debugLog } from '../services/debug_log'
 
@@ -38,7 +37,7 @@ export async function getLocationInfo(): Promise<LatLng | null> {
     if (!position?.coords) return null
     wgs84 = [position.coords.latitude, position.coords.longitude]
   }
-  const [bdLat, bdLon] = CommonToolUtils.gps84ToBd09(wgs84[0], wgs84[1])
+  const [bdLat, bdLon] = gps84ToBd09(wgs84[0], wgs84[1])
   debugLog('当前定位(百度): bdLat: ' + bdLat + ', bdLon: ' + bdLon)
   return [bdLat, bdLon]
 }

@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 
 import { type Argb, cssColor } from '../../utils/color'
+import { type LazyChunk, lazyChunk, useLazyChunk } from '../../utils/lazy_chunk'
 import { mergeProps } from '../../utils/merge_props'
 import { CommonToolUtils } from '../../utils/tool_utils'
 import { imageRoute } from '../view/image_view'
@@ -69,7 +70,7 @@ export function CommonHtml(p: CommonHtmlProps) {
   }
   renderers.push(...props.extensions)
 
-  const render = useHtmlRenderer()
+  const render = useLazyChunk(loadHtmlRenderer)
   // Until the sanitiser and parser are in, an empty block holds the place: raw markup never shows.
   if (!render) return <div className="common-html" aria-busy="true" />
   return (
@@ -81,42 +82,13 @@ export function CommonHtml(p: CommonHtmlProps) {
 
 type HtmlRenderer = typeof renderHtml
 
-let renderer: HtmlRenderer | null = null
-let pendingRenderer: Promise<HtmlRenderer> | null = null
-
 /**
  * Fetches the sanitiser and parser (once; again after a failed fetch). They come with the first HTML view,
  * not with the start of the app.
  */
-export function loadHtmlRenderer(): Promise<HtmlRenderer> {
-  pendingRenderer ??= import('./html_render').then(
-    (m) => {
-      renderer = m.renderHtml
-      return m.renderHtml
-    },
-    (error: unknown) => {
-      pendingRenderer = null
-      throw error
-    },
-  )
-  return pendingRenderer
-}
-
-function useHtmlRenderer(): HtmlRenderer | null {
-  const [current, setCurrent] = useState<HtmlRenderer | null>(() => renderer)
-  useEffect(() => {
-    if (current) return
-    let isShown = true
-    loadHtmlRenderer().then(
-      (render) => isShown && setCurrent(() => render),
-      () => {},
-    )
-    return () => {
-      isShown = false
-    }
-  }, [current])
-  return current
-}
+export const loadHtmlRenderer: LazyChunk<HtmlRenderer> = lazyChunk(() =>
+  import('./html_render').then((m) => m.renderHtml),
+)
 
 function HtmlPreviewImage({ src, onOpen }: { src: string; onOpen: (url: string, isBase64: boolean) => void }) {
   const isInline = src.startsWith('data:image')

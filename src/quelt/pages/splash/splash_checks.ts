@@ -181,6 +181,7 @@ export class SplashChecks {
     // The home's first rows are asked for beside the tenant data, so that the home shows them as it opens;
     // where the start ends elsewhere the reply is dropped.
     requestFirstPositionsAhead(tenantId)
+    this._loadGuestHome(agreed)
     const isAgreed = await agreed
     const { module, operatingCity } = await tenantData
     if (!this._isLive) return
@@ -196,6 +197,16 @@ export class SplashChecks {
     void withTimeout(NoticeService.init(tenantId), noticeSeconds)
     if (isAgreed && !TokenCache.isValid) this._prepareGuestHome()
     await this._initNavigatePage(isAgreed)
+  }
+
+  /** A guest who agreed most likely ends on the worker tabs: their code comes while the tenant data is asked for. */
+  private _loadGuestHome(agreed: Promise<boolean>): void {
+    agreed.then(
+      (isAgreed) => {
+        if (isAgreed && !TokenCache.isValid && this._isLive) void loadRoute('/workerTabs')
+      },
+      () => undefined,
+    )
   }
 
   /**

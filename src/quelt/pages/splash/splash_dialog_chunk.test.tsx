@@ -12,18 +12,10 @@ import { agreePrivacyKey } from './splash_checks'
 import { SplashPage } from './splash_page'
 
 // The dialogs' code arrives only when the test lets it.
-const code = vi.hoisted(() => {
-  let arrive = () => {}
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve
-  })
-  return { fetches: 0, arrived, arrive: () => arrive() }
-})
-vi.mock('@common/components/modal', async (importActual) => {
-  code.fetches += 1
-  await code.arrived
-  return importActual()
-})
+const code = await vi.hoisted(async () => (await import('@testing/held_import')).heldImport({ held: true }))
+vi.mock('@common/components/modal', async (importActual) =>
+  (await import('@testing/held_import')).arrival(code, importActual),
+)
 
 describe('the retry dialog whose code is still on its way', () => {
   it('never opens when the splash has left in the meantime', async () => {

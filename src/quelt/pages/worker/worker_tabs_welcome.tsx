@@ -1,11 +1,11 @@
 import { globalNavigatorKey } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
 import { palette } from '@common/theme/tokens'
 import { screenMetrics } from '@common/utils/screen_utils'
 
 import type { AccountInfo } from '../../provider/account_info'
 import { TokenCache } from '../../provider/token_cache'
 import { loadJson } from '../../services/load_json'
+import { openLazyModal } from '../../utils/lazy_modal'
 import { colorOr, textOf } from './home/home_logic'
 
 /**
@@ -25,20 +25,32 @@ export async function checkWelcomeLetter(accountInfo: AccountInfo, signal: Abort
   const data = outcome.data as Record<string, unknown>
   if (textOf(data.letterButton) !== '1') return
   const width = screenMetrics().width
-  CommonModal.showImageDialog(
-    <img
-      src={textOf(data.letterUrl)}
-      alt="欢迎信"
-      width={width * 0.6}
-      style={{ width: width * 0.6, height: width * 0.5, objectFit: 'cover', display: 'block' }}
-    />,
-    {
-      allowDismiss: false,
-      isShowBackground: false,
-      onImageTap: () =>
-        void globalNavigatorKey.ensure().pushNamed('/welcomeLetter', {
-          arguments: { letterUrl: textOf(data.letterPopUrl), letterBgColor: colorOr(data.colour, palette.white) },
-        }),
+  // The dialogs' code comes with the letter; a shell that goes before it has come shows nothing.
+  let isOpened = false
+  const letter = openLazyModal((modal) => {
+    isOpened = true
+    return modal.showImageDialog(
+      <img
+        src={textOf(data.letterUrl)}
+        alt="欢迎信"
+        width={width * 0.6}
+        style={{ width: width * 0.6, height: width * 0.5, objectFit: 'cover', display: 'block' }}
+      />,
+      {
+        allowDismiss: false,
+        isShowBackground: false,
+        onImageTap: () =>
+          void globalNavigatorKey.ensure().pushNamed('/welcomeLetter', {
+            arguments: { letterUrl: textOf(data.letterPopUrl), letterBgColor: colorOr(data.colour, palette.white) },
+          }),
+      },
+    )
+  })
+  signal.addEventListener(
+    'abort',
+    () => {
+      if (!isOpened) letter.close()
     },
+    { once: true },
   )
 }

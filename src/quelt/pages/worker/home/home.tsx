@@ -4,7 +4,9 @@ import { useAppLifecycle } from '@platform/app_lifecycle'
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import { useNotifier } from '@common/utils/change_notifier'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { whenIdle } from '@quelt/routers/prefetch'
 
+import { loadHomeFeeds } from './home_feeds_slot'
 import { LotteryEntrance } from './home_small_views'
 import { HomeState } from './home_state'
 import { MerovoHomeUI } from './merovo_home_ui'
@@ -20,6 +22,9 @@ export function Home(_props: { arguments?: unknown }) {
   const routeSignal = useRouteSignal()
   const accountInfo = useReadAccountInfo()
   const [state] = useState(() => {
+    // The feeds' code comes once the thread is idle after the first screen has been drawn (out of sight, during
+    // the start), so that the feeds show as soon as the list's first page lets them; without it their gap stays.
+    whenIdle(() => void loadHomeFeeds().catch(() => {}))
     // Ends when the tab is left as well as when the shell's route goes.
     const own = new AbortController()
     routeSignal.addEventListener('abort', () => own.abort(), { once: true })

@@ -1,34 +1,15 @@
 import { globalNavigatorKey } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { kitViews } from '@common/components/view/lazy_views'
 import type { Argb } from '@common/utils/color'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { StringUtils } from '@common/utils/string_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { DioUtils } from '@quelt/services/dio_utils'
-import { LoginService } from '@quelt/services/login_service'
+import { openLazyModal } from '@quelt/utils/lazy_modal'
 
 import { colorOr, recordsOf, textOf } from './home_logic'
 import type { Constructor, HomeStateBase } from './home_state_base'
 
-// What only a tap or a running lottery needs comes with its first use, not with the home.
-const navigateUtils = async () => (await import('@quelt/utils/navigate_utils')).NavigateUtils
-/** The activity's record, or null on any failure, its code's included (the callers say "获取数据失败"). */
-const preloadLotteryData = (id: unknown) =>
-  import('../tenant_modules/lottery/lottery_preload').then(
-    ({ Lottery }) => Lottery.preloadLotteryData(id),
-    () => null,
-  )
-
-/** The loading overlay (no text) while `work` runs, closed on every path. */
-async function withLoading<R>(work: Promise<R>): Promise<R> {
-  const loading = CommonToastUtils.openLoading()
-  try {
-    return await work
-  } finally {
-    loading.close()
-  }
-}
+// What a tap on an ad or on the lottery entrance runs comes with the first such tap, not with the home.
+const feedsTaps = () => import('./home_feeds_taps')
 
 export type AdRecord = Record<string, unknown>
 
@@ -56,7 +37,8 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
   return class extends Base {
     ads: AdRecord[] = []
     positionConfig: Record<string, unknown> = {}
-    private readonly adTracking = new Map<string, number>()
+    /** An ad's campaign id -> when its page was opened, for the intent statistic. */
+    readonly adTracking = new Map<string, number>()
 
     prizeOpenScreenUrl = ''
     prizeEntranceUrl = ''
@@ -90,66 +72,9 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
       })
     }
 
-    private adStats(path: string, campaignId: unknown): void {
-      void DioUtils.request(path, { method: 'post', isFormData: true, params: { campaignId }, isShowErrorToast: false })
-    }
-
-    startAdTracking(campaignId: unknown): void {
-      this.adTracking.set(String(campaignId), Date.now())
-    }
-
-    endAdTracking(campaignId: unknown): void {
-      const start = this.adTracking.get(String(campaignId))
-      if (start === undefined) return
-      if (isReadLongEnough(start, Date.now())) this.adStats('/intermediary/ad/mobile/stats/intent', campaignId)
-      this.adTracking.delete(String(campaignId))
-    }
-
     /** A tap on a tappable ad. */
     async handleBannerTap(ad: AdRecord): Promise<void> {
-      const campaignId = ad.campaignId
-      if (campaignId == null) return
-      this.adStats('/intermediary/ad/mobile/stats/click', campaignId)
-      const navigator = globalNavigatorKey.ensure()
-      switch (textOf(ad.contentType)) {
-        case 'h5': {
-          const link = textOf(ad.h5Link)
-          if (link === '') return
-          this.startAdTracking(campaignId)
-          await navigator.push((await kitViews()).webRoute(link))
-          this.endAdTracking(campaignId)
-          return
-        }
-        case 'internal': {
-          const link = textOf(ad.internalPageUrl)
-          if (link === '/lottery') {
-            if (this.lotteryId == null) CommonToastUtils.showToast('活动配置不存在')
-            else await this.handleInternalLotteryTap(campaignId, this.lotteryId)
-            return
-          }
-          this.startAdTracking(campaignId)
-          if (await (await navigateUtils()).navigateToAppRoute(this.context, link)) this.endAdTracking(campaignId)
-          return
-        }
-        case 'article':
-          this.startAdTracking(campaignId)
-          await navigator.pushNamed('/articleDetail', { arguments: { articleId: ad.contentId } })
-          this.endAdTracking(campaignId)
-          return
-      }
-    }
-
-    private async handleInternalLotteryTap(campaignId: unknown, lotteryId: unknown): Promise<void> {
-      const data = await withLoading(preloadLotteryData(lotteryId))
-      if (data == null || !this.mounted) {
-        CommonToastUtils.showToast('获取数据失败')
-        return
-      }
-      const NavigateUtils = await navigateUtils()
-      const link = '/lottery' + NavigateUtils.mapToQueryString({ id: lotteryId as number, lotteryData: data })
-      this.startAdTracking(campaignId)
-      const isOpened = await NavigateUtils.navigateToAppRoute(this.context, link)
-      if (this.mounted && isOpened) this.endAdTracking(campaignId)
+      await (await feedsTaps()).handleBannerTap(this, ad)
     }
 
     async initLotteryConfig(): Promise<void> {
@@ -190,21 +115,11 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     async handleLotteryTap(): Promise<void> {
-      const navigator = globalNavigatorKey.ensure()
       if (!this.isLogin) {
-        void navigator.pushNamed('/login')
+        void globalNavigatorKey.ensure().pushNamed('/login')
         return
       }
-      if (this.lotteryId == null) {
-        CommonToastUtils.showToast('活动配置不存在')
-        return
-      }
-      const data = await withLoading(preloadLotteryData(this.lotteryId))
-      if (data == null || !this.mounted) {
-        CommonToastUtils.showToast('获取数据失败')
-        return
-      }
-      void navigator.pushNamed('/lottery', { arguments: { id: this.lotteryId, lotteryData: data } })
+      await (await feedsTaps()).handleLotteryTap(this)
     }
 
     async getRegSet2(): Promise<void> {
@@ -235,15 +150,20 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         void navigator.pushNamed('/checkPhone')
         return
       }
-      void LoginService.doFreeBusinessRegister(
-        this.context,
-        () => void navigator.pushNamed('/registerIndex', { arguments: {} }),
-        () =>
-          void CommonModal.showConfirmDialog({
-            title: '提示',
-            message: '该企业已注册并开通服务，请直接登录',
-            confirm: '登录',
-          }),
+      // The register flow comes with the first tap on the entry.
+      void import('@quelt/services/login_service').then(({ LoginService }) =>
+        LoginService.doFreeBusinessRegister(
+          this.context,
+          () => void navigator.pushNamed('/registerIndex', { arguments: {} }),
+          () =>
+            void openLazyModal((modal) =>
+              modal.showConfirmDialog({
+                title: '提示',
+                message: '该企业已注册并开通服务，请直接登录',
+                confirm: '登录',
+              }),
+            ),
+        ),
       )
     }
   }

@@ -1,13 +1,22 @@
-import { CommonBubble } from '@common/components/bubble'
-import { CommonButton } from '@common/components/button'
+import { type ComponentType, lazy, Suspense } from 'react'
+
 import { hitAreaClass } from '@common/components/hitArea'
 import { getConfig } from '@common/theme'
-import { color, palette, text } from '@common/theme/tokens'
-import { cssColor, withOpacity } from '@common/utils/color'
+import { text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 
 import type { HomeState } from './home_state'
-import { locationTipText } from './location_mixin'
+
+// The tip shows only once the location has been refused; its bubble comes then (none when it cannot be fetched,
+// rather than a failed home).
+const LocationTip = lazy(
+  (): Promise<{ default: ComponentType<{ state: HomeState }> }> =>
+    import('./location_tip_bubble').then(
+      (m) => ({ default: m.LocationTip }),
+      () => ({ default: () => null }),
+    ),
+)
 
 /** The entry that invites an enterprise to register; its place stays when it is hidden. */
 export function BusinessRegister({ state }: { state: HomeState }) {
@@ -45,19 +54,9 @@ export function LocationTipBubble({ state }: { state: HomeState }) {
   if (!state.isShowLocationTip) return null
   return (
     <div style={{ padding: `0 ${w(20)}px` }}>
-      <CommonBubble color={withOpacity(palette.black, 0.7)} arrowPosition={w(60)}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(6)}px ${w(12)}px` }}>
-          <span style={{ flex: 1, color: color.white, ...text.caption }}>{locationTipText}</span>
-          {CommonButton.primary('开启定位', {
-            onPressed: () => void state.requestLocationPermission(),
-            backgroundColor: palette.white,
-            textColor: palette.black,
-            height: w(48),
-            width: w(140),
-            ...text.minor,
-          })}
-        </div>
-      </CommonBubble>
+      <Suspense fallback={null}>
+        <LocationTip state={state} />
+      </Suspense>
     </div>
   )
 }

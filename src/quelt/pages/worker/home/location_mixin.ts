@@ -1,18 +1,18 @@
 import { globalNavigatorKey } from '@platform/navigator'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
-import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
+import { lazyChunk } from '@common/utils/lazy_chunk'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 import type { OperatingCity } from '@quelt/model/tenant_info_model'
 import { DioUtils } from '@quelt/services/dio_utils'
-import { Utils } from '@quelt/utils/utils'
 
 import type { Constructor, HomeStateBase } from './home_state_base'
 import { isLocationPermissionGranted } from './location_permission_state'
 
-export const locationTipText = '开启定位，显示附近好工作'
 const permissionDescription = '根据您的位置信息为您提供附近的岗位'
+
+/** The flow's code, fetched once; a failed fetch is tried again on the next run. */
+const locationFlow = lazyChunk(() => import('./location_flow'))
 
 /**
  * The city filter a reverse look-up gives: the component's city (else province) without its last character,
@@ -45,8 +45,10 @@ export function LocationMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         if (this.mounted) void globalNavigatorKey.ensure().pushNamed('/privacy')
         return
       }
-      await Promise.resolve()
-      if (!this.mounted) return
+      // Without its code the flow does nothing, as when the user does not answer.
+      const code = await locationFlow().catch(() => null)
+      if (code == null || !this.mounted) return
+      const { CommonPermissionUtils, Permission } = code
       await CommonPermissionUtils.requestPermission(
         this.context,
         () => void this.locate(),
@@ -75,6 +77,7 @@ export function LocationMixin<T extends Constructor<HomeStateBase>>(Base: T) {
 
     private async locate(): Promise<void> {
       try {
+        const { CommonToolUtils, Utils } = await locationFlow()
         const position = await Utils.getLocationInfo()
         if (!position) return
         const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])

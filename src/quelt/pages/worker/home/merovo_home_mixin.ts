@@ -2,7 +2,6 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { kitViews } from '@common/components/view/lazy_views'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { DioUtils } from '@quelt/services/dio_utils'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 import { recordsOf, textOf } from './home_logic'
 import type { Constructor, HomeStateBase } from './home_state_base'
@@ -154,7 +153,10 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     handleCardTap(card: HomeRecord): void {
       const originalId = textOf(card.originalId)
       if (textOf(card.jumpType) === '5' && originalId !== '') {
-        void WxUtils.launchMiniProgram({ originalId, path: 'pages/index/index' })
+        // The WeChat glue comes with the first such tap.
+        void import('@quelt/utils/wx_utils').then(({ WxUtils }) =>
+          WxUtils.launchMiniProgram({ originalId, path: 'pages/index/index' }),
+        )
       }
     }
 

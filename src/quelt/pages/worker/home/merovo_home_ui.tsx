@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
@@ -10,12 +10,9 @@ import { r, useScreenMetrics, w } from '@common/utils/screen_utils'
 import { SearchGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
+import { HomeFeedsSlot } from './home_feeds_slot'
 import { BusinessRegister, LocationTipBubble } from './home_small_views'
 import type { HomeState } from './home_state'
-import { FunctionServices, ServiceSection } from './merovo_home_views'
-
-// The carousel library comes with the banner, once there are ads to show.
-const CommonBanner = lazy(() => import('./home_banner').then((m) => ({ default: m.CommonBanner })))
 
 const filterRowHeight = 88
 
@@ -43,24 +40,7 @@ export function MerovoHomeUI({ state, buildList }: MerovoHomeUIProps) {
         <TopContainer state={state} statusBar={statusBar} />
       </div>
       <div>
-        {state.areFeedsShown ? (
-          <>
-            {state.ads.length > 0 && (
-              <Suspense fallback={<div style={{ height: w(320) }} />}>
-                <CommonBanner state={state} height={w(320)} />
-              </Suspense>
-            )}
-            <div style={{ height: w(20) }} />
-            <ServiceSection state={state} />
-            <div style={{ height: w(20) }} />
-            <FunctionServices state={state} />
-            <div style={{ height: w(10) }} />
-          </>
-        ) : (
-          // Their height before any reply (no banner, no icons: the service section and the gaps), so that the
-          // list does not move when they come.
-          <div style={{ height: w(20) + w(300) + w(20) + w(10) }} />
-        )}
+        <HomeFeedsSlot state={state} />
       </div>
       <div style={{ position: 'sticky', top: topHeight, zIndex: 2, height: w(filterRowHeight) }}>
         <FilterRow state={state} />

@@ -1,5 +1,7 @@
+import { lazy, Suspense } from 'react'
+
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonImage } from '@common/components/image'
+import { CommonImage } from '@common/components/image/common_image'
 import { getConfig } from '@common/theme'
 import { color, palette, px, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
@@ -11,6 +13,27 @@ import type { HomeState } from './home_state'
 import { type HomeRecord, logoAnimationMs, logoUrlOf } from './merovo_home_mixin'
 
 const logoCell = 76
+
+// The carousel library comes with the banner, once there are ads to show.
+const CommonBanner = lazy(() => import('./home_banner').then((m) => ({ default: m.CommonBanner })))
+
+/** What follows the list's first page above the filters: the banner, the services and the function icons. */
+export function HomeFeeds({ state }: { state: HomeState }) {
+  return (
+    <>
+      {state.ads.length > 0 && (
+        <Suspense fallback={<div style={{ height: w(320) }} />}>
+          <CommonBanner state={state} height={w(320)} />
+        </Suspense>
+      )}
+      <div style={{ height: w(20) }} />
+      <ServiceSection state={state} />
+      <div style={{ height: w(20) }} />
+      <FunctionServices state={state} />
+      <div style={{ height: w(10) }} />
+    </>
+  )
+}
 
 /** The service cards beside the company logo wall, 300 high. */
 export function ServiceSection({ state }: { state: HomeState }) {

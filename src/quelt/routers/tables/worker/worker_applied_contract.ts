@@ -1,4 +1,4 @@
-// The table's names and input kinds, apart from its rows: code that only navigates reads these, never the pages.
+// The table's names and input kinds, apart from its rows: they ship in the start (group_route_tables.ts).
 export const workerAppliedRouteContract = {
   '/interviewNotice': 'map', // id
 } as const

@@ -9,8 +9,8 @@ import { w } from '@common/utils/screen_utils'
 import { CharacterLogo } from '@quelt/components/character_logo'
 import type { PositionModel } from '@quelt/model/worker/home/position_model'
 import { appAssetUrl } from '@quelt/utils/app_assets'
-import { FilterUtils } from '@quelt/utils/filter_utils'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
+import { staffTypeText } from '@quelt/utils/staff_type'
 
 import { type CornerMark, cornerMarkOf } from './position_marks'
 
@@ -43,8 +43,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
   const mark = cornerMarkOf(item, sawWorks, refreshTimes)
   const isSelfRecruit = item.modelType === '1'
   const employer = item.hotelStoreName ? item.hotelStoreName : item.hotelName
-  const typeText =
-    FilterUtils.staffTypeFilter(item.workType) + (item.workType === '0' || item.workType === '1' ? '招募' : '')
+  const typeText = staffTypeText(item.workType) + (item.workType === '0' || item.workType === '1' ? '招募' : '')
   const reward = rewardText(item.workType, item.bonus)
   return (
     <button

@@ -1,0 +1,112 @@
+import { globalNavigatorKey } from '@platform/navigator'
+import { kitViews } from '@common/components/view/lazy_views'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { DioUtils } from '@quelt/services/dio_utils'
+
+import { type AdRecord, isReadLongEnough } from './home_feeds_mixin'
+import { textOf } from './home_logic'
+
+// What a tap on an ad or on the lottery entrance runs: fetched with the first such tap, not with the home.
+
+/** What the taps read and keep on the home's state. */
+export interface FeedsTapHost {
+  readonly lotteryId: unknown
+  readonly mounted: boolean
+  readonly context: { readonly isCurrent: boolean }
+  /** An ad's campaign id -> when its page was opened, for the intent statistic. */
+  readonly adTracking: Map<string, number>
+}
+
+const navigateUtils = async () => (await import('@quelt/utils/navigate_utils')).NavigateUtils
+/** The activity's record, or null on any failure, its code's included (the callers say "获取数据失败"). */
+const preloadLotteryData = (id: unknown) =>
+  import('../tenant_modules/lottery/lottery_preload').then(
+    ({ Lottery }) => Lottery.preloadLotteryData(id),
+    () => null,
+  )
+
+/** The loading overlay (no text) while `work` runs, closed on every path. */
+async function withLoading<R>(work: Promise<R>): Promise<R> {
+  const loading = CommonToastUtils.openLoading()
+  try {
+    return await work
+  } finally {
+    loading.close()
+  }
+}
+
+function adStats(path: string, campaignId: unknown): void {
+  void DioUtils.request(path, { method: 'post', isFormData: true, params: { campaignId }, isShowErrorToast: false })
+}
+
+function startAdTracking(host: FeedsTapHost, campaignId: unknown): void {
+  host.adTracking.set(String(campaignId), Date.now())
+}
+
+function endAdTracking(host: FeedsTapHost, campaignId: unknown): void {
+  const start = host.adTracking.get(String(campaignId))
+  if (start === undefined) return
+  if (isReadLongEnough(start, Date.now())) adStats('/intermediary/ad/mobile/stats/intent', campaignId)
+  host.adTracking.delete(String(campaignId))
+}
+
+/** A tap on a tappable ad. */
+export async function handleBannerTap(host: FeedsTapHost, ad: AdRecord): Promise<void> {
+  const campaignId = ad.campaignId
+  if (campaignId == null) return
+  adStats('/intermediary/ad/mobile/stats/click', campaignId)
+  const navigator = globalNavigatorKey.ensure()
+  switch (textOf(ad.contentType)) {
+    case 'h5': {
+      const link = textOf(ad.h5Link)
+      if (link === '') return
+      startAdTracking(host, campaignId)
+      await navigator.push((await kitViews()).webRoute(link))
+      endAdTracking(host, campaignId)
+      return
+    }
+    case 'internal': {
+      const link = textOf(ad.internalPageUrl)
+      if (link === '/lottery') {
+        if (host.lotteryId == null) CommonToastUtils.showToast('活动配置不存在')
+        else await handleInternalLotteryTap(host, campaignId, host.lotteryId)
+        return
+      }
+      startAdTracking(host, campaignId)
+      if (await (await navigateUtils()).navigateToAppRoute(host.context, link)) endAdTracking(host, campaignId)
+      return
+    }
+    case 'article':
+      startAdTracking(host, campaignId)
+      await navigator.pushNamed('/articleDetail', { arguments: { articleId: ad.contentId } })
+      endAdTracking(host, campaignId)
+      return
+  }
+}
+
+async function handleInternalLotteryTap(host: FeedsTapHost, campaignId: unknown, lotteryId: unknown): Promise<void> {
+  const data = await withLoading(preloadLotteryData(lotteryId))
+  if (data == null || !host.mounted) {
+    CommonToastUtils.showToast('获取数据失败')
+    return
+  }
+  const NavigateUtils = await navigateUtils()
+  const link = '/lottery' + NavigateUtils.mapToQueryString({ id: lotteryId as number, lotteryData: data })
+  startAdTracking(host, campaignId)
+  const isOpened = await NavigateUtils.navigateToAppRoute(host.context, link)
+  if (host.mounted && isOpened) endAdTracking(host, campaignId)
+}
+
+/** A signed-in worker's tap on the lottery entrance: the activity's page with its record. */
+export async function handleLotteryTap(host: FeedsTapHost): Promise<void> {
+  if (host.lotteryId == null) {
+    CommonToastUtils.showToast('活动配置不存在')
+    return
+  }
+  const data = await withLoading(preloadLotteryData(host.lotteryId))
+  if (data == null || !host.mounted) {
+    CommonToastUtils.showToast('获取数据失败')
+    return
+  }
+  void globalNavigatorKey.ensure().pushNamed('/lottery', { arguments: { id: host.lotteryId, lotteryData: data } })
+}
