@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@common/utils/change_notifier'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { ModuleStatus } from '../model/enums'
-import { appGroupTables, type LateGroupTables } from '../routers/group_route_tables'
+import { appLateTables, type LateTableRows } from '../routers/late_tables'
 import { debugLog } from '../services/debug_log'
 
 /** A page group loaded on first use. */
@@ -13,28 +13,28 @@ export interface LazyModule {
 }
 
 /**
- * A page group whose pages are rows of the group tables (the clerk, free-business and resource-person
+ * A page group whose pages are rows of the late tables (the clerk, free-business and resource-person
  * tables): its load fetches their chunk, where each row names the loader of its page's own chunk.
  */
-abstract class GroupTablesModule implements LazyModule {
+abstract class LateTablesModule implements LazyModule {
   abstract readonly id: string
 
-  constructor(private readonly tables: LateGroupTables = appGroupTables) {}
+  constructor(private readonly tables: LateTableRows = appLateTables) {}
 
   async load(): Promise<void> {
     await this.tables.ready()
   }
 }
 
-export class ClerkModule extends GroupTablesModule {
+export class ClerkModule extends LateTablesModule {
   readonly id = 'clerk'
 }
 
-export class FreeBusinessModule extends GroupTablesModule {
+export class FreeBusinessModule extends LateTablesModule {
   readonly id = 'free_business'
 }
 
-export class ResourcePersonModule extends GroupTablesModule {
+export class ResourcePersonModule extends LateTablesModule {
   readonly id = 'resource_person'
 }
 
@@ -44,7 +44,7 @@ export class LazyModuleManager extends ChangeNotifier {
   private _status = new Map<string, ModuleStatus>()
 
   /** The manager the root provides: the clerk, free-business and resource-person groups, in this order. */
-  static withAppModules(tables: LateGroupTables = appGroupTables): LazyModuleManager {
+  static withAppModules(tables: LateTableRows = appLateTables): LazyModuleManager {
     const manager = new LazyModuleManager()
     manager.registerModule(new ClerkModule(tables))
     manager.registerModule(new FreeBusinessModule(tables))

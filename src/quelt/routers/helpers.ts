@@ -1,5 +1,5 @@
 import { ModuleType } from '../model/enums'
-import { type GroupRouteContracts, groupRouteContracts } from './group_route_tables'
+import { type LateTableContracts, lateTableContracts } from './late_tables'
 
 const moduleIds: Record<ModuleType, string> = {
   [ModuleType.clerk]: 'clerk',
@@ -17,7 +17,7 @@ export function moduleIdOf(type: ModuleType): string {
  * Route name to page group, from the worker's tables and the three groups' tables; a later group replaces an
  * earlier one for a repeated name.
  */
-export function buildRouteModuleMap(contracts: GroupRouteContracts): Map<string, ModuleType> {
+export function buildRouteModuleMap(contracts: LateTableContracts): Map<string, ModuleType> {
   const map = new Map<string, ModuleType>()
   for (const name of Object.keys(contracts.worker)) map.set(name, ModuleType.worker)
   for (const name of Object.keys(contracts.clerk)) map.set(name, ModuleType.clerk)
@@ -29,9 +29,9 @@ export function buildRouteModuleMap(contracts: GroupRouteContracts): Map<string,
 export class ModuleRouteHelper {
   private static _routeModuleMap: Map<string, ModuleType> | null = null
 
-  // The contracts only: the group tables' rows may not have arrived yet.
+  // The contracts only: the late tables' rows may not have arrived yet.
   private static get map(): Map<string, ModuleType> {
-    ModuleRouteHelper._routeModuleMap ??= buildRouteModuleMap(groupRouteContracts)
+    ModuleRouteHelper._routeModuleMap ??= buildRouteModuleMap(lateTableContracts)
     return ModuleRouteHelper._routeModuleMap
   }
 

@@ -1,4 +1,4 @@
-// The worker's and the common pages' rows come with the group tables' chunk: their routes wait for it, the
+// The worker's and the common pages' rows come with the late tables' chunk: their routes wait for it, the
 // login check and the prefetches answer as when the rows were in the start.
 import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest'
@@ -10,7 +10,7 @@ import { deferred, standInPage } from '@testing/route_stand_ins'
 
 import { LazyModuleManager } from '../provider/lazy_module_manager'
 import { TokenCache } from '../provider/token_cache'
-import { appGroupTables, type GroupRouteTables, groupRouteContracts, LateGroupTables } from './group_route_tables'
+import { appLateTables, LateTableRows, type LateTables, lateTableContracts } from './late_tables'
 import { entryPage } from './page_loader'
 import { withRows } from './route_table'
 import { RouteGenerator, startRouteTables } from './router'
@@ -24,7 +24,7 @@ import { workerRoutes } from './tables/worker/worker_routes'
 // The About page's chunk, fetched only when asked for.
 const aboutUsLoad = vi.fn(() => Promise.resolve(standInPage('AboutUs')))
 
-const arrived: GroupRouteTables = {
+const arrived: LateTables = {
   worker: withRows(workerRoutes, [{ name: '/positionDetail', load: entryPage(standInPage('PositionDetail')) }]),
   clerk: clerkRoutes,
   freeBusiness: freeBusinessRoutes,
@@ -36,7 +36,7 @@ const arrived: GroupRouteTables = {
 }
 
 let tablesLoad = deferred()
-let importer: Mock<() => Promise<GroupRouteTables>>
+let importer: Mock<() => Promise<LateTables>>
 let generator: RouteGenerator
 let nav: NavigatorState
 let loading: MockInstance<typeof CommonToastUtils.showLoading>
@@ -57,7 +57,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   loading = vi.spyOn(CommonToastUtils, 'showLoading').mockImplementation(() => {})
   vi.spyOn(CommonToastUtils, 'hideLoading').mockImplementation(() => {})
-  const late = new LateGroupTables(groupRouteContracts, () => importer())
+  const late = new LateTableRows(lateTableContracts, () => importer())
   const manager = LazyModuleManager.withAppModules(late)
   generator = new RouteGenerator(
     {
@@ -66,7 +66,7 @@ beforeEach(async () => {
         { name: '/login', load: entryPage(standInPage('Login')) },
         { name: '/workerTabs', load: entryPage(standInPage('WorkerTabs')) },
       ]),
-      groups: late,
+      late,
     },
     () => manager,
   )
@@ -141,11 +141,11 @@ describe('the rows ahead of a push', () => {
 })
 
 describe("the app's start", () => {
-  it('holds the rows of the pages the start path opens, and the others only once the group tables came', () => {
+  it('holds the rows of the pages the start path opens, and the others only once the late tables came', () => {
     const routes = new RouteGenerator(startRouteTables).routes
     for (const name of ['/', '/privacy', '/login', '/workerTabs']) expect(routes.has(name)).toBe(true)
     for (const name of ['/positionDetail', '/wallet', '/goodsLayout', '/clerkTabs'])
       expect(routes.has(name)).toBe(false)
-    expect(appGroupTables.state.status).toBe('idle')
+    expect(appLateTables.state.status).toBe('idle')
   })
 })

@@ -7,7 +7,7 @@ import { PageBoundary } from '../app/page_failure'
 import { debugLog } from '../services/debug_log'
 import { isMap } from '../services/request_body'
 import type { ChunkState, WatchedChunk } from './chunk_load'
-import type { LateGroupTables } from './group_route_tables'
+import type { LateTableRows } from './late_tables'
 import type { PageComponent } from './page_loader'
 import { RouteErrorPage } from './route_error_page'
 import type { BuilderKind, RouteEntry } from './route_table'
@@ -44,16 +44,16 @@ function chunkWait(
 }
 
 /**
- * A page of a group table whose route was generated before the group tables arrived: draws nothing until they
+ * A page of a late table whose route was generated before the late tables arrived: draws nothing until they
  * are there, offers a retry when their chunk cannot be fetched, then goes on as `RoutePage`.
  */
-export function GroupRoutePage({
+export function LateRoutePage({
   tables,
   name,
   entryOf,
   settings,
 }: {
-  tables: LateGroupTables
+  tables: LateTableRows
   /** The table name the route opens (the request's own, or the interceptor's answer). */
   name: string
   /** The entry of a name, asked once the tables are there. */

@@ -11,9 +11,9 @@ import { ModuleStatus } from '../model/enums'
 import { LazyModuleManager } from '../provider/lazy_module_manager'
 import { TokenCache } from '../provider/token_cache'
 import { appRouteTables } from './app_route_tables'
-import { type GroupRouteTables, groupRouteContracts, LateGroupTables } from './group_route_tables'
 import { ModuleRouteHelper } from './helpers'
 import { LoginCheckInterceptor } from './interceptors'
+import { LateTableRows, type LateTables, lateTableContracts } from './late_tables'
 import { entryPage } from './page_loader'
 import { mergeTables, namesOf, withRows } from './route_table'
 import { RouteGenerator } from './router'
@@ -192,8 +192,8 @@ describe('lazily loaded groups', () => {
   })
 })
 
-describe('group tables that arrive after the start', () => {
-  const arrived: GroupRouteTables = {
+describe('late tables that arrive after the start', () => {
+  const arrived: LateTables = {
     worker: workerRoutes,
     clerk: withRows(clerkRoutes, [{ name: '/clerkTabs', load: entryPage(standInPage('ClerkTabs')) }]),
     freeBusiness: freeBusinessRoutes,
@@ -201,11 +201,11 @@ describe('group tables that arrive after the start', () => {
     common: commonPageRoutes,
   }
   let tablesLoad = deferred()
-  let importer: Mock<() => Promise<GroupRouteTables>>
+  let importer: Mock<() => Promise<LateTables>>
 
-  /** The app's wiring: the group tables' chunk comes with a group's load, or at once for a group said loaded. */
+  /** The app's wiring: the late tables' chunk comes with a group's load, or at once for a group said loaded. */
   function openWithLateTables(groups: 'app groups' | 'groups at once') {
-    const late = new LateGroupTables(groupRouteContracts, () => importer())
+    const late = new LateTableRows(lateTableContracts, () => importer())
     manager = LazyModuleManager.withAppModules(late)
     if (groups === 'groups at once')
       for (const id of ['clerk', 'free_business', 'resource_person'])
@@ -213,7 +213,7 @@ describe('group tables that arrive after the start', () => {
     const generator = new RouteGenerator(
       {
         login: withRows(loginRoutes, [{ name: '/workerTabs', load: entryPage(standInPage('WorkerTabs')) }]),
-        groups: late,
+        late,
       },
       () => manager,
     )

@@ -5,13 +5,13 @@ import { ModuleType } from '../model/enums'
 import type { LazyModuleManager } from '../provider/lazy_module_manager'
 import { getLazyModuleManager } from '../provider/root_holders'
 import { debugLog, maskedText } from '../services/debug_log'
-import { appGroupTables, type GroupRouteTables, LateGroupTables, registerGroupRows } from './group_route_tables'
 import { buildRouteModuleMap, moduleIdOf } from './helpers'
 import { InterceptorChain, LoginCheckInterceptor } from './interceptors'
+import { appLateTables, LateTableRows, type LateTables, registerLateRows } from './late_tables'
 import { LazyRouteWrapper } from './lazy_route_wrapper'
 import { prefetchRoutesWhenIdle, registerRoutePrefetcher, whenIdle } from './prefetch'
 import { RouteErrorPage } from './route_error_page'
-import { GroupRoutePage, logBuildFailure, RoutePage } from './route_page'
+import { LateRoutePage, logBuildFailure, RoutePage } from './route_page'
 import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
 import { loginRoutes } from './tables/login_routes'
 
@@ -24,11 +24,11 @@ export interface StartRouteTables {
 }
 
 /** Every table at hand (tests and stand-in harnesses, `app_route_tables.ts`). */
-export interface AppRouteTables extends StartRouteTables, GroupRouteTables {}
+export interface AppRouteTables extends StartRouteTables, LateTables {}
 
-/** The start's table, and the group tables that follow on first need (the app). */
+/** The start's table, and the late tables that follow on first need (the app). */
 export interface LateRouteTables extends StartRouteTables {
-  groups: LateGroupTables
+  late: LateTableRows
 }
 
 /**
@@ -37,32 +37,30 @@ export interface LateRouteTables extends StartRouteTables {
  * be built, gives the routing error page. Never fails and never returns nothing.
  */
 export class RouteGenerator {
-  private readonly _groups: LateGroupTables
+  private readonly _late: LateTableRows
   private readonly _moduleMap: Map<string, ModuleType>
-  private readonly _groupNames: ReadonlySet<string>
-  private _routes: { withGroups: boolean; entries: ReadonlyMap<string, RouteEntry> } | null = null
-  private _isPrefetchingGroups = false
+  private readonly _lateNames: ReadonlySet<string>
+  private _routes: { withLate: boolean; entries: ReadonlyMap<string, RouteEntry> } | null = null
+  private _isPrefetchingLate = false
 
   constructor(
     private readonly tables: AppRouteTables | LateRouteTables,
     private readonly modules: () => LazyModuleManager = getLazyModuleManager,
   ) {
-    this._groups = 'groups' in tables ? tables.groups : LateGroupTables.of(tables)
-    this._moduleMap = buildRouteModuleMap(this._groups.contracts)
-    this._groupNames = new Set(Object.values(this._groups.contracts).flatMap((contract) => Object.keys(contract)))
+    this._late = 'late' in tables ? tables.late : LateTableRows.of(tables)
+    this._moduleMap = buildRouteModuleMap(this._late.contracts)
+    this._lateNames = new Set(Object.values(this._late.contracts).flatMap((contract) => Object.keys(contract)))
   }
 
   /**
-   * Login, worker, clerk, free-business, resource-person and common tables, a later one winning; the group
+   * Login, worker, clerk, free-business, resource-person and common tables, a later one winning; the late
    * tables' entries are there once their chunk is.
    */
   get routes(): ReadonlyMap<string, RouteEntry> {
-    const groups = this._groups.tables
-    if (!this._routes || this._routes.withGroups !== (groups !== null)) {
-      const later = groups
-        ? [groups.worker, groups.clerk, groups.freeBusiness, groups.resourcePerson, groups.common]
-        : []
-      this._routes = { withGroups: groups !== null, entries: mergeTables(this.tables.login, ...later).entries }
+    const late = this._late.tables
+    if (!this._routes || this._routes.withLate !== (late !== null)) {
+      const later = late ? [late.worker, late.clerk, late.freeBusiness, late.resourcePerson, late.common] : []
+      this._routes = { withLate: late !== null, entries: mergeTables(this.tables.login, ...later).entries }
     }
     return this._routes.entries
   }
@@ -80,7 +78,7 @@ export class RouteGenerator {
       if (result === '/permissionDenied') return exceptionRoute(Exceptiontype.Permission)
       name = result
     }
-    if (name === '/workerTabs') this._prefetchGroupsWhenIdle()
+    if (name === '/workerTabs') this._prefetchLateWhenIdle()
     return this._buildRoute(name, settings, this.getModuleId(name))
   }
 
@@ -88,24 +86,24 @@ export class RouteGenerator {
   prefetch(name: string): Promise<void> {
     const entry = this.routes.get(name)
     if (entry) return entry.loader.load()
-    if (this._isAwaitedGroupName(name)) return this._groups.load().then(() => this.routes.get(name)?.loader.load())
+    if (this._isAwaitedLateName(name)) return this._late.load().then(() => this.routes.get(name)?.loader.load())
     return Promise.resolve()
   }
 
   _buildRoute(name: string, settings: RouteSettings, moduleId: string): PageRoute {
     try {
       const entry = this.routes.get(name)
-      const isAwaited = !entry && this._isAwaitedGroupName(name)
+      const isAwaited = !entry && this._isAwaitedLateName(name)
       if (!entry && !isAwaited) throw new Error('未找到路由: ' + name)
       debugLog('route: ' + settings.name + ' - arguments: ' + maskedText(settings.arguments))
-      if (isAwaited) void this._groups.load()
+      if (isAwaited) void this._late.load()
       // The route keeps the requested name (the feedback page reads it) and never the arguments.
       // A fresh element on every build: a cached one would let React skip the page when the root re-renders
       // (a screen-size change), leaving it on the old design-unit scale.
       const page = entry
         ? () => <RoutePage entry={entry} settings={settings} />
         : () => (
-            <GroupRoutePage tables={this._groups} name={name} entryOf={(n) => this.routes.get(n)} settings={settings} />
+            <LateRoutePage tables={this._late} name={name} entryOf={(n) => this.routes.get(n)} settings={settings} />
           )
       if (moduleId === 'worker') return new PageRoute({ name: settings.name }, page)
       const manager = this.modules()
@@ -120,24 +118,24 @@ export class RouteGenerator {
     }
   }
 
-  /** A name of a group table whose rows have not arrived yet: its route waits for them. */
-  private _isAwaitedGroupName(name: string): boolean {
-    return this._groups.tables === null && this._groupNames.has(name)
+  /** A name of a late table whose rows have not arrived yet: its route waits for them. */
+  private _isAwaitedLateName(name: string): boolean {
+    return this._late.tables === null && this._lateNames.has(name)
   }
 
   // The worker tabs are up: the rows of the other tables follow while the browser is idle, so that a tap on
   // the home, a sign-in or a switch to another identity's tabs finds them.
-  private _prefetchGroupsWhenIdle(): void {
-    if (this._isPrefetchingGroups || this._groups.tables) return
-    this._isPrefetchingGroups = true
-    whenIdle(() => void this._groups.load())
+  private _prefetchLateWhenIdle(): void {
+    if (this._isPrefetchingLate || this._late.tables) return
+    this._isPrefetchingLate = true
+    whenIdle(() => void this._late.load())
   }
 }
 
-/** The app's tables: the group tables come as a chunk of their own when first needed. */
+/** The app's tables: the late tables come as a chunk of their own when first needed. */
 export const startRouteTables: LateRouteTables = {
   login: loginRoutes,
-  groups: appGroupTables,
+  late: appLateTables,
 }
 
 let appGenerator: RouteGenerator | null = null
@@ -155,6 +153,6 @@ export function prefetchRoute(name: string): Promise<void> {
 }
 
 registerRoutePrefetcher(prefetchRoute)
-registerGroupRows(() => import('./tables/group_routes').then((m) => m.groupRouteTables))
+registerLateRows(() => import('./tables/late_routes').then((m) => m.lateRouteTables))
 
 export { prefetchRoutesWhenIdle }

@@ -1,4 +1,4 @@
-// The table's names and input kinds, apart from its rows: they ship in the start (group_route_tables.ts).
+// The table's names and input kinds, apart from its rows: they ship in the start (late_tables.ts).
 // The free business's own pages, its registration and its signing (group "free_business").
 export const freeBusinessRouteContract = {
   '/freeBusinessTabs': 'none',

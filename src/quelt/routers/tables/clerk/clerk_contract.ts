@@ -1,4 +1,4 @@
-// The table's names and input kinds, apart from its rows: they ship in the start (group_route_tables.ts).
+// The table's names and input kinds, apart from its rows: they ship in the start (late_tables.ts).
 import { clerkCenterRouteContract } from './clerk_center_contract'
 import { clerkCustomerRouteContract } from './clerk_customer_contract'
 import { clerkFinanceRouteContract } from './clerk_finance_contract'

@@ -1,4 +1,4 @@
-// The table's names and input kinds, apart from its rows: they ship in the start (group_route_tables.ts).
+// The table's names and input kinds, apart from its rows: they ship in the start (late_tables.ts).
 // A customer enterprise's pages as the clerk (and the free business) manages them.
 export const clerkCustomerRouteContract = {
   // businessTenantId (integer), fullName, hasOwenAccount, inTricks (number), intermediaryTenantId,

@@ -1,4 +1,4 @@
-// The table's names and input kinds, apart from its rows: they ship in the start (group_route_tables.ts).
+// The table's names and input kinds, apart from its rows: they ship in the start (late_tables.ts).
 import { workerAppliedRouteContract } from './worker_applied_contract'
 import { workerCenterRouteContract } from './worker_center_contract'
 import { workerHomeRouteContract } from './worker_home_contract'

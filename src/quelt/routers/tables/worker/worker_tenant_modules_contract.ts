@@ -1,4 +1,4 @@
-// The table's names and input kinds, apart from its rows: they ship in the start (group_route_tables.ts).
+// The table's names and input kinds, apart from its rows: they ship in the start (late_tables.ts).
 // The pages of the tenant's optional worker modules; server-given links may open only these when the
 // tenant's switch is on.
 //

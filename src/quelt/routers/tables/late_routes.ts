@@ -1,4 +1,4 @@
-import type { GroupRouteTables } from '../group_route_tables'
+import type { LateTables } from '../late_tables'
 import { clerkRoutes } from './clerk/clerk_routes'
 import { commonPageRoutes } from './common_page_routes'
 import { freeBusinessRoutes } from './free_business_routes'
@@ -7,7 +7,7 @@ import { workerRoutes } from './worker/worker_routes'
 
 // The rows of every table but the login one: a chunk of their own, fetched when a route of theirs is first
 // generated (or when the browser is idle on the worker tabs). The start opens only login-table pages.
-export const groupRouteTables: GroupRouteTables = {
+export const lateRouteTables: LateTables = {
   worker: workerRoutes,
   clerk: clerkRoutes,
   freeBusiness: freeBusinessRoutes,

@@ -11,7 +11,7 @@ import { workerRouteContract } from './tables/worker/worker_contract'
  * resource-person pages, each opened inside its lazily loaded group) and the common pages: every table but
  * the login one, which holds all that the start can open before the browser is idle.
  */
-export interface GroupRouteTables {
+export interface LateTables {
   worker: RouteTable
   clerk: RouteTable
   freeBusiness: RouteTable
@@ -19,13 +19,13 @@ export interface GroupRouteTables {
   common: RouteTable
 }
 
-export type GroupRouteContracts = { readonly [K in keyof GroupRouteTables]: RouteContract }
+export type LateTableContracts = { readonly [K in keyof LateTables]: RouteContract }
 
 /**
  * The contracts of those tables stay in the start: the login check, the page groups and the checks of
  * server-given links answer from the names before the rows have arrived.
  */
-export const groupRouteContracts: GroupRouteContracts = {
+export const lateTableContracts: LateTableContracts = {
   worker: workerRouteContract,
   clerk: clerkRouteContract,
   freeBusiness: freeBusinessRouteContract,
@@ -34,24 +34,21 @@ export const groupRouteContracts: GroupRouteContracts = {
 }
 
 /**
- * The group tables: their contracts at once, their rows from a chunk fetched on first need, watched by the
+ * The late tables: their contracts at once, their rows from a chunk fetched on first need, watched by the
  * routes that wait for them, and fetched again after a failure.
  */
-export class LateGroupTables extends ChunkLoad<
-  GroupRouteTables,
-  { readonly status: 'loaded'; readonly tables: GroupRouteTables }
-> {
+export class LateTableRows extends ChunkLoad<LateTables, { readonly status: 'loaded'; readonly tables: LateTables }> {
   constructor(
-    readonly contracts: GroupRouteContracts,
-    importer: () => Promise<GroupRouteTables>,
-    loaded: GroupRouteTables | null = null,
+    readonly contracts: LateTableContracts,
+    importer: () => Promise<LateTables>,
+    loaded: LateTables | null = null,
   ) {
     super(importer, (tables) => ({ status: 'loaded', tables }), loaded && { status: 'loaded', tables: loaded })
   }
 
   /** Tables that are there from the start (tests and harnesses hand over every table). */
-  static of(tables: GroupRouteTables): LateGroupTables {
-    return new LateGroupTables(
+  static of(tables: LateTables): LateTableRows {
+    return new LateTableRows(
       {
         worker: tables.worker.contract,
         clerk: tables.clerk.contract,
@@ -65,12 +62,12 @@ export class LateGroupTables extends ChunkLoad<
   }
 
   /** The tables once they are there. */
-  get tables(): GroupRouteTables | null {
+  get tables(): LateTables | null {
     return this._state.status === 'loaded' ? this._state.tables : null
   }
 
   /** The tables, fetched if need be; rejects when the chunk cannot be fetched (a page group's load). */
-  async ready(): Promise<GroupRouteTables> {
+  async ready(): Promise<LateTables> {
     for (;;) {
       await this.load()
       // Still loading: a caller started the fetch again after the failure this one waited for.
@@ -83,14 +80,14 @@ export class LateGroupTables extends ChunkLoad<
 
 // The import of the rows is handed over by the router: named here, it would tie everything that reads the
 // account (and so every page that navigates) to the pages of the tables.
-let groupRowsImporter: (() => Promise<GroupRouteTables>) | null = null
+let lateRowsImporter: (() => Promise<LateTables>) | null = null
 
-/** Hands over the import of the group tables' rows (the router does, as it is loaded). */
-export function registerGroupRows(importer: () => Promise<GroupRouteTables>): void {
-  groupRowsImporter = importer
+/** Hands over the import of the late tables' rows (the router does, as it is loaded). */
+export function registerLateRows(importer: () => Promise<LateTables>): void {
+  lateRowsImporter = importer
 }
 
-/** The app's group tables. */
-export const appGroupTables = new LateGroupTables(groupRouteContracts, () =>
-  groupRowsImporter ? groupRowsImporter() : Promise.reject(new Error('the group tables have no rows yet')),
+/** The app's late tables. */
+export const appLateTables = new LateTableRows(lateTableContracts, () =>
+  lateRowsImporter ? lateRowsImporter() : Promise.reject(new Error('the late tables have no rows yet')),
 )
