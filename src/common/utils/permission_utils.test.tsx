@@ -95,6 +95,21 @@ describe('CommonPermissionUtils.requestPermission', () => {
     expect(platform.settingsOpened).toBe(1)
   })
 
+  it('takes away its own card, not a dialog that opened over it meanwhile', async () => {
+    platform.answer(Permission.location, 'granted')
+    platform.holdAnswers = true
+    const flow = CommonPermissionUtils.requestPermission(shown, () => {}, Permission.location, '附近的岗位')
+    await screen.findByText('位置权限使用说明')
+    const { CommonModal } = await import('../components/modal')
+    act(() => void CommonModal.showSingleButtonDialog('另一个对话框'))
+    expect(await screen.findByText('另一个对话框')).toBeVisible()
+    act(() => platform.answerPending())
+    platform.holdAnswers = false
+    await flow
+    await cardGone()
+    expect(screen.getByText('另一个对话框')).toBeVisible()
+  })
+
   it.each([
     ['isShowOpenSetting is false', { isShowOpenSetting: false }],
     ['the asking page is no longer shown', { context: { isCurrent: false } }],

@@ -3,7 +3,7 @@ import { createElement } from 'react'
 import { CrashReporter } from '@platform/crash_reporter'
 import type { PageContext } from '@platform/navigator'
 
-import type { CommonModal } from '../components/modal'
+import type { CommonModal, ModalFuture } from '../components/modal'
 import { S } from '../generated'
 import { loadCommonModal } from './load_common_modal'
 import { PermissionDescCard } from './permission_card'
@@ -71,23 +71,33 @@ function kitDialogs(): Promise<Modal | null> {
   })
 }
 
-function showCard(modal: Modal | null, permission: Permission, description: string): void {
+/** The explanation card at the top; its handle, which closes it and nothing else. */
+function showCard(modal: Modal | null, permission: Permission, description: string): ModalFuture<unknown> | null {
   const card = createElement(PermissionDescCard, {
     title: CommonPermissionUtils.permissionRequestTitle(permission),
     description,
   })
-  void modal?.showDialog(card, { alignment: 'top' })
+  return modal ? modal.showDialog(card, { alignment: 'top' }) : null
 }
 
-async function showSettingsDialog(modal: Modal | null, permission: Permission): Promise<void> {
+/**
+ * The settings dialog; either button also takes the explanation card away (by its handle when the flow has
+ * it, else the overlay on top, which the card is once the dialog has gone).
+ */
+async function showSettingsDialog(
+  modal: Modal | null,
+  permission: Permission,
+  card: ModalFuture<unknown> | null,
+): Promise<void> {
   if (!modal) return
+  const closeCard = () => void (card ? card.close() : modal.close())
   await modal.showConfirmDialog({
     title: CommonPermissionUtils.permissionConfirmTitle(permission),
     message: CommonPermissionUtils.permissionConfirmMsg(permission),
     confirm: S.current.toSysSetting,
-    onCancel: () => void modal.close(),
+    onCancel: closeCard,
     onConfirm: () => {
-      void modal.close()
+      closeCard()
       void permissionPlatform().openAppSettings()
     },
   })
@@ -106,21 +116,22 @@ export class CommonPermissionUtils {
     { isShowOpenSetting = true, onDenied }: RequestPermissionOptions = {},
   ): Promise<void> {
     const dialogs = kitDialogs()
-    void dialogs.then((modal) => showCard(modal, permission, description))
+    // Wrapped: a future is itself a promise of the card's outcome, which awaiting it would wait for.
+    const card = dialogs.then((modal) => ({ future: showCard(modal, permission, description) }))
     const markerKey = 'Permission.' + permission
     const isFirst = !(await CommonStorageUtils.containsKey(markerKey))
     void CommonStorageUtils.setBool(markerKey, isFirst)
 
     const answer = await permissionPlatform().request(permission)
     if (answer === 'granted') {
-      void (await dialogs)?.close()
+      void (await card).future?.close()
       onGranted()
       return
     }
     const offersSettings =
       answer === 'denied' ? !isFirst && isShown(context) && isShowOpenSetting : isShown(context) && isShowOpenSetting
-    if (offersSettings) await showSettingsDialog(await dialogs, permission)
-    else void (await dialogs)?.close()
+    if (offersSettings) await showSettingsDialog(await dialogs, permission, (await card).future)
+    else void (await card).future?.close()
     onDenied?.()
   }
 
@@ -136,7 +147,7 @@ export class CommonPermissionUtils {
 
   /** The settings dialog; both buttons also take the explanation card away. Completes once it has closed. */
   static async showDeniedForeverDialog(permission: Permission): Promise<void> {
-    await showSettingsDialog(await kitDialogs(), permission)
+    await showSettingsDialog(await kitDialogs(), permission, null)
   }
 
   static permissionRequestTitle(permission: Permission): string {
