@@ -1,6 +1,6 @@
 import { color as tokenColor } from '@common/theme/tokens'
 
-import { type GlyphProps, glyphLabel, glyphStyle, type LabelledGlyphProps } from './line_icons'
+import { Glyph, type GlyphProps, glyphLabel, glyphStyle, type LabelledGlyphProps } from './line_icons'
 
 // The marks of the shared pages (pickers, certification, wallet), drawn in currentColor so that each takes the
 // colour its caller gives it.
@@ -8,10 +8,10 @@ import { type GlyphProps, glyphLabel, glyphStyle, type LabelledGlyphProps } from
 /** A filled disc with a white tick: a finished step. */
 export function CheckCircleGlyph({ size, color }: GlyphProps) {
   return (
-    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
+    <Glyph size={size} color={color}>
       <circle cx="12" cy="12" r="12" fill="currentColor" />
       <path d="M6.5 12.5l3.5 3.5 7.5-8" stroke={tokenColor.white} strokeWidth="2.4" fill="none" strokeLinecap="round" />
-    </svg>
+    </Glyph>
   )
 }
 
@@ -37,7 +37,7 @@ export function ChosenCircleGlyph({ size, color, label }: LabelledGlyphProps) {
 /** A round radio: a filled disc with a tick when chosen, an empty ring when not. */
 export function RadioGlyph({ size, color, isSelected }: GlyphProps & { isSelected: boolean }) {
   return (
-    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
+    <Glyph size={size} color={color}>
       {isSelected ? (
         <>
           <circle cx="12" cy="12" r="11" fill="currentColor" />
@@ -52,7 +52,7 @@ export function RadioGlyph({ size, color, isSelected }: GlyphProps & { isSelecte
       ) : (
         <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
       )}
-    </svg>
+    </Glyph>
   )
 }
 
@@ -80,19 +80,19 @@ export function ResultGlyph({ size, color, isSuccess }: GlyphProps & { isSuccess
 /** A cross: closes a sheet or dialog. */
 export function CrossGlyph({ size, color }: GlyphProps) {
   return (
-    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
+    <Glyph size={size} color={color}>
       <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
+    </Glyph>
   )
 }
 
 /** An outlined location pin: the place and city pickers. */
 export function OutlinePinGlyph({ size, color }: GlyphProps) {
   return (
-    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
+    <Glyph size={size} color={color}>
       <path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12z" fill="none" stroke="currentColor" strokeWidth={2} />
       <circle cx={12} cy={10} r={2.5} fill="currentColor" />
-    </svg>
+    </Glyph>
   )
 }
 
