@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react'
 import { playwright } from '@vitest/browser-playwright'
 import { defineConfig } from 'vitest/config'
 
+import { bareImports } from './scripts/bare_imports.ts'
 import { chromiumPath } from './scripts/chromium_path.ts'
 import { pathAliases } from './scripts/path_aliases.ts'
 import { patience, testLimit } from './src/testing/patience.ts'
@@ -30,10 +31,10 @@ export default defineConfig({
       },
       {
         extends: true,
-        // Pre-bundled up front so a newly discovered dependency never reloads a running test.
-        optimizeDeps: {
-          include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', '@testing-library/react', 'dayjs'],
-        },
+        // Every package the code imports, however late, is pre-bundled up front: one found during the run
+        // would reload the page under a running test (two copies of React). The list is read from the
+        // imports, so a new dependency is in it by construction.
+        optimizeDeps: { include: bareImports() },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],

@@ -11,10 +11,18 @@
 // --burners N    busy processes kept running beside the suites (default: half the cores)
 // --workers N    Vitest workers (default: the cores plus four, more than the machine has)
 // --e2e-workers N  Playwright workers (default 8, twice what npm test uses)
+//
+//   npm run test:steady -- --clean-clone [--runs 5] [--burners N] [--e2e-port 4173]
+//
+// --clean-clone  runs the whole `npm test` (type check, lint, checks, every suite, the builds) in a fresh clone
+//                of HEAD, set up with `npm ci` as CI does, N times one after another, each with the burners
+//                beside it; prints every failure with its count and each round's time
 import { spawn } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { availableParallelism, tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
+
+import { failuresInLog } from './steady_log.mjs'
 
 const cores = availableParallelism()
 const options = readOptions(process.argv.slice(2), {
@@ -23,6 +31,7 @@ const options = readOptions(process.argv.slice(2), {
   burners: Math.max(1, Math.floor(cores / 2)),
   workers: cores + 4,
   'e2e-workers': 8,
+  'e2e-port': 4173,
 })
 const suites = String(options.suites).split(',').filter(Boolean)
 const outDir = mkdtempSync(join(tmpdir(), 'test-steady-'))
@@ -34,6 +43,26 @@ const roundResults = []
 
 const burners = startBurners(Number(options.burners))
 try {
+  if (options['clean-clone']) await cleanCloneRounds()
+  else await suiteRounds()
+} finally {
+  for (const burner of burners) burner.kill('SIGKILL')
+}
+
+console.log('')
+const what = options['clean-clone'] ? 'clean-clone npm test' : suites.join(', ')
+if (failures.size === 0) {
+  console.log(`test:steady: no test failed in ${options.runs} loaded rounds of ${what}`)
+} else {
+  console.log(`test:steady: ${failures.size} failures in ${options.runs} loaded rounds of ${what}:`)
+  const sorted = [...failures].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+  for (const [name, count] of sorted) console.log(`  ${count}/${options.runs}  ${name}`)
+}
+console.log(`rounds: ${roundResults.map((r) => `${r.failed} failed in ${r.seconds} s`).join('; ')}`)
+console.log(`reports: ${outDir}`)
+process.exitCode = failures.size === 0 ? 0 : 1
+
+async function suiteRounds() {
   if (suites.includes('e2e') && (options.build !== false || !existsSync('dist-e2e'))) {
     console.log('building dist-e2e once')
     await run('npm', ['run', 'build:e2e'], { quiet: true })
@@ -46,23 +75,34 @@ try {
     if (suites.includes('e2e')) failed.push(...(await playwrightRound(round)))
     for (const name of new Set(failed)) failures.set(name, (failures.get(name) ?? 0) + 1)
     const seconds = Math.round((Date.now() - started) / 1000)
-    roundResults.push(failed.length)
+    roundResults.push({ failed: failed.length, seconds })
     console.log(`round ${round}: ${failed.length} failed in ${seconds} s`)
   }
-} finally {
-  for (const burner of burners) burner.kill('SIGKILL')
 }
 
-console.log('')
-if (failures.size === 0) {
-  console.log(`test:steady: no test failed in ${options.runs} loaded rounds of ${suites.join(', ')}`)
-} else {
-  console.log(`test:steady: ${failures.size} tests failed at least once in ${options.runs} loaded rounds:`)
-  const sorted = [...failures].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
-  for (const [name, count] of sorted) console.log(`  ${count}/${options.runs}  ${name}`)
+/** One fresh clone per round, installed as CI installs it, then the whole `npm test` in it. */
+async function cleanCloneRounds() {
+  for (let round = 1; round <= Number(options.runs); round++) {
+    const started = Date.now()
+    const clone = join(outDir, `clone-${round}`)
+    const log = join(outDir, `npm-test-${round}.log`)
+    const failed = []
+    if ((await run('git', ['clone', '-q', root, clone], { quiet: true })) !== 0) failed.push('git clone failed')
+    else if ((await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: clone, quiet: true })) !== 0) {
+      failed.push('npm ci failed')
+    } else {
+      const env = { CI: 'true', E2E_PORT: String(options['e2e-port']) }
+      const code = await run('npm', ['test'], { cwd: clone, quiet: true, log, env })
+      failed.push(...failuresInLog(readFileSync(log, 'utf8')))
+      if (code !== 0 && failed.length === 0) failed.push(`npm test exited ${code} (see ${log})`)
+    }
+    rmSync(clone, { recursive: true, force: true })
+    for (const name of new Set(failed)) failures.set(name, (failures.get(name) ?? 0) + 1)
+    const seconds = Math.round((Date.now() - started) / 1000)
+    roundResults.push({ failed: failed.length, seconds })
+    console.log(`round ${round}: ${failed.length} failed in ${seconds} s`)
+  }
 }
-console.log(`reports: ${outDir}`)
-process.exitCode = failures.size === 0 ? 0 : 1
 
 async function vitestRound(round, projects) {
   const file = join(outDir, `vitest-${round}.json`)
@@ -120,9 +160,9 @@ function startBurners(count) {
   return Array.from({ length: count }, () => spawn(process.execPath, ['-e', loop], { stdio: 'ignore' }))
 }
 
-function run(command, args, { quiet = false, log, env = {} } = {}) {
+function run(command, args, { quiet = false, log, env = {}, cwd } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
     const chunks = []
     const keep = (data) => {
       if (log) chunks.push(data)
@@ -142,6 +182,7 @@ function readOptions(argv, defaults) {
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]
     if (arg === '--no-build') result.build = false
+    else if (arg === '--clean-clone') result['clean-clone'] = true
     else if (arg.startsWith('--')) {
       const [key, inline] = arg.slice(2).split('=')
       result[key] = inline ?? argv[++i]

@@ -12,6 +12,7 @@ import { server } from '@mock/node'
 import { resetMockState } from '@mock/reset'
 import { installFixedClock } from '@testing/fixed_clock'
 import { installPatience } from '@testing/install_patience'
+import { lazyViewsReady } from '@testing/lazy_views'
 
 // Every unit test runs against the stand-in server; an unknown endpoint is a test failure.
 // The app's texts are Chinese; tests read the kit's catalogue in Chinese unless they load another locale.
@@ -19,6 +20,8 @@ void S.load('zh')
 // Page tests wait for replies and chunks; on a loaded machine seconds are too short to mean "never".
 installPatience()
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// No test waits for code: what the app fetches late is in before the first test.
+beforeAll(() => lazyViewsReady())
 
 // TEST_NOW (an ISO time, e.g. 2026-01-31T23:59:00+08:00) fixes "now" for a whole run, so that the suite can
 // be checked on a Saturday, a month end, a late minute or a new year. Date starts there and moves on with

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { arrival, heldImport } from '@testing/held_import'
+import { keepLazyViewsLate } from '@testing/lazy_views'
+
+// This file is about the dialogs' code arriving late: the set-up leaves it late.
+keepLazyViewsLate()
 
 // The dialogs' code arrives when the test lets it, or fails to arrive.
 const code = heldImport()

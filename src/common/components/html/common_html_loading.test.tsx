@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 
+import { keepLazyViewsLate } from '@testing/lazy_views'
+
 import { CommonHtml } from './common_html'
+
+// This file is about the renderer arriving late: the set-up leaves it late.
+keepLazyViewsLate()
 
 // A fresh module graph: the sanitiser and parser are not in yet when the first view draws.
 describe('the first HTML view', () => {

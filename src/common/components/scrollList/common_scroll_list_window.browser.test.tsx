@@ -2,9 +2,14 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { keepLazyViewsLate } from '@testing/lazy_views'
+
 import { S } from '../../generated'
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '.'
 import { loadVirtualCore, type VirtualCore } from './load_virtual_core'
+
+// This file is about the virtualizer arriving late: the set-up leaves it late.
+keepLazyViewsLate()
 
 vi.mock('./load_virtual_core', () => ({ loadVirtualCore: vi.fn() }))
 

@@ -3,10 +3,14 @@ import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
+import { keepLazyViewsLate } from '@testing/lazy_views'
 import { withTallListLayout } from '@testing/tall_list_layout'
 
 import { CommonScrollList, type CommonScrollListState, useCommonScrollListState } from '.'
 import { loadVirtualCore, type VirtualCore } from './load_virtual_core'
+
+// This file is about the virtualizer arriving late: the set-up leaves it late.
+keepLazyViewsLate()
 
 // Whether the virtualizer's module has been evaluated; the loader is the test's, so it comes when the test says.
 const evaluated = vi.hoisted(() => ({ virtualizer: false }))

@@ -4,12 +4,16 @@ import { describe, expect, it, vi } from 'vitest'
 import { overlayManager } from '@platform/overlay'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { setFault } from '@mock/faults'
+import { keepLazyViewsLate } from '@testing/lazy_views'
 import { mountApp, topRoute } from '@testing/mount_app'
 
 import { loadCommonModal } from '../../utils/lazy_modal'
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { agreePrivacyKey } from './splash_checks'
 import { SplashPage } from './splash_page'
+
+// This file is about the dialogs' code arriving late: the set-up leaves it late.
+keepLazyViewsLate()
 
 // The dialogs' code arrives only when the test lets it.
 const code = await vi.hoisted(async () => (await import('@testing/held_import')).heldImport({ held: true }))

@@ -4,9 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { overlayManager } from '@platform/overlay'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { workerHomeState } from '@mock/handlers/worker_home'
+import { keepLazyViewsLate } from '@testing/lazy_views'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { loadCommonModal } from '../../utils/lazy_modal'
+
+// This file is about the dialogs' code arriving late: the set-up leaves it late.
+keepLazyViewsLate()
 
 // The dialogs' code arrives only when the test lets it.
 const code = await vi.hoisted(async () => (await import('@testing/held_import')).heldImport({ held: true }))
