@@ -33,3 +33,8 @@ export function overlays() {
   if (!layer) throw new Error('no overlay layer')
   return within(layer)
 }
+
+/** Waits until `query` over the page on top succeeds; the top is looked up again on every try. */
+export function onTop<T>(query: (page: ReturnType<typeof topPage>) => T): Promise<T> {
+  return waitFor(() => query(topPage()))
+}

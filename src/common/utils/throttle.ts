@@ -23,9 +23,14 @@ export function antiShake(callback: () => unknown, { durationTime = 500 }: { dur
   }, durationTime)
 }
 
+/** Forgets the last accepted tap, as a pause would; a pending debounce still runs. For tests. */
+export function endThrottleWindow(): void {
+  lastAccepted.set(defaultThrottleId, 0)
+}
+
 /** Forgets the last accepted tap and drops a pending debounce; for tests. */
 export function resetThrottleAndDebounce(): void {
-  lastAccepted.set(defaultThrottleId, 0)
+  endThrottleWindow()
   if (pending !== null) clearTimeout(pending)
   pending = null
 }

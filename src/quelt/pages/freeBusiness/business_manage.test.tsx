@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
@@ -10,6 +10,7 @@ import { api, refuse } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { publishModelTypeKey } from '../../components/publish_mode'
 import { CustomerStatisticsInfoModel } from '../../model/clerk/customer/customer_statistics_info_model'
@@ -82,11 +83,11 @@ describe('the hub figures', () => {
 describe('the back key on the tab page', () => {
   it('toasts on the first press and leaves the app on a second one within 2 s', async () => {
     await openFreeBusinessApp()
-    await screen.findByTestId('business-manage')
+    await onTop((p) => p.getByTestId('business-manage'))
     vi.useFakeTimers({ now: new Date('2026-03-30T10:00:00+08:00'), toFake: ['Date'] })
     const exits = browserNativeRecords.exits.length
     act(() => void dispatchBack())
-    expect(await screen.findByText('再按一次退出程序')).toBeInTheDocument()
+    expect(await overlays().findByText('再按一次退出程序')).toBeInTheDocument()
     vi.setSystemTime(Date.now() + 2500)
     act(() => void dispatchBack())
     expect(browserNativeRecords.exits.length).toBe(exits)
@@ -97,7 +98,7 @@ describe('the back key on the tab page', () => {
 })
 
 describe('BusinessManage', () => {
-  const hub = () => screen.findByTestId('business-manage')
+  const hub = () => onTop((p) => p.getByTestId('business-manage'))
 
   it('waits with a loader for the statistics, then shows the balances and the menu', async () => {
     setFault('/intermediary/interWork/getStatistics', { delayMs: 100 })
@@ -117,13 +118,13 @@ describe('BusinessManage', () => {
     const app = await openFreeBusinessApp()
     const page = await hub()
     fireEvent.click(within(page).getByRole('button', { name: /^结算/ }))
-    expect(await screen.findByTestId('stand-in')).toHaveTextContent(
+    expect(await onTop((p) => p.getByTestId('stand-in'))).toHaveTextContent(
       '/settleLayout {"businessTenantId":880001,"userId":""}',
     )
     await act(() => app.navigator.pop())
     fireEvent.click(within(await hub()).getByRole('button', { name: /^工作管理/ }))
     await waitFor(() =>
-      expect(screen.getByTestId('stand-in')).toHaveTextContent(
+      expect(topPage().getByTestId('stand-in')).toHaveTextContent(
         '/workLayout {"isSchool":false,"intermediaryTenantId":1001,"businessTenantId":880001}',
       ),
     )
@@ -141,20 +142,20 @@ describe('BusinessManage', () => {
     const page = await hub()
     await waitFor(() => expect(asked).toBe(1))
     fireEvent.click(within(page).getByRole('button', { name: /^员工管理/ }))
-    await screen.findByTestId('stand-in')
+    await onTop((p) => p.getByTestId('stand-in'))
     await act(() => app.navigator.pop())
     await waitFor(() => expect(asked).toBe(2))
     // A tab switch drops the hub; coming back makes a new one, which asks again.
-    fireEvent.click(screen.getByRole('tab', { name: '充值' }))
-    fireEvent.click(screen.getByRole('tab', { name: '管理' }))
+    fireEvent.click(topPage().getByRole('tab', { name: '充值' }))
+    fireEvent.click(topPage().getByRole('tab', { name: '管理' }))
     await waitFor(() => expect(asked).toBe(3))
   })
 
   it('shows the refused first statistics with a retry instead of a loader for good', async () => {
     setFault('/intermediary/interWork/getStatistics', { refuse: { code: 500, msg: '统计服务繁忙' }, times: 1 })
     await openFreeBusinessApp()
-    expect(await screen.findByText('统计服务繁忙')).toBeInTheDocument()
-    fireEvent.click(await screen.findByRole('button', { name: '点击刷新' }))
+    expect(await overlays().findByText('统计服务繁忙')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '点击刷新' })))
     expect(await within(await hub()).findByText('12.34')).toBeInTheDocument()
   })
 
@@ -176,11 +177,11 @@ describe('the publish flow', () => {
   const openPublish = async (module: Record<string, boolean>) => {
     const app = await openFreeBusinessApp({ module })
     fireEvent.click(
-      await within(await screen.findByTestId('business-manage')).findByRole('button', { name: /^发布工作/ }),
+      await within(await onTop((p) => p.getByTestId('business-manage'))).findByRole('button', { name: /^发布工作/ }),
     )
     return app
   }
-  const published = () => screen.findByTestId('stand-in')
+  const published = () => onTop((p) => p.getByTestId('stand-in'))
   const base =
     '"hotelName":"苏州灵活用工服务部","intermediaryTenantId":1001,"businessTenantId":880001,"publishType":"PublishType.add"'
 
@@ -197,7 +198,7 @@ describe('the publish flow', () => {
 
   it('confirming an untouched sheet sends "1" and keeps nothing', async () => {
     await openPublish({ governmentCooperation: true })
-    const sheet = await screen.findByRole('dialog')
+    const sheet = await overlays().findByRole('dialog')
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }))
     expect(await published()).toHaveTextContent(`/publish {${base},"modelType":"1"}`)
     expect(await CommonStorageUtils.getString(publishModelTypeKey)).toBe('')
@@ -210,21 +211,23 @@ describe('the publish flow', () => {
       resetThrottleAndDebounce()
       fireEvent.click(within(sheet).getByRole('button', { name }))
     }
-    let sheet = await screen.findByRole('dialog')
+    let sheet = await overlays().findByRole('dialog')
     fireEvent.click(within(sheet).getByRole('radio', { name: '服务商模式' }))
     fireEvent.click(within(sheet).getByRole('checkbox', { name: '下次默认选择此模式' }))
     tap(sheet, '取消')
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    await waitFor(() => expect(overlays().queryByRole('dialog')).toBeNull())
 
-    fireEvent.click(within(screen.getByTestId('business-manage')).getByRole('button', { name: /^发布工作/ }))
-    sheet = await screen.findByRole('dialog')
+    fireEvent.click(within(topPage().getByTestId('business-manage')).getByRole('button', { name: /^发布工作/ }))
+    sheet = await overlays().findByRole('dialog')
     tap(sheet, '确定')
     expect(await published()).toHaveTextContent('"modelType":"1"')
     expect(await CommonStorageUtils.getString(publishModelTypeKey)).toBe('')
 
     await act(() => app.navigator.pop())
-    fireEvent.click(within(await screen.findByTestId('business-manage')).getByRole('button', { name: /^发布工作/ }))
-    sheet = await screen.findByRole('dialog')
+    fireEvent.click(
+      within(await onTop((p) => p.getByTestId('business-manage'))).getByRole('button', { name: /^发布工作/ }),
+    )
+    sheet = await overlays().findByRole('dialog')
     fireEvent.click(within(sheet).getByRole('radio', { name: '服务商模式' }))
     fireEvent.click(within(sheet).getByRole('checkbox', { name: '下次默认选择此模式' }))
     tap(sheet, '确定')

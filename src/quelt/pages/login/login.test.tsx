@@ -16,6 +16,7 @@ import { loginState } from '@mock/handlers/login'
 import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
 import { TokenCache } from '../../provider/token_cache'
@@ -51,7 +52,7 @@ async function typePhone(phone: string) {
 async function enterSmsCode(phone: string, code = smsCodeFixture) {
   await typePhone(phone)
   await tap('获取验证码')
-  await screen.findByText('短信已发送，请注意查收')
+  await overlays().findByText('短信已发送，请注意查收')
   if (code) await user().type(page().getByPlaceholderText('请输入验证码'), code)
 }
 
@@ -92,7 +93,7 @@ describe('get-code button', () => {
     // 11 characters that no mobile number starts with: the code is asked for and refused by the server.
     await typePhone('12345678901')
     await tap('获取验证码')
-    expect(await screen.findByText('手机号格式不正确')).toBeInTheDocument()
+    expect(await overlays().findByText('手机号格式不正确')).toBeInTheDocument()
     expect(getCodeButton()).toHaveTextContent('60s')
     expect(getCodeButton()).toHaveAttribute('aria-disabled', 'true')
   })
@@ -124,7 +125,7 @@ describe('local rules', () => {
     await typePhone(phone)
     if (secret) await user().type(page().getByPlaceholderText(way === 'sms' ? '请输入验证码' : '请输入密码'), secret)
     await tap('登录')
-    expect(await screen.findByText(message)).toBeInTheDocument()
+    expect(await overlays().findByText(message)).toBeInTheDocument()
     expect(loginState.logins).toEqual([])
   })
 
@@ -143,7 +144,7 @@ describe('agreement', () => {
     const { stack } = await openSignInApp()
     await enterSmsCode('13800138000')
     await tap('登录')
-    expect(await screen.findByText('请先阅读并同意协议')).toBeInTheDocument()
+    expect(await overlays().findByText('请先阅读并同意协议')).toBeInTheDocument()
     expect(await CommonStorageUtils.getBool('AGREE_PRIVACY')).toBe(false)
     expect(loginState.logins).toEqual([])
 
@@ -162,7 +163,7 @@ describe('signing in', () => {
     await tick()
     await tap('登录')
     await waitFor(() => expect(stack()).toEqual(['/workerTabs']))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent('/workerTabs {"index":0}')
+    expect(topPage().getByTestId('stand-in')).toHaveTextContent('/workerTabs {"index":0}')
     expect(TokenCache.token).toBe('bearer login-token-worker')
     expect(await CommonStorageUtils.getString('LOGIN_TOKEN')).toBe('bearer login-token-worker')
     expect(events).toEqual([true])
@@ -233,10 +234,10 @@ describe('signing in', () => {
     await enterPassword(accountByKey('worker'), 'wrong1234')
     await tick()
     await tap('登录')
-    expect(await screen.findByText('账号或密码错误')).toBeInTheDocument()
+    expect(await overlays().findByText('账号或密码错误')).toBeInTheDocument()
     expect(stack()).toEqual(['/login'])
     expect(phoneInput()).toHaveValue('13800138000')
-    await waitFor(() => expect(screen.queryByText('正在登录')).not.toBeInTheDocument())
+    await waitFor(() => expect(overlays().queryByText('正在登录')).not.toBeInTheDocument())
   })
 
   it('clears the token and stays a guest when the user query is refused', async () => {
@@ -248,7 +249,7 @@ describe('signing in', () => {
     await enterSmsCode('13800138000')
     await tick()
     await tap('登录')
-    expect(await screen.findByText('用户已停用')).toBeInTheDocument()
+    expect(await overlays().findByText('用户已停用')).toBeInTheDocument()
     await waitFor(() => expect(TokenCache.isValid).toBe(false))
     expect(await CommonStorageUtils.containsKey('LOGIN_TOKEN')).toBe(false)
     expect(stack()).toEqual(['/login'])
@@ -291,7 +292,7 @@ describe('WeChat', () => {
 
   it('shows the icon only when the configuration offers WeChat', async () => {
     await openSignInApp({ appConfig: { ...appConfigFixture, androidGrounding: '1' } })
-    await screen.findByText('欢迎登录Merovo')
+    await onTop((p) => p.getByText('欢迎登录Merovo'))
     await act(async () => {})
     expect(screen.queryByRole('button', { name: '微信登录' })).not.toBeInTheDocument()
     await closeSignInApp()
@@ -303,7 +304,7 @@ describe('WeChat', () => {
   it('refuses without the tick and asks with a fresh state on every tap', async () => {
     const { wechat } = await openSignInApp({ appConfig: groundedConfig })
     await tap('微信登录')
-    expect(await screen.findByText('请勾选协议')).toBeInTheDocument()
+    expect(await overlays().findByText('请勾选协议')).toBeInTheDocument()
     expect(wechat.callsOf('sendAuth')).toEqual([])
 
     await tick()
@@ -367,14 +368,14 @@ describe('WeChat', () => {
     const { wechat, stack } = await openSignInApp({ appConfig: groundedConfig })
     await replyWithUnboundCode(wechat)
     await waitFor(() => expect(stack()).toEqual(['/login', '/bindPhone']))
-    expect(await screen.findByText('为了保证你的帐号安全，请绑定手机号')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('为了保证你的帐号安全，请绑定手机号'))).toBeInTheDocument()
 
     await tap('下一步')
-    expect(await screen.findByText('请输入手机号')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入手机号')).toBeInTheDocument()
     // A code of fewer than 6 digits passes the local check; the server decides.
     await enterSmsCode('13900139000', '12345')
     await tap('下一步')
-    expect(await screen.findByText('验证码错误')).toBeInTheDocument()
+    expect(await overlays().findByText('验证码错误')).toBeInTheDocument()
     expect(stack()).toEqual(['/login'])
     expect(loginState.logins.at(-1)?.params).toMatchObject({
       phone: '13900139000',
@@ -390,7 +391,7 @@ describe('WeChat', () => {
     await tap('关闭')
     await waitFor(() => expect(stack()).toEqual(['/login']))
     expect(loginState.logins).toHaveLength(1)
-    await waitFor(() => expect(screen.queryByText('正在登录')).not.toBeInTheDocument())
+    await waitFor(() => expect(overlays().queryByText('正在登录')).not.toBeInTheDocument())
   })
 })
 
@@ -423,7 +424,7 @@ describe('a sign-in page closed while its request runs', () => {
       void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false)
     })
     held.release()
-    await waitFor(() => expect(screen.queryByText('正在登录')).not.toBeInTheDocument())
+    await waitFor(() => expect(overlays().queryByText('正在登录')).not.toBeInTheDocument())
     await act(() => new Promise((r) => setTimeout(r, 100)))
     if (unshown) expect(screen.queryByText(unshown)).not.toBeInTheDocument()
     // Nobody is signed in behind the user's back.

@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 
@@ -7,6 +6,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
 import { statsState } from '@mock/handlers/stats'
 import { mountApp, topRoute } from '@testing/mount_app'
+import { onTop, topPage } from '@testing/page_shown'
 
 import { AppConfigModel } from '../../model/app_config_model'
 import { getAccountInfo, resetRootHolders } from '../../provider/root_providers'
@@ -43,15 +43,15 @@ it('counts a download each time it opens', async () => {
 
 it('"同意" stores the consent, starts WeChat and opens the worker tabs', async () => {
   await openPrivacy()
-  await userEvent.click(screen.getByRole('button', { name: '同意' }))
+  await userEvent.click(topPage().getByRole('button', { name: '同意' }))
   await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'))
   expect(await CommonStorageUtils.getBool(agreePrivacyKey)).toBe(true)
   await vi.waitFor(() => expect(wechat.callsOf('registerApp')).toHaveLength(1))
 })
 
 it.each([
-  ['不同意', () => screen.getByRole('button', { name: '不同意' })],
-  ['the close button', () => screen.getByRole('button', { name: '关闭' })],
+  ['不同意', () => topPage().getByRole('button', { name: '不同意' })],
+  ['the close button', () => topPage().getByRole('button', { name: '关闭' })],
 ])('%s stores the refusal and opens the worker tabs without starting WeChat', async (_name, control) => {
   await openPrivacy()
   await userEvent.click(control())
@@ -62,8 +62,8 @@ it.each([
 
 it('opens the user agreement on top and comes back unchanged', async () => {
   const navigator = await openPrivacy()
-  await userEvent.click(screen.getByText('《用户协议》'))
-  expect(await screen.findByText(/欢迎使用 Merovo。/)).toBeInTheDocument()
+  await userEvent.click(topPage().getByText('《用户协议》'))
+  expect(await onTop((p) => p.getByText(/欢迎使用 Merovo。/))).toBeInTheDocument()
   navigator.pop()
   await vi.waitFor(() => expect(topRoute()).toBe('/privacy'))
 })

@@ -10,6 +10,7 @@ import { resourcePersonState } from '@mock/handlers/resource_person'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { customerFilter } from './resource_customer'
 import { canRegisterCustomer } from './resource_person_index'
@@ -24,7 +25,7 @@ afterAll(() => setAppLifecycleSource(null))
 afterEach(() => closeFreeBusinessApp())
 
 const openTabs = () => openFreeBusinessApp({ initialRoute: '/resourcePersonTabs', isResourcePerson: true })
-const home = () => screen.findByTestId('resource-person-index')
+const home = () => onTop((p) => p.getByTestId('resource-person-index'))
 
 /** Counts the statistics requests. */
 function countStatistics() {
@@ -99,9 +100,9 @@ describe('ResourcePersonTabs', () => {
     await openTabs()
     const page = await home()
     fireEvent.click(within(page).getByRole('button', { name: '搜索客户' }))
-    expect(await screen.findByTestId('resource-customer')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByTestId('resource-customer'))).toBeInTheDocument()
     expect(document.activeElement?.tagName).not.toBe('INPUT')
-    fireEvent.click(screen.getByRole('tab', { name: '首页' }))
+    fireEvent.click(topPage().getByRole('tab', { name: '首页' }))
     await home()
     await waitFor(() => expect(counter.asked).toBe(2))
   })
@@ -109,10 +110,10 @@ describe('ResourcePersonTabs', () => {
   it('has no title bar on "我的"', async () => {
     await openTabs()
     await home()
-    expect(screen.getByRole('banner')).toHaveTextContent('首页')
-    fireEvent.click(screen.getByRole('tab', { name: '我的' }))
-    await waitFor(() => expect(screen.queryByTestId('resource-person-index')).toBeNull())
-    expect(screen.queryByRole('banner')).toBeNull()
+    expect(topPage().getByRole('banner')).toHaveTextContent('首页')
+    fireEvent.click(topPage().getByRole('tab', { name: '我的' }))
+    await waitFor(() => expect(topPage().queryByTestId('resource-person-index')).toBeNull())
+    expect(topPage().queryByRole('banner')).toBeNull()
   })
 
   it('opens the customer registration, asking for the figures first when they are not there', async () => {
@@ -123,7 +124,7 @@ describe('ResourcePersonTabs', () => {
     await waitFor(() => expect(counter.asked).toBe(2))
     await waitFor(() => expect(app.stack().at(-1)).toBe('/stepLayout'))
     // Step 1 for a customer: the phone is typed, no password is set.
-    expect(await screen.findByText('账号设置')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('账号设置'))).toBeInTheDocument()
     expect(screen.queryByText('登录密码')).toBeNull()
   })
 
@@ -133,7 +134,7 @@ describe('ResourcePersonTabs', () => {
     const page = await home()
     await within(page).findByText('128人')
     fireEvent.click(within(page).getByRole('button', { name: '客户注册' }))
-    expect(await screen.findByText('无注册客户权限')).toBeInTheDocument()
+    expect(await overlays().findByText('无注册客户权限')).toBeInTheDocument()
     expect(app.stack()).toEqual(['/resourcePersonTabs'])
   })
 
@@ -149,8 +150,8 @@ describe('ResourcePersonTabs', () => {
     const stop = CommonEventBus.on(ParentParamsChangedEvent, (e) => events.push(e))
     await openTabs()
     await home()
-    fireEvent.click(screen.getByRole('tab', { name: '客户' }))
-    const customers = await screen.findByTestId('resource-customer')
+    fireEvent.click(topPage().getByRole('tab', { name: '客户' }))
+    const customers = await onTop((p) => p.getByTestId('resource-customer'))
     fireEvent.change(within(customers).getByRole('searchbox'), { target: { value: '昆山' } })
     fireEvent.submit(within(customers).getByRole('search'))
     await waitFor(() => expect(events.map((e) => e.source)).toContain('customLayout'))

@@ -1,10 +1,10 @@
-import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { mountApp, topRoute } from '@testing/mount_app'
+import { onTop, topPage } from '@testing/page_shown'
 
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { SplashPage } from './splash_page'
@@ -26,8 +26,8 @@ describe('the splash when its checks cannot be fetched', () => {
 
     await mountApp({ routes: { '/': SplashPage } })
 
-    const retry = await screen.findByRole('button', { name: '点击刷新' })
-    expect(screen.getByText('加载失败')).toBeInTheDocument()
+    const retry = await onTop((p) => p.getByRole('button', { name: '点击刷新' }))
+    expect(topPage().getByText('加载失败')).toBeInTheDocument()
     expect(CrashReporter.reports).toHaveLength(1)
     await userEvent.click(retry)
     await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'))

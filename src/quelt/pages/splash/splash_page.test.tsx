@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -14,6 +14,7 @@ import { setStartScenario } from '@mock/handlers/start_scenario'
 import { statsState } from '@mock/handlers/stats'
 import { server } from '@mock/node'
 import { mountApp, topRoute } from '@testing/mount_app'
+import { overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { FreeBusinessRegisterType } from '../../model/free_business_register_type'
@@ -122,15 +123,15 @@ describe('with consent', () => {
   it('stays behind a forced update', async () => {
     setStartScenario({ upgrade: 'forced' })
     await startSplash()
-    expect(await screen.findByRole('dialog', { name: '发现新版本' })).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '当天不再提醒' })).not.toBeInTheDocument()
+    expect(await overlays().findByRole('dialog', { name: '发现新版本' })).toBeInTheDocument()
+    expect(overlays().queryByRole('button', { name: '当天不再提醒' })).not.toBeInTheDocument()
     expect(topRoute()).toBe('/')
   })
 
   it('goes on after an optional update is put off for the day', async () => {
     setStartScenario({ upgrade: 'optional' })
     await startSplash()
-    await userEvent.click(await screen.findByRole('button', { name: '当天不再提醒' }))
+    await userEvent.click(await overlays().findByRole('button', { name: '当天不再提醒' }))
     await untilRoute('/workerTabs')
   })
 
@@ -138,7 +139,7 @@ describe('with consent', () => {
     setStartScenario({ upgrade: 'silent' })
     await startSplash()
     await untilRoute('/workerTabs')
-    expect(screen.queryByRole('dialog', { name: '发现新版本' })).not.toBeInTheDocument()
+    expect(overlays().queryByRole('dialog', { name: '发现新版本' })).not.toBeInTheDocument()
   })
 
   it('sends a signed free business to its registration result', async () => {
@@ -163,8 +164,8 @@ describe('never hanging on the picture', () => {
       }),
     )
     await startSplash()
-    expect(await screen.findByText('网络请求失败，请检查网络后重试')).toBeInTheDocument()
-    await userEvent.click(screen.getByRole('button', { name: '重试' }))
+    expect(await overlays().findByText('网络请求失败，请检查网络后重试')).toBeInTheDocument()
+    await userEvent.click(overlays().getByRole('button', { name: '重试' }))
     await untilRoute('/workerTabs')
   })
 
@@ -177,17 +178,17 @@ describe('never hanging on the picture', () => {
       ),
     )
     await startSplash()
-    expect(await screen.findByRole('dialog', { name: '提示' })).toHaveTextContent('账号已冻结')
+    expect(await overlays().findByRole('dialog', { name: '提示' })).toHaveTextContent('账号已冻结')
     expect(topRoute()).toBe('/')
-    await userEvent.click(screen.getByRole('button', { name: '重试' }))
+    await userEvent.click(overlays().getByRole('button', { name: '重试' }))
     await untilRoute('/workerTabs')
   })
 
   it('ends the app from the dialog of an empty configuration', async () => {
     setStartScenario({ appConfig: 'empty' })
     await startSplash()
-    expect(await screen.findByText('未查询到应用配置，请联系管理员')).toBeInTheDocument()
-    await userEvent.click(screen.getByRole('button', { name: '我知道了' }))
+    expect(await overlays().findByText('未查询到应用配置，请联系管理员')).toBeInTheDocument()
+    await userEvent.click(overlays().getByRole('button', { name: '我知道了' }))
     await vi.waitFor(() => expect(browserNativeRecords.exits).toEqual([0]))
   })
 })
@@ -226,7 +227,7 @@ describe('ending with the page', () => {
     await startSplash()
     await untilRoute('/workerTabs')
     await act(() => new Promise((r) => setTimeout(r, 300)))
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(overlays().queryByRole('dialog')).not.toBeInTheDocument()
   })
 })
 
@@ -247,11 +248,11 @@ describe('what the retry dialog says', () => {
     // The 30 s count from the request, which leaves from the picture's first frame.
     await vi.waitFor(() => expect(isAsked).toBe(true))
     await act(() => vi.advanceTimersByTimeAsync(29_000))
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(overlays().queryByRole('dialog')).not.toBeInTheDocument()
     await act(() => vi.advanceTimersByTimeAsync(1_500))
-    expect(screen.getByRole('dialog', { name: '提示' })).toHaveTextContent('网络请求失败，请检查网络后重试')
+    expect(overlays().getByRole('dialog', { name: '提示' })).toHaveTextContent('网络请求失败，请检查网络后重试')
     expect(toast).toHaveBeenCalledWith('网络状况不太好')
-    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument()
+    expect(overlays().getByRole('button', { name: '重试' })).toBeInTheDocument()
   })
 
   it.each([
@@ -270,7 +271,7 @@ describe('what the retry dialog says', () => {
     await TokenCache.setToken('bearer w')
     setFault('/intermediary/intermediaryUserMore/queryUserTenantInfo1', { ...fault, times: 1 })
     await startSplash()
-    const dialog = await screen.findByRole('dialog', { name: '提示' })
+    const dialog = await overlays().findByRole('dialog', { name: '提示' })
     expect(dialog).toHaveTextContent(text)
     expect(dialog).not.toHaveTextContent(/response is null|\[object Object\]/)
   })

@@ -7,7 +7,7 @@ import { api, reply } from '@mock/envelope'
 import { server } from '@mock/node'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { sendUntilTimedOut } from '@testing/late_reply'
-import { topPage, untilPageShown } from '@testing/page_shown'
+import { onTop, overlays, topPage, untilPageShown } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
@@ -68,15 +68,17 @@ const cases: [string, Case][] = [
       path: '/intermediary/enrollRecords/cencel',
       reach: async () => {
         await openWorkerTabs({ token: 'bearer login-token-worker', args: { index: 1 } })
-        const first = (await screen.findByText(firstDate)).closest('[data-testid="applied-card"]') as HTMLElement
+        const first = (await onTop((p) => p.getByText(firstDate))).closest(
+          '[data-testid="applied-card"]',
+        ) as HTMLElement
         tap(within(first).getByRole('button', { name: '更多' }))
-        tap(await screen.findByRole('button', { name: '取消接单报名' }))
-        await screen.findByRole('dialog', { name: '是否确认取消报名' })
+        tap(await overlays().findByRole('button', { name: '取消接单报名' }))
+        await overlays().findByRole('dialog', { name: '是否确认取消报名' })
       },
-      send: () => tap(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' })),
+      send: () => tap(within(overlays().getByRole('dialog')).getByRole('button', { name: '确认' })),
       asks: '/intermediary/enrollRecords/myEnroll',
       isOffered: () => screen.queryByText(firstDate) !== null,
-      isShown: () => screen.queryAllByTestId('applied-card').length > 0,
+      isShown: () => topPage().queryAllByTestId('applied-card').length > 0,
     },
   ],
 ]
@@ -90,7 +92,7 @@ describe("a worker's action whose reply comes after the time-out", () => {
     const asked = () => sent().filter((path) => path === c.asks).length
     const before = asked()
     await sendUntilTimedOut(c.path, c.send, () => sent().includes(c.path))
-    expect(await screen.findByText('网络状况不太好')).toBeInTheDocument()
+    expect(await overlays().findByText('网络状况不太好')).toBeInTheDocument()
     await waitFor(() => expect(asked()).toBeGreaterThan(before))
     await waitFor(() =>
       expect({ isShown: c.isShown(), isOffered: c.isOffered() }).toEqual({ isShown: true, isOffered: false }),

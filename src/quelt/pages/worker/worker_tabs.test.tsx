@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
@@ -14,6 +14,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { workerHomeState } from '@mock/handlers/worker_home'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
+import { overlays } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { Utils } from '../../utils/utils'
@@ -67,7 +68,7 @@ describe('the worker tabs', () => {
     const exits = browserNativeRecords.exits.length
     now.mockReturnValue(10_000)
     act(() => void dispatchBack())
-    expect(await screen.findByText('再按一次退出程序')).toBeInTheDocument()
+    expect(await overlays().findByText('再按一次退出程序')).toBeInTheDocument()
     now.mockReturnValue(12_500)
     act(() => void dispatchBack())
     expect(browserNativeRecords.exits.length).toBe(exits)
@@ -80,13 +81,13 @@ describe('the worker tabs', () => {
   it('shows the welcome letter once per shell to a signed-in worker of a tenant with the letter', async () => {
     await openWorkerTabs({ token: 'bearer ' + loginTokenOf(accountByKey('worker')), module: { hasWelcome: true } })
     // The home's chunk and the letter's reply may take a while on a loaded machine.
-    expect(await screen.findByRole('img', { name: '欢迎信' })).toBeInTheDocument()
-    await user().click(screen.getByRole('button', { name: 'close' }))
+    expect(await overlays().findByRole('img', { name: '欢迎信' })).toBeInTheDocument()
+    await user().click(overlays().getByRole('button', { name: 'close' }))
     await user().click(page().getByRole('tab', { name: '我的' }))
     await user().click(page().getByRole('tab', { name: '首页' }))
     await page().findByText('签到打卡')
     expect(workerHomeState.letterQueries).toBe(1)
-    expect(screen.queryByRole('img', { name: '欢迎信' })).toBeNull()
+    expect(overlays().queryByRole('img', { name: '欢迎信' })).toBeNull()
   })
 
   it('shows no letter to a guest', async () => {
@@ -178,15 +179,15 @@ describe('the home filters', () => {
     await page().findByText('签到打卡')
     setFault('/intermediary/interWork/commWorkType', { status: 500 })
     await user().click(page().getByRole('button', { name: /工作类别/ }))
-    const empty = await screen.findByRole('dialog', { name: '在结果中搜索' })
+    const empty = await overlays().findByRole('dialog', { name: '在结果中搜索' })
     expect(within(empty).queryByText('服务员')).toBeNull()
     resetThrottleAndDebounce()
     await user().click(within(empty).getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '在结果中搜索' })).toBeNull())
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '在结果中搜索' })).toBeNull())
 
     setFault('/intermediary/interWork/commWorkType', {})
     await user().click(page().getByRole('button', { name: /工作类别/ }))
-    const sheet = await screen.findByRole('dialog', { name: '在结果中搜索' })
+    const sheet = await overlays().findByRole('dialog', { name: '在结果中搜索' })
     await user().click(within(sheet).getByText('服务员'))
     expect(page().getByRole('button', { name: /服务员/ })).toBeInTheDocument()
     resetThrottleAndDebounce()

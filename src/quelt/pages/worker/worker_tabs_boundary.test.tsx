@@ -1,8 +1,9 @@
-import { screen, within } from '@testing-library/react'
+import { within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
+import { topPage } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 // "我的" that throws while it renders, as a page reading a record that is not there would.
@@ -36,5 +37,5 @@ it('shows a tab page that throws as the exception view above a tab bar that stil
   await user.click(tabs().getByRole('tab', { name: '首页' }))
   expect(tabs().getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   expect(tabs().queryByTestId('exception-view')).toBeNull()
-  expect(screen.getByText('登录后查看更多内容')).toBeInTheDocument()
+  expect(topPage().getByText('登录后查看更多内容')).toBeInTheDocument()
 })

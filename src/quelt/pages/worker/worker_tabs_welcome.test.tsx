@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react'
+import { act, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { overlayManager } from '@platform/overlay'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { workerHomeState } from '@mock/handlers/worker_home'
 import { keepLazyViewsLate } from '@testing/lazy_views'
+import { overlays } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { loadCommonModal } from '../../utils/lazy_modal'
@@ -28,7 +29,7 @@ describe('the welcome letter whose dialog code is still on its way', () => {
     })
     // The letter's reply is in and the shell has asked for the dialog.
     await vi.waitFor(() => expect(code.fetches).toBe(1))
-    expect(screen.queryByRole('img', { name: '欢迎信' })).toBeNull()
+    expect(overlays().queryByRole('img', { name: '欢迎信' })).toBeNull()
 
     // A new shell (as after a sign-in) replaces the first one and asks for its own letter.
     await act(async () => void app.navigator.pushReplacementNamed('/workerTabs'))
@@ -37,8 +38,8 @@ describe('the welcome letter whose dialog code is still on its way', () => {
     code.arrive()
     await act(() => loadCommonModal())
 
-    expect(await screen.findByRole('img', { name: '欢迎信' })).toBeInTheDocument()
-    expect(screen.getAllByRole('img', { name: '欢迎信' })).toHaveLength(1)
+    expect(await overlays().findByRole('img', { name: '欢迎信' })).toBeInTheDocument()
+    expect(overlays().getAllByRole('img', { name: '欢迎信' })).toHaveLength(1)
     expect(overlayManager.openHandles('dialog')).toHaveLength(1)
     expect(code.fetches).toBe(1)
   })

@@ -8,6 +8,7 @@ import { accountByKey, type FixtureAccount, loginTokenOf, userRecordOf } from '@
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 
 const menuRoutes = [
   '/wallet',
@@ -30,7 +31,7 @@ const signedIn = (key: FixtureAccount['key']) => {
 /** Opens the shell as `key` and selects "我的". */
 async function openCentre(key: FixtureAccount['key'], perms: string[] = []) {
   const app = await openClerkApp({ account: signedIn(key), perms, initialRoute: '/clerkTabs', standIns: menuRoutes })
-  const bar = await screen.findByRole('tablist', { name: '导航' })
+  const bar = await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   fireEvent.click(within(bar).getByRole('tab', { name: '我的' }))
   return app
 }
@@ -55,8 +56,8 @@ afterEach(async () => {
 describe('ClerkCenter', () => {
   it('shows the clerk card with the role, and the company settings for a company permission', async () => {
     await openCentre('clerk', ['intermediary:company:info'])
-    expect(await screen.findByText('李四')).toBeInTheDocument()
-    expect(screen.getByText('角色: 超级管理员')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('李四'))).toBeInTheDocument()
+    expect(topPage().getByText('角色: 超级管理员')).toBeInTheDocument()
     expect(menuTitles()).toEqual([
       '钱包',
       '安全设置',
@@ -69,14 +70,14 @@ describe('ClerkCenter', () => {
 
   it('shows the older clerk no role line and no company settings, but the operating entries', async () => {
     await openCentre('olderClerk', ['intermediary:company:info'])
-    expect(await screen.findByText('钱七')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('钱七'))).toBeInTheDocument()
     expect(screen.queryByText(/^角色:/)).not.toBeInTheDocument()
     expect(menuTitles()).toEqual(['钱包', '安全设置', '实名认证已认证', '劳务资源库', '运营行业', '运营城市', '关于'])
   })
 
   it('names a clerk without a real name by the phone and hides the company settings without a company permission', async () => {
     await openCentre('clerkLimited', ['intermediary:customer:publish'])
-    expect(await screen.findByText(accountByKey('clerkLimited').phone)).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText(accountByKey('clerkLimited').phone))).toBeInTheDocument()
     expect(screen.queryByText('公司设置')).not.toBeInTheDocument()
   })
 
@@ -90,7 +91,7 @@ describe('ClerkCenter', () => {
       ),
     )
     const app = await openCentre('clerk')
-    const row = (await screen.findByText(text)).closest('[role="button"]') as HTMLElement
+    const row = (await onTop((p) => p.getByText(text))).closest('[role="button"]') as HTMLElement
     expect(within(row).queryAllByTestId('list-item-badge')).toHaveLength(dots)
     fireEvent.click(row)
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', route]))
@@ -103,20 +104,20 @@ describe('ClerkCenter', () => {
       ),
     )
     await openCentre('clerk')
-    expect(await screen.findByText('角色:')).toBeInTheDocument()
-    expect(screen.queryByText('李四')).not.toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('角色:'))).toBeInTheDocument()
+    expect(topPage().queryByText('李四')).not.toBeInTheDocument()
   })
 
   it('switches to the worker identity through the token exchange', async () => {
     const app = await openCentre('clerk')
-    fireEvent.click(await screen.findByRole('button', { name: '切换为求职者' }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '切换为求职者' })))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(TokenCache.token).toBe('bearer token-1001-1')
   })
 
   it('logs out at once, without asking', async () => {
     const app = await openCentre('clerk')
-    fireEvent.click(await screen.findByRole('button', { name: '退出登录' }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '退出登录' })))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(TokenCache.token).toBeFalsy()
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
@@ -9,6 +9,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 const infoPath = '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo'
 const full = [
@@ -35,8 +36,8 @@ afterEach(async () => {
   await closeClerkApp()
 })
 
-const title = () => screen.getByRole('heading', { level: 1 })
-const bottomBar = () => within(screen.getByRole('tablist', { name: '导航' }))
+const title = () => topPage().getByRole('heading', { level: 1 })
+const bottomBar = () => within(topPage().getByRole('tablist', { name: '导航' }))
 const tab = (name: string) => bottomBar().getByRole('tab', { name })
 
 describe('ClerkTabs', () => {
@@ -48,14 +49,14 @@ describe('ClerkTabs', () => {
         .getAllByRole('tab')
         .map((t) => t.textContent),
     ).toEqual(['客户', '财务中心', '共享圈', '校企中心', '我的'])
-    expect(await screen.findByPlaceholderText('搜索客户')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByPlaceholderText('搜索客户'))).toBeInTheDocument()
     fireEvent.click(tab('财务中心'))
-    expect(screen.queryByPlaceholderText('搜索客户')).not.toBeInTheDocument()
+    expect(topPage().queryByPlaceholderText('搜索客户')).not.toBeInTheDocument()
     expect(title()).toHaveTextContent('财务中心')
     expect(title()).toHaveStyle({ color: 'rgb(255, 255, 255)' })
     fireEvent.click(tab('校企中心'))
     expect(title()).toHaveTextContent('校企中心')
-    expect(screen.getAllByTestId('school')).toHaveLength(1)
+    expect(topPage().getAllByTestId('school')).toHaveLength(1)
     expect(tab('校企中心')).toHaveAttribute('aria-selected', 'true')
     expect(tab('校企中心').querySelector('img')?.getAttribute('src')).toContain('clerk_tabs_3_selected')
   })
@@ -80,9 +81,9 @@ describe('ClerkTabs', () => {
         ),
       )
       const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
-      const dialog = await screen.findByRole('dialog', { name: heading })
+      const dialog = await overlays().findByRole('dialog', { name: heading })
       expect(dialog).toHaveTextContent('使用本平台必须先设置运营城市和运营行业，点击确定后前往设置')
-      fireEvent.click(screen.getByRole('button', { name: '确认' }))
+      fireEvent.click(overlays().getByRole('button', { name: '确认' }))
       await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/company']))
     },
   )
@@ -97,7 +98,7 @@ describe('ClerkTabs', () => {
     await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
     await waitFor(() => expect(requests.some((p) => p.endsWith(infoPath))).toBe(true))
     await act(() => new Promise((r) => setTimeout(r, 50)))
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(overlays().queryByRole('dialog')).not.toBeInTheDocument()
     expect(toasts).toEqual([])
     server.events.removeAllListeners()
   })
@@ -105,7 +106,7 @@ describe('ClerkTabs', () => {
   it('leaves the app on a second back press within 2 s, and starts over after more than 2 s', async () => {
     vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), toFake: ['Date'] })
     await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     const pressAt = (ms: number) => {
       vi.setSystemTime(new Date('2024-05-01T10:00:00Z').getTime() + ms)
       dispatchBack()
@@ -124,9 +125,9 @@ describe('ClerkTabs', () => {
 
   it('takes no back press while another page covers it', async () => {
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     act(() => void app.navigator.pushNamed('/company'))
-    await screen.findByTestId('stand-in')
+    await onTop((p) => p.getByTestId('stand-in'))
     act(() => void dispatchBack())
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
     expect(toasts).toEqual([])

@@ -7,6 +7,7 @@ import { accountByKey, loginTokenOf, userRecordOf } from '@mock/fixtures/account
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordFormsPerTest, recordQueriesPerTest } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
 
@@ -54,14 +55,14 @@ const sentTo = (path: string) =>
 describe('CustomerLayout', () => {
   it('greets the clerk, shows the task card and lists the enterprises 50 a page', async () => {
     await open()
-    expect(await screen.findByText('李四，您好')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('李四，您好'))).toBeInTheDocument()
     // The fixture user is certified but has not opened notifications; three workers gave up.
-    expect(await screen.findByText('新人任务（1/2）')).toBeInTheDocument()
-    expect(screen.getByText('打开通知和提醒')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('新人任务（1/2）'))).toBeInTheDocument()
+    expect(topPage().getByText('打开通知和提醒')).toBeInTheDocument()
     expect(screen.queryByText('实名认证')).not.toBeInTheDocument()
-    expect(await screen.findByText('不再接单提示')).toBeInTheDocument()
-    expect(screen.getByText((_, el) => el?.textContent === '目前有 3 人提出放弃接单')).toBeInTheDocument()
-    expect(await screen.findByText('华悦酒店')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('不再接单提示'))).toBeInTheDocument()
+    expect(topPage().getByText((_, el) => el?.textContent === '目前有 3 人提出放弃接单')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('华悦酒店'))).toBeInTheDocument()
     expect(sentTo(enterprisesPath)[0]).toEqual({ pageNum: '1', pageSize: '50', tenantId: '1001' })
     expect(sentTo(schoolsPath)[0]).toEqual({ pageNum: '1', pageSize: '50', tenantId: '1001' })
     // A full page of 50 asks for the next; the 12 enterprises of page 2 end the list.
@@ -72,10 +73,10 @@ describe('CustomerLayout', () => {
 
   it('searches both lists by name, keeps the city, and a tab change empties the box without a new search', async () => {
     await open()
-    await screen.findByText('华悦酒店')
-    const box = screen.getByPlaceholderText('搜索客户')
+    await onTop((p) => p.getByText('华悦酒店'))
+    const box = topPage().getByPlaceholderText('搜索客户')
     fireEvent.change(box, { target: { value: '华悦' } })
-    fireEvent.submit(screen.getByRole('search'))
+    fireEvent.submit(topPage().getByRole('search'))
     const filtered = {
       pageNum: '1',
       pageSize: '50',
@@ -86,10 +87,10 @@ describe('CustomerLayout', () => {
     }
     await waitFor(() => expect(sentTo(enterprisesPath)).toContainEqual(filtered))
     await waitFor(() => expect(sentTo(schoolsPath)).toContainEqual(filtered))
-    await waitFor(() => expect(screen.queryByText('金鸡湖餐饮')).not.toBeInTheDocument())
+    await waitFor(() => expect(topPage().queryByText('金鸡湖餐饮')).not.toBeInTheDocument())
     const before = sent().length
-    fireEvent.click(screen.getByRole('tab', { name: '学校' }))
-    expect(screen.getByPlaceholderText('搜索客户')).toHaveValue('')
+    fireEvent.click(topPage().getByRole('tab', { name: '学校' }))
+    expect(topPage().getByPlaceholderText('搜索客户')).toHaveValue('')
     await act(() => new Promise((r) => setTimeout(r, 50)))
     expect(sent().length).toBe(before)
   })
@@ -99,7 +100,7 @@ describe('CustomerLayout', () => {
     setStartPlatform(platform)
     try {
       await open()
-      expect(await screen.findByText('新人任务（1/2）')).toBeInTheDocument()
+      expect(await onTop((p) => p.getByText('新人任务（1/2）'))).toBeInTheDocument()
       // Notifications were opened outside the app.
       server.use(
         http.post('*/api/intermediary/worker/getMyData', () =>
@@ -107,8 +108,8 @@ describe('CustomerLayout', () => {
         ),
       )
       act(() => platform.resume())
-      await waitFor(() => expect(screen.queryByText(/新人任务/)).not.toBeInTheDocument())
-      expect(screen.getByText('不再接单提示')).toBeInTheDocument()
+      await waitFor(() => expect(topPage().queryByText(/新人任务/)).not.toBeInTheDocument())
+      expect(topPage().getByText('不再接单提示')).toBeInTheDocument()
     } finally {
       setStartPlatform(null)
     }
@@ -116,8 +117,8 @@ describe('CustomerLayout', () => {
 
   it('shows no tab bar without the school module', async () => {
     await open({ hasSchool: false })
-    await screen.findByText('华悦酒店')
-    expect(screen.queryByRole('tab', { name: '学校' })).not.toBeInTheDocument()
+    await onTop((p) => p.getByText('华悦酒店'))
+    expect(topPage().queryByRole('tab', { name: '学校' })).not.toBeInTheDocument()
     expect(sentTo(schoolsPath)).toEqual([])
   })
 
@@ -128,19 +129,19 @@ describe('CustomerLayout', () => {
       ),
     )
     await open()
-    expect(await screen.findByText(/重试/)).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText(/重试/))).toBeInTheDocument()
     expect(screen.queryByText('缺字段')).not.toBeInTheDocument()
   })
 
   it("opens an invited enterprise's service settings, and reloads the list when it closes with true", async () => {
     const app = await open()
     // The second fixture enterprise is a new invitation.
-    const card = (await screen.findByText('金鸡湖餐饮')).closest('button') as HTMLElement
+    const card = (await onTop((p) => p.getByText('金鸡湖餐饮'))).closest('button') as HTMLElement
     expect(within(card).getByText('新邀请')).toBeInTheDocument()
     const loads = sentTo(enterprisesPath).length
     fireEvent.click(card)
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/config']))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent('"appBarTitle":"开通企业服务"')
+    expect(topPage().getByTestId('stand-in')).toHaveTextContent('"appBarTitle":"开通企业服务"')
     act(() => app.navigator.pop(true))
     await waitFor(() => expect(sentTo(enterprisesPath).length).toBe(loads + 1))
   })
@@ -148,7 +149,7 @@ describe('CustomerLayout', () => {
   it('asks for the abandon count again when the cancel-orders page closes', async () => {
     vi.spyOn(CommonToastUtils, 'showToast').mockImplementation(() => {})
     const app = await open()
-    fireEvent.click(await screen.findByRole('button', { name: '去处理' }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '去处理' })))
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/cancelOrders']))
     const counts = sentTo('/intermediary/worker/getTotal4Abandon').length
     act(() => app.navigator.pop())

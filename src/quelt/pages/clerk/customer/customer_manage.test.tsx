@@ -8,6 +8,7 @@ import { publishModelTypeKey } from '@quelt/components/publish_mode'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
@@ -49,13 +50,13 @@ async function openHome(
     module: options.module ?? { hasSettlement: true },
     standIns,
   })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/customerManage', { arguments: args }))
-  await screen.findByText('客户管理')
+  await onTop((p) => p.getByText('客户管理'))
   return app
 }
 
-const stand = () => screen.getByTestId('stand-in').textContent ?? ''
+const stand = () => topPage().getByTestId('stand-in').textContent ?? ''
 const entries = () =>
   screen
     .getAllByRole('button')
@@ -65,7 +66,7 @@ const entries = () =>
 describe('CustomerManage', () => {
   it('shows the balances of the accounts in use and the menu the permissions allow', async () => {
     await openHome(enterprise)
-    const row = await screen.findByTestId('account-row')
+    const row = await onTop((p) => p.getByTestId('account-row'))
     // The first fixture enterprise uses all three accounts.
     expect(row).toHaveTextContent('充值账户余额1,234.50 元')
     expect(row).toHaveTextContent('后付费账户12.34 万元')
@@ -82,20 +83,20 @@ describe('CustomerManage', () => {
   ])('with %j and hasSettlement %s shows 结算: %s', async (perms, hasSettlement, isShown) => {
     await openHome(enterprise, { perms, module: { hasSettlement } })
     await waitFor(() => expect(statistics()).toHaveLength(1))
-    await screen.findByTestId('account-row')
-    expect(screen.queryByText('结算') !== null).toBe(isShown)
+    await onTop((p) => p.getByTestId('account-row'))
+    expect(topPage().queryByText('结算') !== null).toBe(isShown)
   })
 
   it('asks a share-circle customer with type 1, without the account row', async () => {
     await openHome({ ...enterprise, shareStatus: true })
-    await screen.findByText('工单管理')
+    await onTop((p) => p.getByText('工单管理'))
     await waitFor(() => expect(statistics()).toEqual([{ hotelId: '20001', type: '1' }]))
-    expect(screen.queryByTestId('account-row')).not.toBeInTheDocument()
+    expect(topPage().queryByTestId('account-row')).not.toBeInTheDocument()
   })
 
   it('asks for the statistics again when a page above it closes', async () => {
     const app = await openHome(enterprise)
-    fireEvent.click(await screen.findByText('设置'))
+    fireEvent.click(await onTop((p) => p.getByText('设置')))
     await waitFor(() => expect(stand()).toMatch(/^\/config /))
     act(() => app.navigator.pop())
     await waitFor(() => expect(statistics()).toHaveLength(2))
@@ -105,10 +106,10 @@ describe('CustomerManage', () => {
     setFault('/intermediary/interWork/getStatistics', { refuse: { code: 500, msg: '统计失败' } })
     setFault('/business/businessAgentConfig/getConfig', { refuse: { code: 500, msg: '配置失败' } })
     await openHome(enterprise)
-    const entry = (await screen.findByText('工单管理')).closest('button') as HTMLElement
+    const entry = (await onTop((p) => p.getByText('工单管理'))).closest('button') as HTMLElement
     expect(within(entry).getByText('- -')).toBeInTheDocument()
-    expect(screen.queryByTestId('account-row')).not.toBeInTheDocument()
-    fireEvent.click(screen.getByText('设置'))
+    expect(topPage().queryByTestId('account-row')).not.toBeInTheDocument()
+    fireEvent.click(topPage().getByText('设置'))
     await waitFor(() =>
       expect(stand()).toBe(
         '/config {"appBarTitle":"设置","intermediaryTenantId":1001,"businessTenantId":20001,"openService":false,' +
@@ -119,8 +120,8 @@ describe('CustomerManage', () => {
 
   it('hands the settings page the configuration and the customer group', async () => {
     await openHome(enterprise)
-    await screen.findByTestId('account-row')
-    fireEvent.click(screen.getByText('设置'))
+    await onTop((p) => p.getByTestId('account-row'))
+    fireEvent.click(topPage().getByText('设置'))
     await waitFor(() =>
       expect(stand()).toContain('"customerGroupId":300,"customerGroupName":"普通客户","configData":{"agentId":1001'),
     )
@@ -134,10 +135,10 @@ describe('CustomerManage', () => {
       logoUrl: '/files/school.svg',
       inTricks: 3,
     })
-    expect(screen.getByText('上海旅游职业学院')).toBeInTheDocument()
+    expect(topPage().getByText('上海旅游职业学院')).toBeInTheDocument()
     const home = document.querySelector('[data-route="/customerManage"]') as HTMLElement
     expect(within(home).queryByRole('progressbar')).not.toBeInTheDocument()
-    const entry = screen.getByText('工作管理').closest('button') as HTMLElement
+    const entry = topPage().getByText('工作管理').closest('button') as HTMLElement
     expect(within(entry).getByText('3')).toBeInTheDocument()
     fireEvent.click(entry)
     await waitFor(() => expect(app.stack().at(-1)).toBe('/workLayout'))
@@ -149,39 +150,39 @@ describe('CustomerManage', () => {
 describe('publishing from the home', () => {
   const publish = async () => {
     resetThrottleAndDebounce()
-    fireEvent.click(await screen.findByText('发布工作'))
+    fireEvent.click(await onTop((p) => p.getByText('发布工作')))
   }
   const customer =
     '"hotelName":"上海华悦酒店有限公司","intermediaryTenantId":1001,"businessTenantId":20001,"publishType":"PublishType.add","hasOwenAccount":true'
 
   it('opens "/publish" directly while the cooperation module is off', async () => {
     await openHome(enterprise, { module: {} })
-    await screen.findByTestId('account-row')
+    await onTop((p) => p.getByTestId('account-row'))
     await publish()
     await waitFor(() => expect(stand()).toBe(`/publish {${customer}}`))
   })
 
   it('asks for the mode once: untouched it passes "1" and stores nothing', async () => {
     await openHome(enterprise, { module: { governmentCooperation: true } })
-    await screen.findByTestId('account-row')
+    await onTop((p) => p.getByTestId('account-row'))
     await publish()
-    fireEvent.click(await screen.findByRole('button', { name: S.current.sureText }))
+    fireEvent.click(await overlays().findByRole('button', { name: S.current.sureText }))
     await waitFor(() => expect(stand()).toBe(`/publish {"modelType":"1",${customer}}`))
     expect(await CommonStorageUtils.getString(publishModelTypeKey)).toBeFalsy()
   })
 
   it('keeps a ticked service-provider mode and then publishes without asking', async () => {
     const app = await openHome(enterprise, { module: { governmentCooperation: true } })
-    await screen.findByTestId('account-row')
+    await onTop((p) => p.getByTestId('account-row'))
     await publish()
-    fireEvent.click(await screen.findByRole('radio', { name: '服务商模式' }))
-    fireEvent.click(screen.getByRole('checkbox', { name: '下次默认选择此模式' }))
-    fireEvent.click(screen.getByRole('button', { name: S.current.sureText }))
+    fireEvent.click(await overlays().findByRole('radio', { name: '服务商模式' }))
+    fireEvent.click(overlays().getByRole('checkbox', { name: '下次默认选择此模式' }))
+    fireEvent.click(overlays().getByRole('button', { name: S.current.sureText }))
     await waitFor(() => expect(stand()).toBe(`/publish {"modelType":"0",${customer}}`))
     expect(await CommonStorageUtils.getString(publishModelTypeKey)).toBe('0')
     act(() => app.navigator.pop())
     await publish()
     await waitFor(() => expect(stand()).toBe(`/publish {${customer}}`))
-    expect(screen.queryByRole('radio', { name: '服务商模式' })).not.toBeInTheDocument()
+    expect(overlays().queryByRole('radio', { name: '服务商模式' })).not.toBeInTheDocument()
   })
 })

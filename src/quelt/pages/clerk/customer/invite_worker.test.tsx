@@ -12,6 +12,7 @@ import { qrCodeFixture } from '@mock/fixtures/clerk_customers'
 import { holdRequests } from '@mock/hold_requests'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { recordInvitations } from '@testing/invitation_requests'
+import { onTop, topPage } from '@testing/page_shown'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const buttons = ['转发微信好友或者微信群', '预览并保存海报图', '用推荐有礼还有额外奖励哦']
@@ -39,17 +40,17 @@ async function openInvite(androidGrounding: string | null, module: Record<string
   })
 }
 
-const shown = () => buttons.filter((name) => screen.queryByRole('button', { name }))
+const shown = () => buttons.filter((name) => topPage().queryByRole('button', { name }))
 
 describe('InviteWorker', () => {
   it('asks for the code of the tenant and user and shows no button before it arrives', async () => {
     const held = holdRequests('/sys/user/autoQrCode')
     await openInvite('0')
     await held.arrived
-    expect(screen.getByText('邀请小时工加入')).toBeInTheDocument()
+    expect(topPage().getByText('邀请小时工加入')).toBeInTheDocument()
     expect(shown()).toEqual([])
     held.release()
-    expect(await screen.findByRole('img', { name: '小程序码' })).toHaveAttribute(
+    expect(await onTop((p) => p.getByRole('img', { name: '小程序码' }))).toHaveAttribute(
       'src',
       'data:image/png;base64,' + qrCodeFixture,
     )
@@ -71,22 +72,22 @@ describe('InviteWorker', () => {
     ['missing', null, { hasRecommend: false }, [buttons[1]]],
   ])('with androidGrounding %s offers %j', async (_what, grounding, module, expected) => {
     await openInvite(grounding, module)
-    await screen.findByRole('img', { name: '小程序码' })
+    await onTop((p) => p.getByRole('img', { name: '小程序码' }))
     expect(shown()).toEqual(expected)
   })
 
   it('forwards the landing page to a chat and hands the poster the same code', async () => {
     const app = await openInvite('0')
-    fireEvent.click(await screen.findByRole('button', { name: buttons[0] }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: buttons[0] })))
     await waitFor(() => expect(sent.wechat().callsOf('shareMiniProgram')).toHaveLength(1))
     expect(sent.wechat().callsOf('shareMiniProgram')[0]).toMatchObject({
       path: `/pages/LandingPage/index?p=0&t=0&i=1001&u=${String(accountUserId)}`,
       title: '推荐一款打工神器',
       thumbnail: new Uint8Array([1, 2, 3]),
     })
-    fireEvent.click(screen.getByRole('button', { name: buttons[1] }))
+    fireEvent.click(topPage().getByRole('button', { name: buttons[1] }))
     await waitFor(() => expect(app.stack()).toEqual(['/inviteWorker', '/photoShare']))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent(
+    expect(topPage().getByTestId('stand-in')).toHaveTextContent(
       `"posterType":"PosterType.invite","qrCode":"${qrCodeFixture}"`,
     )
   })

@@ -6,7 +6,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { type ClerkTestApp, closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { sendUntilTimedOut } from '@testing/late_reply'
-import { topPage } from '@testing/page_shown'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { confirmPerm } from './staff_attendance/attendance_logic'
@@ -44,7 +44,7 @@ async function open(name: string, args: Record<string, unknown>): Promise<void> 
     perms: [confirmPerm],
   })
   app = opened
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void opened.navigator.pushNamed(name, { arguments: args }))
 }
 
@@ -63,7 +63,7 @@ const tapIn = (name: string, action: string) =>
   tap(within(cardOf(topPage().getByRole('button', { name }))).getByRole('button', { name: action }))
 
 /** The last button named `name`: the one of the page or sheet on top. */
-const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1) as HTMLElement
+const lastButton = (name: string) => topPage().getAllByRole('button', { name }).at(-1) as HTMLElement
 
 /** The tappable cell of the form row labelled `label`. */
 function cellOf(label: string, scope: HTMLElement): HTMLElement {
@@ -125,7 +125,7 @@ const cases: [string, Case][] = [
       reach: async () => {
         await open('/applyLayout', { id: 5002 })
         tap(within(await card('马超')).getByRole('button', { name: '淘汰' }))
-        await screen.findByText('工作经验不足')
+        await onTop((p) => p.getByText('工作经验不足'))
       },
       send: () => tap(lastButton('淘汰')),
       isOnItsPage: true,
@@ -140,11 +140,11 @@ const cases: [string, Case][] = [
       path: '/intermediary/enrollRecords/cancelUser',
       reach: async () => {
         await open('/applyLayout', { id: 5001 })
-        tap(await screen.findByRole('tab', { name: /已录用/ }))
+        tap(await onTop((p) => p.getByRole('tab', { name: /已录用/ })))
         tap(within(await card('陈静')).getByRole('button', { name: '取消录用' }))
-        await screen.findByText('是否确认取消录用')
+        await overlays().findByText('是否确认取消录用')
       },
-      send: () => tap(screen.getByRole('button', { name: '确认' })),
+      send: () => tap(overlays().getByRole('button', { name: '确认' })),
       asks: '/intermediary/enrollRecords/list',
       isOffered: () => isOffered('陈静', '取消录用'),
       isShown: () => anyOffers('取消录用'),
@@ -171,9 +171,9 @@ const cases: [string, Case][] = [
       reach: async () => {
         await open('/cancelOrders', {})
         tap(within(await card('钱七')).getByRole('button', { name: '取消放弃' }))
-        await screen.findByText('确认取消放弃吗')
+        await overlays().findByText('确认取消放弃吗')
       },
-      send: () => tap(screen.getByRole('button', { name: '确认' })),
+      send: () => tap(overlays().getByRole('button', { name: '确认' })),
       asks: '/intermediary/worker/abandonList',
       isOffered: () => isOffered('钱七', '取消放弃'),
       isShown: () => anyOffers('取消放弃'),
@@ -185,10 +185,10 @@ const cases: [string, Case][] = [
       path: '/business/attendance/cacelConfirm',
       reach: async () => {
         await open('/staffAttendance', attendanceArgs('2026-12-25'))
-        tap(await screen.findByRole('button', { name: '取消确认' }))
-        await screen.findByText('是否确认取消该员工的考勤')
+        tap(await onTop((p) => p.getByRole('button', { name: '取消确认' })))
+        await overlays().findByText('是否确认取消该员工的考勤')
       },
-      send: () => tap(screen.getByRole('button', { name: '确认' })),
+      send: () => tap(overlays().getByRole('button', { name: '确认' })),
       asks: '/intermediary/worker/getAttend',
       isOffered: () => screen.queryByRole('button', { name: '取消确认' }) !== null,
       isShown: () => anyOffers('确认考勤'),
@@ -200,8 +200,8 @@ const cases: [string, Case][] = [
       path: '/business/attendance/updateAttend',
       reach: async () => {
         await open('/staffAttendance', attendanceArgs('2026-12-22'))
-        tap(await screen.findByRole('button', { name: '确认考勤' }))
-        await screen.findByText('合计可计薪工时')
+        tap(await onTop((p) => p.getByRole('button', { name: '确认考勤' })))
+        await onTop((p) => p.getByText('合计可计薪工时'))
       },
       send: () => tap(lastButton('确认考勤')),
       isOnItsPage: true,
@@ -216,26 +216,30 @@ const cases: [string, Case][] = [
       path: '/intermediary/interWork/saveWork',
       reach: async () => {
         await open('/orderLayout', customer)
-        tap((await screen.findByText('传菜员')).closest('button') as HTMLElement)
-        tap(await screen.findByRole('button', { name: '接单并发布' }))
-        const sheet = await screen.findByRole('dialog', { name: '请确认发布价格' })
+        tap((await onTop((p) => p.getByText('传菜员'))).closest('button') as HTMLElement)
+        tap(await onTop((p) => p.getByRole('button', { name: '接单并发布' })))
+        const sheet = await overlays().findByRole('dialog', { name: '请确认发布价格' })
         // The cycles arrive after the sheet opens: before them a tap only toasts.
         await waitFor(() => {
-          if (!screen.queryByTestId('common-picker')) tap(cellOf('结算方式', sheet))
-          expect(screen.getByRole('option', { name: '完工结' })).toBeInTheDocument()
+          if (!overlays().queryByTestId('common-picker')) tap(cellOf('结算方式', sheet))
+          expect(overlays().getByRole('option', { name: '完工结' })).toBeInTheDocument()
         })
-        tap(within(screen.getByTestId('common-picker')).getByRole('button', { name: '确定' }))
-        await waitFor(() => expect(screen.queryByTestId('common-picker')).toBeNull())
+        tap(within(overlays().getByTestId('common-picker')).getByRole('button', { name: '确定' }))
+        await waitFor(() => expect(overlays().queryByTestId('common-picker')).toBeNull())
         tap(cellOf('联系人', sheet))
-        tap((await screen.findByText('赵主管')).closest('button') as HTMLElement)
+        tap((await onTop((p) => p.getByText('赵主管'))).closest('button') as HTMLElement)
         await within(sheet).findByText('赵主管')
       },
       send: () =>
-        tap(within(screen.getByRole('dialog', { name: '请确认发布价格' })).getByRole('button', { name: '接单并发布' })),
+        tap(
+          within(overlays().getByRole('dialog', { name: '请确认发布价格' })).getByRole('button', {
+            name: '接单并发布',
+          }),
+        ),
       isOnItsPage: true,
       asks: '/intermediary/workApplyRecord/list',
-      isOffered: () => screen.queryByText('传菜员') !== null,
-      isShown: () => screen.queryByText('宴会服务员') !== null,
+      isOffered: () => topPage().queryByText('传菜员') !== null,
+      isShown: () => topPage().queryByText('宴会服务员') !== null,
     },
   ],
   [
@@ -244,10 +248,10 @@ const cases: [string, Case][] = [
       path: '/intermediary/intermediarySettlementInfo/intermediarySettlement',
       reach: async () => {
         await open('/settleLayout', { businessTenantId: 20001, userId: '' })
-        tap(await screen.findByRole('button', { name: '王小明' }))
-        await screen.findByText('劳务费共计')
+        tap(await onTop((p) => p.getByRole('button', { name: '王小明' })))
+        await onTop((p) => p.getByText('劳务费共计'))
       },
-      send: () => tap(screen.getByRole('button', { name: '确定结算' })),
+      send: () => tap(topPage().getByRole('button', { name: '确定结算' })),
       isOnItsPage: true,
       asks: '/intermediary/intermediarySettlementInfo/queryIntermediaryWaitSettlementInfoList',
       isOffered: () => topPage().queryByRole('button', { name: '王小明' }) !== null,
@@ -262,7 +266,7 @@ describe('an action whose reply comes after the time-out', () => {
     const asked = () => sent().filter((path) => path === c.asks).length
     const before = asked()
     await sendUntilTimedOut(c.path, c.send, () => sent().includes(c.path))
-    expect(await screen.findByText('网络状况不太好')).toBeInTheDocument()
+    expect(await overlays().findByText('网络状况不太好')).toBeInTheDocument()
     if (c.isOnItsPage) act(() => app?.navigator.pop())
     await waitFor(() => expect(asked()).toBeGreaterThan(before))
     await waitFor(() =>

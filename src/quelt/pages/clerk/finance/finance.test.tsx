@@ -5,6 +5,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { setFinanceStatus } from '@mock/handlers/clerk_finance'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { type FinanceCard, financeAmountText, financeCardOrder } from './finance_logic'
@@ -60,12 +61,15 @@ describe('financeCardOrder', () => {
 
 const openFinance = async (account = clerk, held = perms) => {
   const app = await openClerkApp({ account, initialRoute: '/clerkTabs', perms: held, standIns })
-  const bar = within(await screen.findByRole('tablist', { name: '导航' }))
+  const bar = within(await onTop((p) => p.getByRole('tablist', { name: '导航' })))
   fireEvent.click(bar.getByRole('tab', { name: '财务中心' }))
   return app
 }
-const cards = () => screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))
-const card = (name: string) => within(screen.getByRole('region', { name }))
+const cards = () =>
+  topPage()
+    .getAllByRole('region')
+    .map((r) => r.getAttribute('aria-label'))
+const card = (name: string) => within(topPage().getByRole('region', { name }))
 
 describe('Finance', () => {
   it('shows the open accounts first, the amounts once loaded, and asks for the accounts again after a recharge', async () => {
@@ -73,12 +77,12 @@ describe('Finance', () => {
     const app = await openFinance()
     await waitFor(() => expect(cards()).toEqual(['企业支付宝-记账本账户', '平台交易账户', '微信特约商户-运营账户']))
     expect(card('微信特约商户-运营账户').getByText('如需开通请联系平台方')).toBeInTheDocument()
-    expect(screen.getByRole('region', { name: '微信特约商户-运营账户' })).toHaveAttribute('data-open', 'false')
+    expect(topPage().getByRole('region', { name: '微信特约商户-运营账户' })).toHaveAttribute('data-open', 'false')
     expect(card('平台交易账户').getByText('可冲抵-账户余额')).toBeInTheDocument()
     expect(card('平台交易账户').getByText('12,345.68')).toBeInTheDocument()
-    expect(screen.getByText('123.45')).toBeInTheDocument()
+    expect(topPage().getByText('123.45')).toBeInTheDocument()
 
-    fireEvent.click(screen.getByRole('button', { name: '平台交易账户余额' }))
+    fireEvent.click(topPage().getByRole('button', { name: '平台交易账户余额' }))
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/transactionLayout']))
     const layout = within(document.querySelector<HTMLElement>('[data-route="/transactionLayout"]')!)
     expect(await layout.findByText('交易明细')).toBeInTheDocument()
@@ -89,7 +93,7 @@ describe('Finance', () => {
     const seen = requests().length
     fireEvent.click(card('平台交易账户').getByRole('button', { name: '充 值' }))
     await waitFor(() =>
-      expect(screen.getByTestId('stand-in')).toHaveTextContent(
+      expect(topPage().getByTestId('stand-in')).toHaveTextContent(
         '/recharge {"rechargeType":"RechargeType.platform","id":30001}',
       ),
     )
@@ -104,7 +108,7 @@ describe('Finance', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument())
     expect(card('平台交易账户').getAllByText('- -')).toHaveLength(5)
     expect(cards()).toEqual(['平台交易账户'])
-    expect(screen.queryByRole('button', { name: '充 值' })).not.toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '充 值' })).not.toBeInTheDocument()
   })
 
   it('gives the older clerk a bare platform card with its month withdrawal and no links without permissions', async () => {
@@ -112,7 +116,7 @@ describe('Finance', () => {
     await waitFor(() => expect(card('平台交易账户').getByText('本月提现金额')).toBeInTheDocument())
     expect(cards()).toEqual(['平台交易账户'])
     expect(screen.queryByText('本月流水')).not.toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '平台交易账户余额' })).not.toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '充 值' })).not.toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '平台交易账户余额' })).not.toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '充 值' })).not.toBeInTheDocument()
   })
 })

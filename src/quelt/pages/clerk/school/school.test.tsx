@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { UncooperationModel } from '@quelt/model/clerk/school/cooperation/uncooperation_model'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormBodies } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { tap } from '@testing/tap'
@@ -31,16 +32,16 @@ afterEach(async () => {
 
 async function openSchool(perms: string[], standIns: string[] = []) {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', perms, standIns })
-  const bar = within(await screen.findByRole('tablist', { name: '导航' }))
+  const bar = within(await onTop((p) => p.getByRole('tablist', { name: '导航' })))
   fireEvent.click(bar.getByRole('tab', { name: '校企中心' }))
-  await screen.findByTestId('school')
+  await onTop((p) => p.getByTestId('school'))
   return app
 }
 
 describe('School', () => {
   it('shows the entries the clerk holds, in their groups', async () => {
     await openSchool(allSchool)
-    const rows = within(screen.getByTestId('school')).getAllByRole('button')
+    const rows = within(topPage().getByTestId('school')).getAllByRole('button')
     expect(rows.map((r) => r.textContent)).toEqual(['信息管理', '找企业', '找学校', '找学生', '次数购买'])
   })
 
@@ -49,11 +50,11 @@ describe('School', () => {
       ['intermediary:school:searchSchool', 'intermediary:school:searchSchoolX'],
       ['/searchSchool'],
     )
-    const rows = within(screen.getByTestId('school')).getAllByRole('button')
+    const rows = within(topPage().getByTestId('school')).getAllByRole('button')
     expect(rows.map((r) => r.textContent)).toEqual(['找学校'])
     fireEvent.click(rows[0]!)
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/searchSchool']))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent('{"invitationName":3,"queryCityType":"school"}')
+    expect(topPage().getByTestId('stand-in')).toHaveTextContent('{"invitationName":3,"queryCityType":"school"}')
   })
 })
 
@@ -92,7 +93,7 @@ describe('Uncooperation', () => {
           arguments: { invitationName: 2, queryCityType: 'business' },
         }),
     )
-    await screen.findByRole('heading', { name: '找企业' })
+    await onTop((p) => p.getByRole('heading', { name: '找企业' }))
     await waitFor(() => expect(firstPages()).toHaveLength(1))
     expect(Object.entries(firstPages()[0]!)).toEqual([
       ['pageNum', '1'],
@@ -102,30 +103,30 @@ describe('Uncooperation', () => {
       ['invitationName', '2'],
       ['currentEndName', 'intermediary'],
     ])
-    await screen.findByRole('button', { name: '锦程酒店' })
+    await onTop((p) => p.getByRole('button', { name: '锦程酒店' }))
 
-    const label = () => screen.getByText('筛选')
+    const label = () => topPage().getByText('筛选')
     tap(label())
-    let drawer = within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
+    let drawer = within(await overlays().findByRole('dialog', { name: '选择筛选条件' }))
     tap(await drawer.findByText('苏州市'))
     tap(drawer.getByRole('button', { name: '确定' }))
     await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ name: '', cityName: '苏州市', invitationType: '' }))
     // A region alone leaves the label inactive.
     expect(label()).toHaveStyle({ color: 'rgb(51, 51, 51)' })
     tap(label())
-    drawer = within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
+    drawer = within(await overlays().findByRole('dialog', { name: '选择筛选条件' }))
     tap(drawer.getByText('申请中'))
     tap(drawer.getByRole('button', { name: '确定' }))
     await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ cityName: '苏州市', invitationType: '1' }))
     expect(label()).not.toHaveStyle({ color: 'rgb(51, 51, 51)' })
 
-    const search = screen.getByPlaceholderText('输入搜索') as HTMLInputElement
+    const search = topPage().getByPlaceholderText('输入搜索') as HTMLInputElement
     fireEvent.change(search, { target: { value: '锦程' } })
-    fireEvent.submit(screen.getByRole('search'))
+    fireEvent.submit(topPage().getByRole('search'))
     await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ name: '锦程', invitationType: '1' }))
 
     const count = firstPages().length
-    tap(screen.getByRole('tab', { name: '合作邀请' }))
+    tap(topPage().getByRole('tab', { name: '合作邀请' }))
     await waitFor(() => expect(firstPages().length).toBeGreaterThan(count))
     // The new list starts without any filter value.
     await waitFor(() => expect(firstPages().some((p) => p.invitation === '1')).toBe(true))
@@ -135,7 +136,7 @@ describe('Uncooperation', () => {
     expect([other.name, other.cityName, other.invitationType].map((v) => v ?? '')).toEqual(['', '', ''])
     expect(search.value).toBe('')
     tap(label())
-    drawer = within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
+    drawer = within(await overlays().findByRole('dialog', { name: '选择筛选条件' }))
     expect(drawer.getByText('待决定')).toBeInTheDocument()
     expect(drawer.queryByText('可申请')).toBeNull()
   })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
@@ -7,6 +7,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { savedShareWorks } from '@mock/handlers/clerk_share'
 import { clerkTestTenant, closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormBodies } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { tap } from '@testing/tap'
@@ -46,66 +47,66 @@ async function openShare(account = clerk, perms = allPerms) {
     ...clerkTestTenant,
     operatingCity: [city(1, '上海'), city(2, '北京'), city(3, '苏州')],
   })
-  const bar = within(await screen.findByRole('tablist', { name: '导航' }))
+  const bar = within(await onTop((p) => p.getByRole('tablist', { name: '导航' })))
   fireEvent.click(bar.getByRole('tab', { name: '共享圈' }))
   return app
 }
 
-const primary = (name: string) => screen.getByRole('button', { name })
+const primary = (name: string) => topPage().getByRole('button', { name })
 
 describe('ShareIntro', () => {
   it('walks the three steps and shows the list once the circle is open', async () => {
     const events: boolean[] = []
     const off = CommonEventBus.on(AgreeStateEvent, (e) => events.push(e.agreed))
     await openShare()
-    await screen.findByTestId('share-intro')
-    await screen.findByText('什么是共享圈？')
+    await onTop((p) => p.getByTestId('share-intro'))
+    await onTop((p) => p.getByText('什么是共享圈？'))
 
     tap(primary('下一步'))
-    await screen.findByText('本人已阅读并同意以上协议')
+    await onTop((p) => p.getByText('本人已阅读并同意以上协议'))
     tap(primary('下一步'))
-    await screen.findByText('请先阅读并同意协议')
+    await overlays().findByText('请先阅读并同意协议')
     await waitFor(() => expect(events).toEqual([false]))
 
     // Going back clears the tick: it must be given again.
-    fireEvent.click(screen.getByRole('checkbox'))
+    fireEvent.click(topPage().getByRole('checkbox'))
     tap(primary('返回首页'))
-    await screen.findByText('什么是共享圈？')
+    await onTop((p) => p.getByText('什么是共享圈？'))
     tap(primary('下一步'))
-    expect(await screen.findByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
-    fireEvent.click(screen.getByRole('checkbox'))
+    expect(await onTop((p) => p.getByRole('checkbox'))).toHaveAttribute('aria-checked', 'false')
+    fireEvent.click(topPage().getByRole('checkbox'))
     tap(primary('下一步'))
 
-    await screen.findByText('¥ 5,000.00'.replace(',', ''))
-    expect(screen.getByText('平台交易账户可用余额：128,650.50 元')).toBeInTheDocument()
-    expect(screen.getByText(/^开通共享圈需要5000元作为保证金/)).toBeInTheDocument()
+    await onTop((p) => p.getByText('¥ 5,000.00'.replace(',', '')))
+    expect(topPage().getByText('平台交易账户可用余额：128,650.50 元')).toBeInTheDocument()
+    expect(topPage().getByText(/^开通共享圈需要5000元作为保证金/)).toBeInTheDocument()
     tap(primary('同意并冻结保证金'))
-    await screen.findByText('已冻结')
-    await screen.findByTestId('share-layout')
+    await overlays().findByText('已冻结')
+    await onTop((p) => p.getByTestId('share-layout'))
     off()
   })
 
   it('keeps a clerk without the opening permission on the introduction', async () => {
     await openShare(clerk, ['intermediary:share:order'])
-    await screen.findByText('什么是共享圈？')
+    await onTop((p) => p.getByText('什么是共享圈？'))
     tap(primary('下一步'))
-    await screen.findByText('暂无开通权限，请联系管理员')
-    expect(screen.queryByText('本人已阅读并同意以上协议')).toBeNull()
+    await overlays().findByText('暂无开通权限，请联系管理员')
+    expect(topPage().queryByText('本人已阅读并同意以上协议')).toBeNull()
   })
 
   it('shows 0 before the deposit is known, and keeps the step when the opening is refused', async () => {
     setFault('/intermediary/intermediaryAgreementInfo/queryIntermediaryAgreementInfo', { status: 500 })
     setFault('/intermediary/interAccount/doSahre', { refuse: { code: 500, msg: '余额不足，无法冻结保证金' } })
     await openShare()
-    await screen.findByTestId('share-intro')
+    await onTop((p) => p.getByTestId('share-intro'))
     tap(primary('下一步'))
-    fireEvent.click(await screen.findByRole('checkbox'))
+    fireEvent.click(await onTop((p) => p.getByRole('checkbox')))
     tap(primary('下一步'))
-    await screen.findByText('¥ 0.00')
-    expect(screen.getByText(/^开通共享圈需要0元作为保证金/)).toBeInTheDocument()
+    await onTop((p) => p.getByText('¥ 0.00'))
+    expect(topPage().getByText(/^开通共享圈需要0元作为保证金/)).toBeInTheDocument()
     tap(primary('同意并冻结保证金'))
-    await screen.findByText('余额不足，无法冻结保证金')
-    expect(screen.getByText('¥ 0.00')).toBeInTheDocument()
+    await overlays().findByText('余额不足，无法冻结保证金')
+    expect(topPage().getByText('¥ 0.00')).toBeInTheDocument()
   })
 })
 
@@ -113,28 +114,28 @@ describe('Share', () => {
   it('offers a retry when the status is refused', async () => {
     setFault('/intermediary/interAccount/shareStatus', { refuse: { code: 500, msg: '系统繁忙' }, times: 1 })
     await openShare(olderClerk)
-    await screen.findByText('系统繁忙')
-    fireEvent.click(await screen.findByRole('button', { name: /重新加载|重试|刷新/ }))
-    await screen.findByTestId('share-layout')
+    await overlays().findByText('系统繁忙')
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: /重新加载|重试|刷新/ })))
+    await onTop((p) => p.getByTestId('share-layout'))
   })
 })
 
 describe('ShareLayout', () => {
   it('asks for 北京 first, then the chosen city and the searched name, from page 1', async () => {
     await openShare(olderClerk)
-    await screen.findByRole('button', { name: '酒店客房服务员' })
+    await onTop((p) => p.getByRole('button', { name: '酒店客房服务员' }))
     await waitFor(() => expect(listBodies()[0]).toEqual({ pageNum: '1', pageSize: '10', city: '北京', position: '' }))
 
     // The current city too closes the chooser and reloads.
-    fireEvent.click(screen.getByRole('button', { name: '选择城市' }))
-    const dialog = within(await screen.findByRole('dialog', { name: '选择城市' }))
+    fireEvent.click(topPage().getByRole('button', { name: '选择城市' }))
+    const dialog = within(await overlays().findByRole('dialog', { name: '选择城市' }))
     fireEvent.click(dialog.getByText('北京'))
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择城市' })).toBeNull())
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '选择城市' })).toBeNull())
     // The tall test window asks for further pages at once: count the first pages.
     await waitFor(() => expect(listBodies().filter((b) => b.pageNum === '1')).toHaveLength(2))
 
-    fireEvent.click(screen.getByRole('button', { name: '选择城市' }))
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '选择城市' })).getByText('上海'))
+    fireEvent.click(topPage().getByRole('button', { name: '选择城市' }))
+    fireEvent.click(within(await overlays().findByRole('dialog', { name: '选择城市' })).getByText('上海'))
     await waitFor(() =>
       expect(
         listBodies()
@@ -143,9 +144,9 @@ describe('ShareLayout', () => {
       ).toMatchObject({ city: '上海', position: '' }),
     )
 
-    const search = screen.getByPlaceholderText('输入工作名称')
+    const search = topPage().getByPlaceholderText('输入工作名称')
     fireEvent.change(search, { target: { value: '传菜' } })
-    fireEvent.submit(screen.getByRole('search'))
+    fireEvent.submit(topPage().getByRole('search'))
     await waitFor(() =>
       expect(
         listBodies()
@@ -154,7 +155,7 @@ describe('ShareLayout', () => {
       ).toMatchObject({ city: '上海', position: '传菜' }),
     )
     // The clear button submits an empty name.
-    fireEvent.click(screen.getByRole('button', { name: /清除|清空|clear/i }))
+    fireEvent.click(topPage().getByRole('button', { name: /清除|清空|clear/i }))
     await waitFor(() =>
       expect(
         listBodies()
@@ -168,19 +169,19 @@ describe('ShareLayout', () => {
 describe('ShareDetail', () => {
   it('refuses a piece price at the sharer’s price, then takes the position and pops with true', async () => {
     const app = await openShare(olderClerk)
-    fireEvent.click(await screen.findByRole('button', { name: '仓库分拣员' }))
-    const detail = await screen.findByText('共享圈岗位详情')
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '仓库分拣员' })))
+    const detail = await onTop((p) => p.getByText('共享圈岗位详情'))
     expect(detail).toBeInTheDocument()
-    fireEvent.click(await screen.findByRole('button', { name: '接单并发布' }))
-    const sheet = within(await screen.findByRole('dialog', { name: '发布价格和结算' }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '接单并发布' })))
+    const sheet = within(await overlays().findByRole('dialog', { name: '发布价格和结算' }))
     const inputs = sheet.getAllByRole('textbox')
     fireEvent.change(inputs[1]!, { target: { value: '20' } })
     tap(sheet.getByRole('button', { name: '发布工作' }))
-    await screen.findByText(/发布价格不能高于或等于共享圈价格/)
+    await overlays().findByText(/发布价格不能高于或等于共享圈价格/)
     expect(inputs[1]).toHaveValue('')
     fireEvent.change(inputs[1]!, { target: { value: '15' } })
     tap(sheet.getByRole('button', { name: '发布工作' }))
-    await screen.findByText('已发布')
+    await overlays().findByText('已发布')
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
     expect(savedShareWorks.at(-1)).toEqual({
       id: '8101',
@@ -195,8 +196,8 @@ describe('ShareDetail', () => {
 
   it('hides the taking without the order permission', async () => {
     await openShare(olderClerk, ['intermediary:share:open'])
-    fireEvent.click(await screen.findByRole('button', { name: '仓库分拣员' }))
-    await screen.findByText('北京众合人力资源有限公司 陈经理')
-    expect(screen.queryByRole('button', { name: '接单并发布' })).toBeNull()
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '仓库分拣员' })))
+    await onTop((p) => p.getByText('北京众合人力资源有限公司 陈经理'))
+    expect(topPage().queryByRole('button', { name: '接单并发布' })).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { FileItem } from '@common/components/form'
@@ -9,8 +9,10 @@ import { TokenCache } from '@quelt/provider/token_cache'
 import { maskSecrets } from '@quelt/services/debug_log'
 import { setFault } from '@mock/faults'
 import { setCertificationScenario } from '@mock/handlers/certification_scenario'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { type FormBody, recordFormBodies } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+import { endTapWindow } from '@testing/tap'
 
 import { advancedSubmitPath, isRenewal, levelRouteOf } from './certification_flow'
 import { missingPhotoText } from './certification_high_second'
@@ -144,7 +146,7 @@ function deliverPictures() {
   vi.spyOn(CommonToolUtils, 'doCameraCapture').mockImplementation(async (_c, _t, onResult) => onResult([picture()]))
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
+const tap = (name: string) => fireEvent.click(topPage().getByRole('button', { name }))
 
 describe('certification pages', () => {
   beforeEach(() => {
@@ -159,16 +161,16 @@ describe('certification pages', () => {
   it('start: no tick toasts and stays; tick opens the level for the method in place of the start page', async () => {
     const app = await openAsNewWorker('1')
     act(() => void app.navigator.pushNamed('/certificationStart'))
-    await screen.findByText('即将开始实名认证')
-    expect(screen.getByText(' 实名认证协议', { normalizer: (t) => t })).toBeInTheDocument()
+    await onTop((p) => p.getByText('即将开始实名认证'))
+    expect(topPage().getByText(' 实名认证协议', { normalizer: (t) => t })).toBeInTheDocument()
     tap('开始验证')
-    expect(await screen.findByText('请先阅读并同意协议')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('我已认真阅读并同意'))
-    fireEvent.click(screen.getByText('我已认真阅读并同意'))
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
+    expect(await overlays().findByText('请先阅读并同意协议')).toBeInTheDocument()
+    fireEvent.click(topPage().getByText('我已认真阅读并同意'))
+    fireEvent.click(topPage().getByText('我已认真阅读并同意'))
+    expect(topPage().getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
     expect(app.stack()).toEqual(['/workerTabs', '/certificationStart'])
-    fireEvent.click(screen.getByText('我已认真阅读并同意'))
-    await new Promise((r) => setTimeout(r, 550))
+    fireEvent.click(topPage().getByText('我已认真阅读并同意'))
+    endTapWindow()
     tap('开始验证')
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/certificationLowFirst']))
   })
@@ -177,25 +179,25 @@ describe('certification pages', () => {
     deliverPictures()
     const app = await openAsNewWorker('1')
     act(() => void app.navigator.pushNamed('/certificationLowFirst'))
-    await screen.findByText('请上传大头像照片：')
+    await onTop((p) => p.getByText('请上传大头像照片：'))
     tap('确认并完成实名')
-    expect(await screen.findByText('姓名不能为空')).toBeInTheDocument()
-    fireEvent.change(screen.getByPlaceholderText('请输入姓名'), { target: { value: '孙九' } })
-    await new Promise((r) => setTimeout(r, 550))
+    expect(await overlays().findByText('姓名不能为空')).toBeInTheDocument()
+    fireEvent.change(topPage().getByPlaceholderText('请输入姓名'), { target: { value: '孙九' } })
+    endTapWindow()
     tap('确认并完成实名')
-    expect(await screen.findByText('身份证号不能为空')).toBeInTheDocument()
-    fireEvent.change(screen.getByPlaceholderText('请输入身份证号'), { target: { value: '12' } })
-    await new Promise((r) => setTimeout(r, 550))
+    expect(await overlays().findByText('身份证号不能为空')).toBeInTheDocument()
+    fireEvent.change(topPage().getByPlaceholderText('请输入身份证号'), { target: { value: '12' } })
+    endTapWindow()
     tap('确认并完成实名')
-    expect(await screen.findByText('上传大头像照片')).toBeInTheDocument()
+    expect(await overlays().findByText('上传大头像照片')).toBeInTheDocument()
 
     tap('上传')
-    await screen.findByRole('button', { name: '更改' })
-    expect(screen.queryByRole('button', { name: '上传' })).toBeNull()
+    await onTop((p) => p.getByRole('button', { name: '更改' }))
+    expect(topPage().queryByRole('button', { name: '上传' })).toBeNull()
     setFault('/sys/authentication/realNameNew2', { refuse: { code: 4004, msg: '认证失败' } })
-    await new Promise((r) => setTimeout(r, 550))
+    endTapWindow()
     tap('确认并完成实名')
-    expect(await screen.findByText('请重新上传身份证或实拍照片重试')).toBeInTheDocument()
+    expect(await overlays().findByText('请重新上传身份证或实拍照片重试')).toBeInTheDocument()
     expect(app.stack().at(-1)).toBe('/certificationLowFirst')
     const sent = await firstFormOf('sys/authentication/realNameNew2')
     expect(Object.keys(sent)).toEqual(['headshotUrl', 'idCard', 'userName', 'userId', 'type'])
@@ -207,35 +209,35 @@ describe('certification pages', () => {
     setFault('/sys/authentication/detectLiveFace2', { refuse: { code: 500, msg: '未检测到人脸' } })
     const app = await openAsNewWorker()
     act(() => void app.navigator.pushNamed('/certificationHighSec', { arguments: {} }))
-    fireEvent.click(await screen.findByRole('button', { name: '自拍' }))
-    expect(await screen.findByText('未检测到人脸')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '自拍' })).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '重拍' })).toBeNull()
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '自拍' })))
+    expect(await overlays().findByText('未检测到人脸')).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: '自拍' })).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '重拍' })).toBeNull()
   })
 
   it('ID card: a refused side reads "失败重新上传" in red; a reply without result still counts', async () => {
     deliverPictures()
     const app = await openAsNewWorker('0')
     act(() => void app.navigator.pushNamed('/certificationHighSec', { arguments: {} }))
-    await screen.findByText('请注意按以下示范要求拍摄：')
+    await onTop((p) => p.getByText('请注意按以下示范要求拍摄：'))
     setCertificationScenario({ ocr: 'refuse' })
     tap('上传国徽面')
-    const failed = await screen.findByRole('button', { name: '失败重新上传' })
+    const failed = await onTop((p) => p.getByRole('button', { name: '失败重新上传' }))
     expect(failed).toHaveStyle({ color: 'rgb(213, 73, 65)' })
-    expect(screen.getByText('身份证识别失败，请重新拍摄')).toBeInTheDocument()
+    expect(overlays().getByText('身份证识别失败，请重新拍摄')).toBeInTheDocument()
 
     setCertificationScenario({ ocr: 'normal' })
     fireEvent.click(failed)
-    await waitFor(() => expect(screen.getByText('2038-03-01')).toBeInTheDocument())
-    expect(screen.getAllByText('上传后自动识别')).toHaveLength(2)
-    expect(screen.getByRole('button', { name: '已完成' })).toBeDisabled()
+    await waitFor(() => expect(topPage().getByText('2038-03-01')).toBeInTheDocument())
+    expect(topPage().getAllByText('上传后自动识别')).toHaveLength(2)
+    expect(topPage().getByRole('button', { name: '已完成' })).toBeDisabled()
 
     setCertificationScenario({ ocr: 'noResult' })
     tap('上传头像面')
-    await waitFor(() => expect(screen.getAllByRole('button', { name: '已完成' })).toHaveLength(2))
+    await waitFor(() => expect(topPage().getAllByRole('button', { name: '已完成' })).toHaveLength(2))
     tap('自拍')
-    await screen.findByRole('button', { name: '重拍' })
-    await new Promise((r) => setTimeout(r, 550))
+    await onTop((p) => p.getByRole('button', { name: '重拍' }))
+    endTapWindow()
     tap('确认并完成实名')
     await waitFor(() => expect(app.stack().at(-1)).toBe('/certificationSuccess'))
     const sent = await firstFormOf('sys/authentication/updateAuthentication3')

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonStorageUtils } from '@common/utils/storage_utils'
@@ -9,6 +9,7 @@ import { PosterType } from '@quelt/model/enums'
 import { WxUtils } from '@quelt/utils/wx_utils'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { mountApp, topRoute } from '@testing/mount_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { PhotoShare, qrCodeSource } from './photo_share'
 
@@ -22,7 +23,7 @@ async function openPoster(posterType: string, grounding: string | null) {
     )
   const navigator = await mountApp({ routes: { '/photoShare': PhotoShare as never }, initialRoute: '/' })
   act(() => void navigator.pushNamed('/photoShare', { arguments: { posterType, qrCode: qr } }))
-  await screen.findByText('保存图片至相册')
+  await onTop((p) => p.getByText('保存图片至相册'))
   return navigator
 }
 
@@ -46,34 +47,34 @@ describe('PhotoShare', () => {
     [null, false],
   ])('with androidGrounding %j the share control shows: %s', async (grounding, shows) => {
     await openPoster(PosterType.recommend, grounding)
-    await waitFor(() => expect(screen.queryByText('分享至朋友圈') !== null).toBe(shows))
-    expect(screen.getByAltText('二维码')).toHaveAttribute('src', `data:image/png;base64,${qr}`)
+    await waitFor(() => expect(topPage().queryByText('分享至朋友圈') !== null).toBe(shows))
+    expect(topPage().getByAltText('二维码')).toHaveAttribute('src', `data:image/png;base64,${qr}`)
   })
 
   it('tells "生成图片失败" when the poster cannot be drawn, and saves or shares the drawn one', async () => {
     await openPoster(PosterType.invite, '0')
-    await screen.findByText('分享至朋友圈')
+    await onTop((p) => p.getByText('分享至朋友圈'))
     const capture = vi.spyOn(CommonToolUtils, 'capture').mockResolvedValueOnce(null)
     const save = vi.spyOn(CommonToolUtils, 'saveAssetsImageToPhoto').mockResolvedValue()
     const share = vi.spyOn(WxUtils, 'shareImage').mockResolvedValue()
-    fireEvent.click(screen.getByText('保存图片至相册'))
-    expect(await screen.findByText('生成图片失败')).toBeInTheDocument()
+    fireEvent.click(topPage().getByText('保存图片至相册'))
+    expect(await overlays().findByText('生成图片失败')).toBeInTheDocument()
     expect(save).not.toHaveBeenCalled()
 
     const bytes = new Uint8Array([137, 80, 78, 71])
     capture.mockResolvedValue(bytes)
-    fireEvent.click(screen.getByText('保存图片至相册'))
+    fireEvent.click(topPage().getByText('保存图片至相册'))
     await waitFor(() => expect(save).toHaveBeenCalledWith(expect.anything(), bytes))
-    fireEvent.click(screen.getByText('分享至朋友圈'))
+    fireEvent.click(topPage().getByText('分享至朋友圈'))
     await waitFor(() => expect(share).toHaveBeenCalledWith(bytes))
   })
 
   it('"取消" closes the page without saving; an unknown poster kind draws no poster', async () => {
     await openPoster('other', null)
-    expect(screen.queryByAltText('二维码')).toBeNull()
+    expect(topPage().queryByAltText('二维码')).toBeNull()
     const capture = vi.spyOn(CommonToolUtils, 'capture')
     resetThrottleAndDebounce()
-    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    fireEvent.click(topPage().getByRole('button', { name: '取消' }))
     await waitFor(() => expect(topRoute()).toBe('/'))
     expect(capture).not.toHaveBeenCalled()
   })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
@@ -9,8 +9,10 @@ import { getAccountInfo } from '@quelt/provider/root_providers'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { passCheck, securityState } from '@mock/handlers/security'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+import { endTapWindow } from '@testing/tap'
 
 import { hubPhone } from './account_security'
 import { maskedPhone, settingRouteOf, verifyTitles, verifyTypeOf } from './security_flow'
@@ -44,8 +46,7 @@ describe('check routing', () => {
   )
 })
 
-const tapButton = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
-const pause = () => new Promise((r) => setTimeout(r, 550))
+const tapButton = (name: string) => fireEvent.click(topPage().getByRole('button', { name }))
 
 describe('account pages', () => {
   const forms = recordFormsPerTest()
@@ -57,7 +58,7 @@ describe('account pages', () => {
     const app = await openHomePagesApp({ token: true })
     await getAccountInfo().updateUserInfo()
     act(() => void app.navigator.pushNamed('/accountSecurity'))
-    await screen.findByText('账号与安全')
+    await onTop((p) => p.getByText('账号与安全'))
     act(() => void app.navigator.pushNamed(name, args ? { arguments: args } : undefined))
     return app
   }
@@ -69,25 +70,25 @@ describe('account pages', () => {
         .filter((f) => f.path === 'verifyOldCode')
         .map((f) => f.body.code)
     const app = await open('/verifyPhone', { verifyType: VerifyType.password })
-    await screen.findByText('正在设置登录密码')
+    await onTop((p) => p.getByText('正在设置登录密码'))
     tapButton('下一步')
-    expect(await screen.findByText('请输入6位数字的验证码')).toBeInTheDocument()
-    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123' } })
-    await pause()
+    expect(await overlays().findByText('请输入6位数字的验证码')).toBeInTheDocument()
+    fireEvent.change(topPage().getByPlaceholderText('请输入验证码'), { target: { value: '123' } })
+    endTapWindow()
     tapButton('下一步')
-    expect(await screen.findByText('验证码错误')).toBeInTheDocument()
+    expect(await overlays().findByText('验证码错误')).toBeInTheDocument()
     expect(sent()).toEqual(['123'])
-    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
-    await pause()
+    fireEvent.change(topPage().getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
+    endTapWindow()
     tapButton('下一步')
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/accountSecurity', '/settingPassword']))
   })
 
   it('offers the face and the password; the password is refused until one is set', async () => {
     await open('/verifyPhone', { verifyType: VerifyType.phone })
-    fireEvent.click(await screen.findByRole('button', { name: '无法使用该手机？' }))
-    fireEvent.click(await screen.findByText('使用提现密码验证身份'))
-    expect(await screen.findByText('请先设置提现密码')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '无法使用该手机？' })))
+    fireEvent.click(await overlays().findByText('使用提现密码验证身份'))
+    expect(await overlays().findByText('请先设置提现密码')).toBeInTheDocument()
   })
 
   it('the login password: "两次密码不一致" on any difference, then the page and the hub close with true', async () => {
@@ -96,16 +97,16 @@ describe('account pages', () => {
     const hub = app.navigator.routes[1]
     void hub.popped.then((value: unknown) => results.push(value))
     passCheck('worker')
-    fireEvent.change(await screen.findByPlaceholderText('请输入8-16位数字与字母组合的密码'), {
+    fireEvent.change(await onTop((p) => p.getByPlaceholderText('请输入8-16位数字与字母组合的密码')), {
       target: { value: 'fresh5678' },
     })
-    fireEvent.change(screen.getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678 ' } })
+    fireEvent.change(topPage().getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678 ' } })
     tapButton('提交')
-    expect(await screen.findByText('两次密码不一致')).toBeInTheDocument()
-    fireEvent.change(screen.getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678' } })
-    await pause()
+    expect(await overlays().findByText('两次密码不一致')).toBeInTheDocument()
+    fireEvent.change(topPage().getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678' } })
+    endTapWindow()
     tapButton('提交')
-    expect(await screen.findByText('设置成功')).toBeInTheDocument()
+    expect(await overlays().findByText('设置成功')).toBeInTheDocument()
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(results).toEqual([true])
     expect(securityState.changes.get('worker')).toEqual({ hasPwd: true })
@@ -113,12 +114,12 @@ describe('account pages', () => {
 
   it('a change without a passed check is refused by the server and the page stays', async () => {
     const app = await open('/settingPassword')
-    fireEvent.change(await screen.findByPlaceholderText('请输入8-16位数字与字母组合的密码'), {
+    fireEvent.change(await onTop((p) => p.getByPlaceholderText('请输入8-16位数字与字母组合的密码')), {
       target: { value: 'fresh5678' },
     })
-    fireEvent.change(screen.getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678' } })
+    fireEvent.change(topPage().getByPlaceholderText('请再次输入新密码'), { target: { value: 'fresh5678' } })
     tapButton('提交')
-    expect(await screen.findByText('请先完成身份验证')).toBeInTheDocument()
+    expect(await overlays().findByText('请先完成身份验证')).toBeInTheDocument()
     expect(app.stack().at(-1)).toBe('/settingPassword')
   })
 })
@@ -136,7 +137,7 @@ describe('WeChat binding on the hub', () => {
     const app = await openHomePagesApp({ token: true })
     await getAccountInfo().updateUserInfo()
     act(() => void app.navigator.pushNamed('/accountSecurity'))
-    fireEvent.click(await screen.findByText('未绑定'))
+    fireEvent.click(await onTop((p) => p.getByText('未绑定')))
     await waitFor(() => expect(wechat.callsOf('sendAuth')).toHaveLength(1))
     const { state } = wechat.callsOf('sendAuth')[0] as { state: string }
     act(() => wechat.respond({ kind: 'auth', errCode: -2, code: 'wx-code-new', state }))
@@ -145,11 +146,11 @@ describe('WeChat binding on the hub', () => {
 
     act(() => wechat.respond({ kind: 'auth', errCode: 0, code: 'wx-code-new', state }))
     // The worker centre's identity check; its pop with true stands for a passed check.
-    expect(await screen.findByText('请选择以下其中一个方式核实身份')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('请选择以下其中一个方式核实身份'))).toBeInTheDocument()
     expect(app.stack()).toHaveLength(3)
     passCheck('worker')
     act(() => app.navigator.pop(true))
-    expect(await screen.findByText('微信用户小张')).toBeInTheDocument()
-    expect(screen.queryByText('未绑定')).toBeNull()
+    expect(await onTop((p) => p.getByText('微信用户小张'))).toBeInTheDocument()
+    expect(topPage().queryByText('未绑定')).toBeNull()
   })
 })

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { setFault } from '@mock/faults'
+import { onTop, topPage } from '@testing/page_shown'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 import { flattenDepartTree } from './select_business_depart'
@@ -38,16 +39,16 @@ describe('SelectBusinessDepart', () => {
     act(() => {
       result = app.navigator.pushNamed('/selectBusinessDepart', { arguments: args })
     })
-    await screen.findByText('选择用工部门')
+    await onTop((p) => p.getByText('选择用工部门'))
     return { result }
   }
 
   it('marks the chosen department by its text form and closes with the tapped row', async () => {
     const { result } = await open({ businessTenantId: 2001, selectDeptId: '110' })
-    const chosen = await screen.findByRole('button', { name: /客房部/ })
-    expect(chosen).toContainElement(screen.getByRole('img', { name: '已选择' }))
-    expect(screen.getAllByRole('img', { name: '已选择' })).toHaveLength(1)
-    fireEvent.click(screen.getByRole('button', { name: '客房一组' }))
+    const chosen = await onTop((p) => p.getByRole('button', { name: /客房部/ }))
+    expect(chosen).toContainElement(topPage().getByRole('img', { name: '已选择' }))
+    expect(topPage().getAllByRole('img', { name: '已选择' })).toHaveLength(1)
+    fireEvent.click(topPage().getByRole('button', { name: '客房一组' }))
     await expect(result).resolves.toEqual({
       value: '111-客房一组',
       deptName: '客房一组',
@@ -61,10 +62,10 @@ describe('SelectBusinessDepart', () => {
     setFault('/sys/dept/queryBusinessDepartTreeList', { refuse: { code: 500, msg: '查询失败' } })
     const { result } = await open({ businessTenantId: 2001, selectDeptId: null })
     // Only the list's own failure view: empty, and no message of the page's own.
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
-    expect(screen.queryByRole('button', { name: '客房部' })).toBeNull()
+    await waitFor(() => expect(topPage().queryByRole('progressbar')).toBeNull())
+    expect(topPage().queryByRole('button', { name: '客房部' })).toBeNull()
     expect(screen.queryByText('查询失败')).toBeNull()
-    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    fireEvent.click(topPage().getByRole('button', { name: '返回' }))
     await expect(result).resolves.toBeUndefined()
   })
 })

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
 import { schoolFixtures } from '@mock/fixtures/clerk_customers'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 import { withTallListLayout } from '@testing/tall_list_layout'
@@ -26,11 +27,14 @@ async function open(selectedSchoolId: number | null) {
   act(() => {
     result = app.navigator.pushNamed('/selectCooperationSchool', { arguments: { manageFee: 3, selectedSchoolId } })
   })
-  await screen.findByText('选择合作学校')
+  await onTop((p) => p.getByText('选择合作学校'))
   return { result }
 }
 
-const rows = () => screen.getAllByRole('button').filter((b) => /学校|学院/.test(b.textContent ?? ''))
+const rows = () =>
+  topPage()
+    .getAllByRole('button')
+    .filter((b) => /学校|学院/.test(b.textContent ?? ''))
 
 describe('CustomerModel', () => {
   it('reads a record and writes all fifteen keys, absent ones as null', () => {
@@ -54,7 +58,7 @@ describe('SelectCooperationSchool', () => {
     await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
     expect(sent()[0]).toEqual({ pageNum: '1', pageSize: '50', tenantId: '1001', businessName: '', cityName: '' })
     expect(sent()[1].pageNum).toBe('2')
-    expect(screen.getAllByRole('img', { name: '已选择' })).toHaveLength(1)
+    expect(topPage().getAllByRole('img', { name: '已选择' })).toHaveLength(1)
     fireEvent.click(rows()[2])
     expect(((await result) as CustomerModel).intermediaryTenantId).toBe(schoolFixtures[2].intermediaryTenantId)
   })
@@ -62,13 +66,13 @@ describe('SelectCooperationSchool', () => {
   it('searches by campus name from page 1 and ignores events of other sources', async () => {
     await open(null)
     await waitFor(() => expect(rows()).toHaveLength(schoolFixtures.length))
-    expect(screen.queryByRole('img', { name: '已选择' })).toBeNull()
+    expect(topPage().queryByRole('img', { name: '已选择' })).toBeNull()
     const before = sent().length
     act(() => CommonEventBus.fire(new ParentParamsChangedEvent('customerLayout', { campusName: '苏州' })))
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(sent()).toHaveLength(before)
 
-    const field = screen.getByPlaceholderText('搜索学校')
+    const field = topPage().getByPlaceholderText('搜索学校')
     fireEvent.change(field, { target: { value: '杭州' } })
     fireEvent.submit(field.closest('form')!)
     await waitFor(() =>

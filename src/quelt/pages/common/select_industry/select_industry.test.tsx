@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import type { TagEntity } from '@common/components/tag'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordQueriesPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
@@ -18,7 +19,7 @@ async function open(args: Record<string, unknown>) {
   act(() => {
     result = app.navigator.pushNamed<TagEntity[]>('/selectIndustry', { arguments: args })
   })
-  await screen.findByText('选择行业')
+  await onTop((p) => p.getByText('选择行业'))
   return { result }
 }
 
@@ -31,7 +32,7 @@ describe('SelectIndustry', () => {
     [undefined, 'GET /intermediary/worktype/queryCustomWorkType', '保洁家政'],
   ])('isShowAll %s asks %s', async (isShowAll, path, shown) => {
     await open({ selectData: [], maxSelectedCount: 1, isShowAll })
-    expect(await screen.findByText(shown)).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText(shown))).toBeInTheDocument()
     expect(paths().filter((p) => p.includes('worktype'))).toEqual([path])
   })
 
@@ -40,7 +41,7 @@ describe('SelectIndustry', () => {
     ['the preselected tag closes with []', [{ id: 2, name: '物流仓储' }], []],
   ])('with one at most: %s', async (_name, selectData, expected) => {
     const { result } = await open({ selectData, maxSelectedCount: 1 })
-    fireEvent.click(await screen.findByText('物流仓储'))
+    fireEvent.click(await onTop((p) => p.getByText('物流仓储')))
     expect(names(await result)).toEqual(expected)
   })
 
@@ -52,12 +53,12 @@ describe('SelectIndustry', () => {
       ],
       maxSelectedCount: 3,
     })
-    await screen.findByText('保洁家政')
-    expect(screen.getByText('当前已选择：（2/3）:')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('保洁家政'))
-    fireEvent.click(screen.getByText('安保服务'))
-    expect(await screen.findByText('最多选择3个')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: '完成选择' }))
+    await onTop((p) => p.getByText('保洁家政'))
+    expect(topPage().getByText('当前已选择：（2/3）:')).toBeInTheDocument()
+    fireEvent.click(topPage().getByText('保洁家政'))
+    fireEvent.click(topPage().getByText('安保服务'))
+    expect(await overlays().findByText('最多选择3个')).toBeInTheDocument()
+    fireEvent.click(topPage().getByRole('button', { name: '完成选择' }))
     expect(names(await result)).toEqual(['旧行业', '酒店餐饮', '保洁家政'])
   })
 })

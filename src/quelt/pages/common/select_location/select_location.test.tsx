@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { FakeAppLifecycle, setAppLifecycleSource } from '@platform/app_lifecycle'
@@ -7,6 +7,7 @@ import { setPermissionPlatform } from '@common/utils/permission_platform'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { Utils } from '@quelt/utils/utils'
 import { setFault } from '@mock/faults'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
@@ -49,7 +50,7 @@ async function open(position: [number, number] | null = shanghaiBd) {
   act(() => {
     result = app.navigator.pushNamed<LocationResult>('/selectLocation')
   })
-  const field = (await screen.findByPlaceholderText('输入关键字搜索')) as HTMLInputElement
+  const field = (await onTop((p) => p.getByPlaceholderText('输入关键字搜索'))) as HTMLInputElement
   return { result, field }
 }
 
@@ -78,7 +79,7 @@ describe('location history and coordinates', () => {
 describe('SelectLocation', () => {
   it('locates the city, searches "city + text" 500 ms after the second character, and closes with the pick', async () => {
     const { result, field } = await open()
-    await screen.findByText('上海市')
+    await onTop((p) => p.getByText('上海市'))
     expect(cityAsks()[0]).toMatchObject({ x: '31.2365', y: '121.4803' })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.change(field, { target: { value: '人' } })
@@ -92,7 +93,7 @@ describe('SelectLocation', () => {
     await waitFor(() => expect(searches()).toHaveLength(1))
     expect(searches()[0]).toEqual({ keyword: '上海市人民', specify: '310100', count: '20' })
 
-    fireEvent.click(await screen.findByRole('button', { name: /人民广场/ }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: /人民广场/ })))
     const picked = await result
     expect(picked).toMatchObject({ name: '人民广场', address: '上海市黄浦区人民大道' })
     expect(picked?.bdLat).toMatch(/^31\.\d{6}$/)
@@ -105,35 +106,35 @@ describe('SelectLocation', () => {
     const place = { name: '外滩', address: '上海市黄浦区中山东一路', lonlat: '121.4903,31.2397' }
     await CommonStorageUtils.setStringList(locationHistoryKey, [JSON.stringify(place)])
     const { result, field } = await open()
-    await screen.findByText('历史定位')
+    await onTop((p) => p.getByText('历史定位'))
     fireEvent.change(field, { target: { value: '外' } })
-    expect(screen.getByText('历史定位')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: /外滩/ }))
+    expect(topPage().getByText('历史定位')).toBeInTheDocument()
+    fireEvent.click(topPage().getByRole('button', { name: /外滩/ }))
     expect(await result).toMatchObject({ name: '外滩' })
     expect(await CommonStorageUtils.getStringList(locationHistoryKey)).toEqual([JSON.stringify(place)])
   })
 
   it('searches at once on the keyboard action, and an older answer never replaces a newer one', async () => {
     const { field } = await open()
-    await screen.findByText('上海市')
+    await onTop((p) => p.getByText('上海市'))
     setFault('/intermediary/geo/mapSearch', { delayMs: 300, times: 1 })
     fireEvent.change(field, { target: { value: '火车站' } })
     fireEvent.submit(field.closest('form')!)
     fireEvent.change(field, { target: { value: '外滩' } })
     fireEvent.submit(field.closest('form')!)
-    expect(await screen.findByRole('button', { name: /外滩/ })).toBeInTheDocument()
+    expect(await onTop((p) => p.getByRole('button', { name: /外滩/ }))).toBeInTheDocument()
     await new Promise((resolve) => setTimeout(resolve, 400))
-    expect(screen.queryByRole('button', { name: /上海火车站/ })).toBeNull()
+    expect(topPage().queryByRole('button', { name: /上海火车站/ })).toBeNull()
   })
 
   it('without permission reads 定位失败 and asks no city; 取消 returns nothing', async () => {
     isGranted = false
     const { result } = await open()
-    expect(await screen.findByText('定位失败')).toBeInTheDocument()
-    expect(screen.getByText('未授权位置信息，无法定位')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '重新定位' })).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('定位失败'))).toBeInTheDocument()
+    expect(topPage().getByText('未授权位置信息，无法定位')).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: '重新定位' })).toBeInTheDocument()
     expect(cityAsks()).toEqual([])
-    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    fireEvent.click(topPage().getByRole('button', { name: '取消' }))
     await expect(result).resolves.toBeUndefined()
   })
 
@@ -141,7 +142,7 @@ describe('SelectLocation', () => {
     await open(null)
     await waitFor(() => expect(Utils.getLocationInfo).toHaveBeenCalled())
     await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(screen.getByText('正在定位')).toBeInTheDocument()
+    expect(topPage().getByText('正在定位')).toBeInTheDocument()
     expect(cityAsks()).toEqual([])
   })
 })

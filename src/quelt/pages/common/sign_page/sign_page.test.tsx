@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { onTop, topPage } from '@testing/page_shown'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+import { endTapWindow } from '@testing/tap'
 
 import { exportBox, padPointOf } from './signature_strokes'
 
@@ -54,17 +56,17 @@ describe('SignPage', () => {
   it('"保存" on an empty pad toasts "请签名"; a stroke hides the hint and "重做" brings it back', async () => {
     const app = await openHomePagesApp({ token: true })
     act(() => void app.navigator.pushNamed('/signPage'))
-    fireEvent.click(await screen.findByRole('button', { name: '保存' }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '保存' })))
     expect(await screen.findAllByText('请签名')).toHaveLength(2)
     await waitFor(() => expect(screen.getAllByText('请签名')).toHaveLength(1))
-    const pad = screen.getByLabelText('签名板')
+    const pad = topPage().getByLabelText('签名板')
     fireEvent.pointerDown(pad, { clientX: 100, clientY: 100, pointerId: 1 })
     fireEvent.pointerMove(pad, { clientX: 120, clientY: 140, pointerId: 1 })
     fireEvent.pointerUp(pad, { pointerId: 1 })
-    expect(screen.queryByText('请签名')).toBeNull()
-    await new Promise((r) => setTimeout(r, 550))
-    fireEvent.click(screen.getByRole('button', { name: '重做' }))
-    expect(screen.getByText('请签名')).toBeInTheDocument()
+    expect(topPage().queryByText('请签名')).toBeNull()
+    endTapWindow()
+    fireEvent.click(topPage().getByRole('button', { name: '重做' }))
+    expect(topPage().getByText('请签名')).toBeInTheDocument()
     expect(app.stack()).toEqual(['/workerTabs', '/signPage'])
   })
 })

@@ -12,6 +12,7 @@ import { setWalletScenario } from '@mock/handlers/wallet'
 import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { totalAssets } from './wallet'
@@ -21,7 +22,6 @@ import { maskCardNo } from './wallet_utils'
 afterEach(closeCenterApp)
 const requests = recordRequestsPerTest()
 const user = () => userEvent.setup()
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 const card = (name: string) => within(topPage().getByRole('region', { name }))
 const balancePath = '/intermediary/intermediaryUserAccountInfo/getUtaxBalance'
 
@@ -69,28 +69,28 @@ describe('Wallet', () => {
     const held = holdRequests(balancePath)
     const config = holdRequests('/intermediary/settconfig/getConifg')
     await openWallet()
-    expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 0.00')
+    expect(topPage().getByTestId('wallet-total')).toHaveTextContent('¥ 0.00')
     expect(screen.queryByTestId('wallet-right')).toBeNull()
     expect(card('可提现金额').getByRole('button', { name: '提现' })).toBeEnabled()
-    expect(screen.queryByRole('region', { name: '可提现至银行卡' })).toBeNull()
+    expect(topPage().queryByRole('region', { name: '可提现至银行卡' })).toBeNull()
     held.release()
     config.release()
-    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
+    await waitFor(() => expect(topPage().getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
     expect(card('可提现金额').getByText('¥ 300.00')).toBeInTheDocument()
     expect(card('可提现金额').getByText('每周二、周四可提现，当日 18:00 前申请当日到账')).toBeInTheDocument()
   })
 
   it('leaves the U-tax account out without its module, and counts it with the card hidden', async () => {
     await openWallet({})
-    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 9,899.50'))
-    expect(screen.queryByRole('region', { name: '可提现至银行卡' })).toBeNull()
+    await waitFor(() => expect(topPage().getByTestId('wallet-total')).toHaveTextContent('¥ 9,899.50'))
+    expect(topPage().queryByRole('region', { name: '可提现至银行卡' })).toBeNull()
   })
 
   it('counts a hidden U-tax card in the total', async () => {
     setWalletScenario({ showUtax: false })
     await openWallet({ hascrowdsourcing: true })
-    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
-    expect(screen.queryByRole('region', { name: '可提现至银行卡' })).toBeNull()
+    await waitFor(() => expect(topPage().getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
+    expect(topPage().queryByRole('region', { name: '可提现至银行卡' })).toBeNull()
   })
 
   it('disables only the platform "提现" without canCash, and keeps the configuration on a reply without data', async () => {
@@ -112,9 +112,9 @@ describe('Wallet', () => {
     setCenterScenario({ user: { hasPayPwd: false, hasAuth: false } })
     const app = await openWallet()
     await pressWithdraw('可提现金额')
-    expect(await screen.findByText('未设置提现密码')).toBeInTheDocument()
-    expect(screen.queryByText('未实名认证')).toBeNull()
-    await user().click(screen.getByRole('button', { name: '前往设置' }))
+    expect(await overlays().findByText('未设置提现密码')).toBeInTheDocument()
+    expect(overlays().queryByText('未实名认证')).toBeNull()
+    await user().click(overlays().getByRole('button', { name: '前往设置' }))
     await onTop((p) => expect(p.getByTestId('stand-in')).toHaveTextContent('/accountSecurity'))
 
     setCenterScenario({ user: { hasPayPwd: true, hasAuth: false } })
@@ -122,8 +122,8 @@ describe('Wallet', () => {
     globalNavigatorKey.ensure().pop()
     await onTop((p) => p.getByText('总资产'))
     await pressWithdraw('可提现至银行卡')
-    expect(await screen.findByText('未实名认证')).toBeInTheDocument()
-    await user().click(screen.getByRole('button', { name: '前往认证' }))
+    expect(await overlays().findByText('未实名认证')).toBeInTheDocument()
+    await user().click(overlays().getByRole('button', { name: '前往认证' }))
     await waitFor(() => expect(app.stack()).toEqual(['/wallet', '/certificationStart']))
     expect(requests()).not.toContain('/intermediary/utaxUserSign/querySignBank')
   })
@@ -132,7 +132,7 @@ describe('Wallet', () => {
     setCenterScenario({ user: { hasPayPwd: true, hasAuth: true } })
     setWalletScenario({ isSigned: true })
     await openWallet()
-    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
+    await waitFor(() => expect(topPage().getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
     await pressWithdraw('可提现金额')
     await onTop((p) => expect(p.getByTestId('withdraw-balance')).toHaveTextContent('¥ 9,399.50'))
     expect(topPage().getByText('可提现余额')).toBeInTheDocument()
@@ -146,18 +146,18 @@ describe('Wallet', () => {
   it('offers the signing for a pending one', async () => {
     setCenterScenario({ user: { hasPayPwd: true, hasAuth: true } })
     await openWallet()
-    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
+    await waitFor(() => expect(topPage().getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
     await pressWithdraw('可提现至银行卡')
-    expect(await screen.findByText('提现到银行卡的相关协议尚未完成')).toBeInTheDocument()
-    await user().click(screen.getByRole('button', { name: '去完成' }))
-    expect(await screen.findByRole('dialog', { name: '签署协议' })).toBeInTheDocument()
+    expect(await overlays().findByText('提现到银行卡的相关协议尚未完成')).toBeInTheDocument()
+    await user().click(overlays().getByRole('button', { name: '去完成' }))
+    expect(await overlays().findByRole('dialog', { name: '签署协议' })).toBeInTheDocument()
   })
 
   it('does nothing when the signing check is refused', async () => {
     setCenterScenario({ user: { hasPayPwd: true, hasAuth: true } })
     server.use(http.post(api('/intermediary/utaxUserSign/querySignBank'), () => refuse('系统繁忙')))
     const app = await openWallet()
-    await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
+    await waitFor(() => expect(topPage().getByTestId('wallet-total')).toHaveTextContent('¥ 12,479.86'))
     await pressWithdraw('可提现至银行卡')
     await waitFor(() => expect(requests()).toContain('/intermediary/utaxUserSign/querySignBank'))
     expect(screen.queryByText('暂时无法提现')).toBeNull()

@@ -6,6 +6,7 @@ import { setFault } from '@mock/faults'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { freeBusinessState } from '@mock/handlers/free_business'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { decimalText, feeAndTotal, initialPayType, payChannels, ratePercentText } from './real_time_logic'
 
@@ -62,35 +63,35 @@ describe('the sums', () => {
 })
 
 describe('RealTime', () => {
-  const inputs = () => screen.getAllByRole('textbox') as HTMLInputElement[]
+  const inputs = () => topPage().getAllByRole('textbox') as HTMLInputElement[]
   const open = (config: Record<string, unknown> = {}) =>
     openFreeBusinessApp({ initialRoute: '/realTime', appConfig: { ...appConfigFixture, ...config } })
   const pay = async (text: string) => {
     resetThrottleAndDebounce()
-    fireEvent.click(await screen.findByRole('button', { name: text }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: text })))
   }
 
   it('starts on 200 and fills fee and total when the rate arrives', async () => {
     await open()
-    expect(await screen.findByRole('button', { name: '立即充值 ¥200.00' })).toBeEnabled()
+    expect(await onTop((p) => p.getByRole('button', { name: '立即充值 ¥200.00' }))).toBeEnabled()
     await waitFor(() => expect(inputs().map((i) => i.value)).toEqual(['200.00', '1.20', '201.20']))
-    expect(screen.getByRole('button', { name: /^200 元/ })).toHaveAttribute('aria-pressed', 'true')
-    expect(screen.getByText(/且加收0.6%的手续费/)).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: /^200 元/ })).toHaveAttribute('aria-pressed', 'true')
+    expect(topPage().getByText(/且加收0.6%的手续费/)).toBeInTheDocument()
   })
 
   it('takes a custom amount after 500 ms and refuses more than 999999.99', async () => {
     await open()
     await waitFor(() => expect(inputs()[1].value).toBe('1.20'))
-    fireEvent.click(screen.getByRole('button', { name: '自定义充值金额' }))
+    fireEvent.click(topPage().getByRole('button', { name: '自定义充值金额' }))
     expect(inputs().map((i) => i.value)).toEqual(['', '0.00', '0.00'])
-    expect(screen.getByRole('button', { name: '立即充值' })).toBeDisabled()
+    expect(topPage().getByRole('button', { name: '立即充值' })).toBeDisabled()
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.change(inputs()[0], { target: { value: '200' } })
     act(() => vi.advanceTimersByTime(500))
-    expect(screen.getByRole('button', { name: '立即充值 ¥200.00' })).toBeEnabled()
+    expect(topPage().getByRole('button', { name: '立即充值 ¥200.00' })).toBeEnabled()
     // The custom mode highlights no tile, even one of the same amount.
-    expect(screen.getByRole('button', { name: /^200 元/ })).toHaveAttribute('aria-pressed', 'false')
+    expect(topPage().getByRole('button', { name: /^200 元/ })).toHaveAttribute('aria-pressed', 'false')
 
     fireEvent.change(inputs()[0], { target: { value: '333.33' } })
     act(() => vi.advanceTimersByTime(499))
@@ -100,9 +101,9 @@ describe('RealTime', () => {
 
     fireEvent.change(inputs()[0], { target: { value: '1000000' } })
     act(() => vi.advanceTimersByTime(500))
-    expect(screen.getByText('请输入最多6位数')).toBeInTheDocument()
+    expect(overlays().getByText('请输入最多6位数')).toBeInTheDocument()
     expect(inputs().map((i) => i.value)).toEqual(['', '0.00', '0.00'])
-    expect(screen.getByRole('button', { name: '立即充值' })).toBeDisabled()
+    expect(topPage().getByRole('button', { name: '立即充值' })).toBeDisabled()
   })
 
   it('pays by WeChat with the order the server made and toasts by errCode', async () => {
@@ -117,7 +118,7 @@ describe('RealTime', () => {
       [-1, '支付失败'],
     ] as const) {
       act(() => app.wechat.respond({ kind: 'pay', errCode }))
-      expect(await screen.findByText(text)).toBeInTheDocument()
+      expect(await overlays().findByText(text)).toBeInTheDocument()
     }
   })
 
@@ -128,7 +129,7 @@ describe('RealTime', () => {
     const app = await open({ alipayButton: '1', wechatButton: '0' })
     app.alipay.result = result
     await pay('立即充值 ¥200.00')
-    expect(await screen.findByText(text)).toBeInTheDocument()
+    expect(await overlays().findByText(text)).toBeInTheDocument()
     expect(app.alipay.orders).toHaveLength(1)
   })
 
@@ -141,7 +142,7 @@ describe('RealTime', () => {
 
     app.alipay.installed = false
     await pay('立即充值 ¥200.00')
-    expect(await screen.findByText('请先安装支付宝')).toBeInTheDocument()
+    expect(await overlays().findByText('请先安装支付宝')).toBeInTheDocument()
     expect(freeBusinessState.payOrders).toHaveLength(1)
   })
 
@@ -157,38 +158,38 @@ describe('RealTime', () => {
 
   it('offers no payment when no channel row shows', async () => {
     await open({ alipayButton: '0', wechatButton: '1', androidGrounding: '1' })
-    expect(await screen.findByRole('button', { name: '立即充值 ¥200.00' })).toBeDisabled()
+    expect(await onTop((p) => p.getByRole('button', { name: '立即充值 ¥200.00' }))).toBeDisabled()
     expect(screen.queryByText('微信支付')).toBeNull()
   })
 
   it('pays the custom amount the field shows, also when pressed before its 500 ms, and nothing for an emptied field', async () => {
     const app = await open({ alipayButton: '1', wechatButton: '0' })
     await waitFor(() => expect(inputs()[1].value).toBe('1.20'))
-    fireEvent.click(screen.getByRole('button', { name: '自定义充值金额' }))
+    fireEvent.click(topPage().getByRole('button', { name: '自定义充值金额' }))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.change(inputs()[0], { target: { value: '5' } })
     act(() => vi.advanceTimersByTime(500))
     fireEvent.change(inputs()[0], { target: { value: '300' } })
     resetThrottleAndDebounce()
     // The button still reads ¥5.00: the field's 300 has not been taken yet when the press comes.
-    fireEvent.click(screen.getByRole('button', { name: '立即充值 ¥5.00' }))
+    fireEvent.click(topPage().getByRole('button', { name: '立即充值 ¥5.00' }))
     act(() => vi.advanceTimersByTime(0))
     vi.useRealTimers()
     await waitFor(() => expect(app.alipay.orders).toHaveLength(1))
     expect(freeBusinessState.payOrders[0]).toMatchObject({ amount: '300.0' })
-    expect(screen.getByRole('button', { name: '立即充值 ¥300.00' })).toBeEnabled()
+    expect(topPage().getByRole('button', { name: '立即充值 ¥300.00' })).toBeEnabled()
 
     fireEvent.change(inputs()[0], { target: { value: '' } })
     await pay('立即充值 ¥300.00')
-    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入正确的金额')).toBeInTheDocument()
     expect(freeBusinessState.payOrders).toHaveLength(1)
   })
 
   it('keeps the rate at 0 when the server refuses it', async () => {
     setFault('/intermediary/intermediaryRechargeSet/get', { refuse: { code: 500, msg: '费率未设置' } })
     await open()
-    await screen.findByRole('button', { name: '立即充值 ¥200.00' })
+    await onTop((p) => p.getByRole('button', { name: '立即充值 ¥200.00' }))
     expect(inputs().map((i) => i.value)).toEqual(['200.00', '0.00', '200.00'])
-    expect(screen.getByText(/且加收0.0%的手续费/)).toBeInTheDocument()
+    expect(topPage().getByText(/且加收0.0%的手续费/)).toBeInTheDocument()
   })
 })

@@ -10,6 +10,7 @@ import { appConfigFixture } from '@mock/fixtures/app_config'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { isRealTimeShown } from './recharge_layout'
 import { isMonthStart } from './record/record_list'
@@ -58,7 +59,7 @@ describe('RechargeLayout', () => {
       }),
     )
     await openFreeBusinessApp({ initialRoute: '/rechargeLayout', appConfig: appConfigFixture })
-    const page = await screen.findByTestId('recharge-layout')
+    const page = await onTop((p) => p.getByTestId('recharge-layout'))
     expect(await within(page).findByText('实时充值')).toBeInTheDocument()
     expect(within(page).queryByRole('button', { name: '年度' })).toBeNull()
 
@@ -76,7 +77,7 @@ describe('RechargeLayout', () => {
   it('shows neither way nor records while the configuration is refused', async () => {
     setFault('/business/businessAgentConfig/getConfig', { refuse: { code: 500, msg: '无配置' } })
     await openFreeBusinessApp({ initialRoute: '/rechargeLayout', appConfig: appConfigFixture })
-    const page = await screen.findByTestId('recharge-layout')
+    const page = await onTop((p) => p.getByTestId('recharge-layout'))
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(within(page).queryByText('对公银行账户汇款')).toBeNull()
   })
@@ -113,17 +114,17 @@ describe('RecordList', () => {
   const openRecords = async (records: Record<string, unknown>[]) => {
     server.use(http.post(api('/business/businessRecharge/appRecharges'), () => reply({ records })))
     const app = await openFreeBusinessApp({ initialRoute: '/rechargeLayout' })
-    fireEvent.click(await screen.findByRole('tab', { name: '充值记录' }))
+    fireEvent.click(await onTop((p) => p.getByRole('tab', { name: '充值记录' })))
     return app
   }
 
   it('shows the amount, time and tags of a record and opens its detail with "rechan"', async () => {
     const app = await openRecords([record(70001, '2024年5月', { hasRefund: true, status: '1' })])
-    expect(await screen.findByText('+ ¥ 1,234.50')).toBeInTheDocument()
-    expect(screen.getByText('2024-05-01 10:20:30')).toBeInTheDocument()
-    expect(screen.getByText('已入账')).toBeInTheDocument()
-    expect(screen.getByText('有退款')).toBeInTheDocument()
-    expect(screen.getByText('已入账 ¥5,000.00')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('+ ¥ 1,234.50'))).toBeInTheDocument()
+    expect(topPage().getByText('2024-05-01 10:20:30')).toBeInTheDocument()
+    expect(topPage().getByText('已入账')).toBeInTheDocument()
+    expect(topPage().getByText('有退款')).toBeInTheDocument()
+    expect(topPage().getByText('已入账 ¥5,000.00')).toBeInTheDocument()
     const asked: Record<string, unknown>[] = []
     server.use(
       http.post(api('/business/businessRecharge/echoBusinessRechargeLogs'), async ({ request }) => {
@@ -131,7 +132,7 @@ describe('RecordList', () => {
         return reply([])
       }),
     )
-    fireEvent.click(screen.getByRole('button', { name: '汇款充值' }))
+    fireEvent.click(topPage().getByRole('button', { name: '汇款充值' }))
     await waitFor(() => expect(app.stack()).toContain('/recordDetail'))
     await waitFor(() => expect(asked).toEqual([{ id: '70001' }]))
   })
@@ -139,8 +140,8 @@ describe('RecordList', () => {
   it('offers a retry for a refused page instead of "no records"', async () => {
     setFault('/business/businessRecharge/appRecharges', { refuse: { code: 500, msg: '记录查询失败' }, times: 1 })
     await openFreeBusinessApp({ initialRoute: '/rechargeLayout' })
-    fireEvent.click(await screen.findByRole('tab', { name: '充值记录' }))
-    expect(await screen.findByText('记录查询失败')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByRole('tab', { name: '充值记录' })))
+    expect(await overlays().findByText('记录查询失败')).toBeInTheDocument()
     expect(screen.queryByText('暂无数据')).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 
@@ -8,6 +8,7 @@ import { setFault } from '@mock/faults'
 import { freeBusinessState } from '@mock/handlers/free_business'
 import { server } from '@mock/node'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { accountOptions } from './remittance'
 
@@ -15,11 +16,11 @@ afterEach(() => closeFreeBusinessApp())
 
 const submit = () => {
   resetThrottleAndDebounce()
-  fireEvent.click(screen.getByRole('button', { name: '提交' }))
+  fireEvent.click(topPage().getByRole('button', { name: '提交' }))
 }
 /** The text field of the form row labelled `label`. */
 const field = (label: string) => {
-  const row = screen.getByText(label).closest('[data-form-row]') as HTMLElement
+  const row = topPage().getByText(label).closest('[data-form-row]') as HTMLElement
   return within(row).getByRole('textbox') as HTMLInputElement
 }
 
@@ -52,10 +53,10 @@ describe('accountOptions', () => {
 describe('Remittance', () => {
   it('fills the last remittance and reports the missing rows in form order', async () => {
     await openRemittance({})
-    await screen.findByText('汇款金额')
+    await onTop((p) => p.getByText('汇款金额'))
     await waitFor(() => expect(field('银行名称').value).toBe('中国工商银行苏州分行'))
     // The last remittance's account is chosen once the options are there.
-    expect(screen.getByText('充值账户')).toBeInTheDocument()
+    expect(topPage().getByText('充值账户')).toBeInTheDocument()
     const steps: [string, string, string][] = [
       ['请输入汇款金额', '汇款金额', '500'],
       ['请输入银行名称', '银行名称', ''],
@@ -63,20 +64,20 @@ describe('Remittance', () => {
     field('银行名称').value && fireEvent.change(field('银行名称'), { target: { value: '' } })
     for (const [message, label, value] of steps) {
       submit()
-      expect(await screen.findByText(message)).toBeInTheDocument()
+      expect(await overlays().findByText(message)).toBeInTheDocument()
       if (value) fireEvent.change(field(label), { target: { value } })
     }
     fireEvent.change(field('银行名称'), { target: { value: '招商银行' } })
     fireEvent.change(field('汇出银行账号'), { target: { value: '' } })
     submit()
-    expect(await screen.findByText('请输入汇出银行账号')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入汇出银行账号')).toBeInTheDocument()
     fireEvent.change(field('汇出银行账号'), { target: { value: '6222' } })
     fireEvent.change(field('账户名称'), { target: { value: '' } })
     submit()
-    expect(await screen.findByText('请输入账户名称')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入账户名称')).toBeInTheDocument()
     fireEvent.change(field('账户名称'), { target: { value: '王五' } })
     submit()
-    expect(await screen.findByText('请选择完成转账时间')).toBeInTheDocument()
+    expect(await overlays().findByText('请选择完成转账时间')).toBeInTheDocument()
     expect(freeBusinessState.saved).toEqual([])
   })
 
@@ -86,7 +87,7 @@ describe('Remittance', () => {
     await waitFor(() => expect(field('转账备注').value).toBe(record.remark))
     expect(field('汇款金额').value).toBe(String(record.money))
     submit()
-    expect(await screen.findByText('请选择完成转账时间')).toBeInTheDocument()
+    expect(await overlays().findByText('请选择完成转账时间')).toBeInTheDocument()
     expect(popped.value).toBe('not yet')
   })
 
@@ -99,14 +100,14 @@ describe('Remittance', () => {
     )
     const popped = await openRemittance({ id: record.id })
     await waitFor(() => expect(field('转账备注').value).toBe(record.remark))
-    const timeRow = screen.getByText('完成转账时间').closest('[data-form-row]') as HTMLElement
+    const timeRow = topPage().getByText('完成转账时间').closest('[data-form-row]') as HTMLElement
     fireEvent.click(within(timeRow).getByRole('button'))
     resetThrottleAndDebounce()
     // The picker is a page of its own; its confirm takes the time it opened on.
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    fireEvent.click(await overlays().findByRole('button', { name: '确定' }))
     await waitFor(() => expect(within(timeRow).queryByText('请选择')).toBeNull())
     submit()
-    const dialog = await screen.findByRole('dialog', { name: '已提交汇款申请' })
+    const dialog = await overlays().findByRole('dialog', { name: '已提交汇款申请' })
     expect(freeBusinessState.saved[0]).toMatchObject({
       id: String(record.id),
       accountType: '',
@@ -123,21 +124,21 @@ describe('Remittance', () => {
     server.use(http.post(api('/business/businessRecharge/getRecharge'), () => reply({ ...record, money: 1e21 })))
     await openRemittance({ id: record.id })
     await waitFor(() => expect(field('汇款金额').value).toBe('1e+21'))
-    const timeRow = screen.getByText('完成转账时间').closest('[data-form-row]') as HTMLElement
+    const timeRow = topPage().getByText('完成转账时间').closest('[data-form-row]') as HTMLElement
     fireEvent.click(within(timeRow).getByRole('button'))
     resetThrottleAndDebounce()
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    fireEvent.click(await overlays().findByRole('button', { name: '确定' }))
     await waitFor(() => expect(within(timeRow).queryByText('请选择')).toBeNull())
     submit()
-    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入正确的金额')).toBeInTheDocument()
     expect(freeBusinessState.saved).toEqual([])
   })
 
   it('shows a refused prefill with a retry instead of a loader for good', async () => {
     setFault('/business/businessRecharge/getAcccounts', { refuse: { code: 500, msg: '查询失败' }, times: 1 })
     await openRemittance({})
-    expect(await screen.findByText('查询失败')).toBeInTheDocument()
-    fireEvent.click(await screen.findByRole('button', { name: '点击刷新' }))
+    expect(await overlays().findByText('查询失败')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '点击刷新' })))
     await waitFor(() => expect(field('银行名称').value).toBe('中国工商银行苏州分行'))
   })
 })

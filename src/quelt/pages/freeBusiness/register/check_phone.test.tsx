@@ -10,6 +10,7 @@ import { loginServiceState } from '@mock/handlers/login_service'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { regPageOf } from './register_index'
 
@@ -29,16 +30,16 @@ function recordChecks() {
 
 const tap = (name: string) => {
   resetThrottleAndDebounce()
-  fireEvent.click(screen.getByRole('button', { name }))
+  fireEvent.click(topPage().getByRole('button', { name }))
 }
-const phoneField = () => screen.getByPlaceholderText('请输入手机号')
+const phoneField = () => topPage().getByPlaceholderText('请输入手机号')
 
 /** A guest on the worker tabs opens "/checkPhone", as the worker home's register entry does. */
 async function openCheckPhone(): Promise<FreeBusinessApp> {
   const app = await openFreeBusinessApp({ initialRoute: '/workerTabs', isGuest: true })
-  await screen.findByTestId('stand-in')
+  await onTop((p) => p.getByTestId('stand-in'))
   act(() => void app.navigator.pushNamed('/checkPhone'))
-  await screen.findByText('输入手机号')
+  await onTop((p) => p.getByText('输入手机号'))
   return app
 }
 
@@ -47,10 +48,10 @@ describe('CheckPhone', () => {
     const checks = recordChecks()
     await openCheckPhone()
     tap('确定')
-    expect(await screen.findByText('请输入手机号')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入手机号')).toBeInTheDocument()
     fireEvent.change(phoneField(), { target: { value: '12800138000' } })
     tap('确定')
-    expect(await screen.findByText('手机号格式不正确')).toBeInTheDocument()
+    expect(await overlays().findByText('手机号格式不正确')).toBeInTheDocument()
     expect(checks).toEqual([])
   })
 
@@ -59,27 +60,27 @@ describe('CheckPhone', () => {
     fireEvent.change(phoneField(), { target: { value: '15900000009' } })
     tap('确定')
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/registerIndex']))
-    expect(await screen.findByText('企业注册')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('企业注册'))).toBeInTheDocument()
   })
 
   it('turns to signing in for a known phone, and keeps the tick before testing it', async () => {
     const app = await openCheckPhone()
-    expect(screen.getByRole('button', { name: '我有账户，直接登录' })).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: '我有账户，直接登录' })).toBeInTheDocument()
     fireEvent.change(phoneField(), { target: { value: '13700137000' } })
     tap('确定')
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await overlays().findByRole('dialog')
     expect(within(dialog).getByText('该账号已注册，请直接输入验证码进行登录')).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '我有账户，直接登录' })).toBeNull()
-    expect(screen.getByText('我已认真阅读并同意')).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '我有账户，直接登录' })).toBeNull()
+    expect(topPage().getByText('我已认真阅读并同意')).toBeInTheDocument()
 
     // Without a phone check the code button sends whatever is typed.
     fireEvent.change(phoneField(), { target: { value: '' } })
     tap('获取验证码')
-    expect(await screen.findByRole('button', { name: /^\d+s$/ })).toBeInTheDocument()
+    expect(await onTop((p) => p.getByRole('button', { name: /^\d+s$/ }))).toBeInTheDocument()
     fireEvent.change(phoneField(), { target: { value: '13700137000' } })
 
     tap('确定')
-    expect(await screen.findByText('请先阅读并同意协议')).toBeInTheDocument()
+    expect(await overlays().findByText('请先阅读并同意协议')).toBeInTheDocument()
     expect(await CommonStorageUtils.getString('AGREE_PRIVACY')).toBe('false')
     expect(app.stack().at(-1)).toBe('/checkPhone')
   })
@@ -92,17 +93,17 @@ describe('CheckPhone', () => {
     const app = await openCheckPhone()
     fireEvent.change(phoneField(), { target: { value: '13700137000' } })
     tap('确定')
-    await screen.findByRole('dialog')
+    await overlays().findByRole('dialog')
     resetThrottleAndDebounce()
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button'))
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    fireEvent.click(within(overlays().getByRole('dialog')).getByRole('button'))
+    await waitFor(() => expect(overlays().queryByRole('dialog')).toBeNull())
     tap('获取验证码')
-    await screen.findByText('短信已发送，请注意查收')
-    fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
-    fireEvent.click(screen.getByText('我已认真阅读并同意'))
+    await overlays().findByText('短信已发送，请注意查收')
+    fireEvent.change(topPage().getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
+    fireEvent.click(topPage().getByText('我已认真阅读并同意'))
     tap('确定')
     if (registerCode === 510) {
-      const taken = await screen.findByText('该企业已注册并开通服务，请直接登录')
+      const taken = await overlays().findByText('该企业已注册并开通服务，请直接登录')
       resetThrottleAndDebounce()
       fireEvent.click(within(taken.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '登录' }))
     }
@@ -138,16 +139,16 @@ describe('RegisterIndex', () => {
     ['a signed-in user at the enterprise step', true, '企业全称'],
   ])('starts the steps for %s', async (_name, isSignedIn, firstRow) => {
     const app = await openFreeBusinessApp({ initialRoute: '/workerTabs', isGuest: !isSignedIn })
-    await screen.findByTestId('stand-in')
+    await onTop((p) => p.getByTestId('stand-in'))
     act(() => void app.navigator.pushNamed('/registerIndex', { arguments: { phone: '15900000009' } }))
-    expect(await screen.findByText('自由企业入驻')).toBeInTheDocument()
-    expect(screen.getByText('快速到岗')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('自由企业入驻'))).toBeInTheDocument()
+    expect(topPage().getByText('快速到岗')).toBeInTheDocument()
     expect(screen.queryByText('合规开票')).toBeNull()
     tap('开始注册')
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/stepLayout']))
-    expect(await screen.findByText(firstRow)).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText(firstRow))).toBeInTheDocument()
     // The guest's account step shows the phone handed on.
-    if (!isSignedIn) expect(screen.getByText('15900000009')).toBeInTheDocument()
+    if (!isSignedIn) expect(topPage().getByText('15900000009')).toBeInTheDocument()
     else expect(screen.queryByText('账号设置')).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { globalNavigatorKey } from '@platform/navigator'
@@ -7,6 +7,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { FreeBusinessRegisterType as T } from '@quelt/model/free_business_register_type'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, topPage } from '@testing/page_shown'
 
 import { resultLook } from './register_result'
 
@@ -38,36 +39,36 @@ describe('resultLook', () => {
 describe('RegisterResult', () => {
   const openResult = async (args: Record<string, unknown>, identitySwitch = '') => {
     const app = await openFreeBusinessApp({ identitySwitch })
-    await screen.findByTestId('business-manage')
+    await onTop((p) => p.getByTestId('business-manage'))
     act(() => void app.navigator.pushNamed('/registerResult', { arguments: args }))
-    await screen.findByTestId('result-circle')
+    await onTop((p) => p.getByTestId('result-circle'))
     return app
   }
   const tap = (name: string) => {
     resetThrottleAndDebounce()
-    fireEvent.click(screen.getByRole('button', { name }))
+    fireEvent.click(topPage().getByRole('button', { name }))
   }
 
   it('hands its map on to the signing unchanged', async () => {
     const app = await openResult({ type: T.success })
     tap('开始电子签约')
     await waitFor(() => expect(app.stack().at(-1)).toBe('/signFirst'))
-    expect(await screen.findByText('企业使用许可协议', { selector: 'h3' })).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('企业使用许可协议', { selector: 'h3' }))).toBeInTheDocument()
   })
 
   it('opens the stored application at step 3 to change it', async () => {
     const app = await openResult({ type: T.faild, reason: '营业执照不清晰' })
-    expect(screen.getByText('原因：营业执照不清晰')).toBeInTheDocument()
+    expect(topPage().getByText('原因：营业执照不清晰')).toBeInTheDocument()
     tap('修改申请')
     await waitFor(() => expect(app.stack().at(-1)).toBe('/stepLayout'))
     // Step 3 of the edit path, filled from the stored application.
-    expect(await screen.findByDisplayValue('苏州灵工')).toBeInTheDocument()
-    expect(screen.getByText('已选择')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByDisplayValue('苏州灵工'))).toBeInTheDocument()
+    expect(topPage().getByText('已选择')).toBeInTheDocument()
   })
 
   it('only pops when the account may not leave, and leaves the app when it is the only page', async () => {
     const app = await openResult({ type: T.pending }, '1')
-    expect(screen.queryByRole('button', { name: '返回首页' })).toBeNull()
+    expect(topPage().queryByRole('button', { name: '返回首页' })).toBeNull()
     tap('关闭')
     await waitFor(() => expect(app.stack()).toEqual(['/freeBusinessTabs']))
 

@@ -10,6 +10,7 @@ import { accountByKey, smsCodeFixture } from '@mock/fixtures/accounts'
 import { loginState } from '@mock/handlers/login'
 import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
+import { overlays } from '@testing/page_shown'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
 afterEach(closeSignInApp)
@@ -43,7 +44,7 @@ async function reachSecondPage() {
   expect(page().getByText('重置登录密码')).toBeInTheDocument()
   await type('请输入手机号', worker.phone)
   await tap('获取验证码')
-  await screen.findByText('短信已发送，请注意查收')
+  await overlays().findByText('短信已发送，请注意查收')
   await type('请输入验证码', smsCodeFixture)
   await tap('下一步')
   await waitFor(() => expect(app.stack()).toEqual(['/login', '/resetSecond']))
@@ -63,10 +64,10 @@ describe('/resetFirst', () => {
     const app = await openSignInApp({ initialRoute: '/resetFirst' })
     await type('请输入手机号', worker.phone)
     await tap('获取验证码')
-    await screen.findByText('短信已发送，请注意查收')
+    await overlays().findByText('短信已发送，请注意查收')
     await type('请输入验证码', '654321')
     await tap('下一步')
-    expect(await screen.findByText('验证码错误')).toBeInTheDocument()
+    expect(await overlays().findByText('验证码错误')).toBeInTheDocument()
     expect(app.stack()).toEqual(['/resetFirst'])
   })
 
@@ -79,7 +80,7 @@ describe('/resetFirst', () => {
     await type('请输入手机号', phone)
     await type('请输入验证码', code)
     await tap('下一步')
-    expect(await screen.findByText(message)).toBeInTheDocument()
+    expect(await overlays().findByText(message)).toBeInTheDocument()
   })
 })
 
@@ -105,7 +106,7 @@ describe('/resetSecond', () => {
     if (fresh) await user().type(inputs.fresh, fresh)
     if (confirm) await user().type(inputs.confirm, confirm)
     await tap('完成')
-    expect(await screen.findByText(message)).toBeInTheDocument()
+    expect(await overlays().findByText(message)).toBeInTheDocument()
   })
 
   it('sets the new password, says so and returns to the login page, where it signs in', async () => {
@@ -115,7 +116,7 @@ describe('/resetSecond', () => {
     await user().type(inputs.fresh, 'fresh5678')
     await user().type(inputs.confirm, 'fresh5678')
     await tap('完成')
-    expect(await screen.findByText('密码已重置')).toBeInTheDocument()
+    expect(await overlays().findByText('密码已重置')).toBeInTheDocument()
     await waitFor(() => expect(app.stack()).toEqual(['/login']))
 
     // The login page kept the password way and its phone.
@@ -148,7 +149,7 @@ describe('a reset page closed while its request runs', () => {
     app.navigator.pop()
     held.release()
     await new Promise((r) => setTimeout(r, 150))
-    expect(screen.queryByText('验证码错误')).not.toBeInTheDocument()
+    expect(overlays().queryByText('验证码错误')).not.toBeInTheDocument()
     expect(app.stack()).toEqual(['/login'])
   })
 

@@ -6,6 +6,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { pictureSource } from '@quelt/components/picture_source'
 import { resourcePersonState } from '@mock/handlers/resource_person'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { FloatingBox, floatingBoxMs } from './floating_box'
 import { newTagName, stepOneBody } from './resource_step_first'
@@ -94,13 +95,13 @@ describe('ResourcePersonStepLayout', () => {
   }
   const tap = (name: string) => {
     resetThrottleAndDebounce()
-    fireEvent.click(screen.getByRole('button', { name, exact: true } as never))
+    fireEvent.click(topPage().getByRole('button', { name, exact: true } as never))
   }
   const open = async (): Promise<FreeBusinessApp> => {
     const app = await openFreeBusinessApp({ initialRoute: '/resourcePersonTabs', isResourcePerson: true })
-    await screen.findByTestId('resource-person-index')
+    await onTop((p) => p.getByTestId('resource-person-index'))
     act(() => void app.navigator.pushNamed('/resourcePersonStepLayout'))
-    await screen.findByText('填写下面的信息，进行零工账号注册')
+    await onTop((p) => p.getByText('填写下面的信息，进行零工账号注册'))
     return app
   }
   const fillStepOne = (phone: string) => {
@@ -118,7 +119,7 @@ describe('ResourcePersonStepLayout', () => {
       ['158000000012', false],
     ] as const) {
       fireEvent.change(row('手机号'), { target: { value: phone } })
-      const button = screen.getByRole('button', { name: '获取验证码' })
+      const button = topPage().getByRole('button', { name: '获取验证码' })
       // The kit's text button tells its state to assistive technology and refuses the tap.
       expect(button.getAttribute('aria-disabled') === 'true').toBe(!isEnabled)
     }
@@ -128,11 +129,11 @@ describe('ResourcePersonStepLayout', () => {
     await open()
     fillStepOne('13800138000')
     tap('提交')
-    expect(await screen.findByText('该手机号已注册')).toBeInTheDocument()
+    expect(await overlays().findByText('该手机号已注册')).toBeInTheDocument()
     expect(row('姓名').value).toBe('韩小梅')
     fireEvent.change(row('手机号'), { target: { value: '15800000001' } })
     tap('提交')
-    expect(await screen.findByText('上传所需信息，进行零工账号注册')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('上传所需信息，进行零工账号注册'))).toBeInTheDocument()
     await waitFor(() => expect(resourcePersonState.cancelled).toEqual([{ userId: '5500001' }]))
   })
 
@@ -143,21 +144,21 @@ describe('ResourcePersonStepLayout', () => {
     const app = await open()
     fillStepOne('15800000001')
     tap('提交')
-    await screen.findByText('上传所需信息，进行零工账号注册')
+    await onTop((p) => p.getByText('上传所需信息，进行零工账号注册'))
 
     tap('校验身份')
-    expect(await screen.findByText('请上传所需图片')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: '上传头像面' }))
-    fireEvent.click(screen.getByRole('button', { name: '上传' }))
-    await waitFor(() => expect(screen.getByRole('button', { name: '上传' }).querySelector('img')).not.toBeNull())
+    expect(await overlays().findByText('请上传所需图片')).toBeInTheDocument()
+    fireEvent.click(topPage().getByRole('button', { name: '上传头像面' }))
+    fireEvent.click(topPage().getByRole('button', { name: '上传' }))
+    await waitFor(() => expect(topPage().getByRole('button', { name: '上传' }).querySelector('img')).not.toBeNull())
     tap('校验身份')
-    await waitFor(() => expect(screen.getAllByText('请上传所需图片').length).toBeGreaterThan(0))
+    await waitFor(() => expect(overlays().getAllByText('请上传所需图片').length).toBeGreaterThan(0))
     expect(resourcePersonState.checks).toEqual([])
 
-    fireEvent.click(screen.getByRole('button', { name: '上传国徽面' }))
-    await waitFor(() => expect(screen.getAllByText('已完成')).toHaveLength(2))
+    fireEvent.click(topPage().getByRole('button', { name: '上传国徽面' }))
+    await waitFor(() => expect(topPage().getAllByText('已完成')).toHaveLength(2))
     tap('校验身份')
-    const box = await screen.findByTestId('floating-box')
+    const box = await overlays().findByTestId('floating-box')
     expect(within(box).getByText('核验失败，重新上传大头照照片')).toBeInTheDocument()
     expect(screen.queryByText(/相似度/)).toBeNull()
     const first = resourcePersonState.checks[0]
@@ -171,18 +172,18 @@ describe('ResourcePersonStepLayout', () => {
 
     fireEvent.click(within(box).getByRole('button', { name: '重试一次' }))
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '上传' }).querySelector('img')?.getAttribute('src')).not.toBe(
+      expect(topPage().getByRole('button', { name: '上传' }).querySelector('img')?.getAttribute('src')).not.toBe(
         String(first.auinVideoImg),
       ),
     )
     tap('校验身份')
-    expect(await screen.findByText('确认并完成')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('确认并完成'))).toBeInTheDocument()
     expect(resourcePersonState.checks[1].auinVideoImg).not.toBe(first.auinVideoImg)
-    expect(screen.getByText('韩小梅')).toBeInTheDocument()
-    expect(screen.getByText('15800000001')).toBeInTheDocument()
+    expect(topPage().getByText('韩小梅')).toBeInTheDocument()
+    expect(topPage().getByText('15800000001')).toBeInTheDocument()
 
     tap('确认并完成')
-    expect(await screen.findByText('操作成功')).toBeInTheDocument()
+    expect(await overlays().findByText('操作成功')).toBeInTheDocument()
     expect(resourcePersonState.completed).toEqual([{ phone: '' }])
     await waitFor(() => expect(app.stack()).toEqual(['/resourcePersonTabs']))
   })

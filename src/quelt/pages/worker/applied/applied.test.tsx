@@ -7,6 +7,7 @@ import { AppliedModel } from '@quelt/model/worker/applied/applied_model'
 import { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
 import { setFault } from '@mock/faults'
 import { appliedState } from '@mock/handlers/applied'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { contactTextOf } from './applied_list_item'
@@ -123,19 +124,19 @@ describe('the applied tab', () => {
 
   const openApplied = async () => {
     const app = await openWorkerTabs({ token: 'bearer login-token-worker', args: { index: 1 } })
-    await screen.findAllByTestId('applied-card')
+    await onTop((p) => p.getAllByTestId('applied-card'))
     return app
   }
 
   it('searches on the keyboard action only, with the one map every tab reads', async () => {
     await openApplied()
     expect(appliedState.listRequests[0]).toMatchObject({ status: '0', query: '', pageSize: '10' })
-    const field = screen.getByPlaceholderText('输入工作、酒店名')
+    const field = topPage().getByPlaceholderText('输入工作、酒店名')
     await userEvent.setup().type(field, '保洁')
     expect(appliedState.listRequests.some((r) => r.query === '保洁')).toBe(false)
     await userEvent.setup().type(field, '{Enter}')
     await waitFor(() => expect(appliedState.listRequests.at(-1)).toMatchObject({ status: '0', query: '保洁' }))
-    await userEvent.setup().click(screen.getByRole('tab', { name: '已取消' }))
+    await userEvent.setup().click(topPage().getByRole('tab', { name: '已取消' }))
     await waitFor(() => expect(appliedState.listRequests.at(-1)).toMatchObject({ status: '6', query: '保洁' }))
   })
 
@@ -145,13 +146,13 @@ describe('the applied tab', () => {
     onTestFinished(() => now.mockRestore())
     await openApplied()
     const before = appliedState.listRequests.length
-    const card = screen.getAllByTestId('applied-card')[0]
+    const card = topPage().getAllByTestId('applied-card')[0]
     resetThrottleAndDebounce()
     await userEvent.setup().click(within(card).getByRole('button', { name: '更多' }))
-    const row = await screen.findByRole('button', { name: '取消接单报名' })
+    const row = await overlays().findByRole('button', { name: '取消接单报名' })
     resetThrottleAndDebounce()
     await userEvent.setup().click(row)
-    const dialog = await screen.findByRole('dialog', { name: '是否确认取消报名' })
+    const dialog = await overlays().findByRole('dialog', { name: '是否确认取消报名' })
     resetThrottleAndDebounce()
     await userEvent.setup().click(within(dialog).getByRole('button', { name: '确认' }))
     await waitFor(() => expect(appliedState.cancelled.has('8001')).toBe(true))
@@ -164,7 +165,7 @@ describe('the applied tab', () => {
     setFault('/intermediary/enrollRecords/enroll', { status: 500 })
     const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
     void app.navigator.pushNamed('/interviewNotice', { arguments: { id: 8015 } })
-    expect(await screen.findByText('面试通知')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('面试通知'))).toBeInTheDocument()
     await new Promise((r) => setTimeout(r, 100))
     expect(screen.queryByText('岗位名称')).toBeNull()
   })

@@ -11,6 +11,7 @@ import { getAccountInfo } from '@quelt/provider/root_providers'
 import { setFault } from '@mock/faults'
 import { setCenterScenario } from '@mock/handlers/center'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 afterEach(closeCenterApp)
@@ -36,12 +37,12 @@ describe('WorkerCenter for a guest', () => {
   it('asks nothing and shows the guest header, empty figures and no account rows', async () => {
     const app = await openCenterApp({ guest: true, module: { hasGrade: true, hasContractMgmt: true } })
     await center().findByText('点击登录')
-    expect(screen.getByTestId('worker-center').querySelector('[data-levelled="false"]')).not.toBeNull()
+    expect(topPage().getByTestId('worker-center').querySelector('[data-levelled="false"]')).not.toBeNull()
     expect(figure('钱包余额')).toHaveTextContent('- - 元')
     expect(figure('积分')).toHaveTextContent('- - 分')
     expect(center().getByText('累计工作时长').parentElement).toHaveTextContent('- - 小时')
     for (const text of ['退出登录', '切换身份', '请完成实名认证']) expect(center().queryByText(text)).toBeNull()
-    expect(screen.queryByTestId('worker-level')).toBeNull()
+    expect(topPage().queryByTestId('worker-level')).toBeNull()
 
     await user().click(center().getByRole('button', { name: '实名认证' }))
     expect(app.stack()).toEqual(['/__center'])
@@ -61,9 +62,9 @@ describe('WorkerCenter signed in', () => {
     expect(center().getByText('服务评分：4.5')).toBeInTheDocument()
     expect(center().getByRole('button', { name: '运营管理' })).toBeInTheDocument()
     expect(center().getByRole('button', { name: '企业招聘' })).toBeInTheDocument()
-    expect(screen.getByTestId('worker-center').querySelector('[data-levelled="true"]')).not.toBeNull()
+    expect(topPage().getByTestId('worker-center').querySelector('[data-levelled="true"]')).not.toBeNull()
 
-    const level = within(screen.getByTestId('worker-level'))
+    const level = within(topPage().getByTestId('worker-level'))
     expect(level.getByRole('tab', { name: '普工 黄金' })).toHaveAttribute('aria-selected', 'true')
     expect(level.getByRole('button', { name: '成长分(分)' })).toHaveTextContent('8000')
     await user().click(level.getByRole('tab', { name: '分拣 白银' }))
@@ -84,7 +85,7 @@ describe('WorkerCenter signed in', () => {
     await openCenterApp()
     await loaded()
     expect(requests()).not.toContain(centerPaths[0])
-    expect(screen.getByTestId('worker-center').querySelector('[data-levelled="false"]')).not.toBeNull()
+    expect(topPage().getByTestId('worker-center').querySelector('[data-levelled="false"]')).not.toBeNull()
   })
 
   it('keeps only the card away when the level request fails', async () => {
@@ -92,7 +93,7 @@ describe('WorkerCenter signed in', () => {
     await openCenterApp({ module: { hasGrade: true } })
     await loaded()
     expect(figure('钱包余额')).toHaveTextContent('9899.50 元')
-    expect(screen.queryByTestId('worker-level')).toBeNull()
+    expect(topPage().queryByTestId('worker-level')).toBeNull()
   })
 
   it.each([
@@ -102,8 +103,8 @@ describe('WorkerCenter signed in', () => {
     setCenterScenario({ level })
     await openCenterApp({ module: { hasGrade: true } })
     await loaded()
-    expect(screen.queryByTestId('worker-level') !== null).toBe(isShown)
-    if (hint) expect(screen.getByText(hint)).toBeInTheDocument()
+    expect(topPage().queryByTestId('worker-level') !== null).toBe(isShown)
+    if (hint) expect(topPage().getByText(hint)).toBeInTheDocument()
   })
 
   it.each([
@@ -228,7 +229,7 @@ describe('the service card', () => {
     const app = await openCenterApp()
     await loaded()
     await user().click(center().getByRole('button', { name: '一键维权' }))
-    expect(await screen.findByText('正在建设中，敬请期待')).toBeInTheDocument()
+    expect(await overlays().findByText('正在建设中，敬请期待')).toBeInTheDocument()
     expect(app.stack()).toEqual(['/__center'])
     await user().click(center().getByRole('button', { name: '实名认证' }))
     expect(await topPage().findByTestId('stand-in')).toHaveTextContent('/certificationInfo')

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
@@ -40,17 +41,17 @@ describe('article fields', () => {
 describe('ArticleDetail', () => {
   it('shows the title, the date, the views and the body', async () => {
     await open({ articleId: 801 })
-    expect(await screen.findByText('零工养老保险补贴政策解读')).toBeInTheDocument()
-    expect(screen.getByText('2024-05-03')).toBeInTheDocument()
-    expect(screen.getByTestId('view-count')).toHaveTextContent('1286')
+    expect(await onTop((p) => p.getByText('零工养老保险补贴政策解读'))).toBeInTheDocument()
+    expect(topPage().getByText('2024-05-03')).toBeInTheDocument()
+    expect(topPage().getByTestId('view-count')).toHaveTextContent('1286')
     // The body's HTML is drawn once the sanitiser and parser are in.
-    expect(await screen.findByRole('heading', { name: '二、申报条件' })).toBeInTheDocument()
-    expect(screen.getAllByRole('listitem')).toHaveLength(3)
+    expect(await onTop((p) => p.getByRole('heading', { name: '二、申报条件' }))).toBeInTheDocument()
+    expect(topPage().getAllByRole('listitem')).toHaveLength(3)
   })
 
   it('shows the failure view without a request when there is no article id', async () => {
     await open({})
-    expect(await screen.findByText('文章加载失败')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('文章加载失败'))).toBeInTheDocument()
     expect(requests()).toBe(0)
   })
 
@@ -81,8 +82,8 @@ describe('ArticleDetail', () => {
   ])('%s', async (_name, arrange, toast) => {
     arrange()
     await open({ articleId: toast === null ? '0' : 801 })
-    expect(await screen.findByText('文章加载失败')).toBeInTheDocument()
-    if (toast) expect(await screen.findByText(toast)).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('文章加载失败'))).toBeInTheDocument()
+    if (toast) expect(await overlays().findByText(toast)).toBeInTheDocument()
     else expect(screen.queryByRole('status')).toBeNull()
   })
 })

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/envelope'
 import { type Fault, setFault } from '@mock/faults'
 import { server } from '@mock/node'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 import { withTallListLayout } from '@testing/tall_list_layout'
@@ -62,26 +63,26 @@ describe('company facts and rows', () => {
 describe('BusinessInfo', () => {
   it('shows the enterprise, its folded introduction and its 12 open positions in pages of 10, which do nothing on tap', async () => {
     const app = await open('H1001')
-    await screen.findByText('企业信息')
-    expect(screen.getByText('上海锦程酒店管理有限公司')).toBeInTheDocument()
+    await onTop((p) => p.getByText('企业信息'))
+    expect(topPage().getByText('上海锦程酒店管理有限公司')).toBeInTheDocument()
     for (const label of ['注册资金', '企业规模', '成立时间', '办公地址'])
-      expect(screen.getByText(label)).toBeInTheDocument()
-    expect(within(screen.getByRole('region', { name: '企业介绍' })).getByTestId('expandable-text')).toHaveTextContent(
-      /^上海锦程酒店管理有限公司成立于2008年/,
-    )
+      expect(topPage().getByText(label)).toBeInTheDocument()
+    expect(
+      within(topPage().getByRole('region', { name: '企业介绍' })).getByTestId('expandable-text'),
+    ).toHaveTextContent(/^上海锦程酒店管理有限公司成立于2008年/)
     // Every row is in view here, so the second page (2 rows) follows the first at once.
-    await waitFor(() => expect(screen.getAllByTestId('recruiting-row')).toHaveLength(12))
-    act(() => screen.getAllByTestId('recruiting-row')[0].click())
+    await waitFor(() => expect(topPage().getAllByTestId('recruiting-row')).toHaveLength(12))
+    act(() => topPage().getAllByTestId('recruiting-row')[0].click())
     expect(app.stack()).toEqual(['/workerTabs', '/businessInfo'])
   })
 
   it('leaves out the introduction block and the capital row of an enterprise without them', async () => {
     await open('H1002')
-    await screen.findByText('苏州工业园区恒达电子有限公司')
+    await onTop((p) => p.getByText('苏州工业园区恒达电子有限公司'))
     expect(screen.queryByText('企业介绍')).toBeNull()
     expect(screen.queryByText('注册资金')).toBeNull()
-    expect(screen.getByText('--')).toBeInTheDocument()
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument()
+    expect(topPage().getByText('--')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('暂无数据'))).toBeInTheDocument()
   })
 
   it.each<[name: string, fault: Fault, seen: string | null]>([
@@ -92,10 +93,10 @@ describe('BusinessInfo', () => {
     setFault('/intermediary/interWork/busness', fault)
     const app = await open('H1001')
     await waitFor(() => expect(requests()).toContain('/intermediary/interWork/busness'))
-    if (seen) expect(await screen.findByText(seen)).toBeInTheDocument()
-    expect(screen.getByRole('progressbar')).toBeInTheDocument()
-    expect(screen.queryByText('企业信息')).toBeNull()
-    act(() => screen.getByRole('button', { name: '返回' }).click())
+    if (seen) expect(await overlays().findByText(seen)).toBeInTheDocument()
+    expect(topPage().getByRole('progressbar')).toBeInTheDocument()
+    expect(topPage().queryByText('企业信息')).toBeNull()
+    act(() => topPage().getByRole('button', { name: '返回' }).click())
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
   })
 
@@ -106,6 +107,6 @@ describe('BusinessInfo', () => {
       ),
     )
     await open('H1001')
-    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('加载失败，点击重试'))).toBeInTheDocument()
   })
 })

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 
@@ -6,6 +6,7 @@ import { api, reply } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { workerHomeScenario } from '@mock/handlers/worker_home'
 import { server } from '@mock/node'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
@@ -40,11 +41,11 @@ function holdReplies(paths: readonly string[]) {
   return release
 }
 
-const hasText = (text: string) => screen.queryByText(text) !== null
+const hasText = (text: string) => topPage().queryByText(text) !== null
 const home = () => within(document.querySelector<HTMLElement>('[data-testid="home-scroll"]')!)
 const hasFeeds = () =>
   document.querySelector('img[alt="名企招聘"]') !== null ||
-  screen.queryByRole('button', { name: '抽奖活动入口' }) !== null
+  topPage().queryByRole('button', { name: '抽奖活动入口' }) !== null
 
 /** Whether the feeds were in the page in the DOM change that first showed `isListShown`. */
 function feedsWhenListShows(isListShown: () => boolean): Promise<boolean> {
@@ -78,7 +79,7 @@ describe('the home first shows its list', () => {
       await waitFor(() => expect(isListShown()).toBe(true))
       expect(await order).toBe(false)
       // Mounted with nothing to show yet: the logo wall's frame, without its replies.
-      expect(await screen.findByRole('img', { name: '名企招聘' })).toBeInTheDocument()
+      expect(await onTop((p) => p.getByRole('img', { name: '名企招聘' }))).toBeInTheDocument()
       // The home's own requests left as before, without waiting for the list.
       expect(
         sent()
@@ -89,7 +90,7 @@ describe('the home first shows its list', () => {
       expect(await home().findByText('签到打卡')).toBeInTheDocument()
       expect(await home().findByTestId('home-banner')).toBeInTheDocument()
       expect(home().getAllByTestId('logo-page').length).toBeGreaterThan(0)
-      expect(await screen.findByRole('button', { name: '抽奖活动入口' })).toBeInTheDocument()
+      expect(await onTop((p) => p.getByRole('button', { name: '抽奖活动入口' }))).toBeInTheDocument()
     },
   )
 

@@ -1,9 +1,10 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { w } from '@common/utils/screen_utils'
 import { workerHomeScenario } from '@mock/handlers/worker_home'
+import { onTop, topPage } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { loadHomeFeeds } from './home_feeds_slot'
@@ -27,7 +28,7 @@ describe('the feeds whose code cannot be fetched', () => {
     workerHomeScenario.raffle = 'ended'
     await openWorkerTabs({ module: { hasRaffle: true } })
     // The home shows its feeds: the lottery entrance, which the home draws itself, is there.
-    expect(await screen.findByRole('button', { name: '抽奖活动入口' })).toBeInTheDocument()
+    expect(await onTop((p) => p.getByRole('button', { name: '抽奖活动入口' }))).toBeInTheDocument()
     await act(async () => {
       await expect(loadHomeFeeds()).rejects.toThrow()
     })
@@ -35,14 +36,14 @@ describe('the feeds whose code cannot be fetched', () => {
     expect((await home().findAllByTestId('position-row')).length).toBeGreaterThan(0)
     expect(feedsBlock().children).toHaveLength(1)
     expect(feedsBlock().firstElementChild).toHaveStyle({ height: `${w(20) + w(300) + w(20) + w(10)}px` })
-    expect(screen.queryByRole('img', { name: '名企招聘' })).toBeNull()
+    expect(topPage().queryByRole('img', { name: '名企招聘' })).toBeNull()
     expect(home().getByRole('button', { name: /工作类别/ })).toBeInTheDocument()
 
     code.isOffline = false
     const user = userEvent.setup()
-    await user.click(screen.getByRole('tab', { name: '我的' }))
-    await user.click(screen.getByRole('tab', { name: '首页' }))
-    expect(await screen.findByRole('img', { name: '名企招聘' })).toBeInTheDocument()
+    await user.click(topPage().getByRole('tab', { name: '我的' }))
+    await user.click(topPage().getByRole('tab', { name: '首页' }))
+    expect(await onTop((p) => p.getByRole('img', { name: '名企招聘' }))).toBeInTheDocument()
     expect(await home().findByText('签到打卡')).toBeInTheDocument()
     await expect(loadHomeFeeds()).resolves.toBeTypeOf('function')
   })

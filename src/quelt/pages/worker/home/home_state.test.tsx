@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -15,6 +15,7 @@ import { setFault } from '@mock/faults'
 import { loginServiceState } from '@mock/handlers/login_service'
 import { workerHomeScenario, workerHomeState } from '@mock/handlers/worker_home'
 import { server } from '@mock/node'
+import { overlays } from '@testing/page_shown'
 
 import { HomeState } from './home_state'
 
@@ -118,7 +119,7 @@ describe('the banner', () => {
 
   it('says "活动配置不存在" for a lottery ad without a lottery', async () => {
     await newHome().handleBannerTap(ad({ contentType: 'internal', internalPageUrl: '/lottery' }))
-    expect(await screen.findByText('活动配置不存在')).toBeInTheDocument()
+    expect(await overlays().findByText('活动配置不存在')).toBeInTheDocument()
   })
 })
 
@@ -127,15 +128,15 @@ describe('the lottery', () => {
     workerHomeScenario.raffle = 'running'
     const home = newHome({ hasRaffle: true })
     await home.initLotteryConfig()
-    await userEvent.setup().click(await screen.findByRole('button', { name: '关闭' }))
+    await userEvent.setup().click(await overlays().findByRole('button', { name: '关闭' }))
     expect(await CommonStorageUtils.getBool('lottery_dialog_closed_88')).toBe(true)
     expect(home.isShowLotteryEntrance).toBe(true)
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '抽奖活动' })).toBeNull())
+    await vi.waitFor(() => expect(overlays().queryByRole('dialog', { name: '抽奖活动' })).toBeNull())
 
     const again = newHome({ hasRaffle: true })
     await again.initLotteryConfig()
     expect(again.isShowLotteryEntrance).toBe(true)
-    expect(screen.queryByRole('dialog', { name: '抽奖活动' })).toBeNull()
+    expect(overlays().queryByRole('dialog', { name: '抽奖活动' })).toBeNull()
   })
 
   it('shows only the entrance of an ended lottery', async () => {
@@ -143,7 +144,7 @@ describe('the lottery', () => {
     const home = newHome({ hasRaffle: true })
     await home.initLotteryConfig()
     expect(home.isShowLotteryEntrance).toBe(true)
-    expect(screen.queryByRole('dialog', { name: '抽奖活动' })).toBeNull()
+    expect(overlays().queryByRole('dialog', { name: '抽奖活动' })).toBeNull()
   })
 
   it('sends a guest at the entrance to the login page', async () => {
@@ -174,7 +175,7 @@ describe('the register entry', () => {
     home.isLogin = true
     home.handleRegisterTap()
     if (route) await vi.waitFor(() => expect(pushes).toEqual([{ name: route, args: {} }]))
-    else expect(await screen.findByText('该企业已注册并开通服务，请直接登录')).toBeInTheDocument()
+    else expect(await overlays().findByText('该企业已注册并开通服务，请直接登录')).toBeInTheDocument()
   })
 
   it('sends a guest to the phone check', () => {
@@ -190,7 +191,7 @@ describe('the icons and the logo wall', () => {
     ['1', { path: '' }, 'nothing'],
   ])('an icon of jump type %s with %o: %s', async (jumpType, over, outcome) => {
     newHome().handleServiceTap({ jumpType, ...over })
-    if (outcome === 'toast') expect(await screen.findByText('当前功能正在建设中')).toBeInTheDocument()
+    if (outcome === 'toast') expect(await overlays().findByText('当前功能正在建设中')).toBeInTheDocument()
     else if (outcome === 'web') await vi.waitFor(() => expect(pushes.map((p) => p.name)).toEqual(['web']))
     else expect(pushes).toEqual([])
   })

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { onTop, topPage } from '@testing/page_shown'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 import { addSearchHistory, searchHistoryKey } from './search_history'
@@ -40,16 +41,16 @@ describe('SearchPage', () => {
     act(() => {
       result = app.navigator.pushNamed('/searchPage', args ? { arguments: args } : undefined)
     })
-    const field = await screen.findByPlaceholderText('输入企业或岗位名称')
+    const field = await onTop((p) => p.getByPlaceholderText('输入企业或岗位名称'))
     return { app, result, field: field as HTMLInputElement }
   }
 
   it('starts with the home keyword and closes with the text as typed, stored newest last', async () => {
     const { app, result, field } = await open({ key: '保洁' }, ['服务员'])
     expect(field.value).toBe('保洁')
-    await screen.findByText('服务员')
+    await onTop((p) => p.getByText('服务员'))
     fireEvent.change(field, { target: { value: '  厨师 ' } })
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }))
+    fireEvent.click(topPage().getByRole('button', { name: '搜索' }))
     await expect(result).resolves.toBe('  厨师 ')
     expect(await CommonStorageUtils.getStringList(searchHistoryKey)).toEqual(['服务员', '  厨师 '])
     expect(app.stack()).toEqual(['/workerTabs'])
@@ -65,7 +66,7 @@ describe('SearchPage', () => {
 
   it('closes without a result when the clear button empties the field', async () => {
     const { result } = await open({ key: '保洁' })
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }))
+    fireEvent.click(topPage().getByRole('button', { name: 'clear' }))
     await expect(result).resolves.toBeUndefined()
   })
 
@@ -73,24 +74,26 @@ describe('SearchPage', () => {
     await open()
     await waitFor(async () => expect(await CommonStorageUtils.containsKey(searchHistoryKey)).toBe(true))
     expect(await CommonStorageUtils.getStringList(searchHistoryKey)).toEqual([])
-    expect(screen.queryByText('历史搜索')).toBeNull()
+    expect(topPage().queryByText('历史搜索')).toBeNull()
   })
 
   it('shows the chips newest first; a chip searches its keyword; the delete icon clears', async () => {
     await open(undefined, ['保洁', '服务员', '厨师'])
-    await screen.findByText('历史搜索')
-    const chips = screen.getAllByRole('button').filter((b) => ['保洁', '服务员', '厨师'].includes(b.textContent ?? ''))
+    await onTop((p) => p.getByText('历史搜索'))
+    const chips = topPage()
+      .getAllByRole('button')
+      .filter((b) => ['保洁', '服务员', '厨师'].includes(b.textContent ?? ''))
     expect(chips.map((c) => c.textContent)).toEqual(['厨师', '服务员', '保洁'])
 
-    fireEvent.click(screen.getByRole('button', { name: '清空历史搜索' }))
-    expect(screen.queryByText('历史搜索')).toBeNull()
+    fireEvent.click(topPage().getByRole('button', { name: '清空历史搜索' }))
+    expect(topPage().queryByText('历史搜索')).toBeNull()
     await waitFor(async () => expect(await CommonStorageUtils.getStringList(searchHistoryKey)).toEqual([]))
-    expect(screen.getByPlaceholderText('输入企业或岗位名称')).toBeInTheDocument()
+    expect(topPage().getByPlaceholderText('输入企业或岗位名称')).toBeInTheDocument()
   })
 
   it('a tapped chip closes with that keyword and moves it to the newest place', async () => {
     const { result } = await open(undefined, ['保洁', '服务员'])
-    fireEvent.click(await screen.findByRole('button', { name: '保洁' }))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '保洁' })))
     await expect(result).resolves.toBe('保洁')
     expect(await CommonStorageUtils.getStringList(searchHistoryKey)).toEqual(['服务员', '保洁'])
   })

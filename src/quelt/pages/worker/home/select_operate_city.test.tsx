@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { FakeAppLifecycle, setAppLifecycleSource } from '@platform/app_lifecycle'
@@ -9,6 +9,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Utils } from '@quelt/utils/utils'
 import { setFault } from '@mock/faults'
+import { onTop, topPage } from '@testing/page_shown'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 import { setLocationPermissionCheck } from '../../common/select_location/location_permission_logic'
@@ -43,12 +44,12 @@ async function open(args: Record<string, unknown>) {
   act(() => {
     result = app.navigator.pushNamed('/selectOperateCity', { arguments: args })
   })
-  await screen.findByText('选择城区')
+  await onTop((p) => p.getByText('选择城区'))
   return { app, result }
 }
 
-const cityCard = () => within(screen.getByRole('region', { name: '请选择下列城市，切换工作所属地区：' }))
-const areaCard = () => within(screen.getByRole('region', { name: '选择下辖区县：' }))
+const cityCard = () => within(topPage().getByRole('region', { name: '请选择下列城市，切换工作所属地区：' }))
+const areaCard = () => within(topPage().getByRole('region', { name: '选择下辖区县：' }))
 const districtsShown = (name: string) => waitFor(() => expect(areaCard().getByText(name)).toBeInTheDocument())
 
 describe('SelectOperateCity leaving', () => {
@@ -65,7 +66,7 @@ describe('SelectOperateCity leaving', () => {
     fireEvent.click(cityCard().getByText('上海市'))
     await districtsShown('黄浦区')
     expect(areaCard().queryByText('姑苏区')).toBeNull()
-    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    fireEvent.click(topPage().getByRole('button', { name: '返回' }))
     await expect(result).resolves.toEqual({ city: '上海市', area: '全部辖区' })
   })
 
@@ -103,7 +104,7 @@ describe('SelectOperateCity location', () => {
     const located = vi.spyOn(Utils, 'getLocationInfo').mockResolvedValue(suzhou)
     await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
     await open({ city: '', area: '' })
-    await waitFor(() => expect(screen.getByTestId('formatted-address')).toHaveTextContent('定位服务未开启'))
+    await waitFor(() => expect(topPage().getByTestId('formatted-address')).toHaveTextContent('定位服务未开启'))
     expect(permissions.requests).toEqual([])
     expect(located).not.toHaveBeenCalled()
 
@@ -112,14 +113,14 @@ describe('SelectOperateCity location', () => {
       lifecycle.send('paused')
       lifecycle.send('resumed')
     })
-    await waitFor(() => expect(screen.getByTestId('formatted-address')).toHaveTextContent('江苏省苏州市姑苏区'))
+    await waitFor(() => expect(topPage().getByTestId('formatted-address')).toHaveTextContent('江苏省苏州市姑苏区'))
     // Without taking over: the choice stays 全国.
     expect(cityCard().getByText('全国').closest('[role="row"]')).toBeInTheDocument()
   })
 
   it('重新获取定位 opens the privacy page until the agreement is accepted', async () => {
     const { app } = await open({ city: '', area: '' })
-    fireEvent.click(screen.getByRole('button', { name: '重新获取定位' }))
+    fireEvent.click(topPage().getByRole('button', { name: '重新获取定位' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/selectOperateCity', '/privacy']))
     expect(permissions.requests).toEqual([])
   })
@@ -133,9 +134,9 @@ describe('SelectOperateCity location', () => {
     await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
     const { result } = await open({ city: '上海市', area: '黄浦区' })
     await districtsShown('黄浦区')
-    fireEvent.click(screen.getByRole('button', { name: '重新获取定位' }))
+    fireEvent.click(topPage().getByRole('button', { name: '重新获取定位' }))
     await waitFor(() => expect(permissions.requests).toEqual(['location']))
-    await waitFor(() => expect(screen.getByTestId('formatted-address')).not.toHaveTextContent('定位服务未开启'))
+    await waitFor(() => expect(topPage().getByTestId('formatted-address')).not.toHaveTextContent('定位服务未开启'))
     await waitFor(() => expect(areaCard().queryByText('黄浦区')).toBeNull())
     await districtsShown('全部辖区')
     act(() => void dispatchBack())
@@ -147,9 +148,9 @@ describe('SelectOperateCity location', () => {
     await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
     const { result } = await open({ city: '苏州市', area: '' })
     await districtsShown('姑苏区')
-    fireEvent.click(screen.getByRole('button', { name: '重新获取定位' }))
+    fireEvent.click(topPage().getByRole('button', { name: '重新获取定位' }))
     await waitFor(() => expect(permissions.requests).toEqual(['location']))
-    await waitFor(() => expect(screen.getByTestId('formatted-address')).toHaveTextContent('定位服务未开启'))
+    await waitFor(() => expect(topPage().getByTestId('formatted-address')).toHaveTextContent('定位服务未开启'))
     act(() => void dispatchBack())
     await expect(result).resolves.toEqual({ city: '苏州市', area: '全部辖区' })
   })

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { FileItem } from '@common/components/form'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { setFault } from '@mock/faults'
 import { uploadState } from '@mock/handlers/upload'
+import { onTop, topPage } from '@testing/page_shown'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 let picks = 0
@@ -24,20 +25,20 @@ afterEach(async () => {
 async function open() {
   const app = await openHomePagesApp({ token: true })
   act(() => void app.navigator.pushNamed('/subsidyForm'))
-  await screen.findByText('线下缴费总金额')
+  await onTop((p) => p.getByText('线下缴费总金额'))
   return app
 }
 
 /** The upload rows, in order; each row is the tiles under its group title. */
-const rows = () => screen.getAllByTestId('upload-add').length
+const rows = () => topPage().getAllByTestId('upload-add').length
 
 describe('SubsidyForm', () => {
   it('names the last quarter and offers no work, and its submit button never reacts', async () => {
     await open()
-    expect(screen.getByText('2025年第4季度（10月～12月）')).toBeInTheDocument()
-    expect(screen.getByText('当前无可选工作')).toBeInTheDocument()
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '300' } })
-    const submit = screen.getByRole('button', { name: '提交申报' })
+    expect(topPage().getByText('2025年第4季度（10月～12月）')).toBeInTheDocument()
+    expect(topPage().getByText('当前无可选工作')).toBeInTheDocument()
+    fireEvent.change(topPage().getByRole('textbox'), { target: { value: '300' } })
+    const submit = topPage().getByRole('button', { name: '提交申报' })
     fireEvent.click(submit)
     expect(submit).toBeDisabled()
     expect(uploadState.stored).toEqual([])
@@ -46,11 +47,11 @@ describe('SubsidyForm', () => {
   it('uploads each picture at once, newest first, at most 5 a row; a failed upload is not added', async () => {
     await open()
     expect(rows()).toBe(2)
-    const first = () => screen.getAllByTestId('upload-add')[0]
+    const first = () => topPage().getAllByTestId('upload-add')[0]
     for (let i = 1; i <= 5; i++) {
       fireEvent.click(first())
       await waitFor(() => expect(uploadState.stored).toHaveLength(i))
-      await waitFor(() => expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(i))
+      await waitFor(() => expect(topPage().getAllByRole('button', { name: '删除图片' })).toHaveLength(i))
     }
     // The fifth picture fills the first row: only the second row still offers its add tile.
     expect(rows()).toBe(1)
@@ -65,10 +66,10 @@ describe('SubsidyForm', () => {
 
     // The second row's upload fails: its picture is not added.
     setFault('/auth/file/upload', { refuse: { code: 500, msg: '上传失败' } })
-    fireEvent.click(screen.getAllByTestId('upload-add')[0])
+    fireEvent.click(topPage().getAllByTestId('upload-add')[0])
     await waitFor(() => expect(uploadState.stored).toHaveLength(5))
     await new Promise((resolve) => setTimeout(resolve, 100))
-    expect(screen.getAllByRole('button', { name: '删除图片' })).toHaveLength(5)
+    expect(topPage().getAllByRole('button', { name: '删除图片' })).toHaveLength(5)
     expect(rows()).toBe(1)
   })
 })

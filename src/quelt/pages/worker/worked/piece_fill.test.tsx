@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
 
@@ -8,6 +8,7 @@ import { TextEditingController } from '@common/components/form'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { workedRequests } from '@mock/handlers/worked_requests'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { workRecord } from '@testing/work_records'
 
 import { PieceFill, pieceNumText } from './piece_fill'
@@ -51,9 +52,9 @@ describe('piece filling', () => {
 
   it('reports every unit and closes with true', async () => {
     const popped = open()
-    await screen.findByText('成品打包')
-    await userEvent.type(screen.getAllByRole('textbox')[0], '3.5')
-    await userEvent.click(screen.getByRole('button', { name: '完成填报' }))
+    await onTop((p) => p.getByText('成品打包'))
+    await userEvent.type(topPage().getAllByRole('textbox')[0], '3.5')
+    await userEvent.click(topPage().getByRole('button', { name: '完成填报' }))
     await expect(popped).resolves.toBe(true)
     expect(workedRequests.pieces[0]).toMatchObject({
       workId: '81002',
@@ -65,9 +66,9 @@ describe('piece filling', () => {
   it('never files an empty report when the units could not be loaded, and loads them again', async () => {
     setFault('/intermediary/worker/getPieceUnit', { status: 500, times: 1 })
     open()
-    await userEvent.click(await screen.findByRole('button', { name: '完成填报' }))
-    expect(await screen.findByText('计件单位加载失败，请稍后重试')).toBeInTheDocument()
+    await userEvent.click(await onTop((p) => p.getByRole('button', { name: '完成填报' })))
+    expect(await overlays().findByText('计件单位加载失败，请稍后重试')).toBeInTheDocument()
     expect(workedRequests.pieces).toEqual([])
-    expect(await screen.findByText('成品打包')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('成品打包'))).toBeInTheDocument()
   })
 })

@@ -6,6 +6,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { companyPerms } from '@mock/fixtures/clerk_center'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { hubRows, turnoverText } from './company'
@@ -90,14 +91,14 @@ describe('Company', () => {
 
   it('loads the main info again only when the company information pops true', async () => {
     const app = await openHub()
-    await screen.findByText('本月流水:  1,234,567.89 元', asTyped)
+    await onTop((p) => p.getByText('本月流水:  1,234,567.89 元', asTyped))
     for (const [result, loads] of [
       [undefined, 1],
       [false, 1],
       [true, 2],
     ] as const) {
-      fireEvent.click(screen.getByText('公司信息管理'))
-      await screen.findByTestId('stand-in')
+      fireEvent.click(topPage().getByText('公司信息管理'))
+      await onTop((p) => p.getByTestId('stand-in'))
       act(() => app.navigator.pop(result))
       await waitFor(() => expect(mainInfoLoads()).toBe(loads))
     }
@@ -107,9 +108,9 @@ describe('Company', () => {
     setFault('/intermediary/intermediaryMore/queryIntermediaryMainInfo', { refuse: { code: 500, msg: '系统繁忙' } })
     await openHub()
     await waitFor(() => expect(mainInfoLoads()).toBe(1))
-    expect(screen.getByText('本月流水:  - - 元', asTyped)).toBeInTheDocument()
-    fireEvent.click(screen.getByText('流水明细'))
-    expect((await screen.findByTestId('stand-in')).textContent).toBe(
+    expect(topPage().getByText('本月流水:  - - 元', asTyped)).toBeInTheDocument()
+    fireEvent.click(topPage().getByText('流水明细'))
+    expect((await onTop((p) => p.getByTestId('stand-in'))).textContent).toBe(
       '/statement {"shortName":"美若沃人力","allName":"美若沃人力资源有限公司","logo":null,"monthAmount":null}',
     )
   })
@@ -133,11 +134,11 @@ describe('Statement', () => {
 
   it('lists the months in the order sent, with their amounts', async () => {
     await openStatement()
-    expect(await screen.findByText('2025年12月')).toBeInTheDocument()
-    expect(screen.getByText('本月流水: 5.00元')).toBeInTheDocument()
-    expect(screen.getByText('¥ 99999.99元')).toBeInTheDocument()
-    expect(screen.getByText('¥ 12.34万元')).toBeInTheDocument()
-    expect(screen.getByText('¥ -1520.50元')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('2025年12月'))).toBeInTheDocument()
+    expect(topPage().getByText('本月流水: 5.00元')).toBeInTheDocument()
+    expect(topPage().getByText('¥ 99999.99元')).toBeInTheDocument()
+    expect(topPage().getByText('¥ 12.34万元')).toBeInTheDocument()
+    expect(topPage().getByText('¥ -1520.50元')).toBeInTheDocument()
     expect(screen.queryByRole('img')).toBeNull()
   })
 
@@ -149,6 +150,6 @@ describe('Statement', () => {
     await waitFor(() =>
       expect(sentPaths()).toContain('/intermediary/intermediaryMonthlyMoneyInfo/queryIntermediaryMonthlyMoneyInfoList'),
     )
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('暂无数据'))).toBeInTheDocument()
   })
 })

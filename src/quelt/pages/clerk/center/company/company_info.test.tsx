@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -8,6 +8,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { companyInfoFixture } from '@mock/fixtures/company_setting'
 import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordJsonBodiesPerTest } from '@testing/record_requests'
 
 import { contactPhonePattern } from './company_info'
@@ -47,17 +48,18 @@ describe('CompanyInfo', () => {
       ),
     )
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     let result: Promise<unknown> = Promise.resolve()
     act(() => {
       result = app.navigator.pushNamed('/companyInfo')
     })
-    await screen.findByText('公司信息管理')
-    await screen.findByRole('button', { name: '保存' })
+    await onTop((p) => p.getByText('公司信息管理'))
+    await onTop((p) => p.getByRole('button', { name: '保存' }))
     return { app, result }
   }
-  const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }))
-  const type = (from: string, to: string) => fireEvent.change(screen.getByDisplayValue(from), { target: { value: to } })
+  const save = () => fireEvent.click(topPage().getByRole('button', { name: '保存' }))
+  const type = (from: string, to: string) =>
+    fireEvent.change(topPage().getByDisplayValue(from), { target: { value: to } })
 
   it('checks the region before the phone and the logo, and sends nothing', async () => {
     await open({ provinceName: '', cityName: '', areaName: '', logoUrl: '' })
@@ -98,7 +100,7 @@ describe('CompanyInfo', () => {
   })
 
   const typePhone = async (keys: string) => {
-    const field = screen.getByDisplayValue(companyInfoFixture.contactPhone)
+    const field = topPage().getByDisplayValue(companyInfoFixture.contactPhone)
     await userEvent.clear(field)
     await userEvent.type(field, keys)
     return field
@@ -124,10 +126,10 @@ describe('CompanyInfo', () => {
       ),
     )
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     act(() => void app.navigator.pushNamed('/companyInfo'))
-    await screen.findByText('公司信息管理')
+    await onTop((p) => p.getByText('公司信息管理'))
     await new Promise((r) => setTimeout(r, 100))
-    expect(screen.queryByRole('button', { name: '保存' })).toBeNull()
+    expect(topPage().queryByRole('button', { name: '保存' })).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
@@ -6,6 +6,7 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordJsonBodiesPerTest } from '@testing/record_requests'
 
 const sent = recordJsonBodiesPerTest()
@@ -30,29 +31,29 @@ const open = async (
     account: { token: loginTokenOf(accountByKey(key)), identity: '0' },
     initialRoute: '/clerkTabs',
   })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   let popped = false
   act(() => {
     void app.navigator.pushNamed(name).then(() => {
       popped = true
     })
   })
-  if (isChooserAwaited) await screen.findByTestId('tag-select-view')
+  if (isChooserAwaited) await onTop((p) => p.getByTestId('tag-select-view'))
   return { isPopped: () => popped }
 }
-const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name })[0])
-const finish = () => fireEvent.click(screen.getByRole('button', { name: '完成选择' }))
+const tap = (name: string) => fireEvent.click(topPage().getAllByRole('button', { name })[0])
+const finish = () => fireEvent.click(topPage().getByRole('button', { name: '完成选择' }))
 
 describe('OperatingCity', () => {
   it('keeps the choice across provinces and sends the ids in the order chosen', async () => {
     const { isPopped } = await open('/operatingCity')
     tap('宁波市')
     tap('江苏省')
-    await screen.findByRole('button', { name: '苏州市' })
+    await onTop((p) => p.getByRole('button', { name: '苏州市' }))
     tap('苏州市')
     tap('浙江省')
     tap('杭州市')
-    expect(screen.getByRole('button', { name: 'remove 宁波市' })).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: 'remove 宁波市' })).toBeInTheDocument()
     finish()
     await waitFor(() => expect(isPopped()).toBe(true))
     expect(sent()).toEqual([
@@ -63,13 +64,13 @@ describe('OperatingCity', () => {
   it('shows the empty text for a province without cities', async () => {
     await open('/operatingCity')
     tap('西藏自治区')
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('暂无数据'))).toBeInTheDocument()
   })
 
   it('ends the loader on a refused list with the empty text', async () => {
     setFault('/intermediary/intermediaryCity/list', { refuse: { code: 500, msg: '系统繁忙' } })
     await open('/operatingCity', 'clerkNew', false)
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('暂无数据'))).toBeInTheDocument()
   })
 
   it('gives the chooser back with the chosen cities after a refused save', async () => {
@@ -79,7 +80,7 @@ describe('OperatingCity', () => {
     finish()
     await waitFor(() => expect(toast).toHaveBeenCalledWith('城市保存失败'))
     expect(isPopped()).toBe(false)
-    expect(screen.getByRole('button', { name: 'remove 温州市' })).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: 'remove 温州市' })).toBeInTheDocument()
     resetThrottleAndDebounce()
     finish()
     await waitFor(() => expect(isPopped()).toBe(true))

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
@@ -30,35 +31,35 @@ const tap = (element: HTMLElement) => {
   resetThrottleAndDebounce()
   fireEvent.click(element)
 }
-const button = (name: string) => screen.getByRole('button', { name })
-const cells = () => screen.queryAllByRole('checkbox')
+const button = (name: string) => topPage().getByRole('button', { name })
+const cells = () => topPage().queryAllByRole('checkbox')
 
 async function openPhotos() {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/photoAuditLayout'))
   await waitFor(() => expect(cells()).toHaveLength(36))
   return app
 }
 
 async function confirmDialog(name: string) {
-  tap(await screen.findByRole('button', { name }))
-  await waitFor(() => expect(screen.queryByRole('button', { name })).toBeNull())
+  tap(await overlays().findByRole('button', { name }))
+  await waitFor(() => expect(overlays().queryByRole('button', { name })).toBeNull())
 }
 
 describe('the photo moderation page', () => {
   it('offers the actions of each tab, and enables pass and refuse only with a selection', async () => {
     await openPhotos()
-    expect(screen.getByText('已选: 0 张')).toBeInTheDocument()
+    expect(topPage().getByText('已选: 0 张')).toBeInTheDocument()
     expect(button('违规')).toBeDisabled()
     expect(button('通过')).toBeDisabled()
     expect(button('上一页')).toBeDisabled()
     expect(button('下一页')).toBeEnabled()
     tap(cells()[4])
-    expect(screen.getByText('已选: 1 张')).toBeInTheDocument()
+    expect(topPage().getByText('已选: 1 张')).toBeInTheDocument()
     expect(button('违规')).toBeEnabled()
     tap(button('全选'))
-    await screen.findByText('已选: 36 张')
+    await onTop((p) => p.getByText('已选: 36 张'))
 
     const tabs: [string, string[], string[]][] = [
       ['已通过', ['违规'], ['通过', '全选']],
@@ -66,10 +67,10 @@ describe('the photo moderation page', () => {
       ['待审核', ['违规', '通过', '全选'], []],
     ]
     for (const [tab, shown, absent] of tabs) {
-      tap(screen.getByRole('tab', { name: tab }))
-      await screen.findByText('已选: 0 张')
+      tap(topPage().getByRole('tab', { name: tab }))
+      await onTop((p) => p.getByText('已选: 0 张'))
       for (const name of shown) expect(button(name)).toBeInTheDocument()
-      for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull()
+      for (const name of absent) expect(topPage().queryByRole('button', { name })).toBeNull()
     }
   })
 
@@ -81,9 +82,9 @@ describe('the photo moderation page', () => {
     await waitFor(() => expect(lastMedias()?.pageNum).toBe('3'))
     await waitFor(() => expect(cells()).toHaveLength(4))
     expect(button('下一页')).toBeDisabled()
-    tap(screen.getByRole('tab', { name: '违规' }))
+    tap(topPage().getByRole('tab', { name: '违规' }))
     await waitFor(() => expect(lastMedias()).toMatchObject({ medStatus: '2', pageNum: '1' }))
-    tap(screen.getByRole('tab', { name: '待审核' }))
+    tap(topPage().getByRole('tab', { name: '待审核' }))
     await waitFor(() => expect(lastMedias()).toMatchObject({ medStatus: '0', pageNum: '1', pageSize: '36' }))
     expect(button('上一页')).toBeDisabled()
   })
@@ -93,8 +94,8 @@ describe('the photo moderation page', () => {
     tap(button('下一页'))
     await waitFor(() => expect(lastMedias()?.pageNum).toBe('2'))
     tap(button('筛选'))
-    tap(await screen.findByText('头像'))
-    tap(screen.getByText('不限'))
+    tap(await overlays().findByText('头像'))
+    tap(overlays().getByText('不限'))
     await confirmDialog('确定')
     await waitFor(() => expect(lastMedias()).toMatchObject({ pageNum: '2', medType: '1', gender: '' }))
     await waitFor(() => expect(cells()).toHaveLength(0))
@@ -112,19 +113,21 @@ describe('the photo moderation page', () => {
     tap(cells()[0])
     tap(cells()[2])
     tap(button('违规'))
-    fireEvent.change(await screen.findByRole('textbox', { name: '违规原因' }), { target: { value: '😀'.repeat(40) } })
+    fireEvent.change(await overlays().findByRole('textbox', { name: '违规原因' }), {
+      target: { value: '😀'.repeat(40) },
+    })
     await confirmDialog('确定违规')
-    await screen.findByText('请输入最多60字')
+    await overlays().findByText('请输入最多60字')
     expect(bodiesOf('refuse')).toEqual([])
 
     tap(button('违规'))
-    const field = await screen.findByRole('textbox', { name: '违规原因' })
+    const field = await overlays().findByRole('textbox', { name: '违规原因' })
     expect(field).toHaveValue('😀'.repeat(40))
     fireEvent.change(field, { target: { value: '' } })
     await confirmDialog('确定违规')
     await waitFor(() => expect(bodiesOf('refuse')).toEqual([{ ids: '50001,50003', remark: '' }]))
-    await screen.findByText('已选: 0 张')
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: '王芳 50001' })).toBeNull())
+    await onTop((p) => p.getByText('已选: 0 张'))
+    await waitFor(() => expect(topPage().queryByRole('checkbox', { name: '王芳 50001' })).toBeNull())
   })
 
   it('passes after the question; a refused pass keeps the selection', async () => {
@@ -132,16 +135,16 @@ describe('the photo moderation page', () => {
     tap(cells()[1])
     setFault('/intermediary/media/audit', { refuse: { code: 500, msg: '图片状态已变更' }, times: 1 })
     tap(button('通过'))
-    await screen.findByText('是否确认将所选的图片设置为审批通过')
+    await overlays().findByText('是否确认将所选的图片设置为审批通过')
     await confirmDialog('确认')
-    await screen.findByText('图片状态已变更')
-    expect(screen.getByText('已选: 1 张')).toBeInTheDocument()
-    await waitFor(() => expect(screen.queryByText('是否确认将所选的图片设置为审批通过')).toBeNull())
+    await overlays().findByText('图片状态已变更')
+    expect(topPage().getByText('已选: 1 张')).toBeInTheDocument()
+    await waitFor(() => expect(overlays().queryByText('是否确认将所选的图片设置为审批通过')).toBeNull())
     tap(button('通过'))
-    await screen.findByText('是否确认将所选的图片设置为审批通过')
+    await overlays().findByText('是否确认将所选的图片设置为审批通过')
     await confirmDialog('确认')
     await waitFor(() => expect(bodiesOf('audit').at(-1)).toEqual({ ids: '50002' }))
-    await screen.findByText('已选: 0 张')
+    await onTop((p) => p.getByText('已选: 0 张'))
   })
 
   it('keeps the photos shown when a reload is refused', async () => {
@@ -149,6 +152,6 @@ describe('the photo moderation page', () => {
     setFault('/intermediary/media/getMedias', { refuse: { code: 500, msg: '系统繁忙' } })
     tap(button('下一页'))
     await waitFor(() => expect(lastMedias()?.pageNum).toBe('2'))
-    expect(screen.getByRole('checkbox', { name: '王芳 50001' })).toBeInTheDocument()
+    expect(topPage().getByRole('checkbox', { name: '王芳 50001' })).toBeInTheDocument()
   })
 })

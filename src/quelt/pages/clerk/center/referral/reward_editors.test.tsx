@@ -6,6 +6,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { ResourceCommissionModel } from '@quelt/model/clerk/center/resource_commission_model'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
@@ -27,7 +28,7 @@ const tap = (element: HTMLElement) => {
 
 async function open(name: string, args: Record<string, unknown>) {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   let popped: unknown = 'open'
   act(() => {
     void app.navigator.pushNamed(name, { arguments: args }).then((r) => {
@@ -53,8 +54,8 @@ describe('the specific-task editor', () => {
       noWorkRecScore: '',
       noWorkRefScore: '',
     })
-    await screen.findByText('选择任务')
-    tap(screen.getByRole('button', { name: '保存并返回' }))
+    await onTop((p) => p.getByText('选择任务'))
+    tap(topPage().getByRole('button', { name: '保存并返回' }))
     await waitFor(() =>
       expect(popped()).toEqual({
         noWorkStatus: 1,
@@ -83,9 +84,9 @@ describe('the specific-task editor', () => {
       noWorkRecScore: '50',
       noWorkRefScore: '',
     })
-    await screen.findByText('选择任务')
-    tap(screen.getByRole('button', { name: '保存并返回' }))
-    await screen.findByText('请输入推荐人奖励金额')
+    await onTop((p) => p.getByText('选择任务'))
+    tap(topPage().getByRole('button', { name: '保存并返回' }))
+    await overlays().findByText('请输入推荐人奖励金额')
     expect(popped()).toBe('open')
   })
 })
@@ -109,11 +110,11 @@ describe('the long-term editor', () => {
 
   it('shows only the caps in mode "0" and pops all thirteen texts', async () => {
     const { popped } = await open('/recommendPermanent', args)
-    await screen.findByText('长期工作奖励设置')
-    expect(screen.getByText('一次性奖励需工作的天数')).toBeInTheDocument()
+    await onTop((p) => p.getByText('长期工作奖励设置'))
+    expect(topPage().getByText('一次性奖励需工作的天数')).toBeInTheDocument()
     expect(screen.queryByText('职员单笔奖励金额')).toBeNull()
     expect(screen.queryByText('职员奖励次数')).toBeNull()
-    tap(screen.getByRole('button', { name: '保存并返回' }))
+    tap(topPage().getByRole('button', { name: '保存并返回' }))
     await waitFor(() => expect(popped()).toEqual(args))
     expect(sent().filter((s) => s.path.includes('Recommend'))).toEqual([])
   })
@@ -122,11 +123,11 @@ describe('the long-term editor', () => {
 describe('the resource fee page', () => {
   it('sends exactly the status when the fee is switched off', async () => {
     await open('/resourceFee', { defaultResourceName: '合作资源人' })
-    await screen.findByText('录用合作资源人的小时工')
-    expect(screen.getAllByText('%').length).toBeGreaterThan(0)
-    tap(screen.getAllByRole('switch')[0])
+    await onTop((p) => p.getByText('录用合作资源人的小时工'))
+    expect(topPage().getAllByText('%').length).toBeGreaterThan(0)
+    tap(topPage().getAllByRole('switch')[0])
     expect(screen.queryByText('录用本公司的小时工')).toBeNull()
-    tap(screen.getByRole('button', { name: '保存并返回' }))
+    tap(topPage().getByRole('button', { name: '保存并返回' }))
     await waitFor(() => expect(sent().find((s) => s.path === 'setResourceFee')?.body).toEqual({ status: '0' }))
   })
 })
@@ -156,12 +157,12 @@ describe('the resource-person type form', () => {
 
   it('fills an edited type after the categories answered, with its months, and deletes it', async () => {
     const { popped } = await open('/settingCommission', { info: ResourceCommissionModel.fromJson(stored) })
-    await screen.findByText('修改资源人')
-    expect(await screen.findByDisplayValue('6')).toBeInTheDocument()
-    expect(screen.getByText('比例')).toBeInTheDocument()
+    await onTop((p) => p.getByText('修改资源人'))
+    expect(await onTop((p) => p.getByDisplayValue('6'))).toBeInTheDocument()
+    expect(topPage().getByText('比例')).toBeInTheDocument()
     expect(screen.queryByText('每月结算日')).toBeNull()
-    tap(screen.getByRole('button', { name: '删除' }))
-    await screen.findByText('是否确认删除该资源人')
+    tap(topPage().getByRole('button', { name: '删除' }))
+    await overlays().findByText('是否确认删除该资源人')
     tap(screen.getAllByRole('button', { name: '删除' }).at(-1) as HTMLElement)
     await waitFor(() => expect(sent().find((s) => s.path === 'removeResourceConfig')?.body).toEqual({ id: '503' }))
     await waitFor(() => expect(popped()).toBe(true))
@@ -169,9 +170,9 @@ describe('the resource-person type form', () => {
 
   it('sends nothing for a new type without a name', async () => {
     await open('/settingCommission', {})
-    await screen.findByText('新增资源人')
-    tap(screen.getByRole('button', { name: '保存' }))
-    await screen.findByText('请输入名称')
+    await onTop((p) => p.getByText('新增资源人'))
+    tap(topPage().getByRole('button', { name: '保存' }))
+    await overlays().findByText('请输入名称')
     expect(sent().filter((s) => s.path === 'addOrUpdateResourceConfig')).toEqual([])
   })
 })

@@ -7,7 +7,7 @@ import { ResourceResumeModel } from '@quelt/model/clerk/center/resource_pool_mod
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
-import { overlays, topPage } from '@testing/page_shown'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 
 import { ageText, poolTabs, starText, workTypeTags } from './pool_logic'
@@ -47,7 +47,7 @@ async function openPool(perms: string[]) {
     perms,
     standIns: ['/resourcePoolResume'],
   })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/resourcePoolLayout'))
   await topPage().findByRole('button', { name: '王建国' })
   const off = CommonEventBus.on(ParentParamsChangedEvent, (e) => {
@@ -84,7 +84,7 @@ describe('the pool rules', () => {
 describe('the pool page', () => {
   it('shows one list without a tab bar for a clerk without pool permissions', async () => {
     await openPool([])
-    expect(screen.queryByRole('tab', { name: '我的' })).toBeNull()
+    expect(topPage().queryByRole('tab', { name: '我的' })).toBeNull()
     expect(pools().every((b) => b.type === '0')).toBe(true)
     const card = topPage().getByRole('button', { name: '王建国' }).parentElement as HTMLElement
     expect(within(card).getByRole('button', { name: '电话联系' })).toBeInTheDocument()
@@ -144,7 +144,7 @@ describe('the pool page', () => {
     expect(within(card).getByRole('button', { name: '已通知' })).toBeDisabled()
     tap(topPage().getByRole('button', { name: '李春梅' }))
     await waitFor(() => expect(app.stack().at(-1)).toBe('/resourcePoolResume'))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent('{"userId":60002}')
+    expect(topPage().getByTestId('stand-in')).toHaveTextContent('{"userId":60002}')
   })
 })
 
@@ -202,20 +202,20 @@ describe('the resume rows', () => {
 describe('the resume page', () => {
   async function openResume(userId: number) {
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     act(() => void app.navigator.pushNamed('/resourcePoolResume', { arguments: { userId } }))
   }
 
   it('says so for a worker without resume', async () => {
     await openResume(60002)
-    await screen.findByText('抱歉, 没有查询到简历信息')
+    await onTop((p) => p.getByText('抱歉, 没有查询到简历信息'))
     expect(screen.queryByText('身高')).toBeNull()
   })
 
   it('shows a full resume with the health card picture', async () => {
     await openResume(60006)
-    await screen.findByText('172厘米')
-    expect(screen.getByText('性别：女')).toBeInTheDocument()
-    expect(screen.getByText('3年')).toBeInTheDocument()
+    await onTop((p) => p.getByText('172厘米'))
+    expect(topPage().getByText('性别：女')).toBeInTheDocument()
+    expect(topPage().getByText('3年')).toBeInTheDocument()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
@@ -6,7 +6,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
-import { overlays, topPage, untilPageShown } from '@testing/page_shown'
+import { onTop, overlays, topPage, untilPageShown } from '@testing/page_shown'
 import { recordFormBodies } from '@testing/record_requests'
 
 layOutVirtualLists()
@@ -35,7 +35,7 @@ async function openReview(id: number, standIns: string[] = []) {
     initialRoute: '/clerkTabs',
     standIns,
   })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/applyLayout', { arguments: { id } }))
   await topPage().findByText('报名管理')
   return app

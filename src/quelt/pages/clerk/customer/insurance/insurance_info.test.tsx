@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { recordPill } from './insurance_views'
 
@@ -21,9 +22,9 @@ afterEach(async () => {
 /** The fixture picks the state by the user id mod 5. */
 async function openInsurance(userId: number) {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/insuranceInfo', { arguments: { userId, userName: '周强' } }))
-  await screen.findByText('保险信息')
+  await onTop((p) => p.getByText('保险信息'))
 }
 
 describe('the insurance view', () => {
@@ -35,27 +36,27 @@ describe('the insurance view', () => {
     [71004, '该用户没有购买任何保险产品的纪录！', false],
   ])('user %i shows %s, the further sections: %s', async (userId, text, hasMore) => {
     await openInsurance(userId)
-    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0)
-    expect(screen.getByText('周强的保险')).toBeInTheDocument()
-    expect(screen.queryByText('周强的保险行为') !== null).toBe(hasMore)
-    expect(screen.queryByText('最近5个投保纪录') !== null).toBe(hasMore)
+    expect((await onTop((p) => p.getAllByText(text))).length).toBeGreaterThan(0)
+    expect(topPage().getByText('周强的保险')).toBeInTheDocument()
+    expect(topPage().queryByText('周强的保险行为') !== null).toBe(hasMore)
+    expect(topPage().queryByText('最近5个投保纪录') !== null).toBe(hasMore)
   })
 
   it('shows a pending policy with its notice and neither copy nor the document', async () => {
     await openInsurance(71001)
-    expect(await screen.findByText('此用户的保险处于预投保状态，该状态下随时可撤销投保。')).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '复制' })).not.toBeInTheDocument()
-    expect(screen.getByText('2026/12/27')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('此用户的保险处于预投保状态，该状态下随时可撤销投保。'))).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '复制' })).not.toBeInTheDocument()
+    expect(topPage().getByText('2026/12/27')).toBeInTheDocument()
   })
 
   it('shows a refused load with a retry instead of "no insurance"', async () => {
     setFault('/intermediary/insuranceUserOrderLogs/getUserInsuranceInfo', { refuse: { code: 500, msg: '服务繁忙' } })
     await openInsurance(71000)
-    expect(await screen.findByText('服务繁忙')).toBeInTheDocument()
+    expect(await overlays().findByText('服务繁忙')).toBeInTheDocument()
     expect(screen.queryByText('该用户没有购买任何保险产品的纪录！')).not.toBeInTheDocument()
     setFault('/intermediary/insuranceUserOrderLogs/getUserInsuranceInfo', {})
-    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }))
-    expect(await screen.findByText('生效中')).toBeInTheDocument()
+    fireEvent.click(topPage().getByRole('button', { name: '点击刷新' }))
+    expect(await onTop((p) => p.getByText('生效中'))).toBeInTheDocument()
   })
 
   it.each([

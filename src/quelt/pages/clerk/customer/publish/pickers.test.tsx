@@ -11,6 +11,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { meetPlaceState } from '@mock/handlers/clerk_publish_pickers'
 import { server } from '@mock/node'
 import { type ClerkTestApp, closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { phonePattern } from './setting_meet_place'
 
@@ -29,14 +30,14 @@ afterEach(async () => {
 
 async function open(name: string, args: object): Promise<ClerkTestApp> {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed(name, { arguments: args }).then((r) => results.push(r)))
   return app
 }
 
 const press = (name: string) => {
   resetThrottleAndDebounce()
-  fireEvent.click(screen.getByRole('button', { name }))
+  fireEvent.click(topPage().getByRole('button', { name }))
 }
 
 const asMaps = (list: unknown) => (list as TagEntity[]).map((t) => ({ id: t.id, name: t.name }))
@@ -47,7 +48,7 @@ describe('attribute pickers', () => {
     ['服务员', []],
   ])('a single choice returns at once: tapping %s', async (name, expected) => {
     await open('/selectPublishWorkType', { businessTenantId: 20001, selectData: [{ id: 41, name: '服务员' }] })
-    fireEvent.click(await screen.findByText(name))
+    fireEvent.click(await onTop((p) => p.getByText(name)))
     await waitFor(() => expect(results).toHaveLength(1))
     expect(asMaps(results[0])).toEqual(expected)
   })
@@ -58,10 +59,11 @@ describe('attribute pickers', () => {
       name: ['包工作餐', '交通便利', '日结', '周末双休', '有空调'][id - 1],
     }))
     await open('/selectPublishWorkLabel', { selectData: five.slice(0, 2) })
-    expect(await screen.findByText(/（2\/5）/)).toBeInTheDocument()
-    for (const name of ['日结', '周末双休', '有空调']) fireEvent.click(screen.getAllByText(name).at(-1) as HTMLElement)
-    fireEvent.click(screen.getByText('提供住宿'))
-    expect(await screen.findByText(S.current.selectNumLimitCheck(5))).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText(/（2\/5）/))).toBeInTheDocument()
+    for (const name of ['日结', '周末双休', '有空调'])
+      fireEvent.click(topPage().getAllByText(name).at(-1) as HTMLElement)
+    fireEvent.click(topPage().getByText('提供住宿'))
+    expect(await overlays().findByText(S.current.selectNumLimitCheck(5))).toBeInTheDocument()
     press(S.current.selectFinished)
     await waitFor(() => expect(results).toHaveLength(1))
     expect(asMaps(results[0])).toEqual(five)
@@ -69,9 +71,9 @@ describe('attribute pickers', () => {
 
   it('lists the two common certificates first, keeps duplicates, and uses the name as id', async () => {
     await open('/selectCertifacation', {})
-    await screen.findByText('电工证')
-    expect(screen.getAllByText('健康证')).toHaveLength(2)
-    fireEvent.click(screen.getByText('电工证'))
+    await onTop((p) => p.getByText('电工证'))
+    expect(topPage().getAllByText('健康证')).toHaveLength(2)
+    fireEvent.click(topPage().getByText('电工证'))
     press(S.current.selectFinished)
     await waitFor(() => expect(results).toHaveLength(1))
     expect(asMaps(results[0])).toEqual([{ id: '电工证', name: '电工证' }])
@@ -83,7 +85,7 @@ describe('attribute pickers', () => {
   ])('%s: an empty list says so and closes the picker without a result', async (name, path, title) => {
     server.use(http.post(api(path), () => HttpResponse.json({ code: 200, data: [], msg: '' })))
     const app = await open(name, { selectData: [] })
-    const dialog = await screen.findByRole('dialog', { name: title })
+    const dialog = await overlays().findByRole('dialog', { name: title })
     resetThrottleAndDebounce()
     fireEvent.click(dialog.querySelector('button') as HTMLElement)
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
@@ -93,10 +95,10 @@ describe('attribute pickers', () => {
   it('stays on its loading view when the options are refused', async () => {
     setFault('/intermediary/workProp/list', { refuse: { code: 500, msg: '系统繁忙' } })
     await open('/selectPublishWorkProp', { selectData: [] })
-    await screen.findByText('选择业务分类')
+    await onTop((p) => p.getByText('选择业务分类'))
     await act(() => new Promise((r) => setTimeout(r, 100)))
     expect(screen.queryByText('酒店服务')).toBeNull()
-    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(overlays().queryByRole('dialog')).toBeNull()
   })
 })
 
@@ -104,7 +106,7 @@ describe('meeting places', () => {
   const tenants = { businessTenantId: 20001, intermediaryTenantId: 1001 }
 
   function inputOf(label: string): HTMLInputElement {
-    let el: HTMLElement | null = screen.getByText(label)
+    let el: HTMLElement | null = topPage().getByText(label)
     while (el && !el.querySelector('input')) el = el.parentElement
     return el?.querySelector('input') as HTMLInputElement
   }
@@ -123,27 +125,27 @@ describe('meeting places', () => {
 
   it('returns the tapped place', async () => {
     await open('/selectMeetPlace', tenants)
-    fireEvent.click((await screen.findByText('赵主管')).closest('button') as HTMLElement)
+    fireEvent.click((await onTop((p) => p.getByText('赵主管'))).closest('button') as HTMLElement)
     await waitFor(() => expect(results).toHaveLength(1))
     expect((results[0] as { id: string }).id).toBe('502')
   })
 
   it('adds a place with an empty id after the phone checks, and the picker shows it', async () => {
     await open('/selectMeetPlace', tenants)
-    await screen.findByText('王经理')
+    await onTop((p) => p.getByText('王经理'))
     press('新增')
-    await screen.findByText('上传地址特征照片（可选，限制上传5张，最大为8M）')
+    await onTop((p) => p.getByText('上传地址特征照片（可选，限制上传5张，最大为8M）'))
     fireEvent.change(inputOf('联系人'), { target: { value: '孙师傅' } })
     press('保存')
-    expect(await screen.findByText('请输入正确的联系电话')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入正确的联系电话')).toBeInTheDocument()
     fireEvent.change(inputOf('联系电话'), { target: { value: '1281234567' } })
     press('保存')
-    expect(await screen.findByText('联系电话格式不正确')).toBeInTheDocument()
+    expect(await overlays().findByText('联系电话格式不正确')).toBeInTheDocument()
     fireEvent.change(inputOf('联系电话'), { target: { value: '139123456789' } })
     expect(inputOf('联系电话')).toHaveValue('13912345678')
     fireEvent.change(inputOf('地址'), { target: { value: '浦东店北门' } })
     press('保存')
-    expect(await screen.findByText('孙师傅')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('孙师傅'))).toBeInTheDocument()
     expect(meetPlaceState.saved).toEqual([
       {
         id: '',
@@ -163,7 +165,7 @@ describe('meeting places', () => {
     await waitFor(() => expect(inputOf('联系人')).toHaveValue('王经理'))
     expect(document.querySelectorAll('img[src*="/files/hotel_"]')).toHaveLength(2)
     press('保存')
-    expect(await screen.findByText('联系人已存在')).toBeInTheDocument()
+    expect(await overlays().findByText('联系人已存在')).toBeInTheDocument()
     expect(inputOf('联系人')).toHaveValue('王经理')
     expect(results).toEqual([])
   })

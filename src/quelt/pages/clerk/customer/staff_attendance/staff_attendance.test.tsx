@@ -5,6 +5,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { attendanceOf } from '@mock/fixtures/clerk_attendance'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormBodies } from '@testing/record_requests'
 
 import { confirmPerm } from './attendance_logic'
@@ -34,17 +35,17 @@ async function open(defaultDate: string, id = 8000, perms = [confirmPerm]) {
     initialRoute: '/clerkTabs',
     perms,
   })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   const args = { id, userId: 71000, userName: '周强', attendId: '', attendanceId: '', defaultDate }
   act(() => void app.navigator.pushNamed('/staffAttendance', { arguments: args }))
-  await screen.findByText('周强的考勤')
+  await onTop((p) => p.getByText('周强的考勤'))
   return app
 }
 
 describe('the attendance calendar', () => {
   it('asks with the trailing-space key, then for the chosen day', async () => {
     await open('2026-12-22')
-    await screen.findByRole('button', { name: '确认考勤' })
+    await onTop((p) => p.getByRole('button', { name: '确认考勤' }))
     expect(bodiesOf('getAttnCalendar')).toEqual([{ id: '8000', 'attendanceId ': '', attendId: '', date: '2026-12-22' }])
     expect(bodiesOf('getAttend')).toEqual([{ id: '8000', attendId: '', date: '2026-12-22' }])
     await closeClerkApp()
@@ -60,59 +61,59 @@ describe('the attendance calendar', () => {
 
   it('confirms the day with overtime and a remark, then shows it confirmed; a cancel withdraws it', async () => {
     const app = await open('2026-12-22')
-    tap(await screen.findByRole('button', { name: '确认考勤' }))
-    await screen.findByText('合计可计薪工时')
-    const overtime = screen.getByText('加班时间').closest('[data-form-item]') ?? document.body
+    tap(await onTop((p) => p.getByRole('button', { name: '确认考勤' })))
+    await onTop((p) => p.getByText('合计可计薪工时'))
+    const overtime = topPage().getByText('加班时间').closest('[data-form-item]') ?? document.body
     for (let i = 0; i < 3; i++) tap(within(overtime as HTMLElement).getAllByRole('button', { name: '+' })[0])
-    expect(await screen.findByText('9.5 小时')).toBeInTheDocument()
-    const confirm = () => screen.getAllByRole('button', { name: '确认考勤' }).at(-1) as HTMLElement
+    expect(await onTop((p) => p.getByText('9.5 小时'))).toBeInTheDocument()
+    const confirm = () => topPage().getAllByRole('button', { name: '确认考勤' }).at(-1) as HTMLElement
     tap(confirm())
-    expect(await screen.findByText('调整考勤后需输入修改备注')).toBeInTheDocument()
+    expect(await overlays().findByText('调整考勤后需输入修改备注')).toBeInTheDocument()
     expect(bodiesOf('updateAttend')).toEqual([])
-    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '加班一个半小时' } })
+    fireEvent.change(topPage().getByPlaceholderText('请输入'), { target: { value: '加班一个半小时' } })
     tap(confirm())
     await waitFor(() => expect(app.stack().at(-1)).toBe('/staffAttendance'))
     expect(bodiesOf('updateAttend')).toEqual([
       { id: '8000-2026-12-22', workHours: '8', dinnerTime: '0', salarHours: '1.5', operRemark: '加班一个半小时' },
     ])
-    expect(await screen.findByRole('button', { name: '已确认' })).toBeDisabled()
+    expect(await onTop((p) => p.getByRole('button', { name: '已确认' }))).toBeDisabled()
 
-    tap(screen.getByRole('button', { name: '取消确认' }))
-    await screen.findByText('是否确认取消该员工的考勤')
-    tap(screen.getByRole('button', { name: '确认' }))
-    expect(await screen.findByText('取消成功')).toBeInTheDocument()
+    tap(topPage().getByRole('button', { name: '取消确认' }))
+    await overlays().findByText('是否确认取消该员工的考勤')
+    tap(overlays().getByRole('button', { name: '确认' }))
+    expect(await overlays().findByText('取消成功')).toBeInTheDocument()
     expect(bodiesOf('cacelConfirm')).toEqual([{ id: '8000-2026-12-22', type: '0' }])
-    expect(await screen.findByRole('button', { name: '确认考勤' })).toBeEnabled()
+    expect(await onTop((p) => p.getByRole('button', { name: '确认考勤' }))).toBeEnabled()
     expect(bodiesOf('getAttnCalendar')).toHaveLength(2)
   })
 
   it('closes the page after the no-report notice of a pieces worker viewed without the permission', async () => {
     const app = await open('2026-12-22', 8005, [])
-    tap(await screen.findByRole('button', { name: '查看计件' }))
-    await screen.findByText('请先联系该员工进行计件填报')
-    tap(within(screen.getByRole('dialog')).getByRole('button'))
+    tap(await onTop((p) => p.getByRole('button', { name: '查看计件' })))
+    await overlays().findByText('请先联系该员工进行计件填报')
+    tap(within(overlays().getByRole('dialog')).getByRole('button'))
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
   })
 
   it('holds the confirmation back while rest makes the total negative', async () => {
     await open('2026-12-22')
-    tap(await screen.findByRole('button', { name: '确认考勤' }))
-    await screen.findByText('合计可计薪工时')
+    tap(await onTop((p) => p.getByRole('button', { name: '确认考勤' })))
+    await onTop((p) => p.getByText('合计可计薪工时'))
     // The second stepper is the rest's.
-    for (let i = 0; i < 17; i++) tap(screen.getAllByRole('button', { name: '+' })[1])
-    expect(await screen.findByText('-0.5 小时')).toBeInTheDocument()
-    expect(screen.getAllByRole('button', { name: '确认考勤' }).at(-1)).toBeDisabled()
+    for (let i = 0; i < 17; i++) tap(topPage().getAllByRole('button', { name: '+' })[1])
+    expect(await onTop((p) => p.getByText('-0.5 小时'))).toBeInTheDocument()
+    expect(topPage().getAllByRole('button', { name: '确认考勤' }).at(-1)).toBeDisabled()
   })
 
   it("reloads the calendar for the reported day on a page turn and takes the reply's last day", async () => {
     await open('2026-12-22')
-    await screen.findByRole('button', { name: '确认考勤' })
-    tap(screen.getByRole('button', { name: 'next' }))
+    await onTop((p) => p.getByRole('button', { name: '确认考勤' }))
+    tap(topPage().getByRole('button', { name: 'next' }))
     // The week after the 22nd lies beyond the month's records: its last record day is chosen.
     await waitFor(() => expect(bodiesOf('getAttnCalendar')).toHaveLength(2))
     expect(bodiesOf('getAttnCalendar')[1].date).toBe('2026-12-29')
     await waitFor(() => expect(bodiesOf('getAttend').at(-1)?.date).toBe('2026-12-25'))
-    expect(await screen.findByRole('gridcell', { name: '2026-12-25', selected: true })).toBeInTheDocument()
+    expect(await onTop((p) => p.getByRole('gridcell', { name: '2026-12-25', selected: true }))).toBeInTheDocument()
   })
 })
 
@@ -127,7 +128,7 @@ describe('the confirmation in view mode', () => {
         account: { token: loginTokenOf(accountByKey('clerk')), identity: '0' },
         initialRoute: '/clerkTabs',
       })
-      await screen.findByRole('tablist', { name: '导航' })
+      await onTop((p) => p.getByRole('tablist', { name: '导航' }))
       const args = {
         userName: '郑洁',
         enrollId: 8002,
@@ -136,11 +137,11 @@ describe('the confirmation in view mode', () => {
         confirmStatus,
       }
       act(() => void app.navigator.pushNamed('/attendanceConfirm', { arguments: args }))
-      await screen.findByText('是否完成计件确认')
-      const count = await screen.findByDisplayValue('30')
+      await onTop((p) => p.getByText('是否完成计件确认'))
+      const count = await onTop((p) => p.getByDisplayValue('30'))
       expect(count).toHaveAttribute('readonly')
-      expect(screen.getByDisplayValue('2.5')).toHaveAttribute('readonly')
-      expect(screen.getByText(answer)).toBeInTheDocument()
+      expect(topPage().getByDisplayValue('2.5')).toHaveAttribute('readonly')
+      expect(topPage().getByText(answer)).toBeInTheDocument()
       expect(screen.queryByText('修改备注')).toBeNull()
       expect(screen.queryByRole('button', { name: '确认考勤' })).toBeNull()
     },

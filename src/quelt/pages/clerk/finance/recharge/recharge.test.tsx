@@ -11,6 +11,7 @@ import { lastRechargeFixture } from '@mock/fixtures/clerk_finance'
 import { savedRecharges } from '@mock/handlers/clerk_finance'
 import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { rechargeBody, shownOperTime } from './recharge'
 
@@ -28,14 +29,14 @@ afterEach(async () => {
 
 const submit = () => {
   resetThrottleAndDebounce()
-  fireEvent.click(screen.getByRole('button', { name: '提交' }))
+  fireEvent.click(topPage().getByRole('button', { name: '提交' }))
 }
-const row = (label: string) => screen.getByText(label).closest('[data-form-row]') as HTMLElement
+const row = (label: string) => topPage().getByText(label).closest('[data-form-row]') as HTMLElement
 const field = (label: string) => within(row(label)).getByRole('textbox') as HTMLInputElement
 
 async function openRecharge(args: Record<string, unknown>, account = clerk) {
   const app = await openClerkApp({ account, initialRoute: '/clerkTabs' })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   const popped = { value: 'not yet' as unknown }
   act(() => {
     void app.navigator.pushNamed('/recharge', { arguments: args }).then((r) => {
@@ -85,9 +86,9 @@ describe('Recharge', () => {
     const popped = await openRecharge({ rechargeType: RechargeType.platform, id: 30001 })
     await waitFor(() => expect(field('转账金额').value).toBe('20000'))
     expect(within(row('完成转账时间')).getByText('2024-05-01 10:30')).toBeInTheDocument()
-    expect(screen.getByText(/^您向本公司银行账户完成转账汇款后/)).toBeInTheDocument()
+    expect(topPage().getByText(/^您向本公司银行账户完成转账汇款后/)).toBeInTheDocument()
     submit()
-    const dialog = await screen.findByRole('dialog', { name: '已提交充值申请' })
+    const dialog = await overlays().findByRole('dialog', { name: '已提交充值申请' })
     expect(
       within(dialog).getByText('平台工作人员会在1个工作日内确认，确认完成后会向您公司的平台交易账户充值'),
     ).toBeInTheDocument()
@@ -102,7 +103,7 @@ describe('Recharge', () => {
 
   it('reports the missing rows of an empty platform form in row order', async () => {
     await openRecharge({ rechargeType: RechargeType.platform, id: 30001 }, olderClerk)
-    await screen.findByText('汇出银行账号')
+    await onTop((p) => p.getByText('汇出银行账号'))
     const steps: [string, string][] = [
       ['转账金额', '请输入金额'],
       ['汇出银行账号', '请输入汇出银行账号'],
@@ -111,27 +112,27 @@ describe('Recharge', () => {
     ]
     for (const [label, message] of steps) {
       submit()
-      expect(await screen.findByText(message)).toBeInTheDocument()
+      expect(await overlays().findByText(message)).toBeInTheDocument()
       fireEvent.change(field(label), { target: { value: '1' } })
     }
     submit()
-    expect(await screen.findByText('请选择完成转账时间')).toBeInTheDocument()
+    expect(await overlays().findByText('请选择完成转账时间')).toBeInTheDocument()
   })
 
   it('records a WeChat recharge with amount, time and remark only', async () => {
     await openRecharge({ rechargeType: RechargeType.weChat })
-    await screen.findByText('充值金额')
-    expect(screen.queryByText('汇出银行账号')).toBeNull()
+    await onTop((p) => p.getByText('充值金额'))
+    expect(topPage().queryByText('汇出银行账号')).toBeNull()
     expect(screen.queryByText('汇款凭证')).toBeNull()
-    expect(screen.getByText(/^微信商户账户充值是帮助您管理/)).toBeInTheDocument()
+    expect(topPage().getByText(/^微信商户账户充值是帮助您管理/)).toBeInTheDocument()
     fireEvent.change(field('充值金额'), { target: { value: '88' } })
     fireEvent.change(field('备注'), { target: { value: '五月' } })
     fireEvent.click(within(row('完成转账时间')).getByRole('button'))
     resetThrottleAndDebounce()
-    fireEvent.click(await screen.findByRole('button', { name: '确定' }))
+    fireEvent.click(await overlays().findByRole('button', { name: '确定' }))
     await waitFor(() => expect(within(row('完成转账时间')).queryByText('请选择')).toBeNull())
     submit()
-    await screen.findByRole('dialog', { name: '已提交充值申请' })
+    await overlays().findByRole('dialog', { name: '已提交充值申请' })
     expect(savedRecharges[0]?.path).toBe('/intermediary/intermediaryAccountWxInfo/save')
     expect(Object.keys(savedRecharges[0]!.params)).toEqual(['amount', 'operTime', 'remark'])
   })
@@ -145,14 +146,14 @@ describe('Recharge', () => {
     await openRecharge({ rechargeType: RechargeType.platform, id: 30001 })
     await waitFor(() => expect(field('转账金额').value).toBe(amount))
     submit()
-    expect(await screen.findByText('请输入正确的金额')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入正确的金额')).toBeInTheDocument()
     expect(savedRecharges).toEqual([])
   })
 
   it('shows the empty form after a refused last application', async () => {
     setFault('/intermediary/interAccount/lastRecharge', { refuse: { code: 500, msg: '查询失败' } })
     await openRecharge({ rechargeType: RechargeType.platform, id: 30001 })
-    await screen.findByText('查询失败')
+    await overlays().findByText('查询失败')
     await waitFor(() => expect(field('转账金额').value).toBe(''))
   })
 })

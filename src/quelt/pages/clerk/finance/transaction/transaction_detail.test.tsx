@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { readTransactionDetail } from './transaction_detail'
 
@@ -20,7 +21,7 @@ afterEach(async () => {
 
 const openDetail = async (id: number, isDeposit: boolean) => {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns: ['/settleResult'] })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/transactionDetail', { arguments: { id, isDeposit } }))
   const page = document.querySelector<HTMLElement>('[data-route="/transactionDetail"]')!
   return { app, page: within(page) }
@@ -61,7 +62,7 @@ describe('TransactionDetail', () => {
     expect(pairValue(page, '交易账户')).toBe('平台冲抵金账户-生效')
     fireEvent.click(page.getByRole('button', { name: '点此查看结算详单 >' }))
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/transactionDetail', '/settleResult']))
-    expect(screen.getByTestId('stand-in')).toHaveTextContent('{"attendanceAllId":7001}')
+    expect(topPage().getByTestId('stand-in')).toHaveTextContent('{"attendanceAllId":7001}')
   })
 
   it.each([
@@ -78,7 +79,7 @@ describe('TransactionDetail', () => {
   it('offers a retry when the record is refused', async () => {
     setFault('/intermediary/interAccount/accountLogs', { refuse: { code: 500, msg: '记录查询失败' }, times: 1 })
     const { page } = await openDetail(40001, false)
-    await screen.findByText('记录查询失败')
+    await overlays().findByText('记录查询失败')
     expect(page.getByRole('heading', { name: '详情' })).toBeInTheDocument()
     fireEvent.click(await page.findByRole('button', { name: /重新加载|重试|刷新/ }))
     await page.findByRole('heading', { name: '收入详情' })

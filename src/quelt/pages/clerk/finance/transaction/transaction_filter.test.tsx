@@ -1,9 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { dispatchBack } from '@platform/back_key/back_key'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { tap } from '@testing/tap'
@@ -32,12 +33,12 @@ afterEach(async () => {
 
 const openLayout = async (args: Record<string, unknown>) => {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns: ['/transactionDetail'] })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/transactionLayout', { arguments: args }))
   await waitFor(() => expect(firstPages()).toHaveLength(1))
 }
-const filterLabel = () => screen.getByText('筛选')
-const sheet = async () => within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
+const filterLabel = () => topPage().getByText('筛选')
+const sheet = async () => within(await overlays().findByRole('dialog', { name: '选择筛选条件' }))
 
 describe('the transaction filter sheet', () => {
   it.each([
@@ -83,8 +84,8 @@ describe('the transaction filter sheet', () => {
     tap(filterLabel())
     tap((await sheet()).getByText('劳务费'))
     act(() => void dispatchBack())
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择筛选条件' })).toBeNull())
-    tap(screen.getByRole('tab', { name: '全部' }))
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '选择筛选条件' })).toBeNull())
+    tap(topPage().getByRole('tab', { name: '全部' }))
     await waitFor(() => expect(firstPages().at(-1)).toMatchObject({ monType: '3', szType: '0', category: '' }))
 
     // The sheet opens again with its own edits, and reset forgets them all.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
@@ -7,6 +7,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { transactionRecordsOf } from '@mock/fixtures/clerk_finance'
 import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordFormBodies, recordRequestsPerTest } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
 
@@ -32,7 +33,7 @@ afterEach(async () => {
 
 const openList = async (args: Record<string, unknown>) => {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/transactionLayout', { arguments: args }))
   return app
 }
@@ -57,7 +58,7 @@ describe('TransactionLayout', () => {
     async (args: Record<string, unknown>, title, path, kindKey) => {
       await openList(args)
       expect(
-        (await screen.findAllByText(title, { selector: '[data-route="/transactionLayout"] *' }))[0],
+        (await onTop((p) => p.getAllByText(title, { selector: '[data-route="/transactionLayout"] *' })))[0],
       ).toBeInTheDocument()
       // The first list body, once read.
       await waitFor(() => expect(listBodies()[0]).toHaveProperty('pageNum'))
@@ -86,22 +87,22 @@ describe('TransactionLayout', () => {
       }),
     )
     const app = await openList({ type: 0, title: '平台交易账户', isDeposit: false })
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /¥/ })).toHaveLength(13))
+    await waitFor(() => expect(topPage().getAllByRole('button', { name: /¥/ })).toHaveLength(13))
     expect(listBodies().map((b) => Object.values(b)[0])).toEqual(['1', '2'])
-    expect(screen.getAllByText('2024年05月')).toHaveLength(1)
-    expect(screen.getAllByText('2024年04月')).toHaveLength(1)
+    expect(topPage().getAllByText('2024年05月')).toHaveLength(1)
+    expect(topPage().getAllByText('2024年04月')).toHaveLength(1)
 
-    const [first] = screen.getAllByRole('button', { name: /¥/ })
+    const [first] = topPage().getAllByRole('button', { name: /¥/ })
     expect(first).toHaveTextContent(records[0].updateTime.replace('T', ' '))
     fireEvent.click(first)
     await waitFor(() =>
-      expect(screen.getByTestId('stand-in')).toHaveTextContent(`{"id":${rows[0].id},"isDeposit":false}`),
+      expect(topPage().getByTestId('stand-in')).toHaveTextContent(`{"id":${rows[0].id},"isDeposit":false}`),
     )
     act(() => app.navigator.pop())
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/transactionLayout']))
-    fireEvent.click(screen.getAllByRole('button', { name: /¥/ })[12])
+    fireEvent.click(topPage().getAllByRole('button', { name: /¥/ })[12])
     await waitFor(() =>
-      expect(screen.getByTestId('stand-in')).toHaveTextContent(`{"id":${rows[12].id},"isDeposit":true}`),
+      expect(topPage().getByTestId('stand-in')).toHaveTextContent(`{"id":${rows[12].id},"isDeposit":true}`),
     )
   })
 

@@ -5,6 +5,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { schoolActions } from '@mock/handlers/clerk_school'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { tap } from '@testing/tap'
 
 import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
@@ -47,28 +48,32 @@ describe('the package texts', () => {
 
 async function openPackage() {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/package'))
-  await screen.findByRole('heading', { name: '次数购买' })
+  await onTop((p) => p.getByRole('heading', { name: '次数购买' }))
 }
 
 describe('Package', () => {
   it('chooses the first package, buys the one chosen and asks for the counts again', async () => {
     vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), shouldAdvanceTime: true })
     await openPackage()
-    expect(await screen.findByText('剩余次数：5次')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('剩余次数：5次'))).toBeInTheDocument()
     expect(screen.queryByText(/^有效期截止：/)).toBeNull()
-    expect(screen.getByText('可用次数：10次。 有效期截止：2027-03-01')).toBeInTheDocument()
-    expect(screen.getAllByTestId('original-price').map((e) => e.textContent)).toEqual(['¥ 500', '¥ 1200'])
+    expect(topPage().getByText('可用次数：10次。 有效期截止：2027-03-01')).toBeInTheDocument()
+    expect(
+      topPage()
+        .getAllByTestId('original-price')
+        .map((e) => e.textContent),
+    ).toEqual(['¥ 500', '¥ 1200'])
 
-    tap(screen.getByRole('button', { name: /标准套餐/ }))
-    expect(screen.getByText('可用次数：50次。 有效期截止：2027-03-01')).toBeInTheDocument()
-    tap(screen.getByRole('button', { name: '立即购买' }))
-    const dialog = within(await screen.findByRole('dialog', { name: '购买确认' }))
+    tap(topPage().getByRole('button', { name: /标准套餐/ }))
+    expect(topPage().getByText('可用次数：50次。 有效期截止：2027-03-01')).toBeInTheDocument()
+    tap(topPage().getByRole('button', { name: '立即购买' }))
+    const dialog = within(await overlays().findByRole('dialog', { name: '购买确认' }))
     tap(dialog.getByRole('button', { name: '购买' }))
-    await screen.findByText('购买成功')
-    await screen.findByText('剩余次数：55次')
-    expect(screen.getByText('有效期截止：2027-06-30')).toBeInTheDocument()
+    await overlays().findByText('购买成功')
+    await onTop((p) => p.getByText('剩余次数：55次'))
+    expect(topPage().getByText('有效期截止：2027-06-30')).toBeInTheDocument()
     expect(schoolActions.at(-1)?.params).toEqual({
       tenantId: '1001',
       packageNumber: '50',
@@ -84,8 +89,8 @@ describe('Package', () => {
       times: 1,
     })
     await openPackage()
-    await screen.findByText('套餐查询失败')
-    tap(await screen.findByRole('button', { name: /重新加载|重试|刷新/ }))
-    await waitFor(() => expect(screen.getByRole('button', { name: '立即购买' })).toBeInTheDocument())
+    await overlays().findByText('套餐查询失败')
+    tap(await onTop((p) => p.getByRole('button', { name: /重新加载|重试|刷新/ })))
+    await waitFor(() => expect(topPage().getByRole('button', { name: '立即购买' })).toBeInTheDocument())
   })
 })

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { StudentModel } from '@quelt/model/clerk/school/cooperation/student_model'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
-import { overlays, topPage } from '@testing/page_shown'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormBodies } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { tap } from '@testing/tap'
@@ -49,7 +49,7 @@ describe('the student rows', () => {
 describe('SearchStudent', () => {
   it('sends no filter key before a choice and all four after one; a new tab starts unfiltered', async () => {
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     act(() => void app.navigator.pushNamed('/searchStudent'))
     await topPage().findByRole('heading', { name: '找学生' })
     await waitFor(() => expect(firstPages()).toHaveLength(1))
@@ -79,7 +79,7 @@ describe('SearchStudent', () => {
       initialRoute: '/clerkTabs',
       perms: ['intermediary:school:unlockStudent'],
     })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     act(() => void app.navigator.pushNamed('/studentDetail', { arguments: { gainType: 0, userId: 9400 } }))
     tap(await topPage().findByRole('button', { name: '获取联系方式' }))
     const dialog = within(await overlays().findByRole('dialog', { name: '获取联系方式' }))

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { schoolActions } from '@mock/handlers/clerk_school'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
-import { overlays, topPage } from '@testing/page_shown'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { tap } from '@testing/tap'
 
@@ -65,7 +65,7 @@ describe('partnerAction', () => {
 
 async function openPartner(args: Record<string, unknown>, perms: string[] = unlockPerms) {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', perms })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   const popped = { value: 'not yet' as unknown }
   act(() => {
     void app.navigator.pushNamed('/uncooperationDetail', { arguments: args }).then((r) => {
@@ -112,6 +112,6 @@ describe('UncooperationDetail', () => {
     await topPage().findByText('生源信息')
     await topPage().findByText('酒店管理')
     expect(topPage().getAllByText('管理费：无').length).toBeGreaterThan(0)
-    expect(screen.queryByRole('button', { name: '获取合作方式' })).toBeNull()
+    expect(topPage().queryByRole('button', { name: '获取合作方式' })).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { act, waitFor, within } from '@testing-library/react'
+import { act, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
 
@@ -9,13 +9,13 @@ import { UTaxDetailInfoModel } from '@quelt/model/common/u_tax_detail_info_model
 import { setFault } from '@mock/faults'
 import { platformExpenditureFixture, platformIncomeFixture, utaxExpenditureFixture } from '@mock/fixtures/wallet_detail'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop } from '@testing/page_shown'
 
 import { detailTitleAmount, detailTitleLabel } from './detail_info_title'
 import { platformAmount, platformRows } from './platform_detail_info'
 import { partTag, uTaxAmount, uTaxRows } from './u_tax_detail_info'
 
 afterEach(closeCenterApp)
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
 const platform = (extra: Record<string, unknown>) =>
   PlatformDetailInfoModel.fromJson({

@@ -1,16 +1,16 @@
-import { act, waitFor } from '@testing-library/react'
+import { act } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { setFault } from '@mock/faults'
 import { taxDetailFixture } from '@mock/fixtures/wallet_detail'
-import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { closeCenterApp, openCenterApp } from '@testing/center_app'
+import { onTop } from '@testing/page_shown'
 
 import { taxAmount, taxRows } from './tax_cacl'
 
 afterEach(closeCenterApp)
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
 async function openTax() {
   await openCenterApp({ initialRoute: '/wallet' })

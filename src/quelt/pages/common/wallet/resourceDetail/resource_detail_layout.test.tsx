@@ -9,12 +9,12 @@ import { api, refuse } from '@mock/envelope'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop } from '@testing/page_shown'
 import { withTallListLayout } from '@testing/tall_list_layout'
 
 import { feeTotalsText, headerOf } from './resource_detail_layout'
 
 afterEach(closeCenterApp)
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 const feesPath = '/intermediary/intermediaryResourceInfo/accountResourceFeeLogs'
 
 // jsdom lays nothing out: the list's rows are given a height so the virtual list builds them.

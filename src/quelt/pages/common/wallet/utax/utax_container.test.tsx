@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -11,6 +11,7 @@ import { walletScenario } from '@mock/handlers/wallet'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeCenterApp, openCenterApp } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 
 import { maskPhone } from './utax_code'
 import { bottomButtonOf, nextSlotIndex, showUtaxSheet } from './utax_container'
@@ -29,8 +30,11 @@ afterEach(async () => {
 const user = () => userEvent.setup()
 const files = 'https://files.merovo.test/files'
 /** The agreement's signature slots: pictures whose `alt` holds "占位图". */
-const slotPictures = () => screen.getAllByRole('img').filter((i) => (i.getAttribute('alt') ?? '').includes('占位图'))
-const sheet = () => within(screen.getByRole('dialog', { name: '签署协议' }))
+const slotPictures = () =>
+  overlays()
+    .getAllByRole('img')
+    .filter((i) => (i.getAttribute('alt') ?? '').includes('占位图'))
+const sheet = () => within(overlays().getByRole('dialog', { name: '签署协议' }))
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000))
 
 async function tap(name: string) {
@@ -49,7 +53,7 @@ function recordScrolls(): string[] {
 
 async function openSheet() {
   await openCenterApp({ initialRoute: '/wallet', module: { hasUtax: true } })
-  await screen.findByText('总资产')
+  await onTop((p) => p.getByText('总资产'))
   act(() => showUtaxSheet(pendingUscId))
   await waitFor(() => sheet().getByText('灵活就业服务协议'))
 }
@@ -82,13 +86,13 @@ describe('the signing sheet', () => {
   it('stays at 6 s after a refused agreement; only the close icon works', async () => {
     server.use(http.get(api('/intermediary/utaxZiyingAgreement/querySignAgreement'), () => refuse('协议不存在')))
     await openCenterApp({ initialRoute: '/wallet' })
-    await screen.findByText('总资产')
+    await onTop((p) => p.getByText('总资产'))
     act(() => showUtaxSheet(pendingUscId))
     await waitFor(() => sheet().getByText('请仔细阅读以下协议：'))
     await seconds(7)
     expect(sheet().getByRole('button', { name: '请上滑阅读全部协议( 6s )' })).toBeDisabled()
     await user().click(sheet().getByRole('button', { name: '关闭' }))
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '签署协议' })).toBeNull())
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '签署协议' })).toBeNull())
   })
 
   it('visits the slots 1, 2, 3, 1 and does nothing without slots', async () => {
@@ -148,7 +152,7 @@ describe('the code step', () => {
 
   it('sends the SMS on entering and counts the resend down from 59 to 1', async () => {
     await toCodeStep()
-    expect(await screen.findByText('短信已发送，请注意查收')).toBeInTheDocument()
+    expect(await overlays().findByText('短信已发送，请注意查收')).toBeInTheDocument()
     expect(sheet().getByText('接收手机号：138****8000')).toBeInTheDocument()
     await seconds(1)
     expect(sheet().getByRole('button', { name: '59s后可重发短信' })).toHaveAttribute('aria-disabled', 'true')
@@ -179,8 +183,8 @@ describe('the code step', () => {
     expect(sheet().getByRole('button', { name: '完成协议签署' })).toBeDisabled()
     await user().type(input, '6')
     await tap('完成协议签署')
-    expect(await screen.findByText('签约成功')).toBeInTheDocument()
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '签署协议' })).toBeNull())
+    expect(await overlays().findByText('签约成功')).toBeInTheDocument()
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '签署协议' })).toBeNull())
     expect(sent).toEqual({ id: '5501', url: `${files}/signature_b.svg`, uscId: String(pendingUscId), code: '123456' })
     expect(Object.keys(sent)).toEqual(['id', 'url', 'uscId', 'code'])
     expect(walletScenario.isSigned).toBe(true)

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
@@ -12,6 +12,7 @@ import { platformIncomeFixture } from '@mock/fixtures/wallet_detail'
 import { server } from '@mock/node'
 import { readParams, replyLossless } from '@mock/params'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 import { withTallListLayout } from '@testing/tall_list_layout'
 
 import { cardText, entryTitle, kindLines, monthSummary, withdrawTag } from './wallet_detail_list_item'
@@ -21,7 +22,6 @@ afterEach(closeCenterApp)
 // jsdom lays nothing out: the list's rows are given a height so the virtual list builds them.
 withTallListLayout()
 const user = () => userEvent.setup()
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
 /** The bodies of the list requests, in order. */
 let bodies: Record<string, unknown>[] = []
@@ -49,7 +49,7 @@ const filterButton = () => topPage().getByRole('button', { name: '筛选' })
 async function openSheet() {
   resetThrottleAndDebounce()
   await user().click(filterButton())
-  const sheet = within(await screen.findByRole('dialog', { name: '选择筛选条件' }))
+  const sheet = within(await overlays().findByRole('dialog', { name: '选择筛选条件' }))
   await user().click(sheet.getByText('更多'))
   return sheet
 }
@@ -149,8 +149,8 @@ describe('WalletDetailLayout', () => {
     sheet = await openSheet()
     await user().click(sheet.getByRole('button', { name: '返利' }))
     // Closed by a tap outside: no request, and the choice is gone.
-    await user().click(screen.getAllByTestId('overlay-mask').at(-1)!)
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择筛选条件' })).toBeNull())
+    await user().click(overlays().getAllByTestId('overlay-mask').at(-1)!)
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '选择筛选条件' })).toBeNull())
     expect(bodies).toHaveLength(count)
     expect(filterButton()).toHaveAttribute('data-active', 'false')
     sheet = await openSheet()

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react'
+import { act, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -10,10 +10,10 @@ import { setWalletScenario } from '@mock/handlers/wallet'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 
 afterEach(closeCenterApp)
 const user = () => userEvent.setup()
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
 async function openForm(args: Record<string, unknown>) {
   const app = await openCenterApp({ initialRoute: '/wallet' })
@@ -46,14 +46,14 @@ describe('FillBankcardInfo', () => {
     const [card, bank] = topPage().getAllByRole('textbox')
     expect(card).toHaveValue('')
     await submit()
-    expect(await screen.findByText('请输入银行卡号')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入银行卡号')).toBeInTheDocument()
     await user().type(card, '6222 0212-3456 7890 123')
     expect(card).toHaveValue('6222 0212 3456 7890 123')
     await submit()
-    expect(await screen.findByText('请输入银行名称')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入银行名称')).toBeInTheDocument()
     await user().type(bank, '中国银行')
     await submit()
-    expect(await screen.findByText('填报成功')).toBeInTheDocument()
+    expect(await overlays().findByText('填报成功')).toBeInTheDocument()
     // The page closes once the success notice has gone.
     await waitFor(() => expect(app.stack()).toEqual(['/wallet']))
     expect(posted).toEqual({ path: endpoint, body: { bankCard: '6222021234567890123', bankCardName: '中国银行' } })
@@ -69,8 +69,8 @@ describe('FillBankcardInfo', () => {
     await user().type(card, '6222021234561234')
     await user().type(bank, '中国工商银行')
     await submit()
-    expect(await screen.findByText(message)).toBeInTheDocument()
-    await user().click(screen.getByRole('button', { name: /确认|确定/ }))
+    expect(await overlays().findByText(message)).toBeInTheDocument()
+    await user().click(overlays().getByRole('button', { name: /确认|确定/ }))
     await waitFor(() => expect(app.stack()).toEqual(['/wallet', next]))
     if (cardForm === '404') expect(await onTop((p) => p.getByTestId('stand-in'))).toHaveTextContent('{"eType":"0"}')
   })

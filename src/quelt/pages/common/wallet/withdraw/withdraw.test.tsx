@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -13,12 +13,12 @@ import { setWalletScenario } from '@mock/handlers/wallet'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 afterEach(closeCenterApp)
 const requests = recordRequestsPerTest()
 const user = () => userEvent.setup()
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 const amountField = () => topPage().getByPlaceholderText('请输入提现金额')
 
 async function tap(name: string) {
@@ -36,7 +36,7 @@ async function openWithdraw(kind: WithdrawType, balance: number) {
 }
 
 async function enterPassword(password = '123456') {
-  const dialog = await screen.findByRole('dialog', { name: '请输入提现密码' })
+  const dialog = await overlays().findByRole('dialog', { name: '请输入提现密码' })
   await user().type(within(dialog).getByRole('textbox'), password)
 }
 
@@ -54,7 +54,7 @@ describe('Withdraw to WeChat or Alipay', () => {
     await tap('提现')
     expect(topPage().getByTestId('withdraw-hint')).toHaveTextContent('金额超过可提现金额')
     expect(amountField()).toHaveValue('')
-    expect(screen.queryByRole('dialog', { name: '请输入提现密码' })).toBeNull()
+    expect(overlays().queryByRole('dialog', { name: '请输入提现密码' })).toBeNull()
 
     await tap('全部转出')
     expect(amountField()).toHaveValue('2000')
@@ -87,13 +87,15 @@ describe('Withdraw to WeChat or Alipay', () => {
     await user().type(amountField(), '10')
     await tap('提现')
     await user().click(
-      within(await screen.findByRole('dialog', { name: '请输入提现密码' })).getByRole('button', { name: '关闭' }),
+      within(await overlays().findByRole('dialog', { name: '请输入提现密码' })).getByRole('button', { name: '关闭' }),
     )
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: '请输入提现密码' })).toBeNull())
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '请输入提现密码' })).toBeNull())
     await tap('提现')
     resetThrottleAndDebounce()
     await user().click(
-      within(await screen.findByRole('dialog', { name: '请输入提现密码' })).getByRole('button', { name: '忘记密码?' }),
+      within(await overlays().findByRole('dialog', { name: '请输入提现密码' })).getByRole('button', {
+        name: '忘记密码?',
+      }),
     )
     await waitFor(() => expect(app.stack()).toEqual(['/wallet', '/accountSecurity']))
     expect(requests()).not.toContain('/sys/userWechat/cash')
@@ -105,8 +107,8 @@ describe('Withdraw to WeChat or Alipay', () => {
     await user().type(amountField(), '10')
     await tap('提现')
     await enterPassword()
-    expect(await screen.findByText('有工作任务已超过接单期限，请先完成继续接单后再次操作')).toBeInTheDocument()
-    await user().click(screen.getByRole('button', { name: '去完成' }))
+    expect(await overlays().findByText('有工作任务已超过接单期限，请先完成继续接单后再次操作')).toBeInTheDocument()
+    await user().click(overlays().getByRole('button', { name: '去完成' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(await onTop((p) => p.getByTestId('stand-in'))).toHaveTextContent('/workerTabs {"index":2}')
   })
@@ -115,9 +117,9 @@ describe('Withdraw to WeChat or Alipay', () => {
     await openWithdraw(WithdrawType.thirdParty, 3000)
     await user().type(amountField(), '10')
     await tap('提现')
-    await screen.findByRole('dialog', { name: '请输入提现密码' })
+    await overlays().findByRole('dialog', { name: '请输入提现密码' })
     await tap('提现')
-    expect(screen.getAllByRole('dialog', { name: '请输入提现密码' })).toHaveLength(1)
+    expect(overlays().getAllByRole('dialog', { name: '请输入提现密码' })).toHaveLength(1)
   })
 })
 
@@ -133,10 +135,10 @@ describe('Withdraw amounts', () => {
     await user().type(amountField(), keys)
     expect(amountField()).toHaveValue(shown)
     await tap('提现')
-    expect(await screen.findByRole('status', { name: message })).toBeInTheDocument()
+    expect(await overlays().findByRole('status', { name: message })).toBeInTheDocument()
     expect(topPage().getByTestId('withdraw-hint')).toHaveTextContent(message)
     expect(amountField()).toHaveValue('')
-    expect(screen.queryByRole('dialog', { name: '请输入提现密码' })).toBeNull()
+    expect(overlays().queryByRole('dialog', { name: '请输入提现密码' })).toBeNull()
     expect(requests()).not.toContain('/sys/userWechat/cash')
   })
 
@@ -169,14 +171,14 @@ describe('Withdraw to the bank card', () => {
     await openWithdraw(WithdrawType.bankcard, 2580.36)
     await user().type(amountField(), '10')
     await tap('提现')
-    expect(await screen.findByText(message)).toBeInTheDocument()
-    expect(screen.queryByRole('dialog', { name: '请输入提现密码' })).toBeNull()
+    expect(await overlays().findByText(message)).toBeInTheDocument()
+    expect(overlays().queryByRole('dialog', { name: '请输入提现密码' })).toBeNull()
   })
 
   it('replaces the page by the card form from "前往填报", and shows a registered card masked', async () => {
     const app = await openWithdraw(WithdrawType.bankcard, 2580.36)
     await tap('提现')
-    await user().click(await screen.findByRole('button', { name: '前往填报' }))
+    await user().click(await overlays().findByRole('button', { name: '前往填报' }))
     await waitFor(() => expect(app.stack()).toEqual(['/wallet', '/fillBankcardInfo']))
     expect(await onTop((p) => p.getByText('添加银行卡提现'))).toBeInTheDocument()
   })
@@ -202,7 +204,7 @@ describe('WithdrawResult', () => {
   ] as const)('code %s shows "%s" and "%s"', async (resCode, text, first, stack) => {
     setCenterScenario({})
     const app = await openCenterApp({ appConfig: appConfigFixture })
-    await screen.findByTestId('worker-center')
+    await onTop((p) => p.getByTestId('worker-center'))
     act(() => void globalNavigatorKey.ensure().pushNamed('/wallet'))
     await onTop((p) => p.getByText('总资产'))
     act(() => void globalNavigatorKey.ensure().pushNamed('/withdrawResult', { arguments: { resCode } }))
@@ -210,7 +212,7 @@ describe('WithdrawResult', () => {
     await tap(first)
     await waitFor(() => expect(app.stack()).toEqual(stack))
     if (resCode === 104) {
-      expect(await screen.findByText('请前往微信搜索“美若沃招聘”公众号')).toBeInTheDocument()
+      expect(await overlays().findByText('请前往微信搜索“美若沃招聘”公众号')).toBeInTheDocument()
       return
     }
     act(() => void globalNavigatorKey.ensure().pushNamed('/withdrawResult', { arguments: { resCode } }))

@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { api, reply } from '@mock/envelope'
 import { server } from '@mock/node'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, topPage } from '@testing/page_shown'
 
 import { entryRows } from './record_detail'
 
@@ -72,19 +73,19 @@ describe('RecordDetail', () => {
       { titleType: 4, admount: 1234.5, createTime: '', rechargeRemark: '' },
       { titleType: 7 },
     ])
-    await waitFor(() => expect(screen.getAllByTestId('timeline-row')).toHaveLength(3))
-    expect(screen.getAllByTestId('timeline-line')).toHaveLength(2)
-    expect(screen.getByText('¥1,234.50元')).toBeInTheDocument()
-    expect(screen.getByText('所退款项将在1-3个工作日内入账至原支付账户。')).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '修改申请' })).toBeNull()
+    await waitFor(() => expect(topPage().getAllByTestId('timeline-row')).toHaveLength(3))
+    expect(topPage().getAllByTestId('timeline-line')).toHaveLength(2)
+    expect(topPage().getByText('¥1,234.50元')).toBeInTheDocument()
+    expect(topPage().getByText('所退款项将在1-3个工作日内入账至原支付账户。')).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '修改申请' })).toBeNull()
   })
 
   it('offers "修改申请" for a returned record and reloads the log when the form closes', async () => {
     const { app, asked } = await open('3', [{ titleType: 2, createTime: '', rechargeRemark: '凭据不清' }])
-    expect(await screen.findByText('申请被退回')).toBeInTheDocument()
-    within(screen.getByTestId('timeline-row')).getByText('凭据不清')
-    expect(screen.queryByTestId('timeline-line')).toBeNull()
-    act(() => screen.getByRole('button', { name: '修改申请' }).click())
+    expect(await onTop((p) => p.getByText('申请被退回'))).toBeInTheDocument()
+    within(topPage().getByTestId('timeline-row')).getByText('凭据不清')
+    expect(topPage().queryByTestId('timeline-line')).toBeNull()
+    act(() => topPage().getByRole('button', { name: '修改申请' }).click())
     await waitFor(() => expect(app.stack().at(-1)).toBe('/remittance'))
     expect(asked()).toBe(1)
     await act(() => app.navigator.pop())

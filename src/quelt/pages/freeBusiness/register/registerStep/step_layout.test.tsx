@@ -5,6 +5,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { registerState } from '@mock/handlers/free_business_register'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { isIntroductionLongEnough, markImages, registerBody } from './register_step_logic'
 
@@ -58,9 +59,9 @@ describe('StepLayout', () => {
   }
   const open = async (args: Record<string, unknown>, { isGuest = true } = {}): Promise<FreeBusinessApp> => {
     const app = await openFreeBusinessApp({ initialRoute: '/workerTabs', isGuest })
-    await screen.findByTestId('stand-in')
+    await onTop((p) => p.getByTestId('stand-in'))
     act(() => void app.navigator.pushNamed('/stepLayout', { arguments: args }))
-    await screen.findByTestId('register-steps')
+    await onTop((p) => p.getByTestId('register-steps'))
     return app
   }
 
@@ -77,12 +78,12 @@ describe('StepLayout', () => {
     ]
     for (const [message, label, value] of steps) {
       tap('下一步')
-      expect(await screen.findByText(message)).toBeInTheDocument()
+      expect(await overlays().findByText(message)).toBeInTheDocument()
       fireEvent.change(field(label), { target: { value } })
     }
     fireEvent.change(field('再输一次密码'), { target: { value: 'abc12345' } })
     tap('下一步')
-    expect(await screen.findByText('企业全称')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('企业全称'))).toBeInTheDocument()
     expect(registerState.users[0]).toMatchObject({ phone: '15900000009', password: 'abc12345', emailCode: '654321' })
   })
 
@@ -92,12 +93,12 @@ describe('StepLayout', () => {
     fireEvent.change(field('登录密码'), { target: { value: 'abc12345' } })
     fireEvent.change(field('再输一次密码'), { target: { value: 'abc12345' } })
     tap('下一步')
-    await screen.findByText('企业全称')
+    await onTop((p) => p.getByText('企业全称'))
     fireEvent.change(field('企业全称'), { target: { value: '苏州灵活用工服务部' } })
     fireEvent.change(field('纳税人识别号'), { target: { value: '91320505-MA1X' } })
     expect(field('纳税人识别号').value).toBe('91320505MA1X')
     tap('下一步')
-    expect(await screen.findByText('企业简称或品牌名称')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('企业简称或品牌名称'))).toBeInTheDocument()
     expect(registerState.applications[0]).toMatchObject({
       type: '1',
       phone: '15900000009',
@@ -105,17 +106,17 @@ describe('StepLayout', () => {
     })
     fireEvent.change(field('企业简称或品牌名称'), { target: { value: '灵工' } })
     tap('完成注册')
-    expect(await screen.findByText('请选择所在地区')).toBeInTheDocument()
+    expect(await overlays().findByText('请选择所在地区')).toBeInTheDocument()
   })
 
   it('offers to leave when the name is taken, and shows only the last two marks for a signed-in user', async () => {
     const app = await open({ stepIndex: 2, phone: '' }, { isGuest: false })
     expect(screen.queryByText('账号设置')).toBeNull()
-    expect(screen.getByTestId('step-bar-2').style.width).not.toBe('')
+    expect(topPage().getByTestId('step-bar-2').style.width).not.toBe('')
     fireEvent.change(field('企业全称'), { target: { value: '已注册的企业' } })
     fireEvent.change(field('纳税人识别号'), { target: { value: '9132' } })
     tap('下一步')
-    expect(await screen.findByText('该企业已被他人注册，如有疑问请联系平台工作人员！')).toBeInTheDocument()
+    expect(await overlays().findByText('该企业已被他人注册，如有疑问请联系平台工作人员！')).toBeInTheDocument()
     expect(registerState.applications[0]).toEqual({
       tenantId: 1001,
       type: '',
@@ -128,17 +129,17 @@ describe('StepLayout', () => {
 
   it('asks a resource person for the phone and sends no password', async () => {
     const app = await openFreeBusinessApp({ initialRoute: '/resourcePersonTabs', isResourcePerson: true })
-    await screen.findByTestId('resource-person-index')
+    await onTop((p) => p.getByTestId('resource-person-index'))
     expect(getAccountInfo().identity).toBe('4')
     act(() => void app.navigator.pushNamed('/stepLayout', { arguments: { stepIndex: 1, phone: '' } }))
-    await screen.findByTestId('register-steps')
+    await onTop((p) => p.getByTestId('register-steps'))
     expect(screen.queryByText('登录密码')).toBeNull()
     tap('下一步')
-    expect(await screen.findByText('请输入手机号')).toBeInTheDocument()
+    expect(await overlays().findByText('请输入手机号')).toBeInTheDocument()
     fireEvent.change(field('手机号'), { target: { value: '159' } })
     fireEvent.change(field('验证码'), { target: { value: '123456' } })
     tap('下一步')
-    await screen.findByText('企业全称')
+    await onTop((p) => p.getByText('企业全称'))
     expect(registerState.users[0]).toMatchObject({ phone: '159', password: '' })
   })
 })

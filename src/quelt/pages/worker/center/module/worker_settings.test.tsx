@@ -13,12 +13,12 @@ import { workerSettingsState } from '@mock/handlers/worker_settings'
 import { server } from '@mock/node'
 import { closeCenterApp, topPage } from '@testing/center_app'
 import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
+import { endTapWindow } from '@testing/tap'
 
 import { policyLines } from './insuranceCompensate/insurance_details'
 import { claimTarget, insurerLinks } from './insuranceCompensate/insurer_links'
 
 afterEach(closeCenterApp)
-const pause = () => new Promise((r) => setTimeout(r, 600))
 const body = () => document.body
 
 describe('insurance claims', () => {
@@ -61,16 +61,16 @@ describe('insurance claims', () => {
     // A chosen day: the date row's wheel confirms today.
     await user.click(topPage().getByRole('button', { name: /请选择/ }))
     await user.click(await waitFor(() => within(body()).getByRole('button', { name: /^(确定|确认)$/ })))
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '查询保险' }))
     await waitFor(() => expect(notice()).not.toBeNull())
     day = emptyPolicyDayFixture
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '查询保险' }))
     await waitFor(() => expect(notice()).toBeNull())
     expect(globalNavigatorKey.ensure().routes.at(-1)?.name).toBe('/insuranceCompensate')
     day = '2026-03-02'
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '查询保险' }))
     await waitFor(() => expect(globalNavigatorKey.ensure().routes.at(-1)?.name).toBe('/insuranceDetails'))
   })
@@ -103,7 +103,7 @@ describe('personalization', () => {
     await user.click(await waitFor(() => within(body()).getByRole('button', { name: '取消' })))
     await waitFor(() => expect(switchOf('猜你喜欢')).toBeChecked())
     expect(bodies).toEqual([])
-    await pause()
+    endTapWindow()
     await user.click(switchOf('猜你喜欢'))
     await user.click(await waitFor(() => within(body()).getByRole('button', { name: '确认关闭' })))
     await waitFor(() => expect(body()).toHaveTextContent('已关闭'))
@@ -121,7 +121,7 @@ describe('personalization', () => {
     expect(bodies).toEqual([{ bluetoothBtn: '1' }])
     expect(permissions.hasPending || permissions.requests.length === 0).toBe(true)
     setFault('/intermediary/worker/setBluetoothBtn', { refuse: { code: 500, msg: '设置失败' } })
-    await pause()
+    endTapWindow()
     await user.click(switchOf('首页蓝牙打卡'))
     await waitFor(() => expect(body()).toHaveTextContent('设置失败'))
     await waitFor(() => expect(switchOf('首页蓝牙打卡')).toBeChecked())
@@ -176,7 +176,7 @@ describe('account cancellation', () => {
     await user.click(await waitFor(() => topPage().getByRole('button', { name: '注销账号' })))
     await waitFor(() => expect(body()).toHaveTextContent('请先阅读并同意上述信息'))
     await user.click(topPage().getByRole('checkbox'))
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '注销账号' }))
     await user.click(await waitFor(() => within(body()).getByRole('button', { name: '确认' })))
     await waitFor(() => expect(body()).toHaveTextContent(text))

@@ -11,6 +11,7 @@ import { userFixture } from '@mock/fixtures/account'
 import { appliedState } from '@mock/handlers/applied'
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
+import { onTop, overlays } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { InsuranceDetailModal } from './insurance_detail_modal'
@@ -86,7 +87,7 @@ describe('applying', () => {
     const app = await openWorkerTabs({ token })
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId } })
     // The detail's chunk arrives first on the first opening.
-    await screen.findByText('企业信息')
+    await onTop((p) => p.getByText('企业信息'))
     return app
   }
 
@@ -107,7 +108,7 @@ describe('applying', () => {
     )
     const app = await openDetail(7010)
     await tap('接单报名')
-    const dialog = await screen.findByRole('dialog')
+    const dialog = await overlays().findByRole('dialog')
     expect(within(dialog).getByText('报名前，请先完成实名认证')).toBeInTheDocument()
     await tap('去实名', dialog)
     // The certification pages come later: until then the routing error page names the route.
@@ -121,7 +122,7 @@ describe('applying', () => {
     appliedState.isOverdue = true
     const app = await openDetail(7010)
     await tap('接单报名')
-    const dialog = await screen.findByRole('dialog', { name: '暂时无法报名' })
+    const dialog = await overlays().findByRole('dialog', { name: '暂时无法报名' })
     await tap('去完成', dialog)
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
   })
@@ -129,10 +130,10 @@ describe('applying', () => {
   it('shows the prompt on every tap; only its button goes on to the insurance sheet', async () => {
     await openDetail(7001)
     await tap('接单报名')
-    const prompt = await screen.findByRole('dialog', { name: '报名须知' })
+    const prompt = await overlays().findByRole('dialog', { name: '报名须知' })
     expect(within(prompt).queryByRole('button', { name: '关闭' })).toBeNull()
     await tap('我已知晓', prompt)
-    expect(await screen.findByRole('dialog', { name: '推荐购买保险，有保险，家人更安心' })).toBeInTheDocument()
+    expect(await overlays().findByRole('dialog', { name: '推荐购买保险，有保险，家人更安心' })).toBeInTheDocument()
   })
 
   it('opens the login page for a guest and asks for no prompt', async () => {

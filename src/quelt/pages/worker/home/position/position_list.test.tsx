@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { requestFirstPositionsAhead } from '@quelt/services/first_positions'
 import { type Fault, setFault } from '@mock/faults'
+import { onTop } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
@@ -27,7 +28,7 @@ describe('the first page asked for ahead', () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(500)
     requestFirstPositionsAhead(1001)
     await openWorkerTabs()
-    expect((await screen.findAllByTestId('position-row')).length).toBeGreaterThan(0)
+    expect((await onTop((p) => p.getAllByTestId('position-row'))).length).toBeGreaterThan(0)
     await waitFor(async () =>
       expect(await CommonStorageUtils.getStringList('REFRESH_POSITION_TIME')).toEqual(['500', '500']),
     )

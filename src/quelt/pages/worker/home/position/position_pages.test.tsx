@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
@@ -6,6 +6,7 @@ import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '@comm
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { positionsState } from '@mock/handlers/positions'
+import { onTop, topPage } from '@testing/page_shown'
 import { withRowsOutOfView } from '@testing/rows_out_of_view'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
@@ -60,7 +61,7 @@ describe('the position detail', () => {
     const app = await openWorkerTabs()
     void app.navigator.pushNamed(name, { arguments: { workId: 7010 } })
     // The detail's chunk arrives first on the first opening.
-    expect(await screen.findByText('企业信息')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('企业信息'))).toBeInTheDocument()
     expect(positionsState.detailRequests[0]).toMatchObject({ workId: '7010', workLike })
     expect(String(positionsState.detailRequests[0].deviceId)).toMatch(/^\d{17}$/)
   })
@@ -68,9 +69,9 @@ describe('the position detail', () => {
   it('sends a guest who taps the publisher phone to the login page, and reloads in place after a sign-in', async () => {
     const app = await openWorkerTabs()
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
-    expect(await screen.findByText('李主管')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('李主管'))).toBeInTheDocument()
     resetThrottleAndDebounce()
-    await userEvent.setup().click(screen.getByRole('button', { name: '联系发布人' }))
+    await userEvent.setup().click(topPage().getByRole('button', { name: '联系发布人' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs', '/positionDetail', '/login']))
     const loads = positionsState.detailRequests.length
     act(() => CommonEventBus.fire(new LoginStateEvent(true)))
@@ -80,7 +81,7 @@ describe('the position detail', () => {
   it('shows "工作不存在" for a refused load', async () => {
     const app = await openWorkerTabs()
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 1 } })
-    expect(await screen.findByText('工作不存在')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('工作不存在'))).toBeInTheDocument()
   })
 
   it.each([
@@ -95,7 +96,7 @@ describe('the position detail', () => {
     if (stored === null) await CommonStorageUtils.remove('RECOMMEND_STACK')
     else await CommonStorageUtils.setString('RECOMMEND_STACK', stored)
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7010 } })
-    const section = await screen.findByText('相似岗位')
+    const section = await onTop((p) => p.getByText('相似岗位'))
     const rows = within(section.closest('section') as HTMLElement).getAllByTestId('recommend-row')
     resetThrottleAndDebounce()
     await userEvent.setup().click(rows[0])
@@ -110,7 +111,7 @@ describe('the position detail', () => {
   it('titles the recommendations "猜你喜欢" for a signed-in worker whose switch is on', async () => {
     const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7010 } })
-    expect(await screen.findByText('猜你喜欢')).toBeInTheDocument()
-    expect(screen.queryByText('相似岗位')).toBeNull()
+    expect(await onTop((p) => p.getByText('猜你喜欢'))).toBeInTheDocument()
+    expect(topPage().queryByText('相似岗位')).toBeNull()
   })
 })

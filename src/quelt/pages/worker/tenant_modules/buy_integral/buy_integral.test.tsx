@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react'
+import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 
@@ -6,6 +6,8 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { pointsBuyState } from '@mock/handlers/points_buy'
+import { overlays } from '@testing/page_shown'
+import { endTapWindow } from '@testing/tap'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { _formatIntegralText, moneyText, paymentOf } from './buy_integral_logic'
@@ -20,7 +22,7 @@ const top = (name: string) => within(document.querySelector(`[data-route="${name
 
 /** The kit drops a tap within 500 ms of the last one. */
 async function tap(element: HTMLElement) {
-  await new Promise((resolve) => setTimeout(resolve, 520))
+  endTapWindow()
   await userEvent.click(element)
 }
 
@@ -105,8 +107,8 @@ describe('buying points', () => {
     const page = top('/buyIntegral')
     await page.findByText('1.5万积分')
     await tap(page.getByRole('button', { name: '确定购买' }))
-    expect(await screen.findByText('钱包余额不足')).toBeTruthy()
-    expect(screen.getByText('购买失败')).toBeTruthy()
+    expect(await overlays().findByText('钱包余额不足')).toBeTruthy()
+    expect(overlays().getByText('购买失败')).toBeTruthy()
   })
 
   it('never counts below 1 or above 999', async () => {

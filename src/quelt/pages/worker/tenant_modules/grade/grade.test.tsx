@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { cssColor } from '@common/utils/color'
 import { UserLevelModel } from '@quelt/model/worker/center/level/user_level_model'
 import { server } from '@mock/node'
+import { onTop, topPage } from '@testing/page_shown'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
@@ -59,11 +60,11 @@ describe('the growth page', () => {
     const asked: string[][] = []
     answerGrowth([[growth(1), growth(2, { szType: '1', source: '未到岗', remark: '扣分', operAmount: 2.5 })]], asked)
     await openGrowth()
-    expect(await screen.findByTestId('growth-num')).toHaveTextContent('120.45')
-    expect(screen.getByText('保洁成长分：')).toBeInTheDocument()
-    const rows = await screen.findAllByTestId('growth-row')
+    expect(await onTop((p) => p.getByTestId('growth-num'))).toHaveTextContent('120.45')
+    expect(topPage().getByText('保洁成长分：')).toBeInTheDocument()
+    const rows = await onTop((p) => p.getAllByTestId('growth-row'))
     expect(rows.map((r) => r.textContent)).toEqual(['- -2024-05-01 08:30:00+5', '未到岗扣分2024-05-01 08:30:00-2.50'])
-    const amounts = screen.getAllByTestId('growth-row-amount')
+    const amounts = topPage().getAllByTestId('growth-row-amount')
     expect(amounts.map((a) => a.style.color)).toEqual([cssColor(0xffeb5937), cssColor(0xff2d645e)].map(normalise))
     expect(asked).toEqual([['1', '20', '7']])
   })
@@ -81,7 +82,7 @@ describe('the growth page', () => {
     const asked: string[][] = []
     answerGrowth([Array.from({ length: count }, (_, i) => growth(i + 1)), []], asked)
     await openGrowth()
-    await waitFor(() => expect(screen.getAllByTestId('growth-row')).toHaveLength(count))
+    await waitFor(() => expect(topPage().getAllByTestId('growth-row')).toHaveLength(count))
     await waitFor(() => expect(asked).toEqual(expected))
     await new Promise((r) => setTimeout(r, 100))
     expect(asked).toEqual(expected)
@@ -112,11 +113,11 @@ describe('the level rules', () => {
     answerAgreements(asked, { 11: '<h3>等级一览</h3>', 13: '<p>问答</p>' })
     const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
     void app.navigator.pushNamed('/levelRule')
-    await userEvent.click(await screen.findByRole('tab', { name: '常见问题' }))
-    expect(await screen.findByText('问答')).toBeInTheDocument()
-    expect(await screen.findByText('等级一览')).toBeInTheDocument()
-    await userEvent.click(screen.getByRole('tab', { name: '等级说明' }))
-    await userEvent.click(screen.getByRole('tab', { name: '常见问题' }))
+    await userEvent.click(await onTop((p) => p.getByRole('tab', { name: '常见问题' })))
+    expect(await onTop((p) => p.getByText('问答'))).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('等级一览'))).toBeInTheDocument()
+    await userEvent.click(topPage().getByRole('tab', { name: '等级说明' }))
+    await userEvent.click(topPage().getByRole('tab', { name: '常见问题' }))
     expect(asked).toEqual([11, 13])
   })
 
@@ -125,10 +126,10 @@ describe('the level rules', () => {
     answerAgreements(asked, { 11: '<p>一</p>' })
     const app = await openWorkerTabs({ token: 'bearer login-token-worker' })
     void app.navigator.pushNamed('/levelRule')
-    const tab = await screen.findByRole('tab', { name: '成长值说明' })
+    const tab = await onTop((p) => p.getByRole('tab', { name: '成长值说明' }))
     await userEvent.click(tab)
     await waitFor(() => expect(asked).toEqual([11, 12]))
-    await userEvent.click(screen.getByRole('tab', { name: '等级说明' }))
+    await userEvent.click(topPage().getByRole('tab', { name: '等级说明' }))
     await userEvent.click(tab)
     await waitFor(() => expect(asked).toEqual([11, 12, 12]))
   })

@@ -8,17 +8,17 @@ import { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model
 import { setFault } from '@mock/faults'
 import { mallGoodsFixture } from '@mock/fixtures/integral_mall'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 
 afterEach(closeCenterApp)
 
 const user = () => userEvent.setup()
 /** Finds on whichever page is on top once the query holds (a push lands a moment later). */
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
 /** Opens the mall's page `name` over the centre, as the mall's own pages do. */
 async function open(name: string, args: unknown, module: Record<string, boolean> = {}) {
   await openCenterApp({ module: { hasIntegralMall: true, ...module } })
-  await screen.findByTestId('worker-center')
+  await onTop((p) => p.getByTestId('worker-center'))
   return { popped: globalNavigatorKey.ensure().pushNamed(name, { arguments: args }) }
 }
 
@@ -44,13 +44,13 @@ describe('AddressEdit', () => {
       if (text) await user().type(inputs()[index], text)
       resetThrottleAndDebounce()
       await user().click(save())
-      expect(await screen.findByText(message)).toBeInTheDocument()
+      expect(await overlays().findByText(message)).toBeInTheDocument()
     }
     await user().type(inputs()[3], '漕溪北路 100 号')
-    await user().click(screen.getByRole('switch'))
+    await user().click(topPage().getByRole('switch'))
     resetThrottleAndDebounce()
     await user().click(save())
-    expect(await screen.findByText('保存成功')).toBeInTheDocument()
+    expect(await overlays().findByText('保存成功')).toBeInTheDocument()
     await waitFor(() => expect(result).toBe(true))
   })
 })
@@ -65,7 +65,7 @@ describe('OrderConfirm', () => {
     // The default address (李四) is chosen once the list arrives.
     expect(await onTop((p) => p.getByText(/李四 13912345678/))).toBeInTheDocument()
     await user().click(topPage().getByRole('button', { name: '立即支付' }))
-    expect(await screen.findByText('请选择取货方式')).toBeInTheDocument()
+    expect(await overlays().findByText('请选择取货方式')).toBeInTheDocument()
   })
 
   it.each([
@@ -77,9 +77,9 @@ describe('OrderConfirm', () => {
     await open('/orderConfirm', { goodsDetail: virtual, count: 1 }, { buyintegral })
     await onTop((p) => p.getByText(/李四 13912345678/))
     await user().click(topPage().getByRole('button', { name: '立即支付' }))
-    expect(await screen.findByText('下单失败')).toBeInTheDocument()
-    expect(screen.getByText('积分不足')).toBeInTheDocument()
-    if (confirmText) expect(screen.getByRole('button', { name: confirmText })).toBeInTheDocument()
+    expect(await overlays().findByText('下单失败')).toBeInTheDocument()
+    expect(overlays().getByText('积分不足')).toBeInTheDocument()
+    if (confirmText) expect(overlays().getByRole('button', { name: confirmText })).toBeInTheDocument()
     else expect(screen.queryByRole('button', { name: '购买积分' })).toBeNull()
   })
 })

@@ -13,6 +13,8 @@ import { appConfigFixture } from '@mock/fixtures/app_config'
 import { lotteryIds, lotteryScenario, lotteryState } from '@mock/handlers/lottery'
 import { server } from '@mock/node'
 import { advance } from '@testing/overlay'
+import { onTop, topPage } from '@testing/page_shown'
+import { endTapWindow } from '@testing/tap'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { Lottery } from './lottery_preload'
@@ -42,7 +44,7 @@ const overlays = () => within(document.querySelector('.overlay-root') as HTMLEle
 
 /** The kit drops a tap within 500 ms of the last one; a person is never that quick. */
 async function tap(element: HTMLElement) {
-  await new Promise((resolve) => setTimeout(resolve, 520))
+  endTapWindow()
   await userEvent.click(element)
 }
 
@@ -114,16 +116,16 @@ describe('the lottery page', () => {
     act(() => {
       void app.navigator.pushNamed('/lottery', { arguments: { id: 88 } })
     })
-    await screen.findByText('获取数据失败')
+    await onTop((p) => p.getByText('获取数据失败'))
     await tap(lot().getByRole('button', { name: '重试' }))
-    expect(await screen.findByText('1286')).toBeTruthy()
+    expect(await onTop((p) => p.getByText('1286'))).toBeTruthy()
   })
 
   it('leads back from an activity that cannot be loaded', async () => {
     setFault('/stats/prizeConfiguration/queryPrizeHome', { status: 500 })
     const app = await openWorkerTabs({ token: 'bearer ' + loginTokenOf(accountByKey('worker')) })
     act(() => void app.navigator.pushNamed('/lottery', { arguments: { id: 88 } }))
-    await screen.findByText('获取数据失败')
+    await onTop((p) => p.getByText('获取数据失败'))
     fireEvent.click(lot().getByRole('button', { name: '返回' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
   })
@@ -133,7 +135,7 @@ describe('the lottery page', () => {
     const app = await openWorkerTabs({ token: 'bearer ' + loginTokenOf(accountByKey('worker')) })
     expect(getAccountInfo().user).toBeNull()
     act(() => void app.navigator.pushNamed('/lottery', { arguments: { id: 88 } }))
-    expect(await screen.findByText('1286')).toBeTruthy()
+    expect(await onTop((p) => p.getByText('1286'))).toBeTruthy()
     expect(getAccountInfo().user).not.toBeNull()
   })
 
@@ -143,8 +145,8 @@ describe('the lottery page', () => {
     expect(within(dialog).getByText(/^请在\d{4}-\d\d-\d\d \d\d:\d\d:\d\d再来抽奖！$/)).toBeTruthy()
     await tap(within(dialog).getByRole('button', { name: '知道了' }))
     await tap(lot().getByRole('button', { name: /^抽奖 剩/ }))
-    expect(await screen.findByText('活动未开始')).toBeTruthy()
-    expect(screen.queryByText('这些幸运用户已获奖')).toBeNull()
+    expect(await overlays().findByText('活动未开始')).toBeTruthy()
+    expect(topPage().queryByText('这些幸运用户已获奖')).toBeNull()
     expect(lot().queryByRole('button', { name: '分享' })).toBeNull()
   })
 
@@ -153,7 +155,7 @@ describe('the lottery page', () => {
     expect(await overlays().findByRole('dialog', { name: '抽奖活动尚未开始' })).toBeTruthy()
     await closeAll()
     await openLottery('badEnd')
-    expect(await screen.findByText('这些幸运用户已获奖')).toBeTruthy()
+    expect(await onTop((p) => p.getByText('这些幸运用户已获奖'))).toBeTruthy()
   })
 
   it('offers the winners of an ended activity, or the way home alone', async () => {
@@ -177,7 +179,7 @@ describe('the lottery page', () => {
 
   it('shows a birthday activity without chances or the exchange', async () => {
     await openLottery('birthday')
-    expect(await screen.findByText('这些幸运用户已获奖')).toBeTruthy()
+    expect(await onTop((p) => p.getByText('这些幸运用户已获奖'))).toBeTruthy()
     expect(lot().queryByRole('region', { name: '抽奖机会' })).toBeNull()
     expect(lot().queryByRole('button', { name: '兑换抽奖' })).toBeNull()
     expect(lot().getByRole('button', { name: '我的奖品' })).toBeTruthy()
@@ -200,10 +202,10 @@ describe('the lottery page', () => {
   it('toasts empty and refused rules', async () => {
     await openLottery('three')
     await tap(lot().getByRole('button', { name: '抽奖规则' }))
-    expect(await screen.findByText('暂无规则说明')).toBeTruthy()
+    expect(await overlays().findByText('暂无规则说明')).toBeTruthy()
     setFault('/stats/prizeConfiguration/prizeConditionsConf', { refuse: { code: 500, msg: '系统繁忙' } })
     await tap(lot().getByRole('button', { name: '抽奖规则' }))
-    expect(await screen.findByText('获取规则失败')).toBeTruthy()
+    expect(await overlays().findByText('获取规则失败')).toBeTruthy()
   })
 
   it('shares the activity and reports one share per visit', async () => {
@@ -298,7 +300,7 @@ describe('my prizes', () => {
     )
     await openLottery('ongoing')
     await tap(lot().getByRole('button', { name: '我的奖品' }))
-    expect(await screen.findByText('获取获奖记录失败')).toBeTruthy()
+    expect(await overlays().findByText('获取获奖记录失败')).toBeTruthy()
     expect(await overlays().findByText('暂无获奖记录')).toBeTruthy()
   })
 
@@ -307,7 +309,7 @@ describe('my prizes', () => {
     await openLottery('ongoing')
     await tap(lot().getByRole('button', { name: '我的奖品' }))
     await overlays().findByRole('dialog', { name: '我的获奖记录' })
-    fireEvent.click(screen.getAllByTestId('overlay-mask').at(-1) as HTMLElement)
+    fireEvent.click(overlays().getAllByTestId('overlay-mask').at(-1) as HTMLElement)
     await waitFor(() => expect(overlays().queryByRole('dialog', { name: '我的获奖记录' })).toBeNull())
     await tap(lot().getByRole('button', { name: '我的奖品' }))
     expect(await overlays().findByText('现金：12.50元')).toBeTruthy()

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
@@ -7,6 +7,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { lotteryState } from '@mock/handlers/lottery'
 import { advance } from '@testing/overlay'
+import { overlays } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { activityLine, endDateLine } from './lottery_activity'
@@ -68,7 +69,7 @@ describe('the points exchange', () => {
     expect(page.getByTestId('exchange-count').textContent).toBe('3')
     expect(page.getByText('300')).toBeTruthy()
     await userEvent.click(page.getByRole('button', { name: '立即兑换' }))
-    expect(await screen.findByText('兑换成功')).toBeTruthy()
+    expect(await overlays().findByText('兑换成功')).toBeTruthy()
     expect(await page.findByText('剩余兑换次数: 0次')).toBeTruthy()
     expect(page.getByTestId('exchange-count').textContent).toBe('1')
     expect(page.getByText('您的兑换抽奖已经用完。')).toBeTruthy()
@@ -89,7 +90,7 @@ describe('the points exchange', () => {
     act(() => fireEvent.click(button))
     await advance(600)
     expect(lotteryState.exchanges.map((e) => e.exchangeNum)).toEqual(['1', '1'])
-    expect(screen.getAllByText('兑换次数已用完').length).toBeGreaterThan(0)
+    expect(overlays().getAllByText('兑换次数已用完').length).toBeGreaterThan(0)
   })
 
   it('stays empty when the information is refused', async () => {

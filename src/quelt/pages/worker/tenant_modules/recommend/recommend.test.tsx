@@ -20,6 +20,7 @@ import { qrCodeFixture } from '@mock/fixtures/clerk_customers'
 import { recommendInfoFixture } from '@mock/fixtures/recommend_setting'
 import { server } from '@mock/node'
 import { recordInvitations } from '@testing/invitation_requests'
+import { endTapWindow } from '@testing/tap'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_texts'
@@ -143,7 +144,7 @@ describe('Recommend', () => {
       expect(dialog).toBeTruthy()
       await userEvent.click(within(document.body).getByRole('button', { name: 'close' }))
       await waitFor(() => expect(within(document.body).queryByText('让对方打开微信扫一扫')).toBeNull())
-      await new Promise((r) => setTimeout(r, 550))
+      endTapWindow()
     }
     expect(sent.wechat().callsOf('shareMiniProgram')).toEqual([])
   })
@@ -172,7 +173,7 @@ describe('Recommend', () => {
       arguments: { posterType: PosterType.recommend, qrCode: qrCodeFixture },
     })
     act(() => app.navigator.pop())
-    await new Promise((r) => setTimeout(r, 550))
+    endTapWindow()
     await userEvent.click(page.getByRole('button', { name: '查看推荐进度' }))
     await waitFor(() => expect(app.stack().at(-1)).toBe('/recommendProgressLayout'))
   })

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { integralState } from '@mock/handlers/integral'
+import { onTop, topPage } from '@testing/page_shown'
 import { withRowsOutOfView } from '@testing/rows_out_of_view'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
@@ -16,7 +17,7 @@ async function openLetter(letterBgColor: number | null) {
   void app.navigator.pushNamed('/welcomeLetter', {
     arguments: { letterUrl: '/files/welcome_letter_page.svg', letterBgColor },
   })
-  await screen.findByRole('button', { name: '我已经看完' })
+  await onTop((p) => p.getByRole('button', { name: '我已经看完' }))
   return app
 }
 
@@ -28,7 +29,7 @@ describe('the welcome letter', () => {
   ])('records the reading and closes when %s', async (_, fault) => {
     if (fault) setFault('/intermediary/userWelcomeLetter/welcomeLog', fault)
     const app = await openLetter(0xfffff4e5)
-    await userEvent.click(screen.getByRole('button', { name: '我已经看完' }))
+    await userEvent.click(topPage().getByRole('button', { name: '我已经看完' }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(screen.queryByText('记录失败')).toBeNull()
     if (!fault) expect(integralState.welcomeLogs).toBe(1)
@@ -37,7 +38,7 @@ describe('the welcome letter', () => {
   it('sends a record for every tap and closes once', async () => {
     setFault('/intermediary/userWelcomeLetter/welcomeLog', { delayMs: 300 })
     const app = await openLetter(null)
-    const button = screen.getByRole('button', { name: '我已经看完' })
+    const button = topPage().getByRole('button', { name: '我已经看完' })
     await userEvent.click(button)
     resetThrottleAndDebounce()
     await userEvent.click(button)
@@ -49,7 +50,7 @@ describe('the welcome letter', () => {
 
   it('closes with the close button without a record', async () => {
     const app = await openLetter(null)
-    await userEvent.click(screen.getByRole('button', { name: /close|关闭/ }))
+    await userEvent.click(topPage().getByRole('button', { name: /close|关闭/ }))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(integralState.welcomeLogs).toBe(0)
   })

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react'
+import { act, render, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { delay, HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -10,6 +10,7 @@ import { api } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { workedRequests } from '@mock/handlers/worked_requests'
 import { server } from '@mock/node'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordAnswersPerTest } from '@testing/record_requests'
 import { patchArgumentsJson } from '@testing/work_records'
 
@@ -55,14 +56,14 @@ const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime })
  * the page has asked for by then (its opening ones, and the one a pick on the other side reloads).
  */
 async function pick(label: string, lists: number) {
-  const section = (await screen.findByText(label)).closest('section') as HTMLElement
+  const section = (await onTop((p) => p.getByText(label))).closest('section') as HTMLElement
   // The row's value cell opens the wheel once its list has arrived. The page asks for its lists only after it
   // has drawn, so the wait counts the replies rather than checking the ones asked for so far.
   await waitFor(() => expect(timeListsBack()).toHaveLength(lists))
   await user().click(within(section).getByRole('button'))
-  await user().click(await screen.findByRole('button', { name: '确定' }))
+  await user().click(await overlays().findByRole('button', { name: '确定' }))
   // The wheel's mask takes taps until it has left.
-  await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).not.toBeInTheDocument())
+  await waitFor(() => expect(overlays().queryByRole('button', { name: '确定' })).not.toBeInTheDocument())
   resetThrottleAndDebounce()
 }
 
@@ -78,9 +79,9 @@ afterEach(() => {
 describe('make-up requests', () => {
   it('checks the on side, then the off side, then the reason', async () => {
     open('dispatch')
-    const submit = await screen.findByRole('button', { name: '提交申请' })
+    const submit = await onTop((p) => p.getByRole('button', { name: '提交申请' }))
     await user().click(submit)
-    expect(await screen.findByText('请选择实际到岗上班时间')).toBeInTheDocument()
+    expect(await overlays().findByText('请选择实际到岗上班时间')).toBeInTheDocument()
   })
 
   it('files the on entry at once and the off entry 2 s later, keys in order, then closes with true', async () => {
@@ -88,8 +89,8 @@ describe('make-up requests', () => {
     await pick('实际到岗上班时间', 2)
     await pick('实际离岗下班时间', 3)
     resetThrottleAndDebounce()
-    await user().click(screen.getByRole('button', { name: '提交申请' }))
-    expect(await screen.findByText('补卡中，请稍侯')).toBeInTheDocument()
+    await user().click(topPage().getByRole('button', { name: '提交申请' }))
+    expect(await overlays().findByText('补卡中，请稍侯')).toBeInTheDocument()
     await vi.waitFor(() => expect(workedRequests.makeUps).toHaveLength(1))
     expect(Object.keys(workedRequests.makeUps[0])).toEqual(['clockTime', 'realTime', 'workId', 'userId'])
     expect(workedRequests.makeUps[0]).toMatchObject({
@@ -123,13 +124,13 @@ describe('make-up requests', () => {
     await pick('实际到岗上班时间', 2)
     await pick('实际离岗下班时间', 3)
     resetThrottleAndDebounce()
-    await user().click(screen.getByRole('button', { name: '提交申请' }))
-    expect(await screen.findByText('上班补卡次数已用完')).toBeInTheDocument()
-    await vi.waitFor(() => expect(screen.queryByText('补卡中，请稍侯')).toBeNull())
+    await user().click(topPage().getByRole('button', { name: '提交申请' }))
+    expect(await overlays().findByText('上班补卡次数已用完')).toBeInTheDocument()
+    await vi.waitFor(() => expect(overlays().queryByText('补卡中，请稍侯')).toBeNull())
     await act(() => vi.advanceTimersByTimeAsync(2100))
     await vi.waitFor(() => expect(workedRequests.makeUps).toHaveLength(2))
     resetThrottleAndDebounce()
-    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    await user().click(topPage().getByRole('button', { name: '提交申请' }))
     await expect(popped).resolves.toBe(true)
     expect(workedRequests.makeUps.map((m) => String(m.clockTime).slice(11))).toEqual([
       '08:00:00',
@@ -142,11 +143,11 @@ describe('make-up requests', () => {
     open('dispatch', { ...bothSides, showStart: false })
     await pick('实际离岗下班时间', 1)
     resetThrottleAndDebounce()
-    await user().click(screen.getByRole('button', { name: '提交申请' }))
-    expect(await screen.findByText('请输入补卡理由')).toBeInTheDocument()
-    await user().type(screen.getByRole('textbox'), '  ')
+    await user().click(topPage().getByRole('button', { name: '提交申请' }))
+    expect(await overlays().findByText('请输入补卡理由')).toBeInTheDocument()
+    await user().type(topPage().getByRole('textbox'), '  ')
     resetThrottleAndDebounce()
-    await user().click(screen.getByRole('button', { name: '提交申请' }))
+    await user().click(topPage().getByRole('button', { name: '提交申请' }))
     await expect(popped).resolves.toBe(true)
     expect(Object.keys(workedRequests.makeUps[0])).toEqual([
       'clockTime',
@@ -163,14 +164,14 @@ describe('make-up requests', () => {
     setFault('/business/processTemplate/getTemplate4Lw', { refuse: { code: 500, msg: '未配置审批模板' }, times: 1 })
     open('dispatch', { ...bothSides, showStart: false })
     await pick('实际离岗下班时间', 1)
-    await user().type(screen.getByRole('textbox'), '忘记打卡')
+    await user().type(topPage().getByRole('textbox'), '忘记打卡')
     resetThrottleAndDebounce()
-    await user().click(screen.getByRole('button', { name: '提交申请' }))
-    expect(await screen.findByText('未获取到补卡审批流程，请稍后重试')).toBeInTheDocument()
+    await user().click(topPage().getByRole('button', { name: '提交申请' }))
+    expect(await overlays().findByText('未获取到补卡审批流程，请稍后重试')).toBeInTheDocument()
     expect(workedRequests.makeUps).toEqual([])
     resetThrottleAndDebounce()
     await vi.waitFor(async () => {
-      await user().click(screen.getByRole('button', { name: '提交申请' }))
+      await user().click(topPage().getByRole('button', { name: '提交申请' }))
       await expect(popped).resolves.toBe(true)
     })
   })

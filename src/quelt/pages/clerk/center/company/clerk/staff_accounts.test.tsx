@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
@@ -10,8 +10,10 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { staffFixture, staffRecord } from '@mock/fixtures/staff_accounts'
 import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordJsonBodiesPerTest, recordQueriesPerTest } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
+import { endTapWindow } from '@testing/tap'
 
 withTallListLayout()
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
@@ -32,7 +34,7 @@ afterEach(async () => {
 
 const open = async (name: string, args?: unknown, standIns: string[] = [], module?: Record<string, boolean>) => {
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns, module })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   let result: Promise<unknown> = Promise.resolve()
   act(() => {
     result = app.navigator.pushNamed(name, args === undefined ? undefined : { arguments: args })
@@ -44,19 +46,19 @@ const queriesOf = (path: string) =>
   queries()
     .filter((q) => q.method === 'GET' && q.path.endsWith(path) && q.query.pageNum === '1')
     .map((q) => q.query)
-const standInText = async () => (await screen.findByTestId('stand-in')).textContent
+const standInText = async () => (await onTop((p) => p.getByTestId('stand-in'))).textContent
 
 describe('ClerkLayout', () => {
   const list = '/intermediary/intermediaryUserMore/queryIntermediaryUserInfoList'
 
   it('sends only the page at first, the name after a search and "" after a clear', async () => {
     await open('/clerkLayout')
-    await screen.findByText('赵敏')
-    const field = screen.getByPlaceholderText('输入姓名、管理的客户名称')
+    await onTop((p) => p.getByText('赵敏'))
+    const field = topPage().getByPlaceholderText('输入姓名、管理的客户名称')
     fireEvent.change(field, { target: { value: '锦程' } })
     fireEvent.submit(field.closest('form') as HTMLFormElement)
     await waitFor(() => expect(queriesOf(list)).toHaveLength(2))
-    fireEvent.click(screen.getByLabelText('clear'))
+    fireEvent.click(topPage().getByLabelText('clear'))
     await waitFor(() => expect(queriesOf(list)).toHaveLength(3))
     expect(queriesOf(list)).toEqual([
       { pageNum: '1', pageSize: '10' },
@@ -67,15 +69,15 @@ describe('ClerkLayout', () => {
 
   it('ignores taps on the own row, opens the others and reloads only on true', async () => {
     const { app } = await open('/clerkLayout', undefined, ['/settingClerkAccount'])
-    await screen.findByText('赵敏')
-    expect(screen.getAllByText('已冻结')).toHaveLength(1)
-    fireEvent.click(screen.getByText('李四'))
+    await onTop((p) => p.getByText('赵敏'))
+    expect(topPage().getAllByText('已冻结')).toHaveLength(1)
+    fireEvent.click(topPage().getByText('李四'))
     expect(app.stack().at(-1)).toBe('/clerkLayout')
     for (const [result, loads] of [
       [undefined, 1],
       [true, 2],
     ] as const) {
-      fireEvent.click(screen.getByText('赵敏'))
+      fireEvent.click(topPage().getByText('赵敏'))
       expect(await standInText()).toContain('"userName":"赵敏"')
       act(() => app.navigator.pop(result))
       await waitFor(() => expect(queriesOf(list)).toHaveLength(loads))
@@ -91,8 +93,8 @@ describe('ClerkLayout', () => {
       ),
     )
     await open('/clerkLayout')
-    fireEvent.click(await screen.findByText('加载失败，点击重试'))
-    expect(await screen.findByText('赵敏')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByText('加载失败，点击重试')))
+    expect(await onTop((p) => p.getByText('赵敏'))).toBeInTheDocument()
   })
 })
 
@@ -108,18 +110,21 @@ describe('SettingClerkAccount', () => {
       }),
       ...fields,
     })
-  const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }))
+  const save = () => {
+    endTapWindow()
+    fireEvent.click(topPage().getByRole('button', { name: '保存' }))
+  }
 
   it('checks the rows in order: name, department, city, account, role', async () => {
     await open('/settingClerkAccount', {})
-    await screen.findByText('账号设置')
+    await onTop((p) => p.getByText('账号设置'))
     const steps: [string, string][] = [
       ['请输入姓名', ''],
       ['请选择部门', ''],
     ]
     save()
     expect(toast).toHaveBeenLastCalledWith(steps[0][0])
-    fireEvent.change(screen.getAllByPlaceholderText('请输入')[0], { target: { value: '新人' } })
+    fireEvent.change(topPage().getAllByPlaceholderText('请输入')[0], { target: { value: '新人' } })
     save()
     expect(toast).toHaveBeenLastCalledWith('请选择部门')
     expect(sent()).toEqual([])
@@ -129,12 +134,12 @@ describe('SettingClerkAccount', () => {
     const { app, result } = await open('/settingClerkAccount', { info: record({ city: '杭州市,宁波市' }) }, [
       '/selectCustomerLayout',
     ])
-    expect(await screen.findByText('已分配3个客户')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('已分配3个客户'))
+    expect(await onTop((p) => p.getByText('已分配3个客户'))).toBeInTheDocument()
+    fireEvent.click(topPage().getByText('已分配3个客户'))
     const shown = await standInText()
     expect(shown).toBe('/selectCustomerLayout {"userId":880002,"selectedIds":[]}')
     act(() => app.navigator.pop({ selectedIds: [2010, 2011], count: 3 }))
-    expect(await screen.findByText('已分配5个客户')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('已分配5个客户'))).toBeInTheDocument()
     save()
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0].path).toBe('/intermediary/intermediaryUserMore/updateIntermediaryUserInfo')
@@ -157,11 +162,11 @@ describe('SettingClerkAccount', () => {
 
   it('takes a picker result apart at its first "-"', async () => {
     const { app } = await open('/settingClerkAccount', { info: record() }, ['/selectDepart'])
-    fireEvent.click(await screen.findByText('销售-一部'))
+    fireEvent.click(await onTop((p) => p.getByText('销售-一部')))
     expect(await standInText()).toBe('/selectDepart {"selectDeptId":10}')
     // Another department than the one shown, so that the wait below sees the result taken in.
     act(() => app.navigator.pop('12-销售-二部'))
-    expect(await screen.findByText('销售-二部')).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('销售-二部'))).toBeInTheDocument()
     save()
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0].body.deptId).toBe(12)
@@ -172,8 +177,8 @@ describe('SettingClerkAccount', () => {
     ['4', '解冻', '0'],
   ])('status %s offers %s, which sends %s and pops true', async (status, text, sentStatus) => {
     const { result } = await open('/settingClerkAccount', { info: record({ status }) })
-    fireEvent.click(await screen.findByRole('button', { name: '更多操作' }))
-    fireEvent.click(await screen.findByText(text))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '更多操作' })))
+    fireEvent.click(await overlays().findByText(text))
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0]).toEqual({
       path: '/intermediary/intermediaryUserMore/updateIntermediaryUserStatus',
@@ -185,10 +190,10 @@ describe('SettingClerkAccount', () => {
 
   it('asks for named cities after "指定城市" and sends "全国" again after "全国"', async () => {
     await open('/settingClerkAccount', { info: record() })
-    fireEvent.click(await screen.findByText('指定城市'))
+    fireEvent.click(await onTop((p) => p.getByText('指定城市')))
     save()
     expect(toast).toHaveBeenLastCalledWith('请选择指定城市')
-    fireEvent.click(screen.getByText('全国'))
+    fireEvent.click(topPage().getByText('全国'))
     save()
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0].body.city).toBe('全国')
@@ -196,11 +201,11 @@ describe('SettingClerkAccount', () => {
 
   it('hides the customers while all are seen, and still sends the chosen ids', async () => {
     const { app } = await open('/settingClerkAccount', { info: record() }, ['/selectCustomerLayout'])
-    fireEvent.click(await screen.findByText('已分配3个客户'))
-    await screen.findByTestId('stand-in')
+    fireEvent.click(await onTop((p) => p.getByText('已分配3个客户')))
+    await onTop((p) => p.getByTestId('stand-in'))
     act(() => app.navigator.pop({ selectedIds: [2020], count: 3 }))
-    fireEvent.click(await screen.findByRole('switch'))
-    expect(screen.queryByText('客户管理')).toBeNull()
+    fireEvent.click(await onTop((p) => p.getByRole('switch')))
+    expect(topPage().queryByText('客户管理')).toBeNull()
     save()
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect([sent()[0].body.openButton, sent()[0].body.businessTenantIds]).toEqual(['0', [2020]])
@@ -208,32 +213,27 @@ describe('SettingClerkAccount', () => {
 
   it('offers no more actions for the administrator', async () => {
     await open('/settingClerkAccount', { info: record({ roleCode: 'INTERMEDIARY_ADMIN_ROLE' }) })
-    await screen.findByRole('button', { name: '保存' })
-    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull()
+    await onTop((p) => p.getByRole('button', { name: '保存' }))
+    expect(topPage().queryByRole('button', { name: '更多操作' })).toBeNull()
   })
 })
 
 describe('pickers', () => {
   it('lists departments flattened and checks the chosen one; a change in management reloads without the loader', async () => {
     const { app } = await open('/selectDepart', { selectDeptId: 11 }, ['/departLayout'])
-    await screen.findByText('杭州小组')
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
-      '美若沃人力',
-      '销售-一部',
-      '华东组',
-      '杭州小组',
-      '华南组',
-      '运营部',
-      '财务部',
-      '人事部',
-    ])
-    expect(screen.getByRole('option', { selected: true }).textContent).toBe('华东组')
+    await onTop((p) => p.getByText('杭州小组'))
+    expect(
+      topPage()
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['美若沃人力', '销售-一部', '华东组', '杭州小组', '华南组', '运营部', '财务部', '人事部'])
+    expect(topPage().getByRole('option', { selected: true }).textContent).toBe('华东组')
     for (const [result, loads] of [
       [undefined, 1],
       [true, 2],
     ] as const) {
-      fireEvent.click(screen.getByRole('button', { name: '部门管理' }))
-      await screen.findByTestId('stand-in')
+      fireEvent.click(topPage().getByRole('button', { name: '部门管理' }))
+      await onTop((p) => p.getByTestId('stand-in'))
       act(() => app.navigator.pop(result))
       await waitFor(() => expect(queriesOf('/sys/dept/queryIntermediaryDept')).toHaveLength(loads))
     }
@@ -247,15 +247,15 @@ describe('pickers', () => {
       ),
     )
     await open('/selectRole', { selectRoleId: null })
-    expect(await screen.findByRole('button', { name: '角色管理' })).toBeInTheDocument()
-    expect(screen.queryAllByRole('option')).toEqual([])
+    expect(await onTop((p) => p.getByRole('button', { name: '角色管理' }))).toBeInTheDocument()
+    expect(topPage().queryAllByRole('option')).toEqual([])
   })
 
   it('checks the resource type by number and pops "id-name"', async () => {
     const { result } = await open('/selectResource', { selectRescourceStatusId: 2 })
-    await screen.findByText('合作资源人')
-    expect(screen.getByRole('option', { selected: true }).textContent).toBe('合作资源人')
-    fireEvent.click(screen.getByText('兼职资源人'))
+    await onTop((p) => p.getByText('合作资源人'))
+    expect(topPage().getByRole('option', { selected: true }).textContent).toBe('合作资源人')
+    fireEvent.click(topPage().getByText('兼职资源人'))
     expect(await result()).toBe('3-兼职资源人')
   })
 })
@@ -266,10 +266,10 @@ describe('SelectCustomerLayout', () => {
   it('toggles the form list in place and pops it with the count on the back key', async () => {
     const selectedIds = [2001]
     const { result } = await open('/selectCustomerLayout', { userId: 880002, selectedIds })
-    expect(await screen.findByText('已选客户(3)')).toBeInTheDocument()
-    expect(screen.getByRole('checkbox', { name: '锦程酒店' })).toBeChecked()
-    fireEvent.click(screen.getByRole('checkbox', { name: '锦程酒店' }))
-    fireEvent.click(screen.getByRole('checkbox', { name: '浦江酒店' }))
+    expect(await onTop((p) => p.getByText('已选客户(3)'))).toBeInTheDocument()
+    expect(topPage().getByRole('checkbox', { name: '锦程酒店' })).toBeChecked()
+    fireEvent.click(topPage().getByRole('checkbox', { name: '锦程酒店' }))
+    fireEvent.click(topPage().getByRole('checkbox', { name: '浦江酒店' }))
     act(() => void dispatchBack())
     expect(await result()).toEqual({ selectedIds: [2002], count: 3 })
     expect(selectedIds).toEqual([2002])
@@ -278,10 +278,10 @@ describe('SelectCustomerLayout', () => {
 
   it('sends the one filter map; an account being added sends a null user', async () => {
     await open('/selectCustomerLayout', { userId: null, selectedIds: [] })
-    await screen.findByText('锦程酒店')
-    expect(screen.getByText('已选客户')).toBeInTheDocument()
-    fireEvent.click(screen.getByText('排序'))
-    fireEvent.click(await screen.findByText('分配人数降序'))
+    await onTop((p) => p.getByText('锦程酒店'))
+    expect(topPage().getByText('已选客户')).toBeInTheDocument()
+    fireEvent.click(topPage().getByText('排序'))
+    fireEvent.click(await overlays().findByText('分配人数降序'))
     await waitFor(() => expect(queriesOf(all).length).toBe(2))
     expect(queriesOf(all).at(-1)).toEqual({
       pageNum: '1',
@@ -295,39 +295,41 @@ describe('SelectCustomerLayout', () => {
 
   it('unassigns at once on the chosen tab, takes the new count and pops it by the arrow too', async () => {
     const { result } = await open('/selectCustomerLayout', { userId: 880002, selectedIds: [] })
-    fireEvent.click(await screen.findByText('已选客户(3)'))
-    fireEvent.click(await screen.findByRole('button', { name: '取消分配 浦江酒店' }))
-    expect(await screen.findByText('已选客户(2)')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByText('已选客户(3)')))
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '取消分配 浦江酒店' })))
+    expect(await onTop((p) => p.getByText('已选客户(2)'))).toBeInTheDocument()
     expect(sent()).toEqual([
       {
         path: '/intermediary/intermediaryUserBusinessInfo/deleteIntermediaryUserBusinessStatus',
         body: { businessTenantId: 2002, userId: 880002 },
       },
     ])
-    fireEvent.click(screen.getByLabelText('返回'))
+    fireEvent.click(topPage().getByLabelText('返回'))
     expect(await result()).toEqual({ selectedIds: [], count: 2 })
   })
 
   it('shows the error view for a first page without data', async () => {
     server.use(http.get(`*/api${all}`, () => HttpResponse.json({ code: 500, msg: '失败', data: null }), { once: true }))
     await open('/selectCustomerLayout', { userId: 880002, selectedIds: [] })
-    fireEvent.click(await screen.findByText('加载失败，点击重试'))
-    expect(await screen.findByText('锦程酒店')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByText('加载失败，点击重试')))
+    expect(await onTop((p) => p.getByText('锦程酒店'))).toBeInTheDocument()
   })
 })
 
 describe('DepartLayout', () => {
   it('lists the top-level departments of type "2" and pops true after an add', async () => {
     const { result } = await open('/departLayout')
-    expect(await screen.findByText('共有个 4 部门')).toBeInTheDocument()
-    expect(screen.queryByText('华东组')).toBeNull()
-    fireEvent.click(screen.getByRole('button', { name: '新增部门' }))
-    await screen.findByText('新增部门', { selector: 'h1' })
-    fireEvent.click(screen.getByRole('button', { name: '保存' }))
+    expect(await onTop((p) => p.getByText('共有个 4 部门'))).toBeInTheDocument()
+    expect(topPage().queryByText('华东组')).toBeNull()
+    fireEvent.click(topPage().getByRole('button', { name: '新增部门' }))
+    await onTop((p) => p.getByText('新增部门', { selector: 'h1' }))
+    endTapWindow()
+    fireEvent.click(topPage().getByRole('button', { name: '保存' }))
     expect(toast).toHaveBeenLastCalledWith('请输入部门名称')
-    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '市场部' } })
-    fireEvent.click(screen.getByRole('button', { name: '保存' }))
-    expect(await screen.findByText('共有个 5 部门')).toBeInTheDocument()
+    fireEvent.change(topPage().getByPlaceholderText('请输入'), { target: { value: '市场部' } })
+    endTapWindow()
+    fireEvent.click(topPage().getByRole('button', { name: '保存' }))
+    expect(await onTop((p) => p.getByText('共有个 5 部门'))).toBeInTheDocument()
     expect(sent()).toEqual([{ path: '/sys/dept/addIntermediaryDept', body: { deptId: '', deptName: '市场部' } }])
     act(() => void dispatchBack())
     expect(await result()).toBe(true)
@@ -335,11 +337,11 @@ describe('DepartLayout', () => {
 
   it('deletes after the confirmation and pops nothing when left unchanged otherwise', async () => {
     const { result } = await open('/departLayout')
-    fireEvent.click(await screen.findByText('运营部'))
-    fireEvent.click(await screen.findByText('删除'))
-    expect(await screen.findByText('是否确认删除该部门')).toBeInTheDocument()
-    fireEvent.click(screen.getAllByText('删除').at(-1) as HTMLElement)
-    expect(await screen.findByText('共有个 3 部门')).toBeInTheDocument()
+    fireEvent.click(await onTop((p) => p.getByText('运营部')))
+    fireEvent.click(await overlays().findByText('删除'))
+    expect(await overlays().findByText('是否确认删除该部门')).toBeInTheDocument()
+    fireEvent.click(overlays().getAllByText('删除').at(-1) as HTMLElement)
+    expect(await onTop((p) => p.getByText('共有个 3 部门'))).toBeInTheDocument()
     expect(sent()).toEqual([{ path: '/sys/dept/deleteIntermediaryDept', body: { deptId: 20 } }])
     act(() => void dispatchBack())
     expect(await result()).toBe(true)

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
@@ -10,8 +10,10 @@ import { roleRecord } from '@mock/fixtures/company_setting'
 import { menuNode } from '@mock/fixtures/menu'
 import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 import { recordJsonBodiesPerTest, recordRequestsPerTest } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
+import { endTapWindow } from '@testing/tap'
 
 withTallListLayout()
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
@@ -69,23 +71,33 @@ describe('SettingRole', () => {
       ),
     )
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs' })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     let result: Promise<unknown> = Promise.resolve()
     act(() => {
       result = app.navigator.pushNamed('/settingRole', { arguments: args })
     })
-    await screen.findByRole('button', { name: '保存' })
+    await onTop((p) => p.getByRole('button', { name: '保存' }))
     return { t, result: () => result }
   }
-  const checks = () => screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked') === 'true')
-  const allSwitch = () => screen.getByRole('switch')
-  const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }))
+  const checks = () =>
+    topPage()
+      .getAllByRole('checkbox')
+      .map((c) => c.getAttribute('aria-checked') === 'true')
+  const allSwitch = () => topPage().getByRole('switch')
+  const save = () => {
+    endTapWindow()
+    fireEvent.click(topPage().getByRole('button', { name: '保存' }))
+  }
 
   it('shows only the direct children of the category "2" groups', async () => {
     await open({})
-    expect(screen.getAllByRole('checkbox').map((c) => c.textContent)).toEqual(['a:1', 'a:2', 'b:1'])
-    expect(screen.queryByText('web')).toBeNull()
-    expect(screen.queryByText('a:1:x')).toBeNull()
+    expect(
+      topPage()
+        .getAllByRole('checkbox')
+        .map((c) => c.textContent),
+    ).toEqual(['a:1', 'a:2', 'b:1'])
+    expect(topPage().queryByText('web')).toBeNull()
+    expect(topPage().queryByText('a:1:x')).toBeNull()
   })
 
   it('"全部权限" chooses every shown permission and clears every id, hidden ones too', async () => {
@@ -104,10 +116,10 @@ describe('SettingRole', () => {
 
   it('turns the switch on exactly when the count of chosen ids reaches the shown total', async () => {
     const { t } = await open({ roleId: 7, roleName: '财务', menuIds: [999], isAllpermissions: false })
-    for (const name of ['a:1', 'a:2', 'b:1']) fireEvent.click(screen.getByRole('checkbox', { name }))
+    for (const name of ['a:1', 'a:2', 'b:1']) fireEvent.click(topPage().getByRole('checkbox', { name }))
     // The hidden id still counts: four chosen against three shown.
     expect(allSwitch()).not.toBeChecked()
-    fireEvent.click(screen.getByRole('checkbox', { name: 'a:1' }))
+    fireEvent.click(topPage().getByRole('checkbox', { name: 'a:1' }))
     expect(allSwitch()).toBeChecked()
     expect(t.ids).toHaveLength(3)
   })
@@ -116,9 +128,9 @@ describe('SettingRole', () => {
     const { t, result } = await open({})
     save()
     expect(toast).toHaveBeenLastCalledWith('请输入角色名称')
-    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '  ' } })
-    fireEvent.click(screen.getByRole('checkbox', { name: 'b:1' }))
-    fireEvent.click(screen.getByRole('checkbox', { name: 'a:1' }))
+    fireEvent.change(topPage().getByPlaceholderText('请输入'), { target: { value: '  ' } })
+    fireEvent.click(topPage().getByRole('checkbox', { name: 'b:1' }))
+    fireEvent.click(topPage().getByRole('checkbox', { name: 'a:1' }))
     save()
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0]).toEqual({
@@ -137,34 +149,34 @@ describe('SettingRole', () => {
         HttpResponse.json({ code: 500, msg: '角色名称已存在', data: null }),
       ),
     )
-    fireEvent.click(screen.getByRole('checkbox', { name: 'a:2' }))
+    fireEvent.click(topPage().getByRole('checkbox', { name: 'a:2' }))
     save()
     await waitFor(() => expect(sent()).toHaveLength(1))
     expect(sent()[0].path).toBe('/sys/role/updateIntermediaryRoleInfo')
     expect(sent()[0].body.roleId).toBe(505)
     await waitFor(() => expect(toast).toHaveBeenLastCalledWith('角色名称已存在'))
-    expect(screen.getByDisplayValue('财务')).toBeInTheDocument()
+    expect(topPage().getByDisplayValue('财务')).toBeInTheDocument()
   })
 })
 
 describe('RoleLayout', () => {
   const open = async () => {
     const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns: ['/settingRole'] })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     let result: Promise<unknown> = Promise.resolve()
     act(() => {
       result = app.navigator.pushNamed('/roleLayout')
     })
-    await screen.findByText('运营总监')
+    await onTop((p) => p.getByText('运营总监'))
     return { app, result: () => result }
   }
 
   it('the administrator row has no arrow and ignores taps; others open the editor with their role', async () => {
     const { app } = await open()
-    fireEvent.click(screen.getByText('超级管理员'))
+    fireEvent.click(topPage().getByText('超级管理员'))
     expect(app.stack().at(-1)).toBe('/roleLayout')
-    fireEvent.click(screen.getByText('实习生'))
-    expect((await screen.findByTestId('stand-in')).textContent).toBe(
+    fireEvent.click(topPage().getByText('实习生'))
+    expect((await onTop((p) => p.getByTestId('stand-in'))).textContent).toBe(
       '/settingRole {"roleId":503,"roleName":"实习生","menuIds":[],"isAllpermissions":false}',
     )
   })
@@ -177,14 +189,15 @@ describe('RoleLayout', () => {
   ])('after %s, leaving by the %s pops the sticky flag', async (_name, leaveBy, results, popped) => {
     const { app, result } = await open()
     for (const r of results) {
-      fireEvent.click(screen.getByRole('button', { name: '新增角色' }))
-      await screen.findByTestId('stand-in')
+      fireEvent.click(topPage().getByRole('button', { name: '新增角色' }))
+      await onTop((p) => p.getByTestId('stand-in'))
       act(() => app.navigator.pop(r))
       await waitFor(() => expect(app.stack().at(-1)).toBe('/roleLayout'))
     }
     act(() => {
       if (leaveBy === 'key') dispatchBack()
-      else fireEvent.click(within(screen.getByText('角色管理').closest('header') as HTMLElement).getByLabelText('返回'))
+      else
+        fireEvent.click(within(topPage().getByText('角色管理').closest('header') as HTMLElement).getByLabelText('返回'))
     })
     expect(await result()).toBe(popped)
   })
@@ -193,8 +206,8 @@ describe('RoleLayout', () => {
     const { app } = await open()
     const loads = () => sentGets().filter((p) => p === '/sys/role/queryIntermediaryRoleList').length
     const before = loads()
-    fireEvent.click(screen.getByRole('button', { name: '新增角色' }))
-    await screen.findByTestId('stand-in')
+    fireEvent.click(topPage().getByRole('button', { name: '新增角色' }))
+    await onTop((p) => p.getByTestId('stand-in'))
     act(() => app.navigator.pop(true))
     await waitFor(() => expect(loads()).toBe(before + 1))
   })

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { UploadItem } from '@common/components/form'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, topPage } from '@testing/page_shown'
 
 import { type AssetItem, closeDelayMs, isVideoUrl, runUploadBatch } from './asset_batch'
 
@@ -79,17 +80,17 @@ describe('AssetPick', () => {
       account: { token: loginTokenOf(accountByKey('clerk')), identity: '0' },
       initialRoute: '/clerkTabs',
     })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     const urls = ['/files/hotel_1.svg.png', '/files/a.JPG', '/files/b.jpeg', '/files/c.mp4']
     const results: unknown[] = []
     act(() => void app.navigator.pushNamed('/assetPick', { arguments: { urls } }).then((r) => results.push(r)))
-    await screen.findByText('上传照片或视频')
+    await onTop((p) => p.getByText('上传照片或视频'))
     const kinds = () => [...document.querySelectorAll('[data-kind]')].map((e) => e.getAttribute('data-kind'))
     expect(kinds()).toEqual(['photo', 'photo', 'photo', 'video'])
-    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[1])
+    fireEvent.click(topPage().getAllByRole('button', { name: '删除' })[1])
     expect(kinds()).toEqual(['photo', 'photo', 'video'])
     resetThrottleAndDebounce()
-    fireEvent.click(screen.getByRole('button', { name: '确定' }))
+    fireEvent.click(topPage().getByRole('button', { name: '确定' }))
     await waitFor(() => expect(results).toEqual([['/files/hotel_1.svg.png', '/files/b.jpeg', '/files/c.mp4']]))
   })
 })

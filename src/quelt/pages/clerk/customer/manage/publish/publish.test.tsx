@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { PublishType } from '@quelt/model/enums'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 const accounts = {
   clerk: { token: loginTokenOf(accountByKey('clerk')), identity: '0' },
@@ -26,7 +27,7 @@ async function openPublish(account: keyof typeof accounts, modelType: string) {
     initialRoute: '/clerkTabs',
     module: { hasSchool: true, governmentCooperation: true },
   })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(
     () =>
       void app.navigator.pushNamed('/publish', {
@@ -39,7 +40,7 @@ async function openPublish(account: keyof typeof accounts, modelType: string) {
         },
       }),
   )
-  await screen.findByText('用工类型')
+  await onTop((p) => p.getByText('用工类型'))
 }
 
 const rows = [
@@ -52,7 +53,7 @@ const rows = [
   '结算周期',
   '可登录到该企业版',
 ]
-const shown = () => rows.filter((label) => screen.queryAllByText(new RegExp(`^${label}`)).length > 0)
+const shown = () => rows.filter((label) => topPage().queryAllByText(new RegExp(`^${label}`)).length > 0)
 
 describe('the publish form by mode and identity', () => {
   it.each<[keyof typeof accounts, string, string[]]>([
@@ -69,16 +70,16 @@ describe('a copied position', () => {
   it('that is refused shows the reason and a retry under the bar, and the retry brings the form', async () => {
     setFault('/intermediary/interWork/getWork', { refuse: { code: 500, msg: '岗位服务繁忙' }, times: 1 })
     const app = await openClerkApp({ account: accounts.clerk, initialRoute: '/clerkTabs' })
-    await screen.findByRole('tablist', { name: '导航' })
+    await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     act(
       () =>
         void app.navigator.pushNamed('/publish', {
           arguments: { publishType: PublishType.copy, id: 7001, businessTenantId: 20001, intermediaryTenantId: 1001 },
         }),
     )
-    expect(await screen.findByText('岗位服务繁忙')).toBeInTheDocument()
-    expect(screen.getByRole('heading', { name: '发布工作' })).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }))
-    expect(await screen.findByText('用工类型')).toBeInTheDocument()
+    expect(await overlays().findByText('岗位服务繁忙')).toBeInTheDocument()
+    expect(topPage().getByRole('heading', { name: '发布工作' })).toBeInTheDocument()
+    fireEvent.click(topPage().getByRole('button', { name: '点击刷新' }))
+    expect(await onTop((p) => p.getByText('用工类型'))).toBeInTheDocument()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
@@ -6,6 +6,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { workDetailRequests } from '@mock/handlers/clerk_work_detail'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 let results: unknown[]
@@ -22,7 +23,7 @@ afterEach(async () => {
 
 async function open(id: number, account = clerk) {
   const app = await openClerkApp({ account, initialRoute: '/clerkTabs', standIns: ['/publish'] })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/workDetail', { arguments: { id } }).then((r) => results.push(r)))
   return app
 }
@@ -34,7 +35,7 @@ const press = (name: string, scope: HTMLElement = document.body) => {
 
 /** Taps a page button once it is there. */
 async function tap(name: string) {
-  await screen.findByRole('button', { name })
+  await onTop((p) => p.getByRole('button', { name }))
   press(name)
 }
 
@@ -47,25 +48,25 @@ function inputOf(label: string, scope: HTMLElement): HTMLInputElement {
 describe('WorkDetail', () => {
   it('shows the position with its meeting place and the buttons of a recruiting position', async () => {
     await open(3_100_201)
-    expect(await screen.findByText('职位发布者')).toBeInTheDocument()
-    expect(screen.getByText('上海市浦东新区世纪大道 100 号')).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '转发到共享圈' })).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '修改工作信息' })).toBeInTheDocument()
+    expect(await onTop((p) => p.getByText('职位发布者'))).toBeInTheDocument()
+    expect(topPage().getByText('上海市浦东新区世纪大道 100 号')).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: '转发到共享圈' })).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: '修改工作信息' })).toBeInTheDocument()
   })
 
   it('raises the price within the bounds, then closes with true and says so', async () => {
     await open(3_100_201)
     await tap('修改工作信息')
-    const sheet = await screen.findByRole('dialog', { name: '修改工作发布价格' })
+    const sheet = await overlays().findByRole('dialog', { name: '修改工作发布价格' })
     expect(within(sheet).getByText('30元/小时')).toBeInTheDocument()
     const price = inputOf('发布价格', sheet)
     fireEvent.change(price, { target: { value: '30' } })
     press('更新工作', sheet)
-    expect(await screen.findByText('此次修改发布价格不能超过或等于客户支付价格')).toBeInTheDocument()
+    expect(await overlays().findByText('此次修改发布价格不能超过或等于客户支付价格')).toBeInTheDocument()
     expect(price.value).toBe('')
     fireEvent.change(price, { target: { value: '25' } })
     press('更新工作', sheet)
-    expect(await screen.findByText('已更新')).toBeInTheDocument()
+    expect(await overlays().findByText('已更新')).toBeInTheDocument()
     await waitFor(() => expect(results).toEqual([true]))
     expect(workDetailRequests).toHaveLength(1)
     expect(workDetailRequests[0].body).toMatchObject({
@@ -82,21 +83,21 @@ describe('WorkDetail', () => {
     setFault('/intermediary/interWork/updateWork', { refuse: { code: 500, msg: '岗位已下架' } })
     await open(3_100_201)
     await tap('修改工作信息')
-    const sheet = await screen.findByRole('dialog', { name: '修改工作发布价格' })
+    const sheet = await overlays().findByRole('dialog', { name: '修改工作发布价格' })
     fireEvent.change(inputOf('发布价格', sheet), { target: { value: '25' } })
     press('更新工作', sheet)
-    expect(await screen.findByText('岗位已下架')).toBeInTheDocument()
-    expect(screen.getByRole('dialog', { name: '修改工作发布价格' })).toBeInTheDocument()
+    expect(await overlays().findByText('岗位已下架')).toBeInTheDocument()
+    expect(overlays().getByRole('dialog', { name: '修改工作发布价格' })).toBeInTheDocument()
     expect(results).toEqual([])
   })
 
   it('pushes a position to the share circle with the tenant', async () => {
     await open(3_100_201)
     await tap('转发到共享圈')
-    const sheet = await screen.findByRole('dialog', { name: '请填写发布到共享圈的价格' })
+    const sheet = await overlays().findByRole('dialog', { name: '请填写发布到共享圈的价格' })
     fireEvent.change(inputOf('共享圈价格', sheet), { target: { value: '30' } })
     press('转发', sheet)
-    expect(await screen.findByText('已转发')).toBeInTheDocument()
+    expect(await overlays().findByText('已转发')).toBeInTheDocument()
     await waitFor(() => expect(results).toEqual([true]))
     expect(workDetailRequests[0]).toMatchObject({
       path: 'pushShare',
@@ -108,7 +109,7 @@ describe('WorkDetail', () => {
   it('opens the publish page in edit mode for a public-welfare position', async () => {
     await open(3_100_220)
     await tap('修改工作信息')
-    const standIn = await screen.findByTestId('stand-in')
+    const standIn = await onTop((p) => p.getByTestId('stand-in'))
     expect(standIn.textContent).toContain('/publish')
     expect(standIn.textContent).toContain('"businessTenantId":"20001"')
     expect(standIn.textContent).toContain('"modelType":"1"')
@@ -116,7 +117,7 @@ describe('WorkDetail', () => {
 
   it('shows no bottom bar on an ended position', async () => {
     await open(3_100_222)
-    expect(await screen.findByText('礼宾员')).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '修改工作信息' })).toBeNull()
+    expect(await onTop((p) => p.getByText('礼宾员'))).toBeInTheDocument()
+    expect(topPage().queryByRole('button', { name: '修改工作信息' })).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
@@ -6,7 +6,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
-import { overlays, topPage } from '@testing/page_shown'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { type FormBody, recordFormBodies } from '@testing/record_requests'
 
 import { businessButtons, periodText, schoolButtons, schoolSourceText, showsFire } from './work_logic'
@@ -39,7 +39,7 @@ async function open(args: Record<string, unknown>, identity = '0', standIns: str
     initialRoute: '/clerkTabs',
     standIns,
   })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   act(() => void app.navigator.pushNamed('/workLayout', { arguments: args }))
   await topPage().findByText('工作管理')
   return app
@@ -88,7 +88,7 @@ describe('the position layout', () => {
       clear()
       tap(button('筛选'))
       await overlays().findByText('选择筛选条件')
-      expect(screen.queryByText('来源') != null).toBe(identity === '0')
+      expect(overlays().queryByText('来源') != null).toBe(identity === '0')
       tap(overlayButton('临时'))
       tap(overlayButton('全职'))
       tap(overlayButton('日结'))
@@ -196,7 +196,7 @@ describe('the row actions', () => {
     const hidden = await cardOf('迎宾员')
     tap(within(hidden).getByRole('button', { name: '显示工作' }))
     await waitFor(() => expect(bodiesOf('turnOnOff').at(-1)).toEqual({ id: '3200017', delFlag: 'false' }))
-    expect(screen.queryByText('是否确认隐藏该工作')).toBeNull()
+    expect(overlays().queryByText('是否确认隐藏该工作')).toBeNull()
   })
 
   it('stops sharing with its notice, and a refusal shows its msg and reloads nothing', async () => {

@@ -8,7 +8,7 @@ import { seededRuleBodies } from '@mock/fixtures/clerk_settle_rules'
 import { settleRulesState } from '@mock/handlers/clerk_settle_rules'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
-import { overlays, topPage } from '@testing/page_shown'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 layOutVirtualLists()
 
@@ -33,7 +33,7 @@ async function open(name: string, args: Record<string, unknown>, perms: string[]
   // The list's form is a stand-in, so a test sees what it was opened with.
   const standIns = name === '/settleRulesLayout' ? ['/settleRulesForm'] : []
   const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', perms, standIns })
-  await screen.findByRole('tablist', { name: '导航' })
+  await onTop((p) => p.getByRole('tablist', { name: '导航' }))
   let result: unknown = 'open'
   act(() => {
     void app.navigator.pushNamed(name, { arguments: args }).then((r) => {

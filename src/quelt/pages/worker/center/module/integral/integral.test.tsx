@@ -8,6 +8,7 @@ import { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_
 import { setFault } from '@mock/faults'
 import { integralState } from '@mock/handlers/integral'
 import { server } from '@mock/node'
+import { onTop, topPage } from '@testing/page_shown'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
@@ -145,19 +146,19 @@ describe('the points page', () => {
       [record(1), record(2, { transactionType: '1', amount: 12.345 }), record(3, { category: '25', amount: 12.5 })],
     ])
     await openPoints()
-    const rows = await screen.findAllByTestId('integral-row')
+    const rows = await onTop((p) => p.getAllByTestId('integral-row'))
     expect(rows.map((r) => r.textContent)).toEqual([
       '购买积分2024-05-01 08:30:00+300',
       '购买积分2024-05-01 08:30:00-12.34',
       '2024-05-01 08:30:00+12.50',
     ])
-    expect(screen.getByTestId('integral-balance')).toHaveTextContent('120')
+    expect(topPage().getByTestId('integral-balance')).toHaveTextContent('120')
   })
 
   it('asks 20 a page but takes 15 as a full page: the next page is asked, an empty one ends the list', async () => {
     answerRecords([Array.from({ length: 15 }, (_, i) => record(i + 1)), []])
     await openPoints()
-    await waitFor(() => expect(screen.getAllByTestId('integral-row')).toHaveLength(15))
+    await waitFor(() => expect(topPage().getAllByTestId('integral-row')).toHaveLength(15))
     await waitFor(() =>
       expect(integralState.listRequests.map((p) => [p.pageNum, p.pageSize])).toEqual([
         ['1', '20'],
@@ -169,8 +170,8 @@ describe('the points page', () => {
   it('shows a refused page as empty, without a message', async () => {
     setFault('/intermediary/userIntegral/list', { refuse: { code: 500, msg: '系统繁忙' } })
     await openPoints()
-    expect(await screen.findByText(S.current.exceptionWithEmpty)).toBeInTheDocument()
-    expect(screen.queryAllByTestId('integral-row')).toHaveLength(0)
+    expect(await onTop((p) => p.getByText(S.current.exceptionWithEmpty))).toBeInTheDocument()
+    expect(topPage().queryAllByTestId('integral-row')).toHaveLength(0)
     expect(screen.queryByText('系统繁忙')).toBeNull()
   })
 
@@ -179,23 +180,23 @@ describe('the points page', () => {
     delete bad.remark
     answerRecords([[bad]])
     await openPoints()
-    const retry = await screen.findByText(/重试|点击/)
+    const retry = await onTop((p) => p.getByText(/重试|点击/))
     answerRecords([[record(1)]])
     await userEvent.click(retry)
-    expect(await screen.findAllByTestId('integral-row')).toHaveLength(1)
+    expect(await onTop((p) => p.getAllByTestId('integral-row'))).toHaveLength(1)
   })
 
   it('opens the rules, keeps the loader on a refusal and shows the rule blocks on a 200', async () => {
     setFault('/intermediary/integral/info', { refuse: { code: 500, msg: '无规则' }, times: 1 })
     const app = await openPoints()
-    await userEvent.click(await screen.findByRole('button', { name: '积分规则' }))
+    await userEvent.click(await onTop((p) => p.getByRole('button', { name: '积分规则' })))
     await waitFor(() => expect(app.stack().at(-1)).toBe('/integralRule'))
     await new Promise((r) => setTimeout(r, 50))
-    expect(screen.queryByTestId('integral-rule-body')).toBeNull()
+    expect(topPage().queryByTestId('integral-rule-body')).toBeNull()
     expect(screen.queryByText('无规则')).toBeNull()
     app.navigator.pop()
     void app.navigator.pushNamed('/integralRule')
-    const body = await screen.findByTestId('integral-rule-body')
+    const body = await onTop((p) => p.getByTestId('integral-rule-body'))
     expect(within(body).getByText('积分奖励规则')).toBeInTheDocument()
     expect(within(body).getByText('自行取消')).toBeInTheDocument()
   })

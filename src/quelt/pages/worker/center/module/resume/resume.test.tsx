@@ -10,11 +10,12 @@ import { setFault } from '@mock/faults'
 import { resumeFixture } from '@mock/fixtures/resume'
 import { server } from '@mock/node'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop } from '@testing/page_shown'
+import { endTapWindow } from '@testing/tap'
 
 import { appearanceFigures, credentials, occupationsText, subjectText, summaryText, tagList } from './resume_texts'
 
 afterEach(closeCenterApp)
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 const path = '/intermediary/userPersonalInformation/selectListUserOn'
 
 const resume = (change: (j: Record<string, any>) => void = () => {}) => {
@@ -86,7 +87,7 @@ describe('Resume', () => {
     act(() => nav.pop())
     await onTop((p) => p.getByTestId('resume-base'))
     expect(app.loads()).toBe(1)
-    await new Promise((r) => setTimeout(r, 600))
+    endTapWindow()
     await user.click(within(topPage().getByRole('region', { name: '教育背景' })).getByRole('button', { name: '编辑' }))
     await waitFor(() => expect(nav.routes.at(-1)?.name).toBe('/education'))
     act(() => nav.pop())
@@ -102,8 +103,7 @@ describe('Resume', () => {
     expect(await onTop((p) => p.getByTestId('resume-base'))).toHaveTextContent('张三')
     server.use(http.post(api(path), () => reply({ industryType: '0' })))
     const nav = globalNavigatorKey.ensure()
-    // Taps within 500 ms of the last one are dropped by the kit.
-    await new Promise((r) => setTimeout(r, 600))
+    endTapWindow()
     await userEvent
       .setup()
       .click(within(topPage().getByRole('region', { name: '工作经历' })).getByRole('button', { name: '编辑' }))
@@ -125,11 +125,11 @@ describe('SettingSelfIntro', () => {
     const box = await onTop((p) => p.getByRole('textbox'))
     expect(box).toHaveValue(resumeFixture.sysUserSelfIntroduction)
     await user.clear(box)
-    await new Promise((r) => setTimeout(r, 600))
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '保存并返回' }))
     expect(await waitFor(() => document.body.textContent)).toContain('请输入自我介绍')
     await user.type(box, '认真负责')
-    await new Promise((r) => setTimeout(r, 600))
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '保存并返回' }))
     expect(await onTop((p) => p.getByRole('region', { name: '自我介绍' }))).toHaveTextContent('认真负责')
   })

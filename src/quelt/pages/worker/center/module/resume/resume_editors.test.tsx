@@ -9,6 +9,8 @@ import { EducationModel } from '@quelt/model/worker/center/resume/education_mode
 import { setFault } from '@mock/faults'
 import { closeCenterApp, topPage } from '@testing/center_app'
 import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
+import { onTop } from '@testing/page_shown'
+import { endTapWindow } from '@testing/tap'
 
 import { occupationsOf } from './base_info_logic'
 import { runPhotoBatch } from './photo_batch'
@@ -18,8 +20,6 @@ import { educationRows } from './setting_education'
 import { chosenOf } from './setting_tag'
 
 afterEach(closeCenterApp)
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
-const pause = () => new Promise((r) => setTimeout(r, 600))
 
 describe('limits, rows and choices', () => {
   it.each([
@@ -145,7 +145,7 @@ describe('the editors', () => {
     await user.click(topPage().getByRole('button', { name: '保存并返回' }))
     await waitFor(() => expect(document.body).toHaveTextContent('请输入鞋码'))
     await user.type(shoe, '060')
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '保存并返回' }))
     // The fixture worker holds an appearance record already: the server refuses a second one.
     await waitFor(() => expect(document.body).toHaveTextContent('形象信息已存在'))
@@ -170,7 +170,7 @@ describe('the editors', () => {
     expect(topPage().queryByRole('button', { name: '删除' })).toBeNull()
     const [unit] = topPage().getAllByRole('textbox')
     await user.type(unit, '顺丰')
-    await pause()
+    endTapWindow()
     await user.click(save)
     await waitFor(() => expect(document.body).toHaveTextContent('请选择工作起始时间'))
     expect(bodies).toEqual([])
@@ -208,7 +208,7 @@ describe('the editors', () => {
     await user.click(await waitFor(() => within(document.body).getByRole('button', { name: '确定' })))
     await waitFor(() => expect(document.body).toHaveTextContent('不能重复添加'))
     expect(topPage().getByText('本科')).toBeInTheDocument()
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '保存并返回' }))
     await waitFor(() => expect(document.body).toHaveTextContent('请输入专业'))
   })
@@ -243,12 +243,12 @@ describe('the editors', () => {
     await user.type(nickname, '小张')
     await user.clear(phone)
     await user.type(phone, '12900139000')
-    await pause()
+    endTapWindow()
     await save()
     await waitFor(() => expect(document.body).toHaveTextContent('手机号格式不正确'))
     await user.clear(phone)
     await user.type(phone, '13700137000')
-    await pause()
+    endTapWindow()
     await save()
     expect(await popped).toBe(true)
     expect(Object.keys(bodies[0])).toEqual([
@@ -289,7 +289,7 @@ describe('the editors', () => {
     await waitFor(() => expect(topPage().getAllByTestId('held-photo')).toHaveLength(3))
     setFault('/intermediary/media/del', { refuse: { code: 500, msg: '删除失败' }, times: 1 })
     await user.click(topPage().getAllByRole('button', { name: '删除照片' })[0])
-    await pause()
+    endTapWindow()
     expect(topPage().getAllByTestId('held-photo')).toHaveLength(3)
     await user.click(topPage().getAllByRole('button', { name: '删除照片' })[0])
     await waitFor(() => expect(topPage().getAllByTestId('held-photo')).toHaveLength(2))
@@ -315,12 +315,12 @@ describe('the editors', () => {
     await waitFor(() => topPage().getByText('服务员'))
     act(() => nav.pop())
     expect(await waitFor(() => topPage().getByText('普工,分拣员'))).toBeInTheDocument()
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByText('普工,分拣员'))
     await user.click(await waitFor(() => topPage().getByText('服务员')))
     await user.click(topPage().getByText('传菜员'))
     await waitFor(() => expect(document.body).toHaveTextContent('最多'))
-    await pause()
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '完成选择' }))
     expect(await waitFor(() => topPage().getByText('普工,分拣员,服务员'))).toBeInTheDocument()
   })

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -11,6 +11,7 @@ import { setFault } from '@mock/faults'
 import { savedOrderConfig, setCenterScenario } from '@mock/handlers/center'
 import { server } from '@mock/node'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 afterEach(closeCenterApp)
@@ -21,7 +22,6 @@ const requests = recordRequestsPerTest()
 const user = () => userEvent.setup()
 
 /** Finds on whichever page is on top once the query holds (a push or pop lands a moment later). */
-const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))
 
 async function tap(name: string) {
   resetThrottleAndDebounce()
@@ -31,7 +31,7 @@ async function tap(name: string) {
 /** Opens the form over the centre, as "订阅工作" does. */
 async function openForm() {
   const app = await openCenterApp()
-  await screen.findByTestId('worker-center')
+  await onTop((p) => p.getByTestId('worker-center'))
   void globalNavigatorKey.ensure().pushNamed('/takeOrderConfig')
   await onTop((p) => p.getByText('接单设置'))
   return app
@@ -44,7 +44,7 @@ describe('TakeOrderConfig', () => {
     expect(await onTop((p) => p.getAllByText('不限'))).toHaveLength(3)
     expect(topPage().getByText('点击选择')).toBeInTheDocument()
     await tap('保存设置')
-    expect(await screen.findByText('请设置期望工作岗位')).toBeInTheDocument()
+    expect(await overlays().findByText('请设置期望工作岗位')).toBeInTheDocument()
     expect(requests()).not.toContain('/intermediary/userConfig/getConfig')
     expect(requests()).not.toContain('/intermediary/userConfig/save')
   })
@@ -75,7 +75,7 @@ describe('TakeOrderConfig', () => {
     const app = await openForm()
     await onTop((p) => p.getByText('苏州工业园区星湖街'))
     await tap('保存设置')
-    expect(await screen.findByText('保存失败')).toBeInTheDocument()
+    expect(await overlays().findByText('保存失败')).toBeInTheDocument()
     expect(app.stack()).toEqual(['/__center', '/takeOrderConfig'])
     expect(topPage().getByText('苏州工业园区星湖街')).toBeInTheDocument()
   })

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { mountApp } from '@testing/mount_app'
 import { advance } from '@testing/overlay'
+import { topPage } from '@testing/page_shown'
 
 import { GridSection } from './grid_section'
 import { LuckyUsersSection } from './lucky_users_section'
@@ -62,7 +63,7 @@ async function mountGrid({
   )
   const navigator = await mountApp({ routes: { '/': page } })
   await advance(500)
-  const tap = () => act(() => fireEvent.click(screen.getByRole('button', { name: /^抽奖 剩/ })))
+  const tap = () => act(() => fireEvent.click(topPage().getByRole('button', { name: /^抽奖 剩/ })))
   return { calls, navigator, tap }
 }
 
@@ -128,9 +129,13 @@ describe('the prize grid', () => {
 
   it('shows placeholders beyond the prizes and 0 for a count that is not a whole number', async () => {
     await mountGrid({ list: prizes.slice(0, 3), count: 2.5 })
-    expect(screen.getAllByTestId('prize-cell').map((c) => c.getAttribute('data-cell'))).toEqual(['0', '1', '2'])
-    expect(screen.getAllByTestId('prize-placeholder')).toHaveLength(5)
-    expect(screen.getByRole('button', { name: '抽奖 剩0次' })).toBeTruthy()
+    expect(
+      topPage()
+        .getAllByTestId('prize-cell')
+        .map((c) => c.getAttribute('data-cell')),
+    ).toEqual(['0', '1', '2'])
+    expect(topPage().getAllByTestId('prize-placeholder')).toHaveLength(5)
+    expect(topPage().getByRole('button', { name: '抽奖 剩0次' })).toBeTruthy()
   })
 
   it('swaps the lit half of the lights every 500 ms', async () => {
@@ -147,7 +152,7 @@ describe('the prize grid', () => {
 
 describe('the lucky users', () => {
   const users = (n: number) => Array.from({ length: n }, (_, i) => ({ name: '用户' + i, num: 5, prizeType: '1' }))
-  const offset = () => Number(screen.getByTestId('lucky-window').firstElementChild?.getAttribute('data-offset'))
+  const offset = () => Number(topPage().getByTestId('lucky-window').firstElementChild?.getAttribute('data-offset'))
 
   it.each([
     [2, [0, 0, 0, 0]],
@@ -174,7 +179,7 @@ describe('the lucky users', () => {
     ]
     const page = () => <LuckyUsersSection list={list} />
     await mountApp({ routes: { '/': page } })
-    const rows = screen.getByTestId('lucky-window').firstElementChild?.children ?? []
+    const rows = topPage().getByTestId('lucky-window').firstElementChild?.children ?? []
     expect([...rows].map((r) => r.textContent)).toEqual(['甲保温杯', '乙2天前获得5现金', '丙1小时前获得12积分'])
   })
 })

@@ -7,6 +7,7 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { api } from '@mock/envelope'
 import { server } from '@mock/node'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { endTapWindow } from '@testing/tap'
 
 import { kindsOf } from './add_credential'
 import { canRenew, credentialView } from './credential_texts'
@@ -112,7 +113,7 @@ describe('adding and uploading a certificate', () => {
     act(() => void globalNavigatorKey.ensure().pushNamed('/credential'))
     const user = userEvent.setup()
     await user.click(await waitFor(() => topPage().getByRole('button', { name: /新增/ })))
-    await new Promise((r) => setTimeout(r, 600))
+    endTapWindow()
     // The fixed health certificate comes first; the industry's list may name it again.
     await user.click(await waitFor(() => topPage().getAllByRole('button', { name: /健康证/ })[0]))
     const nav = globalNavigatorKey.ensure()
@@ -120,7 +121,7 @@ describe('adding and uploading a certificate', () => {
     expect(topPage().getByText('上传健康证')).toBeInTheDocument()
     await new Promise((r) => setTimeout(r, 100))
     expect(loads).toBe(1)
-    await new Promise((r) => setTimeout(r, 500))
+    endTapWindow()
     await user.click(topPage().getByRole('button', { name: '保存并返回' }))
     await waitFor(() => expect(document.body).toHaveTextContent('请选择发证日期'))
     act(() => nav.pop())

@@ -7,6 +7,7 @@ import { type PhotoPlatform, type PickedAsset, setPhotoPlatform } from '@common/
 import { setFault } from '@mock/faults'
 import { closeCenterApp, topPage } from '@testing/center_app'
 import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
+import { endTapWindow } from '@testing/tap'
 
 vi.mock('@capacitor/filesystem', () => import('@common/components/pdf/memory_filesystem'))
 
@@ -45,7 +46,7 @@ describe('UploadIdcard', () => {
     expect(within(side('人像面')).getByRole('img', { name: '未上传' })).toBeInTheDocument()
     expect(bodies[0].cardType).toBe('1')
     setFault('/intermediary/eligibility/upIdCard', { refuse: { code: 500, msg: '身份证照片不清晰' } })
-    await new Promise((r) => setTimeout(r, 600))
+    endTapWindow()
     await upload('人像面')
     await waitFor(() => expect(document.body).toHaveTextContent('身份证照片不清晰'))
     expect(within(side('人像面')).getByRole('img', { name: '未上传' })).toBeInTheDocument()

@@ -5,12 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { globalNavigatorKey } from '@platform/navigator'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
+import { onTop, overlays } from '@testing/page_shown'
 
 afterEach(closeCenterApp)
 
 async function openOrder(id: number) {
   await openCenterApp({ module: { hasIntegralMall: true } })
-  await screen.findByTestId('worker-center')
+  await onTop((p) => p.getByTestId('worker-center'))
   let result: unknown = 'open'
   void globalNavigatorKey
     .ensure()
@@ -30,15 +31,15 @@ describe('the mall order detail', () => {
     [9005, ['虚拟商品', '兑换码已发放。'], ['收件人信息', '取消订单', '确认收货']],
   ])('order %i', async (id, shown, absent) => {
     await openOrder(id)
-    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument()
+    for (const text of shown) expect(await onTop((p) => p.getByText(text))).toBeInTheDocument()
     for (const text of absent) expect(topPage().queryByText(text)).toBeNull()
   })
 
   it('offers a PDF attachment its sheet', async () => {
     await openOrder(9004)
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'PDF附件' }))
-    expect(await screen.findByText('预览')).toBeInTheDocument()
-    expect(screen.getByText('复制链接')).toBeInTheDocument()
+    await userEvent.setup().click(await onTop((p) => p.getByRole('button', { name: 'PDF附件' })))
+    expect(await overlays().findByText('预览')).toBeInTheDocument()
+    expect(overlays().getByText('复制链接')).toBeInTheDocument()
   })
 
   it.each([
@@ -48,13 +49,13 @@ describe('the mall order detail', () => {
     const { popped } = await openOrder(id)
     const user = userEvent.setup()
     resetThrottleAndDebounce()
-    await user.click(await screen.findByRole('button', { name: button }))
+    await user.click(await onTop((p) => p.getByRole('button', { name: button })))
     if (button === '取消订单') {
-      await screen.findByText('确定要取消该订单吗？')
+      await overlays().findByText('确定要取消该订单吗？')
       resetThrottleAndDebounce()
       await user.click(screen.getAllByRole('button', { name: '取消订单' }).at(-1) as HTMLElement)
     }
-    expect(await screen.findByText(done)).toBeInTheDocument()
+    expect(await overlays().findByText(done)).toBeInTheDocument()
     await waitFor(() => expect(popped()).toBe(true))
   })
 })
