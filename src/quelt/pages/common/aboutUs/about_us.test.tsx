@@ -6,8 +6,12 @@ import { appConfigKey } from '@quelt/model/app_config_model'
 import { TokenCache } from '@quelt/provider/token_cache'
 import { setFault } from '@mock/faults'
 import { appConfigFixture } from '@mock/fixtures/app_config'
+import { startFakeTimers } from '@testing/fake_timers'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import './copyright_notice'
 
 const started = recordRequestsPerTest()
 
@@ -76,7 +80,7 @@ describe('QualificationProof', () => {
 
 describe('CopyrightNotice', () => {
   it('ends the year range at the current year', async () => {
-    vi.useFakeTimers({ now: new Date(2031, 5, 1), toFake: ['Date'] })
+    await startFakeTimers({ now: new Date(2031, 5, 1), toFake: ['Date'] })
     await open('/copyrightNotice')
     expect(await screen.findByText(/-2031 /)).toBeInTheDocument()
     expect(screen.getByText(/版权所有$/)).toBeInTheDocument()

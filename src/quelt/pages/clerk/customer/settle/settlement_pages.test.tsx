@@ -10,6 +10,7 @@ import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { patience } from '@testing/patience'
 import { recordJsonBodiesPerTest, recordQueriesPerTest } from '@testing/record_requests'
 
@@ -116,7 +117,7 @@ describe('the settlement detail', () => {
     await open('/settleDetail', { info: info(), businessTenantId: 20001 })
     expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
     const before = previews().length
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const reward = screen.getAllByRole('textbox')[3]
     fireEvent.change(reward, { target: { value: '100000' } })
     act(() => vi.advanceTimersByTime(1499))
@@ -138,7 +139,7 @@ describe('the settlement detail', () => {
       await open('/settleDetail', { info: info(), businessTenantId: 20001 })
       expect(await screen.findByText('劳务费共计')).toBeInTheDocument()
       const before = previews().length
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       const reward = screen.getAllByRole('textbox')[3]
       fireEvent.change(reward, { target: { value: pasted } })
       expect(reward).toHaveValue('0')
