@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { TokenCache } from '@quelt/provider/token_cache'
 import { DioUtils } from '@quelt/services/dio_utils'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { clearFaults, setFault } from './faults'
 import { appliedState } from './handlers/applied'
@@ -26,7 +27,7 @@ describe('a delay alone', () => {
   it('lets the endpoint act at once and holds only its reply', async () => {
     await TokenCache.setToken('bearer login-token-worker')
     setFault('/intermediary/enrollRecords/cencel', { delayMs: 10_000 })
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     let reply: { code: number } | undefined
     void DioUtils.request('/intermediary/enrollRecords/cencel', { isFormData: true, params: { id: 8001 } }).then(
       (r) => {

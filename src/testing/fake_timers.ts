@@ -14,7 +14,10 @@ type FakeTimerOptions = Parameters<typeof vi.useFakeTimers>[0]
  */
 export async function startFakeTimers(options?: FakeTimerOptions): Promise<void> {
   await lazyViewsReady()
-  const top = globalNavigatorKey.currentState?.routes.at(-1)
-  if (top) await untilPageShown(top.name)
+  const routes = globalNavigatorKey.currentState?.routes ?? []
+  const top = routes.at(-1)
+  // A test may drive the navigator's stack without its view: then no page is to be drawn.
+  const isDrawn = routes.some((route) => document.querySelector(`[data-route="${CSS.escape(route.name)}"]`))
+  if (top && isDrawn) await untilPageShown(top.name)
   vi.useFakeTimers(options)
 }

@@ -1,10 +1,12 @@
 import { afterAll, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { DateTimeUtils } from './date_time_utils'
 import { StringUtils } from './string_utils'
 
 // "Today" is one fixed day for this file, so that no case depends on the day or hour it runs.
-vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 10, 10, 0) })
+await startFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 10, 10, 0) })
 afterAll(() => vi.useRealTimers())
 
 const local = (...parts: [number, number, number, number?, number?, number?]) =>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { addBackHandler, dispatchBack } from '@platform/back_key'
 import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { startFakeTimers } from '@testing/fake_timers'
 import { advance, call } from '@testing/overlay'
 
 import { LoadingStyle } from '../components/loading'
@@ -10,8 +11,8 @@ import { CommonToastUtils } from './toast_utils'
 
 const statuses = () => screen.queryAllByRole('status')
 
-beforeEach(() => {
-  vi.useFakeTimers()
+beforeEach(async () => {
+  await startFakeTimers()
   render(<OverlayRoot />)
 })
 

@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { settings } from '@platform/settings'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { S } from '../generated'
 import { FakePermissionPlatform } from './fake_permission_platform'
@@ -109,8 +110,8 @@ describe('amount formatting cuts instead of rounding', () => {
 })
 
 describe('throttle and debounce', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ now: 1_000_000 })
+  beforeEach(async () => {
+    await startFakeTimers({ now: 1_000_000 })
     resetThrottleAndDebounce()
   })
   afterEach(() => {

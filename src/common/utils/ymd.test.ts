@@ -1,6 +1,8 @@
 import dayjs from 'dayjs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { DateTimeUtils } from './date_time_utils'
 import { parseLocalDateTime, toLocalDateTimeText, toYMD } from './ymd'
 
@@ -24,8 +26,8 @@ describe('toYMD and toLocalDateTimeText', () => {
     expect(toLocalDateTimeText(at)).toBe(dayjs(at).format('YYYY-MM-DDTHH:mm:ss.SSS'))
   })
 
-  it("give today's local date at a day's last second", () => {
-    vi.useFakeTimers({ now: new Date(2026, 0, 31, 23, 59, 59), toFake: ['Date'] })
+  it("give today's local date at a day's last second", async () => {
+    await startFakeTimers({ now: new Date(2026, 0, 31, 23, 59, 59), toFake: ['Date'] })
     expect(toYMD(new Date())).toBe('2026-01-31')
     vi.setSystemTime(new Date(2026, 1, 1, 0, 0, 0))
     expect(toYMD(new Date())).toBe('2026-02-01')

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { addBackHandler, dispatchBack } from '../back_key'
 import { NavigatorState, PageRoute } from '../navigator'
 import { type OverlayHandle, OverlayManager, type OverlayOptions, overlayAnimationMs } from './overlay_manager'
@@ -27,8 +29,8 @@ async function settle() {
   })
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
+beforeEach(async () => {
+  await startFakeTimers()
   navigator = new NavigatorState()
   navigator.push(page('/home'))
   manager = new OverlayManager(() => navigator)

@@ -7,6 +7,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { reply } from '@mock/envelope'
 import { upgradeFixtures } from '@mock/fixtures/upgrade'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { UpgradeModel } from '../model/upgrade_model'
 import { ignoreUpgradeVersionKey, UpgradeInfo } from './upgrade_info'
@@ -77,8 +78,8 @@ describe('the ignore of the day', () => {
   const ignoreAt = (version: string, at: string) =>
     CommonStorageUtils.setMap(ignoreUpgradeVersionKey, { version, timestamp: at })
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] })
+  beforeEach(async () => {
+    await startFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2024, 4, 1, 18, 0))
   })
 

@@ -10,6 +10,7 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { readEncryptedParams, replyEncrypted } from '@mock/params'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { TokenCache } from '../provider/token_cache'
 import { DioUtils } from './dio_utils'
@@ -296,7 +297,7 @@ describe('DioUtils.request made ahead of its page', () => {
     ['a server silent for 30 s', () => new Promise<never>(() => {}), true],
   ])('answers %s with "response is null" and no reaction of its own', async (_, answer, isSilent) => {
     await TokenCache.setToken('bearer old')
-    if (isSilent) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    if (isSilent) await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     server.use(http.post(url('/ahead'), answer))
     const pending = DioUtils.request('/ahead', { isPrefetch: true, params: { a: 1 } })
     if (isSilent) await vi.advanceTimersByTimeAsync(30_000)
@@ -317,7 +318,7 @@ describe('DioUtils.request waits for a silent server', () => {
     ['a form', { isFormData: true, params: { a: 1 } }],
     ['a file upload that makes no progress', { isFormData: true, params: { file: new Blob(['x']) } }],
   ])('%s for 30 s, then answers like a time-out of the platform', async (_, options) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     hold('/silent')
     let reply: { code: number; msg?: unknown } | undefined
     void DioUtils.request('/silent', options).then((r) => {
@@ -353,7 +354,7 @@ describe('DioUtils.request waits for a silent server', () => {
 })
 
 describe('RequestTimer', () => {
-  beforeEach(() => vi.useFakeTimers())
+  beforeEach(() => startFakeTimers())
   afterEach(() => vi.useRealTimers())
 
   it('keeps an upload going while it makes progress, and ends it after 30 s of silence', () => {

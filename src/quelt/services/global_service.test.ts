@@ -7,6 +7,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { refuse, reply } from '@mock/envelope'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
 import { GlobalService } from './global_service'
@@ -27,8 +28,8 @@ function countConfigRequests() {
 
 // "Today" of the stored configuration is the device's day: the tests fix it at a late minute of a month's last
 // day, a Saturday, where a day's edge would show.
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2026, 0, 31, 23, 59, 30), toFake: ['Date'] })
+beforeEach(async () => {
+  await startFakeTimers({ now: new Date(2026, 0, 31, 23, 59, 30), toFake: ['Date'] })
 })
 
 afterEach(() => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { AgreeStateEvent, CommonEventBus } from '../../utils/event_bus'
 import { CommonAgreement } from './agree'
 
-beforeEach(() => vi.useFakeTimers())
+beforeEach(() => startFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 /** Fires on the bus and lets the asynchronous delivery run. */

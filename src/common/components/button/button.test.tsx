@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonButton } from './button'
 import { fillStops } from './fill'
 import { outlineColours } from './outline_button'
 
-beforeEach(() => {
-  vi.useFakeTimers()
+beforeEach(async () => {
+  await startFakeTimers()
   resetThrottleAndDebounce()
 })
 afterEach(() => vi.useRealTimers())

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { OverlayRoot } from '@platform/overlay'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonButton } from './button'
@@ -14,8 +15,8 @@ const options: ExpandDataEntity[] = [
   { name: '已确认', value: '1' },
 ]
 
-beforeEach(() => {
-  vi.useFakeTimers()
+beforeEach(async () => {
+  await startFakeTimers()
   resetThrottleAndDebounce()
 })
 afterEach(() => {

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { CommonCalendar } from './common_calendar'
 
 // Today is Wednesday 15 July 2026 in every test.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
+beforeEach(async () => {
+  await startFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2026, 6, 15, 9, 30))
 })
 afterEach(() => vi.useRealTimers())

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { resetThrottleAndDebounce } from '../../utils/throttle'
 import { CommonGetCaptchaButton } from './get_captcha_button'
 
-beforeEach(() => {
-  vi.useFakeTimers()
+beforeEach(async () => {
+  await startFakeTimers()
   resetThrottleAndDebounce()
 })
 afterEach(() => vi.useRealTimers())

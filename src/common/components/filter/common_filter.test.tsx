@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
 import { OverlayRoot } from '@platform/overlay'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { S } from '../../generated'
 import { CommonEventBus, ResetEvent } from '../../utils/event_bus'
@@ -55,7 +56,7 @@ describe('FilterBuilder', () => {
   })
 
   it('reports a date range once both dates are picked; an empty box opens the picker at now', async () => {
-    vi.useFakeTimers({ now: new Date(2024, 4, 20, 9, 30, 0), toFake: ['Date'] })
+    await startFakeTimers({ now: new Date(2024, 4, 20, 9, 30, 0), toFake: ['Date'] })
     const opened: { mode: DateMode; value: string | null | undefined; confirm: (d: Date) => void }[] = []
     vi.spyOn(CommonPicker, 'showDateTimePicker').mockImplementation(async (mode, onConfirm, value) => {
       opened.push({ mode, value, confirm: (d) => onConfirm(d, {} as never) })
@@ -77,7 +78,7 @@ describe('FilterBuilder', () => {
   })
 
   it('opens the picker at now when the screen hands in a date that does not parse', async () => {
-    vi.useFakeTimers({ now: new Date(2024, 4, 20, 9, 30, 0), toFake: ['Date'] })
+    await startFakeTimers({ now: new Date(2024, 4, 20, 9, 30, 0), toFake: ['Date'] })
     render(<OverlayRoot />)
     render(
       <FilterBuilder
@@ -110,7 +111,7 @@ describe('CommonFilter panels', () => {
     ['重置', 'reset'],
     ['确定', 'confirm'],
   ])('%s closes the bottom panel before the screen is called', async (button, expected) => {
-    vi.useFakeTimers()
+    await startFakeTimers()
     render(<OverlayRoot />)
     const seen: string[] = []
     const note = (name: string) => () => seen.push(screen.queryAllByRole('dialog').length === 0 ? name : 'still open')
@@ -125,7 +126,7 @@ describe('CommonFilter panels', () => {
   })
 
   it('a mask tap closes the bottom panel and calls neither callback', async () => {
-    vi.useFakeTimers()
+    await startFakeTimers()
     render(<OverlayRoot />)
     const onConfirm = vi.fn()
     const onReset = vi.fn()
@@ -140,7 +141,7 @@ describe('CommonFilter panels', () => {
   })
 
   it('the right drawer closes before it calls back', async () => {
-    vi.useFakeTimers()
+    await startFakeTimers()
     render(<OverlayRoot />)
     const seen: string[] = []
     act(() => {

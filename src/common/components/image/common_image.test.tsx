@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 
 import { PageRoute } from '@platform/navigator'
+import { startFakeTimers } from '@testing/fake_timers'
 import { openKitPage } from '@testing/kit_page'
 
 import { CommonImage, type CommonImageProps } from './common_image'
@@ -17,7 +18,7 @@ async function renderInPage(props: CommonImageProps) {
 
 /** Fails the picture's load and every retry. */
 async function failLoad() {
-  vi.useFakeTimers()
+  await startFakeTimers()
   for (let i = 0; i <= 3; i++) {
     const img = box().querySelector('img')
     if (!img) break
@@ -73,7 +74,7 @@ describe('CommonImage', () => {
 
   it('retries a network picture three times before it gives up', async () => {
     render(<CommonImage height={40} url="https://a.test/flaky.png" />)
-    vi.useFakeTimers()
+    await startFakeTimers()
     for (let i = 0; i < 3; i++) {
       fireEvent.error(box().querySelector('img')!)
       await act(() => vi.advanceTimersByTimeAsync(100))

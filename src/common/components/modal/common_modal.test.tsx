@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { addBackHandler, dispatchBack } from '@platform/back_key'
 import { OverlayRoot } from '@platform/overlay'
+import { startFakeTimers } from '@testing/fake_timers'
 import { advance, call } from '@testing/overlay'
 
 import { S } from '../../generated'
@@ -20,8 +21,8 @@ beforeAll(async () => {
   await S.load('zh')
 })
 
-beforeEach(() => {
-  vi.useFakeTimers()
+beforeEach(async () => {
+  await startFakeTimers()
   resetThrottleAndDebounce()
   render(<OverlayRoot />)
 })

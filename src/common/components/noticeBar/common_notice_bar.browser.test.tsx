@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { insetsAll } from '../../theme'
 import { CommonNoticeBar } from './common_notice_bar'
 import { NoticeStyles } from './notice_style'
@@ -38,8 +40,8 @@ function marquee(text: string) {
   }
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+beforeEach(async () => {
+  await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
 })
 
 afterEach(() => {

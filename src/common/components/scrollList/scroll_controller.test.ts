@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { ScrollController } from './scroll_controller'
 
 afterEach(() => {
@@ -7,8 +9,8 @@ afterEach(() => {
 })
 
 /** A controller on a box scrolled to 500, with the frame clock faked. */
-function scrolled() {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+async function scrolled() {
+  await startFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
   const box = document.createElement('div')
   box.scrollTop = 500
   const controller = new ScrollController()
@@ -18,7 +20,7 @@ function scrolled() {
 
 describe('ScrollController.animateTo', () => {
   it('gets to the offset over the duration and resolves there', async () => {
-    const { box, controller } = scrolled()
+    const { box, controller } = await scrolled()
     let isDone = false
     void controller.animateTo(0, 300).then(() => {
       isDone = true
@@ -43,7 +45,7 @@ describe('ScrollController.animateTo', () => {
       'where it stopped',
     ],
   ])('cut short by %s, it resolves at once and leaves the box to the new owner', async (_name, interrupt, endsAt) => {
-    const { box, controller } = scrolled()
+    const { box, controller } = await scrolled()
     let isDone = false
     void controller.animateTo(0, 300).then(() => {
       isDone = true

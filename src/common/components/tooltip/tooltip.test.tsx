@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { CommonTooltip, tooltipPlacement } from './tooltip'
 
 describe('tooltipPlacement', () => {
@@ -19,7 +21,7 @@ describe('tooltipPlacement', () => {
 })
 
 describe('CommonTooltip', () => {
-  beforeEach(() => vi.useFakeTimers())
+  beforeEach(() => startFakeTimers())
   afterEach(() => vi.useRealTimers())
 
   const tap = () => fireEvent.click(screen.getByText('?'))

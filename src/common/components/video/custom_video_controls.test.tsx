@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { CustomVideoControls } from './custom_video_controls'
 import { VideoPlayerController, type VideoValue } from './video_player_controller'
 import { CommonVideoViewController } from './video_view_controller'
@@ -23,7 +25,7 @@ function playingVideo(): VideoPlayerController {
 
 const elapse = (ms: number) => act(() => void vi.advanceTimersByTime(ms))
 
-beforeEach(() => vi.useFakeTimers())
+beforeEach(() => startFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('CustomVideoControls', () => {

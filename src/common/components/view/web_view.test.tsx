@@ -4,6 +4,7 @@ import { useImperativeHandle } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { dispatchBack } from '@platform/back_key'
+import { startFakeTimers } from '@testing/fake_timers'
 import { openKitPage, topRouteName } from '@testing/kit_page'
 
 import { FakeUrlLauncher } from '../../utils/fake_url_launcher'
@@ -67,7 +68,8 @@ describe('WebView', () => {
   })
 
   it('warns once when the page has not finished 15 s after the last page start', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // From the opening, where the first count starts. The page is imported here, no chunk to come.
+    await startFakeTimers({ shouldAdvanceTime: true })
     await openKitPage(webRoute('https://a.test/'))
     act(() => vi.advanceTimersByTime(webLoadTimeoutMs - 1000))
     report((h) => h.onPageStarted('https://a.test/next'))
@@ -80,7 +82,8 @@ describe('WebView', () => {
   })
 
   it('shows no time-out notice for a page that finishes in time', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // From the opening, where the count starts. The page is imported here, no chunk to come.
+    await startFakeTimers({ shouldAdvanceTime: true })
     await openKitPage(webRoute('https://a.test/'))
     report((h) => h.onPageFinished('https://a.test/', null))
     act(() => vi.advanceTimersByTime(webLoadTimeoutMs * 2))

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
 import { openKitPage, topRouteName } from '@testing/kit_page'
 
 import { resetThrottleAndDebounce } from '../../utils/throttle'
@@ -19,10 +20,11 @@ vi.mock('html-to-image', () => ({
 const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })
 const photo = new File([new Uint8Array([1, 2, 3])], 'photo.jpg', { type: 'image/jpeg' })
 
-beforeEach(() => {
+beforeEach(async () => {
   // Every kit button shares one tap throttle; each case starts with a fresh one.
   resetThrottleAndDebounce()
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  // Before the page opens: its code is imported here (the delay), no chunk to come.
+  await startFakeTimers({ shouldAdvanceTime: true })
   capture.calls = []
   URL.createObjectURL = vi.fn(() => 'blob:photo')
   URL.revokeObjectURL = vi.fn()
@@ -49,7 +51,7 @@ describe('WaterMarkPhotoView', () => {
     const { result } = await openKitPage(waterMarkRoute(photo, <span>签到</span>))
     // From here only the test moves the clock, so a slow machine cannot reach the 500 ms early.
     vi.useRealTimers()
-    vi.useFakeTimers()
+    await startFakeTimers()
     pressSure()
     await act(() => vi.advanceTimersByTimeAsync(captureDelayMs - 1))
     expect(capture.calls).toEqual([])

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { OverlayRoot } from '@platform/overlay'
 import { CommonNativePlatform, FakeMethodChannel, MethodChannelCommonNative } from '@native'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import type { FileItem } from '../../components/form/upload/upload_models'
 import { FakePermissionPlatform, Permission, setPermissionPlatform } from '../permission_utils'
@@ -175,7 +176,7 @@ describe('capture', () => {
 })
 
 it('the upload sheet\'s "从相册选取" opens the album picker', async () => {
-  vi.useFakeTimers()
+  await startFakeTimers()
   try {
     render(<OverlayRoot />)
     photos.picked = [asset('a.jpg')]

@@ -9,6 +9,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { api, refuse } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 
@@ -84,7 +85,7 @@ describe('the back key on the tab page', () => {
   it('toasts on the first press and leaves the app on a second one within 2 s', async () => {
     await openFreeBusinessApp()
     await onTop((p) => p.getByTestId('business-manage'))
-    vi.useFakeTimers({ now: new Date('2026-03-30T10:00:00+08:00'), toFake: ['Date'] })
+    await startFakeTimers({ now: new Date('2026-03-30T10:00:00+08:00'), toFake: ['Date'] })
     const exits = browserNativeRecords.exits.length
     act(() => void dispatchBack())
     expect(await overlays().findByText('再按一次退出程序')).toBeInTheDocument()

@@ -326,6 +326,7 @@ describe('WeChat', () => {
     wechat.respond({ kind: 'auth', errCode: -2, code: 'wx-code-worker', state })
     wechat.respond({ kind: 'auth', errCode: 0, code: '', state })
     wechat.respond({ kind: 'auth', errCode: 0, code: 'wx-code-worker', state: appConfigFixture.qtAppType })
+    // Not the tap throttle: time for a login that must not come.
     await new Promise((r) => setTimeout(r, 700))
     expect(loginState.logins).toEqual([])
   })

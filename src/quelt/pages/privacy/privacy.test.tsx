@@ -5,6 +5,7 @@ import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
 import { statsState } from '@mock/handlers/stats'
+import { startFakeTimers } from '@testing/fake_timers'
 import { mountApp, topRoute } from '@testing/mount_app'
 import { onTop, topPage } from '@testing/page_shown'
 
@@ -18,7 +19,8 @@ let minutes = 0
 beforeEach(async () => {
   // Kit buttons share one tap throttle; each test taps a minute after the last.
   minutes += 1
-  vi.useFakeTimers({ toFake: ['Date'] })
+  // Before the mount: the page is imported here, no chunk to come.
+  await startFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(Date.now() + minutes * 60_000)
   resetRootHolders()
   getAccountInfo().updateTenantInfo({ ...appConfigFixture, module: {}, operatingCity: operatingCityFixture })

@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { startFakeTimers } from '@testing/fake_timers'
 import { mountApp, topRoute } from '@testing/mount_app'
 
 import { resetRootHolders } from '../../provider/root_providers'
@@ -66,7 +67,8 @@ describe("the splash drawn by the page's HTML", () => {
     resetRootHolders()
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await CommonStorageUtils.setBool(agreePrivacyKey, false)
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    // From before the first frame: the time counts from the picture. The page is imported here, no chunk to come.
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const paintedAt = paintedAgo(400)
     noteDrawnSplash(drawnRoot())
     await mountApp({ routes: { '/': SplashPage, '/privacy': () => null } })

@@ -13,6 +13,7 @@ import { loginServiceState } from '@mock/handlers/login_service'
 import { setStartScenario } from '@mock/handlers/start_scenario'
 import { statsState } from '@mock/handlers/stats'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 import { mountApp, topRoute } from '@testing/mount_app'
 import { overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
@@ -67,7 +68,8 @@ afterEach(async () => {
 
 describe('waiting for the network', () => {
   it('toasts once after 10 s and starts the checks once when the connection comes', async () => {
-    vi.useFakeTimers()
+    // From the first frame: the 10 s count from the page's start. The page is imported here, no chunk to come.
+    await startFakeTimers()
     platform.current = 'none'
     const toast = vi.spyOn(CommonToastUtils, 'showToast')
     const config = countRequests('/sys/appidConfig/selectApp')
@@ -197,7 +199,7 @@ describe('ending with the page', () => {
   beforeEach(() => CommonStorageUtils.setBool(agreePrivacyKey, true))
 
   it('does nothing more once disposed, even for a connection that comes after', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     platform.current = 'none'
     const toast = vi.spyOn(CommonToastUtils, 'showToast')
     const config = countRequests('/sys/appidConfig/selectApp')
@@ -235,7 +237,8 @@ describe('what the retry dialog says', () => {
   beforeEach(() => CommonStorageUtils.setBool(agreePrivacyKey, true))
 
   it('offers the retry after 30 s of a silent configuration request', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    // From the first frame, where the request leaves. The page is imported here, no chunk to come.
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     let isAsked = false
     server.use(
       http.post('*/api/sys/appidConfig/selectApp', () => {
@@ -335,7 +338,8 @@ describe('the start ahead of the next pages', () => {
   })
 
   it("counts the minimum time on screen from the picture's first frame", async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    // Before the mount: its pages are drawn in place, no chunk to come, and nothing is drawn to wait for.
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     await CommonStorageUtils.setBool(agreePrivacyKey, false)
     await mountApp({ routes: { '/': () => null, '/privacy': () => null } })
     const shownAt = Date.now() - 400

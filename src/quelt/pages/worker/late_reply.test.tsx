@@ -6,10 +6,18 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { api, reply } from '@mock/envelope'
 import { server } from '@mock/node'
 import { layOutVirtualLists } from '@testing/apply_support'
+import { startFakeTimers } from '@testing/fake_timers'
 import { sendUntilTimedOut } from '@testing/late_reply'
 import { onTop, overlays, topPage, untilPageShown } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
+
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import './applied/applied_layout'
+import './home/home'
+import './home/merovo_home_views'
+import './home/position/position_detail'
+import './worker_tabs'
 
 // The worker's application and its cancellation when the server carries one out but its reply comes after
 // the client gave up: the page asks again and no longer offers the action.
@@ -18,10 +26,10 @@ layOutVirtualLists()
 
 const sent = recordRequestsPerTest()
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   // Saturday 26 December 2026, 02:00: the first application starts 30 hours ahead, outside every penalty window.
-  vi.useFakeTimers({ now: new Date(2026, 11, 26, 2, 0, 0), toFake: ['Date'], shouldAdvanceTime: true })
+  await startFakeTimers({ now: new Date(2026, 11, 26, 2, 0, 0), toFake: ['Date'], shouldAdvanceTime: true })
 })
 
 afterEach(async () => {

@@ -1,13 +1,15 @@
 import dayjs from 'dayjs'
 import { afterAll, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
+
 import { DateMode, DatePickerEntity, DatePickerUtils, DateType } from './date_model'
 import { prepareDatePickerOpening } from './date_opening'
 import { DatePickerState } from './date_picker_state'
 import { composeDatePickerResult } from './date_result'
 
 // "Today" is one fixed day for this file, so that no case depends on the day or hour it runs.
-vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 10, 10, 0) })
+await startFakeTimers({ toFake: ['Date'], now: new Date(2026, 2, 10, 10, 0) })
 afterAll(() => vi.useRealTimers())
 
 const texts = { am: '上午', pm: '下午' }

@@ -9,6 +9,7 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 
 const infoPath = '/intermediary/intermediaryUserMore/intermediaryUserCenterInfo'
@@ -104,9 +105,9 @@ describe('ClerkTabs', () => {
   })
 
   it('leaves the app on a second back press within 2 s, and starts over after more than 2 s', async () => {
-    vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), toFake: ['Date'] })
     await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
     await onTop((p) => p.getByRole('tablist', { name: '导航' }))
+    await startFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), toFake: ['Date'] })
     const pressAt = (ms: number) => {
       vi.setSystemTime(new Date('2024-05-01T10:00:00Z').getTime() + ms)
       dispatchBack()

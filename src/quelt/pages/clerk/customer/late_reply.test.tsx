@@ -5,11 +5,21 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { type ClerkTestApp, closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { sendUntilTimedOut } from '@testing/late_reply'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { confirmPerm } from './staff_attendance/attendance_logic'
+
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import '@quelt/pages/clerk/clerk_tabs/clerk_tabs'
+import './apply/apply_layout'
+import './order/order_layout'
+import './settle/settle_layout'
+import './staff/cancel_orders'
+import './staff/staff_layout'
+import './staff_attendance/staff_attendance'
 
 // The clerk's actions when the server carries one out but its reply comes after the client gave up: the page
 // asks again for what it shows and no longer offers the action, so that no retry is refused.
@@ -19,10 +29,10 @@ layOutVirtualLists()
 const sent = recordRequestsPerTest()
 let app: ClerkTestApp | null = null
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   // Saturday 26 December 2026, 10:00: the seeded attendance days before it are over.
-  vi.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), toFake: ['Date'], shouldAdvanceTime: true })
+  await startFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), toFake: ['Date'], shouldAdvanceTime: true })
 })
 
 afterEach(async () => {

@@ -6,9 +6,13 @@ import { appConfigKey } from '@quelt/model/app_config_model'
 import { TokenCache } from '@quelt/provider/token_cache'
 import { setFault } from '@mock/faults'
 import { appConfigFixture } from '@mock/fixtures/app_config'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
+
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import './copyright_notice'
 
 const started = recordRequestsPerTest()
 
@@ -77,7 +81,7 @@ describe('QualificationProof', () => {
 
 describe('CopyrightNotice', () => {
   it('ends the year range at the current year', async () => {
-    vi.useFakeTimers({ now: new Date(2031, 5, 1), toFake: ['Date'] })
+    await startFakeTimers({ now: new Date(2031, 5, 1), toFake: ['Date'] })
     await open('/copyrightNotice')
     expect(await onTop((p) => p.getByText(/-2031 /))).toBeInTheDocument()
     expect(topPage().getByText(/版权所有$/)).toBeInTheDocument()

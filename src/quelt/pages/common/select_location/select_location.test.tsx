@@ -7,6 +7,7 @@ import { setPermissionPlatform } from '@common/utils/permission_platform'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { Utils } from '@quelt/utils/utils'
 import { setFault } from '@mock/faults'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
@@ -81,7 +82,7 @@ describe('SelectLocation', () => {
     const { result, field } = await open()
     await onTop((p) => p.getByText('上海市'))
     expect(cityAsks()[0]).toMatchObject({ x: '31.2365', y: '121.4803' })
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.change(field, { target: { value: '人' } })
     act(() => vi.advanceTimersByTime(1000))
     expect(searches()).toEqual([])

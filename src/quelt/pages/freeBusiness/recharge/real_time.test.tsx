@@ -5,6 +5,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { freeBusinessState } from '@mock/handlers/free_business'
+import { startFakeTimers } from '@testing/fake_timers'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 
@@ -86,7 +87,7 @@ describe('RealTime', () => {
     expect(inputs().map((i) => i.value)).toEqual(['', '0.00', '0.00'])
     expect(topPage().getByRole('button', { name: '立即充值' })).toBeDisabled()
 
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.change(inputs()[0], { target: { value: '200' } })
     act(() => vi.advanceTimersByTime(500))
     expect(topPage().getByRole('button', { name: '立即充值 ¥200.00' })).toBeEnabled()
@@ -166,7 +167,7 @@ describe('RealTime', () => {
     const app = await open({ alipayButton: '1', wechatButton: '0' })
     await waitFor(() => expect(inputs()[1].value).toBe('1.20'))
     fireEvent.click(topPage().getByRole('button', { name: '自定义充值金额' }))
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.change(inputs()[0], { target: { value: '5' } })
     act(() => vi.advanceTimersByTime(500))
     fireEvent.change(inputs()[0], { target: { value: '300' } })

@@ -5,6 +5,7 @@ import { overlayManager } from '@platform/overlay'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { pictureSource } from '@quelt/components/picture_source'
 import { resourcePersonState } from '@mock/handlers/resource_person'
+import { startFakeTimers } from '@testing/fake_timers'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 
@@ -73,7 +74,7 @@ describe('the step rules', () => {
   })
 
   it('lets each box go by its own timer, so a newer box outlives an older timer', async () => {
-    vi.useFakeTimers()
+    await startFakeTimers()
     FloatingBox.show(<span>第一个</span>)
     act(() => vi.advanceTimersByTime(2000))
     const second = FloatingBox.show(<span>第二个</span>)

@@ -15,6 +15,7 @@ import { setFault } from '@mock/faults'
 import { loginServiceState } from '@mock/handlers/login_service'
 import { workerHomeScenario, workerHomeState } from '@mock/handlers/worker_home'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 import { overlays } from '@testing/page_shown'
 
 import { HomeState } from './home_state'
@@ -62,7 +63,7 @@ afterEach(async () => {
 
 describe('the filters', () => {
   it('fires the keyword 100 ms after the change, and a city choice at once with 全部辖区 as all districts', async () => {
-    vi.useFakeTimers()
+    await startFakeTimers()
     const home = newHome()
     const events: Record<string, unknown>[] = []
     const off = CommonEventBus.on(ParentParamsChangedEvent, (e) => events.push({ ...e.params }))
@@ -205,7 +206,7 @@ describe('the icons and the logo wall', () => {
   })
 
   it('turns 7 logos every 3 s over two pages and wraps back to the first', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] })
     const home = newHome()
     await act(() => home.getCompanyLogoList())
     expect([home.logoPageCount, home.currentLogoPage]).toEqual([2, 0])
@@ -219,7 +220,7 @@ describe('the icons and the logo wall', () => {
 
   it('starts no timer without logos', async () => {
     server.use(http.get(api('/intermediary/intermediaryLogoDisplay/getList'), () => reply([])))
-    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setInterval', 'setTimeout', 'clearInterval', 'clearTimeout'] })
     const home = newHome()
     await act(() => home.getCompanyLogoList())
     expect(home.logoPageCount).toBe(0)

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import './subsidy_entry'
+import './subsidy_form'
+
 const requests = recordRequestsPerTest()
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2026, 4, 20, 10, 0), toFake: ['Date'] })
+beforeEach(async () => {
+  await startFakeTimers({ now: new Date(2026, 4, 20, 10, 0), toFake: ['Date'] })
 })
 afterEach(async () => {
   vi.useRealTimers()

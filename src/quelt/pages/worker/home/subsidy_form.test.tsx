@@ -5,12 +5,16 @@ import { FileItem } from '@common/components/form'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { setFault } from '@mock/faults'
 import { uploadState } from '@mock/handlers/upload'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, topPage } from '@testing/page_shown'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import './subsidy_form'
+
 let picks = 0
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2026, 1, 15, 10, 0), toFake: ['Date'] })
+beforeEach(async () => {
+  await startFakeTimers({ now: new Date(2026, 1, 15, 10, 0), toFake: ['Date'] })
   picks = 0
   vi.spyOn(CommonToolUtils, 'doPick').mockImplementation(async (_context, onResult) =>
     onResult([new FileItem(new File(['x'], `${++picks}.png`, { type: 'image/png' }), `/tmp/${picks}.png`)]),

@@ -13,6 +13,7 @@ import { api } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { workedLog } from '@mock/handlers/worked'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 import { workRecord } from '@testing/work_records'
 
 import { clockModes } from './clock_logic'
@@ -24,8 +25,9 @@ let permissions: FakePermissionPlatform
 let channel: FakeMethodChannel
 let events: ValueChangedEvent[]
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2024, 4, 1, 9, 0, 0), shouldAdvanceTime: true })
+beforeEach(async () => {
+  // From the first render: the popup reads the time as it opens. It is imported here, no chunk to come.
+  await startFakeTimers({ now: new Date(2024, 4, 1, 9, 0, 0), shouldAdvanceTime: true })
   permissions = new FakePermissionPlatform()
   setPermissionPlatform(permissions)
   channel = new FakeMethodChannel({ startScanBeacons: 0, stopScanBeacons: null, getConnectableBeacons: [] })

@@ -9,6 +9,7 @@ import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { api } from '@mock/envelope'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 import { workRecordJson } from '@testing/work_records'
 
 import { Worked } from './worked'
@@ -31,8 +32,9 @@ function serveDays(days: Record<string, unknown[]>, slow: Record<string, number>
   return asked
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2024, 4, 15, 10, 0, 0), shouldAdvanceTime: true })
+beforeEach(async () => {
+  // From the first render: the page opens on the faked day. It is imported here, no chunk to come.
+  await startFakeTimers({ now: new Date(2024, 4, 15, 10, 0, 0), shouldAdvanceTime: true })
 })
 afterEach(() => {
   overlayManager.clear()

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TextEditingController } from '@common/components/form'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { ResourceCommissionModel } from '@quelt/model/clerk/center/resource_commission_model'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import {
   isOverCap,
@@ -138,8 +139,8 @@ describe('the cap check', () => {
   const group = { text: '职员', part: 'InUser' } as const
   const coop = { text: '合作资源人', part: 'CooperationResource' } as const
 
-  beforeEach(() => {
-    vi.useFakeTimers({ now: new Date('2026-06-15T10:00:00+08:00') })
+  beforeEach(async () => {
+    await startFakeTimers({ now: new Date('2026-06-15T10:00:00+08:00') })
   })
   afterEach(() => {
     vi.useRealTimers()

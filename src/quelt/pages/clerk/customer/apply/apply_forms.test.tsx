@@ -5,8 +5,14 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
+
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import '@quelt/pages/clerk/clerk_tabs/clerk_tabs'
+import './handle_entry'
+import './notify_interview'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
@@ -52,7 +58,7 @@ const type = (placeholder: string, text: string) =>
 
 describe('the interview notice', () => {
   it('checks the rows in order and sends the opening time with seconds', async () => {
-    vi.useFakeTimers({ now: new Date(2026, 11, 26, 10, 7), shouldAdvanceTime: true, toFake: ['Date'] })
+    await startFakeTimers({ now: new Date(2026, 11, 26, 10, 7), shouldAdvanceTime: true, toFake: ['Date'] })
     const page = await openForm('/noticeInterview', { id: 500201, userName: '陈静', position: '前台接待' })
     const send = await screen.findByRole('button', { name: '发出通知' })
     const toast = async (text: string) => {
@@ -85,7 +91,7 @@ describe('the interview notice', () => {
 
 describe('the onboarding', () => {
   it('sends the work items as remark with type 0 and hides its overlay after a refusal', async () => {
-    vi.useFakeTimers({ now: new Date(2026, 11, 26, 9, 30), shouldAdvanceTime: true, toFake: ['Date'] })
+    await startFakeTimers({ now: new Date(2026, 11, 26, 9, 30), shouldAdvanceTime: true, toFake: ['Date'] })
     setFault('/intermediary/enrollRecords/onboardLong', { refuse: { code: 500, msg: '保证金账户余额不足' } })
     await openForm('/handleEntry', { id: 500201, userName: '王小明' })
     const done = await onTop((p) => p.getByRole('button', { name: '完成入职' }))

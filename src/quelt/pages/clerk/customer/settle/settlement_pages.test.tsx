@@ -10,6 +10,7 @@ import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { patience } from '@testing/patience'
 import { recordJsonBodiesPerTest, recordQueriesPerTest } from '@testing/record_requests'
@@ -119,7 +120,7 @@ describe('the settlement detail', () => {
     await open('/settleDetail', { info: info(), businessTenantId: 20001 })
     expect(await onTop((p) => p.getByText('劳务费共计'))).toBeInTheDocument()
     const before = previews().length
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const reward = topPage().getAllByRole('textbox')[3]
     fireEvent.change(reward, { target: { value: '100000' } })
     act(() => vi.advanceTimersByTime(1499))
@@ -141,7 +142,7 @@ describe('the settlement detail', () => {
       await open('/settleDetail', { info: info(), businessTenantId: 20001 })
       expect(await onTop((p) => p.getByText('劳务费共计'))).toBeInTheDocument()
       const before = previews().length
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       const reward = topPage().getAllByRole('textbox')[3]
       fireEvent.change(reward, { target: { value: pasted } })
       expect(reward).toHaveValue('0')

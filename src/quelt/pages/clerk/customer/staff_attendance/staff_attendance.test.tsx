@@ -5,17 +5,23 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { attendanceOf } from '@mock/fixtures/clerk_attendance'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormBodies } from '@testing/record_requests'
 
 import { confirmPerm } from './attendance_logic'
 
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import '@quelt/pages/clerk/clerk_tabs/clerk_tabs'
+import './attendance_confirm'
+import './staff_attendance'
+
 const { bodiesOf } = recordFormBodies()
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   // Saturday 26 December 2026, 10:00: the 22nd lies behind, its shifts are over.
-  vi.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), toFake: ['Date'] })
+  await startFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), toFake: ['Date'] })
 })
 
 afterEach(async () => {

@@ -5,10 +5,15 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { schoolActions } from '@mock/handlers/clerk_school'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { tap } from '@testing/tap'
 
 import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
+
+// The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
+import '@quelt/pages/clerk/clerk_tabs/clerk_tabs'
+import './package'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
@@ -55,7 +60,7 @@ async function openPackage() {
 
 describe('Package', () => {
   it('chooses the first package, buys the one chosen and asks for the counts again', async () => {
-    vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), shouldAdvanceTime: true })
+    await startFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), shouldAdvanceTime: true })
     await openPackage()
     expect(await onTop((p) => p.getByText('剩余次数：5次'))).toBeInTheDocument()
     expect(screen.queryByText(/^有效期截止：/)).toBeNull()

@@ -1,7 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
@@ -11,15 +11,16 @@ import { walletScenario } from '@mock/handlers/wallet'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeCenterApp, openCenterApp } from '@testing/center_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays } from '@testing/page_shown'
 
 import { maskPhone } from './utax_code'
 import { bottomButtonOf, nextSlotIndex, showUtaxSheet } from './utax_container'
 
-beforeEach(() => {
-  // Only the one-second timers run on the test's clock; requests and animations keep real time.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-})
+// Once the wallet is shown and before the sheet opens: only the one-second timers run on the test's clock;
+// requests and animations keep real time.
+const startSheetClock = () => startFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+
 afterEach(async () => {
   vi.useRealTimers()
   // jsdom has no scrolling; the slot tests give elements a recording one.
@@ -54,6 +55,7 @@ function recordScrolls(): string[] {
 async function openSheet() {
   await openCenterApp({ initialRoute: '/wallet', module: { hasUtax: true } })
   await onTop((p) => p.getByText('总资产'))
+  await startSheetClock()
   act(() => showUtaxSheet(pendingUscId))
   await waitFor(() => sheet().getByText('灵活就业服务协议'))
 }
@@ -87,6 +89,7 @@ describe('the signing sheet', () => {
     server.use(http.get(api('/intermediary/utaxZiyingAgreement/querySignAgreement'), () => refuse('协议不存在')))
     await openCenterApp({ initialRoute: '/wallet' })
     await onTop((p) => p.getByText('总资产'))
+    await startSheetClock()
     act(() => showUtaxSheet(pendingUscId))
     await waitFor(() => sheet().getByText('请仔细阅读以下协议：'))
     await seconds(7)

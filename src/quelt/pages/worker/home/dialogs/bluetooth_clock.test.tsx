@@ -5,11 +5,13 @@ import { OverlayRoot, overlayManager } from '@platform/overlay'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { workedLog } from '@mock/handlers/worked'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { BluetoothClock } from './bluetooth_clock'
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2024, 4, 6, 11, 0, 0), shouldAdvanceTime: true })
+beforeEach(async () => {
+  // From the first render: the dialog counts its time from its opening. It is imported here, no chunk to come.
+  await startFakeTimers({ now: new Date(2024, 4, 6, 11, 0, 0), shouldAdvanceTime: true })
 })
 afterEach(() => {
   overlayManager.clear()
@@ -52,7 +54,7 @@ describe('the quick-clock dialog', () => {
   })
 
   it('closes itself on the 601st second', async () => {
-    vi.useFakeTimers({ now: new Date(2024, 4, 6, 11, 0, 0) })
+    await startFakeTimers({ now: new Date(2024, 4, 6, 11, 0, 0) })
     const onClose = open('0')
     await act(() => vi.advanceTimersByTimeAsync(600_000))
     expect(onClose).not.toHaveBeenCalled()

@@ -10,6 +10,7 @@ import { UserInfoModel } from '@quelt/model/user_info_model'
 import { api } from '@mock/envelope'
 import { userFixture } from '@mock/fixtures/account'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { beaconEntries, blueClockTimeKey, QuickBluetoothClock } from './quick_bluetooth_clock'
 
@@ -23,8 +24,8 @@ function mixin({ bluetoothBtn = '1', loggedIn = true } = {}) {
   return new QuickBluetoothClock({ isLoggedIn: () => loggedIn, userInfo: () => user }, () => {})
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2024, 4, 6, 11, 0, 0) })
+beforeEach(async () => {
+  await startFakeTimers({ now: new Date(2024, 4, 6, 11, 0, 0) })
   polls = 0
   channel = new FakeMethodChannel({
     startScanBeacons: 0,

@@ -12,6 +12,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { lotteryIds, lotteryScenario, lotteryState } from '@mock/handlers/lottery'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 import { advance } from '@testing/overlay'
 import { onTop, topPage } from '@testing/page_shown'
 import { endTapWindow } from '@testing/tap'
@@ -321,9 +322,9 @@ describe('a draw on the page', () => {
     lotteryScenario.drawDelayMs = replyMs
     await openLottery('ongoing')
     await lot().findByRole('button', { name: '抽奖 剩3次' })
-    // The grid sets up its animations half a second after it shows.
+    // Not the tap throttle: the grid sets up its animations half a second after it shows.
     await new Promise((resolve) => setTimeout(resolve, 600))
-    vi.useFakeTimers({
+    await startFakeTimers({
       toFake: [
         'Date',
         'setTimeout',

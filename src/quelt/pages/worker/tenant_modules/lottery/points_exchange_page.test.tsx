@@ -6,6 +6,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { lotteryState } from '@mock/handlers/lottery'
+import { startFakeTimers } from '@testing/fake_timers'
 import { advance } from '@testing/overlay'
 import { overlays } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
@@ -81,7 +82,7 @@ describe('the points exchange', () => {
     await open('/pointsExchange', { configurationId: 88, conditionId: 704 })
     const page = top('/pointsExchange')
     await page.findByText('您的兑换抽奖已经用完。')
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const button = page.getByRole('button', { name: '立即兑换' })
     act(() => fireEvent.click(button))
     await advance(600)

@@ -10,6 +10,7 @@ import { api } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { workedRequests } from '@mock/handlers/worked_requests'
 import { server } from '@mock/node'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordAnswersPerTest } from '@testing/record_requests'
 import { patchArgumentsJson } from '@testing/work_records'
@@ -67,8 +68,9 @@ async function pick(label: string, lists: number) {
   resetThrottleAndDebounce()
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2024, 4, 2, 9, 0), shouldAdvanceTime: true })
+beforeEach(async () => {
+  // From the first render: the pages open on the faked day. They are imported here, no chunk to come.
+  await startFakeTimers({ now: new Date(2024, 4, 2, 9, 0), shouldAdvanceTime: true })
 })
 afterEach(() => {
   overlayManager.clear()

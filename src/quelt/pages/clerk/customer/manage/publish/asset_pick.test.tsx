@@ -5,6 +5,7 @@ import { UploadItem } from '@common/components/form'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, topPage } from '@testing/page_shown'
 
 import { type AssetItem, closeDelayMs, isVideoUrl, runUploadBatch } from './asset_batch'
@@ -22,7 +23,7 @@ describe('the kind of an asset', () => {
 })
 
 describe('an upload batch', () => {
-  beforeEach(() => vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') }))
+  beforeEach(() => startFakeTimers({ now: new Date('2024-05-01T10:00:00Z') }))
   afterEach(() => vi.useRealTimers())
 
   /** Uploads that finish when the test says, in any order. */

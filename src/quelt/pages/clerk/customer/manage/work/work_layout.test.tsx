@@ -238,6 +238,7 @@ describe('the row routes', () => {
     await new Promise((r) => setTimeout(r, 300))
     const loads = bodiesOf('workList').filter((b) => b.workStatus === '2').length
     act(() => app.navigator.pop(result))
+    // Not the tap throttle: time for a reload that may not come.
     await new Promise((r) => setTimeout(r, 500))
     expect(bodiesOf('workList').filter((b) => b.workStatus === '2').length > loads).toBe(reloads)
   })

@@ -8,6 +8,7 @@ import { TagEntity } from '@common/components/tag'
 import { EducationModel } from '@quelt/model/worker/center/resume/education_model'
 import { setFault } from '@mock/faults'
 import { closeCenterApp, topPage } from '@testing/center_app'
+import { startFakeTimers } from '@testing/fake_timers'
 import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
 import { onTop } from '@testing/page_shown'
 import { endTapWindow } from '@testing/tap'
@@ -74,8 +75,8 @@ describe('limits, rows and choices', () => {
 describe('an upload batch', () => {
   afterEach(() => vi.useRealTimers())
 
-  function batch(outcomes: ('ok' | 'fail' | 'slow')[]) {
-    vi.useFakeTimers()
+  async function batch(outcomes: ('ok' | 'fail' | 'slow')[]) {
+    await startFakeTimers()
     const items: string[] = []
     const done = vi.fn()
     const settle: (() => void)[] = []
@@ -95,7 +96,7 @@ describe('an upload batch', () => {
   }
 
   it('adds photos in finishing order and closes 500 ms after the last one', async () => {
-    const b = batch(['ok', 'ok', 'ok'])
+    const b = await batch(['ok', 'ok', 'ok'])
     for (const i of [2, 0, 1]) b.settle[i]()
     await vi.advanceTimersByTimeAsync(499)
     expect(b.items).toEqual(['u2', 'u0', 'u1'])
@@ -105,7 +106,7 @@ describe('an upload batch', () => {
   })
 
   it('ends by itself once a failed upload has finished too', async () => {
-    const b = batch(['ok', 'fail'])
+    const b = await batch(['ok', 'fail'])
     b.settle[0]()
     b.settle[1]()
     await vi.advanceTimersByTimeAsync(500)
@@ -114,7 +115,7 @@ describe('an upload batch', () => {
   })
 
   it('pauses after 500 ms: later uploads add nothing and the batch does not end by itself', async () => {
-    const b = batch(['ok', 'slow', 'slow'])
+    const b = await batch(['ok', 'slow', 'slow'])
     b.settle[0]()
     const paused = vi.fn()
     b.handle.pause(paused)

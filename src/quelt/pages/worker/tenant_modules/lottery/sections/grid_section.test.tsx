@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { startFakeTimers } from '@testing/fake_timers'
 import { mountApp } from '@testing/mount_app'
 import { advance } from '@testing/overlay'
 import { topPage } from '@testing/page_shown'
@@ -10,8 +11,9 @@ import { LuckyUsersSection } from './lucky_users_section'
 
 const prizes = Array.from({ length: 8 }, (_, k) => ({ id: 100 + k, serialUrl: '' }))
 
-beforeEach(() => {
-  vi.useFakeTimers({
+beforeEach(async () => {
+  // From the first render: the grid's animations count from its first frame. It is imported here, no chunk to come.
+  await startFakeTimers({
     now: new Date('2026-05-06T10:00:00+08:00'),
     toFake: [
       'setTimeout',
