@@ -16,6 +16,7 @@ import { loginState } from '@mock/handlers/login'
 import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
+import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
@@ -92,6 +93,11 @@ describe('get-code button', () => {
     await openSignInApp()
     // 11 characters that no mobile number starts with: the code is asked for and refused by the server.
     await typePhone('12345678901')
+    // The count's own clock: the refusal may take more than its first second on a loaded machine.
+    await startFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
     await tap('获取验证码')
     expect(await overlays().findByText('手机号格式不正确')).toBeInTheDocument()
     expect(getCodeButton()).toHaveTextContent('60s')

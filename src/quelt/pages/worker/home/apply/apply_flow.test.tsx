@@ -17,6 +17,9 @@ import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 import { InsuranceDetailModal } from './insurance_detail_modal'
 import { InsuranceSheetState } from './insurance_sheet_state'
 
+// The detail these tests open, in before they start: its code never comes while a test waits.
+import '../position/position_detail'
+
 afterEach(closeWorkerTabs)
 
 const user = () => userEvent.setup()
@@ -86,7 +89,6 @@ describe('applying', () => {
   async function openDetail(workId: number, token = 'bearer login-token-worker') {
     const app = await openWorkerTabs({ token })
     void app.navigator.pushNamed('/positionDetail', { arguments: { workId } })
-    // The detail's chunk arrives first on the first opening.
     await onTop((p) => p.getByText('企业信息'))
     return app
   }
