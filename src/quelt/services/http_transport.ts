@@ -30,7 +30,7 @@ export interface HttpReply {
 /**
  * Why a request failed: a status outside 2xx (`ERR_BAD_REQUEST` 4xx, `ERR_BAD_RESPONSE` 5xx or a reply
  * that does not read), no reply at all (`ERR_NETWORK`, `ECONNABORTED`), the caller's cancel (`ERR_CANCELED`)
- * or the client's own time-out (`ETIMEDOUT`).
+ * or a time-out, the network's or the client's own (`ETIMEDOUT`).
  */
 export type HttpFailureCode =
   'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED' | 'ETIMEDOUT'
@@ -118,6 +118,14 @@ export function sendHttp(request: HttpRequest): Promise<HttpReply> {
     xhr.addEventListener('error', () => settle(() => fail('Network Error', { code: 'ERR_NETWORK', sentAuthorization })))
     xhr.addEventListener('abort', () =>
       settle(() => fail('Request aborted', { code: 'ECONNABORTED', sentAuthorization })),
+    )
+    // A time-out below the page (a dead line: the WebView's own limit) ends the XHR with `timeout`, not `error`.
+    xhr.addEventListener('timeout', () =>
+      settle(() => fail('Network timed out', { code: 'ETIMEDOUT', sentAuthorization })),
+    )
+    // Every XHR ends with `loadend`: one that ended in a way none of the above told is a failed request.
+    xhr.addEventListener('loadend', () =>
+      settle(() => fail('Request ended without a reply', { code: 'ERR_NETWORK', sentAuthorization })),
     )
     if (request.onDownloadProgress) xhr.addEventListener('progress', request.onDownloadProgress)
     if (request.onUploadProgress && xhr.upload) xhr.upload.addEventListener('progress', request.onUploadProgress)
