@@ -19,8 +19,8 @@ export function useXhr(kind: XhrKind): void {
 }
 
 /**
- * The XHR a page gets on the device under this Capacitor configuration (the app's own by default): the bridge patches XHR only when
- * `CapacitorHttp` is enabled, else the WebView's own goes out as it is.
+ * The XHR a page gets on the device under this Capacitor configuration (the app's own by default): the
+ * bridge patches XHR only when `CapacitorHttp` is enabled, else the WebView's own goes out as it is.
  */
 export function deviceXhrUnder(config: CapacitorConfig = shippedConfig): XhrKind {
   const isNativeHttp = (config.plugins?.CapacitorHttp as { enabled?: boolean } | undefined)?.enabled === true
@@ -75,8 +75,8 @@ export class FakeDeviceXhr extends EventTarget {
   status = 0
   responseText = ''
   readyState = 0
-  /** The headers of the last native request, as the native side received them (test inspection). */
-  sentHeaders: Record<string, string> = {}
+  /** The headers the native call goes with. */
+  private _sentHeaders: Record<string, string> = {}
 
   private _method = 'GET'
   private _url = ''
@@ -98,7 +98,7 @@ export class FakeDeviceXhr extends EventTarget {
   setRequestHeader(name: string, value: string): void {
     const header = name.toLowerCase() === 'user-agent' ? 'x-cap-user-agent' : name
     if (this._own) this._own.setRequestHeader(header, value)
-    else this.sentHeaders[header] = value
+    else this._sentHeaders[header] = value
   }
 
   send(body?: Document | XMLHttpRequestBodyInit | null): void {
@@ -138,7 +138,7 @@ export class FakeDeviceXhr extends EventTarget {
   private async _native(body: XMLHttpRequestBodyInit | undefined): Promise<void> {
     let reply: { status: number; headers: Record<string, string>; data: unknown }
     try {
-      const response = await fetch(this._url, { method: this._method, headers: this.sentHeaders, body })
+      const response = await fetch(this._url, { method: this._method, headers: this._sentHeaders, body })
       const headers: Record<string, string> = {}
       // The native side lists headers as the server wrote them; a stand-in server's are in the usual case.
       response.headers.forEach((value, name) => {
