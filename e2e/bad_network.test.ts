@@ -3,10 +3,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve } from 'node:path'
-
 import type { Page } from '@playwright/test'
 
-import { expect, openWalletFromCenter, shot, tapUntil, test } from './support'
+import { expect, openWalletFromCenter, shot, signInOnLoginPage, tapUntil, test } from './support'
 
 // The request path on a bad network: a line that times out under the production build (its requests
 // answered by Playwright's routing, since it has no stand-in server), and 200 replies that do not read
@@ -15,12 +14,13 @@ import { expect, openWalletFromCenter, shot, tapUntil, test } from './support'
 const genericFailure = '数据异常，请与客服联系！'
 
 test.describe('the production build', () => {
-  const dist = resolve('dist-e2e-prod')
   const api = 'https://api.merovo.com/api'
   let server: Server
   let origin = ''
 
   test.beforeAll(() => {
+    // Built afresh into the run's output folder, which every run empties first.
+    const dist = resolve(test.info().project.outputDir, 'production-build')
     const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
       stdio: 'inherit',
     })
@@ -131,12 +131,7 @@ for (const body of ['empty', 'html'] as const) {
       await page.getByRole('button', { name: '同意', exact: true }).click()
       const tabs = page.locator('[data-route="/workerTabs"]')
       await tapUntil(tabs.getByRole('button', { name: '马上登录' }), page.locator('[data-route="/login"]'))
-      const login = page.locator('[data-route="/login"]')
-      await login.getByPlaceholder('请输入手机号').fill('13800138000')
-      await tapUntil(login.getByRole('button', { name: '获取验证码' }), page.getByText('短信已发送，请注意查收'))
-      await login.getByPlaceholder('请输入验证码').fill('123456')
-      await login.getByText('我已认真阅读并同意').click()
-      await tapUntil(login.getByRole('button', { name: '登录', exact: true }), tabs.getByText('餐厅服务员'))
+      await signInOnLoginPage(page, { phone: '13800138000' }, tabs.getByText('餐厅服务员'))
 
       await tabs.getByText('餐厅服务员').click()
       const detail = page.locator('[data-route="/positionDetail"]')
