@@ -345,6 +345,7 @@ describe('DioUtils failure handling', () => {
       expect([reply.code, reply.msg]).toEqual([-1, 'response is null'])
       expect(seen).toHaveLength(0)
       expect(CrashReporter.reports.map((r) => r.detail)).toEqual(['url: /unencodable'])
+      expect(toasts).toEqual(['数据异常，请与客服联系！'])
     },
   )
 
