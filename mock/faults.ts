@@ -15,12 +15,15 @@ export interface Fault {
    * the action carried out when it asks again.
    */
   delayMs?: number
-  body?: 'empty' | 'malformed'
+  /** `html`: a page in the reply's place, as a captive portal or a proxy answers (200, text/html). */
+  body?: 'empty' | 'malformed' | 'html'
   /** Only this many requests misbehave; then the endpoint answers normally again. */
   times?: number
 }
 
 const faults = new Map<string, Fault>()
+
+const portalPage = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form>请登录后上网</form></body></html>'
 
 /** Makes requests whose path ends with `path` (after "/api") misbehave. */
 export function setFault(path: string, fault: Fault): void {
@@ -64,6 +67,9 @@ export const faultHandler = http.all('*/api/*', async ({ request }) => {
   }
   if (fault.delayMs) await delay(fault.delayMs)
   if (fault.body === 'empty') return new HttpResponse(null, { status: fault.status ?? 200 })
+  if (fault.body === 'html') {
+    return new HttpResponse(portalPage, { status: fault.status ?? 200, headers: { 'Content-Type': 'text/html' } })
+  }
   if (fault.body === 'malformed') {
     return new HttpResponse('{"code": 200, "data": ', {
       status: fault.status ?? 200,

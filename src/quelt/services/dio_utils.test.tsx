@@ -10,6 +10,7 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { readEncryptedParams, replyEncrypted } from '@mock/params'
+import { deviceXhrUnder, TimingOutXhr, useXhr, type XhrKind } from '@testing/fake_device_xhr'
 import { startFakeTimers } from '@testing/fake_timers'
 
 import { TokenCache } from '../provider/token_cache'
@@ -158,17 +159,86 @@ describe('DioUtils.request reads', () => {
   it.each([
     ['a plain JSON object from an encrypted endpoint', () => ok({ a: 1 }), true, '解密失败'],
     ['text that does not decrypt', () => new HttpResponse('not-cipher'), true, '解密失败'],
-    [
-      'an empty body',
-      () => new HttpResponse(null, { headers: { 'Content-Type': 'application/json' } }),
-      false,
-      'response is null',
-    ],
-    ['a JSON list', () => HttpResponse.json([1, 2]), false, 'response is null'],
   ])('%s as code -1', async (_, answer, isDecryptRes, msg) => {
     capture('/odd', 'post', answer)
     const res = await DioUtils.request('/odd', { isDecryptRes })
     expect(res.toJson()).toEqual({ code: -1, data: undefined, msg })
+    expect(CrashReporter.reports).toHaveLength(0)
+  })
+})
+
+const portalPage = '<!DOCTYPE html><html><body><form>请登录后上网</form></body></html>'
+const jsonTyped = { headers: { 'Content-Type': 'application/json' } }
+
+describe.each<XhrKind>(['webView', 'nativeBridge'])('DioUtils.request over the XHR of %s', (kind) => {
+  beforeEach(() => useXhr(kind))
+  afterEach(() => vi.unstubAllGlobals())
+
+  type Case = [string, () => Response, boolean]
+  it.each<Case>([
+    ['an empty body', () => new HttpResponse(null), false],
+    ['an empty JSON body', () => new HttpResponse(null, jsonTyped), false],
+    ["a captive portal's login page", () => HttpResponse.html(portalPage), false],
+    ["a proxy's error page labelled as JSON", () => new HttpResponse(portalPage, jsonTyped), false],
+    ['a text that is not JSON', () => HttpResponse.text('OK'), false],
+    ['a JSON list', () => HttpResponse.json([1, 2]), false],
+    ['an empty body of an encrypted endpoint', () => new HttpResponse(null), true],
+    ["a captive portal's page for an encrypted endpoint", () => HttpResponse.html(portalPage), true],
+  ])('answers a 200 with %s like a failure, once: the generic toast and a report', async (_, answer, isDecryptRes) => {
+    capture('/unreadable', 'post', answer)
+    const res = await DioUtils.request('/unreadable', { isDecryptRes, params: { password: 'hunter2' } })
+    expect(res.toJson()).toEqual({ code: -1, data: undefined, msg: 'response is null' })
+    await vi.waitFor(() => expect(toasts).toEqual(['数据异常，请与客服联系！']))
+    expect(CrashReporter.reports).toHaveLength(1)
+    expect(CrashReporter.reports[0].detail).toMatch(/^url: \/unreadable\nparams: /)
+    expect(CrashReporter.reports[0].detail).not.toContain('hunter2')
+  })
+
+  it('gives an upload as long as its size needs on a slow line, whatever its XHR tells of progress', async () => {
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const photo = new Blob([new Uint8Array(1024 * 1024)], { type: 'image/jpeg' })
+      let answer: () => void = () => {}
+      server.use(
+        http.post(url('/upload'), () => new Promise<Response>((resolve) => (answer = () => resolve(ok('a.jpg'))))),
+      )
+      let reply: { code: number } | undefined
+      void DioUtils.request('/upload', { isFormData: true, params: { file: photo } }).then((r) => {
+        reply = r
+      })
+      // A megabyte at the slowest line's pace takes two minutes; the server answers after one.
+      await vi.advanceTimersByTimeAsync(60_000)
+      answer()
+      await vi.waitFor(() => expect(reply?.code).toBe(200))
+      expect(toasts).toEqual([])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('DioUtils.request on the device', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  const bigId = '{"code":200,"data":{"id":1234567890123456789},"msg":""}'
+  const idOver = async (kind: XhrKind) => {
+    useXhr(kind)
+    server.use(http.post(url('/id'), () => new HttpResponse(bigId, jsonTyped)))
+    const res = await DioUtils.request<{ id: bigint | number }>('/id', { params: { a: 1 } })
+    return String(res.data?.id)
+  }
+
+  it("reads a server id with every digit on the device as configured; the bridge's native XHR would not", async () => {
+    expect(await idOver('nativeBridge')).not.toBe('1234567890123456789')
+    vi.unstubAllGlobals()
+    expect(await idOver(deviceXhrUnder())).toBe('1234567890123456789')
+  })
+
+  it('answers a time-out below the page at once, as a slow network', async () => {
+    vi.stubGlobal('XMLHttpRequest', TimingOutXhr)
+    const res = await DioUtils.request('/slow', { params: { a: 1 } })
+    expect(res.msg).toBe('response is null')
+    await vi.waitFor(() => expect(toasts).toEqual(['网络状况不太好']))
     expect(CrashReporter.reports).toHaveLength(0)
   })
 })
@@ -276,6 +346,7 @@ describe('DioUtils failure handling', () => {
       expect([reply.code, reply.msg]).toEqual([-1, 'response is null'])
       expect(seen).toHaveLength(0)
       expect(CrashReporter.reports.map((r) => r.detail)).toEqual(['url: /unencodable'])
+      expect(toasts).toEqual(['数据异常，请与客服联系！'])
     },
   )
 
@@ -358,7 +429,7 @@ describe('RequestTimer', () => {
   afterEach(() => vi.useRealTimers())
 
   it('keeps an upload going while it makes progress, and ends it after 30 s of silence', () => {
-    const timer = new RequestTimer(undefined, true)
+    const timer = new RequestTimer(undefined, 0)
     for (let i = 0; i < 5; i++) {
       vi.advanceTimersByTime(25_000)
       timer.progress()
@@ -369,7 +440,7 @@ describe('RequestTimer', () => {
   })
 
   it('gives a JSON request 30 s in all, whatever the progress', () => {
-    const timer = new RequestTimer(undefined, false)
+    const timer = new RequestTimer(undefined, null)
     vi.advanceTimersByTime(20_000)
     timer.progress()
     vi.advanceTimersByTime(10_000)
@@ -378,10 +449,10 @@ describe('RequestTimer', () => {
 
   it('follows the caller, and a request that ended stops its clock', () => {
     const caller = new AbortController()
-    const cancelled = new RequestTimer(caller.signal, false)
+    const cancelled = new RequestTimer(caller.signal, null)
     caller.abort()
     expect([cancelled.signal.aborted, cancelled.fired]).toEqual([true, false])
-    const done = new RequestTimer(undefined, false)
+    const done = new RequestTimer(undefined, null)
     done.stop()
     vi.advanceTimersByTime(60_000)
     expect(done.signal.aborted).toBe(false)

@@ -8,14 +8,14 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '../model/base_model'
 import { isJsonMap } from '../model/json_readers'
 import { TokenCache } from '../provider/token_cache'
+import { genericFailureText } from '../utils/refusal_toast'
 import { AppData, envValue } from './app_data'
 import { debugLog, maskedText, maskedUrl } from './debug_log'
 import { buildHeaders, type RequestHeaders } from './http_headers'
 import { HttpFailure, type HttpReply, sendHttp } from './http_transport'
 import { parseJson, stringifyJson } from './json'
-import { readUserAgentInfo } from './native_info'
 import { isMap, toFormData, toQuery } from './request_body'
-import { carriesFile, RequestTimer, requestTimeoutMs } from './request_timer'
+import { RequestTimer, requestTimeoutMs, uploadSize } from './request_timer'
 
 export interface RequestOptions {
   /**
@@ -51,13 +51,13 @@ type Body = string | FormData | undefined
 /**
  * The one HTTP client. Every reply reaches the caller as a `BaseModel`; transport failures become
  * code -1 "response is null" and are handled here once (expired login, failed gateway, slow network,
- * anything else reported to the crash reporter). A server that stays silent counts as a time-out after 30 s
- * (an upload: 30 s without progress), so no caller waits without limit (`request_timer.ts`).
+ * anything else reported to the crash reporter), a 2xx reply that does not read included. A server that stays
+ * silent counts as a time-out after 30 s (an upload: what its size needs, or 30 s without progress), so no
+ * caller waits without limit (`request_timer.ts`).
  *
  * JSON goes through lossless-json both ways, so server ids beyond 2^53 arrive as bigint and are sent
- * back with every digit. Each request is one XHR (`http_transport.ts`); on the device Capacitor's native
- * HTTP (CapacitorHttp is enabled) carries it, which is also what lets the User-Agent header through; a
- * browser refuses that header, so it is left out there.
+ * back with every digit. Each request is one XHR (`http_transport.ts`), the WebView's own on the device as
+ * in the browser: Capacitor's native HTTP stays off, because it would parse JSON replies before we see them.
  */
 export class DioUtils {
   private static _instance: DioUtils | null = null
@@ -94,8 +94,11 @@ export class DioUtils {
     const sendOptions = await this._getOptions(method)
     const authorization = String(sendOptions.headers.Authorization ?? '')
     if (authorization === '') return BaseModel.failure(authorizationEmpty)
-    const report = (error: unknown, message: string) => {
-      if (!isPrefetch) CrashReporter.captureException(error, { message, detail: 'url: ' + path })
+    // A fault of the client itself: reported, and told like a failed request.
+    const clientFault = (error: unknown, message: string) => {
+      if (isPrefetch) return
+      CrashReporter.captureException(error, { message, detail: 'url: ' + path })
+      if (isShowErrorToast) CommonToastUtils.showToast(genericFailureText)
     }
     const react = (failure: HttpFailure) => {
       if (!isPrefetch) void this.showToast(path, params, failure, isShowErrorToast)
@@ -107,13 +110,13 @@ export class DioUtils {
       if (method === 'post') body = this._getPostParams(params, isDecryptRes, isFormData)
       else if (method === 'get') query = this._getQuery(this._getParams(params, isDecryptRes))
     } catch (error) {
-      // Parameters that cannot be encoded or encrypted are a client failure, answered like any other.
-      report(error, 'request parameters')
+      // Parameters that cannot be encoded or encrypted: nothing is sent.
+      clientFault(error, 'request parameters')
       return BaseModel.failure(responseIsNull)
     }
 
     const callerSignal = cancelToken instanceof AbortController ? cancelToken.signal : cancelToken
-    const timer = new RequestTimer(callerSignal, carriesFile(body))
+    const timer = new RequestTimer(callerSignal, uploadSize(body))
     let reply: HttpReply
     try {
       reply = await sendHttp({
@@ -137,8 +140,7 @@ export class DioUtils {
         return BaseModel.failure(responseIsNull)
       }
       if (!(error instanceof HttpFailure)) {
-        // Not a transport failure but a fault of the client itself: reported, and answered like one.
-        report(error, 'request failed')
+        clientFault(error, 'request failed')
         return BaseModel.failure(responseIsNull)
       }
       if (error.isCancel) {
@@ -151,43 +153,22 @@ export class DioUtils {
       timer.stop()
     }
 
-    let decoded: unknown
-    try {
-      decoded = decodeBody(reply)
-    } catch (error) {
-      // A JSON reply that does not parse is a transport failure of the client.
-      react(replyError(error, reply, authorization))
-      return BaseModel.failure(responseIsNull)
-    }
-    if (decoded === undefined || decoded === null || decoded === '') return BaseModel.failure(responseIsNull)
-
-    let json: unknown = decoded
-    if (isDecryptRes) {
-      if (typeof decoded !== 'string') return BaseModel.failure(decryptFailed)
-      try {
-        json = parseJson(aesDecrypt(decoded))
-      } catch {
-        return BaseModel.failure(decryptFailed)
-      }
-      if (!isJsonMap(json)) return BaseModel.failure(decryptFailed)
-    } else if (typeof decoded === 'string') {
-      // A JSON envelope sent with a text content type.
-      try {
-        json = parseJson(decoded)
-      } catch {
-        return BaseModel.failure(responseIsNull)
-      }
-    }
-    if (!isJsonMap(json)) return BaseModel.failure(responseIsNull)
-    return BaseModel.fromJson(json) as BaseModel<T>
+    const read = readReply(reply, isDecryptRes)
+    if (read instanceof BaseModel) return read as BaseModel<T>
+    // A reply the client cannot read (empty, a login or error page on the way, not an envelope) says
+    // nothing of what the server did: answered like any other failure, once, so no road ends in silence.
+    react(replyError(read, reply, authorization))
+    return BaseModel.failure(responseIsNull)
   }
 
-  /** The method and the three headers, asked afresh for every request. */
+  /**
+   * The method and the headers, asked afresh for every request. No User-Agent: the WebView refuses it from a
+   * page, and on the device the WebView's own carries the app's package and version (`capacitor.config.ts`).
+   */
   async _getOptions(method: string): Promise<SendOptions> {
-    const agent = await readUserAgentInfo()
     return {
       method,
-      headers: buildHeaders({ token: TokenCache.token, clientCredential: settings.clientCredential, agent }),
+      headers: buildHeaders({ token: TokenCache.token, clientCredential: settings.clientCredential }),
     }
   }
 
@@ -229,7 +210,7 @@ export class DioUtils {
           message: error.message || '未知错误',
           detail: 'url: ' + path + '\nparams: ' + maskedText(params) + '\nerror: ' + (error.responseText ?? 'null'),
         })
-        if (isShowErrorToast) CommonToastUtils.showToast('数据异常，请与客服联系！')
+        if (isShowErrorToast) CommonToastUtils.showToast(genericFailureText)
       }
     } catch (handlerError) {
       CrashReporter.captureException(handlerError, { message: 'failure handler', detail: 'url: ' + path })
@@ -265,16 +246,57 @@ export class DioUtils {
   }
 }
 
-/** The body as the platform would hand it over: a JSON reply decoded, anything else as text. */
+/** Why a reply does not read. */
+class UnreadableReply extends Error {}
+
+/**
+ * The envelope a 2xx reply holds, "解密失败" for one of an encrypted endpoint that does not decrypt, or why it
+ * does not read at all.
+ */
+function readReply(reply: HttpReply, isDecryptRes: boolean): BaseModel | UnreadableReply {
+  let decoded: unknown
+  try {
+    decoded = decodeBody(reply)
+  } catch (error) {
+    return new UnreadableReply(error instanceof Error ? error.message : String(error))
+  }
+  if (decoded === undefined || decoded === null || decoded === '') return new UnreadableReply('empty reply')
+  // A page put in the server's place (a captive portal's login, a proxy's error): never an envelope or cipher.
+  if (typeof decoded === 'string' && /^\s*</.test(decoded)) return new UnreadableReply('a page instead of the reply')
+
+  let json: unknown = decoded
+  if (isDecryptRes) {
+    if (typeof decoded !== 'string') return BaseModel.failure(decryptFailed)
+    try {
+      json = parseJson(aesDecrypt(decoded))
+    } catch {
+      return BaseModel.failure(decryptFailed)
+    }
+    if (!isJsonMap(json)) return BaseModel.failure(decryptFailed)
+  } else if (typeof decoded === 'string') {
+    // A JSON envelope sent with a text content type.
+    try {
+      json = parseJson(decoded)
+    } catch {
+      return new UnreadableReply('a reply that is not JSON')
+    }
+  }
+  if (!isJsonMap(json)) return new UnreadableReply('a reply that is not an envelope')
+  return BaseModel.fromJson(json)
+}
+
+/**
+ * The body as the platform would hand it over: a JSON reply decoded, anything else as text. A JSON reply
+ * that is a JSON string (an encrypted endpoint's cipher, a text the device's native layer quoted) is that text.
+ */
 function decodeBody(reply: HttpReply): unknown {
   const contentType = reply.headers['content-type'] ?? ''
   if (reply.text !== '' && /json/i.test(contentType)) return parseJson(reply.text)
   return reply.text
 }
 
-function replyError(error: unknown, reply: HttpReply, sentAuthorization: string): HttpFailure {
-  const message = error instanceof Error ? error.message : String(error)
-  return new HttpFailure(message, {
+function replyError(error: Error, reply: HttpReply, sentAuthorization: string): HttpFailure {
+  return new HttpFailure(error.message, {
     code: 'ERR_BAD_RESPONSE',
     status: reply.status,
     sentAuthorization,

@@ -10,7 +10,10 @@ export interface HeaderInput {
   token: string | null | undefined
   /** The anonymous client credential (base64), sent as "Basic …" when no token is held. */
   clientCredential: string
-  /** Absent where the bridge could not tell (the browser, a bridge failure): no User-Agent then. */
+  /**
+   * Absent: no User-Agent. The client leaves it out, since a page cannot set it on the WebView's XHR; on the
+   * device the WebView's own carries the app's package and version (`capacitor.config.ts`).
+   */
   agent?: UserAgentInfo | null
 }
 

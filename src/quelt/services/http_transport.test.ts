@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { server } from '@mock/node'
+import { EndingOnlyXhr, TimingOutXhr, useXhr, type XhrKind } from '@testing/fake_device_xhr'
 
 import { fullUrl, HttpFailure, type HttpRequest, sendHttp } from './http_transport'
 
@@ -126,6 +127,50 @@ describe('sendHttp', () => {
     server.use(http.post(`${base}/echo`, () => HttpResponse.json({ a: 1 })))
     const reply = await send()
     expect(reply.headers['content-type']).toBe('application/json')
+  })
+})
+
+describe.each<XhrKind>(['webView', 'nativeBridge'])('sendHttp over the XHR of %s', (kind) => {
+  beforeEach(() => useXhr(kind))
+
+  it('reads a reply as text, and a 4xx with its status', async () => {
+    server.use(http.post(`${base}/echo`, () => HttpResponse.text('done')))
+    expect(await send()).toMatchObject({ status: 200, text: 'done' })
+    server.use(http.post(`${base}/echo`, () => new HttpResponse('no', { status: 404 })))
+    expect(await failureOf(send())).toMatchObject({ status: 404, code: 'ERR_BAD_REQUEST' })
+  })
+
+  it.each([
+    ['an empty body', () => new HttpResponse(null), ''],
+    ['a login page in its place', () => HttpResponse.html('<html>login</html>'), '<html>login</html>'],
+  ])('hands over %s of a 200 as it came', async (_, answer, text) => {
+    server.use(http.post(`${base}/echo`, answer))
+    expect((await send()).text).toBe(text)
+  })
+
+  it('fails a line that breaks at once, with no status', async () => {
+    server.use(http.post(`${base}/echo`, () => HttpResponse.error()))
+    expect(await failureOf(send())).toMatchObject({ code: 'ERR_NETWORK', status: undefined, isCancel: false })
+  })
+
+  it('cancels at once, and a reply that comes after the cancel changes nothing', async () => {
+    let answer: (r: Response) => void = () => {}
+    server.use(http.post(`${base}/echo`, () => new Promise<Response>((r) => (answer = r))))
+    const controller = new AbortController()
+    const pending = send({ signal: controller.signal })
+    controller.abort()
+    expect((await failureOf(pending)).code).toBe('ERR_CANCELED')
+    answer(HttpResponse.text('late'))
+  })
+})
+
+describe('sendHttp on a line that ends below the page', () => {
+  it.each([
+    ['a time-out (timeout, never error)', TimingOutXhr, 'ETIMEDOUT'],
+    ['an end that no other event told (loadend alone)', EndingOnlyXhr, 'ERR_NETWORK'],
+  ])('answers %s at once', async (_, Xhr, code) => {
+    vi.stubGlobal('XMLHttpRequest', Xhr)
+    expect(await failureOf(send())).toMatchObject({ code, isCancel: false, sentAuthorization: 'bearer a' })
   })
 })
 

@@ -1,7 +1,8 @@
 /**
- * The client's transport: one XMLHttpRequest per request. XHR rather than fetch because on the device
- * Capacitor's native HTTP takes over XHR (and with it the User-Agent), and because only XHR tells upload
- * progress, which an upload's time-out is measured by (`request_timer.ts`).
+ * The client's transport: one XMLHttpRequest per request, the WebView's own on the device as in the browser
+ * (Capacitor's native HTTP is off: it would parse JSON replies before we read their text). XHR rather than
+ * fetch because only XHR tells upload progress, which an upload's time-out goes by (`request_timer.ts`).
+ * Written to hold on the bridge's patched XHR too (late abort, no upload progress, exact-case headers).
  */
 
 /** One request as the transport sends it. */
@@ -30,7 +31,7 @@ export interface HttpReply {
 /**
  * Why a request failed: a status outside 2xx (`ERR_BAD_REQUEST` 4xx, `ERR_BAD_RESPONSE` 5xx or a reply
  * that does not read), no reply at all (`ERR_NETWORK`, `ECONNABORTED`), the caller's cancel (`ERR_CANCELED`)
- * or the client's own time-out (`ETIMEDOUT`).
+ * or a time-out, the network's or the client's own (`ETIMEDOUT`).
  */
 export type HttpFailureCode =
   'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED' | 'ETIMEDOUT'
@@ -89,7 +90,7 @@ export function sendHttp(request: HttpRequest): Promise<HttpReply> {
       signal?.removeEventListener('abort', handleAbort)
       finish()
     }
-    // The caller's cancel answers at once; the patched XHR of the device reports its abort only later.
+    // The caller's cancel answers at once; the bridge's patched XHR reports its abort only a task later.
     const handleAbort = () => {
       settle(() => fail('canceled', { code: 'ERR_CANCELED', sentAuthorization }))
       xhr.abort()
@@ -119,6 +120,14 @@ export function sendHttp(request: HttpRequest): Promise<HttpReply> {
     xhr.addEventListener('abort', () =>
       settle(() => fail('Request aborted', { code: 'ECONNABORTED', sentAuthorization })),
     )
+    // A time-out below the page (a dead line: the WebView's own limit) ends the XHR with `timeout`, not `error`.
+    xhr.addEventListener('timeout', () =>
+      settle(() => fail('Network timed out', { code: 'ETIMEDOUT', sentAuthorization })),
+    )
+    // Every XHR ends with `loadend`: one that ended in a way none of the above told is a failed request.
+    xhr.addEventListener('loadend', () =>
+      settle(() => fail('Request ended without a reply', { code: 'ERR_NETWORK', sentAuthorization })),
+    )
     if (request.onDownloadProgress) xhr.addEventListener('progress', request.onDownloadProgress)
     if (request.onUploadProgress && xhr.upload) xhr.upload.addEventListener('progress', request.onUploadProgress)
     signal?.addEventListener('abort', handleAbort, { once: true })
@@ -133,7 +142,7 @@ export function fullUrl(baseUrl: string | undefined, url: string): string {
 }
 
 /**
- * The reply's headers by lower-case name. Read from the whole list: the device's patched XHR looks a single
+ * The reply's headers by lower-case name. Read from the whole list: the bridge's patched XHR looks a single
  * header up by its exact case.
  */
 function parseHeaders(raw: string | null): Record<string, string> {

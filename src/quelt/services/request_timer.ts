@@ -1,14 +1,34 @@
 /**
- * How long a request may wait for the server. A JSON request gets this much in all; an upload has no
- * overall limit (a large file on a slow line takes what it takes) but fails after this long without progress.
+ * How long a request may wait for the server. A JSON request gets this much in all. An upload gets this much
+ * or the time its size needs on a slow line, whichever is longer (`uploadAllowanceMs`), whatever its XHR tells
+ * of progress; once the XHR does tell progress, it fails after this long without any.
  */
 export const requestTimeoutMs = 30_000
 
-/** Whether a body carries a file, so that its limit is on the silence between two progress events. */
-export function carriesFile(body: unknown): boolean {
-  if (!(body instanceof FormData)) return false
-  for (const [, value] of body.entries()) if (typeof value !== 'string') return true
-  return false
+/**
+ * The slowest line an upload is given time for: a photo on a weak mobile signal. The bridge's native XHR
+ * (CapacitorHttp) reports no upload progress at all, so on such an XHR this allowance is the upload's one limit.
+ */
+export const slowestUploadBytesPerSecond = 8 * 1024
+
+/** The most an upload of this many bytes may take while its XHR has told no progress. */
+export function uploadAllowanceMs(bytes: number): number {
+  return Math.max(requestTimeoutMs, Math.ceil((bytes / slowestUploadBytesPerSecond) * 1000))
+}
+
+/** The bytes a body carries when it carries a file (an upload), else null: its limit is the plain one. */
+export function uploadSize(body: unknown): number | null {
+  if (!(body instanceof FormData)) return null
+  let bytes = 0
+  let hasFile = false
+  for (const [, value] of body.entries()) {
+    if (typeof value === 'string') bytes += new Blob([value]).size
+    else {
+      hasFile = true
+      bytes += value.size
+    }
+  }
+  return hasFile ? bytes : null
 }
 
 /**
@@ -21,15 +41,16 @@ export class RequestTimer {
   private _fired = false
   private readonly _onCallerAbort: () => void
 
+  /** `uploadBytes`: the size of the file body an upload carries; null for any other request. */
   constructor(
     private readonly _caller: AbortSignal | undefined,
-    private readonly _isUpload: boolean,
+    private readonly _uploadBytes: number | null,
   ) {
     this._onCallerAbort = () => this._stopWith(this._caller?.reason)
     if (_caller?.aborted) this._controller.abort(_caller.reason)
     else {
       _caller?.addEventListener('abort', this._onCallerAbort, { once: true })
-      this._arm()
+      this._arm(_uploadBytes === null ? requestTimeoutMs : uploadAllowanceMs(_uploadBytes))
     }
   }
 
@@ -41,9 +62,12 @@ export class RequestTimer {
     return this._fired
   }
 
-  /** A sign of life of the transfer: for an upload the wait starts again. */
+  /**
+   * A sign of life of the transfer: an upload's XHR tells progress, so from now on the upload fails after
+   * the plain limit without any.
+   */
   readonly progress = (): void => {
-    if (this._isUpload && !this._controller.signal.aborted) this._arm()
+    if (this._uploadBytes !== null && !this._controller.signal.aborted) this._arm(requestTimeoutMs)
   }
 
   /** The request has ended, one way or the other. */
@@ -52,12 +76,12 @@ export class RequestTimer {
     this._caller?.removeEventListener('abort', this._onCallerAbort)
   }
 
-  private _arm(): void {
+  private _arm(ms: number): void {
     clearTimeout(this._timer)
     this._timer = setTimeout(() => {
       this._fired = true
       this._stopWith(new DOMException('the server did not answer in time', 'TimeoutError'))
-    }, requestTimeoutMs)
+    }, ms)
   }
 
   private _stopWith(reason: unknown): void {

@@ -8,7 +8,12 @@ export const genericFailureText = '数据异常，请与客服联系！'
 /** What the user reads instead of the client's own failure text, wherever a step must say why it stopped. */
 export const networkFailureText = '网络请求失败，请检查网络后重试'
 
-/** Whether a reply is the client's own failure, which the HTTP client has already told the user about. */
+/**
+ * Whether a reply is the client's own failure, which the HTTP client has already told the user about: every
+ * road to it reacts (the slow-network or generic toast, the login or gateway handling), a reply that does not
+ * read included. Only a cancel, a request made ahead of its page and a caller that turned the toast off are
+ * left quiet, by their own choice.
+ */
 export function isClientFailure(res: Pick<BaseModel, 'code' | 'msg'>): boolean {
   return res.code === -1 && res.msg === responseIsNull
 }
