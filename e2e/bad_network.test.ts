@@ -19,8 +19,9 @@ test.describe('the production build', () => {
   let origin = ''
 
   test.beforeAll(() => {
-    // Built afresh into the run's output folder, which every run empties first.
-    const dist = resolve(test.info().project.outputDir, 'production-build')
+    // Built afresh into the run's output folder, which every run empties first; one folder for each worker,
+    // since the walks below may run side by side.
+    const dist = resolve(test.info().project.outputDir, `production-build-${test.info().parallelIndex}`)
     const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
       stdio: 'inherit',
     })
