@@ -8,6 +8,7 @@ import { companyPerms } from '@mock/fixtures/clerk_center'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
+import { endTapWindow } from '@testing/tap'
 
 import { hubRows, turnoverText } from './company'
 import { _checkNumGreater100000, monthText } from './statement'
@@ -97,6 +98,7 @@ describe('Company', () => {
       [false, 1],
       [true, 2],
     ] as const) {
+      endTapWindow()
       fireEvent.click(topPage().getByText('公司信息管理'))
       await onTop((p) => p.getByTestId('stand-in'))
       act(() => app.navigator.pop(result))

@@ -77,6 +77,7 @@ describe('ClerkLayout', () => {
       [undefined, 1],
       [true, 2],
     ] as const) {
+      endTapWindow()
       fireEvent.click(topPage().getByText('赵敏'))
       expect(await standInText()).toContain('"userName":"赵敏"')
       act(() => app.navigator.pop(result))
@@ -232,6 +233,7 @@ describe('pickers', () => {
       [undefined, 1],
       [true, 2],
     ] as const) {
+      endTapWindow()
       fireEvent.click(topPage().getByRole('button', { name: '部门管理' }))
       await onTop((p) => p.getByTestId('stand-in'))
       act(() => app.navigator.pop(result))

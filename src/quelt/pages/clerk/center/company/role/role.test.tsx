@@ -189,6 +189,7 @@ describe('RoleLayout', () => {
   ])('after %s, leaving by the %s pops the sticky flag', async (_name, leaveBy, results, popped) => {
     const { app, result } = await open()
     for (const r of results) {
+      endTapWindow()
       fireEvent.click(topPage().getByRole('button', { name: '新增角色' }))
       await onTop((p) => p.getByTestId('stand-in'))
       act(() => app.navigator.pop(r))
