@@ -125,9 +125,18 @@ it(
       })
       await settle()
       // A frame may be empty for a moment by design (a page the first one replaced itself with, still
-      // fetching its chunk): blank is what stays so for as long as the user would wait.
-      await waitFor(() => expect(outcomeOf(app, route)).not.toBe('blank'), { timeout: patience }).catch(() => {})
-      outcomes.set(name, outcomeOf(app, route))
+      // fetching its chunk): blank is what stays so for as long as the user would wait. The outcome is the one
+      // that wait saw: looked at again a moment later, a page that replaces itself (the splash) may be between
+      // two frames.
+      let outcome = outcomeOf(app, route)
+      await waitFor(
+        () => {
+          outcome = outcomeOf(app, route)
+          expect(outcome).not.toBe('blank')
+        },
+        { timeout: patience },
+      ).catch(() => {})
+      outcomes.set(name, outcome)
       const reports = CrashReporter.reports.slice(reportsBefore)
       if (reports.some((r) => r.message === 'view error')) crashed.push(name)
       if (reports.some((r) => r.message === undefined)) uncaught.push(name)
