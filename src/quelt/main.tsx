@@ -55,6 +55,12 @@ export function showApp(container: HTMLElement, initialRoute = '/'): void {
 
 /** The start-up routine. */
 export async function startApp(container: HTMLElement): Promise<void> {
+  // The splash's first requests leave now rather than after the first render and the splash's first frame:
+  // its checks' chunk is preloaded beside the start, and they take what was asked.
+  import('./pages/splash/splash_checks').then(
+    (checks) => checks.askStartAhead(),
+    () => undefined,
+  )
   await prepareApp()
   showApp(container)
 }
