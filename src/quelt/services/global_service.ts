@@ -58,16 +58,21 @@ export class GlobalService {
 
   /**
    * The configuration without reacting to it: today's stored copy, else the server's (stored with today's
-   * date once it reads). Shows no dialog; `getAppConfig` does.
+   * date once it reads). Shows no dialog; `getAppConfig` does. `onAsking` is told when the stored copy has
+   * been read or the request is about to leave.
    */
-  static async fetchAppConfig(signal?: AbortSignal): Promise<AppConfigFetch> {
+  static async fetchAppConfig(signal?: AbortSignal, onAsking?: () => void): Promise<AppConfigFetch> {
     const packageInfo = await new CommonNative().getPackageInfo()
     const today = toYMD(new Date())
     if ((await CommonStorageUtils.getString(appConfigTimeKey)) === today) {
       // A stored copy that no longer reads is fetched again.
       const stored = (await CommonStorageUtils.containsKey(appConfigKey)) ? await AppConfigModel.readStored() : null
-      if (stored) return { kind: 'config', config: stored }
+      if (stored) {
+        onAsking?.()
+        return { kind: 'config', config: stored }
+      }
     }
+    onAsking?.()
 
     const res = await DioUtils.request('/sys/appidConfig/selectApp', {
       cancelToken: signal,

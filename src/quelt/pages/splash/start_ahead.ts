@@ -35,10 +35,15 @@ let ahead: StartAhead | null = null
  * Starts the splash's first requests while the start still runs, so that they do not wait for the first
  * render: consent and the login token from the store, then (with a connection) the configuration, then the
  * tenant data; for a stored consent also the home's first page and the worker tabs' code. No dialog and no
- * navigation happens here: the checks react to what they take. Once per start.
+ * navigation happens here: the checks react to what they take. Once per start; settles when the configuration
+ * request is leaving (or is not needed).
  */
-export function askStartAhead(): void {
-  if (ahead) return
+export function askStartAhead(): Promise<void> {
+  if (ahead) return Promise.resolve()
+  let asking: () => void = () => {}
+  const isAsking = new Promise<void>((resolve) => {
+    asking = resolve
+  })
   const agreed = readAgreed()
   const connected = startPlatform()
     .checkConnectivity()
@@ -47,8 +52,9 @@ export function askStartAhead(): void {
       () => false,
     )
   const configuration = Promise.all([connected, TokenCache.init()])
-    .then(([isConnected]) => (isConnected ? GlobalService.fetchAppConfig() : null))
+    .then(([isConnected]) => (isConnected ? GlobalService.fetchAppConfig(undefined, asking) : null))
     .catch(() => null)
+  void configuration.finally(asking)
   let asked: { tenantId: JsonInt; data: Promise<TenantData> } | null = null
   void configuration.then((fetched) => {
     if (fetched?.kind !== 'config') return
@@ -68,6 +74,7 @@ export function askStartAhead(): void {
     configuration,
     tenantData: (tenantId) => (asked?.tenantId === tenantId ? asked.data : null),
   }
+  return isAsking
 }
 
 /** What was asked ahead, once; null when nothing was (a later start, a retry, a test). */
