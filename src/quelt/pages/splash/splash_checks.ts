@@ -53,6 +53,8 @@ export class SplashChecks {
   _accountInfo: AccountInfo | null = null
   private _release: Array<() => void> = []
   private _hasContinued = false
+  /** A forced update stopped the start behind its dialog. */
+  private _isHeldByUpdate = false
   private _isDisposed = false
   private _dialog: LazyModal<void> | null = null
 
@@ -224,7 +226,9 @@ export class SplashChecks {
    */
   private _prepareGuestHome(): void {
     void loadRoute('/workerTabs').then(() => {
-      if (this._isLive && !this._hasContinued) globalNavigatorKey.ensure().prepareNamed('/workerTabs')
+      if (this._isLive && !this._hasContinued && !this._isHeldByUpdate) {
+        globalNavigatorKey.ensure().prepareNamed('/workerTabs')
+      }
     })
   }
 
@@ -254,6 +258,8 @@ export class SplashChecks {
     if (upgradeInfo.isForceUpdate && this._isLive) {
       // The forced update is the last step: the app goes no further than its dialog.
       dropFirstPositionsAhead()
+      // The tabs' code may come after this: they are not prepared then either.
+      this._isHeldByUpdate = true
       globalNavigatorKey.ensure().discardPrepared()
       await upgradeInfo.showUpgradeDialog()
       return
