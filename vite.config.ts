@@ -154,6 +154,15 @@ export default defineConfig(({ mode }) => ({
   // Every dependency that any page imports is bundled before the first load: found only when a page first asks
   // for it, a new one makes the server bundle again and reload the page.
   optimizeDeps: {
-    entries: ['index.html', 'src/**/*.{ts,tsx}', 'mock/**/*.ts', '!**/*.test.{ts,tsx}', '!src/testing/**'],
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      'mock/**/*.ts',
+      // Tests and their helpers run under Vitest, never in the dev server's page.
+      '!**/*.test.{ts,tsx}',
+      '!src/testing/**',
+      '!src/test_setup.ts',
+      '!mock/node.ts',
+    ],
   },
 }))
