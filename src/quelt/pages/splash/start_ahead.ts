@@ -34,7 +34,7 @@ let ahead: StartAhead | null = null
 /**
  * Starts the splash's first requests while the start still runs, so that they do not wait for the first
  * render: consent and the login token from the store, then (with a connection) the configuration, then the
- * tenant data; for a stored consent also the home's first page and the worker tabs' code. No dialog and no
+ * tenant data; for a stored consent also the home's first page, and a guest's worker tabs' code. No dialog and no
  * navigation happens here: the checks react to what they take. Once per start; settles when the configuration
  * request is leaving (or is not needed).
  */
@@ -62,13 +62,18 @@ export function askStartAhead(): Promise<void> {
     asked = { tenantId, data: requestTenantData(tenantId) }
     agreed.then(
       (isAgreed) => {
-        if (!isAgreed) return
-        requestFirstPositionsAhead(tenantId)
-        if (!TokenCache.isValid) void loadRoute('/workerTabs')
+        if (isAgreed) requestFirstPositionsAhead(tenantId)
       },
       () => undefined,
     )
   })
+  // A guest who agreed most likely ends on the worker tabs: their code needs nothing but the stored data.
+  Promise.all([agreed, TokenCache.init()]).then(
+    ([isAgreed]) => {
+      if (isAgreed && !TokenCache.isValid) void loadRoute('/workerTabs')
+    },
+    () => undefined,
+  )
   ahead = {
     agreed,
     configuration,
