@@ -67,8 +67,9 @@ export function askStartAhead(): Promise<void> {
       () => undefined,
     )
   })
-  // A guest who agreed most likely ends on the worker tabs: their code needs nothing but the stored data.
-  Promise.all([agreed, TokenCache.init()]).then(
+  // A guest who agreed most likely ends on the worker tabs: their code needs nothing but the stored data, and
+  // comes once the configuration request has left, so that running it does not hold the request.
+  Promise.all([agreed, isAsking]).then(
     ([isAgreed]) => {
       if (isAgreed && !TokenCache.isValid) void loadRoute('/workerTabs')
     },
