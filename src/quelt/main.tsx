@@ -54,7 +54,7 @@ export function showApp(container: HTMLElement, initialRoute = '/'): void {
 }
 
 /** How long the first render waits at most for the start's first request to leave. */
-const aheadWaitMs = 100
+const aheadWaitMs = 400
 
 /** The start-up routine. */
 export async function startApp(container: HTMLElement): Promise<void> {
