@@ -87,8 +87,17 @@ const shared = sharedChunks(/[\\/]index\.html$/, [
   { name: 'landing', pages: /src[\\/]quelt[\\/]pages[\\/]worker[\\/](worker_tabs|home[\\/]home)\.tsx$/ },
 ])
 
+/** The dev server names the app's pictures without importing each one (`app_asset_table.dev.ts`). */
+const devAliases = [
+  ...Object.entries(pathAliases).map(([find, replacement]) => ({ find, replacement })),
+  {
+    find: /^\.\/app_asset_table$/,
+    replacement: resolve(import.meta.dirname, 'src/quelt/utils/app_asset_table.dev.ts'),
+  },
+]
+
 export default defineConfig(({ mode }) => ({
-  resolve: { alias: pathAliases },
+  resolve: { alias: mode === 'development' ? devAliases : pathAliases },
   plugins: [
     shared.plugin,
     react(),
@@ -127,5 +136,33 @@ export default defineConfig(({ mode }) => ({
       output: { codeSplitting: { groups: shared.groups } },
     },
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    // The dev server transforms the start's modules (and the stand-in server's) as it starts, not one request
+    // after another once the page asks for them.
+    warmup: {
+      clientFiles: [
+        './src/main.tsx',
+        './mock/browser.ts',
+        './src/quelt/pages/splash/splash_checks.ts',
+        './src/quelt/pages/privacy/privacy.tsx',
+        './src/quelt/pages/worker/worker_tabs.tsx',
+        './src/quelt/pages/worker/home/home.tsx',
+      ],
+    },
+  },
+  // Every dependency that any page imports is bundled before the first load: found only when a page first asks
+  // for it, a new one makes the server bundle again and reload the page.
+  optimizeDeps: {
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      'mock/**/*.ts',
+      // Tests and their helpers run under Vitest, never in the dev server's page.
+      '!**/*.test.{ts,tsx}',
+      '!src/testing/**',
+      '!src/test_setup.ts',
+      '!mock/node.ts',
+    ],
+  },
 }))

@@ -44,6 +44,29 @@ test('a first start walks splash -> privacy -> 同意 -> worker tabs; the restar
   expect(upgradeChecks.length).toBe(1)
 })
 
+test('a first start asks for no positions before the user has agreed, and the home asks once after', async ({
+  page,
+}) => {
+  const pages: { pageNum: string | null; afterAgreeing: boolean }[] = []
+  let agreed = false
+  page.on('request', (request) => {
+    if (!request.url().includes('/intermediary/interWork/commWorkList1')) return
+    const pageNum = /(?:^|[\r\n&])(?:pageNum=|.*name="pageNum"\r?\n\r?\n)(\d+)/s.exec(request.postData() ?? '')
+    pages.push({ pageNum: pageNum?.[1] ?? null, afterAgreeing: agreed })
+  })
+  await page.goto('/')
+  await expect(page.locator('[data-route="/privacy"]')).toBeVisible()
+  await expect(page.getByText('《用户协议》')).toBeVisible()
+  expect(pages).toEqual([])
+
+  agreed = true
+  await page.getByRole('button', { name: '同意', exact: true }).click()
+  await workerTabsReached(page)
+  await expect(page.getByTestId('position-row').first()).toBeVisible()
+  expect(pages.filter((p) => p.pageNum === '1')).toEqual([{ pageNum: '1', afterAgreeing: true }])
+  expect(pages.every((p) => p.afterAgreeing)).toBe(true)
+})
+
 test('a forced update blocks the splash behind its dialog', async ({ page }) => {
   await agreeOnce(page)
   await page.goto('/?upgrade=forced')

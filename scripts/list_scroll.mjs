@@ -13,6 +13,8 @@ import { extname, join, normalize, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { chromium } from 'playwright-core'
 
+import { browserPath } from './browser_path.mjs'
+
 const { values: opt } = parseArgs({
   options: {
     dist: { type: 'string' },
@@ -23,18 +25,6 @@ const { values: opt } = parseArgs({
 const root = resolve(import.meta.dirname, '..')
 const frameBudgetMs = 1000 / 60
 const scrollStep = 800
-
-function browserPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH')
-}
 
 let dist = opt.dist && resolve(opt.dist)
 let built = null

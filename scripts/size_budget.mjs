@@ -5,6 +5,7 @@
 //     runs all of them before the first page can show);
 //   - to the worker home: that, plus the chunk of the "/workerTabs" page, the chunk of its home tab
 //     (`workerHomeTab`, which the tabs page imports when it shows) and their static imports.
+//   - every other chunk on its own: at most 40 KiB gzipped, but the start and the PDF viewer's library.
 // Prints the figures and exits 1 when one is above its budget. The worker-home figure is skipped, with a
 // note, while no route table has a "/workerTabs" row.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -102,5 +103,29 @@ if (tabs === null) {
   if (home.length === 0) console.log(`size budget: the home tab ${workerHomeTab} is not a chunk; counted without it`)
   report('to the worker home', staticClosure([tabs, ...home], new Set(beforeSplash)), budgets.workerHome)
 }
+
+// No other chunk may grow past this: a page's heavy library is split off or trimmed to what it uses (the crash
+// reporter imports only the calls it makes; the A-Z city page gets its initials from the region data). The start
+// and the PDF viewer's library are the two that are larger by nature.
+const chunkCeiling = 40 * KiB
+const exempt = new Set([
+  ...[...beforeSplash].filter((file) => /(^|\/)start-[^/]*\.js$/.test(file)),
+  ...Object.entries(manifest)
+    .filter(([key]) => key.startsWith('node_modules/pdfjs-dist/'))
+    .map(([, chunk]) => chunk.file),
+])
+const chunks = new Set(
+  Object.values(manifest)
+    .map((chunk) => chunk.file)
+    .filter((file) => file.endsWith('.js')),
+)
+const oversized = [...chunks].filter((file) => !exempt.has(file) && gzSize(file) > chunkCeiling)
+for (const file of oversized)
+  console.log(`size budget: ${file}: ${kib(gzSize(file))} gzipped -- OVER ${kib(chunkCeiling)}`)
+console.log(
+  `size budget: every other chunk at most ${kib(chunkCeiling)} gzipped: ${oversized.length === 0 ? 'yes' : 'no'}` +
+    ` (${chunks.size} chunks; the largest ${kib(Math.max(0, ...[...chunks].filter((f) => !exempt.has(f)).map(gzSize)))})`,
+)
+failed ||= oversized.length > 0
 
 process.exit(failed ? 1 : 0)

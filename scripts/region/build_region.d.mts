@@ -3,6 +3,8 @@ export interface Region {
   id: number
   cname: string
   specify: string
+  /** Cities only: the initial of the A-Z city page ("A"-"Z", "#"). */
+  initial?: string
   cityList: Region[]
 }
 

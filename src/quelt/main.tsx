@@ -53,9 +53,20 @@ export function showApp(container: HTMLElement, initialRoute = '/'): void {
   )
 }
 
+/** How long the first render waits at most for the start's first request to leave. */
+const aheadWaitMs = 400
+
 /** The start-up routine. */
 export async function startApp(container: HTMLElement): Promise<void> {
+  // The splash's first requests leave before the first render rather than after it and the splash's first
+  // frame: its checks' chunk is preloaded beside the start, and they take what was asked. index.html has drawn
+  // the splash already, so the render may wait for the request to leave (a short while at most).
+  const ahead = import('./pages/splash/splash_checks').then(
+    (checks) => checks.askStartAhead(),
+    () => undefined,
+  )
   await prepareApp()
+  await Promise.race([ahead, new Promise((resolve) => setTimeout(resolve, aheadWaitMs))])
   showApp(container)
 }
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { server } from '@mock/node'
 
 import { regionAssetHandlers } from '../../../scripts/region/region_test_handlers'
+import { azTag } from '../components/azList/az_tags'
 import { CompressedJsonLoader } from './compressed_json_loader'
 
 const gz = (json: string) => HttpResponse.arrayBuffer(gzipSync(new TextEncoder().encode(json)).slice().buffer)
@@ -27,6 +28,14 @@ describe('CompressedJsonLoader.loadAddressJson', () => {
       expect(p.cityList!.length).toBeGreaterThan(0)
       for (const c of p.cityList!) expect(c.cityList!.length).toBeGreaterThan(0)
     }
+  })
+
+  it("gives every city the initial of the A-Z city page, as the kit's pinyin initial has it", async () => {
+    server.use(...regionAssetHandlers())
+    const cities = (await CompressedJsonLoader.loadAddressJson()).flatMap((p) => p.cityList!)
+    const wrong = cities.filter((c) => c.initial !== azTag(c.cname)).map((c) => c.cname)
+    expect(wrong).toEqual([])
+    expect(cities.find((c) => c.cname === '重庆市')).toMatchObject({ initial: 'C' })
   })
 
   it.each([

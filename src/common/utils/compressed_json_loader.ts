@@ -6,6 +6,8 @@ export interface RegionRecord {
   id?: number
   cname: string
   specify?: string
+  /** Cities: their group on the A-Z city page ("A"-"Z", "#"), worked out when the data is built. */
+  initial?: string
   cityList?: RegionRecord[]
 }
 

@@ -8,7 +8,7 @@ export interface CrashReport {
   detail?: string
 }
 
-type Service = typeof import('@sentry/react')
+type Service = typeof import('./crash_service')
 
 const localReports: CrashReport[] = []
 // Reports made before the service is in (the latest `waitingLimit`); handed to it, in order, once it
@@ -38,7 +38,7 @@ export const CrashReporter = {
     if (!dsn || serviceDsn) return
     serviceDsn = dsn
     serviceStarted = afterFirstFrame()
-      .then(() => import('@sentry/react'))
+      .then(() => import('./crash_service'))
       .then(
         (sentry) => {
           sentry.init({

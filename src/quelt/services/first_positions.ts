@@ -57,8 +57,11 @@ const keyOf = (params: Record<string, unknown>) => (TokenCache.token ?? '') + '\
  */
 export function requestFirstPositionsAhead(tenantId: JsonInt): void {
   const params = positionPageParams(1, tenantId, defaultPositionFilters())
+  const key = keyOf(params)
+  // Asked already (the start asks before the splash's checks run, which ask again): one request serves both.
+  if (ahead?.key === key) return
   const asked: Ahead = {
-    key: keyOf(params),
+    key,
     reply: DioUtils.request(positionListPath, { method: 'post', isFormData: true, params, isPrefetch: true }),
   }
   void asked.reply.then((reply) => {

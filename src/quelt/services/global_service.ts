@@ -18,6 +18,13 @@ import { DioUtils } from './dio_utils'
  */
 export type AppConfigOutcome = { kind: 'config' } | { kind: 'exit' } | { kind: 'failed'; reason: string }
 
+/** What a configuration fetch found: a configuration, an empty one, a refusal (403, 406) or a failure. */
+export type AppConfigFetch =
+  | { kind: 'config'; config: AppConfigModel }
+  | { kind: 'empty' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; reason: string }
+
 const unreadableConfigText = '应用配置读取失败，请稍后重试'
 
 /** Start-up services: the app configuration with its daily cache, the SDK start and the statistics. */
@@ -25,22 +32,47 @@ export class GlobalService {
   /**
    * Calls `onConfig` once with the configuration (today's stored copy, else the server's). An empty
    * configuration, 403 and 406 end in the exit dialog; any other failure is returned for a retry.
-   * `signal` is the asking page's: the request ends with it.
+   * `signal` is the asking page's: the request ends with it. `fetched` is a fetch already under way (the
+   * start asks before the splash has rendered); by default it starts here.
    */
   static async getAppConfig(
     onConfig: (config: AppConfigModel) => void | Promise<void>,
     signal?: AbortSignal,
+    fetched: Promise<AppConfigFetch> = GlobalService.fetchAppConfig(signal),
   ): Promise<AppConfigOutcome> {
+    const result = await fetched
+    switch (result.kind) {
+      case 'config':
+        await onConfig(result.config)
+        return { kind: 'config' }
+      case 'empty':
+        showExitDialog('提示', '未查询到应用配置，请联系管理员')
+        return { kind: 'exit' }
+      case 'refused':
+        showExitDialog(result.message, '')
+        return { kind: 'exit' }
+      default:
+        return result
+    }
+  }
+
+  /**
+   * The configuration without reacting to it: today's stored copy, else the server's (stored with today's
+   * date once it reads). Shows no dialog; `getAppConfig` does. `onAsking` is told when the stored copy has
+   * been read or the request is about to leave.
+   */
+  static async fetchAppConfig(signal?: AbortSignal, onAsking?: () => void): Promise<AppConfigFetch> {
     const packageInfo = await new CommonNative().getPackageInfo()
     const today = toYMD(new Date())
     if ((await CommonStorageUtils.getString(appConfigTimeKey)) === today) {
       // A stored copy that no longer reads is fetched again.
       const stored = (await CommonStorageUtils.containsKey(appConfigKey)) ? await AppConfigModel.readStored() : null
       if (stored) {
-        await onConfig(stored)
-        return { kind: 'config' }
+        onAsking?.()
+        return { kind: 'config', config: stored }
       }
     }
+    onAsking?.()
 
     const res = await DioUtils.request('/sys/appidConfig/selectApp', {
       cancelToken: signal,
@@ -49,10 +81,7 @@ export class GlobalService {
     })
     if (res.code === 200) {
       if (!isJsonMap(res.data)) return { kind: 'failed', reason: unreadableConfigText }
-      if (Object.keys(res.data).length === 0) {
-        showExitDialog('提示', '未查询到应用配置，请联系管理员')
-        return { kind: 'exit' }
-      }
+      if (Object.keys(res.data).length === 0) return { kind: 'empty' }
       let config: AppConfigModel
       try {
         config = AppConfigModel.fromJson(res.data)
@@ -62,13 +91,9 @@ export class GlobalService {
       }
       await config.store()
       await CommonStorageUtils.setString(appConfigTimeKey, today)
-      await onConfig(config)
-      return { kind: 'config' }
+      return { kind: 'config', config }
     }
-    if (res.code === 403 || res.code === 406) {
-      showExitDialog(msgText(res), '')
-      return { kind: 'exit' }
-    }
+    if (res.code === 403 || res.code === 406) return { kind: 'refused', message: msgText(res) }
     // The client's own failure (its toast has told the user) reads as "", its text is not for the user.
     return { kind: 'failed', reason: msgText(res) || networkFailureText }
   }

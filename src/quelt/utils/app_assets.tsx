@@ -1,9 +1,5 @@
 // The app's own images live under src/quelt/assets; pages name them as "assets/images/<name>.png".
-const appAssets = import.meta.glob<string>('../assets/**/*.{png,jpg,jpeg,gif,webp,svg}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-})
+import { appAssetTable as appAssets } from './app_asset_table'
 
 /** The address of an app image; "images/a.png" and "assets/images/a.png" name the same file. */
 export function appAssetUrl(path: string): string | undefined {

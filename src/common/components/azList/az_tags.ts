@@ -1,47 +1,16 @@
 import { pinyin } from 'pinyin-pro'
 
-import { AzEntity } from './az_entity'
+import type { AzEntity } from './az_entity'
+import { buildTaggedEntries, initialOf } from './az_entries'
 
-/** The tag of the block of pinned entries, shown as "★ " and the pinned title. */
-export const pinnedTag = '★'
-/** The tag of texts that begin with neither a letter nor a Chinese character; sorted after "Z". */
-export const otherTag = '#'
+export { azIndexTags, otherTag, pinnedTag } from './az_entries'
 
 /** The group initial of a text: the upper-cased first letter of its pinyin, else "#". */
 export function azTag(text: string): string {
-  const reading = pinyin(text, { toneType: 'none', nonZh: 'consecutive' })
-  const first = reading.charAt(0).toUpperCase()
-  return first >= 'A' && first <= 'Z' ? first : otherTag
+  return initialOf(pinyin(text, { toneType: 'none', nonZh: 'consecutive' }))
 }
 
-function copyEntry(entry: AzEntity): AzEntity {
-  const data = Object.keys(entry.data).length > 0 ? entry.data : { text: entry.text, value: entry.value }
-  return new AzEntity({ text: entry.text, value: entry.value, data })
-}
-
-const tagOrder = (tag: string): number => (tag === otherTag ? 26 : tag.charCodeAt(0) - 65)
-
-/**
- * The list's own copies: tagged, sorted by tag ("#" last; the order inside a group is kept), the first
- * entry of every group marked for a header, and a pinned marker in front when there are pinned entries.
- */
+/** The list's own copies (`buildTaggedEntries`), each tagged by the pinyin initial of its text. */
 export function buildAzEntries(list: readonly AzEntity[], pinnedList: readonly AzEntity[]): AzEntity[] {
-  const entries = list.map(copyEntry)
-  for (const entry of entries) entry.tag = azTag(entry.text)
-  entries.sort((a, b) => tagOrder(a.tag) - tagOrder(b.tag))
-  entries.forEach((entry, index) => {
-    entry.isShowSuspension = index === 0 || entries[index - 1].tag !== entry.tag
-  })
-  if (pinnedList.length > 0) {
-    const marker = new AzEntity({ text: 'pinned', value: '', data: {} })
-    marker.tag = pinnedTag
-    marker.isShowSuspension = true
-    entries.unshift(marker)
-  }
-  return entries
-}
-
-/** The index bar's tags: the distinct tags in list order. */
-export function azIndexTags(entries: readonly AzEntity[]): string[] {
-  return [...new Set(entries.map((entry) => entry.tag))]
+  return buildTaggedEntries(list, pinnedList, (entry) => azTag(entry.text))
 }

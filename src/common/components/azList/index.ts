@@ -1,3 +1,5 @@
 export { AzEntity } from './az_entity'
+export { buildTaggedEntries, initialOf } from './az_entries'
+export { AzListView, type AzListViewProps } from './az_list_view'
 export { azIndexTags, azTag, buildAzEntries, otherTag, pinnedTag } from './az_tags'
 export { azHeaderHeight, CommonAzList, CommonAzList as default, type CommonAzListProps } from './common_az_list'

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react'
 import { useS } from '../../generated'
 import { CompressedJsonLoader } from '../../utils/compressed_json_loader'
 import { AzEntity } from '../azList/az_entity'
-import { CommonAzList } from '../azList/common_az_list'
+import { otherTag } from '../azList/az_entries'
+import { AzListView } from '../azList/az_list_view'
 import { CommonLoading } from '../loading'
 import { KitAppBar } from './kit_app_bar'
 import { useClosePage } from './kit_navigator'
@@ -36,11 +37,12 @@ export function AzCityView(_props: { arguments?: unknown }) {
       <KitAppBar title={s.selectCity} onLeading={() => close()} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {isLoaded ? (
-          <CommonAzList
+          <AzListView
             list={cities}
             pinnedTitle={s.polularCity}
             pinnedList={noPinned}
             onTap={(entity) => close(entity)}
+            tagOf={presetTag}
           />
         ) : (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -54,17 +56,27 @@ export function AzCityView(_props: { arguments?: unknown }) {
 
 const noPinned: AzEntity[] = []
 
-/** One entry per city of every province, in the data's order: text the city's name, value its "specify". */
+// The region data carries each city's initial (worked out from its pinyin when the data is built), so the
+// page needs no pinyin table.
+const presetTag = (entry: AzEntity) => entry.tag || otherTag
+
+/**
+ * One entry per city of every province, in the data's order: text the city's name, value its "specify", tag
+ * the initial that the region data gives.
+ */
 function cityEntries(provinces: readonly unknown[]): AzEntity[] {
   const entries: AzEntity[] = []
   for (const province of provinces) {
     const cityList = (province as { cityList?: unknown } | null)?.cityList
     if (!Array.isArray(cityList)) continue
-    for (const city of cityList as { cname?: unknown; specify?: unknown }[]) {
+    for (const city of cityList as { cname?: unknown; specify?: unknown; initial?: unknown }[]) {
       if (typeof city?.cname !== 'string') continue
-      entries.push(
-        new AzEntity({ text: city.cname, value: typeof city.specify === 'string' ? city.specify : undefined }),
-      )
+      const entry = new AzEntity({
+        text: city.cname,
+        value: typeof city.specify === 'string' ? city.specify : undefined,
+      })
+      if (typeof city.initial === 'string') entry.tag = city.initial
+      entries.push(entry)
     }
   }
   return entries

@@ -1,27 +1,27 @@
 import { globalNavigatorKey, type PageRoute } from '@platform/navigator'
-import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { StorageKeys } from '../../app/app_constants'
 import type { AppConfigModel } from '../../model/app_config_model'
-import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
+import type { JsonInt } from '../../model/json_readers'
 import type { AccountInfo } from '../../provider/account_info'
 import { getAccountInfo, getUpgradeInfo } from '../../provider/root_providers'
 import { TokenCache } from '../../provider/token_cache'
 import { loadRoute, prefetchRoutesWhenIdle } from '../../routers/prefetch'
 import { debugLog } from '../../services/debug_log'
-import { DioUtils } from '../../services/dio_utils'
 import { dropFirstPositionsAhead, requestFirstPositionsAhead } from '../../services/first_positions'
 import { GlobalService } from '../../services/global_service'
 import { NoticeService } from '../../services/notice_service'
 import { type LazyModal, openLazyModal } from '../../utils/lazy_modal'
 import { isClientFailure, msgText, networkFailureText } from '../../utils/refusal_toast'
 import { type ConnectivityResult, startPlatform } from './connectivity'
+import { readAgreed, requestTenantData, type StartAhead, takeStartAhead, withTimeout } from './start_ahead'
+
+export { askStartAhead } from './start_ahead'
 
 export const agreePrivacyKey = StorageKeys.agreePrivacy
 const minimumSplashMs = 500
 const noNetworkToastMs = 10_000
-const tenantDataSeconds = 8
 const noticeSeconds = 5
 const startFailedText = '启动失败，请稍后重试'
 
@@ -149,10 +149,16 @@ export class SplashChecks {
     if (!this._isLive) return
     this._accountInfo = getAccountInfo()
     if (TokenCache.isValid) loginService().catch(() => undefined)
-    const agreed = CommonStorageUtils.getBool(agreePrivacyKey).then((v) => v ?? false)
+    // The first run takes what the start asked for before the first render; a retry asks afresh.
+    const early = takeStartAhead()
     // Read before the configuration arrives; a failure surfaces when it is awaited.
-    agreed.catch(() => undefined)
-    const configuration = GlobalService.getAppConfig((config) => this._onConfig(config, agreed), this.host.signal)
+    const agreed = early?.agreed ?? readAgreed()
+    const fetched = early?.configuration.then((f) => f ?? GlobalService.fetchAppConfig(this.host.signal))
+    const configuration = GlobalService.getAppConfig(
+      (config) => this._onConfig(config, agreed, early),
+      this.host.signal,
+      fetched,
+    )
     this._prefetchNextPages(agreed)
     try {
       const outcome = await configuration
@@ -177,13 +183,10 @@ export class SplashChecks {
     )
   }
 
-  private async _onConfig(config: AppConfigModel, agreed: Promise<boolean>): Promise<void> {
+  private async _onConfig(config: AppConfigModel, agreed: Promise<boolean>, early: StartAhead | null): Promise<void> {
     const tenantId = config.intermediaryBusinessTenantId
-    const tenantData = this._getTenantData(tenantId)
-    // The home's first rows are asked for beside the tenant data, so that the home shows them as it opens;
-    // where the start ends elsewhere the reply is dropped.
-    requestFirstPositionsAhead(tenantId)
-    this._loadGuestHome(agreed)
+    const tenantData = early?.tenantData(tenantId) ?? requestTenantData(tenantId, this.host.signal)
+    this._askForHomeAhead(tenantId, agreed)
     const isAgreed = await agreed
     const { module, operatingCity } = await tenantData
     if (!this._isLive) return
@@ -201,11 +204,17 @@ export class SplashChecks {
     await this._initNavigatePage(isAgreed)
   }
 
-  /** A guest who agreed most likely ends on the worker tabs: their code comes while the tenant data is asked for. */
-  private _loadGuestHome(agreed: Promise<boolean>): void {
+  /**
+   * With a stored consent the start most likely ends on the home: its first rows are asked for beside the
+   * tenant data, so that the home shows them as it opens (where the start ends elsewhere the reply is dropped),
+   * and a guest's worker tabs' code comes meanwhile. Without one nothing is asked before the user has agreed.
+   */
+  private _askForHomeAhead(tenantId: JsonInt, agreed: Promise<boolean>): void {
     agreed.then(
       (isAgreed) => {
-        if (isAgreed && !TokenCache.isValid && this._isLive) void loadRoute('/workerTabs')
+        if (!isAgreed || !this._isLive) return
+        requestFirstPositionsAhead(tenantId)
+        if (!TokenCache.isValid) void loadRoute('/workerTabs')
       },
       () => undefined,
     )
@@ -221,44 +230,6 @@ export class SplashChecks {
         globalNavigatorKey.ensure().prepareNamed('/workerTabs')
       }
     })
-  }
-
-  private async _getTenantData(tenantId: JsonInt): Promise<{ module: JsonMap; operatingCity: unknown[] }> {
-    const [operatingCity, module] = await Promise.all([
-      this._getTenantOperatingCity(tenantId),
-      this._getTenantModule(tenantId),
-    ])
-    return { module, operatingCity }
-  }
-
-  private async _getTenantOperatingCity(tenantId: JsonInt): Promise<unknown[]> {
-    const res = await withTimeout(
-      DioUtils.request('/intermediary/intermediaryCity/getList', {
-        cancelToken: this.host.signal,
-        isFormData: true,
-        params: { tenantId },
-      }),
-      tenantDataSeconds,
-    )
-    return res?.code === 200 && Array.isArray(res.data) ? res.data : []
-  }
-
-  private async _getTenantModule(tenantId: JsonInt): Promise<JsonMap> {
-    const res = await withTimeout(
-      DioUtils.request('/manager/manageModule/queryOpenModule', {
-        cancelToken: this.host.signal,
-        isDecryptRes: true,
-        params: { tenantId },
-      }),
-      tenantDataSeconds,
-    )
-    const map: JsonMap = {}
-    if (res?.code !== 200 || !Array.isArray(res.data)) return map
-    for (const item of res.data) {
-      if (!isJsonMap(item) || typeof item.name !== 'string') continue
-      map[item.name] = item.value ?? false
-    }
-    return map
   }
 
   private async _initNavigatePage(isAgreed: boolean): Promise<void> {
@@ -389,19 +360,6 @@ export class SplashChecks {
     } catch (error) {
       debugLog('重新检查网络失败: ' + String(error))
     }
-  }
-}
-
-/** Waits at most `seconds`; none on a time-out or a failure. The work itself goes on. */
-export async function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), seconds * 1000)
-  })
-  try {
-    return await Promise.race([work.catch(() => null), timeout])
-  } finally {
-    clearTimeout(timer)
   }
 }
 

@@ -311,8 +311,15 @@ describe('the start ahead of the next pages', () => {
     expect(new Set(prefetched)).toEqual(new Set(['/workerTabs']))
   })
 
+  it('asks for no rows ahead while consent is not stored: the privacy path sends none before the answer', async () => {
+    await startSplash()
+    await untilRoute('/privacy')
+    expect(sent()).toContain('/intermediary/intermediaryCity/getList')
+    expect(sent()).not.toContain(positionListPath)
+    expect(await takeFirstPositionsAhead(firstPage)).toBeNull()
+  })
+
   it.each([
-    ['the privacy page', () => undefined, '/privacy'],
     [
       "a free business's registration result",
       async () => {

@@ -58,7 +58,6 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
     void this.getRegSet2()
     const services = applyLightStatusBar().then(() => this.initMerovoHomeData())
     if (this.tenantInfo.module.hasRaffle) void this.initLotteryConfig()
-    this.listenBlue()
     const banner = this.getBanner()
     void Promise.allSettled([services, banner]).then(() => this.showFeeds())
   }
@@ -66,6 +65,8 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
   showFeeds(): void {
     if (this.areFeedsShown || !this.mounted) return
     this.setState(() => (this.areFeedsShown = true))
+    // The quick clock's code comes after the rows' first frames too: nothing of it is on the first screen.
+    this.listenBlue()
   }
 
   handleTabSwitch(index: number): void {

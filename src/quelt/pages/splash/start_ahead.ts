@@ -1,0 +1,150 @@
+import { CommonStorageUtils } from '@common/utils/storage_utils'
+
+import { StorageKeys } from '../../app/app_constants'
+import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
+import { TokenCache } from '../../provider/token_cache'
+import { loadRoute } from '../../routers/prefetch'
+import { DioUtils } from '../../services/dio_utils'
+import { requestFirstPositionsAhead } from '../../services/first_positions'
+import { type AppConfigFetch, GlobalService } from '../../services/global_service'
+import { startPlatform } from './connectivity'
+
+const tenantDataSeconds = 8
+
+/** The tenant's operating cities and module switches, as the splash hands them to the account. */
+export interface TenantData {
+  module: JsonMap
+  operatingCity: unknown[]
+}
+
+/**
+ * What the start asked for before the splash's first render, for the splash's checks to take once: the
+ * stored consent, the configuration (null when there was no connection yet), and the tenant data asked for as
+ * soon as the configuration was known.
+ */
+export interface StartAhead {
+  readonly agreed: Promise<boolean>
+  readonly configuration: Promise<AppConfigFetch | null>
+  /** The tenant data asked for ahead for this tenant, or null (another tenant, or not asked). */
+  tenantData(tenantId: JsonInt): Promise<TenantData> | null
+}
+
+let ahead: StartAhead | null = null
+
+/**
+ * Starts the splash's first requests while the start still runs, so that they do not wait for the first
+ * render: consent and the login token from the store, then (with a connection) the configuration, then the
+ * tenant data; for a stored consent also the home's first page, and a guest's worker tabs' code. No dialog and no
+ * navigation happens here: the checks react to what they take. Once per start; settles when the configuration
+ * request is leaving (or is not needed).
+ */
+export function askStartAhead(): Promise<void> {
+  if (ahead) return Promise.resolve()
+  let asking: () => void = () => {}
+  const isAsking = new Promise<void>((resolve) => {
+    asking = resolve
+  })
+  const agreed = readAgreed()
+  const connected = startPlatform()
+    .checkConnectivity()
+    .then(
+      (result) => result !== 'none',
+      () => false,
+    )
+  const configuration = Promise.all([connected, TokenCache.init()])
+    .then(([isConnected]) => (isConnected ? GlobalService.fetchAppConfig(undefined, asking) : null))
+    .catch(() => null)
+  void configuration.finally(asking)
+  let asked: { tenantId: JsonInt; data: Promise<TenantData> } | null = null
+  void configuration.then((fetched) => {
+    if (fetched?.kind !== 'config') return
+    const tenantId = fetched.config.intermediaryBusinessTenantId
+    asked = { tenantId, data: requestTenantData(tenantId) }
+    agreed.then(
+      (isAgreed) => {
+        if (isAgreed) requestFirstPositionsAhead(tenantId)
+      },
+      () => undefined,
+    )
+  })
+  // A guest who agreed most likely ends on the worker tabs: their code needs nothing but the stored data, and
+  // comes once the configuration request has left, so that running it does not hold the request.
+  Promise.all([agreed, isAsking]).then(
+    ([isAgreed]) => {
+      if (isAgreed && !TokenCache.isValid) void loadRoute('/workerTabs')
+    },
+    () => undefined,
+  )
+  ahead = {
+    agreed,
+    configuration,
+    tenantData: (tenantId) => (asked?.tenantId === tenantId ? asked.data : null),
+  }
+  return isAsking
+}
+
+/** What was asked ahead, once; null when nothing was (a later start, a retry, a test). */
+export function takeStartAhead(): StartAhead | null {
+  const taken = ahead
+  ahead = null
+  return taken
+}
+
+/** The stored privacy consent; absent counts as not agreed. A failure surfaces when it is awaited. */
+export function readAgreed(): Promise<boolean> {
+  const agreed = CommonStorageUtils.getBool(StorageKeys.agreePrivacy).then((v) => v ?? false)
+  agreed.catch(() => undefined)
+  return agreed
+}
+
+/** The tenant's cities and modules, asked for side by side, each waited for at most 8 seconds. */
+export async function requestTenantData(tenantId: JsonInt, signal?: AbortSignal): Promise<TenantData> {
+  const [operatingCity, module] = await Promise.all([
+    requestOperatingCity(tenantId, signal),
+    requestModules(tenantId, signal),
+  ])
+  return { module, operatingCity }
+}
+
+async function requestOperatingCity(tenantId: JsonInt, signal?: AbortSignal): Promise<unknown[]> {
+  const res = await withTimeout(
+    DioUtils.request('/intermediary/intermediaryCity/getList', {
+      cancelToken: signal,
+      isFormData: true,
+      params: { tenantId },
+    }),
+    tenantDataSeconds,
+  )
+  return res?.code === 200 && Array.isArray(res.data) ? res.data : []
+}
+
+async function requestModules(tenantId: JsonInt, signal?: AbortSignal): Promise<JsonMap> {
+  const res = await withTimeout(
+    DioUtils.request('/manager/manageModule/queryOpenModule', {
+      cancelToken: signal,
+      isDecryptRes: true,
+      params: { tenantId },
+    }),
+    tenantDataSeconds,
+  )
+  const map: JsonMap = {}
+  if (res?.code !== 200 || !Array.isArray(res.data)) return map
+  for (const item of res.data) {
+    if (!isJsonMap(item) || typeof item.name !== 'string') continue
+    map[item.name] = item.value ?? false
+  }
+  return map
+}
+
+/** Waits at most `seconds`; none on a time-out or a failure. The work itself goes on. */
+export async function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), seconds * 1000)
+  })
+  try {
+    return await Promise.race([work.catch(() => null), timeout])
+  } finally {
+    clearTimeout(timer)
+  }
+}
