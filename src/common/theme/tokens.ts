@@ -144,10 +144,45 @@ export function space(step: keyof typeof spacing): number {
   return w(spacing[step])
 }
 
-/** Corner radii in logical pixels. */
-export const radius = { sm: 4, md: 6, lg: 8, xl: 12, pill: 999 } as const
+/**
+ * The design's gaps, paddings, margins and offsets in logical pixels (not scaled with the screen): the steps its
+ * screens use, so `gap: gap.md` is the design's 8. Where a prop wants a string, `px(gap.md)`.
+ */
+export const gap = {
+  hairline: 1,
+  x3s: 2,
+  x2s: 3,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  x2l: 14,
+  x3l: 16,
+  x4l: 20,
+  x5l: 24,
+  x6l: 40,
+  x7l: 60,
+} as const
 
-/** A CSS length in pixels, for the few properties that take a string (`calc`, shorthands). */
+/** Corner radii in logical pixels; `pill` rounds any box's short sides fully. */
+export const radius = {
+  xs: 2,
+  sm: 4,
+  md: 6,
+  lg: 8,
+  xl: 10,
+  x2l: 12,
+  x3l: 14,
+  x4l: 16,
+  x5l: 20,
+  pill: 999,
+} as const
+
+/** Widths of borders, dividers and rings in logical pixels. */
+export const stroke = { hairline: 0.5, thin: 1, medium: 1.5, thick: 2 } as const
+
+/** A CSS length of a step (`px(gap.md)`), for the properties that take a string (`calc`, shorthands). */
 export function px(value: number): string {
   return `${value}px`
 }

@@ -1,4 +1,4 @@
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { sp, w } from '@common/utils/screen_utils'
 
@@ -19,7 +19,7 @@ export function SchoolAccredit({ active }: SchoolAccreditProps) {
         width: w(36),
         height: w(36),
         borderRadius: '50%',
-        background: cssColor(active ? getConfig().baseConfig.link : 0xffe5e5e5),
+        background: cssColor(active ? palette.link : 0xffe5e5e5),
         color: cssColor(active ? 0xffffffff : 0xff7f7f7f),
         fontSize: sp(20),
         lineHeight: 1,

@@ -3,7 +3,7 @@ import { type CSSProperties, useState } from 'react'
 import type { PageContext } from '@platform/navigator'
 import { useRoute } from '@platform/navigator'
 import { CaptureType } from '@common/components/camera/capture_type'
-import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { r, sp, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -52,7 +52,6 @@ const boxStyle = (): CSSProperties => ({
 export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
   const route = useRoute()
   const [uploadedUrl, setUploadedUrl] = useState('')
-  const base = getConfig().baseConfig
   const shown = props.url ?? (uploadedUrl !== '' ? uploadedUrl : props.initUrl)
   const action = props.withActionSheet ? '上传' : '自拍'
   const upload = () =>
@@ -88,8 +87,8 @@ export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
 
   return (
     <section aria-label={props.title} style={{ background: '#ffffff', padding: w(30) }}>
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>{props.title}：</div>
-      <div style={{ fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(10) }}>{props.desc}</div>
+      <div style={{ fontSize: sp(30), fontWeight: 600, color: color.textBase }}>{props.title}：</div>
+      <div style={{ fontSize: sp(24), color: color.textRemark, marginTop: w(10) }}>{props.desc}</div>
       <div style={{ display: 'flex', gap: w(20), marginTop: w(24), alignItems: 'flex-start' }}>
         <div
           style={{
@@ -101,7 +100,7 @@ export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
             textAlign: 'center',
           }}
         >
-          <div style={{ fontSize: sp(24), color: cssColor(base.textBase), marginBottom: w(12) }}>示例图</div>
+          <div style={{ fontSize: sp(24), color: color.textBase, marginBottom: w(12) }}>示例图</div>
           <div style={{ display: 'flex', gap: w(10) }}>
             {['sample_1', 'sample_2'].map((name) => (
               <img

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { CommonCard } from '@common/components/card'
 import { CommonIcon } from '@common/components/icon'
 import { CommonTag } from '@common/components/tag'
-import { getConfig } from '@common/theme'
+import { color, palette } from '@common/theme/tokens'
 import { type Argb, cssColor } from '@common/utils/color'
 import { h, r, sp, w } from '@common/utils/screen_utils'
 
@@ -107,7 +107,7 @@ export function WorkClock(props: WorkClockProps) {
             style={{
               padding: `${h(24)}px 0`,
               textAlign: 'center',
-              color: cssColor(getConfig().baseConfig.textSecondary),
+              color: color.textSecondary,
               fontSize: sp(24),
             }}
           >
@@ -168,7 +168,6 @@ function shiftedDate(workDate: MaybeText, days: number): string {
 }
 
 function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end'; props: WorkClockProps }) {
-  const base = getConfig().baseConfig
   const hasOffset = props.dayOffset != null
   const isMakeUp = entry.type === makeUp
   const Icon = side === 'start' ? OpenCircleGlyph : ClockGlyph
@@ -178,9 +177,9 @@ function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end';
   const isFilled = filledCodes.has(status)
   return (
     <div data-testid={`row-${side}`} style={{ display: 'flex', alignItems: 'center' }}>
-      <Icon size={w(24)} color={base.link} />
+      <Icon size={w(24)} color={palette.link} />
       <span style={{ width: w(24) }} />
-      <span style={{ position: 'relative', color: cssColor(base.primary), fontSize: sp(38), fontWeight: 700 }}>
+      <span style={{ position: 'relative', color: color.brand, fontSize: sp(38), fontWeight: 700 }}>
         {entry.planned ?? ''}
         {side === 'end' && hasOffset && <DayBadge days={props.dayOffset ?? 0} />}
       </span>
@@ -191,7 +190,7 @@ function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end';
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
         <span
           style={{
-            color: cssColor(isMakeUp ? base.failed : 0xffb2b2b2),
+            color: cssColor(isMakeUp ? palette.danger : 0xffb2b2b2),
             fontSize: sp(26),
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -206,7 +205,7 @@ function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end';
             textAlign: 'right',
             fontSize: sp(26),
             whiteSpace: 'nowrap',
-            color: cssColor(hasActual ? (isMakeUp ? base.failed : base.textBase) : 0xff333333),
+            color: cssColor(hasActual ? (isMakeUp ? palette.danger : palette.textBase) : 0xff333333),
           }}
         >
           {hasActual ? prefix + ' ' + entry.actual : '- -'}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import type { FontWeight } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
@@ -217,7 +217,7 @@ export class SalaryUtils {
 }
 
 function priceStyle0(): SalaryTextStyle {
-  return { color: getConfig().baseConfig.primary, fontSize: sp(50), fontWeight: 500 }
+  return { color: palette.brand, fontSize: sp(50), fontWeight: 500 }
 }
 
 function unitStyle0(): SalaryTextStyle {
