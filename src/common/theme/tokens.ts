@@ -96,6 +96,7 @@ export const designFontSize = {
   displayMedium: 42,
   displayLarge: 44,
   figure: 48,
+  figureMedium: 50,
   figureLarge: 52,
   hero: 56,
   heroLarge: 60,

@@ -1,11 +1,11 @@
 import type { ComponentType, CSSProperties } from 'react'
 
 import { useRipple } from '@common/components/button/ripple'
-import { color, palette } from '@common/theme/tokens'
+import { color, palette, text } from '@common/theme/tokens'
 import type { Argb } from '@common/utils/color'
 import { type IconGlyph, IconUtils } from '@common/utils/icon_utils'
 import { mergeProps } from '@common/utils/merge_props'
-import { sp, w } from '@common/utils/screen_utils'
+import { w } from '@common/utils/screen_utils'
 
 import { ImageTextType } from '../model/enums'
 import { appAssetUrl } from '../utils/app_assets'
@@ -74,7 +74,7 @@ export function ImageText(p: ImageTextProps) {
             flex: 1,
             minWidth: 0,
             color: color.textSecondary,
-            fontSize: sp(24),
+            ...text.caption,
             overflowWrap: 'anywhere',
           }}
         >

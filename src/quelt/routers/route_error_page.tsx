@@ -1,7 +1,7 @@
 import { KitAppBar } from '@common/components/view/kit_app_bar'
 import { useClosePage, useKitNavigator } from '@common/components/view/kit_navigator'
 import { KitPage } from '@common/components/view/kit_page'
-import { color } from '@common/theme/tokens'
+import { color, gap, kitText, px } from '@common/theme/tokens'
 
 /** Shown for a name that is not in the route table, or a page that cannot be built. */
 export function RouteErrorPage({ name }: { name: string }) {
@@ -9,10 +9,20 @@ export function RouteErrorPage({ name }: { name: string }) {
   const close = useClosePage()
   const canPop = navigator?.canPop() ?? false
   return (
-    <KitPage background="#ffffff">
+    <KitPage background={color.white}>
       <KitAppBar title="路由错误" leading={canPop ? 'back' : 'none'} onLeading={() => close()} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
-        <span style={{ fontSize: 14, color: color.textBase, wordBreak: 'break-all' }}>{'无法加载页面: ' + name}</span>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${px(gap.x3l)}`,
+        }}
+      >
+        <span style={{ ...kitText.body, color: color.textBase, wordBreak: 'break-all' }}>
+          {'无法加载页面: ' + name}
+        </span>
       </div>
     </KitPage>
   )

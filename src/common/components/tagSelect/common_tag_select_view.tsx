@@ -2,6 +2,7 @@ import { useState } from 'react'
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { gap } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
@@ -149,7 +150,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                     fontSize={14}
                     textColor={0xff616161}
                     bgColor={0xffe5e4d1}
-                    padding={{ left: 6, top: 4, right: 6, bottom: 4 }}
+                    padding={{ left: gap.sm, top: gap.xs, right: gap.sm, bottom: gap.xs }}
                   />
                   <button
                     type="button"

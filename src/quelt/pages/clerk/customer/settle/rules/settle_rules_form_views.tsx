@@ -1,7 +1,7 @@
 import { CommonButton } from '@common/components/button'
 import { CommonFormSafeArea, FormItem, type TextEditingController } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
-import { color, palette, radius, text, gap } from '@common/theme/tokens'
+import { color, gap, palette, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { ImageText, ImageTextType } from '@quelt/components/image_text'
 
