@@ -15,7 +15,7 @@ const checked = [join(root, 'src', 'quelt'), join(root, 'src', 'common', 'compon
 
 /** A file that draws glyphs, where coordinates, strokes and inks are the drawing itself. */
 export function isDrawing(file) {
-  return /(?:^|\/)app_glyphs\/|(?:^|[/_])(?:glyphs?|marks|frames)\.tsx$/.test(file)
+  return /(?:^|\/)app_glyphs\/|(?:^|[/_])(?:glyphs?|icons|marks|frames)\.tsx$/.test(file)
 }
 
 /** App code, which reads colours from the palette; the kit reads its own theme, which an app may replace. */
@@ -114,11 +114,13 @@ export const rules = [
     in: 'code',
     pattern: /\bfontSize\s*[:=]\s*\{?\s*(?:-?\d|sp\(|w\(|h\(|r\()/,
     why: 'a text size is a named style: `...text.body` or `fontSize("body")`',
+    drawing: true,
   },
   {
     name: 'emoji icon',
     in: 'strings',
-    pattern: /\p{Extended_Pictographic}/u,
+    // the signs of copyright, registration and trade mark are text
+    pattern: /(?![©®™])\p{Extended_Pictographic}/u,
     why: 'an icon is a glyph (`CommonIcon`, the app glyphs), not an emoji the phone may lack',
   },
   {
@@ -131,7 +133,7 @@ export const rules = [
   {
     name: 'glyph function',
     in: 'code',
-    pattern: /\b(?:function|const)\s+\w+Glyph\b/,
+    pattern: /\bfunction\s+\w+Glyph\b|\bconst\s+\w+Glyph\s*=\s*(?:\(|function\b)/,
     why: "a glyph lives in a drawing file (`app_glyphs/`, the kit's `*_glyphs.tsx`), not among the views",
     drawing: true,
   },

@@ -23,6 +23,7 @@ describe('the look contract', () => {
     ['const a = <svg viewBox="0 0 24 24" />', '1:inline svg'],
     ['<Icon><path d="M0 0h24" /></Icon>', '1:inline svg'],
     ['function ShareGlyph() {}', '1:glyph function'],
+    ['const ShareGlyph = ({ size }: GlyphProps) => null', '1:glyph function'],
     ['const a = { gap: 8 }', '1:raw spacing'],
     ['const a = { marginTop: -1, padding: 0 }', '1:raw spacing'],
     ['const a = { paddingInline: 0.5 }', '1:raw spacing'],
@@ -48,6 +49,7 @@ describe('the look contract', () => {
     ['a number that is no colour', 'const mask = 0xff; const big = 0x1234'],
     ['a size that is a parameter', 'const a = { fontSize: fontSize(isBold ? "title" : "body") }'],
     ['Chinese text and marks', "const a = '✕ 已完成 ★'"],
+    ['the copyright sign', "const a = 'Copyright © 2025'"],
     ['an expression inside a template', 'const a = `${isRed ? color.danger : color.textBase} solid`'],
     [
       'steps of the scale',
@@ -60,6 +62,7 @@ describe('the look contract', () => {
     ],
     ['a border of a stroke', 'const a = { border: `${px(stroke.thin)} solid ${color.line}` }'],
     ['a number that is no length', 'const a = { flex: 1, fontWeight: 700, zIndex: 3, lineHeight: 1.5 }'],
+    ["a glyph's code point", "const closeRoundedGlyph: IconGlyph = { codePoint: 0x2715, fontFamily: 'sans-serif' }"],
     ['a colour with an opacity', 'const a = cssColor(withOpacity(palette.black, 0.4))'],
     [
       'the palette handed to the kit',

@@ -4,6 +4,7 @@ import { clerkAccents } from './accents/clerk'
 import { clerkCustomerAccents } from './accents/clerk_customer'
 import { commonAccents } from './accents/common'
 import { freeBusinessAccents } from './accents/free_business'
+import { kitAccents } from './accents/kit'
 import { workerAccents } from './accents/worker'
 import { workerCenterAccents } from './accents/worker_center'
 import { workerModulesAccents } from './accents/worker_modules'
@@ -67,6 +68,7 @@ export const palette = {
   ...clerkAccents,
   ...clerkCustomerAccents,
   ...freeBusinessAccents,
+  ...kitAccents,
 } as const
 
 export type PaletteRole = keyof typeof palette
@@ -119,13 +121,20 @@ export const text = Object.defineProperties(
 
 /** The kit's own text sizes, in logical pixels (not scaled with the screen). */
 export const kitFontSize = {
+  micro: 10,
   small: 12,
+  /** The running time of a video. */
+  timeCode: 12.5,
   caption: 13,
   body: 14,
   subtitle: 15,
+  /** Paragraphs of a rich text. */
+  paragraph: 15.4,
   title: 16,
+  titleLarge: 17,
   large: 18,
   heading: 20,
+  display: 24,
 } as const
 
 /** `{ fontSize }` of each of the kit's sizes. */

@@ -3,6 +3,7 @@ import { useReducer } from 'react'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
+import { gap } from '../../../theme/tokens'
 import { CircleCheckMark, RingMark } from '../form_marks'
 import { formTheme } from '../form_theme'
 import {
@@ -51,7 +52,7 @@ export function FormItemCheckbox({
 
   return (
     <KeyboardDismissOnTap>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: gap.lg }}>
         {withKeys(data, (item) => item.key).map(([item, key]) => {
           const isChecked = has(item.key)
           return (

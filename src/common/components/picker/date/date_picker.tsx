@@ -4,6 +4,7 @@ import { getConfig } from '@common/theme'
 import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor } from '@common/utils/color'
 
+import { color } from '../../../theme/tokens'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelView } from '../wheel/wheel_view'
 import { type DateMode, type DatePickerEntity, DateType, dateTypeNames, type Suffix } from './date_model'
@@ -80,7 +81,7 @@ export function DatePickerContent(props: DatePickerContentProps) {
 function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix }) {
   const { baseConfig, pickerConfig } = getConfig()
   return (
-    <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: '#fff' }}>
+    <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: color.white }}>
       {state.shownTypes.map((type) => (
         <WheelView
           key={type}

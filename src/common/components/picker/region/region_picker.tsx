@@ -5,6 +5,7 @@ import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor } from '@common/utils/color'
 import { CompressedJsonLoader } from '@common/utils/compressed_json_loader'
 
+import { color } from '../../../theme/tokens'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import type { WheelController } from '../wheel/wheel_controller'
 import { WheelView } from '../wheel/wheel_view'
@@ -76,7 +77,7 @@ export function RegionPickerContent({ initProvince, initCity, initTown, isShowTo
     <CommonPickerBottomLayout>
       <CommonPickerTopLayout onConfirm={handleConfirm} isConfirmEnabled={state.canConfirm} />
       <PickerDivider />
-      <div style={{ display: 'flex', height: getConfig().pickerConfig.pickerHeight, background: '#fff' }}>
+      <div style={{ display: 'flex', height: getConfig().pickerConfig.pickerHeight, background: color.white }}>
         <RegionWheel label="province" controller={state.provinceController} names={state.provinceNames} />
         <RegionWheel label="city" controller={state.cityController} names={state.cityNames} />
         {isShowTown && <RegionWheel label="town" controller={state.townController} names={state.townNames} />}

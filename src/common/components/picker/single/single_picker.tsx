@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { getConfig } from '@common/theme'
 import { cssColor } from '@common/utils/color'
 
+import { color } from '../../../theme/tokens'
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelController } from '../wheel/wheel_controller'
@@ -53,7 +54,7 @@ export function SinglePickerContent({ route }: { route: CommonSinglePicker }) {
     <CommonPickerBottomLayout>
       <CommonPickerTopLayout title={route.title} onConfirm={handleConfirm} />
       <PickerDivider />
-      <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: '#fff' }}>
+      <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: color.white }}>
         <WheelView
           label="options"
           controller={scrollController}
