@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 
-import { gap } from '../../../theme/tokens'
+import { gap } from '@common/theme/tokens'
+
 import { hitAreaClass } from '../../hitArea'
 
 /** One tappable option: the mark and the text, the mark on the left or the right, 4 apart. */

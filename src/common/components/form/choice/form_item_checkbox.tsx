@@ -1,9 +1,9 @@
 import { useReducer } from 'react'
 
+import { gap } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
-import { gap } from '../../../theme/tokens'
 import { CircleCheckMark, RingMark } from '../form_marks'
 import { formTheme } from '../form_theme'
 import {

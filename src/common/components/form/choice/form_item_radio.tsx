@@ -1,7 +1,7 @@
+import { gap, kitText, px, stroke } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
-import { gap, kitText, px, stroke } from '../../../theme/tokens'
 import { CircleCheckMark, RingMark, SmallCircleMark } from '../form_marks'
 import { formTheme, halfHorizontal, halfVertical } from '../form_theme'
 import { usePageCopy } from '../use_page_copy'

@@ -1,7 +1,7 @@
+import { color, gap, px, radius } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { usePropsValue } from '@common/utils/use_props_value'
 
-import { color, gap, px, radius } from '../../../theme/tokens'
 import { formTheme } from '../form_theme'
 
 /** How far the knob moves from off to on: the track's width less the knob and its edges. */

@@ -1,10 +1,10 @@
 import { useReducer } from 'react'
 
 import { getConfig } from '@common/theme'
+import { kitFontSize, palette } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
-import { kitFontSize, palette } from '../../../theme/tokens'
 import { CommonTag } from '../../tag'
 import { sameKey } from './choice_models'
 

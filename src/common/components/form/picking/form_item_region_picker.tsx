@@ -1,4 +1,5 @@
-import { gap } from '../../../theme/tokens'
+import { gap } from '@common/theme/tokens'
+
 import { CommonPicker, type RegionPickerEntity } from '../../picker'
 import { ChevronForward } from '../form_marks'
 import { formTheme } from '../form_theme'

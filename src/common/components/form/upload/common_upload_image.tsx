@@ -1,11 +1,11 @@
 import { useReducer } from 'react'
 
 import { useRoute } from '@platform/navigator'
+import { color, gap, palette, radius } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { withKeys } from '@common/utils/list_keys'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 
-import { color, gap, palette, radius } from '../../../theme/tokens'
 import { hitAreaClass } from '../../hitArea'
 import { CommonIcon } from '../../icon'
 import { PlusMark } from '../form_marks'

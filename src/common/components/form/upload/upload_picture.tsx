@@ -1,4 +1,5 @@
-import { radius } from '../../../theme/tokens'
+import { radius } from '@common/theme/tokens'
+
 import { CommonImage, ImageType } from '../../image'
 import { CommonView, useKitNavigator } from '../../view'
 

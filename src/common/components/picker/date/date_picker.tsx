@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor } from '@common/utils/color'
 
-import { color } from '../../../theme/tokens'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelView } from '../wheel/wheel_view'
 import { type DateMode, type DatePickerEntity, DateType, dateTypeNames, type Suffix } from './date_model'

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor } from '@common/utils/color'
 import { CompressedJsonLoader } from '@common/utils/compressed_json_loader'
 
-import { color } from '../../../theme/tokens'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import type { WheelController } from '../wheel/wheel_controller'
 import { WheelView } from '../wheel/wheel_view'

@@ -1,11 +1,11 @@
 import { useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color, gap, px } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { withKeys } from '@common/utils/list_keys'
 import { useScreenMetrics } from '@common/utils/screen_utils'
 
-import { color, gap, px } from '../../../theme/tokens'
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider } from '../picker_frame'
 import { CheckMark } from './picker_glyphs'

@@ -1,6 +1,6 @@
-import { getConfig } from '../../../theme'
-import { color } from '../../../theme/tokens'
-import { cssColor } from '../../../utils/color'
+import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
 
 /** A filled circle with a check when chosen, else a thin empty circle. */
 export function CheckMark({ isChosen }: { isChosen: boolean }) {

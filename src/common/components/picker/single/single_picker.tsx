@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 
-import { color } from '../../../theme/tokens'
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelController } from '../wheel/wheel_controller'

@@ -1,11 +1,11 @@
 import { useS } from '@common/generated'
 import { getConfig } from '@common/theme'
+import { color, gap, kitFontSize, kitText, px, radius } from '@common/theme/tokens'
 import { roundedRectangleBorder } from '@common/theme/types'
 import { getAssetImage, kitAssetUrl } from '@common/utils/asset_image'
 import { cssColor } from '@common/utils/color'
 import { mergeProps } from '@common/utils/merge_props'
 
-import { color, gap, kitFontSize, kitText, px, radius } from '../../../theme/tokens'
 import { CommonPrimaryButton } from '../../button/primary_button'
 import { KitAppBar } from '../kit_app_bar'
 import { useClosePage, useKitNavigator } from '../kit_navigator'
