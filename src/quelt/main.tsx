@@ -7,6 +7,8 @@ import { globalNavigatorKey, globalRouteObserver } from '@platform/navigator'
 import { settings } from '@platform/settings'
 import { deviceLocales, resolveLocale, S } from '@common/generated'
 import { CommonInitializer } from '@common/theme'
+import { palette } from '@common/theme/tokens'
+import { hexColor } from '@common/utils/color'
 import { ensureScreenSize } from '@common/utils/screen_utils'
 
 import { MyApp } from './app/app'
@@ -73,7 +75,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
 async function setStatusBarStyle(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return
   const { StatusBar, Style } = await import('@capacitor/status-bar')
-  await StatusBar.setBackgroundColor({ color: '#FFFFFF' })
+  await StatusBar.setBackgroundColor({ color: hexColor(palette.white) })
   // Style.Light is the style for light backgrounds: dark icons.
   await StatusBar.setStyle({ style: Style.Light })
 }

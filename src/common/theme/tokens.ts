@@ -4,6 +4,7 @@ import { clerkAccents } from './accents/clerk'
 import { clerkCustomerAccents } from './accents/clerk_customer'
 import { commonAccents } from './accents/common'
 import { freeBusinessAccents } from './accents/free_business'
+import { kitAccents } from './accents/kit'
 import { workerAccents } from './accents/worker'
 import { workerCenterAccents } from './accents/worker_center'
 import { workerModulesAccents } from './accents/worker_modules'
@@ -67,6 +68,7 @@ export const palette = {
   ...clerkAccents,
   ...clerkCustomerAccents,
   ...freeBusinessAccents,
+  ...kitAccents,
 } as const
 
 export type PaletteRole = keyof typeof palette
@@ -96,6 +98,7 @@ export const designFontSize = {
   displayMedium: 42,
   displayLarge: 44,
   figure: 48,
+  figureMedium: 50,
   figureLarge: 52,
   hero: 56,
   heroLarge: 60,
@@ -118,13 +121,20 @@ export const text = Object.defineProperties(
 
 /** The kit's own text sizes, in logical pixels (not scaled with the screen). */
 export const kitFontSize = {
+  micro: 10,
   small: 12,
+  /** The running time of a video. */
+  timeCode: 12.5,
   caption: 13,
   body: 14,
   subtitle: 15,
+  /** Paragraphs of a rich text. */
+  paragraph: 15.4,
   title: 16,
+  titleLarge: 17,
   large: 18,
   heading: 20,
+  display: 24,
 } as const
 
 /** `{ fontSize }` of each of the kit's sizes. */
@@ -144,10 +154,45 @@ export function space(step: keyof typeof spacing): number {
   return w(spacing[step])
 }
 
-/** Corner radii in logical pixels. */
-export const radius = { sm: 4, md: 6, lg: 8, xl: 12, pill: 999 } as const
+/**
+ * The design's gaps, paddings, margins and offsets in logical pixels (not scaled with the screen): the steps its
+ * screens use, so `gap: gap.md` is the design's 8. Where a prop wants a string, `px(gap.md)`.
+ */
+export const gap = {
+  hairline: 1,
+  x3s: 2,
+  x2s: 3,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  x2l: 14,
+  x3l: 16,
+  x4l: 20,
+  x5l: 24,
+  x6l: 40,
+  x7l: 60,
+} as const
 
-/** A CSS length in pixels, for the few properties that take a string (`calc`, shorthands). */
+/** Corner radii in logical pixels; `pill` rounds any box's short sides fully. */
+export const radius = {
+  xs: 2,
+  sm: 4,
+  md: 6,
+  lg: 8,
+  xl: 10,
+  x2l: 12,
+  x3l: 14,
+  x4l: 16,
+  x5l: 20,
+  pill: 999,
+} as const
+
+/** Widths of borders, dividers and rings in logical pixels. */
+export const stroke = { hairline: 0.5, thin: 1, medium: 1.5, thick: 2 } as const
+
+/** A CSS length of a step (`px(gap.md)`), for the properties that take a string (`calc`, shorthands). */
 export function px(value: number): string {
   return `${value}px`
 }

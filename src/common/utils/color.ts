@@ -18,3 +18,10 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.max(0, Math.min(1, opacity)) * 255)
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0
 }
+
+/** 0xAARRGGBB as `#RRGGBB` (opaque) or `#AARRGGBB`, for native calls that take only hex. */
+export function hexColor(argb: Argb): string {
+  const v = argb >>> 0
+  const hex = (n: number, digits: number) => n.toString(16).toUpperCase().padStart(digits, '0')
+  return v >>> 24 === 0xff ? `#${hex(v & 0xffffff, 6)}` : `#${hex(v, 8)}`
+}

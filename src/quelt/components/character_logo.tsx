@@ -1,6 +1,7 @@
 import { CommonImage } from '@common/components/image/common_image'
 import { ImageProviderType, ImageType } from '@common/components/image/image_types'
 import { CommonDefaultConfigUtils } from '@common/theme'
+import { color, palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { StringUtils } from '@common/utils/string_utils'
@@ -9,11 +10,11 @@ export interface CharacterLogoProps {
   logoUrlSmall?: string | null
   /** The short text drawn instead of a picture. */
   logoKey?: string | null
-  /** The colour behind the key, as a hexadecimal text ("#FE9600"). */
+  /** The colour behind the key, as a hexadecimal text (color.brand). */
   bgColor?: string | null
 }
 
-const borderColor = 0xff979797
+const borderColor = palette.homeSearchDivider
 
 /** A key of three or more characters breaks after its second: "北京科" -> "北京\n科". */
 export function logoLines(key: string): string {
@@ -41,7 +42,7 @@ export function CharacterLogo({ logoUrlSmall, logoKey, bgColor }: CharacterLogoP
           background: cssColor(fill),
           border: `${w(1)}px solid ${cssColor(borderColor)}`,
           borderRadius: CommonDefaultConfigUtils.defaultImageConfig.radius,
-          color: '#fff',
+          color: color.white,
           fontWeight: 700,
           fontSize: isOne ? side / 3 : side / 4,
           lineHeight: 1.15,

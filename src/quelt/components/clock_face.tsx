@@ -1,14 +1,12 @@
 import dayjs from 'dayjs'
 import { useEffect, useState } from 'react'
 
-import { getConfig } from '@common/theme'
-import { fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { ClockFaceGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 
 /** The clock face drawn behind the live time; it fills its positioned box. */
 export function ClockFace({ size }: { size: number }) {
-  return <ClockFaceGlyph size={size} color={getConfig().baseConfig.link} style={{ position: 'absolute', inset: 0 }} />
+  return <ClockFaceGlyph size={size} color={palette.link} style={{ position: 'absolute', inset: 0 }} />
 }
 
 /** The live time, HH:mm:ss, refreshed every second while shown. */
@@ -19,10 +17,7 @@ export function ClockTimer() {
     return () => clearInterval(timer)
   }, [])
   return (
-    <b
-      style={{ fontSize: fontSize('figure'), color: cssColor(getConfig().baseConfig.textSecondary) }}
-      data-testid="clock-timer"
-    >
+    <b style={{ fontSize: fontSize('figure'), color: color.textSecondary }} data-testid="clock-timer">
       {now}
     </b>
   )

@@ -1,11 +1,11 @@
 import type { ComponentType, CSSProperties } from 'react'
 
 import { useRipple } from '@common/components/button/ripple'
-import { getConfig } from '@common/theme'
-import { type Argb, cssColor } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
+import type { Argb } from '@common/utils/color'
 import { type IconGlyph, IconUtils } from '@common/utils/icon_utils'
 import { mergeProps } from '@common/utils/merge_props'
-import { sp, w } from '@common/utils/screen_utils'
+import { w } from '@common/utils/screen_utils'
 
 import { ImageTextType } from '../model/enums'
 import { appAssetUrl } from '../utils/app_assets'
@@ -73,8 +73,8 @@ export function ImageText(p: ImageTextProps) {
           style={{
             flex: 1,
             minWidth: 0,
-            color: cssColor(getConfig().baseConfig.textSecondary),
-            fontSize: sp(24),
+            color: color.textSecondary,
+            ...text.caption,
             overflowWrap: 'anywhere',
           }}
         >
@@ -88,7 +88,7 @@ export function ImageText(p: ImageTextProps) {
 }
 
 function Picture({ icon, iconColor, image, size }: ImageTextProps & { size: number }) {
-  const color = iconColor ?? getConfig().baseConfig.iconColor
+  const color = iconColor ?? palette.icon
   if (icon) {
     if (typeof icon === 'object' && 'codePoint' in icon) {
       return IconUtils.fromCodePoint(icon)({ style: { color, fontSize: size } })

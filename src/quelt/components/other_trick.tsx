@@ -2,7 +2,8 @@ import { useState } from 'react'
 
 import { CommonTextButton } from '@common/components/button'
 import { CommonLoading } from '@common/components/loading'
-import { h, r, sp, w } from '@common/utils/screen_utils'
+import { color, text } from '@common/theme/tokens'
+import { h, r, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 
 export interface OtherTrickProps {
@@ -29,7 +30,7 @@ export function OtherTrick({ total, register, onPause }: OtherTrickProps) {
         height: w(240),
         padding: `${h(16)}px ${w(30)}px`,
         borderRadius: r(16),
-        background: '#fff',
+        background: color.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -39,7 +40,9 @@ export function OtherTrick({ total, register, onPause }: OtherTrickProps) {
       <div style={{ margin: `${h(24)}px 0` }}>
         <CommonLoading />
       </div>
-      <span style={{ color: '#333', fontSize: sp(30), fontWeight: 500 }}>{'正在上传: ' + done + '/' + total}</span>
+      <span style={{ color: color.textStrong, ...text.subtitle, fontWeight: 500 }}>
+        {'正在上传: ' + done + '/' + total}
+      </span>
       <CommonTextButton text="暂停上传" onPressed={onPause} />
     </div>
   )

@@ -1,6 +1,7 @@
 import { Children, type CSSProperties, cloneElement, Fragment, isValidElement, type ReactNode } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
+import { color } from '@common/theme/tokens'
 
 import type { BaseModel } from '../model/base_model'
 import type { PageLoad } from '../utils/use_page_load'
@@ -111,7 +112,7 @@ const pageStyle: CSSProperties = {
 const barBoxStyle: CSSProperties = {
   flex: 'none',
   paddingTop: 'env(safe-area-inset-top)',
-  background: 'var(--app-bar-background, #ffffff)',
+  background: `var(--app-bar-background, ${color.white})`,
 }
 
 // Positioned, so that the exception view and the content's own layers fill the body and not the page.

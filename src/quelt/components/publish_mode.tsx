@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 
 import type { NavigatorState } from '@platform/navigator'
 import { CommonModal, type ModalFuture } from '@common/components/modal'
+import { color, palette, text } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
 import { h, r, sp, w } from '@common/utils/screen_utils'
@@ -77,9 +78,9 @@ export function PublishMode({ onChanged }: PublishModeProps) {
           onClick={handleRemember}
           style={{ ...bareButtonStyle, display: 'inline-flex', margin: `0 ${w(16)}px 0 0`, cursor: 'auto' }}
         >
-          <CheckBoxGlyph size={sp(36)} color={0xffe37318} isChecked={isRemember} />
+          <CheckBoxGlyph size={sp(36)} color={palette.publishModeTick} isChecked={isRemember} />
         </button>
-        <span style={{ color: cssColor(0xff443333), fontSize: sp(24) }}>下次默认选择此模式</span>
+        <span style={{ color: color.insuranceAgreeText, ...text.caption }}>下次默认选择此模式</span>
       </div>
     </div>
   )
@@ -106,15 +107,15 @@ function ModeCardView({
         alignItems: 'center',
         padding: `${h(16)}px ${w(24)}px`,
         borderRadius: r(10),
-        background: cssColor(isSelected ? 0xfffff0ed : 0xffffffff),
-        border: `${w(6)}px solid ${isSelected ? cssColor(0xffff0000) : 'transparent'}`,
+        background: cssColor(isSelected ? palette.publishModeChosen : palette.white),
+        border: `${w(6)}px solid ${isSelected ? color.noticeRed : 'transparent'}`,
         cursor: 'pointer',
       }}
     >
       <img src={image} alt="" width={w(120)} height={w(120)} style={{ flexShrink: 0, objectFit: 'contain' }} />
       <div style={{ marginLeft: w(24), flex: 1, minWidth: 0 }}>
-        <div style={{ color: '#333', fontSize: sp(32), fontWeight: 700 }}>{card.title}</div>
-        <div style={{ marginTop: h(6), color: '#999', fontSize: sp(28), fontWeight: 700 }}>{card.description}</div>
+        <div style={{ color: color.textStrong, ...text.title, fontWeight: 700 }}>{card.title}</div>
+        <div style={{ marginTop: h(6), color: color.textWeak, ...text.body, fontWeight: 700 }}>{card.description}</div>
       </div>
     </div>
   )

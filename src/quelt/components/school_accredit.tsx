@@ -1,6 +1,6 @@
-import { getConfig } from '@common/theme'
+import { palette, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { sp, w } from '@common/utils/screen_utils'
+import { w } from '@common/utils/screen_utils'
 
 export interface SchoolAccreditProps {
   active: boolean
@@ -19,9 +19,9 @@ export function SchoolAccredit({ active }: SchoolAccreditProps) {
         width: w(36),
         height: w(36),
         borderRadius: '50%',
-        background: cssColor(active ? getConfig().baseConfig.link : 0xffe5e5e5),
-        color: cssColor(active ? 0xffffffff : 0xff7f7f7f),
-        fontSize: sp(20),
+        background: cssColor(active ? palette.link : palette.accreditStepIdle),
+        color: cssColor(active ? palette.white : palette.accreditStepIdleText),
+        ...text.tiny,
         lineHeight: 1,
       }}
     >

@@ -3,9 +3,7 @@ import type { ReactNode } from 'react'
 import type { TextEditingController } from '@common/components/form'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, type TabAlignment, type TabController, type TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, stroke } from '@common/theme/tokens'
 import { Utils } from '@quelt/utils/utils'
 
 export interface SearchFilterTabsProps {
@@ -27,8 +25,7 @@ export interface SearchFilterTabsProps {
 
 /** A page body of lists by tab, under a keyword search with a filter label. */
 export function SearchFilterTabs({ search, filter, tabs, tabsOnTop = false, index, pages }: SearchFilterTabsProps) {
-  const base = getConfig().baseConfig
-  const divider = `${px(1)} solid ${cssColor(base.dividerColor)}`
+  const divider = `${px(stroke.thin)} solid ${color.divider}`
   const tabBar = <CommonTabBar controller={tabs.controller} tabs={tabs.items} tabAlignment={tabs.tabAlignment} />
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -39,8 +36,8 @@ export function SearchFilterTabs({ search, filter, tabs, tabsOnTop = false, inde
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 10,
-          padding: `${px(8)} ${px(12)}`,
+          gap: gap.lg,
+          padding: `${px(gap.md)} ${px(gap.xl)}`,
           background: color.white,
         }}
       >

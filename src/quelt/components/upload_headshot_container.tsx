@@ -3,9 +3,9 @@ import { type CSSProperties, useState } from 'react'
 import type { PageContext } from '@platform/navigator'
 import { useRoute } from '@platform/navigator'
 import { CaptureType } from '@common/components/camera/capture_type'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
-import { r, sp, w } from '@common/utils/screen_utils'
+import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
+import { cssColor, withOpacity } from '@common/utils/color'
+import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { DioUtils } from '../services/dio_utils'
@@ -42,9 +42,9 @@ const boxStyle = (): CSSProperties => ({
   width: boxSize(),
   height: boxSize(),
   boxSizing: 'border-box',
-  border: `1px solid ${cssColor(0xff9db8f8)}`,
+  border: `${px(stroke.thin)} solid ${color.uploadBoxEdge}`,
   borderRadius: r(12),
-  background: cssColor(0xfff2f6ff),
+  background: color.uploadBoxFill,
   overflow: 'hidden',
 })
 
@@ -52,7 +52,6 @@ const boxStyle = (): CSSProperties => ({
 export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
   const route = useRoute()
   const [uploadedUrl, setUploadedUrl] = useState('')
-  const base = getConfig().baseConfig
   const shown = props.url ?? (uploadedUrl !== '' ? uploadedUrl : props.initUrl)
   const action = props.withActionSheet ? '上传' : '自拍'
   const upload = () =>
@@ -77,9 +76,9 @@ export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
         height: w(50),
         borderRadius: w(25),
         border: 'none',
-        fontSize: sp(26),
-        color: '#ffffff',
-        background: style === 'centre' ? cssColor(0xff366ef4) : 'rgba(0, 0, 0, 0.5)',
+        fontSize: fontSize('note'),
+        color: color.white,
+        background: style === 'centre' ? color.certifyBlue : cssColor(withOpacity(palette.black, 0.5)),
       }}
     >
       {text}
@@ -87,21 +86,21 @@ export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
   )
 
   return (
-    <section aria-label={props.title} style={{ background: '#ffffff', padding: w(30) }}>
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>{props.title}：</div>
-      <div style={{ fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(10) }}>{props.desc}</div>
+    <section aria-label={props.title} style={{ background: color.white, padding: w(30) }}>
+      <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase }}>{props.title}：</div>
+      <div style={{ ...text.caption, color: color.textRemark, marginTop: w(10) }}>{props.desc}</div>
       <div style={{ display: 'flex', gap: w(20), marginTop: w(24), alignItems: 'flex-start' }}>
         <div
           style={{
             flex: 1,
             minWidth: 0,
             borderRadius: r(12),
-            background: cssColor(0xfff5f7fa),
+            background: color.uploadExampleFill,
             padding: w(16),
             textAlign: 'center',
           }}
         >
-          <div style={{ fontSize: sp(24), color: cssColor(base.textBase), marginBottom: w(12) }}>示例图</div>
+          <div style={{ ...text.caption, color: color.textBase, marginBottom: w(12) }}>示例图</div>
           <div style={{ display: 'flex', gap: w(10) }}>
             {['sample_1', 'sample_2'].map((name) => (
               <img
@@ -124,7 +123,7 @@ export function UploadHeadshotContainer(props: UploadHeadshotContainerProps) {
             {shown !== '' ? (
               <img alt="大头像" src={shown} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             ) : (
-              <span style={{ fontSize: sp(26), color: cssColor(0xff366ef4) }}>{action}</span>
+              <span style={{ ...text.note, color: color.certifyBlue }}>{action}</span>
             )}
           </button>
         ) : (

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react'
 import { useRoute } from '@platform/navigator'
 import { CaptureType } from '@common/components/camera/capture_type'
 import { CommonForm, FormItem } from '@common/components/form'
-import { getConfig } from '@common/theme'
+import { color, palette, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { r, sp, w } from '@common/utils/screen_utils'
+import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { isJsonMap } from '../model/json_readers'
@@ -43,9 +43,9 @@ const sides = {
 export type SideStatus = 0 | 1 | -1
 
 export const sideStatusLook: Record<SideStatus, { text: (side: IdCardSide) => string; color: number }> = {
-  0: { text: (side) => sides[side].label, color: 0xff366ef4 },
-  1: { text: () => '已完成', color: 0xff366ef4 },
-  [-1]: { text: () => '失败重新上传', color: 0xffd54941 },
+  0: { text: (side) => sides[side].label, color: palette.certifyBlue },
+  1: { text: () => '已完成', color: palette.certifyBlue },
+  [-1]: { text: () => '失败重新上传', color: palette.uploadFailed },
 }
 
 export type OcrFields = Record<string, unknown>
@@ -83,7 +83,6 @@ export function UploadIdcardContainer({ onCardUploaded, showOcrForm }: UploadIdc
     1: { photo: null, status: 0 },
   })
   const [ocrResult, setOcrResult] = useState<OcrFields>({})
-  const base = getConfig().baseConfig
 
   // The photos are object addresses of the taken files: let them go with the view.
   const photos = useRef<string[]>([])
@@ -131,14 +130,14 @@ export function UploadIdcardContainer({ onCardUploaded, showOcrForm }: UploadIdc
     const value = ocrResult[field]
     return FormItem.layout(label, {
       contentText: value == null ? '上传后自动识别' : String(value),
-      contentTextStyle: { color: cssColor(base.textRemark) },
+      contentTextStyle: { color: color.textRemark },
     })
   })
 
   return (
-    <section aria-label="身份证照片" style={{ background: '#ffffff', padding: w(30) }}>
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(base.textBase) }}>请拍摄上传身份证照片：</div>
-      <div style={{ fontSize: sp(24), color: cssColor(base.textRemark), marginTop: w(10), lineHeight: 1.5 }}>
+    <section aria-label="身份证照片" style={{ background: color.white, padding: w(30) }}>
+      <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase }}>请拍摄上传身份证照片：</div>
+      <div style={{ ...text.caption, color: color.textRemark, marginTop: w(10), lineHeight: 1.5 }}>
         拍摄时请确保身份证边框完整，字体清晰，亮度均匀，采集内容仅用于身份验证，平台上传后自动增加水印信息。
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(24) }}>
@@ -170,7 +169,7 @@ function SideCard({ side, state, onTap }: { side: IdCardSide; state: SideState; 
             style={{
               position: 'absolute',
               inset: 0,
-              background: '#ffffff',
+              background: color.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -194,9 +193,9 @@ function SideCard({ side, state, onTap }: { side: IdCardSide; state: SideState; 
           marginTop: w(12),
           border: 'none',
           borderRadius: r(8),
-          fontSize: sp(26),
+          ...text.note,
           color: cssColor(look.color),
-          background: cssColor(0xfff2f6ff),
+          background: color.uploadBoxFill,
         }}
       >
         {look.text(side)}

@@ -2,6 +2,7 @@ import { useState } from 'react'
 
 import { BadgeAlignments, CommonBadge } from '@common/components/badge'
 import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
+import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 
@@ -24,8 +25,8 @@ export function UserLevelAvatar({ avatar, levelName }: UserLevelAvatarProps) {
     <CommonBadge
       count={levelName ?? undefined}
       showBadge={showBadge}
-      color={0xff322624}
-      borderColor={0xffae9576}
+      color={palette.levelBadgeText}
+      borderColor={palette.levelBadgeEdge}
       alignment={BadgeAlignments.bottomCenter}
       halfOffset
       size={size}
@@ -37,7 +38,7 @@ export function UserLevelAvatar({ avatar, levelName }: UserLevelAvatarProps) {
           imageType={ImageType.Avatar}
           shape="circle"
           fit="cover"
-          borderColor={0xffffffff}
+          borderColor={palette.white}
           borderWidth={2}
         />
       }

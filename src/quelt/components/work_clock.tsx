@@ -4,9 +4,9 @@ import type { ReactNode } from 'react'
 import { CommonCard } from '@common/components/card'
 import { CommonIcon } from '@common/components/icon'
 import { CommonTag } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { type Argb, cssColor } from '@common/utils/color'
-import { h, r, sp, w } from '@common/utils/screen_utils'
+import { color, fontSize, palette, text } from '@common/theme/tokens'
+import { cssColor } from '@common/utils/color'
+import { h, r, w } from '@common/utils/screen_utils'
 
 import { FilterUtils } from '../utils/filter_utils'
 import { ClockGlyph, OpenCircleGlyph } from './app_glyphs'
@@ -79,7 +79,7 @@ type Shift = 1 | 2 | 3
 const makeUp = '2'
 // Codes whose tag has white letters on its fill; every other code is written in grey.
 const filledCodes = new Set(['0', '1', '3', '4', '5', '6', '7', '8'])
-const grey: Argb = 0xff606060
+const grey = palette.clockTagGrey
 
 /** One day of attendance of one placement: header, the shifts' planned and actual times, the page's bottom. */
 export function WorkClock(props: WorkClockProps) {
@@ -93,11 +93,13 @@ export function WorkClock(props: WorkClockProps) {
       isShowShadow={false}
     >
       <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-        <span style={{ flex: 1, minWidth: 0, color: '#333', fontSize: sp(36), fontWeight: 700 }}>{props.title}</span>
-        <span style={{ color: '#333', fontSize: sp(26) }}>{props.position}</span>
+        <span style={{ flex: 1, minWidth: 0, color: color.textStrong, ...text.heading, fontWeight: 700 }}>
+          {props.title}
+        </span>
+        <span style={{ color: color.textStrong, ...text.note }}>{props.position}</span>
       </div>
       {props.currentDate !== '' && (
-        <div style={{ marginTop: h(16), textAlign: 'right', color: '#666', fontSize: sp(26), fontWeight: 700 }}>
+        <div style={{ marginTop: h(16), textAlign: 'right', color: color.textMuted, ...text.note, fontWeight: 700 }}>
           {props.currentDate}
         </div>
       )}
@@ -107,8 +109,8 @@ export function WorkClock(props: WorkClockProps) {
             style={{
               padding: `${h(24)}px 0`,
               textAlign: 'center',
-              color: cssColor(getConfig().baseConfig.textSecondary),
-              fontSize: sp(24),
+              color: color.textSecondary,
+              ...text.caption,
             }}
           >
             太棒了，这一天您休息！
@@ -168,7 +170,6 @@ function shiftedDate(workDate: MaybeText, days: number): string {
 }
 
 function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end'; props: WorkClockProps }) {
-  const base = getConfig().baseConfig
   const hasOffset = props.dayOffset != null
   const isMakeUp = entry.type === makeUp
   const Icon = side === 'start' ? OpenCircleGlyph : ClockGlyph
@@ -178,21 +179,21 @@ function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end';
   const isFilled = filledCodes.has(status)
   return (
     <div data-testid={`row-${side}`} style={{ display: 'flex', alignItems: 'center' }}>
-      <Icon size={w(24)} color={base.link} />
+      <Icon size={w(24)} color={palette.link} />
       <span style={{ width: w(24) }} />
-      <span style={{ position: 'relative', color: cssColor(base.primary), fontSize: sp(38), fontWeight: 700 }}>
+      <span style={{ position: 'relative', color: color.brand, ...text.headingLarge, fontWeight: 700 }}>
         {entry.planned ?? ''}
         {side === 'end' && hasOffset && <DayBadge days={props.dayOffset ?? 0} />}
       </span>
       <span style={{ width: w(12) }} />
-      <span style={{ color: cssColor(0xffb2b2b2), fontSize: sp(26), fontWeight: 700 }}>
+      <span style={{ color: color.resultDescription, ...text.note, fontWeight: 700 }}>
         {side === 'start' ? '上班' : '下班'}
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
         <span
           style={{
-            color: cssColor(isMakeUp ? base.failed : 0xffb2b2b2),
-            fontSize: sp(26),
+            color: cssColor(isMakeUp ? palette.danger : palette.resultDescription),
+            ...text.note,
             fontWeight: 700,
             whiteSpace: 'nowrap',
           }}
@@ -204,9 +205,9 @@ function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end';
             width: hasOffset ? w(195) : w(150),
             flexShrink: 0,
             textAlign: 'right',
-            fontSize: sp(26),
+            ...text.note,
             whiteSpace: 'nowrap',
-            color: cssColor(hasActual ? (isMakeUp ? base.failed : base.textBase) : 0xff333333),
+            color: cssColor(hasActual ? (isMakeUp ? palette.danger : palette.textBase) : palette.textStrong),
           }}
         >
           {hasActual ? prefix + ' ' + entry.actual : '- -'}
@@ -215,9 +216,9 @@ function ClockRow({ entry, side, props }: { entry: Entry; side: 'start' | 'end';
         <span style={{ width: w(90), flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
           <CommonTag
             text={FilterUtils.clockStatusFilter(status)}
-            fontSize={sp(20)}
+            fontSize={fontSize('tiny')}
             bgColor={FilterUtils.clockStatusColorFilter(status)}
-            textColor={isFilled ? 0xffffffff : grey}
+            textColor={isFilled ? palette.white : grey}
             borderColor={isFilled ? FilterUtils.clockStatusColorFilter(status) : grey}
           />
         </span>
@@ -236,9 +237,9 @@ function DayBadge({ days }: { days: number }) {
         right: -w(50),
         padding: `${h(4)}px ${w(8)}px`,
         borderRadius: r(20),
-        background: cssColor(0xfffe9600),
-        color: '#fff',
-        fontSize: sp(20),
+        background: color.brand,
+        color: color.white,
+        ...text.tiny,
         fontWeight: 400,
         lineHeight: 1,
         whiteSpace: 'nowrap',

@@ -45,7 +45,7 @@ export class UpgradeInfo extends ChangeNotifier {
     this.isChecking = true
     try {
       const packageInfo = await new CommonNative().getPackageInfo()
-      debugLog('🔍 [Upgrade] 当前版本: ' + packageInfo.versionName)
+      debugLog('[Upgrade] 当前版本: ' + packageInfo.versionName)
       const res = await DioUtils.request('/sys/userDeviceInfo/device', {
         method: 'get',
         params: { packageName: packageInfo.packageName, useVersion: packageInfo.versionName },
@@ -56,13 +56,13 @@ export class UpgradeInfo extends ChangeNotifier {
         await this.setPendingUpgradeInfo(model, packageInfo)
         if (this.hasUpdate) {
           const kind = model.updateVersion === '0' ? '强制' : model.updateVersion === '2' ? '静默' : '普通'
-          debugLog('📱 [Upgrade] 发现更新 - 服务器版本: ' + model.currentAppVersion + ', 类型: ' + kind)
+          debugLog('[Upgrade] 发现更新 - 服务器版本: ' + model.currentAppVersion + ', 类型: ' + kind)
         }
       }
       this.isChecking = false
       return this.upgradeModel
     } catch (error) {
-      debugLog('❌ [Upgrade] 检查失败: ' + String(error))
+      debugLog('[Upgrade] 检查失败: ' + String(error))
       this.isChecking = false
       return null
     }
@@ -149,7 +149,7 @@ export class UpgradeInfo extends ChangeNotifier {
         },
       },
     )
-    await ignored.catch((error: unknown) => debugLog('❌ [Upgrade] 忽略记录失败: ' + String(error)))
+    await ignored.catch((error: unknown) => debugLog('[Upgrade] 忽略记录失败: ' + String(error)))
   }
 }
 

@@ -1,8 +1,7 @@
 import { KitAppBar } from '@common/components/view/kit_app_bar'
 import { useClosePage, useKitNavigator } from '@common/components/view/kit_navigator'
 import { KitPage } from '@common/components/view/kit_page'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color, gap, kitText, px } from '@common/theme/tokens'
 
 /** Shown for a name that is not in the route table, or a page that cannot be built. */
 export function RouteErrorPage({ name }: { name: string }) {
@@ -10,10 +9,18 @@ export function RouteErrorPage({ name }: { name: string }) {
   const close = useClosePage()
   const canPop = navigator?.canPop() ?? false
   return (
-    <KitPage background="#ffffff">
+    <KitPage background={color.white}>
       <KitAppBar title="路由错误" leading={canPop ? 'back' : 'none'} onLeading={() => close()} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
-        <span style={{ fontSize: 14, color: cssColor(getConfig().baseConfig.textBase), wordBreak: 'break-all' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${px(gap.x3l)}`,
+        }}
+      >
+        <span style={{ ...kitText.body, color: color.textBase, wordBreak: 'break-all' }}>
           {'无法加载页面: ' + name}
         </span>
       </div>

@@ -1,5 +1,4 @@
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
 import { fontSize, palette } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
@@ -15,8 +14,8 @@ export interface FilterLabelProps {
 
 /** "筛选" and the filter mark, tappable as a whole. */
 export function FilterLabel({ isActive, onTap }: FilterLabelProps) {
-  const textColor = isActive ? getConfig().baseConfig.primary : palette.textStrong
-  const iconColor = isActive ? getConfig().baseConfig.primary : palette.textDisabled
+  const textColor = isActive ? palette.brand : palette.textStrong
+  const iconColor = isActive ? palette.brand : palette.textDisabled
   return (
     <button
       type="button"

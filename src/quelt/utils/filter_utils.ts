@@ -1,4 +1,4 @@
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import type { Argb } from '@common/utils/color'
 
 import { type AuditType, auditTypeValues } from '../model/enums'
@@ -44,30 +44,26 @@ const clockStatusCodes: CodeTable = {
   旷工: '9',
 }
 
-type ThemeColour = 'success' | 'warning' | 'failed'
-/** A fixed colour, or one of the theme's base colours read when asked. */
-type ClockColour = Argb | ThemeColour
-
 interface ClockState {
   worker: string
   clerk: string
-  workerColour: ClockColour
-  clerkColour: ClockColour
+  workerColour: Argb
+  clerkColour: Argb
 }
 
-const white: Argb = 0xffffffff
+const { success, warning, danger, white, fillWidget } = palette
 
 const clockStates: Readonly<Record<string, ClockState>> = {
-  '0': { worker: '已打卡', clerk: '正常', workerColour: 'success', clerkColour: 'success' },
-  '1': { worker: '已打卡', clerk: '迟到', workerColour: 'success', clerkColour: 'failed' },
+  '0': { worker: '已打卡', clerk: '正常', workerColour: success, clerkColour: success },
+  '1': { worker: '已打卡', clerk: '迟到', workerColour: success, clerkColour: danger },
   '2': { worker: '未打卡', clerk: '未打卡', workerColour: white, clerkColour: white },
-  '3': { worker: '已打卡', clerk: '早退', workerColour: 'success', clerkColour: 'failed' },
-  '4': { worker: '已打卡', clerk: '超时', workerColour: 'success', clerkColour: 'failed' },
-  '5': { worker: '未打卡', clerk: '请假', workerColour: white, clerkColour: 0xfff2f2f2 },
-  '6': { worker: '已打卡', clerk: '加班', workerColour: 'success', clerkColour: 'warning' },
-  '7': { worker: '补卡中', clerk: '补卡中', workerColour: 'warning', clerkColour: 'warning' },
-  '8': { worker: '已拒绝', clerk: '已拒绝', workerColour: 'failed', clerkColour: 'failed' },
-  '9': { worker: '未打卡', clerk: '旷工', workerColour: 'failed', clerkColour: 'failed' },
+  '3': { worker: '已打卡', clerk: '早退', workerColour: success, clerkColour: danger },
+  '4': { worker: '已打卡', clerk: '超时', workerColour: success, clerkColour: danger },
+  '5': { worker: '未打卡', clerk: '请假', workerColour: white, clerkColour: fillWidget },
+  '6': { worker: '已打卡', clerk: '加班', workerColour: success, clerkColour: warning },
+  '7': { worker: '补卡中', clerk: '补卡中', workerColour: warning, clerkColour: warning },
+  '8': { worker: '已拒绝', clerk: '已拒绝', workerColour: danger, clerkColour: danger },
+  '9': { worker: '未打卡', clerk: '旷工', workerColour: danger, clerkColour: danger },
 }
 
 const userCategories: CodeTable = {
@@ -175,10 +171,6 @@ function isWorker(): boolean {
   return getAccountInfo().identity === '1'
 }
 
-function colourOf(colour: ClockColour): Argb {
-  return typeof colour === 'number' ? colour : getConfig().baseConfig[colour]
-}
-
 /** Server codes to the words (and a few colours) that every screen shows for them. */
 export class FilterUtils {
   static staffTypeFilter(code: unknown): string {
@@ -220,7 +212,7 @@ export class FilterUtils {
   static clockStatusColorFilter(code: unknown): Argb {
     const state = typeof code === 'string' && Object.hasOwn(clockStates, code) ? clockStates[code] : null
     if (!state) return white
-    return colourOf(isWorker() ? state.workerColour : state.clerkColour)
+    return isWorker() ? state.workerColour : state.clerkColour
   }
 
   static userCategoryFilter(code: unknown): string {

@@ -2,7 +2,8 @@ import { CommonImageGroup } from '@common/components/image'
 import type { ModalFuture } from '@common/components/modal'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { h, sp, w } from '@common/utils/screen_utils'
+import { palette, text } from '@common/theme/tokens'
+import { h, w } from '@common/utils/screen_utils'
 
 type MaybeText = string | null | undefined
 
@@ -14,7 +15,7 @@ export interface MeetPlaceProps {
   meetPhotos?: MaybeText
 }
 
-const valueColor = 0xff353535
+const valueColor = palette.textBase
 
 /** Where and whom the worker meets: contact, phone, place and the place's photos. */
 export function MeetPlaceContent({ contactPerson, contactPhone, meetPlace, meetPhotos }: MeetPlaceProps) {
@@ -29,7 +30,7 @@ export function MeetPlaceContent({ contactPerson, contactPhone, meetPlace, meetP
   ]
   if (photos.length === 0) items.push({ key: '集合图片', value: '' })
   const list = {
-    fontSize: sp(28),
+    ...text.body,
     itemSpacing: w(20),
     runSpacing: h(12),
     valueTextStyle: { color: valueColor },

@@ -42,37 +42,37 @@ export class NavigateUtils {
    * (at once for rich-text pages).
    */
   static async navigateToAppRoute(_context: PageContext, link?: string | null): Promise<boolean> {
-    debugLog('🚀 [NavigateUtils] 开始路由跳转: ' + (link ?? ''))
+    debugLog('[NavigateUtils] 开始路由跳转: ' + (link ?? ''))
     if (!link) {
-      debugLog('❌ [NavigateUtils] 路由为空，跳转失败')
+      debugLog('[NavigateUtils] 路由为空，跳转失败')
       return false
     }
     const routeName = NavigateUtils.parseRouteName(link)
-    debugLog('📌 [NavigateUtils] 解析路由名称: ' + routeName)
+    debugLog('[NavigateUtils] 解析路由名称: ' + routeName)
     // Only the app's own route names: never an address of another scheme or host.
     if (!isInAppRoute(routeName)) {
-      debugLog('🚫 [NavigateUtils] ' + routeName + ' 不是应用内路由，跳转失败')
+      debugLog('[NavigateUtils] ' + routeName + ' 不是应用内路由，跳转失败')
       return false
     }
     if (afterCheckOnly.has(routeName)) {
-      debugLog('🚫 [NavigateUtils] ' + routeName + ' 只能在身份验证后打开，跳转失败')
+      debugLog('[NavigateUtils] ' + routeName + ' 只能在身份验证后打开，跳转失败')
       return false
     }
 
     if (link.includes('agreement') || link.includes('richText')) {
-      debugLog('📄 [NavigateUtils] 富文本路由，特殊处理')
+      debugLog('[NavigateUtils] 富文本路由，特殊处理')
       if (link.includes('?')) {
         const idText = link.slice(link.lastIndexOf('=') + 1)
         if (!/^[+-]?\d+$/.test(idText)) {
-          debugLog('❌ [NavigateUtils] 富文本 id 无效: ' + idText)
+          debugLog('[NavigateUtils] 富文本 id 无效: ' + idText)
           return false
         }
         const id = Number.parseInt(idText, 10)
         void NavigateUtils.toRichTextPage({ id })
-        debugLog('✅ [NavigateUtils] 富文本页面跳转成功（id: ' + id + '）')
+        debugLog('[NavigateUtils] 富文本页面跳转成功（id: ' + id + '）')
       } else {
         void NavigateUtils.toRichTextPage()
-        debugLog('✅ [NavigateUtils] 富文本页面跳转成功（无参数）')
+        debugLog('[NavigateUtils] 富文本页面跳转成功（无参数）')
       }
       return true
     }
@@ -80,24 +80,24 @@ export class NavigateUtils {
     const navigator = globalNavigatorKey.ensure()
     const args = NavigateUtils.parseQueryParameters(link)
     const hasArgs = Object.keys(args).length > 0
-    if (hasArgs) debugLog('📋 [NavigateUtils] 查询参数: ' + stringifyJson(args))
+    if (hasArgs) debugLog('[NavigateUtils] 查询参数: ' + stringifyJson(args))
     const routeArgs = hasArgs ? { arguments: args } : undefined
 
     if (link.includes('Tab')) {
       const owner = identityTabs[routeName]
       if (owner !== undefined && owner !== ownTabsIdentity()) {
-        debugLog('🚫 [NavigateUtils] ' + routeName + ' 不属于当前身份，跳转失败')
+        debugLog('[NavigateUtils] ' + routeName + ' 不属于当前身份，跳转失败')
         return false
       }
-      debugLog('🔄 [NavigateUtils] Tabs路由，清空导航栈并跳转')
+      debugLog('[NavigateUtils] Tabs路由，清空导航栈并跳转')
       await navigator.pushNamedAndRemoveUntil(routeName, () => false, routeArgs)
-      debugLog('✅ [NavigateUtils] Tabs路由跳转成功')
+      debugLog('[NavigateUtils] Tabs路由跳转成功')
       return true
     }
 
     // The company settings belong to the clerk identities; the server checks the permissions again.
     if (routeName in clerkCenterRouteContract && !['0', '2'].includes(getAccountInfo().identity)) {
-      debugLog('🚫 [NavigateUtils] ' + routeName + ' 对应模块未开通，跳转失败')
+      debugLog('[NavigateUtils] ' + routeName + ' 对应模块未开通，跳转失败')
       return false
     }
 
@@ -105,12 +105,12 @@ export class NavigateUtils {
       const key = moduleSwitches[routeName]
       const account = getAccountInfo()
       if (key && !(account.hasTenant && account.tenant.module[key] === true)) {
-        debugLog('🚫 [NavigateUtils] ' + routeName + ' 对应模块未开通，跳转失败')
+        debugLog('[NavigateUtils] ' + routeName + ' 对应模块未开通，跳转失败')
         return false
       }
     }
 
-    debugLog('➡️ [NavigateUtils] 执行路由导航: ' + routeName)
+    debugLog('[NavigateUtils] 执行路由导航: ' + routeName)
     await navigator.pushNamed(routeName, routeArgs)
     return true
   }

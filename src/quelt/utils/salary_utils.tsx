@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
 
-import { getConfig } from '@common/theme'
+import { palette, text } from '@common/theme/tokens'
 import type { FontWeight } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
-import { sp, w } from '@common/utils/screen_utils'
+import { w } from '@common/utils/screen_utils'
 
 import { SalaryType } from '../model/enums'
 
@@ -217,9 +217,9 @@ export class SalaryUtils {
 }
 
 function priceStyle0(): SalaryTextStyle {
-  return { color: getConfig().baseConfig.primary, fontSize: sp(50), fontWeight: 500 }
+  return { color: palette.brand, ...text.figureMedium, fontWeight: 500 }
 }
 
 function unitStyle0(): SalaryTextStyle {
-  return { color: 0xff333333, fontSize: sp(26) }
+  return { color: palette.textStrong, ...text.note }
 }

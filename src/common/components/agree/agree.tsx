@@ -1,13 +1,18 @@
 import type { MouseEvent } from 'react'
 
 import { getConfig } from '../../theme'
+import { gap, kitText, px } from '../../theme/tokens'
 import type { FontWeight } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { AgreeStateEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { hitAreaClass } from '../hitArea'
+import { TickGlyph } from './agree_glyphs'
 import { useShake } from './use_shake'
+
+/** The height of one line of the agreement's title. */
+const titleLine = 18
 
 /** One linked agreement: the title exactly as shown ("《用户协议》") and what opens it. */
 export interface AgreeItem {
@@ -85,10 +90,10 @@ export function CommonAgreement(p: CommonAgreementProps) {
         style={{
           // Above the row's hit area, so that a title takes its own taps.
           position: 'relative',
-          maxWidth: 'calc(100% - 20px)',
+          maxWidth: `calc(100% - ${px(gap.x4l)})`,
           transform: shake.offset === 0 ? undefined : `translateX(${shake.offset}px)`,
-          fontSize: 12,
-          lineHeight: '18px',
+          ...kitText.small,
+          lineHeight: px(titleLine),
         }}
       >
         {props.text !== '' ? (
@@ -119,23 +124,5 @@ export function CommonAgreement(p: CommonAgreementProps) {
         )}
       </span>
     </div>
-  )
-}
-
-/** The filled square with a check mark when ticked, the empty square outline otherwise. */
-function TickGlyph({ isAgree, size, color }: { isAgree: boolean; size: number; color: Argb }) {
-  const base = getConfig().baseConfig
-  if (isAgree) {
-    return (
-      <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-        <rect x={0.5} y={0.5} width={15} height={15} rx={3} fill={cssColor(color)} />
-        <path d="M4 8.2l2.7 2.7L12 5.6" fill="none" stroke="#fff" strokeWidth={1.4} strokeLinecap="round" />
-      </svg>
-    )
-  }
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <rect x={0.75} y={0.75} width={14.5} height={14.5} rx={3} fill="none" stroke={cssColor(base.iconColor)} />
-    </svg>
   )
 }

@@ -1,5 +1,8 @@
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react'
 
+import { color, kitText, palette, radius } from '../../theme/tokens'
+import { cssColor, withOpacity } from '../../utils/color'
+
 export interface AzIndexBarProps {
   tags: readonly string[]
   currentTag: string | undefined
@@ -65,12 +68,12 @@ export function AzIndexBar({ tags, currentTag, highlight, onSelect }: AzIndexBar
                 style={{
                   width: 18,
                   height: 18,
-                  borderRadius: 9,
+                  borderRadius: radius.pill,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: 12,
-                  color: '#666666',
+                  ...kitText.small,
+                  color: color.textMuted,
                   fontWeight: isCurrent ? 700 : 400,
                   background: isCurrent ? highlight : 'transparent',
                 }}
@@ -92,10 +95,10 @@ export function AzIndexBar({ tags, currentTag, highlight, onSelect }: AzIndexBar
             transform: 'translate(-50%, -50%)',
             width: 72,
             height: 72,
-            borderRadius: 6,
-            background: 'rgba(0, 0, 0, 0.54)',
-            color: '#ffffff',
-            fontSize: 24,
+            borderRadius: radius.md,
+            background: cssColor(withOpacity(palette.black, 0.54)),
+            color: color.white,
+            ...kitText.display,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

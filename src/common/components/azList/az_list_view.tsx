@@ -1,6 +1,7 @@
 import { type CSSProperties, useMemo, useRef, useState } from 'react'
 
 import { getConfig } from '../../theme'
+import { color, gap, kitText, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
 import { useScreenMetrics } from '../../utils/screen_utils'
@@ -106,13 +107,13 @@ function PinnedBlock({ entries, onTap }: { entries: AzEntity[]; onTap: (entity: 
   return (
     <div
       style={{
-        background: '#ffffff',
-        padding: '10px 16px',
+        background: color.white,
+        padding: `${px(gap.lg)} ${px(gap.x3l)}`,
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
-        columnGap: 10,
-        rowGap: 12,
+        columnGap: gap.lg,
+        rowGap: gap.xl,
       }}
     >
       {withKeys(entries, (entry) => entry.text).map(([entry, key]) => (
@@ -139,33 +140,33 @@ const headerStyle: CSSProperties = {
   top: 0,
   zIndex: 1,
   height: azHeaderHeight,
-  padding: '0 16px',
+  padding: `0 ${px(gap.x3l)}`,
   display: 'flex',
   alignItems: 'center',
-  color: '#666666',
-  fontSize: 16,
+  color: color.textMuted,
+  ...kitText.title,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
 }
 
 const rowStyle: CSSProperties = {
-  background: '#ffffff',
-  padding: '10px 16px',
-  color: '#333333',
-  fontSize: 16,
+  background: color.white,
+  padding: `${px(gap.lg)} ${px(gap.x3l)}`,
+  color: color.textStrong,
+  ...kitText.title,
   textAlign: 'left',
   cursor: 'pointer',
 }
 
 const pinnedBoxStyle: CSSProperties = {
   height: 36,
-  background: '#eeeeee',
-  borderRadius: 6,
+  background: color.line,
+  borderRadius: radius.md,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  fontSize: 14,
-  color: '#333333',
+  ...kitText.body,
+  color: color.textStrong,
   cursor: 'pointer',
   overflow: 'hidden',
   whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 
+import { color, gap, kitText, palette, px, radius, stroke } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 
@@ -36,8 +37,8 @@ export interface CommonBadgeProps {
 
 const defaultProps = {
   showBadge: true,
-  color: 0xfff44336 as Argb,
-  borderColor: 0xffffffff as Argb,
+  color: palette.badgeRed as Argb,
+  borderColor: palette.white as Argb,
   // Beside the corner unless asked: a badge on a tab title or a row's text then leaves the text readable.
   halfOffset: false,
 }
@@ -126,7 +127,7 @@ function BadgeShape({
   look: Exclude<BadgeLook, { kind: 'hidden' }>
   props: { color: Argb; borderColor: Argb }
 }) {
-  const ring = `0 0 0 1.5px ${cssColor(props.borderColor)}`
+  const ring = `0 0 0 ${px(stroke.medium)} ${cssColor(props.borderColor)}`
   const fill = cssColor(props.color)
   if (look.kind === 'dot') {
     return (
@@ -150,8 +151,8 @@ function BadgeShape({
     alignItems: 'center',
     justifyContent: 'center',
     height: 18,
-    color: '#fff',
-    fontSize: 12,
+    color: color.white,
+    ...kitText.small,
     fontWeight: 700,
     lineHeight: 1.5,
     whiteSpace: 'nowrap',
@@ -169,7 +170,7 @@ function BadgeShape({
     <span
       ref={ref}
       data-testid="badge"
-      style={{ ...text, padding: '0 6px', borderRadius: 20, minWidth: look.minWidth }}
+      style={{ ...text, padding: `0 ${px(gap.sm)}`, borderRadius: radius.x5l, minWidth: look.minWidth }}
     >
       {look.text}
     </span>

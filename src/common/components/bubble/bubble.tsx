@@ -1,7 +1,12 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 
+import { palette } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { BubbleShapeGlyph } from './bubble_glyphs'
+
+/** The room kept around the content for the arrow above it and the outline's curves beside and below it. */
+const arrowRoom = { top: 11.2, side: 5.2 }
 
 export const ArrowDirection = { Top: 'Top', Bottom: 'Bottom', Left: 'Left', Right: 'Right' } as const
 export type ArrowDirection = (typeof ArrowDirection)[keyof typeof ArrowDirection]
@@ -28,7 +33,7 @@ export interface CommonBubbleProps {
 }
 
 const defaultProps = {
-  color: 0xff616161 as Argb,
+  color: palette.textSecondary as Argb,
   arrowPosition: 0,
   arrowDirection: ArrowDirection.Top as ArrowDirection,
 }
@@ -82,16 +87,21 @@ export function CommonBubble(p: CommonBubbleProps) {
   }, [])
 
   return (
-    <div ref={boxRef} style={{ position: 'relative', display: 'inline-block', padding: '11.2px 5.2px 5.2px 5.2px' }}>
+    <div
+      ref={boxRef}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        padding: `${arrowRoom.top}px ${arrowRoom.side}px ${arrowRoom.side}px`,
+      }}
+    >
       {size.width > 0 && (
-        <svg
-          aria-hidden
+        <BubbleShapeGlyph
           width={size.width}
           height={size.height}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-        >
-          <path d={bubblePath(size.width, size.height, props.arrowPosition)} fill={cssColor(props.color)} />
-        </svg>
+          outline={bubblePath(size.width, size.height, props.arrowPosition)}
+          fill={cssColor(props.color)}
+        />
       )}
       <div style={{ position: 'relative' }}>{props.child ?? props.children}</div>
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import { getConfig } from '../../theme'
+import { gap, px } from '../../theme/tokens'
 import { stadiumBorder } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
@@ -34,7 +35,7 @@ export function CommonCombineButton(p: CommonCombineButtonProps) {
 
   if (config.combineButtonSeparateState) {
     return (
-      <div style={{ display: 'flex', width: '100%', height, gap: 16 }}>
+      <div style={{ display: 'flex', width: '100%', height, gap: gap.x3l }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <CommonPrimaryButton
             text={props.assistText}
@@ -120,7 +121,7 @@ const halfStyle: CSSProperties = {
   minWidth: 0,
   height: '100%',
   margin: 0,
-  padding: '0 8px',
+  padding: `0 ${px(gap.md)}`,
   border: 'none',
   fontWeight: 400,
   display: 'flex',

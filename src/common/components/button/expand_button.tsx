@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
 import { type OverlayHandle, overlayManager } from '@platform/overlay'
 
 import { getConfig } from '../../theme'
+import { color, gap, px } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { CommonEventBus, ExpandButtonPanelStatusEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
@@ -10,6 +11,7 @@ import { mergeProps } from '../../utils/merge_props'
 import { screenMetrics } from '../../utils/screen_utils'
 import { throttle } from '../../utils/throttle'
 import { CommonIcon } from '../icon'
+import { Triangle } from './button_glyphs'
 
 /** One option of an expand button: `name` is shown, `value` is what the page keeps. */
 export interface ExpandDataEntity {
@@ -120,7 +122,7 @@ export function CommonExpandButtonContainer({ title, selected }: CommonExpandBut
     >
       <span
         style={{
-          maxWidth: 'calc(100% - 30px)',
+          maxWidth: `calc(100% - ${px(gap.x5l + gap.sm)})`,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -156,8 +158,8 @@ export function CommonExpandList({ data, selectedValue, onTap }: CommonExpandLis
         boxSizing: 'border-box',
         width: '100%',
         height,
-        padding: '0 16px',
-        background: '#fff',
+        padding: `0 ${px(gap.x3l)}`,
+        background: color.white,
         overflowY: 'auto',
       }}
     >
@@ -189,16 +191,6 @@ export function CommonExpandList({ data, selectedValue, onTap }: CommonExpandLis
         )
       })}
     </div>
-  )
-}
-
-/** A solid triangle as the drop-down glyph; up while the panel is open. */
-function Triangle({ isUp, size }: { isUp: boolean; size: number }): ReactNode {
-  const s = size
-  return (
-    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
-      <path d={isUp ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill="currentColor" />
-    </svg>
   )
 }
 

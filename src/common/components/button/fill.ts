@@ -1,7 +1,8 @@
 import type { ButtonFill } from '../../theme'
+import { palette } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 
-const transparent: Argb = 0x00000000
+const transparent: Argb = palette.transparent
 
 /**
  * The fill rule of filled buttons: one colour c gives [c, c] (flat), a list of two or more colours is used
@@ -19,5 +20,5 @@ export function cssFill(stops: readonly Argb[]): string {
 }
 
 /** The disabled grey of the outline and text buttons; fixed, not a theme field. */
-export const disabledGrey: Argb = 0xffbdc8de
-export const white: Argb = 0xffffffff
+export const disabledGrey: Argb = palette.textDisabledControl
+export const white: Argb = palette.white

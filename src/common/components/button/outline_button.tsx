@@ -1,10 +1,14 @@
 import { getConfig } from '../../theme'
+import { gap, px, stroke } from '../../theme/tokens'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { hitAreaClass } from '../hitArea'
 import { disabledGrey, white } from './fill'
 import { useRipple } from './ripple'
 import { throttledAction } from './throttled'
+
+/** The narrowest and widest an outline button grows to with its label. */
+const outlineWidth = { least: 80, most: 140 }
 
 export interface CommonOutlineButtonProps {
   text: string
@@ -42,12 +46,12 @@ export function CommonOutlineButton(p: CommonOutlineButtonProps) {
           position: 'relative',
           boxSizing: 'border-box',
           // A parent that fixes the width (a 64-wide title bar action) sets it here, as a tight box would.
-          minWidth: 'var(--outline-button-width, 80px)',
-          maxWidth: 'var(--outline-button-width, 140px)',
+          minWidth: `var(--outline-button-width, ${px(outlineWidth.least)})`,
+          maxWidth: `var(--outline-button-width, ${px(outlineWidth.most)})`,
           height: '100%',
           margin: 0,
-          padding: '0 8px',
-          border: `1px solid ${cssColor(colours.border)}`,
+          padding: `0 ${px(gap.md)}`,
+          border: `${px(stroke.thin)} solid ${cssColor(colours.border)}`,
           borderRadius: props.borderRadius ?? config.outlineButtonBorderRadius,
           background: cssColor(colours.background),
           color: cssColor(colours.text),

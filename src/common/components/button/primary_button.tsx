@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import { type ButtonFill, getConfig } from '../../theme'
+import { px, radius, stroke } from '../../theme/tokens'
 import { type BoxShadow, cssBoxShadow, type FontWeight, type ShapeBorder } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
@@ -45,7 +46,10 @@ export function CommonPrimaryButton(p: CommonPrimaryButtonProps) {
   const stops = fillStops(
     props.backgroundColor !== undefined ? props.backgroundColor : config.primaryButtonBackgroundColor,
   )
-  const side = props.borderColor !== undefined ? `1px solid ${cssColor(props.borderColor)}` : '1px solid transparent'
+  const side =
+    props.borderColor !== undefined
+      ? `${px(stroke.thin)} solid ${cssColor(props.borderColor)}`
+      : `${px(stroke.thin)} solid transparent`
   const height = props.height ?? config.primaryButtonHeight
   const style: CSSProperties = {
     position: 'relative',
@@ -102,10 +106,10 @@ export function CommonPrimaryButton(p: CommonPrimaryButtonProps) {
  * A stadium keeps half-circle ends; a rounded rectangle takes `radius` on all four corners whatever its own
  * radius was; any other shape keeps its own side and radius.
  */
-function shapeStyle(shape: ShapeBorder | undefined, side: string, radius: number): CSSProperties {
+function shapeStyle(shape: ShapeBorder | undefined, side: string, corner: number): CSSProperties {
   const kind = shape?.kind ?? 'stadium'
-  if (kind === 'stadium') return { border: side, borderRadius: 9999 }
-  if (kind === 'roundedRectangle') return { border: side, borderRadius: radius }
+  if (kind === 'stadium') return { border: side, borderRadius: radius.pill }
+  if (kind === 'roundedRectangle') return { border: side, borderRadius: corner }
   const own = shape as { side?: { color: Argb; width: number }; radius?: number }
   return {
     border: own.side ? `${own.side.width}px solid ${cssColor(own.side.color)}` : 'none',

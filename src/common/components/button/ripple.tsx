@@ -1,5 +1,8 @@
 import { type PointerEvent, useState } from 'react'
 
+import { palette } from '../../theme/tokens'
+import { cssColor, withOpacity } from '../../utils/color'
+
 /** A light touch feedback: a translucent layer over the button while the finger is down. */
 export function useRipple(isEnabled = true) {
   const [isPressed, setIsPressed] = useState(false)
@@ -18,7 +21,7 @@ export function useRipple(isEnabled = true) {
         position: 'absolute',
         inset: 0,
         borderRadius: 'inherit',
-        background: 'rgba(0, 0, 0, 0.08)',
+        background: cssColor(withOpacity(palette.black, 0.08)),
         opacity: isPressed ? 1 : 0,
         transition: 'opacity 150ms',
         pointerEvents: 'none',

@@ -3,6 +3,7 @@ import { type CSSProperties, type PointerEvent, useRef, useState } from 'react'
 
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
+import { color, gap, kitText, palette, px, stroke } from '../../theme/tokens'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { StringUtils } from '../../utils/string_utils'
@@ -17,6 +18,7 @@ import {
   pagedFocus,
 } from './calendar_model'
 import './calendar.css'
+import { Chevron, DropArrow } from './calendar_glyphs'
 
 export type CalendarDayShape = 'circle' | 'rectangle'
 
@@ -106,14 +108,14 @@ export function CommonCalendar(p: CommonCalendarProps) {
       case 'outside':
         return { textColor: baseConfig.textDisabled }
       case 'selectedToday':
-        return { backgroundColor: markedColor, textColor: 0xffffffff }
+        return { backgroundColor: markedColor, textColor: palette.white }
       case 'selected':
         return {
           borderColor: markedColor,
           textColor: props.markedDays.includes(dayText(day)) ? markedColor : baseConfig.textBase,
         }
       case 'today':
-        return { backgroundColor: withOpacity(markedColor, 0.4), textColor: 0xffffffff }
+        return { backgroundColor: withOpacity(markedColor, 0.4), textColor: palette.white }
       case 'ordinary':
         return { textColor: colorOf(day) }
     }
@@ -121,7 +123,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
 
   const rows = pageDays(calendarFormat, focusedDay)
   return (
-    <div data-testid="common-calendar" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div data-testid="common-calendar" style={{ display: 'flex', flexDirection: 'column', background: color.white }}>
       <CalendarHeader focusedDay={focusedDay} onPage={handlePage} />
       <WeekdayRow />
       <div
@@ -181,7 +183,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
           position: 'relative',
           width: '100%',
           border: 0,
-          background: '#fff',
+          background: color.white,
           padding: 0,
           height: 32,
           cursor: 'pointer',
@@ -213,7 +215,13 @@ function initData(date: string | null | undefined) {
 
 function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (direction: 1 | -1) => void }) {
   const title = `${focusedDay.year()}年${focusedDay.month() + 1}月`
-  const arrow = { border: 0, background: 'none', padding: '0 12px', height: '100%', cursor: 'pointer' } as const
+  const arrow = {
+    border: 0,
+    background: 'none',
+    padding: `0 ${px(gap.xl)}`,
+    height: '100%',
+    cursor: 'pointer',
+  } as const
   return (
     <div style={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <button aria-label="previous" style={arrow} onClick={() => onPage(-1)}>
@@ -223,9 +231,9 @@ function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (di
         role="heading"
         aria-level={2}
         style={{
-          padding: '0 10px',
+          padding: `0 ${px(gap.lg)}`,
           color: cssColor(getConfig().baseConfig.textBase),
-          fontSize: 16,
+          ...kitText.title,
           fontWeight: 500,
           textAlign: 'center',
         }}
@@ -259,7 +267,7 @@ function WeekdayRow() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 14,
+            ...kitText.body,
             color: cssColor(getConfig().baseConfig.textSecondary),
           }}
         >
@@ -296,12 +304,12 @@ export function CommonCalendarDayContainer({
           aspectRatio: isCircle ? '1' : undefined,
           maxWidth: '75%',
           borderRadius: isCircle ? '50%' : 0,
-          background: cssColor(backgroundColor ?? 0xffffffff),
-          border: borderColor === undefined ? undefined : `1px solid ${cssColor(borderColor)}`,
+          background: cssColor(backgroundColor ?? palette.white),
+          border: borderColor === undefined ? undefined : `${px(stroke.thin)} solid ${cssColor(borderColor)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 14,
+          ...kitText.body,
           fontWeight: 500,
           color: cssColor(textColor ?? getConfig().baseConfig.textBase),
         }}
@@ -309,28 +317,5 @@ export function CommonCalendarDayContainer({
         {day.getDate()}
       </div>
     </div>
-  )
-}
-
-function Chevron({ left = false }: { left?: boolean }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-      <path d={left ? 'M15 6l-6 6 6 6' : 'M9 6l6 6-6 6'} fill="none" stroke="#000" strokeWidth={2} />
-    </svg>
-  )
-}
-
-function DropArrow({ up, color }: { up: boolean; color: string }) {
-  return (
-    <svg width={32} height={32} viewBox="0 0 24 24" aria-hidden>
-      <path
-        d={up ? 'M8.7 14.3L12 11l3.3 3.3' : 'M8.7 9.7L12 13l3.3-3.3'}
-        fill="none"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
   )
 }

@@ -3,7 +3,9 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import { useRoute } from '@platform/navigator'
 
 import { type S, useS } from '../../generated'
+import { color, gap, kitText, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
+import { cssColor, withOpacity } from '../../utils/color'
 import type { TemporaryFile } from '../../utils/photo/temporary_file'
 import { CircleProgressLoading } from '../loading'
 import { useClosePage, useKitNavigator } from '../view/kit_navigator'
@@ -158,16 +160,16 @@ const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
-  background: 'rgba(0, 0, 0, 0.6)',
+  background: cssColor(withOpacity(palette.black, 0.6)),
 }
 
 const promptStyle: CSSProperties = {
   position: 'absolute',
   textAlign: 'center',
-  color: '#ffffff',
-  fontSize: 16,
+  color: color.white,
+  ...kitText.title,
   fontWeight: 700,
-  textShadow: '0 0 2px rgba(0, 0, 0, 0.54)',
+  textShadow: `0 0 ${px(gap.x3s)} ${cssColor(withOpacity(palette.black, 0.54))}`,
 }
 
 const controlsStyle: CSSProperties = {

@@ -5,7 +5,8 @@ import { PageRoute, useRoute } from '@platform/navigator'
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
-import { cssColor } from '../../utils/color'
+import { color, gap, kitText, palette, px, radius } from '../../theme/tokens'
+import { cssColor, withOpacity } from '../../utils/color'
 import { useClosePage } from '../view/kit_navigator'
 
 export interface PreviewScreenArguments {
@@ -79,13 +80,13 @@ function RaisedButton({ text, onClick }: { text: string; onClick: () => void }) 
   const style: CSSProperties = {
     height: 40,
     minWidth: 64,
-    padding: '0 24px',
+    padding: `0 ${px(gap.x5l)}`,
     border: 'none',
-    borderRadius: 20,
-    background: '#ffffff',
+    borderRadius: radius.x5l,
+    background: color.white,
     color: cssColor(getConfig().baseConfig.primary),
-    fontSize: 16,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+    ...kitText.title,
+    boxShadow: `0 ${px(gap.hairline)} ${px(gap.x2s)} ${cssColor(withOpacity(palette.black, 0.3))}`,
   }
   return (
     <button type="button" onClick={onClick} style={style}>
@@ -99,7 +100,7 @@ const pageStyle: CSSProperties = {
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
-  background: '#000000',
+  background: color.black,
   paddingTop: 'env(safe-area-inset-top)',
   paddingBottom: 'env(safe-area-inset-bottom)',
 }
@@ -108,5 +109,5 @@ const barStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  padding: '20px 40px',
+  padding: `${px(gap.x4l)} ${px(gap.x6l)}`,
 }

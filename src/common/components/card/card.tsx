@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 
+import { palette } from '../../theme/tokens'
 import { cssBoxShadow, cssInsets, type EdgeInsets } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
@@ -20,11 +21,11 @@ export type CommonCardProps = {
 
 const defaultProps = {
   radius: 10,
-  color: 0xffffffff as Argb,
+  color: palette.white as Argb,
   isShowShadow: false,
 }
 
-const cardShadow = [{ color: 0x0d000000, offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }]
+const cardShadow = [{ color: palette.cardShadow, offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }]
 
 /** The white rounded card that holds list items and information blocks. */
 export function CommonCard(p: CommonCardProps) {

@@ -1,6 +1,7 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react'
 
 import { getConfig } from '../../theme'
+import { color, kitText, px, radius, stroke } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { w } from '../../utils/screen_utils'
@@ -23,7 +24,7 @@ export interface CommonCodeInputProps {
 const defaultProps = {
   length: 6,
   itemSize: 32,
-  fontSize: 16,
+  ...kitText.title,
   isObscure: false,
   keyboardType: 'numeric' as CodeKeyboardType,
 }
@@ -70,9 +71,9 @@ export function CommonCodeInput(p: CommonCodeInputProps) {
               width: props.itemSize,
               height: props.itemSize,
               boxSizing: 'border-box',
-              borderRadius: 8,
-              background: cssColor(0xfff2f2f2),
-              border: i === activeIndex ? `2px solid ${cssColor(base.primary)}` : 'none',
+              borderRadius: radius.lg,
+              background: color.fillWidget,
+              border: i === activeIndex ? `${px(stroke.thick)} solid ${cssColor(base.primary)}` : 'none',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -113,7 +114,7 @@ export function CommonCodeInput(p: CommonCodeInputProps) {
           background: 'transparent',
           color: 'transparent',
           caretColor: 'transparent',
-          fontSize: 16,
+          ...kitText.title,
         }}
       />
     </div>

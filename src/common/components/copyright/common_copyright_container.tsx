@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 
 import { getConfig } from '../../theme'
+import { gap, kitText, px } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 
 export interface CommonCopyrightContainerProps {
@@ -24,7 +25,7 @@ export function CommonCopyrightContainer({ child }: CommonCopyrightContainerProp
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        paddingBottom: 'max(8px, env(safe-area-inset-bottom))',
+        paddingBottom: `max(${px(gap.md)}, env(safe-area-inset-bottom))`,
       }}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{child}</div>
@@ -40,7 +41,7 @@ export function CompanyNotice() {
       style={{
         width: '100%',
         textAlign: 'center',
-        fontSize: 10,
+        ...kitText.micro,
         lineHeight: 1.3,
         color: cssColor(getConfig().baseConfig.textRemark),
       }}

@@ -1,5 +1,6 @@
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { kitText } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { EmptyGlyph } from './empty_glyph'
@@ -28,7 +29,7 @@ export function CommonEmpty(p: CommonEmptyProps) {
       }}
     >
       {props.showImage && <EmptyGlyph />}
-      <span style={{ color: cssColor(getConfig().baseConfig.textRemark), fontSize: 12 }}>
+      <span style={{ color: cssColor(getConfig().baseConfig.textRemark), ...kitText.small }}>
         {props.text ?? s.exceptionWithEmpty}
       </span>
     </div>

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react'
 
 import { S } from '../../generated'
+import { gap, px } from '../../theme/tokens'
 import { CommonModal, type ModalFuture } from '../modal'
 import type { FilterItemBuilder } from './filter_item_builder'
 import { FilterItemView } from './filter_item_view'
@@ -50,7 +51,7 @@ export class CommonFilter {
     const buttons = closingButtons(onConfirm, onReset)
     return buttons.hold(
       CommonModal.showBottomDialog(
-        <div style={{ padding: '0 16px' }}>
+        <div style={{ padding: `0 ${px(gap.x3l)}` }}>
           <FilterBuilder items={items} />
         </div>,
         {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { color, gap, kitText, px, radius, stroke } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { DateTimeUtils } from '../../utils/date_time_utils'
 import { ResetEvent, useEventBus } from '../../utils/event_bus'
@@ -10,6 +11,7 @@ import { DateMode } from '../picker'
 import { CommonTagSelectFlat } from '../tagSelect'
 import { type FilterItemBuilder, FilterItemType } from './filter_item_builder'
 import './filter.css'
+import { CalendarGlyph } from './filter_glyphs'
 
 const boxHeight = 34
 
@@ -25,7 +27,7 @@ export function FilterItemView({ item }: { item: FilterItemBuilder }) {
             display: 'flex',
             alignItems: 'center',
             color: cssColor(baseConfig.textBase),
-            fontSize: 14,
+            ...kitText.body,
             fontWeight: 700,
           }}
         >
@@ -100,7 +102,9 @@ function Entry({ item }: { item: FilterItemBuilder }) {
   }
 
   const between = (text: string) => (
-    <span style={{ margin: '0 12px', color: cssColor(baseConfig.textBase), fontSize: 14, flexShrink: 0 }}>{text}</span>
+    <span style={{ margin: `0 ${px(gap.xl)}`, color: cssColor(baseConfig.textBase), ...kitText.body, flexShrink: 0 }}>
+      {text}
+    </span>
   )
 
   switch (item.type) {
@@ -114,8 +118,8 @@ function Entry({ item }: { item: FilterItemBuilder }) {
           isMultiSelect={item.isMultiSelect}
           columnCount={item.columnCount}
           foldRowCount={item.foldRowCount}
-          runSpacing={12}
-          spacing={6}
+          runSpacing={gap.xl}
+          spacing={gap.sm}
           borderRadius={filterConfig.tagBorderRadius}
           shapeBorder={filterConfig.tagShapeBorder}
           onChanged={(selected) => item.onTagChange?.(selected)}
@@ -152,7 +156,9 @@ function Entry({ item }: { item: FilterItemBuilder }) {
             onChange={(t) => handleRange(start, t)}
           />
           {item.unit !== '' && (
-            <span style={{ marginLeft: 6, color: cssColor(baseConfig.textRemark), fontSize: 14, flexShrink: 0 }}>
+            <span
+              style={{ marginLeft: gap.sm, color: cssColor(baseConfig.textRemark), ...kitText.body, flexShrink: 0 }}
+            >
               {item.unit}
             </span>
           )}
@@ -192,11 +198,11 @@ function boxStyle() {
     minWidth: 0,
     width: '100%',
     height: boxHeight,
-    border: `1px solid ${cssColor(baseConfig.borderColor)}`,
-    borderRadius: 4,
+    border: `${px(stroke.thin)} solid ${cssColor(baseConfig.borderColor)}`,
+    borderRadius: radius.sm,
     display: 'flex',
     alignItems: 'center',
-    background: '#fff',
+    background: color.white,
   } as const
 }
 
@@ -223,11 +229,11 @@ function TextBox({
         style={{
           width: '100%',
           height: '100%',
-          padding: '0 6px',
+          padding: `0 ${px(gap.sm)}`,
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          fontSize: 14,
+          ...kitText.body,
           color: cssColor(baseConfig.textBase),
           ['--hint-color' as string]: cssColor(baseConfig.textHint),
         }}
@@ -243,7 +249,13 @@ function DateBox({ label, value, hint, onTap }: { label: string; value: string; 
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ ...boxStyle(), padding: '0 6px', justifyContent: 'space-between', cursor: 'pointer', font: 'inherit' }}
+      style={{
+        ...boxStyle(),
+        padding: `0 ${px(gap.sm)}`,
+        justifyContent: 'space-between',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
       <span
         style={{
@@ -251,7 +263,7 @@ function DateBox({ label, value, hint, onTap }: { label: string; value: string; 
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontSize: 14,
+          ...kitText.body,
           color: cssColor(value !== '' ? baseConfig.textBase : baseConfig.textHint),
         }}
       >
@@ -259,14 +271,5 @@ function DateBox({ label, value, hint, onTap }: { label: string; value: string; 
       </span>
       <CalendarGlyph />
     </button>
-  )
-}
-
-function CalendarGlyph() {
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <rect x={3} y={5} width={18} height={16} rx={2} fill="none" stroke="#737373" strokeWidth={2} />
-      <path d="M3 10h18M8 3v4M16 3v4" stroke="#737373" strokeWidth={2} strokeLinecap="round" />
-    </svg>
   )
 }

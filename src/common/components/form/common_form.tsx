@@ -1,5 +1,6 @@
 import { type CSSProperties, type Ref, useImperativeHandle } from 'react'
 
+import { palette } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
@@ -53,7 +54,7 @@ export function CommonForm(p: CommonFormProps) {
         const background =
           item.type === FormItemType.GroupTitle
             ? theme.fillBody
-            : cssColor(item.backgroundColor ?? props.backgroundColor ?? 0xffffffff)
+            : cssColor(item.backgroundColor ?? props.backgroundColor ?? palette.white)
         const inset = props.isFullWidthDivider ? 0 : halfHorizontal(theme)
         return (
           <div

@@ -1,9 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 
+import { color, gap, palette, px, radius } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
 import { formTheme } from './form_theme'
 import type { TextEditingController } from './text_editing_controller'
 import './form.css'
+import { cssColor, withOpacity } from '../../utils/color'
 
 export interface FormItemAutoCompleteProps<T> {
   /** The page's controller. */
@@ -124,11 +126,11 @@ export function FormItemAutoComplete<T>(props: FormItemAutoCompleteProps<T>) {
             top: '100%',
             left: 0,
             right: 0,
-            marginTop: 4,
+            marginTop: gap.xs,
             zIndex: 10,
-            background: '#fff',
-            borderRadius: 8,
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+            background: color.white,
+            borderRadius: radius.lg,
+            boxShadow: `0 ${px(gap.x3s)} ${px(gap.md)} ${cssColor(withOpacity(palette.black, 0.2))}`,
             overflow: 'hidden',
             animation: 'common-form-fade-in 200ms',
           }}
@@ -152,14 +154,15 @@ function SuggestionList<T>({
   switch (suggestions.kind) {
     case 'loading':
       return (
-        <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ padding: gap.md, display: 'flex', justifyContent: 'center' }}>
           <div className="common-form-spinner" aria-label="loading" />
         </div>
       )
     case 'error':
-      return <div style={{ padding: 8, textAlign: 'center' }}>{'Error: ' + suggestions.message}</div>
+      return <div style={{ padding: gap.md, textAlign: 'center' }}>{'Error: ' + suggestions.message}</div>
     case 'items':
-      if (suggestions.items.length === 0) return <div style={{ padding: 8, textAlign: 'center' }}>No items found!</div>
+      if (suggestions.items.length === 0)
+        return <div style={{ padding: gap.md, textAlign: 'center' }}>No items found!</div>
       return suggestions.items.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are replaced as a whole and keep no state
         <div key={i} role="option" aria-selected={false} onClick={() => onSelect(item)} style={{ cursor: 'pointer' }}>

@@ -11,6 +11,7 @@ import {
 
 import { S } from '../../generated'
 import type { FontWeight, TextAlign } from '../../theme'
+import { gap, palette } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
@@ -200,17 +201,17 @@ export function FormItemInput(p: FormItemInputProps) {
           type="button"
           aria-label="清除"
           className={hitAreaClass}
-          style={{ padding: 4, margin: 0, border: 'none', background: 'none', display: 'flex', flexShrink: 0 }}
+          style={{ padding: gap.xs, margin: 0, border: 'none', background: 'none', display: 'flex', flexShrink: 0 }}
           // Keeps the focus in the field: clearing is not the end of editing.
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => controller.clear()}
         >
-          {CommonIcon.solidCloseRounded({ size: 10, color: 0xffcccccc })}
+          {CommonIcon.solidCloseRounded({ size: 10, color: palette.textHint })}
         </button>
       )}
       {props.suffixText !== '' && (
-        <span style={{ marginLeft: 4, color: theme.textBase, fontSize, flexShrink: 0 }}>{props.suffixText}</span>
+        <span style={{ marginLeft: gap.xs, color: theme.textBase, fontSize, flexShrink: 0 }}>{props.suffixText}</span>
       )}
       {props.inputSuffix}
       <div style={{ width: 20, flexShrink: 0 }} />

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
+import { gap } from '../../theme/tokens'
 import { FormDivider } from './form_divider'
 import './form.css'
 import { cssPadding, type FormTheme, formTheme, halfHorizontal, halfVertical } from './form_theme'
@@ -39,7 +40,7 @@ export function CommonFormItemSingleLineLayout(props: CommonFormItemSingleLineLa
         style={{
           flex: 1,
           minWidth: 0,
-          marginLeft: 10,
+          marginLeft: gap.lg,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-end',

@@ -2,6 +2,7 @@ import { type CSSProperties, type KeyboardEvent, useEffect, useLayoutEffect, use
 
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
+import { color, gap, kitText, px, stroke } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
 import { type Argb, cssColor } from '../../utils/color'
 import { CommonModal } from '../modal'
@@ -95,7 +96,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
   }
 
   const border = isShowBorder
-    ? `0.5px solid ${hasFocus ? cssColor(props.fillColor, theme.primary) : theme.borderColor}`
+    ? `${px(stroke.hairline)} solid ${hasFocus ? cssColor(props.fillColor, theme.primary) : theme.borderColor}`
     : 'none'
   const boxStyle = {
     display: 'block',
@@ -149,7 +150,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
           onKeyDown={handleKeyDown}
         />
         {maxLength !== undefined && (
-          <div style={{ textAlign: 'right', fontSize: 12, color: theme.textRemark, marginTop: 4 }}>
+          <div style={{ textAlign: 'right', ...kitText.small, color: theme.textRemark, marginTop: gap.xs }}>
             {Array.from(controller.text).length}/{maxLength}
           </div>
         )}
@@ -166,7 +167,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
             justifyContent: 'normal',
           }}
         >
-          <DropDownMark size={18} color="#999999" />
+          <DropDownMark size={18} color={color.textWeak} />
         </button>
       )}
     </div>

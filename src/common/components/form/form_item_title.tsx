@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 
+import { color, kitText } from '../../theme/tokens'
 import { FormDivider } from './form_divider'
 import { cssPadding, formTheme, halfHorizontal, halfVertical } from './form_theme'
 
@@ -31,7 +32,7 @@ export function FormItemTitle({ title, contentText = '', titleTextStyle, content
         style={{
           width: '100%',
           padding: cssPadding(theme.padding),
-          background: hasContent ? '#fff' : undefined,
+          background: hasContent ? color.white : undefined,
           textAlign: 'center',
         }}
       >
@@ -70,7 +71,7 @@ export function FormItemGroupTitle({ title }: { title: string }) {
         background: theme.fillBody,
         padding: `${vertical / 2}px ${halfHorizontal(theme)}px ${vertical / 4}px`,
         color: theme.textSecondary,
-        fontSize: 14,
+        ...kitText.body,
         textAlign: 'left',
         overflowWrap: 'anywhere',
       }}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
+import { kitText } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { type LazyChunk, lazyChunk, useLazyChunk } from '../../utils/lazy_chunk'
 import { mergeProps } from '../../utils/merge_props'
@@ -48,7 +49,7 @@ const defaultProps = {
 }
 
 /** The kit's paragraph style: 14 × 1.1 with line height 1.5. */
-const kitStyles: Readonly<Record<string, HtmlStyle>> = { p: { fontSize: 15.4, lineHeight: 1.5 } }
+const kitStyles: Readonly<Record<string, HtmlStyle>> = { p: { ...kitText.paragraph, lineHeight: 1.5 } }
 
 /** Server HTML as views: sanitised first, then parsed; link taps open only web, phone, mail and SMS links. */
 export function CommonHtml(p: CommonHtmlProps) {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react'
 
+import { palette } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { type IconGlyph, IconUtils } from '../../utils/icon_utils'
 import { type DividerProps, HDivider, VDivider } from '../divider'
@@ -12,7 +13,7 @@ export type SolidCloseRoundedProps = {
 }
 
 const defaultProps = {
-  color: 0xffa0a1a7 as Argb,
+  color: palette.clearMark as Argb,
   size: 14,
 }
 
@@ -37,7 +38,7 @@ export function SolidCloseRounded({ color = defaultProps.color, size = defaultPr
         background: cssColor(color),
       }}
     >
-      {closeMark({ style: { color: 0xffffffff, fontSize: size - 4, fontWeight: 700 }, textAlign: 'center' })}
+      {closeMark({ style: { color: palette.white, fontSize: size - 4, fontWeight: 700 }, textAlign: 'center' })}
     </span>
   )
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react'
 
 import { getConfig } from '../../theme'
+import { palette, radius } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { SkeletonItem } from '../skeleton'
@@ -66,8 +67,8 @@ export function CommonImage(p: CommonImageProps) {
 
   const base = getConfig().baseConfig
   const isAbsent = props.url === undefined || props.url === null || props.url === ''
-  const borderColor = props.borderColor ?? (isAbsent ? base.borderColor : 0x00000000)
-  const radius = props.shape === 'circle' ? '50%' : (props.radius ?? getConfig().imageConfig.radius)
+  const borderColor = props.borderColor ?? (isAbsent ? base.borderColor : palette.transparent)
+  const corner = props.shape === 'circle' ? '50%' : (props.radius ?? getConfig().imageConfig.radius)
 
   const handleTap = () => {
     if (!props.isPreview || typeof props.url !== 'string' || props.url === '') return
@@ -88,7 +89,7 @@ export function CommonImage(p: CommonImageProps) {
         flex: 'none',
         boxSizing: 'border-box',
         border: `${props.borderWidth}px solid ${cssColor(borderColor)}`,
-        borderRadius: radius,
+        borderRadius: corner,
         overflow: 'hidden',
       }}
     >
@@ -105,7 +106,7 @@ export function CommonImage(p: CommonImageProps) {
       )}
       {state === 'loading' && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <SkeletonItem height={props.height} width={width} radius={4} />
+          <SkeletonItem height={props.height} width={width} radius={radius.sm} />
         </div>
       )}
       {state === 'failed' && <FailedPicture imageType={props.imageType} height={props.height} color={base.iconColor} />}

@@ -1,7 +1,9 @@
 import { type EdgeInsets, getConfig } from '../../theme'
+import { color, gap } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { CommonBadge } from '../badge'
 import { CommonIcon } from '../icon'
+import { ListArrowGlyph } from './list_glyphs'
 import type { ListItem, ListTextStyle } from './list_item'
 
 export interface CommonListProps {
@@ -39,7 +41,7 @@ function Row({ item, index, count, list }: { item: ListItem; index: number; coun
     ? list.isShowBorder
     : list.isShowDivider && item.isShowDivider && !item.isShowBottomMargin
   return (
-    <div style={{ width: '100%', background: '#fff', marginBottom: item.isShowBottomMargin ? 10 : 0 }}>
+    <div style={{ width: '100%', background: color.white, marginBottom: item.isShowBottomMargin ? 10 : 0 }}>
       {index === 0 && list.isShowBorder && CommonIcon.hDivider()}
       <ItemContainer item={item} list={list} />
       {hasBottomDivider && CommonIcon.hDivider()}
@@ -60,14 +62,14 @@ function ItemContainer({ item, list }: { item: ListItem; list: CommonListProps }
         display: 'flex',
         alignItems: 'center',
         width: '100%',
-        background: '#fff',
+        background: color.white,
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         cursor: item.onTap ? 'pointer' : undefined,
       }}
     >
-      {item.prefix && <div style={{ marginRight: 12, flexShrink: 0, display: 'flex' }}>{item.prefix}</div>}
+      {item.prefix && <div style={{ marginRight: gap.xl, flexShrink: 0, display: 'flex' }}>{item.prefix}</div>}
       <Texts item={item} list={list} />
-      {item.suffix && <div style={{ marginLeft: 12, flexShrink: 0, display: 'flex' }}>{item.suffix}</div>}
+      {item.suffix && <div style={{ marginLeft: gap.xl, flexShrink: 0, display: 'flex' }}>{item.suffix}</div>}
       {item.isShowBadge && (
         <span data-testid="list-item-badge" style={{ display: 'flex', flexShrink: 0 }}>
           <CommonBadge />
@@ -77,11 +79,9 @@ function ItemContainer({ item, list }: { item: ListItem; list: CommonListProps }
         <span
           data-testid="list-item-arrow"
           aria-hidden
-          style={{ marginLeft: 4, flexShrink: 0, display: 'flex', color: cssColor(baseConfig.iconColor) }}
+          style={{ marginLeft: gap.xs, flexShrink: 0, display: 'flex', color: cssColor(baseConfig.iconColor) }}
         >
-          <svg width={14} height={14} viewBox="0 0 24 24">
-            <path fill="currentColor" d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
-          </svg>
+          <ListArrowGlyph />
         </span>
       )}
     </div>
@@ -108,7 +108,7 @@ function Texts({ item, list }: { item: ListItem; list: CommonListProps }) {
         {item.desc !== '' && (
           <div
             style={{
-              marginTop: 4,
+              marginTop: gap.xs,
               color: cssColor(list.descStyle?.color ?? baseConfig.textRemark),
               fontSize: list.descStyle?.fontSize ?? listConfig.descFontSize,
             }}

@@ -1,4 +1,5 @@
 import { getConfig } from '../../theme'
+import { kitText } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import {
@@ -26,7 +27,7 @@ export interface CommonLoadingProps {
 const defaultProps = {
   strokeWidth: 3,
   text: '',
-  fontSize: 14,
+  ...kitText.body,
   spacing: 10,
 }
 

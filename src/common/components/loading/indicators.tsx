@@ -1,8 +1,13 @@
 import type { CSSProperties } from 'react'
 
 import { getConfig } from '../../theme'
+import { color, gap, px } from '../../theme/tokens'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import './loading.css'
+import { OppositeArcsGlyph } from './indicator_glyphs'
+
+/** A mask keeps what it covers in any opaque ink. */
+const maskInk = color.black
 
 export interface IndicatorProps {
   size?: number
@@ -46,11 +51,11 @@ function Balls({ kind, size = 6, color }: IndicatorProps & { kind: BallKind }) {
           background: fill,
           animationDelay: ballDelay(i, ballPeriod[kind]),
         }
-        const gap: CSSProperties = { padding: `${ballVerticalGap[kind]}px 4px` }
+        const ballBox: CSSProperties = { padding: `${ballVerticalGap[kind]}px ${px(gap.xs)}` }
         if (kind === 'bounce') {
           // The ball's alignment moves from the bottom to the top of a box 1.6 balls high.
           return (
-            <div key={i} style={gap}>
+            <div key={i} style={ballBox}>
               <div style={{ height: size * 1.6 }}>
                 <div
                   className="loading-ball-bounce"
@@ -61,7 +66,7 @@ function Balls({ kind, size = 6, color }: IndicatorProps & { kind: BallKind }) {
           )
         }
         return (
-          <div key={i} style={gap}>
+          <div key={i} style={ballBox}>
             <div className={`loading-ball-${kind}`} style={ball} />
           </div>
         )
@@ -88,7 +93,7 @@ export function CircleProgressLoading({ size = 16, color, strokeWidth = 3 }: Str
   const pale = cssColor(withOpacity(color ?? getConfig().baseConfig.primary, 0.1))
   // The stroke is centred on the square's circle, so the ring reaches half a stroke beyond the square.
   const outer = size + strokeWidth
-  const ring = `radial-gradient(farthest-side, transparent calc(100% - ${strokeWidth}px), #000 calc(100% - ${strokeWidth}px))`
+  const ring = `radial-gradient(farthest-side, transparent calc(100% - ${strokeWidth}px), ${maskInk} calc(100% - ${strokeWidth}px))`
   return (
     <div role="progressbar" aria-label={loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
       <div
@@ -112,21 +117,10 @@ export function RingSymmetryLoading({ size = 16, color }: StrokeIndicatorProps) 
   const radius = size / 2
   const circumference = 2 * Math.PI * radius
   const arc = circumference * 0.3
-  const gap = circumference * 0.2
+  const space = circumference * 0.2
   return (
     <div role="progressbar" aria-label={loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
-      <svg width={size} height={size} style={{ display: 'block', overflow: 'visible' }} aria-hidden="true">
-        <circle
-          cx={radius}
-          cy={radius}
-          r={radius}
-          fill="none"
-          stroke={stroke}
-          strokeWidth={3}
-          strokeLinecap="butt"
-          strokeDasharray={`${arc} ${gap} ${arc} ${gap}`}
-        />
-      </svg>
+      <OppositeArcsGlyph size={size} stroke={stroke} dashes={`${arc} ${space} ${arc} ${space}`} />
     </div>
   )
 }

@@ -4,8 +4,9 @@ import { type OverlayAlignment, overlayManager } from '@platform/overlay'
 
 import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
+import { color, gap, kitText, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
-import { cssColor } from '../../utils/color'
+import { cssColor, withOpacity } from '../../utils/color'
 import { CommonButton } from '../button'
 import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
@@ -80,7 +81,7 @@ function EnhanceCard({ title, message, onConfirm }: { title: string; message: st
   return (
     <Card label={title}>
       <CommonDialogContentLayout title={title} message={message} />
-      <div style={{ padding: `0 ${inset}px 12px` }}>
+      <div style={{ padding: `0 ${inset}px ${px(gap.xl)}` }}>
         {CommonButton.primary('我知道了', {
           onPressed: onConfirm,
           height: 42,
@@ -121,7 +122,7 @@ function ImageCard({
           width: Math.min(imageWidth + 50, kModalWidth()),
           padding: isShowBackground ? 24 : 0,
           marginBottom: isShowBackground ? 24 : 0,
-          background: isShowBackground ? '#fff' : 'transparent',
+          background: isShowBackground ? color.white : 'transparent',
           borderRadius: modalConfig.dialogRadius,
           display: 'flex',
           flexDirection: 'column',
@@ -130,7 +131,14 @@ function ImageCard({
       >
         {image}
         {desc !== '' && (
-          <div style={{ marginTop: 24, color: cssColor(baseConfig.textSecondary), fontSize: 14, textAlign: 'center' }}>
+          <div
+            style={{
+              marginTop: gap.x5l,
+              color: cssColor(baseConfig.textSecondary),
+              ...kitText.body,
+              textAlign: 'center',
+            }}
+          >
             {desc}
           </div>
         )}
@@ -142,7 +150,7 @@ function ImageCard({
         className={hitAreaClass}
         style={{ ...bareButtonStyle, display: 'block', cursor: 'auto' }}
       >
-        <CloseCircleGlyph size={30} color={cssColor(0x80ffffff)} />
+        <CloseCircleGlyph size={30} color={cssColor(withOpacity(palette.white, 0.5))} />
       </button>
     </div>
   )

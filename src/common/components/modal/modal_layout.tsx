@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { useOverlay } from '@platform/overlay'
 
 import { getConfig, type TextAlign } from '../../theme'
+import { color, gap, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { screenMetrics } from '../../utils/screen_utils'
@@ -41,7 +42,7 @@ export function DialogSurface({
       role="dialog"
       aria-modal="true"
       aria-label={label || undefined}
-      style={{ background: '#fff', display: 'flex', flexDirection: 'column', ...style }}
+      style={{ background: color.white, display: 'flex', flexDirection: 'column', ...style }}
     >
       {children}
     </div>
@@ -175,14 +176,14 @@ function PrimaryButtonRow({
   const { modalConfig, baseConfig } = getConfig()
   const shape = modalConfig.dialogPrimaryButtonShapeBorder
   const isPlainStadium = shape.kind === 'stadium' && !shape.side
-  const gap = halfPadding()
+  const between = halfPadding()
   return (
     <div
       style={{
         display: 'flex',
         justifyContent: onCancel && onConfirm ? 'space-around' : 'center',
-        marginTop: 16,
-        padding: `0 ${gap}px`,
+        marginTop: gap.x3l,
+        padding: `0 ${between}px`,
         width: '100%',
       }}
     >
@@ -194,12 +195,12 @@ function PrimaryButtonRow({
             fontSize: modalConfig.dialogButtonFontSize,
             shapeBorder: shape,
             textColor: baseConfig.textBase,
-            backgroundColor: isPlainStadium ? baseConfig.fillWidget : 0xffffffff,
+            backgroundColor: isPlainStadium ? baseConfig.fillWidget : palette.white,
             borderColor: isPlainStadium ? undefined : baseConfig.borderColor,
           })}
         </div>
       )}
-      {onCancel && onConfirm && <div style={{ width: gap, flexShrink: 0 }} />}
+      {onCancel && onConfirm && <div style={{ width: between, flexShrink: 0 }} />}
       {onConfirm && (
         <div style={{ flex: confirmButtonFlex, minWidth: 0 }}>
           {CommonButton.primary(confirmText, {
@@ -238,7 +239,7 @@ function TitleBar({
         style={{
           position: 'relative',
           width: '100%',
-          padding: '16px 8px',
+          padding: `${px(gap.x3l)} ${px(gap.md)}`,
           borderRadius: `${radius}px ${radius}px 0 0`,
           display: 'flex',
           alignItems: 'center',
@@ -259,7 +260,7 @@ function TitleBar({
               display: 'block',
             }}
           >
-            <CloseGlyph size={16} color={cssColor(0xffa0a1a7)} />
+            <CloseGlyph size={16} color={color.clearMark} />
           </button>
         )}
         <div

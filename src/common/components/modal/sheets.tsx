@@ -4,6 +4,7 @@ import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overla
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { gap, kitText, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { useScreenMetrics } from '../../utils/screen_utils'
@@ -156,7 +157,7 @@ function TopSheet({ content, title, options }: { content: ReactNode; title: stri
         maxHeight: '100%',
         overflowY: 'auto',
         borderRadius: `0 0 ${radius}px ${radius}px`,
-        padding: `${statusBar + 12}px 0 16px`,
+        padding: `${statusBar + 12}px 0 ${px(gap.x3l)}`,
       }}
     >
       {title !== '' && CommonModalLayout.title(title)}
@@ -228,7 +229,7 @@ function AttachedPanel({ cancel, content, onCancel, onConfirm }: SideDialogOptio
       style={{
         width: '100%',
         borderRadius: `0 0 ${radius}px ${radius}px`,
-        padding: '12px 0',
+        padding: `${px(gap.xl)} 0`,
         alignItems: 'flex-start',
       }}
     >
@@ -335,7 +336,7 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
   const s = useS()
   const { modalConfig, baseConfig } = getConfig()
   const inset = halfPadding()
-  const label = { marginTop: 6, color: cssColor(baseConfig.textRemark), fontSize: 12 }
+  const label = { marginTop: gap.sm, color: cssColor(baseConfig.textRemark), ...kitText.small }
   const target = { ...bareButtonStyle, justifyContent: 'normal', cursor: 'auto' }
   return (
     <div style={{ padding: `0 ${inset}px`, display: 'flex', flexDirection: 'column' }}>
@@ -345,7 +346,7 @@ function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void
           <span style={label}>{s.weChatFriend}</span>
         </button>
         {/* Moments is built but never offered. */}
-        <button type="button" onClick={onCancel} style={{ ...target, display: 'none', marginLeft: 20 }}>
+        <button type="button" onClick={onCancel} style={{ ...target, display: 'none', marginLeft: gap.x4l }}>
           <MomentsGlyph size={48} />
           <span style={label}>{s.weChatMoment}</span>
         </button>

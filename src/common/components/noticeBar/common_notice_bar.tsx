@@ -1,6 +1,7 @@
 import { useRef } from 'react'
 
 import { cssInsets, type EdgeInsets, getConfig } from '../../theme'
+import { gap } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { hitAreaClass } from '../hitArea'
@@ -78,13 +79,13 @@ export function CommonNoticeBar(p: CommonNoticeBarProps) {
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
         {props.isShowLeading && (
-          <div style={{ marginTop: iconOffset, marginRight: 8, flexShrink: 0 }}>{props.noticeStyle.leading}</div>
+          <div style={{ marginTop: iconOffset, marginRight: gap.md, flexShrink: 0 }}>{props.noticeStyle.leading}</div>
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
           {props.isScroll ? <NoticeBarScroller textSize={textSize.size}>{text}</NoticeBarScroller> : text}
         </div>
         {props.isShowTrailing && (
-          <div style={{ marginTop: iconOffset, marginLeft: 8, flexShrink: 0 }}>{props.noticeStyle.trailing}</div>
+          <div style={{ marginTop: iconOffset, marginLeft: gap.md, flexShrink: 0 }}>{props.noticeStyle.trailing}</div>
         )}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 
 import { getConfig } from '../../theme'
+import { palette } from '../../theme/tokens'
 import type { Argb } from '../../utils/color'
 import { ArrowForwardGlyph, CloseGlyph, ExclamationCircleFillGlyph, InfoGlyph, NoticeGlyph } from '../toast/glyphs'
 
@@ -13,8 +14,8 @@ export interface NoticeStyle {
   readonly trailing: ReactNode | null
 }
 
-const blue = 0xff3370ff
-const orange = 0xffff6010
+const blue = palette.statusInfo
+const orange = palette.statusWarning
 
 const cache = new Map<string, NoticeStyle>()
 
@@ -34,7 +35,7 @@ export class NoticeStyles {
     return preset('infoWithClose', (size) => ({
       leading: <InfoGlyph size={size} />,
       textColor: blue,
-      backgroundColor: 0xffe7eeff,
+      backgroundColor: palette.statusInfoFill,
       trailing: <CloseGlyph size={size} />,
     }))
   }
@@ -43,7 +44,7 @@ export class NoticeStyles {
     return preset('noticeWithArrow', (size) => ({
       leading: <NoticeGlyph size={size} />,
       textColor: orange,
-      backgroundColor: 0xfffff9ed,
+      backgroundColor: palette.statusWarningFill,
       trailing: <ArrowForwardGlyph size={size} />,
     }))
   }
@@ -52,7 +53,7 @@ export class NoticeStyles {
     return preset('warningWithArrow', (size) => ({
       leading: <ExclamationCircleFillGlyph size={size} />,
       textColor: orange,
-      backgroundColor: 0xfffff9ed,
+      backgroundColor: palette.statusWarningFill,
       trailing: <ArrowForwardGlyph size={size} />,
     }))
   }
@@ -61,7 +62,7 @@ export class NoticeStyles {
     return preset('warningWithClose', (size) => ({
       leading: <ExclamationCircleFillGlyph size={size} />,
       textColor: orange,
-      backgroundColor: 0xfffff9ed,
+      backgroundColor: palette.statusWarningFill,
       trailing: <CloseGlyph size={size} />,
     }))
   }

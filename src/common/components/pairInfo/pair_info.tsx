@@ -1,6 +1,7 @@
 import { type CSSProperties, isValidElement, type ReactNode } from 'react'
 
 import { getConfig } from '../../theme'
+import { palette } from '../../theme/tokens'
 import type { FontWeight, TextAlign } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
@@ -146,7 +147,7 @@ export interface CommonPairInfoGridProps {
 
 /** The pairs dealt into two columns: left, right, left, right. */
 export function CommonPairInfoGrid({ items, fontSize }: CommonPairInfoGridProps) {
-  const grey = { color: 0xff747474, fontSize }
+  const grey = { color: palette.pairKey, fontSize }
   const r = resolve({
     items,
     fontSize,

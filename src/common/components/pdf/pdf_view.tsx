@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { color, gap, kitText, px, radius } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { CommonToastUtils } from '../../utils/toast_utils'
 import { KitAppBar, KitBarButton } from '../view/kit_app_bar'
@@ -80,7 +81,7 @@ export function PdfView({ arguments: args }: { arguments: PdfViewArguments }) {
   const base = getConfig().baseConfig
   const canShare = !isLoading && !isRendering && localPath !== null
   return (
-    <KitPage background="#ffffff">
+    <KitPage background={color.white}>
       <KitAppBar
         leading="close"
         onLeading={() => close()}
@@ -118,11 +119,11 @@ export function PdfView({ arguments: args }: { arguments: PdfViewArguments }) {
               top: 20,
               minWidth: 40,
               height: 25,
-              padding: '0 4px',
-              borderRadius: 4,
+              padding: `0 ${px(gap.xs)}`,
+              borderRadius: radius.sm,
               background: cssColor(base.fillWidget),
               color: cssColor(base.textBase),
-              fontSize: 14,
+              ...kitText.body,
               fontWeight: 700,
               display: 'flex',
               alignItems: 'center',

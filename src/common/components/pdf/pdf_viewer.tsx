@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist'
 import { useEffect, useRef, useState } from 'react'
 
+import { color } from '../../theme/tokens'
 import { CommonToolUtils } from '../../utils/tool_utils'
 import { isOpenableLink } from '../html/safe_url'
 import { type KitFile, readBytes } from './kit_file'
@@ -74,7 +75,7 @@ export function PdfViewer({ file, onRender, onPageChanged, onError }: PdfViewerP
         overflowY: 'auto',
         scrollSnapType: 'y mandatory',
         scrollbarWidth: 'none',
-        background: '#ffffff',
+        background: color.white,
       }}
     >
       {document &&

@@ -4,7 +4,8 @@ import { type OverlayHandle, overlayManager } from '@platform/overlay'
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
-import { cssColor } from '../../utils/color'
+import { color, gap, palette, px } from '../../theme/tokens'
+import { cssColor, withOpacity } from '../../utils/color'
 import { r } from '../../utils/screen_utils'
 import { CommonIcon } from '../icon'
 import './picker.css'
@@ -18,7 +19,7 @@ export interface PickerRoute {
 const PickerRouteContext = createContext<PickerRoute | null>(null)
 
 /** The barrier of a bottom sheet: black at 54 %. */
-const barrierColor = 'rgba(0, 0, 0, 0.54)'
+const barrierColor = cssColor(withOpacity(palette.black, 0.54))
 
 /**
  * Shows a picker sheet above the page. A tap on the barrier or the back key closes it like cancel.
@@ -76,7 +77,7 @@ export function CommonPickerTopLayout({ title, onConfirm, isConfirmEnabled = tru
   const action = {
     border: 0,
     background: 'none',
-    padding: '0 16px',
+    padding: `0 ${px(gap.x3l)}`,
     height: '100%',
     fontSize: pickerConfig.actionFontSize,
     cursor: 'pointer',
@@ -90,7 +91,7 @@ export function CommonPickerTopLayout({ title, onConfirm, isConfirmEnabled = tru
     <div
       style={{
         height: pickerConfig.pickerTitleHeight,
-        background: '#fff',
+        background: color.white,
         borderTopLeftRadius: r(12),
         borderTopRightRadius: r(12),
         display: 'flex',

@@ -1,7 +1,9 @@
 import { getConfig } from '../../theme'
+import { gap, kitText, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { Star } from './rating_star_glyphs'
 
 export interface CommonRatingStarProps {
   /** 0 to 5; there are no half stars (3.5 lights 3). */
@@ -30,12 +32,12 @@ export function CommonRatingStar(p: CommonRatingStarProps) {
   const base = getConfig().baseConfig
   const _rating = Number.isFinite(props.rating) ? props.rating : 0
   const _entireCount = Math.trunc(_rating / _preStarRatingValue)
-  const text = { color: cssColor(base.textBase), fontSize: 16 }
+  const text = { color: cssColor(base.textBase), ...kitText.title }
 
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', marginBottom: 10 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-end', marginBottom: gap.lg }}>
       <div style={{ width: 100, flex: 'none', textAlign: 'right', ...text }}>{props.label}</div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around', padding: '0 12px' }}>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-around', padding: `0 ${px(gap.xl)}` }}>
         {Array.from({ length: starCount }, (_, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: a star is its position
@@ -60,15 +62,4 @@ export function CommonRatingStar(p: CommonRatingStarProps) {
 /** The decimal form with at least one digit after the point: 4 gives "4.0", 3.5 gives "3.5". */
 export function ratingText(rating: number): string {
   return Number.isInteger(rating) ? rating.toFixed(1) : String(rating)
-}
-
-function Star({ isLit }: { isLit: boolean }) {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path
-        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
-        fill={isLit ? '#FFB400' : '#E7E7E7'}
-      />
-    </svg>
-  )
 }

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef } from 'react'
 
+import { color, gap, kitText, px } from '../../theme/tokens'
 import { getAssetImage, kitAssetUrl } from '../../utils/asset_image'
-import { cssColor } from '../../utils/color'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonIcon } from '../icon'
 import { CommonLoading } from '../loading'
 import { ExceptionGlyph } from '../view/exception/exception_glyph'
 
-const grey = { color: cssColor(0xff888888), fontSize: 13 } as const
+const grey = { color: color.textRemark, ...kitText.caption } as const
 
 const fill = {
   height: '100%',
@@ -76,7 +76,13 @@ export function NoItemsFoundIndicator({ text }: { text: string }) {
 
 /** The row below the last item: loading, the retry row, or the end of the list. */
 export function FooterRow({ text, onRetry }: { text: string; onRetry?: () => void }) {
-  const style = { ...grey, display: 'block', width: '100%', padding: '8px 0 16px', textAlign: 'center' } as const
+  const style = {
+    ...grey,
+    display: 'block',
+    width: '100%',
+    padding: `${px(gap.md)} 0 ${px(gap.x3l)}`,
+    textAlign: 'center',
+  } as const
   if (!onRetry) return <div style={style}>{text}</div>
   return (
     <button type="button" onClick={onRetry} style={{ ...style, border: 'none', background: 'none', cursor: 'pointer' }}>
@@ -109,5 +115,7 @@ export function PrefetchMarker({ root, onShown }: { root: HTMLElement | null; on
     observer.observe(element)
     return () => observer.disconnect()
   }, [root])
-  return <span ref={ref} aria-hidden style={{ display: 'block', width: '100%', height: 1, marginBottom: -1 }} />
+  return (
+    <span ref={ref} aria-hidden style={{ display: 'block', width: '100%', height: 1, marginBottom: -gap.hairline }} />
+  )
 }

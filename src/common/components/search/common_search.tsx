@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react'
 
 import { getConfig } from '../../theme'
+import { gap, kitText, palette, px, radius } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import type { TextEditingController } from '../form/text_editing_controller'
 import { hitAreaClass } from '../hitArea'
 import { SolidCloseRounded } from '../icon'
 import './common_search.css'
 import { bareButtonStyle } from '../../utils/bare_button_style'
+import { Magnifier } from './search_glyphs'
 
 export interface CommonSearchProps {
   hintText?: string
@@ -29,9 +31,9 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
 
   const padding = searchConfig.padding
   const shape = searchConfig.shapeBorder
-  const radius =
+  const corners =
     shape.kind === 'stadium'
-      ? '9999px'
+      ? px(radius.pill)
       : shape.kind === 'roundedRectangle'
         ? `${searchConfig.borderRadius}px`
         : undefined
@@ -52,7 +54,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
         alignItems: 'center',
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
         background: cssColor(baseConfig.fillWidget),
-        borderRadius: radius,
+        borderRadius: corners,
       }}
     >
       <Magnifier color={cssColor(baseConfig.textHint)} />
@@ -70,13 +72,13 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
         style={{
           flex: 1,
           minWidth: 0,
-          marginLeft: 12,
+          marginLeft: gap.xl,
           padding: 0,
           border: 'none',
           outline: 'none',
           background: 'transparent',
           color: cssColor(baseConfig.textBase),
-          fontSize: 16,
+          ...kitText.title,
           ['--hint-color' as string]: cssColor(baseConfig.textHint),
         }}
       />
@@ -94,18 +96,9 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
             width: 20,
           }}
         >
-          <SolidCloseRounded color={0xffa0a1a7} size={12} />
+          <SolidCloseRounded color={palette.clearMark} size={12} />
         </button>
       )}
     </form>
-  )
-}
-
-function Magnifier({ color }: { color: string }) {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={color} strokeWidth={2} />
-      <path d="M15.5 15.5 20 20" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </svg>
   )
 }

@@ -1,4 +1,5 @@
 import { cssInsets, type EdgeInsets } from '../../theme'
+import { color, gap, radius } from '../../theme/tokens'
 import { mergeProps } from '../../utils/merge_props'
 import { CommonCard } from '../card'
 import { SkeletonItem } from './skeleton_item'
@@ -44,26 +45,26 @@ export function CommonSkeleton(p: CommonSkeletonProps) {
   const row = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {props.showImage && (
-        <div style={{ marginRight: 12, flexShrink: 0 }}>
+        <div style={{ marginRight: gap.xl, flexShrink: 0 }}>
           <SkeletonItem height={props.imageSize} width={props.imageSize} radius={props.imageRadius} />
         </div>
       )}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           {props.showAvatar && (
-            <div style={{ marginRight: 10, flexShrink: 0 }}>
-              <SkeletonItem height={32} width={32} radius={16} />
+            <div style={{ marginRight: gap.lg, flexShrink: 0 }}>
+              <SkeletonItem height={32} width={32} radius={radius.x4l} />
             </div>
           )}
           {/* A title is 60 % of the whole column, avatar or not; a plain first line takes the rest of the row. */}
           <div style={props.showTitle ? { width: '60%', minWidth: 0 } : { flex: 1, minWidth: 0 }}>
-            <SkeletonItem height={firstHeight} radius={4} />
+            <SkeletonItem height={firstHeight} radius={radius.sm} />
           </div>
         </div>
         {Array.from({ length: extraLines }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholder lines without data
           <div key={i} style={{ marginTop: props.lineSpacing, width: '100%' }}>
-            <SkeletonItem height={props.lineHeight} radius={4} />
+            <SkeletonItem height={props.lineHeight} radius={radius.sm} />
           </div>
         ))}
       </div>
@@ -71,5 +72,5 @@ export function CommonSkeleton(p: CommonSkeletonProps) {
   )
   const padding = { left: 16, top: 12, right: 16, bottom: 12 }
   if (props.isCard) return <CommonCard margin={margin} padding={padding} child={row} />
-  return <div style={{ margin: cssInsets(margin), padding: cssInsets(padding), background: '#fff' }}>{row}</div>
+  return <div style={{ margin: cssInsets(margin), padding: cssInsets(padding), background: color.white }}>{row}</div>
 }

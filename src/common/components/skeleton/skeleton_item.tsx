@@ -1,3 +1,4 @@
+import { palette } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { Shimmer } from './shimmer'
 
@@ -8,8 +9,8 @@ export interface SkeletonItemProps {
   radius: number
 }
 
-const grey300 = 0xffe0e0e0
-const grey100 = 0xfff5f5f5
+const grey300 = palette.skeletonBase
+const grey100 = palette.fillLight
 
 /** One grey placeholder block with its own shimmer. */
 export function SkeletonItem({ height, width, radius }: SkeletonItemProps) {

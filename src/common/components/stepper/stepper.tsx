@@ -1,9 +1,14 @@
 import { getConfig } from '../../theme'
+import { gap, kitText, px, radius } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { CommonToolUtils } from '../../utils/tool_utils'
 import { usePropsValue } from '../../utils/use_props_value'
 import { hitAreaClass } from '../hitArea'
+import { StepGlyph } from './stepper_glyphs'
+
+/** The height of the value's line between the buttons. */
+const valueLine = 24
 
 export interface CommonNumberStepInputProps {
   /** Taken as the current value at start and whenever the page passes a different one. */
@@ -52,11 +57,11 @@ export function CommonNumberStepInput(p: CommonNumberStepInputProps) {
         data-testid="stepper-value"
         style={{
           flex: 1,
-          margin: '0 2px',
+          margin: `0 ${px(gap.x3s)}`,
           textAlign: 'center',
           color: cssColor(base.textBase),
-          fontSize: 16,
-          lineHeight: '24px',
+          ...kitText.title,
+          lineHeight: px(valueLine),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
         }}
@@ -71,7 +76,7 @@ export function CommonNumberStepInput(p: CommonNumberStepInputProps) {
 function StepButton({ kind, disabled, onTap }: { kind: 'minus' | 'plus'; disabled: boolean; onTap: () => void }) {
   const base = getConfig().baseConfig
   const glyph = cssColor(disabled ? base.iconColor : base.textBase)
-  const radius = kind === 'minus' ? '4px 0 0 4px' : '0 4px 4px 0'
+  const corners = kind === 'minus' ? `${px(radius.sm)} 0 0 ${px(radius.sm)}` : `0 ${px(radius.sm)} ${px(radius.sm)} 0`
   return (
     <button
       type="button"
@@ -85,17 +90,14 @@ function StepButton({ kind, disabled, onTap }: { kind: 'minus' | 'plus'; disable
         flex: 'none',
         padding: 0,
         border: 'none',
-        borderRadius: radius,
+        borderRadius: corners,
         background: cssColor(base.fillWidget),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden>
-        <rect x={1} y={5.25} width={10} height={1.5} fill={glyph} />
-        {kind === 'plus' && <rect x={5.25} y={1} width={1.5} height={10} fill={glyph} />}
-      </svg>
+      <StepGlyph kind={kind} fill={glyph} />
     </button>
   )
 }

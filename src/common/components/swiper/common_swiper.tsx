@@ -1,7 +1,10 @@
 import { Children, type ReactNode, useState } from 'react'
 import { Autoplay } from 'swiper/modules'
 import { Swiper, SwiperSlide } from 'swiper/react'
+
+import { color, gap, palette } from '../../theme/tokens'
 import 'swiper/css'
+import { cssColor, withOpacity } from '../../utils/color'
 
 export interface CommonSwiperProps {
   /** None takes the parent's height. */
@@ -53,7 +56,7 @@ export function CommonSwiper({
             zIndex: 1,
             display: 'flex',
             flexDirection: isVertical ? 'column' : 'row',
-            gap: 3,
+            gap: gap.x2s,
             pointerEvents: 'none',
             ...(isVertical
               ? { right: 4, top: '50%', transform: 'translateY(-50%)' }
@@ -69,7 +72,7 @@ export function CommonSwiper({
                 width: 6,
                 height: 6,
                 borderRadius: '50%',
-                background: i === current ? '#fff' : 'rgba(0, 0, 0, 0.3)',
+                background: i === current ? color.white : cssColor(withOpacity(palette.black, 0.3)),
               }}
             />
           ))}

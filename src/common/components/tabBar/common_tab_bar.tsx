@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react'
 
 import { type EdgeInsets, type FontWeight, getConfig } from '../../theme'
+import { color, px, radius } from '../../theme/tokens'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { CommonBadge } from '../badge'
 import { hitAreaClass } from '../hitArea'
@@ -106,7 +107,7 @@ export function CommonTabBar(p: CommonTabBarProps) {
           <IndicatorLayer
             style={{
               background: cssColor(withOpacity(indicatorColor, 0.1)),
-              borderRadius: isOval ? '9999px' : `${tabBarConfig.height / 12}px`,
+              borderRadius: isOval ? px(radius.pill) : `${tabBarConfig.height / 12}px`,
             }}
           />
         )
@@ -131,7 +132,7 @@ export function CommonTabBar(p: CommonTabBarProps) {
     paddingLeft: p.tabAlignment === 'startOffset' ? startOffset : 0,
   }
   return (
-    <div style={{ width: '100%', height: tabBarConfig.height, background: '#fff' }}>
+    <div style={{ width: '100%', height: tabBarConfig.height, background: color.white }}>
       <div ref={stripRef} role="tablist" style={strip}>
         {p.tabs.map((item, index) => {
           const isSelected = index === selected

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import type { BorderSide } from '../../theme'
+import { color } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 
 export interface IndicatorRect {
@@ -34,12 +35,12 @@ export class UnderlineIndicator {
 /** Paints an underline over its tab cell, clipped to exactly the pill. */
 export function UnderlinePaint({ indicator }: { indicator: UnderlineIndicator }) {
   const w = indicator.borderSide.width
-  const color = cssColor(indicator.borderSide.color)
+  const fill = cssColor(indicator.borderSide.color)
   const half = indicator.width / 2
   return (
     <IndicatorLayer
       style={{
-        background: indicator.isGradient ? `linear-gradient(to right, ${color}, #fff)` : color,
+        background: indicator.isGradient ? `linear-gradient(to right, ${fill}, ${color.white})` : fill,
         clipPath: `inset(calc(100% - ${w + indicator.lift}px) calc(50% - ${half}px) ${indicator.lift}px calc(50% - ${half}px) round ${w}px)`,
       }}
     />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
+import { palette, px, radius } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { hitAreaClass } from '../hitArea'
 import { type TagState, tagStateBgColor, tagStateColor } from './tag_state'
@@ -24,7 +25,7 @@ export interface CommonTagProps {
   isSelected?: boolean
 }
 
-const fallbackSide: Argb = 0xff606060
+const fallbackSide: Argb = palette.clockTagGrey
 const sideWidth = 0.5
 
 function cssRadius(radius: TagBorderRadius): string {
@@ -37,7 +38,7 @@ export function tagOutline(p: CommonTagProps): { borderRadius: string; border: s
   const shape = p.shapeBorder ?? { kind: 'roundedRectangle', radius: 0 }
   if (shape.kind === 'stadium') {
     const side = p.borderColor ?? p.bgColor ?? (p.tagState ? tagStateColor[p.tagState] : fallbackSide)
-    return { borderRadius: '9999px', border: `${sideWidth}px solid ${cssColor(side)}` }
+    return { borderRadius: px(radius.pill), border: `${sideWidth}px solid ${cssColor(side)}` }
   }
   const side = p.borderColor ?? p.bgColor ?? (p.tagState ? tagStateBgColor[p.tagState] : fallbackSide)
   return {

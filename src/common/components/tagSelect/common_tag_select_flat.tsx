@@ -2,10 +2,12 @@ import { type ReactNode, useState } from 'react'
 
 import { useS } from '../../generated'
 import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
+import { gap, kitFontSize, kitText, palette } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { usePropsValue } from '../../utils/use_props_value'
 import { CommonTag, type TagBorderRadius, type TagEntity } from '../tag'
+import { Chevron } from './tag_select_glyphs'
 
 export interface CommonTagSelectFlatProps {
   title: string
@@ -79,13 +81,13 @@ export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
       <div key={index} style={{ flex: '1 1 0', minWidth: 0, display: 'grid', ...margin }}>
         <CommonTag
           text={tag.name}
-          fontSize={14}
+          fontSize={kitFontSize.body}
           shapeBorder={p.shapeBorder ?? { kind: 'roundedRectangle', radius: 0 }}
           borderRadius={p.borderRadius ?? tagConfig.tagSelectFlatBorderRadius}
           padding={p.padding ?? defaultPadding}
           textColor={on ? selectedText : baseConfig.textSecondary}
           bgColor={on ? selectedBg : baseConfig.fillWidget}
-          borderColor={on && tagConfig.isShowTagSelectBorder ? selectedBorder : 0x00000000}
+          borderColor={on && tagConfig.isShowTagSelectBorder ? selectedBorder : palette.transparent}
           onTap={() => handleTap(tag)}
         />
       </div>
@@ -107,7 +109,7 @@ export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
     <div style={{ width: '100%' }}>
       {isShowTitle && (
         <div style={{ height: 32, display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, color: cssColor(baseConfig.textBase), fontSize: 14, fontWeight: 500 }}>
+          <span style={{ flex: 1, color: cssColor(baseConfig.textBase), ...kitText.body, fontWeight: 500 }}>
             {p.title}
           </span>
           {hasToggle && (
@@ -115,9 +117,9 @@ export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
               type="button"
               aria-expanded={isUnfolded}
               onClick={() => setIsUnfolded(!isUnfolded)}
-              style={{ ...bareButtonStyle, justifyContent: 'normal', gap: 2, cursor: 'auto' }}
+              style={{ ...bareButtonStyle, justifyContent: 'normal', gap: gap.x3s, cursor: 'auto' }}
             >
-              <span style={{ color: cssColor(baseConfig.textSecondary), fontSize: 12 }}>{s.more}</span>
+              <span style={{ color: cssColor(baseConfig.textSecondary), ...kitText.small }}>{s.more}</span>
               <Chevron isUp={isUnfolded} color={cssColor(baseConfig.iconColor)} />
             </button>
           )}
@@ -125,19 +127,5 @@ export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
       )}
       {rows}
     </div>
-  )
-}
-
-function Chevron({ isUp, color }: { isUp: boolean; color: string }) {
-  return (
-    <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden="true">
-      <path
-        d={isUp ? 'M2 8 6 4l4 4' : 'M2 4l4 4 4-4'}
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-    </svg>
   )
 }

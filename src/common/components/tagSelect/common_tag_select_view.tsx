@@ -2,6 +2,7 @@ import { useState } from 'react'
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { color, gap, kitFontSize, kitText, palette, px, stroke } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
@@ -37,9 +38,9 @@ export interface CommonTagSelectViewProps {
 }
 
 const defaultProps = {
-  selectedTextColor: 0xffffffff as Argb,
-  selectedBgColor: 0xff7160ef as Argb,
-  fontSize: 14,
+  selectedTextColor: palette.white as Argb,
+  selectedBgColor: palette.industryChosen as Argb,
+  ...kitText.body,
   isShowCategory: false,
   categoryList: [] as readonly TagEntity[],
   categoryIndex: 0,
@@ -94,14 +95,19 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
   if (isEmpty) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ color: cssColor(baseConfig.textRemark), fontSize: 14 }}>{s.exceptionWithEmpty}</span>
+        <span style={{ color: cssColor(baseConfig.textRemark), ...kitText.body }}>{s.exceptionWithEmpty}</span>
       </div>
     )
   }
 
   const grid = (columns: number) => (
     <div
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: 10, columnGap: 16 }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        rowGap: gap.lg,
+        columnGap: gap.x3l,
+      }}
     >
       {withKeys(props.data, (tag) => tag.id).map(([tag, key]) => {
         const on = isChosen(tag)
@@ -112,7 +118,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
               fontSize={props.fontSize}
               textColor={on ? props.selectedTextColor : baseConfig.textSecondary}
               bgColor={on ? props.selectedBgColor : baseConfig.fillWidget}
-              borderColor={on && getConfig().tagConfig.isShowTagSelectBorder ? baseConfig.primary : 0x00000000}
+              borderColor={on && getConfig().tagConfig.isShowTagSelectBorder ? baseConfig.primary : palette.transparent}
               borderRadius={getConfig().tagConfig.tagSelectViewBorderRadius}
               onTap={() => handleTagTap(tag)}
             />
@@ -134,22 +140,29 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
       }}
     >
       {max !== 1 && (
-        <div style={{ width: '100%', background: '#fff', padding: '8px 20px', marginBottom: 8 }}>
-          <div style={{ color: cssColor(0xff616161), fontSize: 14, fontWeight: 500 }}>
+        <div
+          style={{
+            width: '100%',
+            background: color.white,
+            padding: `${px(gap.md)} ${px(gap.x4l)}`,
+            marginBottom: gap.md,
+          }}
+        >
+          <div style={{ color: color.textSecondary, ...kitText.body, fontWeight: 500 }}>
             {s.currentSelectedNum + (max === 999 ? ':' : '（' + chosen.length + '/' + max + '）:')}
           </div>
           {chosen.length === 0 ? (
-            <div style={{ color: cssColor(0xff888888), fontSize: 14 }}>{s.noDataText}</div>
+            <div style={{ color: color.textRemark, ...kitText.body }}>{s.noDataText}</div>
           ) : (
             <div style={{ display: 'flex', flexWrap: 'wrap' }}>
               {withKeys(chosen, (tag) => tag.id).map(([tag, key], i) => (
-                <div key={key} style={{ position: 'relative', padding: '8px 12px 4px 0' }}>
+                <div key={key} style={{ position: 'relative', padding: `${px(gap.md)} ${px(gap.xl)} ${px(gap.xs)} 0` }}>
                   <CommonTag
                     text={tag.name}
-                    fontSize={14}
-                    textColor={0xff616161}
-                    bgColor={0xffe5e4d1}
-                    padding={{ left: 6, top: 4, right: 6, bottom: 4 }}
+                    fontSize={kitFontSize.body}
+                    textColor={palette.textSecondary}
+                    bgColor={palette.tagChosenFill}
+                    padding={{ left: gap.sm, top: gap.xs, right: gap.sm, bottom: gap.xs }}
                   />
                   <button
                     type="button"
@@ -165,7 +178,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                       cursor: 'auto',
                     }}
                   >
-                    <SolidCloseRounded size={12} color={0xff7e7f86} />
+                    <SolidCloseRounded size={12} color={palette.tagClearMark} />
                   </button>
                 </div>
               ))}
@@ -183,7 +196,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                 minWidth: 0,
                 overflowY: 'auto',
                 background: cssColor(baseConfig.fillBody),
-                paddingLeft: 6,
+                paddingLeft: gap.sm,
               }}
             >
               {props.categoryList.map((category, i) => {
@@ -197,12 +210,12 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                     style={{
                       display: 'block',
                       width: '100%',
-                      padding: '10px 6px',
+                      padding: `${px(gap.lg)} ${px(gap.sm)}`,
                       border: 'none',
                       textAlign: 'left',
-                      background: on ? '#fff' : 'transparent',
+                      background: on ? color.white : 'transparent',
                       color: cssColor(on ? baseConfig.primary : baseConfig.textSecondary),
-                      fontSize: 16,
+                      ...kitText.title,
                       fontWeight: 500,
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
@@ -214,13 +227,22 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                 )
               })}
             </div>
-            <div style={{ flex: 2, minWidth: 0, overflowY: 'auto', background: '#fff', padding: '0 10px' }}>
-              <div style={{ color: cssColor(0xff333333), fontSize: 14, fontWeight: 700, padding: '8px 0' }}>
+            <div
+              style={{ flex: 2, minWidth: 0, overflowY: 'auto', background: color.white, padding: `0 ${px(gap.lg)}` }}
+            >
+              <div style={{ color: color.textStrong, ...kitText.body, fontWeight: 700, padding: `${px(gap.md)} 0` }}>
                 {props.categoryList[props.categoryIndex]?.name ?? ''}
               </div>
               {props.data.length === 0 ? (
                 // A category without tags says so instead of showing a blank pane.
-                <div style={{ color: cssColor(baseConfig.textRemark), fontSize: 14, textAlign: 'center', padding: 24 }}>
+                <div
+                  style={{
+                    color: cssColor(baseConfig.textRemark),
+                    ...kitText.body,
+                    textAlign: 'center',
+                    padding: gap.x5l,
+                  }}
+                >
                   {s.exceptionWithEmpty}
                 </div>
               ) : (
@@ -229,16 +251,16 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
             </div>
           </>
         ) : (
-          <div style={{ flex: 1, overflowY: 'auto', padding: '8px 10px' }}>{grid(3)}</div>
+          <div style={{ flex: 1, overflowY: 'auto', padding: `${px(gap.md)} ${px(gap.lg)}` }}>{grid(3)}</div>
         )}
       </div>
       {props.data.length > 0 && max > 1 && (
         <div
           style={{
             width: '100%',
-            background: '#fff',
-            borderTop: `0.5px solid ${cssColor(baseConfig.borderColor)}`,
-            padding: '8px 10px 0',
+            background: color.white,
+            borderTop: `${px(stroke.hairline)} solid ${cssColor(baseConfig.borderColor)}`,
+            padding: `${px(gap.md)} ${px(gap.lg)} 0`,
           }}
         >
           {CommonButton.primary(s.selectFinished, { onPressed: handleFinish })}

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react'
 
+import { color, gap, kitFontSize, kitText, palette, px, radius } from '../../theme/tokens'
+import { cssColor, withOpacity } from '../../utils/color'
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
 import { loadingLabel } from '../loading/indicators'
 import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'
@@ -21,28 +23,28 @@ export interface CommonToastProps {
   style?: LoadingStyle
 }
 
-const background = 'rgba(0, 0, 0, 0.6)'
-const white = 0xffffffff
+const background = cssColor(withOpacity(palette.black, 0.6))
+const white = palette.white
 
 const compact: CSSProperties = {
   minWidth: 120,
   minHeight: 30,
-  padding: '6px 16px',
-  borderRadius: 6,
+  padding: `${px(gap.sm)} ${px(gap.x3l)}`,
+  borderRadius: radius.md,
 }
 
 const boxed: CSSProperties = {
   minWidth: 140,
   maxWidth: 200,
   minHeight: 100,
-  padding: '20px 24px',
-  borderRadius: 12,
+  padding: `${px(gap.x4l)} ${px(gap.x5l)}`,
+  borderRadius: radius.x2l,
   flexDirection: 'column',
 }
 
 const text: CSSProperties = {
-  color: '#fff',
-  fontSize: 16,
+  color: color.white,
+  ...kitText.title,
   textAlign: 'center',
   lineHeight: 1.4,
   wordBreak: 'break-word',
@@ -76,21 +78,21 @@ function content(msg: string, type: ToastType, style: LoadingStyle) {
       return (
         <>
           <CheckCircleGlyph size={40} />
-          <div style={{ ...text, marginTop: 16 }}>{msg}</div>
+          <div style={{ ...text, marginTop: gap.x3l }}>{msg}</div>
         </>
       )
     case ToastType.Error:
       return (
         <>
           <ExclamationCircleGlyph size={40} />
-          <div style={{ ...text, marginTop: 16 }}>{msg}</div>
+          <div style={{ ...text, marginTop: gap.x3l }}>{msg}</div>
         </>
       )
     case ToastType.Info:
       return (
         <>
           <ExclamationCircleGlyph size={20} />
-          <div style={{ ...text, marginLeft: 6 }}>{msg}</div>
+          <div style={{ ...text, marginLeft: gap.sm }}>{msg}</div>
         </>
       )
     case ToastType.Loading:
@@ -102,8 +104,8 @@ function content(msg: string, type: ToastType, style: LoadingStyle) {
           strokeWidth={3}
           text={msg}
           textColor={white}
-          fontSize={16}
-          spacing={16}
+          fontSize={kitFontSize.title}
+          spacing={gap.x3l}
         />
       )
     default:

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
 
+import { color, kitText, palette } from '../../theme/tokens'
 import { mergeProps } from '../../utils/merge_props'
 import { BubbleCanvas, CommonBubble } from '../bubble'
 import { hitAreaClass } from '../hitArea'
@@ -105,8 +106,8 @@ export function CommonTooltip(p: CommonTooltipProps) {
               zIndex: 1000,
             }}
           >
-            <CommonBubble color={0xff616161} arrowPosition={placement.arrowPosition}>
-              <span style={{ color: '#fff', fontSize: 12, overflowWrap: 'anywhere' }}>{props.message}</span>
+            <CommonBubble color={palette.textSecondary} arrowPosition={placement.arrowPosition}>
+              <span style={{ color: color.white, ...kitText.small, overflowWrap: 'anywhere' }}>{props.message}</span>
             </CommonBubble>
           </div>,
           document.body,

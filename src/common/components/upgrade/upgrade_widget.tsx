@@ -4,6 +4,7 @@ import { CommonNative } from '@native'
 
 import { useS } from '../../generated'
 import { getConfig } from '../../theme'
+import { color, gap, kitText, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
 import { screenMetrics } from '../../utils/screen_utils'
 import { urlLauncher } from '../../utils/url_launcher'
@@ -131,34 +132,36 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
       aria-modal="true"
       aria-label={props.title}
       style={{
-        background: '#fff',
-        borderRadius: 16,
-        padding: '20px 0',
+        background: color.white,
+        borderRadius: radius.x4l,
+        padding: `${px(gap.x4l)} 0`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         transition: 'padding 100ms ease-out',
       }}
     >
-      <div style={{ fontSize: 17, fontWeight: 700, color: '#333' }}>{props.title + ' V' + props.appVersion}</div>
+      <div style={{ ...kitText.titleLarge, fontWeight: 700, color: color.textStrong }}>
+        {props.title + ' V' + props.appVersion}
+      </div>
       <div
         style={{
           width: screenMetrics().width * 0.75,
           boxSizing: 'border-box',
-          padding: '20px 24px',
+          padding: `${px(gap.x4l)} ${px(gap.x5l)}`,
           textAlign: 'start',
         }}
       >
-        <div style={{ color: cssColor(0xff333333), fontSize: 14, fontWeight: 700 }}>{s.detail}</div>
+        <div style={{ color: color.textStrong, ...kitText.body, fontWeight: 700 }}>{s.detail}</div>
         <div style={{ height: 6 }} />
-        <div style={{ color: cssColor(0xff666666), fontSize: 14, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <div style={{ color: color.textMuted, ...kitText.body, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {props.versionDepict}
         </div>
       </div>
       {showsActions ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {error !== '' && (
-            <div role="alert" style={{ color: cssColor(0xfff53f3f), fontSize: 13, marginBottom: 8 }}>
+            <div role="alert" style={{ color: color.upgradeError, ...kitText.caption, marginBottom: gap.md }}>
               {error}
             </div>
           )}
@@ -171,8 +174,8 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
               borderRadius: buttonRadius,
               border: 'none',
               background: primary,
-              color: '#fff',
-              fontSize: 16,
+              color: color.white,
+              ...kitText.title,
             }}
           >
             {props.updateText}
@@ -182,7 +185,7 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
             {props.force ? (
               <span />
             ) : (
-              <LinkButton text={props.ignoreText} color="#999999" onPressed={() => void handleIgnore()} />
+              <LinkButton text={props.ignoreText} color={color.textWeak} onPressed={() => void handleIgnore()} />
             )}
             {/* A plain text button: the app theme's primary colour, like the update button. */}
             <LinkButton
@@ -217,12 +220,12 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
             style={{
               position: 'absolute',
               inset: 0,
-              background: cssColor(withOpacity(0xff7e7f88, 0.15)),
+              background: cssColor(withOpacity(palette.upgradeTrack, 0.15)),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#fff',
-              fontSize: 16,
+              color: color.white,
+              ...kitText.title,
             }}
           >
             {s.downloadingText + Math.round(progress * 100) + '%'}
@@ -238,7 +241,7 @@ function LinkButton({ text, color, onPressed }: { text: string; color: string; o
     <button
       type="button"
       onClick={onPressed}
-      style={{ border: 'none', background: 'transparent', padding: '4px 0', color, fontSize: 14 }}
+      style={{ border: 'none', background: 'transparent', padding: `${px(gap.xs)} 0`, color, ...kitText.body }}
     >
       {text}
     </button>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { useS } from '../../generated'
+import { color, kitText } from '../../theme/tokens'
 import { mergeProps } from '../../utils/merge_props'
 import { VideoErrorGlyph } from './video_glyphs'
 import { VideoPlayerController } from './video_player_controller'
@@ -69,7 +70,7 @@ export function CommonVideo(p: CommonVideoProps) {
       style={{
         width,
         height,
-        background: '#000000',
+        background: color.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -83,7 +84,7 @@ export function CommonVideo(p: CommonVideoProps) {
           <VideoErrorGlyph size={42} />
         </span>
       ) : (
-        <span style={{ color: '#ffffff', fontSize: 12 }}>{s.loadingVideoText}...</span>
+        <span style={{ color: color.white, ...kitText.small }}>{s.loadingVideoText}...</span>
       )}
     </div>
   )

@@ -1,7 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
 
+import { color, gap, kitText, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { useNotifier } from '../../utils/change_notifier'
+import { cssColor, withOpacity } from '../../utils/color'
 import { CircleProgressLoading } from '../loading'
 import { formatDuration } from './format_duration'
 import { useGatedTap } from './tap_gate'
@@ -154,7 +156,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', pointerEvents: isHidden ? 'none' : 'auto' }}>
         {latest.isBuffering ? (
           <div style={{ flex: 1, ...centred }}>
-            <CircleProgressLoading size={20} strokeWidth={2} color={0xffffffff} />
+            <CircleProgressLoading size={20} strokeWidth={2} color={palette.white} />
           </div>
         ) : (
           <div style={{ flex: 1, ...centred }} onClick={handleHitAreaTap} data-testid="video-hit-area">
@@ -173,7 +175,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
             <div style={{ display: 'flex', paddingBottom: isFullScreen ? 5 : 0 }}>
               <CustomVideoProgressBar controller={controller.videoController} />
             </div>
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', padding: `0 ${px(gap.md)}` }}>
               {!latest.isBuffering && (
                 <button
                   type="button"
@@ -184,7 +186,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
                   {latest.isPlaying ? <PauseGlyph size={22} /> : <PlayGlyph size={22} />}
                 </button>
               )}
-              <span style={{ marginLeft: 12, color: '#ffffff', fontSize: 12.5, whiteSpace: 'nowrap' }}>
+              <span style={{ marginLeft: gap.xl, color: color.white, ...kitText.timeCode, whiteSpace: 'nowrap' }}>
                 {formatDuration(latest.position)} / {formatDuration(latest.duration)}
               </span>
               <span style={{ flex: 1 }} />
@@ -196,7 +198,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
                 type="button"
                 aria-label={isFullScreen ? '退出全屏' : '全屏'}
                 onClick={handleFullScreen}
-                style={{ ...barButton, paddingLeft: 12, height: '100%', maxHeight: isFullScreen ? 63 : 48 }}
+                style={{ ...barButton, paddingLeft: gap.xl, height: '100%', maxHeight: isFullScreen ? 63 : 48 }}
               >
                 {isFullScreen ? <ExitFullScreenGlyph size={22} /> : <FullScreenGlyph size={22} />}
               </button>
@@ -245,7 +247,7 @@ function bottomBar(isFullScreen: boolean): CSSProperties {
     boxSizing: 'content-box',
     height: isFullScreen ? 68 : 33,
     paddingBottom: isFullScreen ? 'env(safe-area-inset-bottom)' : 15,
-    background: 'rgba(0, 0, 0, 0.42)',
+    background: cssColor(withOpacity(palette.black, 0.42)),
   }
 }
 
@@ -254,10 +256,10 @@ const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyC
 
 const centreButton: CSSProperties = {
   display: 'flex',
-  padding: 12,
+  padding: gap.xl,
   border: 'none',
   borderRadius: '50%',
-  background: 'rgba(0, 0, 0, 0.54)',
+  background: cssColor(withOpacity(palette.black, 0.54)),
   cursor: 'pointer',
 }
 

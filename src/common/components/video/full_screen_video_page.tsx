@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 
+import { color } from '../../theme/tokens'
 import { VideoPlayerView } from './video_player_view'
 import type { CommonVideoViewController } from './video_view_controller'
 
@@ -40,7 +41,7 @@ export function FullScreenVideoPage({ controller }: { controller: CommonVideoVie
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#000000',
+        background: color.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { color } from '../../theme/tokens'
 import { ChangeNotifier } from '../../utils/change_notifier'
 
 /** The state of a video as the controls read it. Times are in seconds. */
@@ -48,7 +49,7 @@ export class VideoPlayerController extends ChangeNotifier {
     element.playsInline = true
     element.preload = 'metadata'
     element.controls = false
-    element.style.cssText = 'display:block;width:100%;height:100%;object-fit:contain;background:#000'
+    element.style.cssText = `display:block;width:100%;height:100%;object-fit:contain;background:${color.black}`
     this.element = element
     for (const type of mediaEvents) element.addEventListener(type, this._onMediaEvent)
   }

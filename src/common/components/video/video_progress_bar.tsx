@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react'
 
 import { getConfig } from '../../theme'
+import { gap, palette, px } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
-import { type Argb, cssColor } from '../../utils/color'
+import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import type { VideoPlayerController, VideoValue } from './video_player_controller'
 
 export interface ProgressBarColors {
@@ -33,7 +34,7 @@ export function CustomVideoProgressBar({
 
 function defaultColors(): ProgressBarColors {
   const { link, fillWidget } = getConfig().baseConfig
-  return { played: link, buffered: 0xffffffff, handle: link, background: fillWidget }
+  return { played: link, buffered: palette.white, handle: link, background: fillWidget }
 }
 
 /** The bar itself: background, buffered ranges, the played part and the handle at its end. */
@@ -74,7 +75,7 @@ export function StaticProgressBar({ value, colors }: { value: VideoValue; colors
               height: handleRadius * 2,
               borderRadius: '50%',
               background: cssColor(colors.handle),
-              boxShadow: '0 0 1px rgba(0, 0, 0, 0.6)',
+              boxShadow: `0 0 ${px(gap.hairline)} ${cssColor(withOpacity(palette.black, 0.6))}`,
             }}
           />
         </>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { useS } from '../../generated'
+import { color } from '../../theme/tokens'
 import { CompressedJsonLoader } from '../../utils/compressed_json_loader'
 import { AzEntity } from '../azList/az_entity'
 import { otherTag } from '../azList/az_entries'
@@ -33,7 +34,7 @@ export function AzCityView(_props: { arguments?: unknown }) {
   }, [])
 
   return (
-    <KitPage background="#ffffff">
+    <KitPage background={color.white}>
       <KitAppBar title={s.selectCity} onLeading={() => close()} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {isLoaded ? (

@@ -1,5 +1,6 @@
 import { PageRoute } from '@platform/navigator'
 
+import { color, gap, px } from '../../theme/tokens'
 import { CommonHtml } from '../html/common_html'
 import { KitAppBar } from './kit_app_bar'
 import { useClosePage } from './kit_navigator'
@@ -18,9 +19,9 @@ export function htmlRoute(html: string): PageRoute {
 export function HtmlView({ arguments: args }: { arguments: HtmlViewArguments }) {
   const close = useClosePage()
   return (
-    <KitPage background="#ffffff">
+    <KitPage background={color.white}>
       <KitAppBar onLeading={() => close()} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px 12px', background: '#ffffff' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${px(gap.xl)} ${px(gap.xl)}`, background: color.white }}>
         <CommonHtml data={args.html} />
       </div>
     </KitPage>

@@ -1,5 +1,6 @@
 import { PageRoute } from '@platform/navigator'
 
+import { color } from '../../theme/tokens'
 import { KitAppBar } from './kit_app_bar'
 import { useClosePage } from './kit_navigator'
 import { KitPage } from './kit_page'
@@ -22,8 +23,8 @@ export function ImageView({ arguments: args }: { arguments: ImageViewArguments }
   const source = args.isBase64 ? base64Source(args.url) : args.url
 
   return (
-    <KitPage background="#000000">
-      <KitAppBar leading="close" onLeading={() => close()} background="#000000" foreground="#ffffff" />
+    <KitPage background={color.black}>
+      <KitAppBar leading="close" onLeading={() => close()} background={color.black} foreground={color.white} />
       <ZoomableView>
         {source && (
           <img

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
+import { color, kitText } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { mergeProps } from '../../utils/merge_props'
 import { hitAreaClass } from '../hitArea'
@@ -19,8 +20,8 @@ export interface KitAppBarProps {
 
 const defaultProps = {
   leading: 'back' as KitAppBarLeading,
-  background: '#ffffff',
-  foreground: '#353535',
+  background: color.white,
+  foreground: color.textBase,
 }
 
 export const kitAppBarHeight = 44
@@ -86,7 +87,7 @@ const titleStyle: CSSProperties = {
   left: 96,
   right: 96,
   textAlign: 'center',
-  fontSize: 17,
+  ...kitText.titleLarge,
   fontWeight: 500,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

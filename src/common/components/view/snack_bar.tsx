@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react'
 
+import { color, gap, kitText, px } from '../../theme/tokens'
+
 export interface SnackMessage {
   text: string
   durationMs: number
@@ -27,10 +29,10 @@ export function SnackBar({ message }: { message: SnackMessage | null }) {
         left: 0,
         right: 0,
         bottom: 0,
-        padding: '14px 16px calc(14px + env(safe-area-inset-bottom))',
-        background: '#323232',
-        color: '#ffffff',
-        fontSize: 14,
+        padding: `${px(gap.x2l)} ${px(gap.x3l)} calc(${px(gap.x2l)} + env(safe-area-inset-bottom))`,
+        background: color.snackBar,
+        color: color.white,
+        ...kitText.body,
         zIndex: 5,
       }}
     >

@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
 
+import { color } from '../../theme/tokens'
 import { isWebUrl } from '../html/safe_url'
 
 /** What the embedded web content reports to its page. */
@@ -90,7 +91,7 @@ export function WebFrame({ url, handlers, ref }: WebFrameProps) {
       sandbox={webFrameSandbox}
       referrerPolicy="no-referrer"
       onLoad={handleLoad}
-      style={{ flex: 1, width: '100%', border: 'none', background: '#ffffff' }}
+      style={{ flex: 1, width: '100%', border: 'none', background: color.white }}
     />
   )
 }

@@ -4,6 +4,7 @@ import { addBackHandler } from '@platform/back_key'
 import { PageRoute, useRoute } from '@platform/navigator'
 
 import { getConfig } from '../../theme'
+import { color } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { isWebUrl, urlScheme } from '../html/safe_url'
 import { openOutside } from './external_link'
@@ -123,7 +124,7 @@ export function WebView({ arguments: args }: { arguments: WebViewArguments }) {
 
   const link = cssColor(getConfig().baseConfig.link)
   return (
-    <KitPage background="#ffffff">
+    <KitPage background={color.white}>
       <KitAppBar
         title={args.title ?? pageTitle ?? undefined}
         onLeading={handleBack}
@@ -140,7 +141,7 @@ export function WebView({ arguments: args }: { arguments: WebViewArguments }) {
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {progress < 100 && (
-          <div role="progressbar" aria-valuenow={progress} style={{ height: 3, background: '#eeeeee', flex: 'none' }}>
+          <div role="progressbar" aria-valuenow={progress} style={{ height: 3, background: color.line, flex: 'none' }}>
             <div style={{ height: 3, width: `${progress}%`, background: link }} />
           </div>
         )}

@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 
 import { useS } from '../../generated'
+import { color, gap, palette, px, radius } from '../../theme/tokens'
+import { cssColor, withOpacity } from '../../utils/color'
 import { CommonButton } from '../button'
 import { KitAppBar } from '../view/kit_app_bar'
 import { useClosePage } from '../view/kit_navigator'
@@ -13,7 +15,7 @@ export interface WaterMarkPhotoViewArguments {
 }
 
 export const captureDelayMs = 500
-const sureGreen = 0xff00bc56
+const sureGreen = palette.watermarkConfirm
 
 export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPhotoViewArguments }) {
   const s = useS()
@@ -49,17 +51,17 @@ export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPh
   }
 
   return (
-    <KitPage background="rgba(0, 0, 0, 0.87)">
+    <KitPage background={cssColor(withOpacity(palette.black, 0.87))}>
       <KitAppBar
         leading="close"
         onLeading={() => close()}
         background="transparent"
-        foreground="#ffffff"
+        foreground={color.white}
         actions={
           <div data-testid="watermark-sure" style={sureBoxStyle}>
             {CommonButton.outline(s.sureText, {
               onPressed: () => void handleConfirm(),
-              textColor: 0xffffffff,
+              textColor: palette.white,
               borderColor: sureGreen,
               backgroundColor: sureGreen,
             })}
@@ -81,11 +83,11 @@ export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPh
             data-testid="watermark-card"
             style={{
               flex: 'none',
-              margin: '0 12px',
-              padding: '0 12px',
-              borderRadius: 6,
-              background: 'rgba(0, 0, 0, 0.38)',
-              maxWidth: 'calc(100% - 24px)',
+              margin: `0 ${px(gap.xl)}`,
+              padding: `0 ${px(gap.xl)}`,
+              borderRadius: radius.md,
+              background: cssColor(withOpacity(palette.black, 0.38)),
+              maxWidth: `calc(100% - ${px(gap.x5l)})`,
             }}
           >
             {args.overlay}
@@ -97,12 +99,14 @@ export function WaterMarkPhotoView({ arguments: args }: { arguments: WaterMarkPh
   )
 }
 
+const sureBoxWidth = 64
+
 const sureBoxStyle = {
-  width: 64,
+  width: sureBoxWidth,
   height: 32,
-  marginRight: 20,
+  marginRight: gap.x4l,
   display: 'flex',
-  '--outline-button-width': '64px',
+  '--outline-button-width': px(sureBoxWidth),
 } as CSSProperties
 
 /**

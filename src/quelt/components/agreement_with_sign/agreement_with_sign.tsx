@@ -2,8 +2,7 @@ import { type CSSProperties, createRef, type RefObject, useEffect, useRef, useSt
 
 import { CommonHtml, type HtmlExtension, isWebUrl } from '@common/components/html'
 import { sanitizeHtml } from '@common/components/html/sanitize_html'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 
 /** The event key under which a page announces the signature picture's address. */
@@ -121,10 +120,7 @@ export function AgreementWithSign({ document, onSigned, onSignKeys }: AgreementW
   ]
 
   return (
-    <div
-      data-testid="agreement-with-sign"
-      style={{ background: cssColor(getConfig().baseConfig.fillWidget), overflowY: 'auto', height: '100%' }}
-    >
+    <div data-testid="agreement-with-sign" style={{ background: color.fillWidget, overflowY: 'auto', height: '100%' }}>
       <style>{'.agreement-table td, .agreement-table th { vertical-align: top; }'}</style>
       <CommonHtml key={build.current} data={current.current.innerHTML} extensions={extensions} />
     </div>

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react'
 
-import { getConfig } from '@common/theme'
-import { color, px, text as textStyle } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, px, radius, text as textStyle } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
@@ -21,17 +19,16 @@ export interface MenuEntryProps {
 
 /** One entry of the customer menu: picture, title over sub-title, and a count. */
 export function MenuEntry({ image, title, subtitle, count, onTap }: MenuEntryProps) {
-  const { baseConfig } = getConfig()
   return (
     <button type="button" onClick={onTap} style={entryStyle}>
       <img src={appAssetUrl(`assets/images/${image}.png`)} alt="" style={{ width: w(80), height: w(80) }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: gap.xs }}>
         <b style={{ ...textStyle.subtitle, color: color.textStrong }}>{title}</b>
-        <span style={{ ...textStyle.caption, color: cssColor(baseConfig.textSecondary) }}>{subtitle}</span>
+        <span style={{ ...textStyle.caption, color: color.textSecondary }}>{subtitle}</span>
       </span>
       {count && (
         <>
-          <span style={{ width: 1, height: w(60), background: cssColor(baseConfig.dividerColor) }} />
+          <span style={{ width: 1, height: w(60), background: color.divider }} />
           <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: w(120) }}>
             <span style={{ ...textStyle.minor, color: color.textWeak }}>{count.title}</span>
             <b style={{ ...textStyle.title, color: color.textStrong }}>
@@ -40,7 +37,7 @@ export function MenuEntry({ image, title, subtitle, count, onTap }: MenuEntryPro
           </span>
         </>
       )}
-      <SolidChevronGlyph size={14} color={baseConfig.iconColor} />
+      <SolidChevronGlyph size={14} color={palette.icon} />
     </button>
   )
 }
@@ -48,12 +45,12 @@ export function MenuEntry({ image, title, subtitle, count, onTap }: MenuEntryPro
 const entryStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  width: `calc(100% - ${px(24)})`,
-  margin: `0 ${px(12)} ${px(10)}`,
-  padding: `${px(14)} ${px(12)}`,
+  gap: gap.xl,
+  width: `calc(100% - ${px(gap.x5l)})`,
+  margin: `0 ${px(gap.xl)} ${px(gap.lg)}`,
+  padding: `${px(gap.x2l)} ${px(gap.xl)}`,
   border: 'none',
-  borderRadius: 8,
+  borderRadius: radius.lg,
   background: color.white,
   textAlign: 'left',
   cursor: 'pointer',

@@ -1,9 +1,7 @@
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonStatistic } from '@common/components/statistic'
-import { getConfig } from '@common/theme'
-import { color, fontSize, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 
 import { ExitGlyph } from '../../components/app_glyphs/business_glyphs'
@@ -24,8 +22,7 @@ export interface BalanceColumn {
 
 /** The three balances between two dividers that always show; a column that is not open takes no room. */
 export function AccountRow({ columns }: { columns: readonly (BalanceColumn | null)[] }) {
-  const base = getConfig().baseConfig
-  const divider = <div style={{ width: 1, height: h(60), background: cssColor(base.dividerColor), flex: 'none' }} />
+  const divider = <div style={{ width: 1, height: h(60), background: color.divider, flex: 'none' }} />
   const cells = columns.map((column) =>
     column ? (
       <div key={column.title} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
@@ -54,15 +51,14 @@ export function AccountRow({ columns }: { columns: readonly (BalanceColumn | nul
 }
 
 function BalanceStatistic({ column }: { column: BalanceColumn }) {
-  const base = getConfig().baseConfig
   const { amount, unit } = balanceText(column.value)
   return (
     <CommonStatistic
       title={column.title}
-      titleStyle={{ ...text.caption, color: base.textSecondary }}
+      titleStyle={{ ...text.caption, color: palette.textSecondary }}
       value={amount}
-      valueStyle={{ ...text.title, fontWeight: 700, color: base.textBase }}
-      suffix={<span style={{ ...text.minor, color: cssColor(base.textSecondary) }}>{unit}</span>}
+      valueStyle={{ ...text.title, fontWeight: 700, color: palette.textBase }}
+      suffix={<span style={{ ...text.minor, color: color.textSecondary }}>{unit}</span>}
     />
   )
 }
@@ -79,7 +75,6 @@ export function HubHeader({
   isShowExit: boolean
   onExit: () => void
 }) {
-  const base = getConfig().baseConfig
   return (
     <div
       style={{
@@ -121,7 +116,7 @@ export function HubHeader({
             gap: w(6),
             border: 'none',
             borderRadius: w(25),
-            background: cssColor(base.fillBody),
+            background: color.fillBody,
             color: color.textMuted,
             ...text.caption,
             cursor: 'pointer',

@@ -15,7 +15,7 @@ import {
 } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { WeChatGlyph } from '@common/components/modal/share_glyphs'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
@@ -161,7 +161,6 @@ export function Login(_props: { arguments?: unknown }) {
     await wxAuthWithState(authState)
   }
 
-  const base = getConfig().baseConfig
   const background = cssColor(loginBackground())
   const isSms = state.way === LoginType.loginByPhone
   const smsItems = phoneCodeRows(phone, smsCode, { isGetCodeDisabled, onSendCode: _sendCode })
@@ -190,8 +189,8 @@ export function Login(_props: { arguments?: unknown }) {
       <div className="login-hit-area" style={{ padding: `${w(40)}px ${sidePadding()}px 0` }}>
         <CommonAgreement
           isAgree={state.isAgree}
-          activeColor={base.primary}
-          linkColor={base.primary}
+          activeColor={palette.brand}
+          linkColor={palette.brand}
           onTap={() => dispatch({ type: 'agreeToggled' })}
           items={[
             { title: '《用户协议》', onTap: () => void NavigateUtils.toRichTextPage() },
@@ -232,7 +231,6 @@ function WayLinks({
   onSwitch: (way: LoginType) => void
   onForgot: () => void
 }) {
-  const base = getConfig().baseConfig
   return (
     <div
       className="login-hit-area"
@@ -241,17 +239,17 @@ function WayLinks({
       {isSms ? (
         <CommonTextButton
           text="密码登录"
-          color={base.textSecondary}
+          color={palette.textSecondary}
           onPressed={() => onSwitch(LoginType.loginByAccount)}
         />
       ) : (
         <>
           <CommonTextButton
             text="验证码登录"
-            color={base.textSecondary}
+            color={palette.textSecondary}
             onPressed={() => onSwitch(LoginType.loginByPhone)}
           />
-          <CommonTextButton text="忘记密码" color={base.textSecondary} onPressed={onForgot} />
+          <CommonTextButton text="忘记密码" color={palette.textSecondary} onPressed={onForgot} />
         </>
       )}
     </div>

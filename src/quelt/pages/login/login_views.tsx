@@ -2,9 +2,8 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonPrimaryButton } from '@common/components/button'
 import { getConfig } from '@common/theme'
-import { fontSize } from '@common/theme/tokens'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { roundedRectangleBorder } from '@common/theme/types'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 
 import { Page } from '../../components/page'
@@ -44,7 +43,7 @@ const squareCorners = roundedRectangleBorder(0)
 
 /** The background of the sign-in pages and their forms: the theme's body fill. */
 export function loginBackground(): number {
-  return getConfig().baseConfig.fillBody
+  return palette.fillBody
 }
 
 /** The left and right inset of the sign-in pages: the same as the form rows', so that all lines align. */
@@ -62,7 +61,7 @@ export function LoginHeading({ text }: { text: string }) {
         fontSize: fontSize('displayLarge'),
         fontWeight: 700,
         lineHeight: 1.4,
-        color: cssColor(getConfig().baseConfig.textBase),
+        color: color.textBase,
       }}
     >
       {text}

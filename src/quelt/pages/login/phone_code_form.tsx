@@ -11,7 +11,7 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { phonePattern } from './login_requests'
@@ -38,7 +38,6 @@ export function phoneCodeRows(
   smsCode: TextEditingController,
   { isGetCodeDisabled, onSendCode }: { isGetCodeDisabled: boolean; onSendCode: () => unknown },
 ): FormItem[] {
-  const base = getConfig().baseConfig
   return [
     phoneRow(phone),
     FormItem.input(smsCode, '验证码', {
@@ -49,7 +48,7 @@ export function phoneCodeRows(
       ruleInfo: new RuleInfo(smsCode, true, '请输入验证码', '', ''),
       inputSuffix: (
         <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <VDivider color={base.textHint} width={20} height={14} thickness={1} />
+          <VDivider color={palette.textHint} width={20} height={14} thickness={1} />
           <CommonGetCaptchaButton disabled={isGetCodeDisabled} onTap={onSendCode} />
         </span>
       ),

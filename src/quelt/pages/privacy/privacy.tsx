@@ -3,9 +3,7 @@ import { type ReactNode, useEffect } from 'react'
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { color, fontSize, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, gap, palette, px } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
@@ -51,7 +49,6 @@ export function Privacy(_props: { arguments?: unknown }) {
     if (route?.isActive) void globalNavigatorKey.ensure().pushReplacementNamed('/workerTabs')
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page
       title="温馨提示"
@@ -59,12 +56,12 @@ export function Privacy(_props: { arguments?: unknown }) {
       onBack={() => void _onClickBtn(false)}
       background={color.white}
       footer={
-        <div style={{ padding: `0 ${w(32)}px calc(${px(8)} + env(safe-area-inset-bottom))`, flexShrink: 0 }}>
+        <div style={{ padding: `0 ${w(32)}px calc(${px(gap.md)} + env(safe-area-inset-bottom))`, flexShrink: 0 }}>
           <div style={{ padding: `${w(12)}px 0` }}>
-            {CommonButton.primary('同意', { onPressed: () => void _onClickBtn(true), textColor: base.textBase })}
+            {CommonButton.primary('同意', { onPressed: () => void _onClickBtn(true), textColor: palette.textBase })}
           </div>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            {CommonButton.text('不同意', () => void _onClickBtn(false), { color: base.textRemark })}
+            {CommonButton.text('不同意', () => void _onClickBtn(false), { color: palette.textRemark })}
           </div>
         </div>
       }
@@ -86,8 +83,7 @@ function _buildLogo() {
 }
 
 function _buildContent() {
-  const base = getConfig().baseConfig
-  const remark = cssColor(base.textRemark)
+  const remark = color.textRemark
   const link = (text: string, onTap: () => void): ReactNode => (
     <span
       role="link"
@@ -97,7 +93,7 @@ function _buildContent() {
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap()
       }}
-      style={{ color: cssColor(base.primary), cursor: 'pointer' }}
+      style={{ color: color.brand, cursor: 'pointer' }}
     >
       {text}
     </span>

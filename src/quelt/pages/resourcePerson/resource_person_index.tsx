@@ -7,9 +7,7 @@ import { useTextEditingController } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonSearch } from '@common/components/search'
-import { getConfig } from '@common/theme'
 import { color, fontSize, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -66,12 +64,11 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
     void navigator.pushNamed('/stepLayout', { arguments: { stepIndex: 1, phone: '' } })
   }
 
-  const base = getConfig().baseConfig
   return (
     <div data-testid="resource-person-index" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', background: color.white, padding: `${h(24)}px ${w(30)}px` }}>
         <CommonImage url={_userInfo?.headerUrl ?? ''} height={w(50)} shape="circle" imageType={ImageType.Avatar} />
-        <span style={{ flex: 1, marginLeft: w(16), ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
+        <span style={{ flex: 1, marginLeft: w(16), ...text.subtitle, fontWeight: 700, color: color.textBase }}>
           {(_userInfo?.userName ?? '') + '，您好'}
         </span>
         <button
@@ -84,7 +81,7 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
             gap: w(8),
             border: 'none',
             background: 'none',
-            color: cssColor(base.primary),
+            color: color.brand,
             ...text.note,
             cursor: 'pointer',
           }}

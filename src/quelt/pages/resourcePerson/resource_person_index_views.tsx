@@ -1,7 +1,5 @@
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { missingNumText } from '@common/utils/decimal_utils'
 import { h, r, w } from '@common/utils/screen_utils'
 
@@ -22,7 +20,6 @@ export function openTasks(user: Pick<UserInfoModel, 'hasAuth' | 'hasNotice'>): (
 export function NewTasks({ user, onCertify }: { user: UserInfoModel; onCertify: () => void }) {
   const tasks = openTasks(user)
   if (tasks.length === 0) return null
-  const base = getConfig().baseConfig
   return (
     <div
       data-testid="new-tasks"
@@ -30,7 +27,7 @@ export function NewTasks({ user, onCertify }: { user: UserInfoModel; onCertify: 
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
         <img src={appAssetUrl('assets/images/new_task_icon.png')} alt="" width={w(36)} height={w(36)} />
-        <span style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
+        <span style={{ ...text.subtitle, fontWeight: 700, color: color.textBase }}>
           {'新人任务（' + (2 - tasks.length) + '/2）'}
         </span>
       </div>
@@ -56,7 +53,6 @@ function _buildNewTaskItem(
   onTap: () => void,
   { btnText = '去完成' }: { btnText?: string } = {},
 ) {
-  const base = getConfig().baseConfig
   return (
     <div
       data-testid="new-task"
@@ -64,23 +60,23 @@ function _buildNewTaskItem(
         display: 'flex',
         alignItems: 'center',
         padding: `${h(20)}px 0`,
-        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
       }}
     >
       <img src={appAssetUrl(image)} alt="" width={w(50)} height={w(50)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(16) }}>
-        <div style={{ ...text.body, color: cssColor(base.textBase) }}>{title}</div>
-        <div style={{ ...text.caption, color: cssColor(base.textSecondary) }}>{subtitle}</div>
+        <div style={{ ...text.body, color: color.textBase }}>{title}</div>
+        <div style={{ ...text.caption, color: color.textSecondary }}>{subtitle}</div>
       </div>
       <button
         type="button"
         className={hitAreaClass}
         onClick={onTap}
         style={{
-          border: `${px(1)} solid ${cssColor(base.primary)}`,
+          border: `${px(stroke.thin)} solid ${color.brand}`,
           borderRadius: r(30),
           background: 'none',
-          color: cssColor(base.primary),
+          color: color.brand,
           ...text.caption,
           padding: `${h(6)}px ${w(20)}px`,
           cursor: 'pointer',
@@ -107,13 +103,12 @@ export function statisticText(statistics: JsonMap | null, key: string, unit: str
 
 /** The four figures of equal width. */
 export function StatisticsRow({ statistics }: { statistics: JsonMap | null }) {
-  const base = getConfig().baseConfig
   return (
     <div style={{ display: 'flex', background: color.white, marginTop: h(20), padding: `${h(30)}px 0` }}>
       {cards.map((card) => (
         <div key={card.key} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-          <div style={{ ...text.caption, color: cssColor(base.textSecondary) }}>{card.title}</div>
-          <div style={{ marginTop: h(8), ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
+          <div style={{ ...text.caption, color: color.textSecondary }}>{card.title}</div>
+          <div style={{ marginTop: h(8), ...text.subtitle, fontWeight: 700, color: color.textBase }}>
             {statisticText(statistics, card.key, card.unit)}
           </div>
         </div>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
 
+import { gap } from '@common/theme/tokens'
+
 import { hitAreaClass } from '../../hitArea'
 
 /** One tappable option: the mark and the text, the mark on the left or the right, 4 apart. */
@@ -32,7 +34,13 @@ export function ChoiceOption({
       tabIndex={0}
       className={hitAreaClass}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', width: grow ? '100%' : undefined }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: gap.xs,
+        cursor: 'pointer',
+        width: grow ? '100%' : undefined,
+      }}
     >
       {isMarkRight ? label : mark}
       {isMarkRight ? mark : label}

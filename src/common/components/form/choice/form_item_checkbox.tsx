@@ -1,5 +1,6 @@
 import { useReducer } from 'react'
 
+import { gap } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
@@ -51,7 +52,7 @@ export function FormItemCheckbox({
 
   return (
     <KeyboardDismissOnTap>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: gap.lg }}>
         {withKeys(data, (item) => item.key).map(([item, key]) => {
           const isChecked = has(item.key)
           return (

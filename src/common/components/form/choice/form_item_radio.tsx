@@ -1,3 +1,4 @@
+import { gap, kitText, px, stroke } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
@@ -61,7 +62,7 @@ export function FormItemRadio(p: FormItemRadioProps) {
   if (radioLayout === RadioLayout.Inline) {
     return (
       <KeyboardDismissOnTap>
-        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10 }}>
+        <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: gap.lg }}>
           {withKeys(data, (item) => item.key).map(([item, key]) => (
             <div key={key}>{option(item, false)}</div>
           ))}
@@ -81,7 +82,7 @@ export function FormItemRadio(p: FormItemRadioProps) {
             key={key}
             style={{
               width: '100%',
-              borderTop: `0.5px solid ${sameKey(item.key, first) ? 'transparent' : theme.borderColor}`,
+              borderTop: `${px(stroke.hairline)} solid ${sameKey(item.key, first) ? 'transparent' : theme.borderColor}`,
               paddingTop: sameKey(item.key, first) ? 0 : half,
               paddingBottom: sameKey(item.key, last) ? 0 : half,
             }}
@@ -91,7 +92,7 @@ export function FormItemRadio(p: FormItemRadioProps) {
               <div
                 style={{
                   color: theme.textRemark,
-                  fontSize: 13,
+                  ...kitText.caption,
                   paddingLeft: halfHorizontal(theme) + 2,
                   paddingRight: halfHorizontal(theme),
                 }}

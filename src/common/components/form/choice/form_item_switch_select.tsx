@@ -1,7 +1,11 @@
+import { color, gap, px, radius } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { usePropsValue } from '@common/utils/use_props_value'
 
 import { formTheme } from '../form_theme'
+
+/** How far the knob moves from off to on: the track's width less the knob and its edges. */
+const knobTravel = 18
 
 export interface FormItemSwitchSelectProps {
   value: boolean
@@ -29,9 +33,9 @@ export function FormItemSwitchSelect({ value, onChanged }: FormItemSwitchSelectP
             position: 'relative',
             width: 38,
             height: 20,
-            padding: 1,
-            borderRadius: 20,
-            background: isOn ? theme.activeColor : '#eeeeee',
+            padding: gap.hairline,
+            borderRadius: radius.x5l,
+            background: isOn ? theme.activeColor : color.line,
             transition: 'background-color 100ms',
             cursor: 'pointer',
             flexShrink: 0,
@@ -45,8 +49,8 @@ export function FormItemSwitchSelect({ value, onChanged }: FormItemSwitchSelectP
               width: 18,
               height: 18,
               borderRadius: '50%',
-              background: '#fff',
-              transform: isOn ? 'translateX(18px)' : 'translateX(0)',
+              background: color.white,
+              transform: isOn ? `translateX(${px(knobTravel)})` : 'translateX(0)',
               transition: 'transform 200ms ease-out',
             }}
           />

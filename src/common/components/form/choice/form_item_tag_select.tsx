@@ -1,6 +1,7 @@
 import { useReducer } from 'react'
 
 import { getConfig } from '@common/theme'
+import { kitFontSize, palette } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
@@ -53,10 +54,10 @@ export function FormItemTagSelect({
             <CommonTag
               key={key}
               text={tag.name}
-              fontSize={12}
+              fontSize={kitFontSize.small}
               textColor={baseConfig.textSecondary}
               borderColor={formConfig.activeLightColor}
-              bgColor={isSelected ? formConfig.activeLightColor : 0xffffffff}
+              bgColor={isSelected ? formConfig.activeLightColor : palette.white}
               padding={tagPadding}
               isSelected={isSelected}
               onTap={() => handleTap(tag)}

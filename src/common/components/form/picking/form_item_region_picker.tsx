@@ -1,3 +1,5 @@
+import { gap } from '@common/theme/tokens'
+
 import { CommonPicker, type RegionPickerEntity } from '../../picker'
 import { ChevronForward } from '../form_marks'
 import { formTheme } from '../form_theme'
@@ -38,7 +40,7 @@ export function FormItemRegionPicker(p: FormItemRegionPickerProps) {
       fontSize={p.fontSize ?? undefined}
       onTap={handleTap}
       mark={
-        <span style={{ width: 20, paddingLeft: 4, display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
+        <span style={{ width: 20, paddingLeft: gap.xs, display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
           <ChevronForward size={14} color={theme.textHint} />
         </span>
       }

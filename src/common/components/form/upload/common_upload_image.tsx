@@ -1,6 +1,7 @@
 import { useReducer } from 'react'
 
 import { useRoute } from '@platform/navigator'
+import { color, gap, palette, radius } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { withKeys } from '@common/utils/list_keys'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -59,7 +60,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
     props.onDelete(item)
   }
 
-  const tileBox = { width, height, borderRadius: 6, flexShrink: 0 }
+  const tileBox = { width, height, borderRadius: radius.md, flexShrink: 0 }
   const addTile = (
     <div
       role="button"
@@ -77,7 +78,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
       }}
       onClick={() => void handleAdd()}
     >
-      <PlusMark size={height / 3} color="#cccccc" />
+      <PlusMark size={height / 3} color={color.textHint} />
     </div>
   )
 
@@ -86,15 +87,15 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
       style={{
         display: 'flex',
         flexWrap: 'wrap',
-        columnGap: 12,
-        rowGap: 10,
+        columnGap: gap.xl,
+        rowGap: gap.lg,
         width: '100%',
         justifyContent: props.alignment === 'end' ? 'flex-end' : 'flex-start',
       }}
     >
       {imageList.length < maxCount && addTile}
       {withKeys(imageList, (item) => item.id ?? item.url).map(([item, key]) => (
-        <div key={key} style={{ ...tileBox, position: 'relative', background: '#eeeeee' }}>
+        <div key={key} style={{ ...tileBox, position: 'relative', background: color.line }}>
           <UploadPicture url={item.url ?? ''} width={width} height={height} />
           <button
             type="button"
@@ -111,7 +112,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
               right: -4,
             }}
           >
-            {CommonIcon.solidCloseRounded({ size: 14, color: 0xffa0a1a7 })}
+            {CommonIcon.solidCloseRounded({ size: 14, color: palette.clearMark })}
           </button>
         </div>
       ))}

@@ -1,3 +1,5 @@
+import { radius } from '@common/theme/tokens'
+
 import { CommonImage, ImageType } from '../../image'
 import { CommonView, useKitNavigator } from '../../view'
 
@@ -13,7 +15,7 @@ export function UploadPicture({ url, width, height }: { url: string; width: numb
       }}
       style={{ width, height, cursor: 'pointer' }}
     >
-      <CommonImage url={url} width={width} height={height} radius={6} fit="cover" imageType={ImageType.Base} />
+      <CommonImage url={url} width={width} height={height} radius={radius.md} fit="cover" imageType={ImageType.Base} />
     </div>
   )
 }

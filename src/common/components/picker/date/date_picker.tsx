@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor } from '@common/utils/color'
 
@@ -80,7 +81,7 @@ export function DatePickerContent(props: DatePickerContentProps) {
 function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix }) {
   const { baseConfig, pickerConfig } = getConfig()
   return (
-    <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: '#fff' }}>
+    <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: color.white }}>
       {state.shownTypes.map((type) => (
         <WheelView
           key={type}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor } from '@common/utils/color'
 import { CompressedJsonLoader } from '@common/utils/compressed_json_loader'
@@ -76,7 +77,7 @@ export function RegionPickerContent({ initProvince, initCity, initTown, isShowTo
     <CommonPickerBottomLayout>
       <CommonPickerTopLayout onConfirm={handleConfirm} isConfirmEnabled={state.canConfirm} />
       <PickerDivider />
-      <div style={{ display: 'flex', height: getConfig().pickerConfig.pickerHeight, background: '#fff' }}>
+      <div style={{ display: 'flex', height: getConfig().pickerConfig.pickerHeight, background: color.white }}>
         <RegionWheel label="province" controller={state.provinceController} names={state.provinceNames} />
         <RegionWheel label="city" controller={state.cityController} names={state.cityNames} />
         {isShowTown && <RegionWheel label="town" controller={state.townController} names={state.townNames} />}

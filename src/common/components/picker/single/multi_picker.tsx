@@ -1,12 +1,14 @@
 import { useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color, gap, px } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { withKeys } from '@common/utils/list_keys'
 import { useScreenMetrics } from '@common/utils/screen_utils'
 
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider } from '../picker_frame'
+import { CheckMark } from './picker_glyphs'
 
 export type MultiPickerConfirm<V = unknown> = (chosen: PickerEntity<V>[]) => void
 
@@ -35,14 +37,14 @@ function SinglePickerContent({ route }: { route: CommonSingleMultiPicker }) {
   const insets = useScreenMetrics().safeArea
   const { baseConfig, pickerConfig } = getConfig()
   return (
-    <CommonPickerBottomLayout background="#fff">
+    <CommonPickerBottomLayout background={color.white}>
       <CommonPickerTopLayout onConfirm={() => route.onConfirm(chosen)} />
       <PickerDivider />
       <div
         role="listbox"
         aria-multiselectable
         style={{
-          background: '#fff',
+          background: color.white,
           maxHeight: 2 * pickerConfig.pickerHeight,
           overflowY: 'auto',
           paddingBottom: insets.bottom,
@@ -59,7 +61,7 @@ function SinglePickerContent({ route }: { route: CommonSingleMultiPicker }) {
                 onClick={() => setChosen((list) => toggleChosen(list, option))}
                 style={{
                   height: pickerConfig.pickerItemHeight,
-                  padding: '0 20px',
+                  padding: `0 ${px(gap.x4l)}`,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'space-between',
@@ -76,23 +78,5 @@ function SinglePickerContent({ route }: { route: CommonSingleMultiPicker }) {
         })}
       </div>
     </CommonPickerBottomLayout>
-  )
-}
-
-/** A filled circle with a check when chosen, else a thin empty circle. */
-function CheckMark({ isChosen }: { isChosen: boolean }) {
-  const { baseConfig } = getConfig()
-  if (isChosen) {
-    return (
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-        <circle cx={12} cy={12} r={10} fill={cssColor(baseConfig.link)} />
-        <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
-      </svg>
-    )
-  }
-  return (
-    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
-      <circle cx={12} cy={12} r={11} fill="none" stroke={cssColor(baseConfig.iconColor)} strokeWidth={1} />
-    </svg>
   )
 }

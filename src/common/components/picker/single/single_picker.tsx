@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 
 import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 
 import type { PickerEntity } from '../picker_entity'
@@ -53,7 +54,7 @@ export function SinglePickerContent({ route }: { route: CommonSinglePicker }) {
     <CommonPickerBottomLayout>
       <CommonPickerTopLayout title={route.title} onConfirm={handleConfirm} />
       <PickerDivider />
-      <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: '#fff' }}>
+      <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: color.white }}>
         <WheelView
           label="options"
           controller={scrollController}

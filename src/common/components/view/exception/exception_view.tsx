@@ -1,5 +1,6 @@
 import { useS } from '@common/generated'
 import { getConfig } from '@common/theme'
+import { color, gap, kitFontSize, kitText, px, radius } from '@common/theme/tokens'
 import { roundedRectangleBorder } from '@common/theme/types'
 import { getAssetImage, kitAssetUrl } from '@common/utils/asset_image'
 import { cssColor } from '@common/utils/color'
@@ -40,7 +41,7 @@ export function ExceptionView(p: ExceptionViewProps) {
   }
 
   return (
-    <KitPage background="#ffffff">
+    <KitPage background={color.white}>
       {/* The close never empties the stack: a first page that failed keeps its retry. */}
       {props.isShowAppBar && <KitAppBar leading="close" onLeading={() => navigator?.canPop() && close()} />}
       <div
@@ -48,11 +49,19 @@ export function ExceptionView(p: ExceptionViewProps) {
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
       >
         {exceptionPicture(props.type)}
-        <span style={{ fontSize: 14, fontWeight: 500, color: cssColor(base.textBase) }}>{titles[props.type]}</span>
+        <span style={{ ...kitText.body, fontWeight: 500, color: cssColor(base.textBase) }}>{titles[props.type]}</span>
         {description !== null && (
-          <span style={{ marginTop: 6, fontSize: 12, color: cssColor(base.textRemark) }}>{description}</span>
+          <span style={{ marginTop: gap.sm, ...kitText.small, color: cssColor(base.textRemark) }}>{description}</span>
         )}
-        <div style={{ height: 76, boxSizing: 'border-box', padding: '24px 0', display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            height: 76,
+            boxSizing: 'border-box',
+            padding: `${px(gap.x5l)} 0`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
           {/* The one button, imported alone: this view ships in the entry (a page that cannot load shows it). */}
           {props.onRetry && (
             <CommonPrimaryButton
@@ -61,10 +70,10 @@ export function ExceptionView(p: ExceptionViewProps) {
               width={72}
               height={28}
               textColor={base.primary}
-              fontSize={12}
+              fontSize={kitFontSize.small}
               backgroundColor={base.fillWidget}
               borderColor={base.fillWidget}
-              borderRadius={6}
+              borderRadius={radius.md}
               shapeBorder={roundedRectangleBorder(0)}
             />
           )}

@@ -4,9 +4,7 @@ import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonList, type ListItem } from '@common/components/list'
 import { listItemOf } from '@common/components/list/list_item_fixture'
-import { getConfig } from '@common/theme'
-import { color, kitText, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, kitText, px, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -59,7 +57,6 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
     row('关于', push('/aboutUs')),
   ]
 
-  const { baseConfig } = getConfig()
   return (
     <Page hasBar={false}>
       <div style={bodyStyle}>
@@ -75,7 +72,7 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
           <div style={{ ...cardTextsStyle, height: w(112) }}>
             <span style={{ ...text.title, fontWeight: 'bold', color: color.textStrong }}>{displayName}</span>
             {identity !== '2' && (
-              <span style={{ ...text.note, color: cssColor(baseConfig.textSecondary) }}>{'角色: ' + roleName}</span>
+              <span style={{ ...text.note, color: color.textSecondary }}>{'角色: ' + roleName}</span>
             )}
           </div>
         </section>
@@ -89,7 +86,7 @@ export function ClerkCenter(_props: { arguments?: unknown }) {
         </button>
         <button
           type="button"
-          style={{ ...actionStyle, color: cssColor(baseConfig.failed) }}
+          style={{ ...actionStyle, color: color.danger }}
           onClick={() => void LoginService.logout(route)}
         >
           退出登录
@@ -106,17 +103,17 @@ function textOf(v: unknown): string {
 const bodyStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: 10,
-  padding: `${px(12)} 0 ${px(24)}`,
+  gap: gap.lg,
+  padding: `${px(gap.xl)} 0 ${px(gap.x5l)}`,
 }
 
 const cardStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  margin: `0 ${px(12)}`,
-  padding: 16,
-  borderRadius: 8,
+  gap: gap.xl,
+  margin: `0 ${px(gap.xl)}`,
+  padding: gap.x3l,
+  borderRadius: radius.lg,
   background: color.white,
 }
 

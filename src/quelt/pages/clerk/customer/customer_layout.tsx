@@ -7,9 +7,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -79,7 +77,6 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
     void _getTotal4Abandon()
   }
 
-  const { baseConfig } = getConfig()
   const hasSchool = tenantInfo.module.hasSchool === true
   return (
     <Page hasBar={false}>
@@ -99,7 +96,7 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
             type="button"
             className={hitAreaClass}
             onClick={() => void navigator.pushNamed('/inviteWorker')}
-            style={{ ...linkStyle, color: cssColor(baseConfig.primary), ...text.note }}
+            style={{ ...linkStyle, color: color.brand, ...text.note }}
           >
             <InviteQrGlyph size={16} />
             面对面邀请
@@ -115,12 +112,15 @@ export function CustomerLayout(_props: { arguments?: unknown }) {
         />
         {hasSchool && (
           <div
-            style={{ background: color.white, borderBottom: `${px(0.5)} solid ${cssColor(baseConfig.dividerColor)}` }}
+            style={{
+              background: color.white,
+              borderBottom: `${px(stroke.hairline)} solid ${color.divider}`,
+            }}
           >
             <CommonTabBar controller={tabController} tabs={tabItems} tabAlignment="start" />
           </div>
         )}
-        <div style={{ padding: `${px(10)} ${px(12)} 0` }}>
+        <div style={{ padding: `${px(gap.lg)} ${px(gap.xl)} 0` }}>
           <CommonSearch hintText="搜索客户" controller={search} onSubmitted={handleSearch} />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -155,12 +155,17 @@ function ListPage({ isShown, children }: { isShown: boolean; children: React.Rea
 // The lists fill what the greeting, the task card and the search leave.
 const columnStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' }
 
-const greetingStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 10, padding: `${px(12)} ${px(12)}` }
+const greetingStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: gap.lg,
+  padding: `${px(gap.xl)} ${px(gap.xl)}`,
+}
 
 const linkStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
+  gap: gap.xs,
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',

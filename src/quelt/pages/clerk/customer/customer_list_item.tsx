@@ -3,9 +3,7 @@ import type { CSSProperties } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { CommonBadge } from '@common/components/badge'
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, fontSize, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, gap, px, radius, text } from '@common/theme/tokens'
 import { sp, w } from '@common/utils/screen_utils'
 import type { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -66,7 +64,6 @@ export interface CustomerListItemProps {
 /** A customer's card: name and marks, recruiting and hired counts, the waiting orders. */
 export function CustomerListItem({ type, item, onRefresh }: CustomerListItemProps) {
   const navigator = useNavigator()
-  const { baseConfig } = getConfig()
   const badge = waitOrdersBadge(item)
   const handleTap = async () => {
     const { name, arguments: args } = customerRouteOf(type, item)
@@ -103,11 +100,11 @@ export function CustomerListItem({ type, item, onRefresh }: CustomerListItemProp
             alignItems: 'center',
             gap: w(16),
             ...text.note,
-            color: cssColor(baseConfig.textSecondary),
+            color: color.textSecondary,
           }}
         >
           <span>{'在招: ' + String(item.inTricks) + '个'}</span>
-          <span style={{ width: 1, height: sp(22), background: cssColor(baseConfig.dividerColor) }} />
+          <span style={{ width: 1, height: sp(22), background: color.divider }} />
           <span>{'已录用: ' + String(item.onWorks ?? 0) + '人'}</span>
           {badge !== null && (
             <span style={{ marginLeft: 'auto' }} data-testid="wait-orders">
@@ -125,12 +122,12 @@ const cardStyle: CSSProperties = {
   position: 'relative',
   display: 'flex',
   alignItems: 'center',
-  gap: 8,
-  width: `calc(100% - ${px(24)})`,
-  margin: `0 ${px(12)} ${px(10)}`,
-  padding: `${px(16)} ${px(12)} ${px(16)} ${px(16)}`,
+  gap: gap.md,
+  width: `calc(100% - ${px(gap.x5l)})`,
+  margin: `0 ${px(gap.xl)} ${px(gap.lg)}`,
+  padding: `${px(gap.x3l)} ${px(gap.xl)} ${px(gap.x3l)} ${px(gap.x3l)}`,
   border: 'none',
-  borderRadius: 8,
+  borderRadius: radius.lg,
   background: color.white,
   overflow: 'hidden',
   textAlign: 'left',

@@ -1,8 +1,7 @@
 import { useReducer, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -110,7 +109,7 @@ export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page
       title="客户管理"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       loading={
         isSchool ? (

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonLoading } from '@common/components/loading'
-import { color, px, text as textStyle } from '@common/theme/tokens'
+import { color, gap, px, radius, text as textStyle } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { MenuEntry } from '@quelt/components/menu_entry/menu_entry'
 
@@ -13,7 +13,7 @@ export function HomeBody({ logo, name, children }: { logo: string; name: string;
   return (
     <div style={bodyStyle}>
       <header style={headerStyle}>
-        <CommonImage url={logo || null} width={w(100)} height={w(100)} radius={6} imageType={ImageType.Logo} />
+        <CommonImage url={logo || null} width={w(100)} height={w(100)} radius={radius.md} imageType={ImageType.Logo} />
         <b style={{ ...textStyle.heading, color: color.textStrong, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
       </header>
       {children}
@@ -24,7 +24,7 @@ export function HomeBody({ logo, name, children }: { logo: string; name: string;
 /** The loader under the head while an enterprise's counts are asked for. */
 export function HomeLoader() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+    <div style={{ display: 'flex', justifyContent: 'center', padding: gap.x6l }}>
       <CommonLoading />
     </div>
   )
@@ -43,6 +43,11 @@ export function HomeEntries({ entries, onTap }: { entries: HomeEntry[]; onTap: (
   ))
 }
 
-const bodyStyle: CSSProperties = { paddingBottom: 16 }
+const bodyStyle: CSSProperties = { paddingBottom: gap.x3l }
 
-const headerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: `${px(16)} ${px(16)}` }
+const headerStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: gap.xl,
+  padding: `${px(gap.x3l)} ${px(gap.x3l)}`,
+}

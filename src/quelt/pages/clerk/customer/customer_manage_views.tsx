@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react'
 
-import { getConfig } from '@common/theme'
-import { color, px, text as textStyle } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, radius, text as textStyle } from '@common/theme/tokens'
 import { amountOf } from '@quelt/components/menu_entry/account_amount'
 import type { CustomerStatisticsInfoModel } from '@quelt/model/clerk/customer/customer_statistics_info_model'
 
@@ -24,7 +22,7 @@ export function AccountRow({ kinds, statistics }: { kinds: AccountKinds; statist
     { title: '后付费账户', isShown: kinds.arrearsType === '1', amount: statistics.money },
     { title: '预存账户余额', isShown: kinds.prestoreType === '1', amount: statistics.preMoney },
   ]
-  const divider = cssColor(getConfig().baseConfig.dividerColor)
+  const divider = color.divider
   return (
     <div style={accountRowStyle} data-testid="account-row">
       {columns.map((column, i) =>
@@ -42,8 +40,8 @@ export function AccountRow({ kinds, statistics }: { kinds: AccountKinds; statist
 function StatisticsItem({ title, amount }: { title: string; amount: number }) {
   const { text, unit } = amountOf(amount)
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-      <span style={{ ...textStyle.caption, color: cssColor(getConfig().baseConfig.textSecondary) }}>{title}</span>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: gap.sm }}>
+      <span style={{ ...textStyle.caption, color: color.textSecondary }}>{title}</span>
       <span style={{ ...textStyle.titleLarge, fontWeight: 'bold', color: color.textStrong }}>
         {text}
         <span style={{ ...textStyle.minor, fontWeight: 'normal' }}>{unit}</span>
@@ -55,8 +53,8 @@ function StatisticsItem({ title, amount }: { title: string; amount: number }) {
 const accountRowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  margin: `0 ${px(12)} ${px(10)}`,
-  padding: `${px(16)} 0`,
-  borderRadius: 8,
+  margin: `0 ${px(gap.xl)} ${px(gap.lg)}`,
+  padding: `${px(gap.x3l)} 0`,
+  borderRadius: radius.lg,
   background: color.white,
 }

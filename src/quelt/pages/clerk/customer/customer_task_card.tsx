@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, radius, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
@@ -40,7 +38,7 @@ export interface CustomerTaskCardProps {
 export function CustomerTaskCard(props: CustomerTaskCardProps) {
   const card = taskCardOf(props.hasAuth, props.hasNotice, props.abandonCount)
   if (!card) return null
-  const failed = cssColor(getConfig().baseConfig.failed)
+  const failed = color.danger
   const rows: Record<TaskRow, ReactNode> = {
     auth: (
       <TaskRowView
@@ -93,19 +91,18 @@ export function CustomerTaskCard(props: CustomerTaskCardProps) {
 }
 
 function TaskRowView(p: { image: string; title: string; subtitle: ReactNode; button: string; onTap: () => void }) {
-  const { baseConfig } = getConfig()
   return (
     <div style={rowStyle}>
       <img src={appAssetUrl(`assets/images/${p.image}.png`)} alt="" style={{ width: w(72), height: w(72) }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: gap.xs }}>
         <span style={{ ...text.body, color: color.textStrong }}>{p.title}</span>
-        <span style={{ ...text.caption, color: cssColor(baseConfig.textSecondary) }}>{p.subtitle}</span>
+        <span style={{ ...text.caption, color: color.textSecondary }}>{p.subtitle}</span>
       </div>
       <button
         type="button"
         className={hitAreaClass}
         onClick={p.onTap}
-        style={{ ...buttonStyle, background: cssColor(baseConfig.failed), ...text.caption }}
+        style={{ ...buttonStyle, background: color.danger, ...text.caption }}
       >
         {p.button}
       </button>
@@ -114,25 +111,25 @@ function TaskRowView(p: { image: string; title: string; subtitle: ReactNode; but
 }
 
 const cardStyle: CSSProperties = {
-  margin: `0 ${px(12)} ${px(10)}`,
-  padding: `${px(12)} ${px(14)} ${px(4)}`,
-  borderRadius: 8,
+  margin: `0 ${px(gap.xl)} ${px(gap.lg)}`,
+  padding: `${px(gap.xl)} ${px(gap.x2l)} ${px(gap.xs)}`,
+  borderRadius: radius.lg,
   background: color.white,
 }
 
 const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: 10,
-  padding: `${px(10)} 0`,
-  borderBottom: `${px(0.5)} solid ${color.line}`,
+  gap: gap.lg,
+  padding: `${px(gap.lg)} 0`,
+  borderBottom: `${px(stroke.hairline)} solid ${color.line}`,
 }
 
 const buttonStyle: CSSProperties = {
   flexShrink: 0,
   border: 'none',
-  borderRadius: 14,
-  padding: `${px(4)} ${px(12)}`,
+  borderRadius: radius.x3l,
+  padding: `${px(gap.xs)} ${px(gap.xl)}`,
   color: color.white,
   cursor: 'pointer',
 }

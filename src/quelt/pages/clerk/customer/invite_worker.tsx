@@ -2,9 +2,7 @@ import { type CSSProperties, useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonLoading } from '@common/components/loading'
-import { getConfig } from '@common/theme'
-import { color, kitText, palette, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, kitText, palette, px, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { WechatGlyph } from '@quelt/components/app_glyphs'
@@ -50,7 +48,6 @@ export function InviteWorker(_props: { arguments?: unknown }) {
     })
   }
 
-  const { baseConfig } = getConfig()
   return (
     <Page title="邀请小时工加入" background={color.white}>
       <div style={bodyStyle}>
@@ -59,9 +56,9 @@ export function InviteWorker(_props: { arguments?: unknown }) {
           {benefits.map((line) => (
             <li
               key={line}
-              style={{ display: 'flex', alignItems: 'center', gap: 8, ...text.body, color: color.textSecondary }}
+              style={{ display: 'flex', alignItems: 'center', gap: gap.md, ...text.body, color: color.textSecondary }}
             >
-              <span aria-hidden style={{ color: cssColor(baseConfig.primary), ...text.tiny }}>
+              <span aria-hidden style={{ color: color.brand, ...text.tiny }}>
                 ▶
               </span>
               {line}
@@ -79,12 +76,10 @@ export function InviteWorker(_props: { arguments?: unknown }) {
             <CommonLoading />
           )}
         </div>
-        <b style={{ alignSelf: 'center', ...text.body, color: cssColor(baseConfig.failed) }}>
-          请使用微信扫码，即刻使用！
-        </b>
+        <b style={{ alignSelf: 'center', ...text.body, color: color.danger }}>请使用微信扫码，即刻使用！</b>
         {code && (
           <>
-            <b style={{ ...text.body, color: color.textStrong, marginTop: 12 }}>您还可以用以下方式邀请：</b>
+            <b style={{ ...text.body, color: color.textStrong, marginTop: gap.xl }}>您还可以用以下方式邀请：</b>
             {canShare && (
               <button
                 type="button"
@@ -97,7 +92,7 @@ export function InviteWorker(_props: { arguments?: unknown }) {
             )}
             <button
               type="button"
-              style={{ ...buttonStyle, background: cssColor(baseConfig.primary) }}
+              style={{ ...buttonStyle, background: color.brand }}
               onClick={() =>
                 void navigator.pushNamed('/photoShare', { arguments: { posterType: PosterType.invite, qrCode: code } })
               }
@@ -107,7 +102,7 @@ export function InviteWorker(_props: { arguments?: unknown }) {
             {tenantInfo.module.hasRecommend && (
               <button
                 type="button"
-                style={{ ...buttonStyle, background: cssColor(baseConfig.failed) }}
+                style={{ ...buttonStyle, background: color.danger }}
                 onClick={() => void navigator.pushNamed('/recommend')}
               >
                 用推荐有礼还有额外奖励哦
@@ -123,8 +118,8 @@ export function InviteWorker(_props: { arguments?: unknown }) {
 const bodyStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: 10,
-  padding: `${px(16)} ${px(20)} ${px(24)}`,
+  gap: gap.lg,
+  padding: `${px(gap.x3l)} ${px(gap.x4l)} ${px(gap.x5l)}`,
 }
 
 const listStyle: CSSProperties = {
@@ -133,7 +128,7 @@ const listStyle: CSSProperties = {
   listStyle: 'none',
   display: 'flex',
   flexDirection: 'column',
-  gap: 6,
+  gap: gap.sm,
 }
 
 const codeStyle: CSSProperties = {
@@ -141,18 +136,18 @@ const codeStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  marginTop: 12,
+  marginTop: gap.xl,
 }
 
 const buttonStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: 8,
+  gap: gap.md,
   width: '100%',
   height: 46,
   border: 'none',
-  borderRadius: 23,
+  borderRadius: radius.pill,
   color: color.white,
   ...kitText.title,
   cursor: 'pointer',

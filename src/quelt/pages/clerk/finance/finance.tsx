@@ -3,7 +3,6 @@ import { useState } from 'react'
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonLoading } from '@common/components/loading'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
@@ -196,7 +195,7 @@ export function Finance(_props: { arguments?: unknown }) {
           {financeCardOrder(identity, isLoaded, wxStatus, zfbStatus).map(card)}
           {!isLoaded && (
             <div style={{ display: 'flex', justifyContent: 'center', padding: w(24) }}>
-              <CommonLoading color={getConfig().baseConfig.primary} />
+              <CommonLoading color={palette.brand} />
             </div>
           )}
         </div>

@@ -1,8 +1,7 @@
 import { CommonButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
 import { CommonStatistic } from '@common/components/statistic'
-import { getConfig } from '@common/theme'
-import { fontSize, palette, type TextStyleName, text } from '@common/theme/tokens'
+import { color, fontSize, palette, type TextStyleName, text } from '@common/theme/tokens'
 import { insetsLTRB } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
@@ -37,9 +36,8 @@ const cream = palette.financeClosedCard
 
 /** One account: its balance, two (or four) amounts, or the hint to ask the platform while unopened. */
 export function AccountCard(props: AccountCardProps) {
-  const base = getConfig().baseConfig
   const icon = props.asset ? appAssetUrl(props.asset) : undefined
-  const divider = cssColor(base.dividerColor)
+  const divider = color.divider
   return (
     <section aria-label={props.title} data-open={props.isOpen}>
       <CommonCard
@@ -48,16 +46,14 @@ export function AccountCard(props: AccountCardProps) {
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: w(56) }}>
           {icon && <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />}
-          <span style={{ flex: 1, ...text.subtitle, fontWeight: 'bold', color: cssColor(base.textBase) }}>
-            {props.title}
-          </span>
+          <span style={{ flex: 1, ...text.subtitle, fontWeight: 'bold', color: color.textBase }}>{props.title}</span>
           {!props.asset && props.onRecharge && (
             <div style={{ width: w(120) }}>
               {CommonButton.primary('充 值', {
                 onPressed: props.onRecharge,
                 height: w(52),
                 ...text.caption,
-                backgroundColor: base.failed,
+                backgroundColor: palette.danger,
               })}
             </div>
           )}
@@ -80,7 +76,7 @@ export function AccountCard(props: AccountCardProps) {
             {props.second && <FigureRow first={props.second[0]} second={props.second[1]} />}
           </>
         ) : (
-          <div style={{ padding: `${w(30)}px 0 ${w(10)}px`, ...text.note, color: cssColor(base.textSecondary) }}>
+          <div style={{ padding: `${w(30)}px 0 ${w(10)}px`, ...text.note, color: color.textSecondary }}>
             如需开通请联系平台方
           </div>
         )}
@@ -100,7 +96,7 @@ function FigureRow({ first, second }: { first: TitledAmount; second: TitledAmoun
           width: 1,
           height: w(60),
           margin: `0 ${w(20)}px`,
-          background: cssColor(getConfig().baseConfig.dividerColor),
+          background: color.divider,
         }}
       />
       <div style={{ flex: 1 }}>
@@ -112,14 +108,13 @@ function FigureRow({ first, second }: { first: TitledAmount; second: TitledAmoun
 
 function Figure({ title, value, size }: { title: string; value: number | undefined; size: TextStyleName }) {
   const { text: amount, unit } = financeAmountText(value)
-  const base = getConfig().baseConfig
   return (
     <CommonStatistic
       title={title}
-      titleStyle={{ ...text.caption, color: base.textSecondary }}
+      titleStyle={{ ...text.caption, color: palette.textSecondary }}
       value={amount}
-      valueStyle={{ fontSize: fontSize(size), fontWeight: 700, color: base.textBase }}
-      suffix={<span style={{ ...text.minor, color: cssColor(base.textBase) }}>{unit}</span>}
+      valueStyle={{ fontSize: fontSize(size), fontWeight: 700, color: palette.textBase }}
+      suffix={<span style={{ ...text.minor, color: color.textBase }}>{unit}</span>}
       crossAxisAlignment="start"
     />
   )

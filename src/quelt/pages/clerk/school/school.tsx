@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { CommonList, ListItem } from '@common/components/list'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import {
   BuildingsGlyph,
@@ -70,7 +70,7 @@ export function School(_props: { arguments?: unknown }) {
   const readAccount = useReadAccountInfo()
   const navigator = useNavigator()
   const [account] = useState(() => readAccount)
-  const primary = getConfig().baseConfig.primary
+  const primary = palette.brand
   // A row without its permission is left out, and its gap or divider with it.
   const list = schoolEntries
     .filter((entry) => account.perms.includes(entry.perm))

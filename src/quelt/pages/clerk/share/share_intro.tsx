@@ -4,9 +4,7 @@ import { useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonHtml } from '@common/components/html'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -81,7 +79,6 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
     } else void _doOpen()
   }
 
-  const base = getConfig().baseConfig
   return (
     <div data-testid="share-intro" style={{ height: '100%', position: 'relative', background: color.white }}>
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
@@ -98,11 +95,11 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
         )}
         {step === 2 && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(24), paddingBottom: w(300) }}>
-            <b style={{ ...text.title, color: cssColor(base.textBase) }}>即将冻结共享圈保证金</b>
-            <b style={{ ...text.heroLarge, textAlign: 'center', color: cssColor(base.failed) }}>
+            <b style={{ ...text.title, color: color.textBase }}>即将冻结共享圈保证金</b>
+            <b style={{ ...text.heroLarge, textAlign: 'center', color: color.danger }}>
               {'¥ ' + CommonToolUtils.formatNumWithDecimal(deposit)}
             </b>
-            <span style={{ ...text.note, textAlign: 'center', color: cssColor(base.textSecondary) }}>
+            <span style={{ ...text.note, textAlign: 'center', color: color.textSecondary }}>
               {'平台交易账户可用余额：' + CommonToolUtils.formatNumWithComma(balance) + ' 元'}
             </span>
             <p
@@ -111,7 +108,7 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
                 whiteSpace: 'pre-wrap',
                 ...text.note,
                 lineHeight: 1.6,
-                color: cssColor(base.textRemark),
+                color: color.textRemark,
               }}
             >
               {depositNotice(deposit)}
@@ -142,7 +139,7 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
           <CommonPrimaryButton
             text="返回首页"
             backgroundColor={palette.fillWidget}
-            textColor={base.textSecondary}
+            textColor={palette.textSecondary}
             onPressed={() => {
               setStep(0)
               setIsAgree(false)

@@ -7,9 +7,7 @@ import { CommonModal } from '@common/components/modal'
 import { CommonSearch } from '@common/components/search'
 import { TagEntity } from '@common/components/tag'
 import { CommonTagSelectFlat } from '@common/components/tagSelect'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { ChevronDownGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
@@ -44,7 +42,6 @@ export function ShareLayout(_props: { arguments?: unknown }) {
       '选择城市',
     )
 
-  const base = getConfig().baseConfig
   return (
     <div data-testid="share-layout" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
@@ -70,7 +67,7 @@ export function ShareLayout(_props: { arguments?: unknown }) {
             padding: 0,
             cursor: 'pointer',
             ...text.body,
-            color: cssColor(base.textBase),
+            color: color.textBase,
           }}
         >
           <span style={{ maxWidth: w(100), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

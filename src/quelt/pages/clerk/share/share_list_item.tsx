@@ -1,9 +1,8 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonCard } from '@common/components/card'
 import { CommonTag } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { palette, text } from '@common/theme/tokens'
-import { cssColor, withOpacity } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
+import { withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import type { ShareModel } from '@quelt/model/clerk/share/share_model'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
@@ -11,17 +10,16 @@ import { SalaryUtils } from '@quelt/utils/salary_utils'
 /** The rate line and salary on the right of a shared position; a rate makes the price plain. */
 export function ShareRate({ ratio }: { ratio: number | null }) {
   if (ratio == null) return null
-  const base = getConfig().baseConfig
   return (
     <div style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>
-      <b style={{ ...text.display, color: cssColor(base.primary) }}>{String(ratio) + '%'}</b>
-      <span style={{ ...text.caption, color: cssColor(base.textSecondary), marginLeft: w(4) }}>服务费</span>
+      <b style={{ ...text.display, color: color.brand }}>{String(ratio) + '%'}</b>
+      <span style={{ ...text.caption, color: color.textSecondary, marginLeft: w(4) }}>服务费</span>
     </div>
   )
 }
 
 export const plainPriceStyle = () => ({
-  color: getConfig().baseConfig.textBase,
+  color: palette.textBase,
   ...text.body,
   fontWeight: 500 as const,
 })
@@ -29,7 +27,6 @@ export const plainPriceStyle = () => ({
 /** One shared position: name, dates and time, the rate and salary, what is still needed and the cycle. */
 export function ShareListItem({ record }: { record: ShareModel }) {
   const navigator = useNavigator()
-  const base = getConfig().baseConfig
   const hasRatio = record.cycleRatio != null
   return (
     <CommonCard
@@ -39,11 +36,9 @@ export function ShareListItem({ record }: { record: ShareModel }) {
     >
       <div role="button" aria-label={record.position} style={{ display: 'flex', gap: w(16) }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <b style={{ ...text.subtitle, color: cssColor(base.textBase), overflowWrap: 'anywhere' }}>
-            {record.position}
-          </b>
-          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>{record.date}</span>
-          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>{record.time}</span>
+          <b style={{ ...text.subtitle, color: color.textBase, overflowWrap: 'anywhere' }}>{record.position}</b>
+          <span style={{ ...text.caption, color: color.textRemark }}>{record.date}</span>
+          <span style={{ ...text.caption, color: color.textRemark }}>{record.time}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
           <ShareRate ratio={record.cycleRatio} />
@@ -53,7 +48,7 @@ export function ShareListItem({ record }: { record: ShareModel }) {
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16) }}>
-        <span style={{ flex: 1, ...text.caption, color: cssColor(base.textSecondary) }}>
+        <span style={{ flex: 1, ...text.caption, color: color.textSecondary }}>
           {'剩余' + String(record.needNumber) + '人'}
         </span>
         <CommonTag

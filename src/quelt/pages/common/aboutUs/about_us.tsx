@@ -3,9 +3,7 @@ import { useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonNative } from '@native'
 import { CommonList, ListItem } from '@common/components/list'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -85,7 +83,6 @@ export function AboutUs(_props: { arguments?: unknown }) {
     ['公司地址', appConfig?.address ?? ''],
     ['备案号', appConfig?.appRecordNumber ?? ''],
   ]
-  const base = getConfig().baseConfig
   return (
     <Page background={color.white}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${w(30)}px 0` }}>
@@ -97,9 +94,7 @@ export function AboutUs(_props: { arguments?: unknown }) {
           .map(([label, value]) => (
             <div key={label} style={{ marginBottom: w(20) }}>
               <div style={{ fontSize: fontSize('body'), fontWeight: 600, color: color.black }}>{label}:</div>
-              <div style={{ fontSize: fontSize('note'), color: cssColor(base.textRemark), marginTop: w(6) }}>
-                {value}
-              </div>
+              <div style={{ fontSize: fontSize('note'), color: color.textRemark, marginTop: w(6) }}>{value}</div>
             </div>
           ))}
       </div>

@@ -1,6 +1,4 @@
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -27,7 +25,7 @@ export function CopyrightNotice(_props: { arguments?: unknown }) {
               style={{
                 fontSize: fontSize('titleLarge'),
                 fontWeight: 700,
-                color: cssColor(getConfig().baseConfig.textBase),
+                color: color.textBase,
               }}
             >
               Dovrin
@@ -39,7 +37,7 @@ export function CopyrightNotice(_props: { arguments?: unknown }) {
               style={{
                 fontSize: fontSize('note'),
                 lineHeight: 1.5,
-                color: cssColor(getConfig().baseConfig.textRemark),
+                color: color.textRemark,
               }}
             >
               {line}

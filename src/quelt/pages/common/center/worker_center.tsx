@@ -1,8 +1,7 @@
 import { useState } from 'react'
 
 import { useRouteSignal, whileOnPage } from '@platform/navigator'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { TokenCache } from '@quelt/provider/token_cache'
@@ -44,11 +43,10 @@ export function WorkerCenter(_props: { arguments?: unknown }) {
   })
 
   const isLevelShown = isSignedIn && module.hasGrade && !data.levelLoading && data.levelType !== '2'
-  const base = getConfig().baseConfig
   return (
     <div
       data-testid="worker-center"
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', background: cssColor(base.fillBody) }}
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', background: color.fillBody }}
     >
       <_buildHeader isLevelled={isLevelled(isSignedIn, data.levelType)}>
         <WorkerInfoContainer

@@ -1,7 +1,5 @@
 import { useNavigator } from '@platform/navigator'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
@@ -15,7 +13,6 @@ const needs = [
 /** "/certificationHighFirst": what to have ready for the advanced level. */
 export function CertificationHighFirst(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const base = getConfig().baseConfig
   return (
     <CertificationFrame title="实名认证">
       <div style={{ background: color.white, padding: `${w(40)}px ${w(40)}px ${w(50)}px` }}>
@@ -24,7 +21,7 @@ export function CertificationHighFirst(_props: { arguments?: unknown }) {
           {needs.map(([image, caption]) => (
             <figure key={image} style={{ margin: 0, textAlign: 'center' }}>
               <img alt="" src={appAssetUrl(`assets/images/${image}.svg`)} style={{ width: w(160), height: w(120) }} />
-              <figcaption style={{ marginTop: w(12), fontSize: fontSize('note'), color: cssColor(base.textBase) }}>
+              <figcaption style={{ marginTop: w(12), fontSize: fontSize('note'), color: color.textBase }}>
                 {caption}
               </figcaption>
             </figure>

@@ -1,9 +1,7 @@
 import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
@@ -47,7 +45,6 @@ function HighSecondForm({ user, args }: { user: UserInfoModel; args: unknown }) 
   const [pic2, setPic2] = useState<string>()
   const [headshot, setHeadshot] = useState('')
   const [ocr, setOcr] = useState<OcrFields>({})
-  const base = getConfig().baseConfig
 
   const submit = () => {
     const missing = missingPhotoText(pic1, pic2, headshot)
@@ -82,7 +79,7 @@ function HighSecondForm({ user, args }: { user: UserInfoModel; args: unknown }) 
         </div>
       ) : (
         <div style={{ background: color.white, padding: `${w(30)}px ${w(30)}px 0` }}>
-          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
+          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>
             请注意按以下示范要求拍摄：
           </div>
           <img

@@ -1,8 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
 
 import { CommonImage, ImageType } from '@common/components/image'
-import { getConfig } from '@common/theme'
-import { fontSize, palette } from '@common/theme/tokens'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
@@ -46,7 +45,6 @@ export function CertificationInfo(_props: { arguments?: unknown }) {
 
 function CertifiedInfo({ user }: { user: UserInfoModel }) {
   const [_userInfo] = useState(() => user)
-  const base = getConfig().baseConfig
   // A refused or unreadable reply still shows the card, without the server's pictures and without a toast.
   const page = usePageLoad(async (signal): Promise<LoadOutcome<JsonMap>> => {
     const outcome = await loadJson('/sys/authentication/queryAuthentication', {
@@ -81,7 +79,7 @@ function CertifiedInfo({ user }: { user: UserInfoModel }) {
                 alignItems: 'center',
               }}
             >
-              <div style={{ fontSize: fontSize('titleLarge'), fontWeight: 600, color: cssColor(base.textBase) }}>
+              <div style={{ fontSize: fontSize('titleLarge'), fontWeight: 600, color: color.textBase }}>
                 您已经完成实名认证
               </div>
               <div style={{ margin: `${w(30)}px 0` }}>
@@ -98,8 +96,8 @@ function CertifiedInfo({ user }: { user: UserInfoModel }) {
                   key={label}
                   style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: `${w(12)}px 0` }}
                 >
-                  <span style={{ fontSize: fontSize('body'), color: cssColor(base.textRemark) }}>{label}</span>
-                  <span style={{ fontSize: fontSize('body'), color: cssColor(base.textBase) }}>{value}</span>
+                  <span style={{ fontSize: fontSize('body'), color: color.textRemark }}>{label}</span>
+                  <span style={{ fontSize: fontSize('body'), color: color.textBase }}>{value}</span>
                 </div>
               ))}
             </div>
@@ -112,7 +110,7 @@ function CertifiedInfo({ user }: { user: UserInfoModel }) {
 
 /** The server's picture behind the whole page, bar included; the body colour until it is known. */
 function infoBackground(bgUrl: string): string {
-  return bgUrl ? `center / cover no-repeat url("${encodeURI(bgUrl)}")` : cssColor(getConfig().baseConfig.fillBody)
+  return bgUrl ? `center / cover no-repeat url("${encodeURI(bgUrl)}")` : color.fillBody
 }
 
 /** The bar lets the page's picture show through: the frame reads this variable. */

@@ -2,9 +2,7 @@ import { useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
@@ -50,7 +48,7 @@ export function CertificationStart(_props: { arguments?: unknown }) {
             textAlign: 'center',
             fontSize: fontSize('heading'),
             fontWeight: 600,
-            color: cssColor(getConfig().baseConfig.textBase),
+            color: color.textBase,
           }}
         >
           即将开始实名认证

@@ -4,9 +4,7 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonTextButton } from '@common/components/button'
 import { HDivider } from '@common/components/divider'
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { CheckCircleGlyph } from '@quelt/components/app_glyphs/common_glyphs'
@@ -24,7 +22,6 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
   const account = useReadAccountInfo()
   const [_accountInfo] = useState(() => account)
   const [positions, setPositions] = useState<RealNamePosition[]>([])
-  const base = getConfig().baseConfig
 
   useMountEffect(() => {
     // Everyone else sees the worker certified once this lands; the page does not wait for it.
@@ -44,14 +41,12 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
   const card = { background: color.white, borderRadius: r(16), margin: `${w(24)}px ${w(30)}px 0` }
 
   return (
-    <Page title="实名认证" leading="close" onBack={home} background={cssColor(base.fillBody)}>
+    <Page title="实名认证" leading="close" onBack={home} background={color.fillBody}>
       <div style={{ paddingBottom: w(40) }}>
         <section style={card}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(30) }}>
-            <CheckCircleGlyph size={w(44)} color={base.success} />
-            <span style={{ fontSize: fontSize('title'), fontWeight: 600, color: cssColor(base.textBase) }}>
-              已完成实名认证
-            </span>
+            <CheckCircleGlyph size={w(44)} color={palette.success} />
+            <span style={{ fontSize: fontSize('title'), fontWeight: 600, color: color.textBase }}>已完成实名认证</span>
           </div>
           <HDivider />
           <div style={{ display: 'flex', justifyContent: 'center', padding: w(20) }}>
@@ -60,9 +55,7 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
         </section>
         <section aria-label="最新岗位" style={card}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: w(30) }}>
-            <span style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
-              最新岗位
-            </span>
+            <span style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>最新岗位</span>
             <CommonTextButton
               text="更多"
               color={palette.certifyBlue}
@@ -86,7 +79,6 @@ export function CertificationSuccess(_props: { arguments?: unknown }) {
 }
 
 function PositionRow({ position: p, onTap }: { position: RealNamePosition; onTap: () => void }) {
-  const base = getConfig().baseConfig
   return (
     <button
       type="button"
@@ -95,10 +87,10 @@ function PositionRow({ position: p, onTap }: { position: RealNamePosition; onTap
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
+          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>
             {p.position ?? ''}
           </div>
-          <div style={{ fontSize: fontSize('caption'), color: cssColor(base.textRemark), marginTop: w(8) }}>
+          <div style={{ fontSize: fontSize('caption'), color: color.textRemark, marginTop: w(8) }}>
             {`${p.hotelName ?? ''} ${p.hotelStoreName ?? ''}`}
           </div>
         </div>

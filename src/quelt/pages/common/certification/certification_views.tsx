@@ -2,9 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonPrimaryButton, CommonTextButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { getAccountInfo } from '@quelt/provider/root_providers'
@@ -22,7 +20,7 @@ export function CertificationFrame({
   return (
     <Page
       title={title}
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       footer={
         bottom && (
           <div style={{ flex: 'none', background: color.white }}>
@@ -67,5 +65,5 @@ export const noteStyle = (bold = false): CSSProperties => ({
   fontSize: fontSize(bold ? 'body' : 'note'),
   fontWeight: bold ? 600 : 400,
   lineHeight: 1.6,
-  color: cssColor(bold ? getConfig().baseConfig.textBase : getConfig().baseConfig.textRemark),
+  color: bold ? color.textBase : color.textRemark,
 })

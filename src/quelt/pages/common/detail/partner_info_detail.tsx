@@ -4,9 +4,7 @@ import { CommonExpandableText } from '@common/components/expandableText'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
 // The cards of a school-enterprise partner: a company or a school. They lay out what the page passes and
@@ -40,7 +38,7 @@ export const majorsText = (majors: readonly string[]) => (majors.length === 0 ? 
 
 /** A company's card: logo, name, recent positions, status, address, industry and introduction. */
 export function BusinessInfoDetail(props: BusinessInfoDetailProps) {
-  const secondary = getConfig().baseConfig.textSecondary
+  const secondary = palette.textSecondary
   return (
     <PartnerCard
       logoUrl={props.logoUrl}
@@ -89,7 +87,7 @@ export function SchoolInfoDetail(props: SchoolInfoDetailProps) {
             <CommonExpandableText
               text={props.majors}
               maxLines={3}
-              style={{ color: getConfig().baseConfig.textSecondary, fontSize: fontSize('note') }}
+              style={{ color: palette.textSecondary, fontSize: fontSize('note') }}
             />
           ),
         },
@@ -105,7 +103,6 @@ function PartnerCard(props: {
   figure: string
   rows: PairInfoItem[]
 }) {
-  const base = getConfig().baseConfig
   return (
     <div>
       <div
@@ -121,14 +118,10 @@ function PartnerCard(props: {
         <CommonImage url={props.logoUrl ?? ''} width={w(124)} height={w(124)} imageType={ImageType.Logo} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-            <span style={{ fontSize: fontSize('title'), fontWeight: 600, color: cssColor(base.textBase) }}>
-              {props.name}
-            </span>
+            <span style={{ fontSize: fontSize('title'), fontWeight: 600, color: color.textBase }}>{props.name}</span>
             {props.tag}
           </div>
-          <div style={{ marginTop: w(8), fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
-            {props.figure}
-          </div>
+          <div style={{ marginTop: w(8), fontSize: fontSize('note'), color: color.textSecondary }}>{props.figure}</div>
         </div>
       </div>
       <div style={{ background: color.white, padding: `${w(24)}px ${w(30)}px` }}>

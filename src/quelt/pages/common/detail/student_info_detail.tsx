@@ -2,9 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonButton } from '@common/components/button'
 import { CommonImage, ImageType } from '@common/components/image'
-import { getConfig } from '@common/theme'
-import { color, fontSize, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, gap, palette, px, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { SchoolAccredit } from '@quelt/components/school_accredit'
 import type {
@@ -46,7 +44,6 @@ export interface StudentInfoDetailProps {
 
 /** A student's resume as a clerk reads it: person, photos, intentions, school and certificates. */
 export function StudentInfoDetail(props: StudentInfoDetailProps) {
-  const base = getConfig().baseConfig
   const { resume } = props
   const sex = resume.userSex === '0' ? '男' : resume.userSex === '1' ? '女' : ''
   const aspiration = props.applyAspiration
@@ -54,7 +51,7 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(20)}px ${w(20)}px` }}>
       <Card>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: gap.xl }}>
           <CommonImage
             url={resume.userPicture}
             width={w(136)}
@@ -62,9 +59,9 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
             shape="circle"
             imageType={ImageType.Avatar}
           />
-          <div style={{ flex: 1, minWidth: 0, fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <b style={{ fontSize: fontSize('title'), color: cssColor(base.textBase) }}>{resume.userName}</b>
+          <div style={{ flex: 1, minWidth: 0, fontSize: fontSize('note'), color: color.textSecondary }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm }}>
+              <b style={{ fontSize: fontSize('title'), color: color.textBase }}>{resume.userName}</b>
               <SchoolAccredit active={props.schoolAccredited} />
             </div>
             <div>{`${sex}·${resume.userAge ?? ''}岁`}</div>
@@ -79,11 +76,11 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
           {props.showUnlockButton &&
             CommonButton.outline('获取联系方式', {
               onPressed: props.onUnlockTap,
-              textColor: base.link,
-              borderColor: base.link,
+              textColor: palette.link,
+              borderColor: palette.link,
             })}
         </div>
-        <div style={{ height: 1, background: cssColor(base.dividerColor), margin: `${px(12)} 0` }} />
+        <div style={{ height: 1, background: color.divider, margin: `${px(gap.xl)} 0` }} />
         <Title>优势亮点</Title>
         <Text>{props.advantage ?? '暂无'}</Text>
       </Card>
@@ -107,7 +104,7 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
       <Card>
         <Title>学校信息</Title>
         {school && (
-          <div style={{ display: 'grid', gap: 6 }}>
+          <div style={{ display: 'grid', gap: gap.sm }}>
             <Pair label="" value={school.studentName + '·' + school.studyMajor} />
             <Pair label="在校时间：" value={school.studyStartTime + ' 至 ' + school.studyEndTime} />
             <Pair label="实习时间：" value={school.practiceStartTime + ' 至 ' + school.practiceEndTime} />
@@ -118,7 +115,7 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
       <Card>
         <Title>证书荣誉</Title>
         <Pictures urls={props.honorPhotograph.map((p) => p.url)} />
-        <div style={{ height: 1, background: cssColor(base.dividerColor), margin: `${px(12)} 0` }} />
+        <div style={{ height: 1, background: color.divider, margin: `${px(gap.xl)} 0` }} />
         <Title>荣誉经历</Title>
         <Text>{props.resumeCertificateHonor ?? '暂无'}</Text>
       </Card>
@@ -127,23 +124,25 @@ export function StudentInfoDetail(props: StudentInfoDetailProps) {
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return <div style={{ background: color.white, borderRadius: 8, padding: 12, marginTop: w(16) }}>{children}</div>
+  return (
+    <div style={{ background: color.white, borderRadius: radius.lg, padding: gap.xl, marginTop: w(16) }}>
+      {children}
+    </div>
+  )
 }
 
 function Title({ children }: { children: ReactNode }) {
-  return <b style={{ display: 'block', fontSize: fontSize('title'), marginBottom: 8 }}>{children}</b>
+  return <b style={{ display: 'block', fontSize: fontSize('title'), marginBottom: gap.md }}>{children}</b>
 }
 
 function Text({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ fontSize: fontSize('note'), color: cssColor(getConfig().baseConfig.textSecondary) }}>{children}</div>
-  )
+  return <div style={{ fontSize: fontSize('note'), color: color.textSecondary }}>{children}</div>
 }
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ fontSize: fontSize('note') }}>
-      <span style={{ color: cssColor(getConfig().baseConfig.textRemark) }}>{label}</span>
+      <span style={{ color: color.textRemark }}>{label}</span>
       {value}
     </div>
   )
@@ -152,7 +151,7 @@ function Pair({ label, value }: { label: string; value: string }) {
 function Pictures({ urls }: { urls: string[] }) {
   if (urls.length === 0) return null
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 6 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: gap.sm }}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
         <CommonImage key={i} url={url} width={w(212)} height={w(220)} fit="cover" isPreview />
@@ -161,4 +160,4 @@ function Pictures({ urls }: { urls: string[] }) {
   )
 }
 
-const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 6 }
+const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: gap.sm }

@@ -6,9 +6,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonList, ListItem } from '@common/components/list'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, px, stroke } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PhoneGlyph, PinGlyph } from '@quelt/components/app_glyphs'
@@ -123,7 +121,6 @@ export function requirementRows(p: WorkInfoDetailProps): PairInfoItem[] {
 /** One position as clerks read it: places, publisher and meeting place, working terms and requirements. */
 export function WorkInfoDetail(props: WorkInfoDetailProps) {
   const route = useRoute()
-  const base = getConfig().baseConfig
   const callPhone = (phone: string | null | undefined) => {
     if (route && phone) void CommonToolUtils.callPhone(route, phone)
   }
@@ -136,7 +133,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       desc: '',
       suffix: (
         <EndIcon label="打开地图">
-          <PinGlyph size={w(42)} color={base.primary} />
+          <PinGlyph size={w(42)} color={palette.brand} />
         </EndIcon>
       ),
       isShowDivider: props.showPublisher === true,
@@ -152,7 +149,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       desc: '',
       suffix: props.publisherPhone ? (
         <EndIcon label="拨打电话">
-          <PhoneGlyph size={w(48)} color={base.primary} />
+          <PhoneGlyph size={w(48)} color={palette.brand} />
         </EndIcon>
       ) : undefined,
       isShowDivider: false,
@@ -210,7 +207,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
               }
             />
             <EndIcon label="拨打集合联系人" onTap={() => callPhone(meetPlace?.contactPhone)}>
-              <PhoneGlyph size={w(40)} color={base.primary} />
+              <PhoneGlyph size={w(40)} color={palette.brand} />
             </EndIcon>
           </div>
         </Section>
@@ -232,7 +229,7 @@ function Section({ children, padded = false }: { children: ReactNode; padded?: b
 
 /** An icon at a row's end behind a thin left border. */
 function EndIcon({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  const border = `${px(1)} solid ${cssColor(getConfig().baseConfig.borderColor)}`
+  const border = `${px(stroke.thin)} solid ${color.border}`
   const style = { display: 'flex', paddingLeft: w(20), marginLeft: w(20), borderLeft: border } as const
   if (!onTap)
     return (

@@ -4,9 +4,7 @@ import { useAppLifecycle } from '@platform/app_lifecycle'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { openCamera, releaseCamera, takePicture } from '@common/components/camera/camera_source'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { Permission } from '@common/utils/permission_platform'
 import { CommonPermissionUtils } from '@common/utils/permission_utils'
 import { h, w } from '@common/utils/screen_utils'
@@ -125,7 +123,6 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
     }
   })
 
-  const base = getConfig().baseConfig
   // The bar comes with the preview, over the white page, and closes through the camera's release.
   return (
     <div style={clearBar}>
@@ -166,7 +163,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
                   textAlign: 'center',
                   fontSize: fontSize('title'),
                   fontWeight: 600,
-                  color: cssColor(base.textSecondary),
+                  color: color.textSecondary,
                 }}
               >
                 正在识别，请保持脸部在框线内

@@ -5,7 +5,6 @@ import { settings } from '@platform/settings'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -104,7 +103,7 @@ export function PhotoShare(props: { arguments: Record<string, unknown> }) {
         }}
       >
         <Control label="保存图片至相册" onTap={() => void save()}>
-          <DownloadCircleGlyph size={w(75)} color={getConfig().baseConfig.primary} />
+          <DownloadCircleGlyph size={w(75)} color={palette.brand} />
         </Control>
         {showShare && (
           <Control label="分享至朋友圈" onTap={() => void share()}>

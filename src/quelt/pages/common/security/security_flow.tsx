@@ -2,9 +2,7 @@ import type { ReactNode } from 'react'
 
 import { type NavigatorState, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
-import { fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -59,7 +57,7 @@ export function SecurityFrame({
   children: ReactNode
 }) {
   return (
-    <Page title={title} background={background ?? cssColor(getConfig().baseConfig.fillBody)}>
+    <Page title={title} background={background ?? color.fillBody}>
       {children}
     </Page>
   )
@@ -81,7 +79,7 @@ export function CodeHeading({ text }: { text: string }) {
         padding: `${w(60)}px ${w(30)}px ${w(40)}px`,
         fontSize: fontSize('title'),
         fontWeight: 500,
-        color: cssColor(getConfig().baseConfig.textBase),
+        color: color.textBase,
       }}
     >
       {text}

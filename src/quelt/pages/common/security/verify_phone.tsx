@@ -12,7 +12,6 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
 import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -99,7 +98,7 @@ export function VerifyPhone({ arguments: args }: { arguments?: unknown }) {
       hintText: '请输入验证码',
       inputSuffix: (
         <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <VDivider color={getConfig().baseConfig.textHint} width={20} height={14} thickness={1} />
+          <VDivider color={palette.textHint} width={20} height={14} thickness={1} />
           <CommonGetCaptchaButton onTap={_sendCode} />
         </span>
       ),

@@ -1,7 +1,5 @@
 import { useNavigator, useRoute } from '@platform/navigator'
-import { getConfig } from '@common/theme'
-import { color, fontSize, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, px, stroke } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { TickGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 import { Page } from '@quelt/components/page'
@@ -58,7 +56,6 @@ export function SelectBusinessDepart(props: { arguments?: unknown }) {
   })
 
   const selectDeptId = args.selectDeptId == null ? null : String(args.selectDeptId)
-  const base = getConfig().baseConfig
   return (
     <Page title="选择用工部门" background={color.white} load={page}>
       {(departList) => (
@@ -77,15 +74,15 @@ export function SelectBusinessDepart(props: { arguments?: unknown }) {
                   width: '100%',
                   padding: `${w(28)}px ${w(30)}px ${w(28)}px ${w(30) + w(30) * level}px`,
                   border: 'none',
-                  borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
+                  borderBottom: `${px(stroke.thin)} solid ${color.border}`,
                   background: color.white,
                   fontSize: fontSize('body'),
-                  color: cssColor(base.textBase),
+                  color: color.textBase,
                   textAlign: 'left',
                 }}
               >
                 <span style={{ flex: 1, minWidth: 0 }}>{String(row.deptName ?? '')}</span>
-                {isChosen && <TickGlyph size={18} color={base.success} label="已选择" />}
+                {isChosen && <TickGlyph size={18} color={palette.success} label="已选择" />}
               </button>
             )
           })}

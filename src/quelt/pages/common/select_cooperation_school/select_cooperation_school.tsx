@@ -5,8 +5,7 @@ import { useTextEditingController } from '@common/components/form'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSearch } from '@common/components/search'
 import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, px, stroke } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { ChosenCircleGlyph } from '@quelt/components/app_glyphs/common_glyphs'
@@ -32,7 +31,7 @@ export function SelectCooperationSchool(props: { arguments?: unknown }) {
   }
 
   return (
-    <Page title="选择合作学校" background={cssColor(getConfig().baseConfig.fillBody)}>
+    <Page title="选择合作学校" background={color.fillBody}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: color.white, padding: `${w(16)}px ${w(30)}px` }}>
           <CommonSearch hintText="搜索学校" controller={keywordController} onSubmitted={_search} />
@@ -96,7 +95,7 @@ function schoolsOf(data: unknown): CustomerModel[] {
 }
 
 function SchoolRow({ school, isSelected, onTap }: { school: CustomerModel; isSelected: boolean; onTap: () => void }) {
-  const { baseConfig, formConfig } = getConfig()
+  const { formConfig } = getConfig()
   return (
     <button
       type="button"
@@ -107,17 +106,15 @@ function SchoolRow({ school, isSelected, onTap }: { school: CustomerModel; isSel
         width: '100%',
         padding: `${w(30)}px ${w(30)}px`,
         border: 'none',
-        borderBottom: `${px(1)} solid ${cssColor(baseConfig.dividerColor)}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
         background: color.white,
         textAlign: 'left',
         fontSize: fontSize('body'),
-        color: cssColor(isSelected ? baseConfig.primary : palette.textStrong),
+        color: isSelected ? color.brand : color.textStrong,
       }}
     >
       <span style={{ flex: 1, minWidth: 0 }}>{school.shortName}</span>
-      {isSelected && (
-        <ChosenCircleGlyph size={20} color={formConfig.activeColor ?? baseConfig.primary} label="已选择" />
-      )}
+      {isSelected && <ChosenCircleGlyph size={20} color={formConfig.activeColor ?? palette.brand} label="已选择" />}
     </button>
   )
 }

@@ -5,9 +5,7 @@ import { useTextEditingController } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonLoading } from '@common/components/loading'
 import { CommonSearch } from '@common/components/search'
-import { getConfig } from '@common/theme'
-import { color, fontSize, kitText, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, gap, kitText, palette, px, stroke } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -35,7 +33,6 @@ export function SelectLocation(_props: { arguments?: unknown }) {
     if (state === 'resumed') void page._checkPermission()
   })
 
-  const base = getConfig().baseConfig
   // Read at each redraw only: typing alone does not redraw the page, so one character keeps the history.
   const keyword = keywordController.text
   const cityText = page.cityName !== '' ? page.cityName : page.locating ? '正在定位' : '定位失败'
@@ -50,19 +47,19 @@ export function SelectLocation(_props: { arguments?: unknown }) {
             onClick={() => void page._chooseCity()}
             style={citySlot}
           >
-            <OutlinePinGlyph size={16} color={base.textBase} />
+            <OutlinePinGlyph size={16} color={palette.textBase} />
             <span
               style={{
                 maxWidth: w(160),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
-                color: cssColor(page.cityName !== '' ? base.textBase : base.textHint),
+                color: page.cityName !== '' ? color.textBase : color.textHint,
               }}
             >
               {cityText}
             </span>
-            <DropArrowGlyph size={10} color={base.textSecondary} />
+            <DropArrowGlyph size={10} color={palette.textSecondary} />
           </button>
           <div style={{ flex: 1, minWidth: 0 }}>
             <CommonSearch
@@ -73,7 +70,7 @@ export function SelectLocation(_props: { arguments?: unknown }) {
               onSubmitted={(text) => void page._search(text)}
             />
           </div>
-          <CommonTextButton text="取消" color={base.textSecondary} onPressed={() => void navigator.maybePop()} />
+          <CommonTextButton text="取消" color={palette.textSecondary} onPressed={() => void navigator.maybePop()} />
         </div>
         {!page.locating && (
           <div
@@ -81,16 +78,16 @@ export function SelectLocation(_props: { arguments?: unknown }) {
               display: 'flex',
               alignItems: 'center',
               padding: `${w(20)}px ${w(30)}px`,
-              borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+              borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
               fontSize: fontSize('note'),
-              color: cssColor(base.textSecondary),
+              color: color.textSecondary,
             }}
           >
             <span style={{ flex: 1 }}>未授权位置信息，无法定位</span>
             <CommonTextButton
               text="重新定位"
               fontSize={fontSize('note')}
-              prefix={<OutlinePinGlyph size={14} color={base.link} />}
+              prefix={<OutlinePinGlyph size={14} color={palette.link} />}
               onPressed={() => void page._locate()}
             />
           </div>
@@ -103,7 +100,7 @@ export function SelectLocation(_props: { arguments?: unknown }) {
                   style={{
                     padding: `${w(24)}px ${w(30)}px 0`,
                     fontSize: fontSize('note'),
-                    color: cssColor(base.textRemark),
+                    color: color.textRemark,
                   }}
                 >
                   历史定位
@@ -149,7 +146,6 @@ function PlaceRow({
   isHistory: boolean
   onTap: () => void
 }) {
-  const base = getConfig().baseConfig
   const name = typeof place.name === 'string' ? place.name : ''
   const address = typeof place.address === 'string' ? place.address : ''
   return (
@@ -161,14 +157,12 @@ function PlaceRow({
         width: '100%',
         padding: `${w(24)}px ${w(30)}px`,
         border: 'none',
-        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
         background: color.white,
         textAlign: 'left',
       }}
     >
-      <div
-        style={{ fontSize: fontSize('subtitle'), color: cssColor(base.textBase), fontWeight: isHistory ? 600 : 400 }}
-      >
+      <div style={{ fontSize: fontSize('subtitle'), color: color.textBase, fontWeight: isHistory ? 600 : 400 }}>
         {isHistory ? name : CommonToolUtils.highlightFormSpan(name, keyword)}
       </div>
       {(isHistory || address !== '') && (
@@ -176,7 +170,7 @@ function PlaceRow({
           style={{
             marginTop: w(8),
             fontSize: fontSize('caption'),
-            color: cssColor(isHistory ? base.textRemark : base.textSecondary),
+            color: isHistory ? color.textRemark : color.textSecondary,
           }}
         >
           {address}
@@ -189,7 +183,7 @@ function PlaceRow({
 const citySlot = {
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
+  gap: gap.xs,
   padding: 0,
   border: 'none',
   background: 'none',

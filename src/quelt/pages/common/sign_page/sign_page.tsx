@@ -3,9 +3,7 @@ import { type PointerEvent, useEffect, useRef, useState } from 'react'
 import { useNavigator, useRoute } from '@platform/navigator'
 import { FileItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -26,7 +24,7 @@ export function SignPage(_props: { arguments?: unknown }) {
   const padWidth = screenHeight
   const padHeight = screenWidth
   const penWidth = w(4)
-  const penColor = cssColor(getConfig().baseConfig.textBase)
+  const penColor = color.textBase
   const isShown = () => route?.isCurrent ?? true
 
   const redraw = () => {
@@ -99,7 +97,6 @@ export function SignPage(_props: { arguments?: unknown }) {
     if (url && isShown()) navigator.pop(url)
   }
 
-  const base = getConfig().baseConfig
   const button = (text: string, onClick: () => void, colors: { fg: string; bg: string }) => (
     <button
       type="button"
@@ -151,7 +148,7 @@ export function SignPage(_props: { arguments?: unknown }) {
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: fontSize('displayMedium'),
-              color: cssColor(base.textHint),
+              color: color.textHint,
               pointerEvents: 'none',
             }}
           >

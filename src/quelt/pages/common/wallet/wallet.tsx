@@ -2,9 +2,7 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, useShownAgain } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -124,10 +122,9 @@ export function Wallet(_props: { arguments?: unknown }) {
     if (_checkBeforeNavigate((name) => push(name))) action()
   }
 
-  const base = getConfig().baseConfig
   const canCash = settleConfig.canCash !== false
   return (
-    <Page title="钱包" background={cssColor(base.fillBody)}>
+    <Page title="钱包" background={color.fillBody}>
       <Notice showRange3 margin={{ left: 0, top: 0, right: 0, bottom: 0 }} />
       <_buildTotal total={totalAssets(platform, utax)} />
       <_buildWallet
@@ -156,13 +153,13 @@ export function Wallet(_props: { arguments?: unknown }) {
 }
 
 function _buildTotal({ total }: { total: number }) {
-  const primary = cssColor(getConfig().baseConfig.primary)
+  const primary = color.brand
   return (
     <div
       style={{
         margin: `${w(24)}px ${w(30)}px`,
         padding: `${w(36)}px ${w(30)}px`,
-        borderRadius: 10,
+        borderRadius: radius.xl,
         background: `linear-gradient(135deg, ${primary}, ${color.brandLight})`,
         color: color.white,
       }}

@@ -2,9 +2,7 @@ import { CommonButton } from '@common/components/button'
 import { CommonIcon } from '@common/components/icon'
 import { CommonList } from '@common/components/list'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { arrowRow } from '@quelt/components/arrow_row'
 
@@ -48,27 +46,31 @@ export function _buildWallet({
   noticeContent = '',
   withdrawBtnDisabled = false,
 }: WalletCardProps) {
-  const base = getConfig().baseConfig
   const right = rightBlockOf(figures)
   const small = (label: string, value: number) => (
     <div style={{ marginBottom: w(12) }}>
-      <div style={{ fontSize: fontSize('caption'), color: cssColor(base.textSecondary) }}>{label}</div>
-      <div style={{ fontSize: fontSize('body'), color: cssColor(base.textBase), marginTop: w(6) }}>{yuan(value)}</div>
+      <div style={{ fontSize: fontSize('caption'), color: color.textSecondary }}>{label}</div>
+      <div style={{ fontSize: fontSize('body'), color: color.textBase, marginTop: w(6) }}>{yuan(value)}</div>
     </div>
   )
   return (
     <section
       aria-label={title}
-      style={{ background: color.white, borderRadius: 10, margin: `0 ${w(30)}px ${w(24)}px`, overflow: 'hidden' }}
+      style={{
+        background: color.white,
+        borderRadius: radius.xl,
+        margin: `0 ${w(30)}px ${w(24)}px`,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'stretch', padding: `${w(30)}px ${w(30)}px ${w(18)}px` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>{title}</div>
+          <div style={{ fontSize: fontSize('note'), color: color.textSecondary }}>{title}</div>
           <div
             style={{
               fontSize: fontSize('displayLarge'),
               fontWeight: 700,
-              color: cssColor(base.textBase),
+              color: color.textBase,
               marginTop: w(12),
             }}
           >
@@ -94,7 +96,11 @@ export function _buildWallet({
       />
       {isShowNotice && (
         <div style={{ padding: `${w(16)}px ${w(30)}px 0` }}>
-          <CommonNoticeBar noticeStyle={NoticeStyles.warningWithArrow} noticeContent={noticeContent} borderRadius={6} />
+          <CommonNoticeBar
+            noticeStyle={NoticeStyles.warningWithArrow}
+            noticeContent={noticeContent}
+            borderRadius={radius.md}
+          />
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${w(20)}px ${w(30)}px ${w(24)}px` }}>

@@ -3,8 +3,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonList, ListItem } from '@common/components/list'
-import { getConfig } from '@common/theme'
-import { color, palette, px, radius, text } from '@common/theme/tokens'
+import { color, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -25,7 +24,6 @@ function ChoiceButton({
   style: CSSProperties
   children: ReactNode
 }) {
-  const base = getConfig().baseConfig
   return (
     <button
       type="button"
@@ -34,10 +32,10 @@ function ChoiceButton({
       onClick={onTap}
       style={{
         boxSizing: 'border-box',
-        border: `${px(1)} solid ${cssColor(isOn ? base.failed : base.borderColor)}`,
+        border: `${px(stroke.thin)} solid ${isOn ? color.danger : color.border}`,
         // A chosen tile is filled with its red at 10 %.
-        background: cssColor(isOn ? withOpacity(base.failed, 0.1) : palette.white),
-        color: cssColor(isOn ? base.failed : base.textBase),
+        background: cssColor(isOn ? withOpacity(palette.danger, 0.1) : palette.white),
+        color: isOn ? color.danger : color.textBase,
         cursor: 'pointer',
         ...style,
       }}
@@ -49,7 +47,6 @@ function ChoiceButton({
 
 /** A fixed amount: "500 元" over "支付500.00元"; red when chosen. */
 export function AmountTile({ value, isSelected, onTap }: { value: number; isSelected: boolean; onTap: () => void }) {
-  const base = getConfig().baseConfig
   return (
     <ChoiceButton
       isOn={isSelected}
@@ -65,7 +62,7 @@ export function AmountTile({ value, isSelected, onTap }: { value: number; isSele
       }}
     >
       <span style={{ ...text.subtitle, fontWeight: 700 }}>{value + ' 元'}</span>
-      <span style={{ ...text.minor, color: isSelected ? undefined : cssColor(base.textRemark) }}>
+      <span style={{ ...text.minor, color: isSelected ? undefined : color.textRemark }}>
         {'支付' + CommonToolUtils.formatNumWithDecimal(value) + '元'}
       </span>
     </ChoiceButton>
@@ -89,7 +86,7 @@ export function CustomAmountButton({ isCustom, onTap }: { isCustom: boolean; onT
 export function PrimaryBar({ children }: { children: ReactNode }) {
   const colours = {
     display: 'contents',
-    '--app-bar-background': cssColor(getConfig().baseConfig.primary),
+    '--app-bar-background': color.brand,
     '--app-bar-title-color': color.white,
     '--app-bar-icon-color': color.white,
   } as CSSProperties
@@ -116,7 +113,7 @@ export function RechargeHeading({ businessName }: { businessName: string }) {
     <div
       style={{
         padding: `${h(30)}px ${w(30)}px ${h(60)}px`,
-        background: `linear-gradient(${cssColor(getConfig().baseConfig.primary)}, ${color.white})`,
+        background: `linear-gradient(${color.brand}, ${color.white})`,
         color: color.white,
         fontWeight: 700,
         ...text.subtitle,
@@ -145,11 +142,10 @@ export function RechargeCard({ children }: { children: ReactNode }) {
 
 /** The fee policy of the channels named, and the fee-free note while the platform waives it. */
 export function FeeNotice({ names, rate, isFeeFree }: { names: string; rate: string; isFeeFree: boolean }) {
-  const base = getConfig().baseConfig
   return (
-    <p style={{ margin: `${h(20)}px 0`, ...text.caption, color: cssColor(base.textRemark), lineHeight: 1.6 }}>
+    <p style={{ margin: `${h(20)}px 0`, ...text.caption, color: color.textRemark, lineHeight: 1.6 }}>
       {'请注意，因' + names + '的商户收款政策限制，仅限个人账户支付，且加收' + rate + '%的手续费。'}
-      {isFeeFree && <span style={{ color: cssColor(base.failed) }}>本平台限时免收手续费。</span>}
+      {isFeeFree && <span style={{ color: color.danger }}>本平台限时免收手续费。</span>}
     </p>
   )
 }
@@ -164,7 +160,6 @@ export function PayChannelList({
   payType: PayType | null
   onPick: (type: PayType) => void
 }) {
-  const base = getConfig().baseConfig
   const row = (type: PayType, title: string, image: string, isVisible: boolean) =>
     new ListItem({
       isVisible,
@@ -174,7 +169,7 @@ export function PayChannelList({
       prefix: <img src={appAssetImage(image)} alt="" width={w(48)} height={w(48)} />,
       suffix:
         payType === type ? (
-          <InsetCheckCircleGlyph size={w(40)} color={base.link} />
+          <InsetCheckCircleGlyph size={w(40)} color={palette.link} />
         ) : (
           <EmptyCircleGlyph size={w(40)} color={palette.icon} />
         ),

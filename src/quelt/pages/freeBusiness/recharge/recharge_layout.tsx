@@ -4,8 +4,7 @@ import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton, type ExpandDataEntity } from '@common/components/button'
 import { CommonList, ListItem } from '@common/components/list'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, radius } from '@common/theme/tokens'
+import { color, palette, radius } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
 import { CreditCardGlyph, YenCoinGlyph } from '@quelt/components/app_glyphs/business_glyphs'
@@ -102,14 +101,13 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
     tabController.animateTo(Math.round(el.scrollLeft / el.clientWidth))
   }
 
-  const base = getConfig().baseConfig
   const ways = [
     new ListItem({
       isVisible: true,
       title: '对公银行账户汇款',
       content: '',
       desc: '免手续费，支持充值、后付费、预存账户充值，2个工作日内到账确认。',
-      prefix: <CreditCardGlyph size={w(48)} color={base.primary} />,
+      prefix: <CreditCardGlyph size={w(48)} color={palette.brand} />,
       isShowDivider: true,
       isShowBadge: false,
       showArrow: true,
@@ -121,7 +119,7 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
       title: '实时充值',
       content: '',
       desc: '使用个人微信或支付宝的钱包向充值账户发起充值，实时到账。',
-      prefix: <YenCoinGlyph size={w(48)} color={base.primary} />,
+      prefix: <YenCoinGlyph size={w(48)} color={palette.brand} />,
       isShowDivider: false,
       isShowBadge: false,
       showArrow: true,

@@ -17,8 +17,7 @@ import {
 } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
+import { color, palette, text } from '@common/theme/tokens'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
@@ -122,14 +121,13 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     await _doLogin()
   }
 
-  const base = getConfig().baseConfig
   const items = [
     FormItem.input(phone, '手机号', {
       keyboardType: KeyboardType.phone,
       isShowBottomMargin: true,
       hintText: '请输入手机号',
       ruleInfo: new RuleInfo(phone, true, '请输入手机号', registerPhonePattern, '手机号格式不正确'),
-      inputSuffix: isChecking ? <CommonLoading size={12} color={base.link} /> : undefined,
+      inputSuffix: isChecking ? <CommonLoading size={12} color={palette.link} /> : undefined,
     }),
     FormItem.input(smsCode, '验证码', {
       visible: isLoginMode,
@@ -140,7 +138,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
       ruleInfo: new RuleInfo(smsCode, true, '请输入验证码', '', ''),
       inputSuffix: (
         <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <VDivider color={base.textHint} width={20} height={14} thickness={1} />
+          <VDivider color={palette.textHint} width={20} height={14} thickness={1} />
           <CommonGetCaptchaButton onTap={() => sendSmsCode(phone.text, _tenantInfo.tenantId, signal)} />
         </span>
       ),

@@ -1,8 +1,7 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonImage } from '@common/components/image'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { type Argb, cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { StringUtils } from '@common/utils/string_utils'
@@ -85,7 +84,6 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
     })
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page title="企业注册" leading="close" background={color.white}>
       <div
@@ -103,12 +101,14 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
             style={{
               fontSize: fontSize('displayLarge'),
               fontWeight: 700,
-              color: cssColor(page.color1 ?? base.textBase),
+              color: cssColor(page.color1 ?? palette.textBase),
             }}
           >
             {page.title1}
           </div>
-          <div style={{ marginTop: h(12), fontSize: fontSize('body'), color: cssColor(page.color2 ?? base.textBase) }}>
+          <div
+            style={{ marginTop: h(12), fontSize: fontSize('body'), color: cssColor(page.color2 ?? palette.textBase) }}
+          >
             {page.title2}
           </div>
         </div>
@@ -126,7 +126,7 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
                   style={{
                     fontSize: fontSize('subtitle'),
                     fontWeight: 700,
-                    color: cssColor(colourOf(item.color) ?? base.textBase),
+                    color: cssColor(colourOf(item.color) ?? palette.textBase),
                   }}
                 >
                   {text(item.title)}
@@ -134,7 +134,7 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
                 <div
                   style={{
                     fontSize: fontSize('caption'),
-                    color: cssColor(colourOf(item.colorTwo) ?? base.textSecondary),
+                    color: cssColor(colourOf(item.colorTwo) ?? palette.textSecondary),
                   }}
                 >
                   {text(item.resourceDesc)}

@@ -2,9 +2,7 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { exitApp } from '@native'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 import { BoldCheckGlyph, BoldExclamationGlyph } from '@quelt/components/app_glyphs/business_glyphs'
 import { Page } from '@quelt/components/page'
@@ -103,10 +101,7 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
     void _doEditForm()
   }
 
-  const base = getConfig().baseConfig
-  const circleFill = look.isFailed
-    ? cssColor(base.failed)
-    : `linear-gradient(to right, ${color.brandLight}, ${color.brand})`
+  const circleFill = look.isFailed ? color.danger : `linear-gradient(to right, ${color.brandLight}, ${color.brand})`
   return (
     <Page leading="close" onBack={handleClose} background={color.white}>
       <div
@@ -166,8 +161,8 @@ export function RegisterResult(props: { arguments?: Record<string, unknown> }) {
                 height: h(88),
                 border: 'none',
                 borderRadius: r(44),
-                background: cssColor(base.fillWidget),
-                color: cssColor(base.textBase),
+                background: color.fillWidget,
+                color: color.textBase,
                 ...text.subtitle,
                 cursor: 'pointer',
               }}

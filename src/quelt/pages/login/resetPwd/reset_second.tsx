@@ -9,8 +9,7 @@ import {
   useTextEditingController,
   validateOrToast,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { fontSize } from '@common/theme/tokens'
+import { color, fontSize } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -62,7 +61,6 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
       ruleInfo: new RuleInfo(confirm, true, '请再次输入一次新密码', '', ''),
     }),
   ]
-  const base = getConfig().baseConfig
 
   return (
     <LoginPageFrame leading="back" background={cssColor(loginBackground())}>
@@ -73,7 +71,7 @@ export function ResetSecond({ arguments: args }: ResetSecondProps) {
           margin: 0,
           padding: `${w(24)}px ${sidePadding()}px 0`,
           fontSize: fontSize('caption'),
-          color: cssColor(base.textRemark),
+          color: color.textRemark,
         }}
       >
         请输入8-16位数字与字母组合的新密码，设置完成后可以使用手机号+密码登录。

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 
 import { type OverlayHandle, overlayManager } from '@platform/overlay'
-import { color, palette, px, radius } from '@common/theme/tokens'
+import { color, gap, palette, px, radius } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 
 /** How long a box floats. */
@@ -41,12 +41,12 @@ function FloatingFrame({ children }: { children: ReactNode }) {
     <div
       data-testid="floating-box"
       style={{
-        marginBottom: 60,
-        padding: 8,
+        marginBottom: gap.x7l,
+        padding: gap.md,
         maxWidth: '100vw',
         boxSizing: 'border-box',
         borderRadius: radius.lg,
-        boxShadow: `0 ${px(4)} ${px(4)} ${cssColor(withOpacity(palette.black, 0.1))}`,
+        boxShadow: `0 ${px(gap.xs)} ${px(gap.xs)} ${cssColor(withOpacity(palette.black, 0.1))}`,
         background: color.white,
       }}
     >

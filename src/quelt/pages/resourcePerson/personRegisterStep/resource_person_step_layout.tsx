@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
-import { color } from '@common/theme/tokens'
+import { color, gap } from '@common/theme/tokens'
 import { Page } from '@quelt/components/page'
 import { loadJson } from '@quelt/services/load_json'
 import { showRefusal } from '@quelt/utils/refusal_toast'
@@ -38,7 +38,7 @@ export function ResourcePersonStepLayout(_props: { arguments?: unknown }) {
     <Page title="零工注册" background={`var(--app-page-background, ${color.fillBody})`}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <StepIndicator current={step} />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: 8 }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginTop: gap.md }}>
           {step === 1 && <ResourceStepFirst onSubmit={(body) => void handleSubmit(body)} />}
           {step === 2 && <ResourceStepSecond userId={userId} onDone={handleChecked} />}
           {step === 3 && <ResourceStepThird info={info} />}

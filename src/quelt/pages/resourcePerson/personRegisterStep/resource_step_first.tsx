@@ -15,7 +15,7 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -100,7 +100,6 @@ export function ResourceStepFirst({ onSubmit }: { onSubmit: (body: ReturnType<ty
   }
 
   const required = (controller: typeof name, msg: string) => new RuleInfo(controller, true, msg, '', '')
-  const base = getConfig().baseConfig
   const items = [
     FormItem.input(name, '姓名', { isShowLabelStar: true, ruleInfo: required(name, '请输入姓名') }),
     // A plain text row: no pattern and no length cap, so the code button follows the length as typed.
@@ -112,7 +111,7 @@ export function ResourceStepFirst({ onSubmit }: { onSubmit: (body: ReturnType<ty
       ruleInfo: required(code, '请输入验证码'),
       inputSuffix: (
         <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <VDivider color={base.textHint} width={20} height={14} thickness={1} />
+          <VDivider color={palette.textHint} width={20} height={14} thickness={1} />
           <CommonGetCaptchaButton
             disabled={isGetCodeDisabled}
             onTap={() => sendSmsCode(phone.text, _tenantInfo.tenantId, signal)}

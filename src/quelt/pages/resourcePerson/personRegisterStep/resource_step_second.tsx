@@ -4,9 +4,7 @@ import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { fontSize, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { ExclamationCircleGlyph } from '@quelt/components/app_glyphs/business_glyphs'
@@ -104,11 +102,10 @@ export function ResourceStepSecond({
 }
 
 function CheckFailure({ onRetry }: { onRetry: () => void }) {
-  const base = getConfig().baseConfig
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)}px ${w(16)}px`, ...text.note }}>
-      <ExclamationCircleGlyph size={fontSize('subtitle')} color={base.failed} />
-      <span style={{ color: cssColor(base.textBase) }}>核验失败，重新上传大头照照片</span>
+      <ExclamationCircleGlyph size={fontSize('subtitle')} color={palette.danger} />
+      <span style={{ color: color.textBase }}>核验失败，重新上传大头照照片</span>
       <button
         type="button"
         className={hitAreaClass}
@@ -118,7 +115,7 @@ function CheckFailure({ onRetry }: { onRetry: () => void }) {
           border: 'none',
           background: 'none',
           padding: 0,
-          color: cssColor(base.link),
+          color: color.link,
           ...text.note,
           cursor: 'pointer',
         }}

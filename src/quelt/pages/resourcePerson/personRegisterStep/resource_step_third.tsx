@@ -1,9 +1,7 @@
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { loadJson } from '@quelt/services/load_json'
@@ -14,7 +12,6 @@ const shown = (v: unknown) => (v == null || v === '' ? '--' : String(v))
 export function ResourceStepThird({ info }: { info: Record<string, unknown> }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
-  const base = getConfig().baseConfig
 
   const handleComplete = async () => {
     // The server's contract: an empty phone, not the worker's.
@@ -43,7 +40,7 @@ export function ResourceStepThird({ info }: { info: Record<string, unknown> }) {
         <div style={{ margin: `${h(20)}px ${w(30)}px`, padding: w(30), background: color.white, borderRadius: r(16) }}>
           {rows.map(([label, value]) => (
             <div key={label} style={{ display: 'flex', padding: `${h(12)}px 0`, ...text.body }}>
-              <span style={{ color: cssColor(base.textSecondary) }}>{label}</span>
+              <span style={{ color: color.textSecondary }}>{label}</span>
               <span style={{ fontWeight: 700, color: color.black }}>{shown(value)}</span>
             </div>
           ))}

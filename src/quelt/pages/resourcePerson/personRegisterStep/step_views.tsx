@@ -1,6 +1,4 @@
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 
 /** The white card at the top of a step with its centred line. */
@@ -14,7 +12,7 @@ export function StepHeader({ text }: { text: string }) {
         borderRadius: r(16),
         textAlign: 'center',
         fontSize: fontSize('note'),
-        color: cssColor(getConfig().baseConfig.textSecondary),
+        color: color.textSecondary,
       }}
     >
       {text}

@@ -3,9 +3,7 @@ import { CommonCard } from '@common/components/card'
 import { hitAreaClass } from '@common/components/hitArea'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { CallGlyph, MapPinGlyph, MoreDotsGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
@@ -47,7 +45,7 @@ export function AppliedListItem({
   onRefresh: () => void
 }) {
   const route = useRoute()
-  const primary = cssColor(getConfig().baseConfig.primary)
+  const primary = color.brand
   const openPage = () =>
     void globalNavigatorKey.ensure().pushNamed(status === 1 ? '/interviewNotice' : '/positionDetail', {
       arguments: {

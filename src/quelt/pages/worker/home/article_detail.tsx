@@ -3,9 +3,7 @@ import type { ReactNode } from 'react'
 
 import { CommonHtml } from '@common/components/html'
 import { CommonLoading, LoadingStyle } from '@common/components/loading'
-import { getConfig } from '@common/theme'
-import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { EyeGlyph, LoadFailedGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
@@ -97,18 +95,15 @@ function ArticleFailure() {
   return (
     <Centre>
       <LoadFailedGlyph size={56} color={palette.icon} />
-      <span style={{ marginTop: w(20), ...text.body, color: cssColor(getConfig().baseConfig.textRemark) }}>
-        文章加载失败
-      </span>
+      <span style={{ marginTop: w(20), ...text.body, color: color.textRemark }}>文章加载失败</span>
     </Centre>
   )
 }
 
 function _buildArticleContent({ article }: { article: Article }) {
-  const base = getConfig().baseConfig
   return (
     <article style={{ background: color.white, padding: `${w(20)}px ${w(30)}px ${w(40)}px` }}>
-      <h1 style={{ margin: 0, ...text.headingLarge, fontWeight: 600, lineHeight: 1.4, color: cssColor(base.textBase) }}>
+      <h1 style={{ margin: 0, ...text.headingLarge, fontWeight: 600, lineHeight: 1.4, color: color.textBase }}>
         {article.title}
       </h1>
       <div
@@ -117,17 +112,17 @@ function _buildArticleContent({ article }: { article: Article }) {
           alignItems: 'center',
           marginTop: w(20),
           ...text.caption,
-          color: cssColor(base.textRemark),
+          color: color.textRemark,
         }}
       >
         <span>{_formatPublishTime(article.publishTime)}</span>
         <span style={{ width: w(30) }} />
-        <EyeGlyph size={16} color={base.textRemark} />
-        <span data-testid="view-count" style={{ marginLeft: 4 }}>
+        <EyeGlyph size={16} color={palette.textRemark} />
+        <span data-testid="view-count" style={{ marginLeft: gap.xs }}>
           {article.showCountTotal}
         </span>
       </div>
-      <div style={{ height: 1, background: cssColor(base.dividerColor), margin: `${w(24)}px 0` }} />
+      <div style={{ height: 1, background: color.divider, margin: `${w(24)}px 0` }} />
       <div className="article-detail-body">
         <CommonHtml data={article.content} />
       </div>

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react'
 
 import { CommonExpandableText } from '@common/components/expandableText'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { BodyLoading } from '@quelt/components/body_states'
 import { CharacterLogo } from '@quelt/components/character_logo'
@@ -37,13 +35,12 @@ export function BusinessInfo(props: { arguments?: unknown }) {
     { toastRefusal: false },
   )
 
-  const base = getConfig().baseConfig
   const isShown = page.status === 'ready' && Object.keys(page.data).length > 0
   return (
     // Until an enterprise with facts comes, also after a refusal, the spinner stays under a bar that leads back.
     <Page
       title={isShown ? '企业信息' : undefined}
-      background={isShown ? cssColor(base.fillBody) : color.white}
+      background={isShown ? color.fillBody : color.white}
       load={page}
       failed={() => <BodyLoading />}
       isEmpty={(business) => Object.keys(business).length === 0}
@@ -55,7 +52,6 @@ export function BusinessInfo(props: { arguments?: unknown }) {
 }
 
 function BusinessBody({ business, tenantId, hotelId }: { business: JsonMap; tenantId: unknown; hotelId: unknown }) {
-  const base = getConfig().baseConfig
   const introduction = textOf(business.introduction)
   return (
     <div data-testid="business-scroll" style={{ height: '100%', overflowY: 'scroll' }}>
@@ -70,7 +66,7 @@ function BusinessBody({ business, tenantId, hotelId }: { business: JsonMap; tena
           <CommonExpandableText
             text={introduction}
             maxLines={4}
-            style={{ ...text.note, color: base.textSecondary, height: 1.6 }}
+            style={{ ...text.note, color: palette.textSecondary, height: 1.6 }}
           />
         </Block>
       )}
@@ -103,7 +99,6 @@ export function factItems(business: JsonMap): PairInfoItem[] {
 }
 
 function _buildTopInfo({ business }: { business: JsonMap }) {
-  const base = getConfig().baseConfig
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
       <CharacterLogo
@@ -112,10 +107,10 @@ function _buildTopInfo({ business }: { business: JsonMap }) {
         bgColor={optText(business.bgColor)}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...text.titleLarge, fontWeight: 600, color: cssColor(base.textBase) }}>
+        <div style={{ ...text.titleLarge, fontWeight: 600, color: color.textBase }}>
           {textOf(business.businessName)}
         </div>
-        <div style={{ ...text.note, color: cssColor(base.textRemark), marginTop: w(10) }}>
+        <div style={{ ...text.note, color: color.textRemark, marginTop: w(10) }}>
           {textOf(business.tradTypeBaseName)}
         </div>
       </div>
@@ -133,12 +128,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  const base = getConfig().baseConfig
-  return (
-    <div style={{ ...text.title, fontWeight: 600, color: cssColor(base.textBase), marginBottom: w(16) }}>
-      {children}
-    </div>
-  )
+  return <div style={{ ...text.title, fontWeight: 600, color: color.textBase, marginBottom: w(16) }}>{children}</div>
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')

@@ -1,8 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
+import { palette, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 
@@ -20,7 +19,7 @@ const LocationTip = lazy(
 
 /** The entry that invites an enterprise to register; its place stays when it is hidden. */
 export function BusinessRegister({ state }: { state: HomeState }) {
-  const color = state.regColor ?? getConfig().baseConfig.textBase
+  const color = state.regColor ?? palette.textBase
   return (
     <div style={{ padding: `0 ${w(20)}px`, minWidth: w(40) }}>
       {state.isRegSwitch && (

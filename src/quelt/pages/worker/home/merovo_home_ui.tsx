@@ -3,8 +3,7 @@ import { type ReactNode, useState } from 'react'
 import { globalNavigatorKey } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonTabBar } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px, text } from '@common/theme/tokens'
+import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { r, useScreenMetrics, w } from '@common/utils/screen_utils'
 import { SearchGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
@@ -152,7 +151,6 @@ export function SearchKeyword({
   hintText?: string
   keywordBackground?: number
 }) {
-  const base = getConfig().baseConfig
   if (state.params.key === '') {
     return (
       <div
@@ -187,7 +185,7 @@ export function SearchKeyword({
         style={{
           flex: 1,
           minWidth: 0,
-          color: cssColor(base.textSecondary),
+          color: color.textSecondary,
           ...text.note,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -208,7 +206,7 @@ export function SearchKeyword({
           border: 'none',
           background: 'transparent',
           padding: 0,
-          color: cssColor(base.textHint),
+          color: color.textHint,
           ...text.caption,
         }}
       >
@@ -225,7 +223,6 @@ async function openWorkTypeSheet(state: HomeState): Promise<void> {
 }
 
 function FilterRow({ state }: { state: HomeState }) {
-  const base = getConfig().baseConfig
   const name = state.params.workTypeName
   return (
     <div
@@ -235,7 +232,7 @@ function FilterRow({ state }: { state: HomeState }) {
         height: '100%',
         background: color.white,
         paddingRight: w(20),
-        borderBottom: `${px(0.5)} solid ${color.line}`,
+        borderBottom: `${px(stroke.hairline)} solid ${color.line}`,
         boxSizing: 'border-box',
       }}
     >
@@ -265,7 +262,7 @@ function FilterRow({ state }: { state: HomeState }) {
           border: 'none',
           background: 'transparent',
           padding: 0,
-          color: cssColor(name === '' ? base.textBase : base.primary),
+          color: name === '' ? color.textBase : color.brand,
         }}
       >
         <span style={{ ...text.note, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -2,8 +2,7 @@ import { lazy, Suspense } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage } from '@common/components/image/common_image'
-import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -50,7 +49,7 @@ export function ServiceSection({ state }: { state: HomeState }) {
 }
 
 function ServiceCard({ card, onTap }: { card: HomeRecord; onTap: () => void }) {
-  const textColor = cssColor(colorOr(card.textColor, getConfig().baseConfig.textBase))
+  const textColor = cssColor(colorOr(card.textColor, palette.textBase))
   return (
     <button
       type="button"
@@ -115,7 +114,7 @@ function CompanyJobs({ state }: { state: HomeState }) {
         style={{
           background: color.white,
           borderRadius: r(50),
-          boxShadow: `0 ${px(2)} ${px(4)} ${color.logoPagerShadow}`,
+          boxShadow: `0 ${px(gap.x3s)} ${px(gap.xs)} ${color.logoPagerShadow}`,
           padding: `${w(12)}px ${w(40)}px 0`,
           overflow: 'hidden',
         }}
@@ -253,7 +252,7 @@ function FunctionItem({ icon, isOpen, onTap }: { icon: HomeRecord; isOpen: boole
             aria-hidden="true"
             style={{
               display: 'inline-block',
-              marginLeft: 2,
+              marginLeft: gap.x3s,
               transform: isOpen ? 'rotate(180deg)' : 'none',
               transition: 'transform 300ms',
             }}

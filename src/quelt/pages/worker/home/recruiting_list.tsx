@@ -1,7 +1,5 @@
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { isJsonMap, type JsonMap, JsonReadError, reqStr } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
@@ -92,8 +90,7 @@ function optNumber(json: JsonMap, key: string): number | undefined {
 }
 
 function _RecruitingRow({ row }: { row: RecruitingRow }) {
-  const base = getConfig().baseConfig
-  const line = { ...text.caption, color: cssColor(base.textRemark), marginTop: w(8) }
+  const line = { ...text.caption, color: color.textRemark, marginTop: w(8) }
   return (
     <div
       data-testid="recruiting-row"
@@ -102,14 +99,12 @@ function _RecruitingRow({ row }: { row: RecruitingRow }) {
         alignItems: 'center',
         gap: w(20),
         padding: `${w(24)}px 0`,
-        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
         background: color.white,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...text.subtitle, fontWeight: 500, color: cssColor(base.textBase), ...ellipsis }}>
-          {row.position}
-        </div>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: color.textBase, ...ellipsis }}>{row.position}</div>
         <div style={line}>{`${row.startDate} ~ ${row.endDate}`}</div>
         <div style={{ ...line, ...ellipsis }}>{row.workTime}</div>
       </div>

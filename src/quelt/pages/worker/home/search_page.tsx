@@ -7,9 +7,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonSearch } from '@common/components/search'
 import { KitBarButton, kitAppBarHeight } from '@common/components/view'
 import { BackGlyph } from '@common/components/view/kit_icons'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, text } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
@@ -56,7 +54,6 @@ export function SearchPage(props: { arguments?: unknown }) {
     void CommonStorageUtils.setStringList(searchHistoryKey, [])
   }
 
-  const base = getConfig().baseConfig
   return (
     // The search field is the bar: the page draws it, with its back, above the history that scrolls.
     <Page hasBar={false} background={color.white}>
@@ -80,9 +77,7 @@ export function SearchPage(props: { arguments?: unknown }) {
         {historyList.length > 0 && (
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${w(24)}px ${w(30)}px` }}>
             <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
-              <span style={{ flex: 1, ...text.subtitle, fontWeight: 500, color: cssColor(base.textBase) }}>
-                历史搜索
-              </span>
+              <span style={{ flex: 1, ...text.subtitle, fontWeight: 500, color: color.textBase }}>历史搜索</span>
               <button
                 type="button"
                 className={hitAreaClass}
@@ -90,7 +85,7 @@ export function SearchPage(props: { arguments?: unknown }) {
                 onClick={_clearHistory}
                 style={iconButtonStyle}
               >
-                <TrashGlyph size={18} color={base.textRemark} />
+                <TrashGlyph size={18} color={palette.textRemark} />
               </button>
             </div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(20) }}>
@@ -106,7 +101,7 @@ export function SearchPage(props: { arguments?: unknown }) {
                     border: 'none',
                     borderRadius: w(30),
                     background: color.fillLight,
-                    color: cssColor(base.textSecondary),
+                    color: color.textSecondary,
                     ...text.note,
                   }}
                 >
@@ -128,4 +123,4 @@ function startKeyword(args: unknown): string {
   return key == null ? '' : String(key)
 }
 
-const iconButtonStyle = { padding: 4, border: 'none', background: 'none', display: 'flex' } as const
+const iconButtonStyle = { padding: gap.xs, border: 'none', background: 'none', display: 'flex' } as const

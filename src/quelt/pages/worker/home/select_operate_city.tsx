@@ -7,9 +7,8 @@ import { CommonTextButton } from '@common/components/button'
 import { CommonLoading } from '@common/components/loading'
 import type { TagEntity } from '@common/components/tag'
 import { CommonTagSelectFlat } from '@common/components/tagSelect'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette, text } from '@common/theme/tokens'
-import { cssColor, withOpacity } from '@common/utils/color'
+import { withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -69,19 +68,18 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
     })
   }, [isCurrent, route, navigator])
 
-  const base = getConfig().baseConfig
   return (
-    <Page title="选择城区" background={cssColor(base.fillBody)} onBack={_leave}>
+    <Page title="选择城区" background={color.fillBody} onBack={_leave}>
       <div style={{ padding: `0 ${w(24)}px ${w(24)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(24)}px ${w(6)}px` }}>
-          <PinGlyph color={cssColor(base.textSecondary)} />
+          <PinGlyph color={color.textSecondary} />
           <span
             data-testid="formatted-address"
             style={{
               flex: 1,
               minWidth: 0,
               ...text.body,
-              color: cssColor(base.textBase),
+              color: color.textBase,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -92,7 +90,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
           <CommonTextButton
             text="重新获取定位"
             fontSize={fontSize('note')}
-            prefix={<PinGlyph color={cssColor(base.link)} size={14} />}
+            prefix={<PinGlyph color={color.link} size={14} />}
             onPressed={choice._relocate}
           />
         </div>
@@ -124,13 +122,12 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
 }
 
 function Card({ caption, children }: { caption: string; children: ReactNode }) {
-  const base = getConfig().baseConfig
   return (
     <section
       aria-label={caption}
       style={{ background: color.white, borderRadius: w(16), padding: w(24), marginBottom: w(24) }}
     >
-      <div style={{ ...text.note, color: cssColor(base.textRemark), marginBottom: w(20) }}>{caption}</div>
+      <div style={{ ...text.note, color: color.textRemark, marginBottom: w(20) }}>{caption}</div>
       {children}
     </section>
   )

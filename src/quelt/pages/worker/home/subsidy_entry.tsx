@@ -7,9 +7,8 @@ import { FormItemDatePicker } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
 import { DateMode } from '@common/components/picker'
-import { getConfig, roundedRectangleBorder } from '@common/theme'
+import { roundedRectangleBorder } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 
@@ -20,10 +19,9 @@ import { chooseTeaserLength, createTeaserMeasurer } from './subsidy_teaser_fit'
 export function SubsidyEntry(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const [year, setYear] = useState(() => `${new Date().getFullYear()}年`)
-  const base = getConfig().baseConfig
 
   return (
-    <Page title="养老补贴" background={cssColor(base.fillBody)}>
+    <Page title="养老补贴" background={color.fillBody}>
       <div style={{ padding: w(24) }}>
         <Card>
           <_sectionTitle title="养老补贴申报须知" />
@@ -32,7 +30,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
             text={subsidyNotice}
             detailText="详情"
             maxLines={3}
-            style={{ ...text.caption, lineHeight: 1.5, color: cssColor(base.textSecondary) }}
+            style={{ ...text.caption, lineHeight: 1.5, color: color.textSecondary }}
             onDetail={_showDetailDialog}
           />
         </Card>
@@ -67,7 +65,6 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
 }
 
 function _showDetailDialog() {
-  const base = getConfig().baseConfig
   void CommonModal.showSingleButtonDialog('养老补贴申报须知', {
     confirm: '知道了',
     messageWidget: (
@@ -80,7 +77,7 @@ function _showDetailDialog() {
           whiteSpace: 'pre-wrap',
           ...text.note,
           lineHeight: 1.6,
-          color: cssColor(base.textSecondary),
+          color: color.textSecondary,
         }}
       >
         {subsidyNotice}
@@ -90,13 +87,10 @@ function _showDetailDialog() {
 }
 
 function _sectionTitle({ title, action }: { title: string; action?: ReactNode }) {
-  const base = getConfig().baseConfig
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: w(60) }}>
-      <span style={{ width: w(8), height: w(30), borderRadius: w(4), background: cssColor(base.primary) }} />
-      <span style={{ marginLeft: w(14), ...text.subtitle, fontWeight: 600, color: cssColor(base.textBase) }}>
-        {title}
-      </span>
+      <span style={{ width: w(8), height: w(30), borderRadius: w(4), background: color.brand }} />
+      <span style={{ marginLeft: w(14), ...text.subtitle, fontWeight: 600, color: color.textBase }}>{title}</span>
       {action && <div style={{ marginLeft: 'auto' }}>{action}</div>}
     </div>
   )
@@ -107,9 +101,7 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 function Divider() {
-  return (
-    <div style={{ height: 1, background: cssColor(getConfig().baseConfig.dividerColor), margin: `${w(16)}px 0` }} />
-  )
+  return <div style={{ height: 1, background: color.divider, margin: `${w(16)}px 0` }} />
 }
 
 interface EllipsisTextWithDetailProps {
@@ -125,7 +117,7 @@ interface EllipsisTextWithDetailProps {
  * the prefix chosen so that the last line ends 80 % to 90 % full.
  */
 export function _EllipsisTextWithDetail({ text, detailText, maxLines, style, onDetail }: EllipsisTextWithDetailProps) {
-  const linkStyle: CSSProperties = { color: cssColor(getConfig().baseConfig.primary), cursor: 'pointer' }
+  const linkStyle: CSSProperties = { color: color.brand, cursor: 'pointer' }
   // biome-ignore lint/correctness/useHookAtTopLevel: a component; its name keeps the leading underscore of a private view
   const { boxRef, prefixLength } = useTeaserPrefix(text, detailText, maxLines, style, linkStyle)
   const clamp: CSSProperties = {

@@ -11,9 +11,8 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
-import { getConfig, roundedRectangleBorder } from '@common/theme'
+import { roundedRectangleBorder } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
@@ -34,7 +33,7 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
   const amount = useTextEditingController()
   const [, setPaymentPictures] = useState<UploadItem[]>([])
   const [, setReviewPictures] = useState<UploadItem[]>([])
-  const grey = { color: cssColor(getConfig().baseConfig.textRemark) }
+  const grey = { color: color.textRemark }
 
   // The first picked file goes up at once; a failed upload is not added to the row.
   const _upload = async (files: FileItem[]) => (files[0] ? Utils.singleUpload(files[0]) : null)
@@ -52,7 +51,7 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
   return (
     <Page
       title="养老补贴"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       footer={
         <CommonFormSafeArea
           padding={{ left: w(30), top: w(20), right: w(30), bottom: w(20) }}
@@ -67,8 +66,7 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
 }
 
 function _buildInfo({ user }: { user: UserInfoModel | null }) {
-  const base = getConfig().baseConfig
-  const rowText = { ...text.subtitle, color: cssColor(base.textBase) }
+  const rowText = { ...text.subtitle, color: color.textBase }
   return (
     <div
       style={{
@@ -91,7 +89,7 @@ function _buildInfo({ user }: { user: UserInfoModel | null }) {
       />
       <div style={{ minWidth: 0 }}>
         <div style={{ ...rowText, fontWeight: 500 }}>{user?.userName ?? ''}</div>
-        <div style={{ ...rowText, marginTop: w(8), color: cssColor(base.textSecondary) }}>{user?.idCard ?? ''}</div>
+        <div style={{ ...rowText, marginTop: w(8), color: color.textSecondary }}>{user?.idCard ?? ''}</div>
       </div>
     </div>
   )

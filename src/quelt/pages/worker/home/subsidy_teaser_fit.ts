@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react'
 
-import { px } from '@common/theme/tokens'
-
 /** How one candidate lays out at the available width. */
 export interface CandidateLayout {
   lineCount: number
@@ -83,12 +81,15 @@ function refine(longest: number, maxLines: number, width: number, layout: Layout
  * A measurer laid out like the shown text: `measure(texts)` lays the pieces out at `width` and reports
  * their lines. One hidden element is reused for every candidate.
  */
+/** Far left of the screen, where the measuring box is never seen. */
+const offScreenLeft = -10000
+
 export function createTeaserMeasurer(width: number, style: CSSProperties, linkStyle: CSSProperties) {
   const box = document.createElement('div')
   Object.assign(box.style, {
     position: 'absolute',
     visibility: 'hidden',
-    left: px(-10000),
+    left: `${offScreenLeft}px`,
     top: '0',
     width: `${width}px`,
     whiteSpace: 'pre-wrap',

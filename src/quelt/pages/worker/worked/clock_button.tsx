@@ -6,7 +6,6 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonImage } from '@common/components/image'
 import { ImageProviderType } from '@common/components/image/image_types'
 import { CommonView } from '@common/components/view'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import type { LatLng } from '@common/utils/map_utils'
@@ -103,7 +102,7 @@ export function ClockButton(props: ClockButtonProps) {
     })
   }
 
-  const link = getConfig().baseConfig.link
+  const link = palette.link
   if (clockMode === ClockMode.machine) {
     return (
       <div style={column}>
@@ -137,7 +136,7 @@ export function ClockButton(props: ClockButtonProps) {
   return (
     <div style={column}>
       {outOfRange && clockMode === ClockMode.phone && (
-        <b style={{ ...text.titleLarge, color: cssColor(getConfig().baseConfig.failed) }}>不在打卡范围内</b>
+        <b style={{ ...text.titleLarge, color: color.danger }}>不在打卡范围内</b>
       )}
       <div
         style={{

@@ -4,9 +4,7 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonTextButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
 import { CommonView } from '@common/components/view'
-import { getConfig } from '@common/theme'
-import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { ChevronRightGlyph, MinusDiscGlyph, QuestionDiscGlyph } from '@quelt/components/app_glyphs/center_glyphs'
@@ -26,7 +24,6 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
   const signal = useRouteSignal()
   const [machines, setMachines] = useState<ClockMachineModel[]>([])
   const businessName = typeof args.businessName === 'string' ? args.businessName : ''
-  const base = getConfig().baseConfig
 
   // The guide shows at once; the machines join it when they come, and a refused list leaves it without them.
   useMountEffect(() => {
@@ -50,17 +47,15 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
   return (
     <Page title="智能考勤">
       <div style={{ background: color.white, minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
-        <h2 style={{ margin: 0, ...text.titleLarge, color: cssColor(base.textBase) }}>
-          请在考勤机设备上完成上下班打卡
-        </h2>
-        <p style={{ ...text.note, color: cssColor(base.textSecondary), lineHeight: 1.6 }}>
+        <h2 style={{ margin: 0, ...text.titleLarge, color: color.textBase }}>请在考勤机设备上完成上下班打卡</h2>
+        <p style={{ ...text.note, color: color.textSecondary, lineHeight: 1.6 }}>
           {businessName}
           已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。
         </p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
           <CommonTextButton
             text="考勤打卡规则"
-            prefix={<QuestionDiscGlyph size={w(30)} color={base.link} />}
+            prefix={<QuestionDiscGlyph size={w(30)} color={palette.link} />}
             onPressed={() => void openRules()}
           />
         </div>
@@ -78,11 +73,11 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
               aria-label={machine.machineName}
             >
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{machine.machineName}</div>
+                <div style={{ ...text.subtitle, color: color.textBase }}>{machine.machineName}</div>
                 <div style={ellipsis}>{machine.installPosition}</div>
               </div>
               {machine.state === '1' ? (
-                <MinusDiscGlyph size={w(36)} color={base.failed} label="异常" />
+                <MinusDiscGlyph size={w(36)} color={palette.danger} label="异常" />
               ) : (
                 <ChevronRightGlyph size={w(30)} color={palette.icon} />
               )}
@@ -103,7 +98,7 @@ const ellipsis = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-  marginTop: 4,
+  marginTop: gap.xs,
 } as const
 
 /** The machines in order; a record that lacks a key is left out. */

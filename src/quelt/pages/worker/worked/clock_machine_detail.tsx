@@ -3,9 +3,7 @@ import { useState } from 'react'
 import { CommonImage } from '@common/components/image'
 import { ImageProviderType } from '@common/components/image/image_types'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { withKeys } from '@common/utils/list_keys'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -16,12 +14,11 @@ import { ClockMachineModel } from '@quelt/model/worker/worked/clock_machine_mode
 export function ClockMachineDetail({ arguments: args }: { arguments: Record<string, unknown> }) {
   const [info] = useState(() => toMachine(args.info))
   const metrics = useScreenMetrics()
-  const base = getConfig().baseConfig
   const state =
     info?.state === '0' ? (
-      <span style={{ color: cssColor(base.success) }}>正常</span>
+      <span style={{ color: color.success }}>正常</span>
     ) : info?.state === '1' ? (
-      <span style={{ color: cssColor(base.failed) }}>异常</span>
+      <span style={{ color: color.danger }}>异常</span>
     ) : (
       ''
     )
@@ -39,7 +36,7 @@ export function ClockMachineDetail({ arguments: args }: { arguments: Record<stri
         ])}
         {pictures.length > 0 && (
           <>
-            <p style={{ margin: `${w(30)}px 0 ${w(16)}px`, color: cssColor(base.textBase) }}>位置图</p>
+            <p style={{ margin: `${w(30)}px 0 ${w(16)}px`, color: color.textBase }}>位置图</p>
             <div style={{ display: 'flex', flexDirection: 'column', gap: w(24) }}>
               {withKeys(pictures, (url) => url).map(([url, key]) => (
                 <CommonImage

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 
 import { CommonTextButton } from '@common/components/button'
 import { CommonTabBar, type TabController, type TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
 import { fontSize, palette } from '@common/theme/tokens'
 import { h, useScreenMetrics, w } from '@common/utils/screen_utils'
 
@@ -23,7 +22,7 @@ export interface ClockSheetFrameProps {
 /** The sheet around its content: the mode tabs, the "下班卡" switch (kept in place, hidden) and the face. */
 export function ClockSheetFrame(props: ClockSheetFrameProps) {
   const { controller, clockTypes, showOffSwitch, bothShown, content, buttons } = props
-  const link = getConfig().baseConfig.link
+  const link = palette.link
   return (
     <div style={{ minHeight: h(1624 * 0.32), display: 'flex', flexDirection: 'column', paddingBottom: w(24) }}>
       {clockTypes.length > 1 && (

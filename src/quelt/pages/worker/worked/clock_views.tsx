@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonLoading } from '@common/components/loading'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
@@ -50,22 +49,21 @@ export interface ClockBluetoothInfoProps {
 
 /** Where the beacon search stands, with the help entry once nothing was found. */
 export function ClockBluetoothInfo({ isReady, isMatched, isSearching, onHelp }: ClockBluetoothInfoProps) {
-  const base = getConfig().baseConfig
   const [text, color, hasHelp] = !isReady
-    ? ['请打开蓝牙并授权', base.failed, false]
+    ? ['请打开蓝牙并授权', palette.danger, false]
     : isMatched
-      ? ['已识别到蓝牙智能考勤设备', base.textBase, false]
+      ? ['已识别到蓝牙智能考勤设备', palette.textBase, false]
       : isSearching
-        ? ['正在识别中', base.textBase, false]
-        : ['未识别到蓝牙打卡设备', base.link, true]
+        ? ['正在识别中', palette.textBase, false]
+        : ['未识别到蓝牙打卡设备', palette.link, true]
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(12) }}>
-      <BeaconDiscGlyph size={w(50)} color={isReady && isMatched ? base.link : palette.textDisabled} />
+      <BeaconDiscGlyph size={w(50)} color={isReady && isMatched ? palette.link : palette.textDisabled} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <b style={{ fontSize: fontSize('body'), color: cssColor(color) }}>{text}</b>
         {hasHelp && (
           <button type="button" aria-label="蓝牙打卡帮助" className={hitAreaClass} onClick={onHelp} style={helpButton}>
-            <HelpRingGlyph size={w(30)} color={base.link} />
+            <HelpRingGlyph size={w(30)} color={palette.link} />
           </button>
         )}
       </div>
@@ -86,7 +84,6 @@ const helpButton = {
 
 /** The clock in flight, then its outcome: the server's message, or why it failed. */
 export function ClockResult({ isLoading, result }: { isLoading: boolean; result: BaseModel | null }) {
-  const base = getConfig().baseConfig
   const box = {
     minHeight: h(1624 * 0.32),
     display: 'flex',
@@ -106,11 +103,9 @@ export function ClockResult({ isLoading, result }: { isLoading: boolean; result:
   const msg = typeof result.msg === 'string' ? result.msg : ''
   return (
     <div style={box} data-testid="clock-result">
-      <ResultDiscGlyph size={w(120)} isSuccess={isSuccess} color={isSuccess ? base.success : base.failed} />
+      <ResultDiscGlyph size={w(120)} isSuccess={isSuccess} color={isSuccess ? palette.success : palette.danger} />
       <span style={{ fontSize: fontSize('title'), color: color.textStrong }}>{isSuccess ? msg : '打卡失败'}</span>
-      <span style={{ fontSize: fontSize('body'), color: cssColor(base.failed) }}>
-        {isSuccess ? '' : '失败原因：' + msg}
-      </span>
+      <span style={{ fontSize: fontSize('body'), color: color.danger }}>{isSuccess ? '' : '失败原因：' + msg}</span>
     </div>
   )
 }

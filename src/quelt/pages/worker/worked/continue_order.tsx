@@ -5,9 +5,7 @@ import { CommonPrimaryButton, CommonTextButton } from '@common/components/button
 import { CommonHtml } from '@common/components/html'
 import { CommonLoading } from '@common/components/loading'
 import { CommonModal, CommonModalLayout } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -115,7 +113,6 @@ export function ContinueResult({
   result: JsonMap | null
   onClose: () => void
 }) {
-  const base = getConfig().baseConfig
   const box = {
     minHeight: h(1624 * 0.32),
     display: 'flex',
@@ -137,12 +134,12 @@ export function ContinueResult({
     display: 'flex',
     justifyContent: 'space-between',
     fontSize: fontSize('body'),
-    color: cssColor(base.textBase),
+    color: color.textBase,
   }
   return (
     <div style={box}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
-        <TickDiscGlyph size={w(40)} color={base.success} />
+        <TickDiscGlyph size={w(40)} color={palette.success} />
         <b style={{ fontSize: fontSize('title') }}>继续接单成功</b>
       </div>
       <div style={row}>

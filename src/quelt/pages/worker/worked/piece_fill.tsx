@@ -3,9 +3,7 @@ import { useState } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType, TextEditingController } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -70,7 +68,6 @@ export function PieceFill({ arguments: args }: { arguments: Record<string, unkno
     else showRefusal(outcome.reply)
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page
       title="计件填报"
@@ -86,7 +83,7 @@ export function PieceFill({ arguments: args }: { arguments: Record<string, unkno
           <WorkClock {...dayClockProps(item)} />
         </div>
       )}
-      <p style={{ margin: 0, padding: `${w(24)}px ${w(32)}px`, ...text.body, color: cssColor(base.textSecondary) }}>
+      <p style={{ margin: 0, padding: `${w(24)}px ${w(32)}px`, ...text.body, color: color.textSecondary }}>
         请在当天完工后及时填报计件工作：
       </p>
       {units.status === 'ready' && (

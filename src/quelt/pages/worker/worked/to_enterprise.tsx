@@ -6,9 +6,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
 import { KitBarButton } from '@common/components/view'
 import { CloseGlyph } from '@common/components/view/kit_icons'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -62,7 +60,6 @@ export function ToEnterprise() {
     )
   }
 
-  const base = getConfig().baseConfig
   // The picture draws its own close cross over the gradient, so the page has no bar.
   return (
     <Page hasBar={false} background={`linear-gradient(180deg, ${color.link} 0%, ${color.linkTap} 100%)`}>
@@ -88,10 +85,10 @@ export function ToEnterprise() {
           transform: 'translateX(-50%)',
           width: w(340),
           height: w(70),
-          borderRadius: 8,
+          borderRadius: radius.lg,
           border: 'none',
           background: color.white,
-          color: cssColor(base.textBase),
+          color: color.textBase,
           ...text.subtitle,
           fontWeight: 700,
           cursor: 'pointer',

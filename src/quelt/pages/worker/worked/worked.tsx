@@ -4,9 +4,7 @@ import { useRef, useState } from 'react'
 import { useRouteSignal } from '@platform/navigator'
 import { CommonCalendar } from '@common/components/calendar'
 import { CommonLoading, LoadingStyle } from '@common/components/loading'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -75,7 +73,7 @@ export function Worked() {
   const reload = () => void loadDay(selected.current)
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: cssColor(getConfig().baseConfig.fillBody) }}>
+    <div style={{ flex: 1, overflowY: 'auto', background: color.fillBody }}>
       <Notice />
       <CommonCalendar markedDays={day.markedDays} shape="circle" onDaySelected={onDay} onPageChanged={onDay} />
       <DayList
@@ -105,7 +103,7 @@ function DayList({
   today: string
   onReload: () => void
 }) {
-  const secondary = cssColor(getConfig().baseConfig.textSecondary)
+  const secondary = color.textSecondary
   if (isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: w(60) }}>

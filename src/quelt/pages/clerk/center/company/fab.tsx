@@ -1,5 +1,4 @@
-import { getConfig } from '@common/theme'
-import { color, palette, px } from '@common/theme/tokens'
+import { color, gap, palette, px } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { PlusGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
@@ -19,12 +18,12 @@ export function AddFab({ label, onTap }: { label: string; onTap: () => void }) {
         height: w(120),
         borderRadius: '50%',
         border: 'none',
-        background: cssColor(getConfig().baseConfig.primary),
+        background: color.brand,
         color: color.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        boxShadow: `0 ${px(2)} ${px(8)} ${cssColor(withOpacity(palette.black, 0.2))}`,
+        boxShadow: `0 ${px(gap.x3s)} ${px(gap.md)} ${cssColor(withOpacity(palette.black, 0.2))}`,
         cursor: 'pointer',
       }}
     >

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import { CompanyNotice } from '@common/components/copyright'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { color, gap, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { missingNumText } from '@common/utils/decimal_utils'
 import { withKeys } from '@common/utils/list_keys'
@@ -74,18 +74,23 @@ export function Statement({ arguments: args }: { arguments?: unknown }) {
                 color: color.statementTitle,
                 ...text.titleLarge,
                 fontWeight: 'bold',
-                margin: `${px(16)} 0`,
+                margin: `${px(gap.x3l)} 0`,
               }}
             >
               每月流水明细
             </div>
-            <div style={{ ...rowStyle, borderBottom: `${px(1)} solid ${cssColor(withOpacity(palette.white, 0.4))}` }}>
+            <div
+              style={{
+                ...rowStyle,
+                borderBottom: `${px(stroke.thin)} solid ${cssColor(withOpacity(palette.white, 0.4))}`,
+              }}
+            >
               <span style={dateCellStyle}>日期</span>
               <span>结算流水</span>
             </div>
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {records.length === 0 ? (
-                <div style={{ textAlign: 'center', color: color.white, ...text.body, padding: `${px(24)} 0` }}>
+                <div style={{ textAlign: 'center', color: color.white, ...text.body, padding: `${px(gap.x5l)} 0` }}>
                   暂无数据
                 </div>
               ) : (
@@ -99,7 +104,7 @@ export function Statement({ arguments: args }: { arguments?: unknown }) {
             </div>
           </div>
           <div style={{ flex: 1 }} />
-          <div style={{ padding: `${px(8)} 0` }}>
+          <div style={{ padding: `${px(gap.md)} 0` }}>
             <CompanyNotice />
           </div>
         </div>
@@ -115,7 +120,7 @@ const cardStyle: CSSProperties = {
   maxHeight: `calc(100% - ${h(300)}px)`,
   padding: `${w(30)}px ${w(30)}px`,
   borderRadius: w(16),
-  border: `${px(1)} solid ${color.textHint}`,
+  border: `${px(stroke.thin)} solid ${color.textHint}`,
   background: `linear-gradient(to right, ${color.statementCardStart}, ${color.statementCardEnd})`,
   boxSizing: 'border-box',
 }
@@ -126,7 +131,7 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   color: color.white,
   ...text.body,
-  padding: `${px(10)} 0`,
+  padding: `${px(gap.lg)} 0`,
 }
 
 const dateCellStyle: CSSProperties = { width: w(220), textAlign: 'center' }

@@ -3,8 +3,7 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { useRouteSignal } from '@platform/navigator'
 import { CommonImage } from '@common/components/image'
 import { CommonLoading } from '@common/components/loading'
-import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { color, gap, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { ParentParamsChangedEvent, useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { sp, w } from '@common/utils/screen_utils'
@@ -148,7 +147,6 @@ function mediaPageOf(data: unknown): { records: PhotoAuditModel[]; pages: number
 }
 
 function PhotoCell({ record, isSelected, onTap }: { record: PhotoAuditModel; isSelected: boolean; onTap: () => void }) {
-  const base = getConfig().baseConfig
   const width = cellWidth()
   return (
     <div
@@ -167,7 +165,7 @@ function PhotoCell({ record, isSelected, onTap }: { record: PhotoAuditModel; isS
         <div style={lineStyle}>
           <span style={nameStyle}>{record.realName ?? ''}</span>
           {isSelected ? (
-            <CircledCheckGlyph size={sp(34)} color={base.link} isFilled />
+            <CircledCheckGlyph size={sp(34)} color={palette.link} isFilled />
           ) : (
             <span style={emptyMarkStyle} />
           )}
@@ -213,7 +211,7 @@ const lineStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  gap: 4,
+  gap: gap.xs,
   minHeight: sp(34),
 }
 
@@ -229,7 +227,7 @@ const emptyMarkStyle: CSSProperties = {
   width: sp(30),
   height: sp(30),
   borderRadius: '50%',
-  border: `${px(1.5)} solid ${color.white}`,
+  border: `${px(stroke.medium)} solid ${color.white}`,
   boxSizing: 'border-box',
   flexShrink: 0,
 }

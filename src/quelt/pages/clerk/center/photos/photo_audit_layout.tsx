@@ -8,8 +8,7 @@ import { CommonIcon } from '@common/components/icon'
 import { CommonModal } from '@common/components/modal'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { color, gap, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent, ValueChangedEvent } from '@common/utils/event_bus'
 import { sp, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -154,7 +153,6 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
     reload()
   }
 
-  const base = getConfig().baseConfig
   const hasSelection = selectedIds.length > 0
   const pageNum = criteria.current.pageNum
   const tabRow = (
@@ -170,7 +168,7 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
           width: w(140),
           ...text.note,
           textColor: isFiltered ? palette.white : palette.textWeak,
-          backgroundColor: isFiltered ? base.primary : palette.fillWidget,
+          backgroundColor: isFiltered ? palette.brand : palette.fillWidget,
           suffix: <FilterGlyph size={sp(26)} color={isFiltered ? palette.white : palette.textWeak} />,
         })}
       </div>
@@ -181,12 +179,12 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
       <div style={groupStyle}>
         {tabIndex !== 2 && (
           <BarButton label="违规" isEnabled={hasSelection} onTap={() => void _doRefuse()}>
-            <CircledCrossGlyph size={sp(48)} color={base.failed} />
+            <CircledCrossGlyph size={sp(48)} color={palette.danger} />
           </BarButton>
         )}
         {tabIndex !== 1 && (
           <BarButton label="通过" isEnabled={hasSelection} onTap={() => void _doPass()}>
-            <CircledCheckGlyph size={sp(48)} color={base.link} />
+            <CircledCheckGlyph size={sp(48)} color={palette.link} />
           </BarButton>
         )}
       </div>
@@ -197,7 +195,7 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
             isEnabled
             onTap={() => CommonEventBus.fire(new ValueChangedEvent(photoAuditKey, true))}
           >
-            <ChecklistGlyph size={sp(44)} color={base.link} />
+            <ChecklistGlyph size={sp(44)} color={palette.link} />
           </BarButton>
         )}
         <span style={{ ...text.note, color: color.textStrong, whiteSpace: 'nowrap' }}>
@@ -252,7 +250,7 @@ function BarButton(props: { label: string; isEnabled: boolean; onTap: () => void
 function ReasonField({ holder }: { holder: { current: string } }) {
   const [reason, setText] = useState(holder.current)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: gap.md, width: '100%' }}>
       <span style={{ ...text.note, color: color.textWeak }}>请在下方填写违规原因，此原因会发给上传者知晓。</span>
       <textarea
         aria-label="违规原因"
@@ -280,7 +278,7 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   background: color.white,
   padding: `${w(16)}px ${w(20)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
-  borderTop: `${px(1)} solid ${color.line}`,
+  borderTop: `${px(stroke.thin)} solid ${color.line}`,
 }
 
 const groupStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(20) }
@@ -288,7 +286,7 @@ const groupStyle: CSSProperties = { display: 'flex', alignItems: 'center', justi
 const iconButtonStyle: CSSProperties = {
   border: 'none',
   background: 'transparent',
-  padding: 4,
+  padding: gap.xs,
   display: 'inline-flex',
   cursor: 'pointer',
 }
@@ -297,9 +295,9 @@ const reasonStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
   border: 'none',
-  borderRadius: 6,
+  borderRadius: radius.md,
   background: color.fillLight,
-  padding: 8,
+  padding: gap.md,
   ...text.note,
   resize: 'none',
 }

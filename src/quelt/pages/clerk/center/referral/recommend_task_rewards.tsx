@@ -10,7 +10,7 @@ import {
 } from '@common/components/form'
 import type { PickerEntity } from '@common/components/picker'
 import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { sp, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CircledCheckGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
@@ -126,7 +126,7 @@ export function RecommendSpecific({ arguments: args }: { arguments: JsonMap }) {
 }
 
 function RewardMark({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {
-  const mark = getConfig().formConfig.activeColor ?? getConfig().baseConfig.primary
+  const mark = getConfig().formConfig.activeColor ?? palette.brand
   return (
     <button
       type="button"
@@ -154,7 +154,7 @@ function RewardMark({ label, isOn, onTap }: { label: string; isOn: boolean; onTa
             width: sp(32),
             height: sp(32),
             borderRadius: '50%',
-            border: `${px(1.5)} solid ${color.textDisabled}`,
+            border: `${px(stroke.medium)} solid ${color.textDisabled}`,
           }}
         />
       )}

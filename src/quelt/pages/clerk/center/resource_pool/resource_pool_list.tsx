@@ -3,6 +3,7 @@ import { useRef } from 'react'
 import { useRouteSignal } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
+import { gap, radius } from '@common/theme/tokens'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { ResourcePoolModel } from '@quelt/model/clerk/center/resource_pool_model'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
@@ -42,11 +43,11 @@ export function ResourcePoolList({ kind }: { kind: number }) {
         isCard
         showImage
         imageSize={72}
-        imageRadius={6}
+        imageRadius={radius.md}
         showTitle
         lineCount={5}
         lineHeight={18}
-        lineSpacing={8}
+        lineSpacing={gap.md}
       />
     ),
     padding: { left: 0, top: 10, right: 0, bottom: 10 },

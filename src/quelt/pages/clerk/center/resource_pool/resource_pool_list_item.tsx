@@ -1,9 +1,7 @@
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
@@ -28,7 +26,6 @@ export function ResourcePoolListItem({ record, kind, signal, onReload }: Resourc
 
   const _showNotifyModal = () => showNotifyOrder(record.userId, signal, onReload)
 
-  const base = getConfig().baseConfig
   return (
     <Card>
       <div
@@ -42,16 +39,16 @@ export function ResourcePoolListItem({ record, kind, signal, onReload }: Resourc
             void navigator.pushNamed('/resourcePoolResume', { arguments: { userId: record.userId } })
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-          <b style={{ ...text.title, color: cssColor(base.textBase) }}>{record.realName}</b>
+        <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, marginBottom: gap.md }}>
+          <b style={{ ...text.title, color: color.textBase }}>{record.realName}</b>
           <span style={{ flex: 1 }} />
           <StarGlyph color={color.danger} />
-          <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>{starText(record.star)}</span>
+          <span style={{ ...text.note, color: color.textSecondary }}>{starText(record.star)}</span>
           <span aria-hidden style={{ ...text.subtitle, color: color.textDisabled, marginLeft: w(4) }}>
             ›
           </span>
         </div>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ display: 'flex', gap: gap.xl }}>
           <UserLevelAvatar avatar={record.pic} levelName={record.levelName} />
           <div style={{ flex: 1, minWidth: 0, ...text.caption }}>
             {CommonPairInfo.list(

@@ -1,9 +1,7 @@
 import { CommonImage } from '@common/components/image'
 import { CommonList } from '@common/components/list'
 import { listItemOf } from '@common/components/list/list_item_fixture'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
@@ -47,14 +45,13 @@ export function ResourcePoolResume({ arguments: args }: { arguments: JsonMap }) 
     { toastRefusal: false },
   )
 
-  const base = getConfig().baseConfig
   return (
     <Page
       title="个人简历"
       load={page}
       isEmpty={(loaded) => loaded === null}
       empty={
-        <div style={{ textAlign: 'center', marginTop: w(60), color: cssColor(base.textRemark), ...text.body }}>
+        <div style={{ textAlign: 'center', marginTop: w(60), color: color.textRemark, ...text.body }}>
           抱歉, 没有查询到简历信息
         </div>
       }
@@ -65,18 +62,18 @@ export function ResourcePoolResume({ arguments: args }: { arguments: JsonMap }) 
             <div
               style={{
                 display: 'flex',
-                gap: 12,
+                gap: gap.xl,
                 alignItems: 'center',
                 background: color.white,
-                padding: 16,
-                marginBottom: 10,
+                padding: gap.x3l,
+                marginBottom: gap.lg,
               }}
             >
               <UserLevelAvatar avatar={loaded.resume.userWorkPicture} levelName={loaded.levelName} />
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 6, ...text.note, minWidth: 0 }}>
-                <b style={{ ...text.title, color: cssColor(base.textBase) }}>{loaded.header.name}</b>
-                <span style={{ color: cssColor(base.textSecondary) }}>{'性别：' + loaded.header.sex}</span>
-                <span style={{ color: cssColor(base.textSecondary) }}>{'出生日期：' + loaded.header.birth}</span>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: gap.sm, ...text.note, minWidth: 0 }}>
+                <b style={{ ...text.title, color: color.textBase }}>{loaded.header.name}</b>
+                <span style={{ color: color.textSecondary }}>{'性别：' + loaded.header.sex}</span>
+                <span style={{ color: color.textSecondary }}>{'出生日期：' + loaded.header.birth}</span>
               </div>
             </div>
             <CommonList

@@ -4,9 +4,7 @@ import { useRouteSignal } from '@platform/navigator'
 import { useTextEditingController } from '@common/components/form/text_editing_controller'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { ApplyDocumentGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -83,8 +81,8 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
         <div style={{ background: color.white }}>
           <CommonTabBar controller={controller} tabs={tabs.map((t) => new TabItem(applyTabTitle(t, totals)))} />
         </div>
-        <div style={{ height: 1, background: cssColor(getConfig().baseConfig.dividerColor) }} />
-        <div style={{ padding: `${px(10)} ${px(12)} 0` }}>
+        <div style={{ height: 1, background: color.divider }} />
+        <div style={{ padding: `${px(gap.lg)} ${px(gap.xl)} 0` }}>
           <CommonSearch hintText="输入姓名" controller={search} onSubmitted={handleSearch} />
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -101,27 +99,26 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
   }
 
   return (
-    <Page title="报名管理" background={cssColor(getConfig().baseConfig.fillBody)} load={page}>
+    <Page title="报名管理" background={color.fillBody} load={page}>
       {body}
     </Page>
   )
 }
 
 function PositionHeader({ work, hired }: { work: WorkDetailModel; hired: number }) {
-  const base = getConfig().baseConfig
   return (
     <div style={headerStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <b style={{ ...text.title, color: cssColor(base.textBase) }}>{work.hotelName}</b>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6 }}>
-          <ApplyDocumentGlyph size={w(26)} color={base.primary} />
-          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>
+        <b style={{ ...text.title, color: color.textBase }}>{work.hotelName}</b>
+        <div style={{ display: 'flex', alignItems: 'center', gap: gap.xs, marginTop: gap.sm }}>
+          <ApplyDocumentGlyph size={w(26)} color={palette.brand} />
+          <span style={{ ...text.caption, color: color.textRemark }}>
             {positionLine(work.hotelStoreName, work.hotelDepartName, work.workTypeName)}
           </span>
         </div>
       </div>
-      <div style={{ flexShrink: 0, color: cssColor(base.textBase), ...text.note }}>
-        <b style={{ ...text.displayLarge, color: cssColor(base.primary) }}>{hired}</b>
+      <div style={{ flexShrink: 0, color: color.textBase, ...text.note }}>
+        <b style={{ ...text.displayLarge, color: color.brand }}>{hired}</b>
         {`/${work.demandNumber}人`}
       </div>
     </div>
@@ -134,7 +131,7 @@ const columnStyle: CSSProperties = { height: '100%', display: 'flex', flexDirect
 const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  padding: `${px(14)} ${px(16)}`,
+  gap: gap.xl,
+  padding: `${px(gap.x2l)} ${px(gap.x3l)}`,
   background: color.white,
 }

@@ -1,7 +1,5 @@
 import { useNavigator } from '@platform/navigator'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { PhoneGlyph } from '@quelt/components/app_glyphs'
@@ -35,7 +33,6 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
   const navigator = useNavigator()
   const account = useReadAccountInfo()
   const cancelHire = useCancelHire(item, signal, onRefresh)
-  const base = getConfig().baseConfig
 
   const post = (path: string, params: Record<string, unknown>, loadingText?: string) =>
     loadJson(path, { signal, isFormData: true, params, loadingText })
@@ -115,29 +112,29 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
         role="button"
         tabIndex={0}
         aria-label={applicantName(item)}
-        style={{ display: 'flex', gap: 12, cursor: 'pointer' }}
+        style={{ display: 'flex', gap: gap.xl, cursor: 'pointer' }}
         onClick={() => void navigator.pushNamed('/applyResume', { arguments: { id: item.id, userId: item.userId } })}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           <UserLevelAvatar avatar={item.pic} levelName={item.levelName} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 2, marginTop: 6, ...text.minor }}>
-            <StarGlyph color={base.failed} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: gap.x3s, marginTop: gap.sm, ...text.minor }}>
+            <StarGlyph color={palette.danger} />
             {`${item.userStar}/5`}
           </div>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{applicantName(item)}</b>
+          <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm }}>
+            <b style={{ ...text.subtitle, color: color.textBase }}>{applicantName(item)}</b>
             {item.insuranceStatus != null && (
               <InsuranceTag insuranceStatus={item.insuranceStatus} insuranceReamks={item.insuranceReamks} />
             )}
             <span style={{ flex: 1 }} />
             {item.hasAuth ? (
-              <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>
+              <span style={{ ...text.caption, color: color.textRemark }}>
                 {`${listSexText(item.sex)}, ${item.age}岁`}
               </span>
             ) : (
-              showPhoneIcon && <PhoneGlyph size={w(34)} color={base.primary} label="电话" />
+              showPhoneIcon && <PhoneGlyph size={w(34)} color={palette.brand} label="电话" />
             )}
           </div>
           <InfoLine label="简历来源：" value={orDashes(item.agentTenantName)} />

@@ -3,9 +3,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonImage } from '@common/components/image'
 import { CommonLoading, LoadingStyle } from '@common/components/loading'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -43,17 +41,14 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
       if (resume.tearNum === 0) CommonToastUtils.showToast('暂无违规信息')
       else void navigator.pushNamed('/violationsInfo', { arguments: { userId: args.userId } })
     }
-    const base = getConfig().baseConfig
     const phoneText = resume.workEntryTel + (resume.receiveUserName ? '[' + resume.receiveUserName + ']' : '')
     return (
       <div>
         <ResumeHead resume={resume} />
-        <div style={{ background: color.white, margin: `${px(10)} 0` }}>
+        <div style={{ background: color.white, margin: `${px(gap.lg)} 0` }}>
           <Row label="电话" onTap={hasPhone ? onPhone : undefined}>
-            <span style={{ color: cssColor(hasPhone ? base.link : base.textRemark) }}>
-              {hasPhone ? phoneText : '暂无'}
-            </span>
-            <PhoneGlyph size={w(34)} color={base.primary} label="电话" />
+            <span style={{ color: hasPhone ? color.link : color.textRemark }}>{hasPhone ? phoneText : '暂无'}</span>
+            <PhoneGlyph size={w(34)} color={palette.brand} label="电话" />
           </Row>
           <Row label="身高">{(resume.userHeigh ?? '- -') + '厘米'}</Row>
           <Row label="住址">
@@ -84,7 +79,7 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page
       title="简历详情"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       loading={
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -98,20 +93,19 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
 }
 
 function ResumeHead({ resume }: { resume: ApplyResumeModel }) {
-  const base = getConfig().baseConfig
   return (
-    <div style={{ display: 'flex', gap: 12, background: color.white, padding: `${px(12)} ${px(16)}` }}>
+    <div style={{ display: 'flex', gap: gap.xl, background: color.white, padding: `${px(gap.xl)} ${px(gap.x3l)}` }}>
       <UserLevelAvatar avatar={resume.pic} levelName={resume.levelName} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm }}>
           <b style={{ ...text.subtitle }}>{resume.userName ?? '未实名用户'}</b>
           {resume.insuranceStatus != null && (
             <InsuranceTag insuranceStatus={resume.insuranceStatus} insuranceReamks={resume.insuranceReamks} />
           )}
           <span style={{ flex: 1 }} />
-          <StarGlyph color={base.failed} />
+          <StarGlyph color={palette.danger} />
           <span style={{ ...text.caption }}>{`${resume.userStar}/5`}</span>
-          <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
+          <span style={{ ...text.caption, color: color.textSecondary }}>
             {`${resumeSexText(resume.sex)}， ${resume.age ?? 0}岁`}
           </span>
         </div>
@@ -128,7 +122,7 @@ function ResumeHead({ resume }: { resume: ApplyResumeModel }) {
 function Row({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
   const content = (
     <>
-      <span style={{ flexShrink: 0, color: cssColor(getConfig().baseConfig.textBase) }}>{label}</span>
+      <span style={{ flexShrink: 0, color: color.textBase }}>{label}</span>
       <span style={valueStyle}>{children}</span>
     </>
   )
@@ -144,11 +138,11 @@ function Row({ label, onTap, children }: { label: string; onTap?: () => void; ch
 const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: 12,
-  padding: `${px(12)} ${px(16)}`,
+  gap: gap.xl,
+  padding: `${px(gap.xl)} ${px(gap.x3l)}`,
   background: color.white,
   ...text.body,
-  borderBottom: `${px(1)} solid ${color.fillWidget}`,
+  borderBottom: `${px(stroke.thin)} solid ${color.fillWidget}`,
   textAlign: 'left',
 }
 
@@ -158,6 +152,6 @@ const valueStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
-  gap: 6,
+  gap: gap.sm,
   color: color.textWeak,
 }

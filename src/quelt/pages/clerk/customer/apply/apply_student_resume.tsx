@@ -3,9 +3,7 @@ import { useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, px } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -83,7 +81,7 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   const handlePhone = (tel: string) => {
     void CommonModal.showActionSheet(
       [
-        new ActionSheetButton({ text: '拨打: ' + tel, color: getConfig().baseConfig.link }),
+        new ActionSheetButton({ text: '拨打: ' + tel, color: palette.link }),
         new ActionSheetButton({ text: '复制号码' }),
       ],
       (index) => {
@@ -130,13 +128,13 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   return (
     <Page
       title="学生简历"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       footer={() =>
         args.isShowOperBtn === true && (
           <div
             style={{
-              padding: `${px(8)} ${px(16)} calc(${px(12)} + env(safe-area-inset-bottom))`,
+              padding: `${px(gap.md)} ${px(gap.x3l)} calc(${px(gap.xl)} + env(safe-area-inset-bottom))`,
               background: color.white,
             }}
           >
@@ -158,7 +156,7 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
                     unqueId: args.unqueId,
                   },
                 ),
-              { assistTextColor: getConfig().baseConfig.failed },
+              { assistTextColor: palette.danger },
             )}
           </div>
         )

@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, radius, stroke, text } from '@common/theme/tokens'
 
 // Small views shared by the application pages.
 
@@ -18,9 +16,9 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
 /** "标签：值" in the remark colour. */
 export function InfoLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ ...text.caption, color: cssColor(getConfig().baseConfig.textRemark), marginTop: 4 }}>
+    <div style={{ ...text.caption, color: color.textRemark, marginTop: gap.xs }}>
       {label}
-      <span style={{ color: cssColor(getConfig().baseConfig.textSecondary) }}>{value}</span>
+      <span style={{ color: color.textSecondary }}>{value}</span>
     </div>
   )
 }
@@ -49,13 +47,13 @@ export function ActionRow({ children }: { children: ReactNode }) {
         display: 'flex',
         justifyContent: 'flex-end',
         alignItems: 'center',
-        columnGap: 8,
+        columnGap: gap.md,
         // Wrapped lines of 32 px buttons sit 12 apart, so that each keeps a 44 px hit box.
-        rowGap: 12,
+        rowGap: gap.xl,
         flexWrap: 'wrap',
-        borderTop: `${px(1)} solid ${cssColor(getConfig().baseConfig.dividerColor)}`,
-        paddingTop: 10,
-        marginTop: 10,
+        borderTop: `${px(stroke.thin)} solid ${color.divider}`,
+        paddingTop: gap.lg,
+        marginTop: gap.lg,
       }}
     >
       {children}
@@ -65,7 +63,7 @@ export function ActionRow({ children }: { children: ReactNode }) {
 
 const cardStyle: CSSProperties = {
   background: color.white,
-  borderRadius: 8,
-  margin: `0 ${px(12)} ${px(10)}`,
-  padding: `${px(12)} ${px(12)}`,
+  borderRadius: radius.lg,
+  margin: `0 ${px(gap.xl)} ${px(gap.lg)}`,
+  padding: `${px(gap.xl)} ${px(gap.xl)}`,
 }

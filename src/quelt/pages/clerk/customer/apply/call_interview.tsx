@@ -10,8 +10,7 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { DateMode } from '@common/components/picker'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -57,7 +56,7 @@ export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
       },
       {
         valueText: place.name,
-        navigatePrefix: <PinGlyph color={cssColor(getConfig().baseConfig.link)} size={w(30)} />,
+        navigatePrefix: <PinGlyph color={color.link} size={w(30)} />,
         ruleInfo: new RuleInfo(place.name, true, '请选择面试地点', '', ''),
       },
     ),

@@ -3,9 +3,7 @@ import { useRef, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
@@ -57,7 +55,6 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
       success: { toast: '已淘汰' },
     })
 
-  const base = getConfig().baseConfig
   const name = textOf(args.userName)
   return (
     <ApplyFormPage title="淘汰" button="淘汰" onSubmit={() => void _doDisuse()}>
@@ -67,9 +64,9 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
         title={
           <>
             <b>{name || '未实名用户'}</b>
-            <StarGlyph color={base.failed} />
+            <StarGlyph color={palette.danger} />
             <span style={{ ...text.caption }}>{`${textOf(args.userStar)}/5`}</span>
-            <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
+            <span style={{ ...text.caption, color: color.textSecondary }}>
               {`${listSexText(typeof args.sex === 'string' ? args.sex : null)}, ${textOf(args.age)}岁`}
             </span>
           </>

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, text } from '@common/theme/tokens'
 import { Page } from '@quelt/components/page'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 
@@ -13,28 +11,35 @@ export function ApplyFormPage(props: { title: string; button: string; onSubmit: 
   return (
     <Page
       title={props.title}
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       footer={
         <CommonFormSafeArea
-          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+          padding={{ left: gap.x3l, top: gap.md, right: gap.x3l, bottom: gap.xl }}
           child={CommonButton.primary(props.button, { onPressed: props.onSubmit })}
         />
       }
     >
-      <div style={{ paddingTop: 10 }}>{props.children}</div>
+      <div style={{ paddingTop: gap.lg }}>{props.children}</div>
     </Page>
   )
+}
+
+/** The white band of a person at the top of a form: the avatar, then the lines beside it. */
+export const personCardStyle: CSSProperties = {
+  display: 'flex',
+  gap: gap.xl,
+  background: color.white,
+  padding: `${px(gap.xl)} ${px(gap.x3l)}`,
+  marginBottom: gap.lg,
 }
 
 /** The applicant at the top of a form: the avatar with its level and the lines beside it. */
 export function ApplicantCard(props: { pic: unknown; levelName: unknown; title: ReactNode; children?: ReactNode }) {
   return (
-    <div
-      style={{ display: 'flex', gap: 12, background: color.white, padding: `${px(12)} ${px(16)}`, marginBottom: 10 }}
-    >
+    <div style={personCardStyle}>
       <UserLevelAvatar avatar={textOf(props.pic)} levelName={textOf(props.levelName)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, ...text.subtitle }}>{props.title}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, ...text.subtitle }}>{props.title}</div>
         {props.children}
       </div>
     </div>

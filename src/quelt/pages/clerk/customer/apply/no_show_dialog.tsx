@@ -1,7 +1,6 @@
 import { whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { DioUtils } from '@quelt/services/dio_utils'
@@ -26,17 +25,16 @@ export async function showNoShow(enrollId: JsonInt, signal: AbortSignal, onRefre
   if (res.code !== 200 || data?.showWdg !== true) return showRefusal(res)
   const method = typeof data.dealAbsenceMethod === 'number' ? data.dealAbsenceMethod : 0
   const score = typeof data.subAbsenceScore === 'number' ? data.subAbsenceScore : Number(data.subAbsenceScore ?? 0)
-  const base = getConfig().baseConfig
   const isConfirmed = await whileOnPage(
     signal,
     CommonModal.showConfirmDialog({
       title: '未到岗提醒',
       messageWidget: (
-        <span style={{ color: cssColor(base.textRemark), whiteSpace: 'pre-wrap' }}>
+        <span style={{ color: color.textRemark, whiteSpace: 'pre-wrap' }}>
           {noShowPieces(method, Number.isFinite(score) ? score : 0).map((piece, i) =>
             piece.isStrong ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-              <b key={i} style={{ color: cssColor(base.failed) }}>
+              <b key={i} style={{ color: color.danger }}>
                 {piece.text}
               </b>
             ) : (

@@ -1,8 +1,6 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonImage, ImageType } from '@common/components/image'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, text } from '@common/theme/tokens'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -30,7 +28,6 @@ export interface SchoolApplyListItemProps {
 export function SchoolApplyListItem({ record, status, onHide, onReload, signal }: SchoolApplyListItemProps) {
   const navigator = useNavigator()
   const cancelHire = useCancelHire(record, signal, onReload)
-  const base = getConfig().baseConfig
 
   const resumeArguments = (isShowOperBtn: boolean) => ({
     unlock: record.unlockType,
@@ -93,24 +90,24 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
     interviewType: record.interviewType,
     newLabel: record.newLabel,
   })
-  const grey = cssColor(base.textRemark)
+  const grey = color.textRemark
   return (
     <Card>
       <div
         role="button"
         tabIndex={0}
         aria-label={record.userName ?? '- -'}
-        style={{ display: 'flex', gap: 12, cursor: 'pointer' }}
+        style={{ display: 'flex', gap: gap.xl, cursor: 'pointer' }}
         onClick={() => void navigator.pushNamed('/applyStudentResume', { arguments: resumeArguments(false) })}
       >
         <CommonImage url={record.pic} width={w(96)} height={w(96)} shape="circle" imageType={ImageType.Avatar} />
         <div style={{ flex: 1, minWidth: 0, ...text.caption, color: grey }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{record.userName ?? '- -'}</b>
+          <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm }}>
+            <b style={{ ...text.subtitle, color: color.textBase }}>{record.userName ?? '- -'}</b>
             <SchoolAccredit active={record.schoolAuthentication === '0'} />
           </div>
-          <div style={{ marginTop: 4 }}>{`${record.schoolName ?? ''}·${record.majorName ?? ''}`}</div>
-          <div style={{ marginTop: 4, display: 'flex', gap: 12 }}>
+          <div style={{ marginTop: gap.xs }}>{`${record.schoolName ?? ''}·${record.majorName ?? ''}`}</div>
+          <div style={{ marginTop: gap.xs, display: 'flex', gap: gap.xl }}>
             <span>{'报名时间：' + record.formatBetween}</span>
             {record.managementFee != null && (
               <span>{'管理费：' + NumUtils.formatRoundOrDecimals(record.managementFee) + '%'}</span>
@@ -121,7 +118,7 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
       {row.isShown && (
         <ActionRow>
           {row.waitingText && (
-            <span style={{ flex: 1, ...text.caption, color: cssColor(base.failed) }}>等待企业进行筛选录用</span>
+            <span style={{ flex: 1, ...text.caption, color: color.danger }}>等待企业进行筛选录用</span>
           )}
           <RowButtons buttons={row.buttons} actions={actions} />
         </ActionRow>

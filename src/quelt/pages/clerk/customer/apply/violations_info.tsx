@@ -1,7 +1,5 @@
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, stroke, text } from '@common/theme/tokens'
 import { Page } from '@quelt/components/page'
 import { ViolationsInfoModel } from '@quelt/model/clerk/customer/work/violations_info_model'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
@@ -16,7 +14,7 @@ export const violationKind = (vtype: string) => violationKinds[Number(vtype)] ??
 /** A worker's recorded violations. */
 export function ViolationsInfo({ arguments: args }: { arguments: JsonMap }) {
   return (
-    <Page title="违规信息" background={cssColor(getConfig().baseConfig.fillBody)}>
+    <Page title="违规信息" background={color.fillBody}>
       <ViolationsInfoList userId={args.userId as JsonInt} />
     </Page>
   )
@@ -39,21 +37,20 @@ function ViolationsInfoList({ userId }: { userId: JsonInt }) {
 }
 
 function ViolationsInfoListlistItem({ item }: { item: ViolationsInfoModel }) {
-  const base = getConfig().baseConfig
-  const grey = cssColor(base.textRemark)
+  const grey = color.textRemark
   return (
     <div
       style={{
         background: color.white,
-        padding: `${px(12)} ${px(16)}`,
-        borderBottom: `${px(1)} solid ${color.fillWidget}`,
+        padding: `${px(gap.xl)} ${px(gap.x3l)}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.fillWidget}`,
       }}
     >
-      <div style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{violationKind(item.vtype)}</div>
-      <div style={{ ...text.note, color: grey, marginTop: 4 }}>{item.remark}</div>
-      <div style={{ display: 'flex', gap: 8, ...text.caption, marginTop: 4 }}>
+      <div style={{ ...text.subtitle, color: color.textBase }}>{violationKind(item.vtype)}</div>
+      <div style={{ ...text.note, color: grey, marginTop: gap.xs }}>{item.remark}</div>
+      <div style={{ display: 'flex', gap: gap.md, ...text.caption, marginTop: gap.xs }}>
         <span style={{ color: grey }}>{item.businessName}</span>
-        <span style={{ flex: 1, color: cssColor(base.textSecondary) }}>{item.operName}</span>
+        <span style={{ flex: 1, color: color.textSecondary }}>{item.operName}</span>
         <span style={{ color: grey }}>{item.createTime.replaceAll('T', ' ')}</span>
       </div>
     </div>

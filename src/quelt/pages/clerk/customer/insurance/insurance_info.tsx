@@ -5,7 +5,7 @@ import { CommonButton } from '@common/components/button'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { isHttpsUrl } from '@common/components/upgrade'
-import { color, palette, px, type TextStyleName, text } from '@common/theme/tokens'
+import { color, gap, palette, px, radius, stroke, type TextStyleName, text } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
@@ -72,7 +72,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
       {(data) => {
         const state = policyStateOf(data.currentPolicy)
         return (
-          <div style={{ padding: `0 ${px(16)} ${px(24)}` }}>
+          <div style={{ padding: `0 ${px(gap.x3l)} ${px(gap.x5l)}` }}>
             <InsuranceSectionTitle title={userName + '的保险'} />
             <PolicyCard state={state} policy={data.currentPolicy} onOpenPdf={openPdf} />
             {state !== 'NO_INSURANCE_NO_HISTORY' && (
@@ -114,7 +114,7 @@ function PolicyCard({
 }) {
   const style = InsuranceCardDecoration.createDecoration(state)
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: gap.xl }}>
       <b style={{ flex: 1, ...text.subtitle }}>{textOr(policy.insuranceName, '意外险')}</b>
       <InsuranceStatusTag state={state} />
     </div>
@@ -124,12 +124,12 @@ function PolicyCard({
     return (
       <div style={style}>
         {header}
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: gap.md }}>
           <Figure title="生效日期" value={formatDate(policy.effectiveStartTime)} />
           <Figure title="截止日期" value={formatDate(policy.effectivEndTime)} />
           <Figure title="保费" value={textOr(policy.insuranceStatusLabel, '--')} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'flex-end', gap: gap.md, marginTop: gap.xl }}>
           {state === 'ACTIVE' ? (
             <>
               <Figure title="保单号" value={code || '--'} />
@@ -162,7 +162,7 @@ function PolicyCard({
           { key: '保费', value: policy.insuranceStatusLabel, visible: 'insuranceStatusLabel' in policy },
         ])}
         {policy.failReason != null && (
-          <div style={{ color: color.insuranceFailText, ...text.caption, marginTop: 6 }}>
+          <div style={{ color: color.insuranceFailText, ...text.caption, marginTop: gap.sm }}>
             {'失败原因：' + textOr(policy.failReason, '')}
           </div>
         )}
@@ -178,7 +178,7 @@ function PolicyCard({
   return (
     <div style={style}>
       <InsuranceNoInsuranceTitle />
-      <div style={{ color: color.textWeak, ...text.note, marginTop: 8 }}>{line[0]}</div>
+      <div style={{ color: color.textWeak, ...text.note, marginTop: gap.md }}>{line[0]}</div>
       <InsuranceRiskWarning fontSize={line[1]} />
     </div>
   )
@@ -212,14 +212,14 @@ function BehaviorStats({ stats }: { stats: JsonMap }) {
     <div
       style={{
         background: color.white,
-        border: `${px(1)} solid ${color.line}`,
-        borderRadius: 8,
-        padding: `${px(12)} 0`,
+        border: `${px(stroke.thin)} solid ${color.line}`,
+        borderRadius: radius.lg,
+        padding: `${px(gap.xl)} 0`,
       }}
     >
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-        <div key={i} style={{ display: 'flex', padding: `${px(6)} 0` }}>
+        <div key={i} style={{ display: 'flex', padding: `${px(gap.sm)} 0` }}>
           {row.map(([label, value, showUnit]) => (
             <InsuranceBehaviorStatItem key={label} label={label} value={value} showUnit={showUnit} />
           ))}

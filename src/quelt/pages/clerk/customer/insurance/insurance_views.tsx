@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonStatistic, TitleAlign } from '@common/components/statistic'
-import { color, palette, px, type TextStyleName, text } from '@common/theme/tokens'
+import { color, gap, palette, px, radius, stroke, type TextStyleName, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { NoInsuranceGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -33,7 +33,7 @@ const uninsured = insurancePicture('1')
 
 export function InsuranceSectionTitle({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: `${px(16)} 0 ${px(10)}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', margin: `${px(gap.x3l)} 0 ${px(gap.lg)}` }}>
       <b style={{ flex: 1, ...text.subtitle, color: color.textStrong }}>{title}</b>
       {children}
     </div>
@@ -59,7 +59,7 @@ export function InsuranceStatusTag({ state }: { state: string }) {
 
 export function InsuranceNoInsuranceTitle() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: color.noInsuranceIcon }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, color: color.noInsuranceIcon }}>
       <NoInsuranceGlyph size={w(34)} />
       <b style={{ ...text.subtitle }}>用户无保险</b>
     </div>
@@ -68,7 +68,7 @@ export function InsuranceNoInsuranceTitle() {
 
 export function InsuranceRiskWarning({ fontSize: size }: { fontSize: TextStyleName }) {
   return (
-    <p style={{ margin: `${px(8)} 0 0`, color: color.riskWarningText, ...text[size], lineHeight: 1.5 }}>
+    <p style={{ margin: `${px(gap.md)} 0 0`, color: color.riskWarningText, ...text[size], lineHeight: 1.5 }}>
       <b style={{ color: color.danger }}>一旦出现意外风险，存在潜在的赔偿隐患</b>
       ，建议您尽快处理，或者将用户及时完工或者转岗至其他必须购买保险的岗位。
     </p>
@@ -108,13 +108,13 @@ export function InsuranceRecordItem({ record, onOpenPdf }: { record: JsonMap; on
     : formatDate(record.insuranceAddApplyDate)
   return (
     <div style={recordStyle}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <span style={{ background: color.fillLight, borderRadius: 6, padding: 6, display: 'flex' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: gap.lg }}>
+        <span style={{ background: color.fillLight, borderRadius: radius.md, padding: gap.sm, display: 'flex' }}>
           <img src={appAssetUrl(record.statusCd === '04' ? uninsured : insured)} alt="" width={w(48)} height={w(48)} />
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <b style={{ ...text.body }}>{textOr(record.insuranceName, '- -')}</b>
-          <div style={{ ...text.caption, color: color.textWeak, marginTop: 4 }}>{period}</div>
+          <div style={{ ...text.caption, color: color.textWeak, marginTop: gap.xs }}>{period}</div>
         </div>
         {pill &&
           (hasPdf ? (
@@ -131,7 +131,7 @@ export function InsuranceRecordItem({ record, onOpenPdf }: { record: JsonMap; on
           ))}
       </div>
       {record.statusCd === '04' && (
-        <div style={{ color: color.insuranceFailText, ...text.caption, marginTop: 6 }}>
+        <div style={{ color: color.insuranceFailText, ...text.caption, marginTop: gap.sm }}>
           {'失败原因：' + textOr(record.failReason, '')}
         </div>
       )}
@@ -144,10 +144,10 @@ export const InsuranceCardDecoration = {
     const isInsured = state === 'ACTIVE' || state === 'PENDING_EFFECTIVE'
     return {
       background: `radial-gradient(circle at top right, ${isInsured ? color.insuredCardGlow : color.uninsuredCardGlow}, ${color.white} 70%)`,
-      border: `${px(1)} solid ${color.insuranceCardBorder}`,
-      borderRadius: 12,
-      boxShadow: `0 ${px(2)} ${px(8)} ${cssColor(withOpacity(palette.black, 0.06))}`,
-      padding: 14,
+      border: `${px(stroke.thin)} solid ${color.insuranceCardBorder}`,
+      borderRadius: radius.x2l,
+      boxShadow: `0 ${px(gap.x3s)} ${px(gap.md)} ${cssColor(withOpacity(palette.black, 0.06))}`,
+      padding: gap.x2l,
     }
   },
 }
@@ -155,27 +155,27 @@ export const InsuranceCardDecoration = {
 const tagStyle: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
-  gap: 4,
-  padding: `${px(2)} ${px(8)}`,
-  borderRadius: 10,
+  gap: gap.xs,
+  padding: `${px(gap.x3s)} ${px(gap.md)}`,
+  borderRadius: radius.xl,
   background: cssColor(withOpacity(palette.danger, 0.08)),
-  border: `${px(1)} solid ${color.border}`,
+  border: `${px(stroke.thin)} solid ${color.border}`,
 }
 
 const recordStyle: CSSProperties = {
   background: color.white,
-  border: `${px(1)} solid ${color.line}`,
-  borderRadius: 8,
-  padding: 12,
-  marginBottom: 10,
+  border: `${px(stroke.thin)} solid ${color.line}`,
+  borderRadius: radius.lg,
+  padding: gap.xl,
+  marginBottom: gap.lg,
 }
 
 const pillStyle: CSSProperties = {
   flexShrink: 0,
   background: color.fillWidget,
-  borderRadius: 14,
+  borderRadius: radius.x3l,
   border: 'none',
-  padding: `${px(4)} ${px(12)}`,
+  padding: `${px(gap.xs)} ${px(gap.xl)}`,
   ...text.caption,
   fontWeight: 700,
 }

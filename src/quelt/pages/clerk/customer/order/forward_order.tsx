@@ -15,9 +15,7 @@ import {
 } from '@common/components/form'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import type { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, text } from '@common/theme/tokens'
 import { multiple } from '@common/utils/decimal_utils'
 import { NumUtils } from '@common/utils/num_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -105,7 +103,6 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
     navigator.pop(true)
   }
 
-  const { baseConfig } = getConfig()
   const schoolName = String(restParams.schoolName ?? '')
   const hasWay = goType !== ''
   const items = [
@@ -121,16 +118,14 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
       ruleInfo: new RuleInfo(restParams.schoolId, true, '请选择合作学校', '', ''),
     }),
     FormItem.custom(
-      <div style={{ background: color.white, padding: `${px(12)} ${px(16)}`, display: 'grid', gap: 6 }}>
+      <div style={{ background: color.white, padding: `${px(gap.xl)} ${px(gap.x3l)}`, display: 'grid', gap: gap.sm }}>
         <span style={{ ...text.body, color: color.textStrong }}>商家价格</span>
         <span style={{ ...text.body, color: color.textStrong }}>
-          <b style={{ color: cssColor(baseConfig.primary), ...text.heading }}>
-            {NumUtils.formatRoundOrTwoDecimals(businessSalary)}
-          </b>
+          <b style={{ color: color.brand, ...text.heading }}>{NumUtils.formatRoundOrTwoDecimals(businessSalary)}</b>
           元/月
         </span>
         {salaryWay === '5' && (
-          <span style={{ ...text.caption, color: cssColor(baseConfig.textSecondary) }}>
+          <span style={{ ...text.caption, color: color.textSecondary }}>
             {'商家指定价格，并支付额外' + NumUtils.formatRoundOrDecimals(rate) + '%的服务费'}
           </span>
         )}
@@ -153,12 +148,12 @@ export function ForwardOrder({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page
       title="选择转发方式"
-      background={cssColor(baseConfig.fillBody)}
+      background={color.fillBody}
       footer={
         <div
           style={{
             background: color.white,
-            padding: `${px(8)} ${px(16)} calc(${px(8)} + env(safe-area-inset-bottom))`,
+            padding: `${px(gap.md)} ${px(gap.x3l)} calc(${px(gap.md)} + env(safe-area-inset-bottom))`,
           }}
         >
           <CommonPrimaryButton text="确定转发" disabled={!hasWay} onPressed={() => void _doTakeOrder()} />

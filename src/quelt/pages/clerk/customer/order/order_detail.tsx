@@ -5,10 +5,8 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
 import { CommonModal } from '@common/components/modal'
 import type { ModalFuture } from '@common/components/modal/modal_close'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
+import { color, gap, px, text } from '@common/theme/tokens'
 import { ChangeNotifier } from '@common/utils/change_notifier'
-import { cssColor } from '@common/utils/color'
 import { sp, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -178,19 +176,18 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
     if (result === true) navigator.pop(true)
   }
 
-  const { baseConfig } = getConfig()
   return (
     <Page
       title="工单详情"
-      background={cssColor(baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       footer={(order) =>
         args.type === 0 && (
           <div
             style={{
               background: color.white,
-              padding: `${px(8)} ${px(16)}`,
-              paddingBottom: `calc(${px(8)} + env(safe-area-inset-bottom))`,
+              padding: `${px(gap.md)} ${px(gap.x3l)}`,
+              paddingBottom: `calc(${px(gap.md)} + env(safe-area-inset-bottom))`,
             }}
           >
             <CommonPrimaryButton text="接单并发布" onPressed={() => void _onTake(order)} />
@@ -231,11 +228,10 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
 }
 
 function TopContainer({ order }: { order: WorkDetailModel }) {
-  const { baseConfig } = getConfig()
   const internship = order.type === '6' ? (order.internship === '0' ? '无实习' : '有实习') : ''
-  const secondary: CSSProperties = { ...text.note, color: cssColor(baseConfig.textSecondary) }
+  const secondary: CSSProperties = { ...text.note, color: color.textSecondary }
   return (
-    <section style={{ background: color.white, padding: `${px(14)} ${px(16)}`, display: 'grid', gap: w(14) }}>
+    <section style={{ background: color.white, padding: `${px(gap.x2l)} ${px(gap.x3l)}`, display: 'grid', gap: w(14) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
         <b style={{ ...text.heading, color: color.textStrong, minWidth: 0, overflowWrap: 'anywhere' }}>
           {order.position}

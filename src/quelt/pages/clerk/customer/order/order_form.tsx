@@ -11,10 +11,8 @@ import {
 import { hitAreaClass } from '@common/components/hitArea'
 import type { PickerEntity } from '@common/components/picker'
 import type { TagEntity } from '@common/components/tag/tag_entity'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
+import { color, gap, px, stroke, text } from '@common/theme/tokens'
 import type { ChangeNotifier } from '@common/utils/change_notifier'
-import { cssColor } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
@@ -70,7 +68,6 @@ export interface OrderFormProps {
 
 /** The rows of the take-order sheet; made anew each time the sheet opens. */
 export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, signal }: OrderFormProps) {
-  const { baseConfig } = getConfig()
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   useEffect(() => rows.addListener(redraw), [rows])
   const [cycles, setCycles] = useState<PickerEntity<number>[]>([])
@@ -113,7 +110,7 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
   const items = [
     FormItem.title(titleOf(order), {
       contentText: descOf(order),
-      contentTextStyle: { color: cssColor(baseConfig.failed), ...text.body },
+      contentTextStyle: { color: color.danger, ...text.body },
     }),
     ...(part === 'single'
       ? [FormItem.input(price, '发布价格', { keyboardType: KeyboardType.decimal, suffixText: unit })]
@@ -161,7 +158,7 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
 
 /** The one-option round check box "优先显示" beside a piece price. */
 function DefaultMark({ checked, onTap }: { checked: boolean; onTap: () => void }) {
-  const primary = cssColor(getConfig().baseConfig.primary)
+  const primary = color.brand
   return (
     <button
       type="button"
@@ -176,9 +173,9 @@ function DefaultMark({ checked, onTap }: { checked: boolean; onTap: () => void }
           width: 14,
           height: 14,
           borderRadius: '50%',
-          border: `${px(1)} solid ${checked ? primary : color.textDisabled}`,
+          border: `${px(stroke.thin)} solid ${checked ? primary : color.textDisabled}`,
           background: checked ? primary : 'transparent',
-          boxShadow: checked ? `inset 0 0 0 ${px(2)} ${color.white}` : undefined,
+          boxShadow: checked ? `inset 0 0 0 ${px(stroke.thick)} ${color.white}` : undefined,
         }}
       />
       优先显示
@@ -189,8 +186,8 @@ function DefaultMark({ checked, onTap }: { checked: boolean; onTap: () => void }
 const markStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: 4,
-  marginLeft: 8,
+  gap: gap.xs,
+  marginLeft: gap.md,
   border: 'none',
   background: 'transparent',
   ...text.caption,

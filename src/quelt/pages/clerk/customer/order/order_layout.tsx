@@ -4,9 +4,7 @@ import { useRouteSignal } from '@platform/navigator'
 import { useTextEditingController } from '@common/components/form/text_editing_controller'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, stroke } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -62,7 +60,6 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
     CommonEventBus.fire(new ParentParamsChangedEvent(orderLayoutKey, filters.current))
   }
 
-  const { baseConfig } = getConfig()
   const listOf = (type: OrderListType) => (
     <OrderList
       type={type}
@@ -73,12 +70,17 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
     />
   )
   return (
-    <Page title="工单管理" background={cssColor(baseConfig.fillBody)}>
+    <Page title="工单管理" background={color.fillBody}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: color.white, padding: `${px(8)} ${px(12)}` }}>
+        <div style={{ background: color.white, padding: `${px(gap.md)} ${px(gap.xl)}` }}>
           <CommonSearch hintText="输入岗位名称关键词" controller={search} onSubmitted={handleSearch} />
         </div>
-        <div style={{ background: color.white, borderBottom: `${px(0.5)} solid ${cssColor(baseConfig.dividerColor)}` }}>
+        <div
+          style={{
+            background: color.white,
+            borderBottom: `${px(stroke.hairline)} solid ${color.divider}`,
+          }}
+        >
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="start" />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

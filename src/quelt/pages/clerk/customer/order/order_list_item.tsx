@@ -2,9 +2,7 @@ import type { CSSProperties } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, px, radius, text } from '@common/theme/tokens'
 import { sp, w } from '@common/utils/screen_utils'
 import { FlameGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import type { OrderModel } from '@quelt/model/clerk/customer/order/order_model'
@@ -28,7 +26,6 @@ export interface OrderListItemProps {
 /** An order's card: title, people wanted and price, then dates, shifts and department. */
 export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
   const navigator = useNavigator()
-  const { baseConfig } = getConfig()
   const handleTap = () => void pushAction(navigator, '/orderDetail', { id: order.id, type }, onRefresh)
   const workTime = workTimeOf(order)
   return (
@@ -36,12 +33,12 @@ export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8), minWidth: 0 }}>
         <b style={titleStyle}>{order.position}</b>
         {isHot(order) && <FireIcon size={sp(32)} />}
-        <span style={{ flexShrink: 0, ...text.note, color: cssColor(baseConfig.textSecondary) }}>
+        <span style={{ flexShrink: 0, ...text.note, color: color.textSecondary }}>
           {String(order.demandNumber) + '人'}
         </span>
         <span style={{ marginLeft: 'auto', flexShrink: 0 }}>
           {SalaryUtils.salaryRichText(order.money, order.jijianSalary, order.unit, {
-            priceStyle: { color: baseConfig.failed, ...text.heading },
+            priceStyle: { color: palette.danger, ...text.heading },
           })}
         </span>
       </span>
@@ -65,12 +62,12 @@ export function FireIcon({ size }: { size: number }) {
 const cardStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: 10,
-  width: `calc(100% - ${px(24)})`,
-  margin: `0 ${px(12)} ${px(10)}`,
-  padding: `${px(14)} ${px(14)}`,
+  gap: gap.lg,
+  width: `calc(100% - ${px(gap.x5l)})`,
+  margin: `0 ${px(gap.xl)} ${px(gap.lg)}`,
+  padding: `${px(gap.x2l)} ${px(gap.x2l)}`,
   border: 'none',
-  borderRadius: 8,
+  borderRadius: radius.lg,
   background: color.white,
   textAlign: 'left',
   cursor: 'pointer',

@@ -3,9 +3,7 @@ import type { CSSProperties } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
-import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, px, radius, text } from '@common/theme/tokens'
 import { EditPenGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -50,11 +48,10 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
     if (result === true) page.reload()
   }
 
-  const { baseConfig } = getConfig()
   return (
     <Page
       title="联系人和地址"
-      background={cssColor(baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       isEmpty={(places) => places.length === 0}
       empty={<CommonEmpty showImage />}
@@ -62,7 +59,7 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
         <div
           style={{
             background: color.white,
-            padding: `${px(8)} ${px(16)} calc(${px(8)} + env(safe-area-inset-bottom))`,
+            padding: `${px(gap.md)} ${px(gap.x3l)} calc(${px(gap.md)} + env(safe-area-inset-bottom))`,
           }}
         >
           <CommonPrimaryButton text="新增" onPressed={() => void openForm('')} />
@@ -70,13 +67,13 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
       )}
     >
       {(places) => (
-        <div style={{ padding: `${px(10)} 0` }}>
+        <div style={{ padding: `${px(gap.lg)} 0` }}>
           {places.map((place) => (
             <div key={place.id} style={cardStyle}>
               <button type="button" style={cardButtonStyle} onClick={() => navigator.pop(place)}>
-                <span style={{ display: 'flex', gap: 12, alignItems: 'baseline' }}>
+                <span style={{ display: 'flex', gap: gap.xl, alignItems: 'baseline' }}>
                   <b style={{ ...text.subtitle, color: color.textStrong }}>{place.contactPerson}</b>
-                  <span style={{ ...text.note, color: cssColor(baseConfig.textSecondary) }}>{place.contactPhone}</span>
+                  <span style={{ ...text.note, color: color.textSecondary }}>{place.contactPhone}</span>
                 </span>
                 <span style={{ ...text.note, color: color.textMuted, overflowWrap: 'anywhere' }}>
                   {place.meetingPlace}
@@ -96,8 +93,8 @@ export function SelectMeetPlace({ arguments: args }: { arguments: JsonMap }) {
 const cardStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  margin: `0 ${px(12)} ${px(10)}`,
-  borderRadius: 8,
+  margin: `0 ${px(gap.xl)} ${px(gap.lg)}`,
+  borderRadius: radius.lg,
   background: color.white,
 }
 
@@ -105,12 +102,12 @@ const cardButtonStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
   display: 'grid',
-  gap: 8,
-  padding: `${px(14)} 0 ${px(14)} ${px(14)}`,
+  gap: gap.md,
+  padding: `${px(gap.x2l)} 0 ${px(gap.x2l)} ${px(gap.x2l)}`,
   border: 'none',
   background: 'transparent',
   textAlign: 'left',
   cursor: 'pointer',
 }
 
-const editStyle: CSSProperties = { border: 'none', background: 'transparent', padding: 14, cursor: 'pointer' }
+const editStyle: CSSProperties = { border: 'none', background: 'transparent', padding: gap.x2l, cursor: 'pointer' }

@@ -12,8 +12,7 @@ import {
   UploadItem,
   useTextEditingController,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color, gap } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
@@ -122,11 +121,11 @@ export function SettingMeetPlace({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page
       title="联系人和地址"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       footer={() => (
         <CommonFormSafeArea
-          padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
+          padding={{ left: gap.x3l, top: gap.md, right: gap.x3l, bottom: gap.md }}
           child={<CommonPrimaryButton text="保存" onPressed={() => void save()} />}
         />
       )}

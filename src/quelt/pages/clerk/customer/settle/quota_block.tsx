@@ -1,6 +1,4 @@
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 
@@ -8,20 +6,19 @@ import type { Quota } from './settlement_logic'
 
 /** A free business's quota under the settlement: the batch's total, the quotas and the tip when over. */
 export function QuotaBlock({ quota, total, tip }: { quota: Quota; total: number; tip: string }) {
-  const base = getConfig().baseConfig
   const two = (v: number | null) => CommonToolUtils.formatNumWithDecimal(v)
   return (
     <div style={{ padding: `${w(20)}px ${w(30)}px 0` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <div>
           <div style={{ fontWeight: 700, ...text.body }}>合计结算报酬:</div>
-          <div style={{ ...text.minor, color: cssColor(base.textSecondary) }}>该用户结算配额（单笔/月）</div>
+          <div style={{ ...text.minor, color: color.textSecondary }}>该用户结算配额（单笔/月）</div>
         </div>
         <div style={{ textAlign: 'right' }}>
           <div style={{ fontWeight: 700, ...text.subtitle }}>
-            ¥ <span style={{ color: cssColor(base.failed) }}>{CommonToolUtils.formatNumWithComma(total)}</span>
+            ¥ <span style={{ color: color.danger }}>{CommonToolUtils.formatNumWithComma(total)}</span>
           </div>
-          <div style={{ ...text.minor, color: cssColor(base.textSecondary) }}>
+          <div style={{ ...text.minor, color: color.textSecondary }}>
             {`¥ ${two(quota.singleLimit)} / ¥ ${two(quota.monthlyLimit)}`}
           </div>
         </div>
@@ -29,7 +26,7 @@ export function QuotaBlock({ quota, total, tip }: { quota: Quota; total: number;
       {tip !== '' && (
         <div
           role="alert"
-          style={{ display: 'flex', gap: w(8), marginTop: w(10), ...text.caption, color: cssColor(base.failed) }}
+          style={{ display: 'flex', gap: w(8), marginTop: w(10), ...text.caption, color: color.danger }}
         >
           <span aria-hidden="true">⚠</span>
           {tip}

@@ -1,6 +1,4 @@
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, radius, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
@@ -15,17 +13,19 @@ export function ReturnFeeHistory(props: { arguments?: unknown }) {
   const list = (Array.isArray(args.historyList) ? args.historyList : []).map((h) =>
     h instanceof HistoryList ? h : HistoryList.fromJson(isJsonMap(h) ? h : {}),
   )
-  const base = getConfig().baseConfig
   return (
     <Page title="返费记录" background={color.white}>
       {list.map((h, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the batches are shown as given; numbers may repeat
           key={i}
-          style={{ padding: `${w(24)}px ${w(30)}px`, borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}` }}
+          style={{
+            padding: `${w(24)}px ${w(30)}px`,
+            borderBottom: `${px(stroke.thin)} solid ${color.border}`,
+          }}
         >
-          <div style={{ fontWeight: 700, ...text.body, color: cssColor(base.textBase) }}>{h.batchNum}</div>
-          <div style={{ marginTop: w(12), padding: w(20), background: cssColor(base.fillBody), borderRadius: 6 }}>
+          <div style={{ fontWeight: 700, ...text.body, color: color.textBase }}>{h.batchNum}</div>
+          <div style={{ marginTop: w(12), padding: w(20), background: color.fillBody, borderRadius: radius.md }}>
             {(
               [
                 ['应返费', `¥${CommonToolUtils.formatNumWithComma(h.payUserMoney)}`],
@@ -38,8 +38,8 @@ export function ReturnFeeHistory(props: { arguments?: unknown }) {
                 key={label}
                 style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(6)}px 0`, ...text.note }}
               >
-                <span style={{ color: cssColor(base.textSecondary) }}>{label}</span>
-                <span style={{ color: cssColor(base.textBase) }}>{value == null || value === '' ? '--' : value}</span>
+                <span style={{ color: color.textSecondary }}>{label}</span>
+                <span style={{ color: color.textBase }}>{value == null || value === '' ? '--' : value}</span>
               </div>
             ))}
           </div>

@@ -3,9 +3,7 @@ import { useState } from 'react'
 import { CommonButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
-import { getConfig } from '@common/theme'
-import { color } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
@@ -31,7 +29,7 @@ export function SettleDetail(props: { arguments?: unknown }) {
   return (
     <Page
       title="结算"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       footer={(preview) => {
         const total = payTotal(preview.settlementInfo)
@@ -40,7 +38,7 @@ export function SettleDetail(props: { arguments?: unknown }) {
           <div style={{ background: color.white }}>
             {isFreeBusinessQuota && quota && <QuotaBlock quota={quota} total={total} tip={tip} />}
             <CommonFormSafeArea
-              padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+              padding={{ left: gap.x3l, top: gap.md, right: gap.x3l, bottom: gap.xl }}
               child={CommonButton.primary('确定结算', {
                 onPressed: () => settle(preview),
                 disabled: isQuerying || !preview.settlementInfo.canSettlement || tip !== '',

@@ -7,9 +7,7 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSearch } from '@common/components/search'
 import { CommonSkeleton } from '@common/components/skeleton'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -56,10 +54,9 @@ export function SettleLayout(props: { arguments?: unknown }) {
     CommonEventBus.fire(new ValueChangedEvent(settleLayoutKey, next))
   }
 
-  const base = getConfig().baseConfig
   const tabs = cycles.map((c, i) => new TabItem(`${c.value}(${counts[i]})`))
   return (
-    <Page title="结算" background={cssColor(base.fillBody)}>
+    <Page title="结算" background={color.fillBody}>
       {/* The search and the tabs stay above the list as it scrolls. */}
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: color.white, padding: `${w(16)}px ${w(30)}px` }}>
@@ -87,7 +84,7 @@ export function SettleLayout(props: { arguments?: unknown }) {
                   padding: 0,
                   fontSize: fontSize(state === s ? 'title' : 'body'),
                   fontWeight: state === s ? 700 : 400,
-                  color: cssColor(state === s ? base.textBase : base.textSecondary),
+                  color: state === s ? color.textBase : color.textSecondary,
                 }}
               >
                 {s === 'wait' ? '待结算' : '已结算'}

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { StrokeChevronGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -78,7 +76,6 @@ export function WorkerCard(props: {
   pairs: Pair[]
   trailing?: ReactNode
 }) {
-  const base = getConfig().baseConfig
   return (
     <>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
@@ -86,7 +83,7 @@ export function WorkerCard(props: {
           style={{
             fontWeight: 700,
             ...text.subtitle,
-            color: cssColor(base.textBase),
+            color: color.textBase,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -103,7 +100,7 @@ export function WorkerCard(props: {
               alignItems: 'center',
               gap: w(4),
               ...text.minor,
-              color: cssColor(base.primary),
+              color: color.brand,
               flexShrink: 0,
             }}
           >
@@ -121,7 +118,7 @@ export function WorkerCard(props: {
             flex: 1,
             textAlign: 'right',
             ...text.caption,
-            color: cssColor(base.textSecondary),
+            color: color.textSecondary,
             whiteSpace: 'nowrap',
           }}
         >
@@ -132,9 +129,9 @@ export function WorkerCard(props: {
         <UserLevelAvatar avatar={props.avatar ?? ''} levelName={props.levelName ?? ''} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
           {props.pairs.map(([label, value]) => (
-            <span key={label} style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
+            <span key={label} style={{ ...text.caption, color: color.textSecondary }}>
               {label}
-              <span style={{ color: cssColor(base.textBase) }}>{value == null || value === '' ? '--' : value}</span>
+              <span style={{ color: color.textBase }}>{value == null || value === '' ? '--' : value}</span>
             </span>
           ))}
         </span>

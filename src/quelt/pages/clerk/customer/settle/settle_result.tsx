@@ -1,8 +1,6 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonForm, FormItem } from '@common/components/form'
-import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
@@ -39,7 +37,6 @@ export function SettleResult(props: { arguments?: unknown }) {
     }),
   )
 
-  const base = getConfig().baseConfig
   const body = (result: Result) => {
     const { userInfo: u, settlementInfo: data } = result
     return (
@@ -86,7 +83,7 @@ export function SettleResult(props: { arguments?: unknown }) {
     )
   }
   return (
-    <Page title="结算详情" background={cssColor(base.fillBody)} load={page}>
+    <Page title="结算详情" background={color.fillBody} load={page}>
       {body}
     </Page>
   )

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { getConfig } from '@common/theme'
-import { color, text as textStyle } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, radius, text as textStyle } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
@@ -188,12 +186,11 @@ export function SettlementData(props: SettlementDataProps) {
     worksWithTax: tenant ? tenant.module.hasUtax || tenant.module.hascrowdsourcing : false,
     intermediaryName: tenant?.intermediaryName ?? '',
   }
-  const base = getConfig().baseConfig
   const sections: Section[] = settlementSections(props, viewer)
   if (props.state === 'done')
     sections.push([
       '结算备注',
-      <div key="remark" style={{ ...textStyle.note, color: cssColor(base.textSecondary), padding: `${w(8)}px 0` }}>
+      <div key="remark" style={{ ...textStyle.note, color: color.textSecondary, padding: `${w(8)}px 0` }}>
         {props.data.settlementRemark ?? '暂无'}
       </div>,
     ])
@@ -202,13 +199,13 @@ export function SettlementData(props: SettlementDataProps) {
       style={{
         background: color.white,
         margin: `${w(20)}px ${w(24)}px 0`,
-        borderRadius: 8,
+        borderRadius: radius.lg,
         padding: `${w(10)}px ${w(28)}px`,
       }}
     >
       {sections.map(([title, rows]) => (
         <div key={title} style={{ padding: `${w(16)}px 0` }}>
-          <div style={{ fontWeight: 700, ...textStyle.body, color: cssColor(base.textSecondary), marginBottom: w(8) }}>
+          <div style={{ fontWeight: 700, ...textStyle.body, color: color.textSecondary, marginBottom: w(8) }}>
             {title} :
           </div>
           {Array.isArray(rows)
@@ -224,8 +221,8 @@ export function SettlementData(props: SettlementDataProps) {
                     ...textStyle.note,
                   }}
                 >
-                  <span style={{ color: cssColor(base.textRemark ?? base.textSecondary) }}>{label}</span>
-                  <span style={{ color: cssColor(base.textBase), textAlign: 'right' }}>{value}</span>
+                  <span style={{ color: color.textRemark }}>{label}</span>
+                  <span style={{ color: color.textBase, textAlign: 'right' }}>{value}</span>
                 </div>
               ))
             : rows}

@@ -6,7 +6,7 @@ import { CommonForm, FormItem } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
 import { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { h } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -89,7 +89,6 @@ export function NotifyOrder({ userId, confirm, signal, onReload }: NotifyOrderPr
       </div>
     )
   }
-  const base = getConfig().baseConfig
   const customerRow = own
     ? FormItem.navigate('客户名称', () => null, { valueText: own.businessShortName })
     : FormItem.select(
@@ -107,8 +106,8 @@ export function NotifyOrder({ userId, confirm, signal, onReload }: NotifyOrderPr
     positions.length > 0
       ? FormItem.select('在招岗位', (e) => setWorkId(e.value), positions, workId)
       : hotelId == null
-        ? FormItem.navigate('在招岗位', () => null, { valueText: '请选择客户', valueTextColor: base.textHint })
-        : FormItem.navigate('在招岗位', () => null, { valueText: '该客户暂无在招岗位', valueTextColor: base.failed })
+        ? FormItem.navigate('在招岗位', () => null, { valueText: '请选择客户', valueTextColor: palette.textHint })
+        : FormItem.navigate('在招岗位', () => null, { valueText: '该客户暂无在招岗位', valueTextColor: palette.danger })
   return <CommonForm items={[customerRow, positionRow]} />
 }
 

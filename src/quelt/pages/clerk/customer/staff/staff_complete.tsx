@@ -10,8 +10,7 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
+import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -75,7 +74,6 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
     if (route?.isCurrent) void navigator.pushReplacementNamed('/staffEvaluate', { arguments: args })
   }
 
-  const base = getConfig().baseConfig
   const items = [
     FormItem.switchSelect('是否需赔偿办公用品', setIsCompensating, isCompensating),
     FormItem.input(reparation, '赔偿金额', {
@@ -90,13 +88,15 @@ export function StaffComplete({ arguments: args }: { arguments: JsonMap }) {
     }),
     FormItem.navigate('解冻退还保证金', () => null, {
       valueText: attach.deposit === '' ? '' : attach.deposit + '元',
-      valueTextColor: base.failed,
+      valueTextColor: palette.danger,
     }),
   ]
   return (
     <ApplyFormPage title="办理完工手续" button="退还保证金" onSubmit={() => void _doComplete()}>
       <StaffTopContainer args={args} />
-      <div style={{ background: color.white, padding: `${px(12)} ${px(16)}`, marginBottom: 10, ...text.note }}>
+      <div
+        style={{ background: color.white, padding: `${px(gap.xl)} ${px(gap.x3l)}`, marginBottom: gap.lg, ...text.note }}
+      >
         {CommonPairInfo.list([
           { key: '入职时间：', value: attach.time },
           { key: '领取办公用品：', value: attach.remark },

@@ -12,9 +12,7 @@ import {
 } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
 import { CommonRatingStar } from '@common/components/ratingStar'
-import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
@@ -79,17 +77,17 @@ export function StaffEvaluate({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page
       title="完工评价"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       footer={
         <CommonFormSafeArea
-          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+          padding={{ left: gap.x3l, top: gap.md, right: gap.x3l, bottom: gap.xl }}
           child={CommonButton.combine('提交评价', '下次再说', close, () => void _doEvaluate())}
         />
       }
     >
-      <div style={{ paddingTop: 10 }}>
+      <div style={{ paddingTop: gap.lg }}>
         <StaffTopContainer args={args} />
-        <div style={{ background: color.white, padding: `${px(8)} ${px(16)}`, marginBottom: 10 }}>
+        <div style={{ background: color.white, padding: `${px(gap.md)} ${px(gap.x3l)}`, marginBottom: gap.lg }}>
           {scoreLabels.map((label, i) => (
             <CommonRatingStar
               key={label}

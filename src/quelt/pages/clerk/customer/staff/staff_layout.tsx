@@ -4,8 +4,7 @@ import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/compone
 import { useTextEditingController } from '@common/components/form'
 import { TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
 import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
@@ -110,9 +109,8 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
     )
   }
 
-  const base = getConfig().baseConfig
   return (
-    <Page title="员工管理" background={cssColor(base.fillBody)}>
+    <Page title="员工管理" background={color.fillBody}>
       <SearchFilterTabs
         search={{ hintText: '输入姓名关键词', controller: search, onSubmitted: handleSearch }}
         filter={{ isActive, onTap: _showModal }}

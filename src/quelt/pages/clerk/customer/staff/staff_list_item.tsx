@@ -1,9 +1,7 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, text } from '@common/theme/tokens'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 import type { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
 import { loadJson } from '@quelt/services/load_json'
@@ -117,7 +115,6 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
     notified: () => {},
   }
 
-  const base = getConfig().baseConfig
   return (
     <Card>
       <div
@@ -129,15 +126,15 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
           void navigator.pushNamed('/applyResume', { arguments: { id: record.id, userId: record.userId } })
         }
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
-          <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{record.userName}</b>
+        <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, marginBottom: gap.md }}>
+          <b style={{ ...text.subtitle, color: color.textBase }}>{record.userName}</b>
           {record.insuranceStatus != null && <InsuranceTag insuranceStatus={record.insuranceStatus} />}
           <span style={{ flex: 1 }} />
-          <span style={{ ...text.caption, color: cssColor(base.textRemark) }}>
+          <span style={{ ...text.caption, color: color.textRemark }}>
             {(record.deptName ?? '- -') + '/' + record.position}
           </span>
         </div>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ display: 'flex', gap: gap.xl }}>
           <UserLevelAvatar avatar={record.headUrl} levelName={record.levelName} />
           <div style={{ flex: 1, minWidth: 0, ...text.caption }}>
             {CommonPairInfo.list(

@@ -5,9 +5,7 @@ import { useOverlay } from '@platform/overlay'
 import { CommonForm, FormItem } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
 import { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
-import { px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { h } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -108,7 +106,6 @@ export function TransferWork(props: TransferWorkProps) {
     props.onReload()
   }
 
-  const base = getConfig().baseConfig
   if (isLoading) {
     return (
       <div style={{ height: h(100), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -119,7 +116,7 @@ export function TransferWork(props: TransferWorkProps) {
   const items = [
     FormItem.title('现工作岗位', {
       contentText: props.position ?? '',
-      contentTextStyle: { color: cssColor(base.failed) },
+      contentTextStyle: { color: color.danger },
     }),
     FormItem.dateRangePicker(
       range.end,
@@ -134,14 +131,19 @@ export function TransferWork(props: TransferWorkProps) {
     FormItem.navigate('调到哪个部门', pickDept, { valueText: dept.name }),
     offers.length > 0
       ? FormItem.select('新工作岗位', (e) => setChosen(e.value), offers, chosen, { isShowLabelStar: true })
-      : FormItem.navigate('新工作岗位', () => null, { valueText: '暂无其他工作岗位', valueTextColor: base.failed }),
+      : FormItem.navigate('新工作岗位', () => null, { valueText: '暂无其他工作岗位', valueTextColor: palette.danger }),
   ]
   return (
     <div>
       <CommonForm items={items} />
-      <div style={{ height: 1, background: cssColor(base.dividerColor) }} />
+      <div style={{ height: 1, background: color.divider }} />
       <div
-        style={{ padding: `${px(10)} ${px(16)}`, ...text.caption, color: cssColor(base.textRemark), lineHeight: 1.6 }}
+        style={{
+          padding: `${px(gap.lg)} ${px(gap.x3l)}`,
+          ...text.caption,
+          color: color.textRemark,
+          lineHeight: 1.6,
+        }}
       >
         <div>提示：</div>
         <div>1. 本操作将已录用的制定员工从同一个客户的A工作转岗至B工作</div>

@@ -7,9 +7,7 @@ import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -124,10 +122,9 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
 
   // A negative total or a pieces form without rows would confirm a day that makes no sense.
   const isDisabled = isNoFill || (unitType === '0' && total < 0) || (unitType === '2' && rows.length === 0)
-  const base = getConfig().baseConfig
-  const red = { color: cssColor(base.failed) }
+  const red = { color: color.danger }
   const stepper = (value: number, step: number, onChanged: (v: number) => void, suffix: string) => (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: gap.sm }}>
       <CommonNumberStepInput value={value} min={0} step={step} precision={step} onChanged={onChanged} />
       {suffix}
     </span>
@@ -160,7 +157,7 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
     }
     if (rows.length === 0) {
       return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: gap.x4l }}>
           <CommonLoading />
         </div>
       )
@@ -221,17 +218,16 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
 }
 
 function EmployeeCard({ employee }: { employee: StaffModel }) {
-  const base = getConfig().baseConfig
   const orDash = (v: string | null | undefined) => (v == null || v === '' ? '--' : v)
   return (
     <div style={{ ...cardStyle, display: 'block', marginTop: w(20) }}>
-      <div style={{ marginBottom: 8 }}>
-        <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{employee.userName}</b>
-        <span style={{ marginLeft: 8, ...text.caption, color: cssColor(base.textRemark) }}>
+      <div style={{ marginBottom: gap.md }}>
+        <b style={{ ...text.subtitle, color: color.textBase }}>{employee.userName}</b>
+        <span style={{ marginLeft: gap.md, ...text.caption, color: color.textRemark }}>
           {(employee.deptName ?? '') + '/' + employee.position}
         </span>
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div style={{ display: 'flex', gap: gap.xl }}>
         <UserLevelAvatar avatar={employee.headUrl} levelName={employee.levelName} />
         <div style={{ flex: 1, minWidth: 0, ...text.caption }}>
           {CommonPairInfo.list(
@@ -280,8 +276,8 @@ const cardStyle = {
   justifyContent: 'space-between',
   alignItems: 'center',
   margin: `0 ${w(24)}px ${w(20)}px`,
-  padding: px(12),
-  borderRadius: 8,
+  padding: px(gap.xl),
+  borderRadius: radius.lg,
   background: color.white,
   ...text.body,
 } as const

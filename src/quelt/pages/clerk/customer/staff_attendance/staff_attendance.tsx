@@ -6,9 +6,7 @@ import { CommonButton } from '@common/components/button'
 import { CommonCalendar } from '@common/components/calendar'
 import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -181,7 +179,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
   const _buildStaffAttendanceView = () => {
     if (!record) return null
     return (
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(10)} 0` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(gap.lg)} 0` }}>
         <WorkClock {...clockPropsOf(record, today)} bottom={record.hasAuth ? _buildBottom(record) : undefined} />
       </div>
     )
@@ -209,7 +207,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
   }
 
   return (
-    <Page title={String(args.userName ?? '') + '的考勤'} background={cssColor(getConfig().baseConfig.fillBody)}>
+    <Page title={String(args.userName ?? '') + '的考勤'} background={color.fillBody}>
       {body()}
     </Page>
   )
@@ -217,7 +215,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
 
 function Centre() {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: gap.x6l }}>
       <CommonLoading />
     </div>
   )
@@ -227,6 +225,6 @@ const bottomStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'flex-end',
   flexWrap: 'wrap',
-  gap: 8,
+  gap: gap.md,
   width: '100%',
 }

@@ -1,8 +1,6 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonIcon } from '@common/components/icon'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
@@ -63,7 +61,6 @@ function Body({
   isDeposit,
   openSettlement,
 }: Loaded & { kind: string; isDeposit: boolean; openSettlement: (id: unknown) => void }) {
-  const base = getConfig().baseConfig
   const isExpense = record.szType === '1'
   const rows = isDeposit
     ? depositRows(record)
@@ -81,8 +78,8 @@ function Body({
           padding: `${w(48)}px ${w(30)}px`,
         }}
       >
-        <span style={{ ...text.body, color: cssColor(base.textSecondary) }}>{kind + '金额'}</span>
-        <b style={{ ...text.hero, color: cssColor(isExpense ? base.textBase : base.primary) }}>
+        <span style={{ ...text.body, color: color.textSecondary }}>{kind + '金额'}</span>
+        <b style={{ ...text.hero, color: isExpense ? color.textBase : color.brand }}>
           {(isExpense ? '- ' : '') + '¥ ' + CommonToolUtils.formatNumWithComma(record.operMoney)}
         </b>
       </div>

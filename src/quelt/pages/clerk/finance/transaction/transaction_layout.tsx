@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -50,9 +48,8 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
   )
 
   const title = isDeposit ? '提现明细' : args.type === 1 ? '流水明细' : '交易明细'
-  const { baseConfig } = getConfig()
   return (
-    <Page title={title} background={cssColor(baseConfig.fillBody)}>
+    <Page title={title} background={color.fillBody}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
@@ -63,12 +60,17 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
             justifyContent: 'space-between',
           }}
         >
-          <span style={{ ...text.body, fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
+          <span style={{ ...text.body, fontWeight: 500, color: color.textBase }}>
             {typeof args.title === 'string' ? args.title : ''}
           </span>
           {Utils.showFilterModal(isActive, () => void showTransactionFilter(draft, isDeposit, apply))}
         </div>
-        <div style={{ background: color.white, borderBottom: `${px(0.5)} solid ${cssColor(baseConfig.dividerColor)}` }}>
+        <div
+          style={{
+            background: color.white,
+            borderBottom: `${px(stroke.hairline)} solid ${color.divider}`,
+          }}
+        >
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

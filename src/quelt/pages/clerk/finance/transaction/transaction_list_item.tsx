@@ -1,7 +1,5 @@
 import { useNavigator } from '@platform/navigator'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
@@ -14,14 +12,13 @@ const money = (value: number | null) => CommonToolUtils.formatNumWithComma(value
 /** One record, under its month's totals when it opens a month. */
 export function TransactionListItem({ record, hasHeader }: { record: TransactionDetailModel; hasHeader: boolean }) {
   const navigator = useNavigator()
-  const base = getConfig().baseConfig
   const isIncome = record.szType === '0'
-  const grey = cssColor(base.textSecondary)
+  const grey = color.textSecondary
   return (
     <div>
       {hasHeader && (
         <div style={{ padding: `${w(20)}px ${w(30)}px`, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <span style={{ ...text.body, fontWeight: 'bold', color: cssColor(base.textBase) }}>{record.month}</span>
+          <span style={{ ...text.body, fontWeight: 'bold', color: color.textBase }}>{record.month}</span>
           <span style={{ ...text.caption, color: grey, display: 'flex', gap: w(30) }}>
             <span>{'支出 ¥' + money(record.expenditure)}</span>
             {record.income != null && <span>{'收入 ¥' + money(record.income)}</span>}
@@ -44,7 +41,7 @@ export function TransactionListItem({ record, hasHeader }: { record: Transaction
           padding: `${w(24)}px ${w(30)}px`,
           background: color.white,
           border: 'none',
-          borderBottom: `${px(0.5)} solid ${cssColor(base.dividerColor)}`,
+          borderBottom: `${px(stroke.hairline)} solid ${color.divider}`,
           textAlign: 'left',
         }}
       >
@@ -52,7 +49,7 @@ export function TransactionListItem({ record, hasHeader }: { record: Transaction
           {FilterUtils.laborCategoryFilter(record.category)}
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: w(8) }}>
-          <span style={{ ...text.subtitle, fontWeight: 'bold', color: isIncome ? cssColor(base.primary) : grey }}>
+          <span style={{ ...text.subtitle, fontWeight: 'bold', color: isIncome ? color.brand : grey }}>
             {(isIncome ? '+' : '-') + ' ¥ ' + money(record.operMoney)}
           </span>
           <span style={{ ...text.minor, color: grey }}>{record.updateTime.replaceAll('T', ' ')}</span>

@@ -2,9 +2,7 @@ import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
 import { CommonImage, ImageType } from '@common/components/image'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -55,8 +53,7 @@ export function InfoManage(_props: { arguments?: unknown }) {
     if (result === true) page.reload()
   }
 
-  const base = getConfig().baseConfig
-  const grey = { ...text.caption, color: cssColor(base.textSecondary) }
+  const grey = { ...text.caption, color: color.textSecondary }
   return (
     <Page
       title="信息管理"
@@ -72,7 +69,7 @@ export function InfoManage(_props: { arguments?: unknown }) {
       {(entry) =>
         // Nothing published yet keeps the publish button under it.
         entry === null ? (
-          <div style={{ textAlign: 'center', paddingTop: w(240), ...text.body, color: cssColor(base.textRemark) }}>
+          <div style={{ textAlign: 'center', paddingTop: w(240), ...text.body, color: color.textRemark }}>
             尚未发布信息
           </div>
         ) : (
@@ -88,7 +85,7 @@ export function InfoManage(_props: { arguments?: unknown }) {
             >
               <CommonImage url={entry.logoUrl} width={w(120)} height={w(120)} imageType={ImageType.Logo} />
               <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: w(8) }}>
-                <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{entry.intermediaryName}</b>
+                <b style={{ ...text.subtitle, color: color.textBase }}>{entry.intermediaryName}</b>
                 <span style={grey}>{'地区：' + entry.city}</span>
                 <span style={grey}>{'提成：' + shareText(entry.resourceManScale)}</span>
                 <span style={grey}>{'行业：' + entry.profession}</span>

@@ -11,7 +11,7 @@ import {
   RuleInfo,
   TextEditingController,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -58,7 +58,6 @@ export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {
       ruleInfo: new RuleInfo(scale, true, '请输入资源人比例', '', ''),
     }),
   ]
-  const base = getConfig().baseConfig
   return (
     <Page
       title="发布信息"
@@ -74,7 +73,7 @@ export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {
                 () => void _doPublish(),
                 {
                   mainFlex: 2,
-                  assistTextColor: base.failed,
+                  assistTextColor: palette.danger,
                 },
               )
             ) : (

@@ -5,8 +5,7 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -83,21 +82,20 @@ export function Package(_props: { arguments?: unknown }) {
     if (ok) void _doPurchase(chosen)
   }
 
-  const base = getConfig().baseConfig
   const body = (packages: PackageModel[], chosen: PackageModel) => {
     return (
       <div style={{ display: 'grid', gap: w(24), padding: `${w(24)}px` }}>
         <section style={{ background: color.white, borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
             <CommonImage url={tenant.intermediaryLogo} width={w(88)} height={w(88)} imageType={ImageType.Logo} />
-            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{tenant.intermediaryName}</b>
+            <b style={{ ...text.subtitle, color: color.textBase }}>{tenant.intermediaryName}</b>
           </div>
           <div
             style={{
               display: 'flex',
               justifyContent: 'space-between',
               ...text.note,
-              color: cssColor(base.textSecondary),
+              color: color.textSecondary,
             }}
           >
             <span>{'剩余次数：' + String(count.unlockNumber) + '次'}</span>
@@ -106,14 +104,14 @@ export function Package(_props: { arguments?: unknown }) {
         </section>
         <section style={{ background: color.white, borderRadius: w(16), padding: w(30), display: 'grid', gap: w(20) }}>
           <div>
-            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>次数套餐</b>
+            <b style={{ ...text.subtitle, color: color.textBase }}>次数套餐</b>
             <div
               style={{
                 width: w(48),
                 height: w(6),
                 borderRadius: w(3),
                 marginTop: w(6),
-                background: cssColor(base.primary),
+                background: color.brand,
               }}
             />
           </div>
@@ -122,7 +120,7 @@ export function Package(_props: { arguments?: unknown }) {
               <PackageCard key={String(p.id)} item={p} isChosen={p === chosen} onTap={() => setChosen(p)} />
             ))}
           </div>
-          <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
+          <span style={{ ...text.caption, color: color.textSecondary }}>
             {'可用次数：' +
               String(chosen.unlockNumber) +
               '次。 有效期截止：' +
@@ -130,7 +128,7 @@ export function Package(_props: { arguments?: unknown }) {
           </span>
         </section>
         <CommonPrimaryButton text="立即购买" onPressed={() => void buy()} />
-        <p style={{ margin: 0, ...text.caption, lineHeight: 1.6, color: cssColor(base.textRemark) }}>
+        <p style={{ margin: 0, ...text.caption, lineHeight: 1.6, color: color.textRemark }}>
           有效期说明：
           <b>有效期为第一次购买次数的一年后（365天），在截止有效期前所购买的次数有效期统一为第一次购买的有效期。</b>
           截止到过期日，未使用完的次数将清空。后续有效期为次数清空后的第一次购买后的一年（365天）。注意！截止有效期前，未使用的次数将清空，临有效期前尽快使用完毕。
@@ -157,8 +155,7 @@ export function Package(_props: { arguments?: unknown }) {
 }
 
 function PackageCard({ item, isChosen, onTap }: { item: PackageModel; isChosen: boolean; onTap: () => void }) {
-  const base = getConfig().baseConfig
-  const primary = cssColor(base.primary)
+  const primary = color.brand
   const original = originalPriceText(item)
   return (
     <button
@@ -173,19 +170,19 @@ function PackageCard({ item, isChosen, onTap }: { item: PackageModel; isChosen: 
         gap: w(8),
         padding: `${w(20)}px ${w(16)}px`,
         borderRadius: w(12),
-        border: `${px(1)} solid ${isChosen ? primary : cssColor(base.borderColor)}`,
-        background: isChosen ? cssColor(withOpacity(base.primary, 0.1)) : color.white,
+        border: `${px(stroke.thin)} solid ${isChosen ? primary : color.border}`,
+        background: isChosen ? cssColor(withOpacity(palette.brand, 0.1)) : color.white,
         cursor: 'pointer',
       }}
     >
-      <span style={{ ...text.note, color: cssColor(base.textBase) }}>{item.packageName}</span>
+      <span style={{ ...text.note, color: color.textBase }}>{item.packageName}</span>
       <b style={{ ...text.display, color: primary }}>{priceText(item.unlockPiece)}</b>
       {original && (
         <s data-testid="original-price" style={{ ...text.minor, color: color.textDisabled }}>
           {original}
         </s>
       )}
-      <span style={{ ...text.minor, color: cssColor(base.textSecondary) }}>
+      <span style={{ ...text.minor, color: color.textSecondary }}>
         {'可用次数：' + String(item.unlockNumber) + '次'}
       </span>
     </button>

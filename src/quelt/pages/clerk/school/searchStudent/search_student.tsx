@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { CommonButton, type ExpandDataEntity } from '@common/components/button'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -81,7 +79,7 @@ export function SearchStudent(_props: { arguments?: unknown }) {
         <div style={{ background: color.white }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
         </div>
-        <div style={{ height: w(1), background: cssColor(getConfig().baseConfig.dividerColor) }} />
+        <div style={{ height: w(1), background: color.divider }} />
         <div key={tabIndex} style={{ display: 'flex', background: color.white }}>
           {studentFilters.map(([title, key, options]) => (
             <div key={key} style={{ flex: 1, minWidth: 0 }}>

@@ -4,9 +4,7 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonImage, CommonImageGroup, ImageType } from '@common/components/image'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { SchoolAccredit } from '@quelt/components/school_accredit'
@@ -62,9 +60,8 @@ function StudentRow({
   onChanged: () => void
 }) {
   const navigator = useNavigator()
-  const base = getConfig().baseConfig
   const photos = photosOf(student.imagePhotograph)
-  const grey = { ...text.caption, color: cssColor(base.textSecondary) }
+  const grey = { ...text.caption, color: color.textSecondary }
   const open = async () => {
     const result = await navigator.pushNamed('/studentDetail', { arguments: { gainType, userId: student.userId } })
     if (result === true) onChanged()
@@ -87,7 +84,7 @@ function StudentRow({
         />
         <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: w(6) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <b style={{ ...text.subtitle, color: cssColor(base.textBase) }}>{student.userName}</b>
+            <b style={{ ...text.subtitle, color: color.textBase }}>{student.userName}</b>
             <SchoolAccredit active={student.tenantId != null} />
           </div>
           <span style={grey}>{'学校：' + student.studentName}</span>

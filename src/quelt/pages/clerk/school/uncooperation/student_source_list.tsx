@@ -1,8 +1,6 @@
 import { useRouteSignal } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { StudentSourceModel } from '@quelt/model/clerk/school/cooperation/student_source_model'
 import type { JsonInt } from '@quelt/model/json_readers'
@@ -32,8 +30,7 @@ export function StudentSourceList({ tenantId }: { tenantId: JsonInt }) {
 }
 
 function SourceRow({ source }: { source: StudentSourceModel }) {
-  const base = getConfig().baseConfig
-  const cell = { flex: 1, minWidth: 0, ...text.caption, color: cssColor(base.textSecondary) } as const
+  const cell = { flex: 1, minWidth: 0, ...text.caption, color: color.textSecondary } as const
   return (
     <div
       style={{
@@ -43,7 +40,7 @@ function SourceRow({ source }: { source: StudentSourceModel }) {
         padding: `${w(24)}px`,
       }}
     >
-      <b style={{ ...text.body, color: cssColor(base.textBase) }}>{source.majorName}</b>
+      <b style={{ ...text.body, color: color.textBase }}>{source.majorName}</b>
       <div style={{ display: 'flex', marginTop: w(12) }}>
         <span style={cell}>{'毕业人数：' + String(source.peopleNumber ?? 0) + '人'}</span>
         <span style={cell}>{'毕业时间：' + (source.graduateEndTime ?? '--')}</span>

@@ -6,9 +6,7 @@ import { useTextEditingController } from '@common/components/form'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -129,14 +127,13 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
     )
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page title={titles[setup.queryCityType] ?? ''}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: color.white }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />
         </div>
-        <div style={{ height: w(1), background: cssColor(base.dividerColor) }} />
+        <div style={{ height: w(1), background: color.divider }} />
         <div
           style={{
             display: 'flex',

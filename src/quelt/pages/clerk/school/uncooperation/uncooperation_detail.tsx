@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonButton, CommonPrimaryButton } from '@common/components/button'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -113,12 +112,13 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
   }
 
   const action = (d: UncooperationDetailModel): ReactNode => {
-    const base = getConfig().baseConfig
     switch (partnerAction(invitation, d.invitationType, d.unlock, invitationName, account.perms)) {
       case 'apply':
         return <CommonPrimaryButton text="申请合作" onPressed={apply} />
       case 'unlock':
-        return <CommonPrimaryButton text="获取合作方式" backgroundColor={base.link} onPressed={() => void unlock()} />
+        return (
+          <CommonPrimaryButton text="获取合作方式" backgroundColor={palette.link} onPressed={() => void unlock()} />
+        )
       case 'consent':
         return CommonButton.combine(
           '同意',
@@ -126,7 +126,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
           () => consent('2'),
           () => consent('3'),
           {
-            assistTextColor: base.failed,
+            assistTextColor: palette.danger,
             assistBackgroundColor: palette.white,
           },
         )

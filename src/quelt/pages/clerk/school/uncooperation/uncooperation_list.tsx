@@ -5,9 +5,7 @@ import { CommonImage, ImageType } from '@common/components/image'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, radius, text } from '@common/theme/tokens'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { UncooperationModel } from '@quelt/model/clerk/school/cooperation/uncooperation_model'
@@ -96,7 +94,7 @@ export function UncooperationList({ invitation, invitationName }: UncooperationL
         isCard={false}
         showImage
         imageSize={w(124)}
-        imageRadius={6}
+        imageRadius={radius.md}
         lineCount={3}
         lineHeight={18}
         showTitle
@@ -118,7 +116,6 @@ function UncooperationRow({
   onChanged,
 }: UncooperationListProps & { row: UncooperationModel; onChanged: () => void }) {
   const navigator = useNavigator()
-  const base = getConfig().baseConfig
   const title = (invitationName === 2 ? row.businessShortName : row.intermediaryShortName) ?? ''
   const badge = uncooperationBadge(invitation, row.invitationType)
   const open = async () => {
@@ -146,7 +143,7 @@ function UncooperationRow({
     >
       <CommonImage url={row.logoUrl} width={w(124)} height={w(124)} imageType={ImageType.Logo} fit="cover" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-        <b style={{ ...text.title, color: cssColor(base.textBase) }}>{title}</b>
+        <b style={{ ...text.title, color: color.textBase }}>{title}</b>
         {CommonPairInfo.list(uncooperationRows(row, invitationName), {
           ...text.note,
           isValueAlign: false,

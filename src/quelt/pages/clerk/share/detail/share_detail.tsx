@@ -4,9 +4,7 @@ import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
 import { CommonModal, type ModalFuture } from '@common/components/modal'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -133,16 +131,15 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
 }
 
 function TopContainer({ record }: { record: ShareDetailModel }) {
-  const base = getConfig().baseConfig
   const isRate = isRateWay(record.salaryWay)
   return (
     <section style={{ display: 'flex', gap: w(16), background: color.white, padding: `${w(30)}px` }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-        <b style={{ ...text.titleLarge, color: cssColor(base.textBase) }}>{record.position}</b>
-        <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
+        <b style={{ ...text.titleLarge, color: color.textBase }}>{record.position}</b>
+        <span style={{ ...text.caption, color: color.textSecondary }}>
           {Utils.showAllName(record.hotelName, record.hotelStoreName, record.hotelDepartName)}
         </span>
-        <span style={{ ...text.caption, color: cssColor(base.textSecondary) }}>
+        <span style={{ ...text.caption, color: color.textSecondary }}>
           {FilterUtils.staffTypeFilter(record.type) + ' ' + String(record.demandNumber) + '人'}
         </span>
       </div>

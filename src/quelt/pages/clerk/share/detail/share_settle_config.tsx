@@ -7,9 +7,9 @@ import { hitAreaClass } from '@common/components/hitArea'
 import type { PickerEntity } from '@common/components/picker'
 import type { TagEntity } from '@common/components/tag/tag_entity'
 import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
+import { color, palette, text } from '@common/theme/tokens'
 import { ChangeNotifier, useNotifier } from '@common/utils/change_notifier'
-import { type Argb, cssColor } from '@common/utils/color'
+import type { Argb } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { RadioTickGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
@@ -88,7 +88,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
     state.choose({ placeId: String(place.id ?? ''), contactName: String(place.contactPerson ?? '') })
   }
 
-  const { baseConfig, formConfig } = getConfig()
+  const { formConfig } = getConfig()
   const part = sharePricePartOf(record.salaryWay)
   const heading = shareSheetTitle(record, SalaryUtils.pieceSalaryString)
   const cycleRow = () => {
@@ -106,7 +106,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
   const items = [
     FormItem.title(heading.title, {
       contentText: heading.content,
-      contentTextStyle: { color: cssColor(baseConfig.failed), ...text.body },
+      contentTextStyle: { color: color.danger, ...text.body },
     }),
     ...(part === 'pieces'
       ? state.rows.map((row) =>
@@ -118,7 +118,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
               <FirstMark
                 name={row.name}
                 checked={row.df === '1'}
-                color={formConfig.activeColor ?? baseConfig.primary}
+                color={formConfig.activeColor ?? palette.brand}
                 onTap={() => state.markFirst(row.index)}
               />
             ),

@@ -1,8 +1,6 @@
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
 import { CommonView } from '@common/components/view'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Module, type TenantInfoModel } from '@quelt/model/tenant_info_model'
@@ -90,15 +88,12 @@ export function WorkerFunctionContainer({ tenantInfo }: { tenantInfo: TenantInfo
 }
 
 function _buildSection({ title, items }: { title: string; items: readonly CardItemConfig[] }) {
-  const base = getConfig().baseConfig
   return (
     <section
       aria-label={title}
-      style={{ background: color.white, borderRadius: 10, padding: `${w(24)}px 0 ${w(8)}px` }}
+      style={{ background: color.white, borderRadius: radius.xl, padding: `${w(24)}px 0 ${w(8)}px` }}
     >
-      <div style={{ padding: `0 ${w(24)}px`, ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>
-        {title}
-      </div>
+      <div style={{ padding: `0 ${w(24)}px`, ...text.subtitle, fontWeight: 700, color: color.textBase }}>{title}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(16) }}>
         {items.map((item) => (
           <_buildCardItem key={item.cardTitle} item={item} />
@@ -109,7 +104,6 @@ function _buildSection({ title, items }: { title: string; items: readonly CardIt
 }
 
 function _buildCardItem({ item }: { item: CardItemConfig }) {
-  const base = getConfig().baseConfig
   return (
     <div
       role="button"
@@ -129,7 +123,7 @@ function _buildCardItem({ item }: { item: CardItemConfig }) {
         alt=""
         style={{ width: w(72), height: w(72), display: 'block' }}
       />
-      <span style={{ marginTop: w(10), ...text.caption, color: cssColor(base.textBase) }}>{item.cardTitle}</span>
+      <span style={{ marginTop: w(10), ...text.caption, color: color.textBase }}>{item.cardTitle}</span>
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { globalNavigatorKey } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonSwiper } from '@common/components/swiper'
-import { palette, px, text } from '@common/theme/tokens'
+import { palette, px, stroke, text } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, sp, w } from '@common/utils/screen_utils'
@@ -160,7 +160,7 @@ function _buildTab({
               background: isChosen
                 ? centerColors.levelCard
                 : `linear-gradient(90deg, ${centerColors.levelTabFrom}, ${centerColors.levelTabTo})`,
-              border: isChosen ? `${px(1)} solid ${centerColors.levelGold}` : 'none',
+              border: isChosen ? `${px(stroke.thin)} solid ${centerColors.levelGold}` : 'none',
               borderBottom: 'none',
               color: isChosen ? centerColors.levelGold : centerColors.levelTabText,
               ...text.caption,
@@ -183,7 +183,7 @@ function _buildLevelAmount({ selectedId, chosen }: { selectedId: number | null; 
       style={{
         display: 'flex',
         padding: `${w(24)}px 0 ${w(30)}px`,
-        borderTop: `${px(1)} solid ${cssColor(withOpacity(palette.levelGold, 0.2))}`,
+        borderTop: `${px(stroke.thin)} solid ${cssColor(withOpacity(palette.levelGold, 0.2))}`,
       }}
     >
       <_buildAmountItem

@@ -3,8 +3,7 @@ import { CommonButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
 import { CommonList } from '@common/components/list'
 import { CommonPicker, PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
+import { palette, radius, text } from '@common/theme/tokens'
 import { sp, w } from '@common/utils/screen_utils'
 import { LogoutGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 import { arrowRow } from '@quelt/components/arrow_row'
@@ -45,19 +44,18 @@ export function WorkerMenuContainer({ roleList }: { roleList: readonly { identit
     arrowRow('协议和版本说明', open('/aboutUs')),
     arrowRow('切换身份', handleSwitch, roleList.length >= 2),
   ]
-  const base = getConfig().baseConfig
   return (
     <div style={{ padding: `0 ${w(30)}px ${w(40)}px` }}>
       <CommonCard>
-        <div style={{ borderRadius: 10, overflow: 'hidden' }}>
+        <div style={{ borderRadius: radius.xl, overflow: 'hidden' }}>
           <CommonList list={list} isShowDivider isShowBorder={false} scrollable={false} showArrow />
         </div>
       </CommonCard>
       {isSignedIn && (
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: w(40), gap: w(8) }}>
-          <LogoutGlyph size={sp(30)} color={base.textSecondary} />
+          <LogoutGlyph size={sp(30)} color={palette.textSecondary} />
           {CommonButton.text('退出登录', () => void LoginService.logout(route), {
-            color: base.textSecondary,
+            color: palette.textSecondary,
             ...text.body,
           })}
         </div>

@@ -1,9 +1,7 @@
 import { globalNavigatorKey } from '@platform/navigator'
 import { CommonCard } from '@common/components/card'
 import { CommonStatistic, TitleAlign } from '@common/components/statistic'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
 import { useCenterAccount } from './center_account'
@@ -38,7 +36,6 @@ function _buildStatisticsItem({
   value: number | null | undefined
   onTap?: () => void
 }) {
-  const base = getConfig().baseConfig
   return (
     <div
       role={onTap ? 'button' : undefined}
@@ -51,10 +48,10 @@ function _buildStatisticsItem({
         titleAlign={TitleAlign.Bottom}
         spacing={w(10)}
         value={formatFigureValue(value, unit)}
-        valueStyle={{ color: base.textBase, ...text.heading, fontWeight: 600 }}
-        titleStyle={{ color: base.textSecondary, ...text.caption }}
+        valueStyle={{ color: palette.textBase, ...text.heading, fontWeight: 600 }}
+        titleStyle={{ color: palette.textSecondary, ...text.caption }}
         suffix={
-          <span style={{ color: cssColor(base.textRemark), ...text.minor, whiteSpace: 'pre' }}>
+          <span style={{ color: color.textRemark, ...text.minor, whiteSpace: 'pre' }}>
             {formatFigureUnit(value, unit)}
           </span>
         }

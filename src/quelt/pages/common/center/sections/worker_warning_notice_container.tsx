@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { globalNavigatorKey, useRoute, useRouteSignal, useShownAgain, whileOnPage } from '@platform/navigator'
 import { wechatSdk } from '@platform/wechat'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
+import { radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { JsonInt } from '@quelt/model/json_readers'
@@ -94,7 +95,7 @@ export function WorkerWarningNoticeContainer() {
           noticeStyle={NoticeStyles.warningWithArrow}
           noticeContent={rule.ruleText}
           isScroll
-          borderRadius={8}
+          borderRadius={radius.lg}
           onTap={rule.ruleAction}
         />
       ))}

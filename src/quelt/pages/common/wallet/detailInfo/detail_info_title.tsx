@@ -1,7 +1,5 @@
 import { CommonTag } from '@common/components/tag'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { FilterUtils } from '@quelt/utils/filter_utils'
@@ -31,23 +29,20 @@ export interface DetailInfoTitleProps {
 
 /** The head of an entry's detail: what the amount is, the amount, and a withdrawal's state. */
 export function DetailInfoTitle({ szType, category, amount, txStatus }: DetailInfoTitleProps) {
-  const base = getConfig().baseConfig
   const tag = withdrawTag(szType, category ?? '', txStatus ?? undefined)
   return (
     <div
       data-testid="detail-title"
       style={{ background: color.white, padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}
     >
-      <div style={{ fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
-        {detailTitleLabel(szType, category)}
-      </div>
+      <div style={{ fontSize: fontSize('note'), color: color.textSecondary }}>{detailTitleLabel(szType, category)}</div>
       <div
         data-testid="detail-amount"
         style={{
           fontSize: fontSize('hero'),
           fontWeight: 700,
           marginTop: w(16),
-          color: cssColor(szType === '1' ? base.textBase : base.primary),
+          color: szType === '1' ? color.textBase : color.brand,
         }}
       >
         {detailTitleAmount(szType, amount)}

@@ -4,9 +4,7 @@ import { useNavigator } from '@platform/navigator'
 import { CommonOutlineButton } from '@common/components/button'
 import { CommonIcon } from '@common/components/icon'
 import { CommonView } from '@common/components/view'
-import { getConfig } from '@common/theme'
-import { fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
@@ -42,7 +40,7 @@ export const isEmpty = (text: string | null | undefined) => text == null || text
 /** The label-value layout of the entry cards. */
 export const pairOptions = () => ({
   keyMaxWidth: w(200),
-  keyTextStyle: { color: getConfig().baseConfig.textSecondary },
+  keyTextStyle: { color: palette.textSecondary },
   itemSpacing: w(20),
   fontSize: fontSize('note'),
 })
@@ -84,7 +82,7 @@ export function DetailFrame<T>({
     <Page
       title={String(szType) === '0' ? '收入详情' : '支出详情'}
       leading="close"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={load}
     >
       {children}
@@ -95,7 +93,6 @@ export function DetailFrame<T>({
 /** A withdrawal's receipt: the bank's receipt page, or a disabled note while the bank has not made it. */
 export function ReceiptButton({ receiptUrl }: { receiptUrl: string | null }) {
   const navigator = useNavigator()
-  const base = getConfig().baseConfig
   const ready = !isEmpty(receiptUrl)
   return (
     <div>
@@ -103,9 +100,9 @@ export function ReceiptButton({ receiptUrl }: { receiptUrl: string | null }) {
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CommonOutlineButton
           text={ready ? '查看电子回单' : '回单待生成'}
-          textColor={base.textBase}
-          borderColor={base.textBase}
-          backgroundColor={ready ? palette.white : base.success}
+          textColor={palette.textBase}
+          borderColor={palette.textBase}
+          backgroundColor={ready ? palette.white : palette.success}
           disabled={!ready}
           onPressed={ready ? () => void navigator.push(CommonView.webRoute(receiptUrl ?? '')) : null}
         />

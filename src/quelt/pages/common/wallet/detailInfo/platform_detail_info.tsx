@@ -2,9 +2,7 @@ import { useNavigator } from '@platform/navigator'
 import { CommonTextButton } from '@common/components/button'
 import { CommonIcon } from '@common/components/icon'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PlatformDetailInfoModel } from '@quelt/model/common/platform_detail_info_model'
@@ -56,7 +54,7 @@ export function platformRows(d: PlatformDetailInfoModel, argSzType: string): Pai
   const groupA = !taxed || argSzType === '0'
   const groupB = !isEmpty(d.txType)
   const groupC = taxed && argSzType === '0'
-  const failed = getConfig().baseConfig.failed
+  const failed = palette.danger
   return [
     { key: '发生金额', value: occurredAmount(d.szType, d.operMoney), visible: withdrawal },
     { key: '发生时间', value: d.createTime.replaceAll('T', ' ') },
@@ -107,7 +105,6 @@ export function PlatformDetailInfo({ arguments: args = {} }: { arguments?: Platf
     args.id,
     PlatformDetailInfoModel.fromJson,
   )
-  const base = getConfig().baseConfig
   return (
     <DetailFrame szType={argSzType} load={load}>
       {(d) => (
@@ -131,7 +128,7 @@ export function PlatformDetailInfo({ arguments: args = {} }: { arguments?: Platf
                   style={{
                     fontSize: fontSize('subtitle'),
                     fontWeight: 700,
-                    color: cssColor(base.textBase),
+                    color: color.textBase,
                     marginBottom: w(20),
                   }}
                 >

@@ -1,8 +1,6 @@
 import { CommonIcon } from '@common/components/icon'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
@@ -60,14 +58,13 @@ export function TaxCacl({ arguments: args }: { arguments?: { id?: unknown } }) {
   )
 
   return (
-    <Page title="税款计算" background={cssColor(getConfig().baseConfig.fillBody)} load={page}>
+    <Page title="税款计算" background={color.fillBody} load={page}>
       {(data) => <TaxCard data={data} />}
     </Page>
   )
 }
 
 function TaxCard({ data }: { data: JsonMap }) {
-  const base = getConfig().baseConfig
   const labelWidth = w(230)
   const items: PairInfoItem[] = taxRows(data).map((row) => ({
     key: row.label,
@@ -75,24 +72,22 @@ function TaxCard({ data }: { data: JsonMap }) {
       <div>
         {row.lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-          <div key={i} style={{ color: cssColor(base.textBase) }}>
+          <div key={i} style={{ color: color.textBase }}>
             {line}
           </div>
         ))}
-        {row.hint !== '' && (
-          <div style={{ color: cssColor(base.textRemark), fontSize: fontSize('minor') }}>{row.hint}</div>
-        )}
+        {row.hint !== '' && <div style={{ color: color.textRemark, fontSize: fontSize('minor') }}>{row.hint}</div>}
       </div>
     ),
   }))
   return (
     <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
-      <div data-testid="tax-card" style={{ background: color.white, borderRadius: 10, padding: w(30) }}>
+      <div data-testid="tax-card" style={{ background: color.white, borderRadius: radius.xl, padding: w(30) }}>
         <div
           style={{
             fontSize: fontSize('subtitle'),
             fontWeight: 700,
-            color: cssColor(base.textBase),
+            color: color.textBase,
             marginBottom: w(24),
           }}
         >
@@ -100,7 +95,7 @@ function TaxCard({ data }: { data: JsonMap }) {
         </div>
         {CommonPairInfo.list(items, {
           keyMaxWidth: labelWidth,
-          keyTextStyle: { color: base.textSecondary },
+          keyTextStyle: { color: palette.textSecondary },
           itemSpacing: w(20),
           fontSize: fontSize('note'),
         })}
@@ -112,19 +107,17 @@ function TaxCard({ data }: { data: JsonMap }) {
               flex: 'none',
               fontWeight: 700,
               fontSize: fontSize('note'),
-              color: cssColor(base.textBase),
+              color: color.textBase,
             }}
           >
             本期申报税款
           </span>
           <div>
-            <div style={{ fontSize: fontSize('displayLarge'), fontWeight: 700, color: cssColor(base.textBase) }}>
+            <div style={{ fontSize: fontSize('displayLarge'), fontWeight: 700, color: color.textBase }}>
               {taxAmount(data.currenTax)}
             </div>
             {text(data.currenTaxTip) !== '' && (
-              <div style={{ color: cssColor(base.textRemark), fontSize: fontSize('minor') }}>
-                {text(data.currenTaxTip)}
-              </div>
+              <div style={{ color: color.textRemark, fontSize: fontSize('minor') }}>{text(data.currenTaxTip)}</div>
             )}
           </div>
         </div>

@@ -1,7 +1,6 @@
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette } from '@common/theme/tokens'
+import { color, fontSize, palette, radius } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -65,7 +64,7 @@ export function uTaxRows(detail: UTaxDetailInfoModel, p: DetailList): PairInfoIt
     {
       key: '失败原因',
       value: p.remark,
-      valueStyle: { color: getConfig().baseConfig.failed },
+      valueStyle: { color: palette.danger },
       visible: withdrawal && p.txStatus === '2',
     },
     { key: '备注信息', value: p.remark, visible: remarkCategories.includes(p.category) },
@@ -81,7 +80,6 @@ export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetai
     args.id,
     UTaxDetailInfoModel.fromJson,
   )
-  const base = getConfig().baseConfig
   return (
     <DetailFrame szType={argSzType} load={load}>
       {(d) => (
@@ -103,7 +101,7 @@ export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetai
                   position: 'relative',
                   background: color.white,
                   margin: `${w(20)}px ${w(24)}px 0`,
-                  borderRadius: 10,
+                  borderRadius: radius.xl,
                   padding: w(30),
                 }}
               >
@@ -119,7 +117,7 @@ export function UTaxDetailInfo({ arguments: args = {} }: { arguments?: UTaxDetai
                       marginTop: w(20),
                       padding: w(20),
                       background: cssColor(withOpacity(palette.brand, 0.08)),
-                      color: cssColor(base.textSecondary),
+                      color: color.textSecondary,
                       fontSize: fontSize('caption'),
                     }}
                   >

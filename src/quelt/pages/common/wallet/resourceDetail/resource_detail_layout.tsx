@@ -4,9 +4,7 @@ import { useNavigator } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonPicker, DateMode } from '@common/components/picker'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { getConfig } from '@common/theme'
-import { color, fontSize, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, gap, px, stroke } from '@common/theme/tokens'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
@@ -74,9 +72,8 @@ export function ResourceDetailLayout({ arguments: args }: { arguments?: Resource
       { minDate: firstFeeMonth, maxDate: DateTimeUtils.toYM(new Date()) },
     )
 
-  const base = getConfig().baseConfig
   return (
-    <Page title="资源使用费明细" background={cssColor(base.fillBody)}>
+    <Page title="资源使用费明细" background={color.fillBody}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div
           style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: color.white }}
@@ -89,7 +86,7 @@ export function ResourceDetailLayout({ arguments: args }: { arguments?: Resource
             style={{
               display: 'flex',
               alignItems: 'baseline',
-              gap: 2,
+              gap: gap.x3s,
               border: 'none',
               background: 'none',
               padding: 0,
@@ -98,17 +95,17 @@ export function ResourceDetailLayout({ arguments: args }: { arguments?: Resource
           >
             <span
               data-testid="fee-month"
-              style={{ fontSize: fontSize('displayLarge'), fontWeight: 700, color: cssColor(base.textBase) }}
+              style={{ fontSize: fontSize('displayLarge'), fontWeight: 700, color: color.textBase }}
             >
               {header.month}
             </span>
-            <span style={{ fontSize: fontSize('note'), color: cssColor(base.textBase) }}>月</span>
-            <span style={{ fontSize: fontSize('minor'), color: cssColor(base.textRemark) }}>▼</span>
+            <span style={{ fontSize: fontSize('note'), color: color.textBase }}>月</span>
+            <span style={{ fontSize: fontSize('minor'), color: color.textRemark }}>▼</span>
           </button>
           <span style={{ flex: 1 }} />
           <span
             data-testid="fee-totals"
-            style={{ fontSize: fontSize('caption'), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}
+            style={{ fontSize: fontSize('caption'), color: color.textSecondary, whiteSpace: 'pre' }}
           >
             {feeTotalsText(header)}
           </span>
@@ -188,7 +185,6 @@ function feesOf(data: unknown): ResourceDetailModel[] {
 }
 
 function FeeRow({ fee, onTap }: { fee: ResourceDetailModel; onTap: () => void }) {
-  const base = getConfig().baseConfig
   return (
     <div
       role="button"
@@ -199,21 +195,21 @@ function FeeRow({ fee, onTap }: { fee: ResourceDetailModel; onTap: () => void })
         alignItems: 'center',
         padding: `${w(24)}px ${w(30)}px`,
         background: color.white,
-        borderBottom: `${px(1)} solid ${color.fillWidget}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.fillWidget}`,
         cursor: 'pointer',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: fontSize('subtitle'), color: cssColor(base.textBase) }}>{fee.hourUserName}</div>
-        <div style={{ fontSize: fontSize('minor'), color: cssColor(base.textSecondary), marginTop: w(8) }}>
+        <div style={{ fontSize: fontSize('subtitle'), color: color.textBase }}>{fee.hourUserName}</div>
+        <div style={{ fontSize: fontSize('minor'), color: color.textSecondary, marginTop: w(8) }}>
           {fee.settlementTime}
         </div>
       </div>
       {/* A fee without an amount shows "- --". */}
-      <span style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}>
+      <span style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>
         {'- ' + (fee.amount ?? '--')}
       </span>
-      <span style={{ color: cssColor(base.textRemark), marginLeft: w(8) }}>›</span>
+      <span style={{ color: color.textRemark, marginLeft: w(8) }}>›</span>
     </div>
   )
 }

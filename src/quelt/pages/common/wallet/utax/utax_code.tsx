@@ -5,9 +5,7 @@ import { useOverlay } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { CommonCodeInput } from '@common/components/codeInput'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, gap, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useCountdown } from '@common/utils/use_countdown'
@@ -42,18 +40,15 @@ export function UtaxCode({ onCode }: { onCode: (code: string) => void }) {
 
   useMountEffect(() => void _sendCode())
 
-  const base = getConfig().baseConfig
   return (
     <div data-testid="utax-code" style={{ padding: `${w(30)}px ${w(40)}px` }}>
       <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <span style={{ fontSize: fontSize('title'), fontWeight: 700, color: cssColor(base.textBase) }}>
-          请输入验证码
-        </span>
+        <span style={{ fontSize: fontSize('title'), fontWeight: 700, color: color.textBase }}>请输入验证码</span>
         <span style={{ position: 'absolute', right: 0 }}>
           <CloseMark onTap={() => void overlay?.close()} />
         </span>
       </div>
-      <div style={{ marginTop: w(40), fontSize: fontSize('note'), color: cssColor(base.textSecondary) }}>
+      <div style={{ marginTop: w(40), fontSize: fontSize('note'), color: color.textSecondary }}>
         {'接收手机号：' + maskPhone(userInfo?.phone ?? '')}
       </div>
       <div style={{ marginTop: w(30), display: 'flex', justifyContent: 'center' }}>
@@ -67,9 +62,7 @@ export function UtaxCode({ onCode }: { onCode: (code: string) => void }) {
       </div>
       <div style={{ marginTop: w(24), display: 'flex', justifyContent: 'flex-end' }}>
         {isTooMany ? (
-          <span style={{ fontSize: fontSize('caption'), color: cssColor(base.failed) }}>
-            超过发送短信次数，请联系客服
-          </span>
+          <span style={{ fontSize: fontSize('caption'), color: color.danger }}>超过发送短信次数，请联系客服</span>
         ) : (
           CommonButton.text(
             countdown.isCounting ? countdown.remaining + 's后可重发短信' : '没收到，重发一次',
@@ -90,7 +83,7 @@ export function CloseMark({ onTap }: { onTap: () => void }) {
       aria-label="关闭"
       className={hitAreaClass}
       onClick={onTap}
-      style={{ border: 'none', background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
+      style={{ border: 'none', background: 'transparent', padding: gap.xs, cursor: 'pointer', display: 'flex' }}
     >
       <CrossGlyph size={18} color={palette.textWeak} />
     </button>

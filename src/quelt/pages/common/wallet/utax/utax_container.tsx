@@ -5,9 +5,7 @@ import { useOverlay } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette, px, radius } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -114,7 +112,6 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
   }
 
   const button = bottomButtonOf(step, countdown, signUrl, code)
-  const base = getConfig().baseConfig
   return (
     <div
       role="dialog"
@@ -126,7 +123,7 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
         display: 'flex',
         flexDirection: 'column',
         background: color.white,
-        borderRadius: `${px(radius.xl)} ${px(radius.xl)} 0 0`,
+        borderRadius: `${px(radius.x2l)} ${px(radius.x2l)} 0 0`,
         overflow: 'hidden',
       }}
     >
@@ -139,7 +136,7 @@ export function UtaxContainer({ uscId }: { uscId: JsonInt }) {
           {step === 0 ? (
             <>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(24)}px ${w(30)}px` }}>
-                <span style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: cssColor(base.textBase) }}>
+                <span style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: color.textBase }}>
                   请仔细阅读以下协议：
                 </span>
                 {CommonButton.primary('定位签名处', {

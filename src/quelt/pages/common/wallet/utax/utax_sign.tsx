@@ -2,9 +2,7 @@ import { useState } from 'react'
 
 import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { color, fontSize, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, px, radius, stroke } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -56,14 +54,13 @@ export function UtaxSign() {
     setSigns((list) => list.filter((s) => String(s.id) !== String(id)))
   }
 
-  const base = getConfig().baseConfig
   const tile = (isChosen: boolean) => ({
     position: 'relative' as const,
     flex: 'none',
     width: w(180),
     height: w(110),
-    borderRadius: 6,
-    border: `${px(1)} solid ${isChosen ? color.brand : color.border}`,
+    borderRadius: radius.md,
+    border: `${px(stroke.thin)} solid ${isChosen ? color.brand : color.border}`,
     background: color.white,
     display: 'flex',
     alignItems: 'center',
@@ -77,7 +74,7 @@ export function UtaxSign() {
         display: 'flex',
         gap: w(16),
         padding: `${w(16)}px ${w(30)}px`,
-        borderTop: `${px(1)} solid ${color.line}`,
+        borderTop: `${px(stroke.thin)} solid ${color.line}`,
       }}
     >
       <div
@@ -86,10 +83,8 @@ export function UtaxSign() {
         onClick={() => void _doSign()}
         style={{ ...tile(false), flexDirection: 'column' }}
       >
-        <span style={{ fontSize: fontSize('display'), color: cssColor(base.textSecondary), lineHeight: 1 }}>+</span>
-        <span style={{ fontSize: fontSize('minor'), color: cssColor(base.textSecondary), marginTop: w(6) }}>
-          新增签名
-        </span>
+        <span style={{ fontSize: fontSize('display'), color: color.textSecondary, lineHeight: 1 }}>+</span>
+        <span style={{ fontSize: fontSize('minor'), color: color.textSecondary, marginTop: w(6) }}>新增签名</span>
       </div>
       <div style={{ display: 'flex', gap: w(16), overflowX: 'auto', paddingTop: w(8), marginTop: -w(8) }}>
         {signs.map((sign) => (

@@ -6,8 +6,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonIcon } from '@common/components/icon'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import type { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { fontSize, px } from '@common/theme/tokens'
+import { color, fontSize, gap, palette, px } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { FilterGlyph } from '@quelt/components/app_glyphs'
@@ -108,12 +107,11 @@ export function WalletDetailLayout({ arguments: args }: { arguments?: WalletDeta
     CommonEventBus.fire(new ParentParamsChangedEvent(eventSource, { ...next }))
   }
 
-  const base = getConfig().baseConfig
-  const actionColor = isActive ? base.primary : base.textRemark
+  const actionColor = isActive ? palette.brand : palette.textRemark
   return (
     <Page
       title={setup.szType === 0 ? '收入明细' : '支出明细'}
-      background={cssColor(base.fillBody)}
+      background={color.fillBody}
       actions={
         <button
           type="button"
@@ -124,10 +122,10 @@ export function WalletDetailLayout({ arguments: args }: { arguments?: WalletDeta
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: 2,
+            gap: gap.x3s,
             border: 'none',
             background: 'transparent',
-            padding: `0 ${px(12)}`,
+            padding: `0 ${px(gap.xl)}`,
             color: cssColor(actionColor),
             fontSize: fontSize('note'),
             cursor: 'pointer',

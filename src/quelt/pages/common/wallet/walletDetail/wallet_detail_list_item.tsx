@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react'
 
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, fontSize, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, px, stroke } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { WalletDetailModel } from '@quelt/model/common/wallet_detail_model'
@@ -81,7 +79,6 @@ export interface WalletDetailListItemProps {
 
 /** One entry, with its month's summary line above it when it opens a month. */
 export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetailListItemProps) {
-  const base = getConfig().baseConfig
   const tag = withdrawTag(entry.szType, entry.category, entry.txStatus)
   const title = monthTitle(entry.month)
   const overlay = (node: ReactNode) => <span style={{ marginLeft: w(8) }}>{node}</span>
@@ -92,14 +89,10 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
           data-testid="month-summary"
           style={{ display: 'flex', alignItems: 'baseline', padding: `${w(24)}px ${w(30)}px ${w(12)}px` }}
         >
-          <span style={{ fontSize: fontSize('display'), fontWeight: 700, color: cssColor(base.textBase) }}>
-            {title.month}
-          </span>
-          <span style={{ fontSize: fontSize('caption'), color: cssColor(base.textBase) }}>
-            {'月' + title.year + '年'}
-          </span>
+          <span style={{ fontSize: fontSize('display'), fontWeight: 700, color: color.textBase }}>{title.month}</span>
+          <span style={{ fontSize: fontSize('caption'), color: color.textBase }}>{'月' + title.year + '年'}</span>
           <span style={{ flex: 1 }} />
-          <span style={{ fontSize: fontSize('caption'), color: cssColor(base.textSecondary), whiteSpace: 'pre' }}>
+          <span style={{ fontSize: fontSize('caption'), color: color.textSecondary, whiteSpace: 'pre' }}>
             {monthSummary(entry)}
           </span>
         </div>
@@ -113,12 +106,12 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
           gap: w(16),
           padding: `${w(24)}px ${w(30)}px`,
           background: color.white,
-          borderBottom: `${px(1)} solid ${color.fillWidget}`,
+          borderBottom: `${px(stroke.thin)} solid ${color.fillWidget}`,
           cursor: 'pointer',
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: cssColor(base.textBase) }}>
+          <div style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: color.textBase }}>
             {entryTitle(entry)}
           </div>
           {kindLines(entry).map((line, i) => (
@@ -127,7 +120,7 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
               key={i}
               style={{
                 fontSize: fontSize('caption'),
-                color: cssColor(base.textSecondary),
+                color: color.textSecondary,
                 marginTop: w(6),
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -137,7 +130,7 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
               {line}
             </div>
           ))}
-          <div style={{ fontSize: fontSize('minor'), color: cssColor(base.textRemark), marginTop: w(8) }}>
+          <div style={{ fontSize: fontSize('minor'), color: color.textRemark, marginTop: w(8) }}>
             {entry.updateTime.replaceAll('T', ' ')}
           </div>
         </div>
@@ -152,15 +145,15 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
             style={{
               fontSize: fontSize('subtitle'),
               fontWeight: 600,
-              color: cssColor(base.textBase),
+              color: color.textBase,
               whiteSpace: 'nowrap',
             }}
           >
             {(entry.szType === '1' ? '-' : '') + '¥ ' + money(Math.abs(entry.operMoney)) + '元'}
-            <span style={{ color: cssColor(base.textRemark), marginLeft: w(8) }}>›</span>
+            <span style={{ color: color.textRemark, marginLeft: w(8) }}>›</span>
           </div>
           {entry.szType === '1' ? (
-            <div style={{ fontSize: fontSize('minor'), color: cssColor(base.textRemark) }}>
+            <div style={{ fontSize: fontSize('minor'), color: color.textRemark }}>
               {'余额：' + money(entry.totalBalance) + '元'}
             </div>
           ) : (

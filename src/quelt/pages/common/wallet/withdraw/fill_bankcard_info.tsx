@@ -4,9 +4,7 @@ import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { FormItemInput, useTextEditingController } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -76,29 +74,28 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
     showRefusal(reply)
   }
 
-  const base = getConfig().baseConfig
   const title = (text: string) => (
     <div
       style={{
         fontSize: fontSize('body'),
         fontWeight: 700,
-        color: cssColor(base.textBase),
+        color: color.textBase,
         margin: `${w(30)}px 0 ${w(16)}px`,
       }}
     >
       {text}
     </div>
   )
-  const box = { background: color.fillLight, borderRadius: 8, padding: `0 ${w(20)}px` }
+  const box = { background: color.fillLight, borderRadius: radius.lg, padding: `0 ${w(20)}px` }
   return (
-    <Page title="管理银行卡" background={cssColor(base.fillBody)}>
+    <Page title="管理银行卡" background={color.fillBody}>
       <div>
         <div
           style={{
             textAlign: 'center',
             fontSize: fontSize('titleLarge'),
             fontWeight: 700,
-            color: cssColor(base.textBase),
+            color: color.textBase,
             padding: `${w(40)}px 0 ${w(24)}px`,
           }}
         >

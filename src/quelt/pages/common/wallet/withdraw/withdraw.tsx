@@ -5,8 +5,7 @@ import { CommonButton } from '@common/components/button'
 import { useTextEditingController } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
 import { CommonView } from '@common/components/view'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -184,7 +183,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
   }
 
   return (
-    <Page title="提现" background={cssColor(getConfig().baseConfig.fillBody)}>
+    <Page title="提现" background={color.fillBody}>
       <div>
         <BalanceRow isBank={isBank} balance={balance} />
         <AmountCard

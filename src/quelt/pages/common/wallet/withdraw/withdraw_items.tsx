@@ -5,8 +5,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
 import { CommonModal } from '@common/components/modal'
 import { getConfig } from '@common/theme'
-import { color, fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { RadioGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
@@ -26,8 +25,8 @@ export interface WithdrawItemProps {
 
 /** One channel row: icon, title (with the promotion tag), its content, and the mark or a suffix. */
 export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, suffix, promotion }: WithdrawItemProps) {
-  const { baseConfig, formConfig } = getConfig()
-  const activeColor = formConfig.activeColor ?? baseConfig.primary
+  const { formConfig } = getConfig()
+  const activeColor = formConfig.activeColor ?? palette.brand
   return (
     <div
       role="radio"
@@ -50,9 +49,7 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <span style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: cssColor(baseConfig.textBase) }}>
-            {title}
-          </span>
+          <span style={{ fontSize: fontSize('subtitle'), fontWeight: 700, color: color.textBase }}>{title}</span>
           {promotion && (
             <button
               type="button"
@@ -63,9 +60,9 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
               }}
               style={{
                 border: 'none',
-                borderRadius: 4,
+                borderRadius: radius.sm,
                 padding: `${w(2)}px ${w(10)}px`,
-                background: cssColor(baseConfig.failed),
+                background: color.danger,
                 color: color.white,
                 fontSize: fontSize('tiny'),
                 cursor: 'pointer',
@@ -75,9 +72,7 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
             </button>
           )}
         </div>
-        <div style={{ marginTop: w(12), fontSize: fontSize('caption'), color: cssColor(baseConfig.textSecondary) }}>
-          {content}
-        </div>
+        <div style={{ marginTop: w(12), fontSize: fontSize('caption'), color: color.textSecondary }}>{content}</div>
       </div>
       <div style={{ flex: 'none', alignSelf: 'center' }}>
         {suffix ?? (
@@ -90,8 +85,7 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
 
 /** The WeChat row's content: the bound account, or the hint that none is bound. */
 export function _wechatInfo(user: UserInfoModel | null) {
-  const base = getConfig().baseConfig
-  if (!user?.hasWeChat) return <span style={{ color: cssColor(base.failed) }}>未绑定微信</span>
+  if (!user?.hasWeChat) return <span style={{ color: color.danger }}>未绑定微信</span>
   return (
     <>
       <div>将提现至以下微信帐号：</div>

@@ -2,9 +2,7 @@ import { useOverlay } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { CommonCodeInput } from '@common/components/codeInput'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
 import { CloseMark } from '../utax/utax_code'
@@ -20,19 +18,21 @@ export async function showPasswordDialog(): Promise<PasswordOutcome> {
 function PasswordCard() {
   const overlay = useOverlay()
   const close = (outcome: PasswordOutcome) => void overlay?.close(outcome)
-  const base = getConfig().baseConfig
   return (
     <div
       role="dialog"
       aria-label="请输入提现密码"
-      style={{ width: w(620), background: color.white, borderRadius: 12, padding: `${w(30)}px ${w(30)}px ${w(20)}px` }}
+      style={{
+        width: w(620),
+        background: color.white,
+        borderRadius: radius.x2l,
+        padding: `${w(30)}px ${w(30)}px ${w(20)}px`,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CloseMark onTap={() => close(null)} />
       </div>
-      <div
-        style={{ textAlign: 'center', fontSize: fontSize('title'), fontWeight: 700, color: cssColor(base.textBase) }}
-      >
+      <div style={{ textAlign: 'center', fontSize: fontSize('title'), fontWeight: 700, color: color.textBase }}>
         请输入提现密码
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(36) }}>

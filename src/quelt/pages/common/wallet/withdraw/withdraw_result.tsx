@@ -1,9 +1,7 @@
 import { useNavigator } from '@platform/navigator'
 import { wechatSdk } from '@platform/wechat'
 import { CommonButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { ResultGlyph } from '@quelt/components/app_glyphs/common_glyphs'
@@ -21,19 +19,18 @@ export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: un
     return () => wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
   })
 
-  const base = getConfig().baseConfig
   return (
     <Page leading="close" background={color.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(120) }}>
         {isSuccess ? (
           <>
-            <ResultGlyph size={w(140)} color={base.success} isSuccess />
+            <ResultGlyph size={w(140)} color={palette.success} isSuccess />
             <div
               style={{
                 marginTop: w(30),
                 fontSize: fontSize('titleLarge'),
                 fontWeight: 600,
-                color: cssColor(base.textBase),
+                color: color.textBase,
               }}
             >
               操作成功
@@ -41,18 +38,18 @@ export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: un
           </>
         ) : (
           <>
-            <ResultGlyph size={w(140)} color={base.failed} isSuccess={false} />
+            <ResultGlyph size={w(140)} color={palette.danger} isSuccess={false} />
             <div
               style={{
                 marginTop: w(30),
                 fontSize: fontSize('titleLarge'),
                 fontWeight: 600,
-                color: cssColor(base.textBase),
+                color: color.textBase,
               }}
             >
               提示
             </div>
-            <div style={{ marginTop: w(16), fontSize: fontSize('note'), color: cssColor(base.textRemark) }}>
+            <div style={{ marginTop: w(16), fontSize: fontSize('note'), color: color.textRemark }}>
               未关注公众号无法进行提现操作
             </div>
           </>
@@ -68,7 +65,7 @@ export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: un
             navigator.pop()
           },
           backgroundColor: palette.fillWidget,
-          textColor: base.textBase,
+          textColor: palette.textBase,
         })}
       </div>
     </Page>

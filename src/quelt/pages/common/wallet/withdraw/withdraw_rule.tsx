@@ -2,9 +2,7 @@ import { useState } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -52,11 +50,13 @@ export function WithdrawRule(_props: { arguments?: unknown }) {
   })
 
   const quota = (value: unknown) => (value == null || value === '' ? '' : String(value) + '元')
-  const base = getConfig().baseConfig
   return (
-    <Page title="提现规则" background={cssColor(base.fillBody)}>
+    <Page title="提现规则" background={color.fillBody}>
       <div style={{ padding: `${w(24)}px ${w(30)}px` }}>
-        <div data-testid="withdraw-rules" style={{ background: color.white, borderRadius: 10, padding: `${w(30)}px` }}>
+        <div
+          data-testid="withdraw-rules"
+          style={{ background: color.white, borderRadius: radius.xl, padding: `${w(30)}px` }}
+        >
           {CommonPairInfo.list(
             [
               { key: '每日提现额度', value: quota(config.dayQuoto) },
@@ -66,7 +66,7 @@ export function WithdrawRule(_props: { arguments?: unknown }) {
               { key: '每天提现次数', value: '10次' },
               { key: '其他事项', value: other, visible: other !== '' },
             ],
-            { keyTextStyle: { fontWeight: 500, color: base.textBase }, itemSpacing: w(24) },
+            { keyTextStyle: { fontWeight: 500, color: palette.textBase }, itemSpacing: w(24) },
           )}
         </div>
       </div>

@@ -1,9 +1,7 @@
 import { CommonButton } from '@common/components/button'
 import { FormItemInput, KeyboardType, type TextEditingController } from '@common/components/form'
 import { CommonIcon } from '@common/components/icon'
-import { getConfig } from '@common/theme'
-import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, gap, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
@@ -14,17 +12,16 @@ import { isWechatOffered, type WithdrawState } from './withdraw_state'
 
 /** The balance that may be withdrawn, between two dividers. */
 export function BalanceRow({ isBank, balance }: { isBank: boolean; balance: number }) {
-  const base = getConfig().baseConfig
   return (
     <>
       {CommonIcon.hDivider()}
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(30)}px`, background: color.white }}>
-        <span style={{ flex: 1, fontSize: fontSize('body'), color: cssColor(base.textBase) }}>
+        <span style={{ flex: 1, fontSize: fontSize('body'), color: color.textBase }}>
           {isBank ? '可提现至银行卡余额' : '可提现余额'}
         </span>
         <span
           data-testid="withdraw-balance"
-          style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(base.textBase) }}
+          style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}
         >
           {'¥ ' + CommonToolUtils.formatNumWithComma(balance)}
         </span>
@@ -43,12 +40,11 @@ export interface AmountCardProps {
 
 /** The amount field with "全部转出", the hint under it and the rules link. */
 export function AmountCard({ amount, hint, onAllOut, onRules }: AmountCardProps) {
-  const base = getConfig().baseConfig
   return (
     <div style={{ background: color.white, padding: `${w(30)}px ${w(30)}px ${w(20)}px`, marginBottom: w(20) }}>
-      <div style={{ fontSize: fontSize('body'), color: cssColor(base.textBase) }}>提现金额</div>
+      <div style={{ fontSize: fontSize('body'), color: color.textBase }}>提现金额</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(20)}px 0` }}>
-        <span style={{ fontSize: fontSize('figure'), fontWeight: 700, color: cssColor(base.textBase) }}>¥</span>
+        <span style={{ fontSize: fontSize('figure'), fontWeight: 700, color: color.textBase }}>¥</span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <FormItemInput
             controller={amount}
@@ -61,7 +57,7 @@ export function AmountCard({ amount, hint, onAllOut, onRules }: AmountCardProps)
             fontSize={fontSize('display')}
           />
         </div>
-        {CommonButton.text('全部转出', onAllOut, { color: base.primary, fontSize: fontSize('body') })}
+        {CommonButton.text('全部转出', onAllOut, { color: palette.brand, fontSize: fontSize('body') })}
       </div>
       {CommonIcon.hDivider()}
       <div style={{ display: 'flex', alignItems: 'center', paddingTop: w(16) }}>
@@ -70,7 +66,7 @@ export function AmountCard({ amount, hint, onAllOut, onRules }: AmountCardProps)
           style={{
             flex: 1,
             fontSize: fontSize('caption'),
-            color: cssColor(hint.isError ? base.failed : base.textRemark),
+            color: hint.isError ? color.danger : color.textRemark,
           }}
         >
           {hint.text}
@@ -93,7 +89,11 @@ export interface ChannelsProps {
 export function Channels({ state, userInfo, onPick, onChangeCard, onBindWechat }: ChannelsProps) {
   const { cashType } = state
   return (
-    <div role="radiogroup" aria-label="提现方式" style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <div
+      role="radiogroup"
+      aria-label="提现方式"
+      style={{ display: 'flex', flexDirection: 'column', gap: gap.hairline }}
+    >
       {state.isBank ? (
         _buildWithdrawItem({
           icon: 'bankcard',

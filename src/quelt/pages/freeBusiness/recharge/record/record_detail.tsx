@@ -3,8 +3,7 @@ import type { ReactNode } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px, radius, text } from '@common/theme/tokens'
+import { color, fontSize, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { type Argb, cssColor, withOpacity } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -122,7 +121,6 @@ function logEntriesOf(data: unknown): JsonMap[] {
 }
 
 function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string; isLast: boolean }) {
-  const base = getConfig().baseConfig
   const type = typeof entry.titleType === 'number' ? entry.titleType : -1
   const rows = entryRows(entry, rechan)
   const titleColor = _getTitleColor(type)
@@ -132,9 +130,7 @@ function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string
         <div style={{ width: w(40), height: w(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {_getTitleIcon(type)}
         </div>
-        {!isLast && (
-          <div data-testid="timeline-line" style={{ flex: 1, width: w(2), background: cssColor(base.dividerColor) }} />
-        )}
+        {!isLast && <div data-testid="timeline-line" style={{ flex: 1, width: w(2), background: color.divider }} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), paddingBottom: h(40) }}>
         <div
@@ -160,17 +156,15 @@ function TimelineRow({ entry, rechan, isLast }: { entry: JsonMap; rechan: string
 }
 
 function _getTitleColor(type: number): Argb {
-  const base = getConfig().baseConfig
-  if (type === 0 || type === 1) return base.link
-  if (type >= 2 && type <= 4) return base.failed
-  return base.textDisabled
+  if (type === 0 || type === 1) return palette.link
+  if (type >= 2 && type <= 4) return palette.danger
+  return palette.textDisabled
 }
 
 function _getTitleIcon(type: number): ReactNode {
-  const base = getConfig().baseConfig
   const size = w(40)
-  if (type === 0 || type === 1) return <InsetCheckCircleGlyph size={size} color={base.link} />
-  if (type === 3) return <CrossCircleGlyph size={size} color={base.failed} />
+  if (type === 0 || type === 1) return <InsetCheckCircleGlyph size={size} color={palette.link} />
+  if (type === 3) return <CrossCircleGlyph size={size} color={palette.danger} />
   if (type === 2 || type === 4) {
     return <img src={appAssetUrl('assets/images/recharge_record_back.png')} alt="" width={size} height={size} />
   }
@@ -178,7 +172,6 @@ function _getTitleIcon(type: number): ReactNode {
 }
 
 function _buildInfo() {
-  const base = getConfig().baseConfig
   return (
     <div
       style={{
@@ -189,13 +182,13 @@ function _buildInfo() {
         padding: `${h(16)}px ${w(20)}px`,
         // A light green notice: the success green, thinned.
         background: cssColor(withOpacity(palette.success, 0.06)),
-        border: `${px(1)} solid ${cssColor(withOpacity(palette.success, 0.45))}`,
+        border: `${px(stroke.thin)} solid ${cssColor(withOpacity(palette.success, 0.45))}`,
         borderRadius: radius.md,
         ...text.caption,
-        color: cssColor(base.textSecondary),
+        color: color.textSecondary,
       }}
     >
-      <ExclamationCircleGlyph size={w(32)} color={base.warning} />
+      <ExclamationCircleGlyph size={w(32)} color={palette.warning} />
       所退款项将在1-3个工作日内入账至原支付账户。
     </div>
   )

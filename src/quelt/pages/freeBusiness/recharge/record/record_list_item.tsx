@@ -1,6 +1,5 @@
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { type Argb, cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -22,10 +21,9 @@ export function _getRechargeTagState(status: string): TagState {
 
 /** The amount colour of a record's status: waiting is secondary, returned is failed, the rest primary. */
 export function amountColor(status: string): Argb {
-  const base = getConfig().baseConfig
-  if (status === '0') return base.textSecondary
-  if (status === '3') return base.failed
-  return base.primary
+  if (status === '0') return palette.textSecondary
+  if (status === '3') return palette.danger
+  return palette.brand
 }
 
 /** A server date-time ("2024-05-01T10:20:30") as the screens show it. */
@@ -50,13 +48,10 @@ export function RecordListItem({
 }
 
 function _buildMonthlySummary(record: RecordModel) {
-  const base = getConfig().baseConfig
   return (
     <div data-testid="month-summary" style={{ padding: `${h(24)}px ${w(30)}px ${h(12)}px` }}>
-      <div style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>{record.month}</div>
-      <div
-        style={{ marginTop: h(8), display: 'flex', gap: w(40), ...text.caption, color: cssColor(base.textSecondary) }}
-      >
+      <div style={{ ...text.subtitle, fontWeight: 700, color: color.textBase }}>{record.month}</div>
+      <div style={{ marginTop: h(8), display: 'flex', gap: w(40), ...text.caption, color: color.textSecondary }}>
         <span>{'已入账 ¥' + CommonToolUtils.formatNumWithComma(record.totalRz)}</span>
         <span>{'待确认 ¥' + CommonToolUtils.formatNumWithComma(record.totalDqz)}</span>
       </div>
@@ -65,7 +60,6 @@ function _buildMonthlySummary(record: RecordModel) {
 }
 
 function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
-  const base = getConfig().baseConfig
   return (
     <div
       role="button"
@@ -76,12 +70,12 @@ function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
         alignItems: 'center',
         background: color.white,
         padding: `${h(24)}px ${w(30)}px`,
-        borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
         cursor: 'pointer',
       }}
     >
       {_getReChargeTypeIcon(record.reChan)}
-      <span style={{ marginLeft: w(16), ...text.body, fontWeight: 700, color: cssColor(base.textBase) }}>
+      <span style={{ marginLeft: w(16), ...text.body, fontWeight: 700, color: color.textBase }}>
         {reChanTexts[record.reChan] ?? ''}
       </span>
       <div
@@ -90,7 +84,7 @@ function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
         <span style={{ ...text.title, fontWeight: 700, color: cssColor(amountColor(record.status)) }}>
           {'+ ¥ ' + CommonToolUtils.formatNumWithComma(record.money)}
         </span>
-        <span style={{ ...text.minor, color: cssColor(base.textRemark) }}>{shownTime(record.createTime)}</span>
+        <span style={{ ...text.minor, color: color.textRemark }}>{shownTime(record.createTime)}</span>
         <div style={{ display: 'flex', gap: w(10) }}>
           <CommonTag
             text={FilterUtils.reChargeStatusFilter(record.status)}
@@ -108,7 +102,7 @@ function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
 
 function _getReChargeTypeIcon(reChan: string) {
   const size = w(48)
-  if (reChan === '0') return <CreditCardGlyph size={size} color={getConfig().baseConfig.primary} />
+  if (reChan === '0') return <CreditCardGlyph size={size} color={palette.brand} />
   const image = reChan === '1' ? 'assets/images/wechat_pay.png' : reChan === '2' ? 'assets/images/alipay.png' : null
   if (!image) return <span style={{ width: size, height: size, flex: 'none' }} />
   return <img src={appAssetUrl(image)} alt="" width={size} height={size} style={{ flex: 'none', borderRadius: r(8) }} />

@@ -5,8 +5,7 @@ import { CommonAgreement } from '@common/components/agree'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage } from '@common/components/image'
-import { getConfig } from '@common/theme'
-import { color, palette, px, radius, text } from '@common/theme/tokens'
+import { color, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
@@ -109,7 +108,6 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
     })
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page
       title="企业使用许可协议"
@@ -154,7 +152,7 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
                     onClick={() => void handleSignature()}
                     style={{
                       padding: 0,
-                      border: `${px(1)} solid ${cssColor(base.failed)}`,
+                      border: `${px(stroke.thin)} solid ${color.danger}`,
                       background: 'none',
                       cursor: 'pointer',
                     }}
@@ -185,7 +183,7 @@ export function SignFirst(props: { arguments?: Record<string, unknown> }) {
             minHeight: '100%',
             boxSizing: 'border-box',
             padding: `0 ${w(30)}px`,
-            background: cssColor(base.fillWidget),
+            background: color.fillWidget,
           }}
         >
           {agreement && (

@@ -1,9 +1,7 @@
 import { useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { BoldCheckGlyph } from '@quelt/components/app_glyphs/business_glyphs'
@@ -31,7 +29,6 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
     void LoginService.queryUserTenantInfo(route, () => void LoginService.checkFreeBusinessSignState(route))
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page leading="close" onBack={handleHome} background={color.white}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(60)}px` }}>
@@ -41,7 +38,7 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
             width: w(186),
             height: w(186),
             borderRadius: '50%',
-            background: cssColor(base.success),
+            background: color.success,
             color: color.white,
             display: 'flex',
             alignItems: 'center',
@@ -68,8 +65,8 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
             height: h(88),
             border: 'none',
             borderRadius: r(44),
-            background: cssColor(base.fillWidget),
-            color: cssColor(base.textBase),
+            background: color.fillWidget,
+            color: color.textBase,
             ...text.subtitle,
             cursor: 'pointer',
           }}

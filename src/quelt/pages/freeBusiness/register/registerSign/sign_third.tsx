@@ -2,9 +2,7 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { filePart, pictureSource } from '@quelt/components/picture_source'
@@ -43,7 +41,6 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
     if (picked) await upload(side, await filePart(picked))
   }
 
-  const base = getConfig().baseConfig
   const isReady = photos[0] !== undefined && photos[1] !== undefined
   return (
     <Page
@@ -94,14 +91,14 @@ export function SignThird(props: { arguments?: Record<string, unknown> }) {
                   textAlign: 'left',
                   ...text.body,
                   fontWeight: 700,
-                  color: cssColor(base.textBase),
+                  color: color.textBase,
                 }}
               >
                 {card.title}
               </span>
               <span
                 data-testid={`side-${card.side}`}
-                style={{ ...text.heading, color: cssColor(photo ? base.success : base.primary) }}
+                style={{ ...text.heading, color: photo ? color.success : color.brand }}
               >
                 {photo ? '✓' : '⊕'}
               </span>

@@ -15,7 +15,6 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -30,7 +29,7 @@ const codeFormatters = [lengthLimitingFormatter(6)]
 function codeSuffix(onTap: () => unknown, disabled = false) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <VDivider color={getConfig().baseConfig.textHint} width={20} height={14} thickness={1} />
+      <VDivider color={palette.textHint} width={20} height={14} thickness={1} />
       <CommonGetCaptchaButton disabled={disabled} onTap={onTap} />
     </span>
   )

@@ -12,7 +12,6 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import type { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -144,7 +143,7 @@ export function StepThird({ info, onNext }: { info: JsonMap; onNext: (map: Recor
       isShowLabelStar: true,
       navigatePrefix: <PinGlyph size={16} color={palette.warning} />,
       valueText: isPlaced ? '已选择' : '',
-      valueTextColor: getConfig().baseConfig.failed,
+      valueTextColor: palette.danger,
       ruleInfo: required(isPlaced ? [fields.lat, fields.lon] : null, '请选择地图位置'),
     }),
     FormItem.navigate('所属行业', () => void handleIndustry(), {

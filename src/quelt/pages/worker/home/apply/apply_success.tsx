@@ -3,9 +3,7 @@ import { type ReactNode, useState } from 'react'
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { wechatSdk } from '@platform/wechat'
 import { CommonButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -39,10 +37,9 @@ export function ApplySuccess(_props: { arguments?: unknown }) {
     return () => sdk.removeResponseListener(WxUtils.subscribeMsgResponseListener)
   })
 
-  const base = getConfig().baseConfig
   const certifyRoute = user?.realNameMethod === '0' ? '/certificationHighFirst' : '/certificationLowFirst'
   return (
-    <Page title="报名成功" leading="close" background={cssColor(base.fillBody)}>
+    <Page title="报名成功" leading="close" background={color.fillBody}>
       <div
         style={{
           background: color.white,
@@ -53,7 +50,7 @@ export function ApplySuccess(_props: { arguments?: unknown }) {
         }}
       >
         <img src={appAssetUrl('images/highfive.svg')} alt="" style={{ height: w(240), width: w(280) }} />
-        <div style={{ fontWeight: 700, ...text.heading, color: cssColor(base.textBase), textAlign: 'center' }}>
+        <div style={{ fontWeight: 700, ...text.heading, color: color.textBase, textAlign: 'center' }}>
           报名成功，还差一步，等待平台录用后就能工作了！
         </div>
       </div>
@@ -110,7 +107,7 @@ function StepRow({
         display: 'flex',
         alignItems: 'center',
         padding: `${w(24)}px ${w(30)}px`,
-        borderBottom: `${px(0.5)} solid ${color.line}`,
+        borderBottom: `${px(stroke.hairline)} solid ${color.line}`,
       }}
     >
       <div style={{ flex: 1 }}>

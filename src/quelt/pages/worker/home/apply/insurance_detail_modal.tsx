@@ -7,7 +7,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { CommonView } from '@common/components/view'
-import { color, fontSize, palette, px, type TextStyleName, text } from '@common/theme/tokens'
+import { color, fontSize, palette, px, stroke, type TextStyleName, text } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
@@ -214,7 +214,7 @@ function PlanRow({ row, onPick }: { row: OptionRow; onPick: () => void }) {
           height: w(42),
           borderRadius: '50%',
           padding: 0,
-          border: isPicked ? 'none' : `${px(1)} solid ${color.textHint}`,
+          border: isPicked ? 'none' : `${px(stroke.thin)} solid ${color.textHint}`,
           background: isPicked ? color.positionNoticeGreen : color.white,
           color: color.white,
           ...text.caption,

@@ -6,7 +6,7 @@ import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal, CommonModalLayout } from '@common/components/modal'
 import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -145,7 +145,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
     <div
       style={{
         background: color.white,
-        borderTop: `${px(1)} solid ${cssColor(getConfig().baseConfig.borderColor)}`,
+        borderTop: `${px(stroke.thin)} solid ${color.border}`,
         padding: `${w(16)}px ${w(30)}px calc(${w(16)}px + env(safe-area-inset-bottom))`,
         flex: 'none',
       }}

@@ -6,9 +6,7 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonIcon } from '@common/components/icon'
 import { CommonModal, type ModalFuture } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -34,7 +32,6 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
   const signal = useRouteSignal()
   const onClose = placedClose ?? (() => void overlay?.close())
   const metrics = useScreenMetrics()
-  const base = getConfig().baseConfig
 
   // The countdown runs once from the opening and closes by the close of the latest render.
   const latestClose = useRef(onClose)
@@ -81,7 +78,7 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
             border: 0,
             background: 'none',
             padding: 0,
-            color: cssColor(base.link),
+            color: color.link,
             font: 'inherit',
             cursor: 'pointer',
           }}
@@ -113,7 +110,7 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
                 justifyContent: 'center',
               }}
             >
-              <BluetoothDiscGlyph size={w(50)} color={base.link} />
+              <BluetoothDiscGlyph size={w(50)} color={palette.link} />
               <b style={{ ...text.body }}>已识别到蓝牙智能考勤设备</b>
             </div>
             {type === '0' && (
@@ -121,7 +118,7 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
                 text="上班"
                 width={w(260)}
                 height={w(64)}
-                backgroundColor={base.link}
+                backgroundColor={palette.link}
                 onPressed={() => void doClock()}
               />
             )}

@@ -3,8 +3,7 @@ import { useRef, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import { KitBarButton } from '@common/components/view'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { LoginStateEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -128,7 +127,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
     <Page
       title="岗位详情"
       hasBar={page.status === 'failed' || !hasMedia}
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       actions={
         loaded && canShare ? (
           <KitBarButton label="分享" onPress={() => void handleShare()}>
@@ -161,9 +160,5 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
 }
 
 function NotFound() {
-  return (
-    <div style={{ textAlign: 'center', marginTop: w(60), color: cssColor(getConfig().baseConfig.textRemark) }}>
-      工作不存在
-    </div>
-  )
+  return <div style={{ textAlign: 'center', marginTop: w(60), color: color.textRemark }}>工作不存在</div>
 }

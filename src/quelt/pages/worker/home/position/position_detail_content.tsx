@@ -4,8 +4,7 @@ import { useNavigator } from '@platform/navigator'
 import { CommonImage } from '@common/components/image'
 import { CommonSwiper } from '@common/components/swiper'
 import { CommonVideo } from '@common/components/video'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
 import { screenMetrics } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -61,7 +60,7 @@ export function PositionDetailContent(p: PositionDetailContentProps) {
   )
   const sections = [
     <Notice key="notice" />,
-    <div key="share" ref={p.shareRef} style={{ background: cssColor(getConfig().baseConfig.fillBody) }}>
+    <div key="share" ref={p.shareRef} style={{ background: color.fillBody }}>
       <DetailHead detail={detail} />
       <RewardCard detail={detail} />
       <CompanyBlock

@@ -2,7 +2,8 @@ import { type ReactNode, type RefObject, useEffect, useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { kitAppBarHeight } from '@common/components/view/kit_app_bar'
+import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { BackChevronGlyph, ShareTrayGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
@@ -71,12 +72,12 @@ export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
           top: 0,
           zIndex: 3,
           marginTop: -headerHeight,
-          height: `calc(env(safe-area-inset-top) + ${px(44)})`,
+          height: `calc(env(safe-area-inset-top) + ${px(kitAppBarHeight)})`,
           paddingTop: 'env(safe-area-inset-top)',
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
-          padding: `0 ${px(8)}`,
+          padding: `0 ${px(gap.md)}`,
           background: p.isCollapsed ? color.white : 'transparent',
           pointerEvents: 'none',
         }}

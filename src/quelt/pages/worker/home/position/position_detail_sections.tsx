@@ -4,7 +4,6 @@ import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
 import { color, fontSize, palette, text } from '@common/theme/tokens'
 import { stadiumBorder } from '@common/theme/types'
 import { cssColor } from '@common/utils/color'
@@ -31,7 +30,6 @@ function Title({ children }: { children: ReactNode }) {
 
 /** Title, head count, pay and labels. */
 export function DetailHead({ detail }: { detail: PositionDetailModel }) {
-  const base = getConfig().baseConfig
   return (
     <div style={{ ...card, marginTop: 0 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(20) }}>
@@ -39,9 +37,9 @@ export function DetailHead({ detail }: { detail: PositionDetailModel }) {
           <div style={{ fontWeight: 700, ...text.heading }}>{detail.position}</div>
           <div style={{ marginTop: w(10), ...text.note }}>
             {detail.saturation === '1' ? (
-              <span style={{ color: cssColor(base.failed), fontWeight: 700 }}>已满员</span>
+              <span style={{ color: color.danger, fontWeight: 700 }}>已满员</span>
             ) : (
-              <span style={{ color: cssColor(base.textSecondary) }}>
+              <span style={{ color: color.textSecondary }}>
                 {'招聘人数：' + (detail.demandNumber - detail.alreadyNumber) + '人'}
               </span>
             )}
@@ -78,7 +76,7 @@ export function DetailHead({ detail }: { detail: PositionDetailModel }) {
 export function RewardCard({ detail }: { detail: PositionDetailModel }) {
   const reward = rewardCardOf(detail)
   if (!reward) return null
-  const primary = getConfig().baseConfig.primary
+  const primary = palette.brand
   const tint = ((0x1a << 24) | (primary & 0xffffff)) >>> 0
   return (
     <div
@@ -149,7 +147,7 @@ export function WorkPlace({ detail, onTap }: { detail: PositionDetailModel; onTa
     >
       <span style={{ fontWeight: 700, ...text.subtitle }}>工作地点</span>
       <span style={{ flex: 1, minWidth: 0, ...text.note, color: color.textMuted }}>{detail.address}</span>
-      <MapPinGlyph size={w(36)} color={getConfig().baseConfig.primary} />
+      <MapPinGlyph size={w(36)} color={palette.brand} />
     </button>
   )
 }
@@ -166,7 +164,7 @@ export function PublisherBlock({
   onMeetPlace: () => void
   onPhone: () => void
 }) {
-  const primary = getConfig().baseConfig.primary
+  const primary = palette.brand
   return (
     <div style={card}>
       <Title>职位发布者</Title>

@@ -1,8 +1,6 @@
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px, text } from '@common/theme/tokens'
+import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
 import { stadiumBorder } from '@common/theme/types'
-import { cssColor } from '@common/utils/color'
 import { withKeys } from '@common/utils/list_keys'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
@@ -39,7 +37,6 @@ export interface PositionListItemProps {
 
 /** One position: title and pay, employer and type, dates or reward, labels, head count and distance. */
 export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: PositionListItemProps) {
-  const base = getConfig().baseConfig
   const mark = cornerMarkOf(item, sawWorks, refreshTimes)
   const isSelfRecruit = item.modelType === '1'
   const employer = item.hotelStoreName ? item.hotelStoreName : item.hotelName
@@ -56,7 +53,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
         width: '100%',
         textAlign: 'left',
         border: 'none',
-        borderBottom: `${px(0.5)} solid ${color.line}`,
+        borderBottom: `${px(stroke.hairline)} solid ${color.line}`,
         background: color.white,
         padding: `${w(28)}px ${w(30)}px ${w(24)}px`,
       }}
@@ -76,7 +73,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
             minWidth: 0,
             fontWeight: 700,
             ...text.title,
-            color: cssColor(base.textBase),
+            color: color.textBase,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -103,7 +100,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
               alignItems: 'center',
               gap: w(10),
               ...text.note,
-              color: cssColor(base.textSecondary),
+              color: color.textSecondary,
             }}
           >
             <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -114,7 +111,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
           <div
             style={{
               ...text.caption,
-              color: cssColor(base.textSecondary),
+              color: color.textSecondary,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               maskImage: `linear-gradient(to right, ${color.black} 85%, transparent)`,
@@ -150,11 +147,11 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
             fontSize={fontSize('minor')}
           />
         ) : item.saturation === '1' ? (
-          <span style={{ color: cssColor(base.failed), fontWeight: 700 }}>已满员</span>
+          <span style={{ color: color.danger, fontWeight: 700 }}>已满员</span>
         ) : (
-          <span style={{ color: cssColor(base.textSecondary) }}>{'剩余' + item.needNumber + '人'}</span>
+          <span style={{ color: color.textSecondary }}>{'剩余' + item.needNumber + '人'}</span>
         )}
-        {item.distance != null && <span style={{ color: cssColor(base.textHint) }}>{item.distance}</span>}
+        {item.distance != null && <span style={{ color: color.textHint }}>{item.distance}</span>}
       </div>
     </button>
   )

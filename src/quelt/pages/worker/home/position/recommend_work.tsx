@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonTag, TagState } from '@common/components/tag'
-import { color, fontSize, px, text } from '@common/theme/tokens'
+import { color, fontSize, px, stroke, text } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
@@ -104,7 +104,7 @@ function RecommendRow({ item, onTap }: { item: PositionModel; onTap: () => void 
         width: '100%',
         textAlign: 'left',
         border: 'none',
-        borderTop: `${px(0.5)} solid ${color.line}`,
+        borderTop: `${px(stroke.hairline)} solid ${color.line}`,
         background: color.white,
         padding: `${w(24)}px ${w(30)}px`,
       }}

@@ -5,7 +5,7 @@ import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
-import { color, fontSize, palette, px, text } from '@common/theme/tokens'
+import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -144,7 +144,7 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                border: `${px(1)} solid ${color.line}`,
+                border: `${px(stroke.thin)} solid ${color.line}`,
                 borderRadius: w(36),
               }}
             >
@@ -216,7 +216,7 @@ function PackageTile({
       style={{
         aspectRatio: '2',
         borderRadius: w(14),
-        border: `${px(1)} solid ${isChosen ? color.danger : color.border}`,
+        border: `${px(stroke.thin)} solid ${isChosen ? color.danger : color.border}`,
         background: isChosen ? cssColor(withOpacity(palette.danger, 0.08)) : color.white,
         padding: 0,
       }}

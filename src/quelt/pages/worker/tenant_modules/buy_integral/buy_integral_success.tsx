@@ -2,8 +2,7 @@ import { useState } from 'react'
 
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
+import { color, gap, palette, text } from '@common/theme/tokens'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -69,7 +68,7 @@ export function BuyIntegralSuccess(props: { arguments?: unknown }) {
           style={{ display: 'flex', alignItems: 'center', padding: `${w(40)}px ${w(24)}px`, background: color.white }}
         >
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-            <SharpCheckCircleGlyph size={w(140)} color={getConfig().baseConfig.primary} />
+            <SharpCheckCircleGlyph size={w(140)} color={palette.brand} />
           </div>
           <div style={{ flex: 3 }}>
             <div style={{ fontWeight: 700, ...text.titleLarge, color: color.textStrong, marginBottom: w(16) }}>
@@ -93,7 +92,7 @@ export function BuyIntegralSuccess(props: { arguments?: unknown }) {
             style={{
               display: 'grid',
               gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-              gap: 10,
+              gap: gap.lg,
               padding: `0 ${w(10)}px ${w(32)}px`,
             }}
           >

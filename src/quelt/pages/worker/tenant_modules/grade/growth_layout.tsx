@@ -1,9 +1,7 @@
 import { useState } from 'react'
 
 import { CommonIcon } from '@common/components/icon'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -21,15 +19,12 @@ function levelOf(args: unknown): UserLevelModel | null {
 /** "/growthLayout" {levelInfo}: a level category's growth points and their records. */
 export function GrowthLayout(props: { arguments?: unknown }) {
   const [level] = useState(() => levelOf(props.arguments))
-  const base = getConfig().baseConfig
   return (
     <Page title="成长分" background={color.white}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}>
-          <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>
-            {(level?.categoryName ?? '') + '成长分：'}
-          </span>
-          <span data-testid="growth-num" style={{ ...text.figureLarge, fontWeight: 700, color: cssColor(base.failed) }}>
+          <span style={{ ...text.note, color: color.textSecondary }}>{(level?.categoryName ?? '') + '成长分：'}</span>
+          <span data-testid="growth-num" style={{ ...text.figureLarge, fontWeight: 700, color: color.danger }}>
             {NumUtils.formatRoundOrTwoDecimals(level?.growthNum)}
           </span>
         </div>

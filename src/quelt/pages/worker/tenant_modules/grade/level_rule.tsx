@@ -3,7 +3,6 @@ import { useRef, useState } from 'react'
 import { useRouteSignal } from '@platform/navigator'
 import { CommonHtml } from '@common/components/html'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
 import { color, palette } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
 import { w } from '@common/utils/screen_utils'
@@ -72,9 +71,9 @@ export function LevelRule(_props: { arguments?: unknown }) {
             controller={controller}
             tabs={items}
             tabAlignment="fill"
-            labelStyle={{ color: getConfig().baseConfig.failed }}
+            labelStyle={{ color: palette.danger }}
             unselectedLabelStyle={{ color: palette.textWeak }}
-            indicatorColor={getConfig().baseConfig.failed}
+            indicatorColor={palette.danger}
             onTap={handleTap}
           />
         </div>

@@ -1,5 +1,4 @@
 import { CommonButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
@@ -43,7 +42,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         gap: w(32),
       }}
     >
-      <span style={{ ...text.subtitle, color: cssColor(getConfig().baseConfig.textSecondary) }}>获取数据失败</span>
+      <span style={{ ...text.subtitle, color: color.textSecondary }}>获取数据失败</span>
       <div style={{ width: w(240) }}>{CommonButton.outline('重试', { onPressed: onRetry })}</div>
     </div>
   )

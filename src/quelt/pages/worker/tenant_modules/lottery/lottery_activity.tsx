@@ -1,6 +1,5 @@
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { GiftGlyph, InboxGlyph } from '@quelt/components/app_glyphs/module_glyphs'
@@ -139,7 +138,7 @@ function ActivityGroup({
               height: w(88),
               borderRadius: '50%',
               flexShrink: 0,
-              background: cssColor(isOngoing ? palette.brand : palette.activityBadgeEnded),
+              background: isOngoing ? color.brand : color.activityBadgeEnded,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, fontSize, palette, px, text } from '@common/theme/tokens'
+import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -185,7 +185,7 @@ function Stepper({
         width: w(56),
         height: w(56),
         borderRadius: '50%',
-        border: `${px(1)} solid ${isActive ? color.danger : color.border}`,
+        border: `${px(stroke.thin)} solid ${isActive ? color.danger : color.border}`,
         background: color.white,
         color: isActive ? color.danger : color.textHint,
         fontSize: fontSize('title'),

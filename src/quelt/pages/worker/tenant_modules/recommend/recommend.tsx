@@ -5,8 +5,7 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonImage } from '@common/components/image'
 import { CommonModal } from '@common/components/modal'
 import { CommonSwiper } from '@common/components/swiper'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, text } from '@common/theme/tokens'
+import { color, fontSize, palette, radius, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -125,7 +124,6 @@ interface RecommendActions {
 }
 
 function RecommendContent({ config, actions }: { config: RecommendConfigModel; actions: RecommendActions }) {
-  const { baseConfig } = getConfig()
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(30)}px ${w(40)}px` }}>
       <img src={appAssetUrl('images/recommend_text.svg')} alt="邀请好友 赚现金红包" style={{ width: w(600) }} />
@@ -178,7 +176,7 @@ function RecommendContent({ config, actions }: { config: RecommendConfigModel; a
       <div style={{ width: '100%', marginTop: w(30) }}>
         <CommonPrimaryButton
           text="查看推荐进度"
-          backgroundColor={baseConfig.primary}
+          backgroundColor={palette.brand}
           borderRadius={w(48)}
           onPressed={actions.onProgress}
         />
@@ -214,7 +212,7 @@ const marqueeLineStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  borderRadius: 999,
+  borderRadius: radius.pill,
   background: cssColor(withOpacity(palette.black, 0.22)),
   color: color.white,
   ...text.caption,

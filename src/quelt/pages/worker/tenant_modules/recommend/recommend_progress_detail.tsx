@@ -1,4 +1,4 @@
-import { color, px, text } from '@common/theme/tokens'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -35,7 +35,7 @@ export function RecommendProgressDetail(props: { arguments?: unknown }) {
               display: 'flex',
               justifyContent: 'space-between',
               padding: `${w(28)}px ${w(32)}px`,
-              borderTop: i > 0 ? `${px(1)} solid ${color.line}` : undefined,
+              borderTop: i > 0 ? `${px(stroke.thin)} solid ${color.line}` : undefined,
               ...text.body,
             }}
           >

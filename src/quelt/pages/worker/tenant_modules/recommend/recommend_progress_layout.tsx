@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { color, px, text } from '@common/theme/tokens'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
@@ -59,7 +59,13 @@ function CountColumn({
   isDivided?: boolean
 }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center', borderLeft: isDivided ? `${px(1)} solid ${color.line}` : undefined }}>
+    <div
+      style={{
+        flex: 1,
+        textAlign: 'center',
+        borderLeft: isDivided ? `${px(stroke.thin)} solid ${color.line}` : undefined,
+      }}
+    >
       <div style={{ ...text.caption, color: color.textWeak }}>{label}</div>
       <div style={{ marginTop: w(8) }}>
         <b style={{ ...text.display, color: color.textStrong }}>{value}</b>

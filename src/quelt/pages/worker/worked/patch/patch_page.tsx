@@ -3,9 +3,7 @@ import { useRef, useState } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonForm, FormItem } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker/picker_entity'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -177,7 +175,6 @@ function PatchSection({
   value: string
   onPick: (time: string) => void
 }) {
-  const base = getConfig().baseConfig
   return (
     <section style={{ marginTop: w(20) }}>
       <p
@@ -185,12 +182,12 @@ function PatchSection({
           margin: 0,
           padding: `${w(20)}px ${w(32)}px`,
           ...text.body,
-          color: cssColor(base.textBase),
+          color: color.textBase,
           whiteSpace: 'pre',
         }}
       >
         {plannedLabel + '    '}
-        <b style={{ color: cssColor(base.primary) }}>{planned}</b>
+        <b style={{ color: color.brand }}>{planned}</b>
       </p>
       <CommonForm items={[FormItem.select(label, (entity) => onPick(entity.value), choices, value || null)]} />
     </section>

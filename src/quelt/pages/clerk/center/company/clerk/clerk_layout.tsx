@@ -5,7 +5,7 @@ import { useTextEditingController } from '@common/components/form'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSearch } from '@common/components/search'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { color, px } from '@common/theme/tokens'
+import { color, gap, px } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
 import { type ClerkModel, clerksOf } from '@quelt/model/clerk/center/clerk_model'
@@ -35,7 +35,7 @@ export function ClerkLayout(_props: { arguments?: unknown }) {
   return (
     <Page title="职员管理" background={`var(--app-page-background, ${color.fillLight})`}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: color.white, padding: `${px(8)} ${px(12)}` }}>
+        <div style={{ background: color.white, padding: `${px(gap.md)} ${px(gap.xl)}` }}>
           <CommonSearch hintText="输入姓名、管理的客户名称" controller={search} onSubmitted={onSearch} />
         </div>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>

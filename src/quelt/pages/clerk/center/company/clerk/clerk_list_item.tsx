@@ -2,15 +2,12 @@ import type { CSSProperties } from 'react'
 
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
 import { color, fontSize, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { type ClerkModel, ClerkStatus } from '@quelt/model/clerk/center/clerk_model'
 
 /** One staff account: avatar, name, role, the frozen mark and the assigned customers. */
 export function ClerkListItem({ clerk, isOwn, onTap }: { clerk: ClerkModel; isOwn: boolean; onTap: () => void }) {
-  const base = getConfig().baseConfig
   const role = clerk.roleName ? clerk.roleName : '- -'
   return (
     <button type="button" style={cardStyle} onClick={isOwn ? undefined : onTap} aria-disabled={isOwn || undefined}>
@@ -25,7 +22,7 @@ export function ClerkListItem({ clerk, isOwn, onTap }: { clerk: ClerkModel; isOw
         />
         <span style={{ ...text.body, fontWeight: 500, color: color.textStrong }}>{clerk.userName}</span>
         <span style={{ width: 1, height: w(24), background: color.divider }} />
-        <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>{role}</span>
+        <span style={{ ...text.note, color: color.textSecondary }}>{role}</span>
         {clerk.status === ClerkStatus.frozen && (
           <CommonTag text="已冻结" tagState={TagState.Failed} fontSize={fontSize('minor')} />
         )}

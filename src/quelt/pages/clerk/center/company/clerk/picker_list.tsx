@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react'
 
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { HeavyTickGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import type { PickerEntry } from '@quelt/model/clerk/center/clerk_model'
@@ -16,7 +14,6 @@ export interface PickerListProps {
 
 /** The pickers' rows: the name, indented where asked, and a check mark on the chosen one. */
 export function PickerList({ entries, isChecked, isIndented = () => false, onPick }: PickerListProps) {
-  const base = getConfig().baseConfig
   return (
     <div role="listbox">
       {entries.map((entry) => {
@@ -28,7 +25,7 @@ export function PickerList({ entries, isChecked, isIndented = () => false, onPic
             role="option"
             aria-selected={checked}
             onClick={() => onPick(entry)}
-            style={{ ...rowStyle, borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}` }}
+            style={{ ...rowStyle, borderBottom: `${px(stroke.thin)} solid ${color.border}` }}
           >
             <span
               style={{
@@ -42,7 +39,7 @@ export function PickerList({ entries, isChecked, isIndented = () => false, onPic
               {entry.name}
             </span>
             <span style={{ width: w(50), display: 'flex', justifyContent: 'center' }}>
-              {checked && <HeavyTickGlyph size={w(40)} color={base.success} />}
+              {checked && <HeavyTickGlyph size={w(40)} color={palette.success} />}
             </span>
           </button>
         )

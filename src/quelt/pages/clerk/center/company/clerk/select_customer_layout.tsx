@@ -6,7 +6,7 @@ import { CommonButton } from '@common/components/button'
 import { useTextEditingController } from '@common/components/form'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { color, px } from '@common/theme/tokens'
+import { color, gap, px } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
@@ -73,7 +73,7 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
   return (
     <Page title="客户分配" background={`var(--app-page-background, ${color.fillLight})`} onBack={leave}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: color.white, padding: `${px(8)} ${px(12)}` }}>
+        <div style={{ background: color.white, padding: `${px(gap.md)} ${px(gap.xl)}` }}>
           <CommonSearch
             hintText="输入客户名称"
             controller={search}

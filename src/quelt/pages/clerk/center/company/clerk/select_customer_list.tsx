@@ -4,8 +4,7 @@ import { useRouteSignal } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
+import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
@@ -104,9 +103,8 @@ function CustomerRow(props: {
   onToggle: () => void
   onRemove: () => void
 }) {
-  const base = getConfig().baseConfig
   const { customer, kind, isSelected } = props
-  const primary = cssColor(base.primary)
+  const primary = color.brand
   const body = (
     <>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
@@ -120,7 +118,7 @@ function CustomerRow(props: {
         >
           {customer.shortName}
         </span>
-        <span style={{ display: 'block', ...text.note, color: cssColor(base.textSecondary), marginTop: w(8) }}>
+        <span style={{ display: 'block', ...text.note, color: color.textSecondary, marginTop: w(8) }}>
           {'已分配：' + customer.userCount + ' 人'}
         </span>
       </span>
@@ -128,7 +126,7 @@ function CustomerRow(props: {
   )
   const style: CSSProperties = {
     ...cardStyle,
-    background: isSelected ? cssColor(withOpacity(base.primary, 0.1)) : color.white,
+    background: isSelected ? cssColor(withOpacity(palette.brand, 0.1)) : color.white,
   }
   if (kind === 0) {
     return (
@@ -141,7 +139,7 @@ function CustomerRow(props: {
         onClick={props.onToggle}
       >
         {body}
-        <AddOrChosenGlyph size={w(42)} isSelected={isSelected} color={base.primary} />
+        <AddOrChosenGlyph size={w(42)} isSelected={isSelected} color={palette.brand} />
       </button>
     )
   }
@@ -155,7 +153,7 @@ function CustomerRow(props: {
         onClick={props.onRemove}
         style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
       >
-        <BinGlyph size={w(42)} color={base.failed} />
+        <BinGlyph size={w(42)} color={palette.danger} />
       </button>
     </div>
   )

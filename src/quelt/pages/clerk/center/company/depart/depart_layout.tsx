@@ -5,8 +5,7 @@ import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal, whileOnPage 
 import { CommonList } from '@common/components/list'
 import { listItemOf } from '@common/components/list/list_item_fixture'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
+import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -81,10 +80,7 @@ export function DepartLayout(_props: { arguments?: unknown }) {
   }
   const openSheet = (depart: DepartModel) =>
     void CommonModal.showActionSheet(
-      [
-        new ActionSheetButton({ text: '修改' }),
-        new ActionSheetButton({ text: '删除', color: getConfig().baseConfig.failed }),
-      ],
+      [new ActionSheetButton({ text: '修改' }), new ActionSheetButton({ text: '删除', color: palette.danger })],
       (index) => void (index === 0 ? edit({ deptId: depart.deptId, deptName: depart.name }) : remove(depart)),
     )
 

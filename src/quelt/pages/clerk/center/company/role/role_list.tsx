@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { color, px, text } from '@common/theme/tokens'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { type RoleModel, rolesOf } from '@quelt/model/clerk/center/role_model'
@@ -87,7 +87,7 @@ const rowStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: `${w(28)}px ${w(30)}px`,
   border: 'none',
-  borderBottom: `${px(0.5)} solid ${color.line}`,
+  borderBottom: `${px(stroke.hairline)} solid ${color.line}`,
   background: color.white,
   cursor: 'pointer',
 }

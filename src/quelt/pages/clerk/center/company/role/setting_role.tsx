@@ -3,7 +3,7 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@common/components/form'
-import { color, px, text } from '@common/theme/tokens'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { PermissionMarkGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
@@ -156,7 +156,7 @@ const permissionRowStyle: CSSProperties = {
   width: '100%',
   padding: `${w(26)}px ${w(30)}px`,
   border: 'none',
-  borderBottom: `${px(0.5)} solid ${color.line}`,
+  borderBottom: `${px(stroke.hairline)} solid ${color.line}`,
   background: color.white,
   cursor: 'pointer',
 }

@@ -1,7 +1,7 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonList } from '@common/components/list'
 import { listItemOf } from '@common/components/list/list_item_fixture'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { AddDiscGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import { Page } from '@quelt/components/page'
@@ -48,7 +48,7 @@ export function ResourceCommissionLayout(_props: { arguments?: unknown }) {
             showArrow
           />
           <button type="button" aria-label="新增资源人" onClick={() => void open({})} style={fabStyle()}>
-            <AddDiscGlyph size={w(110)} color={getConfig().baseConfig.primary} />
+            <AddDiscGlyph size={w(110)} color={palette.brand} />
           </button>
         </>
       )}

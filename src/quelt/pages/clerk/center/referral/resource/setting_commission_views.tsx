@@ -10,7 +10,7 @@ import {
   type TextEditingController,
 } from '@common/components/form'
 import type { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 
 import { tipRow } from '../tip_line'
@@ -150,7 +150,7 @@ export function SaveBar({
       child={
         isEditing ? (
           CommonButton.combine('保存', '删除', onDelete, onSave, {
-            assistTextColor: getConfig().baseConfig.failed,
+            assistTextColor: palette.danger,
           })
         ) : (
           <CommonPrimaryButton text="保存" onPressed={onSave} />

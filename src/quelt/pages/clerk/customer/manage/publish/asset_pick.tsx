@@ -6,8 +6,7 @@ import type { FileItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage } from '@common/components/image'
 import { CommonVideo } from '@common/components/video'
-import { getConfig } from '@common/theme'
-import { color, palette, px } from '@common/theme/tokens'
+import { color, gap, palette, px, radius } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -48,11 +47,10 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
   const pick = () =>
     void CommonToolUtils.doPick(route, (files) => upload(files), { maxPickAssetsCount: 9, allowPickVideo: true })
 
-  const { baseConfig } = getConfig()
   return (
     <Page
       title="上传照片或视频"
-      background={cssColor(baseConfig.fillBody)}
+      background={color.fillBody}
       actions={
         <span style={{ paddingRight: w(30) }}>
           <CommonTextButton text="确定" onPressed={() => navigator.pop(items.map((i) => i.url))} />
@@ -61,7 +59,7 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
     >
       <div style={gridStyle}>
         <button type="button" aria-label="添加照片或视频" onClick={pick} style={{ ...tileStyle, border: 'none' }}>
-          <PlusDiscGlyph size={48} color={baseConfig.primary} />
+          <PlusDiscGlyph size={48} color={palette.brand} />
         </button>
         {items.map((item, index) => (
           <div key={keyOf(item)} style={tileStyle} data-kind={item.isVideo ? 'video' : 'photo'}>
@@ -93,8 +91,8 @@ const tileHeight = () => w(254)
 const gridStyle: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-  gap: 12,
-  padding: 12,
+  gap: gap.xl,
+  padding: gap.xl,
   alignContent: 'start',
 }
 
@@ -104,23 +102,26 @@ const tileStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  borderRadius: 8,
+  borderRadius: radius.lg,
   background: color.white,
   overflow: 'hidden',
   cursor: 'pointer',
 }
 
+/** The remove button's round box; its cross is centred on one line of the same height. */
+const removeSize = 22
+
 const removeStyle: CSSProperties = {
   position: 'absolute',
   top: 4,
   right: 4,
-  width: 22,
-  height: 22,
+  width: removeSize,
+  height: removeSize,
   borderRadius: '50%',
   border: 'none',
   background: cssColor(withOpacity(palette.black, 0.55)),
   color: color.white,
-  lineHeight: px(22),
+  lineHeight: px(removeSize),
   padding: 0,
   cursor: 'pointer',
 }

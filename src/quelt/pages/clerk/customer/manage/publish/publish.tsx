@@ -1,8 +1,6 @@
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { color, px } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px } from '@common/theme/tokens'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { PublishType } from '@quelt/model/enums'
@@ -26,13 +24,13 @@ export function Publish({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page
       title="发布工作"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       footer={() => (
         <div
           style={{
             background: color.white,
-            padding: `${px(8)} ${px(16)} calc(${px(8)} + env(safe-area-inset-bottom))`,
+            padding: `${px(gap.md)} ${px(gap.x3l)} calc(${px(gap.md)} + env(safe-area-inset-bottom))`,
           }}
         >
           <CommonPrimaryButton text="发布工作" disabled={disabled} onPressed={form.submit} />

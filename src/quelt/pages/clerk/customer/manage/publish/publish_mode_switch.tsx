@@ -1,12 +1,10 @@
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
 import { color, text as textStyle } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 
 /** The pill of the two modes; the current one filled. */
 export function ModeSwitch({ modelType, onChanged }: { modelType: string; onChanged: (mode: '0' | '1') => void }) {
-  const primary = cssColor(getConfig().baseConfig.primary)
+  const primary = color.brand
   const item = (mode: '0' | '1', text: string) => {
     const current = (modelType === '1') === (mode === '1')
     return (

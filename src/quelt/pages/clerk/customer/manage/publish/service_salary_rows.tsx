@@ -1,7 +1,6 @@
 import { FormItem, FormItemRadio, KeyboardType, RadioItem } from '@common/components/form'
 import type { TextEditingController } from '@common/components/form/text_editing_controller'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
 
@@ -84,7 +83,7 @@ export function serviceSalaryRows(s: ServiceSalaryInput): FormItem[] {
     rows.push(
       FormItem.title('客户支付价格', {
         contentText: customerPriceText(rule, s.salaryWay, s.returnFeeRows),
-        contentTextStyle: { color: cssColor(getConfig().baseConfig.failed) },
+        contentTextStyle: { color: color.danger },
       }),
     )
   switch (s.salaryWay) {

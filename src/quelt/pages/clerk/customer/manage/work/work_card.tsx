@@ -3,8 +3,7 @@ import type { ReactNode } from 'react'
 import { CommonBadge } from '@common/components/badge'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { palette, px, text as textStyle } from '@common/theme/tokens'
+import { color, gap, palette, px, radius, stroke, text as textStyle } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, sp, w } from '@common/utils/screen_utils'
 import { NotchedChevronGlyph, WarningTriangleGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -32,29 +31,26 @@ export interface WorkCardProps {
 
 /** One position card of the management lists: title line, grey lines with the counter, the buttons. */
 export function WorkCard(props: WorkCardProps) {
-  const base = getConfig().baseConfig
-  const divider = `${px(1)} solid ${cssColor(base.dividerColor)}`
+  const divider = `${px(stroke.thin)} solid ${color.divider}`
   const head = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, paddingBottom: 10, borderBottom: divider }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, paddingBottom: gap.lg, borderBottom: divider }}>
       {props.hasInsurance && <img src={appAssetUrl('assets/images/work_insurance.svg')} alt="保险" width={w(36)} />}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <b style={{ ...textStyle.subtitle, color: cssColor(base.textBase), overflowWrap: 'anywhere' }}>
-          {props.position}
-        </b>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: gap.x3s }}>
+        <b style={{ ...textStyle.subtitle, color: color.textBase, overflowWrap: 'anywhere' }}>{props.position}</b>
         {props.hasFire && (
           <img src={appAssetUrl('assets/icons/icon_fire.svg')} alt="火" style={{ height: sp(30) * 1.2 }} />
         )}
       </span>
-      <span style={{ flexShrink: 0, ...textStyle.caption, color: cssColor(base.textRemark) }}>{props.source}</span>
+      <span style={{ flexShrink: 0, ...textStyle.caption, color: color.textRemark }}>{props.source}</span>
     </div>
   )
   const middle = (
-    <div style={{ display: 'flex', gap: 8, paddingTop: 10 }}>
-      <div style={{ flex: 1, minWidth: 0, ...textStyle.caption, color: cssColor(base.textRemark), lineHeight: 1.7 }}>
+    <div style={{ display: 'flex', gap: gap.md, paddingTop: gap.lg }}>
+      <div style={{ flex: 1, minWidth: 0, ...textStyle.caption, color: color.textRemark, lineHeight: 1.7 }}>
         {props.lines.map((line, i) => (
           // The lines are fixed slots of the card.
           // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the line's identity
-          <div key={i} style={{ display: 'flex', alignItems: 'baseline', gap: 4, flexWrap: 'wrap' }}>
+          <div key={i} style={{ display: 'flex', alignItems: 'baseline', gap: gap.xs, flexWrap: 'wrap' }}>
             {line}
           </div>
         ))}
@@ -85,8 +81,8 @@ export function WorkCard(props: WorkCardProps) {
           <span key={b.action}>
             {CommonButton.outline(b.text, {
               isPrimary: b.action === 'apply',
-              textColor: b.isWarn ? base.failed : undefined,
-              borderColor: b.isWarn ? base.failed : undefined,
+              textColor: b.isWarn ? palette.danger : undefined,
+              borderColor: b.isWarn ? palette.danger : undefined,
               onPressed: props.actions[b.action],
             })}
           </span>
@@ -97,16 +93,16 @@ export function WorkCard(props: WorkCardProps) {
 }
 
 function Reminder({ text }: { text: string }) {
-  const failed = cssColor(getConfig().baseConfig.failed)
+  const failed = color.danger
   return (
     <span
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 3,
+        gap: gap.x2s,
         maxWidth: w(300),
-        padding: `${px(2)} ${px(6)}`,
-        borderRadius: 4,
+        padding: `${px(gap.x3s)} ${px(gap.sm)}`,
+        borderRadius: radius.sm,
         background: cssColor(withOpacity(palette.danger, 0.08)),
         color: failed,
         ...textStyle.minor,
@@ -119,10 +115,9 @@ function Reminder({ text }: { text: string }) {
 }
 
 function Counter(props: WorkCardProps) {
-  const base = getConfig().baseConfig
   const count = (
-    <span style={{ ...textStyle.caption, color: cssColor(base.textSecondary), whiteSpace: 'nowrap' }}>
-      <b style={{ ...textStyle.display, color: cssColor(base.primary) }}>{props.alreadyNumber}</b>
+    <span style={{ ...textStyle.caption, color: color.textSecondary, whiteSpace: 'nowrap' }}>
+      <b style={{ ...textStyle.display, color: color.brand }}>{props.alreadyNumber}</b>
       {' /' + props.demandNumber}
     </span>
   )
@@ -132,7 +127,7 @@ function Counter(props: WorkCardProps) {
       tabIndex={0}
       aria-label="报名人数"
       className={hitAreaClass}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: h(12), cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', gap: gap.xs, marginTop: h(12), cursor: 'pointer' }}
       onClick={(e) => {
         // The counter opens the applications, not the card's own target.
         e.stopPropagation()
@@ -140,7 +135,7 @@ function Counter(props: WorkCardProps) {
       }}
     >
       {props.dlyNumber > 0 ? <CommonBadge count={props.dlyNumber} child={count} /> : count}
-      <NotchedChevronGlyph size={sp(24)} color={base.textRemark} />
+      <NotchedChevronGlyph size={sp(24)} color={palette.textRemark} />
     </div>
   )
 }

@@ -3,8 +3,7 @@ import { useState } from 'react'
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import type { ModalFuture } from '@common/components/modal/modal_close'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
@@ -154,7 +153,7 @@ export function WorkDetail({ arguments: args }: { arguments: JsonMap }) {
   return (
     <Page
       title="工作详情"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={s.page}
       footer={(loaded) => {
         const buttons = bottomButtonsOf(loaded.work, accountInfo.identity)

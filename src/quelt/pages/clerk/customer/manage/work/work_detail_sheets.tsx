@@ -8,9 +8,7 @@ import {
   RadioItem,
   type TextEditingController,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import type { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
 
@@ -72,7 +70,7 @@ export function shareDescOf(work: SheetWork, positionPiecePrices: string, custom
   return textOf(work.settlementPrice) + unitTextOf(work.unit)
 }
 
-const failedText = () => ({ color: cssColor(getConfig().baseConfig.failed), ...text.body })
+const failedText = () => ({ color: color.danger, ...text.body })
 
 function pieceInputs(
   rows: readonly DetailPieceRow[],
@@ -230,7 +228,6 @@ export function ShareConfig(p: ShareConfigProps) {
             }),
           ]
         : [FormItem.input(p.cycleRatio, '共享圈服务费率', { keyboardType: KeyboardType.decimal, suffixText: '%' })]
-  const { baseConfig } = getConfig()
   return (
     <div>
       <CommonForm
@@ -248,8 +245,8 @@ export function ShareConfig(p: ShareConfigProps) {
           gap: w(12),
           margin: `${w(20)}px ${w(30)}px`,
           padding: w(20),
-          background: cssColor(baseConfig.fillBody),
-          color: cssColor(baseConfig.textSecondary),
+          background: color.fillBody,
+          color: color.textSecondary,
           ...text.caption,
           whiteSpace: 'pre-line',
         }}

@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonPrimaryButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import type { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
 import type { MeetPlaceModel } from '@quelt/model/meet_place_model'
@@ -74,8 +72,7 @@ export function WorkBody(props: {
 }
 
 function TopContainer({ work, positionPiecePrices }: { work: WorkDetailModel; positionPiecePrices: string }) {
-  const { baseConfig } = getConfig()
-  const grey: CSSProperties = { ...text.note, color: cssColor(baseConfig.textSecondary) }
+  const grey: CSSProperties = { ...text.note, color: color.textSecondary }
   const way = work.salaryWay ?? ''
   // Piece prices show once the customer's units have arrived.
   const showSalary = !['1', '4', '8'].includes(way) || positionPiecePrices !== ''

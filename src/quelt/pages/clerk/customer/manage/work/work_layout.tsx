@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react'
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
 import { useTextEditingController } from '@common/components/form'
 import { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
 import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
@@ -88,9 +87,8 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
     )
   }
 
-  const base = getConfig().baseConfig
   return (
-    <Page title="工作管理" background={cssColor(base.fillBody)}>
+    <Page title="工作管理" background={color.fillBody}>
       <SearchFilterTabs
         search={{ hintText: '输入岗位名称关键词', controller: search, onSubmitted: handleSearch }}
         filter={{ isActive: filterActive, onTap: _showModal }}

@@ -2,9 +2,7 @@ import { type ReactNode, useState } from 'react'
 
 import { FormItemRadio, RadioDirection, RadioItem, RadioLayout, RadioType } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
 import { type ClockMap, chooseRange, rangeOptionText, toggled } from './config_logic'
@@ -59,7 +57,6 @@ export function ClockType(props: { clock: ClockMap; onChanged: (clock: ClockMap)
 
 /** A row with a tick circle (`isOn` given) or an indent, its label and what sits at its right. */
 function ClockRow(props: { label: string; isOn?: boolean; onTap?: () => void; children?: ReactNode }) {
-  const base = getConfig().baseConfig
   const hasTick = props.isOn !== undefined
   return (
     <div
@@ -67,7 +64,7 @@ function ClockRow(props: { label: string; isOn?: boolean; onTap?: () => void; ch
         display: 'flex',
         alignItems: 'center',
         padding: `${w(26)}px ${w(30)}px`,
-        borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.border}`,
       }}
     >
       <button
@@ -85,7 +82,7 @@ function ClockRow(props: { label: string; isOn?: boolean; onTap?: () => void; ch
           padding: 0,
           paddingLeft: hasTick ? 0 : w(52),
           ...text.body,
-          color: cssColor(base.textBase),
+          color: color.textBase,
         }}
       >
         {hasTick && <TickCircle isOn={props.isOn === true} />}

@@ -4,8 +4,7 @@ import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color, gap } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -128,15 +127,13 @@ export function Config(props: { arguments?: unknown }) {
     else await _startService()
   }
 
-  const base = getConfig().baseConfig
-
   return (
     <Page
       title={String(args.appBarTitle ?? '')}
-      background={cssColor(base.fillBody)}
+      background={color.fillBody}
       footer={
         <CommonFormSafeArea
-          padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+          padding={{ left: gap.x3l, top: gap.md, right: gap.x3l, bottom: gap.xl }}
           child={CommonButton.primary(openService ? '开通服务' : '保存', { onPressed: () => void handleSave() })}
         />
       }

@@ -1,8 +1,6 @@
 import { FormItem, KeyboardType, type TextEditingController } from '@common/components/form'
 import { CommonImage } from '@common/components/image'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 
 import { type ConfigValues, receiverIds } from './config_logic'
@@ -23,7 +21,6 @@ export interface ConfigRowsContext {
 export function configRows(ctx: ConfigRowsContext): FormItem[] {
   const { state, hasAccount, controller, dispatch } = ctx
   const { values } = state
-  const base = getConfig().baseConfig
   const set = (patch: Partial<ConfigValues>) => dispatch({ type: 'edited', patch })
   const count = shownClockCount(state)
   const credit = (key: keyof ConfigValues, visible: boolean) =>
@@ -36,7 +33,7 @@ export function configRows(ctx: ConfigRowsContext): FormItem[] {
     })
   const receivers = receiverIds(values.receive).length
   return [
-    FormItem.title('开通结算账户类型', { titleTextStyle: { color: cssColor(base.textSecondary), ...text.note } }),
+    FormItem.title('开通结算账户类型', { titleTextStyle: { color: color.textSecondary, ...text.note } }),
     FormItem.switchSelect('后付费账户', (on) => set({ arrearsType: on ? '1' : '0' }), values.arrearsType === '1'),
     credit('arrearsTypeCreditBalance', values.arrearsType === '1'),
     // The recharge and pre-stored accounts exist only for a company with the account module.
@@ -54,7 +51,7 @@ export function configRows(ctx: ConfigRowsContext): FormItem[] {
           padding: `${w(16)}px ${w(30)}px`,
           ...text.caption,
           lineHeight: 1.6,
-          color: cssColor(base.textSecondary),
+          color: color.textSecondary,
         }}
       >
         三个账户至少开通一个。
@@ -98,19 +95,18 @@ export function configRows(ctx: ConfigRowsContext): FormItem[] {
 
 /** The invitation above the form when the page opens the service. */
 export function ServiceInvite({ businessLogoUrl, businessName }: { businessLogoUrl: string; businessName: string }) {
-  const base = getConfig().baseConfig
   return (
     <div style={{ background: color.white, padding: `${w(30)}px`, marginBottom: w(20) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
         <CommonImage url={businessLogoUrl} height={w(88)} />
-        <span style={{ ...text.title, fontWeight: 700, color: cssColor(base.textBase) }}>{businessName}</span>
+        <span style={{ ...text.title, fontWeight: 700, color: color.textBase }}>{businessName}</span>
       </div>
       <div
         style={{
           marginTop: w(20),
           ...text.note,
           lineHeight: 1.7,
-          color: cssColor(base.textSecondary),
+          color: color.textSecondary,
           whiteSpace: 'pre-wrap',
         }}
       >

@@ -4,9 +4,7 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonFormSafeArea, useTextEditingController } from '@common/components/form'
 import { CommonSearch } from '@common/components/search'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -43,16 +41,15 @@ export function SelectConfigStaff(props: { arguments?: unknown }) {
   // The first query asks with an empty name; a search asks again with the typed one.
   useMountEffect(() => void _query(''))
 
-  const base = getConfig().baseConfig
   return (
     <Page
       title="选择职员"
       background={color.white}
       footer={
         <div>
-          <div style={{ height: 1, background: cssColor(base.borderColor) }} />
+          <div style={{ height: 1, background: color.border }} />
           <CommonFormSafeArea
-            padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+            padding={{ left: gap.x3l, top: gap.md, right: gap.x3l, bottom: gap.xl }}
             child={CommonButton.primary('确定', { onPressed: () => navigator.pop(selection) })}
           />
         </div>
@@ -80,10 +77,10 @@ export function SelectConfigStaff(props: { arguments?: unknown }) {
                   width: '100%',
                   padding: `${w(28)}px ${w(30)}px`,
                   border: 'none',
-                  borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
+                  borderBottom: `${px(stroke.thin)} solid ${color.border}`,
                   background: color.white,
                   ...text.body,
-                  color: cssColor(base.textBase),
+                  color: color.textBase,
                   textAlign: 'left',
                 }}
               >

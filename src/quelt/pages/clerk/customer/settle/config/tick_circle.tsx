@@ -1,12 +1,11 @@
 import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 
 /** A filled tick circle in the form's green when on, else an empty grey circle. */
 export function TickCircle({ isOn }: { isOn: boolean }) {
-  const base = getConfig().baseConfig
-  const green = getConfig().formConfig.activeColor ?? base.success
+  const green = getConfig().formConfig.activeColor ?? palette.success
   return (
     <span
       style={{
@@ -15,7 +14,7 @@ export function TickCircle({ isOn }: { isOn: boolean }) {
         height: w(36),
         borderRadius: '50%',
         boxSizing: 'border-box',
-        border: isOn ? 'none' : `${px(1)} solid ${cssColor(base.textSecondary)}`,
+        border: isOn ? 'none' : `${px(stroke.thin)} solid ${color.textSecondary}`,
         background: isOn ? cssColor(green) : 'transparent',
         color: color.white,
         ...text.minor,

@@ -8,9 +8,7 @@ import {
   RadioType,
   type TextEditingController,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
 import { _findItemById, type RuleForm } from './settle_rules_form_logic'
@@ -24,7 +22,6 @@ export interface PaymentModeProps {
 
 /** The price inputs of the chosen rule type. */
 export function PaymentMode({ form, controller, onChanged, onMonthsChanged }: PaymentModeProps) {
-  const base = getConfig().baseConfig
   const decimal = (
     key: keyof RuleForm,
     label: string,
@@ -59,7 +56,7 @@ export function PaymentMode({ form, controller, onChanged, onMonthsChanged }: Pa
     case '2':
       items = [
         decimal('ratio', '服务费比例', '%', { isShowBottomMargin: true }),
-        FormItem.title('扣费方式', { titleTextStyle: { color: cssColor(base.textSecondary), ...text.note } }),
+        FormItem.title('扣费方式', { titleTextStyle: { color: color.textSecondary, ...text.note } }),
         FormItem.radio(
           form.dedType,
           '',
@@ -79,7 +76,7 @@ export function PaymentMode({ form, controller, onChanged, onMonthsChanged }: Pa
         form.pieceRows.length === 0
           ? [
               FormItem.custom(
-                <div style={{ padding: `${w(24)}px ${w(30)}px`, ...text.note, color: cssColor(base.failed) }}>
+                <div style={{ padding: `${w(24)}px ${w(30)}px`, ...text.note, color: color.danger }}>
                   没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置。
                 </div>,
                 { key: 'noPieceUnits' },

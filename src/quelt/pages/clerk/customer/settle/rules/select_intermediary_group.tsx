@@ -1,7 +1,5 @@
 import { useNavigator, useRoute } from '@platform/navigator'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { ChosenTickGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { Page } from '@quelt/components/page'
@@ -41,7 +39,6 @@ export function SelectIntermediaryGroup(props: { arguments?: unknown }) {
     return { kind: 'ok', data: outcome.kind === 'ok' ? _formatGroupData(outcome.data) : [] }
   })
 
-  const base = getConfig().baseConfig
   const selected = args.selectGroupId == null ? null : String(args.selectGroupId)
   return (
     <Page title="选择集团模式" background={color.white} load={page}>
@@ -61,19 +58,19 @@ export function SelectIntermediaryGroup(props: { arguments?: unknown }) {
                 width: '100%',
                 padding: `${w(28)}px ${w(30)}px ${w(28)}px ${w(30) + w(30) * level}px`,
                 border: 'none',
-                borderBottom: `${px(1)} solid ${cssColor(base.borderColor)}`,
+                borderBottom: `${px(stroke.thin)} solid ${color.border}`,
                 background: color.white,
                 ...text.body,
                 textAlign: 'left',
-                color: cssColor(isDeleted ? base.textSecondary : base.textBase),
+                color: isDeleted ? color.textSecondary : color.textBase,
               }}
             >
               <span style={{ flex: 1, minWidth: 0 }}>
                 {row.title == null ? '' : String(row.title)}
-                {isDeleted && <span style={{ color: cssColor(base.failed) }}>（已删除）</span>}
+                {isDeleted && <span style={{ color: color.danger }}>（已删除）</span>}
               </span>
               {selected !== null && String(row.deptId) === selected && (
-                <ChosenTickGlyph size={18} color={base.success} label="已选择" />
+                <ChosenTickGlyph size={18} color={palette.success} label="已选择" />
               )}
             </button>
           )

@@ -4,9 +4,8 @@ import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonForm } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
 import type { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
+import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
-import { cssColor } from '@common/utils/color'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -187,11 +186,10 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     navigator.pop(true)
   }
 
-  const base = getConfig().baseConfig
   return (
     <Page
       title="设置结算规则"
-      background={cssColor(base.fillBody)}
+      background={color.fillBody}
       load={page}
       footer={() => (
         <RuleFormFooter

@@ -1,8 +1,7 @@
 import { CommonButton } from '@common/components/button'
 import { CommonFormSafeArea, FormItem, type TextEditingController } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
-import { getConfig } from '@common/theme'
-import { color, palette, text } from '@common/theme/tokens'
+import { color, gap, palette, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { ImageText, ImageTextType } from '@quelt/components/image_text'
 
@@ -168,7 +167,7 @@ export function RuleTips({ type }: { type: string | null }) {
         margin: `${w(24)}px ${w(30)}px`,
         padding: w(24),
         background: color.white,
-        borderRadius: 8,
+        borderRadius: radius.lg,
         whiteSpace: 'pre-line',
       }}
     >
@@ -184,17 +183,16 @@ export function RuleFormFooter(props: {
   onSave: () => void
   onDelete: () => void
 }) {
-  const base = getConfig().baseConfig
   return (
     <CommonFormSafeArea
-      padding={{ left: 16, top: 8, right: 16, bottom: 12 }}
+      padding={{ left: gap.x3l, top: gap.md, right: gap.x3l, bottom: gap.xl }}
       child={
         !props.isSaved
           ? CommonButton.primary('保存', { onPressed: props.onSave, disabled: props.isSaveDisabled })
           : CommonButton.combine('保存', '删除', props.onDelete, props.onSave, {
               mainFlex: 2,
               assistTextColor: palette.white,
-              assistBackgroundColor: base.failed,
+              assistBackgroundColor: palette.danger,
             })
       }
     />

@@ -1,7 +1,5 @@
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { getConfig } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, text } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { PlusRingGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -16,7 +14,6 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
   const isFromPublish = args.isFromPublish === true
-  const base = getConfig().baseConfig
 
   const handleAdd = async () => {
     const saved = await whileOnPage(
@@ -35,18 +32,18 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
   }
 
   return (
-    <Page title="设置结算规则" background={cssColor(base.fillBody)}>
+    <Page title="设置结算规则" background={color.fillBody}>
       {/* The rules list fills what the introduction leaves. */}
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {!isFromPublish && (
           <div style={{ background: color.white }}>
             <div style={{ padding: `${w(28)}px ${w(30)}px` }}>
-              <div style={{ ...text.subtitle, fontWeight: 600, color: cssColor(base.textBase) }}>设置岗位结算规则</div>
-              <div style={{ marginTop: w(12), ...text.caption, lineHeight: 1.6, color: cssColor(base.textSecondary) }}>
+              <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase }}>设置岗位结算规则</div>
+              <div style={{ marginTop: w(12), ...text.caption, lineHeight: 1.6, color: color.textSecondary }}>
                 请按照与客户签订的合同价格设置结算规则。完成后，职员在发布工作时，系统将按照结算规则，限制给小时工发布的价格和结算方式
               </div>
             </div>
-            <div style={{ height: 1, background: cssColor(base.borderColor) }} />
+            <div style={{ height: 1, background: color.border }} />
             <button
               type="button"
               onClick={() => void handleAdd()}
@@ -59,16 +56,16 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
                 border: 'none',
                 background: 'transparent',
                 ...text.body,
-                color: cssColor(base.primary),
+                color: color.brand,
               }}
             >
-              <PlusRingGlyph size={18} color={base.primary} />
+              <PlusRingGlyph size={18} color={palette.brand} />
               添加规则
             </button>
           </div>
         )}
         {!isFromPublish && (
-          <div style={{ padding: `${w(24)}px ${w(30)}px 0`, ...text.note, color: cssColor(base.textSecondary) }}>
+          <div style={{ padding: `${w(24)}px ${w(30)}px 0`, ...text.note, color: color.textSecondary }}>
             已配置以下规则：
           </div>
         )}

@@ -1,6 +1,5 @@
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
@@ -105,7 +104,6 @@ function readRules(data: unknown): SettleRulesModel[] {
 /** One rule: its organisation's header when it opens one, then the card with its tags. */
 export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStart: boolean; onTap: () => void }) {
   const { rule } = props
-  const base = getConfig().baseConfig
   const groupName = rule.groupName ?? ''
   return (
     <div>
@@ -127,7 +125,7 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
           >
             {Array.from(groupName)[0]}
           </span>
-          <span style={{ fontWeight: 700, ...text.body, color: cssColor(base.textBase) }}>{groupName}</span>
+          <span style={{ fontWeight: 700, ...text.body, color: color.textBase }}>{groupName}</span>
         </div>
       )}
       <button
@@ -154,7 +152,7 @@ export function SettleRulesListItem(props: { rule: SettleRulesModel; isGroupStar
               whiteSpace: 'nowrap',
               ...text.subtitle,
               fontWeight: 600,
-              color: cssColor(base.textBase),
+              color: color.textBase,
             }}
           >
             {rule.name}

@@ -4,9 +4,7 @@ import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, type CommonFormState, FormItem, RuleInfo, validateOrToast } from '@common/components/form'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -37,12 +35,11 @@ export function InsuranceCompensate(_: { arguments?: unknown }) {
       void navigator.pushNamed('/insuranceDetails', { arguments: data })
   }
 
-  const b = getConfig().baseConfig
   return (
-    <Page title="保险申请赔付" background={cssColor(b.fillBody)}>
+    <Page title="保险申请赔付" background={color.fillBody}>
       <div style={{ padding: w(24) }}>
         <div style={{ background: color.white, borderRadius: r(16), padding: `${w(30)}px 0`, overflow: 'hidden' }}>
-          <div style={{ ...text.subtitle, fontWeight: 600, color: cssColor(b.textBase), padding: `0 ${w(30)}px` }}>
+          <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase, padding: `0 ${w(30)}px` }}>
             选择事故发生日期，开始您的理赔流程
           </div>
           <CommonForm

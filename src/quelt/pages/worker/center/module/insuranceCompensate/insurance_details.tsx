@@ -1,8 +1,6 @@
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonImage } from '@common/components/image'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -36,17 +34,12 @@ export function policyLines(p: JsonMap) {
 export function InsuranceDetails({ arguments: args }: { arguments?: unknown }) {
   const record = isJsonMap(args) ? args : {}
   const { pairs, cover } = policyLines(record)
-  const b = getConfig().baseConfig
   const line = (label: string, value: string, alignEnd = false) => (
     <div key={label} style={{ display: 'flex', padding: `${w(14)}px 0`, ...text.body }}>
-      <span
-        style={{ color: cssColor(b.textSecondary), width: alignEnd ? undefined : w(220), flex: alignEnd ? 1 : 'none' }}
-      >
+      <span style={{ color: color.textSecondary, width: alignEnd ? undefined : w(220), flex: alignEnd ? 1 : 'none' }}>
         {label}
       </span>
-      <span
-        style={{ color: cssColor(b.textBase), flex: alignEnd ? 'none' : 1, textAlign: alignEnd ? 'right' : 'left' }}
-      >
+      <span style={{ color: color.textBase, flex: alignEnd ? 'none' : 1, textAlign: alignEnd ? 'right' : 'left' }}>
         {value}
       </span>
     </div>
@@ -56,17 +49,15 @@ export function InsuranceDetails({ arguments: args }: { arguments?: unknown }) {
     if (target) void WxUtils.launchMiniProgram(target)
   }
   return (
-    <Page title="保险申请赔付" background={cssColor(b.fillBody)}>
+    <Page title="保险申请赔付" background={color.fillBody}>
       <div style={{ padding: w(24) }}>
         <div style={{ background: color.white, borderRadius: r(16), padding: w(30) }}>
-          <div style={{ ...text.subtitle, fontWeight: 600, color: cssColor(b.textBase) }}>查询您的保险信息如下:</div>
+          <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase }}>查询您的保险信息如下:</div>
           <div style={{ display: 'flex', justifyContent: 'center', margin: `${w(24)}px 0` }}>
             <CommonImage url={typeof record.logo === 'string' ? record.logo : ''} width={w(300)} height={w(120)} />
           </div>
           {pairs.map(([label, value]) => line(label, value))}
-          <div
-            style={{ ...text.subtitle, fontWeight: 600, color: cssColor(b.textBase), margin: `${w(24)}px 0 ${w(8)}px` }}
-          >
+          <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase, margin: `${w(24)}px 0 ${w(8)}px` }}>
             赔付责任
           </div>
           {cover.map(([label, value]) => line(label, value, true))}

@@ -3,9 +3,7 @@ import { useState } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonIcon } from '@common/components/icon'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -21,16 +19,12 @@ export function IntegralLayout(_props: { arguments?: unknown }) {
     const account = getAccountInfo()
     return account.user ? account.user.inteBalance : null
   })
-  const base = getConfig().baseConfig
   return (
     <Page title="我的积分" background={color.white}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative', padding: `${w(40)}px ${w(30)}px`, textAlign: 'center' }}>
-          <span style={{ ...text.note, color: cssColor(base.textSecondary) }}>积分：</span>
-          <span
-            data-testid="integral-balance"
-            style={{ ...text.figureLarge, fontWeight: 700, color: cssColor(base.failed) }}
-          >
+          <span style={{ ...text.note, color: color.textSecondary }}>积分：</span>
+          <span data-testid="integral-balance" style={{ ...text.figureLarge, fontWeight: 700, color: color.danger }}>
             {NumUtils.formatRoundOrTwoDecimals(balance)}
           </span>
           <div style={{ position: 'absolute', top: w(20), right: w(24) }}>

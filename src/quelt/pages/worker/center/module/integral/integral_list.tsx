@@ -1,5 +1,5 @@
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { getConfig } from '@common/theme'
+import { palette } from '@common/theme/tokens'
 import { NumUtils } from '@common/utils/num_utils'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { IntegralModel } from '@quelt/model/worker/center/integral/integral_model'
@@ -48,7 +48,7 @@ function IntegralRow({ item }: { item: IntegralModel }) {
       title={FilterUtils.integralFilter(item.category)}
       lines={[item.createDate.replaceAll('T', ' ')]}
       amount={(item.transactionType === '0' ? '+' : '-') + NumUtils.formatRoundOrTwoDecimals(item.amount)}
-      amountColor={getConfig().baseConfig.textRemark}
+      amountColor={palette.textRemark}
     />
   )
 }

@@ -1,4 +1,3 @@
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
@@ -17,18 +16,17 @@ export function PointsRecordRow({
   amount: string
   amountColor: number
 }) {
-  const base = getConfig().baseConfig
   return (
     <div
       data-testid={testId}
       style={{ display: 'flex', alignItems: 'center', padding: `${w(24)}px ${w(30)}px`, background: color.white }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>{title}</div>
+        <div style={{ ...text.subtitle, fontWeight: 700, color: color.textBase }}>{title}</div>
         {/* The lines are fixed in number and order for a row kind: their place is their key. */}
         {lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-          <div key={i} style={{ marginTop: w(8), ...text.caption, color: cssColor(base.textRemark) }}>
+          <div key={i} style={{ marginTop: w(8), ...text.caption, color: color.textRemark }}>
             {line}
           </div>
         ))}

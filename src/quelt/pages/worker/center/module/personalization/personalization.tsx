@@ -3,9 +3,7 @@ import { useRef, useState } from 'react'
 import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { FormItemSwitchSelect } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
 import { color, fontSize } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { Permission, permissionPlatform } from '@common/utils/permission_platform'
 import { CommonPermissionUtils } from '@common/utils/permission_utils'
 import { r, w } from '@common/utils/screen_utils'
@@ -97,11 +95,8 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
     void save(which, value, previous)
   }
 
-  const b = getConfig().baseConfig
   const heading = (text: string) => (
-    <div
-      style={{ fontSize: fontSize('note'), color: cssColor(b.textRemark), padding: `${w(30)}px ${w(30)}px ${w(16)}px` }}
-    >
+    <div style={{ fontSize: fontSize('note'), color: color.textRemark, padding: `${w(30)}px ${w(30)}px ${w(16)}px` }}>
       {text}
     </div>
   )
@@ -119,10 +114,8 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
       }}
     >
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(b.textBase) }}>{title}</div>
-        <div
-          style={{ fontSize: fontSize('caption'), color: cssColor(b.textRemark), marginTop: w(10), lineHeight: 1.5 }}
-        >
+        <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>{title}</div>
+        <div style={{ fontSize: fontSize('caption'), color: color.textRemark, marginTop: w(10), lineHeight: 1.5 }}>
           {text}
         </div>
       </div>
@@ -134,7 +127,7 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
     </section>
   )
   return (
-    <Page title="推荐与打卡管理" background={cssColor(b.fillBody)}>
+    <Page title="推荐与打卡管理" background={color.fillBody}>
       <div>
         {heading('推荐管理')}
         {card(

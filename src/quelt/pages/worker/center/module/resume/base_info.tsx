@@ -11,9 +11,7 @@ import {
   RuleInfo,
   TextEditingController,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
 import { color, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -121,9 +119,8 @@ export function BaseInfo(_: { arguments?: unknown }) {
       set({ identityModel: result.map((t: { id: unknown; name: unknown }) => ({ id: t.id, name: str(t.name) })) })
   }
 
-  const b = getConfig().baseConfig
   const _buildForm = (v: Choices) => {
-    const grey = { color: cssColor(b.textDisabled) }
+    const grey = { color: color.textDisabled }
     const required = (value: unknown, msg: string) => new RuleInfo(value, true, msg, '', '')
     const baseItems = [
       FormItem.input(fields.userName, '姓名', {
@@ -218,7 +215,7 @@ export function BaseInfo(_: { arguments?: unknown }) {
   }
 
   return (
-    <Page title="个人基本信息" background={cssColor(b.fillBody)} load={page}>
+    <Page title="个人基本信息" background={color.fillBody} load={page}>
       {() => v && _buildForm(v)}
     </Page>
   )

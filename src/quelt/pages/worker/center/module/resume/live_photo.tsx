@@ -2,7 +2,6 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
 import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -29,7 +28,6 @@ export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown 
     else showRefusal(outcome.reply)
   }
 
-  const b = getConfig().baseConfig
   return (
     <Page title="实拍照片">
       <UploadHeadshotContainer
@@ -51,8 +49,8 @@ export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown 
           />
           <CommonPrimaryButton
             text="返回上一页"
-            borderColor={b.primary}
-            textColor={b.textBase}
+            borderColor={palette.brand}
+            textColor={palette.textBase}
             backgroundColor={palette.white}
             onPressed={() => navigator.maybePop()}
           />

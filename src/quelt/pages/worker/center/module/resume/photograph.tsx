@@ -3,7 +3,6 @@ import { useState } from 'react'
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import type { FileItem, UploadItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
@@ -79,13 +78,12 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
       maxPickAssetsCount: pickCount(count, photos.length),
     })
 
-  const b = getConfig().baseConfig
   const tile = { position: 'relative' as const, aspectRatio: '1', borderRadius: r(12), overflow: 'hidden' }
   return (
-    <Page title={FilterUtils.auditTypeTextFilter(auditType)} background={cssColor(b.fillBody)}>
+    <Page title={FilterUtils.auditTypeTextFilter(auditType)} background={color.fillBody}>
       <div style={{ padding: w(24) }}>
-        <div style={{ ...text.note, color: cssColor(b.textSecondary), lineHeight: 1.5 }}>{hints[auditType] ?? ''}</div>
-        <div style={{ ...text.note, color: cssColor(b.textBase), margin: `${w(16)}px 0` }}>
+        <div style={{ ...text.note, color: color.textSecondary, lineHeight: 1.5 }}>{hints[auditType] ?? ''}</div>
+        <div style={{ ...text.note, color: color.textBase, margin: `${w(16)}px 0` }}>
           {'（' + photos.length + '/' + count + '）'}
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(16) }}>
@@ -96,7 +94,7 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
               onClick={_buildPickView}
               style={{ ...tile, border: 'none', background: color.white, display: 'grid', placeItems: 'center' }}
             >
-              <PlusDiscGlyph size={w(70)} color={b.textDisabled} />
+              <PlusDiscGlyph size={w(70)} color={palette.textDisabled} />
             </button>
           )}
           {photos.map((p, i) => (

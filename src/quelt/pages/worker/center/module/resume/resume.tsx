@@ -5,9 +5,7 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
 import { CommonImage } from '@common/components/image'
 import { CommonTag } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, fontSize, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { FemaleGlyph, MaleGlyph } from '@quelt/components/app_glyphs/center_glyphs'
@@ -20,17 +18,15 @@ import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { appearanceFigures, credentials, missing, periodText, subjectText, summaryText, tagList } from './resume_texts'
 
-const base = () => getConfig().baseConfig
-
 function Card({ title, onEdit, children }: { title?: string; onEdit?: () => void; children: ReactNode }) {
   return (
     <section
       aria-label={title}
-      style={{ background: color.white, borderRadius: 10, margin: `${w(20)}px ${w(24)}px 0`, padding: w(28) }}
+      style={{ background: color.white, borderRadius: radius.xl, margin: `${w(20)}px ${w(24)}px 0`, padding: w(28) }}
     >
       {title != null && (
         <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
-          <span style={{ flex: 1, ...text.subtitle, fontWeight: 700, color: cssColor(base().textBase) }}>{title}</span>
+          <span style={{ flex: 1, ...text.subtitle, fontWeight: 700, color: color.textBase }}>{title}</span>
           <EditButton onPressed={onEdit} />
         </div>
       )}
@@ -46,9 +42,11 @@ const EditButton = ({ onPressed, text = '编辑' }: { onPressed?: () => void; te
 /** Two texts side by side: the left one takes the free width. */
 function EntryRow({ left, right, period }: { left: string; right: string; period: string }) {
   return (
-    <div style={{ display: 'flex', padding: `${w(16)}px 0`, borderBottom: `${px(1)} solid ${color.fillWidget}` }}>
-      <span style={{ flex: 1, ...text.body, color: cssColor(base().textBase) }}>{left}</span>
-      <div style={{ textAlign: 'right', ...text.caption, color: cssColor(base().textSecondary) }}>
+    <div
+      style={{ display: 'flex', padding: `${w(16)}px 0`, borderBottom: `${px(stroke.thin)} solid ${color.fillWidget}` }}
+    >
+      <span style={{ flex: 1, ...text.body, color: color.textBase }}>{left}</span>
+      <div style={{ textAlign: 'right', ...text.caption, color: color.textSecondary }}>
         <div>{right}</div>
         <div>{period}</div>
       </div>
@@ -84,7 +82,7 @@ export function Resume(_: { arguments?: unknown }) {
     })
 
   return (
-    <Page title="我的简历" background={cssColor(base().fillBody)} load={page}>
+    <Page title="我的简历" background={color.fillBody} load={page}>
       {(resume) => <ResumeCards resume={resume} open={open} uploadAvatar={uploadAvatar} />}
     </Page>
   )
@@ -99,7 +97,6 @@ function ResumeCards({
   open: (name: string, args?: unknown, always?: boolean) => Promise<void>
   uploadAvatar: () => void
 }) {
-  const b = base()
   const person = r.sysUserResume
   const tags = tagList(r)
   const empty = <CommonEmpty />
@@ -126,7 +123,7 @@ function ResumeCards({
         <div data-testid="resume-base" style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
           <CommonImage height={w(110)} url={r.headPortrait ?? ''} shape="circle" />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...text.title, fontWeight: 700, color: cssColor(b.textBase) }}>
+            <div style={{ ...text.title, fontWeight: 700, color: color.textBase }}>
               {person?.userName ?? missing}
               {person && (
                 <span
@@ -150,9 +147,7 @@ function ResumeCards({
                 </span>
               )}
             </div>
-            <div style={{ ...text.caption, color: cssColor(b.textSecondary), marginTop: w(8) }}>
-              {summaryText(person)}
-            </div>
+            <div style={{ ...text.caption, color: color.textSecondary, marginTop: w(8) }}>{summaryText(person)}</div>
           </div>
           <EditButton onPressed={() => void open('/baseInfo')} />
         </div>
@@ -161,9 +156,9 @@ function ResumeCards({
         <div style={{ display: 'flex' }}>
           {appearanceFigures(r).map((f) => (
             <div key={f.label} style={{ flex: 1, textAlign: 'center' }}>
-              <span style={{ ...text.title, fontWeight: 700, color: cssColor(b.textBase) }}>{f.value}</span>
-              <span style={{ ...text.minor, color: cssColor(b.textSecondary) }}>{f.unit}</span>
-              <div style={{ ...text.caption, color: cssColor(b.textRemark) }}>{f.label}</div>
+              <span style={{ ...text.title, fontWeight: 700, color: color.textBase }}>{f.value}</span>
+              <span style={{ ...text.minor, color: color.textSecondary }}>{f.unit}</span>
+              <div style={{ ...text.caption, color: color.textRemark }}>{f.label}</div>
             </div>
           ))}
         </div>
@@ -177,18 +172,14 @@ function ResumeCards({
               flex: 1,
               minWidth: 0,
               background: color.white,
-              borderRadius: 10,
+              borderRadius: radius.xl,
               padding: w(16),
               textAlign: 'center',
             }}
           >
             <CommonImage height={w(150)} width={w(180)} url={p.url ?? ''} />
-            <div style={{ ...text.note, fontWeight: 700, color: cssColor(b.textBase), marginTop: w(10) }}>
-              {p.title}
-            </div>
-            <div style={{ ...text.tiny, color: cssColor(b.textRemark), margin: `${w(6)}px 0 ${w(12)}px` }}>
-              {p.hint}
-            </div>
+            <div style={{ ...text.note, fontWeight: 700, color: color.textBase, marginTop: w(10) }}>{p.title}</div>
+            <div style={{ ...text.tiny, color: color.textRemark, margin: `${w(6)}px 0 ${w(12)}px` }}>{p.hint}</div>
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <EditButton text={p.button} onPressed={p.onTap} />
             </div>
@@ -200,7 +191,7 @@ function ResumeCards({
         onEdit={() => void open('/settingSelfIntro', { sysUserSelfIntroduction: r.sysUserSelfIntroduction ?? '' })}
       >
         {r.sysUserSelfIntroduction ? (
-          <div style={{ ...text.note, color: cssColor(b.textSecondary) }}>{r.sysUserSelfIntroduction}</div>
+          <div style={{ ...text.note, color: color.textSecondary }}>{r.sysUserSelfIntroduction}</div>
         ) : (
           empty
         )}
@@ -215,10 +206,10 @@ function ResumeCards({
                 flex: 1,
                 textAlign: 'center',
                 ...text.caption,
-                color: cssColor(c.held ? b.textBase : b.textDisabled),
+                color: c.held ? color.textBase : color.textDisabled,
               }}
             >
-              <span style={{ color: cssColor(c.held ? b.link : b.textDisabled), marginRight: w(6) }}>✔</span>
+              <span style={{ color: c.held ? color.link : color.textDisabled, marginRight: w(6) }}>✔</span>
               {c.name}
             </div>
           ))}

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react'
 
 import { CommonButton, CommonPrimaryButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
-
-const base = () => getConfig().baseConfig
 
 /** An editor of the resume: its title bar over a grey page holding one white card. */
 export function EditorPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Page title={title} background={cssColor(base().fillBody)}>
+    <Page title={title} background={color.fillBody}>
       <EditorCard>{children}</EditorCard>
     </Page>
   )
@@ -59,10 +55,9 @@ export interface EntryCardItem {
 
 /** The entries of a list page as cards, then the "新增" card that is always there. */
 export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; onAdd: () => void }) {
-  const b = base()
   const card = { background: color.white, borderRadius: r(16), padding: w(30), marginBottom: w(20), width: '100%' }
   return (
-    <div style={{ minHeight: '100%', background: cssColor(b.fillBody), padding: w(24), boxSizing: 'border-box' }}>
+    <div style={{ minHeight: '100%', background: color.fillBody, padding: w(24), boxSizing: 'border-box' }}>
       {items.map((e) => (
         <button
           key={e.key}
@@ -75,7 +70,7 @@ export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; 
               style={{
                 ...text.subtitle,
                 fontWeight: 600,
-                color: cssColor(b.textBase),
+                color: color.textBase,
                 overflow: 'hidden',
                 whiteSpace: 'nowrap',
                 textOverflow: 'ellipsis',
@@ -84,11 +79,11 @@ export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; 
               {e.title}
             </div>
             {e.subtitle !== '' && (
-              <div style={{ ...text.caption, color: cssColor(b.textSecondary), marginTop: w(10) }}>{e.subtitle}</div>
+              <div style={{ ...text.caption, color: color.textSecondary, marginTop: w(10) }}>{e.subtitle}</div>
             )}
           </div>
-          <span style={{ ...text.caption, color: cssColor(b.textRemark) }}>{e.period}</span>
-          <span aria-hidden style={{ color: cssColor(b.textRemark), ...text.subtitle }}>
+          <span style={{ ...text.caption, color: color.textRemark }}>{e.period}</span>
+          <span aria-hidden style={{ color: color.textRemark, ...text.subtitle }}>
             ›
           </span>
         </button>
@@ -96,7 +91,7 @@ export function EntryCards({ items, onAdd }: { items: readonly EntryCardItem[]; 
       <button
         type="button"
         onClick={onAdd}
-        style={{ ...card, border: 'none', ...text.subtitle, color: cssColor(b.primary), textAlign: 'center' }}
+        style={{ ...card, border: 'none', ...text.subtitle, color: color.brand, textAlign: 'center' }}
       >
         <span aria-hidden style={{ marginRight: w(10) }}>
           ＋

@@ -3,9 +3,7 @@ import { useRef } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, type CommonFormState, FormItem, RuleInfo, TextEditingController } from '@common/components/form'
-import { getConfig } from '@common/theme'
-import { color, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -36,11 +34,10 @@ export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSel
     else showRefusal(outcome.reply)
   }
 
-  const base = getConfig().baseConfig
   return (
-    <Page title="自我介绍" background={cssColor(base.fillBody)}>
+    <Page title="自我介绍" background={color.fillBody}>
       <div style={{ padding: w(24) }}>
-        <div style={{ background: color.white, borderRadius: 10, overflow: 'hidden' }}>
+        <div style={{ background: color.white, borderRadius: radius.xl, overflow: 'hidden' }}>
           <CommonForm
             ref={form}
             items={[

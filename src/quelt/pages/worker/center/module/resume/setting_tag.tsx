@@ -3,8 +3,7 @@ import { useState } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { TagEntity } from '@common/components/tag'
 import { CommonTagSelectFlat } from '@common/components/tagSelect'
-import { getConfig } from '@common/theme'
-import { cssColor } from '@common/utils/color'
+import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
@@ -42,7 +41,7 @@ export function SettingTag({ arguments: args }: { arguments?: { userTag?: unknow
     void postAndClose(navigator, signal, '/intermediary/intermediaryUserTagName/addUserTagName', { userTag: tagText })
 
   return (
-    <Page title="我的标签" background={cssColor(getConfig().baseConfig.fillBody)} load={page}>
+    <Page title="我的标签" background={color.fillBody} load={page}>
       {(offered) => (
         <EditorCard>
           <div style={{ padding: `${w(20)}px ${w(30)}px 0` }}>

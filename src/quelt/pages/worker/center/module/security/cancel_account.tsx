@@ -4,9 +4,7 @@ import { globalNavigatorKey, useRoute, useRouteSignal } from '@platform/navigato
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -90,7 +88,6 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
     if (await CommonModal.showConfirmDialog({ title: '账号注销后无法恢复，是否确认注销账号' })) void _doCancelAccount()
   }
 
-  const b = getConfig().baseConfig
   return (
     <Page title="申请注销账号">
       <div
@@ -103,7 +100,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
           flexDirection: 'column',
         }}
       >
-        <div style={{ ...text.subtitle, fontWeight: 500, color: cssColor(b.textBase), lineHeight: 1.6 }}>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: color.textBase, lineHeight: 1.6 }}>
           为了保证你的帐号安全，在你提交注销帐号的申请生效之前，请确认以下信息：
         </div>
         <div
@@ -111,7 +108,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
             flex: 1,
             margin: `${w(24)}px 0`,
             ...text.note,
-            color: cssColor(b.textSecondary),
+            color: color.textSecondary,
             lineHeight: 1.6,
           }}
         >
@@ -135,7 +132,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
             alignItems: 'center',
             gap: w(12),
             ...text.note,
-            color: cssColor(b.textBase),
+            color: color.textBase,
             marginBottom: w(30),
           }}
         >
@@ -146,8 +143,8 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
               height: w(32),
               borderRadius: '50%',
               boxSizing: 'border-box',
-              border: `${px(1)} solid ${cssColor(isAgree ? b.primary : b.textDisabled)}`,
-              background: isAgree ? cssColor(b.primary) : 'transparent',
+              border: `${px(stroke.thin)} solid ${isAgree ? color.brand : color.textDisabled}`,
+              background: isAgree ? color.brand : 'transparent',
               color: color.white,
               ...text.tiny,
               display: 'grid',

@@ -1,8 +1,6 @@
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { FaceDetectType, VerifyType } from '@quelt/model/enums'
@@ -15,14 +13,11 @@ export function CheckIdentity(_: { arguments?: unknown }) {
     const result = await navigator.pushNamed(name, { arguments: args })
     if (route?.isCurrent) navigator.pop(result)
   }
-  const b = getConfig().baseConfig
   return (
     <Page title="身份核实">
       <div style={{ padding: w(30), display: 'flex', flexDirection: 'column', gap: w(30) }}>
-        <div style={{ ...text.note, color: cssColor(b.textSecondary) }}>为了您的账户安全，请先完成身份核实</div>
-        <div style={{ ...text.subtitle, fontWeight: 500, color: cssColor(b.textBase) }}>
-          请选择以下其中一个方式核实身份
-        </div>
+        <div style={{ ...text.note, color: color.textSecondary }}>为了您的账户安全，请先完成身份核实</div>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: color.textBase }}>请选择以下其中一个方式核实身份</div>
         <CommonPrimaryButton
           text="使用提现密码验证身份"
           onPressed={() => void verify('/verifyPayPassword', { verifyType: VerifyType.bindWeChat })}

@@ -6,9 +6,7 @@ import { CommonCard } from '@common/components/card'
 import { CommonForm, FormItem, FormItemTagSelect, FormItemTimeRangePicker } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { TagEntity } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { color, kitText, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, gap, kitText, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -105,7 +103,7 @@ export function TakeOrderConfig(_props: { arguments?: unknown }) {
   return (
     <Page
       title="接单设置"
-      background={cssColor(getConfig().baseConfig.fillBody)}
+      background={color.fillBody}
       load={page}
       footer={() => (
         <div
@@ -170,15 +168,14 @@ function _Card({
   action?: ReactNode
   children: ReactNode
 }) {
-  const base = getConfig().baseConfig
   return (
     <CommonCard
       margin={{ left: 0, top: 0, right: 0, bottom: w(20) }}
       padding={{ left: 0, top: w(24), right: 0, bottom: w(12) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px ${w(8)}px` }}>
-        <span style={{ ...text.subtitle, fontWeight: 700, color: cssColor(base.textBase) }}>{title}</span>
-        {note && <span style={{ ...text.minor, color: cssColor(base.textRemark), marginLeft: w(8) }}>{note}</span>}
+        <span style={{ ...text.subtitle, fontWeight: 700, color: color.textBase }}>{title}</span>
+        {note && <span style={{ ...text.minor, color: color.textRemark, marginLeft: w(8) }}>{note}</span>}
         <span style={{ flex: 1 }} />
         {action}
       </div>
@@ -196,7 +193,6 @@ function _PositionCard({
   onAdd: () => void
   onAddPosition: (entry: IndustryEntry) => void
 }) {
-  const base = getConfig().baseConfig
   const add = (
     <button type="button" aria-label="选择行业" className={hitAreaClass} onClick={onAdd} style={iconButton}>
       <img
@@ -216,7 +212,7 @@ function _PositionCard({
               alt=""
               style={{ width: w(36), height: w(36) }}
             />
-            <span style={{ ...text.body, color: cssColor(base.textBase), fontWeight: 500 }}>{entry.name}</span>
+            <span style={{ ...text.body, color: color.textBase, fontWeight: 500 }}>{entry.name}</span>
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(14), marginTop: w(14), alignItems: 'center' }}>
             {entry.child.map((p) => (
@@ -226,7 +222,7 @@ function _PositionCard({
                   padding: `${w(8)}px ${w(20)}px`,
                   borderRadius: w(8),
                   background: color.fillWidget,
-                  color: cssColor(base.textSecondary),
+                  color: color.textSecondary,
                   ...text.caption,
                 }}
               >
@@ -258,15 +254,14 @@ function _LocationIcon() {
     <img
       src={appAssetUrl('assets/images/order_config_location_icon.svg')}
       alt=""
-      style={{ width: 16, height: 16, marginRight: 4, display: 'block' }}
+      style={{ width: 16, height: 16, marginRight: gap.xs, display: 'block' }}
     />
   )
 }
 
 function _TimeCard({ config, onChange }: { config: OrderConfig; onChange: (fields: Partial<OrderConfig>) => void }) {
-  const base = getConfig().baseConfig
   const label = (text: string) => (
-    <div style={{ ...kitText.body, color: cssColor(base.textBase), padding: `${w(16)}px 0 ${w(12)}px` }}>{text}</div>
+    <div style={{ ...kitText.body, color: color.textBase, padding: `${w(16)}px 0 ${w(12)}px` }}>{text}</div>
   )
   return (
     <_Card title="期望工作时间">

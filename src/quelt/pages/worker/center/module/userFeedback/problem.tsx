@@ -13,9 +13,7 @@ import {
   type UploadItem,
   validateOrToast,
 } from '@common/components/form'
-import { getConfig } from '@common/theme'
 import { color, palette } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -77,8 +75,7 @@ export function Problem(_: { arguments?: unknown }) {
     if (route?.isActive) navigator.pop()
   }
 
-  const b = getConfig().baseConfig
-  const grey = { color: cssColor(b.textRemark) }
+  const grey = { color: color.textRemark }
   const items = [
     FormItem.radio(qType, mode.kindLabel, (item) => setQType(String(item.key)), mode.kinds, { isShowLabelStar: true }),
     FormItem.layout(mode.describeLabel, { contentText: mode.describeHint, contentTextStyle: grey }),
@@ -113,7 +110,7 @@ export function Problem(_: { arguments?: unknown }) {
   return (
     <Page
       title={mode.title}
-      background={cssColor(b.fillBody)}
+      background={color.fillBody}
       footer={
         <div
           style={{

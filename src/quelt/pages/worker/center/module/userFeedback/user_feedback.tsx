@@ -2,9 +2,7 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonList } from '@common/components/list'
-import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { arrowRow } from '@quelt/components/arrow_row'
@@ -32,7 +30,7 @@ export function UserFeedback(_: { arguments?: unknown }) {
     list.push(contact)
   }
   return (
-    <Page title="在线反馈" background={cssColor(getConfig().baseConfig.fillBody)}>
+    <Page title="在线反馈" background={color.fillBody}>
       <div style={{ padding: w(24) }}>
         <div style={{ background: color.white, borderRadius: r(16), overflow: 'hidden' }}>
           <CommonList list={list} isShowDivider isShowBorder={false} scrollable={false} showArrow />

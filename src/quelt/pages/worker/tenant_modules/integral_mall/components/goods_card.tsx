@@ -1,14 +1,11 @@
 import { CommonCard } from '@common/components/card'
 import { CommonImage } from '@common/components/image'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import type { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model'
 
 /** One goods item of a grid: picture, name and price in points. */
 export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => void }) {
-  const base = getConfig().baseConfig
   // The picture fills its grid column (two columns, 10 apart, inside the grid's side padding).
   const side = Math.max(w(280), (window.innerWidth - 2 * w(10) - 10) / 2)
   return (
@@ -27,9 +24,7 @@ export function GoodsCard({ goods, onTap }: { goods: GoodsModel; onTap: () => vo
         >
           {goods.goodsName ?? '- -'}
         </div>
-        <div style={{ margin: `${h(8)}px ${w(16)}px 0`, color: cssColor(base.primary), ...text.body }}>
-          {`${goods.price}积分`}
-        </div>
+        <div style={{ margin: `${h(8)}px ${w(16)}px 0`, color: color.brand, ...text.body }}>{`${goods.price}积分`}</div>
       </div>
     </CommonCard>
   )

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react'
 
-import { getConfig } from '@common/theme'
-import { color, px, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 
 /** A white row: the label in the secondary colour, the value under it when there is one, a chevron on demand. */
@@ -19,19 +17,16 @@ export function InfoItem({
   showArrow?: boolean
   labelColour?: string
 }) {
-  const base = getConfig().baseConfig
   const hasValue = value !== undefined && value !== null && value !== ''
   const content = (
     <>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: labelColour ?? cssColor(base.textSecondary), ...text.body }}>{label}</div>
+        <div style={{ color: labelColour ?? color.textSecondary, ...text.body }}>{label}</div>
         {hasValue && (
-          <div style={{ marginTop: h(10), ...text.body, color: cssColor(base.textBase), whiteSpace: 'pre-line' }}>
-            {value}
-          </div>
+          <div style={{ marginTop: h(10), ...text.body, color: color.textBase, whiteSpace: 'pre-line' }}>{value}</div>
         )}
       </div>
-      {showArrow && <span style={{ color: cssColor(base.iconColor), ...text.title }}>›</span>}
+      {showArrow && <span style={{ color: color.icon, ...text.title }}>›</span>}
     </>
   )
   const style: React.CSSProperties = {
@@ -42,7 +37,7 @@ export function InfoItem({
     padding: `${h(24)}px ${w(30)}px`,
     background: color.white,
     border: 'none',
-    borderBottom: `${px(1)} solid ${cssColor(base.dividerColor)}`,
+    borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
     font: 'inherit',
   }
   return onTap ? (

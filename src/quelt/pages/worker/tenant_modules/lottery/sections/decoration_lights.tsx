@@ -1,6 +1,6 @@
 import { memo } from 'react'
 
-import { color, palette, px } from '@common/theme/tokens'
+import { color, gap, palette, px } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 
@@ -60,7 +60,7 @@ export const _DecorationLightsPainter = memo(function _DecorationLightsPainter({
               height: d,
               borderRadius: '50%',
               background: isDotLit(phase, n) ? litFill : unlitFill,
-              boxShadow: `0 ${w(2)}px ${px(8)} ${cssColor(withOpacity(palette.black, 0.84))}`,
+              boxShadow: `0 ${w(2)}px ${px(gap.md)} ${cssColor(withOpacity(palette.black, 0.84))}`,
             }}
           />
         )

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { useIsRouteCurrent, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -208,7 +208,7 @@ function PrizeCell({
           opacity: isHighlighted ? 1 : 0,
           transition: 'opacity 150ms ease-in-out',
           background: `radial-gradient(circle, ${color.brandLight} 0%, ${color.brandLight} 100%)`,
-          boxShadow: `0 0 ${px(8)} ${color.brandLight}, 0 0 ${px(16)} ${color.brandLight}, 0 0 ${px(24)} ${cssColor(withOpacity(palette.brand, 0.6))}`,
+          boxShadow: `0 0 ${px(gap.md)} ${color.brandLight}, 0 0 ${px(gap.x3l)} ${color.brandLight}, 0 0 ${px(gap.x5l)} ${cssColor(withOpacity(palette.brand, 0.6))}`,
         }}
       />
       {url !== '' && (
@@ -251,7 +251,7 @@ function DrawButton({ drawsLeft, running, onTap }: { drawsLeft: unknown; running
         border: 'none',
         borderRadius: '50%',
         background: `radial-gradient(circle at 50% 30%, ${color.danger} 0%, ${color.danger} 100%)`,
-        boxShadow: `0 ${px(4)} 0 ${color.danger}`,
+        boxShadow: `0 ${px(gap.xs)} 0 ${color.danger}`,
         color: color.white,
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,6 @@
 import { useOverlay } from '@platform/overlay'
 import { CommonImage, ImageType } from '@common/components/image'
-import { color, px, text } from '@common/theme/tokens'
+import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { textOf } from '@quelt/pages/worker/home/home_logic'
 
@@ -24,7 +24,10 @@ export function WinnerListModal({ list }: { list: readonly JsonRecord[] }) {
                 // Groups carry no id of their own; the list is shown once, as it came.
                 // biome-ignore lint/suspicious/noArrayIndexKey: a list shown once
                 key={i}
-                style={{ padding: `${w(16)}px 0`, borderTop: i > 0 ? `${px(1)} solid ${color.line}` : undefined }}
+                style={{
+                  padding: `${w(16)}px 0`,
+                  borderTop: i > 0 ? `${px(stroke.thin)} solid ${color.line}` : undefined,
+                }}
               >
                 <div style={{ fontWeight: 700, ...text.body, color: color.textStrong, marginBottom: w(8) }}>
                   {textOf(group.serialName)}

@@ -1,8 +1,6 @@
 import { useNavigator } from '@platform/navigator'
 import { throttledAction } from '@common/components/button/throttled'
-import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { CredentialCardGlyph } from '@quelt/components/app_glyphs/center_glyphs'
@@ -46,11 +44,10 @@ export function AddCredential(_: { arguments?: unknown }) {
       .then(formClosed)
   }
 
-  const b = getConfig().baseConfig
   return (
-    <Page title="新增执业资质证件" background={cssColor(b.fillBody)}>
+    <Page title="新增执业资质证件" background={color.fillBody}>
       <div style={{ padding: w(24) }}>
-        <div style={{ ...text.body, color: cssColor(b.textBase), marginBottom: w(24) }}>
+        <div style={{ ...text.body, color: color.textBase, marginBottom: w(24) }}>
           请选择您已经持有的执业资格证或证明材料：
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(20) }}>
@@ -70,7 +67,7 @@ export function AddCredential(_: { arguments?: unknown }) {
                 alignItems: 'center',
                 gap: w(14),
                 ...text.body,
-                color: cssColor(b.textBase),
+                color: color.textBase,
               }}
             >
               <CredentialCardGlyph size={w(64)} color={palette.certifyBlue} />

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react'
 import { useNavigator, useRoute } from '@platform/navigator'
 import { throttledAction } from '@common/components/button/throttled'
 import { hitAreaClass } from '@common/components/hitArea'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px } from '@common/theme/tokens'
+import { color, fontSize, palette, px, stroke } from '@common/theme/tokens'
 import { type Argb, cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
@@ -37,18 +36,17 @@ export function Credential(_: { arguments?: unknown }) {
       ? openThen('/certificationHighSec', { eType: '0' })
       : openThen('/settingCredential', { eType: c.etype, name: c.name ?? '', id: c.id })
 
-  const b = getConfig().baseConfig
   const now = new Date()
   return (
-    <Page title="执业资质证明" background={cssColor(b.fillBody)} load={page}>
+    <Page title="执业资质证明" background={color.fillBody} load={page}>
       {(list) => (
         <div style={{ padding: w(24) }}>
           <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(24) }}>
             <div style={{ flex: 1 }}>
-              <div style={{ fontSize: fontSize('titleLarge'), fontWeight: 700, color: cssColor(b.textBase) }}>
+              <div style={{ fontSize: fontSize('titleLarge'), fontWeight: 700, color: color.textBase }}>
                 我的证明和证件
               </div>
-              <div style={{ fontSize: fontSize('caption'), color: cssColor(b.textSecondary), marginTop: w(8) }}>
+              <div style={{ fontSize: fontSize('caption'), color: color.textSecondary, marginTop: w(8) }}>
                 管理您的执业资格证书，确保证书有效
               </div>
             </div>
@@ -86,18 +84,16 @@ export function Credential(_: { arguments?: unknown }) {
               >
                 {v.state && <StateMark state={v.state} />}
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: cssColor(b.textBase) }}>
+                  <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>
                     {c.name ?? ''}
                   </div>
                   {v.detail !== '' && (
-                    <div style={{ fontSize: fontSize('caption'), color: cssColor(b.textSecondary), marginTop: w(8) }}>
+                    <div style={{ fontSize: fontSize('caption'), color: color.textSecondary, marginTop: w(8) }}>
                       {v.detail}
                     </div>
                   )}
                   {v.hint !== '' && (
-                    <div style={{ fontSize: fontSize('caption'), color: cssColor(b.failed), marginTop: w(8) }}>
-                      {v.hint}
-                    </div>
+                    <div style={{ fontSize: fontSize('caption'), color: color.danger, marginTop: w(8) }}>{v.hint}</div>
                   )}
                 </div>
                 {v.button && (
@@ -145,7 +141,6 @@ function StateMark({ state }: { state: CredentialState }) {
 
 /** Inactive states are filled in the warning colour; one to act on is light yellow with a dark-yellow border. */
 function StateButton({ text, onPressed }: { text: string; onPressed?: () => void }): ReactNode {
-  const b = getConfig().baseConfig
   const isActive = onPressed != null
   return (
     <button
@@ -159,9 +154,9 @@ function StateButton({ text, onPressed }: { text: string; onPressed?: () => void
         borderRadius: r(30),
         padding: `${w(10)}px ${w(20)}px`,
         fontSize: fontSize('caption'),
-        border: `${px(1)} solid ${isActive ? color.brand : color.transparent}`,
-        background: isActive ? color.brandTint : cssColor(b.warning),
-        color: isActive ? cssColor(b.textBase) : color.white,
+        border: `${px(stroke.thin)} solid ${isActive ? color.brand : color.transparent}`,
+        background: isActive ? color.brandTint : color.warning,
+        color: isActive ? color.textBase : color.white,
       }}
     >
       {text === '正常' ? '✓ ' + text : text}

@@ -3,9 +3,7 @@ import { useRef, useState } from 'react'
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import { throttledAction } from '@common/components/button/throttled'
 import type { FileItem } from '@common/components/form'
-import { getConfig } from '@common/theme'
 import { color, fontSize, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -46,9 +44,8 @@ export function UploadIdcard(_: { arguments?: unknown }) {
     setPictures((list) => list.map((p, i) => (i === cardType ? url : p)))
   }
 
-  const b = getConfig().baseConfig
   return (
-    <Page title="上传身份证" background={cssColor(b.fillBody)}>
+    <Page title="上传身份证" background={color.fillBody}>
       <div style={{ padding: w(24) }}>
         {sides.map((side, index) => {
           const picture = pictures[index]
@@ -79,13 +76,11 @@ export function UploadIdcard(_: { arguments?: unknown }) {
                 src={picture ?? appAssetUrl(side.sample)}
                 style={{ width: w(300), height: w(190), objectFit: 'contain' }}
               />
-              <span style={{ flex: 1, ...text.body, color: cssColor(b.textBase), textAlign: 'left' }}>
-                {side.title}
-              </span>
+              <span style={{ flex: 1, ...text.body, color: color.textBase, textAlign: 'left' }}>{side.title}</span>
               <span
                 role="img"
                 aria-label={picture ? '已上传' : '未上传'}
-                style={{ ...text.display, color: cssColor(picture ? b.success : b.primary) }}
+                style={{ ...text.display, color: picture ? color.success : color.brand }}
               >
                 {picture ? (
                   <UploadedTickGlyph size={fontSize('display')} />

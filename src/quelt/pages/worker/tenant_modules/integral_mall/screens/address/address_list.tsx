@@ -7,9 +7,7 @@ import { CommonEmpty } from '@common/components/empty'
 import { CommonFormSafeArea } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonTag, TagState } from '@common/components/tag'
-import { getConfig } from '@common/theme'
-import { text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
+import { color, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -56,8 +54,7 @@ export function AddressList({ arguments: args }: { arguments?: unknown }) {
     reload()
   }
 
-  const base = getConfig().baseConfig
-  const secondary = cssColor(base.textSecondary)
+  const secondary = color.textSecondary
   const textButton = (label: string, colour: string, onTap: () => void) => (
     <button
       type="button"
@@ -90,15 +87,15 @@ export function AddressList({ arguments: args }: { arguments?: unknown }) {
           <div style={{ color: secondary, ...text.note, marginTop: h(6) }}>{addressText(address, 'detail')}</div>
         </div>
         {addressId !== null && String(address.id) === addressId && (
-          <span data-testid="address-chosen" style={{ color: cssColor(base.primary), ...text.display }}>
+          <span data-testid="address-chosen" style={{ color: color.brand, ...text.display }}>
             ✓
           </span>
         )}
       </div>
-      <div style={{ height: 1, background: cssColor(base.dividerColor), margin: `${h(16)}px 0 ${h(12)}px` }} />
+      <div style={{ height: 1, background: color.divider, margin: `${h(16)}px 0 ${h(12)}px` }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        {textButton('编辑', cssColor(base.textBase), () => edit({ id: address.id, info: address }))}
-        {textButton('删除', cssColor(base.failed), () => void _doDelete(address))}
+        {textButton('编辑', color.textBase, () => edit({ id: address.id, info: address }))}
+        {textButton('删除', color.danger, () => void _doDelete(address))}
       </div>
     </CommonCard>
   )

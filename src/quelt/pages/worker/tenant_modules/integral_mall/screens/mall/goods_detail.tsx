@@ -9,9 +9,7 @@ import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
 import { CommonSwiper } from '@common/components/swiper'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -36,8 +34,6 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
   // The chosen quantity outlives the sheet: opening it again starts from the last choice.
   const count = useRef(1)
 
-  const base = getConfig().baseConfig
-
   const exchange = (goods: GoodsModel) => {
     if (Number(goods.inventoryNum) === 0) {
       CommonToastUtils.showToast('库存不足')
@@ -50,7 +46,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
         style={{ display: 'flex', alignItems: 'center', padding: `${h(30)}px ${w(30)}px` }}
       >
         <span style={{ ...text.body }}>数量</span>
-        <span style={{ flex: 1, textAlign: 'right', marginRight: w(20), color: cssColor(base.primary), ...text.note }}>
+        <span style={{ flex: 1, textAlign: 'right', marginRight: w(20), color: color.brand, ...text.note }}>
           {bound.text}
         </span>
         <CommonNumberStepInput
@@ -97,7 +93,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
           </CommonSwiper>
         </div>
         <div style={block}>
-          <div style={{ color: cssColor(base.primary), ...text.display, fontWeight: 600 }}>{`${goods.price}积分`}</div>
+          <div style={{ color: color.brand, ...text.display, fontWeight: 600 }}>{`${goods.price}积分`}</div>
           <div style={{ marginTop: h(12), ...text.subtitle }}>{goods.goodsName ?? '- -'}</div>
         </div>
         <div style={block}>

@@ -3,8 +3,7 @@ import { useRef, useState } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
-import { getConfig } from '@common/theme'
-import { color, palette, px, text } from '@common/theme/tokens'
+import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { h, r, w } from '@common/utils/screen_utils'
@@ -18,6 +17,9 @@ import { usePageLoad } from '@quelt/utils/use_page_load'
 import { TrianglePath } from '../../components/triangle_path'
 import { type GoodsFilter, initialGoodsFilter, litArrows, sortTapped } from './goods_filter'
 import { GoodsList } from './goods_list'
+
+/** The up and down arrows of a sort button, drawn at half the design's size of 16 by 8 and 5 apart. */
+const sortArrow = { width: 16 / 2, height: 8 / 2, apart: 5 / 2 }
 
 interface Categories {
   categories: GoodsCategory[]
@@ -61,10 +63,9 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
     { toastRefusal: false },
   )
 
-  const base = getConfig().baseConfig
   const sortItem = (label: string, item: 'time' | 'integral') => {
     const lit = litArrows(filter, item)
-    const arrowColour = (on: boolean) => (on ? cssColor(base.primary) : cssColor(palette.textWeak))
+    const arrowColour = (on: boolean) => (on ? color.brand : color.textWeak)
     return (
       <button
         type="button"
@@ -78,13 +79,13 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           background: 'none',
           padding: `${h(16)}px ${w(20)}px`,
           ...text.note,
-          color: cssColor(lit.up || lit.down ? base.primary : base.textSecondary),
+          color: lit.up || lit.down ? color.brand : color.textSecondary,
         }}
       >
         {label}
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 5 / 2 }}>
-          <TrianglePath direction="0" width={16 / 2} height={8 / 2} color={arrowColour(lit.up)} />
-          <TrianglePath direction="1" width={16 / 2} height={8 / 2} color={arrowColour(lit.down)} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: sortArrow.apart }}>
+          <TrianglePath direction="0" width={sortArrow.width} height={sortArrow.height} color={arrowColour(lit.up)} />
+          <TrianglePath direction="1" width={sortArrow.width} height={sortArrow.height} color={arrowColour(lit.down)} />
         </span>
       </button>
     )
@@ -102,7 +103,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
         }}
       >
         <span style={{ ...text.subtitle }}>
-          我的积分: <b style={{ color: cssColor(base.primary) }}>{user ? user.inteBalance : '--'}</b>
+          我的积分: <b style={{ color: color.brand }}>{user ? user.inteBalance : '--'}</b>
         </span>
         {_tenantInfo.module.buyintegral && (
           <button
@@ -113,7 +114,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
               border: 'none',
               borderRadius: r(30),
               padding: `${h(10)}px ${w(24)}px`,
-              background: cssColor(base.primary),
+              background: color.brand,
               color: color.white,
               ...text.note,
             }}
@@ -151,10 +152,10 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           border: 'none',
           borderRadius: r(40),
           padding: `${h(16)}px ${w(28)}px`,
-          background: cssColor(base.primary),
+          background: color.brand,
           color: color.white,
           ...text.note,
-          boxShadow: `0 ${px(2)} ${px(8)} ${cssColor(withOpacity(palette.black, 0.2))}`,
+          boxShadow: `0 ${px(gap.x3s)} ${px(gap.md)} ${cssColor(withOpacity(palette.black, 0.2))}`,
         }}
       >
         <img

@@ -6,9 +6,7 @@ import { CommonForm, FormItem, useTextEditingController } from '@common/componen
 import { CommonImage } from '@common/components/image'
 import { CommonModal } from '@common/components/modal'
 import { PickerEntity } from '@common/components/picker/picker_entity'
-import { getConfig } from '@common/theme'
 import { color, text } from '@common/theme/tokens'
-import { cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -93,8 +91,7 @@ export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
         if (isJsonMap(picked)) setAddress(picked)
       })
 
-  const base = getConfig().baseConfig
-  const primary = cssColor(base.primary)
+  const primary = color.brand
   const isChoice = goods.receiveType === '2' && goods.mailType !== '2'
 
   return (

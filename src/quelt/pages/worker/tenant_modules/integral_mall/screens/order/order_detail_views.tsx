@@ -4,16 +4,13 @@ import { CommonOutlineButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
 import { CommonImage } from '@common/components/image'
 import { CommonPairInfo } from '@common/components/pairInfo'
-import { getConfig } from '@common/theme'
-import { color, fontSize, palette, px, text } from '@common/theme/tokens'
+import { color, fontSize, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import type { GoodsOrderModel } from '@quelt/model/worker/center/integral_mall/goods_order_model'
 
 import { GoodsNameText } from '../../components/goods_name_text'
 import { type Delivery, isPdf, type OrderBar, type OrderDetailView } from './order_detail_state'
-
-const base = () => getConfig().baseConfig
 
 /** A white block: the label in grey, the value under it (with a copy button on demand), then `bottom`. */
 function InfoBlock({
@@ -27,20 +24,19 @@ function InfoBlock({
   onCopy?: (value: string) => void
   bottom?: ReactNode
 }) {
-  const b = base()
   return (
     <div
       style={{
         background: color.white,
         padding: `${h(24)}px ${w(30)}px`,
-        borderTop: `${px(1)} solid ${cssColor(b.dividerColor)}`,
-        borderBottom: `${px(1)} solid ${cssColor(b.dividerColor)}`,
+        borderTop: `${px(stroke.thin)} solid ${color.divider}`,
+        borderBottom: `${px(stroke.thin)} solid ${color.divider}`,
       }}
     >
-      <div style={{ color: cssColor(b.textSecondary), ...text.body }}>{label}</div>
+      <div style={{ color: color.textSecondary, ...text.body }}>{label}</div>
       {value !== '' && (
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10), ...text.body, whiteSpace: 'pre-line' }}>
-          <span style={{ flex: 1, minWidth: 0, color: cssColor(b.textBase) }}>{value}</span>
+          <span style={{ flex: 1, minWidth: 0, color: color.textBase }}>{value}</span>
           {onCopy && (
             <CommonOutlineButton
               text="复制单号"
@@ -69,7 +65,7 @@ function Row({ label, value }: { label: string; value: string }) {
       }}
     >
       <span>{label}</span>
-      <span style={{ color: cssColor(base().textSecondary) }}>{value}</span>
+      <span style={{ color: color.textSecondary }}>{value}</span>
     </div>
   )
 }
@@ -92,8 +88,8 @@ function Attachment({ url, onPdf }: { url: string; onPdf: (url: string) => void 
         width: side,
         height: side,
         flex: 'none',
-        border: `${px(1)} solid ${cssColor(base().borderColor)}`,
-        borderRadius: 6,
+        border: `${px(stroke.thin)} solid ${color.border}`,
+        borderRadius: radius.md,
         background: cssColor(withOpacity(palette.danger, 0.05)),
         color: color.danger,
         fontWeight: 700,
@@ -155,7 +151,7 @@ export function OrderBody({
   onCopy: (value: string) => void
   onPdf: (url: string) => void
 }) {
-  const primary = cssColor(base().primary)
+  const primary = color.brand
   return (
     <>
       <CommonCard
@@ -208,7 +204,7 @@ export function OrderBarView({
       <div
         style={{
           textAlign: 'center',
-          color: cssColor(palette.noticeRed),
+          color: color.noticeRed,
           ...text.note,
           padding: `${h(24)}px ${w(30)}px calc(${h(24)}px + env(safe-area-inset-bottom))`,
         }}
