@@ -1,14 +1,15 @@
 // The layout contract, checked over the product code (src/, mock/, harness/; tests aside), run by `npm test`:
 //   node scripts/layout_contract.mjs
 // An import that leaves its layer or climbs far names the layer (`@common/...`, see tsconfig.json), so no relative
-// import climbs more than two folders; and no identity's pages import another identity's: what two identities
-// share lives in a neutral place (src/quelt/components, pages/common). File names: beside a page only `x_views.tsx`,
-// `x_logic.ts`, `x_state.ts` (no _rules, _values, ...), and no src/ or nested pages/ folder in the app. Prints each
-// finding and exits 1 on one.
+// import climbs more than two folders; no identity's pages import another identity's: what two identities share
+// lives in a neutral place (src/quelt/components, pages/common); and inside src/quelt no folder imports one above
+// it in the layers of docs/ARCHITECTURE.md. File names: beside a page only `x_views.tsx`, `x_logic.ts`, `x_state.ts`
+// (and `use_x` hooks), and no src/ or nested pages/ folder in the app. Prints each finding and exits 1 on one.
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 
 const root = resolve(import.meta.dirname, '..')
+const app = join(root, 'src', 'quelt')
 const pages = join(root, 'src', 'quelt', 'pages')
 const identities = ['worker', 'clerk', 'freeBusiness', 'resourcePerson']
 const aliases = {
@@ -39,10 +40,45 @@ function resolveSpecifier(file, spec) {
   return alias ? resolve(root, aliases[alias], spec.slice(alias.length + 1)) : null
 }
 
+/**
+ * The app's layers from the top down, as docs/ARCHITECTURE.md lists them: the first word of each line of the
+ * block under "Layers of the app" (a top-level file by its name without extension).
+ */
+export function readLayers(doc) {
+  const block = doc.split('### Layers of the app')[1]?.split('```')[1]
+  if (!block) throw new Error('docs/ARCHITECTURE.md: no layer block under "### Layers of the app"')
+  return block
+    .split('\n')
+    .map((line) =>
+      line
+        .trim()
+        .split(/\s+/)[0]
+        .replace(/\.tsx?$/, ''),
+    )
+    .filter(Boolean)
+}
+
+const layers = readLayers(readFileSync(join(root, 'docs', 'ARCHITECTURE.md'), 'utf8'))
+
+/** The layer of a file (or an import's target) inside the app, as a name and its height; null outside the app. */
+function layerOf(path) {
+  const rel = relative(app, path)
+  if (rel.startsWith('..')) return null
+  const name = rel.split(sep)[0].replace(/\.tsx?$/, '')
+  const index = layers.indexOf(name)
+  return { name, height: index < 0 ? null : layers.length - index }
+}
+
 /** Every finding in one file's text, as `{ line, why }`. */
 export function findingsIn(file, source) {
   const found = []
   const own = identityOf(file)
+  const ownLayer = layerOf(file)
+  if (ownLayer && ownLayer.height === null)
+    found.push({
+      line: 1,
+      why: `src/quelt/${ownLayer.name} is in no layer: add it to "Layers of the app" in docs/ARCHITECTURE.md`,
+    })
   source.split('\n').forEach((text, index) => {
     for (const [, , spec] of text.matchAll(specifier)) {
       if ((spec.match(/\.\.\//g) ?? []).length > 2 && !outsideLayers.has(spec))
@@ -53,6 +89,12 @@ export function findingsIn(file, source) {
         found.push({
           line: index + 1,
           why: `the ${own} pages import the ${theirs} pages ("${spec}"): move what both use to a neutral place`,
+        })
+      const up = ownLayer?.height && target && layerOf(target)
+      if (up?.height && up.height > ownLayer.height)
+        found.push({
+          line: index + 1,
+          why: `${ownLayer.name} imports ${up.name}, a layer above it ("${spec}"): move what both need down to ${ownLayer.name} or below (telling the user is feedback/, route names route_names/)`,
         })
     }
   })

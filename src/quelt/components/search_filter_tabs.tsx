@@ -6,7 +6,8 @@ import { CommonTabBar, type TabAlignment, type TabController, type TabItem } fro
 import { getConfig } from '@common/theme'
 import { color, px } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { Utils } from '@quelt/utils/utils'
+
+import { FilterLabel } from './filter_label'
 
 export interface SearchFilterTabsProps {
   /** The keyword search: its hint, its field and what a submitted keyword does. */
@@ -47,7 +48,7 @@ export function SearchFilterTabs({ search, filter, tabs, tabsOnTop = false, inde
         <div style={{ flex: 1, minWidth: 0 }}>
           <CommonSearch hintText={search.hintText} controller={search.controller} onSubmitted={search.onSubmitted} />
         </div>
-        {Utils.showFilterModal(filter.isActive, filter.onTap)}
+        <FilterLabel isActive={filter.isActive} onTap={filter.onTap} />
       </div>
       {!tabsOnTop && <div style={{ background: color.white, borderTop: divider }}>{tabBar}</div>}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

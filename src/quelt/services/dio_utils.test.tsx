@@ -11,11 +11,11 @@ import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { readEncryptedParams, replyEncrypted } from '@mock/params'
 
-import { TokenCache } from '../provider/token_cache'
+import { parseJson } from '../model/json'
 import { DioUtils } from './dio_utils'
 import { HttpFailure } from './http_transport'
-import { parseJson } from './json'
 import { RequestTimer } from './request_timer'
+import { TokenCache } from './token_cache'
 
 const url = (path: string) => `*/api${path}`
 

@@ -18,7 +18,7 @@ import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
-import { TokenCache } from '../../provider/token_cache'
+import { TokenCache } from '../../services/token_cache'
 import { userSourceOf } from './login_requests'
 
 afterEach(closeSignInApp)

@@ -1,9 +1,9 @@
 import { CommonToastUtils, type LoadingHandle } from '@common/utils/toast_utils'
 
+import { showRefusal } from '../../feedback/refusal_toast'
 import { LoginType } from '../../model/enums'
 import type { JsonInt } from '../../model/json_readers'
 import { loadJson } from '../../services/load_json'
-import { showRefusal } from '../../utils/refusal_toast'
 
 /** A mobile number of the mainland. */
 export const phonePattern = '^1[3-9]\\d{9}$'

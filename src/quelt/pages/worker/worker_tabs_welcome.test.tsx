@@ -6,7 +6,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { workerHomeState } from '@mock/handlers/worker_home'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
-import { loadCommonModal } from '../../utils/lazy_modal'
+import { loadCommonModal } from '../../feedback/lazy_modal'
 
 // The dialogs' code arrives only when the test lets it.
 const code = await vi.hoisted(async () => (await import('@testing/held_import')).heldImport({ held: true }))

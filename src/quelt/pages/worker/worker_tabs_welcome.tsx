@@ -2,10 +2,10 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { palette } from '@common/theme/tokens'
 import { screenMetrics } from '@common/utils/screen_utils'
 
+import { openLazyModal } from '../../feedback/lazy_modal'
 import type { AccountInfo } from '../../provider/account_info'
-import { TokenCache } from '../../provider/token_cache'
 import { loadJson } from '../../services/load_json'
-import { openLazyModal } from '../../utils/lazy_modal'
+import { TokenCache } from '../../services/token_cache'
 import { colorOr, textOf } from './home/home_logic'
 
 /**

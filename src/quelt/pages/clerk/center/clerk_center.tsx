@@ -10,8 +10,8 @@ import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
+import { LoginService } from '@quelt/provider/login_service'
 import { useAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
-import { LoginService } from '@quelt/services/login_service'
 
 import { intermediaryUserCenterInfo } from './clerk_center_info'
 

@@ -6,9 +6,9 @@ import { fontSize, palette, type TextStyleName, text } from '@common/theme/token
 import { insetsLTRB } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
+import { ForwardArrow } from '@quelt/components/forward_arrow'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
-import { ForwardArrow } from '../customer/forward_arrow'
 import { financeAmountText } from './finance_logic'
 
 export interface TitledAmount {

@@ -12,9 +12,9 @@ import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 export const shareOpenPerm = 'intermediary:share:open'
 

@@ -3,8 +3,8 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSkeleton } from '@common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { ShareModel } from '@quelt/model/clerk/share/share_model'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
-import { fetchRecords } from '../customer/apply/fetch_records'
 import { ShareListItem } from './share_list_item'
 
 /** The source of the filter event the list follows. */

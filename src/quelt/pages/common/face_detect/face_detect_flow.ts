@@ -1,6 +1,6 @@
+import { msgText } from '@quelt/feedback/refusal_toast'
 import { FaceDetectType, type VerifyType } from '@quelt/model/enums'
 import type { LoadOutcome } from '@quelt/services/load_json'
-import { msgText } from '@quelt/utils/refusal_toast'
 
 import { settingRouteOf } from '../security/security_flow'
 

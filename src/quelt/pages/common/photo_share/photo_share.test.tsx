@@ -6,7 +6,7 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
 import { PosterType } from '@quelt/model/enums'
-import { WxUtils } from '@quelt/utils/wx_utils'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { mountApp, topRoute } from '@testing/mount_app'
 

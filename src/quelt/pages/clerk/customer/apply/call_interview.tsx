@@ -18,7 +18,7 @@ import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { PinGlyph } from '@quelt/pages/common/select_location/pin_glyph'
 import { loadJson } from '@quelt/services/load_json'
 import { afterAction, reloadOpener } from '@quelt/utils/after_action'
-import { msgText } from '@quelt/utils/refusal_toast'
+import { msgText } from '@quelt/feedback/refusal_toast'
 
 import { contactPhonePattern } from './apply_logic'
 import { ApplyFormPage, textOf } from './form_page'

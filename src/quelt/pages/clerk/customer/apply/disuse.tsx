@@ -9,7 +9,7 @@ import { cssColor } from '@common/utils/color'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { submitForm } from '@quelt/utils/submit_form'
 
 import { listSexText, orDashes } from './apply_logic'

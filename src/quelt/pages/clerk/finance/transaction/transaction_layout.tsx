@@ -6,10 +6,10 @@ import { color, px, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
+import { FilterLabel } from '@quelt/components/filter_label'
 import { Page } from '@quelt/components/page'
 import { TabPage } from '@quelt/components/tab_page'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { Utils } from '@quelt/utils/utils'
 
 import { emptyTransactionDraft, isTransactionFilterActive, showTransactionFilter } from './transaction_filter'
 import {
@@ -66,7 +66,7 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
           <span style={{ ...text.body, fontWeight: 500, color: cssColor(baseConfig.textBase) }}>
             {typeof args.title === 'string' ? args.title : ''}
           </span>
-          {Utils.showFilterModal(isActive, () => void showTransactionFilter(draft, isDeposit, apply))}
+          <FilterLabel isActive={isActive} onTap={() => void showTransactionFilter(draft, isDeposit, apply)} />
         </div>
         <div style={{ background: color.white, borderBottom: `${px(0.5)} solid ${cssColor(baseConfig.dividerColor)}` }}>
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="fill" />

@@ -4,10 +4,9 @@ import { color, px, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
+import { ForwardArrow } from '@quelt/components/forward_arrow'
 import type { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
 import { FilterUtils } from '@quelt/utils/filter_utils'
-
-import { ForwardArrow } from '../../customer/forward_arrow'
 
 const money = (value: number | null) => CommonToolUtils.formatNumWithComma(value ?? 0)
 

@@ -6,12 +6,11 @@ import { getConfig } from '@common/theme'
 import { text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
+import { ForwardArrow } from '@quelt/components/forward_arrow'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
-
-import { ForwardArrow } from '../../customer/forward_arrow'
 
 type Entry = {
   id: unknown

@@ -12,8 +12,7 @@ import { w } from '@common/utils/screen_utils'
 import { SchoolAccredit } from '@quelt/components/school_accredit'
 import { StudentModel } from '@quelt/model/clerk/school/cooperation/student_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-
-import { fetchRecords } from '../../customer/apply/fetch_records'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
 export const searchStudentKey = 'searchStudent'
 

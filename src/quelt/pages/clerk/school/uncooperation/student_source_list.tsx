@@ -6,8 +6,7 @@ import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { StudentSourceModel } from '@quelt/model/clerk/school/cooperation/student_source_model'
 import type { JsonInt } from '@quelt/model/json_readers'
-
-import { fetchRecords } from '../../customer/apply/fetch_records'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
 /** "无" without a management fee, else its proportion. */
 export const managementFee = (

@@ -10,12 +10,11 @@ import { color, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
+import { ForwardArrow } from '@quelt/components/forward_arrow'
 import { UncooperationModel } from '@quelt/model/clerk/school/cooperation/uncooperation_model'
+import { loginParams } from '@quelt/provider/login_service'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { loginParams } from '@quelt/services/login_service'
-
-import { fetchRecords } from '../../customer/apply/fetch_records'
-import { ForwardArrow } from '../../customer/forward_arrow'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
 /** The source of the filter event both lists follow. */
 export const uncooperationKey = 'uncooperation'

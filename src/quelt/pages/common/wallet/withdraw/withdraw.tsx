@@ -11,12 +11,12 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { WithdrawType } from '@quelt/model/enums'
 import { getAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
 import { debugLog } from '@quelt/services/debug_log'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import {
   _checkMoney,

@@ -17,8 +17,8 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { debugLog } from '@quelt/services/debug_log'
 import type { LoadOutcome } from '@quelt/services/load_json'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { usePageLoad } from '@quelt/utils/use_page_load'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 import { textOf } from '../../home/home_logic'
 import {

@@ -7,10 +7,10 @@ import { getConfig } from '@common/theme'
 import { cssColor } from '@common/utils/color'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { pricesOf, publishEditArgumentsOf, updateFormOf } from './work_detail_logic'
 import {

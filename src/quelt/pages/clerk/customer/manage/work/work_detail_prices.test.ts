@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
 import { TextEditingController } from '@common/components/form/text_editing_controller'
-import { parseJson } from '@quelt/services/json'
+import { parseJson } from '@quelt/model/json'
 
 import {
   _checkParams,

@@ -1,6 +1,6 @@
 import type { TextEditingController } from '@common/components/form/text_editing_controller'
 import type { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
-import { stringifyJson } from '@quelt/services/json'
+import { stringifyJson } from '@quelt/model/json'
 
 import { pieceEntries } from '../../order/order_take'
 import type { DetailPieceRow, ReturnFeeRow } from './work_detail_state'

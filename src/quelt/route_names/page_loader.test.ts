@@ -37,7 +37,7 @@ describe('prefetchRoutesWhenIdle', () => {
     const idle: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
     vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1))
-    const { startRouteTables, prefetchRoutesWhenIdle } = await import('./router')
+    const { startRouteTables, prefetchRoutesWhenIdle } = await import('../routers/router')
     const login = startRouteTables.login.entries.get('/login')!.loader
     const load = vi.spyOn(login, 'load').mockResolvedValue()
     prefetchRoutesWhenIdle('/login', '/noSuchPage')

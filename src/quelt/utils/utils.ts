@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react'
-
-import { FilterLabel } from './filter_label'
 import { getLocationInfo } from './location'
 import { showMeetPlaceModal } from './meet_place_sheet'
 import { showAllName } from './names'
@@ -22,9 +19,4 @@ export class Utils {
   static showAllName = showAllName
   static validateTime = validateTime
   static showMeetPlaceModal = showMeetPlaceModal
-
-  /** "筛选" with the filter mark; primary colour while a filter is active. */
-  static showFilterModal(isActive: boolean, onTap?: () => void): ReactNode {
-    return <FilterLabel isActive={isActive} onTap={onTap} />
-  }
 }

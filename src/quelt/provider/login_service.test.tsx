@@ -11,9 +11,9 @@ import { mountApp, topRoute } from '@testing/mount_app'
 
 import { AppConfigModel } from '../model/app_config_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
-import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
-import { TokenCache } from '../provider/token_cache'
+import { TokenCache } from '../services/token_cache'
 import { LoginService } from './login_service'
+import { getAccountInfo, resetRootHolders } from './root_providers'
 
 const shown = { isCurrent: true }
 const closed = { isCurrent: false }

@@ -1,4 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -76,14 +75,5 @@ describe('getUUid', () => {
     const id = Utils.getUUid()
     expect(id).toMatch(/^\d{4}1714960000123$/)
     expect(Number(id.substring(4))).toBe(1_714_960_000_123)
-  })
-})
-
-describe('showFilterModal', () => {
-  it('is one tappable label', () => {
-    const onTap = vi.fn()
-    render(<div>{Utils.showFilterModal(true, onTap)}</div>)
-    fireEvent.click(screen.getByRole('button', { name: '筛选' }))
-    expect(onTap).toHaveBeenCalledOnce()
   })
 })

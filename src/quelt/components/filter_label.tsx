@@ -5,7 +5,7 @@ import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
 import { sp, w } from '@common/utils/screen_utils'
 
-import { FilterGlyph } from '../components/app_glyphs'
+import { FilterGlyph } from './app_glyphs'
 
 export interface FilterLabelProps {
   /** Whether a filter is applied: the label then takes the theme's primary colour. */

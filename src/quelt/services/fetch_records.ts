@@ -1,6 +1,6 @@
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** Thrown for a refused list page, so the list shows its error view with a retry. */
 export class PageRefused extends Error {}

@@ -10,7 +10,7 @@ import { sp, w } from '@common/utils/screen_utils'
 import type { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
-import { ForwardArrow } from './forward_arrow'
+import { ForwardArrow } from '../forward_arrow'
 
 /** 0 the customer enterprises, 1 the cooperating schools. */
 export type CustomerListType = 0 | 1

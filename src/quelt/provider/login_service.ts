@@ -4,16 +4,16 @@ import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
-import { StorageKeys } from '../app/app_constants'
+import { StorageKeys } from '../config/app_constants'
+import { loadCommonModal } from '../feedback/lazy_modal'
+import { showRefusal } from '../feedback/refusal_toast'
 import { AppConfigModel } from '../model/app_config_model'
 import type { BaseModel } from '../model/base_model'
 import { FreeBusinessRegisterType } from '../model/free_business_register_type'
 import { isJsonMap, type JsonMap } from '../model/json_readers'
-import { getAccountInfo } from '../provider/root_providers'
-import { TokenCache } from '../provider/token_cache'
-import { loadCommonModal } from '../utils/lazy_modal'
-import { showRefusal } from '../utils/refusal_toast'
-import { DioUtils } from './dio_utils'
+import { DioUtils } from '../services/dio_utils'
+import { TokenCache } from '../services/token_cache'
+import { getAccountInfo } from './root_providers'
 
 /** The four fixed texts every login request carries (`clentMold` is spelt so). */
 export const loginParams = Object.freeze({
@@ -177,7 +177,7 @@ export class LoginService {
         title: paidEnterpriseTitle,
         message: '是否前往' + enterpriseName + '小程序',
         onConfirm: () => {
-          void import('../utils/wx_utils').then(({ WxUtils }) =>
+          void import('../services/wx_utils').then(({ WxUtils }) =>
             WxUtils.launchMiniProgram({
               originalId: settings.enterpriseMiniProgramId,
               path: '/pages/home/home',

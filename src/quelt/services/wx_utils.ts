@@ -2,9 +2,9 @@ import type { PageContext } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
+import { loadCommonModal } from '../feedback/lazy_modal'
 import { AppConfigModel } from '../model/app_config_model'
-import { DioUtils } from '../services/dio_utils'
-import { loadCommonModal } from './lazy_modal'
+import { DioUtils } from './dio_utils'
 
 /**
  * Every call to WeChat. The identifiers come from the stored app configuration, read afresh on each

@@ -1,6 +1,6 @@
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
-import { StorageKeys } from '../app/app_constants'
+import { StorageKeys } from '../config/app_constants'
 
 const storageKey = StorageKeys.loginToken
 

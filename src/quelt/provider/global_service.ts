@@ -1,16 +1,16 @@
 import { CrashReporter } from '@platform/crash_reporter'
 import { settings } from '@platform/settings'
-import { CommonNative, exitApp } from '@native'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { toYMD } from '@common/utils/ymd'
 
+import { CommonNative, exitApp } from '../../common_native'
+import { openLazyModal } from '../feedback/lazy_modal'
+import { msgText, networkFailureText } from '../feedback/refusal_toast'
 import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
 import { isJsonMap } from '../model/json_readers'
-import { getAccountInfo } from '../provider/root_providers'
-import { openLazyModal } from '../utils/lazy_modal'
-import { msgText, networkFailureText } from '../utils/refusal_toast'
-import { debugLog } from './debug_log'
-import { DioUtils } from './dio_utils'
+import { debugLog } from '../services/debug_log'
+import { DioUtils } from '../services/dio_utils'
+import { getAccountInfo } from './root_providers'
 
 /**
  * How a configuration fetch ended: a configuration was handed on, the exit dialog is up, or the fetch
@@ -81,7 +81,7 @@ export class GlobalService {
       debugLog('崩溃上报初始化失败: ' + String(error))
     }
     // WeChat's layer is fetched with the SDK start, which comes only after the user's consent.
-    void import('../utils/wx_utils')
+    void import('../services/wx_utils')
       .then(({ WxUtils }) => WxUtils.init())
       .catch((error: unknown) => debugLog('微信初始化失败: ' + String(error)))
   }

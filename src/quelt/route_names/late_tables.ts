@@ -1,10 +1,10 @@
 import { ChunkLoad } from './chunk_load'
+import { clerkRouteContract } from './clerk/clerk_contract'
+import { commonPageRouteContract } from './common_page_contract'
+import { freeBusinessRouteContract } from './free_business_contract'
+import { resourcePersonRouteContract } from './resource_person_contract'
 import type { RouteContract, RouteTable } from './route_table'
-import { clerkRouteContract } from './tables/clerk/clerk_contract'
-import { commonPageRouteContract } from './tables/common_page_contract'
-import { freeBusinessRouteContract } from './tables/free_business_contract'
-import { resourcePersonRouteContract } from './tables/resource_person_contract'
-import { workerRouteContract } from './tables/worker/worker_contract'
+import { workerRouteContract } from './worker/worker_contract'
 
 /**
  * The tables of the page groups (the worker's pages, built directly, and the clerk, free-business and
