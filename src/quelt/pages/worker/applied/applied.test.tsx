@@ -1,12 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { AppliedModel } from '@quelt/model/worker/applied/applied_model'
 import { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
 import { setFault } from '@mock/faults'
 import { appliedState } from '@mock/handlers/applied'
+import { withTallListLayout } from '@testing/tall_list_layout'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { contactTextOf } from './applied_list_item'
@@ -100,26 +101,7 @@ describe('the applied cards', () => {
 
 describe('the applied tab', () => {
   // jsdom lays nothing out: the list gets a tall window and each row a height, so its rows are drawn.
-  const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-  beforeAll(() => {
-    Object.defineProperty(Element.prototype, 'clientHeight', {
-      configurable: true,
-      get(this: Element) {
-        return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-      },
-    })
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.hasAttribute('data-index') ? 40 : 0
-      },
-    })
-  })
-  afterAll(() => {
-    Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-  })
+  withTallListLayout()
 
   const openApplied = async () => {
     const app = await openWorkerTabs({ token: 'bearer login-token-worker', args: { index: 1 } })
