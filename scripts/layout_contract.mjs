@@ -111,15 +111,66 @@ function walk(dir, out) {
   return out
 }
 
-// Beside a page: `x_views.tsx` (its private views), `x_logic.ts` (pure functions), `x_state.ts` (its model).
-const oldSuffix = /_(rules|values|check|amounts|criteria|body|figures)\.tsx?$/
+// Beside a page `x.tsx` only `x_views.tsx` (its private views), `x_logic.ts` (pure functions) and `x_state.ts` (its
+// state) are named after it; `use_x` hooks are named for themselves. A name that says only a part's role (rows,
+// sections, sheets, ...) is refused wherever it stands in the pages.
+const besidePage = new Set(['views', 'logic', 'state'])
+const roleSuffix = /_(rules|values|check|amounts|criteria|body|figures|sections|section|rows|sheets|ui|handles)\.tsx?$/
+const rename =
+  'x_views.tsx (its views), x_logic.ts (pure functions) or x_state.ts (its state), or a name for what it holds'
 
-/** Findings of a file's name and folder. */
-export function nameFindings(file) {
+// Files of the worker home that keep their names until the home moves onto the page layer, which reshapes them.
+export const pendingNames = new Map(
+  [
+    'home_banner.tsx',
+    'home_feeds_mixin.ts',
+    'home_feeds_slot.tsx',
+    'home_feeds_taps.ts',
+    'home_small_views.tsx',
+    'home_state_base.ts',
+    'merovo_home_ui.tsx',
+  ].map((name) => [`src/quelt/pages/worker/home/${name}`, 'renamed with the worker home on the page layer']),
+)
+
+/**
+ * The page files of the app: what a route row loads, and every component that takes the one prop `arguments`
+ * (tabs and pages opened from code).
+ */
+export function pageFilesIn(files) {
+  const tables = join(app, 'routers', 'tables')
+  const pages = new Set()
+  for (const file of files) {
+    const source = readFileSync(file, 'utf8')
+    if (file.startsWith(tables + sep))
+      for (const [, , spec] of source.matchAll(/import\(\s*(['"])([^'"]+)\1/g)) {
+        const target = resolveSpecifier(file, spec)
+        if (target) pages.add(target.replace(/\.tsx?$/, ''))
+      }
+    if (/export function [A-Z]\w*\(\s*(\{\s*arguments|_?props\s*:\s*\{\s*arguments)/.test(source))
+      pages.add(file.replace(/\.tsx?$/, ''))
+  }
+  return pages
+}
+
+/** Findings of a file's name and folder; `pages` holds the page files, without their extension. */
+export function nameFindings(file, pages = new Set()) {
   const rel = relative(root, file)
   const found = []
-  if (rel.startsWith('src/quelt/pages/') && oldSuffix.test(rel))
-    found.push(`${rel}: pure functions beside a page live in x_logic.ts`)
+  if (rel.startsWith('src/quelt/pages/')) {
+    const base = file.replace(/\.tsx?$/, '')
+    const words = base.slice(dirname(file).length + 1).split('_')
+    const page = pages.has(base)
+      ? null
+      : words
+          .map((_, i) => words.slice(0, words.length - 1 - i).join('_'))
+          .find((x) => x && pages.has(join(dirname(file), x)))
+    const part = page && words.slice(page.split('_').length).join('_')
+    if (part && !besidePage.has(part) && words[0] !== 'use')
+      found.push(
+        `${rel}: beside the page ${page}.tsx stand ${page}_views.tsx, ${page}_logic.ts, ${page}_state.ts only: make it ${rename}`,
+      )
+    else if (roleSuffix.test(rel)) found.push(`${rel}: a part of a page is ${rename}`)
+  }
   const inApp = rel.startsWith('src/quelt/') ? rel.slice('src/quelt/'.length) : null
   if (inApp && /(^|\/)src\//.test(inApp)) found.push(`${rel}: no src/ folder inside the app's folders`)
   if (inApp?.startsWith('pages/') && /\/pages\//.test(inApp.slice('pages'.length)))
@@ -129,10 +180,19 @@ export function nameFindings(file) {
 
 function main() {
   const files = ['src', 'mock', 'harness'].flatMap((d) => walk(join(root, d), []))
+  const pages = pageFilesIn(files)
+  const pending = new Set(pendingNames.keys())
+  const named = (file) => {
+    const found = nameFindings(file, pages)
+    const rel = relative(root, file)
+    if (!pending.delete(rel)) return found
+    return found.length > 0 ? [] : [`${rel}: its name is fine now: take it off pendingNames`]
+  }
   const findings = files.flatMap((file) => [
-    ...nameFindings(file),
+    ...named(file),
     ...findingsIn(file, readFileSync(file, 'utf8')).map(({ line, why }) => `${relative(root, file)}:${line}: ${why}`),
   ])
+  for (const rel of pending) findings.push(`${rel}: no such file: take it off pendingNames`)
   if (findings.length > 0) {
     console.error(findings.join('\n'))
     console.error(`\n${findings.length} layout contract finding(s) in ${files.length} files`)

@@ -79,4 +79,32 @@ describe('the layout contract', () => {
     for (const name of ['x_views.tsx', 'x_logic.ts', 'x_state.ts'])
       expect(nameFindings(at(`src/quelt/pages/clerk/${name}`))).toEqual([])
   })
+
+  // The page files of a folder: `publish.tsx`, `order_list.tsx` and the page `order_list_detail.tsx`.
+  const pages = new Set(['publish', 'order_list', 'order_list_detail'].map((p) => at(`src/quelt/pages/clerk/${p}`)))
+  it.each([
+    ['publish_sections.tsx', /beside the page publish\.tsx .* make it x_views\.tsx/],
+    ['publish_form_items.tsx', /beside the page publish\.tsx/],
+    ['publish_load.ts', /beside the page publish\.tsx/],
+    ['order_list_item.tsx', /beside the page order_list\.tsx/],
+    ['order_list_detail_sheets.tsx', /beside the page order_list_detail\.tsx/],
+    ['resume_rows.ts', /a part of a page is x_views\.tsx/],
+    ['chance_section.tsx', /a part of a page/],
+    ['merovo_home_ui.tsx', /a part of a page/],
+    ['clock_popup_handles.ts', /a part of a page/],
+  ])('refuses %s beside the pages', (name, why) => {
+    expect(nameFindings(at(`src/quelt/pages/clerk/${name}`), pages)).toEqual([expect.stringMatching(why)])
+  })
+
+  it.each([
+    'publish_views.tsx',
+    'publish_logic.ts',
+    'publish_state.ts',
+    'use_publish_form.ts',
+    'order_list_detail.tsx',
+    'mode_switch.tsx',
+    'settle_salary.ts',
+  ])('lets %s stand beside the pages', (name) => {
+    expect(nameFindings(at(`src/quelt/pages/clerk/${name}`), pages)).toEqual([])
+  })
 })

@@ -19,7 +19,7 @@ import { replyLossless } from '@mock/params'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
 import { TokenCache } from '../../services/token_cache'
-import { userSourceOf } from './login_requests'
+import { userSourceOf } from './account_requests'
 
 afterEach(closeSignInApp)
 

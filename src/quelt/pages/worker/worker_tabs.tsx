@@ -14,7 +14,7 @@ import { useReadAccountInfo } from '../../provider/root_providers'
 import { dropFirstPositionsAhead } from '../../services/first_positions'
 import { TokenCache } from '../../services/token_cache'
 import { appAssetUrl } from '../../utils/app_assets'
-import { checkWelcomeLetter } from './worker_tabs_welcome'
+import { checkWelcomeLetter } from './welcome_letter'
 
 type TabPage = ComponentType<{ arguments?: unknown }>
 

@@ -13,7 +13,7 @@ import { Page } from '@quelt/components/page'
 import { LoginService } from '@quelt/provider/login_service'
 import { useAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
 
-import { intermediaryUserCenterInfo } from './clerk_center_info'
+import { intermediaryUserCenterInfo } from './intermediary_center_info'
 
 /** The clerk's "我的" tab: the clerk's card, the personal and company menu, switching and logout. */
 export function ClerkCenter(_props: { arguments?: unknown }) {

@@ -15,8 +15,8 @@ import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { totalAssets } from './wallet'
-import { rightBlockOf } from './wallet_cards'
-import { maskCardNo } from './wallet_utils'
+import { maskCardNo } from './wallet_logic'
+import { rightBlockOf } from './wallet_views'
 
 afterEach(closeCenterApp)
 const requests = recordRequestsPerTest()

@@ -32,7 +32,7 @@ import { loadJson } from '@quelt/services/load_json'
 import { TokenCache } from '@quelt/services/token_cache'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
-import { defaultUserSource, sendSmsCode } from '../../login/login_requests'
+import { defaultUserSource, sendSmsCode } from '../../login/account_requests'
 
 export const registerPhonePattern = '^1[3-9]\\d{9}$'
 const agreePrivacyKey = 'AGREE_PRIVACY'

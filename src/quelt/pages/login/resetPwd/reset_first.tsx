@@ -4,7 +4,7 @@ import { cssColor } from '@common/utils/color'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
 
-import { sendSmsCode } from '../login_requests'
+import { sendSmsCode } from '../account_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from '../login_views'
 import { phoneCodeRows, usePhoneCodeForm } from '../phone_code_form'
 

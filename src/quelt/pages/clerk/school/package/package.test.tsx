@@ -7,7 +7,7 @@ import { schoolActions } from '@mock/handlers/clerk_school'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { tap } from '@testing/tap'
 
-import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
+import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_logic'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 

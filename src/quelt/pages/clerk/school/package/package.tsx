@@ -18,7 +18,7 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { listOf, loadJson, readMap } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
+import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_logic'
 
 /** "次数购买": the company's unlock counts and the packages that add to them. */
 export function Package(_props: { arguments?: unknown }) {

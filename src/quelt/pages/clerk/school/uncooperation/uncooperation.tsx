@@ -23,7 +23,7 @@ import {
   type UncooperationFilters,
   UncooperationList,
   uncooperationKey,
-} from './uncooperation_list'
+} from './school_list'
 
 const titles: Readonly<Record<string, string>> = { business: '找企业', school: '找学校', intermediary: '找服务' }
 

@@ -18,8 +18,8 @@ import { type DataReader, loadJson, readMap } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { partnerAction, partnerTag, unlockMessage } from './partner_action'
+import { currentEndName } from './school_list'
 import { StudentSourceList } from './student_source_list'
-import { currentEndName } from './uncooperation_list'
 
 /** "合作方详情": one business or school and the action that fits where the relation stands. */
 export function UncooperationDetail({ arguments: args }: { arguments: JsonMap }) {

@@ -22,7 +22,7 @@ import { usePageLoad } from '@quelt/utils/use_page_load'
 import { Utils } from '@quelt/utils/utils'
 
 import { workTimeOf } from '../../customer/order/order_take'
-import { plainPriceStyle, ShareRate } from '../share_list_item'
+import { plainPriceStyle, ShareRate } from '../shared_position_card'
 import { hasSharePieces, isRateWay, shareBaseParams, sharePieceRows, sharePriceParams } from './share_price'
 import { ShareSettleConfig, ShareTakeState } from './share_settle_config'
 

@@ -18,6 +18,7 @@ import { getAccountInfo, useReadAccountInfo } from '@quelt/provider/root_provide
 import { debugLog } from '@quelt/services/debug_log'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
+import { showPasswordDialog } from './password_dialog'
 import {
   _checkMoney,
   _checkWithdrawAmount,
@@ -28,7 +29,6 @@ import {
   type SignState,
   signOf,
 } from './withdraw_logic'
-import { showPasswordDialog } from './withdraw_password'
 import { capOfState, initialWithdraw, withdrawReducer } from './withdraw_state'
 import { AmountCard, BalanceRow, Channels } from './withdraw_views'
 

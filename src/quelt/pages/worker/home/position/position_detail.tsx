@@ -20,9 +20,9 @@ import { WxUtils } from '@quelt/services/wx_utils'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { PositionDetailBottomButton } from '../apply/position_detail_bottom_button'
-import { PositionDetailContent } from './position_detail_content'
+import { PositionDetailContent } from './detail_content'
+import { useCanShare } from './detail_scroll_view'
 import { detailDeviceId, type MediaItem, mediaListOf, sharePathOf } from './position_detail_logic'
-import { useCanShare } from './position_detail_scroll_view'
 
 const collapseOffset = 120
 

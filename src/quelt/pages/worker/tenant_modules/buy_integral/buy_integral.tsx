@@ -16,7 +16,7 @@ import { useAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
 import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
-import type { JsonRecord } from '../lottery/lottery_api'
+import type { JsonRecord } from '../lottery/requests'
 import { _formatIntegralText, moneyText, paymentOf } from './buy_integral_logic'
 
 const numOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)

@@ -15,7 +15,7 @@ import { server } from '@mock/node'
 import { advance } from '@testing/overlay'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
-import { Lottery } from './lottery_preload'
+import { Lottery } from './preload'
 import { _checkIfLotteryEnded, _checkIfLotteryStarted, wonPrizeIndex } from './use_lottery'
 
 // The page's chunk is compiled once, ahead of the tests.

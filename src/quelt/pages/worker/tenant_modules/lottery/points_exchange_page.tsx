@@ -15,7 +15,7 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import type { JsonRecord } from './lottery_api'
+import type { JsonRecord } from './requests'
 
 const numberOr0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
 

@@ -21,6 +21,8 @@ import { WxUtils } from '@quelt/services/wx_utils'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { textOf } from '../../home/home_logic'
+import { isBirthdayActivity } from './codes'
+import { Lottery } from './preload'
 import {
   fetchChanceListRaw,
   fetchLuckyUsersRaw,
@@ -30,10 +32,8 @@ import {
   type JsonRecord,
   reportShare,
   requestDraw,
-} from './lottery_api'
-import { Lottery } from './lottery_preload'
-import { isBirthdayActivity } from './lottery_types'
-import { isShareOffered } from './sections/chance_section'
+} from './requests'
+import { isShareOffered } from './sections/chances'
 import { showLoadingSheet } from './sections/lottery_sheet'
 import { WinnerListModal } from './sections/winner_list_modal'
 import { withLoading } from './with_loading'

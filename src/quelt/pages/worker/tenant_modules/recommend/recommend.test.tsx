@@ -22,7 +22,7 @@ import { server } from '@mock/node'
 import { recordInvitations } from '@testing/invitation_requests'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
-import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_texts'
+import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_logic'
 
 beforeAll(async () => {
   await import('./recommend')

@@ -26,7 +26,7 @@ import { InvitationKind, invitationPath, requestInvitationCode } from '@quelt/ut
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { BallsLoading } from '../balls_loading'
-import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_texts'
+import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_logic'
 
 /** The page body (marquee and content): the WeChat card's thumbnail is a picture of it. */
 export const repaintRecommendKey = createRef<HTMLDivElement>()

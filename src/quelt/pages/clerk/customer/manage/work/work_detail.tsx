@@ -12,17 +12,17 @@ import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 
+import { EditConfig, ShareConfig } from './price_editor'
 import { pricesOf, publishEditArgumentsOf, updateFormOf } from './work_detail_logic'
+import { detailOf, type LoadedWork, useWorkDetailState } from './work_detail_state'
+import { BottomContainer, Live, WorkBody } from './work_detail_views'
 import {
   _checkParams,
   _getEditConfigParams,
   _getShareConfigParams,
   bottomButtonsOf,
   type PriceOutcome,
-} from './work_detail_prices'
-import { EditConfig, ShareConfig } from './work_detail_sheets'
-import { detailOf, type LoadedWork, useWorkDetailState } from './work_detail_state'
-import { BottomContainer, Live, WorkBody } from './work_detail_views'
+} from './work_prices'
 
 type Sheet = ModalFuture<void>
 

@@ -11,7 +11,7 @@ import { resumeFixture } from '@mock/fixtures/resume'
 import { server } from '@mock/node'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 
-import { appearanceFigures, credentials, occupationsText, subjectText, summaryText, tagList } from './resume_texts'
+import { appearanceFigures, credentials, occupationsText, subjectText, summaryText, tagList } from './resume_logic'
 
 afterEach(closeCenterApp)
 const onTop = <T,>(query: (page: ReturnType<typeof topPage>) => T) => waitFor(() => query(topPage()))

@@ -9,7 +9,7 @@ import { server } from '@mock/node'
 import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 
 import { kindsOf } from './add_credential'
-import { canRenew, credentialView } from './credential_texts'
+import { canRenew, credentialView } from './credential_logic'
 import { credentialBody } from './setting_credential'
 
 afterEach(closeCenterApp)

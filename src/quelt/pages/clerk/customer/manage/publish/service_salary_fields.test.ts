@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 
 import { TextEditingController } from '@common/components/form'
 
-import { customerPriceText, serviceSalaryRows } from './service_salary_rows'
+import { customerPriceText, serviceSalaryRows } from './service_salary_fields'
 
 const rule = (...fees: [string, string, string][]) => ({
   id: 1,

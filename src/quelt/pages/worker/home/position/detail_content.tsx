@@ -14,8 +14,8 @@ import type { MeetPlaceModel } from '@quelt/model/meet_place_model'
 import type { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
 import { Utils } from '@quelt/utils/utils'
 
+import { PositionDetailScrollView } from './detail_scroll_view'
 import type { MediaItem } from './position_detail_logic'
-import { PositionDetailScrollView } from './position_detail_scroll_view'
 import {
   BasicInfo,
   CompanyBlock,
@@ -24,7 +24,7 @@ import {
   Requirements,
   RewardCard,
   WorkPlace,
-} from './position_detail_sections'
+} from './position_detail_views'
 import { RecommendWork } from './recommend_work'
 
 export interface PositionDetailContentProps {

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
 import { parseJson } from '@quelt/model/json'
 
+import { editTitleOf, shareDescOf } from './price_editor'
+import type { DetailPieceRow } from './work_detail_state'
 import {
   _checkParams,
   _getEditConfigParams,
@@ -10,9 +12,7 @@ import {
   bottomButtonsOf,
   type DetailPrices,
   type DetailWork,
-} from './work_detail_prices'
-import { editTitleOf, shareDescOf } from './work_detail_sheets'
-import type { DetailPieceRow } from './work_detail_state'
+} from './work_prices'
 
 const work = (patch: Partial<DetailWork> = {}): DetailWork =>
   ({

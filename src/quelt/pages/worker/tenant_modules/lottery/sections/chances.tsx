@@ -11,8 +11,8 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { textOf } from '@quelt/pages/worker/home/home_logic'
 
-import { type JsonRecord, requestAddChance } from '../lottery_api'
-import { ChanceType, isConditionDone } from '../lottery_types'
+import { ChanceType, isConditionDone } from '../codes'
+import { type JsonRecord, requestAddChance } from '../requests'
 import { withLoading } from '../with_loading'
 
 export interface ChanceSectionProps {

@@ -4,7 +4,7 @@ import { BaseModel } from '@quelt/model/base_model'
 import { FaceDetectType, VerifyType } from '@quelt/model/enums'
 import type { LoadOutcome } from '@quelt/services/load_json'
 
-import { FaceDetectFlow, type FaceDetectHost } from './face_detect_flow'
+import { FaceDetectFlow, type FaceDetectHost } from './live_face_flow'
 
 /** What `loadJson` makes of a reply. */
 const outcomeOf = (reply: BaseModel): LoadOutcome<unknown> =>

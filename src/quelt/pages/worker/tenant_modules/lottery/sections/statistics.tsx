@@ -8,7 +8,7 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
-import { fetchPrizeRecords } from '../lottery_api'
+import { fetchPrizeRecords } from '../requests'
 import { showLoadingSheet } from './lottery_sheet'
 import { MyPrizesModal } from './my_prizes_modal'
 

@@ -8,8 +8,8 @@ import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
 import { textOf } from '@quelt/pages/worker/home/home_logic'
 
-import type { JsonRecord } from '../lottery_api'
-import { _formatTime, PrizeType } from '../lottery_types'
+import { _formatTime, PrizeType } from '../codes'
+import type { JsonRecord } from '../requests'
 
 const rowUnits = 64
 

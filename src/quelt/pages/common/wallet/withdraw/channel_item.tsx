@@ -12,7 +12,7 @@ import { RadioGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
-import { maskCardNo } from '../wallet_utils'
+import { maskCardNo } from '../wallet_logic'
 
 export interface WithdrawItemProps {
   icon: string

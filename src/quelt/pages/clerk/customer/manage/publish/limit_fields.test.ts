@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 
 import { saveAndValidate } from '@common/components/form/validate'
 
+import { _manageFeeFormItems } from './limit_fields'
+import type { SectionContext } from './position_fields'
 import { emptyPublishFields, type PublishFields } from './publish_logic'
-import { _manageFeeFormItems } from './publish_more_sections'
-import type { SectionContext } from './publish_sections'
 
 const sections = (patch: Partial<PublishFields>): SectionContext => ({
   f: { ...emptyPublishFields(), ...patch },

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@testing/mount_app'
 import { advance } from '@testing/overlay'
 
-import { GridSection } from './grid_section'
-import { LuckyUsersSection } from './lucky_users_section'
+import { GridSection } from './grid'
+import { LuckyUsersSection } from './lucky_users'
 
 const prizes = Array.from({ length: 8 }, (_, k) => ({ id: 100 + k, serialUrl: '' }))
 

@@ -8,7 +8,7 @@ import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { arrowRow } from '@quelt/components/arrow_row'
 
-import { yuan } from './wallet_utils'
+import { yuan } from './wallet_logic'
 
 /** The figures of one account. */
 export interface AccountFigures {

@@ -14,7 +14,7 @@ import {
   type CommonwealSalaryFormState,
 } from './commonweal_salary_form'
 import { showOtherLimitSheet } from './other_limit_form'
-import type { SectionContext } from './publish_sections'
+import type { SectionContext } from './position_fields'
 
 const manageFees = [new PickerEntity('无管理费', '0'), new PickerEntity('有管理费', '1')]
 const goTypes = [new PickerEntity('资源中心', '0'), new PickerEntity('合作学校', '1')]

@@ -9,7 +9,7 @@ import { GiftGlyph } from '@quelt/components/app_glyphs/module_glyphs'
 import { debugLog } from '@quelt/services/debug_log'
 
 import { drawLimitMs, drawsLeftText, easeIn, easeOutCubic, firstPhase, ringCells, secondPhaseOf } from '../grid_logic'
-import type { JsonRecord } from '../lottery_api'
+import type { JsonRecord } from '../requests'
 import { _DecorationLightsPainter } from './decoration_lights'
 import { delay, runTween } from './tween'
 

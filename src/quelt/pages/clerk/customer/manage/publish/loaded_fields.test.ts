@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { fieldsFromWork } from './publish_load'
+import { fieldsFromWork } from './loaded_fields'
 
 const work = {
   id: 31,

@@ -3,7 +3,7 @@
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 
-import { exchangeConditionId } from './lottery_types'
+import { exchangeConditionId } from './codes'
 
 export type JsonRecord = Record<string, unknown>
 

@@ -5,7 +5,7 @@ import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { ShareModel } from '@quelt/model/clerk/share/share_model'
 import { fetchRecords } from '@quelt/services/fetch_records'
 
-import { ShareListItem } from './share_list_item'
+import { ShareListItem } from './shared_position_card'
 
 /** The source of the filter event the list follows. */
 export const shareLayoutKey = 'shareLayout'

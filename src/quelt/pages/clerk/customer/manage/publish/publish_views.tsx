@@ -2,8 +2,7 @@ import { FormItem, KeyboardType, RadioItem, RuleInfo } from '@common/components/
 import { CommonLoading } from '@common/components/loading'
 import { PickerEntity } from '@common/components/picker'
 
-import { afterTypeChosen } from './publish_logic'
-import { _limitFormItems, _manageFeeFormItems, welfareSalaryItems } from './publish_more_sections'
+import { _limitFormItems, _manageFeeFormItems, welfareSalaryItems } from './limit_fields'
 import {
   _alternateFormItems,
   _enterBusinessFormItems,
@@ -13,8 +12,9 @@ import {
   internshipRow,
   mediaRows,
   workDayRow,
-} from './publish_sections'
-import { serviceSalaryRows } from './service_salary_rows'
+} from './position_fields'
+import { afterTypeChosen } from './publish_logic'
+import { serviceSalaryRows } from './service_salary_fields'
 import type { PublishForm } from './use_publish_form'
 
 const timeLengths = [
