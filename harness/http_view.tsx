@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 
-import { TokenCache } from '@quelt/provider/token_cache'
 import { DioUtils } from '@quelt/services/dio_utils'
+import { TokenCache } from '@quelt/services/token_cache'
 import { setFault } from '@mock/faults'
 
 declare global {

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
+import { stringifyJson } from '@quelt/model/json'
 import { getAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
-import { stringifyJson } from '@quelt/services/json'
+import { TokenCache } from '@quelt/services/token_cache'
 import { appConfigFixture, operatingCityFixture, tenantId } from '@mock/fixtures/app_config'
 
 type Opening = [label: string, name: string, args?: Record<string, unknown>]

@@ -4,11 +4,11 @@ import { globalNavigatorKey, globalRouteObserver } from '@platform/navigator'
 import { KitPage } from '@common/components/view'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
+import { stringifyJson } from '@quelt/model/json'
 import { WorkerCenter } from '@quelt/pages/worker/center/worker_center'
 import { getAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
 import { onGenerateRoute } from '@quelt/routers/router'
-import { stringifyJson } from '@quelt/services/json'
+import { TokenCache } from '@quelt/services/token_cache'
 import { appConfigFixture, operatingCityFixture, tenantId } from '@mock/fixtures/app_config'
 
 // Stands in for the worker tabs' "我的" until the tab page shows the centre: what the splash leaves (the

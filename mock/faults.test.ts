@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { TokenCache } from '@quelt/provider/token_cache'
 import { DioUtils } from '@quelt/services/dio_utils'
+import { TokenCache } from '@quelt/services/token_cache'
 import { startFakeTimers } from '@testing/fake_timers'
 
 import { clearFaults, setFault } from './faults'

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw'
 
 import { aesDecrypt, aesEncrypt } from '@common/utils/aes_codec'
-import { parseJson, stringifyJson } from '@quelt/services/json'
+import { parseJson, stringifyJson } from '@quelt/model/json'
 
 // How the stand-in server reads what the app sends: a JSON body, a multipart form or query parameters,
 // and, for encrypted endpoints, the one parameter "requestData". JSON is read losslessly, so ids beyond

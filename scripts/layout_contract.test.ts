@@ -2,7 +2,7 @@ import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 // @ts-expect-error: a plain script without types of its own
-import { findingsIn, nameFindings } from './layout_contract.mjs'
+import { findingsIn, nameFindings, readLayers } from './layout_contract.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const at = (path: string) => resolve(root, path)
@@ -23,9 +23,48 @@ describe('the layout contract', () => {
   it.each([
     ['src/quelt/pages/clerk/a/x.tsx', "import { y } from '@quelt/pages/common/y'"],
     ['src/quelt/pages/clerk/a/x.tsx', "import { y } from '../../clerk/y'"],
-    ['src/quelt/components/x.tsx', "import { y } from '@quelt/pages/worker/y'"],
+    ['src/quelt/routers/x.tsx', "import { y } from '@quelt/pages/worker/y'"],
   ])('lets %s import %s', (file, source) => {
     expect(findingsIn(at(file), source)).toEqual([])
+  })
+
+  it.each([
+    [
+      'src/quelt/services/dio_utils.ts',
+      "import { TokenCache } from '../provider/token_cache'",
+      /services imports provider/,
+    ],
+    ['src/quelt/services/x.ts', "const t = await import('@quelt/utils/upload')", /services imports utils/],
+    ['src/quelt/model/x.ts', "export { y } from '../services/json'", /model imports services/],
+    ['src/quelt/utils/x.ts', "import { y } from '../components/y'", /utils imports components/],
+    [
+      'src/quelt/components/list/x.tsx',
+      "import { y } from '@quelt/pages/clerk/customer/y'",
+      /components imports pages/,
+    ],
+    ['src/quelt/pages/splash/x.ts', "import { y } from '../../routers/prefetch'", /pages imports routers/],
+    ['src/quelt/feedback/x.ts', "import { y } from '@quelt/services/y'", /move what both need down to feedback/],
+    ['src/quelt/helpers/x.ts', "import { y } from '../model/y'", /helpers is in no layer/],
+  ])('refuses the climb of %s: %s', (file, source, why) => {
+    expect(findingsIn(at(file), source).map((f: { why: string }) => f.why)).toEqual([expect.stringMatching(why)])
+  })
+
+  it.each([
+    ['src/quelt/routers/tables/x.ts', "load: () => import('../../pages/wallet/wallet')"],
+    ['src/quelt/pages/worker/x.tsx', "import { y } from '@quelt/components/y'"],
+    ['src/quelt/provider/x.ts', "import { DioUtils } from '../services/dio_utils'"],
+    ['src/quelt/services/x.ts', "import { showRefusal } from '../feedback/refusal_toast'"],
+    ['src/quelt/utils/x.ts', "import { y } from './z'"],
+    ['src/quelt/main.tsx', "import { onGenerateRoute } from './routers/router'"],
+    ['src/testing/x.tsx', "import { y } from '@quelt/routers/router'"],
+  ])('lets %s import %s', (file, source) => {
+    expect(findingsIn(at(file), source)).toEqual([])
+  })
+
+  it('reads the layers from the top down, a file by its name', () => {
+    const doc = '### Layers of the app\n\ntext\n\n```\nmain.tsx   start\npages      the pages\nmodel\n```\n'
+    expect(readLayers(doc)).toEqual(['main', 'pages', 'model'])
+    expect(() => readLayers('# no layers')).toThrow(/no layer block/)
   })
 
   it.each([
@@ -39,5 +78,33 @@ describe('the layout contract', () => {
   it('lets a page keep its views, logic and state', () => {
     for (const name of ['x_views.tsx', 'x_logic.ts', 'x_state.ts'])
       expect(nameFindings(at(`src/quelt/pages/clerk/${name}`))).toEqual([])
+  })
+
+  // The page files of a folder: `publish.tsx`, `order_list.tsx` and the page `order_list_detail.tsx`.
+  const pages = new Set(['publish', 'order_list', 'order_list_detail'].map((p) => at(`src/quelt/pages/clerk/${p}`)))
+  it.each([
+    ['publish_sections.tsx', /beside the page publish\.tsx .* make it x_views\.tsx/],
+    ['publish_form_items.tsx', /beside the page publish\.tsx/],
+    ['publish_load.ts', /beside the page publish\.tsx/],
+    ['order_list_item.tsx', /beside the page order_list\.tsx/],
+    ['order_list_detail_sheets.tsx', /beside the page order_list_detail\.tsx/],
+    ['resume_rows.ts', /a part of a page is x_views\.tsx/],
+    ['chance_section.tsx', /a part of a page/],
+    ['merovo_home_ui.tsx', /a part of a page/],
+    ['clock_popup_handles.ts', /a part of a page/],
+  ])('refuses %s beside the pages', (name, why) => {
+    expect(nameFindings(at(`src/quelt/pages/clerk/${name}`), pages)).toEqual([expect.stringMatching(why)])
+  })
+
+  it.each([
+    'publish_views.tsx',
+    'publish_logic.ts',
+    'publish_state.ts',
+    'use_publish_form.ts',
+    'order_list_detail.tsx',
+    'mode_switch.tsx',
+    'settle_salary.ts',
+  ])('lets %s stand beside the pages', (name) => {
+    expect(nameFindings(at(`src/quelt/pages/clerk/${name}`), pages)).toEqual([])
   })
 })

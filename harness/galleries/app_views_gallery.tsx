@@ -6,6 +6,7 @@ import { CommonModal } from '@common/components/modal'
 import { getConfig } from '@common/theme'
 import { cssColor } from '@common/utils/color'
 import { CharacterLogo } from '@quelt/components/character_logo'
+import { FilterLabel } from '@quelt/components/filter_label'
 import { ImageText, ImageTextType } from '@quelt/components/image_text'
 import { OtherTrick } from '@quelt/components/other_trick'
 import { showPublishModeSheet } from '@quelt/components/publish_mode'
@@ -51,7 +52,7 @@ export function AppViewsGallery() {
         <UserLevelAvatar avatar="" levelName="黄金会员" />
         <SchoolAccredit active />
         <SchoolAccredit active={false} />
-        {Utils.showFilterModal(true)}
+        <FilterLabel isActive />
       </div>
       <div style={{ padding: '0 10px' }}>
         <ImageText

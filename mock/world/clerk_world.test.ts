@@ -8,8 +8,8 @@ import { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
 import { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
 import { WorkModel } from '@quelt/model/clerk/customer/work/work_model'
 import { CooperationPositionModel } from '@quelt/model/clerk/school/cooperation/cooperation_position_model'
-import { TokenCache } from '@quelt/provider/token_cache'
 import { DioUtils } from '@quelt/services/dio_utils'
+import { TokenCache } from '@quelt/services/token_cache'
 
 // What holds the clerk's side of the stand-in world together, asked through the endpoints as the
 // customer pages ask them: every count equals the list it counts, and an action shows in later replies.

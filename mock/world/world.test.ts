@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 
-import { TokenCache } from '@quelt/provider/token_cache'
 import { DioUtils } from '@quelt/services/dio_utils'
+import { TokenCache } from '@quelt/services/token_cache'
 
 import { withdrawPassword } from '../handlers/wallet'
 import { positionRows } from './positions'

@@ -16,8 +16,8 @@ import { installFailureToast } from './app/page_failure'
 import { CommonConfigUtils } from './config/common_config_utils'
 import { noteDrawnSplash } from './pages/splash/drawn_splash'
 import { RootProviders } from './provider/root_holders'
-import { TokenCache } from './provider/token_cache'
 import { onGenerateRoute } from './routers/router'
+import { TokenCache } from './services/token_cache'
 
 /**
  * The start-up steps before the root view; each waits for the one before, and an error stops them there.

@@ -3,14 +3,14 @@
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { type NavigatorState, useRoute } from '@platform/navigator'
+import { stringifyJson } from '@quelt/model/json'
 import { LazyModuleManager } from '@quelt/provider/lazy_module_manager'
 import { getAccountInfo, resetRootHolders } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { entryPage } from '@quelt/route_names/page_loader'
+import { type RouteTable, withRows } from '@quelt/route_names/route_table'
 import { appRouteTables } from '@quelt/routers/app_route_tables'
-import { entryPage } from '@quelt/routers/page_loader'
-import { type RouteTable, withRows } from '@quelt/routers/route_table'
 import { type AppRouteTables, RouteGenerator } from '@quelt/routers/router'
-import { stringifyJson } from '@quelt/services/json'
+import { TokenCache } from '@quelt/services/token_cache'
 
 import { mountApp } from './mount_app'
 

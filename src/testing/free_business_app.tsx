@@ -13,15 +13,15 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { LazyModuleManager } from '@quelt/provider/lazy_module_manager'
 import { getAccountInfo, RootProviders, resetRootHolders } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { entryPage } from '@quelt/route_names/page_loader'
+import { withRows } from '@quelt/route_names/route_table'
 import { appRouteTables } from '@quelt/routers/app_route_tables'
-import { entryPage } from '@quelt/routers/page_loader'
-import { withRows } from '@quelt/routers/route_table'
 import { RouteGenerator } from '@quelt/routers/router'
 import { clerkRoutes } from '@quelt/routers/tables/clerk/clerk_routes'
 import { commonPageRoutes } from '@quelt/routers/tables/common_page_routes'
 import { freeBusinessRoutes } from '@quelt/routers/tables/free_business_routes'
 import { loginRoutes } from '@quelt/routers/tables/login_routes'
+import { TokenCache } from '@quelt/services/token_cache'
 
 function StandIn(props: { arguments?: unknown }) {
   const route = useRoute()

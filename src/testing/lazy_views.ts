@@ -28,7 +28,7 @@ export function lazyViewsReady({ listWindow = false }: { listWindow?: boolean } 
     import('@common/components/upgrade/show_app_upgrade_dialog'),
     import('@common/components/view'),
     import('@common/utils/toast_utils'),
-    import('@quelt/utils/refusal_toast'),
+    import('@quelt/feedback/refusal_toast'),
     import('@quelt/routers/tables/late_routes'),
   ]).then(() => undefined)
   return ready

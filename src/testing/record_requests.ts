@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest'
 
-import { parseJson } from '@quelt/services/json'
+import { parseJson } from '@quelt/model/json'
 import { server } from '@mock/node'
 
 // One recorder of what a test file's tests send to the stand-in server, and the views the tests read it by.

@@ -4,12 +4,12 @@
 import { CrashReporter } from '@platform/crash_reporter'
 import type { NavigatorState } from '@platform/navigator'
 import { getAccountInfo, resetRootHolders } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { entryPage } from '@quelt/route_names/page_loader'
+import { withRows } from '@quelt/route_names/route_table'
 import { appRouteTables } from '@quelt/routers/app_route_tables'
-import { entryPage } from '@quelt/routers/page_loader'
-import { withRows } from '@quelt/routers/route_table'
 import { RouteGenerator } from '@quelt/routers/router'
 import { loginRoutes } from '@quelt/routers/tables/login_routes'
+import { TokenCache } from '@quelt/services/token_cache'
 
 import { mountApp } from './mount_app'
 

@@ -14,9 +14,9 @@ import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setLocationPermissionReader } from '@quelt/pages/worker/home/location_permission_state'
 import { LazyModuleManager } from '@quelt/provider/lazy_module_manager'
 import { getAccountInfo, RootProviders, resetRootHolders } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
 import { appRouteTables } from '@quelt/routers/app_route_tables'
 import { RouteGenerator } from '@quelt/routers/router'
+import { TokenCache } from '@quelt/services/token_cache'
 
 export interface WorkerTabsApp {
   navigator: NavigatorState

@@ -48,7 +48,7 @@ describe('start-up', () => {
   it('shows the root view with the kit texts loaded, the app theme and title and no stored token', async () => {
     const { CrashReporter, S } = await boot()
     const { getConfig } = await import('@common/theme')
-    const { TokenCache } = await import('../provider/token_cache')
+    const { TokenCache } = await import('../services/token_cache')
 
     await screen.findByLabelText('姓名')
     expect(screen.getByRole('button')).toHaveTextContent(S.current.sureText)
@@ -59,7 +59,7 @@ describe('start-up', () => {
   })
 
   it('stops at a failing step, shows nothing and reports the error', async () => {
-    const { TokenCache } = await import('../provider/token_cache')
+    const { TokenCache } = await import('../services/token_cache')
     const failure = new Error('secure store unreadable')
     vi.spyOn(TokenCache, 'init').mockRejectedValue(failure)
 

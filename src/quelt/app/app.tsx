@@ -7,8 +7,8 @@ import { type OverlayKind, OverlayRoot } from '@platform/overlay'
 import { followDeviceLocale } from '@common/generated'
 import { useScreenMetrics } from '@common/utils/screen_utils'
 
+import { appName } from '../config/app_constants'
 import { CommonConfigUtils, themeStyle } from '../config/common_config_utils'
-import { appName } from './app_constants'
 import { PageFailureView, toastUnexpectedFailure } from './page_failure'
 import { unfocusOnTap } from './unfocus_rule'
 

@@ -58,7 +58,7 @@ export function PageBoundary({
  * so the start does not carry them.
  */
 export function toastUnexpectedFailure(): void {
-  void Promise.all([import('@common/utils/toast_utils'), import('../utils/refusal_toast')]).then(
+  void Promise.all([import('@common/utils/toast_utils'), import('../feedback/refusal_toast')]).then(
     ([{ CommonToastUtils }, { genericFailureText }]) => CommonToastUtils.showToast(genericFailureText),
     (error: unknown) => CrashReporter.captureException(error, { message: 'failure toast' }),
   )

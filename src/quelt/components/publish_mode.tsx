@@ -8,7 +8,7 @@ import { cssColor } from '@common/utils/color'
 import { h, r, sp, w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
-import { StorageKeys } from '../app/app_constants'
+import { StorageKeys } from '../config/app_constants'
 import { appAssetUrl } from '../utils/app_assets'
 import { CheckBoxGlyph } from './app_glyphs'
 

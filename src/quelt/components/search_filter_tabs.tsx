@@ -4,7 +4,8 @@ import type { TextEditingController } from '@common/components/form'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, type TabAlignment, type TabController, type TabItem } from '@common/components/tabBar'
 import { color, gap, px, stroke } from '@common/theme/tokens'
-import { Utils } from '@quelt/utils/utils'
+
+import { FilterLabel } from './filter_label'
 
 export interface SearchFilterTabsProps {
   /** The keyword search: its hint, its field and what a submitted keyword does. */
@@ -44,7 +45,7 @@ export function SearchFilterTabs({ search, filter, tabs, tabsOnTop = false, inde
         <div style={{ flex: 1, minWidth: 0 }}>
           <CommonSearch hintText={search.hintText} controller={search.controller} onSubmitted={search.onSubmitted} />
         </div>
-        {Utils.showFilterModal(filter.isActive, filter.onTap)}
+        <FilterLabel isActive={filter.isActive} onTap={filter.onTap} />
       </div>
       {!tabsOnTop && <div style={{ background: color.white, borderTop: divider }}>{tabBar}</div>}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

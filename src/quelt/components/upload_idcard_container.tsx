@@ -8,10 +8,10 @@ import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
+import { showRefusal } from '../feedback/refusal_toast'
 import { isJsonMap } from '../model/json_readers'
 import { DioUtils } from '../services/dio_utils'
 import { appAssetUrl } from '../utils/app_assets'
-import { showRefusal } from '../utils/refusal_toast'
 import type { UploadSource } from '../utils/upload'
 import { filePart, pictureSource } from './picture_source'
 

@@ -1,7 +1,7 @@
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
-import { StorageKeys } from '../app/app_constants'
-import { parseJson, stringifyJson } from '../services/json'
+import { StorageKeys } from '../config/app_constants'
+import { parseJson, stringifyJson } from './json'
 import { isJsonMap, type JsonInt, type JsonMap, JsonReadError, optStr, reqId, reqStr } from './json_readers'
 
 /** Where the splash keeps the last configuration fetched (JSON text) and the day it was fetched. */

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 
 import { userFixture } from '@mock/fixtures/account'
 
-import { parseJson } from '../services/json'
 import { BaseModel } from './base_model'
 import { FreeBusinessInfoModel } from './free_business_info_model'
+import { parseJson } from './json'
 import { MenuModel } from './menu_model'
 import { Module, OperatingCity, TenantInfoModel } from './tenant_info_model'
 import { UserInfoModel } from './user_info_model'

@@ -8,8 +8,8 @@ import { server } from '@mock/node'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { TenantInfoModel } from '../model/tenant_info_model'
+import { TokenCache } from '../services/token_cache'
 import { AccountInfo } from './account_info'
-import { TokenCache } from './token_cache'
 
 const tenantJson = {
   intermediaryBusinessTenantId: 9007199254740993n,

@@ -2,6 +2,7 @@ import { globalNavigatorKey, type NavigatorState } from '@platform/navigator'
 import { ChangeNotifier } from '@common/utils/change_notifier'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
+import { showRefusal } from '../feedback/refusal_toast'
 import { FreeBusinessInfoModel } from '../model/free_business_info_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../model/json_readers'
 import { MenuModel } from '../model/menu_model'
@@ -9,8 +10,7 @@ import { type Module, TenantInfoModel } from '../model/tenant_info_model'
 import { UserInfoModel } from '../model/user_info_model'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
-import { showRefusal } from '../utils/refusal_toast'
-import { TokenCache } from './token_cache'
+import { TokenCache } from '../services/token_cache'
 
 // Sign-in and sign-out are told on the kit's bus with this event (the login pages and the logout fire it).
 export { LoginStateEvent } from '@common/utils/event_bus'

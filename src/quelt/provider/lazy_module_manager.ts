@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@common/utils/change_notifier'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { ModuleStatus } from '../model/enums'
-import { appLateTables, type LateTableRows } from '../routers/late_tables'
+import { appLateTables, type LateTableRows } from '../route_names/late_tables'
 import { debugLog } from '../services/debug_log'
 
 /** A page group loaded on first use. */

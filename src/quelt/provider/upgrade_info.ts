@@ -3,12 +3,12 @@ import { ChangeNotifier } from '@common/utils/change_notifier'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { parseLocalDateTime, toLocalDateTimeText, toYMD } from '@common/utils/ymd'
 
-import { StorageKeys } from '../app/app_constants'
+import { StorageKeys } from '../config/app_constants'
+import { loadCommonModal } from '../feedback/lazy_modal'
 import { isJsonMap } from '../model/json_readers'
 import { UpgradeModel } from '../model/upgrade_model'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
-import { loadCommonModal } from '../utils/lazy_modal'
 
 /** The newest ignore of an optional update: {version, timestamp}. */
 export const ignoreUpgradeVersionKey = StorageKeys.ignoreUpgradeVersion

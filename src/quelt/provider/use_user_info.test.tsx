@@ -5,8 +5,8 @@ import { setFault } from '@mock/faults'
 import { recordRequestsPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
+import { TokenCache } from '../services/token_cache'
 import { AccountInfo } from './account_info'
-import { TokenCache } from './token_cache'
 
 const userQuery = '/intermediary/worker/getMyData'
 const requests = recordRequestsPerTest()

@@ -1,5 +1,5 @@
 import { ModuleType } from '../model/enums'
-import { type LateTableContracts, lateTableContracts } from './late_tables'
+import { type LateTableContracts, lateTableContracts } from '../route_names/late_tables'
 
 const moduleIds: Record<ModuleType, string> = {
   [ModuleType.clerk]: 'clerk',

@@ -1,8 +1,8 @@
 import type { RouteSettings } from '@platform/navigator'
 
-import { TokenCache } from '../provider/token_cache'
-import { guestFreeBusinessRoutes } from './tables/free_business_contract'
-import { loginRouteContract } from './tables/login_contract'
+import { guestFreeBusinessRoutes } from '../route_names/free_business_contract'
+import { loginRouteContract } from '../route_names/login_contract'
+import { TokenCache } from '../services/token_cache'
 
 /** Runs before a page is built: nothing lets the request through, a name shows that route instead. */
 export interface RouteInterceptor {

@@ -4,13 +4,13 @@ import type { RouteSettings } from '@platform/navigator'
 import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
 
 import { PageBoundary } from '../app/page_failure'
+import type { ChunkState, WatchedChunk } from '../route_names/chunk_load'
+import type { LateTableRows } from '../route_names/late_tables'
+import type { PageComponent } from '../route_names/page_loader'
+import type { BuilderKind, RouteEntry } from '../route_names/route_table'
 import { debugLog } from '../services/debug_log'
 import { isMap } from '../services/request_body'
-import type { ChunkState, WatchedChunk } from './chunk_load'
-import type { LateTableRows } from './late_tables'
-import type { PageComponent } from './page_loader'
 import { RouteErrorPage } from './route_error_page'
-import type { BuilderKind, RouteEntry } from './route_table'
 
 /**
  * One route's page: waits for the page's chunk (drawing nothing meanwhile), offers a retry when the

@@ -15,10 +15,10 @@ import { patience, testLimit } from '@testing/patience'
 import { closeWorkerTabs, openWorkerTabs, type WorkerTabsApp } from '@testing/worker_tabs_app'
 
 import { installFailureToast } from '../app/page_failure'
-import { TokenCache } from '../provider/token_cache'
+import { mergeTables, namesOf } from '../route_names/route_table'
 import { requestTimeoutMs } from '../services/request_timer'
+import { TokenCache } from '../services/token_cache'
 import { appRouteTables } from './app_route_tables'
-import { mergeTables, namesOf } from './route_table'
 
 vi.setConfig({ testTimeout: 20 * 60_000 })
 

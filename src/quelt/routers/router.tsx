@@ -4,15 +4,15 @@ import { Exceptiontype, exceptionRoute } from '@common/components/view/exception
 import { ModuleType } from '../model/enums'
 import type { LazyModuleManager } from '../provider/lazy_module_manager'
 import { getLazyModuleManager } from '../provider/root_holders'
+import { appLateTables, LateTableRows, type LateTables, registerLateRows } from '../route_names/late_tables'
+import { prefetchRoutesWhenIdle, registerRoutePrefetcher, whenIdle } from '../route_names/prefetch'
+import { mergeTables, type RouteEntry, type RouteTable } from '../route_names/route_table'
 import { debugLog, maskedText } from '../services/debug_log'
 import { buildRouteModuleMap, moduleIdOf } from './helpers'
 import { InterceptorChain, LoginCheckInterceptor } from './interceptors'
-import { appLateTables, LateTableRows, type LateTables, registerLateRows } from './late_tables'
 import { LazyRouteWrapper } from './lazy_route_wrapper'
-import { prefetchRoutesWhenIdle, registerRoutePrefetcher, whenIdle } from './prefetch'
 import { RouteErrorPage } from './route_error_page'
 import { LateRoutePage, logBuildFailure, RoutePage } from './route_page'
-import { mergeTables, type RouteEntry, type RouteTable } from './route_table'
 import { loginRoutes } from './tables/login_routes'
 
 /**

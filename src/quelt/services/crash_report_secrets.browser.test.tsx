@@ -3,8 +3,8 @@ import { afterAll, describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
 
-import { TokenCache } from '../provider/token_cache'
 import { DioUtils } from './dio_utils'
+import { TokenCache } from './token_cache'
 
 // In a real browser the crash service also records every request's address (its breadcrumbs), which for a
 // "get" holds the parameters. The envelopes are read as the service's client hands them to its transport.

@@ -7,8 +7,8 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 
+import { GlobalService } from '../provider/global_service'
 import { DioUtils } from './dio_utils'
-import { GlobalService } from './global_service'
 
 // What the crash service receives for a failing request that carried a password, an SMS code and a
 // token. The service's ingest address is answered here, so its envelopes are read as sent.

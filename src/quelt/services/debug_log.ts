@@ -1,4 +1,4 @@
-import { hasToJson, stringifyJson } from './json_write'
+import { hasToJson, stringifyJson } from '../model/json_write'
 import { isMap } from './request_body'
 
 // Keys whose values never reach a log line or a crash report: passwords, verification codes, tokens, and

@@ -13,11 +13,11 @@ import { readEncryptedParams, replyEncrypted } from '@mock/params'
 import { deviceXhrUnder, TimingOutXhr, useXhr, type XhrKind } from '@testing/fake_device_xhr'
 import { startFakeTimers } from '@testing/fake_timers'
 
-import { TokenCache } from '../provider/token_cache'
+import { parseJson } from '../model/json'
 import { DioUtils } from './dio_utils'
 import { HttpFailure } from './http_transport'
-import { parseJson } from './json'
 import { RequestTimer } from './request_timer'
+import { TokenCache } from './token_cache'
 
 const url = (path: string) => `*/api${path}`
 

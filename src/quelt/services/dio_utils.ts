@@ -6,16 +6,16 @@ import { aesDecrypt, aesEncrypt } from '@common/utils/aes_codec'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '../model/base_model'
+import { parseJson, stringifyJson } from '../model/json'
 import { isJsonMap } from '../model/json_readers'
-import { TokenCache } from '../provider/token_cache'
-import { genericFailureText } from '../utils/refusal_toast'
+import { genericFailureText } from '../feedback/refusal_toast'
 import { AppData, envValue } from './app_data'
 import { debugLog, maskedText, maskedUrl } from './debug_log'
 import { buildHeaders, type RequestHeaders } from './http_headers'
 import { HttpFailure, type HttpReply, sendHttp } from './http_transport'
-import { parseJson, stringifyJson } from './json'
 import { isMap, toFormData, toQuery } from './request_body'
 import { RequestTimer, requestTimeoutMs, uploadSize } from './request_timer'
+import { TokenCache } from './token_cache'
 
 export interface RequestOptions {
   /**

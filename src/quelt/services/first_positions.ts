@@ -1,8 +1,8 @@
 import type { BaseModel } from '../model/base_model'
 import type { JsonInt } from '../model/json_readers'
-import { TokenCache } from '../provider/token_cache'
+import { stringifyJson } from '../model/json_write'
 import { DioUtils } from './dio_utils'
-import { stringifyJson } from './json_write'
+import { TokenCache } from './token_cache'
 
 /** The worker home's position list: one page of the tenant's positions under the home's filters. */
 export const positionListPath = '/intermediary/interWork/commWorkList1'

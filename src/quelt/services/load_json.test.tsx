@@ -10,12 +10,12 @@ import { api } from '@mock/envelope'
 import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 
+import { genericFailureText, msgText } from '../feedback/refusal_toast'
 import { BaseModel } from '../model/base_model'
 import { type JsonMap, reqStr } from '../model/json_readers'
-import { TokenCache } from '../provider/token_cache'
-import { genericFailureText, msgText } from '../utils/refusal_toast'
 import { DioUtils } from './dio_utils'
 import { type DataReader, type LoadOutcome, listOf, loadJson, readMap } from './load_json'
+import { TokenCache } from './token_cache'
 
 class Person {
   constructor(readonly name: string) {}

@@ -1,9 +1,9 @@
 import { CrashReporter } from '@platform/crash_reporter'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
+import { genericFailureText } from '../feedback/refusal_toast'
 import { BaseModel } from '../model/base_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '../model/json_readers'
-import { genericFailureText } from '../utils/refusal_toast'
 import { DioUtils, type RequestOptions } from './dio_utils'
 
 /** What a load comes to: the reply's data, read, or the refusal with the reply to show. */

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json'
 
-import { hasToJson } from './json_write'
+import { hasToJson } from '../model/json_write'
 
 /** One field of a multipart form or a query: a text, or a file part. */
 export type Field = readonly [name: string, value: string | Blob]

@@ -6,7 +6,7 @@ import { mountApp, topRoute } from '@testing/mount_app'
 
 import { AppConfigModel } from '../model/app_config_model'
 import { getAccountInfo, resetRootHolders } from '../provider/root_providers'
-import { TokenCache } from '../provider/token_cache'
+import { TokenCache } from '../services/token_cache'
 import { NavigateUtils } from './navigate_utils'
 
 function withTenant(module: Record<string, boolean> = {}) {

@@ -3,17 +3,17 @@ import { settings } from '@platform/settings'
 import { kitViews } from '@common/components/view/lazy_views'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
-import { appName } from '../app/app_constants'
+import { appName } from '../config/app_constants'
 import { AppConfigModel } from '../model/app_config_model'
 import type { BaseModel } from '../model/base_model'
+import { parseJson, stringifyJson } from '../model/json'
 import { isJsonMap, type JsonInt, type JsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
-import { TokenCache } from '../provider/token_cache'
-import { clerkCenterRouteContract } from '../routers/tables/clerk/clerk_center_contract'
-import { workerTenantModulesRouteContract } from '../routers/tables/worker/worker_tenant_modules_contract'
+import { clerkCenterRouteContract } from '../route_names/clerk/clerk_center_contract'
+import { workerTenantModulesRouteContract } from '../route_names/worker/worker_tenant_modules_contract'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
-import { parseJson, stringifyJson } from '../services/json'
+import { TokenCache } from '../services/token_cache'
 
 // The tab page of each identity. A link may open only the signed-in identity's own (the guest's is the
 // worker's): identities change through `AccountInfo.switchToIdentityTabs`, never through a link.

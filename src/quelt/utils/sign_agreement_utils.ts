@@ -2,9 +2,9 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { CommonView } from '@common/components/view'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
+import { isClientFailure, msgText } from '../feedback/refusal_toast'
 import { isJsonMap, type JsonInt } from '../model/json_readers'
 import { DioUtils } from '../services/dio_utils'
-import { isClientFailure, msgText } from './refusal_toast'
 
 /** The calling page: whether it is still shown decides whether anything happens after the reply. */
 export type SignAgreementContext = { readonly isCurrent: boolean } | null | undefined

@@ -3,8 +3,8 @@ import { CommonModal } from '@common/components/modal'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { type LoadJsonOptions, loadJson } from '@quelt/services/load_json'
 
+import { showRefusal } from '../feedback/refusal_toast'
 import { afterAction, reloadOpener } from './after_action'
-import { showRefusal } from './refusal_toast'
 
 /** The one request a form sends: its path and what `loadJson` takes beside the page's signal. */
 export type SubmitRequest = { path: string } & Omit<LoadJsonOptions<unknown>, 'signal' | 'model'>

@@ -4,9 +4,9 @@ import { CrashReporter } from '@platform/crash_reporter'
 import { useRouteSignal, useShownAgain, whileOnPage } from '@platform/navigator'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 
+import { genericFailureText, showRefusal } from '../feedback/refusal_toast'
 import { BaseModel } from '../model/base_model'
 import type { LoadOutcome } from '../services/load_json'
-import { genericFailureText, showRefusal } from './refusal_toast'
 
 /** Asks again: in place (what is shown stays until the answer), or `showLoader` for the loader meanwhile. */
 export type PageReload = (options?: { showLoader?: boolean }) => void

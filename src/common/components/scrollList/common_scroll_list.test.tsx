@@ -1,36 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { PageRoute } from '@platform/navigator'
 import { openKitPage } from '@testing/kit_page'
+import { withTallListLayout } from '@testing/tall_list_layout'
 
 import { S } from '../../generated'
 import { CommonScrollList, type CommonScrollListState, type ListKey, ScrollViewType, useCommonScrollListState } from '.'
 
-// jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds every row.
-const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-beforeAll(async () => {
-  await S.load('zh')
-  Object.defineProperty(Element.prototype, 'clientHeight', {
-    configurable: true,
-    get(this: Element) {
-      return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-    },
-  })
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-index') ? 40 : 0
-    },
-  })
-})
-afterAll(() => {
-  Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-})
+withTallListLayout()
+beforeAll(() => S.load('zh'))
 beforeEach(() => CrashReporter.clearReports())
 
 /** A page of `size` rows, or a failure for 'fail'. */

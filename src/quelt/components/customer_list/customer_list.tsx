@@ -3,11 +3,11 @@ import { useRef } from 'react'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { CustomerListItem, type CustomerListType } from '@quelt/components/customer_list/customer_list_item'
 import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
 import { isJsonMap } from '@quelt/model/json_readers'
-import { recordsOf } from '@quelt/pages/clerk/customer/apply/fetch_records'
-import { CustomerListItem, type CustomerListType } from '@quelt/pages/clerk/customer/customer_list_item'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { recordsOf } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
 
 // The customers of the signed-in company, as the clerk's customer tab and the resource person's show them;

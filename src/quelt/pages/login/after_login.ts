@@ -1,9 +1,9 @@
 import type { PageContext } from '@platform/navigator'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 
+import { LoginService } from '../../provider/login_service'
 import { getAccountInfo } from '../../provider/root_providers'
-import { TokenCache } from '../../provider/token_cache'
-import { LoginService } from '../../services/login_service'
+import { TokenCache } from '../../services/token_cache'
 
 /**
  * What every sign-in way does with the server's token: store it, load the user's records, announce

@@ -2,7 +2,7 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonForm, validateOrToast } from '@common/components/form'
 import { cssColor } from '@common/utils/color'
 
-import { sendSmsCode } from './login_requests'
+import { sendSmsCode } from './account_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from './login_views'
 import { phoneCodeRows, usePhoneCodeForm } from './phone_code_form'
 

@@ -20,8 +20,8 @@ import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
-import { TokenCache } from '../../provider/token_cache'
-import { userSourceOf } from './login_requests'
+import { TokenCache } from '../../services/token_cache'
+import { userSourceOf } from './account_requests'
 
 afterEach(closeSignInApp)
 

@@ -1,5 +1,5 @@
 import type { JsonInt } from '@quelt/model/json_readers'
-import { loginParams } from '@quelt/services/login_service'
+import { loginParams } from '@quelt/provider/login_service'
 
 import type { LoginState } from './login_state'
 

@@ -14,7 +14,7 @@ import {
 import { palette } from '@common/theme/tokens'
 
 import { useReadAccountInfo } from '../../provider/root_providers'
-import { phonePattern } from './login_requests'
+import { phonePattern } from './account_requests'
 
 const smsCodeFormatters = [lengthLimitingFormatter(6)]
 

@@ -1,6 +1,6 @@
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
 
-import { WxUtils } from '../../utils/wx_utils'
+import { WxUtils } from '../../services/wx_utils'
 
 /**
  * A fresh, unguessable `state` for one WeChat authorisation. WeChat hands it back unchanged, so a

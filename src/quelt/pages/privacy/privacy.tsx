@@ -7,11 +7,11 @@ import { color, fontSize, gap, palette, px } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
-import { appName, StorageKeys } from '../../app/app_constants'
 import launcherIcon from '../../assets/launcher_icon.svg'
 import { Page } from '../../components/page'
+import { appName, StorageKeys } from '../../config/app_constants'
+import { GlobalService } from '../../provider/global_service'
 import { debugLog } from '../../services/debug_log'
-import { GlobalService } from '../../services/global_service'
 import { NavigateUtils } from '../../utils/navigate_utils'
 
 const permissions: readonly [string, string][] = [

@@ -7,7 +7,7 @@ import { color } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 
 import { CustomerList, customLayoutKey } from '../../components/customer_list/customer_list'
-import { WxUtils } from '../../utils/wx_utils'
+import { WxUtils } from '../../services/wx_utils'
 
 /** The search filters of the customers: the text looks in both names, never in the city. */
 export function customerFilter(text: string) {

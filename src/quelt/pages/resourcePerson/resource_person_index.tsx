@@ -16,8 +16,8 @@ import { QrGlyph } from '../../components/app_glyphs/business_glyphs'
 import { isJsonMap, type JsonMap } from '../../model/json_readers'
 import { useAccountInfo } from '../../provider/root_providers'
 import { loadJson } from '../../services/load_json'
+import { WxUtils } from '../../services/wx_utils'
 import { appAssetUrl } from '../../utils/app_assets'
-import { WxUtils } from '../../utils/wx_utils'
 import { NewTasks, StatisticsRow } from './resource_person_index_views'
 
 /** Whether the statistics grant registering customers: only `resourceBusinessCreate` "1" (or 1) withholds it. */

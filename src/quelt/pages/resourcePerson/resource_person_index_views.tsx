@@ -5,8 +5,8 @@ import { h, r, w } from '@common/utils/screen_utils'
 
 import type { JsonMap } from '../../model/json_readers'
 import type { UserInfoModel } from '../../model/user_info_model'
+import { WxUtils } from '../../services/wx_utils'
 import { appAssetUrl } from '../../utils/app_assets'
-import { WxUtils } from '../../utils/wx_utils'
 
 /** The open new-user tasks, certification first; none when both are done. */
 export function openTasks(user: Pick<UserInfoModel, 'hasAuth' | 'hasNotice'>): ('auth' | 'notice')[] {

@@ -1,19 +1,19 @@
 import { globalNavigatorKey, type PageRoute } from '@platform/navigator'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
-import { StorageKeys } from '../../app/app_constants'
+import { StorageKeys } from '../../config/app_constants'
+import { type LazyModal, openLazyModal } from '../../feedback/lazy_modal'
+import { isClientFailure, msgText, networkFailureText } from '../../feedback/refusal_toast'
 import type { AppConfigModel } from '../../model/app_config_model'
 import type { JsonInt } from '../../model/json_readers'
 import type { AccountInfo } from '../../provider/account_info'
+import { GlobalService } from '../../provider/global_service'
 import { getAccountInfo, getUpgradeInfo } from '../../provider/root_providers'
-import { TokenCache } from '../../provider/token_cache'
-import { loadRoute, prefetchRoutesWhenIdle } from '../../routers/prefetch'
+import { loadRoute, prefetchRoutesWhenIdle } from '../../route_names/prefetch'
 import { debugLog } from '../../services/debug_log'
 import { dropFirstPositionsAhead, requestFirstPositionsAhead } from '../../services/first_positions'
-import { GlobalService } from '../../services/global_service'
 import { NoticeService } from '../../services/notice_service'
-import { type LazyModal, openLazyModal } from '../../utils/lazy_modal'
-import { isClientFailure, msgText, networkFailureText } from '../../utils/refusal_toast'
+import { TokenCache } from '../../services/token_cache'
 import { type ConnectivityResult, startPlatform } from './connectivity'
 import { readAgreed, requestTenantData, type StartAhead, takeStartAhead, withTimeout } from './start_ahead'
 
@@ -26,7 +26,7 @@ const noticeSeconds = 5
 const startFailedText = '启动失败，请稍后重试'
 
 /** Only a signed-in start needs the login service; its code comes while the configuration is asked for. */
-const loginService = () => import('../../services/login_service').then((m) => m.LoginService)
+const loginService = () => import('../../provider/login_service').then((m) => m.LoginService)
 
 /** The splash's page as the checks see it: its route (for the login service) and the signal that ends with it. */
 export interface SplashHost {

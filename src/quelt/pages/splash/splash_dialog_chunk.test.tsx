@@ -7,7 +7,7 @@ import { setFault } from '@mock/faults'
 import { keepLazyViewsLate } from '@testing/lazy_views'
 import { mountApp, topRoute } from '@testing/mount_app'
 
-import { loadCommonModal } from '../../utils/lazy_modal'
+import { loadCommonModal } from '../../feedback/lazy_modal'
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { agreePrivacyKey } from './splash_checks'
 import { SplashPage } from './splash_page'

@@ -2,7 +2,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 
 import { StorageKeys } from '../../app/app_constants'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
-import { TokenCache } from '../../provider/token_cache'
+import { TokenCache } from '../../services/token_cache'
 import { loadRoute } from '../../routers/prefetch'
 import { DioUtils } from '../../services/dio_utils'
 import { requestFirstPositionsAhead } from '../../services/first_positions'

@@ -11,10 +11,10 @@ import type { GlyphProps } from '../../components/app_glyphs/line_icons'
 import { AppliedTabGlyph, ClockInTabGlyph, HomeTabGlyph, MineTabGlyph } from '../../components/app_glyphs/tab_glyphs'
 import { type ShellTab, TabShell, tabIconSize } from '../../components/tab_shell/tab_shell'
 import { useReadAccountInfo } from '../../provider/root_providers'
-import { TokenCache } from '../../provider/token_cache'
 import { dropFirstPositionsAhead } from '../../services/first_positions'
+import { TokenCache } from '../../services/token_cache'
 import { appAssetUrl } from '../../utils/app_assets'
-import { checkWelcomeLetter } from './worker_tabs_welcome'
+import { checkWelcomeLetter } from './welcome_letter'
 
 type TabPage = ComponentType<{ arguments?: unknown }>
 

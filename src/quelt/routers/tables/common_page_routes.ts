@@ -1,5 +1,5 @@
-import { defineTable } from '../route_table'
-import { commonPageRouteContract } from './common_page_contract'
+import { commonPageRouteContract } from '../../route_names/common_page_contract'
+import { defineTable } from '../../route_names/route_table'
 
 export const commonPageRoutes = defineTable(commonPageRouteContract, [
   { name: '/wallet', load: () => import('../../pages/common/wallet/wallet').then((m) => m.Wallet) },

@@ -1,5 +1,5 @@
-import { defineTable } from '../route_table'
-import { freeBusinessRouteContract } from './free_business_contract'
+import { freeBusinessRouteContract } from '../../route_names/free_business_contract'
+import { defineTable } from '../../route_names/route_table'
 
 export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
   {

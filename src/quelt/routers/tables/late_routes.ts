@@ -1,4 +1,4 @@
-import type { LateTables } from '../late_tables'
+import type { LateTables } from '../../route_names/late_tables'
 import { clerkRoutes } from './clerk/clerk_routes'
 import { commonPageRoutes } from './common_page_routes'
 import { freeBusinessRoutes } from './free_business_routes'

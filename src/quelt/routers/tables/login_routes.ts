@@ -1,7 +1,7 @@
 import { SplashPage } from '../../pages/splash/splash_page'
-import { entryPage } from '../page_loader'
-import { defineTable } from '../route_table'
-import { loginRouteContract } from './login_contract'
+import { loginRouteContract } from '../../route_names/login_contract'
+import { entryPage } from '../../route_names/page_loader'
+import { defineTable } from '../../route_names/route_table'
 
 export const loginRoutes = defineTable(loginRouteContract, [
   // The splash ships in the entry: it shows before any chunk could arrive. It fetches the privacy page

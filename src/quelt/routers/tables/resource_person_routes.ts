@@ -1,5 +1,5 @@
-import { defineTable } from '../route_table'
-import { resourcePersonRouteContract } from './resource_person_contract'
+import { resourcePersonRouteContract } from '../../route_names/resource_person_contract'
+import { defineTable } from '../../route_names/route_table'
 
 export const resourcePersonRoutes = defineTable(resourcePersonRouteContract, [
   {

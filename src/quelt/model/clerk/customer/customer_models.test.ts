@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { parseJson, stringifyJson } from '@quelt/services/json'
+import { parseJson, stringifyJson } from '@quelt/model/json'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 import {
   applyFixtures,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { parseJson } from '@quelt/services/json'
+import { parseJson } from '@quelt/model/json'
 
 import { PositionDetailModel } from './position_detail_model'
 import { PositionModel } from './position_model'

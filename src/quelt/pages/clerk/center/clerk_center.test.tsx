@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 import { accountByKey, type FixtureAccount, loginTokenOf, userRecordOf } from '@mock/fixtures/accounts'
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'

@@ -8,10 +8,10 @@ import { color, gap, kitText, px, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
+import { LoginService } from '@quelt/provider/login_service'
 import { useAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
-import { LoginService } from '@quelt/services/login_service'
 
-import { intermediaryUserCenterInfo } from './clerk_center_info'
+import { intermediaryUserCenterInfo } from './intermediary_center_info'
 
 /** The clerk's "我的" tab: the clerk's card, the personal and company menu, switching and logout. */
 export function ClerkCenter(_props: { arguments?: unknown }) {

@@ -8,7 +8,7 @@ import { Notice } from '@quelt/components/notice'
 import { pictureIcon, type ShellTab, TabShell } from '@quelt/components/tab_shell/tab_shell'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
-import { intermediaryUserCenterInfo } from '../center/clerk_center_info'
+import { intermediaryUserCenterInfo } from '../center/intermediary_center_info'
 import { type ClerkTab, initPageList } from './clerk_tab_list'
 import { clerkTabPages } from './clerk_tab_pages'
 

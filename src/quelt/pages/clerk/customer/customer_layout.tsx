@@ -15,7 +15,7 @@ import { InviteQrGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { Page } from '@quelt/components/page'
 import { useAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { WxUtils } from '@quelt/utils/wx_utils'
+import { WxUtils } from '@quelt/services/wx_utils'
 
 import { startPlatform } from '../../splash/connectivity'
 import { CustomerList, customLayoutKey } from './customer_list'

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
+import { customerRouteOf, isNewInvite, waitOrdersBadge } from '@quelt/components/customer_list/customer_list_item'
 import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
 
-import { customerRouteOf, isNewInvite, waitOrdersBadge } from './customer_list_item'
 import { amountOf } from './customer_manage_views'
 import { taskCardOf } from './customer_task_card'
 

@@ -11,7 +11,6 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { HomeBody, HomeEntries, HomeLoader } from './customer_manage_home_views'
 import {
   customerOf,
   enterpriseEntriesOf,
@@ -23,6 +22,7 @@ import {
 } from './customer_manage_logic'
 import { accountKindsOf, customerHomeReducer, initialHomeState } from './customer_manage_state'
 import { AccountRow } from './customer_manage_views'
+import { HomeBody, HomeEntries, HomeLoader } from './home_entries'
 
 /** One customer's home: logo and name, an enterprise's balances, and the menu the clerk may use. */
 export function CustomerManage({ arguments: args }: { arguments: JsonMap }) {

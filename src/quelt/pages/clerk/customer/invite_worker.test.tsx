@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
-import { stringifyJson } from '@quelt/services/json'
+import { stringifyJson } from '@quelt/model/json'
 import { setFault } from '@mock/faults'
 import { userFixture } from '@mock/fixtures/account'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'

@@ -10,9 +10,9 @@ import { Page } from '@quelt/components/page'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { PosterType } from '@quelt/model/enums'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 import { InvitationKind, invitationPath, requestInvitationCode } from '@quelt/utils/invitation_link'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 const benefits = ['仅查看贵公司发布的工作信息', '报名应聘工作', '考勤打卡', '在线领取劳务收入']
 

@@ -13,7 +13,6 @@ import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
-import { AccountCard, AmountText } from './finance_card'
 import {
   amountIn,
   type FinanceAmountKey,
@@ -23,6 +22,7 @@ import {
   financeAmountText,
   financeCardOrder,
 } from './finance_logic'
+import { AccountCard, AmountText } from './finance_views'
 
 const detailPerm = 'intermediary:finance:detail'
 const rechargePerm = 'intermediary:finance:recharge'

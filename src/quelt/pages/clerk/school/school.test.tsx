@@ -10,7 +10,7 @@ import { withTallListLayout } from '@testing/tall_list_layout'
 import { tap } from '@testing/tap'
 
 import { schoolEntries } from './school'
-import { uncooperationBadge, uncooperationRows } from './uncooperation/uncooperation_list'
+import { uncooperationBadge, uncooperationRows } from './uncooperation/school_list'
 
 withTallListLayout()
 

@@ -3,8 +3,8 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { ShareIntro } from './share_intro'
 import { ShareLayout } from './share_layout'
+import { ShareIntro } from './share_views'
 
 /** Whether the company has opened the share circle; anything but `true` counts as not. */
 const readIsShare = (data: unknown) => isJsonMap(data) && data.isShare === true

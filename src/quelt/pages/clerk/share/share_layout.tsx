@@ -13,7 +13,7 @@ import { w } from '@common/utils/screen_utils'
 import { ChevronDownGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
-import { type ShareFilters, ShareList, shareLayoutKey } from './share_list'
+import { type ShareFilters, ShareList, shareLayoutKey } from './shared_positions'
 
 /** The shared positions with the city and the name search above them. */
 export function ShareLayout(_props: { arguments?: unknown }) {

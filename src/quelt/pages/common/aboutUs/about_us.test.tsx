@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 import { setFault } from '@mock/faults'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { startFakeTimers } from '@testing/fake_timers'

@@ -12,7 +12,7 @@ import launcherIcon from '@quelt/assets/launcher_icon.svg'
 import { Page } from '@quelt/components/page'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { useUpgradeInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
 const clearCacheDelayMs = 2000

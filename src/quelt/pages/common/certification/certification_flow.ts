@@ -1,8 +1,8 @@
 import type { NavigatorState, PageRoute } from '@platform/navigator'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { msgText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { msgText } from '@quelt/utils/refusal_toast'
 
 /** The level page for a user's `realNameMethod`: only "1" is the basic level. */
 export function levelRouteOf(realNameMethod: string): '/certificationLowFirst' | '/certificationHighFirst' {

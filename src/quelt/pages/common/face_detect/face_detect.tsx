@@ -16,7 +16,7 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
-import { FaceDetectFlow, type FaceDetectHost } from './face_detect_flow'
+import { FaceDetectFlow, type FaceDetectHost } from './live_face_flow'
 
 const cameraDescription = '便于您使用该功能进行拍摄照片、智能打卡、实名认证等'
 

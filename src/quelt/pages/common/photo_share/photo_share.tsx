@@ -14,8 +14,8 @@ import { DownloadCircleGlyph } from '@quelt/components/app_glyphs'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { PosterType } from '@quelt/model/enums'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 /** The QR picture as a data address; none for text that is not Base64. */
 export function qrCodeSource(qrCode: unknown): string | null {

@@ -6,11 +6,11 @@ import { color, fontSize } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { VerifyType } from '@quelt/model/enums'
 import { isJsonMap } from '@quelt/model/json_readers'
 import type { AccountInfo } from '@quelt/provider/account_info'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** The check's title for what it leads to. */
 export const verifyTitles: Record<VerifyType, string> = {

@@ -5,8 +5,8 @@ import { CommonCodeInput } from '@common/components/codeInput'
 import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { CodeHeading, goOnAfterCheck, SecurityFrame, verifyTypeOf } from './security_flow'
 

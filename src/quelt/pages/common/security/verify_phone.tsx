@@ -16,10 +16,10 @@ import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { FaceDetectType } from '@quelt/model/enums'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { goOnAfterCheck, maskedPhone, SecurityButton, SecurityFrame, verifyTitles, verifyTypeOf } from './security_flow'
 

@@ -16,8 +16,8 @@ import { onTop, overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { totalAssets } from './wallet'
-import { rightBlockOf } from './wallet_cards'
-import { maskCardNo } from './wallet_utils'
+import { maskCardNo } from './wallet_logic'
+import { rightBlockOf } from './wallet_views'
 
 afterEach(closeCenterApp)
 const requests = recordRequestsPerTest()

@@ -14,8 +14,8 @@ import { getAccountInfo, useAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
 import { showUtaxSheet } from './utax/utax_container'
-import { _buildWallet, type AccountFigures, noFigures } from './wallet_cards'
-import { yuan } from './wallet_utils'
+import { yuan } from './wallet_logic'
+import { _buildWallet, type AccountFigures, noFigures } from './wallet_views'
 
 /** The settle configuration as it starts, before its reply. */
 const initialSettleConfig: JsonMap = { canCash: true, showCashTip: false, cashWeekTip: '' }

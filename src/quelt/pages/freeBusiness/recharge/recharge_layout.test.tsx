@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { AppConfigModel } from '@quelt/model/app_config_model'
@@ -11,6 +11,7 @@ import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeFreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
+import { withTallListLayout } from '@testing/tall_list_layout'
 
 import { isRealTimeShown } from './recharge_layout'
 import { isMonthStart } from './record/record_list'
@@ -85,26 +86,7 @@ describe('RechargeLayout', () => {
 
 describe('RecordList', () => {
   // jsdom lays nothing out: the list's scroll box is tall and every row 40 high, so the virtual list builds every row.
-  const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-  beforeAll(() => {
-    Object.defineProperty(Element.prototype, 'clientHeight', {
-      configurable: true,
-      get(this: Element) {
-        return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-      },
-    })
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.hasAttribute('data-index') ? 40 : 0
-      },
-    })
-  })
-  afterAll(() => {
-    Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-  })
+  withTallListLayout()
 
   it('opens a month at the first row and at each change of month, in the server order', () => {
     const rows = ['3月', '3月', '2月', '3月'].map((m, i) => RecordModel.fromJson(record(i + 1, m)))

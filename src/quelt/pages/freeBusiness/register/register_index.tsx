@@ -6,11 +6,11 @@ import { type Argb, cssColor } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { StringUtils } from '@common/utils/string_utils'
 import { Page } from '@quelt/components/page'
+import { parseJson } from '@quelt/model/json'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
-import { parseJson } from '@quelt/services/json'
 import { loadJson } from '@quelt/services/load_json'
+import { TokenCache } from '@quelt/services/token_cache'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 /** The tenant's presentation of the free-business service, with defaults for what it leaves out. */

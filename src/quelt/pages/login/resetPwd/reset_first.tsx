@@ -1,10 +1,10 @@
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonForm, validateOrToast } from '@common/components/form'
 import { cssColor } from '@common/utils/color'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
-import { sendSmsCode } from '../login_requests'
+import { sendSmsCode } from '../account_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from '../login_views'
 import { phoneCodeRows, usePhoneCodeForm } from '../phone_code_form'
 

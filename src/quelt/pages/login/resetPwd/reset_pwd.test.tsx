@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 import { api, refuse } from '@mock/envelope'
 import { accountByKey, smsCodeFixture } from '@mock/fixtures/accounts'
 import { loginState } from '@mock/handlers/login'

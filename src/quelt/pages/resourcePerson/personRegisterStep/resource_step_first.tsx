@@ -23,7 +23,7 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 
-import { sendSmsCode } from '../../login/login_requests'
+import { sendSmsCode } from '../../login/account_requests'
 import { useIsGetCodeDisabled } from '../../login/phone_code_form'
 import { StepHeader } from './step_views'
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { AppliedModel } from '@quelt/model/worker/applied/applied_model'
@@ -8,6 +8,7 @@ import { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_
 import { setFault } from '@mock/faults'
 import { appliedState } from '@mock/handlers/applied'
 import { onTop, overlays, topPage } from '@testing/page_shown'
+import { withTallListLayout } from '@testing/tall_list_layout'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { contactTextOf } from './applied_list_item'
@@ -101,26 +102,7 @@ describe('the applied cards', () => {
 
 describe('the applied tab', () => {
   // jsdom lays nothing out: the list gets a tall window and each row a height, so its rows are drawn.
-  const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!
-  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!
-  beforeAll(() => {
-    Object.defineProperty(Element.prototype, 'clientHeight', {
-      configurable: true,
-      get(this: Element) {
-        return this.hasAttribute('data-scroll-list') ? 100_000 : 0
-      },
-    })
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.hasAttribute('data-index') ? 40 : 0
-      },
-    })
-  })
-  afterAll(() => {
-    Object.defineProperty(Element.prototype, 'clientHeight', clientHeight)
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight)
-  })
+  withTallListLayout()
 
   const openApplied = async () => {
     const app = await openWorkerTabs({ token: 'bearer login-token-worker', args: { index: 1 } })

@@ -4,10 +4,10 @@ import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
 import { loadJson } from '@quelt/services/load_json'
 import { afterAction } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { IntegralRuleState } from '../center/module/integral/integral_rule_state'
 

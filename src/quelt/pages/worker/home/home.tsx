@@ -4,7 +4,7 @@ import { useAppLifecycle } from '@platform/app_lifecycle'
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import { useNotifier } from '@common/utils/change_notifier'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { whenIdle } from '@quelt/routers/prefetch'
+import { whenIdle } from '@quelt/route_names/prefetch'
 
 import { loadHomeFeeds } from './home_feeds_slot'
 import { LotteryEntrance } from './home_small_views'

@@ -2,8 +2,8 @@ import { globalNavigatorKey } from '@platform/navigator'
 import type { Argb } from '@common/utils/color'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { StringUtils } from '@common/utils/string_utils'
+import { openLazyModal } from '@quelt/feedback/lazy_modal'
 import { DioUtils } from '@quelt/services/dio_utils'
-import { openLazyModal } from '@quelt/utils/lazy_modal'
 
 import { colorOr, recordsOf, textOf } from './home_logic'
 import type { Constructor, HomeStateBase } from './home_state_base'
@@ -151,7 +151,7 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         return
       }
       // The register flow comes with the first tap on the entry.
-      void import('@quelt/services/login_service').then(({ LoginService }) =>
+      void import('@quelt/provider/login_service').then(({ LoginService }) =>
         LoginService.doFreeBusinessRegister(
           this.context,
           () => void navigator.pushNamed('/registerIndex', { arguments: {} }),

@@ -20,7 +20,7 @@ export interface FeedsTapHost {
 const navigateUtils = async () => (await import('@quelt/utils/navigate_utils')).NavigateUtils
 /** The activity's record, or null on any failure, its code's included (the callers say "获取数据失败"). */
 const preloadLotteryData = (id: unknown) =>
-  import('../tenant_modules/lottery/lottery_preload').then(
+  import('../tenant_modules/lottery/preload').then(
     ({ Lottery }) => Lottery.preloadLotteryData(id),
     () => null,
   )

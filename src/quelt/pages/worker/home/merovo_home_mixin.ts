@@ -154,7 +154,7 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
       const originalId = textOf(card.originalId)
       if (textOf(card.jumpType) === '5' && originalId !== '') {
         // The WeChat glue comes with the first such tap.
-        void import('@quelt/utils/wx_utils').then(({ WxUtils }) =>
+        void import('@quelt/services/wx_utils').then(({ WxUtils }) =>
           WxUtils.launchMiniProgram({ originalId, path: 'pages/index/index' }),
         )
       }

@@ -19,10 +19,10 @@ import { loadJson, readMap } from '@quelt/services/load_json'
 
 import { ClockButton } from './clock_button'
 import { ClockMode, matchBeacon } from './clock_logic'
-import { ClockPopupWatch } from './clock_popup_handles'
 import { beaconToClock, ClockSheetModel, isBlueReady, isOffSwitchShown, modeOf } from './clock_popup_state'
 import { ClockSheetFrame } from './clock_popup_views'
 import { ClockBluetoothInfo, ClockPosition, ClockResult } from './clock_views'
+import { ClockPopupWatch } from './scan_watch'
 
 export interface ClockPopupProps {
   data: WorkCalendarEventModel

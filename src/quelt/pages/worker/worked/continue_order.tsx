@@ -10,9 +10,9 @@ import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { TickDiscGlyph } from '@quelt/components/app_glyphs/center_glyphs'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonInt, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 export interface ContinueOrderProps {
   workId: JsonInt

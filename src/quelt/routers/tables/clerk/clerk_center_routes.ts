@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { clerkCenterRouteContract } from './clerk_center_contract'
+import { clerkCenterRouteContract } from '@quelt/route_names/clerk/clerk_center_contract'
+import { defineTable } from '@quelt/route_names/route_table'
 
 export const clerkCenterRoutes = defineTable(clerkCenterRouteContract, [
   { name: '/company', load: () => import('@quelt/pages/clerk/center/company/company').then((m) => m.Company) },

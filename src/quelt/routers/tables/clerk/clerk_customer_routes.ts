@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { clerkCustomerRouteContract } from './clerk_customer_contract'
+import { clerkCustomerRouteContract } from '@quelt/route_names/clerk/clerk_customer_contract'
+import { defineTable } from '@quelt/route_names/route_table'
 
 export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
   {

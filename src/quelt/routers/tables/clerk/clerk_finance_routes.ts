@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { clerkFinanceRouteContract } from './clerk_finance_contract'
+import { clerkFinanceRouteContract } from '@quelt/route_names/clerk/clerk_finance_contract'
+import { defineTable } from '@quelt/route_names/route_table'
 
 export const clerkFinanceRoutes = defineTable(clerkFinanceRouteContract, [
   {

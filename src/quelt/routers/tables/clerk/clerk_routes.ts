@@ -1,6 +1,7 @@
-import { defineTable, mergeTables } from '../../route_table'
+import { clerkTabsRouteContract } from '@quelt/route_names/clerk/clerk_contract'
+import { defineTable, mergeTables } from '@quelt/route_names/route_table'
+
 import { clerkCenterRoutes } from './clerk_center_routes'
-import { clerkTabsRouteContract } from './clerk_contract'
 import { clerkCustomerRoutes } from './clerk_customer_routes'
 import { clerkFinanceRoutes } from './clerk_finance_routes'
 import { clerkSchoolRoutes } from './clerk_school_routes'

@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { clerkSchoolRouteContract } from './clerk_school_contract'
+import { clerkSchoolRouteContract } from '@quelt/route_names/clerk/clerk_school_contract'
+import { defineTable } from '@quelt/route_names/route_table'
 
 const uncooperation = () => import('@quelt/pages/clerk/school/uncooperation/uncooperation').then((m) => m.Uncooperation)
 

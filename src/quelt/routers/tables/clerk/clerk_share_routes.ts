@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { clerkShareRouteContract } from './clerk_share_contract'
+import { clerkShareRouteContract } from '@quelt/route_names/clerk/clerk_share_contract'
+import { defineTable } from '@quelt/route_names/route_table'
 
 export const clerkShareRoutes = defineTable(clerkShareRouteContract, [
   {

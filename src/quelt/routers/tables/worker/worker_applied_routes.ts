@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { workerAppliedRouteContract } from './worker_applied_contract'
+import { defineTable } from '@quelt/route_names/route_table'
+import { workerAppliedRouteContract } from '@quelt/route_names/worker/worker_applied_contract'
 
 export const workerAppliedRoutes = defineTable(workerAppliedRouteContract, [
   {

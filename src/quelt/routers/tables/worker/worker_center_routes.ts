@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { workerCenterRouteContract } from './worker_center_contract'
+import { defineTable } from '@quelt/route_names/route_table'
+import { workerCenterRouteContract } from '@quelt/route_names/worker/worker_center_contract'
 
 export const workerCenterRoutes = defineTable(workerCenterRouteContract, [
   {

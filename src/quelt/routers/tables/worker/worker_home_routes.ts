@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { workerHomeRouteContract } from './worker_home_contract'
+import { defineTable } from '@quelt/route_names/route_table'
+import { workerHomeRouteContract } from '@quelt/route_names/worker/worker_home_contract'
 
 const positionDetail = () => import('@quelt/pages/worker/home/position/position_detail').then((m) => m.PositionDetail)
 

@@ -1,4 +1,5 @@
-import { mergeTables } from '../../route_table'
+import { mergeTables } from '@quelt/route_names/route_table'
+
 import { workerAppliedRoutes } from './worker_applied_routes'
 import { workerCenterRoutes } from './worker_center_routes'
 import { workerHomeRoutes } from './worker_home_routes'

@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { workerTenantModulesRouteContract } from './worker_tenant_modules_contract'
+import { defineTable } from '@quelt/route_names/route_table'
+import { workerTenantModulesRouteContract } from '@quelt/route_names/worker/worker_tenant_modules_contract'
 
 export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteContract, [
   {

@@ -1,5 +1,5 @@
-import { defineTable } from '../../route_table'
-import { workerWorkedRouteContract } from './worker_worked_contract'
+import { defineTable } from '@quelt/route_names/route_table'
+import { workerWorkedRouteContract } from '@quelt/route_names/worker/worker_worked_contract'
 
 export const workerWorkedRoutes = defineTable(workerWorkedRouteContract, [
   { name: '/pieceFill', load: () => import('@quelt/pages/worker/worked/piece_fill').then((m) => m.PieceFill) },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
+import { parseJson } from '@quelt/model/json'
 import { JsonReadError } from '@quelt/model/json_readers'
-import { parseJson } from '@quelt/services/json'
 
 import { SettleRulesModel } from './settle_rules_model'
 

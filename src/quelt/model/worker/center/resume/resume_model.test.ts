@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { parseJson } from '@quelt/services/json'
+import { parseJson } from '@quelt/model/json'
 import { resumeFixture } from '@mock/fixtures/resume'
 
 import { ResumeModel } from './resume_model'

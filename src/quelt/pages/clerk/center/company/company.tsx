@@ -13,7 +13,7 @@ import type { Module } from '@quelt/model/tenant_info_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
-import { CompanyBarColours, CompanyHeader } from './company_header'
+import { CompanyBarColours, CompanyHeader } from './company_views'
 
 export interface HubRow {
   title: string

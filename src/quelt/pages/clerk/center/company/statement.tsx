@@ -12,7 +12,7 @@ import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { CompanyBarColours, CompanyHeader } from './company_header'
+import { CompanyBarColours, CompanyHeader } from './company_views'
 
 /** From 100000 in absolute value in ten-thousands + "万元", else + "元"; two decimals cut, never rounded. */
 export function _checkNumGreater100000(value: number | null | undefined): string {

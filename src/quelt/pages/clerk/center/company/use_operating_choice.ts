@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react'
 
 import type { TagEntity } from '@common/components/tag'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /**
  * The choice of an operating setting and its save. The kit's chooser locks itself after "完成", so the page

@@ -20,9 +20,9 @@ import {
   CircledCrossGlyph,
 } from '@quelt/components/app_glyphs/clerk_glyphs'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { PhotoAudit } from './photo_audit'
 import {

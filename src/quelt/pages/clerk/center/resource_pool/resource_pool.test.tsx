@@ -11,7 +11,7 @@ import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
 
 import { ageText, poolTabs, starText, workTypeTags } from './pool_logic'
-import { headerTexts, resumeRows } from './resume_rows'
+import { headerTexts, resumeRows } from './resume_lines'
 
 layOutVirtualLists()
 

@@ -10,7 +10,7 @@ import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_reader
 import { loadJson, readMap } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { headerTexts, resumeRows } from './resume_rows'
+import { headerTexts, resumeRows } from './resume_lines'
 
 interface Resume {
   resume: ResourceResumeModel

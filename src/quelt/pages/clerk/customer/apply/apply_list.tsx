@@ -6,10 +6,10 @@ import { CommonSkeleton } from '@common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
 import type { JsonInt } from '@quelt/model/json_readers'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
 import { ApplyListItem } from './apply_list_item'
 import { isSchoolApply } from './apply_logic'
-import { fetchRecords } from './fetch_records'
 import { SchoolApplyListItem } from './school_apply_list_item'
 
 /** The source of the search event the application lists follow. */

@@ -1,33 +1,24 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  KeyboardType,
-  RuleInfo,
-  useTextEditingController,
-} from '@common/components/form'
+import { whileOnPage } from '@platform/navigator'
+import { CommonForm, FormItem, KeyboardType, RuleInfo, useTextEditingController } from '@common/components/form'
 import { DateMode } from '@common/components/picker'
 import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { msgText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { PinGlyph } from '@quelt/pages/common/select_location/pin_glyph'
 import { loadJson } from '@quelt/services/load_json'
 import { afterAction, reloadOpener } from '@quelt/utils/after_action'
-import { msgText } from '@quelt/utils/refusal_toast'
 
 import { contactPhonePattern } from './apply_logic'
 import { ApplyFormPage, textOf } from './form_page'
+import { useApplyForm } from './use_apply_form'
 
 /** Invites a selected student to an interview; closes with true once sent. */
 export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
-  const route = useRoute()
-  const signal = useRouteSignal()
-  const form = useRef<CommonFormState>(null)
+  const { navigator, route, signal, form, validate } = useApplyForm()
   const [time, setTime] = useState('')
   const [place, setPlace] = useState({ name: '', location: '' })
   const contactName = useTextEditingController()
@@ -69,7 +60,7 @@ export function CallInterview({ arguments: args }: { arguments: JsonMap }) {
   ]
 
   const handleSend = async () => {
-    const message = form.current?.saveAndValidate() ?? ''
+    const message = validate()
     if (message) return CommonToastUtils.showToast(message)
     const outcome = await loadJson('/intermediary/enrollRecords/schoolNotify', {
       signal,

@@ -1,25 +1,21 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
-import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
+import { CommonForm, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
 import { color, palette, text } from '@common/theme/tokens'
 import { useMountEffect } from '@common/utils/use_mount_effect'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
-import { submitForm } from '@quelt/utils/submit_form'
 
 import { listSexText, orDashes } from './apply_logic'
 import { InfoLine, StarGlyph } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
+import { useApplyForm } from './use_apply_form'
 
 /** Rejects an applicant with one of the server's reasons; closes with true once accepted. */
 export function Disuse({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
-  const route = useRoute()
-  const signal = useRouteSignal()
-  const form = useRef<CommonFormState>(null)
+  const { signal, form, submit } = useApplyForm()
   const [reasons, setReasons] = useState<PickerEntity<string>[]>([])
   const [reason, setReason] = useState('')
   const remark = useTextEditingController()
@@ -42,18 +38,14 @@ export function Disuse({ arguments: args }: { arguments: JsonMap }) {
   ]
 
   const _doDisuse = () =>
-    submitForm({
-      navigator,
-      route,
-      signal,
-      validate: () => form.current?.saveAndValidate(),
-      request: () => ({
+    submit(
+      () => ({
         path: '/intermediary/enrollRecords/disuse',
         isFormData: true,
         params: { id: args.id, reason, remark: remark.text },
       }),
-      success: { toast: '已淘汰' },
-    })
+      { toast: '已淘汰' },
+    )
 
   const name = textOf(args.userName)
   return (

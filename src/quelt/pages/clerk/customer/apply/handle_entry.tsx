@@ -1,29 +1,18 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
-import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  KeyboardType,
-  RuleInfo,
-  useTextEditingController,
-} from '@common/components/form'
+import { CommonForm, FormItem, KeyboardType, RuleInfo, useTextEditingController } from '@common/components/form'
 import { DateMode } from '@common/components/picker'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { submitForm } from '@quelt/utils/submit_form'
 
 import { orDashes } from './apply_logic'
 import { InfoLine } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
+import { useApplyForm } from './use_apply_form'
 
 /** Records an applicant's onboarding; closes with true once accepted. */
 export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
-  const route = useRoute()
-  const signal = useRouteSignal()
-  const form = useRef<CommonFormState>(null)
+  const { form, submit } = useApplyForm()
   // A picked time is kept with "/" between its date parts; the opening time keeps its "-".
   const [time, setTime] = useState(() => DateTimeUtils.toYMDHM(new Date()))
   const remark = useTextEditingController()
@@ -53,12 +42,8 @@ export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
   ]
 
   const _doHandleEntry = () =>
-    submitForm({
-      navigator,
-      route,
-      signal,
-      validate: () => form.current?.saveAndValidate(),
-      request: () => ({
+    submit(
+      () => ({
         path: '/intermediary/enrollRecords/onboardLong',
         isFormData: true,
         params: {
@@ -71,8 +56,8 @@ export function HandleEntry({ arguments: args }: { arguments: JsonMap }) {
         },
         loadingText: '正在办理',
       }),
-      success: { dialog: '操作成功', message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间' },
-    })
+      { dialog: '操作成功', message: '办理入职后，小时工默认考勤时间是他报名入职的岗位工作时间' },
+    )
 
   return (
     <ApplyFormPage title="办理入职" button="完成入职" onSubmit={() => void _doHandleEntry()}>

@@ -1,12 +1,12 @@
 import { whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import { color } from '@common/theme/tokens'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { DioUtils } from '@quelt/services/dio_utils'
 import { loadJson } from '@quelt/services/load_json'
 import { afterAction } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import { noShowPieces } from './apply_logic'
 

@@ -1,30 +1,19 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
-import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import {
-  CommonForm,
-  type CommonFormState,
-  FormItem,
-  KeyboardType,
-  RuleInfo,
-  useTextEditingController,
-} from '@common/components/form'
+import { CommonForm, FormItem, KeyboardType, RuleInfo, useTextEditingController } from '@common/components/form'
 import { DateMode } from '@common/components/picker'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { submitForm } from '@quelt/utils/submit_form'
 
 import { contactPhonePattern, orDashes } from './apply_logic'
 import { InfoLine } from './apply_views'
 import { ApplicantCard, ApplyFormPage, textOf } from './form_page'
 import { InsuranceTag } from './insurance_tag'
+import { useApplyForm } from './use_apply_form'
 
 /** Invites an applicant to an interview; closes with true once sent. */
 export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
-  const navigator = useNavigator()
-  const route = useRoute()
-  const signal = useRouteSignal()
-  const form = useRef<CommonFormState>(null)
+  const { form, submit } = useApplyForm()
   const [time, setTime] = useState(() => DateTimeUtils.toYMDHM(new Date()))
   const address = useTextEditingController()
   const contactName = useTextEditingController()
@@ -50,12 +39,8 @@ export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
   ]
 
   const _doNotify = () =>
-    submitForm({
-      navigator,
-      route,
-      signal,
-      validate: () => form.current?.saveAndValidate(),
-      request: () => ({
+    submit(
+      () => ({
         path: '/intermediary/enrollRecords/notify',
         isFormData: true,
         params: {
@@ -67,8 +52,8 @@ export function NotifyInterview({ arguments: args }: { arguments: JsonMap }) {
           added: added.text,
         },
       }),
-      success: { dialog: '操作成功', message: '通知面试将以微信通知的方式发送' },
-    })
+      { dialog: '操作成功', message: '通知面试将以微信通知的方式发送' },
+    )
 
   const insuranceStatus = typeof args.insuranceStatus === 'string' ? args.insuranceStatus : null
   return (

@@ -1,10 +1,10 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
 import { loadJson } from '@quelt/services/load_json'
 import { afterAction } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** Why a hire cannot be cancelled, by the refusal's code: the worker must be completed instead. */
 export const cancelRefusals: Record<number, string> = {

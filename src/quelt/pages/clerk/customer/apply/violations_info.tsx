@@ -3,8 +3,7 @@ import { color, gap, px, stroke, text } from '@common/theme/tokens'
 import { Page } from '@quelt/components/page'
 import { ViolationsInfoModel } from '@quelt/model/clerk/customer/work/violations_info_model'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
-
-import { fetchRecords } from './fetch_records'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
 const violationKinds = ['盗窃', '抽烟', '打架', '偷吃', '其它']
 

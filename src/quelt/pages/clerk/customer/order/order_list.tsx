@@ -2,9 +2,9 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSkeleton } from '@common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { OrderModel } from '@quelt/model/clerk/customer/order/order_model'
+import { recordsOf } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
 
-import { recordsOf } from '../apply/fetch_records'
 import { OrderListItem } from './order_list_item'
 
 /** The source of the search event the order lists follow. */

@@ -8,31 +8,13 @@ import { orderState } from '@mock/handlers/clerk_order'
 import { type ClerkTestApp, closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormBodies } from '@testing/record_requests'
+import { withTallListLayout } from '@testing/tall_list_layout'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customer = { businessTenantId: 20001, intermediaryTenantId: 1001 }
 const tooHigh = '发布价格不能高于或等于客户支付价格， 请重新输入'
 
-// jsdom lays nothing out: give the scroll box room and each row a height, so the virtual list builds rows.
-const sizes = {
-  clientHeight: [Element.prototype, (el: Element) => (el.hasAttribute('data-scroll-list') ? 100_000 : 0)],
-  offsetHeight: [HTMLElement.prototype, (el: Element) => (el.hasAttribute('data-index') ? 40 : 0)],
-} as const
-const saved = Object.entries(sizes).map(
-  ([key, [proto]]) => [proto, key, Object.getOwnPropertyDescriptor(proto, key)] as const,
-)
-beforeAll(() => {
-  for (const [key, [proto, size]] of Object.entries(sizes))
-    Object.defineProperty(proto, key, {
-      configurable: true,
-      get: function (this: Element) {
-        return size(this)
-      },
-    })
-})
-afterAll(() => {
-  for (const [proto, key, descriptor] of saved) if (descriptor) Object.defineProperty(proto, key, descriptor)
-})
+withTallListLayout()
 
 const { bodiesOf } = recordFormBodies()
 /** Form bodies of the list requests, in order. */

@@ -1,8 +1,8 @@
 import { TextEditingController } from '@common/components/form/text_editing_controller'
 import { PickerEntity } from '@common/components/picker'
 import { division } from '@common/utils/decimal_utils'
+import { stringifyJson } from '@quelt/model/json'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
-import { stringifyJson } from '@quelt/services/json'
 import { loadJson } from '@quelt/services/load_json'
 import { Utils } from '@quelt/utils/utils'
 

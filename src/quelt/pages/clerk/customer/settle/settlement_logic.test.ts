@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 
 import { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
 import { DataList, SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
-import { parseJson, stringifyJson } from '@quelt/services/json'
+import { parseJson, stringifyJson } from '@quelt/model/json'
 import { settlementDataFixture } from '@mock/fixtures/clerk_customer_records'
 
 import { settleRowPairs } from './settle_list_item'

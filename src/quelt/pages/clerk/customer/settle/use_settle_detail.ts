@@ -15,7 +15,7 @@ import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
 import { submitForm } from '@quelt/utils/submit_form'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { adjustRows } from './settle_adjust_rows'
+import { adjustRows } from './adjust_fields'
 import {
   _checkParams,
   _positiveRegex,

@@ -4,8 +4,8 @@ import { CommonSkeleton } from '@common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
 import type { JsonInt } from '@quelt/model/json_readers'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
-import { fetchRecords } from '../apply/fetch_records'
 import { StaffListItem } from './staff_list_item'
 import type { StaffFilters } from './staff_logic'
 

@@ -9,11 +9,11 @@ import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { h } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonInt } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { afterAction } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import type { SheetConfirm } from './sheet_confirm'
 

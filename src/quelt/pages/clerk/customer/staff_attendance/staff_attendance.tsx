@@ -11,12 +11,12 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { WorkClock } from '@quelt/components/work_clock'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { StaffAttendanceModel } from '@quelt/model/clerk/customer/staff/staff_attendance_model'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { afterAction, pushAction } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import {
   attendanceActions,

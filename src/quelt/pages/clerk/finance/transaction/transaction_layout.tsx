@@ -4,10 +4,10 @@ import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { color, px, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
+import { FilterLabel } from '@quelt/components/filter_label'
 import { Page } from '@quelt/components/page'
 import { TabPage } from '@quelt/components/tab_page'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { Utils } from '@quelt/utils/utils'
 
 import { emptyTransactionDraft, isTransactionFilterActive, showTransactionFilter } from './transaction_filter'
 import {
@@ -63,7 +63,7 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
           <span style={{ ...text.body, fontWeight: 500, color: color.textBase }}>
             {typeof args.title === 'string' ? args.title : ''}
           </span>
-          {Utils.showFilterModal(isActive, () => void showTransactionFilter(draft, isDeposit, apply))}
+          <FilterLabel isActive={isActive} onTap={() => void showTransactionFilter(draft, isDeposit, apply)} />
         </div>
         <div
           style={{

@@ -3,8 +3,8 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSkeleton } from '@common/components/skeleton'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
-import { fetchRecords } from '../../customer/apply/fetch_records'
 import { TransactionListItem } from './transaction_list_item'
 
 /** The source of the filter event the transaction lists follow. */

@@ -2,10 +2,9 @@ import { useNavigator } from '@platform/navigator'
 import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
+import { ForwardArrow } from '@quelt/components/forward_arrow'
 import type { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
 import { FilterUtils } from '@quelt/utils/filter_utils'
-
-import { ForwardArrow } from '../../customer/forward_arrow'
 
 const money = (value: number | null) => CommonToolUtils.formatNumWithComma(value ?? 0)
 

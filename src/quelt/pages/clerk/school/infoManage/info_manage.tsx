@@ -4,12 +4,11 @@ import { CommonCard } from '@common/components/card'
 import { CommonImage, ImageType } from '@common/components/image'
 import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
+import { ForwardArrow } from '@quelt/components/forward_arrow'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
-
-import { ForwardArrow } from '../../customer/forward_arrow'
 
 type Entry = {
   id: unknown

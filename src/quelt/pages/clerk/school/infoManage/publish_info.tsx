@@ -15,9 +15,9 @@ import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { msgText } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { msgText } from '@quelt/utils/refusal_toast'
 
 /** "发布信息": the resource persons' share of the company's entry, published, updated or deleted. */
 export function PublishInfo({ arguments: args }: { arguments: JsonMap }) {

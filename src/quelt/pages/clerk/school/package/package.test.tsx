@@ -9,7 +9,7 @@ import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { tap } from '@testing/tap'
 
-import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
+import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_logic'
 
 // The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
 import '@quelt/pages/clerk/clerk_tabs/clerk_tabs'

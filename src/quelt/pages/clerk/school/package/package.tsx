@@ -11,13 +11,13 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
+import { msgText } from '@quelt/feedback/refusal_toast'
 import { PackageModel } from '@quelt/model/clerk/school/package/package_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { listOf, loadJson, readMap } from '@quelt/services/load_json'
-import { msgText } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_texts'
+import { originalPriceText, priceText, purchaseEnd, purchaseMessage } from './package_logic'
 
 /** "次数购买": the company's unlock counts and the packages that add to them. */
 export function Package(_props: { arguments?: unknown }) {

@@ -9,7 +9,7 @@ import { recordFormBodies } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { tap } from '@testing/tap'
 
-import { photosOf, workTypeText } from './search_student_list'
+import { photosOf, workTypeText } from './student_list'
 
 withTallListLayout()
 

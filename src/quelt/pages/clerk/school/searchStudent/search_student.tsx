@@ -7,7 +7,7 @@ import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bu
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 
-import { SearchStudentList, searchStudentKey } from './search_student_list'
+import { SearchStudentList, searchStudentKey } from './student_list'
 
 type FilterKey = 'rankingChievements' | 'userSex' | 'feeType' | 'workType'
 

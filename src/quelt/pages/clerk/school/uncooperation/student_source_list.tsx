@@ -4,8 +4,7 @@ import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { StudentSourceModel } from '@quelt/model/clerk/school/cooperation/student_source_model'
 import type { JsonInt } from '@quelt/model/json_readers'
-
-import { fetchRecords } from '../../customer/apply/fetch_records'
+import { fetchRecords } from '@quelt/services/fetch_records'
 
 /** "无" without a management fee, else its proportion. */
 export const managementFee = (

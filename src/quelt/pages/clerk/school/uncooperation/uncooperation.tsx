@@ -10,18 +10,18 @@ import { color } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
+import { FilterLabel } from '@quelt/components/filter_label'
 import { Page } from '@quelt/components/page'
 import { TabPage } from '@quelt/components/tab_page'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { Utils } from '@quelt/utils/utils'
 
 import {
   emptyUncooperationFilters,
   type UncooperationFilters,
   UncooperationList,
   uncooperationKey,
-} from './uncooperation_list'
+} from './school_list'
 
 const titles: Readonly<Record<string, string>> = { business: '找企业', school: '找学校', intermediary: '找服务' }
 
@@ -153,7 +153,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
               }}
             />
           </div>
-          {Utils.showFilterModal(isUncooperationFilterActive(filters.current), showFilter)}
+          <FilterLabel isActive={isUncooperationFilterActive(filters.current)} onTap={showFilter} />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {[0, 1].map((invitation) => (

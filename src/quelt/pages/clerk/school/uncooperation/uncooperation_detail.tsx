@@ -8,17 +8,17 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
+import { msgText } from '@quelt/feedback/refusal_toast'
 import { UncooperationDetailModel } from '@quelt/model/clerk/school/cooperation/uncooperation_detail_model'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { BusinessInfoDetail, majorsText, SchoolInfoDetail } from '@quelt/pages/common/detail/partner_info_detail'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { type DataReader, loadJson, readMap } from '@quelt/services/load_json'
-import { msgText } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { partnerAction, partnerTag, unlockMessage } from './partner_action'
+import { currentEndName } from './school_list'
 import { StudentSourceList } from './student_source_list'
-import { currentEndName } from './uncooperation_list'
 
 /** "合作方详情": one business or school and the action that fits where the relation stands. */
 export function UncooperationDetail({ arguments: args }: { arguments: JsonMap }) {

@@ -1,6 +1,6 @@
 import { TextEditingController } from '@common/components/form/text_editing_controller'
 import type { ShareDetailModel } from '@quelt/model/clerk/share/share_detail_model'
-import { stringifyJson } from '@quelt/services/json'
+import { stringifyJson } from '@quelt/model/json'
 
 import { decimalOrZero, type PieceRow, pieceEntries, unitText } from '../../customer/order/order_take'
 

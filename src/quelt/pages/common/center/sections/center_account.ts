@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { Module, type TenantInfoModel } from '@quelt/model/tenant_info_model'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 
 /** The account as the centre's sections read it, once, when they start; a guest has no user. */
 export interface CenterAccount {

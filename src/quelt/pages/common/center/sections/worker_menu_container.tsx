@@ -7,8 +7,8 @@ import { palette, radius, text } from '@common/theme/tokens'
 import { sp, w } from '@common/utils/screen_utils'
 import { LogoutGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 import { arrowRow } from '@quelt/components/arrow_row'
+import { LoginService } from '@quelt/provider/login_service'
 import { getAccountInfo } from '@quelt/provider/root_providers'
-import { LoginService } from '@quelt/services/login_service'
 
 import { useCenterAccount } from './center_account'
 

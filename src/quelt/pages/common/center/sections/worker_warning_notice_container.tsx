@@ -10,10 +10,10 @@ import type { JsonInt } from '@quelt/model/json_readers'
 import type { Module } from '@quelt/model/tenant_info_model'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
 import { loadJson } from '@quelt/services/load_json'
+import { TokenCache } from '@quelt/services/token_cache'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { SignAgreementUtils } from '@quelt/utils/sign_agreement_utils'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 /** One warning bar: its text and what a tap does. */
 export interface NoticeRule {

@@ -13,7 +13,7 @@ import { loadJson, readMap } from '@quelt/services/load_json'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 import { type PageLoad, usePageLoad } from '@quelt/utils/use_page_load'
 
-import { maskCardNo } from '../wallet_utils'
+import { maskCardNo } from '../wallet_logic'
 
 /** "¥" and the comma format; "¥- -" for a missing figure. */
 export const yuanTight = (value: number | null | undefined) => '¥' + CommonToolUtils.formatNumWithComma(value)

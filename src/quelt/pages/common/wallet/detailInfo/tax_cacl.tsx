@@ -4,10 +4,10 @@ import { color, fontSize, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
+import { genericFailureText } from '@quelt/feedback/refusal_toast'
 import { BaseModel } from '@quelt/model/base_model'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
-import { genericFailureText } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 /** "¥" and two decimals, cut and without separators; "--" for a value that is not a number. */

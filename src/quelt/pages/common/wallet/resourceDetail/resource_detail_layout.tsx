@@ -10,10 +10,10 @@ import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/u
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { ResourceDetailModel } from '@quelt/model/common/resource_detail_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 export interface ResourceDetailArguments {
   id?: unknown

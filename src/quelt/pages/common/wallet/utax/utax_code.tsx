@@ -11,9 +11,9 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useCountdown } from '@common/utils/use_countdown'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { CrossGlyph } from '@quelt/components/app_glyphs/common_glyphs'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** "138****5678": the 4th to the 7th character hidden. */
 export function maskPhone(phone: string): string {

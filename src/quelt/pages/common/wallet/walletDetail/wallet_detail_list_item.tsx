@@ -7,7 +7,7 @@ import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { WalletDetailModel } from '@quelt/model/common/wallet_detail_model'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 
-import { maskCardNo } from '../wallet_utils'
+import { maskCardNo } from '../wallet_logic'
 
 const money = (value: number) => CommonToolUtils.formatNumWithComma(value)
 

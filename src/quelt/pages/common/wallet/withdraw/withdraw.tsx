@@ -10,13 +10,14 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { WithdrawType } from '@quelt/model/enums'
 import { getAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
 import { debugLog } from '@quelt/services/debug_log'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
+import { showPasswordDialog } from './password_dialog'
 import {
   _checkMoney,
   _checkWithdrawAmount,
@@ -27,7 +28,6 @@ import {
   type SignState,
   signOf,
 } from './withdraw_logic'
-import { showPasswordDialog } from './withdraw_password'
 import { capOfState, initialWithdraw, withdrawReducer } from './withdraw_state'
 import { AmountCard, BalanceRow, Channels } from './withdraw_views'
 

@@ -6,7 +6,7 @@ import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { ResultGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 import { Page } from '@quelt/components/page'
-import { WxUtils } from '@quelt/utils/wx_utils'
+import { WxUtils } from '@quelt/services/wx_utils'
 
 /** The outcome of a withdrawal: done (200), or refused for not following the official account. */
 export function WithdrawResult({ arguments: args }: { arguments?: { resCode?: unknown } }) {

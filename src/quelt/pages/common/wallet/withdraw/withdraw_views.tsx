@@ -6,7 +6,7 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 
-import { _alipayInfo, _bankcardInfo, _buildWithdrawItem, _wechatInfo } from './withdraw_items'
+import { _alipayInfo, _bankcardInfo, _buildWithdrawItem, _wechatInfo } from './channel_item'
 import { CashType } from './withdraw_logic'
 import { isWechatOffered, type WithdrawState } from './withdraw_state'
 

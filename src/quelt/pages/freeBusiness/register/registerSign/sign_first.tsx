@@ -12,11 +12,11 @@ import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { AgreementWithSign, parseAgreement, type SignKeyEntry } from '@quelt/components/agreement_with_sign'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { DioUtils } from '@quelt/services/dio_utils'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 interface Loaded {

@@ -6,8 +6,8 @@ import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { BoldCheckGlyph } from '@quelt/components/app_glyphs/business_glyphs'
 import { Page } from '@quelt/components/page'
+import { LoginService } from '@quelt/provider/login_service'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { LoginService } from '@quelt/services/login_service'
 
 /** Only a web address of the signed agreement is opened; anything else is no download. */
 export function isDownloadable(url: unknown): url is string {

@@ -6,9 +6,9 @@ import { color, text } from '@common/theme/tokens'
 import { h, r, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { filePart, pictureSource } from '@quelt/components/picture_source'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
 import { appAssetUrl } from '@quelt/utils/app_assets'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 type Side = 0 | 1
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 import { api } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { emptyPolicyDayFixture, policyFixture, uncoveredDayFixture } from '@mock/fixtures/worker_settings'

@@ -9,8 +9,8 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import type { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
 import { useAccountInfo } from '@quelt/provider/root_providers'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
 

@@ -11,12 +11,12 @@ import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { ReportBubbleGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
 import { loadJson, readMap } from '@quelt/services/load_json'
+import { TokenCache } from '@quelt/services/token_cache'
 import { afterAction } from '@quelt/utils/after_action'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import {
   applyButtonOf,

@@ -12,9 +12,9 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { BluetoothDiscGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { ClockFace, ClockTimer } from '@quelt/components/clock_face'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 const countdownTicks = 600
 

@@ -13,15 +13,15 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { MeetPlaceModel } from '@quelt/model/meet_place_model'
 import { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { TokenCache } from '@quelt/services/token_cache'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { usePageLoad } from '@quelt/utils/use_page_load'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 import { PositionDetailBottomButton } from '../apply/position_detail_bottom_button'
-import { PositionDetailContent } from './position_detail_content'
+import { PositionDetailContent } from './detail_content'
+import { useCanShare } from './detail_scroll_view'
 import { detailDeviceId, type MediaItem, mediaListOf, sharePathOf } from './position_detail_logic'
-import { useCanShare } from './position_detail_scroll_view'
 
 const collapseOffset = 120
 

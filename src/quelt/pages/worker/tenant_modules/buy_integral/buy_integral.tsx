@@ -10,13 +10,13 @@ import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
+import { msgText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { useAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { msgText } from '@quelt/utils/refusal_toast'
 
 import { IntegralRuleState } from '../../center/module/integral/integral_rule_state'
-import type { JsonRecord } from '../lottery/lottery_api'
+import type { JsonRecord } from '../lottery/requests'
 import { _formatIntegralText, moneyText, paymentOf } from './buy_integral_logic'
 
 const numOf = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)

@@ -18,7 +18,7 @@ import { onTop, topPage } from '@testing/page_shown'
 import { endTapWindow } from '@testing/tap'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
-import { Lottery } from './lottery_preload'
+import { Lottery } from './preload'
 import { _checkIfLotteryEnded, _checkIfLotteryStarted, wonPrizeIndex } from './use_lottery'
 
 // The page's chunk is compiled once, ahead of the tests.

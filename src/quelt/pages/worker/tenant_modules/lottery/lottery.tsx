@@ -6,11 +6,11 @@ import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
 
 import { colorOr, textOf } from '../../home/home_logic'
-import { ChanceSection } from './sections/chance_section'
-import { GridSection } from './sections/grid_section'
+import { ChanceSection } from './sections/chances'
+import { GridSection } from './sections/grid'
 import { LotteryHeader } from './sections/lottery_header'
-import { LuckyUsersSection } from './sections/lucky_users_section'
-import { StatisticsSection } from './sections/statistics_section'
+import { LuckyUsersSection } from './sections/lucky_users'
+import { StatisticsSection } from './sections/statistics'
 import { useLottery } from './use_lottery'
 
 /** "/lottery" {id, lotteryData?}: one lottery activity with its prize grid, statistics, winners and chances. */

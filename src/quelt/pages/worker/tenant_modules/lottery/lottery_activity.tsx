@@ -10,8 +10,8 @@ import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { textOf } from '../../home/home_logic'
-import type { JsonRecord } from './lottery_api'
-import { Lottery } from './lottery_preload'
+import { Lottery } from './preload'
+import type { JsonRecord } from './requests'
 import { withLoading } from './with_loading'
 
 /** The end of an ongoing activity as its card shows it: "2024/06/30 23:59" and one space. */

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 
 import {
+  _formatTime,
+  ChanceType,
+  exchangeConditionId,
+  isBirthdayActivity,
+  isConditionDone,
+  PrizeType,
+  TimeType,
+} from './codes'
+import {
   cellOfPrize,
   drawsLeftText,
   easeIn,
@@ -12,15 +21,6 @@ import {
   ringOfPrize,
   secondPhaseOf,
 } from './grid_logic'
-import {
-  _formatTime,
-  ChanceType,
-  exchangeConditionId,
-  isBirthdayActivity,
-  isConditionDone,
-  PrizeType,
-  TimeType,
-} from './lottery_types'
 
 describe('the code lists', () => {
   it.each([

@@ -10,12 +10,12 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { GiftGlyph } from '@quelt/components/app_glyphs/module_glyphs'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import type { JsonRecord } from './lottery_api'
+import type { JsonRecord } from './requests'
 
 const numberOr0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
 

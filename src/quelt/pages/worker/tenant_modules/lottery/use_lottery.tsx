@@ -17,10 +17,12 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { debugLog } from '@quelt/services/debug_log'
 import type { LoadOutcome } from '@quelt/services/load_json'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { usePageLoad } from '@quelt/utils/use_page_load'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 import { textOf } from '../../home/home_logic'
+import { isBirthdayActivity } from './codes'
+import { Lottery } from './preload'
 import {
   fetchChanceListRaw,
   fetchLuckyUsersRaw,
@@ -30,10 +32,8 @@ import {
   type JsonRecord,
   reportShare,
   requestDraw,
-} from './lottery_api'
-import { Lottery } from './lottery_preload'
-import { isBirthdayActivity } from './lottery_types'
-import { isShareOffered } from './sections/chance_section'
+} from './requests'
+import { isShareOffered } from './sections/chances'
 import { showLoadingSheet } from './sections/lottery_sheet'
 import { WinnerListModal } from './sections/winner_list_modal'
 import { withLoading } from './with_loading'

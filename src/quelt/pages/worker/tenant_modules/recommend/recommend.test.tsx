@@ -7,9 +7,9 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
 import { PosterType } from '@quelt/model/enums'
+import { stringifyJson } from '@quelt/model/json'
 import { RecommendConfigModel } from '@quelt/model/worker/center/recommend/recommend_config_model'
 import { DioUtils } from '@quelt/services/dio_utils'
-import { stringifyJson } from '@quelt/services/json'
 import { InvitationKind, invitationPath, invitationScene } from '@quelt/utils/invitation_link'
 import { reply } from '@mock/envelope'
 import { setFault } from '@mock/faults'
@@ -23,7 +23,7 @@ import { recordInvitations } from '@testing/invitation_requests'
 import { endTapWindow } from '@testing/tap'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
-import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_texts'
+import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_logic'
 
 beforeAll(async () => {
   await import('./recommend')

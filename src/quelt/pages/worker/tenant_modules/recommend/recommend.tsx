@@ -19,13 +19,13 @@ import { RecommendConfigModel } from '@quelt/model/worker/center/recommend/recom
 import { qrCodeSource } from '@quelt/pages/common/photo_share/photo_share'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
+import { WxUtils } from '@quelt/services/wx_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 import { InvitationKind, invitationPath, requestInvitationCode } from '@quelt/utils/invitation_link'
 import { usePageLoad } from '@quelt/utils/use_page_load'
-import { WxUtils } from '@quelt/utils/wx_utils'
 
 import { BallsLoading } from '../balls_loading'
-import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_texts'
+import { fillMarquee, guideText, marqueeTemplates, maxRewardText, rulesText } from './recommend_logic'
 
 /** The page body (marquee and content): the WeChat card's thumbnail is a picture of it. */
 export const repaintRecommendKey = createRef<HTMLDivElement>()

@@ -10,7 +10,7 @@ import { server } from '@mock/node'
 import { withTallListLayout } from '@testing/tall_list_layout'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
-import { nameLine, rewardMoneyText, rewardText } from './recommend_progress_texts'
+import { nameLine, rewardMoneyText, rewardText } from './progress_texts'
 
 beforeAll(async () => {
   await Promise.all([import('./recommend_progress_layout'), import('./recommend_progress_detail')])

@@ -4,7 +4,7 @@ import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { RecommendDataList } from '@quelt/model/worker/center/recommend/recommend_progress_model'
 
-import { rewardText } from './recommend_progress_texts'
+import { rewardText } from './progress_texts'
 
 /** The rows handed over: decoded records as they are, maps read afresh. */
 function rowsOf(value: unknown): RecommendDataList[] {

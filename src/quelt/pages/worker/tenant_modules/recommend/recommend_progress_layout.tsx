@@ -9,7 +9,7 @@ import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { RecommendProgressModel } from '@quelt/model/worker/center/recommend/recommend_progress_model'
 import { loadJson } from '@quelt/services/load_json'
 
-import { nameLine, progressStatusText, rewardMoneyText } from './recommend_progress_texts'
+import { nameLine, progressStatusText, rewardMoneyText } from './progress_texts'
 
 interface Counts {
   registerUserCount: string

@@ -7,9 +7,9 @@ import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { JsonReadError } from '@quelt/model/json_readers'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import {
   endListBounds,

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 
-import { addBackHandler } from '@platform/back_key'
-import { useIsRouteCurrent, useNavigator, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { useTextEditingController } from '@common/components/form'
 import { CommonSearch } from '@common/components/search'
@@ -12,6 +10,7 @@ import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonInt } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { usePopWithResult } from '@quelt/utils/use_pop_with_result'
 
 import { SelectCustomerList } from './select_customer_list'
 
@@ -22,9 +21,6 @@ const orderOptions = [
 
 /** "/selectCustomerLayout": chooses customers for a staff account; every way back pops {selectedIds, count}. */
 export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown }) {
-  const navigator = useNavigator()
-  const route = useRoute()
-  const isCurrent = useIsRouteCurrent()
   const account = useReadAccountInfo()
   const [tenant] = useState(() => account.tenant)
   const input = isJsonMap(args) ? args : {}
@@ -44,21 +40,7 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
     ...tenant.operatingCity.map((c) => ({ name: c.cityName, value: c.cityName })),
   ]
 
-  const leave = () => {
-    if (route && !route.isCurrent) return
-    navigator.pop({ selectedIds, count: countRef.current })
-  }
-  const countRef = useRef(count)
-  countRef.current = count
-  const leaveRef = useRef(leave)
-  leaveRef.current = leave
-  useEffect(() => {
-    if (!isCurrent) return
-    return addBackHandler(() => {
-      leaveRef.current()
-      return true
-    })
-  }, [isCurrent])
+  const leave = usePopWithResult(() => ({ selectedIds, count }))
 
   const fire = () => {
     setRevision((n) => n + 1)

@@ -9,10 +9,10 @@ import { cssColor, withOpacity } from '@common/utils/color'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { AddOrChosenGlyph, BinGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { SelectCustomerModel } from '@quelt/model/clerk/center/clerk_model'
 import { isJsonMap, type JsonInt, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 export const customerPageSize = 10
 

@@ -18,12 +18,12 @@ import { color } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { ClerkModel, splitPickerResult } from '@quelt/model/clerk/center/clerk_model'
 import { adminRoleCode } from '@quelt/model/clerk/center/role_model'
 import { isJsonMap, type JsonInt } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 import {
   accountBody,

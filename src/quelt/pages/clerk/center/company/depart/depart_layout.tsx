@@ -1,7 +1,6 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useRef, useState } from 'react'
 
-import { addBackHandler } from '@platform/back_key'
-import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonList } from '@common/components/list'
 import { listItemOf } from '@common/components/list/list_item_fixture'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
@@ -9,12 +8,13 @@ import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { DepartModel } from '@quelt/model/clerk/center/clerk_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
+import { usePopWithResult } from '@quelt/utils/use_pop_with_result'
 
 import { AddFab } from '../fab'
 
@@ -27,9 +27,7 @@ export function departsOf(data: unknown): DepartModel[] {
 /** "/departLayout": the company's departments; leaving pops true when one changed during the visit. */
 export function DepartLayout(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const route = useRoute()
   const signal = useRouteSignal()
-  const isCurrent = useIsRouteCurrent()
   const account = useReadAccountInfo()
   const [tenant] = useState(() => account.tenant)
   const changed = useRef(false)
@@ -45,19 +43,7 @@ export function DepartLayout(_props: { arguments?: unknown }) {
     { toastRefusal: false },
   )
 
-  const leave = () => {
-    if (route && !route.isCurrent) return
-    navigator.pop(changed.current ? true : undefined)
-  }
-  const leaveRef = useRef(leave)
-  leaveRef.current = leave
-  useEffect(() => {
-    if (!isCurrent) return
-    return addBackHandler(() => {
-      leaveRef.current()
-      return true
-    })
-  }, [isCurrent])
+  const leave = usePopWithResult(() => (changed.current ? true : undefined))
 
   const afterChange = () => {
     changed.current = true

@@ -7,9 +7,9 @@ import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** "/settingDepart": adds a department (empty arguments) or renames {deptId, deptName}; pops true once saved. */
 export function SettingDepart({ arguments: args }: { arguments?: unknown }) {

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 
-import { addBackHandler } from '@platform/back_key'
-import { useIsRouteCurrent, useNavigator, useRoute } from '@platform/navigator'
+import { useNavigator } from '@platform/navigator'
 import { color } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
+import { usePopWithResult } from '@quelt/utils/use_pop_with_result'
 
 import { AddFab } from '../fab'
 import { RoleList } from './role_list'
@@ -12,23 +12,9 @@ import { RoleList } from './role_list'
 /** "/roleLayout": the roles; leaving pops true when a role was saved during the visit, else nothing. */
 export function RoleLayout(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
-  const route = useRoute()
-  const isCurrent = useIsRouteCurrent()
   const changed = useRef(false)
 
-  const leave = () => {
-    if (route && !route.isCurrent) return
-    navigator.pop(changed.current ? true : undefined)
-  }
-  const leaveRef = useRef(leave)
-  leaveRef.current = leave
-  useEffect(() => {
-    if (!isCurrent) return
-    return addBackHandler(() => {
-      leaveRef.current()
-      return true
-    })
-  }, [isCurrent])
+  const leave = usePopWithResult(() => (changed.current ? true : undefined))
 
   const add = async () => {
     const result = await navigator.pushNamed('/settingRole', { arguments: {} })

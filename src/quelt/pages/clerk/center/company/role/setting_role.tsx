@@ -8,11 +8,11 @@ import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { PermissionMarkGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonInt, type JsonMap } from '@quelt/model/json_readers'
 import { MenuModel } from '@quelt/model/menu_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 const roleIntro =

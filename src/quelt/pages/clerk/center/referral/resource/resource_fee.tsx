@@ -15,9 +15,9 @@ import {
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { Tip } from '../tip_line'

@@ -11,8 +11,8 @@ import {
   isBadRange,
   salaryPreview,
 } from './commonweal_salary_form'
+import { welfareSalaryText } from './limit_fields'
 import { OtherLimitForm, type OtherLimitValues, wholeNumberOf } from './other_limit_form'
-import { welfareSalaryText } from './publish_more_sections'
 
 describe('the public-welfare salary texts', () => {
   it.each([

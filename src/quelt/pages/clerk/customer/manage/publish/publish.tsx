@@ -7,8 +7,8 @@ import { PublishType } from '@quelt/model/enums'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { publishFormItems } from './publish_form_items'
-import { ModeSwitch } from './publish_mode_switch'
+import { ModeSwitch } from './mode_switch'
+import { publishFormItems } from './publish_views'
 import { usePublishForm } from './use_publish_form'
 
 /** Publishes a position for a customer, in service-provider mode priced by the customer's rule, or freely. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { OverlayRoot, overlayManager } from '@platform/overlay'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { recordRequestsPerTest } from '@testing/record_requests'

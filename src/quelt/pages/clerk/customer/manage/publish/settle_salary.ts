@@ -2,8 +2,8 @@ import { TextEditingController } from '@common/components/form/text_editing_cont
 import { invalidAmountText, parseAmount } from '@common/utils/amount_input'
 import { division, minus, multiple } from '@common/utils/decimal_utils'
 import { NumUtils } from '@common/utils/num_utils'
+import { stringifyJson } from '@quelt/model/json'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { stringifyJson } from '@quelt/services/json'
 
 import { decimalOrZero, pieceEntries, priceTooHigh } from '../../order/order_take'
 

@@ -14,13 +14,13 @@ import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
 import { submitForm } from '@quelt/utils/submit_form'
 import { validateTime } from '@quelt/utils/work_time'
 
-import { fieldsFromWork } from './publish_load'
+import { useWelfareSalarySheet } from './limit_fields'
+import { fieldsFromWork } from './loaded_fields'
+import type { SectionContext } from './position_fields'
 import { emptyPublishFields, type PublishFields, publishBody, publishPathOf } from './publish_logic'
-import { useWelfareSalarySheet } from './publish_more_sections'
-import { usePublishPickers } from './publish_pickers'
-import type { SectionContext } from './publish_sections'
 import { useSettleRule } from './settle_rule_state'
 import { publicWelfareMap, settleSalaryMap } from './settle_salary'
+import { usePublishPickers } from './use_publish_pickers'
 
 const pickerEntities = (list: unknown) =>
   (Array.isArray(list) ? list : [])

@@ -6,22 +6,22 @@ import type { ModalFuture } from '@common/components/modal/modal_close'
 import { color } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
+import { EditConfig, ShareConfig } from './price_editor'
 import { pricesOf, publishEditArgumentsOf, updateFormOf } from './work_detail_logic'
+import { detailOf, type LoadedWork, useWorkDetailState } from './work_detail_state'
+import { BottomContainer, Live, WorkBody } from './work_detail_views'
 import {
   _checkParams,
   _getEditConfigParams,
   _getShareConfigParams,
   bottomButtonsOf,
   type PriceOutcome,
-} from './work_detail_prices'
-import { EditConfig, ShareConfig } from './work_detail_sheets'
-import { detailOf, type LoadedWork, useWorkDetailState } from './work_detail_state'
-import { BottomContainer, Live, WorkBody } from './work_detail_views'
+} from './work_prices'
 
 type Sheet = ModalFuture<void>
 

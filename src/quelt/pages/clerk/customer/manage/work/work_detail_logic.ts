@@ -1,7 +1,7 @@
 import { PublishType } from '@quelt/model/enums'
 
-import type { DetailPrices } from './work_detail_prices'
 import type { DetailFields, WorkDetailView } from './work_detail_state'
+import type { DetailPrices } from './work_prices'
 
 /** The prices of the position as the sheets hold them now, for the checks of a confirm. */
 export const pricesOf = (d: WorkDetailView): DetailPrices => ({

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { TagEntity } from '@common/components/tag/tag_entity'
 import { MeetPlaceModel } from '@quelt/model/meet_place_model'
-import { TokenCache } from '@quelt/provider/token_cache'
+import { TokenCache } from '@quelt/services/token_cache'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { recordRequestsPerTest } from '@testing/record_requests'

@@ -10,8 +10,8 @@ import { FilterUtils } from '@quelt/utils/filter_utils'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 import { Utils } from '@quelt/utils/utils'
 
-import type { bottomButtonsOf } from './work_detail_prices'
 import { useDetailStore, type WorkDetailState, type WorkDetailStore } from './work_detail_state'
+import type { bottomButtonsOf } from './work_prices'
 
 /** Draws a sheet body from the page's state, anew on each transition (sheet bodies live outside the page). */
 export function Live({ store, children }: { store: WorkDetailStore; children: (state: WorkDetailState) => ReactNode }) {

@@ -1,6 +1,6 @@
 import { PickerEntity } from '@common/components/picker'
+import { parseJson, stringifyJson } from '@quelt/model/json'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
-import { parseJson, stringifyJson } from '@quelt/services/json'
 
 // The settlement rule being edited, as plain data, and every change, check and body the form makes of it.
 

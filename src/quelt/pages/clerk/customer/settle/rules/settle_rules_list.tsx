@@ -5,13 +5,13 @@ import { cssColor, withOpacity } from '@common/utils/color'
 import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { r, w } from '@common/utils/screen_utils'
 import { StrokeChevronGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { SettleRulesModel } from '@quelt/model/clerk/customer/config/settle_rules_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { useAccountInfo } from '@quelt/provider/root_providers'
+import { PageRefused } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
-import { PageRefused } from '../../apply/fetch_records'
 import { _getGroupColor, ruleTags, startsGroup } from './rule_tags'
 
 /** The event key that reloads the rules list. */

@@ -4,7 +4,7 @@ import { color, text } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
-import { WxUtils } from '@quelt/utils/wx_utils'
+import { WxUtils } from '@quelt/services/wx_utils'
 
 import { claimTarget } from './insurer_links'
 

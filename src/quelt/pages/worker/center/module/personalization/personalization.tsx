@@ -11,11 +11,11 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 type Switch = 'like' | 'bluetooth'
 const requests: Record<Switch, { path: string; key: string }> = {

@@ -1,5 +1,5 @@
+import { parseJson } from '@quelt/model/json'
 import { isJsonMap } from '@quelt/model/json_readers'
-import { parseJson } from '@quelt/services/json'
 
 /** One chosen occupation as the base information stores it. */
 export interface Occupation {

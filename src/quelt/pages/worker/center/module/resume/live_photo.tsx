@@ -6,8 +6,8 @@ import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { UploadHeadshotContainer } from '@quelt/components/upload_headshot_container'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** "实拍照片": the one live head photo, taken as a selfie and checked for a live face before it is stored. */
 export function LivePhoto({ arguments: args }: { arguments?: { imgUrl?: unknown } }) {

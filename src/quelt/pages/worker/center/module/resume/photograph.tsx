@@ -10,12 +10,12 @@ import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { PlusDiscGlyph } from '@quelt/components/app_glyphs'
 import { Page } from '@quelt/components/page'
+import { showUploadProgress } from '@quelt/components/upload_progress'
 import { AuditType } from '@quelt/model/enums'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 import { multipleUpload } from '@quelt/utils/upload'
-import { showUploadProgress } from '@quelt/utils/upload_progress'
 
 import { runPhotoBatch } from './photo_batch'
 

@@ -13,7 +13,7 @@ import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 import { onTop } from '@testing/page_shown'
 import { endTapWindow } from '@testing/tap'
 
-import { appearanceFigures, credentials, occupationsText, subjectText, summaryText, tagList } from './resume_texts'
+import { appearanceFigures, credentials, occupationsText, subjectText, summaryText, tagList } from './resume_logic'
 
 afterEach(closeCenterApp)
 const path = '/intermediary/userPersonalInformation/selectListUserOn'

@@ -16,7 +16,7 @@ import { loadJson } from '@quelt/services/load_json'
 import { singleUpload } from '@quelt/utils/upload'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { appearanceFigures, credentials, missing, periodText, subjectText, summaryText, tagList } from './resume_texts'
+import { appearanceFigures, credentials, missing, periodText, subjectText, summaryText, tagList } from './resume_logic'
 
 function Card({ title, onEdit, children }: { title?: string; onEdit?: () => void; children: ReactNode }) {
   return (

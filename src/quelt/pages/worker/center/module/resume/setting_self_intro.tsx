@@ -7,8 +7,8 @@ import { color, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /** "自我介绍": the free text of the resume; the warning is shown, the text is not inspected. */
 export function SettingSelfIntro({ arguments: args }: { arguments?: { sysUserSelfIntroduction?: unknown } }) {

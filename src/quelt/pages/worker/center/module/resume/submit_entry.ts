@@ -1,6 +1,6 @@
 import type { NavigatorState } from '@platform/navigator'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 /**
  * Posts an entry's form to its add path (empty `id`) or its update path, or deletes it (`del`); closes the

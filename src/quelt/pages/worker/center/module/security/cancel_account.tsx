@@ -10,12 +10,12 @@ import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/provider/token_cache'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
+import { TokenCache } from '@quelt/services/token_cache'
 
 /** The refusals the page explains with a dialog of its own. */
 export const cancellationRefusals: Record<number, string> = {

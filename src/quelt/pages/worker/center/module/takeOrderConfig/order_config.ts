@@ -1,8 +1,8 @@
 import { PickerEntity } from '@common/components/picker'
 import { TagEntity } from '@common/components/tag'
+import { parseJson, stringifyJson } from '@quelt/model/json'
 import { isJsonMap, type JsonInt, type JsonMap } from '@quelt/model/json_readers'
 import type { OperatingCity } from '@quelt/model/tenant_info_model'
-import { parseJson, stringifyJson } from '@quelt/services/json'
 
 /** One chosen industry with its chosen positions (empty: any position); loaded keys are kept. */
 export interface IndustryEntry extends JsonMap {

@@ -17,9 +17,9 @@ import { color, palette } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 import { singleUpload } from '@quelt/utils/upload'
 
 /** The two modes of the page, told apart by the route it was opened under. */

@@ -8,7 +8,7 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { arrowRow } from '@quelt/components/arrow_row'
 import { Page } from '@quelt/components/page'
 import { AppConfigModel } from '@quelt/model/app_config_model'
-import { WxUtils } from '@quelt/utils/wx_utils'
+import { WxUtils } from '@quelt/services/wx_utils'
 
 /** "在线反馈": feedback, a report, and the company's customer service. */
 export function UserFeedback(_: { arguments?: unknown }) {

@@ -6,7 +6,7 @@ import { cssColor, withOpacity } from '@common/utils/color'
 import { h, r, screenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
-import { Lottery } from '../lottery_preload'
+import { Lottery } from '../preload'
 import { withLoading } from '../with_loading'
 
 export interface LotteryDialogProps {

@@ -3,7 +3,7 @@ import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
 import { textOf } from '@quelt/pages/worker/home/home_logic'
 
-import type { PrizeRecords } from '../lottery_api'
+import type { PrizeRecords } from '../requests'
 import { SheetEmpty, SheetHeader } from './lottery_sheet'
 
 /** The statistics items above 0, in their fixed order. */

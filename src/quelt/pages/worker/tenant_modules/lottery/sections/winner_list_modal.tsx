@@ -4,7 +4,7 @@ import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { textOf } from '@quelt/pages/worker/home/home_logic'
 
-import type { JsonRecord } from '../lottery_api'
+import type { JsonRecord } from '../requests'
 import { SheetButton, SheetEmpty, SheetHeader } from './lottery_sheet'
 
 /** The winners of an activity, grouped by prize. */

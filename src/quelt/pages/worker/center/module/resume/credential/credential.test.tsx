@@ -10,7 +10,7 @@ import { closeCenterApp, openCenterApp, topPage } from '@testing/center_app'
 import { endTapWindow } from '@testing/tap'
 
 import { kindsOf } from './add_credential'
-import { canRenew, credentialView } from './credential_texts'
+import { canRenew, credentialView } from './credential_logic'
 import { credentialBody } from './setting_credential'
 
 afterEach(closeCenterApp)

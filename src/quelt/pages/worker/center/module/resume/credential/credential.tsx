@@ -11,7 +11,7 @@ import { CredentialModel } from '@quelt/model/worker/center/resume/credential_mo
 import { type LoadOutcome, listOf, loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
-import { type CredentialState, credentialView } from './credential_texts'
+import { type CredentialState, credentialView } from './credential_logic'
 
 /** "执业资质证明": the worker's certificates with their review state, validity and what can be done. */
 export function Credential(_: { arguments?: unknown }) {

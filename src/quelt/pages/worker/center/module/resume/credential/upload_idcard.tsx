@@ -10,9 +10,9 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { PendingPlusGlyph, UploadedTickGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 import { Page } from '@quelt/components/page'
 import { namedFile } from '@quelt/components/upload_headshot_container'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
 import { appAssetUrl } from '@quelt/utils/app_assets'
-import { showRefusal } from '@quelt/utils/refusal_toast'
 
 const sides = [
   { title: '上传身份证（人像面）', sample: 'assets/images/certification_card_front.png' },
