@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { addBackHandler } from '@platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
@@ -50,12 +50,11 @@ export function DepartLayout(_props: { arguments?: unknown }) {
     if (route && !route.isCurrent) return
     navigator.pop(changed.current ? true : undefined)
   }
-  const leaveRef = useRef(leave)
-  leaveRef.current = leave
+  const handleBackKey = useEffectEvent(leave)
   useEffect(() => {
     if (!isCurrent) return
     return addBackHandler(() => {
-      leaveRef.current()
+      handleBackKey()
       return true
     })
   }, [isCurrent])

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useEffectEvent, useRef } from 'react'
 
 import { addBackHandler } from '@platform/back_key'
 import { useIsRouteCurrent, useNavigator, useRoute } from '@platform/navigator'
@@ -20,12 +20,11 @@ export function RoleLayout(_props: { arguments?: unknown }) {
     if (route && !route.isCurrent) return
     navigator.pop(changed.current ? true : undefined)
   }
-  const leaveRef = useRef(leave)
-  leaveRef.current = leave
+  const handleBackKey = useEffectEvent(leave)
   useEffect(() => {
     if (!isCurrent) return
     return addBackHandler(() => {
-      leaveRef.current()
+      handleBackKey()
       return true
     })
   }, [isCurrent])
