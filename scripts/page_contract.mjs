@@ -1,8 +1,9 @@
 // The page contract, checked over every page file (src/quelt/pages, tests aside), run by `npm test`:
 //   node scripts/page_contract.mjs
-// A page loads through `loadJson` / `usePageLoad`, lives in the one `Page` frame and runs its opening work in
-// `useMountEffect`, so none of the hand-made forms below belongs in a page. Prints each finding with its line
-// and exits 1 when there is one.
+// A page loads through `loadJson` / `usePageLoad`, lives in the one `Page` frame, runs its opening work in
+// `useMountEffect` and holds what it shows in one form (`useState` for a few values, a reducer with named
+// transitions in `x_state.ts` for many), so none of the hand-made forms below belongs in a page. Prints each
+// finding with its line and exits 1 when there is one.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 
@@ -21,6 +22,28 @@ const rules = [
     why: 'a loading overlay is closed by its own handle: loadingText or openLoading',
   },
   { pattern: /\b(KitPage|AppPage)\b/, why: 'one page frame: Page' },
+  {
+    pattern: /\bconst \[\s*,\s*\w+\s*\] = use(?:State|Reducer)\b/,
+    why: 'a state nobody reads is a re-render tick: keep what changed in the page state (a useState value or a reducer transition) and render from it',
+    allowed: (file) => stateFormAllowed(file),
+  },
+  {
+    // A ref written while rendering copies a value the render already has (a handler handed to a sheet's
+    // buttons, `confirm.current = async () => ...`, is a handle, not a copy).
+    pattern: /^ {2}\w+\.current = (?!async\b|\(|function\b)/,
+    why: 'a ref written while rendering mirrors a value: read the state itself; a listener that needs the latest value is a useEffectEvent',
+    allowed: (file) => workerHome(file),
+  },
+  {
+    pattern: /\bextends ChangeNotifier\b/,
+    why: "page state is a reducer with named transitions (x_state.ts) read with useReducer; ChangeNotifier is for the app's root holders",
+    allowed: (file) => stateFormAllowed(file),
+  },
+  {
+    pattern: /\buseSyncExternalStore\b/,
+    why: 'page state is a reducer with named transitions (x_state.ts) read with useReducer, not a store of its own',
+    allowed: (file) => stateFormAllowed(file),
+  },
   {
     pattern: /biome-ignore lint\/correctness\/useExhaustiveDependencies/,
     why: 'opening work runs in useMountEffect; a real partial dependency list goes on the allow-list below',
@@ -46,22 +69,75 @@ const partialDependencies = new Map([
   ],
 ])
 
-const files = readdirSync(pages, { recursive: true })
-  .map((f) => join(pages, String(f)))
-  .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+// The worker home moves onto the page layer with its own change; its state forms go with it.
+const workerHome = (file) => file.startsWith('src/quelt/pages/worker/home/')
 
-const findings = []
-for (const file of files) {
-  const name = relative(root, file)
-  readFileSync(file, 'utf8')
-    .split('\n')
-    .forEach((line, index) => {
-      for (const rule of rules) {
-        if (rule.pattern.test(line) && !rule.allowed?.(name)) findings.push(`${name}:${index + 1}: ${rule.why}`)
-      }
-    })
+// Pages whose state a bottom sheet drawn outside the page reads live, each with what it holds. They move onto
+// the page's reducer once a sheet can be drawn again from the page's state; until then they are named here.
+const sheetShared = new Map([
+  ['src/quelt/pages/clerk/customer/manage/work/work_detail_state.ts', 'the prices the edit and share sheets change'],
+  ['src/quelt/pages/clerk/customer/order/order_detail.tsx', 'the piece rows the take-order sheet marks'],
+  ['src/quelt/pages/clerk/customer/order/order_form.tsx', 'the take-order sheet, drawn again as its rows change'],
+  ['src/quelt/pages/clerk/share/detail/share_settle_config.tsx', 'the choices the taking sheet reopens with'],
+  [
+    'src/quelt/pages/clerk/customer/settle/rules/settle_rules_form_state.ts',
+    'the rule form, read after a pick as it is then',
+  ],
+])
+const stateFormAllowed = (file) => workerHome(file) || sheetShared.has(file)
+
+/** The longest a hook may run: past it, its parts become a reducer, smaller hooks or pure functions. */
+export const hookLineLimit = 150
+
+/** The findings in one page file (`file` relative to the project), each `{ line, why }`. */
+export function findingsIn(file, source) {
+  const lines = source.split('\n')
+  const findings = []
+  lines.forEach((line, index) => {
+    for (const rule of rules) {
+      if (rule.pattern.test(line) && !rule.allowed?.(file)) findings.push({ line: index + 1, why: rule.why })
+    }
+  })
+  // A ref that starts from a state value holds a second copy of it.
+  const states = new Set([...source.matchAll(/\bconst \[(\w+), set\w+\] = useState\b/g)].map((m) => m[1]))
+  lines.forEach((line, index) => {
+    const ref = /\buseRef\((\w+)\)/.exec(line)
+    if (ref && states.has(ref[1]) && !workerHome(file))
+      findings.push({
+        line: index + 1,
+        why: `a ref that copies the state \`${ref[1]}\` mirrors it: keep one copy, in the state (a reducer merges changes that come together)`,
+      })
+  })
+  // A hook runs from its `function useX(` (or `const useX =`) at the file's top level to the next closing line there.
+  lines.forEach((line, index) => {
+    const hook = /^(?:export )?(?:function (use[A-Z]\w*)\b|const (use[A-Z]\w*) = )/.exec(line)
+    if (!hook) return
+    const end = lines.findIndex((l, i) => i > index && /^[})]/.test(l))
+    const length = (end === -1 ? lines.length : end + 1) - index
+    if (length > hookLineLimit && !workerHome(file))
+      findings.push({
+        line: index + 1,
+        why: `the hook ${hook[1] ?? hook[2]} runs ${length} lines, over ${hookLineLimit}: move its state into a reducer (x_state.ts), its rules into x_logic.ts, a concern into a hook of its own`,
+      })
+  })
+  return findings.sort((a, b) => a.line - b.line)
 }
 
-for (const finding of findings) console.log(finding)
-console.log(`page contract: ${files.length} page files, ${findings.length} findings`)
-process.exit(findings.length > 0 ? 1 : 0)
+function main() {
+  const files = readdirSync(pages, { recursive: true })
+    .map((f) => join(pages, String(f)))
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+
+  const findings = []
+  for (const file of files) {
+    const name = relative(root, file)
+    for (const finding of findingsIn(name, readFileSync(file, 'utf8')))
+      findings.push(`${name}:${finding.line}: ${finding.why}`)
+  }
+
+  for (const finding of findings) console.log(finding)
+  console.log(`page contract: ${files.length} page files, ${findings.length} findings`)
+  process.exit(findings.length > 0 ? 1 : 0)
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main()

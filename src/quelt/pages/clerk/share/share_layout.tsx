@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { useOverlay } from '@platform/overlay'
 import { useTextEditingController } from '@common/components/form'
@@ -19,14 +19,14 @@ import { type ShareFilters, ShareList, shareLayoutKey } from './shared_positions
 export function ShareLayout(_props: { arguments?: unknown }) {
   const readAccount = useReadAccountInfo()
   const [tenant] = useState(() => readAccount.tenant)
-  // One map for the page and its list: the list reads the current values at every request.
-  const filters = useRef<ShareFilters>({ city: '北京', position: '' }).current
+  const [filters, setFilters] = useState<ShareFilters>({ city: '北京', position: '' })
   const search = useTextEditingController()
-  const [, rebuild] = useState(0)
 
-  const changed = () => {
-    rebuild((n) => n + 1)
-    CommonEventBus.fire(new ParentParamsChangedEvent(shareLayoutKey, { ...filters }))
+  // The list takes the new values with the event and asks from page 1.
+  const changed = (patch: Partial<ShareFilters>) => {
+    const next = { ...filters, ...patch }
+    setFilters(next)
+    CommonEventBus.fire(new ParentParamsChangedEvent(shareLayoutKey, next))
   }
 
   const chooseCity = () =>
@@ -34,10 +34,7 @@ export function ShareLayout(_props: { arguments?: unknown }) {
       <CityChooser
         cities={tenant.operatingCity.map((c) => new TagEntity(c.cityName, c.cityName))}
         city={filters.city}
-        onChosen={(city) => {
-          if (city !== undefined) filters.city = city
-          changed()
-        }}
+        onChosen={(city) => changed(city === undefined ? {} : { city })}
       />,
       '选择城市',
     )
@@ -79,10 +76,7 @@ export function ShareLayout(_props: { arguments?: unknown }) {
           <CommonSearch
             hintText="输入工作名称"
             controller={search}
-            onSubmitted={(text) => {
-              filters.position = text
-              changed()
-            }}
+            onSubmitted={(text) => changed({ position: text })}
           />
         </div>
       </div>

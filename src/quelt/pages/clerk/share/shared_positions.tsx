@@ -1,3 +1,5 @@
+import { useRef } from 'react'
+
 import { useRouteSignal } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
@@ -15,15 +17,16 @@ export interface ShareFilters {
   position: string
 }
 
-/** The shared positions, paged by 10; `filters` is read at every page request. */
+/** The shared positions, paged by 10; `filters` are the first values, each change comes with its event. */
 export function ShareList({ filters }: { filters: ShareFilters }) {
   const signal = useRouteSignal()
+  const params = useRef(filters)
   const list = useCommonScrollListState<ShareModel>({
     // A refused page shows its retry rather than ending the list as if it were complete.
     fetchData: (pageNum) =>
       fetchRecords(
         '/intermediary/interWork/shareList',
-        { pageNum, pageSize: 10, city: filters.city, position: filters.position },
+        { pageNum, pageSize: 10, city: params.current.city, position: params.current.position },
         signal,
         ShareModel.fromJson,
       ),
@@ -32,7 +35,9 @@ export function ShareList({ filters }: { filters: ShareFilters }) {
     scrollSkeleton: <CommonSkeleton showAvatar={false} lineCount={3} />,
   })
   useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source === shareLayoutKey) list.pagingController.refresh()
+    if (event.source !== shareLayoutKey) return
+    params.current = { city: String(event.params.city ?? ''), position: String(event.params.position ?? '') }
+    list.pagingController.refresh()
   })
   return <CommonScrollList state={list} />
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useEffectEvent, useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
@@ -49,8 +49,7 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
     else showRefusal(outcome.reply)
   }
 
-  const listener = useRef((_response: WechatResponse) => {})
-  listener.current = (response) => {
+  const handleWechatReply = useEffectEvent((response: WechatResponse) => {
     const code = acceptedAuthCode(response, authState.current)
     if (code === null || !isOpen()) return
     // One binding per request: a replayed reply of the same state starts nothing.
@@ -58,10 +57,10 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
     void navigator.pushNamed('/checkIdentity').then((passed) => {
       if (passed === true && isOpen()) void _doWechatBind(code)
     })
-  }
+  })
 
   useMountEffect(() => {
-    const onResponse = (response: WechatResponse) => listener.current(response)
+    const onResponse = (response: WechatResponse) => handleWechatReply(response)
     const sdk = wechatSdk()
     sdk.addResponseListener(onResponse)
     void whileOnPage(signal, AppConfigModel.readStored()).then(setAppConfig)

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useEffectEvent, useRef, useState } from 'react'
 
 import { type NavigatorState, type PageRoute, whileOnPage } from '@platform/navigator'
 import type { TextEditingController } from '@common/components/form'
@@ -59,19 +59,13 @@ export function useSelectLocation(options: {
   const [isSearching, setIsSearching] = useState(false)
   const [locating, setLocating] = useState(true)
   const [pois, setPois] = useState<JsonMap[]>([])
-  const [cityName, setCityName] = useState('')
+  // The city searched in: its name, shown, and its code.
+  const [city, setCityState] = useState({ name: '', code: '' })
   const [historyList, setHistoryList] = useState<string[]>([])
-  const specify = useRef('')
-  const city = useRef('')
-  city.current = cityName
   // Replies are matched to the latest search: an older keyword's answer never replaces a newer one's.
   const searchGeneration = useRef(0)
 
-  const setCity = (name: string, code: string) => {
-    city.current = name
-    specify.current = code
-    setCityName(name)
-  }
+  const setCity = (name: string, code: string) => setCityState({ name, code })
 
   const _readHistory = async () => {
     if (!(await CommonStorageUtils.containsKey(locationHistoryKey))) {
@@ -131,7 +125,7 @@ export function useSelectLocation(options: {
     const outcome = await loadJson('/intermediary/geo/mapSearch', {
       signal,
       isFormData: true,
-      params: { keyword: city.current + text, specify: specify.current, count: 20 },
+      params: { keyword: city.name + text, specify: city.code, count: 20 },
       model: readMap,
     })
     if (mine !== searchGeneration.current) return
@@ -139,8 +133,10 @@ export function useSelectLocation(options: {
     if (outcome.kind === 'ok' && Array.isArray(outcome.data.pois)) setPois(outcome.data.pois.filter(isJsonMap))
   }
 
+  // The pause after typing ends with the city as it is then (a located city may have come meanwhile).
+  const searchTyped = useEffectEvent(() => void _search(keywordController.text))
   const _onChanged = (text: string) => {
-    if ([...text].length >= 2) CommonToolUtils.antiShake(() => void _search(keywordController.text))
+    if ([...text].length >= 2) CommonToolUtils.antiShake(() => searchTyped())
   }
 
   const _chooseCity = async () => {
@@ -166,7 +162,7 @@ export function useSelectLocation(options: {
     isSearching,
     locating,
     pois,
-    cityName,
+    cityName: city.name,
     historyList,
     _readHistory,
     _checkPermission,

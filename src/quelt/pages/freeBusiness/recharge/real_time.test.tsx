@@ -67,9 +67,12 @@ describe('RealTime', () => {
   const inputs = () => topPage().getAllByRole('textbox') as HTMLInputElement[]
   const open = (config: Record<string, unknown> = {}) =>
     openFreeBusinessApp({ initialRoute: '/realTime', appConfig: { ...appConfigFixture, ...config } })
+  // The button shows the amount before the stored configuration has enabled it: a tap waits for that.
   const pay = async (text: string) => {
     resetThrottleAndDebounce()
-    fireEvent.click(await onTop((p) => p.getByRole('button', { name: text })))
+    const button = await onTop((p) => p.getByRole('button', { name: text }))
+    await waitFor(() => expect(button).toBeEnabled())
+    fireEvent.click(button)
   }
 
   it('starts on 200 and fills fee and total when the rate arrives', async () => {

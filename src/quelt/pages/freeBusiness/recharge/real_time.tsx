@@ -1,12 +1,11 @@
-import { useState } from 'react'
+import { useLayoutEffect, useReducer, useState } from 'react'
 
 import { alipaySdk } from '@platform/alipay'
 import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
-import { CommonForm, FormItem, KeyboardType, type TextEditingController } from '@common/components/form'
+import { CommonForm, FormItem, KeyboardType, TextEditingController } from '@common/components/form'
 import { color } from '@common/theme/tokens'
 import { invalidAmountText, parsePositiveAmount } from '@common/utils/amount_input'
-import { useNotifier } from '@common/utils/change_notifier'
 import { h } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -19,8 +18,8 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { WxUtils } from '@quelt/services/wx_utils'
 
-import { decimalText, fixedAmounts, maxAmount, ratePercentText } from './real_time_logic'
-import { RealTimeModel, realTimeView } from './real_time_state'
+import { decimalText, fixedAmounts, maxAmount, oneAtATime, ratePercentText, typedAmount } from './real_time_logic'
+import { feeFields, initialRealTime, realTime, realTimeView } from './real_time_state'
 import {
   AmountTile,
   CustomAmountButton,
@@ -39,21 +38,35 @@ export function RealTime(_props: { arguments?: unknown }) {
   const route = useRoute()
   const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
-  const [model] = useState(() => new RealTimeModel())
-  const { state, amountText } = useNotifier(model)
+  const [state, dispatch] = useReducer(realTime, initialRealTime)
   const view = realTimeView(state)
+  const [fields] = useState(() => ({
+    amount: new TextEditingController(),
+    fee: new TextEditingController(),
+    total: new TextEditingController(),
+  }))
+  const amountText = fields.amount
+  const [alipay] = useState(oneAtATime)
+
+  // The fields show the state; what is typed comes back to it through `typed`.
+  const { fee, total } = feeFields(state)
+  useLayoutEffect(() => {
+    fields.amount.text = state.amountText
+    fields.fee.text = fee
+    fields.total.text = total
+  }, [fields, state.amountText, fee, total])
 
   useMountEffect(() => {
-    void whileOnPage(signal, AppConfigModel.readStored()).then((config) => model.configRead(config))
+    void whileOnPage(signal, AppConfigModel.readStored()).then((config) => dispatch({ type: 'configRead', config }))
     const _intermediaryRechargeSet = async () => {
       const outcome = await loadJson('/intermediary/intermediaryRechargeSet/get', { signal })
       if (outcome.kind !== 'ok') return
       const data = isJsonMap(outcome.data) ? outcome.data : {}
       const percent = typeof data.paymentRates === 'number' ? data.paymentRates : 0
-      model.rateLoaded(CommonToolUtils.division(percent, 100), data.preSwitch !== '1')
+      dispatch({ type: 'rateLoaded', rate: CommonToolUtils.division(percent, 100), isFeeFree: data.preSwitch !== '1' })
     }
     void _intermediaryRechargeSet()
-    model.picked(fixedAmounts[0])
+    dispatch({ type: 'picked', amount: fixedAmounts[0] })
 
     const _paymentResponseListener = (response: WechatResponse) => {
       // Only while the page is on the stack; a covered page still hears its payment's outcome.
@@ -66,12 +79,14 @@ export function RealTime(_props: { arguments?: unknown }) {
 
   /** Takes a custom amount, or above 999999.99 its message and an empty field; the amount taken. */
   const take = (text: string): number => {
-    const value = model.taken(text)
+    const value = typedAmount(text)
+    dispatch({ type: 'taken', amount: value })
     if (value === null) CommonToastUtils.showToast('请输入最多6位数')
     return value ?? 0
   }
 
   const handleTyped = (text: string) => {
+    dispatch({ type: 'typed', text })
     if (text === '') return
     CommonToolUtils.antiShake(() => {
       if (route?.isActive !== false) take(text)
@@ -81,7 +96,7 @@ export function RealTime(_props: { arguments?: unknown }) {
   const businessId = _accountInfo.freeBusiness?.freeBusinessId ?? null
 
   const _doAliPay = async (value: number) => {
-    if (!model.alipayStarted()) return
+    if (!alipay.start()) return
     try {
       if (!(await whileOnPage(signal, alipaySdk().isInstalled()))) {
         CommonToastUtils.showToast('请先安装支付宝')
@@ -97,7 +112,7 @@ export function RealTime(_props: { arguments?: unknown }) {
       if (result.result == null) return
       CommonToastUtils.showToast(String(result.resultStatus) === '9000' ? '支付成功' : '支付失败')
     } finally {
-      model.alipayEnded()
+      alipay.end()
     }
   }
 
@@ -157,8 +172,8 @@ export function RealTime(_props: { arguments?: unknown }) {
       hintText: '请输入充值金额',
       onChanged: handleTyped,
     }),
-    readOnly(model.feeText, '手续费'),
-    readOnly(model.totalText, '合计支付金额'),
+    readOnly(fields.fee, '手续费'),
+    readOnly(fields.total, '合计支付金额'),
   ]
 
   return (
@@ -176,18 +191,18 @@ export function RealTime(_props: { arguments?: unknown }) {
                 key={value}
                 value={value}
                 isSelected={view.selectedTile === value}
-                onTap={() => model.picked(value)}
+                onTap={() => dispatch({ type: 'picked', amount: value })}
               />
             ))}
           </div>
-          <CustomAmountButton isCustom={state.isCustom} onTap={() => model.customised()} />
+          <CustomAmountButton isCustom={state.isCustom} onTap={() => dispatch({ type: 'customised' })} />
           <CommonForm items={formItems} />
           <FeeNotice names={view.channels.names} rate={ratePercentText(state.rate)} isFeeFree={state.isFeeFree} />
           {view.channels.isSectionShown && (
             <PayChannelList
               channels={view.channels}
               payType={view.payType}
-              onPick={(payType) => model.payTypePicked(payType)}
+              onPick={(payType) => dispatch({ type: 'payTypePicked', payType })}
             />
           )}
         </RechargeCard>

@@ -67,3 +67,14 @@ export function typedAmount(text: string): number | null {
 export function payButtonText(amount: number): string {
   return amount === 0 ? '立即充值' : '立即充值 ¥' + CommonToolUtils.formatNumWithDecimal(amount)
 }
+
+/** A gate for one order at a time: `start()` is false while an earlier one has not ended. */
+export function oneAtATime() {
+  let isBusy = false
+  return {
+    start: () => !isBusy && (isBusy = true),
+    end: () => {
+      isBusy = false
+    },
+  }
+}

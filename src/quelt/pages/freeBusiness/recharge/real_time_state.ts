@@ -1,5 +1,3 @@
-import { TextEditingController } from '@common/components/form/text_editing_controller'
-import { ChangeNotifier } from '@common/utils/change_notifier'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 
 import {
@@ -9,19 +7,22 @@ import {
   type PayType,
   payButtonText,
   payChannels,
-  typedAmount,
 } from './real_time_logic'
 
 /** The app configuration as the page reads it: the channel switches and the app type WeChat Pay sends. */
 export type PayConfig = PaySwitches & { readonly qtAppType: string }
 
-/** What the recharge page knows; the button's text, the pay type and the chosen tile follow from it. */
+/** What the recharge page knows; the fields, the button's text, the pay type and the chosen tile follow from it. */
 export interface RealTimeState {
   /** The stored app configuration, null until read. */
   readonly config: PayConfig | null
   readonly isCustom: boolean
+  /** The amount field's text: a tile's amount, or what was typed. */
+  readonly amountText: string
   /** The amount the button pays: the tile's, or the custom field's once taken; 0 for none. */
   readonly amount: number
+  /** The amount the fee and the total are shown for. */
+  readonly feeBase: number
   /** The fee rate as a fraction (0.006 for 0.6 %), 0 until the server tells it. */
   readonly rate: number
   readonly isFeeFree: boolean
@@ -29,89 +30,67 @@ export interface RealTimeState {
   readonly chosenPayType: PayType | null
 }
 
+export type RealTimeEvent =
+  | { type: 'configRead'; config: PayConfig | null }
+  | { type: 'rateLoaded'; rate: number; isFeeFree: boolean }
+  /** A tile: its amount fills the field. */
+  | { type: 'picked'; amount: number }
+  /** "自定义充值金额": an empty field to type into, nothing to pay yet. */
+  | { type: 'customised' }
+  | { type: 'typed'; text: string }
+  /** A typed amount taken after the pause; null (above the largest) empties the field. */
+  | { type: 'taken'; amount: number | null }
+  | { type: 'payTypePicked'; payType: PayType }
+
 export const initialRealTime: RealTimeState = {
   config: null,
   isCustom: false,
+  amountText: '',
   amount: 0,
+  feeBase: 0,
   rate: 0,
   isFeeFree: false,
   chosenPayType: null,
 }
 
-/**
- * The recharge page's one holder. Its transitions run at once, so a debounced field read sees the rate that
- * arrived meanwhile; the three form fields are its own and it writes them as the amount or rate changes.
- */
-export class RealTimeModel extends ChangeNotifier {
-  readonly amountText = new TextEditingController()
-  readonly feeText = new TextEditingController()
-  readonly totalText = new TextEditingController()
-  private _state = initialRealTime
-  private _isAlipayPaying = false
-
-  get state(): RealTimeState {
-    return this._state
-  }
-
-  configRead(config: PayConfig | null): void {
-    this.update({ config })
-  }
-
-  rateLoaded(rate: number, isFeeFree: boolean): void {
-    this.update({ rate, isFeeFree })
+export function realTime(state: RealTimeState, event: RealTimeEvent): RealTimeState {
+  switch (event.type) {
+    case 'configRead':
+      return { ...state, config: event.config }
     // Custom mode with an empty field: only the rate is taken.
-    if (this.amountText.text !== '') this.showFee(Number(this.amountText.text))
-  }
-
-  /** A tile: its amount fills the field. */
-  picked(amount: number): void {
-    this.amountText.text = CommonToolUtils.formatNumWithDecimal(amount)
-    this.showFee(amount)
-    this.update({ isCustom: false, amount })
-  }
-
-  /** "自定义充值金额": an empty field to type into, nothing to pay yet. */
-  customised(): void {
-    this.amountText.clear()
-    this.showFee(0)
-    this.update({ isCustom: true, amount: 0 })
-  }
-
-  /** Takes a typed amount; above the largest the field empties and null tells the page. */
-  taken(text: string): number | null {
-    const value = typedAmount(text)
-    if (value === null) this.amountText.clear()
-    this.showFee(value ?? 0)
-    this.update({ amount: value ?? 0 })
-    return value
-  }
-
-  payTypePicked(payType: PayType): void {
-    this.update({ chosenPayType: payType })
-  }
-
-  /** False while an Alipay order is already on its way: a second press makes none. */
-  alipayStarted(): boolean {
-    if (this._isAlipayPaying) return false
-    this._isAlipayPaying = true
-    return true
-  }
-
-  alipayEnded(): void {
-    this._isAlipayPaying = false
-  }
-
-  private showFee(amount: number): void {
-    const { fee, total } = feeAndTotal(amount, this._state.rate)
-    this.feeText.text = fee
-    this.totalText.text = total
-  }
-
-  private update(change: Partial<RealTimeState>): void {
-    this._state = { ...this._state, ...change }
-    this.notifyListeners()
+    case 'rateLoaded':
+      return {
+        ...state,
+        rate: event.rate,
+        isFeeFree: event.isFeeFree,
+        feeBase: state.amountText === '' ? state.feeBase : Number(state.amountText),
+      }
+    case 'picked':
+      return {
+        ...state,
+        isCustom: false,
+        amount: event.amount,
+        feeBase: event.amount,
+        amountText: CommonToolUtils.formatNumWithDecimal(event.amount),
+      }
+    case 'customised':
+      return { ...state, isCustom: true, amount: 0, feeBase: 0, amountText: '' }
+    case 'typed':
+      return event.text === state.amountText ? state : { ...state, amountText: event.text }
+    case 'taken':
+      return {
+        ...state,
+        amount: event.amount ?? 0,
+        feeBase: event.amount ?? 0,
+        amountText: event.amount === null ? '' : state.amountText,
+      }
+    case 'payTypePicked':
+      return { ...state, chosenPayType: event.payType }
   }
 }
+
+/** The read-only fee and total fields. */
+export const feeFields = (state: RealTimeState) => feeAndTotal(state.feeBase, state.rate)
 
 /** What the page shows of its state besides the fields. */
 export function realTimeView(state: RealTimeState) {

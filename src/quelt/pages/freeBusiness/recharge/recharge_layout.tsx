@@ -48,8 +48,7 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
   const _accountInfo = useReadAccountInfo()
   const [tabController] = useState(() => new TabController(2))
   const [tabs] = useState(() => [new TabItem('选择充值方式'), new TabItem('充值记录')])
-  const filter = useRef<Record<FilterKey, string>>({ year: '', status: '', reChan: '' })
-  const [, setFilterVersion] = useState(0)
+  const [filter, setFilter] = useState<Record<FilterKey, string>>({ year: '', status: '', reChan: '' })
   const [yearOptions, setYearOptions] = useState<readonly ExpandDataEntity[]>([anyOption])
   const [currentIndex, setCurrentIndex] = useState(0)
   const [rechargeType, setRechargeType] = useState<string | null>(null)
@@ -80,18 +79,19 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
     void _getConfig()
   }, [_accountInfo, signal])
 
-  const fireFilter = () => CommonEventBus.fire(new ParentParamsChangedEvent('rechargeLayout', { ...filter.current }))
+  const fireFilter = (values: Record<FilterKey, string>) =>
+    CommonEventBus.fire(new ParentParamsChangedEvent('rechargeLayout', { ...values }))
 
   const handleTabTap = (index: number) => {
     setCurrentIndex(index)
     pager.current?.scrollTo?.({ left: index * pager.current.clientWidth, behavior: 'smooth' })
-    if (index === 1) fireFilter()
+    if (index === 1) fireFilter(filter)
   }
 
   const handleFilter = (key: FilterKey) => (item: ExpandDataEntity) => {
-    filter.current = { ...filter.current, [key]: String(item.value ?? '') }
-    setFilterVersion((v) => v + 1)
-    fireFilter()
+    const next = { ...filter, [key]: String(item.value ?? '') }
+    setFilter(next)
+    fireFilter(next)
   }
 
   // A swipe moves the tab bar's mark, not the tapped index that decides the filter bar.
@@ -144,7 +144,7 @@ export function RechargeLayout(_props: { arguments?: unknown }) {
             ] as const
           ).map(([title, key, options]) => (
             <div key={key} style={{ flex: 1, minWidth: 0 }}>
-              {CommonButton.expand(title, options, handleFilter(key), filter.current[key])}
+              {CommonButton.expand(title, options, handleFilter(key), filter[key])}
             </div>
           ))}
         </div>

@@ -22,15 +22,14 @@ const tabs = [
 export function AppliedLayout(_props: { arguments?: unknown }) {
   const [controller] = useState(() => new TabController(tabs.length))
   const [items] = useState(() => tabs.map((t) => new TabItem(t.title, 0)))
-  // One map for the four lists: a search reaches each of them, also one created later.
+  // One map for the four lists, read at each of their requests: a search reaches each of them, also one
+  // created later. Nothing on screen shows it (the field keeps its own text), so a search draws nothing here.
   const [params] = useState<Record<string, unknown>>(() => ({ query: '' }))
   const search = useTextEditingController()
-  const [, setVersion] = useState(0)
   useNotifier(controller)
 
   const handleSearch = (text: string) => {
     params.query = text
-    setVersion((v) => v + 1)
     CommonEventBus.fire(new ParentParamsChangedEvent(appliedLayoutSource, params))
   }
 

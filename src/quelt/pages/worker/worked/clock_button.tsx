@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { useEffect, useRef, useState } from 'react'
+import { useEffectEvent, useState } from 'react'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
@@ -12,6 +12,7 @@ import type { LatLng } from '@common/utils/map_utils'
 import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 
@@ -47,8 +48,6 @@ export function ClockButton(props: ClockButtonProps) {
   const [phoneDisabled, setPhoneDisabled] = useState(true)
   const [outOfRange, setOutOfRange] = useState(false)
   const [blue, setBlue] = useState({ on: true, off: true, argOn: props.blueOnDisabled, argOff: props.blueOffDisabled })
-  const latest = useRef(props)
-  latest.current = props
 
   // The beacon buttons follow the sheet only when its values change between two builds.
   if (blue.argOn !== props.blueOnDisabled || blue.argOff !== props.blueOffDisabled) {
@@ -60,9 +59,9 @@ export function ClockButton(props: ClockButtonProps) {
     })
   }
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true
-    const p = latest.current
+    const p = props
     const state = patchState(p.data, buttonShift(p.data, p.newDate), dayjs())
     setSides({ isOn: state.isOn, isOff: state.isOff })
     p.onLateChange(state.isLate)
@@ -86,19 +85,21 @@ export function ClockButton(props: ClockButtonProps) {
     return () => {
       live = false
     }
-  }, [])
+  })
 
+  // The camera answers later: its shot is stamped with the sheet as it is then (the address may have come).
+  const handleShot = useEffectEvent(async (type: 0 | 1, shot: File) => {
+    const navigator = globalNavigatorKey.currentState
+    if (!navigator) return
+    const file = await navigator.push(CommonView.waterMarkRoute(shot, <WaterMark type={type} {...props} />))
+    if (!file) return
+    if (type === 1) props.onPhotoClockOff(file)
+    else props.onPhotoClockOn(file)
+  })
   const takePhoto = (type: 0 | 1) => {
     void CommonToolUtils.doTake(null, false, async (files) => {
       const shot = files[0]
-      const navigator = globalNavigatorKey.currentState
-      if (!shot || !navigator) return
-      const file = await navigator.push(
-        CommonView.waterMarkRoute(shot.file, <WaterMark type={type} {...latest.current} />),
-      )
-      if (!file) return
-      if (type === 1) latest.current.onPhotoClockOff(file)
-      else latest.current.onPhotoClockOn(file)
+      if (shot) await handleShot(type, shot.file)
     })
   }
 

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react'
+import { useEffectEvent, useReducer, useState } from 'react'
 
 import { useAppLifecycle } from '@platform/app_lifecycle'
 import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navigator'
@@ -19,7 +19,14 @@ import { loadJson, readMap } from '@quelt/services/load_json'
 
 import { ClockButton } from './clock_button'
 import { ClockMode, matchBeacon } from './clock_logic'
-import { beaconToClock, ClockSheetModel, isBlueReady, isOffSwitchShown, modeOf } from './clock_popup_state'
+import {
+  beaconToClock,
+  clockSheet,
+  initialClockSheet,
+  isBlueReady,
+  isOffSwitchShown,
+  modeOf,
+} from './clock_popup_state'
 import { ClockSheetFrame } from './clock_popup_views'
 import { ClockBluetoothInfo, ClockPosition, ClockResult } from './clock_views'
 import { ClockPopupWatch } from './scan_watch'
@@ -50,14 +57,11 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
   // A bridge that cannot start the scan is a scan that does not run.
   const startScan = () => native.startScanBeacons().catch(() => -1)
   const [controller] = useState(() => new TabController(clockTypes.length))
-  const [model] = useState(() => new ClockSheetModel())
   const [watch] = useState(() => new ClockPopupWatch())
-  const sheet = useSyncExternalStore(model.subscribe, model.getSnapshot)
-  const { dispatch } = model
+  const [sheet, dispatch] = useReducer(clockSheet, initialClockSheet)
   const mode = modeOf(sheet, clockTypes)
 
   const getBlueMachine = async () => {
-    if (!isBlueReady(model.state)) return
     // A bridge that cannot list beacons counts as finding none.
     const found = await whileOnPage(
       signal,
@@ -65,21 +69,28 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
     )
     dispatch({ type: 'beaconsPolled', match: matchBeacon(found, machines), at: Date.now() })
   }
+  // The poll and the scan stream see the sheet as it is now, not as it was when they started.
+  const pollTick = useEffectEvent(() => {
+    if (isBlueReady(sheet)) void getBlueMachine()
+  })
+  const handleScanState = useEffectEvent((state: number) => {
+    if (!sheet.isScanning && state === 0) void startScan()
+    dispatch({ type: 'scanStateChanged', isScanning: state === 0 })
+  })
 
   const startPoll = () => {
     dispatch({ type: 'pollStarted', at: Date.now() })
-    watch.poll(() => void getBlueMachine(), 1000)
+    watch.poll(() => pollTick(), 1000)
   }
 
-  const listenBlue = () =>
-    watch.listen(() =>
-      native.scanResultsStream.listen((state) => {
-        if (!model.state.isScanning && state === 0) void startScan()
-        dispatch({ type: 'scanStateChanged', isScanning: state === 0 })
-      }),
-    )
+  const listenBlue = () => watch.listen(() => native.scanResultsStream.listen((state) => handleScanState(state)))
 
-  const scan = async () => dispatch({ type: 'scanStarted', isScanning: (await startScan()) === 0 })
+  /** Starts the scan; true when it runs (the permission is there). */
+  const scan = async () => {
+    const isScanning = (await startScan()) === 0
+    dispatch({ type: 'scanStarted', isScanning })
+    return isScanning
+  }
 
   const requestBluetoothPermission = () =>
     void CommonPermissionUtils.requestPermission(
@@ -136,8 +147,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
         }
         return
       }
-      await scan()
-      void getBlueMachine()
+      if (await scan()) void getBlueMachine()
     })
     startPoll()
     return () => watch.dispose()
@@ -179,7 +189,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
   }
 
   const blueClock = (type: 0 | 1) => {
-    const beacon = beaconToClock(model.state)
+    const beacon = beaconToClock(sheet)
     if (beacon) void doClock(type, beacon.macAddress)
   }
 

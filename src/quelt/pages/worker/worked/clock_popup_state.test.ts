@@ -4,7 +4,6 @@ import { ClockMode } from './clock_logic'
 import {
   beaconToClock,
   type ClockSheetEvent,
-  ClockSheetModel,
   type ClockSheetState,
   clockSheet,
   initialClockSheet,
@@ -85,16 +84,5 @@ describe('the clock sheet model', () => {
     [1, ClockMode.machine, false],
   ])('offers "下班卡" to a late worker with %i shifts in mode %i: %s', (workNum, mode, shown) => {
     expect(isOffSwitchShown(at({ isLate: true }), workNum, mode)).toBe(shown)
-  })
-
-  it('tells its listeners of each change and reads the latest state at once', () => {
-    const model = new ClockSheetModel()
-    const seen: number[] = []
-    const stop = model.subscribe(() => seen.push(model.state.tabIndex))
-    model.dispatch({ type: 'tabPicked', index: 1 })
-    expect(model.getSnapshot().tabIndex).toBe(1)
-    stop()
-    model.dispatch({ type: 'tabPicked', index: 2 })
-    expect(seen).toEqual([1])
   })
 })

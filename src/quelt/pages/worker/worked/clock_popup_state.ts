@@ -102,30 +102,3 @@ export const modeOf = (s: ClockSheetState, clockTypes: readonly { value?: unknow
 /** "下班卡" is offered to a late single-shift worker, never beside the machine. */
 export const isOffSwitchShown = (s: ClockSheetState, workNum: number, mode: number) =>
   workNum === 1 && s.isLate && mode !== ClockMode.machine
-
-/**
- * The sheet's state, read by its timers and streams as it is now and rendered through `subscribe`:
- * the beacon poll must see the latest permission and scan, not the ones of the build that started it.
- */
-export class ClockSheetModel {
-  #state: ClockSheetState = initialClockSheet
-  readonly #listeners = new Set<() => void>()
-
-  get state(): ClockSheetState {
-    return this.#state
-  }
-
-  readonly subscribe = (listener: () => void) => {
-    this.#listeners.add(listener)
-    return () => void this.#listeners.delete(listener)
-  }
-
-  readonly getSnapshot = () => this.#state
-
-  readonly dispatch = (event: ClockSheetEvent) => {
-    const next = clockSheet(this.#state, event)
-    if (next === this.#state) return
-    this.#state = next
-    for (const listener of this.#listeners) listener()
-  }
-}

@@ -13,7 +13,8 @@ import { PhotoAuditModel } from '@quelt/model/clerk/center/photo_audit_model'
 import { isJsonMap, reqInt } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
-import { applied, dragStart, type GridLayout, hitIndex, toggled } from './photo_grid_logic'
+import type { PhotoAuditEvent } from './photo_audit_layout_state'
+import { type GridLayout, hitIndex, type Selection } from './photo_grid_logic'
 import { type PhotoCriteria, photoAuditKey } from './photo_logic'
 import { useLongPressDrag } from './use_long_press_drag'
 
@@ -23,7 +24,9 @@ export interface PhotoAuditProps {
   /** The page's criteria when the grid starts. */
   criteria: PhotoCriteria
   onPages: (pages: number) => void
-  onSelected: (ids: string[]) => void
+  /** The page's selection, and how taps and drags change it. */
+  selection: Selection
+  onSelection: (event: PhotoAuditEvent) => void
 }
 
 // The cell is 215 by 320 design units with 15 free under the photo; the grid has 30 at the sides, 16 above
@@ -32,7 +35,7 @@ const cellWidth = () => w((750 - 2 * 30 - 2 * 20) / 3)
 const cellHeight = () => (cellWidth() * 320) / 215
 
 /** One page of photos of one status in three columns; taps and long-press drags build the selection. */
-export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }: PhotoAuditProps) {
+export function PhotoAudit({ medStatus, criteria: initial, onPages, selection, onSelection }: PhotoAuditProps) {
   const signal = useRouteSignal()
   const criteria = useRef<PhotoCriteria>(initial)
   const box = useRef<HTMLDivElement>(null)
@@ -40,17 +43,7 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }
   const loadCount = useRef(0)
   const [isLoading, setIsLoading] = useState(true)
   const [records, setRecords] = useState<PhotoAuditModel[]>([])
-  const [selection, setSelection] = useState<ReadonlySet<string>>(new Set())
-  // Drag steps may come faster than renders: each builds on the one before.
-  const current = useRef(selection)
-  const drag = useRef({ start: 0, isAdding: true })
   const ids = records.map((r) => String(r.id))
-
-  const select = (next: ReadonlySet<string>) => {
-    current.current = next
-    setSelection(next)
-    onSelected([...next])
-  }
 
   const _getMedias = async () => {
     const run = ++loadCount.current
@@ -67,7 +60,7 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }
     if (outcome.kind !== 'ok') return
     setRecords(outcome.data.records)
     onPages(outcome.data.pages)
-    select(new Set())
+    onSelection({ type: 'gridLoaded' })
   }
 
   useMountEffect(() => void _getMedias())
@@ -78,7 +71,7 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }
     void _getMedias()
   })
   useEventBus(ValueChangedEvent, (event) => {
-    if (event.key === photoAuditKey) select(new Set(ids))
+    if (event.key === photoAuditKey) onSelection({ type: 'allSelected', ids })
   })
 
   const layout = (): GridLayout | null => {
@@ -104,14 +97,13 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }
     onStart: (dx, dy) => {
       const index = indexAt(dx, dy)
       if (index == null) return
-      const start = dragStart(current.current, ids, index)
-      drag.current = { start: index, isAdding: start.isAdding }
-      select(start.selection)
+      // Drag steps may come faster than renders: the page's reducer builds each on the one before.
+      onSelection({ type: 'dragStarted', ids, index })
     },
     onMove: (dx, dy) => {
       const index = indexAt(dx, dy)
       if (index == null) return
-      select(applied(current.current, ids, drag.current.start, index, drag.current.isAdding))
+      onSelection({ type: 'dragMoved', ids, index })
     },
   })
 
@@ -129,7 +121,7 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, onSelected }
               record={record}
               isSelected={selection.has(String(record.id))}
               onTap={() => {
-                if (!endedLongPress()) select(toggled(current.current, String(record.id)))
+                if (!endedLongPress()) onSelection({ type: 'toggled', id: String(record.id) })
               }}
             />
           ))}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
@@ -25,20 +25,16 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 
 import { PhotoAudit } from './photo_audit'
+import { type FilterKey, initialPhotoAudit, photoAudit, selectedIds as selectedIdsOf } from './photo_audit_layout_state'
 import {
   clippedReason,
   genderTags,
-  hasPhotoFilter,
-  initialPhotoCriteria,
   isReasonSendable,
   medTypeTags,
-  type PhotoCriteria,
   photoAuditKey,
   photoTabs,
   timeLengthTags,
 } from './photo_logic'
-
-type FilterKey = 'timeLength' | 'gender' | 'city' | 'medType'
 
 /** Moderation of the photos workers upload: three status tabs, a filter, paging and pass or refuse. */
 export function PhotoAuditLayout(_props: { arguments?: unknown }) {
@@ -48,35 +44,18 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
     (account.hasTenant ? account.tenant.operatingCity : []).map((c) => new TagEntity(c.cityName, c.cityName)),
   )
   const [controller] = useState(() => new TabController(photoTabs.length))
-  const [tabIndex, setTabIndex] = useState(0)
-  // One map, handed to the grids with each reload event.
-  const criteria = useRef<PhotoCriteria>(initialPhotoCriteria())
-  const chosen = useRef<Record<FilterKey, TagEntity[]>>(noTags())
+  const [state, dispatch] = useReducer(photoAudit, undefined, initialPhotoAudit)
+  const { tabIndex, criteria, isFiltered, pages } = state
+  const selectedIds = selectedIdsOf(state)
   const reason = useRef('')
   const anchor = useRef<HTMLDivElement>(null)
-  const [isFiltered, setIsFiltered] = useState(false)
-  const [pages, setPages] = useState(1)
-  const [selectedIds, setSelectedIds] = useState<string[]>([])
-  const [, rebuild] = useState(0)
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        // The new grid starts at page 1 of the current criteria, so the pager and the photos agree.
-        criteria.current.pageNum = 1
-        setPages(1)
-        setSelectedIds([])
-        setTabIndex(controller.index)
-      }),
-    [controller],
-  )
+  useEffect(() => controller.addListener(() => dispatch({ type: 'tabChanged', index: controller.index })), [controller])
 
-  const reload = () => {
-    rebuild((n) => n + 1)
-    CommonEventBus.fire(new ParentParamsChangedEvent(photoAuditKey, criteria.current))
-  }
-
-  const _updatePages = (value: number) => setPages(value === 0 ? 1 : value)
+  // Each reload hands the grid the criteria it asks with.
+  useEffect(() => {
+    if (state.sent) CommonEventBus.fire(new ParentParamsChangedEvent(photoAuditKey, state.sent))
+  }, [state.sent])
 
   const _buildFilter = () => {
     const entry = (title: string, key: FilterKey, tags: TagEntity[]) =>
@@ -84,12 +63,9 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
         title,
         type: FilterItemType.tagSelect,
         tags,
-        selectedTags: chosen.current[key],
+        selectedTags: state.chosen[key],
         columnCount: 3,
-        onTagChange: (selected) => {
-          criteria.current[key] = (selected[0]?.id ?? null) as never
-          chosen.current[key] = selected
-        },
+        onTagChange: (tags) => dispatch({ type: 'tagsChanged', key, tags }),
       })
     return [
       entry('用户注册时长', 'timeLength', timeLengthTags),
@@ -103,26 +79,15 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
     void CommonFilter.showAttachFilter(
       anchor,
       _buildFilter(),
-      () => {
-        setIsFiltered(hasPhotoFilter(criteria.current))
-        reload()
-      },
-      () => {
-        chosen.current = noTags()
-        criteria.current = initialPhotoCriteria()
-        setIsFiltered(false)
-        reload()
-      },
+      () => dispatch({ type: 'filterConfirmed' }),
+      () => dispatch({ type: 'filterReset' }),
     )
   }
 
   const post = (path: string, params: Record<string, unknown>) =>
     loadJson(path, { method: 'post', isFormData: true, params, signal })
 
-  const afterAction = () => {
-    setSelectedIds([])
-    reload()
-  }
+  const afterAction = () => dispatch({ type: 'photosAudited' })
 
   const _doPass = async () => {
     const isConfirmed = await CommonModal.showConfirmDialog({ title: '是否确认将所选的图片设置为审批通过' })
@@ -148,13 +113,10 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
     else showRefusal(outcome.reply)
   }
 
-  const step = (by: number) => {
-    criteria.current.pageNum += by
-    reload()
-  }
+  const step = (by: number) => dispatch({ type: 'paged', by })
 
   const hasSelection = selectedIds.length > 0
-  const pageNum = criteria.current.pageNum
+  const pageNum = criteria.pageNum
   const tabRow = (
     <div ref={anchor} style={tabRowStyle}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -221,9 +183,10 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
           <PhotoAudit
             key={photoTabs[tabIndex].status}
             medStatus={photoTabs[tabIndex].status}
-            criteria={criteria.current}
-            onPages={_updatePages}
-            onSelected={setSelectedIds}
+            criteria={criteria}
+            onPages={(count) => dispatch({ type: 'pagesCounted', pages: count })}
+            selection={state.selection}
+            onSelection={dispatch}
           />
         </div>
       </div>
@@ -267,8 +230,6 @@ function ReasonField({ holder }: { holder: { current: string } }) {
     </div>
   )
 }
-
-const noTags = (): Record<FilterKey, TagEntity[]> => ({ timeLength: [], gender: [], city: [], medType: [] })
 
 const tabRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', background: color.white }
 

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react'
+import { type RefObject, useEffect, useEffectEvent, useRef } from 'react'
 
 /** How long a finger rests before a press becomes a long press, and how far it may wander meanwhile. */
 const longPressMs = 500
@@ -18,8 +18,9 @@ export interface LongPressDragHandlers {
  */
 export function useLongPressDrag(box: RefObject<HTMLElement | null>, handlers: LongPressDragHandlers) {
   const endedLong = useRef(false)
-  const latest = useRef(handlers)
-  latest.current = handlers
+  // The listeners stay for the box's life and call the latest handlers.
+  const onStart = useEffectEvent(handlers.onStart)
+  const onMove = useEffectEvent(handlers.onMove)
 
   useEffect(() => {
     const el = box.current
@@ -44,14 +45,14 @@ export function useLongPressDrag(box: RefObject<HTMLElement | null>, handlers: L
       timer = setTimeout(() => {
         timer = null
         isLong = true
-        latest.current.onStart(at[0], at[1])
+        onStart(at[0], at[1])
       }, longPressMs)
     }
     const move = (e: PointerEvent) => {
       if (!press || e.pointerId !== press.id) return
       if (isLong) {
         const at = local(e)
-        latest.current.onMove(at[0], at[1])
+        onMove(at[0], at[1])
       } else if (Math.hypot(e.clientX - press.x, e.clientY - press.y) > slopPx) {
         stopTimer()
         press = null

@@ -29,7 +29,6 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
   const [totals, setTotals] = useState<JsonMap | null>(null)
   const [tabIndex, setTabIndex] = useState(0)
   const search = useTextEditingController()
-  const [, setFilters] = useState<Record<string, unknown>>({ userName: '' })
 
   const _getTotal = async () => {
     const outcome = await loadJson('/intermediary/enrollRecords/total', {
@@ -56,21 +55,18 @@ export function ApplyLayout({ arguments: args }: { arguments: JsonMap }) {
   })
   const loaded = page.status === 'ready' ? page.data : null
 
-  // A tab change empties the field and the filter; the new tab's list starts unfiltered.
+  // A tab change empties the field; the new tab's list starts unfiltered.
   useEffect(() => {
     if (!loaded) return
     const { controller } = loaded
     return controller.addListener(() => {
       setTabIndex(controller.index)
       search.clear()
-      setFilters({ userName: '' })
     })
   }, [loaded, search])
 
   const handleSearch = (text: string) => {
-    const params = { userName: text }
-    setFilters(params)
-    CommonEventBus.fire(new ParentParamsChangedEvent(applyLayoutKey, params))
+    CommonEventBus.fire(new ParentParamsChangedEvent(applyLayoutKey, { userName: text }))
   }
 
   const body = ({ work, tabs, controller }: Loaded) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useReducer, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
@@ -16,17 +16,16 @@ import { submitForm } from '@quelt/utils/submit_form'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { adjustRows } from './adjust_fields'
+import { initialSettleDetail, settleDetail } from './settle_detail_state'
 import {
   _checkParams,
   _positiveRegex,
   type Adjustments,
-  emptyAdjustments,
   moneyRangeMsg,
   numOf,
   numText,
   pieceEntriesOf,
   previewBody,
-  type Quota,
   settleBody,
   workDaysText,
 } from './settlement_logic'
@@ -58,17 +57,11 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
     canPickCounterparty:
       accountInfo.identity === '0' && accountInfo.perms.includes('intermediary:customer:selectSettleParty'),
   }))
-  const [a, setA] = useState<Adjustments>(() => emptyAdjustments(info))
-  const adj = useRef(a)
-  const [firstPieces, setFirstPieces] = useState<SettlementDataModel['dataList']>([])
-  const [subMaxBound, setSubMaxBound] = useState(100)
-  const [quota, setQuota] = useState<Quota | null>(null)
+  const [state, dispatch] = useReducer(settleDetail, info, initialSettleDetail)
+  const { a, firstPieces, subMaxBound, quota } = state
   const controller = useControllers()
 
-  const set = (patch: Partial<Adjustments>) => {
-    adj.current = { ...adj.current, ...patch }
-    setA(adj.current)
-  }
+  const set = (patch: Partial<Adjustments>) => dispatch({ type: 'changed', patch })
   /** Runs `action` after the app's one debounce, only while this page is still shown. */
   const later = (action: () => void, ms: number) =>
     CommonToolUtils.antiShake(
@@ -93,7 +86,8 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
       params: { tenantId: account.tenantId },
       model: readMap,
     })
-    if (outcome.kind === 'ok' && typeof outcome.data.xzZzh === 'number') setSubMaxBound(outcome.data.xzZzh)
+    if (outcome.kind === 'ok' && typeof outcome.data.xzZzh === 'number')
+      dispatch({ type: 'subMaxBoundRead', subMaxBound: outcome.data.xzZzh })
   }
 
   const _queryCustomerLimit = async () => {
@@ -103,16 +97,7 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
       params: { businessId: businessTenantId, agentId: account.tenantId, userId: info.userId },
       model: readMap,
     })
-    if (outcome.kind !== 'ok') return
-    const q = outcome.data
-    const num = (v: unknown) => (typeof v === 'number' ? v : null)
-    const isOn = q.limitSwitch === '1'
-    setQuota({
-      limitSwitch: q.limitSwitch == null ? null : String(q.limitSwitch),
-      singleLimit: isOn ? num(q.singleLimit) : null,
-      monthlyLimit: isOn ? num(q.monthlyLimit) : null,
-      monthSettled: isOn ? num(q.monthSettled) : null,
-    })
+    if (outcome.kind === 'ok') dispatch({ type: 'quotaRead', quota: outcome.data })
   }
 
   /** The first preview sets the rows' starting values; every preview may end the settlement. */
@@ -121,12 +106,15 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
     if (!data.canSettlement) closeWith('返费次数已达上限，点击确定后返回待结算列表')
     if (!isFirst) return
     const attendance = numText(preview.userInfo.attendanceValue)
-    setFirstPieces(data.dataList)
-    set({
-      attendance,
-      loadedAttendance: attendance,
-      workDays: workDaysText(preview.workType, info.salaryWay, data, preview.userInfo.attendanceValue),
-      pieces: pieceEntriesOf(data.dataList),
+    dispatch({
+      type: 'firstPreviewRead',
+      firstPieces: data.dataList,
+      patch: {
+        attendance,
+        loadedAttendance: attendance,
+        workDays: workDaysText(preview.workType, info.salaryWay, data, preview.userInfo.attendanceValue),
+        pieces: pieceEntriesOf(data.dataList),
+      },
     })
     if ((data.childrens ?? []).length > 0) void _getSettleConifg()
   }
@@ -135,12 +123,13 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
   useMountEffect(() => {
     if (account.identity === '3' && businessTenantId != null) void _queryCustomerLimit()
   })
-  // Each change of a row asks for the preview again, in place; only the latest one's figures count.
+  // Each change of a row asks for the preview again, in place, with the rows as the last render shows them
+  // (a reload runs the latest load); only the latest one's figures count.
   const page = usePageLoad(async (signal, shown: SettlePreview | undefined): Promise<LoadOutcome<SettlePreview>> => {
     const outcome = await loadJson(detailPath, {
       signal,
       method: 'post',
-      params: previewBody(info.attendanceAllId, info.salaryWay, adj.current),
+      params: previewBody(info.attendanceAllId, info.salaryWay, a),
       model: readPreview,
     })
     if (outcome.kind === 'refused' && outcome.reply.code === 4096) {
@@ -153,19 +142,9 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
   })
   const requery = () => page.reload()
 
-  const onMoney = (patch: Partial<Adjustments>, text: string, clear: Partial<Adjustments>) => {
-    set(patch)
-    if (text === '') return
-    later(() => {
-      if (_positiveRegex(text)) return requery()
-      CommonToastUtils.showToast(moneyRangeMsg)
-      set(clear)
-    }, 1500)
-  }
-
-  const rowsOf = (preview: SettlePreview) => {
-    const history = preview.settlementInfo.historyMap
-    return adjustRows({
+  const handlers = rowHandlers({ set, later, requery, pushNamed: (name, args) => navigator.pushNamed(name, args) })
+  const rowsOf = (preview: SettlePreview) =>
+    adjustRows({
       a,
       salaryWay: info.salaryWay,
       workType: preview.workType,
@@ -179,38 +158,8 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
       counterparties: preview.counterparties,
       subMaxBound,
       controller,
-      onMoney,
-      onOther: (patch, text) => {
-        set(patch)
-        if (text !== '') later(requery, 500)
-      },
-      onBounded: (patch, text, [min, max], message, clear) => {
-        set(patch)
-        if (text === '') return
-        later(() => {
-          if (_positiveRegex(text, min, max)) return
-          CommonToastUtils.showToast(message)
-          set(clear)
-        }, 1500)
-      },
-      onSet: set,
-      onReturnFee: (text) => {
-        const n = Number(history?.currentReturnTime ?? 0)
-        const due = history?.historyList[n - 1]?.payUserMoney
-        if (text !== '' && due != null && (numOf(text) ?? 0) > due) {
-          CommonToastUtils.showToast('发放返费金额不能高于该批次应返费价格，请重新输入')
-          return set({ returnFee: '' })
-        }
-        onMoney({ returnFee: text }, text, { returnFee: '' })
-      },
-      onHistory: () =>
-        void navigator.pushNamed('/returnFeeHistory', { arguments: { historyList: history?.historyList ?? [] } }),
-      onCounterparty: (value) => {
-        set({ counterparty: value })
-        later(requery, 500)
-      },
+      ...handlers(preview.settlementInfo.historyMap),
     })
-  }
 
   const _doSettle = (preview: SettlePreview) =>
     submitForm({
@@ -218,7 +167,7 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
       // The server may have settled all the same: the list below asks again once this page closes.
       route,
       signal,
-      validate: () => _checkParams(info.salaryWay, adj.current, firstPieces),
+      validate: () => _checkParams(info.salaryWay, a, firstPieces),
       request: () => ({
         path: '/intermediary/intermediarySettlementInfo/intermediarySettlement',
         method: 'post',
@@ -226,7 +175,7 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
           info.attendanceAllId,
           info.salaryWay,
           preview.workType,
-          adj.current,
+          a,
           preview.settlementInfo.childrens ?? [],
         ),
         loadingText: '正在结算',
@@ -234,6 +183,65 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
     })
 
   return { account, a, quota, page, rowsOf, settle: (preview: SettlePreview) => void _doSettle(preview) }
+}
+
+type RowHandlers = Pick<
+  Parameters<typeof adjustRows>[0],
+  'onMoney' | 'onOther' | 'onBounded' | 'onSet' | 'onReturnFee' | 'onHistory' | 'onCounterparty'
+>
+
+/**
+ * What a change of a row does: it is kept at once, and a money or count asks for the preview again after the
+ * pause (or is refused and cleared); `history` is the batch's return fees.
+ */
+function rowHandlers(page: {
+  set: (patch: Partial<Adjustments>) => void
+  later: (action: () => void, ms: number) => void
+  requery: () => void
+  pushNamed: (name: string, args: { arguments: unknown }) => unknown
+}) {
+  const { set, later, requery } = page
+  const onMoney = (patch: Partial<Adjustments>, text: string, clear: Partial<Adjustments>) => {
+    set(patch)
+    if (text === '') return
+    later(() => {
+      if (_positiveRegex(text)) return requery()
+      CommonToastUtils.showToast(moneyRangeMsg)
+      set(clear)
+    }, 1500)
+  }
+  return (history: SettlementDataModel['historyMap']): RowHandlers => ({
+    onMoney,
+    onOther: (patch, text) => {
+      set(patch)
+      if (text !== '') later(requery, 500)
+    },
+    onBounded: (patch, text, [min, max], message, clear) => {
+      set(patch)
+      if (text === '') return
+      later(() => {
+        if (_positiveRegex(text, min, max)) return
+        CommonToastUtils.showToast(message)
+        set(clear)
+      }, 1500)
+    },
+    onSet: set,
+    onReturnFee: (text) => {
+      const n = Number(history?.currentReturnTime ?? 0)
+      const due = history?.historyList[n - 1]?.payUserMoney
+      if (text !== '' && due != null && (numOf(text) ?? 0) > due) {
+        CommonToastUtils.showToast('发放返费金额不能高于该批次应返费价格，请重新输入')
+        return set({ returnFee: '' })
+      }
+      onMoney({ returnFee: text }, text, { returnFee: '' })
+    },
+    onHistory: () =>
+      void page.pushNamed('/returnFeeHistory', { arguments: { historyList: history?.historyList ?? [] } }),
+    onCounterparty: (value) => {
+      set({ counterparty: value })
+      later(requery, 500)
+    },
+  })
 }
 
 /** The preview as sent: both records must be there, or nothing of it can be shown. */

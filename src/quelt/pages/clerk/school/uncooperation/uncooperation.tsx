@@ -50,13 +50,15 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
   const [regions, setRegions] = useState<TagEntity[]>([])
   const chosenRegions = useRef<TagEntity[]>([anyTag()])
   const chosenStates = useRef<TagEntity[]>([anyTag()])
+  // The filters as being chosen in the sheet, and as last sent to the lists (what the filter mark shows).
   const filters = useRef<UncooperationFilters>(emptyUncooperationFilters())
+  const [applied, setApplied] = useState<UncooperationFilters>(filters.current)
   const search = useTextEditingController()
-  const [, rebuild] = useState(0)
 
   const fire = () => {
-    rebuild((n) => n + 1)
-    CommonEventBus.fire(new ParentParamsChangedEvent(uncooperationKey, { ...filters.current }))
+    const sent = { ...filters.current }
+    setApplied(sent)
+    CommonEventBus.fire(new ParentParamsChangedEvent(uncooperationKey, sent))
   }
 
   // The cities are asked once when the page opens.
@@ -153,7 +155,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
               }}
             />
           </div>
-          <FilterLabel isActive={isUncooperationFilterActive(filters.current)} onTap={showFilter} />
+          <FilterLabel isActive={isUncooperationFilterActive(applied)} onTap={showFilter} />
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {[0, 1].map((invitation) => (

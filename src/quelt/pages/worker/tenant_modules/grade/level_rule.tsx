@@ -25,9 +25,6 @@ export function LevelRule(_props: { arguments?: unknown }) {
   const [controller] = useState(() => new TabController(levelRuleTabs.length))
   const [items] = useState(() => levelRuleTabs.map((t) => new TabItem(t.title, 0)))
   const [texts, setTexts] = useState<string[]>(() => levelRuleTabs.map(() => ''))
-  // The texts as of the last render: a tap tests the current text, not the one of a stale closure.
-  const textsRef = useRef(texts)
-  textsRef.current = texts
   const panes = useRef<HTMLDivElement>(null)
   useNotifier(controller)
 
@@ -54,7 +51,7 @@ export function LevelRule(_props: { arguments?: unknown }) {
 
   const handleTap = (index: number) => {
     showPane(index)
-    if (textsRef.current[index] === '') void _getContent(index)
+    if (texts[index] === '') void _getContent(index)
   }
 
   // A swipe only moves the tab bar; it asks for nothing.

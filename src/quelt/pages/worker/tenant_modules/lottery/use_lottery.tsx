@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useAppLifecycle } from '@platform/app_lifecycle'
-import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { type PageRoute, useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
 import { CommonHtml } from '@common/components/html'
 import { CommonModal } from '@common/components/modal'
@@ -31,11 +31,11 @@ import {
   fetchWinnerList,
   type JsonRecord,
   reportShare,
-  requestDraw,
 } from './requests'
 import { isShareOffered } from './sections/chances'
 import { showLoadingSheet } from './sections/lottery_sheet'
 import { WinnerListModal } from './sections/winner_list_modal'
+import { useLotteryDraw } from './use_lottery_draw'
 import { withLoading } from './with_loading'
 
 /** Whether `now` is past a local date-time text; null when the text is missing, empty or unreadable. */
@@ -80,7 +80,7 @@ async function fetchThumbnail(picture: string): Promise<Uint8Array | null> {
   }
 }
 
-interface ActivityState {
+export interface ActivityState {
   record: JsonRecord | null
   prizes: JsonRecord[]
   startText: unknown
@@ -120,9 +120,6 @@ export function useLottery(args: JsonRecord) {
   const [exchangeId, setExchangeId] = useState<unknown>(null)
   const [luckyUsers, setLuckyUsers] = useState<JsonRecord[]>([])
   const [isShareOn, setIsShareOn] = useState(false)
-
-  const drawsRef = useRef(drawsLeft)
-  drawsRef.current = drawsLeft
 
   // The requests take the page's signal: their answers never come once it has left.
   const _refreshLotteryData = useCallback(() => {
@@ -208,18 +205,58 @@ export function useLottery(args: JsonRecord) {
     if (handedOver) void _fetchRelatedDataAndShowDialogs(handedOver)
   })
   const activity = page.status === 'ready' ? page.data : emptyActivity
-  const activityRef = useRef(activity)
-  activityRef.current = activity
 
   // The stored rules last as long as the visit.
   useMountEffect(() => () => void CommonStorageUtils.remove(rulesKey))
 
   // Coming back to the app (from WeChat, say) brings the chances and the draws left up to date.
   useAppLifecycle((state) => {
-    if (state === 'resumed' && isOngoing(activityRef.current) && route?.isActive !== false) _refreshLotteryData()
+    if (state === 'resumed' && isOngoing(activity) && route?.isActive !== false) _refreshLotteryData()
   })
 
-  // At most one share is reported per visit.
+  const draw = useLotteryDraw({
+    id,
+    signal,
+    route,
+    activity,
+    drawsLeft,
+    prizeIndexOf: wonPrizeIndex,
+    onDrawn: () => setDrawsLeft((n) => (n > 0 ? n - 1 : 0)),
+  })
+
+  const _showRulesDialog = () => showRulesDialog(id, rulesKey, signal)
+  const _shareToWechat = useLotteryShare(id, route, signal, activity)
+
+  return {
+    id,
+    load: page,
+    activity,
+    drawsLeft,
+    chances,
+    exchangeId,
+    luckyUsers,
+    isShareOn,
+    isOngoing: isOngoing(activity),
+    isBirthday: activity.record != null && isBirthdayActivity(activity.record),
+    _refreshLotteryData,
+    _checkLotteryCondition: draw.check,
+    _handleLottery: draw.run,
+    _onLotteryEnd: draw.ended,
+    _showRulesDialog,
+    _shareToWechat,
+    goHome: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
+    // The header's back, like the bar's: only while the page is on top.
+    goBack: () => void (route?.isCurrent !== false && navigator.maybePop()),
+  }
+}
+
+/** Sharing the activity to WeChat; at most one share is reported per visit. */
+function useLotteryShare(
+  id: unknown,
+  route: Pick<PageRoute, 'isCurrent'> | null,
+  signal: AbortSignal,
+  activity: ActivityState,
+) {
   const isShareHandled = useRef(false)
   useEffect(() => {
     const listener = (response: WechatResponse) => {
@@ -236,104 +273,11 @@ export function useLottery(args: JsonRecord) {
     return () => sdk.removeResponseListener(listener)
   }, [id, route])
 
-  // The draw, page side. A reply that outlasts the grid's wait still reaches the worker in its own dialog.
-  const resultText = useRef('')
-  const isDrawPending = useRef(false)
-  const isAwaitingLateResult = useRef(false)
-
-  const showResult = useCallback(() => {
-    const text = resultText.current
-    if (text === '') return
-    CommonModal.showSingleButtonDialog('获奖信息', {
-      message: text,
-      confirm: '知道了',
-      onConfirm: () => {
-        resultText.current = ''
-      },
-    })
-  }, [])
-
-  const _checkLotteryCondition = (): boolean => {
-    const a = activityRef.current
-    if (isDrawPending.current) return false
-    if (!a.started) {
-      CommonToastUtils.showToast('活动未开始')
-      return false
-    }
-    if (a.ended) {
-      CommonToastUtils.showToast('活动已结束')
-      return false
-    }
-    if (drawsRef.current > 0) return true
-    CommonToastUtils.showToast('抽奖次数不足')
-    return false
-  }
-
-  const _handleLottery = async (): Promise<number> => {
-    isDrawPending.current = true
-    try {
-      const reply = await requestDraw(id, signal)
-      if (reply.kind === 'refused') {
-        CommonToastUtils.showToast(reply.msg || '抽奖失败')
-        return -1
-      }
-      if (reply.kind === 'failed') throw new Error('the draw result carries no text')
-      resultText.current = reply.text
-      setDrawsLeft((n) => (n > 0 ? n - 1 : 0))
-      const index = wonPrizeIndex(activityRef.current.prizes, reply.code, reply.prizeId)
-      if (isAwaitingLateResult.current) {
-        isAwaitingLateResult.current = false
-        showResult()
-      }
-      return index
-    } catch (error) {
-      debugLog('抽奖异常：' + String(error))
-      CommonToastUtils.showToast('抽奖失败，请重试')
-      return -1
-    } finally {
-      isDrawPending.current = false
-    }
-  }
-
-  const _onLotteryEnd = () => {
-    setTimeout(() => {
-      if (route?.isCurrent === false) return
-      if (resultText.current !== '') showResult()
-      else if (isDrawPending.current) isAwaitingLateResult.current = true
-    }, 0)
-  }
-
-  const _showRulesDialog = async () => {
-    let text = await whileOnPage(signal, CommonStorageUtils.getString(rulesKey))
-    if (text === '') {
-      // The request runs to its end so that the overlay closes; its answer counts only while on the page.
-      const rules = await whileOnPage(signal, withLoading(fetchRules(id)))
-      if (rules == null) {
-        CommonToastUtils.showToast('获取规则失败')
-        return
-      }
-      text = rules
-      if (text !== '') await whileOnPage(signal, CommonStorageUtils.setString(rulesKey, text))
-    }
-    if (text === '') {
-      CommonToastUtils.showToast('暂无规则说明')
-      return
-    }
-    CommonModal.showSingleButtonDialog('抽奖活动规则', {
-      messageWidget: (
-        <div style={{ minHeight: w(200), maxHeight: w(400), overflowY: 'auto', textAlign: 'left' }}>
-          <CommonHtml data={text} />
-        </div>
-      ),
-      confirm: '知道了',
-    })
-  }
-
-  const _shareToWechat = async () => {
+  return async () => {
     const user = getAccountInfo().user
     if (!user) return
     const path = '/pages/LandingPage/index?p=21&v=' + String(id) + '&u=' + String(user.userId)
-    const thumbnail = await whileOnPage(signal, fetchThumbnail(textOf(activityRef.current.record?.mainPicture)))
+    const thumbnail = await whileOnPage(signal, fetchThumbnail(textOf(activity.record?.mainPicture)))
     if (!thumbnail) return
     try {
       await WxUtils.shareMiniProgram({ path, thumbnail, title: '快来参加抽奖活动吧！' })
@@ -341,26 +285,31 @@ export function useLottery(args: JsonRecord) {
       debugLog('分享失败：' + String(error))
     }
   }
+}
 
-  return {
-    id,
-    load: page,
-    activity,
-    drawsLeft,
-    chances,
-    exchangeId,
-    luckyUsers,
-    isShareOn,
-    isOngoing: isOngoing(activity),
-    isBirthday: activity.record != null && isBirthdayActivity(activity.record),
-    _refreshLotteryData,
-    _checkLotteryCondition,
-    _handleLottery,
-    _onLotteryEnd,
-    _showRulesDialog,
-    _shareToWechat,
-    goHome: () => void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false),
-    // The header's back, like the bar's: only while the page is on top.
-    goBack: () => void (route?.isCurrent !== false && navigator.maybePop()),
+/** The activity's rules, asked once per visit and kept meanwhile under `rulesKey`. */
+async function showRulesDialog(id: unknown, rulesKey: string, signal: AbortSignal) {
+  let text = await whileOnPage(signal, CommonStorageUtils.getString(rulesKey))
+  if (text === '') {
+    // The request runs to its end so that the overlay closes; its answer counts only while on the page.
+    const rules = await whileOnPage(signal, withLoading(fetchRules(id)))
+    if (rules == null) {
+      CommonToastUtils.showToast('获取规则失败')
+      return
+    }
+    text = rules
+    if (text !== '') await whileOnPage(signal, CommonStorageUtils.setString(rulesKey, text))
   }
+  if (text === '') {
+    CommonToastUtils.showToast('暂无规则说明')
+    return
+  }
+  CommonModal.showSingleButtonDialog('抽奖活动规则', {
+    messageWidget: (
+      <div style={{ minHeight: w(200), maxHeight: w(400), overflowY: 'auto', textAlign: 'left' }}>
+        <CommonHtml data={text} />
+      </div>
+    ),
+    confirm: '知道了',
+  })
 }

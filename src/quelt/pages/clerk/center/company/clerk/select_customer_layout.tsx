@@ -25,32 +25,35 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
   const [tenant] = useState(() => account.tenant)
   const input = isJsonMap(args) ? args : {}
   const userId = (input.userId ?? null) as JsonInt | null
-  // The form's own list: toggles change it in place.
-  const [selectedIds] = useState<JsonInt[]>(() =>
-    Array.isArray(input.selectedIds) ? (input.selectedIds as JsonInt[]) : [],
-  )
-  const [filters] = useState<Record<string, unknown>>(() => ({ businessName: '', place: '', orderType: '' }))
+  // The form's own list, given back changed in place when the page is left.
+  const [held] = useState<JsonInt[]>(() => (Array.isArray(input.selectedIds) ? (input.selectedIds as JsonInt[]) : []))
+  const [selectedIds, setSelectedIds] = useState<readonly JsonInt[]>(() => [...held])
+  const [filters, setFilters] = useState<Record<string, unknown>>({ businessName: '', place: '', orderType: '' })
   const [count, setCount] = useState(0)
   const [tabController] = useState(() => new TabController(2))
   const [tabIndex, setTabIndex] = useState(0)
   const search = useTextEditingController()
-  const [, setRevision] = useState(0)
   const placeOptions = [
     { name: '不限', value: '' },
     ...tenant.operatingCity.map((c) => ({ name: c.cityName, value: c.cityName })),
   ]
 
-  const leave = usePopWithResult(() => ({ selectedIds, count }))
+  const leave = usePopWithResult(() => {
+    held.splice(0, held.length, ...selectedIds)
+    return { selectedIds: held, count }
+  })
 
-  const fire = () => {
-    setRevision((n) => n + 1)
-    CommonEventBus.fire(new ParentParamsChangedEvent('selectCustomerLayout', filters))
+  const toggle = (id: JsonInt) =>
+    setSelectedIds((ids) =>
+      ids.some((s) => String(s) === String(id)) ? ids.filter((s) => String(s) !== String(id)) : [...ids, id],
+    )
+  const fire = (patch: Record<string, unknown>) => {
+    const next = { ...filters, ...patch }
+    setFilters(next)
+    CommonEventBus.fire(new ParentParamsChangedEvent('selectCustomerLayout', next))
   }
   const onFilter = (key: 'orderType' | 'place') => (item: { value?: unknown }) =>
-    CommonToolUtils.throttle(() => {
-      filters[key] = item.value ?? ''
-      fire()
-    })
+    CommonToolUtils.throttle(() => fire({ [key]: item.value ?? '' }))
 
   return (
     <Page title="客户分配" background={`var(--app-page-background, ${color.fillLight})`} onBack={leave}>
@@ -59,10 +62,7 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
           <CommonSearch
             hintText="输入客户名称"
             controller={search}
-            onSubmitted={(text) => {
-              filters.businessName = text
-              fire()
-            }}
+            onSubmitted={(text) => fire({ businessName: text })}
           />
         </div>
         <div style={{ background: color.white }}>
@@ -95,6 +95,7 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
               userId={userId}
               filters={filters}
               selectedIds={selectedIds}
+              onToggle={toggle}
               onCount={setCount}
             />
           </div>

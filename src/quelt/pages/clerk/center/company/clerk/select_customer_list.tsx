@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react'
+import { type CSSProperties, useRef } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
@@ -25,17 +25,18 @@ export interface SelectCustomerListProps {
   /** 0: every customer, taps choose; 1: the account's customers, the icon unassigns. */
   kind: 0 | 1
   userId: JsonInt | null
-  /** The page's one filter map, shared by both lists. */
+  /** The page's filters when the list starts; each change comes with its event. */
   filters: Record<string, unknown>
-  /** The form's own list of chosen ids, changed in place. */
-  selectedIds: JsonInt[]
+  /** The ids chosen so far, in both lists. */
+  selectedIds: readonly JsonInt[]
+  onToggle: (id: JsonInt) => void
   onCount: (count: number) => void
 }
 
 /** One tab of the customer assignment: a paged list of customers. */
-export function SelectCustomerList({ kind, userId, filters, selectedIds, onCount }: SelectCustomerListProps) {
+export function SelectCustomerList({ kind, userId, filters, selectedIds, onToggle, onCount }: SelectCustomerListProps) {
   const signal = useRouteSignal()
-  const [, setRevision] = useState(0)
+  const params = useRef(filters)
 
   const list = useCommonScrollListState<SelectCustomerModel>({
     pageSize: customerPageSize,
@@ -44,7 +45,7 @@ export function SelectCustomerList({ kind, userId, filters, selectedIds, onCount
     fetchData: async (pageNum, listSignal) => {
       const outcome = await loadJson(paths[kind], {
         method: 'get',
-        params: { pageNum, pageSize: customerPageSize, userId, ...filters },
+        params: { pageNum, pageSize: customerPageSize, userId, ...params.current },
         signal: listSignal,
       })
       // The count comes with page 1 whatever the code; a reply without data cannot give it.
@@ -64,18 +65,12 @@ export function SelectCustomerList({ kind, userId, filters, selectedIds, onCount
         customer={customer}
         kind={kind}
         isSelected={selectedIds.some((id) => String(id) === String(customer.businessTenantId))}
-        onToggle={() => toggle(customer.businessTenantId)}
+        onToggle={() => onToggle(customer.businessTenantId)}
         onRemove={() => void remove(customer.businessTenantId)}
       />
     ),
   })
 
-  const toggle = (id: JsonInt) => {
-    const at = selectedIds.findIndex((s) => String(s) === String(id))
-    if (at >= 0) selectedIds.splice(at, 1)
-    else selectedIds.push(id)
-    setRevision((n) => n + 1)
-  }
   const remove = async (businessTenantId: JsonInt) => {
     const outcome = await loadJson('/intermediary/intermediaryUserBusinessInfo/deleteIntermediaryUserBusinessStatus', {
       params: { businessTenantId, userId },
@@ -86,7 +81,9 @@ export function SelectCustomerList({ kind, userId, filters, selectedIds, onCount
   }
 
   useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source === 'selectCustomerLayout') list.pagingController.refresh()
+    if (event.source !== 'selectCustomerLayout') return
+    params.current = event.params
+    list.pagingController.refresh()
   })
 
   return (

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useReducer, useRef, useState } from 'react'
+import { type Ref, useImperativeHandle, useRef, useState } from 'react'
 
 import {
   CommonForm,
@@ -11,6 +11,7 @@ import {
 import { PickerEntity } from '@common/components/picker'
 import { color, text } from '@common/theme/tokens'
 import { invalidAmountText, parseAmount } from '@common/utils/amount_input'
+import { useNotifier } from '@common/utils/change_notifier'
 import { NumUtils } from '@common/utils/num_utils'
 import { w } from '@common/utils/screen_utils'
 
@@ -50,7 +51,10 @@ export const isBadRange = (min: string, max: string) => Number(max) <= Number(mi
 export function CommonwealSalaryForm(props: CommonwealSalaryFormProps) {
   const [kind, setKind] = useState(props.salaryType)
   const [unit, setUnit] = useState({ id: props.unitId, name: props.unitName })
-  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  // The preview follows the amounts as they are typed.
+  useNotifier(props.price)
+  useNotifier(props.priceMin)
+  useNotifier(props.priceMax)
   const form = useRef<CommonFormState>(null)
 
   useImperativeHandle(
@@ -73,7 +77,6 @@ export function CommonwealSalaryForm(props: CommonwealSalaryFormProps) {
       visible: shown,
       isShowLabelStar: true,
       keyboardType: KeyboardType.decimal,
-      onSubmitted: redraw,
       ruleInfo: new RuleInfo(shown ? controller : 'x', true, message, '', ''),
     })
   const items = [

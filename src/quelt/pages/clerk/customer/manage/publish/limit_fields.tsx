@@ -122,7 +122,7 @@ export function welfareSalaryItems(s: WelfareSalary, openSheet: () => void): For
 }
 
 /** Opens "正在设置薪资"; its confirm closes it only once the salary passes the sheet's check. */
-export function useWelfareSalarySheet(onAccepted: () => void) {
+export function useWelfareSalarySheet() {
   const form = useRef<CommonwealSalaryFormState>(null)
   return (props: Omit<CommonwealSalaryFormProps, 'ref'>) => {
     const sheet = CommonModal.showBottomDialog(<CommonwealSalaryForm ref={form} {...props} />, {
@@ -132,7 +132,6 @@ export function useWelfareSalarySheet(onAccepted: () => void) {
       onConfirm: () => {
         const message = form.current?.checkParams() ?? ''
         if (message) return CommonToastUtils.showToast(message)
-        onAccepted()
         void sheet.close()
       },
     })

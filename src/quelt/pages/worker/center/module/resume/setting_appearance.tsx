@@ -59,13 +59,12 @@ export function SettingAppearance({ arguments: args }: { arguments?: { info?: un
     ) as Record<MeasureKey, TextEditingController>
     return { id: (info?.id ?? null) as JsonInt | null, fields }
   })
-  const [, rebuild] = useState(0)
 
   const checkLimit = (row: (typeof appearanceRows)[number]) => {
     const field = state.fields[row.key]
     if (!isOverLimit(field.text, row.limit)) return
+    // The field redraws from its controller.
     field.text = ''
-    rebuild((n) => n + 1)
     CommonToastUtils.showToast(`${row.label}不能超过${row.limit}${row.unit}`)
   }
 

@@ -55,7 +55,6 @@ export function SettingEducation({ arguments: args }: { arguments?: SettingEduca
     start: held?.studyStartTime ?? '',
     end: held?.studyEndTime ?? '',
   }))
-  const [, rebuild] = useState(0)
   const { isShowUpper, isShowSupplement } = educationRows(v.level)
 
   const _doSubmit = () => {
@@ -88,8 +87,8 @@ export function SettingEducation({ arguments: args }: { arguments?: SettingEduca
       (e) => {
         if (addTypes.includes(e.value)) {
           CommonToastUtils.showToast('不能重复添加')
-          // The row takes the level it had again.
-          rebuild((n) => n + 1)
+          // The row takes the level it had again: the page's value, handed to it anew.
+          setV((s) => ({ ...s }))
           return
         }
         setV((s) => ({ ...s, level: e.value }))

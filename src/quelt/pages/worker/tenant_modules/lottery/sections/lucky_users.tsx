@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useReducer } from 'react'
 
 import { useIsRouteCurrent } from '@platform/navigator'
 import { CommonImage, ImageType } from '@common/components/image'
@@ -13,16 +13,19 @@ import type { JsonRecord } from '../requests'
 
 const rowUnits = 64
 
+/** One row on, or from the last window (`last` is its first row) straight back to the top without a slide. */
+function movedOn(state: { offset: number; isJump: boolean }, last: number) {
+  const offset = state.offset >= last ? 0 : state.offset + 1
+  return { offset, isJump: offset === 0 }
+}
+
 /** The latest winners, two rows at a time, moving on by themselves when there are more than two. */
 export function LuckyUsersSection({ list }: { list: readonly JsonRecord[] }) {
   const isCurrent = useIsRouteCurrent()
-  const [offset, setOffset] = useState(0)
-  const [isJump, setIsJump] = useState(false)
+  const [{ offset, isJump }, dispatch] = useReducer(movedOn, { offset: 0, isJump: false })
   const scrolls = list.length > 2
   const last = Math.max(0, list.length - 2)
-  const lastRef = useRef(last)
-  lastRef.current = last
-  const offsetRef = useRef(0)
+  const moveOn = useEffectEvent(() => dispatch(last))
 
   // 1.5 s after the panel has more than two rows it moves one row every 2 s, from the last window
   // straight back to the top; a covered page holds it.
@@ -30,12 +33,7 @@ export function LuckyUsersSection({ list }: { list: readonly JsonRecord[] }) {
     if (!scrolls || !isCurrent) return
     let interval: ReturnType<typeof setInterval> | undefined
     const timeout = setTimeout(() => {
-      interval = setInterval(() => {
-        const next = offsetRef.current >= lastRef.current ? 0 : offsetRef.current + 1
-        offsetRef.current = next
-        setIsJump(next === 0)
-        setOffset(next)
-      }, 2000)
+      interval = setInterval(moveOn, 2000)
     }, 1500)
     return () => {
       clearTimeout(timeout)

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import { throttledAction } from '@common/components/button/throttled'
@@ -6,7 +6,6 @@ import type { FileItem } from '@common/components/form'
 import { color, fontSize, text } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
-import { useMountEffect } from '@common/utils/use_mount_effect'
 import { PendingPlusGlyph, UploadedTickGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 import { Page } from '@quelt/components/page'
 import { namedFile } from '@quelt/components/upload_headshot_container'
@@ -25,12 +24,10 @@ export function UploadIdcard(_: { arguments?: unknown }) {
   const signal = useRouteSignal()
   // The uploaded pictures, by side; shown in place of the samples.
   const [pictures, setPictures] = useState<(string | null)[]>([null, null])
-  const shown = useRef(pictures)
-  shown.current = pictures
-  // The pictures are forgotten with the page.
-  useMountEffect(() => () => {
-    for (const p of shown.current) if (p) URL.revokeObjectURL(p)
-  })
+  // Each picture is forgotten once another takes its side, or with the page.
+  const [front, back] = pictures
+  useEffect(() => () => forget(front), [front])
+  useEffect(() => () => forget(back), [back])
 
   const _uploadIdCard = async (cardType: 0 | 1, item: FileItem) => {
     const outcome = await loadJson('/intermediary/eligibility/upIdCard', {
@@ -94,4 +91,8 @@ export function UploadIdcard(_: { arguments?: unknown }) {
       </div>
     </Page>
   )
+}
+
+const forget = (picture: string | null) => {
+  if (picture) URL.revokeObjectURL(picture)
 }
