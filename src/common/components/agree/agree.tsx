@@ -6,6 +6,7 @@ import { type Argb, cssColor } from '../../utils/color'
 import { AgreeStateEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
+import { onPressKeys } from '../../utils/pressable'
 import { hitAreaClass } from '../hitArea'
 import { useShake } from './use_shake'
 
@@ -67,6 +68,8 @@ export function CommonAgreement(p: CommonAgreementProps) {
       aria-checked={props.isAgree}
       className={hitAreaClass}
       onClick={props.onTap}
+      tabIndex={0}
+      onKeyDown={onPressKeys(props.onTap)}
       style={{
         position: 'relative',
         display: 'inline-flex',
@@ -110,6 +113,8 @@ export function CommonAgreement(p: CommonAgreementProps) {
                 role="link"
                 className={hitAreaClass}
                 onClick={handleTitle(item)}
+                tabIndex={0}
+                onKeyDown={onPressKeys(item.onTap)}
                 style={{ color: cssColor(props.linkColor ?? base.link), cursor: 'pointer' }}
               >
                 {item.title}

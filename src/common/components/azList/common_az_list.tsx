@@ -3,6 +3,7 @@ import { type CSSProperties, useMemo, useRef, useState } from 'react'
 import { getConfig } from '../../theme'
 import { cssColor, withOpacity } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
+import { pressable } from '../../utils/pressable'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonEmpty } from '../empty/common_empty'
 import type { AzEntity } from './az_entity'
@@ -74,7 +75,7 @@ export function CommonAzList({ pinnedTitle, pinnedList, list, onTap }: CommonAzL
               <PinnedBlock entries={pinned} onTap={onTap} />
             ) : (
               withKeys(group.entries, (entry) => entry.text).map(([entry, key]) => (
-                <div key={key} role="button" onClick={() => onTap(entry)} style={rowStyle}>
+                <div {...pressable(() => onTap(entry))} key={key} style={rowStyle}>
                   {entry.text}
                 </div>
               ))
@@ -108,7 +109,7 @@ function PinnedBlock({ entries, onTap }: { entries: AzEntity[]; onTap: (entity: 
       }}
     >
       {withKeys(entries, (entry) => entry.text).map(([entry, key]) => (
-        <div key={key} role="button" onClick={() => onTap(entry)} style={{ ...pinnedBoxStyle, width: boxWidth }}>
+        <div {...pressable(() => onTap(entry))} key={key} style={{ ...pinnedBoxStyle, width: boxWidth }}>
           {entry.text}
         </div>
       ))}

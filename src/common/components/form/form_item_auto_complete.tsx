@@ -153,7 +153,7 @@ function SuggestionList<T>({
     case 'loading':
       return (
         <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
-          <div className="common-form-spinner" aria-label="loading" />
+          <div className="common-form-spinner" role="progressbar" aria-label="loading" />
         </div>
       )
     case 'error':

@@ -79,7 +79,7 @@ function ItemContainer({ item, list }: { item: ListItem; list: CommonListProps }
           aria-hidden
           style={{ marginLeft: 4, flexShrink: 0, display: 'flex', color: cssColor(baseConfig.iconColor) }}
         >
-          <svg width={14} height={14} viewBox="0 0 24 24">
+          <svg aria-hidden="true" width={14} height={14} viewBox="0 0 24 24">
             <path fill="currentColor" d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
           </svg>
         </span>
