@@ -1,5 +1,5 @@
-import { rmSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { renameSync, rmSync } from 'node:fs'
+import { basename, dirname, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin, type Rollup } from 'vite'
 
@@ -15,17 +15,26 @@ function pages(mode: string): Record<string, string> {
   return input
 }
 
-/** The stand-in server's service worker sits in public/ for the dev server and the e2e build only. */
-function dropStandInWorker(mode: string): Plugin {
+/**
+ * Once the build is done: the stand-in server's service worker (in public/ for the dev server and the e2e build
+ * only) leaves the production build, and the manifest (read by scripts/size_budget.mjs) moves beside the output
+ * folder as <outDir>.manifest.json, so that `cap copy` does not put it into the app.
+ */
+function tidyOutput(mode: string): Plugin {
   let outDir = ''
   return {
-    name: 'merovo-drop-stand-in-worker',
+    name: 'merovo-tidy-output',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
     },
     closeBundle() {
       if (mode !== 'e2e') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+      renameSync(
+        resolve(outDir, '.vite', 'manifest.json'),
+        resolve(dirname(outDir), `${basename(outDir)}.manifest.json`),
+      )
+      rmSync(resolve(outDir, '.vite'), { recursive: true, force: true })
     },
   }
 }
@@ -102,16 +111,18 @@ export default defineConfig(({ mode }) => ({
     shared.plugin,
     react(),
     regionAssetsPlugin(),
-    dropStandInWorker(mode),
+    tidyOutput(mode),
     preloadStartFiles({
       // The back key (installed before the first page), the splash's network check, the splash's checks with
       // the services and the HTTP client they call (they run on the splash's first frame), and the device
-      // plugin that the upgrade check and the statistics ask when the splash's minimum time is up.
+      // plugin that the upgrade check and the statistics ask when the splash's minimum time is up; the secure
+      // store's web fallback, which the start's first read of the token waits for.
       modules: [
         '@capacitor/app/dist/esm/index.js',
         '@capacitor/app/dist/esm/web.js',
         '@capacitor/network/dist/esm/web.js',
         '@capacitor/device/dist/esm/web.js',
+        '@aparajita/capacitor-secure-storage/dist/esm/web.js',
         'src/quelt/pages/splash/splash_checks.ts',
       ],
       pictures: ['src/quelt/assets/splash.png'],
@@ -129,7 +140,8 @@ export default defineConfig(({ mode }) => ({
     // alongside the entry (`preloadStartFiles`); the kit's few pictures are inlined.
     assetsInlineLimit: (file) => (file.includes('/src/quelt/assets/') ? false : undefined),
     chunkSizeWarningLimit: 2000,
-    // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show.
+    // Read by scripts/size_budget.mjs: which chunks the entry loads before the first page can show. It is
+    // moved beside the output folder by `tidyOutput`.
     manifest: true,
     rollupOptions: {
       input: pages(mode),

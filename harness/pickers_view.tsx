@@ -59,7 +59,7 @@ export function PickersView() {
     <Page>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 16 }}>
         {buttons.map(([label, open]) => (
-          <button key={label} onClick={open} style={{ padding: '8px 14px' }}>
+          <button key={label} type="button" onClick={open} style={{ padding: '8px 14px' }}>
             {label}
           </button>
         ))}

@@ -1,6 +1,7 @@
 // The JavaScript size budget of the production build, run by `npm test` after `npm run build`:
 //   node scripts/size_budget.mjs [distDir=dist]
-// Reads the build's manifest (build.manifest in vite.config.ts) and adds up, gzipped:
+// Reads the build's manifest (build.manifest in vite.config.ts, written beside the output folder as
+// <distDir>.manifest.json, out of what `cap copy` puts into the app) and adds up, gzipped:
 //   - before the splash: the entry chunk and every chunk it imports statically (the browser fetches and
 //     runs all of them before the first page can show);
 //   - to the worker home: that, plus the chunk of the "/workerTabs" page, the chunk of its home tab
@@ -9,7 +10,7 @@
 // Prints the figures and exits 1 when one is above its budget. The worker-home figure is skipped, with a
 // note, while no route table has a "/workerTabs" row.
 import { readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { basename, dirname, join, relative, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const KiB = 1024
@@ -27,7 +28,8 @@ const workerHomeTab = 'src/quelt/pages/worker/home/home.tsx'
 
 const root = resolve(import.meta.dirname, '..')
 const dist = resolve(root, process.argv[2] ?? 'dist')
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
+const manifestPath = join(dirname(dist), `${basename(dist)}.manifest.json`)
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 
 const gzipped = new Map()
 function gzSize(file) {
@@ -70,7 +72,7 @@ function workerTabsSource() {
 
 const entryKeys = Object.keys(manifest).filter((k) => manifest[k].isEntry && k === 'index.html')
 if (entryKeys.length === 0) {
-  console.error(`size budget: no index.html entry in ${join(dist, '.vite', 'manifest.json')}`)
+  console.error(`size budget: no index.html entry in ${manifestPath}`)
   process.exit(2)
 }
 const beforeSplash = staticClosure(entryKeys)

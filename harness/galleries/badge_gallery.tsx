@@ -48,6 +48,7 @@ export function BadgeGallery() {
 function Mark() {
   return (
     <span
+      role="img"
       aria-label="说明"
       style={{ display: 'grid', placeItems: 'center', width: 20, height: 20, borderRadius: 10, background: '#CCC' }}
     >

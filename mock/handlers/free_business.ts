@@ -22,7 +22,8 @@ import { loginServiceState } from './login_service'
 // The free business's hub, recharge and records. A handler that answers undefined leaves the request to
 // the next family (the shared token, menu and module endpoints answer for everyone else). Scenario flags from the page address:
 // ?fbAccounts=recharge,arrears,prestore (the open accounts, default all three; "none" for none),
-// ?fbModules=on (the tenant's governmentCooperation and hasSettlement switches on) and ?fbSign=200.
+// ?fbModules=on|off (the tenant's governmentCooperation and hasSettlement switches on or off; without the flag
+// the tenant's module list stands, which has both on) and ?fbSign=200.
 
 type AccountKind = 'recharge' | 'arrears' | 'prestore'
 
@@ -37,10 +38,16 @@ function accountsFromAddress(): AccountKind[] {
 }
 
 /** What the free-business endpoints hold and were told, for the tests. */
+function modulesFromAddress(): { governmentCooperation: boolean; hasSettlement: boolean } | null {
+  const given = flags().get('fbModules')
+  if (given !== 'on' && given !== 'off') return null
+  return { governmentCooperation: given === 'on', hasSettlement: given === 'on' }
+}
+
 export const freeBusinessState = {
   openAccounts: accountsFromAddress(),
   /** The tenant's switches the hub reads; null leaves the tenant's module list as it is. */
-  modules: flags().get('fbModules') === 'on' ? { governmentCooperation: true, hasSettlement: true } : null,
+  modules: modulesFromAddress(),
   /** The first free business's recharge records (the world's). */
   get records(): RechargeRecordFixture[] {
     return rechargeRecordsOf(freeBusinessFixture.freeBusinessId)
@@ -50,8 +57,7 @@ export const freeBusinessState = {
 }
 function resetState() {
   freeBusinessState.openAccounts = accountsFromAddress()
-  freeBusinessState.modules =
-    flags().get('fbModules') === 'on' ? { governmentCooperation: true, hasSettlement: true } : null
+  freeBusinessState.modules = modulesFromAddress()
   freeBusinessState.saved = []
   freeBusinessState.payOrders = []
 }

@@ -1,4 +1,4 @@
-// Build-time settings; defaults live in .env (documented in .env.example).
+// Build-time settings; the defaults, with what each is for, live in .env.
 const env = import.meta.env
 
 export const settings = {

@@ -1,13 +1,10 @@
-import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage'
-import { SecureStorageWeb } from '@aparajita/capacitor-secure-storage/dist/esm/web.js'
-import { Capacitor } from '@capacitor/core'
+import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 
 // The app's one local store: text values under text keys in the phone's secure store (the browser build
 // uses the plugin's web fallback). Every kind is kept as text; a value that cannot be decoded reads as the
 // kind's default, while a failure of the store itself reaches the caller.
-// The web fallback is made here: through the plugin it would arrive by a dynamic import on the first read,
-// which held the start's token read for about 100 ms under a 4x CPU throttle.
-const SecureStorage = Capacitor.isNativePlatform() ? SecureStoragePlugin : new SecureStorageWeb()
+// The plugin brings its web fallback by a dynamic import on the first read; the build fetches that chunk
+// alongside the entry (vite.config.ts) so that the start's token read does not wait for it.
 
 export class CommonStorageUtils {
   static async getString(key: string): Promise<string> {

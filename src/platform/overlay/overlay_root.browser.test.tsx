@@ -74,3 +74,44 @@ describe('overlay animations', () => {
     expect([lookAt(mask, 0).opacity, lookAt(mask, 200).opacity]).toEqual(['1', '0'])
   })
 })
+
+describe('the live region of toasts and notices', () => {
+  const card = (text: string) => (
+    <div style={{ width: 200, height: 100, background: '#fff', pointerEvents: 'auto' }}>{text}</div>
+  )
+  /** The text of the overlay drawn at the frame's centre (the cards take touches even without a mask). */
+  const onTop = () => document.elementFromPoint(195, 422)?.textContent
+
+  it.each<[string, ['toast' | 'dialog', string][], string]>([
+    [
+      'a dialog over a toast',
+      [
+        ['toast', '提示一'],
+        ['dialog', '对话框'],
+      ],
+      '对话框',
+    ],
+    [
+      'a toast over a dialog',
+      [
+        ['dialog', '对话框'],
+        ['toast', '提示一'],
+      ],
+      '提示一',
+    ],
+  ])('stacks %s in the order they opened', (_, shown, top) => {
+    act(() => {
+      for (const [kind, text] of shown) manager.show(card(text), { kind, animation: 'fade', mask: 'none' })
+    })
+    expect(onTop()).toBe(top)
+  })
+
+  it('holds the toast, and only the toast, inside the polite region', () => {
+    act(() => {
+      manager.show(card('对话框'), { kind: 'dialog' })
+      manager.show(card('已保存'), { kind: 'toast' })
+    })
+    const region = document.querySelector('[aria-live="polite"]')!
+    expect(region.textContent).toBe('已保存')
+  })
+})

@@ -33,22 +33,43 @@ export interface OverlayRootProps {
 export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: OverlayRootProps) {
   const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot)
   const rootRef = useRef<HTMLDivElement>(null)
+  const layers = (announced: boolean) =>
+    entries.map((entry, order) =>
+      isAnnounced(entry) === announced ? (
+        <OverlayLayer
+          key={entry.id}
+          entry={entry}
+          order={order}
+          manager={manager}
+          rootRef={rootRef}
+          onFailed={onOverlayFailed}
+        />
+      ) : null,
+    )
   return (
     <div ref={rootRef} className="overlay-root">
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} manager={manager} rootRef={rootRef} onFailed={onOverlayFailed} />
-      ))}
+      {layers(false)}
+      {/* Toasts and notices appear inside a polite live region that is always there: a region that appears
+        together with its text is not read by every screen reader. */}
+      <div className="overlay-announcements" data-testid="live-region" aria-live="polite">
+        {layers(true)}
+      </div>
     </div>
   )
 }
 
+const isAnnounced = (entry: OverlayEntry) => entry.kind === 'toast' || entry.kind === 'notice'
+
 function OverlayLayer({
   entry,
+  order,
   manager,
   rootRef,
   onFailed,
 }: {
   entry: OverlayEntry
+  /** The place in the stack; the layers stack by it, the announced ones living in a box of their own. */
+  order: number
   manager: OverlayManager
   rootRef: React.RefObject<HTMLDivElement | null>
   onFailed?: (kind: OverlayEntry['kind']) => void
@@ -62,7 +83,7 @@ function OverlayLayer({
       data-overlay-kind={entry.kind}
       data-phase={entry.phase}
       data-passthrough={entry.mask === 'none' ? '' : undefined}
-      style={entry.hidden ? { display: 'none' } : undefined}
+      style={{ zIndex: order + 1, display: entry.hidden ? 'none' : undefined }}
     >
       {entry.mask !== 'none' && (
         <div

@@ -30,7 +30,7 @@ async function boot() {
             <input aria-label="姓名" />
             <p>空白处</p>
             {/* Read on the first render: the catalogue must be there before any page shows. */}
-            <button>{S.current.sureText}</button>
+            <button type="button">{S.current.sureText}</button>
           </div>
         ))
       : onGenerateRoute(settings)

@@ -168,5 +168,6 @@ export function themeStyle(theme: AppThemeData): CSSProperties {
     '--app-scrollbar-thickness': `${theme.scrollbarTheme.thickness}px`,
     '--app-scrollbar-radius': `${theme.scrollbarTheme.radius}px`,
     '--app-scrollbar-thumb': cssColor(theme.scrollbarTheme.thumbColor),
+    '--app-focus-ring': cssColor(palette.link),
   } as CSSProperties
 }

@@ -7,6 +7,7 @@ import { type Argb, cssColor } from '../../utils/color'
 import { AgreeStateEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
+import { onPressKeys } from '../../utils/pressable'
 import { hitAreaClass } from '../hitArea'
 import { TickGlyph } from './agree_glyphs'
 import { useShake } from './use_shake'
@@ -72,6 +73,8 @@ export function CommonAgreement(p: CommonAgreementProps) {
       aria-checked={props.isAgree}
       className={hitAreaClass}
       onClick={props.onTap}
+      tabIndex={0}
+      onKeyDown={onPressKeys(props.onTap)}
       style={{
         position: 'relative',
         display: 'inline-flex',
@@ -115,6 +118,8 @@ export function CommonAgreement(p: CommonAgreementProps) {
                 role="link"
                 className={hitAreaClass}
                 onClick={handleTitle(item)}
+                tabIndex={0}
+                onKeyDown={onPressKeys(item.onTap)}
                 style={{ color: cssColor(props.linkColor ?? base.link), cursor: 'pointer' }}
               >
                 {item.title}

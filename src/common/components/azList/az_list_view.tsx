@@ -4,6 +4,7 @@ import { getConfig } from '../../theme'
 import { color, gap, kitText, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
+import { pressable } from '../../utils/pressable'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonEmpty } from '../empty/common_empty'
 import type { AzEntity } from './az_entity'
@@ -83,7 +84,7 @@ export function AzListView({ pinnedTitle, pinnedList, list, onTap, tagOf }: AzLi
               <PinnedBlock entries={pinned} onTap={onTap} />
             ) : (
               withKeys(group.entries, (entry) => entry.text).map(([entry, key]) => (
-                <div key={key} role="button" onClick={() => onTap(entry)} style={rowStyle}>
+                <div {...pressable(() => onTap(entry))} key={key} style={rowStyle}>
                   {entry.text}
                 </div>
               ))
@@ -117,7 +118,7 @@ function PinnedBlock({ entries, onTap }: { entries: AzEntity[]; onTap: (entity: 
       }}
     >
       {withKeys(entries, (entry) => entry.text).map(([entry, key]) => (
-        <div key={key} role="button" onClick={() => onTap(entry)} style={{ ...pinnedBoxStyle, width: boxWidth }}>
+        <div {...pressable(() => onTap(entry))} key={key} style={{ ...pinnedBoxStyle, width: boxWidth }}>
           {entry.text}
         </div>
       ))}

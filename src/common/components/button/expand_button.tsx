@@ -8,6 +8,7 @@ import { cssColor } from '../../utils/color'
 import { CommonEventBus, ExpandButtonPanelStatusEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
+import { pressable } from '../../utils/pressable'
 import { screenMetrics } from '../../utils/screen_utils'
 import { throttle } from '../../utils/throttle'
 import { CommonIcon } from '../icon'
@@ -83,10 +84,9 @@ export function CommonExpandButton(p: CommonExpandButtonProps) {
 
   return (
     <div
+      {...pressable(handleOpen)}
       ref={boxRef}
-      role="button"
       aria-haspopup="listbox"
-      onClick={handleOpen}
       style={{ width: '100%', height: config.expandButtonHeight, display: 'flex', cursor: 'pointer' }}
     >
       <CommonExpandButtonContainer title={props.title} selected={selected} />

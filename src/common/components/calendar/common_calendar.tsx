@@ -176,6 +176,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
         </div>
       </div>
       <button
+        type="button"
         className="calendar-switch"
         aria-label={calendarFormat === 'month' ? 'week' : 'month'}
         onClick={() => setCalendarFormat((f) => (f === 'month' ? 'week' : 'month'))}
@@ -224,7 +225,7 @@ function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (di
   } as const
   return (
     <div style={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <button aria-label="previous" style={arrow} onClick={() => onPage(-1)}>
+      <button type="button" aria-label="previous" style={arrow} onClick={() => onPage(-1)}>
         <Chevron left />
       </button>
       <div
@@ -240,7 +241,7 @@ function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (di
       >
         {title}
       </div>
-      <button aria-label="next" style={arrow} onClick={() => onPage(1)}>
+      <button type="button" aria-label="next" style={arrow} onClick={() => onPage(1)}>
         <Chevron />
       </button>
     </div>

@@ -5,6 +5,7 @@ import { getConfig } from '../../theme'
 import type { FontWeight } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { pressable } from '../../utils/pressable'
 import { hitAreaClass } from '../hitArea'
 
 export interface ExpandableTextStyle {
@@ -108,9 +109,8 @@ export function CommonExpandableText(p: CommonExpandableTextProps) {
         {fold.overflows ? fold.shownText : props.text}
         {fold.overflows && fold.showToggle && (
           <span
+            {...pressable(() => setExpanded((v) => !v))}
             className={hitAreaClass}
-            role="button"
-            onClick={() => setExpanded((v) => !v)}
             style={{ ...l, cursor: 'pointer' }}
           >
             {expanded ? s.foldText : s.unfoldText}

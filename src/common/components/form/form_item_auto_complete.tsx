@@ -155,7 +155,7 @@ function SuggestionList<T>({
     case 'loading':
       return (
         <div style={{ padding: gap.md, display: 'flex', justifyContent: 'center' }}>
-          <div className="common-form-spinner" aria-label="loading" />
+          <div className="common-form-spinner" role="progressbar" aria-label="loading" />
         </div>
       )
     case 'error':

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { S } from '../../generated'
 import { type Argb, cssColor } from '../../utils/color'
 import { KeyboardDismissOnTap } from '../../utils/keyboard'
+import { pressable } from '../../utils/pressable'
 import { usePropsValue } from '../../utils/use_props_value'
 import { FormItemArrow } from './form_item_arrow'
 import { formRowValueClass } from './form_item_layouts'
@@ -42,10 +43,8 @@ export function FormItemNavigate({
   return (
     <KeyboardDismissOnTap>
       <div
-        role="button"
-        tabIndex={0}
+        {...pressable(() => void handleTap())}
         className={formRowValueClass}
-        onClick={() => void handleTap()}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', width: '100%', cursor: 'pointer' }}
       >
         {navigatePrefix}

@@ -4,6 +4,7 @@ import { kitText } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { type LazyChunk, lazyChunk, useLazyChunk } from '../../utils/lazy_chunk'
 import { mergeProps } from '../../utils/merge_props'
+import { pressable } from '../../utils/pressable'
 import { CommonToolUtils } from '../../utils/tool_utils'
 import { imageRoute } from '../view/image_view'
 import { useKitNavigator } from '../view/kit_navigator'
@@ -99,7 +100,7 @@ function HtmlPreviewImage({ src, onOpen }: { src: string; onOpen: (url: string, 
     else onOpen(src, false)
   }
   return (
-    <span role="button" tabIndex={-1} onClick={handleTap} style={{ display: 'inline-block', maxWidth: '100%' }}>
+    <span {...pressable(handleTap)} tabIndex={-1} style={{ display: 'inline-block', maxWidth: '100%' }}>
       <img
         src={src || undefined}
         alt=""

@@ -99,7 +99,11 @@ export function CommonPickerTopLayout({ title, onConfirm, isConfirmEnabled = tru
         justifyContent: 'space-between',
       }}
     >
-      <button style={{ ...action, color: cssColor(baseConfig.textBase) }} onClick={() => route?.pop(false)}>
+      <button
+        type="button"
+        style={{ ...action, color: cssColor(baseConfig.textBase) }}
+        onClick={() => route?.pop(false)}
+      >
         {s.cancelText}
       </button>
       <div
@@ -120,6 +124,7 @@ export function CommonPickerTopLayout({ title, onConfirm, isConfirmEnabled = tru
         {title || s.selectDfHint}
       </div>
       <button
+        type="button"
         style={{ ...action, color: cssColor(isConfirmEnabled ? baseConfig.link : baseConfig.textDisabled) }}
         aria-disabled={!isConfirmEnabled}
         onClick={handleConfirm}

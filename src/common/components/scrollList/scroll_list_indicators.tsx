@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react'
 
 import { color, gap, kitText, px } from '../../theme/tokens'
 import { getAssetImage, kitAssetUrl } from '../../utils/asset_image'
+import { pressable } from '../../utils/pressable'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonIcon } from '../icon'
 import { CommonLoading } from '../loading'
@@ -58,7 +59,7 @@ export function FirstPageProgressIndicator({
 
 export function FirstPageErrorIndicator({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
-    <div role="button" tabIndex={0} onClick={onRetry} style={{ ...fill, cursor: 'pointer' }}>
+    <div {...pressable(onRetry)} style={{ ...fill, cursor: 'pointer' }}>
       {exceptionPicture('common')}
       <span style={grey}>{text}</span>
     </div>

@@ -63,6 +63,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
         enterKeyHint="search"
         value={text}
         placeholder={hintText}
+        // biome-ignore lint/a11y/noAutofocus: the caller asks for it, for a search page that opens to be typed in
         autoFocus={autofocus}
         onChange={(e) => {
           controller.text = e.target.value

@@ -54,6 +54,7 @@ const text: CSSProperties = {
 export function CommonToast({ msg, type, style = LoadingStyle.CircleProcess }: CommonToastProps) {
   const isBoxed = type === ToastType.Success || type === ToastType.Error || type === ToastType.Loading
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: "progressbar" and "status" both take a name
     <div
       role={type === ToastType.Loading ? 'progressbar' : 'status'}
       aria-label={msg || (type === ToastType.Loading ? loadingLabel : undefined)}

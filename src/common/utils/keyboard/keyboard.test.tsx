@@ -44,7 +44,7 @@ describe('KeyboardDismissOnTap', () => {
       <KeyboardDismissOnTap>
         <input aria-label="name" />
         <p>empty area</p>
-        <button>save</button>
+        <button type="button">save</button>
       </KeyboardDismissOnTap>,
     )
     const field = screen.getByLabelText('name')

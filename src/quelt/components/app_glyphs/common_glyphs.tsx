@@ -18,6 +18,7 @@ export function CheckCircleGlyph({ size, color }: GlyphProps) {
 /** A bare tick: the chosen row of a list. */
 export function TickGlyph({ size, color, label }: LabelledGlyphProps) {
   return (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: glyphLabel names it (role "img" with the label) or hides it
     <svg {...glyphLabel(label)} width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
       <path d="M4 12.5 9.5 18 20 6" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" />
     </svg>
@@ -27,6 +28,7 @@ export function TickGlyph({ size, color, label }: LabelledGlyphProps) {
 /** A filled disc with a thin white tick: the chosen school. */
 export function ChosenCircleGlyph({ size, color, label }: LabelledGlyphProps) {
   return (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: glyphLabel names it (role "img" with the label) or hides it
     <svg {...glyphLabel(label)} width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
       <circle cx={12} cy={12} r={11} fill="currentColor" />
       <path d="M7 12.5 10.5 16 17 8.5" fill="none" stroke={tokenColor.white} strokeWidth={2.2} strokeLinecap="round" />

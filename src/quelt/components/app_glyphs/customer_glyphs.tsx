@@ -80,6 +80,7 @@ export function WarningTriangleGlyph({ size, color }: GlyphProps) {
 /** A flame with a lighter heart: a hot order. */
 export function FlameGlyph({ size, color, label }: LabelledGlyphProps) {
   return (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: glyphLabel names it (role "img" with the label) or hides it
     <svg {...glyphLabel(label)} width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
       <path
         fill="currentColor"
@@ -118,6 +119,7 @@ export function PlusRingGlyph({ size, color }: GlyphProps) {
 /** A stroked tick: the chosen row of a list. */
 export function ChosenTickGlyph({ size, color, label }: LabelledGlyphProps) {
   return (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: glyphLabel names it (role "img" with the label) or hides it
     <svg {...glyphLabel(label)} width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
       <path d="M5 12l5 5 9-10" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round" />
     </svg>

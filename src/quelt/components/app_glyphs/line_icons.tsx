@@ -105,6 +105,7 @@ export function CheckBoxGlyph({ size, color, isChecked }: GlyphProps & { isCheck
 /** A handset: calls the number beside it. */
 export function PhoneGlyph({ size, color, label }: LabelledGlyphProps) {
   return (
+    // biome-ignore lint/a11y/noSvgWithoutTitle: glyphLabel names it (role "img" with the label) or hides it
     <svg {...glyphLabel(label)} width={size} height={size} viewBox="0 0 24 24" style={glyphStyle(color)}>
       <path
         fill="currentColor"

@@ -28,6 +28,7 @@ export function ChoiceOption({
 }) {
   const label = <span style={{ fontSize, color, flex: isMarkRight && grow ? 1 : undefined, minWidth: 0 }}>{text}</span>
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "checkbox" or "radio", both of which take aria-checked
     <div
       role={role}
       aria-checked={checked}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 
 import { S } from '@common/generated'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { pressable } from '@common/utils/pressable'
 
 import { hitAreaClass } from '../../hitArea'
 import { formRowValueClass } from '../form_item_layouts'
@@ -43,10 +44,8 @@ export function PickedValue({
   return (
     <KeyboardDismissOnTap>
       <div
-        role="button"
-        tabIndex={0}
+        {...pressable(onTap)}
         className={formRowValueClass}
-        onClick={onTap}
         style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
       >
         <PickedText text={text} fontSize={fontSize} align="end" />
@@ -82,10 +81,8 @@ function RangeCell({ text, onTap }: { text: string; onTap: () => void }) {
   const theme = formTheme()
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...pressable(onTap)}
       className={hitAreaClass}
-      onClick={onTap}
       style={{
         flex: 1,
         minWidth: 0,

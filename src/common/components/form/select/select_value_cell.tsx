@@ -1,4 +1,5 @@
 import { S } from '@common/generated'
+import { pressable } from '@common/utils/pressable'
 
 import { FormItemArrow } from '../form_item_arrow'
 import { formRowValueClass } from '../form_item_layouts'
@@ -18,10 +19,8 @@ export function SelectValueCell({
   const isEmpty = text === ''
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...pressable(onTap)}
       className={formRowValueClass}
-      onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', width: '100%', cursor: 'pointer' }}
     >
       <span

@@ -4,6 +4,7 @@ import { useRoute } from '@platform/navigator'
 import { color, gap, palette, radius } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { withKeys } from '@common/utils/list_keys'
+import { onPressKeys } from '@common/utils/pressable'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 
 import { hitAreaClass } from '../../hitArea'
@@ -64,7 +65,10 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
   const addTile = (
     <div
       role="button"
+      tabIndex={0}
       aria-label="添加图片"
+      onClick={() => void handleAdd()}
+      onKeyDown={onPressKeys(() => void handleAdd())}
       data-testid="upload-add"
       style={{
         ...tileBox,
@@ -76,7 +80,6 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
         overflow: 'hidden',
         cursor: 'pointer',
       }}
-      onClick={() => void handleAdd()}
     >
       <PlusMark size={height / 3} color={color.textHint} />
     </div>

@@ -1,4 +1,5 @@
 import { radius } from '@common/theme/tokens'
+import { onPressKeys } from '@common/utils/pressable'
 
 import { CommonImage, ImageType } from '../../image'
 import { CommonView, useKitNavigator } from '../../view'
@@ -6,13 +7,16 @@ import { CommonView, useKitNavigator } from '../../view'
 /** A stored picture in its tile; a tap opens it full screen. */
 export function UploadPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const navigator = useKitNavigator()
+  const open = () => {
+    if (url) navigator?.push(CommonView.imageRoute(url))
+  }
   return (
     <div
       role="button"
+      tabIndex={0}
       aria-label="查看图片"
-      onClick={() => {
-        if (url) navigator?.push(CommonView.imageRoute(url))
-      }}
+      onClick={open}
+      onKeyDown={onPressKeys(open)}
       style={{ width, height, cursor: 'pointer' }}
     >
       <CommonImage url={url} width={width} height={height} radius={radius.md} fit="cover" imageType={ImageType.Base} />

@@ -60,6 +60,7 @@ export function AccountCard(props: AccountCardProps) {
         </div>
         {props.isOpen ? (
           <>
+            {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the name comes with the button role only */}
             <div
               role={props.onDetail ? 'button' : undefined}
               aria-label={props.onDetail ? `${props.title}余额` : undefined}

@@ -233,7 +233,7 @@ function EndIcon({ label, children, onTap }: { label: string; children: ReactNod
   const style = { display: 'flex', paddingLeft: w(20), marginLeft: w(20), borderLeft: border } as const
   if (!onTap)
     return (
-      <span aria-label={label} style={style}>
+      <span role="group" aria-label={label} style={style}>
         {children}
       </span>
     )

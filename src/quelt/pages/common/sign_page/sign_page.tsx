@@ -9,7 +9,9 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Utils } from '@quelt/utils/utils'
 
-import { drawStrokes, exportPng, padPointOf, type Stroke } from './signature_strokes'
+import { exportPng, type PenPoint, padPointOf, strokePainter } from './signature_strokes'
+
+const minPointDistance = 2
 
 /** "/signPage": a signature written in landscape on a white pad, uploaded; closes with the picture's URL. */
 export function SignPage(_props: { arguments?: unknown }) {
@@ -17,7 +19,8 @@ export function SignPage(_props: { arguments?: unknown }) {
   const navigator = useNavigator()
   const canvas = useRef<HTMLCanvasElement>(null)
   const isDrawing = useRef(false)
-  const strokes = useRef<Stroke[]>([])
+  const strokes = useRef<PenPoint[][]>([])
+  const painter = useRef<ReturnType<typeof strokePainter>>(null)
   const [isEmpty, setIsEmpty] = useState(true)
   const { width: screenWidth, height: screenHeight } = screenMetrics()
   // The pad lies across the screen: as wide as the screen is high.
@@ -27,14 +30,8 @@ export function SignPage(_props: { arguments?: unknown }) {
   const penColor = color.textBase
   const isShown = () => route?.isCurrent ?? true
 
-  const redraw = () => {
-    const context = canvas.current?.getContext('2d')
-    if (!context) return
-    context.clearRect(0, 0, padWidth, padHeight)
-    drawStrokes(context, strokes.current, { color: penColor, width: penWidth })
-  }
   const changed = () => {
-    redraw()
+    painter.current?.paint(strokes.current)
     const empty = strokes.current.every((s) => s.length === 0)
     if (empty !== isEmpty && isShown()) setIsEmpty(empty)
   }
@@ -47,12 +44,17 @@ export function SignPage(_props: { arguments?: unknown }) {
     pad.width = padWidth * ratio
     pad.height = padHeight * ratio
     pad.getContext('2d')?.setTransform(ratio, 0, 0, ratio, 0, 0)
-    redraw()
+    painter.current = strokePainter(pad, penColor, penWidth)
+    painter.current?.paint(strokes.current)
     // The pad is laid out once, at the page's size.
   }, [padWidth, padHeight])
 
-  const pointOf = (event: PointerEvent<HTMLCanvasElement>) =>
-    padPointOf(event.clientX, event.clientY, event.currentTarget.getBoundingClientRect())
+  const pointOf = (event: PointerEvent<HTMLCanvasElement>): PenPoint => ({
+    ...padPointOf(event.clientX, event.clientY, event.currentTarget.getBoundingClientRect()),
+    time: event.timeStamp,
+    // A mouse and most fingers report no pressure (0 while a button is down, 0.5 by the pointer rules).
+    pressure: event.pressure || 0.5,
+  })
   const onDown = (event: PointerEvent<HTMLCanvasElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId)
     isDrawing.current = true
@@ -61,8 +63,12 @@ export function SignPage(_props: { arguments?: unknown }) {
   }
   const onMove = (event: PointerEvent<HTMLCanvasElement>) => {
     const stroke = strokes.current.at(-1)
-    if (!isDrawing.current || !stroke) return
-    stroke.push(pointOf(event))
+    const last = stroke?.at(-1)
+    if (!isDrawing.current || !stroke || !last) return
+    const point = pointOf(event)
+    // Points closer than this add nothing to the trace but its cost.
+    if (Math.hypot(point.x - last.x, point.y - last.y) < minPointDistance) return
+    stroke.push(point)
     changed()
   }
 

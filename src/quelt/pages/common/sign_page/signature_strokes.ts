@@ -1,3 +1,5 @@
+import SignaturePad from 'signature_pad'
+
 import { color as tokenColor } from '@common/theme/tokens'
 
 /** A point of a stroke in the pad's own (unturned) coordinates, logical pixels. */
@@ -40,29 +42,52 @@ export function padPointOf(clientX: number, clientY: number, rect: { left: numbe
   return { x: clientY - rect.top, y: rect.width - (clientX - rect.left) }
 }
 
-/** Draws the strokes with flat ends and mitred joins; a lone point draws as a short dash. */
-export function drawStrokes(
-  context: CanvasRenderingContext2D,
-  strokes: readonly Stroke[],
-  { color, width, dx = 0, dy = 0 }: { color: string; width: number; dx?: number; dy?: number },
-): void {
-  context.strokeStyle = color
-  context.lineWidth = width
-  context.lineCap = 'butt'
-  context.lineJoin = 'miter'
-  for (const stroke of strokes) {
-    if (stroke.length === 0) continue
-    context.beginPath()
-    context.moveTo(stroke[0].x - dx, stroke[0].y - dy)
-    if (stroke.length === 1) context.lineTo(stroke[0].x - dx + 0.5, stroke[0].y - dy)
-    for (const p of stroke.slice(1)) context.lineTo(p.x - dx, p.y - dy)
-    context.stroke()
+/** A point as the pen wrote it: where, when (ms) and how hard (0 to 1; 0.5 for a mouse or a finger). */
+export interface PenPoint extends PadPoint {
+  time: number
+  pressure: number
+}
+
+/** The pen's trace widths around `penWidth`: thinner where it ran fast, wider where it went slowly. */
+function penOptions(color: string, penWidth: number) {
+  // The library's widths are half the trace: the trace runs from half to one and a half pen widths.
+  return { penColor: color, minWidth: penWidth / 4, maxWidth: (penWidth * 3) / 4 }
+}
+
+/** The strokes as the library's point groups, moved by (-dx, -dy). */
+function pointGroups(strokes: readonly PenPoint[][], options: ReturnType<typeof penOptions>, dx = 0, dy = 0) {
+  return strokes
+    .filter((stroke) => stroke.length > 0)
+    .map((stroke) => ({
+      ...options,
+      dotSize: 0,
+      velocityFilterWeight: 0.7,
+      compositeOperation: 'source-over' as const,
+      points: stroke.map((p) => ({ ...p, x: p.x - dx, y: p.y - dy })),
+    }))
+}
+
+/**
+ * A pad that draws strokes with the signature library's smoothed, speed-weighted trace. The pointer is read by
+ * the page (the pad is turned a quarter turn, which the library's own pointer reading does not know), so the
+ * library only draws. Null where the canvas has no 2D context.
+ */
+export function strokePainter(canvas: HTMLCanvasElement, color: string, penWidth: number, background?: string) {
+  if (!canvas.getContext('2d')) return null
+  const options = penOptions(color, penWidth)
+  const pad = new SignaturePad(canvas, { ...options, backgroundColor: background })
+  pad.off()
+  return {
+    /** Draws the strokes anew, moved by (-dx, -dy). */
+    paint(strokes: readonly PenPoint[][], dx = 0, dy = 0) {
+      pad.fromData(pointGroups(strokes, options, dx, dy))
+    },
   }
 }
 
 /** The strokes as PNG bytes on a white ground, cut to their export box; null when nothing can be drawn. */
 export async function exportPng(
-  strokes: readonly Stroke[],
+  strokes: readonly PenPoint[][],
   color: string,
   penWidth: number,
 ): Promise<Uint8Array | null> {
@@ -71,11 +96,9 @@ export async function exportPng(
   const canvas = document.createElement('canvas')
   canvas.width = box.width
   canvas.height = box.height
-  const context = canvas.getContext('2d')
-  if (!context) return null
-  context.fillStyle = tokenColor.white
-  context.fillRect(0, 0, box.width, box.height)
-  drawStrokes(context, strokes, { color, width: penWidth, dx: box.left, dy: box.top })
+  const painter = strokePainter(canvas, color, penWidth, tokenColor.white)
+  if (!painter) return null
+  painter.paint(strokes, box.left, box.top)
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null
 }

@@ -37,8 +37,9 @@ function _buildStatisticsItem({
   onTap?: () => void
 }) {
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "button" or "group", both of which take a name
     <div
-      role={onTap ? 'button' : undefined}
+      role={onTap ? 'button' : 'group'}
       aria-label={title}
       onClick={onTap}
       style={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}

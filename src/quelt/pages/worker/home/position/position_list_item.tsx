@@ -12,12 +12,13 @@ import { staffTypeText } from '@quelt/utils/staff_type'
 
 import { type CornerMark, cornerMarkOf } from './position_marks'
 
-const markPictures: Record<CornerMark, string> = {
-  top: 'images/home_work_top_icon.svg',
-  applied: 'images/home_work_applied_icon.svg',
-  saw: 'images/home_work_saw_icon.svg',
-  award: 'images/home_work_award_icon.svg',
-  new: 'images/home_work_new_icon.svg',
+/** The corner marks' pictures, each named by the word it shows. */
+const markPictures: Record<CornerMark, { src: string; name: string }> = {
+  top: { src: 'images/home_work_top_icon.svg', name: '置顶' },
+  applied: { src: 'images/home_work_applied_icon.svg', name: '已报' },
+  saw: { src: 'images/home_work_saw_icon.svg', name: '看过' },
+  award: { src: 'images/home_work_award_icon.svg', name: '奖励' },
+  new: { src: 'images/home_work_new_icon.svg', name: 'NEW' },
 }
 
 /** A full-time position's reward ("入职奖励: 12.50 元"), or null when it has none. */
@@ -60,8 +61,8 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
     >
       {mark && (
         <img
-          src={appAssetUrl(markPictures[mark])}
-          alt={mark}
+          src={appAssetUrl(markPictures[mark].src)}
+          alt={markPictures[mark].name}
           data-mark={mark}
           style={{ position: 'absolute', left: w(14), top: 0, width: w(54), height: w(54) }}
         />
