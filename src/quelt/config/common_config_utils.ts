@@ -10,7 +10,7 @@ import {
   type FontWeight,
   stadiumBorder,
 } from '@common/theme'
-import { palette } from '@common/theme/tokens'
+import { color, palette } from '@common/theme/tokens'
 import { type Argb, cssColor } from '@common/utils/color'
 import { sp, w } from '@common/utils/screen_utils'
 
@@ -168,6 +168,6 @@ export function themeStyle(theme: AppThemeData): CSSProperties {
     '--app-scrollbar-thickness': `${theme.scrollbarTheme.thickness}px`,
     '--app-scrollbar-radius': `${theme.scrollbarTheme.radius}px`,
     '--app-scrollbar-thumb': cssColor(theme.scrollbarTheme.thumbColor),
-    '--app-focus-ring': cssColor(palette.link),
+    '--app-focus-ring': color.link,
   } as CSSProperties
 }

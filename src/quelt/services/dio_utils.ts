@@ -5,10 +5,10 @@ import { Exceptiontype, exceptionRoute } from '@common/components/view/exception
 import { aesDecrypt, aesEncrypt } from '@common/utils/aes_codec'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
+import { genericFailureText } from '../feedback/refusal_toast'
 import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '../model/base_model'
 import { parseJson, stringifyJson } from '../model/json'
 import { isJsonMap } from '../model/json_readers'
-import { genericFailureText } from '../feedback/refusal_toast'
 import { AppData, envValue } from './app_data'
 import { debugLog, maskedText, maskedUrl } from './debug_log'
 import { buildHeaders, type RequestHeaders } from './http_headers'

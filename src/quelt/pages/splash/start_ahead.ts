@@ -1,12 +1,12 @@
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
-import { StorageKeys } from '../../app/app_constants'
+import { StorageKeys } from '../../config/app_constants'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
-import { TokenCache } from '../../services/token_cache'
-import { loadRoute } from '../../routers/prefetch'
+import { type AppConfigFetch, GlobalService } from '../../provider/global_service'
+import { loadRoute } from '../../route_names/prefetch'
 import { DioUtils } from '../../services/dio_utils'
 import { requestFirstPositionsAhead } from '../../services/first_positions'
-import { type AppConfigFetch, GlobalService } from '../../services/global_service'
+import { TokenCache } from '../../services/token_cache'
 import { startPlatform } from './connectivity'
 
 const tenantDataSeconds = 8

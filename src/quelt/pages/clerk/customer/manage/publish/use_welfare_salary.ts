@@ -8,8 +8,8 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
-import type { LoadedInputs } from './loaded_fields'
 import { useWelfareSalarySheet } from './limit_fields'
+import type { LoadedInputs } from './loaded_fields'
 import { publicWelfareMap } from './settle_salary'
 
 const pickerEntities = (list: unknown) =>
