@@ -14,9 +14,20 @@ export function onPressKeys(onPress: (() => void) | null | undefined) {
 }
 
 /**
- * A box that presses like a button, by pointer and by keyboard: focusable, named a button, Enter and Space
- * press it. For rows and cells whose content is laid out in blocks, which a <button> may not hold.
+ * Pressed by pointer and by keyboard (Enter and Space press it), for an element that names its own role and its
+ * `tabIndex` (an option, a day cell, a switch). Without `onPress` the element takes no taps.
  */
-export function pressable(onPress: () => void) {
-  return { role: 'button', tabIndex: 0, onClick: onPress, onKeyDown: onPressKeys(onPress) } as const
+export function pressKeys(onPress: (() => void) | null | undefined) {
+  if (!onPress) return {}
+  return { onClick: onPress, onKeyDown: onPressKeys(onPress) } as const
+}
+
+/**
+ * A box that presses like a button, by pointer and by keyboard: focusable, named a button, Enter and Space
+ * press it. For rows and cells whose content is laid out in blocks, which a <button> may not hold. Without
+ * `onPress` it is a plain box.
+ */
+export function pressable(onPress: (() => void) | null | undefined) {
+  if (!onPress) return {}
+  return { role: 'button', tabIndex: 0, ...pressKeys(onPress) } as const
 }

@@ -68,6 +68,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
   }
 
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a drawn check box whose label is its own content, which an <input> cannot hold
     <div
       role="checkbox"
       aria-checked={props.isAgree}
@@ -113,6 +114,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
           <>
             <span style={{ color: cssColor(base.textBase) }}>{props.prefixText}</span>
             {withKeys(props.items, (item) => item.title).map(([item, key]) => (
+              // biome-ignore lint/a11y/useSemanticElements: it opens the agreement inside the app, which has no address for an <a>
               <span
                 key={key}
                 role="link"

@@ -53,7 +53,7 @@ function renderList() {
 
 const headerAtTop = (frame: HTMLElement) => {
   const top = frame.querySelector('[data-testid="az-list"]')!.getBoundingClientRect().top
-  const headers = [...frame.querySelectorAll('[role="heading"]')]
+  const headers = [...frame.querySelectorAll('h2')]
   return headers.find((h) => Math.abs(h.getBoundingClientRect().top - top) < 1)?.textContent
 }
 

@@ -77,9 +77,9 @@ export function AzListView({ pinnedTitle, pinnedList, list, onTap, tagOf }: AzLi
       >
         {groups.map((group) => (
           <section key={group.tag} data-az-group={group.tag} style={{ position: 'relative' }}>
-            <div role="heading" aria-level={2} style={{ ...headerStyle, background: cssColor(base.fillWidget) }}>
+            <h2 style={{ ...headerStyle, background: cssColor(base.fillWidget) }}>
               {group.tag === pinnedTag ? `${pinnedTag} ${pinnedTitle}` : group.tag}
-            </div>
+            </h2>
             {group.tag === pinnedTag ? (
               <PinnedBlock entries={pinned} onTap={onTap} />
             ) : (
@@ -144,8 +144,10 @@ const headerStyle: CSSProperties = {
   padding: `0 ${px(gap.x3l)}`,
   display: 'flex',
   alignItems: 'center',
+  margin: 0,
   color: color.textMuted,
   ...kitText.title,
+  fontWeight: 'inherit',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
 }

@@ -8,7 +8,7 @@ import { cssColor } from '../../utils/color'
 import { CommonEventBus, ExpandButtonPanelStatusEvent, useEventBus } from '../../utils/event_bus'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
-import { pressable } from '../../utils/pressable'
+import { pressable, pressKeys } from '../../utils/pressable'
 import { screenMetrics } from '../../utils/screen_utils'
 import { throttle } from '../../utils/throttle'
 import { CommonIcon } from '../icon'
@@ -171,7 +171,8 @@ export function CommonExpandList({ data, selectedValue, onTap }: CommonExpandLis
             <div
               role="option"
               aria-selected={isSelected}
-              onClick={() => onTap(item)}
+              tabIndex={0}
+              {...pressKeys(() => onTap(item))}
               style={{
                 height: rowHeight,
                 display: 'flex',

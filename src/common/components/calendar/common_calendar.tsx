@@ -18,6 +18,8 @@ import {
   pagedFocus,
 } from './calendar_model'
 import './calendar.css'
+
+import { pressKeys } from '../../utils/pressable'
 import { Chevron, DropArrow } from './calendar_glyphs'
 
 export type CalendarDayShape = 'circle' | 'rectangle'
@@ -126,6 +128,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
     <div data-testid="common-calendar" style={{ display: 'flex', flexDirection: 'column', background: color.white }}>
       <CalendarHeader focusedDay={focusedDay} onPage={handlePage} />
       <WeekdayRow />
+      {/* biome-ignore lint/a11y/useSemanticElements: the weeks are flex rows that slide as one; a <table> lays its rows out by its own rules */}
       <div
         role="grid"
         aria-label={calendarFormat === 'month' ? 'month' : 'week'}
@@ -143,6 +146,8 @@ export function CommonCalendar(p: CommonCalendarProps) {
         >
           {rows.map((week, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a week is its row of the month page
+            // biome-ignore lint/a11y/useSemanticElements: a flex row of the grid above (see there)
+            // biome-ignore lint/a11y/useFocusableInteractive: a row is walked through its day cells, which take the focus
             <div key={i} role="row" style={{ display: 'flex', height: rowHeight }}>
               {week.map((day) => {
                 const isOutside = !day.isSame(focusedDay, 'month')
@@ -157,6 +162,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
                   isEnabled: enabled,
                 })
                 return (
+                  // biome-ignore lint/a11y/useSemanticElements: a flex cell of the grid above (see there)
                   <div
                     key={day.valueOf()}
                     role="gridcell"
@@ -165,7 +171,8 @@ export function CommonCalendar(p: CommonCalendarProps) {
                     aria-disabled={!enabled}
                     data-state={state}
                     style={{ ...cellStyle, cursor: enabled ? 'pointer' : 'default' }}
-                    onClick={enabled ? () => handleDayTapped(day) : undefined}
+                    tabIndex={enabled ? 0 : -1}
+                    {...pressKeys(enabled ? () => handleDayTapped(day) : undefined)}
                   >
                     <CommonCalendarDayContainer day={day.toDate()} shape={props.shape} {...cellLook(day, state)} />
                   </div>
@@ -228,10 +235,9 @@ function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (di
       <button type="button" aria-label="previous" style={arrow} onClick={() => onPage(-1)}>
         <Chevron left />
       </button>
-      <div
-        role="heading"
-        aria-level={2}
+      <h2
         style={{
+          margin: 0,
           padding: `0 ${px(gap.lg)}`,
           color: cssColor(getConfig().baseConfig.textBase),
           ...kitText.title,
@@ -240,7 +246,7 @@ function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (di
         }}
       >
         {title}
-      </div>
+      </h2>
       <button type="button" aria-label="next" style={arrow} onClick={() => onPage(1)}>
         <Chevron />
       </button>

@@ -4,6 +4,7 @@ import { palette } from '../../theme/tokens'
 import { cssBoxShadow, cssInsets, type EdgeInsets } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { pressable } from '../../utils/pressable'
 
 export type CommonCardProps = {
   /** Space around the card; taps here still count as taps on the card. */
@@ -31,7 +32,7 @@ const cardShadow = [{ color: palette.cardShadow, offsetX: 0, offsetY: 2, blurRad
 export function CommonCard(p: CommonCardProps) {
   const props = mergeProps(defaultProps, p)
   return (
-    <div data-card="" style={{ padding: cssInsets(props.margin) }} onClick={props.onTap}>
+    <div data-card="" style={{ padding: cssInsets(props.margin) }} {...pressable(props.onTap)}>
       <div
         style={{
           padding: cssInsets(props.padding),

@@ -16,6 +16,7 @@ const defaultThickness = 0.5
 export function HDivider({ color, width, height, thickness = defaultThickness }: DividerProps) {
   const config = getConfig()
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the line is a child box (inset, thickness, colour), which an <hr> cannot hold
     <div
       role="separator"
       aria-orientation="horizontal"
@@ -38,6 +39,7 @@ export function HDivider({ color, width, height, thickness = defaultThickness }:
 export function VDivider({ color, width, height, thickness = defaultThickness }: DividerProps) {
   const config = getConfig()
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the line is a child box (inset, thickness, colour), which an <hr> cannot hold
     <div
       role="separator"
       aria-orientation="vertical"

@@ -6,6 +6,7 @@ import { formTheme } from './form_theme'
 import type { TextEditingController } from './text_editing_controller'
 import './form.css'
 import { cssColor, withOpacity } from '../../utils/color'
+import { pressKeys } from '../../utils/pressable'
 
 export interface FormItemAutoCompleteProps<T> {
   /** The page's controller. */
@@ -164,8 +165,15 @@ function SuggestionList<T>({
       if (suggestions.items.length === 0)
         return <div style={{ padding: gap.md, textAlign: 'center' }}>No items found!</div>
       return suggestions.items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are replaced as a whole and keep no state
-        <div key={i} role="option" aria-selected={false} onClick={() => onSelect(item)} style={{ cursor: 'pointer' }}>
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: suggestions are replaced as a whole and keep no state
+          key={i}
+          role="option"
+          aria-selected={false}
+          tabIndex={0}
+          {...pressKeys(() => onSelect(item))}
+          style={{ cursor: 'pointer' }}
+        >
           {itemBuilder(item)}
         </div>
       ))

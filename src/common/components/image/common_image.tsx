@@ -4,6 +4,7 @@ import { getConfig } from '../../theme'
 import { palette, radius } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { pressable } from '../../utils/pressable'
 import { SkeletonItem } from '../skeleton'
 import { useKitNavigator } from '../view/kit_navigator'
 import { kitViews } from '../view/lazy_views'
@@ -81,7 +82,7 @@ export function CommonImage(p: CommonImageProps) {
       data-testid="common-image"
       data-state={state}
       // Only a previewed picture takes taps; any other lets them through to what holds it.
-      onClick={props.isPreview ? handleTap : undefined}
+      {...pressable(props.isPreview ? handleTap : undefined)}
       style={{
         position: 'relative',
         width,

@@ -1,6 +1,7 @@
 import { type EdgeInsets, getConfig } from '../../theme'
 import { color, gap } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
+import { pressable } from '../../utils/pressable'
 import { CommonBadge } from '../badge'
 import { CommonIcon } from '../icon'
 import { ListArrowGlyph } from './list_glyphs'
@@ -55,9 +56,7 @@ function ItemContainer({ item, list }: { item: ListItem; list: CommonListProps }
   const isShowArrow = list.showArrow && item.showArrow
   return (
     <div
-      role={item.onTap ? 'button' : undefined}
-      tabIndex={item.onTap ? 0 : undefined}
-      onClick={item.onTap}
+      {...pressable(item.onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -7,6 +7,7 @@ import { getConfig, type TextAlign } from '../../theme'
 import { color, gap, kitText, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { cssColor, withOpacity } from '../../utils/color'
+import { pressable } from '../../utils/pressable'
 import { CommonButton } from '../button'
 import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
@@ -117,7 +118,7 @@ function ImageCard({
   return (
     <div role="dialog" aria-modal="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
-        onClick={onImageTap ?? undefined}
+        {...pressable(onImageTap)}
         style={{
           width: Math.min(imageWidth + 50, kModalWidth()),
           padding: isShowBackground ? 24 : 0,

@@ -4,6 +4,7 @@ import { cssInsets, type EdgeInsets, getConfig } from '../../theme'
 import { gap } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
+import { pressable } from '../../utils/pressable'
 import { hitAreaClass } from '../hitArea'
 import { NoticeBarScroller } from './notice_bar_scroller'
 import type { NoticeStyle } from './notice_style'
@@ -60,9 +61,8 @@ export function CommonNoticeBar(p: CommonNoticeBarProps) {
 
   return (
     <div
-      role={props.onTap ? 'button' : undefined}
+      {...pressable(props.onTap)}
       className={props.onTap ? hitAreaClass : undefined}
-      onClick={props.onTap ?? undefined}
       style={{
         display: 'flex',
         alignItems: 'center',

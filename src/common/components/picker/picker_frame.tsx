@@ -106,10 +106,9 @@ export function CommonPickerTopLayout({ title, onConfirm, isConfirmEnabled = tru
       >
         {s.cancelText}
       </button>
-      <div
-        role="heading"
-        aria-level={2}
+      <h2
         style={{
+          margin: 0,
           flex: 1,
           minWidth: 0,
           textAlign: 'center',
@@ -122,7 +121,7 @@ export function CommonPickerTopLayout({ title, onConfirm, isConfirmEnabled = tru
         }}
       >
         {title || s.selectDfHint}
-      </div>
+      </h2>
       <button
         type="button"
         style={{ ...action, color: cssColor(isConfirmEnabled ? baseConfig.link : baseConfig.textDisabled) }}

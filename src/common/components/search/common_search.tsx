@@ -42,6 +42,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
     onSubmitted('')
   }
   return (
+    // biome-ignore lint/a11y/useSemanticElements: <form role="search"> is the landmark older WebViews know; <search> is newer than some the app runs in
     <form
       role="search"
       action=""

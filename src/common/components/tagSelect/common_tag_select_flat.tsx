@@ -99,6 +99,8 @@ export function CommonTagSelectFlat(p: CommonTagSelectFlatProps) {
     if (!isUnfolded && r >= p.foldRowCount) break
     const isLastRow = isUnfolded ? r + 1 >= rowCount : r + 1 >= rowCount || r + 1 >= p.foldRowCount
     rows.push(
+      // biome-ignore lint/a11y/useSemanticElements: a flex row of tags; a <tr> lays out by table rules
+      // biome-ignore lint/a11y/useFocusableInteractive: the row is walked through its tags, which take the focus
       <div key={r} role="row" style={{ display: 'flex' }}>
         {Array.from({ length: columns }, (_, k) => cell(r * columns + k, isLastRow))}
       </div>,

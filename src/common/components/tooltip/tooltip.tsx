@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom'
 
 import { color, kitText, palette } from '../../theme/tokens'
 import { mergeProps } from '../../utils/merge_props'
+import { pressable } from '../../utils/pressable'
 import { BubbleCanvas, CommonBubble } from '../bubble'
 import { hitAreaClass } from '../hitArea'
 
@@ -86,7 +87,7 @@ export function CommonTooltip(p: CommonTooltipProps) {
       <span
         className={hitAreaClass}
         ref={childRef}
-        onClick={handleTap}
+        {...pressable(handleTap)}
         style={{ display: 'inline-block', cursor: 'pointer' }}
       >
         {props.child}

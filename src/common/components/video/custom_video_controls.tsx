@@ -136,6 +136,8 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
 
   if (latest.hasError) {
     return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the picture shows the controls; by keyboard they are always reachable
+      // biome-ignore lint/a11y/useKeyWithClickEvents: see above
       <div style={{ ...fill, ...centred }} onClick={handlePlayerTap} data-testid="video-error">
         <VideoErrorGlyph size={42} />
       </div>
@@ -146,6 +148,8 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
   const isAtEnd = controller.videoController.isAtEnd
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the picture shows or hides the controls, which are buttons
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the controls it shows are buttons the keyboard reaches anyway
     <div
       style={fill}
       onClick={handlePlayerTap}
@@ -159,6 +163,8 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
             <CircleProgressLoading size={20} strokeWidth={2} color={palette.white} />
           </div>
         ) : (
+          // biome-ignore lint/a11y/noStaticElementInteractions: the tap area around the centre button, for a pointer only
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the centre button inside takes the keyboard
           <div style={{ flex: 1, ...centred }} onClick={handleHitAreaTap} data-testid="video-hit-area">
             <button
               type="button"

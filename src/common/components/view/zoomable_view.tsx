@@ -57,6 +57,7 @@ export function ZoomableView({ children }: { children: ReactNode }) {
   }
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: pinch, drag and double-tap zoom are pointer gestures; the page's own zoom serves the keyboard
     <div
       ref={box}
       data-testid="zoomable-view"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 
 import { gap } from '@common/theme/tokens'
 
+import { pressKeys } from '../../../utils/pressable'
 import { hitAreaClass } from '../../hitArea'
 
 /** One tappable option: the mark and the text, the mark on the left or the right, 4 apart. */
@@ -32,9 +33,9 @@ export function ChoiceOption({
     <div
       role={role}
       aria-checked={checked}
-      tabIndex={0}
       className={hitAreaClass}
-      onClick={onTap}
+      tabIndex={0}
+      {...pressKeys(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -2,6 +2,7 @@ import { color, gap, px, radius } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { usePropsValue } from '@common/utils/use_props_value'
 
+import { pressKeys } from '../../../utils/pressable'
 import { formTheme } from '../form_theme'
 
 /** How far the knob moves from off to on: the track's width less the knob and its edges. */
@@ -28,7 +29,7 @@ export function FormItemSwitchSelect({ value, onChanged }: FormItemSwitchSelectP
           role="switch"
           aria-checked={isOn}
           tabIndex={0}
-          onClick={handleTap}
+          {...pressKeys(handleTap)}
           style={{
             position: 'relative',
             width: 38,

@@ -4,7 +4,6 @@ import { useRoute } from '@platform/navigator'
 import { color, gap, palette, radius } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { withKeys } from '@common/utils/list_keys'
-import { onPressKeys } from '@common/utils/pressable'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 
 import { hitAreaClass } from '../../hitArea'
@@ -63,14 +62,13 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
 
   const tileBox = { width, height, borderRadius: radius.md, flexShrink: 0 }
   const addTile = (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-label="添加图片"
       onClick={() => void handleAdd()}
-      onKeyDown={onPressKeys(() => void handleAdd())}
       data-testid="upload-add"
       style={{
+        ...bareButtonStyle,
         ...tileBox,
         position: 'relative',
         background: theme.fillWidget,
@@ -82,7 +80,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
       }}
     >
       <PlusMark size={height / 3} color={color.textHint} />
-    </div>
+    </button>
   )
 
   return (

@@ -11,6 +11,7 @@ export function UploadPicture({ url, width, height }: { url: string; width: numb
     if (url) navigator?.push(CommonView.imageRoute(url))
   }
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds the picture's blocks, which a <button> may not hold
     <div
       role="button"
       tabIndex={0}

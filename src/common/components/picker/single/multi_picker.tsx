@@ -6,6 +6,7 @@ import { cssColor } from '@common/utils/color'
 import { withKeys } from '@common/utils/list_keys'
 import { useScreenMetrics } from '@common/utils/screen_utils'
 
+import { pressKeys } from '../../../utils/pressable'
 import type { PickerEntity } from '../picker_entity'
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider } from '../picker_frame'
 import { CheckMark } from './picker_glyphs'
@@ -58,7 +59,8 @@ function SinglePickerContent({ route }: { route: CommonSingleMultiPicker }) {
               <div
                 role="option"
                 aria-selected={isChosen}
-                onClick={() => setChosen((list) => toggleChosen(list, option))}
+                tabIndex={0}
+                {...pressKeys(() => setChosen((list) => toggleChosen(list, option)))}
                 style={{
                   height: pickerConfig.pickerItemHeight,
                   padding: `0 ${px(gap.x4l)}`,

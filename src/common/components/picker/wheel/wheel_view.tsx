@@ -73,6 +73,7 @@ export function WheelView({
       >
         <div style={{ height: pad }} />
         {items.map((item, index) => (
+          // biome-ignore lint/a11y/useFocusableInteractive: the wheel turns by scrolling its list; a row is read, never focused
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a wheel row is its position; the wheel scrolls by index
             key={index}
