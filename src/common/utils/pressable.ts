@@ -24,10 +24,10 @@ export function pressKeys(onPress: (() => void) | null | undefined) {
 
 /**
  * A box that presses like a button, by pointer and by keyboard: focusable, named a button, Enter and Space
- * press it. For rows and cells whose content is laid out in blocks, which a <button> may not hold. Without
- * `onPress` it is a plain box.
+ * press it. For rows and cells whose content is laid out in blocks, which a <button> may not hold. `label` names
+ * it where its content alone would read badly. Without `onPress` it is a plain box.
  */
-export function pressable(onPress: (() => void) | null | undefined) {
+export function pressable(onPress: (() => void) | null | undefined, label?: string) {
   if (!onPress) return {}
-  return { role: 'button', tabIndex: 0, ...pressKeys(onPress) } as const
+  return { role: 'button', tabIndex: 0, 'aria-label': label, ...pressKeys(onPress) } as const
 }

@@ -86,6 +86,8 @@ function OverlayLayer({
       style={{ zIndex: order + 1, display: entry.hidden ? 'none' : undefined }}
     >
       {entry.mask !== 'none' && (
+        // biome-ignore lint/a11y/noStaticElementInteractions: the mask answers a pointer only; the back key closes the overlay
+        // biome-ignore lint/a11y/useKeyWithClickEvents: see above
         <div
           className="overlay-mask"
           data-testid="overlay-mask"

@@ -29,6 +29,8 @@ export function MyApp({ initialRoute = '/' }: { initialRoute?: string }) {
 
   return (
     <CrashBoundary>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside a field puts the keyboard away; it is no control */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div
         className="app-frame"
         data-width={metrics.width}

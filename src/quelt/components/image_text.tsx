@@ -5,6 +5,7 @@ import { color, palette, text } from '@common/theme/tokens'
 import type { Argb } from '@common/utils/color'
 import { type IconGlyph, IconUtils } from '@common/utils/icon_utils'
 import { mergeProps } from '@common/utils/merge_props'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 
 import { ImageTextType } from '../model/enums'
@@ -53,8 +54,7 @@ export function ImageText(p: ImageTextProps) {
   const isTips = props.type === ImageTextType.tips
   return (
     <div
-      role={props.onTap ? 'button' : undefined}
-      onClick={props.onTap}
+      {...pressable(props.onTap)}
       {...handlers}
       style={{
         position: 'relative',

@@ -5,6 +5,7 @@ import { CommonModal, type ModalFuture } from '@common/components/modal'
 import { color, palette, text } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
+import { pressKeys } from '@common/utils/pressable'
 import { h, r, sp, w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
@@ -70,6 +71,7 @@ export function PublishMode({ onChanged }: PublishModeProps) {
         </div>
       ))}
       <div style={{ marginTop: h(50), display: 'flex', alignItems: 'center' }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show */}
         <button
           type="button"
           role="checkbox"
@@ -97,11 +99,13 @@ function ModeCardView({
 }) {
   const image = appAssetUrl(card.imageStem + (isSelected ? 'selected' : 'default') + '.png')
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a card of a picture and text, which an <input type="radio"> cannot hold
     <div
       role="radio"
       aria-checked={isSelected}
       aria-label={card.title}
-      onClick={() => onTap(card.mode)}
+      tabIndex={0}
+      {...pressKeys(() => onTap(card.mode))}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -18,6 +18,8 @@ export type CommonCardProps = {
   child?: ReactNode
   children?: ReactNode
   onTap?: () => void
+  /** What a screen reader calls the pressable card, where its content alone would read badly. */
+  label?: string
 }
 
 const defaultProps = {
@@ -32,7 +34,7 @@ const cardShadow = [{ color: palette.cardShadow, offsetX: 0, offsetY: 2, blurRad
 export function CommonCard(p: CommonCardProps) {
   const props = mergeProps(defaultProps, p)
   return (
-    <div data-card="" style={{ padding: cssInsets(props.margin) }} {...pressable(props.onTap)}>
+    <div data-card="" style={{ padding: cssInsets(props.margin) }} {...pressable(props.onTap, props.label)}>
       <div
         style={{
           padding: cssInsets(props.padding),

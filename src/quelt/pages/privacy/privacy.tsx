@@ -85,6 +85,7 @@ function _buildLogo() {
 function _buildContent() {
   const remark = color.textRemark
   const link = (text: string, onTap: () => void): ReactNode => (
+    // biome-ignore lint/a11y/useSemanticElements: it opens a page inside the app, which has no address for an <a>
     <span
       role="link"
       tabIndex={0}

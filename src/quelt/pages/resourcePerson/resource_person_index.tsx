@@ -8,6 +8,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonSearch } from '@common/components/search'
 import { color, fontSize, text } from '@common/theme/tokens'
+import { pressKeys } from '@common/utils/pressable'
 import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -93,13 +94,14 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
       {_userInfo && <NewTasks user={_userInfo} onCertify={() => void navigator.pushNamed('/certificationStart')} />}
       <StatisticsRow statistics={statistics} />
       {/* The search only leads to the customers tab: it takes no input and opens no keyboard. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds the search bar's form, which a <button> may not hold */}
       <div
         role="button"
         aria-label="搜索客户"
         tabIndex={0}
         className={hitAreaClass}
         onPointerDownCapture={(e) => e.preventDefault()}
-        onClick={() => onSelectTab(1)}
+        {...pressKeys(() => onSelectTab(1))}
         style={{ background: color.white, marginTop: h(20), cursor: 'pointer' }}
       >
         <div style={{ pointerEvents: 'none' }}>

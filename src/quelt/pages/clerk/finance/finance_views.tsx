@@ -4,6 +4,7 @@ import { CommonStatistic } from '@common/components/statistic'
 import { color, fontSize, palette, type TextStyleName, text } from '@common/theme/tokens'
 import { insetsLTRB } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { ForwardArrow } from '@quelt/components/forward_arrow'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -60,11 +61,8 @@ export function AccountCard(props: AccountCardProps) {
         </div>
         {props.isOpen ? (
           <>
-            {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the name comes with the button role only */}
             <div
-              role={props.onDetail ? 'button' : undefined}
-              aria-label={props.onDetail ? `${props.title}余额` : undefined}
-              onClick={props.onDetail}
+              {...pressable(props.onDetail, `${props.title}余额`)}
               style={{ display: 'flex', alignItems: 'center', padding: `${w(20)}px 0`, cursor: 'pointer' }}
             >
               <div style={{ flex: 1 }}>

@@ -33,8 +33,9 @@ export function ShareListItem({ record }: { record: ShareModel }) {
       margin={{ left: w(24), right: w(24), top: w(20), bottom: 0 }}
       padding={{ left: w(24), right: w(24), top: w(24), bottom: w(24) }}
       onTap={() => void navigator.pushNamed('/shareDetail', { arguments: { id: record.id } })}
+      label={record.position}
     >
-      <div role="button" aria-label={record.position} style={{ display: 'flex', gap: w(16) }}>
+      <div style={{ display: 'flex', gap: w(16) }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
           <b style={{ ...text.subtitle, color: color.textBase, overflowWrap: 'anywhere' }}>{record.position}</b>
           <span style={{ ...text.caption, color: color.textRemark }}>{record.date}</span>

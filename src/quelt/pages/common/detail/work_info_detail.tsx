@@ -233,6 +233,7 @@ function EndIcon({ label, children, onTap }: { label: string; children: ReactNod
   const style = { display: 'flex', paddingLeft: w(20), marginLeft: w(20), borderLeft: border } as const
   if (!onTap)
     return (
+      // biome-ignore lint/a11y/useSemanticElements: a named run of marks inside a line; a <fieldset> is a block of form fields
       <span role="group" aria-label={label} style={style}>
         {children}
       </span>

@@ -5,6 +5,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonTabBar } from '@common/components/tabBar'
 import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
+import { pressable } from '@common/utils/pressable'
 import { r, useScreenMetrics, w } from '@common/utils/screen_utils'
 import { SearchGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -125,12 +126,8 @@ function SearchField({ state }: { state: HomeState }) {
   const isEmpty = state.params.key === ''
   return (
     <div
-      role="button"
+      {...pressable(() => void openSearch(state), '搜索')}
       className={hitAreaClass}
-      tabIndex={0}
-      aria-label="搜索"
-      onClick={() => void openSearch(state)}
-      onKeyDown={(e) => e.key === 'Enter' && void openSearch(state)}
       style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(18), cursor: 'pointer' }}
     >
       <div style={{ flexShrink: 1, minWidth: 0, flex: 1 }}>

@@ -135,6 +135,7 @@ export function _EllipsisTextWithDetail({ text, detailText, maxLines, style, onD
       ) : (
         <>
           {text.slice(0, prefixLength)}...
+          {/* biome-ignore lint/a11y/useSemanticElements: it opens the detail inside the app, which has no address for an <a> */}
           <span
             role="link"
             className={hitAreaClass}

@@ -66,12 +66,9 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
             padding={{ left: w(28), top: w(24), right: w(28), bottom: w(24) }}
             isShowShadow
             onTap={() => void navigator.pushNamed('/clockMachineDetail', { arguments: { info: machine } })}
+            label={machine.machineName}
           >
-            <div
-              style={{ display: 'flex', alignItems: 'center', gap: w(16) }}
-              role="button"
-              aria-label={machine.machineName}
-            >
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ ...text.subtitle, color: color.textBase }}>{machine.machineName}</div>
                 <div style={ellipsis}>{machine.installPosition}</div>

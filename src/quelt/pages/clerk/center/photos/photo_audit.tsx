@@ -141,6 +141,7 @@ function mediaPageOf(data: unknown): { records: PhotoAuditModel[]; pages: number
 function PhotoCell({ record, isSelected, onTap }: { record: PhotoAuditModel; isSelected: boolean; onTap: () => void }) {
   const width = cellWidth()
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a cell of a photo and its name, which an <input> cannot hold
     <div
       role="checkbox"
       tabIndex={0}

@@ -128,6 +128,7 @@ export function RecommendSpecific({ arguments: args }: { arguments: JsonMap }) {
 function RewardMark({ label, isOn, onTap }: { label: string; isOn: boolean; onTap: () => void }) {
   const mark = getConfig().formConfig.activeColor ?? palette.brand
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show
     <button
       type="button"
       role="checkbox"

@@ -2,6 +2,7 @@ import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { color, gap, text } from '@common/theme/tokens'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
@@ -29,15 +30,11 @@ export function ResourcePoolListItem({ record, kind, signal, onReload }: Resourc
   return (
     <Card>
       <div
-        role="button"
-        tabIndex={0}
-        aria-label={record.realName}
+        {...pressable(
+          () => void navigator.pushNamed('/resourcePoolResume', { arguments: { userId: record.userId } }),
+          record.realName,
+        )}
         style={{ cursor: 'pointer' }}
-        onClick={() => void navigator.pushNamed('/resourcePoolResume', { arguments: { userId: record.userId } })}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter')
-            void navigator.pushNamed('/resourcePoolResume', { arguments: { userId: record.userId } })
-        }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, marginBottom: gap.md }}>
           <b style={{ ...text.title, color: color.textBase }}>{record.realName}</b>

@@ -1,5 +1,6 @@
 import { useNavigator } from '@platform/navigator'
 import { color, gap, palette, text } from '@common/theme/tokens'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { PhoneGlyph } from '@quelt/components/app_glyphs'
@@ -109,11 +110,11 @@ export function ApplyListItem({ item, status, publishType, onHide, onRefresh, si
   return (
     <Card>
       <div
-        role="button"
-        tabIndex={0}
-        aria-label={applicantName(item)}
+        {...pressable(
+          () => void navigator.pushNamed('/applyResume', { arguments: { id: item.id, userId: item.userId } }),
+          applicantName(item),
+        )}
         style={{ display: 'flex', gap: gap.xl, cursor: 'pointer' }}
-        onClick={() => void navigator.pushNamed('/applyResume', { arguments: { id: item.id, userId: item.userId } })}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           <UserLevelAvatar avatar={item.pic} levelName={item.levelName} />

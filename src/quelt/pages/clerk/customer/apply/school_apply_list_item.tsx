@@ -2,6 +2,7 @@ import { useNavigator } from '@platform/navigator'
 import { CommonImage, ImageType } from '@common/components/image'
 import { color, gap, text } from '@common/theme/tokens'
 import { NumUtils } from '@common/utils/num_utils'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { SchoolAccredit } from '@quelt/components/school_accredit'
@@ -94,11 +95,11 @@ export function SchoolApplyListItem({ record, status, onHide, onReload, signal }
   return (
     <Card>
       <div
-        role="button"
-        tabIndex={0}
-        aria-label={record.userName ?? '- -'}
+        {...pressable(
+          () => void navigator.pushNamed('/applyStudentResume', { arguments: resumeArguments(false) }),
+          record.userName ?? '- -',
+        )}
         style={{ display: 'flex', gap: gap.xl, cursor: 'pointer' }}
-        onClick={() => void navigator.pushNamed('/applyStudentResume', { arguments: resumeArguments(false) })}
       >
         <CommonImage url={record.pic} width={w(96)} height={w(96)} shape="circle" imageType={ImageType.Avatar} />
         <div style={{ flex: 1, minWidth: 0, ...text.caption, color: grey }}>

@@ -160,6 +160,7 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
 function DefaultMark({ checked, onTap }: { checked: boolean; onTap: () => void }) {
   const primary = color.brand
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show
     <button
       type="button"
       role="checkbox"

@@ -2,6 +2,7 @@ import { useNavigator, whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { color, gap, text } from '@common/theme/tokens'
+import { pressable } from '@common/utils/pressable'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
@@ -118,13 +119,11 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
   return (
     <Card>
       <div
-        role="button"
-        tabIndex={0}
-        aria-label={record.userName}
+        {...pressable(
+          () => void navigator.pushNamed('/applyResume', { arguments: { id: record.id, userId: record.userId } }),
+          record.userName,
+        )}
         style={{ cursor: 'pointer' }}
-        onClick={() =>
-          void navigator.pushNamed('/applyResume', { arguments: { id: record.id, userId: record.userId } })
-        }
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, marginBottom: gap.md }}>
           <b style={{ ...text.subtitle, color: color.textBase }}>{record.userName}</b>

@@ -76,12 +76,9 @@ export function InfoManage(_props: { arguments?: unknown }) {
             margin={{ left: w(24), right: w(24), top: w(24), bottom: 0 }}
             padding={{ left: w(24), right: w(24), top: w(24), bottom: w(24) }}
             onTap={() => void publish({ id: entry.id, resourceManScale: entry.resourceManScale })}
+            label={entry.intermediaryName}
           >
-            <div
-              role="button"
-              aria-label={entry.intermediaryName}
-              style={{ display: 'flex', alignItems: 'center', gap: w(24) }}
-            >
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
               <CommonImage url={entry.logoUrl} width={w(120)} height={w(120)} imageType={ImageType.Logo} />
               <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: w(8) }}>
                 <b style={{ ...text.subtitle, color: color.textBase }}>{entry.intermediaryName}</b>

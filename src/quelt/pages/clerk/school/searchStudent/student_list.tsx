@@ -6,6 +6,7 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSkeleton } from '@common/components/skeleton'
 import { color, text } from '@common/theme/tokens'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { SchoolAccredit } from '@quelt/components/school_accredit'
 import { StudentModel } from '@quelt/model/clerk/school/cooperation/student_model'
@@ -67,10 +68,7 @@ function StudentRow({
   }
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={student.userName}
-      onClick={() => void open()}
+      {...pressable(() => void open(), student.userName)}
       style={{ background: color.white, marginBottom: w(12), padding: `${w(24)}px ${w(30)}px`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', gap: w(24) }}>

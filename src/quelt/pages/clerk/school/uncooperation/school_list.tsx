@@ -7,6 +7,7 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSkeleton } from '@common/components/skeleton'
 import { color, radius, text } from '@common/theme/tokens'
 import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { ForwardArrow } from '@quelt/components/forward_arrow'
 import { UncooperationModel } from '@quelt/model/clerk/school/cooperation/uncooperation_model'
@@ -125,10 +126,7 @@ function UncooperationRow({
   }
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={title}
-      onClick={() => void open()}
+      {...pressable(() => void open(), title)}
       style={{
         position: 'relative',
         display: 'flex',

@@ -168,6 +168,7 @@ function FirstMark({
   onTap: () => void
 }) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show
     <button
       type="button"
       role="radio"

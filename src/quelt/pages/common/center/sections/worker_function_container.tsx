@@ -1,6 +1,7 @@
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
 import { CommonView } from '@common/components/view'
 import { color, radius, text } from '@common/theme/tokens'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Module, type TenantInfoModel } from '@quelt/model/tenant_info_model'
@@ -106,9 +107,7 @@ function _buildSection({ title, items }: { title: string; items: readonly CardIt
 function _buildCardItem({ item }: { item: CardItemConfig }) {
   return (
     <div
-      role="button"
-      aria-label={item.cardTitle}
-      onClick={() => execute(item)}
+      {...pressable(() => execute(item), item.cardTitle)}
       style={{
         width: '25%',
         display: 'flex',

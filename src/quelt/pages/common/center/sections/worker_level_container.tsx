@@ -6,6 +6,7 @@ import { CommonSwiper } from '@common/components/swiper'
 import { palette, px, stroke, text } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { pressable } from '@common/utils/pressable'
 import { r, sp, w } from '@common/utils/screen_utils'
 import { ChevronRightGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 import type { UserLevelModel } from '@quelt/model/worker/center/level/user_level_model'
@@ -225,9 +226,7 @@ function _buildAmountItem({
   const caption = formatFigureCaption(title, value, unit)
   return (
     <div
-      role="button"
-      aria-label={caption}
-      onClick={onTap}
+      {...pressable(onTap, caption)}
       style={{ flex: 1, minWidth: 0, textAlign: 'center', color: centerColors.levelGold, cursor: 'pointer' }}
     >
       <div style={{ ...text.minor, opacity: 0.8 }}>{caption}</div>

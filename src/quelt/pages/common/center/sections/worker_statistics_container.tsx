@@ -2,6 +2,7 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { CommonCard } from '@common/components/card'
 import { CommonStatistic, TitleAlign } from '@common/components/statistic'
 import { color, palette, text } from '@common/theme/tokens'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 
 import { useCenterAccount } from './center_account'
@@ -39,9 +40,7 @@ function _buildStatisticsItem({
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "button" or "group", both of which take a name
     <div
-      role={onTap ? 'button' : 'group'}
-      aria-label={title}
-      onClick={onTap}
+      {...(onTap ? pressable(onTap, title) : { role: 'group', 'aria-label': title })}
       style={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
     >
       <CommonStatistic

@@ -7,6 +7,7 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { color, fontSize, gap, px, stroke } from '@common/theme/tokens'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
 import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
@@ -187,9 +188,7 @@ function feesOf(data: unknown): ResourceDetailModel[] {
 function FeeRow({ fee, onTap }: { fee: ResourceDetailModel; onTap: () => void }) {
   return (
     <div
-      role="button"
-      aria-label={fee.hourUserName}
-      onClick={onTap}
+      {...pressable(onTap, fee.hourUserName)}
       style={{
         display: 'flex',
         alignItems: 'center',

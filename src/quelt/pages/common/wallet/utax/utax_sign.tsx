@@ -4,6 +4,7 @@ import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navig
 import { hitAreaClass } from '@common/components/hitArea'
 import { color, fontSize, px, radius, stroke } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { pressable, pressKeys } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { isJsonMap, type JsonInt, JsonReadError } from '@quelt/model/json_readers'
@@ -77,23 +78,20 @@ export function UtaxSign() {
         borderTop: `${px(stroke.thin)} solid ${color.line}`,
       }}
     >
-      <div
-        role="button"
-        aria-label="新增签名"
-        onClick={() => void _doSign()}
-        style={{ ...tile(false), flexDirection: 'column' }}
-      >
+      <div {...pressable(() => void _doSign(), '新增签名')} style={{ ...tile(false), flexDirection: 'column' }}>
         <span style={{ fontSize: fontSize('display'), color: color.textSecondary, lineHeight: 1 }}>+</span>
         <span style={{ fontSize: fontSize('minor'), color: color.textSecondary, marginTop: w(6) }}>新增签名</span>
       </div>
       <div style={{ display: 'flex', gap: w(16), overflowX: 'auto', paddingTop: w(8), marginTop: -w(8) }}>
         {signs.map((sign) => (
+          // biome-ignore lint/a11y/useSemanticElements: it holds the signature and its delete button, which a <button> may not hold
           <div
             key={String(sign.id)}
             role="button"
             aria-label={'签名' + String(sign.id)}
             aria-pressed={sign.url === chosenUrl}
-            onClick={() => _updateSign(sign.url)}
+            tabIndex={0}
+            {...pressKeys(() => _updateSign(sign.url))}
             style={tile(sign.url === chosenUrl)}
           >
             <img src={sign.url} alt="" style={{ maxWidth: '90%', maxHeight: '90%', objectFit: 'contain' }} />

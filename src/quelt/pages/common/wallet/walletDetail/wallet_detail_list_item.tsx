@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 
 import { CommonTag, TagState } from '@common/components/tag'
 import { color, fontSize, px, stroke } from '@common/theme/tokens'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { WalletDetailModel } from '@quelt/model/common/wallet_detail_model'
@@ -98,9 +99,7 @@ export function WalletDetailListItem({ entry, isShowMonth, onTap }: WalletDetail
         </div>
       )}
       <div
-        role="button"
-        aria-label={entryTitle(entry)}
-        onClick={onTap}
+        {...pressable(onTap, entryTitle(entry))}
         style={{
           display: 'flex',
           gap: w(16),

@@ -6,6 +6,7 @@ import { CommonImage, ImageProviderType, ImageType } from '@common/components/im
 import { CommonModal } from '@common/components/modal'
 import { getConfig } from '@common/theme'
 import { color, fontSize, palette, radius } from '@common/theme/tokens'
+import { pressKeys } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { RadioGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
@@ -28,11 +29,13 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
   const { formConfig } = getConfig()
   const activeColor = formConfig.activeColor ?? palette.brand
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a row of a logo, a name and a mark, which an <input type="radio"> cannot hold
     <div
       role="radio"
       aria-checked={isSelected}
       aria-label={title}
-      onClick={onTap}
+      tabIndex={0}
+      {...pressKeys(onTap)}
       style={{
         display: 'flex',
         alignItems: 'flex-start',

@@ -1,6 +1,7 @@
 import { CommonTag, TagState } from '@common/components/tag'
 import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { type Argb, cssColor } from '@common/utils/color'
+import { pressable } from '@common/utils/pressable'
 import { h, r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { CreditCardGlyph } from '@quelt/components/app_glyphs/business_glyphs'
@@ -62,9 +63,7 @@ function _buildMonthlySummary(record: RecordModel) {
 function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
   return (
     <div
-      role="button"
-      aria-label={reChanTexts[record.reChan] ?? ''}
-      onClick={onTap}
+      {...pressable(onTap, reChanTexts[record.reChan] ?? '')}
       style={{
         display: 'flex',
         alignItems: 'center',

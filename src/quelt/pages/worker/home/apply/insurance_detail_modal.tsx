@@ -202,6 +202,7 @@ function PlanRow({ row, onPick }: { row: OptionRow; onPick: () => void }) {
         {textOf(row.optionName)}
       </span>
       {amountOf(row, isNone)}
+      {/* biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show */}
       <button
         type="button"
         className={hitAreaClass}

@@ -184,10 +184,12 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
             平台钱包（<span style={{ color: color.textWeak }}>余额: </span>
             {'¥' + String(balance)}）
           </span>
+          {/* biome-ignore lint/a11y/useSemanticElements: the drawn mark of the only way to pay, which an <input> cannot show */}
           <span
             role="radio"
             aria-checked="true"
             aria-label="平台钱包"
+            tabIndex={0}
             style={{ width: w(36), height: w(36), borderRadius: '50%', border: `${w(10)}px solid ${color.brand}` }}
           />
         </div>

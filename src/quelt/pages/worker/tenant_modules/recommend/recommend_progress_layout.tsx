@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { color, px, stroke, text } from '@common/theme/tokens'
+import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
@@ -140,9 +141,8 @@ function ProgressRow({ person, onTap }: { person: RecommendProgressModel; onTap:
   const isWorking = person.status === '2'
   return (
     <div
-      role={isWorking ? 'button' : undefined}
+      {...pressable(isWorking ? onTap : undefined)}
       data-testid="progress-row"
-      onClick={isWorking ? onTap : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -127,6 +127,7 @@ function CustomerRow(props: {
   }
   if (kind === 0) {
     return (
+      // biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show
       <button
         type="button"
         role="checkbox"

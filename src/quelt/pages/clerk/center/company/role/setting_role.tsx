@@ -127,6 +127,7 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
                 {(group.children ?? []).map((child) => {
                   const isChosen = menuIds.some((m) => sameId(m, child.menuId))
                   return (
+                    // biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show
                     <button
                       key={String(child.menuId)}
                       type="button"

@@ -5,6 +5,7 @@ import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { color, gap, palette, px, radius, stroke, text as textStyle } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { onPressKeys, pressable } from '@common/utils/pressable'
 import { h, sp, w } from '@common/utils/screen_utils'
 import { NotchedChevronGlyph, WarningTriangleGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -66,7 +67,7 @@ export function WorkCard(props: WorkCardProps) {
   return (
     <Card>
       {props.onTap ? (
-        <div role="button" tabIndex={0} aria-label={props.position} style={{ cursor: 'pointer' }} onClick={props.onTap}>
+        <div {...pressable(props.onTap, props.position)} style={{ cursor: 'pointer' }}>
           {head}
           {middle}
         </div>
@@ -122,10 +123,12 @@ function Counter(props: WorkCardProps) {
     </span>
   )
   return (
+    // biome-ignore lint/a11y/useSemanticElements: it holds the badge's blocks, which a <button> may not hold
     <div
       role="button"
       tabIndex={0}
       aria-label="报名人数"
+      onKeyDown={onPressKeys(props.onCounter)}
       className={hitAreaClass}
       style={{ display: 'flex', alignItems: 'center', gap: gap.xs, marginTop: h(12), cursor: 'pointer' }}
       onClick={(e) => {

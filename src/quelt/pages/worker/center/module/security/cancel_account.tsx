@@ -118,6 +118,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
             </p>
           ))}
         </div>
+        {/* biome-ignore lint/a11y/useSemanticElements: a <button> drawing the design's mark, which an <input> cannot show */}
         <button
           type="button"
           role="checkbox"
