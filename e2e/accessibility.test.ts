@@ -19,6 +19,9 @@ test("the home's pictures carry the names of what they show", async ({ page }) =
   await startFromEntry(page)
   const home = page.locator('[data-route="/workerTabs"]')
   await expect(home.getByRole('img', { name: '名企招聘' })).toBeVisible()
+  // The banner's ads: the tappable ones are buttons named for the ad, the one that ignores taps a named picture.
+  await expect(home.getByRole('button', { name: '广告' }).first()).toBeVisible()
+  await expect(home.getByRole('img', { name: '广告' }).first()).toBeAttached()
   // The fixture's first page has a pinned position, new ones and full-time ones with a reward.
   for (const name of ['置顶', 'NEW', '奖励']) await expect(home.getByRole('img', { name }).first()).toBeVisible()
   const names = await home

@@ -28,6 +28,8 @@ export interface CommonImageProps {
   fit?: BoxFit
   /** A tap opens the full-screen picture page (text sources only). */
   isPreview?: boolean
+  /** What the picture shows, for a screen reader; absent, it is decoration (or named by what holds it). */
+  label?: string
 }
 
 const defaultProps = {
@@ -98,7 +100,7 @@ export function CommonImage(p: CommonImageProps) {
         <img
           key={attempt}
           src={source}
-          alt=""
+          alt={props.label ?? ''}
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={handleError}

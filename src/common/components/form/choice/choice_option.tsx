@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 
 import { gap } from '@common/theme/tokens'
+import { pressKeys } from '@common/utils/pressable'
 
-import { pressKeys } from '../../../utils/pressable'
 import { hitAreaClass } from '../../hitArea'
 
 /** One tappable option: the mark and the text, the mark on the left or the right, 4 apart. */

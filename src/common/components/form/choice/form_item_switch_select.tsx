@@ -1,8 +1,8 @@
 import { color, gap, px, radius } from '@common/theme/tokens'
 import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { pressKeys } from '@common/utils/pressable'
 import { usePropsValue } from '@common/utils/use_props_value'
 
-import { pressKeys } from '../../../utils/pressable'
 import { formTheme } from '../form_theme'
 
 /** How far the knob moves from off to on: the track's width less the knob and its edges. */

@@ -35,8 +35,10 @@ export function CommonBanner({ state, height }: { state: HomeState; height: numb
 
 function BannerPage({ ad, side, radius, state }: { ad: AdRecord; side: number; radius: number; state: HomeState }) {
   const isTappable = ad.enableJump === 1 || ad.enableJump === '1'
+  // A tappable ad is named by its button; the picture alone is named where nothing holds it.
   const picture = (
     <CommonImage
+      label={isTappable ? undefined : '广告'}
       url={textOf(ad.coverMedia)}
       height={side}
       width={side}
