@@ -6,10 +6,10 @@ import { useNotifier } from '@common/utils/change_notifier'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { whenIdle } from '@quelt/route_names/prefetch'
 
-import { loadHomeFeeds } from './home_feeds_slot'
-import { LotteryEntrance } from './home_small_views'
+import { loadHomeFeeds } from './feeds_slot'
 import { HomeState } from './home_state'
-import { MerovoHomeUI } from './merovo_home_ui'
+import { LotteryEntrance } from './home_views'
+import { MerovoHomeScroll } from './merovo_home_scroll'
 import { PositionList } from './position/position_list'
 
 /**
@@ -45,7 +45,7 @@ export function Home(_props: { arguments?: unknown }) {
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <MerovoHomeUI
+      <MerovoHomeScroll
         state={home}
         buildList={(element) => (
           <PositionList

@@ -5,12 +5,12 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { DioUtils } from '@quelt/services/dio_utils'
 import { TokenCache } from '@quelt/services/token_cache'
 
-import { HomeFeedsMixin } from './home_feeds_mixin'
-import { HomeStateBase } from './home_state_base'
-import { LocationMixin } from './location_mixin'
-import { MerovoHomeMixin } from './merovo_home_mixin'
-import { BluetoothMixin } from './mixins/bluetooth_mixin'
+import { MerovoHomeMixin } from './merovo_services'
+import { LocationMixin } from './nearby_location'
+import { BluetoothMixin } from './quick_clock/quick_clock_on_home'
+import { HomeStateBase } from './shared_state'
 import { applyLightStatusBar } from './status_bar_style'
+import { HomeFeedsMixin } from './tenant_feeds'
 
 /** Each position type tab's "type" and "nearby". */
 export const homeTabs: readonly { title: string; type: number | null; nearby: number }[] = [

@@ -6,8 +6,8 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import type { OperatingCity } from '@quelt/model/tenant_info_model'
 import { DioUtils } from '@quelt/services/dio_utils'
 
-import type { Constructor, HomeStateBase } from './home_state_base'
 import { isLocationPermissionGranted } from './location_permission_state'
+import type { Constructor, HomeStateBase } from './shared_state'
 
 const permissionDescription = '根据您的位置信息为您提供附近的岗位'
 

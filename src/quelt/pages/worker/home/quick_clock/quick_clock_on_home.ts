@@ -1,6 +1,6 @@
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 
-import type { Constructor } from '../home_state_base'
+import type { Constructor } from '../shared_state'
 import type { QuickBluetoothClock } from './quick_bluetooth_clock'
 
 /** What the home's state offers the quick clock: its sign-in flag, its user and its redraw. */

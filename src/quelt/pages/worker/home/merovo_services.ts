@@ -4,7 +4,7 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { DioUtils } from '@quelt/services/dio_utils'
 
 import { recordsOf, textOf } from './home_logic'
-import type { Constructor, HomeStateBase } from './home_state_base'
+import type { Constructor, HomeStateBase } from './shared_state'
 
 export type HomeRecord = Record<string, unknown>
 

@@ -3,8 +3,8 @@ import { kitViews } from '@common/components/view/lazy_views'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { DioUtils } from '@quelt/services/dio_utils'
 
-import { type AdRecord, isReadLongEnough } from './home_feeds_mixin'
 import { textOf } from './home_logic'
+import { type AdRecord, isReadLongEnough } from './tenant_feeds'
 
 // What a tap on an ad or on the lottery entrance runs: fetched with the first such tap, not with the home.
 

@@ -6,10 +6,10 @@ import { openLazyModal } from '@quelt/feedback/lazy_modal'
 import { DioUtils } from '@quelt/services/dio_utils'
 
 import { colorOr, recordsOf, textOf } from './home_logic'
-import type { Constructor, HomeStateBase } from './home_state_base'
+import type { Constructor, HomeStateBase } from './shared_state'
 
 // What a tap on an ad or on the lottery entrance runs comes with the first such tap, not with the home.
-const feedsTaps = () => import('./home_feeds_taps')
+const feedsTaps = () => import('./feed_taps')
 
 export type AdRecord = Record<string, unknown>
 
