@@ -113,24 +113,12 @@ function walk(dir, out) {
 
 // Beside a page `x.tsx` only `x_views.tsx` (its private views), `x_logic.ts` (pure functions) and `x_state.ts` (its
 // state) are named after it; `use_x` hooks are named for themselves. A name that says only a part's role (rows,
-// sections, sheets, ...) is refused wherever it stands in the pages.
+// sections, sheets, mixin, base, ...) is refused wherever it stands in the pages.
 const besidePage = new Set(['views', 'logic', 'state'])
-const roleSuffix = /_(rules|values|check|amounts|criteria|body|figures|sections|section|rows|sheets|ui|handles)\.tsx?$/
+const roleSuffix =
+  /_(rules|values|check|amounts|criteria|body|figures|sections|section|rows|sheets|ui|handles|mixin|base)\.tsx?$/
 const rename =
   'x_views.tsx (its views), x_logic.ts (pure functions) or x_state.ts (its state), or a name for what it holds'
-
-// Files of the worker home that keep their names until the home moves onto the page layer, which reshapes them.
-export const pendingNames = new Map(
-  [
-    'home_banner.tsx',
-    'home_feeds_mixin.ts',
-    'home_feeds_slot.tsx',
-    'home_feeds_taps.ts',
-    'home_small_views.tsx',
-    'home_state_base.ts',
-    'merovo_home_ui.tsx',
-  ].map((name) => [`src/quelt/pages/worker/home/${name}`, 'renamed with the worker home on the page layer']),
-)
 
 /**
  * The page files of the app: what a route row loads, and every component that takes the one prop `arguments`
@@ -181,18 +169,10 @@ export function nameFindings(file, pages = new Set()) {
 function main() {
   const files = ['src', 'mock', 'harness'].flatMap((d) => walk(join(root, d), []))
   const pages = pageFilesIn(files)
-  const pending = new Set(pendingNames.keys())
-  const named = (file) => {
-    const found = nameFindings(file, pages)
-    const rel = relative(root, file)
-    if (!pending.delete(rel)) return found
-    return found.length > 0 ? [] : [`${rel}: its name is fine now: take it off pendingNames`]
-  }
   const findings = files.flatMap((file) => [
-    ...named(file),
+    ...nameFindings(file, pages),
     ...findingsIn(file, readFileSync(file, 'utf8')).map(({ line, why }) => `${relative(root, file)}:${line}: ${why}`),
   ])
-  for (const rel of pending) findings.push(`${rel}: no such file: take it off pendingNames`)
   if (findings.length > 0) {
     console.error(findings.join('\n'))
     console.error(`\n${findings.length} layout contract finding(s) in ${files.length} files`)

@@ -92,6 +92,8 @@ describe('the layout contract', () => {
     ['chance_section.tsx', /a part of a page/],
     ['merovo_home_ui.tsx', /a part of a page/],
     ['clock_popup_handles.ts', /a part of a page/],
+    ['feeds_mixin.ts', /a part of a page/],
+    ['home_state_base.ts', /a part of a page/],
   ])('refuses %s beside the pages', (name, why) => {
     expect(nameFindings(at(`src/quelt/pages/clerk/${name}`), pages)).toEqual([expect.stringMatching(why)])
   })

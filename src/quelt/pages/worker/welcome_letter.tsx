@@ -5,15 +5,18 @@ import { screenMetrics } from '@common/utils/screen_utils'
 import { openLazyModal } from '../../feedback/lazy_modal'
 import type { AccountInfo } from '../../provider/account_info'
 import { loadJson } from '../../services/load_json'
-import { TokenCache } from '../../services/token_cache'
 import { colorOr, textOf } from './home/home_logic'
 
 /**
  * The tenant's welcome letter, once per shell: a picture that cannot be dismissed by back or mask and opens
  * the letter page when tapped. `signal` is the shell's: nothing shows once it is gone.
  */
-export async function checkWelcomeLetter(accountInfo: AccountInfo, signal: AbortSignal): Promise<void> {
-  if (!TokenCache.isValid || !accountInfo.hasTenant || accountInfo.tenant.module.hasWelcome !== true) return
+export async function checkWelcomeLetter(
+  accountInfo: AccountInfo,
+  isSignedIn: boolean,
+  signal: AbortSignal,
+): Promise<void> {
+  if (!isSignedIn || !accountInfo.hasTenant || accountInfo.tenant.module.hasWelcome !== true) return
   const outcome = await loadJson('/intermediary/userWelcomeLetter/queryWeLetter2', {
     signal,
     method: 'post',

@@ -11,8 +11,8 @@ import type { GlyphProps } from '../../components/app_glyphs/line_icons'
 import { AppliedTabGlyph, ClockInTabGlyph, HomeTabGlyph, MineTabGlyph } from '../../components/app_glyphs/tab_glyphs'
 import { type ShellTab, TabShell, tabIconSize } from '../../components/tab_shell/tab_shell'
 import { useReadAccountInfo } from '../../provider/root_providers'
+import { useIsSignedIn } from '../../provider/use_is_signed_in'
 import { dropFirstPositionsAhead } from '../../services/first_positions'
-import { TokenCache } from '../../services/token_cache'
 import { appAssetUrl } from '../../utils/app_assets'
 import { checkWelcomeLetter } from './welcome_letter'
 
@@ -78,15 +78,15 @@ export function initialTabIndex(args: unknown): number {
 export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const accountInfo = useReadAccountInfo()
+  const isLogin = useIsSignedIn()
   const [index, setIndex] = useState(() => initialTabIndex(args))
   // The rows the start asked for ahead are for a home shown now, not for one opened later.
   useMountEffect(() => {
     if (index !== 0) dropFirstPositionsAhead()
   })
-  useMountEffect(() => void checkWelcomeLetter(accountInfo, signal))
+  useMountEffect(() => void checkWelcomeLetter(accountInfo, isLogin, signal))
 
   const tab = tabPages[index]
-  const isLogin = TokenCache.isValid
   const TabContent = tab.page
   // The applied and clock tabs take the shell's bar; the home and the centre draw their own.
   return (

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
-import { isLotteryRunning, isReadLongEnough } from './home/home_feeds_mixin'
-import { matchOperatingCity } from './home/location_mixin'
-import { logoPagesOf } from './home/merovo_home_mixin'
+import { logoPagesOf } from './home/merovo_services'
+import { matchOperatingCity } from './home/nearby_location'
+import { isLotteryRunning, isReadLongEnough } from './home/tenant_feeds'
 import { initialTabIndex } from './worker_tabs'
 
 describe('the shell', () => {

@@ -5,7 +5,6 @@ import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { NoticeService } from '@quelt/services/notice_service'
-import { TokenCache } from '@quelt/services/token_cache'
 
 import { useCenterAccount } from './sections/center_account'
 import { type CenterData, initialCenterData, loadCenterData } from './sections/center_loaders'
@@ -37,7 +36,7 @@ export function WorkerCenter(_props: { arguments?: unknown }) {
 
   // Once, when the tab is shown: the tenant and the sign-in are those of that moment.
   useMountEffect(() => {
-    if (!tenant || !TokenCache.isValid) return
+    if (!tenant || !isSignedIn) return
     // One redraw once all four have ended, while the tab is still shown.
     void loadCenterData(tenant, signal).then((fields) => setData((d) => ({ ...d, ...fields })))
   })

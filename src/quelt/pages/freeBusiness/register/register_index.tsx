@@ -9,8 +9,8 @@ import { Page } from '@quelt/components/page'
 import { parseJson } from '@quelt/model/json'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { loadJson } from '@quelt/services/load_json'
-import { TokenCache } from '@quelt/services/token_cache'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 /** The tenant's presentation of the free-business service, with defaults for what it leaves out. */
@@ -63,6 +63,7 @@ const text = (v: unknown) => (v == null ? '' : String(v))
 export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
   const navigator = useNavigator()
   const _accountInfo = useReadAccountInfo()
+  const isSignedIn = useIsSignedIn()
   // The page and its start button are there at once: until the tenant's presentation is in, and when it is
   // refused (silently), its defaults show.
   const load = usePageLoad(
@@ -80,7 +81,7 @@ export function RegisterIndex(props: { arguments?: Record<string, unknown> }) {
   const handleStart = () => {
     const phone = typeof props.arguments?.phone === 'string' ? props.arguments.phone : ''
     void navigator.pushReplacementNamed('/stepLayout', {
-      arguments: { stepIndex: TokenCache.isValid ? 2 : 1, phone },
+      arguments: { stepIndex: isSignedIn ? 2 : 1, phone },
     })
   }
 

@@ -4,12 +4,13 @@ import { useAppLifecycle } from '@platform/app_lifecycle'
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import { useNotifier } from '@common/utils/change_notifier'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { whenIdle } from '@quelt/route_names/prefetch'
 
-import { loadHomeFeeds } from './home_feeds_slot'
-import { LotteryEntrance } from './home_small_views'
+import { loadHomeFeeds } from './feeds_slot'
 import { HomeState } from './home_state'
-import { MerovoHomeUI } from './merovo_home_ui'
+import { LotteryEntrance } from './home_views'
+import { MerovoHomeScroll } from './merovo_home_scroll'
 import { PositionList } from './position/position_list'
 
 /**
@@ -21,6 +22,7 @@ export function Home(_props: { arguments?: unknown }) {
   const route = useRoute()
   const routeSignal = useRouteSignal()
   const accountInfo = useReadAccountInfo()
+  const isSignedIn = useIsSignedIn()
   const [state] = useState(() => {
     // The feeds' code comes once the thread is idle after the first screen has been drawn (out of sight, during
     // the start), so that the feeds show as soon as the list's first page lets them; without it their gap stays.
@@ -32,20 +34,22 @@ export function Home(_props: { arguments?: unknown }) {
     return { home, abort: () => own.abort(), showFeeds: () => home.showFeeds() }
   })
   const home = useNotifier(state.home)
+  // The sign-in of the moment the home starts: a sign-in or logout builds a new shell, and with it a new home.
+  const [startSignedIn] = useState(isSignedIn)
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => home.startUp())
+    const frame = requestAnimationFrame(() => home.startUp(startSignedIn))
     return () => {
       cancelAnimationFrame(frame)
       state.abort()
       home.dispose()
     }
-  }, [home, state])
+  }, [home, state, startSignedIn])
   useAppLifecycle((lifecycle) => home.onLifecycle(lifecycle))
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <MerovoHomeUI
+      <MerovoHomeScroll
         state={home}
         buildList={(element) => (
           <PositionList

@@ -2,15 +2,14 @@ import type { AppLifecycleState } from '@platform/app_lifecycle'
 import { TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag/tag_entity'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { DioUtils } from '@quelt/services/dio_utils'
-import { TokenCache } from '@quelt/services/token_cache'
+import { loadJson } from '@quelt/services/load_json'
 
-import { HomeFeedsMixin } from './home_feeds_mixin'
-import { HomeStateBase } from './home_state_base'
-import { LocationMixin } from './location_mixin'
-import { MerovoHomeMixin } from './merovo_home_mixin'
-import { BluetoothMixin } from './mixins/bluetooth_mixin'
+import { MerovoHomeMixin } from './merovo_services'
+import { LocationMixin } from './nearby_location'
+import { BluetoothMixin } from './quick_clock/quick_clock_on_home'
+import { HomeStateBase } from './shared_state'
 import { applyLightStatusBar } from './status_bar_style'
+import { HomeFeedsMixin } from './tenant_feeds'
 
 /** Each position type tab's "type" and "nearby". */
 export const homeTabs: readonly { title: string; type: number | null; nearby: number }[] = [
@@ -48,13 +47,13 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
   private keywordTimer: ReturnType<typeof setTimeout> | null = null
 
   /** The start-up sequence, after the first frame; the steps overlap. */
-  startUp(): void {
-    this.isLogin = TokenCache.isValid
-    if (this.isLogin && this.mounted && this.accountInfo.hasUser) {
+  startUp(isSignedIn: boolean): void {
+    this.isLogin = isSignedIn
+    if (this.isLogin && this.accountInfo.hasUser) {
       this.userInfo = this.accountInfo.user
       this.checkBlue()
     }
-    void CommonStorageUtils.setString('RECOMMEND_STACK', '0').then(() => this.setState())
+    void this.whileHere(CommonStorageUtils.setString('RECOMMEND_STACK', '0')).then(() => this.setState())
     void this.getRegSet2()
     const services = applyLightStatusBar().then(() => this.initMerovoHomeData())
     if (this.tenantInfo.module.hasRaffle) void this.initLotteryConfig()
@@ -63,7 +62,7 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
   }
 
   showFeeds(): void {
-    if (this.areFeedsShown || !this.mounted) return
+    if (this.areFeedsShown || !this.context.isCurrent) return
     this.setState(() => (this.areFeedsShown = true))
     // The quick clock's code comes after the rows' first frames too: nothing of it is on the first screen.
     this.listenBlue()
@@ -80,23 +79,19 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
     this.fireHomeEvent()
   }
 
-  async getWorkType() {
-    return DioUtils.request('/intermediary/interWork/commWorkType', {
-      method: 'post',
-      isFormData: true,
-      params: { tenantId: this.tenantInfo.tenantId, city: this.params.city },
-      cancelToken: this.signal,
-    })
-  }
-
   /** Loads the work types once (again after a failed load) before the sheet opens. */
   async loadWorkTypes(): Promise<void> {
     if (this.workTypes.length > 0 || this.isWorkTypesLoading) return
     this.setState(() => (this.isWorkTypesLoading = true))
-    const res = await this.getWorkType()
+    const outcome = await loadJson('/intermediary/interWork/commWorkType', {
+      signal: this.signal,
+      method: 'post',
+      isFormData: true,
+      params: { tenantId: this.tenantInfo.tenantId, city: this.params.city },
+    })
     this.isWorkTypesLoading = false
-    if (res.code === 200 && this.mounted && Array.isArray(res.data)) {
-      this.workTypes = res.data.filter((n): n is string => typeof n === 'string').map((n) => new TagEntity(n, n))
+    if (outcome.kind === 'ok' && Array.isArray(outcome.data)) {
+      this.workTypes = outcome.data.filter((n): n is string => typeof n === 'string').map((n) => new TagEntity(n, n))
     }
   }
 
@@ -106,7 +101,6 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
 
   /** Whatever closed the work-type sheet: the list is built anew with the present filters. */
   onWorkTypeSheetClosed(): void {
-    if (!this.mounted) return
     this.setState(() => (this.listKey = newListKey()))
   }
 
@@ -136,10 +130,9 @@ export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(Blue
     else if (state === 'paused' || state === 'detached') this.disposeBluetooth()
   }
 
-  override dispose(): void {
+  dispose(): void {
     this.disposeMerovoHome()
     if (this.keywordTimer) clearTimeout(this.keywordTimer)
     this.disposeBluetooth()
-    super.dispose()
   }
 }

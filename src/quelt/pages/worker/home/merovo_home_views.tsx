@@ -9,12 +9,12 @@ import { appAssetUrl } from '@quelt/utils/app_assets'
 
 import { colorOr, textOf } from './home_logic'
 import type { HomeState } from './home_state'
-import { type HomeRecord, logoAnimationMs, logoUrlOf } from './merovo_home_mixin'
+import { type HomeRecord, logoAnimationMs, logoUrlOf } from './merovo_services'
 
 const logoCell = 76
 
 // The carousel library comes with the banner, once there are ads to show.
-const CommonBanner = lazy(() => import('./home_banner').then((m) => ({ default: m.CommonBanner })))
+const CommonBanner = lazy(() => import('./ad_banner').then((m) => ({ default: m.CommonBanner })))
 
 /** What follows the list's first page above the filters: the banner, the services and the function icons. */
 export function HomeFeeds({ state }: { state: HomeState }) {

@@ -12,7 +12,6 @@ import type { HomeState } from './home_state'
  */
 export async function showWorkTypeModal(state: HomeState): Promise<void> {
   await state.loadWorkTypes()
-  if (!state.mounted) return
   let sheet: ModalFuture<void> | null = null
   const close = () => void sheet?.close()
   if (state.workTypes.length === 0) {

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { Module, type TenantInfoModel } from '@quelt/model/tenant_info_model'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { TokenCache } from '@quelt/services/token_cache'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 
 /** The account as the centre's sections read it, once, when they start; a guest has no user. */
 export interface CenterAccount {
@@ -16,8 +16,9 @@ export interface CenterAccount {
 
 export function useCenterAccount(): CenterAccount {
   const account = useReadAccountInfo()
+  const signedIn = useIsSignedIn()
   const [held] = useState<CenterAccount>(() => {
-    const isSignedIn = TokenCache.isValid
+    const isSignedIn = signedIn
     const tenant = account.hasTenant ? account.tenant : null
     return {
       isSignedIn,

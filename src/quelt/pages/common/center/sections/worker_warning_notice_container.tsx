@@ -10,8 +10,8 @@ import type { JsonInt } from '@quelt/model/json_readers'
 import type { Module } from '@quelt/model/tenant_info_model'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { loadJson } from '@quelt/services/load_json'
-import { TokenCache } from '@quelt/services/token_cache'
 import { WxUtils } from '@quelt/services/wx_utils'
 import { SignAgreementUtils } from '@quelt/utils/sign_agreement_utils'
 
@@ -63,13 +63,14 @@ export async function _getVisibleRules(
 export function WorkerWarningNoticeContainer() {
   const route = useRoute()
   const signal = useRouteSignal()
+  const isSignedIn = useIsSignedIn()
   const [visibleRules, setVisibleRules] = useState<NoticeRule[]>([])
 
   const _loadVisibleRules = () => {
     const account = getAccountInfo()
     // The user held at this moment: after a certification the record has been refreshed.
     const user = account.user
-    if (!TokenCache.isValid || !user || !account.hasTenant) {
+    if (!isSignedIn || !user || !account.hasTenant) {
       setVisibleRules([])
       return
     }

@@ -10,8 +10,8 @@ import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { LoginService } from '@quelt/provider/login_service'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { loadJson } from '@quelt/services/load_json'
-import { TokenCache } from '@quelt/services/token_cache'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
 import { markImages, registerBody } from './register_step_logic'
@@ -25,6 +25,7 @@ export function StepLayout(props: { arguments?: Record<string, unknown> }) {
   const route = useRoute()
   const signal = useRouteSignal()
   const _accountInfo = useReadAccountInfo()
+  const isSignedIn = useIsSignedIn()
   const [_tenantInfo] = useState(() => _accountInfo.tenant)
   const args = props.arguments ?? {}
   const [initialStep] = useState(() => (typeof args.stepIndex === 'number' ? args.stepIndex : 1))
@@ -60,7 +61,7 @@ export function StepLayout(props: { arguments?: Record<string, unknown> }) {
         }),
       {
         isShowLoading: step === 3,
-        params: registerBody(_tenantInfo.tenantId, _accountInfo.identity, TokenCache.isValid, gathered.current),
+        params: registerBody(_tenantInfo.tenantId, _accountInfo.identity, isSignedIn, gathered.current),
       },
     )
   }

@@ -14,8 +14,8 @@ import { ReportBubbleGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { TokenCache } from '@quelt/services/token_cache'
 import { afterAction } from '@quelt/utils/after_action'
 
 import {
@@ -46,14 +46,15 @@ export interface PositionDetailBottomButtonProps {
 export function PositionDetailBottomButton({ detail, onReload }: PositionDetailBottomButtonProps) {
   const accountInfo = useReadAccountInfo()
   const signal = useRouteSignal()
+  const isSignedIn = useIsSignedIn()
   const [tenantInfo] = useState(() => accountInfo.tenant)
-  const [isApplied, setIsApplied] = useState(() => isAppliedOf(detail, TokenCache.isValid))
+  const [isApplied, setIsApplied] = useState(() => isAppliedOf(detail, isSignedIn))
   const [prompt, setPrompt] = useState<PromptSettings | null>(null)
   const flags = useRef(insuranceFlagsOf(detail)).current
   const button = applyButtonOf(detail, isApplied)
 
   useMountEffect(() => {
-    if (!TokenCache.isValid || isApplied) return
+    if (!isSignedIn || isApplied) return
     void loadJson('/intermediary/enrollPrompt/get', { signal, method: 'post', model: readMap }).then((outcome) => {
       if (outcome.kind !== 'ok') return
       const data = outcome.data
@@ -82,7 +83,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
       loadingText: '',
     })
     if (outcome.kind === 'ok') {
-      if (TokenCache.isValid) setIsApplied(true)
+      if (isSignedIn) setIsApplied(true)
       void globalNavigatorKey.ensure().pushReplacementNamed('/applySuccess')
       return
     }
@@ -128,7 +129,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
   }
 
   const handleTap = async () => {
-    if (!TokenCache.isValid) {
+    if (!isSignedIn) {
       void globalNavigatorKey.ensure().pushNamed('/login')
       return
     }
@@ -140,7 +141,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
     checkInsurance()
   }
 
-  const isWaiting = detail.workStatus !== '3' && detail.saturation === '1' && (!TokenCache.isValid || detail.showBtn)
+  const isWaiting = detail.workStatus !== '3' && detail.saturation === '1' && (!isSignedIn || detail.showBtn)
   return (
     <div
       style={{

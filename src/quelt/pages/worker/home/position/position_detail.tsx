@@ -13,8 +13,8 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { MeetPlaceModel } from '@quelt/model/meet_place_model'
 import { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
-import { TokenCache } from '@quelt/services/token_cache'
 import { WxUtils } from '@quelt/services/wx_utils'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
@@ -40,7 +40,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   const [tenantInfo] = useState(() => accountInfo.tenant)
   const workId = isJsonMap(args) ? args.workId : undefined
   const canShare = useCanShare()
-  const [isLogin, setIsLogin] = useState(() => TokenCache.isValid)
+  const isLogin = useIsSignedIn()
   const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
   const [isCollapsed, setIsCollapsed] = useState(false)
   const [generation, setGeneration] = useState(0)
@@ -82,7 +82,6 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   )
 
   useEventBus(LoginStateEvent, (e) => {
-    setIsLogin(e.isLogin)
     if (e.isLogin) page.reload({ showLoader: true })
   })
 

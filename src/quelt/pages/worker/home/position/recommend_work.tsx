@@ -9,8 +9,8 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { PositionModel } from '@quelt/model/worker/home/position_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { loadJson } from '@quelt/services/load_json'
-import { TokenCache } from '@quelt/services/token_cache'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 
 export const recommendStackKey = 'RECOMMEND_STACK'
@@ -40,8 +40,9 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
   const accountInfo = useReadAccountInfo()
   const navigator = useNavigator()
   const signal = useRouteSignal()
+  const isSignedIn = useIsSignedIn()
   const [setup] = useState(() => {
-    const isLogin = TokenCache.isValid
+    const isLogin = isSignedIn
     const user = isLogin && accountInfo.hasUser ? accountInfo.user : null
     return { isLogin, switchBtn: user?.switchBtn ?? '', tenantId: accountInfo.tenant.tenantId }
   })

@@ -1,10 +1,11 @@
 import { globalNavigatorKey } from '@platform/navigator'
 import { kitViews } from '@common/components/view/lazy_views'
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { DioUtils } from '@quelt/services/dio_utils'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
 
 import { recordsOf, textOf } from './home_logic'
-import type { Constructor, HomeStateBase } from './home_state_base'
+import type { Constructor, HomeStateBase } from './shared_state'
 
 export type HomeRecord = Record<string, unknown>
 
@@ -51,14 +52,14 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     async queryIconConfig(): Promise<void> {
-      const res = await DioUtils.request('/intermediary/intermediaryIconConfig/queryIconConfig1', {
+      const outcome = await loadJson('/intermediary/intermediaryIconConfig/queryIconConfig1', {
+        signal: this.signal,
         method: 'post',
         isFormData: true,
         params: { tenantId: this.tenantInfo.tenantId },
-        cancelToken: this.signal,
       })
-      if (res.code !== 200 || !this.mounted) return
-      const data = (res.data ?? {}) as HomeRecord
+      if (outcome.kind !== 'ok') return
+      const data: HomeRecord = isJsonMap(outcome.data) ? outcome.data : {}
       this.setState(() => {
         this.functionIcons = recordsOf(data['1'])
         this.serviceCards = recordsOf(data['2'])
@@ -66,13 +67,13 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     async getCompanyLogoList(): Promise<void> {
-      const res = await DioUtils.request('/intermediary/intermediaryLogoDisplay/getList', {
+      const outcome = await loadJson('/intermediary/intermediaryLogoDisplay/getList', {
+        signal: this.signal,
         method: 'get',
         params: { tenantId: this.tenantInfo.tenantId },
-        cancelToken: this.signal,
       })
-      if (res.code !== 200 || !this.mounted) return
-      const { pages, count } = logoPagesOf(recordsOf(res.data))
+      if (outcome.kind !== 'ok') return
+      const { pages, count } = logoPagesOf(recordsOf(outcome.data))
       this.setState(() => {
         this.logoPages = pages
         this.logoPageCount = count
@@ -85,13 +86,9 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     private startPageTracking(): void {
       this.stopLogoTimers()
       if (this.logoPageCount <= 1) return
-      this.logoTimer = setInterval(() => {
-        if (!this.mounted) {
-          this.stopLogoTimers()
-          return
-        }
-        this.turnLogoPage()
-      }, logoTurnMs)
+      this.logoTimer = setInterval(() => this.turnLogoPage(), logoTurnMs)
+      // The wall stops turning once the home is gone.
+      this.signal.addEventListener('abort', () => this.stopLogoTimers(), { once: true })
     }
 
     private turnLogoPage(): void {
@@ -106,7 +103,7 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
 
     /** On the copy of the first page: back to the real first page, without animation. */
     private handlePageScroll(): void {
-      if (!this.mounted || this.logoPageCount <= 1) return
+      if (this.logoPageCount <= 1) return
       if (this.logoPagerIndex >= this.logoPageCount - 0.5) {
         this.setState(() => {
           this.isLogoPagerJump = true
@@ -116,13 +113,11 @@ export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     updateCompanyLogoPage(index: number): void {
-      if (!this.mounted) return
       const next = index < this.logoPageCount ? index : 0
       if (next !== this.currentLogoPage) this.setState(() => (this.currentLogoPage = next))
     }
 
     toggleMoreServices(): void {
-      if (!this.mounted) return
       this.setState(() => (this.isShowMoreServices = !this.isShowMoreServices))
     }
 

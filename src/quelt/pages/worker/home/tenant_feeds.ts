@@ -3,13 +3,14 @@ import type { Argb } from '@common/utils/color'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { StringUtils } from '@common/utils/string_utils'
 import { openLazyModal } from '@quelt/feedback/lazy_modal'
-import { DioUtils } from '@quelt/services/dio_utils'
+import { isJsonMap } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
 
 import { colorOr, recordsOf, textOf } from './home_logic'
-import type { Constructor, HomeStateBase } from './home_state_base'
+import type { Constructor, HomeStateBase } from './shared_state'
 
 // What a tap on an ad or on the lottery entrance runs comes with the first such tap, not with the home.
-const feedsTaps = () => import('./home_feeds_taps')
+const feedsTaps = () => import('./feed_taps')
 
 export type AdRecord = Record<string, unknown>
 
@@ -57,14 +58,14 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         tenantId: this.tenantInfo.tenantId,
       }
       if (this.isLogin && this.userInfo) params.userId = this.userInfo.userId
-      const res = await DioUtils.request('/intermediary/ad/mobile/serve', {
+      const outcome = await loadJson('/intermediary/ad/mobile/serve', {
+        signal: this.signal,
         method: 'post',
         isFormData: true,
         params,
-        cancelToken: this.signal,
       })
-      if (res.code !== 200 || res.data == null || !this.mounted) return
-      const data = res.data as Record<string, unknown>
+      if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
+      const data = outcome.data
       const config = data.positionConfig
       this.setState(() => {
         this.ads = recordsOf(data.ads)
@@ -78,38 +79,36 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     async initLotteryConfig(): Promise<void> {
-      const res = await DioUtils.request('/intermediary/prizeConfiguration/queryConfiguration', {
+      const outcome = await loadJson('/intermediary/prizeConfiguration/queryConfiguration', {
+        signal: this.signal,
         method: 'post',
         isFormData: true,
         params: { tenantId: this.tenantInfo.tenantId },
-        cancelToken: this.signal,
       })
-      if (res.code !== 200 || res.data == null || typeof res.data !== 'object') return
-      const data = res.data as Record<string, unknown>
+      if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
+      const data = outcome.data
       const isRunning = isLotteryRunning(data.preparationTime, data.prizeEndTime, new Date())
-      if (!this.mounted) return
       this.setState(() => {
         this.prizeOpenScreenUrl = textOf(data.prizeOpenScreenUrl)
         this.prizeEntranceUrl = textOf(data.prizeEntranceUrl)
         this.lotteryId = data.id ?? null
       })
-      if (isRunning && (await CommonStorageUtils.getBool(lotteryClosedKey(data.id))) !== true) {
-        if (this.mounted) void this.showLotteryPopUp()
+      if (isRunning && (await this.whileHere(CommonStorageUtils.getBool(lotteryClosedKey(data.id)))) !== true) {
+        void this.showLotteryPopUp()
         return
       }
-      if (this.prizeEntranceUrl !== '' && this.mounted) this.setState(() => (this.isShowLotteryEntrance = true))
+      if (this.prizeEntranceUrl !== '') this.setState(() => (this.isShowLotteryEntrance = true))
     }
 
     private async showLotteryPopUp(): Promise<void> {
       const id = this.lotteryId
-      const { showLotteryDialog } = await import('../tenant_modules/lottery/dialogs/lottery_dialog')
-      if (!this.mounted) return
+      const { showLotteryDialog } = await this.whileHere(import('../tenant_modules/lottery/dialogs/lottery_dialog'))
       showLotteryDialog({
         url: this.prizeOpenScreenUrl,
         id: id ?? 0,
         onClose: () => {
           if (id != null) void CommonStorageUtils.setBool(lotteryClosedKey(id), true)
-          if (this.mounted && this.prizeEntranceUrl !== '') this.setState(() => (this.isShowLotteryEntrance = true))
+          if (this.prizeEntranceUrl !== '') this.setState(() => (this.isShowLotteryEntrance = true))
         },
       })
     }
@@ -123,14 +122,14 @@ export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     async getRegSet2(): Promise<void> {
-      const res = await DioUtils.request('/intermediary/freeBusinessRegSet/getRegSet2', {
+      const outcome = await loadJson('/intermediary/freeBusinessRegSet/getRegSet2', {
+        signal: this.signal,
         method: 'post',
         isDecryptRes: true,
         params: { tenantId: this.tenantInfo.tenantId },
-        cancelToken: this.signal,
       })
-      if (res.code !== 200 || res.data == null || typeof res.data !== 'object' || !this.mounted) return
-      const data = res.data as Record<string, unknown>
+      if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
+      const data = outcome.data
       this.setState(() => {
         this.isRegSwitch = textOf(data.regSwitch) === '1'
         this.regIcon = textOf(data.icon)

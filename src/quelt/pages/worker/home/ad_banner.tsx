@@ -4,9 +4,9 @@ import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 
-import type { AdRecord } from './home_feeds_mixin'
 import { textOf } from './home_logic'
 import type { HomeState } from './home_state'
+import type { AdRecord } from './tenant_feeds'
 
 /** A number written as text in the position's configuration; absent or unreadable gives null. */
 function configNumber(value: unknown): number | null {

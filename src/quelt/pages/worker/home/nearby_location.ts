@@ -4,10 +4,10 @@ import { lazyChunk } from '@common/utils/lazy_chunk'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 import type { OperatingCity } from '@quelt/model/tenant_info_model'
-import { DioUtils } from '@quelt/services/dio_utils'
+import { loadJson } from '@quelt/services/load_json'
 
-import type { Constructor, HomeStateBase } from './home_state_base'
 import { isLocationPermissionGranted } from './location_permission_state'
+import type { Constructor, HomeStateBase } from './shared_state'
 
 const permissionDescription = '根据您的位置信息为您提供附近的岗位'
 
@@ -41,13 +41,13 @@ export function LocationMixin<T extends Constructor<HomeStateBase>>(Base: T) {
     }
 
     async requestLocationPermission(): Promise<void> {
-      if ((await CommonStorageUtils.getBool('AGREE_PRIVACY')) !== true) {
-        if (this.mounted) void globalNavigatorKey.ensure().pushNamed('/privacy')
+      if ((await this.whileHere(CommonStorageUtils.getBool('AGREE_PRIVACY'))) !== true) {
+        void globalNavigatorKey.ensure().pushNamed('/privacy')
         return
       }
       // Without its code the flow does nothing, as when the user does not answer.
-      const code = await locationFlow().catch(() => null)
-      if (code == null || !this.mounted) return
+      const code = await this.whileHere(locationFlow().catch(() => null))
+      if (code == null) return
       const { CommonPermissionUtils, Permission } = code
       await CommonPermissionUtils.requestPermission(
         this.context,
@@ -60,14 +60,13 @@ export function LocationMixin<T extends Constructor<HomeStateBase>>(Base: T) {
 
     /** Back in the foreground: a granted permission locates again, a refused one shows the tip. */
     async onLocationResumed(): Promise<void> {
-      const isGranted = await isLocationPermissionGranted()
-      if (!this.mounted) return
+      const isGranted = await this.whileHere(isLocationPermissionGranted())
       if (isGranted) void this.requestLocationPermission()
       else this.setState(() => (this.isShowLocationTip = true))
     }
 
     private onLocationDenied(): void {
-      if (!this.mounted) return
+      if (!this.context.isCurrent) return
       this.setState(() => {
         this.params.nearby = 0
         this.isShowLocationTip = true
@@ -81,25 +80,23 @@ export function LocationMixin<T extends Constructor<HomeStateBase>>(Base: T) {
         const position = await Utils.getLocationInfo()
         if (!position) return
         const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])
-        const res = await DioUtils.request('/intermediary/geo/pointSearch', {
+        const outcome = await loadJson('/intermediary/geo/pointSearch', {
+          signal: this.signal,
           method: 'post',
           isFormData: true,
           params: { lat, lon },
-          cancelToken: this.signal,
         })
-        if (this.mounted) {
-          this.setState(() => {
-            this.params.lat = position[0]
-            this.params.lng = position[1]
-            this.params.city = ''
-            this.params.area = ''
-            this.isShowLocationTip = false
-          })
-          if (res.code === 200) {
-            const component = addressComponentOf(res.data)
-            const match = matchOperatingCity(component, this.tenantInfo.operatingCity)
-            if (match) this.setState(() => Object.assign(this.params, match))
-          }
+        this.setState(() => {
+          this.params.lat = position[0]
+          this.params.lng = position[1]
+          this.params.city = ''
+          this.params.area = ''
+          this.isShowLocationTip = false
+        })
+        if (outcome.kind === 'ok') {
+          const component = addressComponentOf(outcome.data)
+          const match = matchOperatingCity(component, this.tenantInfo.operatingCity)
+          if (match) this.setState(() => Object.assign(this.params, match))
         }
         this.fireHomeEvent()
       } catch {

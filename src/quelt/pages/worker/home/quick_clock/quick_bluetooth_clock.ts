@@ -1,12 +1,13 @@
 import dayjs from 'dayjs'
 
+import { whileOnPage } from '@platform/navigator'
 import { type CommonBeaconInfo, CommonNative } from '@native'
 import type { ModalFuture } from '@common/components/modal'
 import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
-import { DioUtils } from '@quelt/services/dio_utils'
+import { loadJson } from '@quelt/services/load_json'
 
 /** When the quick-clock dialog last opened, yyyy-MM-dd HH:mm. */
 export const blueClockTimeKey = 'blueClockTime'
@@ -14,10 +15,14 @@ const pollMs = 500
 const debounceMs = 300
 const quietMinutes = 60
 
-/** What the home page tells the quick clock: whether the worker is signed in, and who it is. */
+/**
+ * What the home page tells the quick clock: whether the worker is signed in, who it is, and the home's signal,
+ * on which every wait of the clock runs: nothing of it lands once the home is gone.
+ */
 export interface BluetoothHost {
   isLoggedIn(): boolean
   userInfo(): UserInfoModel | null
+  readonly signal: AbortSignal
 }
 
 /** A beacon as the server wants it: the MAC without ":" in its own case, the signal and the battery. */
@@ -70,16 +75,20 @@ export class QuickBluetoothClock {
     this.rebuild()
   }
 
+  private whileHere<T>(work: PromiseLike<T>): Promise<T> {
+    return whileOnPage(this.host.signal, work)
+  }
+
   async checkBlue(): Promise<void> {
-    const stored = await CommonStorageUtils.getString(blueClockTimeKey)
+    const stored = await this.whileHere(CommonStorageUtils.getString(blueClockTimeKey))
     if (!this.host.isLoggedIn()) return
     if (stored !== '') {
       if (this.host.userInfo()?.bluetoothBtn !== '1') return
       const since = dayjs(stored)
       if (!since.isValid() || dayjs().diff(since, 'minute') < quietMinutes) return
     }
-    if (!(await CommonPermissionUtils.checkPermission(Permission.bluetoothScan))) return
-    const answer = await this.commonNative.startScanBeacons().catch(() => -1)
+    if (!(await this.whileHere(CommonPermissionUtils.checkPermission(Permission.bluetoothScan)))) return
+    const answer = await this.whileHere(this.commonNative.startScanBeacons().catch(() => -1))
     this.isBlueOpen = answer === 0
     this.rebuild()
     if (this.isBlueOpen) this.startTimer()
@@ -119,16 +128,19 @@ export class QuickBluetoothClock {
   }
 
   async businessIdPunchCard3(list: readonly CommonBeaconInfo[]): Promise<void> {
-    const res = await DioUtils.request('/business/businessAgentConfig/businessIdPunchCard3', {
+    const outcome = await loadJson('/business/businessAgentConfig/businessIdPunchCard3', {
+      signal: this.host.signal,
       params: beaconEntries(list),
     })
-    if (res.code !== 200 || !isJsonMap(res.data)) return
+    // No clock due, or a refusal: the worker did not ask for anything, so nothing is told.
+    if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
+    const due = outcome.data
     // The dialog's code comes with its first opening; from the flag on, the dialog opens at once.
-    const { showBluetoothClock } = await import('../dialogs/bluetooth_clock')
-    await CommonStorageUtils.setString(blueClockTimeKey, dayjs().format('YYYY-MM-DD HH:mm'))
+    const { showBluetoothClock } = await this.whileHere(import('../dialogs/bluetooth_clock'))
+    await this.whileHere(CommonStorageUtils.setString(blueClockTimeKey, dayjs().format('YYYY-MM-DD HH:mm')))
     this.isShowBlueDialog = true
     this.rebuild()
-    const dialog = showBluetoothClock(res.data)
+    const dialog = showBluetoothClock(due)
     this.dialog = dialog
     void dialog.then(() => {
       if (this.dialog === dialog) this.dialog = null

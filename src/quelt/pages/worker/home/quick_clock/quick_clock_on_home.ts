@@ -1,12 +1,13 @@
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 
-import type { Constructor } from '../home_state_base'
+import type { Constructor } from '../shared_state'
 import type { QuickBluetoothClock } from './quick_bluetooth_clock'
 
-/** What the home's state offers the quick clock: its sign-in flag, its user and its redraw. */
+/** What the home's state offers the quick clock: its sign-in flag, its user, its signal and its redraw. */
 interface QuickClockHost {
   isLogin: boolean
   userInfo: UserInfoModel | null
+  readonly signal: AbortSignal
   setState(): void
 }
 
@@ -22,8 +23,9 @@ export function BluetoothMixin<T extends Constructor<QuickClockHost>>(Base: T) {
     private withQuickClock(action: (clock: QuickBluetoothClock) => unknown): void {
       this.quickClock ??= import('./quick_bluetooth_clock').then(
         ({ QuickBluetoothClock }) =>
-          new QuickBluetoothClock({ isLoggedIn: () => this.isLogin, userInfo: () => this.userInfo }, () =>
-            this.setState(),
+          new QuickBluetoothClock(
+            { isLoggedIn: () => this.isLogin, userInfo: () => this.userInfo, signal: this.signal },
+            () => this.setState(),
           ),
       )
       // A clock whose code could not be fetched stays off, like a device without Bluetooth.

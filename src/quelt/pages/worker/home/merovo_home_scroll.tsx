@@ -10,13 +10,13 @@ import { r, useScreenMetrics, w } from '@common/utils/screen_utils'
 import { SearchGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
-import { HomeFeedsSlot } from './home_feeds_slot'
-import { BusinessRegister, LocationTipBubble } from './home_small_views'
+import { HomeFeedsSlot } from './feeds_slot'
 import type { HomeState } from './home_state'
+import { BusinessRegister, LocationTipBubble } from './home_views'
 
 const filterRowHeight = 88
 
-export interface MerovoHomeUIProps {
+export interface MerovoHomeScrollProps {
   state: HomeState
   /** The list under the filter row, given the page's one scroll element to place its rows in. */
   buildList: (scrollElement: HTMLElement | null) => ReactNode
@@ -26,7 +26,7 @@ export interface MerovoHomeUIProps {
  * The home's one scroll: the top container and the filter row stay pinned, the banner, services and icons
  * scroll away above the list.
  */
-export function MerovoHomeUI({ state, buildList }: MerovoHomeUIProps) {
+export function MerovoHomeScroll({ state, buildList }: MerovoHomeScrollProps) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
   const statusBar = useScreenMetrics().safeArea.top
   const topHeight = statusBar + w(100) + (state.isShowLocationTip ? w(64) : 0)

@@ -21,7 +21,8 @@ let polls: number
 
 function mixin({ bluetoothBtn = '1', loggedIn = true } = {}) {
   const user = UserInfoModel.fromJson({ ...userFixture, bluetoothBtn })
-  return new QuickBluetoothClock({ isLoggedIn: () => loggedIn, userInfo: () => user }, () => {})
+  const signal = new AbortController().signal
+  return new QuickBluetoothClock({ isLoggedIn: () => loggedIn, userInfo: () => user, signal }, () => {})
 }
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import type { PageRoute } from '@platform/navigator'
+import { type PageRoute, whileOnPage } from '@platform/navigator'
 import { ChangeNotifier } from '@common/utils/change_notifier'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import type { AccountInfo } from '@quelt/provider/account_info'
@@ -13,16 +13,16 @@ export type HomeParams = PositionFilters
 export const newHomeParams: () => HomeParams = defaultPositionFilters
 
 /**
- * What the home's state and its mixins share: the filter map, the account and the page's life. A reply is
- * applied only while `mounted`; `setState` redraws the page.
+ * What the home's state and its parts share: the filter map, the account and the home's signal. Every reply
+ * and every other wait comes through the signal (`loadJson`, `whileOnPage`), so nothing lands once the home is
+ * gone; `setState` redraws the page.
  */
 export class HomeStateBase extends ChangeNotifier {
   readonly params: HomeParams = newHomeParams()
   /** Read once at start-up; a sign-in or logout builds a new shell and with it a new home. */
   isLogin = false
   userInfo: UserInfoModel | null = null
-  private _mounted = true
-  private _onPage = true
+  private isHere = true
 
   constructor(
     readonly accountInfo: AccountInfo,
@@ -32,36 +32,31 @@ export class HomeStateBase extends ChangeNotifier {
     readonly signal: AbortSignal,
   ) {
     super()
-    // The home's own life: it ends with the shell's route or when the home tab is left.
-    signal.addEventListener(
-      'abort',
-      () => {
-        this._onPage = false
-      },
-      { once: true },
-    )
+    signal.addEventListener('abort', () => (this.isHere = false), { once: true })
   }
 
   get tenantInfo() {
     return this.accountInfo.tenant
   }
 
-  get mounted(): boolean {
-    return this._mounted && this._onPage
+  /** The permission flow and the app links read whether the home is still there. */
+  get context(): { readonly isCurrent: boolean } {
+    const home = this
+    return {
+      get isCurrent() {
+        return home.isHere
+      },
+    }
   }
 
-  /** The permission flow reads whether its page is still shown. */
-  get context(): { readonly isCurrent: boolean } {
-    return { isCurrent: this.mounted }
+  /** Waits for `work` while the home is there; once it is gone, never settles. */
+  whileHere<T>(work: PromiseLike<T>): Promise<T> {
+    return whileOnPage(this.signal, work)
   }
 
   setState(change?: () => void): void {
     change?.()
-    if (this._mounted) this.notifyListeners()
-  }
-
-  dispose(): void {
-    this._mounted = false
+    if (this.isHere) this.notifyListeners()
   }
 }
 

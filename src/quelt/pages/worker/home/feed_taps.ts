@@ -1,17 +1,19 @@
 import { globalNavigatorKey } from '@platform/navigator'
 import { kitViews } from '@common/components/view/lazy_views'
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { DioUtils } from '@quelt/services/dio_utils'
+import { loadJson } from '@quelt/services/load_json'
 
-import { type AdRecord, isReadLongEnough } from './home_feeds_mixin'
 import { textOf } from './home_logic'
+import { type AdRecord, isReadLongEnough } from './tenant_feeds'
 
 // What a tap on an ad or on the lottery entrance runs: fetched with the first such tap, not with the home.
 
 /** What the taps read and keep on the home's state. */
 export interface FeedsTapHost {
   readonly lotteryId: unknown
-  readonly mounted: boolean
+  /** The home's signal: once it is aborted nothing here goes on. */
+  readonly signal: AbortSignal
+  whileHere<T>(work: PromiseLike<T>): Promise<T>
   readonly context: { readonly isCurrent: boolean }
   /** An ad's campaign id -> when its page was opened, for the intent statistic. */
   readonly adTracking: Map<string, number>
@@ -35,8 +37,14 @@ async function withLoading<R>(work: Promise<R>): Promise<R> {
   }
 }
 
-function adStats(path: string, campaignId: unknown): void {
-  void DioUtils.request(path, { method: 'post', isFormData: true, params: { campaignId }, isShowErrorToast: false })
+function adStats(host: FeedsTapHost, path: string, campaignId: unknown): void {
+  void loadJson(path, {
+    signal: host.signal,
+    method: 'post',
+    isFormData: true,
+    params: { campaignId },
+    isShowErrorToast: false,
+  })
 }
 
 function startAdTracking(host: FeedsTapHost, campaignId: unknown): void {
@@ -46,7 +54,7 @@ function startAdTracking(host: FeedsTapHost, campaignId: unknown): void {
 function endAdTracking(host: FeedsTapHost, campaignId: unknown): void {
   const start = host.adTracking.get(String(campaignId))
   if (start === undefined) return
-  if (isReadLongEnough(start, Date.now())) adStats('/intermediary/ad/mobile/stats/intent', campaignId)
+  if (isReadLongEnough(start, Date.now())) adStats(host, '/intermediary/ad/mobile/stats/intent', campaignId)
   host.adTracking.delete(String(campaignId))
 }
 
@@ -54,7 +62,7 @@ function endAdTracking(host: FeedsTapHost, campaignId: unknown): void {
 export async function handleBannerTap(host: FeedsTapHost, ad: AdRecord): Promise<void> {
   const campaignId = ad.campaignId
   if (campaignId == null) return
-  adStats('/intermediary/ad/mobile/stats/click', campaignId)
+  adStats(host, '/intermediary/ad/mobile/stats/click', campaignId)
   const navigator = globalNavigatorKey.ensure()
   switch (textOf(ad.contentType)) {
     case 'h5': {
@@ -85,16 +93,15 @@ export async function handleBannerTap(host: FeedsTapHost, ad: AdRecord): Promise
 }
 
 async function handleInternalLotteryTap(host: FeedsTapHost, campaignId: unknown, lotteryId: unknown): Promise<void> {
-  const data = await withLoading(preloadLotteryData(lotteryId))
-  if (data == null || !host.mounted) {
+  const data = await host.whileHere(withLoading(preloadLotteryData(lotteryId)))
+  if (data == null) {
     CommonToastUtils.showToast('获取数据失败')
     return
   }
   const NavigateUtils = await navigateUtils()
   const link = '/lottery' + NavigateUtils.mapToQueryString({ id: lotteryId as number, lotteryData: data })
   startAdTracking(host, campaignId)
-  const isOpened = await NavigateUtils.navigateToAppRoute(host.context, link)
-  if (host.mounted && isOpened) endAdTracking(host, campaignId)
+  if (await host.whileHere(NavigateUtils.navigateToAppRoute(host.context, link))) endAdTracking(host, campaignId)
 }
 
 /** A signed-in worker's tap on the lottery entrance: the activity's page with its record. */
@@ -103,8 +110,8 @@ export async function handleLotteryTap(host: FeedsTapHost): Promise<void> {
     CommonToastUtils.showToast('活动配置不存在')
     return
   }
-  const data = await withLoading(preloadLotteryData(host.lotteryId))
-  if (data == null || !host.mounted) {
+  const data = await host.whileHere(withLoading(preloadLotteryData(host.lotteryId)))
+  if (data == null) {
     CommonToastUtils.showToast('获取数据失败')
     return
   }

@@ -7,7 +7,7 @@ import { workerHomeScenario } from '@mock/handlers/worker_home'
 import { onTop, topPage } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
-import { loadHomeFeeds } from './home_feeds_slot'
+import { loadHomeFeeds } from './feeds_slot'
 
 // The feeds' code cannot be fetched during the first visit of the home (offline): neither when the home asks for
 // it after its first frame nor when it shows the feeds; it arrives on the next visit.
