@@ -67,8 +67,8 @@ function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; 
       // The entry's own imports (the bundler's runtime) too: the browser finds them only once the entry is in.
       add(ctx.chunk)
       for (const item of Object.values(bundle)) {
-        if (item.type === 'chunk' && item.isDynamicEntry && modules.some((m) => item.facadeModuleId?.includes(m)))
-          add(item)
+        // The chunk that holds one of the modules (a dynamic entry's own, or the shared file it went to).
+        if (item.type === 'chunk' && modules.some((m) => item.moduleIds.some((id) => id.includes(m)))) add(item)
       }
       const loaded = new Set([ctx.chunk.fileName])
       const chunkTags = [...files]
@@ -90,8 +90,10 @@ function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; 
   }
 }
 
-// The splash's checks, then the worker home: what each needs beyond the entry comes in one file.
+// The app's code that the entry imports once the start's first requests have left (React, the navigator, the
+// splash page), the splash's checks, then the worker home: what each needs beyond the ones before comes in one file.
 const shared = sharedChunks(/[\\/]index\.html$/, [
+  { name: 'app', pages: /src[\\/]quelt[\\/]main\.tsx$/, withPages: true },
   { name: 'start_services', pages: /src[\\/]quelt[\\/]pages[\\/]splash[\\/]splash_checks\.ts$/ },
   { name: 'landing', pages: /src[\\/]quelt[\\/]pages[\\/]worker[\\/](worker_tabs|home[\\/]home)\.tsx$/ },
 ])
@@ -124,6 +126,8 @@ export default defineConfig(({ mode }) => ({
         '@capacitor/device/dist/esm/web.js',
         '@aparajita/capacitor-secure-storage/dist/esm/web.js',
         'src/quelt/pages/splash/splash_checks.ts',
+        // The app's code, which the entry imports once the start's first requests have left.
+        'src/quelt/main.tsx',
       ],
       pictures: ['src/quelt/assets/splash.png'],
     }),
