@@ -12,6 +12,10 @@ const aheadWaitMs = 400
 // contains it (the condition is a build-time constant, so the import is dropped).
 async function boot(): Promise<void> {
   if (import.meta.env.VITE_USE_MOCK === 'true' && settings.useMock) {
+    // The dev server sends module after module as the browser finds them: the app's code and the splash's
+    // checks come beside the stand-in server rather than after it.
+    import('@quelt/main').catch(() => undefined)
+    import('@quelt/pages/splash/splash_checks').catch(() => undefined)
     const { startMockWorker } = await import('@mock/browser')
     await startMockWorker()
   }
