@@ -43,7 +43,7 @@ describe('loadRoute', () => {
     const fetched = deferred()
     const prefetcher = vi.fn(() => fetched.promise)
     registerRoutePrefetcher(prefetcher)
-    expect(prefetcher).toHaveBeenCalledWith('/workerTabs')
+    await vi.waitFor(() => expect(prefetcher).toHaveBeenCalledWith('/workerTabs'))
     fetched.resolve()
     await loaded
     expect(settled).toBe(true)

@@ -8,14 +8,26 @@ const waiting: Array<(next: Prefetcher) => void> = []
 
 export function registerRoutePrefetcher(next: Prefetcher): void {
   prefetcher = next
-  for (const run of waiting.splice(0)) run(next)
+  // After the router's module has run to its end: it registers itself before its last lines.
+  if (waiting.length > 0)
+    queueMicrotask(() => {
+      for (const run of waiting.splice(0)) run(next)
+    })
 }
 
 /** Fetches a page's chunk now; settles once it is in (or could not be fetched: the push then retries). */
 export function loadRoute(name: string): Promise<void> {
   const asked = prefetcher
     ? Promise.resolve(prefetcher(name))
-    : new Promise<void>((resolve) => waiting.push((next) => resolve(next(name) ?? undefined)))
+    : new Promise<void>((resolve, reject) =>
+        waiting.push((next) => {
+          try {
+            resolve(next(name) ?? undefined)
+          } catch (error) {
+            reject(error)
+          }
+        }),
+      )
   return asked.catch(() => undefined)
 }
 
