@@ -44,7 +44,16 @@ function tidyOutput(mode: string): Plugin {
  * plugin of the splash) are fetched alongside the entry instead of one after another once it has run, and so
  * are the pictures of the first page, so that the splash's picture is ready with its first frame.
  */
-function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; pictures: readonly string[] }): Plugin {
+function preloadStartFiles({
+  modules,
+  pictures,
+  next,
+}: {
+  modules: readonly string[]
+  pictures: readonly string[]
+  /** Pages the start most likely ends on: their files are named in the page (`next.id`) for the start to preload. */
+  next: { id: string; modules: readonly string[] }
+}): Plugin {
   let base = '/'
   return {
     name: 'merovo-preload-start-files',
@@ -56,20 +65,25 @@ function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; 
       const bundle = ctx.bundle
       if (!bundle || !ctx.chunk) return
       const files = new Set<string>()
-      const add = (chunk: Rollup.OutputChunk) => {
-        if (files.has(chunk.fileName)) return
-        files.add(chunk.fileName)
+      const add = (chunk: Rollup.OutputChunk, into = files) => {
+        if (into.has(chunk.fileName) || files.has(chunk.fileName)) return
+        into.add(chunk.fileName)
         for (const name of chunk.imports) {
           const imported = bundle[name]
-          if (imported?.type === 'chunk') add(imported)
+          if (imported?.type === 'chunk') add(imported, into)
         }
       }
+      /** The chunks that hold one of the modules (a dynamic entry's own, or the shared file it went to). */
+      const holding = (list: readonly string[]) =>
+        Object.values(bundle).filter(
+          (item): item is Rollup.OutputChunk =>
+            item.type === 'chunk' && list.some((m) => item.moduleIds.some((id) => id.includes(m))),
+        )
       // The entry's own imports (the bundler's runtime) too: the browser finds them only once the entry is in.
       add(ctx.chunk)
-      for (const item of Object.values(bundle)) {
-        if (item.type === 'chunk' && item.isDynamicEntry && modules.some((m) => item.facadeModuleId?.includes(m)))
-          add(item)
-      }
+      for (const chunk of holding(modules)) add(chunk)
+      const nextFiles = new Set<string>()
+      for (const chunk of holding(next.modules)) add(chunk, nextFiles)
       const loaded = new Set([ctx.chunk.fileName])
       const chunkTags = [...files]
         .filter((file) => !loaded.has(file))
@@ -85,13 +99,22 @@ function preloadStartFiles({ modules, pictures }: { modules: readonly string[]; 
           attrs: { rel: 'preload', as: 'image', href: base + item.fileName },
           injectTo: 'head' as const,
         }))
-      return [...chunkTags, ...pictureTags]
+      // Read by the start (`preloadNamedFiles`); a script of another type is never run.
+      const nextTag = {
+        tag: 'script',
+        attrs: { type: 'application/json', id: next.id },
+        children: JSON.stringify([...nextFiles].map((file) => base + file)),
+        injectTo: 'head' as const,
+      }
+      return [...chunkTags, ...pictureTags, nextTag]
     },
   }
 }
 
-// The splash's checks, then the worker home: what each needs beyond the entry comes in one file.
+// The app's code that the entry imports once the start's first requests have left (React, the navigator, the
+// splash page), the splash's checks, then the worker home: what each needs beyond the ones before comes in one file.
 const shared = sharedChunks(/[\\/]index\.html$/, [
+  { name: 'app', pages: /src[\\/]quelt[\\/]main\.tsx$/, withPages: true },
   { name: 'start_services', pages: /src[\\/]quelt[\\/]pages[\\/]splash[\\/]splash_checks\.ts$/ },
   { name: 'landing', pages: /src[\\/]quelt[\\/]pages[\\/]worker[\\/](worker_tabs|home[\\/]home)\.tsx$/ },
 ])
@@ -124,8 +147,16 @@ export default defineConfig(({ mode }) => ({
         '@capacitor/device/dist/esm/web.js',
         '@aparajita/capacitor-secure-storage/dist/esm/web.js',
         'src/quelt/pages/splash/splash_checks.ts',
+        // The app's code, which the entry imports once the start's first requests have left.
+        'src/quelt/main.tsx',
       ],
       pictures: ['src/quelt/assets/splash.png'],
+      // A guest who agreed ends on the worker tabs with the home: their files are fetched side by side once the
+      // configuration request has left, not one after another as each module finds its imports.
+      next: {
+        id: 'worker-tabs-files',
+        modules: ['src/quelt/pages/worker/worker_tabs.tsx', 'src/quelt/pages/worker/home/home.tsx'],
+      },
     }),
   ],
   build: {

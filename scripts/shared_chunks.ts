@@ -4,6 +4,11 @@ import type { Plugin } from 'vite'
 export interface SharedChunk {
   name: string
   pages: RegExp
+  /**
+   * Takes page modules and their importers too: for the app's own code that the entry imports once the start's
+   * first requests have left (its first page among it), which always loads right after the start.
+   */
+  withPages?: boolean
 }
 
 interface Plan {
@@ -71,7 +76,7 @@ export function sharedChunks(appPage: RegExp, chunks: readonly SharedChunk[]) {
     const owner = new Map<string, string>()
     for (const chunk of chunks) {
       for (const id of reach([...imports.keys()].filter((id) => chunk.pages.test(id)))) {
-        if (taken.has(id) || pageBound.has(id)) continue
+        if (taken.has(id) || (pageBound.has(id) && !chunk.withPages)) continue
         taken.add(id)
         owner.set(id, chunk.name)
       }

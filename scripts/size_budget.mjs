@@ -2,8 +2,8 @@
 //   node scripts/size_budget.mjs [distDir=dist]
 // Reads the build's manifest (build.manifest in vite.config.ts, written beside the output folder as
 // <distDir>.manifest.json, out of what `cap copy` puts into the app) and adds up, gzipped:
-//   - before the splash: the entry chunk and every chunk it imports statically (the browser fetches and
-//     runs all of them before the first page can show);
+//   - before the splash: the entry chunk, the app's code that it imports, and every chunk these import
+//     statically (the browser fetches and runs all of them before the first page can show);
 //   - to the worker home: that, plus the chunk of the "/workerTabs" page, the chunk of its home tab
 //     (`workerHomeTab`, which the tabs page imports when it shows) and their static imports.
 //   - every other chunk on its own: at most 40 KiB gzipped, but the start and the PDF viewer's library.
@@ -75,7 +75,9 @@ if (entryKeys.length === 0) {
   console.error(`size budget: no index.html entry in ${manifestPath}`)
   process.exit(2)
 }
-const beforeSplash = staticClosure(entryKeys)
+// The entry imports the app's code (React, the navigator, the splash page) as soon as the start's first requests
+// have left: it is part of what runs before the splash.
+const beforeSplash = staticClosure(entryKeys.flatMap((k) => [k, ...(manifest[k].dynamicImports ?? [])]))
 let failed = false
 
 function report(label, files, budget) {
@@ -111,7 +113,7 @@ if (tabs === null) {
 // and the PDF viewer's library are the two that are larger by nature.
 const chunkCeiling = 40 * KiB
 const exempt = new Set([
-  ...[...beforeSplash].filter((file) => /(^|\/)start-[^/]*\.js$/.test(file)),
+  ...[...beforeSplash].filter((file) => /(^|\/)(start|app)-[^/]*\.js$/.test(file)),
   ...Object.entries(manifest)
     .filter(([key]) => key.startsWith('node_modules/pdfjs-dist/'))
     .map(([, chunk]) => chunk.file),

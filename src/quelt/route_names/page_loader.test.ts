@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { deferred } from '@testing/route_stand_ins'
+
 import { PageLoader } from './page_loader'
 
 function Page() {
@@ -24,6 +26,27 @@ describe('PageLoader', () => {
     await loader.load()
     expect(loader.state.status).toBe('loaded')
     expect(importer).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('loadRoute', () => {
+  afterEach(() => vi.resetModules())
+
+  it('keeps a page asked for before the router has run, and settles once the router has fetched it', async () => {
+    const { loadRoute, registerRoutePrefetcher } = await import('./prefetch')
+    let settled = false
+    const loaded = loadRoute('/workerTabs').then(() => {
+      settled = true
+    })
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    const fetched = deferred()
+    const prefetcher = vi.fn(() => fetched.promise)
+    registerRoutePrefetcher(prefetcher)
+    await vi.waitFor(() => expect(prefetcher).toHaveBeenCalledWith('/workerTabs'))
+    fetched.resolve()
+    await loaded
+    expect(settled).toBe(true)
   })
 })
 

@@ -1,14 +1,34 @@
 // Prefetching without importing the route tables: the splash ships in the entry beside them, and an import of
 // the router from there would close a cycle (tables -> splash -> router -> tables). The router registers itself.
-let prefetcher: (name: string) => Promise<void> | void = () => {}
+// The start asks for the worker tabs' code from the entry, before the app's code (with the router) has run:
+// those names wait for the router.
+type Prefetcher = (name: string) => Promise<void> | void
+let prefetcher: Prefetcher | null = null
+const waiting: Array<(next: Prefetcher) => void> = []
 
-export function registerRoutePrefetcher(next: (name: string) => Promise<void> | void): void {
+export function registerRoutePrefetcher(next: Prefetcher): void {
   prefetcher = next
+  // After the router's module has run to its end: it registers itself before its last lines.
+  if (waiting.length > 0)
+    queueMicrotask(() => {
+      for (const run of waiting.splice(0)) run(next)
+    })
 }
 
 /** Fetches a page's chunk now; settles once it is in (or could not be fetched: the push then retries). */
 export function loadRoute(name: string): Promise<void> {
-  return Promise.resolve(prefetcher(name)).catch(() => undefined)
+  const asked = prefetcher
+    ? Promise.resolve(prefetcher(name))
+    : new Promise<void>((resolve, reject) =>
+        waiting.push((next) => {
+          try {
+            resolve(next(name) ?? undefined)
+          } catch (error) {
+            reject(error)
+          }
+        }),
+      )
+  return asked.catch(() => undefined)
 }
 
 /**
@@ -17,7 +37,7 @@ export function loadRoute(name: string): Promise<void> {
  */
 export function prefetchRoutesWhenIdle(...names: string[]): () => void {
   return whenIdle(() => {
-    for (const name of names) void prefetcher(name)
+    for (const name of names) void loadRoute(name)
   })
 }
 

@@ -1,4 +1,4 @@
-import { PageRoute, type RouteSettings } from '@platform/navigator'
+import { globalNavigatorKey, PageRoute, type RouteSettings } from '@platform/navigator'
 import { Exceptiontype, exceptionRoute } from '@common/components/view/exception'
 
 import { ModuleType } from '../model/enums'
@@ -78,8 +78,9 @@ export class RouteGenerator {
       if (result === '/permissionDenied') return exceptionRoute(Exceptiontype.Permission)
       name = result
     }
-    if (name === '/workerTabs') this._prefetchLateWhenIdle()
-    return this._buildRoute(name, settings, this.getModuleId(name))
+    const route = this._buildRoute(name, settings, this.getModuleId(name))
+    if (name === '/workerTabs') this._prefetchLateWhenIdle(route)
+    return route
   }
 
   /** Fetches a page's chunk ahead of its first push (when the next step is likely); settles once it is in. */
@@ -124,11 +125,29 @@ export class RouteGenerator {
   }
 
   // The worker tabs are up: the rows of the other tables follow while the browser is idle, so that a tap on
-  // the home, a sign-in or a switch to another identity's tabs finds them.
-  private _prefetchLateWhenIdle(): void {
+  // the home, a sign-in or a switch to another identity's tabs finds them. Tabs built out of sight while the
+  // splash is held wait until they are shown: the home's first rows come before the tables.
+  private _prefetchLateWhenIdle(tabs: PageRoute): void {
     if (this._isPrefetchingLate || this._late.tables) return
     this._isPrefetchingLate = true
-    whenIdle(() => void this._late.load())
+    const load = () => void this._late.load()
+    whenIdle(() => {
+      const navigator = globalNavigatorKey.currentState
+      if (tabs.isCurrent || !tabs.isActive || !navigator) {
+        load()
+        return
+      }
+      const stop = navigator.subscribe(() => {
+        if (tabs.isCurrent) {
+          stop()
+          whenIdle(load)
+        } else if (!tabs.isActive) {
+          // Dropped unseen (a forced update): the tables come when a route first needs them.
+          stop()
+          this._isPrefetchingLate = false
+        }
+      })
+    })
   }
 }
 

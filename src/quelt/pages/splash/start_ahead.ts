@@ -71,7 +71,9 @@ export function askStartAhead(): Promise<void> {
   // comes once the configuration request has left, so that running it does not hold the request.
   Promise.all([agreed, isAsking]).then(
     ([isAgreed]) => {
-      if (isAgreed && !TokenCache.isValid) void loadRoute('/workerTabs')
+      if (!isAgreed || TokenCache.isValid) return
+      preloadNamedFiles('worker-tabs-files')
+      void loadRoute('/workerTabs')
     },
     () => undefined,
   )
@@ -81,6 +83,30 @@ export function askStartAhead(): Promise<void> {
     tenantData: (tenantId) => (asked?.tenantId === tenantId ? asked.data : null),
   }
   return isAsking
+}
+
+/**
+ * Fetches the JS files that the built page names under `id` (a JSON list, see vite.config.ts) side by side, as
+ * module preloads; the dev server's page names none.
+ */
+function preloadNamedFiles(id: string): void {
+  const named = document.getElementById(id)?.textContent
+  if (!named) return
+  let files: unknown
+  try {
+    files = JSON.parse(named)
+  } catch {
+    return
+  }
+  if (!Array.isArray(files)) return
+  for (const file of files) {
+    if (typeof file !== 'string' || document.querySelector(`link[href="${file}"]`)) continue
+    const link = document.createElement('link')
+    link.rel = 'modulepreload'
+    link.crossOrigin = ''
+    link.href = file
+    document.head.append(link)
+  }
 }
 
 /** What was asked ahead, once; null when nothing was (a later start, a retry, a test). */
