@@ -1,6 +1,6 @@
-import { memo, useEffect, useReducer, useRef, useState } from 'react'
+import { memo, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react'
 
-import { globalNavigatorKey, useRouteSignal } from '@platform/navigator'
+import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navigator'
 import {
   afterStatusFade,
   CommonScrollList,
@@ -12,6 +12,7 @@ import { CommonSkeleton } from '@common/components/skeleton'
 import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { PositionModel } from '@quelt/model/worker/home/position_model'
@@ -26,7 +27,7 @@ import {
 } from '@quelt/services/first_positions'
 
 import { PositionListItem } from './position_list_item'
-import { refreshTimesKey, sawEntryOf, sawWorksKey, shiftRefreshTimes } from './position_marks'
+import { initialPositionMarks, positionMarksReducer, refreshTimesKey, sawEntryOf, sawWorksKey } from './position_marks'
 
 export interface PositionListProps {
   /** The home's filter map (the same object the home keeps changing). */
@@ -55,10 +56,8 @@ export const PositionList = memo(function PositionList({
   const accountInfo = useReadAccountInfo()
   const signal = useRouteSignal()
   const [tenantInfo] = useState(() => accountInfo.tenant)
-  // The marks' lists are shared with every row; a change redraws the list.
-  const [marks] = useState(() => ({ refreshTimes: [] as string[], sawWorks: [] as string[] }))
+  // The filters a change event of the home sent: read by the next load, never drawn.
   const eventParams = useRef<Record<string, unknown>>({})
-  const mounted = useRef(true)
   // The first page when the start's reply is already here: the list is built with its rows, and so is the
   // home prepared out of sight during the start.
   const [seed] = useState(() =>
@@ -66,10 +65,10 @@ export const PositionList = memo(function PositionList({
       ? readPage(peekFirstPositionsAhead(positionPageParams(1, tenantInfo.tenantId, homeParams)))
       : null,
   )
+  // Whether the list's first page-1 load is still to look for the reply asked ahead: once, then never again.
   const isAheadTaken = useRef(!takesFirstPageAhead || seed !== null)
-  const firstPageShown = useRef(onFirstPageShown)
-  firstPageShown.current = onFirstPageShown
-  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  const [marks, dispatch] = usePositionMarks(signal, seed !== null)
+  const firstPageShown = useEffectEvent(() => onFirstPageShown?.())
 
   const requestPage = async (pageNum: number, params: Record<string, unknown>): Promise<BaseModel> => {
     if (pageNum === 1 && !isAheadTaken.current) {
@@ -85,24 +84,18 @@ export const PositionList = memo(function PositionList({
       ...homeParams,
       ...(Object.keys(eventParams.current).length > 0 ? eventParams.current : {}),
     })
-    const res = await requestPage(pageNum, params)
-    if (pageNum === 1 && mounted.current) {
-      shiftRefreshTimes(marks.refreshTimes, Date.now())
-      rebuild()
-      await CommonStorageUtils.setStringList(refreshTimesKey, marks.refreshTimes)
-    }
-    if (res.code !== 200 || !mounted.current) return []
+    const res = await whileOnPage(signal, requestPage(pageNum, params))
+    if (pageNum === 1) dispatch({ type: 'pageOneLoaded', nowMs: Date.now() })
+    if (res.code !== 200) return []
     return positionsOf(res)
   }
 
   const openDetail = async (item: PositionModel) => {
-    await globalNavigatorKey.ensure().pushNamed('/positionDetail', { arguments: { workId: item.id } })
-    const entry = sawEntryOf(item)
-    if (!marks.sawWorks.includes(entry) && mounted.current) {
-      marks.sawWorks.push(entry)
-      rebuild()
-    }
-    await CommonStorageUtils.setStringList(sawWorksKey, marks.sawWorks)
+    await whileOnPage(
+      signal,
+      globalNavigatorKey.ensure().pushNamed('/positionDetail', { arguments: { workId: item.id } }),
+    )
+    dispatch({ type: 'detailOpened', entry: sawEntryOf(item) })
   }
 
   const list = useCommonScrollListState<PositionModel>({
@@ -123,66 +116,63 @@ export const PositionList = memo(function PositionList({
     ),
   })
 
-  useEffect(() => {
-    mounted.current = true
+  useMountEffect(() => {
     if (seed) dropFirstPositionsAhead()
-    void (async () => {
-      if (!(await CommonStorageUtils.containsKey(refreshTimesKey))) {
-        marks.refreshTimes.push(String(Date.now()))
-        await CommonStorageUtils.setStringList(refreshTimesKey, marks.refreshTimes)
-      } else {
-        const stored = await CommonStorageUtils.getStringList(refreshTimesKey)
-        if (mounted.current) {
-          marks.refreshTimes.splice(0, marks.refreshTimes.length, ...stored)
-          rebuild()
-        }
-      }
-      // The page the list started with was loaded as it opened.
-      if (seed && mounted.current) {
-        shiftRefreshTimes(marks.refreshTimes, Date.now())
-        rebuild()
-        await CommonStorageUtils.setStringList(refreshTimesKey, marks.refreshTimes)
-      }
-      if (await CommonStorageUtils.containsKey(sawWorksKey)) {
-        const stored = await CommonStorageUtils.getStringList(sawWorksKey)
-        if (mounted.current) {
-          marks.sawWorks.splice(0, marks.sawWorks.length, ...stored)
-          rebuild()
-        }
-      }
-    })()
     const offParams = CommonEventBus.on(ParentParamsChangedEvent, (e) => {
       if (e.source !== 'home') return
       eventParams.current = e.params
-      rebuild()
       list.pagingController.refresh()
     })
     const offLogin = CommonEventBus.on(LoginStateEvent, (e) => {
       if (e.isLogin) list.pagingController.refresh()
     })
-    return () => {
-      mounted.current = false
-      offParams()
-      offLogin()
-    }
-  }, [list, marks, seed])
-
-  useEffect(() => {
     const controller = list.pagingController
     let cancel: (() => void) | null = null
     const remove = controller.addListener(() => {
       if (cancel || controller.status === PagingStatus.loadingFirstPage) return
       // The list draws the page by the next frame and fades it in from there; what follows waits for the fade.
-      cancel = afterStatusFade(() => firstPageShown.current?.())
+      cancel = afterStatusFade(() => firstPageShown())
     })
     return () => {
+      offParams()
+      offLogin()
       remove()
       cancel?.()
     }
-  }, [list])
+  })
 
   return <CommonScrollList state={list} scrollElement={scrollElement} />
 })
+
+/**
+ * The rows' marks: read from storage as the list opens (with the load of a first page the list started with),
+ * changed by the list's events, and stored again when the list itself changed them.
+ */
+function usePositionMarks(signal: AbortSignal, startsWithPage: boolean) {
+  const [marks, dispatch] = useReducer(positionMarksReducer, initialPositionMarks)
+
+  useMountEffect(() => {
+    const storedList = async (key: string) =>
+      (await CommonStorageUtils.containsKey(key)) ? await CommonStorageUtils.getStringList(key) : null
+    void whileOnPage(signal, Promise.all([storedList(refreshTimesKey), storedList(sawWorksKey)])).then(
+      ([refreshTimes, sawWorks]) => {
+        dispatch({ type: 'storedRead', refreshTimes, sawWorks: sawWorks ?? [], nowMs: Date.now() })
+        // The page the list started with was loaded as it opened.
+        if (startsWithPage) dispatch({ type: 'pageOneLoaded', nowMs: Date.now() })
+      },
+    )
+  })
+
+  const { refreshTimes, sawWorks, unsaved } = marks
+  useEffect(() => {
+    if (unsaved.refreshTimes) void CommonStorageUtils.setStringList(refreshTimesKey, [...refreshTimes])
+  }, [refreshTimes, unsaved.refreshTimes])
+  useEffect(() => {
+    if (unsaved.sawWorks) void CommonStorageUtils.setStringList(sawWorksKey, [...sawWorks])
+  }, [sawWorks, unsaved.sawWorks])
+
+  return [marks, dispatch] as const
+}
 
 /** The positions of a page reply; throws when the reply does not hold a list of positions. */
 function positionsOf(res: BaseModel): PositionModel[] {

@@ -38,3 +38,64 @@ export function shiftRefreshTimes(times: string[], nowMs: number): void {
   if (times.length >= 2) times.shift()
   times.push(String(nowMs))
 }
+
+/**
+ * What the rows' corner marks read: the times of the last page-1 loads and the positions seen. The stored lists
+ * are read once, as the list opens, and may come after the list's first load or a seen position: what came
+ * before the read is applied on top of what it read, and nothing is stored before it (so that the read never
+ * meets what this list wrote). `unsaved` names the lists that then differ from storage.
+ */
+export interface PositionMarks {
+  refreshTimes: readonly string[]
+  sawWorks: readonly string[]
+  isRead: boolean
+  unsaved: { refreshTimes: boolean; sawWorks: boolean }
+}
+
+export type PositionMarksEvent =
+  /** `refreshTimes` is null when no load was ever stored: the visit's start, at `nowMs`, counts as the first. */
+  | { type: 'storedRead'; refreshTimes: readonly string[] | null; sawWorks: readonly string[]; nowMs: number }
+  | { type: 'pageOneLoaded'; nowMs: number }
+  | { type: 'detailOpened'; entry: string }
+
+export const initialPositionMarks: PositionMarks = {
+  refreshTimes: [],
+  sawWorks: [],
+  isRead: false,
+  unsaved: { refreshTimes: false, sawWorks: false },
+}
+
+/** `times` with the loads at `loads` applied in order. */
+function withLoads(times: readonly string[], loads: readonly string[]): string[] {
+  const next = [...times]
+  for (const load of loads) shiftRefreshTimes(next, Number(load))
+  return next
+}
+
+export function positionMarksReducer(state: PositionMarks, event: PositionMarksEvent): PositionMarks {
+  const { refreshTimes, sawWorks, isRead, unsaved } = state
+  switch (event.type) {
+    case 'storedRead': {
+      // Before the read the lists hold only what this list did.
+      const seenHere = sawWorks.filter((entry) => !event.sawWorks.includes(entry))
+      return {
+        refreshTimes: withLoads(event.refreshTimes ?? [String(event.nowMs)], refreshTimes),
+        sawWorks: [...event.sawWorks, ...seenHere],
+        isRead: true,
+        unsaved: {
+          refreshTimes: event.refreshTimes === null || refreshTimes.length > 0,
+          sawWorks: seenHere.length > 0,
+        },
+      }
+    }
+    case 'pageOneLoaded':
+      return {
+        ...state,
+        refreshTimes: withLoads(refreshTimes, [String(event.nowMs)]),
+        unsaved: { ...unsaved, refreshTimes: isRead },
+      }
+    case 'detailOpened':
+      if (sawWorks.includes(event.entry)) return state
+      return { ...state, sawWorks: [...sawWorks, event.entry], unsaved: { ...unsaved, sawWorks: isRead } }
+  }
+}
