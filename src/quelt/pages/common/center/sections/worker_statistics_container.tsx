@@ -38,7 +38,6 @@ function _buildStatisticsItem({
   onTap?: () => void
 }) {
   return (
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is "button" or "group", both of which take a name
     <div
       {...(onTap ? pressable(onTap, title) : { role: 'group', 'aria-label': title })}
       style={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
