@@ -73,7 +73,7 @@ test.describe('the production build', () => {
     await expect(page.getByTestId('splash-page')).toBeVisible()
     await expect.poll(() => isTimedOut).toBe(true)
     await page.clock.runFor(2_000)
-    const dialog = page.getByRole('dialog', { name: '提示' })
+    const dialog = page.getByRole('alertdialog', { name: '提示' })
     await expect(dialog).toContainText('网络请求失败，请检查网络后重试')
     await expect(dialog.getByRole('button', { name: '重试' })).toBeVisible()
     await shot(page, 'start_config_timed_out')

@@ -33,7 +33,7 @@ test('a clerk starts the app, signs in, opens 我的 and switches to the job see
 
 test('a clerk without finance and share permissions is asked for the operating industries', async ({ page }) => {
   const shell = await signInAsClerk(page, '13900139001', 'clerk1234', '0')
-  const dialog = page.getByRole('dialog', { name: '请设置运营行业' })
+  const dialog = page.getByRole('alertdialog', { name: '请设置运营行业' })
   await expect(dialog).toBeVisible()
   expect(await tabNames(shell)).toEqual(['客户', '校企中心', '我的'])
   await settled(page)

@@ -18,7 +18,7 @@ test('a new company sets its operating cities and industries, a role and reads i
   await expect(workerTabs(page)).toBeVisible()
 
   await signInAsClerk(page, '13900139002', 'clerk1234', '0')
-  const dialog = page.getByRole('dialog', { name: '请设置运营城市和运营行业' })
+  const dialog = page.getByRole('alertdialog', { name: '请设置运营城市和运营行业' })
   await expect(dialog).toBeVisible()
   await dialog.getByRole('button').click()
 
@@ -53,7 +53,7 @@ test('a new company sets its operating cities and industries, a role and reads i
   // The shell asks right after the centre info arrives; with both settings saved it does not.
   await centreInfo
   await settled(page)
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
 
   await bottomBar(shell).getByRole('tab', { name: '我的' }).click()
   await shell.getByText('公司设置').click()

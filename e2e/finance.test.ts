@@ -70,9 +70,12 @@ test('a clerk filters the turnover, opens a record, recharges and reads a withdr
   const recharge = page.locator('[data-route="/recharge"]')
   await expect(recharge.getByRole('textbox').first()).toHaveValue('20000')
   await shot(page, 'finance_recharge_platform')
-  await tapUntil(recharge.getByRole('button', { name: '提交' }), page.getByRole('dialog', { name: '已提交充值申请' }))
+  await tapUntil(
+    recharge.getByRole('button', { name: '提交' }),
+    page.getByRole('alertdialog', { name: '已提交充值申请' }),
+  )
   await shot(page, 'finance_recharge_done')
-  await page.getByRole('dialog', { name: '已提交充值申请' }).getByRole('button').click()
+  await page.getByRole('alertdialog', { name: '已提交充值申请' }).getByRole('button').click()
   await expect(recharge).toHaveCount(0)
   await expect.poll(() => accountAsks).toBe(asksBefore + 1)
 

@@ -101,7 +101,7 @@ test.describe('the clerk', () => {
     // The company has its operating cities and industries: the shell does not ask for them.
     await centreInfo
     await animationsDone(page)
-    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(page.getByRole('alertdialog')).toHaveCount(0)
     await picture(page, 'identity_clerk_tabs')
 
     for (const [tab, picked] of [
@@ -164,7 +164,7 @@ test.describe('the free business', () => {
       await (await chooser).setFiles(voucher)
     }).toPass({ timeout: 30_000 })
     await expect(row('上传汇款凭据').getByRole('button', { name: '查看图片' })).toBeVisible()
-    const sent = page.getByRole('dialog', { name: '已提交汇款申请' })
+    const sent = page.getByRole('alertdialog', { name: '已提交汇款申请' })
     await tapUntil(form.getByRole('button', { name: '提交', exact: true }), sent)
     await tapUntil(sent.getByRole('button'), recharge)
 

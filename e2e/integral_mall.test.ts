@@ -87,7 +87,7 @@ test('a worker exchanges points for goods by mail and cancels the new order', as
   await orderDetail.getByRole('button', { name: '取消订单' }).click()
   await expect(page.getByRole('button', { name: '我在想想' })).toBeVisible()
   await shot(page, 'order_cancel_dialog')
-  await page.getByRole('dialog').getByRole('button', { name: '取消订单' }).click()
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消订单' }).click()
   await expect(page.getByText('订单已取消')).toBeVisible()
   await expect(route(page, '/goodsOrderDetail')).toHaveCount(0)
   await expect(pickup).toContainText('已取消')

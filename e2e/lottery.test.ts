@@ -43,7 +43,7 @@ test('the home pop-up opens the activity; a draw tells its prize and the rules l
   await button.click()
   await page.waitForTimeout(1500)
   await shot(page, 'lottery_mid_draw')
-  const result = page.getByRole('dialog', { name: '获奖信息' })
+  const result = page.getByRole('alertdialog', { name: '获奖信息' })
   await expect(result).toBeVisible({ timeout: 15_000 })
   await expect(result.getByText('恭喜您抽中50积分！')).toBeVisible()
   await animationsDone(page)
@@ -53,7 +53,7 @@ test('the home pop-up opens the activity; a draw tells its prize and the rules l
 
   // The rules twice: one request.
   for (let i = 0; i < 2; i++) {
-    const rules = page.getByRole('dialog', { name: '抽奖活动规则' })
+    const rules = page.getByRole('alertdialog', { name: '抽奖活动规则' })
     await tapUntil(lottery.getByRole('button', { name: '抽奖规则' }), rules)
     await expect(rules.getByText(/每位用户每日登录/)).toBeVisible()
     if (i === 0) {
@@ -103,13 +103,13 @@ test('the centre lists the activities; a past one opens its lottery', async ({ p
   await expect(activities.getByText('历史抽奖活动')).toBeVisible()
   await shot(page, 'lottery_activities')
   await activities.getByText('国庆感恩回馈抽奖').click()
-  await expect(page.getByRole('dialog', { name: '本次抽奖已经结束' })).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByRole('alertdialog', { name: '本次抽奖已经结束' })).toBeVisible({ timeout: 15_000 })
 })
 
 test('an ended activity offers its winners', async ({ page }) => {
   const popUp = await openHome(page, 'lottery=ended')
   await popUp.click()
-  const ended = page.getByRole('dialog', { name: '本次抽奖已经结束' })
+  const ended = page.getByRole('alertdialog', { name: '本次抽奖已经结束' })
   await expect(ended).toBeVisible({ timeout: 15_000 })
   await animationsDone(page)
   await shot(page, 'lottery_ended')

@@ -18,7 +18,8 @@ const pressBack = (page: Page) =>
       }),
   )
 
-const dialog = (page: Page) => page.getByRole('dialog')
+// The confirm, single-button and enhance cards are alerts; the sheets and the image dialog are dialogs.
+const dialog = (page: Page, role: 'dialog' | 'alertdialog' = 'dialog') => page.getByRole(role)
 
 // Pictures are taken once the enter animations have finished.
 async function shotSettled(page: Page, name: string) {
@@ -30,18 +31,18 @@ const log = (page: Page) => page.getByTestId('overlay-log')
 test('a confirm dialog ignores the back key, and its button closes it before the callback runs', async ({ page }) => {
   await openGallery(page)
   await page.getByRole('button', { name: '确认弹窗' }).click()
-  await expect(dialog(page)).toBeVisible()
-  await expect(dialog(page).getByText('确定删除这条记录吗？')).toBeVisible()
-  await expect(dialog(page).getByRole('button', { name: '取消' })).toBeVisible()
+  await expect(dialog(page, 'alertdialog')).toBeVisible()
+  await expect(dialog(page, 'alertdialog').getByText('确定删除这条记录吗？')).toBeVisible()
+  await expect(dialog(page, 'alertdialog').getByRole('button', { name: '取消' })).toBeVisible()
   await shotSettled(page, 'overlay_confirm')
 
   await pressBack(page)
   // Another back press would have left the harness page; the dialog and the page are still there.
-  await expect(dialog(page)).toBeVisible()
+  await expect(dialog(page, 'alertdialog')).toBeVisible()
   await expect(page.getByText('浮层', { exact: true })).toBeAttached()
 
-  await dialog(page).getByRole('button', { name: '确认' }).click()
-  await expect(dialog(page)).toHaveCount(0)
+  await dialog(page, 'alertdialog').getByRole('button', { name: '确认' }).click()
+  await expect(dialog(page, 'alertdialog')).toHaveCount(0)
   await expect(log(page)).toHaveText('confirmed')
 })
 
@@ -100,25 +101,25 @@ test('screens of the other overlay kinds at phone size', async ({ page }) => {
     await expect(page.getByRole('status').filter({ hasText: text })).toHaveCount(0, { timeout: 4000 })
   }
 
-  const sheets: [string, string][] = [
-    ['单按钮弹窗', 'overlay_single'],
-    ['强提示弹窗', 'overlay_enhance'],
-    ['图片弹窗', 'overlay_image'],
-    ['底部弹窗', 'overlay_bottom'],
-    ['顶部弹窗', 'overlay_top'],
-    ['右侧弹窗', 'overlay_right'],
-    ['附着弹窗', 'overlay_attach'],
-    ['分享', 'overlay_share'],
+  const sheets: [string, string, 'dialog' | 'alertdialog'][] = [
+    ['单按钮弹窗', 'overlay_single', 'alertdialog'],
+    ['强提示弹窗', 'overlay_enhance', 'alertdialog'],
+    ['图片弹窗', 'overlay_image', 'dialog'],
+    ['底部弹窗', 'overlay_bottom', 'dialog'],
+    ['顶部弹窗', 'overlay_top', 'dialog'],
+    ['右侧弹窗', 'overlay_right', 'dialog'],
+    ['附着弹窗', 'overlay_attach', 'dialog'],
+    ['分享', 'overlay_share', 'dialog'],
   ]
-  for (const [button, name] of sheets) {
+  for (const [button, name, role] of sheets) {
     await page.getByRole('button', { name: button, exact: true }).click()
-    await expect(dialog(page)).toBeVisible()
+    await expect(dialog(page, role)).toBeVisible()
     await shotSettled(page, name)
     await pressBack(page)
     // The single-button and enhance dialogs ignore back; close them through their button.
-    if (button === '单按钮弹窗') await dialog(page).getByRole('button', { name: '确认' }).click()
-    if (button === '强提示弹窗') await dialog(page).getByRole('button', { name: '我知道了' }).click()
-    await expect(dialog(page)).toHaveCount(0)
+    if (button === '单按钮弹窗') await dialog(page, role).getByRole('button', { name: '确认' }).click()
+    if (button === '强提示弹窗') await dialog(page, role).getByRole('button', { name: '我知道了' }).click()
+    await expect(dialog(page, role)).toHaveCount(0)
   }
 })
 

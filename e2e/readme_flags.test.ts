@@ -53,7 +53,7 @@ const walks: [string, (page: Page) => Promise<void>][] = [
     'appConfig=empty: an empty configuration ends the start with a dialog',
     async (page) => {
       await page.goto('/?appConfig=empty')
-      await expect(page.getByRole('dialog')).toBeVisible()
+      await expect(page.getByRole('alertdialog')).toBeVisible()
       await expect(workerTabs(page)).toHaveCount(0)
     },
   ],

@@ -44,10 +44,10 @@ test('a clerk finds a business, unlocks and applies, then agrees to an invitatio
   await shot(page, 'school_partner_business')
   await tapUntil(
     detail.getByRole('button', { name: '获取合作方式' }),
-    page.getByRole('dialog', { name: '获取合作方式' }),
+    page.getByRole('alertdialog', { name: '获取合作方式' }),
   )
   await shot(page, 'school_partner_unlock')
-  await page.getByRole('dialog', { name: '获取合作方式' }).getByRole('button', { name: '确认获取' }).click()
+  await page.getByRole('alertdialog', { name: '获取合作方式' }).getByRole('button', { name: '确认获取' }).click()
   await tapUntil(detail.getByRole('button', { name: '申请合作' }), search.getByRole('tab', { name: '合作邀请' }))
   await expect(detail).toHaveCount(0)
 
@@ -68,8 +68,8 @@ test('a clerk buys counts and publishes, updates and deletes the service-provide
   await expect(shop.getByText('剩余次数：5次')).toBeVisible()
   await shop.getByRole('button', { name: /标准套餐/ }).click()
   await shot(page, 'school_package')
-  await tapUntil(shop.getByRole('button', { name: '立即购买' }), page.getByRole('dialog', { name: '购买确认' }))
-  await page.getByRole('dialog', { name: '购买确认' }).getByRole('button', { name: '购买' }).click()
+  await tapUntil(shop.getByRole('button', { name: '立即购买' }), page.getByRole('alertdialog', { name: '购买确认' }))
+  await page.getByRole('alertdialog', { name: '购买确认' }).getByRole('button', { name: '购买' }).click()
   await expect(shop.getByText('剩余次数：55次')).toBeVisible()
   await tapUntil(shop.getByRole('button', { name: '返回' }), school)
   await expect(shop).toHaveCount(0)
@@ -104,10 +104,10 @@ test('a clerk finds a student, unlocks the contact and copies the number', async
   const detail = page.locator('[data-route="/studentDetail"]')
   await tapUntil(
     detail.getByRole('button', { name: '获取联系方式' }),
-    page.getByRole('dialog', { name: '获取联系方式' }),
+    page.getByRole('alertdialog', { name: '获取联系方式' }),
   )
   await shot(page, 'school_student_unlock')
-  await page.getByRole('dialog', { name: '获取联系方式' }).getByRole('button', { name: '确认获取' }).click()
+  await page.getByRole('alertdialog', { name: '获取联系方式' }).getByRole('button', { name: '确认获取' }).click()
   await expect(detail.getByRole('button', { name: '获取联系方式' })).toHaveCount(0)
   await shot(page, 'school_student_detail')
   await tapUntil(detail.getByText(/^1[3-9]\d{9}$/), page.getByText('复制号码'))

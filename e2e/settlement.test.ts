@@ -96,7 +96,7 @@ test('the detail per salary-way group, the return-fee history and the refusals a
   await layout.getByRole('tab', { name: /^周结/ }).click()
   await layout.getByRole('button', { name: '刘洋' }).click()
   await expect(page.getByText('考勤未确认，点击确定后返回上一页面')).toBeVisible()
-  await page.getByRole('dialog').getByRole('button').last().click()
+  await page.getByRole('alertdialog').getByRole('button').last().click()
   await expect(detail).toHaveCount(0)
 })
 

@@ -31,7 +31,7 @@ test('an expired login on the user query lands on the tabs with no splash dialog
   await expect(workerTabs(page)).toBeVisible()
   // Longer than the dialog's entry and leave animations: a dialog opened by the splash would be up by now.
   await page.waitForTimeout(1000)
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
   await expect(page.locator('[data-route="/"]')).toHaveCount(0)
   await shot(page, 'start_expired_login')
 })
@@ -39,7 +39,7 @@ test('an expired login on the user query lands on the tabs with no splash dialog
 test('a failed, then refused user query offers a retry in plain words until the query passes', async ({ page }) => {
   await signedInStart(page)
   await page.goto(`/?fault=${userQuery}:500`)
-  const dialog = page.getByRole('dialog', { name: '提示' })
+  const dialog = page.getByRole('alertdialog', { name: '提示' })
   await expect(dialog).toContainText('网络请求失败，请检查网络后重试')
   await expect(page.getByText('response is null')).toHaveCount(0)
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)))
@@ -55,7 +55,7 @@ test('a failed, then refused user query offers a retry in plain words until the 
   await page.evaluate(() => window.__mock?.clearFaults())
   await dialog.getByRole('button', { name: '重试' }).click()
   await expect(workerTabs(page)).toBeVisible()
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
 })
 
 test('a configuration that never comes gives way to the retry after 30 s', async ({ page }) => {
@@ -66,8 +66,8 @@ test('a configuration that never comes gives way to the retry after 30 s', async
   // The 30 s count from the moment the request leaves, however long the start took to get there.
   await asked
   await page.clock.runFor(29_000)
-  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByRole('alertdialog')).toHaveCount(0)
   await page.clock.runFor(2_000)
-  await expect(page.getByRole('dialog', { name: '提示' })).toContainText('网络请求失败，请检查网络后重试')
+  await expect(page.getByRole('alertdialog', { name: '提示' })).toContainText('网络请求失败，请检查网络后重试')
   await expect(page.getByRole('button', { name: '重试' })).toBeVisible()
 })

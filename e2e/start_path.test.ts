@@ -104,7 +104,7 @@ test('the notice bar of the harness shows the tenant notice and its dialog', asy
   await expect(bar).toBeVisible()
   await shot(page, 'start_notice_bar')
   await bar.click()
-  await expect(page.getByRole('dialog', { name: '系统升级公告' })).toBeVisible()
+  await expect(page.getByRole('alertdialog', { name: '系统升级公告' })).toBeVisible()
   await page.getByRole('button', { name: '关闭且不再显示' }).click()
   await expect(bar).toHaveCount(0)
 })

@@ -64,7 +64,7 @@ test('a worker applies with the prompt and a chosen insurance and lands on the s
   const card = applied.getByTestId('applied-card').first()
   await expect(card).toContainText('徐汇保洁')
   await card.getByRole('button', { name: '更多' }).click()
-  const cancel = page.getByRole('dialog', { name: '是否确认取消报名' })
+  const cancel = page.getByRole('alertdialog', { name: '是否确认取消报名' })
   await tapUntil(page.getByRole('button', { name: '取消接单报名' }), cancel)
   await settled(page)
   await shot(page, 'applied_cancel_confirm')

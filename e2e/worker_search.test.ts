@@ -109,7 +109,7 @@ test('the pension icon opens the subsidy entry, its notice and the form', async 
   await shot(page, 'subsidy_entry')
 
   await page.getByRole('link', { name: '详情' }).click()
-  const dialog = page.getByRole('dialog')
+  const dialog = page.getByRole('alertdialog')
   await expect(dialog.getByTestId('subsidy-notice-detail')).toContainText('五、重要提示')
   await shot(page, 'subsidy_notice')
   await dialog.getByRole('button', { name: '知道了' }).click()

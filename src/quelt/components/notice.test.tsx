@@ -74,7 +74,7 @@ describe('the bar', () => {
     await loadNotice(noticeFixtures.B)
     await showBar()
     await userEvent.click(await screen.findByText(noticeFixtures.B.announcementContent))
-    const dialog = await screen.findByRole('dialog', { name: noticeFixtures.B.titleAnnouncement })
+    const dialog = await screen.findByRole('alertdialog', { name: noticeFixtures.B.titleAnnouncement })
     expect(dialog).toHaveTextContent('我已知晓')
     expect(screen.queryByRole('button', { name: '关闭且不再显示' })).toBeNull()
   })

@@ -83,7 +83,7 @@ describe('doFreeBusinessRegister', () => {
     await AppConfigModel.fromJson({ ...appConfigFixture, androidGrounding: grounding }).store()
     loginServiceState.registerCode = 503
     await act(() => LoginService.doFreeBusinessRegister(shown, vi.fn(), vi.fn()))
-    expect(await screen.findByRole('dialog', { name: '当前企业是付费版企业' })).toHaveTextContent(message)
+    expect(await screen.findByRole('alertdialog', { name: '当前企业是付费版企业' })).toHaveTextContent(message)
     await CommonStorageUtils.clear()
   })
 })

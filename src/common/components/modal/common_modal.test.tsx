@@ -16,6 +16,8 @@ const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)))
 const tapMask = () => act(() => fireEvent.click(screen.getAllByTestId('overlay-mask').at(-1)!))
 const pressBack = () => call(() => dispatchBack())
 const dialogs = () => screen.queryAllByRole('dialog')
+/** The confirm, single-button and enhance cards. */
+const alerts = () => screen.queryAllByRole('alertdialog')
 
 beforeAll(async () => {
   await S.load('zh')
@@ -38,7 +40,7 @@ describe('centred dialogs', () => {
       CommonModal.showConfirmDialog({
         title: '提示',
         message: '确认删除？',
-        onConfirm: () => seen.push(dialogs().length === 0 ? 'confirm after close' : 'confirm while open'),
+        onConfirm: () => seen.push(alerts().length === 0 ? 'confirm after close' : 'confirm while open'),
       }),
     )
     expect(screen.getByText('取消')).toBeInTheDocument()
@@ -53,7 +55,7 @@ describe('centred dialogs', () => {
     const outcome = call(() => CommonModal.showConfirmDialog())
     tap('取消')
     await advance(200)
-    expect(dialogs()).toHaveLength(0)
+    expect(alerts()).toHaveLength(0)
     await expect(outcome).resolves.toBe(false)
   })
 
@@ -63,7 +65,7 @@ describe('centred dialogs', () => {
       CommonModal.showConfirmDialog({
         message: '第一个',
         onConfirm: () => {
-          countsAtOpen.push(dialogs().length)
+          countsAtOpen.push(alerts().length)
           void CommonModal.showSingleButtonDialog('第二个')
         },
       }),
@@ -89,7 +91,7 @@ describe('centred dialogs', () => {
     pressBack()
     tapMask()
     await advance(200)
-    expect(screen.getByRole('dialog', { name: '标题' })).toBeInTheDocument()
+    expect(screen.getByRole('alertdialog', { name: '标题' })).toBeInTheDocument()
     expect(page).not.toHaveBeenCalled()
     removePage()
   })
@@ -99,7 +101,7 @@ describe('centred dialogs', () => {
     const second = vi.fn()
     call(() => void CommonModal.showEnhanceButtonDialog(first, '配置加载失败'))
     call(() => void CommonModal.showEnhanceButtonDialog(second, '请重启应用'))
-    expect(dialogs()).toHaveLength(1)
+    expect(alerts()).toHaveLength(1)
     expect(screen.getByText('请重启应用')).toBeInTheDocument()
     tap('我知道了')
     await advance(200)
@@ -137,10 +139,10 @@ describe('showDialog', () => {
     call(() => void CommonModal.close())
     await advance(200)
     expect(screen.queryByText('提交中')).not.toBeInTheDocument()
-    expect(dialogs()).toHaveLength(1)
+    expect(alerts()).toHaveLength(1)
     call(() => void CommonModal.close())
     await advance(200)
-    expect(dialogs()).toHaveLength(0)
+    expect(alerts()).toHaveLength(0)
   })
 })
 
@@ -220,7 +222,7 @@ describe('sheets', () => {
     await advance(200)
     expect(onDismiss).toHaveBeenCalledTimes(1)
     expect(screen.queryByText('表单')).not.toBeInTheDocument()
-    expect(screen.getByRole('dialog', { name: '下面的对话框' })).toBeInTheDocument()
+    expect(screen.getByRole('alertdialog', { name: '下面的对话框' })).toBeInTheDocument()
   })
 
   it('calls onDismiss once when the mask closes a sheet whose onDismiss closes again', async () => {
@@ -231,7 +233,7 @@ describe('sheets', () => {
     await advance(200)
     await advance(200)
     expect(onDismiss).toHaveBeenCalledTimes(1)
-    expect(screen.getByRole('dialog', { name: '下面的对话框' })).toBeInTheDocument()
+    expect(screen.getByRole('alertdialog', { name: '下面的对话框' })).toBeInTheDocument()
   })
 
   it('shares through the one target "微信好友" after the sheet has closed', async () => {

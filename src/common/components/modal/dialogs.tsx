@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react'
+import { type ReactElement, type ReactNode, useId } from 'react'
 
 import { type OverlayAlignment, overlayManager } from '@platform/overlay'
 
@@ -13,15 +13,36 @@ import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
 import { CloseCircleGlyph } from '../toast/glyphs'
 import { closedFuture, dismissible, type ModalFuture, modalFuture, useCloseThen } from './modal_close'
-import { CommonDialogContentLayout, CommonModalLayout, DialogSurface, halfPadding, kModalWidth } from './modal_layout'
+import {
+  CommonDialogContentLayout,
+  type CommonDialogContentLayoutProps,
+  CommonModalLayout,
+  DialogSurface,
+  halfPadding,
+  kModalWidth,
+} from './modal_layout'
 
 type Callback = (() => void) | null | undefined
 
-/** The white centred card of the confirm, single-button and enhance dialogs. */
-function Card({ label, children }: { label?: string; children: ReactNode }) {
+/**
+ * The white centred card of the confirm, single-button and enhance dialogs, its title and message on top of
+ * `children`: an alert that a screen reader announces by its title (by its message when it has none), the message
+ * read after the title.
+ */
+function Card({ children, ...content }: CommonDialogContentLayoutProps & { children: ReactNode }) {
   const radius = getConfig().modalConfig.dialogRadius
+  const id = useId()
+  const titleId = content.title ? `${id}-title` : undefined
+  const hasWidget = content.messageWidget !== undefined && content.messageWidget !== null
+  const messageId = content.message && !hasWidget ? `${id}-message` : undefined
   return (
-    <DialogSurface label={label} style={{ width: kModalWidth(), borderRadius: radius, overflow: 'hidden' }}>
+    <DialogSurface
+      role="alertdialog"
+      labelledBy={titleId ?? messageId}
+      describedBy={titleId ? messageId : undefined}
+      style={{ width: kModalWidth(), borderRadius: radius, overflow: 'hidden' }}
+    >
+      <CommonDialogContentLayout {...content} titleId={titleId} messageId={messageId} />
       {children}
     </DialogSurface>
   )
@@ -42,8 +63,7 @@ export interface ConfirmDialogOptions {
 function ConfirmCard(props: ConfirmDialogOptions & { onConfirm: () => void; onCancel: () => void }) {
   const s = useS()
   return (
-    <Card label={props.title}>
-      <CommonDialogContentLayout title={props.title} message={props.message} messageWidget={props.messageWidget} />
+    <Card title={props.title} message={props.message} messageWidget={props.messageWidget}>
       {CommonIcon.hDivider()}
       {CommonModalLayout.textButton(props.confirm ?? s.confirmText, getConfig().baseConfig.link, props.onConfirm, {
         cancel: props.cancel ?? s.cancelText,
@@ -64,13 +84,12 @@ export interface SingleButtonDialogOptions {
 function SingleButtonCard(props: SingleButtonDialogOptions & { title: string; onConfirm: () => void }) {
   const s = useS()
   return (
-    <Card label={props.title}>
-      <CommonDialogContentLayout
-        title={props.title}
-        message={props.message}
-        messageTextAlign={props.messageTextAlign}
-        messageWidget={props.messageWidget}
-      />
+    <Card
+      title={props.title}
+      message={props.message}
+      messageTextAlign={props.messageTextAlign}
+      messageWidget={props.messageWidget}
+    >
       {CommonIcon.hDivider()}
       {CommonModalLayout.textButton(props.confirm ?? s.confirmText, getConfig().baseConfig.link, props.onConfirm)}
     </Card>
@@ -80,8 +99,7 @@ function SingleButtonCard(props: SingleButtonDialogOptions & { title: string; on
 function EnhanceCard({ title, message, onConfirm }: { title: string; message: string; onConfirm: () => void }) {
   const inset = halfPadding()
   return (
-    <Card label={title}>
-      <CommonDialogContentLayout title={title} message={message} />
+    <Card title={title} message={message}>
       <div style={{ padding: `0 ${inset}px ${px(gap.xl)}` }}>
         {CommonButton.primary('我知道了', {
           onPressed: onConfirm,

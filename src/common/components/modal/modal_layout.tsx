@@ -27,23 +27,38 @@ export function halfPadding(): number {
   return (padding.left + padding.right) / 2
 }
 
-/** The white surface every dialog and sheet stands on; `style` gives its size, corners and padding. */
+/**
+ * The white surface every dialog and sheet stands on; `style` gives its size, corners and padding. A dialog that
+ * asks for an answer is an "alertdialog", named by its title (`labelledBy`); a sheet is a "dialog".
+ */
 export function DialogSurface({
+  role = 'dialog',
   label,
+  labelledBy,
+  describedBy,
   style,
   children,
 }: {
+  role?: 'dialog' | 'alertdialog'
   label?: string
+  labelledBy?: string
+  describedBy?: string
   style: CSSProperties
   children: ReactNode
 }) {
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label || undefined}
-      style={{ background: color.white, display: 'flex', flexDirection: 'column', ...style }}
-    >
+  const surface = {
+    'aria-label': labelledBy ? undefined : label || undefined,
+    'aria-labelledby': labelledBy,
+    'aria-describedby': describedBy,
+    style: { background: color.white, display: 'flex', flexDirection: 'column', ...style } satisfies CSSProperties,
+  }
+  // `aria-modal` belongs to these roles only: each branch writes its role literally, for the lint to check.
+  return role === 'alertdialog' ? (
+    <div role="alertdialog" aria-modal="true" {...surface}>
+      {children}
+    </div>
+  ) : (
+    <div role="dialog" aria-modal="true" {...surface}>
       {children}
     </div>
   )
@@ -57,6 +72,9 @@ const plainButton: CSSProperties = {
 
 export interface CommonDialogContentLayoutProps {
   title?: string
+  /** Ids of the title and the message text, for the dialog that they name and describe. */
+  titleId?: string
+  messageId?: string
   message?: string
   /** Null takes the dialog theme's alignment. */
   messageTextAlign?: TextAlign | null
@@ -67,6 +85,8 @@ export interface CommonDialogContentLayoutProps {
 /** Title, then the message text or a view in its place, inside the dialog padding. */
 export function CommonDialogContentLayout({
   title = '',
+  titleId,
+  messageId,
   message = '',
   messageTextAlign,
   messageWidget,
@@ -85,6 +105,7 @@ export function CommonDialogContentLayout({
     >
       {title !== '' && (
         <div
+          id={titleId}
           style={{
             textAlign: 'center',
             fontWeight: 700,
@@ -108,6 +129,7 @@ export function CommonDialogContentLayout({
               }}
             >
               <div
+                id={messageId}
                 style={{
                   color: cssColor(baseConfig.textRemark),
                   fontSize: modalConfig.dialogContentFontSize,

@@ -37,7 +37,7 @@ describe('the retry dialog whose code is still on its way', () => {
     await act(() => loadCommonModal())
 
     expect(overlayManager.openHandles('dialog')).toEqual([])
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument()
     setStartPlatform(null)
   })
 })

@@ -180,7 +180,7 @@ describe('never hanging on the picture', () => {
       ),
     )
     await startSplash()
-    expect(await overlays().findByRole('dialog', { name: '提示' })).toHaveTextContent('账号已冻结')
+    expect(await overlays().findByRole('alertdialog', { name: '提示' })).toHaveTextContent('账号已冻结')
     expect(topRoute()).toBe('/')
     await userEvent.click(overlays().getByRole('button', { name: '重试' }))
     await untilRoute('/workerTabs')
@@ -229,7 +229,7 @@ describe('ending with the page', () => {
     await startSplash()
     await untilRoute('/workerTabs')
     await act(() => new Promise((r) => setTimeout(r, 300)))
-    expect(overlays().queryByRole('dialog')).not.toBeInTheDocument()
+    expect(overlays().queryByRole('alertdialog')).not.toBeInTheDocument()
   })
 })
 
@@ -251,9 +251,9 @@ describe('what the retry dialog says', () => {
     // The 30 s count from the request, which leaves from the picture's first frame.
     await vi.waitFor(() => expect(isAsked).toBe(true))
     await act(() => vi.advanceTimersByTimeAsync(29_000))
-    expect(overlays().queryByRole('dialog')).not.toBeInTheDocument()
+    expect(overlays().queryByRole('alertdialog')).not.toBeInTheDocument()
     await act(() => vi.advanceTimersByTimeAsync(1_500))
-    expect(overlays().getByRole('dialog', { name: '提示' })).toHaveTextContent('网络请求失败，请检查网络后重试')
+    expect(overlays().getByRole('alertdialog', { name: '提示' })).toHaveTextContent('网络请求失败，请检查网络后重试')
     expect(toast).toHaveBeenCalledWith('网络状况不太好')
     expect(overlays().getByRole('button', { name: '重试' })).toBeInTheDocument()
   })
@@ -274,7 +274,7 @@ describe('what the retry dialog says', () => {
     await TokenCache.setToken('bearer w')
     setFault('/intermediary/intermediaryUserMore/queryUserTenantInfo1', { ...fault, times: 1 })
     await startSplash()
-    const dialog = await overlays().findByRole('dialog', { name: '提示' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '提示' })
     expect(dialog).toHaveTextContent(text)
     expect(dialog).not.toHaveTextContent(/response is null|\[object Object\]/)
   })

@@ -81,9 +81,9 @@ const cases: [string, Case][] = [
         ) as HTMLElement
         tap(within(first).getByRole('button', { name: '更多' }))
         tap(await overlays().findByRole('button', { name: '取消接单报名' }))
-        await overlays().findByRole('dialog', { name: '是否确认取消报名' })
+        await overlays().findByRole('alertdialog', { name: '是否确认取消报名' })
       },
-      send: () => tap(within(overlays().getByRole('dialog')).getByRole('button', { name: '确认' })),
+      send: () => tap(within(overlays().getByRole('alertdialog')).getByRole('button', { name: '确认' })),
       asks: '/intermediary/enrollRecords/myEnroll',
       isOffered: () => screen.queryByText(firstDate) !== null,
       isShown: () => topPage().queryAllByTestId('applied-card').length > 0,

@@ -120,6 +120,6 @@ describe('ClerkCenter', () => {
     fireEvent.click(await onTop((p) => p.getByRole('button', { name: '退出登录' })))
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
     expect(TokenCache.token).toBeFalsy()
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument()
   })
 })

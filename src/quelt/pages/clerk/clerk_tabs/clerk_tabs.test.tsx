@@ -82,7 +82,7 @@ describe('ClerkTabs', () => {
         ),
       )
       const app = await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
-      const dialog = await overlays().findByRole('dialog', { name: heading })
+      const dialog = await overlays().findByRole('alertdialog', { name: heading })
       expect(dialog).toHaveTextContent('使用本平台必须先设置运营城市和运营行业，点击确定后前往设置')
       fireEvent.click(overlays().getByRole('button', { name: '确认' }))
       await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs', '/company']))
@@ -99,7 +99,7 @@ describe('ClerkTabs', () => {
     await openClerkApp({ account: clerk, initialRoute: '/clerkTabs', standIns })
     await waitFor(() => expect(requests.some((p) => p.endsWith(infoPath))).toBe(true))
     await act(() => new Promise((r) => setTimeout(r, 50)))
-    expect(overlays().queryByRole('dialog')).not.toBeInTheDocument()
+    expect(overlays().queryByRole('alertdialog')).not.toBeInTheDocument()
     expect(toasts).toEqual([])
     server.events.removeAllListeners()
   })

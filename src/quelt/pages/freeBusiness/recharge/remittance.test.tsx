@@ -107,7 +107,7 @@ describe('Remittance', () => {
     fireEvent.click(await overlays().findByRole('button', { name: '确定' }))
     await waitFor(() => expect(within(timeRow).queryByText('请选择')).toBeNull())
     submit()
-    const dialog = await overlays().findByRole('dialog', { name: '已提交汇款申请' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '已提交汇款申请' })
     expect(freeBusinessState.saved[0]).toMatchObject({
       id: String(record.id),
       accountType: '',

@@ -68,7 +68,7 @@ describe('CheckPhone', () => {
     expect(topPage().getByRole('button', { name: '我有账户，直接登录' })).toBeInTheDocument()
     fireEvent.change(phoneField(), { target: { value: '13700137000' } })
     tap('确定')
-    const dialog = await overlays().findByRole('dialog')
+    const dialog = await overlays().findByRole('alertdialog')
     expect(within(dialog).getByText('该账号已注册，请直接输入验证码进行登录')).toBeInTheDocument()
     expect(topPage().queryByRole('button', { name: '我有账户，直接登录' })).toBeNull()
     expect(topPage().getByText('我已认真阅读并同意')).toBeInTheDocument()
@@ -93,10 +93,10 @@ describe('CheckPhone', () => {
     const app = await openCheckPhone()
     fireEvent.change(phoneField(), { target: { value: '13700137000' } })
     tap('确定')
-    await overlays().findByRole('dialog')
+    await overlays().findByRole('alertdialog')
     resetThrottleAndDebounce()
-    fireEvent.click(within(overlays().getByRole('dialog')).getByRole('button'))
-    await waitFor(() => expect(overlays().queryByRole('dialog')).toBeNull())
+    fireEvent.click(within(overlays().getByRole('alertdialog')).getByRole('button'))
+    await waitFor(() => expect(overlays().queryByRole('alertdialog')).toBeNull())
     tap('获取验证码')
     await overlays().findByText('短信已发送，请注意查收')
     fireEvent.change(topPage().getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
@@ -105,7 +105,9 @@ describe('CheckPhone', () => {
     if (registerCode === 510) {
       const taken = await overlays().findByText('该企业已注册并开通服务，请直接登录')
       resetThrottleAndDebounce()
-      fireEvent.click(within(taken.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '登录' }))
+      fireEvent.click(
+        within(taken.closest('[role="alertdialog"]') as HTMLElement).getByRole('button', { name: '登录' }),
+      )
     }
     await waitFor(() => expect(app.stack()).toEqual(registerCode === 510 ? ['/workerTabs', '/login'] : stack))
     expect(TokenCache.isValid).toBe(true)

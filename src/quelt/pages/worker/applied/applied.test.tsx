@@ -134,7 +134,7 @@ describe('the applied tab', () => {
     const row = await overlays().findByRole('button', { name: '取消接单报名' })
     resetThrottleAndDebounce()
     await userEvent.setup().click(row)
-    const dialog = await overlays().findByRole('dialog', { name: '是否确认取消报名' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '是否确认取消报名' })
     resetThrottleAndDebounce()
     await userEvent.setup().click(within(dialog).getByRole('button', { name: '确认' }))
     await waitFor(() => expect(appliedState.cancelled.has('8001')).toBe(true))

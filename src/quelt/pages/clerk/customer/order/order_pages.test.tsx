@@ -258,10 +258,10 @@ describe('OrderDetail taking an order', () => {
     await open('/orderDetail', { id: 4_200_003, type: 0 }, { hasSchool: false })
     await onTop((p) => p.getByText('餐饮实习生'))
     press('接单并发布')
-    const dialog = await overlays().findByRole('dialog', { name: '暂无使用许可' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '暂无使用许可' })
     expect(dialog).toHaveTextContent('请联系服务商升级开通')
     press('我知道了', dialog)
-    await waitFor(() => expect(overlays().queryByRole('dialog')).toBeNull())
+    await waitFor(() => expect(overlays().queryByRole('alertdialog')).toBeNull())
   })
 
   it('hands a school order to the forwarding page with the rate as a fraction', async () => {

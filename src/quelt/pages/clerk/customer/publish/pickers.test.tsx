@@ -85,7 +85,7 @@ describe('attribute pickers', () => {
   ])('%s: an empty list says so and closes the picker without a result', async (name, path, title) => {
     server.use(http.post(api(path), () => HttpResponse.json({ code: 200, data: [], msg: '' })))
     const app = await open(name, { selectData: [] })
-    const dialog = await overlays().findByRole('dialog', { name: title })
+    const dialog = await overlays().findByRole('alertdialog', { name: title })
     resetThrottleAndDebounce()
     fireEvent.click(dialog.querySelector('button') as HTMLElement)
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
@@ -98,7 +98,7 @@ describe('attribute pickers', () => {
     await onTop((p) => p.getByText('选择业务分类'))
     await act(() => new Promise((r) => setTimeout(r, 100)))
     expect(screen.queryByText('酒店服务')).toBeNull()
-    expect(overlays().queryByRole('dialog')).toBeNull()
+    expect(overlays().queryByRole('alertdialog')).toBeNull()
   })
 })
 

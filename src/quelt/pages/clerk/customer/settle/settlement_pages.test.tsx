@@ -185,7 +185,7 @@ describe('the settlement detail', () => {
     const batch = settlementState.batches.find((b) => b.isUnconfirmed)
     const { result } = await open('/settleDetail', { info: SettleModel.fromJson(batch?.row ?? {}) })
     expect(await overlays().findByText('考勤未确认，点击确定后返回上一页面')).toBeInTheDocument()
-    tap(within(overlays().getByRole('dialog')).getAllByRole('button').at(-1) as HTMLElement)
+    tap(within(overlays().getByRole('alertdialog')).getAllByRole('button').at(-1) as HTMLElement)
     await waitFor(() => expect(result()).toBeUndefined())
   })
 
@@ -194,7 +194,7 @@ describe('the settlement detail', () => {
     const { result } = await open('/settleDetail', { info: SettleModel.fromJson(batch?.row ?? {}) })
     expect(await overlays().findByText('返费次数已达上限，点击确定后返回待结算列表')).toBeInTheDocument()
     expect(topPage().getByRole('button', { name: '确定结算' })).toBeDisabled()
-    tap(within(overlays().getByRole('dialog')).getAllByRole('button').at(-1) as HTMLElement)
+    tap(within(overlays().getByRole('alertdialog')).getAllByRole('button').at(-1) as HTMLElement)
     await waitFor(() => expect(result()).toBeUndefined())
   })
 

@@ -97,7 +97,7 @@ describe('the attendance calendar', () => {
     const app = await open('2026-12-22', 8005, [])
     tap(await onTop((p) => p.getByRole('button', { name: '查看计件' })))
     await overlays().findByText('请先联系该员工进行计件填报')
-    tap(within(overlays().getByRole('dialog')).getByRole('button'))
+    tap(within(overlays().getByRole('alertdialog')).getByRole('button'))
     await waitFor(() => expect(app.stack()).toEqual(['/clerkTabs']))
   })
 

@@ -88,7 +88,7 @@ describe('Recharge', () => {
     expect(within(row('完成转账时间')).getByText('2024-05-01 10:30')).toBeInTheDocument()
     expect(topPage().getByText(/^您向本公司银行账户完成转账汇款后/)).toBeInTheDocument()
     submit()
-    const dialog = await overlays().findByRole('dialog', { name: '已提交充值申请' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '已提交充值申请' })
     expect(
       within(dialog).getByText('平台工作人员会在1个工作日内确认，确认完成后会向您公司的平台交易账户充值'),
     ).toBeInTheDocument()
@@ -132,7 +132,7 @@ describe('Recharge', () => {
     fireEvent.click(await overlays().findByRole('button', { name: '确定' }))
     await waitFor(() => expect(within(row('完成转账时间')).queryByText('请选择')).toBeNull())
     submit()
-    await overlays().findByRole('dialog', { name: '已提交充值申请' })
+    await overlays().findByRole('alertdialog', { name: '已提交充值申请' })
     expect(savedRecharges[0]?.path).toBe('/intermediary/intermediaryAccountWxInfo/save')
     expect(Object.keys(savedRecharges[0]!.params)).toEqual(['amount', 'operTime', 'remark'])
   })

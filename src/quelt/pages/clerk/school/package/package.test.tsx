@@ -74,7 +74,7 @@ describe('Package', () => {
     tap(topPage().getByRole('button', { name: /标准套餐/ }))
     expect(topPage().getByText('可用次数：50次。 有效期截止：2027-03-01')).toBeInTheDocument()
     tap(topPage().getByRole('button', { name: '立即购买' }))
-    const dialog = within(await overlays().findByRole('dialog', { name: '购买确认' }))
+    const dialog = within(await overlays().findByRole('alertdialog', { name: '购买确认' }))
     tap(dialog.getByRole('button', { name: '购买' }))
     await overlays().findByText('购买成功')
     await onTop((p) => p.getByText('剩余次数：55次'))

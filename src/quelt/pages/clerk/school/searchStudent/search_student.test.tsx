@@ -82,7 +82,7 @@ describe('SearchStudent', () => {
     await onTop((p) => p.getByRole('tablist', { name: '导航' }))
     act(() => void app.navigator.pushNamed('/studentDetail', { arguments: { gainType: 0, userId: 9400 } }))
     tap(await topPage().findByRole('button', { name: '获取联系方式' }))
-    const dialog = within(await overlays().findByRole('dialog', { name: '获取联系方式' }))
+    const dialog = within(await overlays().findByRole('alertdialog', { name: '获取联系方式' }))
     expect(dialog.getByText(/当前可用次数：5次/)).toBeInTheDocument()
     tap(dialog.getByRole('button', { name: '确认获取' }))
     await waitFor(() => expect(topPage().queryByRole('button', { name: '获取联系方式' })).toBeNull())

@@ -81,7 +81,7 @@ describe('UncooperationDetail', () => {
     const popped = await openPartner({ invitation: 0, invitationName: 2, tenantId: 8206 })
     await topPage().findByText('乐享影院')
     tap(await topPage().findByRole('button', { name: '获取合作方式' }))
-    const dialog = within(await overlays().findByRole('dialog', { name: '获取合作方式' }))
+    const dialog = within(await overlays().findByRole('alertdialog', { name: '获取合作方式' }))
     expect(dialog.getByText(/^是否消耗1次数获取该企业合作方式/)).toBeInTheDocument()
     tap(dialog.getByRole('button', { name: '确认获取' }))
     tap(await topPage().findByRole('button', { name: '申请合作' }))

@@ -110,7 +110,7 @@ describe('applying', () => {
     )
     const app = await openDetail(7010)
     await tap('接单报名')
-    const dialog = await overlays().findByRole('dialog')
+    const dialog = await overlays().findByRole('alertdialog')
     expect(within(dialog).getByText('报名前，请先完成实名认证')).toBeInTheDocument()
     await tap('去实名', dialog)
     // The certification pages come later: until then the routing error page names the route.
@@ -124,7 +124,7 @@ describe('applying', () => {
     appliedState.isOverdue = true
     const app = await openDetail(7010)
     await tap('接单报名')
-    const dialog = await overlays().findByRole('dialog', { name: '暂时无法报名' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '暂时无法报名' })
     await tap('去完成', dialog)
     await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
   })

@@ -142,7 +142,7 @@ describe('the lottery page', () => {
 
   it('tells of an activity not yet started and refuses its draws', async () => {
     await openLottery('notStarted')
-    const dialog = await overlays().findByRole('dialog', { name: '抽奖活动尚未开始' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '抽奖活动尚未开始' })
     expect(within(dialog).getByText(/^请在\d{4}-\d\d-\d\d \d\d:\d\d:\d\d再来抽奖！$/)).toBeTruthy()
     await tap(within(dialog).getByRole('button', { name: '知道了' }))
     await tap(lot().getByRole('button', { name: /^抽奖 剩/ }))
@@ -153,7 +153,7 @@ describe('the lottery page', () => {
 
   it('counts an unparsable start as not started and an unparsable end as never ending', async () => {
     await openLottery('badStart')
-    expect(await overlays().findByRole('dialog', { name: '抽奖活动尚未开始' })).toBeTruthy()
+    expect(await overlays().findByRole('alertdialog', { name: '抽奖活动尚未开始' })).toBeTruthy()
     await closeAll()
     await openLottery('badEnd')
     expect(await onTop((p) => p.getByText('这些幸运用户已获奖'))).toBeTruthy()
@@ -161,7 +161,7 @@ describe('the lottery page', () => {
 
   it('offers the winners of an ended activity, or the way home alone', async () => {
     const app = await openLottery('ended')
-    const dialog = await overlays().findByRole('dialog', { name: '本次抽奖已经结束' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '本次抽奖已经结束' })
     await tap(within(dialog).getByRole('button', { name: '获奖名单' }))
     const sheet = await overlays().findByRole('dialog', { name: '获奖人员' })
     expect(await within(sheet).findByText('一等奖：蓝牙耳机')).toBeTruthy()
@@ -172,7 +172,7 @@ describe('the lottery page', () => {
     await closeAll()
 
     const again = await openLottery('ended')
-    const second = await overlays().findByRole('dialog', { name: '本次抽奖已经结束' })
+    const second = await overlays().findByRole('alertdialog', { name: '本次抽奖已经结束' })
     await tap(within(second).getByRole('button', { name: '返回首页' }))
     await waitFor(() => expect(again.stack()).toEqual(['/workerTabs']))
     expect(app).toBeTruthy()
@@ -190,10 +190,10 @@ describe('the lottery page', () => {
     const app = await openLottery('ongoing')
     for (let i = 0; i < 2; i++) {
       await tap(lot().getByRole('button', { name: '抽奖规则' }))
-      const dialog = await overlays().findByRole('dialog', { name: '抽奖活动规则' })
+      const dialog = await overlays().findByRole('alertdialog', { name: '抽奖活动规则' })
       expect(await within(dialog).findByText(/每位用户每日登录/)).toBeTruthy()
       await tap(within(dialog).getByRole('button', { name: '知道了' }))
-      await waitFor(() => expect(overlays().queryByRole('dialog', { name: '抽奖活动规则' })).toBeNull())
+      await waitFor(() => expect(overlays().queryByRole('alertdialog', { name: '抽奖活动规则' })).toBeNull())
     }
     expect(lotteryState.rulesRequests).toBe(1)
     act(() => app.navigator.pop())
@@ -234,7 +234,7 @@ describe('the lottery page', () => {
     expect(within(chances).getByRole('button', { name: '已增加' })).toBeDisabled()
     expect(within(chances).getByText('平台钱包余额符合要求（限1次）')).toBeTruthy()
     await tap(within(chances).getByRole('button', { name: '增加' }))
-    const dialog = await overlays().findByRole('dialog', { name: '提示' })
+    const dialog = await overlays().findByRole('alertdialog', { name: '提示' })
     expect(within(dialog).getByText('恭喜您，成功增加1次抽奖机会！')).toBeTruthy()
     expect(lotteryState.addChanceTypes).toEqual(['0'])
     await tap(within(dialog).getByRole('button', { name: '知道了' }))
@@ -342,7 +342,7 @@ describe('a draw on the page', () => {
   it('lands on the prize, tells the result and counts the draw', async () => {
     await draw(300)
     await advance(7000)
-    const dialog = overlays().getByRole('dialog', { name: '获奖信息' })
+    const dialog = overlays().getByRole('alertdialog', { name: '获奖信息' })
     expect(within(dialog).getByText('恭喜您抽中50积分！')).toBeTruthy()
     expect(document.querySelector('[data-highlighted="1"]')?.getAttribute('data-cell')).toBe('5')
     expect(lot().getByRole('button', { name: '抽奖 剩2次' })).toBeTruthy()
@@ -353,7 +353,7 @@ describe('a draw on the page', () => {
     await advance(6100)
     expect(lot().getByRole('button', { name: '抽奖 剩2次' })).toBeTruthy()
     await advance(3000)
-    const dialog = overlays().getByRole('dialog', { name: '获奖信息' })
+    const dialog = overlays().getByRole('alertdialog', { name: '获奖信息' })
     expect(within(dialog).getByText('恭喜您抽中50积分！')).toBeTruthy()
     expect(document.querySelector('[data-highlighted="1"]')?.getAttribute('data-cell')).toBe('0')
   })
@@ -361,10 +361,10 @@ describe('a draw on the page', () => {
   it('shows a reply later than the whole wheel in its own dialog, and no empty one before', async () => {
     await draw(10_000)
     await advance(9000)
-    expect(overlays().queryByRole('dialog', { name: '获奖信息' })).toBeNull()
+    expect(overlays().queryByRole('alertdialog', { name: '获奖信息' })).toBeNull()
     act(() => fireEvent.click(lot().getByRole('button', { name: '抽奖 剩3次' })))
     expect(screen.queryByText('抽奖次数不足')).toBeNull()
     await advance(1500)
-    expect(overlays().getByRole('dialog', { name: '获奖信息' })).toBeTruthy()
+    expect(overlays().getByRole('alertdialog', { name: '获奖信息' })).toBeTruthy()
   })
 })

@@ -107,7 +107,7 @@ describe('the rule match', () => {
     render(<OverlayRoot />)
     const { result } = setup()
     await act(() => result.current._getSettlementConfig(query({ workTypeId: '43', businessTenantId: 20002 })))
-    const dialog = await screen.findByRole('dialog', { name: '无法发布计件工作' })
+    const dialog = await screen.findByRole('alertdialog', { name: '无法发布计件工作' })
     expect(dialog).toHaveTextContent('没有计件单位可以填报价格')
     fireEvent.click(dialog.querySelector('button') as HTMLElement)
     await waitFor(() => expect(result.current.submitBlocked).toBe(true))

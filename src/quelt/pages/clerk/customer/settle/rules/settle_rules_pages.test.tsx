@@ -98,7 +98,7 @@ describe('the rules pages', () => {
     })
     tap(await topPage().findByRole('button', { name: '删除' }))
     expect(await overlays().findByText('是否确认删除该结算规则')).toBeInTheDocument()
-    tap(within(overlays().getByRole('dialog')).getByRole('button', { name: /确定|确认/ }))
+    tap(within(overlays().getByRole('alertdialog')).getByRole('button', { name: /确定|确认/ }))
     await waitFor(() => expect(result()).toBe(true))
     expect(settleRulesState.rules.some((r) => r.id === 4001)).toBe(false)
   })
