@@ -15,7 +15,7 @@ test('a worker exchanges points for goods by mail and cancels the new order', as
   await shot(page, 'mall_home')
 
   await mall.getByRole('tab', { name: '生活用品' }).click()
-  await mall.getByRole('button', { name: '积分' }).click()
+  await mall.getByRole('button', { name: '积分', exact: true }).click()
   // Cheapest first in 生活用品: the walk takes an item that lets the worker choose pickup or mail.
   const card = mall.getByTestId('goods-card').filter({ hasText: '纯棉毛巾三条装' })
   await expect(card).toBeVisible()
