@@ -1,4 +1,4 @@
-import { useRef } from 'react'
+import { useEffectEvent } from 'react'
 
 import { globalNavigatorKey, useRouteSignal } from '@platform/navigator'
 import { useOverlay } from '@platform/overlay'
@@ -34,14 +34,13 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
   const metrics = useScreenMetrics()
 
   // The countdown runs once from the opening and closes by the close of the latest render.
-  const latestClose = useRef(onClose)
-  latestClose.current = onClose
+  const closeAtEnd = useEffectEvent(() => onClose())
   useMountEffect(() => {
     let left = countdownTicks
     const timer = setInterval(() => {
       if (left < 1) {
         clearInterval(timer)
-        latestClose.current()
+        closeAtEnd()
         return
       }
       left -= 1
