@@ -7,7 +7,6 @@ import {
   type FileItem,
   FormItem,
   KeyboardType,
-  type UploadItem,
   useTextEditingController,
 } from '@common/components/form'
 import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
@@ -23,6 +22,9 @@ import { getLastQuarter } from './subsidy_notice'
 
 const maxPictures = 5
 
+// Each upload row keeps and draws its own pictures; nothing reads them while the submit stays disabled.
+const picturesKeptByTheRow = () => {}
+
 /**
  * "/subsidyForm": the pension subsidy application. Applications are not open yet: the submit button stays
  * disabled and the amount is never read; only the pictures are uploaded, as the worker adds them.
@@ -31,8 +33,6 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
   const account = useReadAccountInfo()
   const [_userInfo] = useState<UserInfoModel | null>(() => (account.hasUser ? account.user : null))
   const amount = useTextEditingController()
-  const [, setPaymentPictures] = useState<UploadItem[]>([])
-  const [, setReviewPictures] = useState<UploadItem[]>([])
   const grey = { color: color.textRemark }
 
   // The first picked file goes up at once; a failed upload is not added to the row.
@@ -43,9 +43,9 @@ export function SubsidyForm(_props: { arguments?: unknown }) {
     FormItem.layout('申报季度', { contentText: getLastQuarter(), contentTextStyle: grey }),
     FormItem.input(amount, '线下缴费总金额', { keyboardType: KeyboardType.decimal, suffixText: '元' }),
     FormItem.groupTitle('线下缴费凭证(可选，限制上传5张)'),
-    FormItem.upload([], '', _upload, setPaymentPictures, { maxCount: maxPictures }),
+    FormItem.upload([], '', _upload, picturesKeptByTheRow, { maxCount: maxPictures }),
     FormItem.groupTitle('企业评价凭证(可选，限制上传5张)'),
-    FormItem.upload([], '', _upload, setReviewPictures, { maxCount: maxPictures }),
+    FormItem.upload([], '', _upload, picturesKeptByTheRow, { maxCount: maxPictures }),
   ]
 
   return (
