@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactNode, useEffectEvent, useLayoutEffect, useRef, useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
@@ -174,18 +174,15 @@ function useTeaserPrefix(
     return () => observer.disconnect()
   }, [])
 
-  // The style objects are rebuilt on every render: the measuring reads the latest through a ref and runs again
-  // only when the texts, the box or what changes the layout (font size, line height) change.
-  const styles = useRef({ style, linkStyle })
-  styles.current = { style, linkStyle }
+  // The style objects are rebuilt on every render: the measuring takes the latest and runs again only when the
+  // texts, the box or what changes the layout (font size, line height) change.
+  const openMeasurer = useEffectEvent((boxWidth: number, layout: Pick<CSSProperties, 'fontSize' | 'lineHeight'>) =>
+    createTeaserMeasurer(boxWidth, { ...style, ...layout }, linkStyle),
+  )
   const { fontSize, lineHeight } = style
   useLayoutEffect(() => {
     if (width <= 0) return
-    const measurer = createTeaserMeasurer(
-      width,
-      { ...styles.current.style, fontSize, lineHeight },
-      styles.current.linkStyle,
-    )
+    const measurer = openMeasurer(width, { fontSize, lineHeight })
     try {
       const whole = measurer.measure(text, null, maxLines)
       const candidate = (n: number) => measurer.measure(text.slice(0, n), detailText, maxLines)
