@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react'
+import { type ReactNode, useEffect, useEffectEvent } from 'react'
 
 import { useAppLifecycle } from '@platform/app_lifecycle'
 import { addBackHandler } from '@platform/back_key'
@@ -16,7 +16,7 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
 import { PinGlyph } from '../../common/select_location/pin_glyph'
-import { allAreas, allCities, sameId, useOperateCityChoice } from './select_operate_city_state'
+import { allAreas, allCities, resultOf, sameId, useOperateCityChoice } from './select_operate_city_state'
 
 const chosenColor = palette.industryChosen
 
@@ -33,7 +33,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
   const args = isJsonMap(props.arguments) ? props.arguments : {}
   const startCity = textOr(args.city, allCities)
   const startArea = textOr(args.area, allAreas)
-  const choice = useOperateCityChoice({
+  const { state, ...choice } = useOperateCityChoice({
     tenant: account.hasTenant ? account.tenant : null,
     startCity,
     route,
@@ -42,7 +42,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
   })
 
   useMountEffect(() => {
-    void choice._fetchData(choice.cityId, startArea)
+    void choice._fetchData(state.cityId, startArea)
     void choice._checkPermission()
   })
 
@@ -50,23 +50,20 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
     if (state === 'resumed') void choice._checkPermission()
   })
 
+  /** Pops with the choice, while the page is on top; tells whether it did. */
   const _leave = () => {
-    if (route && !route.isCurrent) return
-    navigator.pop(choice.result())
+    if (route && !route.isCurrent) return false
+    navigator.pop(resultOf(state))
+    return true
   }
 
-  // The navigator has no pop blocker: this handler, asked before the navigator's, closes with the choice.
-  // It is registered once per stay on top, so overlays opened later are still asked before it.
-  const result = useRef(choice.result)
-  result.current = choice.result
+  // The navigator has no pop blocker: this handler, asked before the navigator's, closes with the choice as
+  // it is then. It is registered once per stay on top, so overlays opened later are still asked before it.
+  const leaveByBackKey = useEffectEvent(_leave)
   useEffect(() => {
     if (!isCurrent) return
-    return addBackHandler(() => {
-      if (route && !route.isCurrent) return false
-      navigator.pop(result.current())
-      return true
-    })
-  }, [isCurrent, route, navigator])
+    return addBackHandler(() => leaveByBackKey())
+  }, [isCurrent])
 
   return (
     <Page title="选择城区" background={color.fillBody} onBack={_leave}>
@@ -85,7 +82,7 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
               textOverflow: 'ellipsis',
             }}
           >
-            {choice.formattedAddress}
+            {state.formattedAddress}
           </span>
           <CommonTextButton
             text="重新获取定位"
@@ -97,21 +94,21 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
         <Card caption="请选择下列城市，切换工作所属地区：">
           <Chooser
             title="城市"
-            data={choice.cityList}
-            chosenId={choice.cityId}
+            data={state.cityList}
+            chosenId={state.cityId}
             onTap={(tag) => choice._onCityTap(tag.id)}
           />
         </Card>
         <Card caption="选择下辖区县：">
-          {choice.isAreaLoading ? (
+          {state.isAreaLoading ? (
             <div style={{ display: 'flex', justifyContent: 'center', padding: w(30) }}>
               <CommonLoading size={24} />
             </div>
           ) : (
             <Chooser
               title="区县"
-              data={choice.areaList}
-              chosenId={choice.areaId}
+              data={state.areaList}
+              chosenId={state.areaId}
               onTap={(tag) => choice._onAreaTap(tag.id)}
             />
           )}

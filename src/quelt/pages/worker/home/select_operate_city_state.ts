@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useReducer, useRef } from 'react'
 
 import { type NavigatorState, type PageRoute, whileOnPage } from '@platform/navigator'
 import { TagEntity } from '@common/components/tag'
@@ -79,10 +79,85 @@ function readAddress(data: unknown): AddressAnswer | null {
   }
 }
 
+/** The picker's choice: the chosen city and district, the districts of the chosen city and the device's address. */
+export interface OperateCityState {
+  cityList: readonly TagEntity[]
+  cityId: unknown
+  areaList: readonly TagEntity[]
+  areaId: unknown
+  isAreaLoading: boolean
+  formattedAddress: string
+}
+
+export type OperateCityEvent =
+  | { type: 'areasAsked' }
+  /** `pickArea` names the district to choose; null keeps the one chosen. */
+  | { type: 'areasLoaded'; areaList: readonly TagEntity[]; pickArea: string | null }
+  /** A tapped or located city: its districts are still to come, so none is chosen. */
+  | { type: 'cityPicked'; cityId: unknown }
+  | { type: 'areaPicked'; areaId: unknown }
+  | { type: 'relocateAsked' }
+  | { type: 'addressFound'; formattedAddress: string }
+  | { type: 'locationOff' }
+
+export function initialOperateCity(tenant: TenantInfoModel | null, startCity: string): OperateCityState {
+  const cityList = buildCityList(tenant)
+  return {
+    cityList,
+    cityId: startCityId(cityList, startCity),
+    areaList: [],
+    areaId: null,
+    isAreaLoading: true,
+    formattedAddress: '',
+  }
+}
+
+export function operateCityReducer(state: OperateCityState, event: OperateCityEvent): OperateCityState {
+  switch (event.type) {
+    case 'areasAsked':
+      return { ...state, isAreaLoading: true }
+    case 'areasLoaded': {
+      const { areaList, pickArea } = event
+      const areaId =
+        pickArea === null ? state.areaId : (areaList.find((e) => e.id != null && e.name === pickArea)?.id ?? null)
+      return { ...state, areaList, areaId, isAreaLoading: false }
+    }
+    case 'cityPicked':
+      return { ...state, cityId: event.cityId, areaId: null }
+    case 'areaPicked':
+      return { ...state, areaId: event.areaId }
+    case 'relocateAsked':
+      return { ...state, areaId: null }
+    case 'addressFound':
+      return { ...state, formattedAddress: event.formattedAddress }
+    case 'locationOff':
+      return { ...state, formattedAddress: locationOff }
+  }
+}
+
+/** What leaving hands back: the names of the chosen city and district. */
+export function resultOf(state: OperateCityState): OperateCityResult {
+  return {
+    city: nameOf(state.cityList, state.cityId, allCities),
+    area: nameOf(state.areaList, state.areaId, allAreas),
+  }
+}
+
+/** A district without id or name is left out; "all districts" always leads. */
+function readAreaList(data: unknown): TagEntity[] {
+  const list = [new TagEntity(null, allAreas)]
+  if (!Array.isArray(data)) return list
+  for (const district of data) {
+    if (isJsonMap(district) && district.id != null && typeof district.cname === 'string') {
+      list.push(new TagEntity(district.id, district.cname))
+    }
+  }
+  return list
+}
+
 /**
- * The picker's choice: the chosen city and district, the districts of the chosen city and the device's
- * address. Every district request replaces the one before; an outdated answer changes nothing, so the
- * chosen district is always an entry of the districts shown.
+ * The picker's choice and the requests that fill it. Every district request replaces the one before; an
+ * outdated answer changes nothing, so the chosen district is always an entry of the districts shown.
  */
 export function useOperateCityChoice(options: {
   tenant: TenantInfoModel | null
@@ -92,48 +167,30 @@ export function useOperateCityChoice(options: {
   signal: AbortSignal
 }) {
   const { route, navigator, signal } = options
-  const [cityList] = useState(() => buildCityList(options.tenant))
-  const [cityId, setCityId] = useState<unknown>(() => startCityId(cityList, options.startCity))
-  const [areaList, setAreaList] = useState<TagEntity[]>([])
-  const [areaId, setAreaId] = useState<unknown>(null)
-  const [isAreaLoading, setIsAreaLoading] = useState(true)
-  const [formattedAddress, setFormattedAddress] = useState('')
+  const [state, dispatch] = useReducer(operateCityReducer, options, (o) => initialOperateCity(o.tenant, o.startCity))
   const generation = useRef(0)
-  // The latest choice, for the result built on leaving.
-  const latest = useRef({ cityId, areaId, areaList })
-  latest.current = { cityId, areaId, areaList }
 
   /** Loads the districts of `id`; when the answer is still the latest, `pickArea` names the district to choose. */
   const _fetchData = async (id: unknown, pickArea: string | null) => {
     const mine = ++generation.current
-    setIsAreaLoading(true)
+    dispatch({ type: 'areasAsked' })
     const outcome = await loadJson<unknown>('/business/place/queryArea', {
       signal,
       isFormData: true,
       params: { cityId: id },
     })
     if (mine !== generation.current) return
-    // A refusal, like a district without id or name, leaves only "all districts" to choose.
-    const list = [new TagEntity(null, allAreas)]
-    if (outcome.kind === 'ok' && Array.isArray(outcome.data)) {
-      for (const district of outcome.data) {
-        if (isJsonMap(district) && district.id != null && typeof district.cname === 'string') {
-          list.push(new TagEntity(district.id, district.cname))
-        }
-      }
-    }
-    setAreaList(list)
-    if (pickArea !== null) setAreaId(list.find((e) => e.id != null && e.name === pickArea)?.id ?? null)
-    setIsAreaLoading(false)
+    // A refusal leaves only "all districts" to choose.
+    const areaList = readAreaList(outcome.kind === 'ok' ? outcome.data : null)
+    dispatch({ type: 'areasLoaded', areaList, pickArea })
   }
 
   const _onCityTap = (id: unknown) => {
-    setCityId(id)
-    setAreaId(null)
+    dispatch({ type: 'cityPicked', cityId: id })
     void _fetchData(id, null)
   }
 
-  const _onAreaTap = (id: unknown) => setAreaId(id)
+  const _onAreaTap = (id: unknown) => dispatch({ type: 'areaPicked', areaId: id })
 
   const _afterGranted = async (isTakeOver: boolean) => {
     const position = await whileOnPage(signal, Utils.getLocationInfo())
@@ -147,12 +204,11 @@ export function useOperateCityChoice(options: {
     if (outcome.kind === 'refused') return
     const address = readAddress(outcome.data)
     if (!address) return
-    setFormattedAddress(address.formattedAddress)
+    dispatch({ type: 'addressFound', formattedAddress: address.formattedAddress })
     if (!isTakeOver) return
     // The cut name (苏州) is matched as a city argument is: the operating cities are named 苏州市.
-    const id = startCityId(cityList, cutBeforeCity(address.city !== '' ? address.city : address.province))
-    setCityId(id)
-    setAreaId(null)
+    const id = startCityId(state.cityList, cutBeforeCity(address.city !== '' ? address.city : address.province))
+    dispatch({ type: 'cityPicked', cityId: id })
     void _fetchData(id, address.county)
   }
 
@@ -168,7 +224,7 @@ export function useOperateCityChoice(options: {
       () => void _afterGranted(isTakeOver),
       Permission.location,
       '获取您当前所在地区',
-      { onDenied: () => void whileOnPage(signal, Promise.resolve()).then(() => setFormattedAddress(locationOff)) },
+      { onDenied: () => void whileOnPage(signal, Promise.resolve()).then(() => dispatch({ type: 'locationOff' })) },
     )
   }
 
@@ -176,31 +232,13 @@ export function useOperateCityChoice(options: {
   const _checkPermission = async () => {
     const isGranted = await whileOnPage(signal, isLocationPermissionGranted())
     if (isGranted) void _locate(false)
-    else setFormattedAddress(locationOff)
+    else dispatch({ type: 'locationOff' })
   }
 
   const _relocate = () => {
-    setAreaId(null)
+    dispatch({ type: 'relocateAsked' })
     void _locate(true)
   }
 
-  const result = (): OperateCityResult => {
-    const now = latest.current
-    return { city: nameOf(cityList, now.cityId, allCities), area: nameOf(now.areaList, now.areaId, allAreas) }
-  }
-
-  return {
-    cityList,
-    cityId,
-    areaList,
-    areaId,
-    isAreaLoading,
-    formattedAddress,
-    _fetchData,
-    _onCityTap,
-    _onAreaTap,
-    _checkPermission,
-    _relocate,
-    result,
-  }
+  return { state, _fetchData, _onCityTap, _onAreaTap, _checkPermission, _relocate }
 }
