@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react'
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -15,7 +15,7 @@ import { onTop, overlays } from '@testing/page_shown'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { InsuranceDetailModal } from './insurance_detail_modal'
-import { InsuranceSheetState } from './insurance_sheet_state'
+import { useInsuranceSheet } from './insurance_sheet_state'
 
 // The detail these tests open, in before they start: its code never comes while a test waits.
 import '../position/position_detail'
@@ -33,32 +33,36 @@ async function tap(name: string | RegExp, within_: HTMLElement | null = null) {
 describe('the insurance sheet', () => {
   afterEach(() => overlayManager.clear())
 
+  /** The sheet's state without its view, after its opening load. */
+  async function openSheet(workId: number, isWorkerPays: boolean) {
+    const { result: sheet } = renderHook(() => useInsuranceSheet(workId, isWorkerPays))
+    await act(() => sheet.current.load())
+    return sheet
+  }
+
   it('takes the default plan and the piece ids of the two fee rows, and a by-quarter pick sends its piece id', async () => {
-    const sheet = new InsuranceSheetState(7001, true)
-    await sheet.load()
-    expect(sheet.chosen).toEqual({ optionId: 41, optionPieceId: 511, optionPieceId2: 512 })
-    expect([sheet.isAgreementRequired, sheet.confirmLabel]).toEqual([true, '需接受保险再报名'])
-    sheet.toggleAgreed()
-    sheet.pick(sheet.optionMapListTwo[0], true)
+    const sheet = await openSheet(7001, true)
+    expect(sheet.current.chosen).toEqual({ optionId: 41, optionPieceId: 511, optionPieceId2: 512 })
+    expect([sheet.current.isAgreementRequired, sheet.current.confirmLabel]).toEqual([true, '需接受保险再报名'])
+    act(() => sheet.current.toggleAgreed())
+    act(() => sheet.current.pick(sheet.current.optionMapListTwo[0], true))
     await waitFor(() => expect(appliedState.combinations).toHaveLength(2))
     expect(appliedState.combinations[1]).toMatchObject({ optionId: '43', optionPieceId: '431' })
     // The tick survives the reload.
-    await waitFor(() => expect(sheet.confirmLabel).toBe('接单报名'))
+    await waitFor(() => expect(sheet.current.confirmLabel).toBe('接单报名'))
   })
 
   it('needs no agreement when a paying worker picks the row without insurance', async () => {
-    const sheet = new InsuranceSheetState(7001, true)
-    await sheet.load()
-    sheet.pick(sheet.optionMapList[2], false)
-    await waitFor(() => expect(sheet.optionNameId).toBeNull())
+    const sheet = await openSheet(7001, true)
+    act(() => sheet.current.pick(sheet.current.optionMapList[2], false))
+    await waitFor(() => expect(sheet.current.optionNameId).toBeNull())
     expect(appliedState.combinations[1]).not.toHaveProperty('optionPieceId', '431')
-    expect([sheet.isAgreementRequired, sheet.confirmLabel]).toEqual([false, '接单报名'])
+    expect([sheet.current.isAgreementRequired, sheet.current.confirmLabel]).toEqual([false, '接单报名'])
   })
 
   it('always asks a worker who does not pay for the agreement', async () => {
-    const sheet = new InsuranceSheetState(7008, false)
-    await sheet.load()
-    expect(sheet.confirmLabel).toBe('点击下方说明再报名')
+    const sheet = await openSheet(7008, false)
+    expect(sheet.current.confirmLabel).toBe('点击下方说明再报名')
   })
 })
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import type { ReactNode } from 'react'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
@@ -8,16 +8,16 @@ import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { CommonView } from '@common/components/view'
 import { color, fontSize, palette, px, stroke, type TextStyleName, text } from '@common/theme/tokens'
-import { useNotifier } from '@common/utils/change_notifier'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { GlyphProps } from '@quelt/components/app_glyphs/line_icons'
 import { AlarmGlyph, ShieldGlyph, WarningGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 
 import type { ChosenOption } from './apply_logic'
-import { InsuranceSheetState, type OptionRow } from './insurance_sheet_state'
+import { type OptionRow, useInsuranceSheet } from './insurance_sheet_state'
 
 const textOf = (v: unknown) => (v == null ? '' : String(v))
 const plain = { ...text.note, color: palette.insuranceText }
@@ -32,9 +32,8 @@ export interface InsuranceDetailModalProps {
 
 /** The insurance choice before an application: plans, fees, the insurer's terms and the agreement line. */
 export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: InsuranceDetailModalProps) {
-  const [sheet] = useState(() => new InsuranceSheetState(workId, isWorkerPays))
-  const state = useNotifier(sheet)
-  useEffect(() => void sheet.load(), [sheet])
+  const state = useInsuranceSheet(workId, isWorkerPays)
+  useMountEffect(() => void state.load())
 
   const handleConfirm = () => {
     if (!state.hasLoaded) {

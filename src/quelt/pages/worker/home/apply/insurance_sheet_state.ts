@@ -1,7 +1,8 @@
+import { useReducer } from 'react'
+
 import { LoadingStyle } from '@common/components/loading'
-import { ChangeNotifier } from '@common/utils/change_notifier'
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { isJsonMap } from '@quelt/model/json_readers'
+import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
 import type { ChosenOption } from './apply_logic'
@@ -12,100 +13,169 @@ const rowsOf = (value: unknown): OptionRow[] => (Array.isArray(value) ? value.fi
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The insurance sheet's data: the combination of this position for this worker and the worker's pick. */
-export class InsuranceSheetState extends ChangeNotifier {
-  recommendHighOption = ''
-  optionMapList: OptionRow[] = []
-  optionMapListTwo: OptionRow[] = []
-  optionMapListThree: OptionRow[] = []
-  optionMapListFour: OptionRow[] = []
-  optionMapListFive: OptionRow[] = []
-  content = ''
-  isAgreed = false
-  optionNameId: unknown = null
-  optionPieceId: unknown = null
-  optionPieceId2: unknown = null
+export interface InsuranceSheetState {
+  isWorkerPays: boolean
+  recommendHighOption: string
+  optionMapList: OptionRow[]
+  optionMapListTwo: OptionRow[]
+  optionMapListThree: OptionRow[]
+  optionMapListFour: OptionRow[]
+  optionMapListFive: OptionRow[]
+  content: string
+  isAgreed: boolean
+  optionNameId: unknown
+  optionPieceId: unknown
+  optionPieceId2: unknown
   isAgreementRequired: boolean
-  selected: OptionRow = {}
+  selected: OptionRow
   /** Whether a load has succeeded: a confirm before that loads again instead of applying without insurance. */
-  hasLoaded = false
+  hasLoaded: boolean
+}
 
-  constructor(
-    readonly workId: unknown,
-    readonly isWorkerPays: boolean,
-    /** Without one the sheet's loads run to their end. */
-    private readonly signal: AbortSignal = new AbortController().signal,
-  ) {
-    super()
-    this.isAgreementRequired = !isWorkerPays
+export type InsuranceSheetEvent =
+  /** The combination's reply; `item` is the pick it was asked for, none for the opening's default plan. */
+  | { type: 'loaded'; data: JsonMap; item: OptionRow | null }
+  /** A plan of the first list or the by-quarter list, marked at once; its combination is asked next. */
+  | { type: 'picked'; row: OptionRow }
+  | { type: 'agreementToggled' }
+
+export function initialInsuranceSheet(isWorkerPays: boolean): InsuranceSheetState {
+  return {
+    isWorkerPays,
+    recommendHighOption: '',
+    optionMapList: [],
+    optionMapListTwo: [],
+    optionMapListThree: [],
+    optionMapListFour: [],
+    optionMapListFive: [],
+    content: '',
+    isAgreed: false,
+    optionNameId: null,
+    optionPieceId: null,
+    optionPieceId2: null,
+    isAgreementRequired: !isWorkerPays,
+    selected: {},
+    hasLoaded: false,
   }
+}
 
-  async load(item: OptionRow | null = null, isRecommend = false): Promise<void> {
-    // The sheet's own loader style, which `loadingText` does not carry; a load that never ends (the sheet's
-    // signal ended) closes it on the abort.
-    const loading = CommonToastUtils.openLoading({ style: LoadingStyle.BallPulse })
-    const close = () => loading.close()
-    this.signal.addEventListener('abort', close, { once: true })
-    const outcome = await loadJson('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {
-      signal: this.signal,
-      method: 'post',
-      isFormData: true,
-      params: {
-        workId: this.workId,
-        optionId: item ? (item.optionNameId ?? null) : null,
-        optionPieceId: item && isRecommend ? (item.optionPieceId ?? null) : null,
-      },
-    }).finally(() => {
-      this.signal.removeEventListener('abort', close)
-      close()
-    })
-    if (outcome.kind === 'refused' || !isJsonMap(outcome.data)) return
-    const data = outcome.data
-    this.recommendHighOption = text(data.recommendHighOption)
-    this.optionMapList = rowsOf(data.optionMapList)
-    this.optionMapListTwo = rowsOf(data.optionMapListTwo)
-    this.optionMapListThree = rowsOf(data.optionMapListThree)
-    this.optionMapListFour = rowsOf(data.optionMapListFour)
-    this.optionMapListFive = rowsOf(data.optionMapListFive)
-    this.content = text(data.content)
-    this.selected = item ?? this.optionMapList.find((row) => row.default === '1') ?? {}
-    this.optionNameId = this.selected.optionNameId ?? null
-    if (this.optionMapListThree.length === 2) {
-      const piece = (sequence: number) =>
-        this.optionMapListThree.find((row) => Number(row.sequence) === sequence)?.optionPieceId ?? null
-      this.optionPieceId = piece(1)
-      this.optionPieceId2 = piece(2)
-    } else {
-      this.optionPieceId = this.selected.optionPieceId ?? null
-      this.optionPieceId2 = null
+export function insuranceSheetReducer(state: InsuranceSheetState, event: InsuranceSheetEvent): InsuranceSheetState {
+  switch (event.type) {
+    case 'loaded':
+      return loadedSheet(state, event.data, event.item)
+    case 'picked': {
+      const mark = (row: OptionRow) => ({ ...row, default: row === event.row ? '1' : '0' })
+      return {
+        ...state,
+        optionMapList: state.optionMapList.map(mark),
+        optionMapListTwo: state.optionMapListTwo.map(mark),
+      }
     }
-    this.isAgreementRequired = this.isWorkerPays ? this.optionNameId != null : true
-    this.hasLoaded = true
-    this.notifyListeners()
+    case 'agreementToggled':
+      return { ...state, isAgreed: !state.isAgreed }
+  }
+}
+
+/** The reply replaces the plans; the worker's tick stays. */
+function loadedSheet(state: InsuranceSheetState, data: JsonMap, item: OptionRow | null): InsuranceSheetState {
+  const optionMapList = rowsOf(data.optionMapList)
+  const optionMapListThree = rowsOf(data.optionMapListThree)
+  const selected = item ?? optionMapList.find((row) => row.default === '1') ?? {}
+  const optionNameId = selected.optionNameId ?? null
+  // Two fee rows are the two pieces of the plan, in their sequence.
+  const piece = (sequence: number) =>
+    optionMapListThree.find((row) => Number(row.sequence) === sequence)?.optionPieceId ?? null
+  const isTwoPieces = optionMapListThree.length === 2
+  return {
+    ...state,
+    recommendHighOption: text(data.recommendHighOption),
+    optionMapList,
+    optionMapListTwo: rowsOf(data.optionMapListTwo),
+    optionMapListThree,
+    optionMapListFour: rowsOf(data.optionMapListFour),
+    optionMapListFive: rowsOf(data.optionMapListFive),
+    content: text(data.content),
+    selected,
+    optionNameId,
+    optionPieceId: isTwoPieces ? piece(1) : (selected.optionPieceId ?? null),
+    optionPieceId2: isTwoPieces ? piece(2) : null,
+    isAgreementRequired: state.isWorkerPays ? optionNameId != null : true,
+    hasLoaded: true,
+  }
+}
+
+export const isReadyOf = (s: InsuranceSheetState) => !s.isAgreementRequired || s.isAgreed
+
+export function confirmLabelOf(s: InsuranceSheetState): string {
+  if (isReadyOf(s)) return '接单报名'
+  return s.isWorkerPays ? '需接受保险再报名' : '点击下方说明再报名'
+}
+
+export const chosenOf = (s: InsuranceSheetState): ChosenOption => ({
+  optionId: s.optionNameId,
+  optionPieceId: s.optionPieceId,
+  optionPieceId2: s.optionPieceId2,
+})
+
+/** Asks the combination of the position for `item` (none: the default plan); null when refused. */
+async function loadCombination(
+  workId: unknown,
+  item: OptionRow | null,
+  isRecommend: boolean,
+  signal: AbortSignal,
+): Promise<JsonMap | null> {
+  // The sheet's own loader style, which `loadingText` does not carry; a load that never ends (the sheet's
+  // signal ended) closes it on the abort.
+  const loading = CommonToastUtils.openLoading({ style: LoadingStyle.BallPulse })
+  const close = () => loading.close()
+  signal.addEventListener('abort', close, { once: true })
+  const outcome = await loadJson('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {
+    signal,
+    method: 'post',
+    isFormData: true,
+    params: {
+      workId,
+      optionId: item ? (item.optionNameId ?? null) : null,
+      optionPieceId: item && isRecommend ? (item.optionPieceId ?? null) : null,
+    },
+  }).finally(() => {
+    signal.removeEventListener('abort', close)
+    close()
+  })
+  return outcome.kind === 'ok' && isJsonMap(outcome.data) ? outcome.data : null
+}
+
+const runsToItsEnd = new AbortController().signal
+
+/**
+ * The insurance sheet: its state with what is derived from it, `load` (the opening's, or again), a `pick` of
+ * a plan (`isRecommend`: from the by-quarter list) and the agreement's tick.
+ */
+export function useInsuranceSheet(
+  workId: unknown,
+  isWorkerPays: boolean,
+  /** Without one the sheet's loads run to their end. */
+  signal: AbortSignal = runsToItsEnd,
+) {
+  const [state, dispatch] = useReducer(insuranceSheetReducer, isWorkerPays, initialInsuranceSheet)
+
+  const load = async (item: OptionRow | null = null, isRecommend = false) => {
+    const data = await loadCombination(workId, item, isRecommend, signal)
+    if (data) dispatch({ type: 'loaded', data, item })
   }
 
-  /** A pick in the first list (`isRecommend` false) or the by-quarter list (true). */
-  pick(row: OptionRow, isRecommend: boolean): void {
-    for (const r of [...this.optionMapList, ...this.optionMapListTwo]) r.default = '0'
-    row.default = '1'
-    this.notifyListeners()
-    void this.load(row, isRecommend)
+  const pick = (row: OptionRow, isRecommend: boolean) => {
+    dispatch({ type: 'picked', row })
+    void load(row, isRecommend)
   }
 
-  toggleAgreed(): void {
-    this.isAgreed = !this.isAgreed
-    this.notifyListeners()
-  }
-
-  get isReady(): boolean {
-    return !this.isAgreementRequired || this.isAgreed
-  }
-
-  get confirmLabel(): string {
-    if (this.isReady) return '接单报名'
-    return this.isWorkerPays ? '需接受保险再报名' : '点击下方说明再报名'
-  }
-
-  get chosen(): ChosenOption {
-    return { optionId: this.optionNameId, optionPieceId: this.optionPieceId, optionPieceId2: this.optionPieceId2 }
+  return {
+    ...state,
+    isReady: isReadyOf(state),
+    confirmLabel: confirmLabelOf(state),
+    chosen: chosenOf(state),
+    load,
+    pick,
+    toggleAgreed: () => dispatch({ type: 'agreementToggled' }),
   }
 }
