@@ -46,8 +46,8 @@ export function SelectOperateCity(props: { arguments?: unknown }) {
     void choice._checkPermission()
   })
 
-  useAppLifecycle((state) => {
-    if (state === 'resumed') void choice._checkPermission()
+  useAppLifecycle((phase) => {
+    if (phase === 'resumed') void choice._checkPermission()
   })
 
   /** Pops with the choice, while the page is on top; tells whether it did. */
