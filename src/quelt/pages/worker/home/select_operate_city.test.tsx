@@ -10,6 +10,7 @@ import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Utils } from '@quelt/utils/utils'
 import { setFault } from '@mock/faults'
 import { onTop, topPage } from '@testing/page_shown'
+import { recordAnswersPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 import { setLocationPermissionCheck } from '../../common/select_location/location_permission_logic'
@@ -17,6 +18,7 @@ import { setLocationPermissionCheck } from '../../common/select_location/locatio
 const suzhou = CommonToolUtils.gps84ToBd09(31.3167, 120.6197)
 const beijing = CommonToolUtils.gps84ToBd09(39.9042, 116.4074)
 
+const answers = recordAnswersPerTest()
 let permissions: FakePermissionPlatform
 let lifecycle: FakeAppLifecycle
 let isGranted = false
@@ -83,7 +85,8 @@ describe('SelectOperateCity leaving', () => {
     fireEvent.click(cityCard().getByText('苏州市'))
     await districtsShown('吴中区')
     // The slow answer for 上海市 (which would pick 黄浦区) arrives now and must change nothing.
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    await waitFor(() => expect(answers().filter((path) => path === '/business/place/queryArea')).toHaveLength(2))
+    await act(async () => {})
     expect(areaCard().queryByText('黄浦区')).toBeNull()
     act(() => void dispatchBack())
     await expect(result).resolves.toEqual({ city: '苏州市', area: '全部辖区' })

@@ -7,11 +7,13 @@ import { setFault } from '@mock/faults'
 import { uploadState } from '@mock/handlers/upload'
 import { startFakeTimers } from '@testing/fake_timers'
 import { onTop, topPage } from '@testing/page_shown'
+import { recordAnswersPerTest } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 
 // The pages this file opens on the faked clock, in before it starts: none of their code comes under it.
 import './subsidy_form'
 
+const answers = recordAnswersPerTest()
 let picks = 0
 beforeEach(async () => {
   await startFakeTimers({ now: new Date(2026, 1, 15, 10, 0), toFake: ['Date'] })
@@ -71,8 +73,9 @@ describe('SubsidyForm', () => {
     // The second row's upload fails: its picture is not added.
     setFault('/auth/file/upload', { refuse: { code: 500, msg: '上传失败' } })
     fireEvent.click(topPage().getAllByTestId('upload-add')[0])
-    await waitFor(() => expect(uploadState.stored).toHaveLength(5))
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await waitFor(() => expect(answers().filter((path) => path === '/auth/file/upload')).toHaveLength(6))
+    await act(async () => {})
+    expect(uploadState.stored).toHaveLength(5)
     expect(topPage().getAllByRole('button', { name: '删除图片' })).toHaveLength(5)
     expect(rows()).toBe(1)
   })
