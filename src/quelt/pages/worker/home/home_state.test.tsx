@@ -18,7 +18,7 @@ import { server } from '@mock/node'
 import { startFakeTimers } from '@testing/fake_timers'
 import { overlays } from '@testing/page_shown'
 
-import { cityOrAreaNameOf, type HomeState, homeReducer, initialHomeState } from './home_state'
+import { cityOrAreaNameOf, type HomeEvent, type HomeState, homeReducer, initialHomeState } from './home_state'
 import { getCompanyLogoList, handleServiceTap, queryIconConfig } from './merovo_services'
 import { getRegSet2, handleBannerTap, handleLotteryTap, handleRegisterTap, initLotteryConfig } from './tenant_feeds'
 import { useHomeState } from './use_home'
@@ -102,6 +102,68 @@ describe('the filters', () => {
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(events).toHaveLength(2)
     off()
+  })
+})
+
+describe('the filters as a value', () => {
+  const from = {
+    ...initialHomeState(),
+    params: { ...initialHomeState().params, city: '成都', area: '武侯区', nearby: 1 },
+  }
+  it.each<[string, HomeEvent, Record<string, unknown>, { isSent: boolean; isTipShown: boolean }]>([
+    [
+      'the nearby tab',
+      { type: 'tabSwitched', index: 3 },
+      { type: null, nearby: 1 },
+      { isSent: true, isTipShown: false },
+    ],
+    [
+      'the long-term tab',
+      { type: 'tabSwitched', index: 2 },
+      { type: 1, nearby: 0 },
+      { isSent: true, isTipShown: false },
+    ],
+    [
+      'a work type, sent once the sheet closes',
+      { type: 'workTypePicked', name: '保洁' },
+      { workTypeName: '保洁' },
+      { isSent: false, isTipShown: false },
+    ],
+    ['a refused location', { type: 'locationDenied' }, { nearby: 0, city: '成都' }, { isSent: true, isTipShown: true }],
+    [
+      "a position in none of the tenant's cities",
+      { type: 'located', lat: 31.2, lng: 121.4, match: null, isSent: true },
+      { lat: 31.2, lng: 121.4, city: '', area: '' },
+      { isSent: true, isTipShown: false },
+    ],
+    [
+      'a position in one of them',
+      { type: 'located', lat: 31.2, lng: 121.4, match: { city: '上海', area: '黄浦区' }, isSent: true },
+      { city: '上海', area: '黄浦区' },
+      { isSent: true, isTipShown: false },
+    ],
+    [
+      'a position whose look-up gave no address',
+      { type: 'located', lat: 31.2, lng: 121.4, match: null, isSent: false },
+      { lat: 31.2, city: '' },
+      { isSent: false, isTipShown: false },
+    ],
+  ])(
+    '%s: a new value, sent to the list or not, the earlier one as it was',
+    (_, event, changed, { isSent, isTipShown }) => {
+      const before = { ...from.params }
+      const next = homeReducer(from, event)
+      expect(next.params).toMatchObject(changed)
+      expect(next.params).not.toBe(from.params)
+      expect(from.params).toEqual(before)
+      expect(next.sentParams).toBe(isSent ? next.params : null)
+      expect(next.isShowLocationTip).toBe(isTipShown)
+    },
+  )
+
+  it('keeps the state for a tab it does not know and a city picker closed without a choice', () => {
+    expect(homeReducer(from, { type: 'tabSwitched', index: 9 })).toBe(from)
+    expect(homeReducer(from, { type: 'citySelected', result: undefined })).toBe(from)
   })
 })
 
