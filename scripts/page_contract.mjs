@@ -32,7 +32,6 @@ const rules = [
     // buttons, `confirm.current = async () => ...`, is a handle, not a copy).
     pattern: /^ {2}\w+\.current = (?!async\b|\(|function\b)/,
     why: 'a ref written while rendering mirrors a value: read the state itself; a listener that needs the latest value is a useEffectEvent',
-    allowed: (file) => workerHome(file),
   },
   {
     pattern: /\bextends ChangeNotifier\b/,
@@ -69,9 +68,6 @@ const partialDependencies = new Map([
   ],
 ])
 
-// The worker home moves onto the page layer with its own change; its state forms go with it.
-const workerHome = (file) => file.startsWith('src/quelt/pages/worker/home/')
-
 // Pages whose state a bottom sheet drawn outside the page reads live, each with what it holds. They move onto
 // the page's reducer once a sheet can be drawn again from the page's state; until then they are named here.
 const sheetShared = new Map([
@@ -84,7 +80,7 @@ const sheetShared = new Map([
     'the rule form, read after a pick as it is then',
   ],
 ])
-const stateFormAllowed = (file) => workerHome(file) || sheetShared.has(file)
+const stateFormAllowed = (file) => sheetShared.has(file)
 
 /** The longest a hook may run: past it, its parts become a reducer, smaller hooks or pure functions. */
 export const hookLineLimit = 150
@@ -102,7 +98,7 @@ export function findingsIn(file, source) {
   const states = new Set([...source.matchAll(/\bconst \[(\w+), set\w+\] = useState\b/g)].map((m) => m[1]))
   lines.forEach((line, index) => {
     const ref = /\buseRef\((\w+)\)/.exec(line)
-    if (ref && states.has(ref[1]) && !workerHome(file))
+    if (ref && states.has(ref[1]))
       findings.push({
         line: index + 1,
         why: `a ref that copies the state \`${ref[1]}\` mirrors it: keep one copy, in the state (a reducer merges changes that come together)`,
@@ -114,7 +110,7 @@ export function findingsIn(file, source) {
     if (!hook) return
     const end = lines.findIndex((l, i) => i > index && /^[})]/.test(l))
     const length = (end === -1 ? lines.length : end + 1) - index
-    if (length > hookLineLimit && !workerHome(file))
+    if (length > hookLineLimit)
       findings.push({
         line: index + 1,
         why: `the hook ${hook[1] ?? hook[2]} runs ${length} lines, over ${hookLineLimit}: move its state into a reducer (x_state.ts), its rules into x_logic.ts, a concern into a hook of its own`,

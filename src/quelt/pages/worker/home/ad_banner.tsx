@@ -5,8 +5,7 @@ import { color } from '@common/theme/tokens'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 
 import { textOf } from './home_logic'
-import type { HomeState } from './home_state'
-import type { AdRecord } from './tenant_feeds'
+import type { HomeRecord, HomeState } from './home_state'
 
 /** A number written as text in the position's configuration; absent or unreadable gives null. */
 function configNumber(value: unknown): number | null {
@@ -15,7 +14,15 @@ function configNumber(value: unknown): number | null {
 }
 
 /** The tenant's banner: one page per ad, dots and autoplay from two ads on. Loaded with its carousel. */
-export function CommonBanner({ state, height }: { state: HomeState; height: number }) {
+export function CommonBanner({
+  state,
+  onTap,
+  height,
+}: {
+  state: HomeState
+  onTap: (ad: HomeRecord) => void
+  height: number
+}) {
   if (state.ads.length === 0) return null
   const configHeight = configNumber(state.positionConfig.height)
   const configRadius = configNumber(state.positionConfig.borderRadius)
@@ -26,14 +33,24 @@ export function CommonBanner({ state, height }: { state: HomeState; height: numb
     <div style={{ background: color.white, width: '100%', height }} data-testid="home-banner">
       <CommonSwiper height={height} autoplay={isMany} showPagination={isMany}>
         {state.ads.map((ad, i) => (
-          <BannerPage key={textOf(ad.campaignId) || String(i)} ad={ad} side={side} radius={radius} state={state} />
+          <BannerPage key={textOf(ad.campaignId) || String(i)} ad={ad} side={side} radius={radius} onTap={onTap} />
         ))}
       </CommonSwiper>
     </div>
   )
 }
 
-function BannerPage({ ad, side, radius, state }: { ad: AdRecord; side: number; radius: number; state: HomeState }) {
+function BannerPage({
+  ad,
+  side,
+  radius,
+  onTap,
+}: {
+  ad: HomeRecord
+  side: number
+  radius: number
+  onTap: (ad: HomeRecord) => void
+}) {
   const isTappable = ad.enableJump === 1 || ad.enableJump === '1'
   // A tappable ad is named by its button; the picture alone is named where nothing holds it.
   const picture = (
@@ -53,7 +70,7 @@ function BannerPage({ ad, side, radius, state }: { ad: AdRecord; side: number; r
         <button
           type="button"
           aria-label="广告"
-          onClick={() => void state.handleBannerTap(ad)}
+          onClick={() => onTap(ad)}
           style={{ padding: 0, border: 'none', background: 'transparent' }}
         >
           {picture}

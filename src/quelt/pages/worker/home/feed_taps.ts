@@ -5,18 +5,13 @@ import { loadJson } from '@quelt/services/load_json'
 
 import { textOf } from './home_logic'
 import { type AdRecord, isReadLongEnough } from './tenant_feeds'
+import type { HomeHost } from './visit_host'
 
 // What a tap on an ad or on the lottery entrance runs: fetched with the first such tap, not with the home.
 
-/** What the taps read and keep on the home's state. */
-export interface FeedsTapHost {
+/** What the taps read: the visit's signal, its waits and ad tracking, and the lottery the home holds. */
+export type FeedsTapHost = Pick<HomeHost, 'signal' | 'whileHere' | 'context' | 'adTracking'> & {
   readonly lotteryId: unknown
-  /** The home's signal: once it is aborted nothing here goes on. */
-  readonly signal: AbortSignal
-  whileHere<T>(work: PromiseLike<T>): Promise<T>
-  readonly context: { readonly isCurrent: boolean }
-  /** An ad's campaign id -> when its page was opened, for the intent statistic. */
-  readonly adTracking: Map<string, number>
 }
 
 const navigateUtils = async () => (await import('@quelt/utils/navigate_utils')).NavigateUtils

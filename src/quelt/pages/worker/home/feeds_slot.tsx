@@ -4,8 +4,14 @@ import { lazyChunk, useLazyChunk } from '@common/utils/lazy_chunk'
 import { w } from '@common/utils/screen_utils'
 
 import type { HomeState } from './home_state'
+import type { HomeActions } from './view_taps'
 
-type FeedsView = ComponentType<{ state: HomeState }>
+interface FeedsProps {
+  state: HomeState
+  actions: HomeActions
+}
+
+type FeedsView = ComponentType<FeedsProps>
 
 /**
  * The feeds' views (banner, services, logo wall) show only after the list's first page, so their code is not
@@ -26,8 +32,8 @@ function FeedsGap() {
  * comes (a lazy view behind Suspense would be held back for a while after its fallback), and asked for again
  * when the home shows again after a failed fetch.
  */
-export function HomeFeedsSlot({ state }: { state: HomeState }) {
+export function HomeFeedsSlot({ state, actions }: FeedsProps) {
   const isShown = state.areFeedsShown
   const View = useLazyChunk(loadHomeFeeds, isShown)
-  return isShown && View ? <View state={state} /> : <FeedsGap />
+  return isShown && View ? <View state={state} actions={actions} /> : <FeedsGap />
 }

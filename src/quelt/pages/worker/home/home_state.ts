@@ -1,15 +1,11 @@
-import type { AppLifecycleState } from '@platform/app_lifecycle'
-import { TabController, TabItem } from '@common/components/tabBar'
-import { TagEntity } from '@common/components/tag/tag_entity'
-import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { loadJson } from '@quelt/services/load_json'
+import type { TagEntity } from '@common/components/tag/tag_entity'
+import type { Argb } from '@common/utils/color'
+import { defaultPositionFilters, type PositionFilters } from '@quelt/services/first_positions'
 
-import { MerovoHomeMixin } from './merovo_services'
-import { LocationMixin } from './nearby_location'
-import { BluetoothMixin } from './quick_clock/quick_clock_on_home'
-import { HomeStateBase } from './shared_state'
-import { applyLightStatusBar } from './status_bar_style'
-import { HomeFeedsMixin } from './tenant_feeds'
+/** The home's filters as the position list sends them; each change makes a new value. */
+export type HomeParams = Readonly<PositionFilters>
+
+export type HomeRecord = Record<string, unknown>
 
 /** Each position type tab's "type" and "nearby". */
 export const homeTabs: readonly { title: string; type: number | null; nearby: number }[] = [
@@ -19,120 +15,190 @@ export const homeTabs: readonly { title: string; type: number | null; nearby: nu
   { title: '附近', type: null, nearby: 1 },
   { title: '全职', type: 4, nearby: 0 },
 ]
-const nearbyTab = 3
-const keywordEventDelayMs = 100
+export const nearbyTab = 3
 
-let listKeySeed = 0
-const newListKey = () => 'position-list-' + ++listKeySeed
-
-/**
- * The worker home's state: the filters the position list follows and the start-up of the home's feeds.
- * One object per visit of the home tab.
- */
-export class HomeState extends HomeFeedsMixin(MerovoHomeMixin(LocationMixin(BluetoothMixin(HomeStateBase)))) {
-  readonly tabs = homeTabs.map((t) => new TabItem(t.title, 0))
-  readonly tabController = new TabController(homeTabs.length)
-  workTypes: TagEntity[] = []
-  isWorkTypesLoading = false
-  /** A new key builds the position list anew. */
-  listKey = newListKey()
-  /** The first list of this home takes the first page that was asked for ahead. */
-  readonly firstListKey = this.listKey
+/** The worker home's state: the filters the position list follows, and the feeds above it. */
+export interface HomeState {
+  /** A fresh home starts from the list's defaults, the filters its first page is asked for ahead with. */
+  readonly params: HomeParams
+  /** The filters as last sent to the list (it reloads with them); null until a change is sent. */
+  readonly sentParams: HomeParams | null
+  /** Counts the keyword's changes: the list hears of the last one once the typing settles. */
+  readonly keywordChanges: number
+  readonly workTypes: readonly TagEntity[]
+  readonly isWorkTypesLoading: boolean
+  /** A new key builds the position list anew; the first one takes the first page asked for ahead. */
+  readonly listKey: number
   /**
    * The banner, the services and the lottery entrance mount once the list's first page is on the screen (its
    * rows, or its empty or failed view), so that the rows' first frames hold nothing else; or once their own
    * replies are in when the list is slower than all of them.
    */
-  areFeedsShown = false
-  private keywordTimer: ReturnType<typeof setTimeout> | null = null
+  readonly areFeedsShown: boolean
+  /** The bubble "开启定位，显示附近好工作" shows while the location is refused. */
+  readonly isShowLocationTip: boolean
 
-  /** The start-up sequence, after the first frame; the steps overlap. */
-  startUp(isSignedIn: boolean): void {
-    this.isLogin = isSignedIn
-    if (this.isLogin && this.accountInfo.hasUser) {
-      this.userInfo = this.accountInfo.user
-      this.checkBlue()
+  readonly ads: readonly HomeRecord[]
+  readonly positionConfig: HomeRecord
+  readonly prizeOpenScreenUrl: string
+  readonly prizeEntranceUrl: string
+  readonly lotteryId: unknown
+  readonly isShowLotteryEntrance: boolean
+
+  readonly isRegSwitch: boolean
+  readonly regIcon: string
+  readonly regTxt: string
+  readonly regColor: Argb | null
+
+  readonly functionIcons: readonly HomeRecord[]
+  readonly serviceCards: readonly HomeRecord[]
+  readonly isShowMoreServices: boolean
+  readonly logoPages: readonly (readonly HomeRecord[])[]
+  readonly logoPageCount: number
+  readonly currentLogoPage: number
+  /** The pager's page, the copy of the first page after the last one included. */
+  readonly logoPagerIndex: number
+  /** True while the pager jumps back to the first page without animation. */
+  readonly isLogoPagerJump: boolean
+}
+
+export const firstListKey = 0
+
+export function initialHomeState(): HomeState {
+  return {
+    params: defaultPositionFilters(),
+    sentParams: null,
+    keywordChanges: 0,
+    workTypes: [],
+    isWorkTypesLoading: false,
+    listKey: firstListKey,
+    areFeedsShown: false,
+    isShowLocationTip: false,
+    ads: [],
+    positionConfig: {},
+    prizeOpenScreenUrl: '',
+    prizeEntranceUrl: '',
+    lotteryId: null,
+    isShowLotteryEntrance: false,
+    isRegSwitch: false,
+    regIcon: '',
+    regTxt: '我要招人',
+    regColor: null,
+    functionIcons: [],
+    serviceCards: [],
+    isShowMoreServices: false,
+    logoPages: [],
+    logoPageCount: 0,
+    currentLogoPage: 0,
+    logoPagerIndex: 0,
+    isLogoPagerJump: false,
+  }
+}
+
+export type HomeEvent =
+  | { type: 'tabSwitched'; index: number }
+  | { type: 'keywordChanged'; key: string }
+  | { type: 'keywordSettled' }
+  | { type: 'citySelected'; result: unknown }
+  | { type: 'workTypesLoading' }
+  | { type: 'workTypesLoaded'; workTypes: readonly TagEntity[] | null }
+  | { type: 'workTypePicked'; name: string }
+  | { type: 'workTypeSheetClosed' }
+  | { type: 'locationDenied' }
+  | { type: 'locationTipShown' }
+  /** `isSent`: false when the look-up answered without an address, which changes the filters without a reload. */
+  | { type: 'located'; lat: number; lng: number; match: { city: string; area: string } | null; isSent: boolean }
+  | { type: 'feedsShown' }
+  | { type: 'bannerLoaded'; ads: readonly HomeRecord[]; positionConfig: HomeRecord }
+  | { type: 'lotteryLoaded'; openScreenUrl: string; entranceUrl: string; id: unknown }
+  | { type: 'lotteryEntranceShown' }
+  | { type: 'registerEntryLoaded'; isSwitch: boolean; icon: string; txt: string; color: Argb | null }
+  | { type: 'iconsLoaded'; functionIcons: readonly HomeRecord[]; serviceCards: readonly HomeRecord[] }
+  | { type: 'moreServicesToggled' }
+  | { type: 'logosLoaded'; pages: readonly (readonly HomeRecord[])[]; count: number }
+  | { type: 'logoTurned' }
+  | { type: 'logoTurnSettled' }
+
+/** The filters changed and the list reloads with them. */
+const sent = (state: HomeState, params: HomeParams): HomeState => ({ ...state, params, sentParams: params })
+
+export function homeReducer(state: HomeState, event: HomeEvent): HomeState {
+  switch (event.type) {
+    case 'tabSwitched': {
+      const tab = homeTabs[event.index]
+      return tab ? sent(state, { ...state.params, type: tab.type, nearby: tab.nearby }) : state
     }
-    void this.whileHere(CommonStorageUtils.setString('RECOMMEND_STACK', '0')).then(() => this.setState())
-    void this.getRegSet2()
-    const services = applyLightStatusBar().then(() => this.initMerovoHomeData())
-    if (this.tenantInfo.module.hasRaffle) void this.initLotteryConfig()
-    const banner = this.getBanner()
-    void Promise.allSettled([services, banner]).then(() => this.showFeeds())
-  }
-
-  showFeeds(): void {
-    if (this.areFeedsShown || !this.context.isCurrent) return
-    this.setState(() => (this.areFeedsShown = true))
-    // The quick clock's code comes after the rows' first frames too: nothing of it is on the first screen.
-    this.listenBlue()
-  }
-
-  handleTabSwitch(index: number): void {
-    const tab = homeTabs[index]
-    if (!tab) return
-    this.setState(() => {
-      this.params.type = tab.type
-      this.params.nearby = tab.nearby
-    })
-    if (index === nearbyTab) void this.requestLocationPermission()
-    this.fireHomeEvent()
-  }
-
-  /** Loads the work types once (again after a failed load) before the sheet opens. */
-  async loadWorkTypes(): Promise<void> {
-    if (this.workTypes.length > 0 || this.isWorkTypesLoading) return
-    this.setState(() => (this.isWorkTypesLoading = true))
-    const outcome = await loadJson('/intermediary/interWork/commWorkType', {
-      signal: this.signal,
-      method: 'post',
-      isFormData: true,
-      params: { tenantId: this.tenantInfo.tenantId, city: this.params.city },
-    })
-    this.isWorkTypesLoading = false
-    if (outcome.kind === 'ok' && Array.isArray(outcome.data)) {
-      this.workTypes = outcome.data.filter((n): n is string => typeof n === 'string').map((n) => new TagEntity(n, n))
+    case 'keywordChanged':
+      return { ...state, params: { ...state.params, key: event.key }, keywordChanges: state.keywordChanges + 1 }
+    case 'keywordSettled':
+      return sent(state, state.params)
+    case 'citySelected': {
+      const place = cityOf(event.result)
+      return place ? sent(state, { ...state.params, ...place }) : state
     }
+    case 'workTypesLoading':
+      return { ...state, isWorkTypesLoading: true }
+    case 'workTypesLoaded':
+      return { ...state, isWorkTypesLoading: false, workTypes: event.workTypes ?? state.workTypes }
+    case 'workTypePicked':
+      return { ...state, params: { ...state.params, workTypeName: event.name } }
+    case 'workTypeSheetClosed':
+      return { ...state, listKey: state.listKey + 1 }
+    case 'locationDenied':
+      return { ...sent(state, { ...state.params, nearby: 0 }), isShowLocationTip: true }
+    case 'locationTipShown':
+      return { ...state, isShowLocationTip: true }
+    case 'located': {
+      const place = event.match ?? { city: '', area: '' }
+      const params = { ...state.params, lat: event.lat, lng: event.lng, ...place }
+      return { ...(event.isSent ? sent(state, params) : { ...state, params }), isShowLocationTip: false }
+    }
+    case 'feedsShown':
+      return state.areFeedsShown ? state : { ...state, areFeedsShown: true }
+    case 'bannerLoaded':
+      return { ...state, ads: event.ads, positionConfig: event.positionConfig }
+    case 'lotteryLoaded':
+      return {
+        ...state,
+        prizeOpenScreenUrl: event.openScreenUrl,
+        prizeEntranceUrl: event.entranceUrl,
+        lotteryId: event.id,
+      }
+    case 'lotteryEntranceShown':
+      return state.prizeEntranceUrl === '' ? state : { ...state, isShowLotteryEntrance: true }
+    case 'registerEntryLoaded':
+      return { ...state, isRegSwitch: event.isSwitch, regIcon: event.icon, regTxt: event.txt, regColor: event.color }
+    case 'iconsLoaded':
+      return { ...state, functionIcons: event.functionIcons, serviceCards: event.serviceCards }
+    case 'moreServicesToggled':
+      return { ...state, isShowMoreServices: !state.isShowMoreServices }
+    case 'logosLoaded':
+      return { ...state, logoPages: event.pages, logoPageCount: event.count, currentLogoPage: 0, logoPagerIndex: 0 }
+    case 'logoTurned': {
+      const logoPagerIndex = state.logoPagerIndex + 1
+      const currentLogoPage = logoPagerIndex < state.logoPageCount ? logoPagerIndex : 0
+      return { ...state, isLogoPagerJump: false, logoPagerIndex, currentLogoPage }
+    }
+    case 'logoTurnSettled':
+      // On the copy of the first page: back to the real first page, without animation.
+      if (state.logoPageCount <= 1 || state.logoPagerIndex < state.logoPageCount - 0.5) return state
+      return { ...state, isLogoPagerJump: true, logoPagerIndex: 0 }
   }
+}
 
-  selectWorkType(name: string): void {
-    this.setState(() => (this.params.workTypeName = name))
+/** The city picker's answer as filters, 全部辖区 as all districts; null when it gave none. */
+function cityOf(result: unknown): { city: string; area: string } | null {
+  if (result == null || typeof result !== 'object') return null
+  const { city, area } = result as { city?: unknown; area?: unknown }
+  return {
+    city: typeof city === 'string' ? city : '',
+    area: area === '全部辖区' || typeof area !== 'string' ? '' : area,
   }
+}
 
-  /** Whatever closed the work-type sheet: the list is built anew with the present filters. */
-  onWorkTypeSheetClosed(): void {
-    this.setState(() => (this.listKey = newListKey()))
-  }
-
-  updateParamsKey(key: string): void {
-    this.setState(() => (this.params.key = key))
-    if (this.keywordTimer) clearTimeout(this.keywordTimer)
-    this.keywordTimer = setTimeout(() => this.fireHomeEvent(), keywordEventDelayMs)
-  }
-
-  handleCitySelect(result: unknown): void {
-    if (result == null || typeof result !== 'object') return
-    const { city, area } = result as { city?: unknown; area?: unknown }
-    this.params.city = typeof city === 'string' ? city : ''
-    this.params.area = area === '全部辖区' || typeof area !== 'string' ? '' : area
-    this.fireHomeEvent()
-    this.setState()
-  }
-
-  getCityOrAreaName(): string {
-    if (this.params.area !== '') return this.params.area
-    if (this.params.city !== '') return this.params.city
-    return '全国'
-  }
-
-  onLifecycle(state: AppLifecycleState): void {
-    if (state === 'resumed') void this.onLocationResumed()
-    else if (state === 'paused' || state === 'detached') this.disposeBluetooth()
-  }
-
-  dispose(): void {
-    this.disposeMerovoHome()
-    if (this.keywordTimer) clearTimeout(this.keywordTimer)
-    this.disposeBluetooth()
-  }
+/** The filter button's name: the district, else the city, else the whole country. */
+export function cityOrAreaNameOf(params: HomeParams): string {
+  if (params.area !== '') return params.area
+  if (params.city !== '') return params.city
+  return '全国'
 }

@@ -6,11 +6,17 @@ import { cssColor } from '@common/utils/color'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 
 import type { HomeState } from './home_state'
+import type { HomeActions } from './view_taps'
+
+interface HomeViewProps {
+  state: HomeState
+  actions: HomeActions
+}
 
 // The tip shows only once the location has been refused; its bubble comes then (none when it cannot be fetched,
 // rather than a failed home).
 const LocationTip = lazy(
-  (): Promise<{ default: ComponentType<{ state: HomeState }> }> =>
+  (): Promise<{ default: ComponentType<{ onLocate: () => void }> }> =>
     import('./location_tip_bubble').then(
       (m) => ({ default: m.LocationTip }),
       () => ({ default: () => null }),
@@ -18,7 +24,7 @@ const LocationTip = lazy(
 )
 
 /** The entry that invites an enterprise to register; its place stays when it is hidden. */
-export function BusinessRegister({ state }: { state: HomeState }) {
+export function BusinessRegister({ state, actions }: HomeViewProps) {
   const color = state.regColor ?? palette.textBase
   return (
     <div style={{ padding: `0 ${w(20)}px`, minWidth: w(40) }}>
@@ -26,7 +32,7 @@ export function BusinessRegister({ state }: { state: HomeState }) {
         <button
           type="button"
           className={hitAreaClass}
-          onClick={() => state.handleRegisterTap()}
+          onClick={actions.tapRegister}
           style={{
             border: 'none',
             background: 'transparent',
@@ -49,25 +55,25 @@ export function BusinessRegister({ state }: { state: HomeState }) {
 }
 
 /** "开启定位，显示附近好工作" under the search row while the location is refused. */
-export function LocationTipBubble({ state }: { state: HomeState }) {
+export function LocationTipBubble({ state, actions }: HomeViewProps) {
   if (!state.isShowLocationTip) return null
   return (
     <div style={{ padding: `0 ${w(20)}px` }}>
       <Suspense fallback={null}>
-        <LocationTip state={state} />
+        <LocationTip onLocate={actions.requestLocation} />
       </Suspense>
     </div>
   )
 }
 
 /** The floating lottery entrance at the right edge. */
-export function LotteryEntrance({ state }: { state: HomeState }) {
+export function LotteryEntrance({ state, actions }: HomeViewProps) {
   if (!state.isShowLotteryEntrance || state.prizeEntranceUrl === '') return null
   return (
     <button
       type="button"
       aria-label="抽奖活动入口"
-      onClick={() => void state.handleLotteryTap()}
+      onClick={actions.tapLottery}
       style={{
         position: 'absolute',
         right: w(16),

@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from 'react'
 
-import { globalNavigatorKey } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonTabBar } from '@common/components/tabBar'
+import { CommonTabBar, type TabController, type TabItem } from '@common/components/tabBar'
 import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { pressable } from '@common/utils/pressable'
@@ -11,13 +10,21 @@ import { SearchGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
 import { HomeFeedsSlot } from './feeds_slot'
-import type { HomeState } from './home_state'
+import { cityOrAreaNameOf, type HomeState } from './home_state'
 import { BusinessRegister, LocationTipBubble } from './home_views'
+import type { HomeActions } from './view_taps'
 
 const filterRowHeight = 88
 
-export interface MerovoHomeScrollProps {
+/** What the views of the home draw from (its state) and call on a tap. */
+interface HomeViewProps {
   state: HomeState
+  actions: HomeActions
+}
+
+export interface MerovoHomeScrollProps extends HomeViewProps {
+  /** The position type tabs of this visit and their controller. */
+  tabs: { readonly tabs: readonly TabItem[]; readonly tabController: TabController }
   /** The list under the filter row, given the page's one scroll element to place its rows in. */
   buildList: (scrollElement: HTMLElement | null) => ReactNode
 }
@@ -26,7 +33,7 @@ export interface MerovoHomeScrollProps {
  * The home's one scroll: the top container and the filter row stay pinned, the banner, services and icons
  * scroll away above the list.
  */
-export function MerovoHomeScroll({ state, buildList }: MerovoHomeScrollProps) {
+export function MerovoHomeScroll({ state, actions, tabs, buildList }: MerovoHomeScrollProps) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null)
   const statusBar = useScreenMetrics().safeArea.top
   const topHeight = statusBar + w(100) + (state.isShowLocationTip ? w(64) : 0)
@@ -37,20 +44,20 @@ export function MerovoHomeScroll({ state, buildList }: MerovoHomeScrollProps) {
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: color.fillBody }}
     >
       <div style={{ position: 'sticky', top: 0, zIndex: 2, minHeight: topHeight }}>
-        <TopContainer state={state} statusBar={statusBar} />
+        <TopContainer state={state} actions={actions} statusBar={statusBar} />
       </div>
       <div>
-        <HomeFeedsSlot state={state} />
+        <HomeFeedsSlot state={state} actions={actions} />
       </div>
       <div style={{ position: 'sticky', top: topHeight, zIndex: 2, height: w(filterRowHeight) }}>
-        <FilterRow state={state} />
+        <FilterRow state={state} actions={actions} tabs={tabs} />
       </div>
       {buildList(scrollElement)}
     </div>
   )
 }
 
-function TopContainer({ state, statusBar }: { state: HomeState; statusBar: number }) {
+function TopContainer({ state, actions, statusBar }: HomeViewProps & { statusBar: number }) {
   return (
     <div
       style={{
@@ -77,28 +84,24 @@ function TopContainer({ state, statusBar }: { state: HomeState; statusBar: numbe
             gap: w(18),
           }}
         >
-          <LocationButton state={state} />
-          <SearchField state={state} />
+          <LocationButton state={state} actions={actions} />
+          <SearchField state={state} actions={actions} />
         </div>
-        <BusinessRegister state={state} />
+        <BusinessRegister state={state} actions={actions} />
       </div>
       <div style={{ marginTop: w(8) }}>
-        <LocationTipBubble state={state} />
+        <LocationTipBubble state={state} actions={actions} />
       </div>
     </div>
   )
 }
 
-function LocationButton({ state }: { state: HomeState }) {
-  const handleTap = async () => {
-    const result = await globalNavigatorKey.ensure().pushNamed('/selectOperateCity', { arguments: state.params })
-    if (result != null && typeof result === 'object') state.handleCitySelect(result)
-  }
+function LocationButton({ state, actions }: HomeViewProps) {
   return (
     <button
       type="button"
       className={hitAreaClass}
-      onClick={() => void handleTap()}
+      onClick={actions.pickCity}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -111,27 +114,22 @@ function LocationButton({ state }: { state: HomeState }) {
     >
       <img src={appAssetUrl('images/merovo_home_locate.svg')} alt="" style={{ width: w(24), height: w(24) }} />
       <span style={{ color: color.textBase, ...text.body, fontWeight: 500, lineHeight: 1 }}>
-        {state.getCityOrAreaName()}
+        {cityOrAreaNameOf(state.params)}
       </span>
     </button>
   )
 }
 
-async function openSearch(state: HomeState): Promise<void> {
-  const result = await globalNavigatorKey.ensure().pushNamed('/searchPage', { arguments: { key: state.params.key } })
-  state.updateParamsKey(result == null ? '' : String(result))
-}
-
-function SearchField({ state }: { state: HomeState }) {
+function SearchField({ state, actions }: HomeViewProps) {
   const isEmpty = state.params.key === ''
   return (
     <div
-      {...pressable(() => void openSearch(state), '搜索')}
+      {...pressable(actions.openSearch, '搜索')}
       className={hitAreaClass}
       style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(18), cursor: 'pointer' }}
     >
       <div style={{ flexShrink: 1, minWidth: 0, flex: 1 }}>
-        <SearchKeyword state={state} />
+        <SearchKeyword keyword={state.params.key} onClear={actions.clearKeyword} />
       </div>
       {isEmpty && <SearchGlyph size={w(32)} color={palette.homeSearchHint} />}
     </div>
@@ -140,15 +138,17 @@ function SearchField({ state }: { state: HomeState }) {
 
 /** The keyword chip with its clear mark, or the hint while no keyword is set. */
 export function SearchKeyword({
-  state,
+  keyword,
+  onClear,
   hintText = '搜索公司/职位/地点',
   keywordBackground = palette.fillLight,
 }: {
-  state: HomeState
+  keyword: string
+  onClear: () => void
   hintText?: string
   keywordBackground?: number
 }) {
-  if (state.params.key === '') {
+  if (keyword === '') {
     return (
       <div
         style={{
@@ -189,7 +189,7 @@ export function SearchKeyword({
           textOverflow: 'ellipsis',
         }}
       >
-        {state.params.key}
+        {keyword}
       </span>
       <button
         type="button"
@@ -197,7 +197,7 @@ export function SearchKeyword({
         aria-label="清除关键词"
         onClick={(e) => {
           e.stopPropagation()
-          state.updateParamsKey('')
+          onClear()
         }}
         style={{
           border: 'none',
@@ -213,13 +213,7 @@ export function SearchKeyword({
   )
 }
 
-/** The sheet and its tag chooser come with the first tap on the entry, not with the home. */
-async function openWorkTypeSheet(state: HomeState): Promise<void> {
-  const { showWorkTypeModal } = await import('./work_type_sheet')
-  await showWorkTypeModal(state)
-}
-
-function FilterRow({ state }: { state: HomeState }) {
+function FilterRow({ state, actions, tabs }: HomeViewProps & Pick<MerovoHomeScrollProps, 'tabs'>) {
   const name = state.params.workTypeName
   return (
     <div
@@ -235,12 +229,12 @@ function FilterRow({ state }: { state: HomeState }) {
     >
       <div style={{ flex: 4, minWidth: 0 }}>
         <CommonTabBar
-          controller={state.tabController}
-          tabs={state.tabs}
+          controller={tabs.tabController}
+          tabs={tabs.tabs}
           fontSize={fontSize('body')}
           tabAlignment="fill"
           labelPadding={{ left: w(10), top: 0, right: w(10), bottom: 0 }}
-          onTap={(index) => state.handleTabSwitch(index)}
+          onTap={actions.switchTab}
         />
       </div>
       <div style={{ width: w(40), display: 'flex', justifyContent: 'center' }}>
@@ -249,7 +243,7 @@ function FilterRow({ state }: { state: HomeState }) {
       <button
         type="button"
         className={hitAreaClass}
-        onClick={() => void openWorkTypeSheet(state)}
+        onClick={actions.openWorkTypes}
         style={{
           flex: 1,
           minWidth: 0,

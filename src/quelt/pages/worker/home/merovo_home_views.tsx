@@ -8,8 +8,14 @@ import { r, screenMetrics, w } from '@common/utils/screen_utils'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
 import { colorOr, textOf } from './home_logic'
-import type { HomeState } from './home_state'
-import { type HomeRecord, logoAnimationMs, logoUrlOf } from './merovo_services'
+import type { HomeRecord, HomeState } from './home_state'
+import { logoAnimationMs, logoUrlOf } from './merovo_services'
+import type { HomeActions } from './view_taps'
+
+interface HomeViewProps {
+  state: HomeState
+  actions: HomeActions
+}
 
 const logoCell = 76
 
@@ -17,30 +23,30 @@ const logoCell = 76
 const CommonBanner = lazy(() => import('./ad_banner').then((m) => ({ default: m.CommonBanner })))
 
 /** What follows the list's first page above the filters: the banner, the services and the function icons. */
-export function HomeFeeds({ state }: { state: HomeState }) {
+export function HomeFeeds({ state, actions }: HomeViewProps) {
   return (
     <>
       {state.ads.length > 0 && (
         <Suspense fallback={<div style={{ height: w(320) }} />}>
-          <CommonBanner state={state} height={w(320)} />
+          <CommonBanner state={state} onTap={actions.tapBanner} height={w(320)} />
         </Suspense>
       )}
       <div style={{ height: w(20) }} />
-      <ServiceSection state={state} />
+      <ServiceSection state={state} actions={actions} />
       <div style={{ height: w(20) }} />
-      <FunctionServices state={state} />
+      <FunctionServices state={state} actions={actions} />
       <div style={{ height: w(10) }} />
     </>
   )
 }
 
 /** The service cards beside the company logo wall, 300 high. */
-export function ServiceSection({ state }: { state: HomeState }) {
+export function ServiceSection({ state, actions }: HomeViewProps) {
   return (
     <div style={{ display: 'flex', height: w(300), padding: `0 ${w(20)}px`, gap: w(24) }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         {state.serviceCards.map((card, i) => (
-          <ServiceCard key={textOf(card.id) || String(i)} card={card} onTap={() => state.handleCardTap(card)} />
+          <ServiceCard key={textOf(card.id) || String(i)} card={card} onTap={() => actions.tapCard(card)} />
         ))}
       </div>
       <CompanyJobs state={state} />
@@ -195,7 +201,7 @@ function LogoPage({ records }: { records: readonly HomeRecord[] }) {
 }
 
 /** The function icons: four in the first row, the rest in a row that opens under it. */
-export function FunctionServices({ state }: { state: HomeState }) {
+export function FunctionServices({ state, actions }: HomeViewProps) {
   const first = state.functionIcons.slice(0, 4)
   const more = state.functionIcons.slice(4)
   const isOpen = state.isShowMoreServices
@@ -204,7 +210,7 @@ export function FunctionServices({ state }: { state: HomeState }) {
       <div style={{ display: 'flex' }}>
         {first.map((icon, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
-          <FunctionItem key={i} icon={icon} isOpen={isOpen} onTap={() => state.handleServiceTap(icon)} />
+          <FunctionItem key={i} icon={icon} isOpen={isOpen} onTap={() => actions.tapService(icon)} />
         ))}
       </div>
       <div
@@ -218,7 +224,7 @@ export function FunctionServices({ state }: { state: HomeState }) {
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(12) }}>
             {more.map((icon, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position
-              <FunctionItem key={i} icon={icon} isOpen={false} onTap={() => state.handleServiceTap(icon)} />
+              <FunctionItem key={i} icon={icon} isOpen={false} onTap={() => actions.tapService(icon)} />
             ))}
           </div>
         </div>

@@ -5,9 +5,8 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
 import { recordsOf, textOf } from './home_logic'
-import type { Constructor, HomeStateBase } from './shared_state'
-
-export type HomeRecord = Record<string, unknown>
+import type { HomeRecord } from './home_state'
+import type { HomeHost } from './visit_host'
 
 const logosPerPage = 6
 const logoPageLimit = 3
@@ -31,139 +30,84 @@ export function logoUrlOf(record: HomeRecord | undefined): string {
   return 'logoUrl' in record ? textOf(record.logoUrl) : textOf(record.logo)
 }
 
-/** The tenant's service icons and cards, and the wall of recruiting companies' logos that turns by itself. */
-export function MerovoHomeMixin<T extends Constructor<HomeStateBase>>(Base: T) {
-  return class extends Base {
-    functionIcons: HomeRecord[] = []
-    serviceCards: HomeRecord[] = []
-    isShowMoreServices = false
-    logoPages: HomeRecord[][] = []
-    currentLogoPage = 0
-    logoPageCount = 0
-    /** The pager's page, the copy of the first page after the last one included. */
-    logoPagerIndex = 0
-    /** True while the pager jumps back to the first page without animation. */
-    isLogoPagerJump = false
-    private logoTimer: ReturnType<typeof setInterval> | null = null
-    private logoSettle: ReturnType<typeof setTimeout> | null = null
+/** The tenant's service icons and cards, and the wall of recruiting companies' logos. */
+export function initMerovoHomeData(host: HomeHost): Promise<void> {
+  return Promise.all([queryIconConfig(host), getCompanyLogoList(host)]).then(() => undefined)
+}
 
-    initMerovoHomeData(): Promise<void> {
-      return Promise.all([this.queryIconConfig(), this.getCompanyLogoList()]).then(() => undefined)
-    }
+export async function queryIconConfig(host: HomeHost): Promise<void> {
+  const outcome = await loadJson('/intermediary/intermediaryIconConfig/queryIconConfig1', {
+    signal: host.signal,
+    method: 'post',
+    isFormData: true,
+    params: { tenantId: host.accountInfo.tenant.tenantId },
+  })
+  if (outcome.kind !== 'ok') return
+  const data: HomeRecord = isJsonMap(outcome.data) ? outcome.data : {}
+  host.dispatch({ type: 'iconsLoaded', functionIcons: recordsOf(data['1']), serviceCards: recordsOf(data['2']) })
+}
 
-    async queryIconConfig(): Promise<void> {
-      const outcome = await loadJson('/intermediary/intermediaryIconConfig/queryIconConfig1', {
-        signal: this.signal,
-        method: 'post',
-        isFormData: true,
-        params: { tenantId: this.tenantInfo.tenantId },
-      })
-      if (outcome.kind !== 'ok') return
-      const data: HomeRecord = isJsonMap(outcome.data) ? outcome.data : {}
-      this.setState(() => {
-        this.functionIcons = recordsOf(data['1'])
-        this.serviceCards = recordsOf(data['2'])
-      })
-    }
+/** The logo wall, which turns by itself from two pages on until the home is gone. */
+export async function getCompanyLogoList(host: HomeHost): Promise<void> {
+  const outcome = await loadJson('/intermediary/intermediaryLogoDisplay/getList', {
+    signal: host.signal,
+    method: 'get',
+    params: { tenantId: host.accountInfo.tenant.tenantId },
+  })
+  if (outcome.kind !== 'ok') return
+  const { pages, count } = logoPagesOf(recordsOf(outcome.data))
+  host.dispatch({ type: 'logosLoaded', pages, count })
+  if (count > 1) turnLogoPages(host)
+}
 
-    async getCompanyLogoList(): Promise<void> {
-      const outcome = await loadJson('/intermediary/intermediaryLogoDisplay/getList', {
-        signal: this.signal,
-        method: 'get',
-        params: { tenantId: this.tenantInfo.tenantId },
-      })
-      if (outcome.kind !== 'ok') return
-      const { pages, count } = logoPagesOf(recordsOf(outcome.data))
-      this.setState(() => {
-        this.logoPages = pages
-        this.logoPageCount = count
-        this.currentLogoPage = 0
-        this.logoPagerIndex = 0
-      })
-      this.startPageTracking()
-    }
+/** A turn every 3 s; each settles once its animation is over. */
+function turnLogoPages({ signal, dispatch }: HomeHost): void {
+  let settle: ReturnType<typeof setTimeout> | undefined
+  const turns = setInterval(() => {
+    dispatch({ type: 'logoTurned' })
+    clearTimeout(settle)
+    settle = setTimeout(() => dispatch({ type: 'logoTurnSettled' }), logoAnimationMs)
+  }, logoTurnMs)
+  signal.addEventListener(
+    'abort',
+    () => {
+      clearInterval(turns)
+      clearTimeout(settle)
+    },
+    { once: true },
+  )
+}
 
-    private startPageTracking(): void {
-      this.stopLogoTimers()
-      if (this.logoPageCount <= 1) return
-      this.logoTimer = setInterval(() => this.turnLogoPage(), logoTurnMs)
-      // The wall stops turning once the home is gone.
-      this.signal.addEventListener('abort', () => this.stopLogoTimers(), { once: true })
+/** A function icon's tap, by its jump type. */
+export function handleServiceTap(host: HomeHost, icon: HomeRecord): void {
+  const jumpType = textOf(icon.jumpType)
+  switch (jumpType) {
+    case '0':
+      CommonToastUtils.showToast('当前功能正在建设中')
+      return
+    case '3':
+      // The app's links come with the first tap on one, not with the home.
+      void import('@quelt/utils/navigate_utils').then(({ NavigateUtils }) =>
+        NavigateUtils.navigateToAppRoute(host.context, textOf(icon.appPath)),
+      )
+      return
+    case '4':
+      host.dispatch({ type: 'moreServicesToggled' })
+      return
+    default: {
+      const path = textOf(icon.path)
+      if (path !== '') void kitViews().then((views) => globalNavigatorKey.ensure().push(views.webRoute(path)))
     }
+  }
+}
 
-    private turnLogoPage(): void {
-      this.setState(() => {
-        this.isLogoPagerJump = false
-        this.logoPagerIndex += 1
-      })
-      this.updateCompanyLogoPage(this.logoPagerIndex)
-      if (this.logoSettle) clearTimeout(this.logoSettle)
-      this.logoSettle = setTimeout(() => this.handlePageScroll(), logoAnimationMs)
-    }
-
-    /** On the copy of the first page: back to the real first page, without animation. */
-    private handlePageScroll(): void {
-      if (this.logoPageCount <= 1) return
-      if (this.logoPagerIndex >= this.logoPageCount - 0.5) {
-        this.setState(() => {
-          this.isLogoPagerJump = true
-          this.logoPagerIndex = 0
-        })
-      }
-    }
-
-    updateCompanyLogoPage(index: number): void {
-      const next = index < this.logoPageCount ? index : 0
-      if (next !== this.currentLogoPage) this.setState(() => (this.currentLogoPage = next))
-    }
-
-    toggleMoreServices(): void {
-      this.setState(() => (this.isShowMoreServices = !this.isShowMoreServices))
-    }
-
-    /** A function icon's tap, by its jump type. */
-    handleServiceTap(icon: HomeRecord): void {
-      const jumpType = textOf(icon.jumpType)
-      switch (jumpType) {
-        case '0':
-          CommonToastUtils.showToast('当前功能正在建设中')
-          return
-        case '3':
-          // The app's links come with the first tap on one, not with the home.
-          void import('@quelt/utils/navigate_utils').then(({ NavigateUtils }) =>
-            NavigateUtils.navigateToAppRoute(this.context, textOf(icon.appPath)),
-          )
-          return
-        case '4':
-          this.toggleMoreServices()
-          return
-        default: {
-          const path = textOf(icon.path)
-          if (path !== '') void kitViews().then((views) => globalNavigatorKey.ensure().push(views.webRoute(path)))
-        }
-      }
-    }
-
-    /** A service card's tap: only a mini-program card with its id does something. */
-    handleCardTap(card: HomeRecord): void {
-      const originalId = textOf(card.originalId)
-      if (textOf(card.jumpType) === '5' && originalId !== '') {
-        // The WeChat glue comes with the first such tap.
-        void import('@quelt/services/wx_utils').then(({ WxUtils }) =>
-          WxUtils.launchMiniProgram({ originalId, path: 'pages/index/index' }),
-        )
-      }
-    }
-
-    private stopLogoTimers(): void {
-      if (this.logoTimer) clearInterval(this.logoTimer)
-      if (this.logoSettle) clearTimeout(this.logoSettle)
-      this.logoTimer = null
-      this.logoSettle = null
-    }
-
-    disposeMerovoHome(): void {
-      this.stopLogoTimers()
-    }
+/** A service card's tap: only a mini-program card with its id does something. */
+export function handleCardTap(card: HomeRecord): void {
+  const originalId = textOf(card.originalId)
+  if (textOf(card.jumpType) === '5' && originalId !== '') {
+    // The WeChat glue comes with the first such tap.
+    void import('@quelt/services/wx_utils').then(({ WxUtils }) =>
+      WxUtils.launchMiniProgram({ originalId, path: 'pages/index/index' }),
+    )
   }
 }

@@ -1,5 +1,4 @@
 import { globalNavigatorKey } from '@platform/navigator'
-import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { lazyChunk } from '@common/utils/lazy_chunk'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -7,7 +6,7 @@ import type { OperatingCity } from '@quelt/model/tenant_info_model'
 import { loadJson } from '@quelt/services/load_json'
 
 import { isLocationPermissionGranted } from './location_permission_state'
-import type { Constructor, HomeStateBase } from './shared_state'
+import type { HomeHost } from './visit_host'
 
 const permissionDescription = '根据您的位置信息为您提供附近的岗位'
 
@@ -30,85 +29,65 @@ export function matchOperatingCity(
   return { city: cut, area: typeof component.county === 'string' ? component.county : '' }
 }
 
-/** The device's position for nearby positions, and the city and district it lies in. */
-export function LocationMixin<T extends Constructor<HomeStateBase>>(Base: T) {
-  return class extends Base {
-    /** The bubble "开启定位，显示附近好工作" shows while the location is refused. */
-    isShowLocationTip = false
+/** Asks for the device's position for nearby positions (after the privacy consent), then looks it up. */
+export async function requestLocationPermission(host: HomeHost): Promise<void> {
+  if ((await host.whileHere(CommonStorageUtils.getBool('AGREE_PRIVACY'))) !== true) {
+    void globalNavigatorKey.ensure().pushNamed('/privacy')
+    return
+  }
+  // Without its code the flow does nothing, as when the user does not answer.
+  const code = await host.whileHere(locationFlow().catch(() => null))
+  if (code == null) return
+  const { CommonPermissionUtils, Permission } = code
+  await CommonPermissionUtils.requestPermission(
+    host.context,
+    () => void locate(host),
+    Permission.location,
+    permissionDescription,
+    {
+      onDenied: () => {
+        if (host.context.isCurrent) host.dispatch({ type: 'locationDenied' })
+      },
+    },
+  )
+}
 
-    fireHomeEvent(): void {
-      CommonEventBus.fire(new ParentParamsChangedEvent('home', this.params))
-    }
+/** Back in the foreground: a granted permission locates again, a refused one shows the tip. */
+export async function onLocationResumed(host: HomeHost): Promise<void> {
+  const isGranted = await host.whileHere(isLocationPermissionGranted())
+  if (isGranted) void requestLocationPermission(host)
+  else host.dispatch({ type: 'locationTipShown' })
+}
 
-    async requestLocationPermission(): Promise<void> {
-      if ((await this.whileHere(CommonStorageUtils.getBool('AGREE_PRIVACY'))) !== true) {
-        void globalNavigatorKey.ensure().pushNamed('/privacy')
-        return
-      }
-      // Without its code the flow does nothing, as when the user does not answer.
-      const code = await this.whileHere(locationFlow().catch(() => null))
-      if (code == null) return
-      const { CommonPermissionUtils, Permission } = code
-      await CommonPermissionUtils.requestPermission(
-        this.context,
-        () => void this.locate(),
-        Permission.location,
-        permissionDescription,
-        { onDenied: () => this.onLocationDenied() },
-      )
+/** The device's position, and the city and district it lies in when the tenant operates there. */
+async function locate(host: HomeHost): Promise<void> {
+  try {
+    const { CommonToolUtils, Utils } = await locationFlow()
+    const position = await Utils.getLocationInfo()
+    if (!position) return
+    const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])
+    const outcome = await loadJson('/intermediary/geo/pointSearch', {
+      signal: host.signal,
+      method: 'post',
+      isFormData: true,
+      params: { lat, lon },
+    })
+    const located = { type: 'located', lat: position[0], lng: position[1] } as const
+    if (outcome.kind !== 'ok') {
+      host.dispatch({ ...located, match: null, isSent: true })
+      return
     }
-
-    /** Back in the foreground: a granted permission locates again, a refused one shows the tip. */
-    async onLocationResumed(): Promise<void> {
-      const isGranted = await this.whileHere(isLocationPermissionGranted())
-      if (isGranted) void this.requestLocationPermission()
-      else this.setState(() => (this.isShowLocationTip = true))
-    }
-
-    private onLocationDenied(): void {
-      if (!this.context.isCurrent) return
-      this.setState(() => {
-        this.params.nearby = 0
-        this.isShowLocationTip = true
-      })
-      this.fireHomeEvent()
-    }
-
-    private async locate(): Promise<void> {
-      try {
-        const { CommonToolUtils, Utils } = await locationFlow()
-        const position = await Utils.getLocationInfo()
-        if (!position) return
-        const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])
-        const outcome = await loadJson('/intermediary/geo/pointSearch', {
-          signal: this.signal,
-          method: 'post',
-          isFormData: true,
-          params: { lat, lon },
-        })
-        this.setState(() => {
-          this.params.lat = position[0]
-          this.params.lng = position[1]
-          this.params.city = ''
-          this.params.area = ''
-          this.isShowLocationTip = false
-        })
-        if (outcome.kind === 'ok') {
-          const component = addressComponentOf(outcome.data)
-          const match = matchOperatingCity(component, this.tenantInfo.operatingCity)
-          if (match) this.setState(() => Object.assign(this.params, match))
-        }
-        this.fireHomeEvent()
-      } catch {
-        // A look-up that fails or answers without an address ends the flow without a reload.
-      }
-    }
+    const component = addressComponentOrNull(outcome.data)
+    // A look-up that answers without an address keeps the position without a reload.
+    const match = component && matchOperatingCity(component, host.accountInfo.tenant.operatingCity)
+    host.dispatch({ ...located, match, isSent: component !== null })
+  } catch {
+    // A position that cannot be read ends the flow without a reload.
   }
 }
 
-function addressComponentOf(data: unknown): Record<string, unknown> {
+function addressComponentOrNull(data: unknown): Record<string, unknown> | null {
   const result = isJsonMap(data) ? data.result : undefined
   const component = isJsonMap(result) ? result.addressComponent : undefined
-  if (!isJsonMap(component)) throw new Error('pointSearch: no addressComponent')
-  return component
+  return isJsonMap(component) ? component : null
 }

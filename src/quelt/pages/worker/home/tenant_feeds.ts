@@ -1,5 +1,4 @@
 import { globalNavigatorKey } from '@platform/navigator'
-import type { Argb } from '@common/utils/color'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { StringUtils } from '@common/utils/string_utils'
 import { openLazyModal } from '@quelt/feedback/lazy_modal'
@@ -7,12 +6,13 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
 import { colorOr, recordsOf, textOf } from './home_logic'
-import type { Constructor, HomeStateBase } from './shared_state'
+import type { HomeRecord } from './home_state'
+import type { HomeHost } from './visit_host'
 
 // What a tap on an ad or on the lottery entrance runs comes with the first such tap, not with the home.
 const feedsTaps = () => import('./feed_taps')
 
-export type AdRecord = Record<string, unknown>
+export type AdRecord = HomeRecord
 
 export const lotteryClosedKey = (id: unknown) => 'lottery_dialog_closed_' + String(id)
 
@@ -33,137 +33,121 @@ export function isLotteryRunning(preparationTime: unknown, prizeEndTime: unknown
   }
 }
 
-/** The tenant's banner with its statistics, the lottery pop-up and entrance, and the enterprise register entry. */
-export function HomeFeedsMixin<T extends Constructor<HomeStateBase>>(Base: T) {
-  return class extends Base {
-    ads: AdRecord[] = []
-    positionConfig: Record<string, unknown> = {}
-    /** An ad's campaign id -> when its page was opened, for the intent statistic. */
-    readonly adTracking = new Map<string, number>()
-
-    prizeOpenScreenUrl = ''
-    prizeEntranceUrl = ''
-    lotteryId: unknown = null
-    isShowLotteryEntrance = false
-
-    isRegSwitch = false
-    regIcon = ''
-    regTxt = '我要招人'
-    regColor: Argb | null = null
-
-    async getBanner(): Promise<void> {
-      const params: Record<string, unknown> = {
-        terminal: 'app',
-        positionCode: 'home_top_banner_quelt',
-        tenantId: this.tenantInfo.tenantId,
-      }
-      if (this.isLogin && this.userInfo) params.userId = this.userInfo.userId
-      const outcome = await loadJson('/intermediary/ad/mobile/serve', {
-        signal: this.signal,
-        method: 'post',
-        isFormData: true,
-        params,
-      })
-      if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
-      const data = outcome.data
-      const config = data.positionConfig
-      this.setState(() => {
-        this.ads = recordsOf(data.ads)
-        this.positionConfig = config && typeof config === 'object' ? (config as Record<string, unknown>) : {}
-      })
-    }
-
-    /** A tap on a tappable ad. */
-    async handleBannerTap(ad: AdRecord): Promise<void> {
-      await (await feedsTaps()).handleBannerTap(this, ad)
-    }
-
-    async initLotteryConfig(): Promise<void> {
-      const outcome = await loadJson('/intermediary/prizeConfiguration/queryConfiguration', {
-        signal: this.signal,
-        method: 'post',
-        isFormData: true,
-        params: { tenantId: this.tenantInfo.tenantId },
-      })
-      if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
-      const data = outcome.data
-      const isRunning = isLotteryRunning(data.preparationTime, data.prizeEndTime, new Date())
-      this.setState(() => {
-        this.prizeOpenScreenUrl = textOf(data.prizeOpenScreenUrl)
-        this.prizeEntranceUrl = textOf(data.prizeEntranceUrl)
-        this.lotteryId = data.id ?? null
-      })
-      if (isRunning && (await this.whileHere(CommonStorageUtils.getBool(lotteryClosedKey(data.id)))) !== true) {
-        void this.showLotteryPopUp()
-        return
-      }
-      if (this.prizeEntranceUrl !== '') this.setState(() => (this.isShowLotteryEntrance = true))
-    }
-
-    private async showLotteryPopUp(): Promise<void> {
-      const id = this.lotteryId
-      const { showLotteryDialog } = await this.whileHere(import('../tenant_modules/lottery/dialogs/lottery_dialog'))
-      showLotteryDialog({
-        url: this.prizeOpenScreenUrl,
-        id: id ?? 0,
-        onClose: () => {
-          if (id != null) void CommonStorageUtils.setBool(lotteryClosedKey(id), true)
-          if (this.prizeEntranceUrl !== '') this.setState(() => (this.isShowLotteryEntrance = true))
-        },
-      })
-    }
-
-    async handleLotteryTap(): Promise<void> {
-      if (!this.isLogin) {
-        void globalNavigatorKey.ensure().pushNamed('/login')
-        return
-      }
-      await (await feedsTaps()).handleLotteryTap(this)
-    }
-
-    async getRegSet2(): Promise<void> {
-      const outcome = await loadJson('/intermediary/freeBusinessRegSet/getRegSet2', {
-        signal: this.signal,
-        method: 'post',
-        isDecryptRes: true,
-        params: { tenantId: this.tenantInfo.tenantId },
-      })
-      if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
-      const data = outcome.data
-      this.setState(() => {
-        this.isRegSwitch = textOf(data.regSwitch) === '1'
-        this.regIcon = textOf(data.icon)
-        this.regTxt = textOf(data.txt)
-        this.regColor = colorOr(data.color, null)
-      })
-      if (this.tenantInfo.module.hasRecommend) {
-        this.accountInfo.updateModule((module) => {
-          module.hasRecommend = textOf(data.recommendStatus) === '1'
-        })
-      }
-    }
-
-    handleRegisterTap(): void {
-      const navigator = globalNavigatorKey.ensure()
-      if (!this.isLogin) {
-        void navigator.pushNamed('/checkPhone')
-        return
-      }
-      // The register flow comes with the first tap on the entry.
-      void import('@quelt/provider/login_service').then(({ LoginService }) =>
-        LoginService.doFreeBusinessRegister(
-          this.context,
-          () => void navigator.pushNamed('/registerIndex', { arguments: {} }),
-          () =>
-            void openLazyModal((modal) =>
-              modal.showConfirmDialog({
-                title: '提示',
-                message: '该企业已注册并开通服务，请直接登录',
-                confirm: '登录',
-              }),
-            ),
-        ),
-      )
-    }
+/** The tenant's banner, for the signed-in worker with its user id. */
+export async function getBanner(host: HomeHost): Promise<void> {
+  const params: Record<string, unknown> = {
+    terminal: 'app',
+    positionCode: 'home_top_banner_quelt',
+    tenantId: host.accountInfo.tenant.tenantId,
   }
+  if (host.isLogin && host.userInfo) params.userId = host.userInfo.userId
+  const outcome = await loadJson('/intermediary/ad/mobile/serve', {
+    signal: host.signal,
+    method: 'post',
+    isFormData: true,
+    params,
+  })
+  if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
+  const config = outcome.data.positionConfig
+  host.dispatch({
+    type: 'bannerLoaded',
+    ads: recordsOf(outcome.data.ads),
+    positionConfig: config && typeof config === 'object' ? (config as HomeRecord) : {},
+  })
+}
+
+/** A tap on a tappable ad; a lottery ad opens the home's lottery, `lotteryId`. */
+export async function handleBannerTap(host: HomeHost, lotteryId: unknown, ad: AdRecord): Promise<void> {
+  await (await feedsTaps()).handleBannerTap({ ...host, lotteryId }, ad)
+}
+
+/** The lottery: a running one pops up until the worker closed it once; its entrance shows otherwise. */
+export async function initLotteryConfig(host: HomeHost): Promise<void> {
+  const outcome = await loadJson('/intermediary/prizeConfiguration/queryConfiguration', {
+    signal: host.signal,
+    method: 'post',
+    isFormData: true,
+    params: { tenantId: host.accountInfo.tenant.tenantId },
+  })
+  if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
+  const data = outcome.data
+  const isRunning = isLotteryRunning(data.preparationTime, data.prizeEndTime, new Date())
+  const lottery = {
+    openScreenUrl: textOf(data.prizeOpenScreenUrl),
+    entranceUrl: textOf(data.prizeEntranceUrl),
+    id: data.id ?? null,
+  }
+  host.dispatch({ type: 'lotteryLoaded', ...lottery })
+  if (isRunning && (await host.whileHere(CommonStorageUtils.getBool(lotteryClosedKey(data.id)))) !== true) {
+    void showLotteryPopUp(host, lottery.openScreenUrl, lottery.id)
+    return
+  }
+  host.dispatch({ type: 'lotteryEntranceShown' })
+}
+
+async function showLotteryPopUp(host: HomeHost, url: string, id: unknown): Promise<void> {
+  const { showLotteryDialog } = await host.whileHere(import('../tenant_modules/lottery/dialogs/lottery_dialog'))
+  showLotteryDialog({
+    url,
+    id: id ?? 0,
+    onClose: () => {
+      if (id != null) void CommonStorageUtils.setBool(lotteryClosedKey(id), true)
+      host.dispatch({ type: 'lotteryEntranceShown' })
+    },
+  })
+}
+
+export async function handleLotteryTap(host: HomeHost, lotteryId: unknown): Promise<void> {
+  if (!host.isLogin) {
+    void globalNavigatorKey.ensure().pushNamed('/login')
+    return
+  }
+  await (await feedsTaps()).handleLotteryTap({ ...host, lotteryId })
+}
+
+/** The enterprise register entry's settings; they also say whether the tenant's recommendation is on. */
+export async function getRegSet2(host: HomeHost): Promise<void> {
+  const outcome = await loadJson('/intermediary/freeBusinessRegSet/getRegSet2', {
+    signal: host.signal,
+    method: 'post',
+    isDecryptRes: true,
+    params: { tenantId: host.accountInfo.tenant.tenantId },
+  })
+  if (outcome.kind !== 'ok' || !isJsonMap(outcome.data)) return
+  const data = outcome.data
+  host.dispatch({
+    type: 'registerEntryLoaded',
+    isSwitch: textOf(data.regSwitch) === '1',
+    icon: textOf(data.icon),
+    txt: textOf(data.txt),
+    color: colorOr(data.color, null),
+  })
+  if (host.accountInfo.tenant.module.hasRecommend) {
+    host.accountInfo.updateModule((module) => {
+      module.hasRecommend = textOf(data.recommendStatus) === '1'
+    })
+  }
+}
+
+export function handleRegisterTap(host: HomeHost): void {
+  const navigator = globalNavigatorKey.ensure()
+  if (!host.isLogin) {
+    void navigator.pushNamed('/checkPhone')
+    return
+  }
+  // The register flow comes with the first tap on the entry.
+  void import('@quelt/provider/login_service').then(({ LoginService }) =>
+    LoginService.doFreeBusinessRegister(
+      host.context,
+      () => void navigator.pushNamed('/registerIndex', { arguments: {} }),
+      () =>
+        void openLazyModal((modal) =>
+          modal.showConfirmDialog({
+            title: '提示',
+            message: '该企业已注册并开通服务，请直接登录',
+            confirm: '登录',
+          }),
+        ),
+    ),
+  )
 }

@@ -51,7 +51,8 @@ export class QuickBluetoothClock {
 
   constructor(
     private readonly host: BluetoothHost,
-    private readonly rebuild: () => void,
+    /** Told when the scan or the dialog changed; the home draws nothing of them. */
+    private readonly rebuild: () => void = () => {},
   ) {}
 
   listenBlue(): void {
