@@ -1,8 +1,9 @@
 import { renameSync, rmSync } from 'node:fs'
 import { basename, dirname, resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
-import { defineConfig, type Plugin, type Rollup } from 'vite'
+import { type DepOptimizationOptions, defineConfig, type Plugin, type Rollup } from 'vite'
 
+import { bareImports } from './scripts/bare_imports.ts'
 import { pathAliases } from './scripts/path_aliases.ts'
 import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
 import { sharedChunks } from './scripts/shared_chunks.ts'
@@ -17,8 +18,9 @@ function pages(mode: string): Record<string, string> {
 
 /**
  * Once the build is done: the stand-in server's service worker (in public/ for the dev server and the e2e build
- * only) leaves the production build, and the manifest (read by scripts/size_budget.mjs) moves beside the output
- * folder as <outDir>.manifest.json, so that `cap copy` does not put it into the app.
+ * only, with MSW's own that it imports) leaves the production build, and the manifest (read by
+ * scripts/size_budget.mjs) moves beside the output folder as <outDir>.manifest.json, so that `cap copy` does not
+ * put it into the app.
  */
 function tidyOutput(mode: string): Plugin {
   let outDir = ''
@@ -29,7 +31,9 @@ function tidyOutput(mode: string): Plugin {
       outDir = resolve(config.root, config.build.outDir)
     },
     closeBundle() {
-      if (mode !== 'e2e') rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true })
+      if (mode !== 'e2e') {
+        for (const file of ['mockServiceWorker.js', 'mock_worker.js']) rmSync(resolve(outDir, file), { force: true })
+      }
       renameSync(
         resolve(outDir, '.vite', 'manifest.json'),
         resolve(dirname(outDir), `${basename(outDir)}.manifest.json`),
@@ -111,6 +115,43 @@ function preloadStartFiles({
   }
 }
 
+/**
+ * The dev server transforms the modules on the way to the first page (the privacy page, on a first start) as
+ * soon as it listens, with every module they import, rather than one request after another as the page asks for
+ * them; the pages that come after it are transformed only once those are done, so that they never hold the first
+ * page's modules up.
+ */
+function warmInOrder({ start, afterwards }: { start: readonly string[]; afterwards: readonly string[] }): Plugin {
+  return {
+    name: 'merovo-warm-in-order',
+    apply: 'serve',
+    configureServer(server) {
+      server.httpServer?.once('listening', async () => {
+        const client = server.environments.client
+        await Promise.all(start.map((url) => client.warmupRequest(url)))
+        // Settles once the modules the first ones import (and what the page asked meanwhile) are transformed.
+        await client.waitForRequestsIdle()
+        for (const url of afterwards) void client.warmupRequest(url)
+      })
+    },
+  }
+}
+
+/**
+ * The dev server bundles every package that the code imports, however late, as it starts: the list is read from
+ * the imports (a new dependency is in it by construction), so no page's files need crawling first (that took
+ * seconds before the first page could load, with every file waiting), and one found only when a page asks
+ * for it would make the server bundle again and reload the page. The bundle is served as soon as it is done.
+ */
+function prebundled(): DepOptimizationOptions {
+  return {
+    // Style sheets are served as they are.
+    include: bareImports().filter((specifier) => !/(?:^|\/)css$|\.css$/.test(specifier)),
+    entries: [],
+    holdUntilCrawlEnd: false,
+  }
+}
+
 // The app's code that the entry imports once the start's first requests have left (React, the navigator, the
 // splash page), the splash's checks, then the worker home: what each needs beyond the ones before comes in one file.
 const shared = sharedChunks(/[\\/]index\.html$/, [
@@ -128,12 +169,24 @@ const devAliases = [
   },
 ]
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   resolve: { alias: mode === 'development' ? devAliases : pathAliases },
   plugins: [
     shared.plugin,
     react(),
     regionAssetsPlugin(),
+    warmInOrder({
+      // The start with the stand-in server, the splash's checks and the privacy page (imported late, each).
+      start: [
+        '/src/main.tsx',
+        '/src/quelt/main.tsx',
+        '/mock/browser.ts',
+        '/src/quelt/pages/splash/splash_checks.ts',
+        '/src/quelt/pages/privacy/privacy.tsx',
+      ],
+      // Where a guest goes once they agree.
+      afterwards: ['/src/quelt/pages/worker/worker_tabs.tsx', '/src/quelt/pages/worker/home/home.tsx'],
+    }),
     tidyOutput(mode),
     preloadStartFiles({
       // The back key (installed before the first page), the splash's network check, the splash's checks with
@@ -179,33 +232,6 @@ export default defineConfig(({ mode }) => ({
       output: { codeSplitting: { groups: shared.groups } },
     },
   },
-  server: {
-    host: '127.0.0.1',
-    // The dev server transforms the start's modules (and the stand-in server's) as it starts, not one request
-    // after another once the page asks for them.
-    warmup: {
-      clientFiles: [
-        './src/main.tsx',
-        './mock/browser.ts',
-        './src/quelt/pages/splash/splash_checks.ts',
-        './src/quelt/pages/privacy/privacy.tsx',
-        './src/quelt/pages/worker/worker_tabs.tsx',
-        './src/quelt/pages/worker/home/home.tsx',
-      ],
-    },
-  },
-  // Every dependency that any page imports is bundled before the first load: found only when a page first asks
-  // for it, a new one makes the server bundle again and reload the page.
-  optimizeDeps: {
-    entries: [
-      'index.html',
-      'src/**/*.{ts,tsx}',
-      'mock/**/*.ts',
-      // Tests and their helpers run under Vitest, never in the dev server's page.
-      '!**/*.test.{ts,tsx}',
-      '!src/testing/**',
-      '!src/test_setup.ts',
-      '!mock/node.ts',
-    ],
-  },
+  server: { host: '127.0.0.1' },
+  ...(command === 'serve' && { optimizeDeps: prebundled() }),
 }))

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser'
 
-import { answerDelayedWith, clearFaults, type Fault, setFault } from './faults'
+import { answerDelayedWith, clearFaults, type Fault, faultHandler, setFault } from './faults'
+import { HandlerIndex } from './handler_index'
 import { handlers } from './handlers'
 import { resetMockState } from './reset'
 
@@ -33,7 +34,8 @@ export async function startMockWorker(): Promise<void> {
     const [path, code, ...msg] = entry.split(':')
     if (path) setFault(path, { refuse: { code: Number(code) || 500, msg: msg.join(':') || '操作失败' } })
   }
-  const worker = setupWorker(...handlers)
+  // The fault switch stays first and apart from the rest: a delayed reply asks the handlers after it.
+  const worker = setupWorker(faultHandler, new HandlerIndex(handlers.filter((handler) => handler !== faultHandler)))
   answerDelayedWith(() => worker.listHandlers())
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mock_worker.js' } })
 }

@@ -3,8 +3,11 @@
 // has no stored consent); then the same page reloads and waits for it again. Prints, per run, the time from
 // navigation to the privacy page and the requests the page made; then the medians.
 //   node scripts/dev_start.mjs [--port 5183] [--runs 3]
+// The time from starting the server to its "ready" (what a newcomer waits for before the address is shown; the
+// dependency bundle starts there) is printed beside, and the machine's load average before and after.
 // Goals: the first load within 3 s, a reload within 1.5 s. Exits 1 when a median misses its goal.
 import { spawn } from 'node:child_process'
+import { loadavg } from 'node:os'
 import { resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { chromium } from 'playwright-core'
@@ -22,8 +25,9 @@ const url = `http://127.0.0.1:${opt.port}/`
 const goals = { first: 3000, reload: 1500 }
 const shownTimeoutMs = 60_000
 
-/** Starts `vite --force` on the port and resolves once it listens; the returned stop ends it. */
+/** Starts `vite --force` on the port and resolves once it listens (with the time that took); stop ends it. */
 function startServer() {
+  const startedAt = performance.now()
   const server = spawn(
     process.execPath,
     [
@@ -44,7 +48,7 @@ function startServer() {
       output += chunk
       if (output.includes(url.replace(/\/$/, ''))) {
         clearTimeout(timer)
-        resolveReady()
+        resolveReady(Math.round(performance.now() - startedAt))
       }
     }
     server.stdout.on('data', onData)
@@ -75,23 +79,30 @@ async function measure(page, load) {
   return { ms, requests }
 }
 
+const loads = () =>
+  loadavg()
+    .map((load) => load.toFixed(2))
+    .join(' ')
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
+const loadBefore = loads()
 const browser = await chromium.launch({ executablePath: browserPath() })
 const results = []
 try {
   for (let run = 1; run <= Number(opt.runs); run++) {
     const server = startServer()
     try {
-      await server.ready
+      const readyMs = await server.ready
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
       const page = await context.newPage()
       const first = await measure(page, () => page.goto(url, { waitUntil: 'commit' }))
       const reload = await measure(page, () => page.reload({ waitUntil: 'commit' }))
       await context.close()
-      results.push({ first, reload })
+      results.push({ first, reload, readyMs })
       console.log(
-        `run ${run}: first load ${first.ms} ms (${first.requests} requests), reload ${reload.ms} ms (${reload.requests} requests)`,
+        `run ${run}: server ready after ${readyMs} ms; first load ${first.ms} ms (${first.requests} requests), ` +
+          `reload ${reload.ms} ms (${reload.requests} requests)`,
       )
     } finally {
       await server.stop()
@@ -103,9 +114,11 @@ try {
 
 const first = median(results.map((r) => r.first.ms))
 const reload = median(results.map((r) => r.reload.ms))
+const ready = median(results.map((r) => r.readyMs))
 const ok = first <= goals.first && reload <= goals.reload
 console.log(
   `dev-start: privacy page on the first load ${first} ms (goal ${goals.first}), on a reload ${reload} ms ` +
-    `(goal ${goals.reload}); medians of ${results.length}: ${ok ? 'within the goals' : 'OVER A GOAL'}`,
+    `(goal ${goals.reload}); server ready after ${ready} ms; medians of ${results.length}: ` +
+    `${ok ? 'within the goals' : 'OVER A GOAL'}; load average ${loadBefore} before, ${loads()} after`,
 )
 process.exit(ok ? 0 : 1)
