@@ -188,6 +188,9 @@ export class SplashChecks {
     const tenantData = early?.tenantData(tenantId) ?? requestTenantData(tenantId, this.host.signal)
     this._askForHomeAhead(tenantId, agreed)
     const isAgreed = await agreed
+    // With consent stored the upgrade check comes after the hold: its request leaves now, beside the tenant
+    // data, and its answer is taken (and its dialog shown) in its place.
+    const upgradeChecked = isAgreed ? getUpgradeInfo().checkAppUpgrade() : null
     const { module, operatingCity } = await tenantData
     if (!this._isLive) return
     this._accountInfo?.updateTenantInfo({
@@ -201,7 +204,7 @@ export class SplashChecks {
     })
     void withTimeout(NoticeService.init(tenantId), noticeSeconds)
     if (isAgreed && !TokenCache.isValid) this._prepareGuestHome()
-    await this._initNavigatePage(isAgreed)
+    await this._initNavigatePage(isAgreed, upgradeChecked)
   }
 
   /**
@@ -232,7 +235,7 @@ export class SplashChecks {
     })
   }
 
-  private async _initNavigatePage(isAgreed: boolean): Promise<void> {
+  private async _initNavigatePage(isAgreed: boolean, upgradeChecked: Promise<unknown> | null): Promise<void> {
     const passed = Date.now() - (this.host.shownAt?.() ?? this._launchTime)
     if (passed < minimumSplashMs) await sleep(minimumSplashMs - passed)
     if (!this._isLive) return
@@ -249,7 +252,7 @@ export class SplashChecks {
     })
 
     const upgradeInfo = getUpgradeInfo()
-    await upgradeInfo.checkAppUpgrade()
+    await (upgradeChecked ?? upgradeInfo.checkAppUpgrade())
     if (!this._isLive) return
     if (upgradeInfo.upgradeModel?.updateVersion === '2') {
       this._continueToHome()
