@@ -1,6 +1,5 @@
 import type { Virtualizer } from '@tanstack/react-virtual'
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { flushSync } from 'react-dom'
 
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
@@ -390,14 +389,9 @@ function useOffsetIn(scroller: HTMLElement | null, box: RefObject<HTMLElement | 
       const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
       setOffset(Math.round(top))
     }
-    if (typeof ResizeObserver === 'undefined') {
-      measure()
-      return
-    }
-    // The observer's first report comes once the browser has laid the page out for its frame, where the read
-    // costs nothing; read here, it would lay out the whole new page inside the commit (on a slow phone the
-    // longest part of the home's first draw). Its change is drawn in that same frame, before the paint.
-    const observer = new ResizeObserver(() => flushSync(measure))
+    measure()
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(measure)
     for (const child of Array.from(scroller.children)) observer.observe(child)
     return () => observer.disconnect()
   }, [scroller, box, isOn])
