@@ -15,15 +15,51 @@ import { dropFirstPositionsAhead, requestFirstPositionsAhead } from '../../servi
 import { NoticeService } from '../../services/notice_service'
 import { TokenCache } from '../../services/token_cache'
 import { type ConnectivityResult, startPlatform } from './connectivity'
-import { readAgreed, requestTenantData, type StartAhead, takeStartAhead, withTimeout } from './start_ahead'
-
-export { askStartAhead } from './start_ahead'
+import {
+  askStartAhead as askFirstRequestsAhead,
+  peekStartAhead,
+  readAgreed,
+  requestTenantData,
+  type StartAhead,
+  takeStartAhead,
+  withTimeout,
+} from './start_ahead'
 
 export const agreePrivacyKey = StorageKeys.agreePrivacy
 const minimumSplashMs = 500
 const noNetworkToastMs = 10_000
 const noticeSeconds = 5
 const startFailedText = '启动失败，请稍后重试'
+
+/** Whether the upgrade check was asked ahead (and has answered), for the first run of the checks to take. */
+let upgradeAhead: Promise<boolean> | null = null
+
+/**
+ * The start's first requests (`askFirstRequestsAhead`), and with a stored consent the upgrade check once the
+ * configuration has come: the checks come to it only after the app's first render and frame, and on a slow
+ * phone its answer would then hold the first page. Its dialog still comes in its place, after the hold.
+ */
+export function askStartAhead(): Promise<void> {
+  const asking = askFirstRequestsAhead()
+  const early = peekStartAhead()
+  if (early && !upgradeAhead) {
+    upgradeAhead = Promise.all([early.agreed, early.configuration]).then(
+      async ([isAgreed, fetched]) => {
+        if (!isAgreed || fetched?.kind !== 'config') return false
+        await getUpgradeInfo().checkAppUpgrade()
+        return true
+      },
+      () => false,
+    )
+  }
+  return asking
+}
+
+function takeUpgradeAhead(): Promise<boolean> {
+  const taken = upgradeAhead ?? Promise.resolve(false)
+  upgradeAhead = null
+  return taken
+}
 
 /** Only a signed-in start needs the login service; its code comes while the configuration is asked for. */
 const loginService = () => import('../../provider/login_service').then((m) => m.LoginService)
@@ -151,11 +187,12 @@ export class SplashChecks {
     if (TokenCache.isValid) loginService().catch(() => undefined)
     // The first run takes what the start asked for before the first render; a retry asks afresh.
     const early = takeStartAhead()
+    const upgradeAsked = early ? takeUpgradeAhead() : null
     // Read before the configuration arrives; a failure surfaces when it is awaited.
     const agreed = early?.agreed ?? readAgreed()
     const fetched = early?.configuration.then((f) => f ?? GlobalService.fetchAppConfig(this.host.signal))
     const configuration = GlobalService.getAppConfig(
-      (config) => this._onConfig(config, agreed, early),
+      (config) => this._onConfig(config, agreed, early, upgradeAsked),
       this.host.signal,
       fetched,
     )
@@ -183,11 +220,19 @@ export class SplashChecks {
     )
   }
 
-  private async _onConfig(config: AppConfigModel, agreed: Promise<boolean>, early: StartAhead | null): Promise<void> {
+  private async _onConfig(
+    config: AppConfigModel,
+    agreed: Promise<boolean>,
+    early: StartAhead | null,
+    upgradeAsked: Promise<boolean> | null,
+  ): Promise<void> {
     const tenantId = config.intermediaryBusinessTenantId
     const tenantData = early?.tenantData(tenantId) ?? requestTenantData(tenantId, this.host.signal)
     this._askForHomeAhead(tenantId, agreed)
     const isAgreed = await agreed
+    // With consent stored the upgrade check comes after the hold: unless it was asked ahead, its request
+    // leaves now, beside the tenant data, and its answer is taken (and its dialog shown) in its place.
+    const upgradeChecked = isAgreed ? upgradeCheck(upgradeAsked) : null
     const { module, operatingCity } = await tenantData
     if (!this._isLive) return
     this._accountInfo?.updateTenantInfo({
@@ -201,7 +246,7 @@ export class SplashChecks {
     })
     void withTimeout(NoticeService.init(tenantId), noticeSeconds)
     if (isAgreed && !TokenCache.isValid) this._prepareGuestHome()
-    await this._initNavigatePage(isAgreed)
+    await this._initNavigatePage(isAgreed, upgradeChecked)
   }
 
   /**
@@ -232,7 +277,7 @@ export class SplashChecks {
     })
   }
 
-  private async _initNavigatePage(isAgreed: boolean): Promise<void> {
+  private async _initNavigatePage(isAgreed: boolean, upgradeChecked: Promise<unknown> | null): Promise<void> {
     const passed = Date.now() - (this.host.shownAt?.() ?? this._launchTime)
     if (passed < minimumSplashMs) await sleep(minimumSplashMs - passed)
     if (!this._isLive) return
@@ -249,7 +294,7 @@ export class SplashChecks {
     })
 
     const upgradeInfo = getUpgradeInfo()
-    await upgradeInfo.checkAppUpgrade()
+    await (upgradeChecked ?? upgradeInfo.checkAppUpgrade())
     if (!this._isLive) return
     if (upgradeInfo.upgradeModel?.updateVersion === '2') {
       this._continueToHome()
@@ -361,6 +406,12 @@ export class SplashChecks {
       debugLog('重新检查网络失败: ' + String(error))
     }
   }
+}
+
+/** The upgrade check's answer: the one asked ahead, or a check asked now. */
+async function upgradeCheck(asked: Promise<boolean> | null): Promise<void> {
+  if (asked && (await asked)) return
+  await getUpgradeInfo().checkAppUpgrade()
 }
 
 function sleep(ms: number): Promise<void> {

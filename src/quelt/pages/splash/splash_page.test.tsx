@@ -27,7 +27,7 @@ import { positionListPath, takeFirstPositionsAhead } from '../../services/first_
 import { NoticeService } from '../../services/notice_service'
 import { TokenCache } from '../../services/token_cache'
 import { FakeStartPlatform, setStartPlatform } from './connectivity'
-import { agreePrivacyKey, SplashChecks } from './splash_checks'
+import { agreePrivacyKey, askStartAhead, SplashChecks } from './splash_checks'
 import { SplashPage } from './splash_page'
 
 /** Counts the requests to an endpoint without answering them. */
@@ -309,6 +309,28 @@ describe('the start ahead of the next pages', () => {
     expect(order.indexOf(positionListPath)).toBeLessThan(order.indexOf('/sys/userDeviceInfo/device'))
     expect(await takeFirstPositionsAhead(firstPage)).toMatchObject({ code: 200 })
     expect(new Set(prefetched)).toEqual(new Set(['/workerTabs']))
+  })
+
+  it('asks the upgrade check with the first requests when consent is stored, and takes its answer in its place', async () => {
+    await CommonStorageUtils.setBool(agreePrivacyKey, true)
+    setStartScenario({ upgrade: 'forced' })
+    const upgrade = countRequests('/sys/userDeviceInfo/device')
+    await askStartAhead()
+    // Before the splash is drawn at all.
+    await vi.waitFor(() => expect(upgrade.n).toBe(1))
+    await startSplash()
+    expect(await overlays().findByRole('dialog', { name: '发现新版本' })).toBeInTheDocument()
+    expect(topRoute()).toBe('/')
+    expect(upgrade.n).toBe(1)
+  })
+
+  it('asks no upgrade check ahead while consent is not stored', async () => {
+    const upgrade = countRequests('/sys/userDeviceInfo/device')
+    await askStartAhead()
+    await startSplash()
+    await untilRoute('/privacy')
+    expect(sent()).toContain('/intermediary/intermediaryCity/getList')
+    expect(upgrade.n).toBe(0)
   })
 
   it('asks for no rows ahead while consent is not stored: the privacy path sends none before the answer', async () => {

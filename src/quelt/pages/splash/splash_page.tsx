@@ -27,9 +27,9 @@ export function SplashPage(_props: { arguments?: unknown }) {
   const shownAt = useRef<number | null>(null)
   const drawnAt = useRef<(() => number | null) | null>(null)
   useLayoutEffect(() => {
+    drawnAt.current ??= claimDrawnSplash()
     if (typeof requestAnimationFrame !== 'function') return
     const frame = requestAnimationFrame(() => {
-      drawnAt.current ??= claimDrawnSplash()
       shownAt.current ??= Date.now()
     })
     return () => cancelAnimationFrame(frame)
@@ -41,8 +41,9 @@ export function SplashPage(_props: { arguments?: unknown }) {
     // preloads it), so that they never hold the picture's first frame.
     let checks: SplashChecks | null = null
     // Asked for from the picture's first frame: the chunk is in already, and run at once it would hold that
-    // frame by as long as it takes to run. Nothing of it happens once the page has left.
-    const chunk = afterFirstFrame(() => import('./splash_checks'))
+    // frame by as long as it takes to run. Where the page's HTML has drawn the picture, that frame shows what
+    // is on screen already, and the checks run at once. Nothing of it happens once the page has left.
+    const chunk = drawnAt.current ? import('./splash_checks') : afterFirstFrame(() => import('./splash_checks'))
     chunk.catch((error: unknown) => CrashReporter.captureException(error, { message: 'splash checks' }))
     whileOnPage(signal, chunk).then(
       ({ SplashChecks }) => {

@@ -109,6 +109,11 @@ function preloadNamedFiles(id: string): void {
   }
 }
 
+/** What was asked ahead, left for the checks to take; null when nothing was or it has been taken. */
+export function peekStartAhead(): StartAhead | null {
+  return ahead
+}
+
 /** What was asked ahead, once; null when nothing was (a later start, a retry, a test). */
 export function takeStartAhead(): StartAhead | null {
   const taken = ahead
