@@ -19,17 +19,16 @@ export function uploadAllowanceMs(bytes: number): number {
 /** The bytes a body carries when it carries a file (an upload), else null: its limit is the plain one. */
 export function uploadSize(body: unknown): number | null {
   if (!(body instanceof FormData)) return null
-  let bytes = 0
-  let hasFile = false
-  for (const [, value] of body.entries()) {
-    if (typeof value === 'string') bytes += new Blob([value]).size
-    else {
-      hasFile = true
-      bytes += value.size
-    }
-  }
-  return hasFile ? bytes : null
+  const values = [...body.values()]
+  // Most forms carry text only: they are not sized (a Blob per field costs a slow phone a frame).
+  if (values.every((value) => typeof value === 'string')) return null
+  return values.reduce<number>(
+    (bytes, value) => bytes + (typeof value === 'string' ? utf8.encode(value).length : value.size),
+    0,
+  )
 }
+
+const utf8 = new TextEncoder()
 
 /**
  * The client's own time-out: it aborts the request's signal, which also follows the caller's cancellation.

@@ -85,6 +85,12 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
   const controller = usePagingInFrames(state.pagingController)
   const status = controller.status
   const body = bodyOf(status)
+  // A list built with its first page starts on its rows: no status changed, so they do not fade in. Any
+  // later status (a reload, a failure) fades as usual.
+  const [builtWith] = useState(() => (state.startsWithRows ? body.type : null))
+  const [hasChanged, setHasChanged] = useState(false)
+  if (!hasChanged && builtWith !== null && body.type !== builtWith) setHasChanged(true)
+  const isStill = !hasChanged && body.type === builtWith
   const type = state.scrollViewType
   const [own, setScrollElement] = useState<HTMLDivElement | null>(null)
   const isInOuter = type === ScrollViewType.SliverList && outer !== undefined
@@ -100,7 +106,7 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
   const padding = type === ScrollViewType.SliverList ? { left: 0, top: 0, right: 0, bottom: 0 } : state.padding
   if (isInOuter) {
     return (
-      <StatusFade data-scroll-list="" key={body.type}>
+      <StatusFade data-scroll-list="" key={body.type} isStill={isStill}>
         {renderBody()}
       </StatusFade>
     )
@@ -113,6 +119,7 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
     >
       <StatusFade
         key={body.type}
+        isStill={isStill}
         // First-page indicators fill the visible height of the list.
         style={body.type === 'rows' ? undefined : { height: '100%', overflow: 'hidden' }}
       >

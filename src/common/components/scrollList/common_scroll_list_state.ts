@@ -58,6 +58,8 @@ export class CommonScrollListState<T> {
   readonly scrollController = new ScrollController()
   readonly texts: IndicatorTexts
   members: CommonScrollListMembers<T>
+  /** Built with its first page: the list starts on its rows, with no loading status before them. */
+  readonly startsWithRows: boolean
   /** Ends when the screen's page leaves the stack; requests carry it and late answers are dropped. */
   signal: AbortSignal = stopped
   private _isDisposed = false
@@ -65,6 +67,7 @@ export class CommonScrollListState<T> {
   constructor(members: CommonScrollListMembers<T>) {
     this.members = members
     const first = members.firstPage
+    this.startsWithRows = first !== undefined
     if (first) {
       if (first.length < this.pageSize) this.pagingController.appendLastPage(first)
       else this.pagingController.appendPage(first, this.pagingController.firstPageKey + 1)

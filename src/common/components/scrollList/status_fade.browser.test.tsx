@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { CommonScrollList, type CommonScrollListState, useCommonScrollListState } from '.'
 import { StatusFade, statusFadeMs } from './status_fade'
 
 afterEach(cleanup)
@@ -60,5 +61,34 @@ describe('a status fade', () => {
     expect(screen.getByText('loading').parentElement!.getAnimations()).toEqual([])
     act(() => show('rows'))
     expect(screen.getByText('rows').parentElement!.getAnimations()).toHaveLength(1)
+  })
+})
+
+describe('a paged list', () => {
+  let list: CommonScrollListState<number> | null = null
+  function Paged({ firstPage }: { firstPage?: number[] }) {
+    const state = useCommonScrollListState<number>({
+      pageSize: 20,
+      firstPage,
+      fetchData: async () => [7],
+      keyExtractor: (n) => n,
+      buildListItem: (n) => <div>{`第 ${n} 条`}</div>,
+    })
+    list = state
+    return <CommonScrollList state={state} />
+  }
+  const fadesOf = (row: string | HTMLElement) =>
+    (typeof row === 'string' ? screen.getByText(row) : row).closest('.common-scroll-list-fade')!.getAnimations()
+
+  it('built with its first page, shows its rows at once; a reload after it fades in', async () => {
+    render(<Paged firstPage={[1]} />)
+    expect(fadesOf('第 1 条')).toEqual([])
+    act(() => list!.pagingController.refresh())
+    expect(fadesOf(await screen.findByText('第 7 条'))).toHaveLength(1)
+  })
+
+  it('that asks for its first page fades its rows in', async () => {
+    render(<Paged />)
+    expect(fadesOf(await screen.findByText('第 7 条'))).toHaveLength(1)
   })
 })

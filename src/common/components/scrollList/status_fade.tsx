@@ -9,11 +9,18 @@ export const statusFadeMs = 250
  * browser, which starts an animation only once a frame with it has reached the screen: on a busy start that
  * comes late, and the rows stayed transparent meanwhile.
  */
-export function StatusFade(props: HTMLAttributes<HTMLDivElement> & { 'data-scroll-list'?: string }) {
+export function StatusFade({
+  isStill = false,
+  ...props
+}: HTMLAttributes<HTMLDivElement> & {
+  'data-scroll-list'?: string
+  /** The list was built with this status (its first page given): nothing changed, so nothing fades. */
+  isStill?: boolean
+}) {
   const ref = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const element = ref.current
-    if (!element || typeof element.animate !== 'function') return
+    if (isStill || !element || typeof element.animate !== 'function') return
     // Before its first frame the fade holds its start (transparent), not the element's own opacity.
     const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: statusFadeMs,
@@ -22,7 +29,7 @@ export function StatusFade(props: HTMLAttributes<HTMLDivElement> & { 'data-scrol
     })
     fade.startTime = performance.now()
     return () => fade.cancel()
-  }, [])
+  }, [isStill])
   return <div ref={ref} className="common-scroll-list-fade" {...props} />
 }
 

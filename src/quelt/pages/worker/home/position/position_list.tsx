@@ -30,7 +30,7 @@ import { PositionListItem } from './position_list_item'
 import { initialPositionMarks, positionMarksReducer, refreshTimesKey, sawEntryOf, sawWorksKey } from './position_marks'
 
 export interface PositionListProps {
-  /** The home's filter map (the same object the home keeps changing). */
+  /** The home's filters as they are now: a change the list reloads with also comes as the home's event. */
   homeParams: Record<string, unknown>
   /** The home's one scroll element, in which the rows are placed. */
   scrollElement: HTMLElement | null
@@ -45,7 +45,7 @@ export interface PositionListProps {
 
 /**
  * The tenant's positions page by page, following the home's filters; a row opens its detail. It reads the
- * filter map when it loads, so a redraw of the home does not redraw it.
+ * filters when it loads; a redraw of the home that leaves them as they were does not redraw it.
  */
 export const PositionList = memo(function PositionList({
   homeParams,
