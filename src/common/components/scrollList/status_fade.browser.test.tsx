@@ -64,22 +64,23 @@ describe('a status fade', () => {
   })
 })
 
-describe('a paged list', () => {
-  let list: CommonScrollListState<number> | null = null
-  function Paged({ firstPage }: { firstPage?: number[] }) {
-    const state = useCommonScrollListState<number>({
-      pageSize: 20,
-      firstPage,
-      fetchData: async () => [7],
-      keyExtractor: (n) => n,
-      buildListItem: (n) => <div>{`第 ${n} 条`}</div>,
-    })
-    list = state
-    return <CommonScrollList state={state} />
-  }
-  const fadesOf = (row: string | HTMLElement) =>
-    (typeof row === 'string' ? screen.getByText(row) : row).closest('.common-scroll-list-fade')!.getAnimations()
+/** A paged list that loads one row (row 7), built with `firstPage` when given. */
+let list: CommonScrollListState<number> | null = null
+function Paged({ firstPage }: { firstPage?: number[] }) {
+  const state = useCommonScrollListState<number>({
+    pageSize: 20,
+    firstPage,
+    fetchData: async () => [7],
+    keyExtractor: (n) => n,
+    buildListItem: (n) => <div>{`第 ${n} 条`}</div>,
+  })
+  list = state
+  return <CommonScrollList state={state} />
+}
+const fadesOf = (row: string | HTMLElement) =>
+  (typeof row === 'string' ? screen.getByText(row) : row).closest('.common-scroll-list-fade')!.getAnimations()
 
+describe('a paged list', () => {
   it('built with its first page, shows its rows at once; a reload after it fades in', async () => {
     render(<Paged firstPage={[1]} />)
     expect(fadesOf('第 1 条')).toEqual([])
