@@ -1,10 +1,12 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react'
+import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { workDetailRequests } from '@mock/handlers/clerk_work_detail'
+import { server } from '@mock/node'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 
@@ -89,6 +91,47 @@ describe('WorkDetail', () => {
     expect(await overlays().findByText('岗位已下架')).toBeInTheDocument()
     expect(overlays().getByRole('dialog', { name: '修改工作发布价格' })).toBeInTheDocument()
     expect(results).toEqual([])
+  })
+
+  it('shows a choice in the sheet at once, keeps it when the sheet opens again, and sends it', async () => {
+    await open(3_100_201)
+    await tap('修改工作信息')
+    const first = await overlays().findByRole('dialog', { name: '修改工作发布价格' })
+    const ended = () => within(overlays().getByRole('dialog')).getByRole('radio', { name: '结束工作' })
+    fireEvent.click(ended())
+    expect(ended()).toHaveAttribute('aria-checked', 'true')
+    press('取消', first)
+    await waitFor(() => expect(overlays().queryByRole('dialog')).toBeNull())
+    await tap('修改工作信息')
+    const again = await overlays().findByRole('dialog', { name: '修改工作发布价格' })
+    expect(ended()).toHaveAttribute('aria-checked', 'true')
+    fireEvent.change(inputOf('发布价格', again), { target: { value: '25' } })
+    press('更新工作', again)
+    await waitFor(() => expect(results).toEqual([true]))
+    expect(workDetailRequests[0].body).toMatchObject({ salary: '25', alternateRegistrationType: '0' })
+  })
+
+  it('draws the piece rows into a sheet opened before they arrived, and marks the one shown first', async () => {
+    // The units are held back until the sheet is open; then the stand-in answers as usual.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    server.use(
+      http.post('*/api/business/pieceUnit/getList', async () => {
+        await held
+      }),
+    )
+    await open(3_100_202)
+    await tap('修改工作信息')
+    const sheet = await overlays().findByRole('dialog', { name: '修改工作发布价格' })
+    expect(within(sheet).queryByText('套房')).toBeNull()
+    release()
+    expect(await within(sheet).findByText('套房')).toBeInTheDocument()
+    const firsts = () => within(sheet).getAllByRole('radio', { name: '优先显示' })
+    expect(firsts().map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false'])
+    fireEvent.click(firsts()[1])
+    expect(firsts().map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'true'])
   })
 
   it('pushes a position to the share circle with the tenant', async () => {

@@ -1,8 +1,8 @@
-import { useState } from 'react'
+import { type ReactNode, useEffectEvent, useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
 import type { ModalFuture } from '@common/components/modal/modal_close'
+import { useRedrawnSheet } from '@common/components/modal/redrawn_sheet'
 import { color } from '@common/theme/tokens'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -13,8 +13,8 @@ import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 
 import { EditConfig, ShareConfig } from './price_editor'
 import { pricesOf, publishEditArgumentsOf, updateFormOf } from './work_detail_logic'
-import { detailOf, type LoadedWork, useWorkDetailState } from './work_detail_state'
-import { BottomContainer, Live, WorkBody } from './work_detail_views'
+import { detailOf, type LoadedWork, useWorkDetailState, type WorkDetailView } from './work_detail_state'
+import { BottomContainer, WorkBody } from './work_detail_views'
 import {
   _checkParams,
   _getEditConfigParams,
@@ -32,11 +32,12 @@ export function WorkDetail({ arguments: args }: { arguments: JsonMap }) {
   const readAccount = useReadAccountInfo()
   const [accountInfo] = useState(() => readAccount)
   const s = useWorkDetailState(args.id)
-  const { store } = s
-  const dispatch = store.dispatch
+  const { dispatch } = s
+  // The edit and share sheets are drawn again from the page's state as it changes.
+  const showSheet = useRedrawnSheet(s.state)
   const pushNamed = (name: string, routeArgs: object) => navigator.pushNamed(name, { arguments: routeArgs })
   // A confirm checks the position as the sheet holds it at that moment.
-  const now = (loaded: LoadedWork) => detailOf(loaded, store.get())
+  const now = useEffectEvent((loaded: LoadedWork) => detailOf(loaded, s.state))
 
   /** The checked price part, or null after the refusal was shown. */
   const accepted = <T,>(outcome: PriceOutcome<T>): T | null => {
@@ -81,69 +82,69 @@ export function WorkDetail({ arguments: args }: { arguments: JsonMap }) {
   }
 
   const onPreferred = (index: number) => dispatch({ type: 'preferred', index })
+  /** A price sheet drawn from the position as loaded and the page's state as it is then; only cancel closes it. */
+  const showDrawn = (
+    loaded: LoadedWork,
+    body: (d: WorkDetailView) => ReactNode,
+    options: { title: string; confirm: string; onConfirm: (sheet: Sheet) => void },
+  ) => {
+    const sheet: Sheet = showSheet((state) => body(detailOf(loaded, state)), {
+      title: options.title,
+      confirm: options.confirm,
+      allowDismiss: false,
+      onCancel: () => void sheet.close(),
+      onConfirm: () => options.onConfirm(sheet),
+    })
+  }
 
-  const openEdit = (loaded: LoadedWork) => {
-    const sheet: Sheet = CommonModal.showBottomDialog(
-      <Live store={store}>
-        {(state) => {
-          const d = detailOf(loaded, state)
-          return (
-            <EditConfig
-              work={d.work}
-              customerPiecePrices={d.customerPiecePrices}
-              fields={d.fields}
-              pieceRows={d.pieceRows}
-              returnFeeRows={d.returnFeeRows}
-              contactPerson={d.contactPerson}
-              identity={accountInfo.identity}
-              onUnit={(unit) => dispatch({ type: 'unitPicked', unit })}
-              onPreferred={onPreferred}
-              onLimits={(limits) => dispatch({ type: 'limitsSet', limits })}
-              onMeetPlace={(place) => dispatch({ type: 'meetPlacePicked', placeId: place.id })}
-              onAlternate={(code) => dispatch({ type: 'alternatePicked', code })}
-              onFullNotice={(code) => dispatch({ type: 'fullNoticePicked', code })}
-              pushNamed={pushNamed}
-            />
-          )
-        }}
-      </Live>,
+  const openEdit = (loaded: LoadedWork) =>
+    showDrawn(
+      loaded,
+      (d) => (
+        <EditConfig
+          work={d.work}
+          customerPiecePrices={d.customerPiecePrices}
+          fields={d.fields}
+          pieceRows={d.pieceRows}
+          returnFeeRows={d.returnFeeRows}
+          contactPerson={d.contactPerson}
+          identity={accountInfo.identity}
+          onUnit={(unit) => dispatch({ type: 'unitPicked', unit })}
+          onPreferred={onPreferred}
+          onLimits={(limits) => dispatch({ type: 'limitsSet', limits })}
+          onMeetPlace={(place) => dispatch({ type: 'meetPlacePicked', placeId: place.id })}
+          onAlternate={(code) => dispatch({ type: 'alternatePicked', code })}
+          onFullNotice={(code) => dispatch({ type: 'fullNoticePicked', code })}
+          pushNamed={pushNamed}
+        />
+      ),
       {
         title: '修改工作发布价格',
         confirm: '更新工作',
-        allowDismiss: false,
-        onCancel: () => void sheet.close(),
-        onConfirm: () => void _doUpdateWork(sheet, loaded, 0),
+        onConfirm: (sheet) => void _doUpdateWork(sheet, loaded, 0),
       },
     )
-  }
 
-  const openShare = (loaded: LoadedWork, isPush: boolean) => {
-    const sheet: Sheet = CommonModal.showBottomDialog(
-      <Live store={store}>
-        {(state) => {
-          const d = detailOf(loaded, state)
-          return (
-            <ShareConfig
-              work={d.work}
-              positionPiecePrices={d.positionPiecePrices}
-              customerPiecePrices={d.customerPiecePrices}
-              cyclePrice={d.fields.cycleMoneyController}
-              cycleRatio={d.fields.cycleRatioController}
-              pieceRows={d.pieceRows}
-              onPreferred={onPreferred}
-            />
-          )
-        }}
-      </Live>,
+  const openShare = (loaded: LoadedWork, isPush: boolean) =>
+    showDrawn(
+      loaded,
+      (d) => (
+        <ShareConfig
+          work={d.work}
+          positionPiecePrices={d.positionPiecePrices}
+          customerPiecePrices={d.customerPiecePrices}
+          cyclePrice={d.fields.cycleMoneyController}
+          cycleRatio={d.fields.cycleRatioController}
+          pieceRows={d.pieceRows}
+          onPreferred={onPreferred}
+        />
+      ),
       {
         title: '请填写发布到共享圈的价格',
         confirm: '转发',
-        allowDismiss: false,
-        onCancel: () => void sheet.close(),
-        onConfirm: () => void (isPush ? _doPushShare(sheet, loaded) : _doUpdateWork(sheet, loaded, 1)),
+        onConfirm: (sheet) => void (isPush ? _doPushShare(sheet, loaded) : _doUpdateWork(sheet, loaded, 1)),
       },
     )
-  }
 
   const onEdit = (loaded: LoadedWork) => {
     if (loaded.work.modelType !== '1') return openEdit(loaded)

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react'
+import { useReducer } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
@@ -185,37 +185,12 @@ export function detailOf(loaded: LoadedWork, state: WorkDetailState) {
 }
 export type WorkDetailView = ReturnType<typeof detailOf>
 
-/**
- * Holds the page's state where its sheets can read it too: they are drawn outside the page, and a confirm
- * must check the prices as they are at that moment.
- */
-export class WorkDetailStore {
-  private current = initialDetailState
-  private readonly listeners = new Set<() => void>()
-
-  get = () => this.current
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
-  }
-
-  dispatch = (event: WorkDetailEvent) => {
-    this.current = workDetailReducer(this.current, event)
-    for (const listener of [...this.listeners]) listener()
-  }
-}
-
-/** The store's state, re-read on each of its transitions. */
-export const useDetailStore = (store: WorkDetailStore) => useSyncExternalStore(store.subscribe, store.get, store.get)
-
 const pieceWays = ['1', '4', '8']
 
 /** A position's detail as the clerk edits it: the record, its meeting place, piece prices and return fees. */
 export function useWorkDetailState(id: unknown) {
   const signal = useRouteSignal()
-  const [store] = useState(() => new WorkDetailStore())
-  const state = useDetailStore(store)
+  const [state, dispatch] = useReducer(workDetailReducer, initialDetailState)
 
   const _getById = async (placeId: string) => {
     const outcome = await loadJson('/business/meetplace/getById', {
@@ -224,7 +199,7 @@ export function useWorkDetailState(id: unknown) {
       params: { id: placeId },
       model: MeetPlaceModel,
     })
-    if (outcome.kind === 'ok') store.dispatch({ type: 'placeLoaded', place: outcome.data })
+    if (outcome.kind === 'ok') dispatch({ type: 'placeLoaded', place: outcome.data })
   }
 
   const _getPieceUnitData = async (position: WorkDetailModel) => {
@@ -235,7 +210,7 @@ export function useWorkDetailState(id: unknown) {
     })
     if (outcome.kind !== 'ok') return
     const pieces = piecePricesOf(Array.isArray(outcome.data) ? outcome.data : [], position)
-    store.dispatch({ type: 'piecesLoaded', pieces })
+    dispatch({ type: 'piecesLoaded', pieces })
   }
 
   // A refused position is not toasted: the page shows its retry.
@@ -265,7 +240,8 @@ export function useWorkDetailState(id: unknown) {
   const shown = loaded ? detailOf(loaded, state) : null
   return {
     page,
-    store,
+    state,
+    dispatch,
     loading: page.status === 'loading',
     work: shown?.work ?? null,
     fields: shown?.fields ?? null,

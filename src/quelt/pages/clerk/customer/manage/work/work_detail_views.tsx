@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties } from 'react'
 
 import { CommonPrimaryButton } from '@common/components/button'
 import { color, text } from '@common/theme/tokens'
@@ -10,14 +10,7 @@ import { FilterUtils } from '@quelt/utils/filter_utils'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 import { Utils } from '@quelt/utils/utils'
 
-import { useDetailStore, type WorkDetailState, type WorkDetailStore } from './work_detail_state'
 import type { bottomButtonsOf } from './work_prices'
-
-/** Draws a sheet body from the page's state, anew on each transition (sheet bodies live outside the page). */
-export function Live({ store, children }: { store: WorkDetailStore; children: (state: WorkDetailState) => ReactNode }) {
-  const state = useDetailStore(store)
-  return <>{children(state)}</>
-}
 
 /** The position's record under its head: price, place, times and requirements. */
 export function WorkBody(props: {
