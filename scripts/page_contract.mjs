@@ -71,8 +71,6 @@ const partialDependencies = new Map([
 // Pages whose state a bottom sheet drawn outside the page reads live, each with what it holds. They move onto
 // the page's reducer once a sheet can be drawn again from the page's state; until then they are named here.
 const sheetShared = new Map([
-  ['src/quelt/pages/clerk/customer/order/order_detail.tsx', 'the piece rows the take-order sheet marks'],
-  ['src/quelt/pages/clerk/customer/order/order_form.tsx', 'the take-order sheet, drawn again as its rows change'],
   ['src/quelt/pages/clerk/share/detail/share_settle_config.tsx', 'the choices the taking sheet reopens with'],
   [
     'src/quelt/pages/clerk/customer/settle/rules/settle_rules_form_state.ts',

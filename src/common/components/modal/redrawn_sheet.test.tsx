@@ -16,6 +16,16 @@ const tap = (name: string, scope: HTMLElement = document.body) => {
 }
 const sheet = () => screen.getByRole('dialog', { name: '计数' })
 
+/** A view in the sheet with a count of its own. */
+function Taps() {
+  const [taps, setTaps] = useState(0)
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`点了 ${taps}`}
+    </button>
+  )
+}
+
 /** An owner whose count the sheet shows; the sheet's own button adds to it, and cancel closes it. */
 function Owner() {
   const [count, setCount] = useState(0)
@@ -26,6 +36,7 @@ function Owner() {
       (n) => (
         <div>
           <p>{`已选 ${n}`}</p>
+          <Taps />
           <button type="button" onClick={add}>
             再加一
           </button>
@@ -74,6 +85,15 @@ describe('a sheet drawn from its owner state', () => {
     expect(within(sheet()).getByText('已选 2')).toBeInTheDocument()
     act(() => fireEvent.click(screen.getByText('加一')))
     expect(within(sheet()).getByText('已选 3')).toBeInTheDocument()
+  })
+
+  it("keeps the sheet's own views, and what they hold, across a redraw", async () => {
+    tap('打开')
+    await advance(200)
+    tap('点了 0', sheet())
+    act(() => fireEvent.click(screen.getByText('加一')))
+    expect(within(sheet()).getByText('已选 1')).toBeInTheDocument()
+    expect(within(sheet()).getByRole('button', { name: '点了 1' })).toBeInTheDocument()
   })
 
   it('stops drawing once closed, and opens again with the state as it is then', async () => {

@@ -1,12 +1,12 @@
-import { type CSSProperties, useRef, useState } from 'react'
+import { type CSSProperties, useEffectEvent, useReducer, useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
 import { CommonModal } from '@common/components/modal'
 import type { ModalFuture } from '@common/components/modal/modal_close'
+import { useRedrawnSheet } from '@common/components/modal/redrawn_sheet'
 import { color, gap, px, text } from '@common/theme/tokens'
-import { ChangeNotifier } from '@common/utils/change_notifier'
 import { sp, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -22,32 +22,18 @@ import { SalaryUtils } from '@quelt/utils/salary_utils'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 import { Utils } from '@quelt/utils/utils'
 
+import { initialOrderDetail, orderDetailReducer } from './order_detail_state'
 import { OrderForm, startValues } from './order_form'
 import { FireIcon, isHot } from './order_list_item'
 import {
   formValuesRefusal,
   hasPieceRows,
-  markDefault,
-  type OrderFormValues,
   orderPriceParams,
   type PieceRow,
   pieceRowsOf,
   ratioFraction,
   workTimeOf,
 } from './order_take'
-
-/** The piece rows the page and its sheet share. */
-class PieceRows extends ChangeNotifier {
-  list: PieceRow[] = []
-  set(list: PieceRow[]) {
-    this.list = list
-    this.notifyListeners()
-  }
-  mark(index: number) {
-    markDefault(this.list, index)
-    this.notifyListeners()
-  }
-}
 
 /** The arguments of the forwarding page for a school order. */
 export function forwardArguments(order: WorkDetailModel) {
@@ -76,9 +62,9 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
   const signal = useRouteSignal()
   const readAccount = useReadAccountInfo()
   const [tenant] = useState(() => readAccount.tenant)
-  const [rows] = useState(() => new PieceRows())
+  const [state, dispatch] = useReducer(orderDetailReducer, initialOrderDetail)
   const [price] = useState(() => new TextEditingController())
-  const values = useRef<OrderFormValues | null>(null)
+  const showSheet = useRedrawnSheet(state)
   const sheet = useRef<ModalFuture<void> | null>(null)
 
   const page = usePageLoad(async (signal): Promise<LoadOutcome<WorkDetailModel>> => {
@@ -99,11 +85,15 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
       params: { businessId: detail.hotelId },
     })
     if (outcome.kind !== 'ok') return
-    rows.set(pieceRowsOf(Array.isArray(outcome.data) ? outcome.data : [], detail.jijianSalary))
+    dispatch({
+      type: 'rowsLoaded',
+      rows: pieceRowsOf(Array.isArray(outcome.data) ? outcome.data : [], detail.jijianSalary),
+    })
   }
 
-  const _doTakeOrder = async (detail: WorkDetailModel) => {
-    const form = values.current ?? startValues(detail)
+  // The sheet's confirm was handed over when it opened: it takes the order as the page holds it now.
+  const takeOrder = useEffectEvent(async (detail: WorkDetailModel) => {
+    const form = state.values ?? startValues(detail)
     const refusal = formValuesRefusal(form)
     if (refusal) return CommonToastUtils.showToast(refusal)
     const outcome = orderPriceParams({
@@ -111,7 +101,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
       money: detail.money,
       jijianSalary: detail.jijianSalary,
       price,
-      rows: rows.list,
+      rows: state.rows,
     })
     if ('toast' in outcome) {
       outcome.clear?.clear()
@@ -138,32 +128,32 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
     }
     await sheet.current?.close()
     navigator.pop(true)
-  }
+  })
+
+  // The open sheet is drawn again from the page's state: the piece rows arrive, or their mark moves, while it is open.
+  const formOf = (detail: WorkDetailModel, rows: readonly PieceRow[]) => (
+    <OrderForm
+      order={detail}
+      price={price}
+      rows={rows}
+      onMark={(index) => dispatch({ type: 'marked', index })}
+      onChanged={(values) => dispatch({ type: 'formChanged', values })}
+      pushNamed={(name, pageArgs) => navigator.pushNamed(name, { arguments: pageArgs })}
+      signal={signal}
+    />
+  )
 
   const _openSheet = (detail: WorkDetailModel) => {
     // The sheet's rows start empty each time; so do the values sent with it.
-    values.current = startValues(detail)
-    sheet.current = CommonModal.showBottomDialog(
-      <OrderForm
-        order={detail}
-        price={price}
-        rows={rows}
-        onMark={(index) => rows.mark(index)}
-        onChanged={(next) => {
-          values.current = next
-        }}
-        pushNamed={(name, pageArgs) => navigator.pushNamed(name, { arguments: pageArgs })}
-        signal={signal}
-      />,
-      {
-        title: '请确认发布价格',
-        confirm: '接单并发布',
-        confirmButtonFlex: 2,
-        allowDismiss: false,
-        onCancel: () => void sheet.current?.close(),
-        onConfirm: () => void _doTakeOrder(detail),
-      },
-    )
+    dispatch({ type: 'sheetOpened', values: startValues(detail) })
+    sheet.current = showSheet((now) => formOf(detail, now.rows), {
+      title: '请确认发布价格',
+      confirm: '接单并发布',
+      confirmButtonFlex: 2,
+      allowDismiss: false,
+      onCancel: () => void sheet.current?.close(),
+      onConfirm: () => void takeOrder(detail),
+    })
   }
 
   const _onTake = async (detail: WorkDetailModel) => {

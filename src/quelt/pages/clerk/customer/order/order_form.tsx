@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useReducer, useState } from 'react'
+import { type CSSProperties, useState } from 'react'
 
 import {
   CommonForm,
@@ -12,7 +12,6 @@ import { hitAreaClass } from '@common/components/hitArea'
 import type { PickerEntity } from '@common/components/picker'
 import type { TagEntity } from '@common/components/tag/tag_entity'
 import { color, gap, px, stroke, text } from '@common/theme/tokens'
-import type { ChangeNotifier } from '@common/utils/change_notifier'
 import { NumUtils } from '@common/utils/num_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
@@ -57,8 +56,8 @@ export function descOf(order: Pick<WorkDetailModel, 'salaryWay' | 'money' | 'uni
 export interface OrderFormProps {
   order: WorkDetailModel
   price: TextEditingController
-  /** The page's piece rows; it notifies when they arrive or a mark changes. */
-  rows: { readonly list: readonly PieceRow[] } & ChangeNotifier
+  /** The page's piece rows as it holds them now: it draws the sheet again when they arrive or a mark moves. */
+  rows: readonly PieceRow[]
   onMark: (index: number) => void
   onChanged: (values: OrderFormValues) => void
   /** Opens a picker page and resolves with its result. */
@@ -68,8 +67,6 @@ export interface OrderFormProps {
 
 /** The rows of the take-order sheet; made anew each time the sheet opens. */
 export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, signal }: OrderFormProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0)
-  useEffect(() => rows.addListener(redraw), [rows])
   const [cycles, setCycles] = useState<PickerEntity<number>[]>([])
   const [values, setValues] = useState(() => startValues(order))
   const [labels, setLabels] = useState<{ id: unknown; name: string }[]>([])
@@ -116,7 +113,7 @@ export function OrderForm({ order, price, rows, onMark, onChanged, pushNamed, si
       ? [FormItem.input(price, '发布价格', { keyboardType: KeyboardType.decimal, suffixText: unit })]
       : []),
     ...(part === 'pieces'
-      ? rows.list.map((row) =>
+      ? rows.map((row) =>
           FormItem.input(row.pic, row.name, {
             keyboardType: KeyboardType.decimal,
             suffixText: '元/' + row.unit,

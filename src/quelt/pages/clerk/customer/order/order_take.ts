@@ -102,6 +102,10 @@ export function markDefault(rows: readonly PieceRow[], index: number): void {
   for (const row of rows) row.df = row.index === index ? '1' : '0'
 }
 
+/** The rows with exactly the row at `index` marked as the one shown first; each keeps its price input. */
+export const withDefaultMarked = (rows: readonly PieceRow[], index: number): PieceRow[] =>
+  rows.map((row) => ({ ...row, df: row.index === index ? '1' : '0' }))
+
 /** What the price check decided: the two price keys, or a refusal with the input to empty. */
 export type PriceOutcome = { salary: string; jijianSalary: string } | { toast: string; clear?: TextEditingController }
 
