@@ -74,10 +74,6 @@ const sheetShared = new Map([
   ['src/quelt/pages/clerk/customer/manage/work/work_detail_state.ts', 'the prices the edit and share sheets change'],
   ['src/quelt/pages/clerk/customer/order/order_detail.tsx', 'the piece rows the take-order sheet marks'],
   ['src/quelt/pages/clerk/customer/order/order_form.tsx', 'the take-order sheet, drawn again as its rows change'],
-  [
-    'src/quelt/pages/clerk/customer/settle/rules/settle_rules_form_state.ts',
-    'the rule form, read after a pick as it is then',
-  ],
 ])
 const stateFormAllowed = (file) => sheetShared.has(file)
 
