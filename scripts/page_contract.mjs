@@ -25,7 +25,6 @@ const rules = [
   {
     pattern: /\bconst \[\s*,\s*\w+\s*\] = use(?:State|Reducer)\b/,
     why: 'a state nobody reads is a re-render tick: keep what changed in the page state (a useState value or a reducer transition) and render from it',
-    allowed: (file) => stateFormAllowed(file),
   },
   {
     // A ref written while rendering copies a value the render already has (a handler handed to a sheet's
@@ -36,12 +35,10 @@ const rules = [
   {
     pattern: /\bextends ChangeNotifier\b/,
     why: "page state is a reducer with named transitions (x_state.ts) read with useReducer; ChangeNotifier is for the app's root holders",
-    allowed: (file) => stateFormAllowed(file),
   },
   {
     pattern: /\buseSyncExternalStore\b/,
     why: 'page state is a reducer with named transitions (x_state.ts) read with useReducer, not a store of its own',
-    allowed: (file) => stateFormAllowed(file),
   },
   {
     pattern: /biome-ignore lint\/correctness\/useExhaustiveDependencies/,
@@ -67,17 +64,6 @@ const partialDependencies = new Map([
     'the pad is laid out again when its size changes, not its strokes',
   ],
 ])
-
-// Pages whose state a bottom sheet drawn outside the page reads live, each with what it holds. They move onto
-// the page's reducer once a sheet can be drawn again from the page's state; until then they are named here.
-const sheetShared = new Map([
-  ['src/quelt/pages/clerk/share/detail/share_settle_config.tsx', 'the choices the taking sheet reopens with'],
-  [
-    'src/quelt/pages/clerk/customer/settle/rules/settle_rules_form_state.ts',
-    'the rule form, read after a pick as it is then',
-  ],
-])
-const stateFormAllowed = (file) => sheetShared.has(file)
 
 /** The longest a hook may run: past it, its parts become a reducer, smaller hooks or pure functions. */
 export const hookLineLimit = 150

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
@@ -192,6 +192,35 @@ describe('ShareDetail', () => {
       salary: '',
       jijianSalary: '[{"id":302,"pic":15.0,"df":"1"}]',
     })
+  })
+
+  it('reopens the sheet with what was chosen in it, and publishes that', async () => {
+    const app = await openShare(olderClerk)
+    fireEvent.click(await onTop((p) => p.getByRole('button', { name: '仓库分拣员' })))
+    const openSheet = async () => {
+      tap(await onTop((p) => p.getByRole('button', { name: '接单并发布' })))
+      return within(await overlays().findByRole('dialog', { name: '发布价格和结算' }))
+    }
+    let sheet = await openSheet()
+    tap(sheet.getByRole('radio', { name: '优先显示分拣' }))
+    expect(sheet.getByRole('radio', { name: '优先显示分拣' })).toBeChecked()
+    let row: HTMLElement | null = sheet.getByText(/^工作标签/)
+    while (row && !row.querySelector('[role="button"]')) row = row.parentElement
+    tap(row?.querySelector('[role="button"]') as HTMLElement)
+    await onTop((p) => p.getByTestId('stand-in'))
+    act(() => app.navigator.pop([{ id: 7, name: '勤快' }]))
+    expect(await sheet.findByText('勤快')).toBeInTheDocument()
+    tap(sheet.getByRole('button', { name: '取消' }))
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '发布价格和结算' })).toBeNull())
+
+    sheet = await openSheet()
+    expect(sheet.getByText('勤快')).toBeInTheDocument()
+    expect(sheet.getByRole('radio', { name: '优先显示分拣' })).toBeChecked()
+    expect(sheet.getByRole('radio', { name: '优先显示打包' })).not.toBeChecked()
+    fireEvent.change(sheet.getAllByRole('textbox')[0]!, { target: { value: '5' } })
+    tap(sheet.getByRole('button', { name: '发布工作' }))
+    await overlays().findByText('已发布')
+    expect(savedShareWorks.at(-1)).toMatchObject({ labelIds: '7', jijianSalary: '[{"id":301,"pic":5.0,"df":"1"}]' })
   })
 
   it('hides the taking without the order permission', async () => {

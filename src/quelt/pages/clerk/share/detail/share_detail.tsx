@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useEffectEvent, useReducer, useRef, useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
@@ -21,8 +21,9 @@ import { Utils } from '@quelt/utils/utils'
 
 import { workTimeOf } from '../../customer/order/order_take'
 import { plainPriceStyle, ShareRate } from '../shared_position_card'
+import { initialShareTake, shareTakeReducer } from './share_detail_state'
 import { hasSharePieces, isRateWay, shareBaseParams, sharePieceRows, sharePriceParams } from './share_price'
-import { ShareSettleConfig, ShareTakeState } from './share_settle_config'
+import { ShareSettleConfig } from './share_settle_config'
 
 export const shareOrderPerm = 'intermediary:share:order'
 
@@ -32,7 +33,8 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
   const signal = useRouteSignal()
   const readAccount = useReadAccountInfo()
   const [perms] = useState(() => readAccount.perms)
-  const [state] = useState(() => new ShareTakeState(new TextEditingController()))
+  const [take, dispatch] = useReducer(shareTakeReducer, undefined, initialShareTake)
+  const [price] = useState(() => new TextEditingController())
   const sheet = useRef<ModalFuture<void> | null>(null)
   const page = usePageLoad(async (signal) => {
     const outcome = await loadJson('/intermediary/interWork/getCircleWork', {
@@ -43,13 +45,14 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
       model: ShareDetailModel,
     })
     if (outcome.kind === 'ok' && hasSharePieces(outcome.data.salaryWay))
-      state.setRows(sharePieceRows(outcome.data.cycleJijianSalary))
+      dispatch({ type: 'piecesLoaded', rows: sharePieceRows(outcome.data.cycleJijianSalary) })
     return outcome
   })
 
-  const _doPublishShare = async (detail: ShareDetailModel) => {
-    const base = shareBaseParams(args.id, detail, state.choices)
-    const outcome = sharePriceParams(detail, state.price, state.rows)
+  // The sheet's button was handed over when it opened: it publishes the taking as the page has it now.
+  const _doPublishShare = useEffectEvent(async (detail: ShareDetailModel) => {
+    const base = shareBaseParams(args.id, detail, take.choices)
+    const outcome = sharePriceParams(detail, price, take.rows)
     if ('toast' in outcome) {
       outcome.clear?.clear()
       return CommonToastUtils.showToast(outcome.toast)
@@ -65,13 +68,15 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
     void CommonToastUtils.showSuccess('已发布')
     await whileOnPage(signal, Promise.resolve(closed))
     navigator.pop(true)
-  }
+  })
 
   const _openSheet = (detail: ShareDetailModel) => {
     sheet.current = CommonModal.showBottomDialog(
       <ShareSettleConfig
         record={detail}
-        state={state}
+        take={take}
+        price={price}
+        onChange={dispatch}
         signal={signal}
         pushNamed={(name, pageArgs) => navigator.pushNamed(name, { arguments: pageArgs })}
       />,

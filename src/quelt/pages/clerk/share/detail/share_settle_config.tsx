@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useReducer, useState } from 'react'
 
 import { whileOnPage } from '@platform/navigator'
 import { CommonForm, FormItem, KeyboardType } from '@common/components/form'
@@ -8,7 +8,6 @@ import type { PickerEntity } from '@common/components/picker'
 import type { TagEntity } from '@common/components/tag/tag_entity'
 import { getConfig } from '@common/theme'
 import { color, palette, text } from '@common/theme/tokens'
-import { ChangeNotifier, useNotifier } from '@common/utils/change_notifier'
 import type { Argb } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -17,54 +16,40 @@ import { ImageText, ImageTextType } from '@quelt/components/image_text'
 import type { ShareDetailModel } from '@quelt/model/clerk/share/share_detail_model'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 
-import { loadCycles, markDefault, unitText } from '../../customer/order/order_take'
-import {
-  emptyShareChoices,
-  isFixedCycle,
-  type ShareChoices,
-  type SharePieceRow,
-  sharePricePartOf,
-  shareSheetTitle,
-} from './share_price'
-
-/** What the clerk chose for the taking; it lives with the page, so the sheet reopens with it. */
-export class ShareTakeState extends ChangeNotifier {
-  choices: ShareChoices = emptyShareChoices()
-  rows: SharePieceRow[] = []
-
-  constructor(readonly price: TextEditingController) {
-    super()
-  }
-
-  setRows(rows: SharePieceRow[]) {
-    this.rows = rows
-    this.notifyListeners()
-  }
-
-  markFirst(index: number) {
-    markDefault(this.rows, index)
-    this.notifyListeners()
-  }
-
-  choose(next: Partial<ShareChoices>) {
-    this.choices = { ...this.choices, ...next }
-    this.notifyListeners()
-  }
-}
+import { loadCycles, unitText } from '../../customer/order/order_take'
+import { type ShareTake, type ShareTakeEvent, shareTakeReducer } from './share_detail_state'
+import { isFixedCycle, type ShareChoices, sharePricePartOf, shareSheetTitle } from './share_price'
 
 export const shareTips =
   '为什么不能修改，服务费率是什么，发布价格如何显示？\n出现上面提示的岗位，都是客户约定了小时工的结算价格，因此岗位价格无法修改。而服务费率是发布方从收到的客户服务费率中拿出一定的比例给共享圈接单方的回报。假如此处的服务费为10%，结算的小时工薪资是4000元的话，接单方的收入是400元。\n此岗位发布后，小时工无法看到服务费率，看到的价格是接单的岗位标价。'
 
 export interface ShareSettleConfigProps {
   record: ShareDetailModel
-  state: ShareTakeState
+  /** The taking as the page keeps it; the sheet starts from it. */
+  take: ShareTake
+  price: TextEditingController
+  /** Each change, for the page to keep. */
+  onChange: (event: ShareTakeEvent) => void
   signal: AbortSignal
   pushNamed: (name: string, args: Record<string, unknown>) => Promise<unknown>
 }
 
 /** The taking sheet's rows: the share-circle price, the clerk's price, the cycle, labels and contact. */
-export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSettleConfigProps) {
-  useNotifier(state)
+export function ShareSettleConfig({
+  record,
+  take: opened,
+  price,
+  onChange,
+  signal,
+  pushNamed,
+}: ShareSettleConfigProps) {
+  // The sheet is drawn outside the page: it holds the taking while it is open and tells the page each change.
+  const [take, dispatch] = useReducer(shareTakeReducer, opened)
+  const change = (event: ShareTakeEvent) => {
+    dispatch(event)
+    onChange(event)
+  }
+  const choose = (choices: Partial<ShareChoices>) => change({ type: 'chosen', choices })
   const [cycles, setCycles] = useState<PickerEntity<number>[]>([])
 
   // The options are fetched once per opening of the sheet.
@@ -73,9 +58,9 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
   })
 
   const pickLabels = async () => {
-    const result = await pushNamed('/selectPublishWorkLabel', { selectData: state.choices.labels })
+    const result = await pushNamed('/selectPublishWorkLabel', { selectData: take.choices.labels })
     if (!Array.isArray(result)) return
-    state.choose({ labels: (result as TagEntity[]).map((t) => ({ id: t.id, name: t.name })) })
+    choose({ labels: (result as TagEntity[]).map((t) => ({ id: t.id, name: t.name })) })
   }
 
   const pickPlace = async () => {
@@ -85,7 +70,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
     })
     if (result == null || typeof result !== 'object') return
     const place = result as { id?: unknown; contactPerson?: unknown }
-    state.choose({ placeId: String(place.id ?? ''), contactName: String(place.contactPerson ?? '') })
+    choose({ placeId: String(place.id ?? ''), contactName: String(place.contactPerson ?? '') })
   }
 
   const { formConfig } = getConfig()
@@ -97,9 +82,9 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
     return [
       FormItem.select(
         '结算方式',
-        (entity) => state.choose({ settlementCycleId: entity.value, settlementCycleName: entity.text }),
+        (entity) => choose({ settlementCycleId: entity.value, settlementCycleName: entity.text }),
         cycles,
-        state.choices.settlementCycleId,
+        take.choices.settlementCycleId,
       ),
     ]
   }
@@ -109,7 +94,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
       contentTextStyle: { color: color.danger, ...text.body },
     }),
     ...(part === 'pieces'
-      ? state.rows.map((row) =>
+      ? take.rows.map((row) =>
           FormItem.input(row.pic, row.name, {
             key: 'piece-' + row.id,
             keyboardType: KeyboardType.decimal,
@@ -119,7 +104,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
                 name={row.name}
                 checked={row.df === '1'}
                 color={formConfig.activeColor ?? palette.brand}
-                onTap={() => state.markFirst(row.index)}
+                onTap={() => change({ type: 'firstMarked', index: row.index })}
               />
             ),
           }),
@@ -127,7 +112,7 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
       : []),
     ...(part === 'single'
       ? [
-          FormItem.input(state.price, '发布价格', {
+          FormItem.input(price, '发布价格', {
             keyboardType: KeyboardType.decimal,
             suffixText: unitText(record.unit),
           }),
@@ -136,11 +121,11 @@ export function ShareSettleConfig({ record, state, signal, pushNamed }: ShareSet
     ...cycleRow(),
     FormItem.navigate('工作标签', () => void pickLabels(), {
       labelDescText: '选填',
-      valueText: state.choices.labels.map((t) => t.name).join(','),
+      valueText: take.choices.labels.map((t) => t.name).join(','),
     }),
     FormItem.navigate('联系人', () => void pickPlace(), {
       labelDescText: '可选',
-      valueText: state.choices.contactName,
+      valueText: take.choices.contactName,
     }),
   ]
   return (

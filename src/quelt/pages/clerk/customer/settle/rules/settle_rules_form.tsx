@@ -1,11 +1,11 @@
-import { useState } from 'react'
+import { useReducer, useState } from 'react'
+import { flushSync } from 'react-dom'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonForm } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
 import type { PickerEntity } from '@common/components/picker'
 import { color } from '@common/theme/tokens'
-import { useNotifier } from '@common/utils/change_notifier'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -20,6 +20,7 @@ import { PaymentMode } from './payment_mode'
 import {
   _checkParams,
   departPickArgs,
+  loadSavedRule,
   onMonthsChanged,
   paymentPart,
   planQuery,
@@ -35,7 +36,7 @@ import {
   pieceUnitsLoaded,
   plansLoaded,
   type RuleFormEvent,
-  RuleFormModel,
+  ruleFormReducer,
   taxSourcesLoaded,
   termsLoaded,
 } from './settle_rules_form_state'
@@ -54,8 +55,9 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     isGroupMode: accountInfo.user?.groupModeStatus === '1',
   }))
   const ruleId = args.id === '' || args.id == null ? null : args.id
-  const [model] = useState(() => new RuleFormModel(initialRuleFormState(args.groupId ?? null, textOf(args.groupName))))
-  const { state, dispatch } = useNotifier(model)
+  const [state, dispatch] = useReducer(ruleFormReducer, args, (a) =>
+    initialRuleFormState(a.groupId ?? null, textOf(a.groupName)),
+  )
   const { form } = state
   const controller = useControllers()
 
@@ -92,7 +94,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
       params: {
         intermediaryTenantId: args.intermediaryTenantId,
         businessTenantId: args.businessTenantId,
-        groupId: model.form.groupId ?? null,
+        groupId: form.groupId ?? null,
       },
       model: readMap,
     })
@@ -108,7 +110,8 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
     if (saved.kind === 'refused') return saved
     const ctx = { tree: options.tree, worksWithTax: account.worksWithTax, accounts: options.accounts }
     dispatch({ type: 'savedRuleLoaded', data: saved.data, ctx })
-    const next = model.form
+    // The insurance and the work types are the saved rule's own, whatever the form held before.
+    const next = loadSavedRule(form, saved.data, ctx)
     if (next.insurance.insurancePartnerId != null) {
       void _getInsuranceOptionsData(next.insurance.insurancePartnerId, next.workTypes)
       if (saved.data.dateType != null) void _getInsuranceDateTypeData(saved.data.dateType)
@@ -129,7 +132,8 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
       navigator.pushNamed<JsonMap>('/selectIntermediaryGroup', { arguments: { selectGroupId: form.groupId ?? null } }),
     )
     if (!isJsonMap(picked)) return
-    dispatch({ type: 'groupPicked', group: picked })
+    // The options are asked for the picked organisation: the pick is drawn before the load reads the form.
+    flushSync(() => dispatch({ type: 'groupPicked', group: picked }))
     // A saved rule is read again from the loader; a new one keeps its form while the options come.
     page.reload({ showLoader: ruleId != null })
   }
@@ -155,7 +159,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
   const handlePartner = (entity: PickerEntity<unknown>) => {
     dispatch({ type: 'partnerPicked', value: entity.value, shortName: entity.text })
     if (entity.value == null) return
-    void _getInsuranceOptionsData(entity.value, model.form.workTypes)
+    void _getInsuranceOptionsData(entity.value, form.workTypes)
     void _getInsuranceDateTypeData(entity.extra.insuranceType)
   }
 

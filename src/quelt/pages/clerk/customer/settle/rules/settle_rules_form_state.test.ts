@@ -8,7 +8,6 @@ import {
   initialRuleFormState,
   pieceUnitsLoaded,
   type RuleFormEvent,
-  RuleFormModel,
   type RuleFormState,
   ruleFormReducer,
 } from './settle_rules_form_state'
@@ -99,13 +98,5 @@ describe('the rules form state', () => {
       pieceUnitsLoaded([{ id: 1, name: '包装', unit: '件' }]),
     ])
     expect(saved.form.pieceRows[0]?.pic).toBe('2.5')
-  })
-
-  it('the holder is read as it is after each event, and tells its listeners', () => {
-    const model = new RuleFormModel(opened())
-    let told = 0
-    model.addListener(() => told++)
-    model.dispatch({ type: 'edited', patch: { name: '规则一' } })
-    expect([model.form.name, told]).toEqual(['规则一', 1])
   })
 })

@@ -1,5 +1,4 @@
 import type { PickerEntity } from '@common/components/picker'
-import { ChangeNotifier } from '@common/utils/change_notifier'
 import type { JsonMap } from '@quelt/model/json_readers'
 
 import {
@@ -124,31 +123,5 @@ export function ruleFormReducer(s: RuleFormState, e: RuleFormEvent): RuleFormSta
       return { ...s, plans: planOptions(e.data) }
     case 'termsLoaded':
       return { ...s, terms: termOptions(e.data) }
-  }
-}
-
-/**
- * The page's one holder of its state: replies and picks that land after a render read and change the state
- * as it is then, not as that render saw it.
- */
-export class RuleFormModel extends ChangeNotifier {
-  private _state: RuleFormState
-
-  constructor(initial: RuleFormState) {
-    super()
-    this._state = initial
-  }
-
-  get state(): RuleFormState {
-    return this._state
-  }
-
-  get form(): RuleForm {
-    return this._state.form
-  }
-
-  dispatch = (event: RuleFormEvent): void => {
-    this._state = ruleFormReducer(this._state, event)
-    this.notifyListeners()
   }
 }

@@ -9,8 +9,12 @@ import { settleRulesState } from '@mock/handlers/clerk_settle_rules'
 import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
+import { recordFormBodies, recordQueriesPerTest } from '@testing/record_requests'
 
 layOutVirtualLists()
+
+const queries = recordQueriesPerTest()
+const { bodiesOf } = recordFormBodies()
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const settleRulesPerm = 'intermediary:customer:config:settleRules'
@@ -124,6 +128,33 @@ describe('a saved rule in the form', () => {
     const after = settleRulesState.rules.find((r) => r.id === id) as Record<string, unknown>
     expect(Object.fromEntries(keys.map((k) => [k, String(after[k])]))).toEqual(
       Object.fromEntries(keys.map((k) => [k, String(before[k])])),
+    )
+  })
+})
+
+describe('the form asks with what was just picked or read', () => {
+  it('asks for the options of the organisation picked', async () => {
+    await open('/settleRulesForm', { ...customer, id: '', groupId: 901, groupName: '华东结算中心' })
+    let row: HTMLElement | null = await topPage().findByText('结算机构')
+    while (row && !row.querySelector('[role="button"]')) row = row.parentElement
+    tap(row?.querySelector('[role="button"]') as HTMLElement)
+    tap(await onTop((p) => p.getByRole('button', { name: '华南结算中心' })))
+    expect(await topPage().findByText('华南结算中心')).toBeInTheDocument()
+    const groupsAsked = () =>
+      queries()
+        .filter((q) => q.path.endsWith('/intermediarySettlement/query'))
+        .map((q) => q.query.groupId)
+    await waitFor(() => expect(groupsAsked()).toEqual(['901', '902']))
+  })
+
+  it("asks for the plans and terms of a saved rule's insurance", async () => {
+    await open('/settleRulesForm', { ...customer, id: 4004, groupId: 901 })
+    expect(await topPage().findByDisplayValue('长期工-保险-餐饮部-服务员')).toBeInTheDocument()
+    await waitFor(() =>
+      expect([bodiesOf('querySettlementOption').at(-1), bodiesOf('queryInsuranceCombination').at(-1)]).toEqual([
+        { insurancePartnerId: '71', industryIds: expect.stringMatching(/^\d+(,\d+)*$/) },
+        { type: '1' },
+      ]),
     )
   })
 })
