@@ -45,9 +45,16 @@ function countRequests(path: string) {
 const startSplash = () => mountApp({ routes: { '/': SplashPage } })
 const untilRoute = (name: string) => vi.waitFor(() => expect(topRoute()).toBe(name))
 
+// The start reads today (the upgrade dialog's once a day, the visit's time): a Wednesday morning, mid-month.
+const clockAt = new Date(2026, 1, 11, 10, 0)
+/** Today fixed (at `now`), the clock running on from it; the timers stay real. */
+const fixClock = (now: Date | number = clockAt) =>
+  startFakeTimers({ now, toFake: ['Date'], shouldAdvanceTime: true, advanceTimeDelta: 1 })
+
 let platform: FakeStartPlatform
 let wechat: FakeWechatSdk
-beforeEach(() => {
+beforeEach(async () => {
+  await fixClock()
   platform = new FakeStartPlatform('wifi')
   setStartPlatform(platform)
   wechat = new FakeWechatSdk(false)
@@ -69,7 +76,7 @@ afterEach(async () => {
 describe('waiting for the network', () => {
   it('toasts once after 10 s and starts the checks once when the connection comes', async () => {
     // From the first frame: the 10 s count from the page's start. The page is imported here, no chunk to come.
-    await startFakeTimers()
+    await startFakeTimers({ now: clockAt })
     platform.current = 'none'
     const toast = vi.spyOn(CommonToastUtils, 'showToast')
     const config = countRequests('/sys/appidConfig/selectApp')
@@ -79,7 +86,10 @@ describe('waiting for the network', () => {
     })
     expect(toast.mock.calls.filter(([m]) => m === '网络连接超时，请检查网络设置')).toHaveLength(1)
     expect(config.n).toBe(0)
+    // Real timers from here, and today going on where the faked time left it.
+    const leftAt = Date.now()
     vi.useRealTimers()
+    await fixClock(leftAt)
 
     await act(async () => {
       platform.change('wifi')
@@ -368,7 +378,7 @@ describe('the start ahead of the next pages', () => {
 
   it("counts the minimum time on screen from the picture's first frame", async () => {
     // Before the mount: its pages are drawn in place, no chunk to come, and nothing is drawn to wait for.
-    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    await startFakeTimers({ now: clockAt, toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     await CommonStorageUtils.setBool(agreePrivacyKey, false)
     await mountApp({ routes: { '/': () => null, '/privacy': () => null } })
     const shownAt = Date.now() - 400
