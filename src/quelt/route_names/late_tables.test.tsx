@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, type
 import { Navigator, NavigatorState } from '@platform/navigator'
 import { S } from '@common/generated'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { stubIdleCallbacks } from '@testing/idle_callbacks'
 import { deferred, standInPage } from '@testing/route_stand_ins'
 
 import { LazyModuleManager } from '../provider/lazy_module_manager'
@@ -126,8 +127,7 @@ describe('the rows ahead of a push', () => {
   })
 
   it('come once the browser is idle after the worker tabs, so that a worker page shows at its first push', async () => {
-    const idle: (() => void)[] = []
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    const idle = stubIdleCallbacks()
     open('/workerTabs')
     expect(importer).not.toHaveBeenCalled()
     await act(async () => {

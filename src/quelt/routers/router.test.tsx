@@ -5,6 +5,7 @@ import { globalNavigatorKey, Navigator, NavigatorState } from '@platform/navigat
 import { S } from '@common/generated'
 import { remeasureScreen, useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { stubIdleCallbacks } from '@testing/idle_callbacks'
 import { deferred, standInPage } from '@testing/route_stand_ins'
 
 import { ModuleStatus } from '../model/enums'
@@ -261,8 +262,7 @@ describe('late tables that arrive after the start', () => {
   )
 
   it('fetches the tables once the browser is idle after the worker tabs, so a clerk page waits only for its own', async () => {
-    const idle: (() => void)[] = []
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    const idle = stubIdleCallbacks()
     openWithLateTables('app groups')
     open('/workerTabs')
     open('/workerTabs')
@@ -279,8 +279,7 @@ describe('late tables that arrive after the start', () => {
   })
 
   it('waits with the tables while the worker tabs are built out of sight, and fetches them once they are shown', async () => {
-    const idle: (() => void)[] = []
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    const idle = stubIdleCallbacks()
     const root = globalNavigatorKey.ensure()
     root.configure(openWithLateTables('app groups').onGenerateRoute, [])
     act(() => root.prepareNamed('/workerTabs'))
