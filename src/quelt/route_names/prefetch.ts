@@ -43,9 +43,11 @@ export function prefetchRoutesWhenIdle(...names: string[]): () => void {
 
 /** Runs `run` once the browser is idle (at the latest after two seconds); returns a cancel. */
 export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    // The cancel that goes with this request, whatever the global holds by the time it is called.
+    const cancel = cancelIdleCallback
     const id = requestIdleCallback(run, { timeout: 2000 })
-    return () => cancelIdleCallback(id)
+    return () => cancel(id)
   }
   const id = setTimeout(run, 200)
   return () => clearTimeout(id)
