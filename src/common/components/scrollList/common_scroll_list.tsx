@@ -3,6 +3,7 @@ import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayout
 
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
+import { useFirstScreenRows } from './first_screen_rows'
 import { PagingStatus } from './paging_controller'
 import { usePagingInFrames } from './paging_in_frames'
 import { useRowWindow } from './row_window'
@@ -188,7 +189,10 @@ function Rows<T>({
   if (!built.current || inputs.some((input, i) => input !== built.current!.inputs[i])) {
     built.current = { inputs, rows: rowsOf(state, items, isGrid, footer) }
   }
-  const rows = built.current.rows
+  const firstScreen = useFirstScreenRows(state.startsWithRows && !isGrid, boxRef, scrollElement)
+  // Until the whole first page is drawn, neither the footer nor the rows the first screen does not show.
+  const allRows = built.current.rows
+  const rows = firstScreen < items.length ? allRows.slice(0, firstScreen) : allRows
   const rowsRef = useRef(rows)
   rowsRef.current = rows
   // Keys follow the items, so the footer keeps its key when a page is appended above it.
@@ -229,7 +233,7 @@ function Rows<T>({
   )
   // The next page is asked for when this row shows, once per page.
   const prefetchIndex = footer === 'loading' ? Math.max(items.length - 3, 0) : -1
-  const lastRow = rows.length - 2
+  const lastRow = allRows.length - 2
 
   return (
     <div ref={attachBox} style={rowsBox}>
