@@ -44,6 +44,27 @@ function tidyOutput(mode: string): Plugin {
 }
 
 /**
+ * V8 compiles a function when it is first called, on the main thread; a file that the start runs nearly all of
+ * is cheaper compiled whole, which Chromium does off the main thread as the file streams in when the file's
+ * first line asks for it. Measured at 4x on the guest's start: with the start's and the home's files marked,
+ * the configuration request left about 25 ms sooner and the home's first row came about 25 % sooner.
+ */
+const compileWholeHint = '//# allFunctionsCalledOnLoad'
+
+/** Marks a chunk for whole compiling; its source map, if any, moves down the one line. */
+function compileWhole(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk): void {
+  if (chunk.code.startsWith(compileWholeHint)) return
+  chunk.code = `${compileWholeHint}\n${chunk.code}`
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+  const mapFile = bundle[`${chunk.fileName}.map`]
+  if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+    const map = JSON.parse(mapFile.source) as { mappings: string }
+    map.mappings = `;${map.mappings}`
+    mapFile.source = JSON.stringify(map)
+  }
+}
+
+/**
  * The entry's own imports are fetched alongside it instead of once it has arrived, and so is the splash's
  * picture, so that it is ready with its first frame. What comes next is named in the page (a JSON list under
  * each `named[].id`, with the chunks' style sheets) for the start to preload when it is wanted: the browser
@@ -58,11 +79,23 @@ function preloadStartFiles({
   named: readonly { id: string; modules: readonly string[] }[]
 }): Plugin {
   let base = '/'
+  /** The files that the start runs before the home's first row. */
+  const startRuns = new Set<string>()
   return {
     name: 'merovo-preload-start-files',
     apply: 'build',
     configResolved(config) {
       base = config.base
+    },
+    generateBundle: {
+      // After the page is written (which names the files) and the bundler's own last edits of the chunks.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of startRuns) {
+          const chunk = bundle[file]
+          if (chunk?.type === 'chunk') compileWhole(bundle, chunk)
+        }
+      },
     },
     transformIndexHtml(_html, ctx) {
       const bundle = ctx.bundle
@@ -97,6 +130,7 @@ function preloadStartFiles({
         for (const chunk of holding(list)) add(chunk, group)
         return { id, files: group }
       })
+      for (const file of taken) startRuns.add(file)
       const loaded = new Set([ctx.chunk.fileName])
       // The page links the entry's own style sheets itself.
       const chunkTags = [...files]
