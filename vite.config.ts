@@ -44,34 +44,73 @@ function tidyOutput(mode: string): Plugin {
 }
 
 /**
- * Chunks that the start imports before the first page can show (the app plugin of the back key, the network
- * plugin of the splash) are fetched alongside the entry instead of one after another once it has run, and so
- * are the pictures of the first page, so that the splash's picture is ready with its first frame.
+ * V8 compiles a function when it is first called, on the main thread; a file that the start runs nearly all of
+ * is cheaper compiled whole, which Chromium does off the main thread as the file streams in when the file's
+ * first line asks for it. Measured at 4x on the guest's start: with the start's and the home's files marked,
+ * the configuration request left about 25 ms sooner and the home's first row came about 25 % sooner.
+ */
+const compileWholeHint = '//# allFunctionsCalledOnLoad'
+
+/** Marks a chunk for whole compiling; its source map, if any, moves down the one line. */
+function compileWhole(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk): void {
+  if (chunk.code.startsWith(compileWholeHint)) return
+  chunk.code = `${compileWholeHint}\n${chunk.code}`
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
+  const mapFile = bundle[`${chunk.fileName}.map`]
+  if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+    const map = JSON.parse(mapFile.source) as { mappings: string }
+    map.mappings = `;${map.mappings}`
+    mapFile.source = JSON.stringify(map)
+  }
+}
+
+/**
+ * The entry's own imports are fetched alongside it instead of once it has arrived, and so is the splash's
+ * picture, so that it is ready with its first frame. What comes next is named in the page (a JSON list under
+ * each `named[].id`, with the chunks' style sheets) for the start to preload when it is wanted: the browser
+ * compiles each module it preloads as it arrives, which would hold the entry's own start and its first request.
  */
 function preloadStartFiles({
-  modules,
   pictures,
-  next,
+  named,
 }: {
-  modules: readonly string[]
   pictures: readonly string[]
-  /** Pages the start most likely ends on: their files are named in the page (`next.id`) for the start to preload. */
-  next: { id: string; modules: readonly string[] }
+  /** Files for the start to preload at a moment of its own, in order: a file goes with the first group naming it. */
+  named: readonly { id: string; modules: readonly string[] }[]
 }): Plugin {
   let base = '/'
+  /** The files that the start runs before the home's first row. */
+  const startRuns = new Set<string>()
   return {
     name: 'merovo-preload-start-files',
     apply: 'build',
     configResolved(config) {
       base = config.base
     },
+    generateBundle: {
+      // After the page is written (which names the files) and the bundler's own last edits of the chunks.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of startRuns) {
+          const chunk = bundle[file]
+          if (chunk?.type === 'chunk') compileWhole(bundle, chunk)
+        }
+      },
+    },
     transformIndexHtml(_html, ctx) {
       const bundle = ctx.bundle
       if (!bundle || !ctx.chunk) return
-      const files = new Set<string>()
-      const add = (chunk: Rollup.OutputChunk, into = files) => {
-        if (into.has(chunk.fileName) || files.has(chunk.fileName)) return
+      const taken = new Set<string>()
+      const add = (chunk: Rollup.OutputChunk, into: Set<string>) => {
+        if (taken.has(chunk.fileName)) return
+        taken.add(chunk.fileName)
         into.add(chunk.fileName)
+        for (const css of chunk.viteMetadata?.importedCss ?? []) {
+          if (!taken.has(css)) {
+            taken.add(css)
+            into.add(css)
+          }
+        }
         for (const name of chunk.imports) {
           const imported = bundle[name]
           if (imported?.type === 'chunk') add(imported, into)
@@ -83,14 +122,19 @@ function preloadStartFiles({
           (item): item is Rollup.OutputChunk =>
             item.type === 'chunk' && list.some((m) => item.moduleIds.some((id) => id.includes(m))),
         )
-      // The entry's own imports (the bundler's runtime) too: the browser finds them only once the entry is in.
-      add(ctx.chunk)
-      for (const chunk of holding(modules)) add(chunk)
-      const nextFiles = new Set<string>()
-      for (const chunk of holding(next.modules)) add(chunk, nextFiles)
+      // The entry's own imports (the start, the bundler's runtime): the browser finds them only once it is in.
+      const files = new Set<string>()
+      add(ctx.chunk, files)
+      const groups = named.map(({ id, modules: list }) => {
+        const group = new Set<string>()
+        for (const chunk of holding(list)) add(chunk, group)
+        return { id, files: group }
+      })
+      for (const file of taken) startRuns.add(file)
       const loaded = new Set([ctx.chunk.fileName])
+      // The page links the entry's own style sheets itself.
       const chunkTags = [...files]
-        .filter((file) => !loaded.has(file))
+        .filter((file) => !loaded.has(file) && file.endsWith('.js'))
         .map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
@@ -104,13 +148,13 @@ function preloadStartFiles({
           injectTo: 'head' as const,
         }))
       // Read by the start (`preloadNamedFiles`); a script of another type is never run.
-      const nextTag = {
+      const namedTags = groups.map(({ id, files: group }) => ({
         tag: 'script',
-        attrs: { type: 'application/json', id: next.id },
-        children: JSON.stringify([...nextFiles].map((file) => base + file)),
+        attrs: { type: 'application/json', id },
+        children: JSON.stringify([...group].map((file) => base + file)),
         injectTo: 'head' as const,
-      }
-      return [...chunkTags, ...pictureTags, nextTag]
+      }))
+      return [...chunkTags, ...pictureTags, ...namedTags]
     },
   }
 }
@@ -189,27 +233,30 @@ export default defineConfig(({ command, mode }) => ({
     }),
     tidyOutput(mode),
     preloadStartFiles({
-      // The back key (installed before the first page), the splash's network check, the splash's checks with
-      // the services and the HTTP client they call (they run on the splash's first frame), and the device
-      // plugin that the upgrade check and the statistics ask when the splash's minimum time is up; the secure
-      // store's web fallback, which the start's first read of the token waits for.
-      modules: [
-        '@capacitor/app/dist/esm/index.js',
-        '@capacitor/app/dist/esm/web.js',
-        '@capacitor/network/dist/esm/web.js',
-        '@capacitor/device/dist/esm/web.js',
-        '@aparajita/capacitor-secure-storage/dist/esm/web.js',
-        'src/quelt/pages/splash/splash_checks.ts',
-        // The app's code, which the entry imports once the start's first requests have left.
-        'src/quelt/main.tsx',
-      ],
       pictures: ['src/quelt/assets/splash.png'],
-      // A guest who agreed ends on the worker tabs with the home: their files are fetched side by side once the
-      // configuration request has left, not one after another as each module finds its imports.
-      next: {
-        id: 'worker-tabs-files',
-        modules: ['src/quelt/pages/worker/worker_tabs.tsx', 'src/quelt/pages/worker/home/home.tsx'],
-      },
+      named: [
+        // Fetched side by side once the configuration request has left: the app's code (React, the navigator,
+        // the splash page), the back key's plugin (installed before the first page), the splash's checks with
+        // the services they call, the device plugin that the upgrade check and the statistics ask, and the
+        // cipher of the encrypted endpoints (the tenant's modules).
+        {
+          id: 'start-files',
+          modules: [
+            'src/quelt/main.tsx',
+            '@capacitor/app/dist/esm/index.js',
+            '@capacitor/app/dist/esm/web.js',
+            '@capacitor/device/dist/esm/web.js',
+            'src/quelt/pages/splash/splash_checks.ts',
+            'src/common/utils/aes_codec.ts',
+          ],
+        },
+        // A guest who agreed ends on the worker tabs with the home: their files come once the configuration
+        // request has left too, not one after another as each module finds its imports.
+        {
+          id: 'worker-tabs-files',
+          modules: ['src/quelt/pages/worker/worker_tabs.tsx', 'src/quelt/pages/worker/home/home.tsx'],
+        },
+      ],
     }),
   ],
   build: {

@@ -1,13 +1,20 @@
 import './index.css'
 import { settings } from '@platform/settings'
-import { askStartAhead } from '@quelt/pages/splash/start_ahead'
+import { askStartAhead, startAheadAnswered } from '@quelt/pages/splash/start_ahead'
 
 /** How long the app's code waits at most for the start's first request to leave. */
 const aheadWaitMs = 400
+/** And then at most for its reply to be handled, so that the requests that follow from it go first. */
+const answerWaitMs = 150
 
-// The entry holds only what the start's first requests need: they leave from the stored data before the rest
-// of the app (React, the navigator, the pages) is evaluated, which takes the main thread for a long while on a
-// slow phone. The app's code is preloaded beside this file and runs once the request is on its way.
+const timer = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+// The entry holds only what the start's first requests need (no React, no views): they leave from the stored
+// data before the rest of the app (React, the navigator, the pages) is compiled and evaluated, which takes the
+// main thread for a long while on a slow phone. The app's code is fetched once the request is on its way and
+// runs once its reply has been handled (the tenant data is asked from it), or a short while after on a slow
+// network, whose reply would not come sooner for the wait.
+//
 // The dev server and the e2e build answer requests with the stand-in server; a production build never
 // contains it (the condition is a build-time constant, so the import is dropped).
 async function boot(): Promise<void> {
@@ -20,7 +27,8 @@ async function boot(): Promise<void> {
     await startMockWorker()
   }
   const asking = askStartAhead()
-  await Promise.race([asking, new Promise((resolve) => setTimeout(resolve, aheadWaitMs))])
+  await Promise.race([asking, timer(aheadWaitMs)])
+  await Promise.race([startAheadAnswered(), timer(answerWaitMs)])
   const { main } = await import('@quelt/main')
   await main(document.getElementById('root')!)
 }

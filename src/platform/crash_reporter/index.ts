@@ -1,7 +1,2 @@
-export {
-  CrashBoundary,
-  type CrashBoundaryProps,
-  type CrashFailure,
-  type CrashReport,
-  CrashReporter,
-} from './crash_reporter'
+export { CrashBoundary, type CrashBoundaryProps, type CrashFailure } from './crash_boundary'
+export { type CrashReport, CrashReporter } from './crash_reporter'

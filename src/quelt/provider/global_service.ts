@@ -1,31 +1,21 @@
 import { CrashReporter } from '@platform/crash_reporter'
 import { settings } from '@platform/settings'
-import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { toYMD } from '@common/utils/ymd'
 
 import { CommonNative, exitApp } from '../../common_native'
 import { openLazyModal } from '../feedback/lazy_modal'
-import { msgText, networkFailureText } from '../feedback/refusal_toast'
-import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
-import { isJsonMap } from '../model/json_readers'
+import type { AppConfigModel } from '../model/app_config_model'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
+import { type AppConfigFetch, fetchAppConfig } from './app_config_fetch'
 import { getAccountInfo } from './root_providers'
+
+export type { AppConfigFetch }
 
 /**
  * How a configuration fetch ended: a configuration was handed on, the exit dialog is up, or the fetch
  * failed in a way the caller may retry (`reason` is for the user).
  */
 export type AppConfigOutcome = { kind: 'config' } | { kind: 'exit' } | { kind: 'failed'; reason: string }
-
-/** What a configuration fetch found: a configuration, an empty one, a refusal (403, 406) or a failure. */
-export type AppConfigFetch =
-  | { kind: 'config'; config: AppConfigModel }
-  | { kind: 'empty' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; reason: string }
-
-const unreadableConfigText = '应用配置读取失败，请稍后重试'
 
 /** Start-up services: the app configuration with its daily cache, the SDK start and the statistics. */
 export class GlobalService {
@@ -56,47 +46,8 @@ export class GlobalService {
     }
   }
 
-  /**
-   * The configuration without reacting to it: today's stored copy, else the server's (stored with today's
-   * date once it reads). Shows no dialog; `getAppConfig` does. `onAsking` is told when the stored copy has
-   * been read or the request is about to leave.
-   */
-  static async fetchAppConfig(signal?: AbortSignal, onAsking?: () => void): Promise<AppConfigFetch> {
-    const packageInfo = await new CommonNative().getPackageInfo()
-    const today = toYMD(new Date())
-    if ((await CommonStorageUtils.getString(appConfigTimeKey)) === today) {
-      // A stored copy that no longer reads is fetched again.
-      const stored = (await CommonStorageUtils.containsKey(appConfigKey)) ? await AppConfigModel.readStored() : null
-      if (stored) {
-        onAsking?.()
-        return { kind: 'config', config: stored }
-      }
-    }
-    onAsking?.()
-
-    const res = await DioUtils.request('/sys/appidConfig/selectApp', {
-      cancelToken: signal,
-      isFormData: true,
-      params: { packageName: packageInfo.packageName },
-    })
-    if (res.code === 200) {
-      if (!isJsonMap(res.data)) return { kind: 'failed', reason: unreadableConfigText }
-      if (Object.keys(res.data).length === 0) return { kind: 'empty' }
-      let config: AppConfigModel
-      try {
-        config = AppConfigModel.fromJson(res.data)
-      } catch (error) {
-        debugLog('应用配置解析失败: ' + String(error))
-        return { kind: 'failed', reason: unreadableConfigText }
-      }
-      await config.store()
-      await CommonStorageUtils.setString(appConfigTimeKey, today)
-      return { kind: 'config', config }
-    }
-    if (res.code === 403 || res.code === 406) return { kind: 'refused', message: msgText(res) }
-    // The client's own failure (its toast has told the user) reads as "", its text is not for the user.
-    return { kind: 'failed', reason: msgText(res) || networkFailureText }
-  }
+  /** See `fetchAppConfig`: the start asks through it directly, before this module's dialogs are in. */
+  static fetchAppConfig = fetchAppConfig
 
   /** Starts the crash reporter and WeChat; waits for neither. */
   static async initSdk(): Promise<void> {

@@ -357,6 +357,28 @@ describe('DioUtils failure handling', () => {
   })
 })
 
+describe('DioUtils.request tells its caller that it has left', () => {
+  const unencodable = { model: { toJson: () => JSON.parse('{') } }
+  type Case = [string, Record<string, unknown>, boolean]
+  it.each<Case>([
+    ['a request the server answers', { a: 1 }, true],
+    ['a request the server refuses', { fail: 1 }, true],
+    ['parameters that cannot be encoded', unencodable, false],
+  ])('once for %s, before the server has it when it goes', async (_, params, isSent) => {
+    let sentWhenServed: number | null = null
+    const sent = vi.fn()
+    server.use(
+      http.post(url('/told'), async ({ request }) => {
+        sentWhenServed = sent.mock.calls.length
+        const body = (await request.json()) as Record<string, unknown>
+        return body.fail ? new HttpResponse(null, { status: 500 }) : ok({})
+      }),
+    )
+    await DioUtils.request('/told', { params, onSent: sent })
+    expect([sent.mock.calls.length, sentWhenServed]).toEqual([1, isSent ? 1 : null])
+  })
+})
+
 describe('DioUtils.request made ahead of its page', () => {
   afterEach(() => vi.useRealTimers())
 

@@ -1,11 +1,9 @@
-import { CrashReporter } from '@platform/crash_reporter'
-import { globalNavigatorKey, isRouteLeft } from '@platform/navigator'
+import { CrashReporter } from '@platform/crash_reporter/crash_reporter'
+import { isRouteLeft } from '@platform/navigator/route'
 import { settings } from '@platform/settings'
-import { Exceptiontype, exceptionRoute } from '@common/components/view/exception'
-import { aesDecrypt, aesEncrypt } from '@common/utils/aes_codec'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { lazyChunk } from '@common/utils/lazy_once'
 
-import { genericFailureText } from '../feedback/refusal_toast'
+import { genericFailureText } from '../feedback/reply_text'
 import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '../model/base_model'
 import { parseJson, stringifyJson } from '../model/json'
 import { isJsonMap } from '../model/json_readers'
@@ -16,6 +14,15 @@ import { HttpFailure, type HttpReply, sendHttp } from './http_transport'
 import { isMap, toFormData, toQuery } from './request_body'
 import { RequestTimer, requestTimeoutMs, uploadSize } from './request_timer'
 import { TokenCache } from './token_cache'
+
+// The start's first requests leave from the entry, before the app's views have been evaluated: what a failure
+// shows (toasts, the navigator, the exception page) and the cipher (only encrypted endpoints need it; its
+// tables are built as it is evaluated) are fetched when first needed.
+const failureViews = lazyChunk(() => import('./http_failure_views'))
+const cipher = lazyChunk(() => import('@common/utils/aes_codec'))
+
+type Cipher = Awaited<ReturnType<typeof cipher>>
+type FailureViews = Awaited<ReturnType<typeof failureViews>>
 
 export interface RequestOptions {
   /**
@@ -34,6 +41,11 @@ export interface RequestOptions {
   /** "post" (default) or "get", compared exactly. */
   method?: string
   params?: unknown
+  /**
+   * Told once the request has left (its bytes are on their way), or once it is known that nothing will be sent.
+   * The start goes on with its other work from there, so that the request does not wait for it.
+   */
+  onSent?: () => void
   /**
    * A request made ahead of its page: a failure has no reactions here (no toast, no expired-login handling,
    * no gateway page, no crash report); the page asks again and reacts then.
@@ -87,31 +99,52 @@ export class DioUtils {
   }
 
   async request<T = any>(path: string, options: RequestOptions = {}): Promise<BaseModel<T>> {
+    let isSent = false
+    const sent = () => {
+      if (isSent) return
+      isSent = true
+      options.onSent?.()
+    }
+    try {
+      return await this._request<T>(path, options, sent)
+    } finally {
+      sent()
+    }
+  }
+
+  private async _request<T>(path: string, options: RequestOptions, onSent: () => void): Promise<BaseModel<T>> {
+    const method = options.method ?? 'post'
     const { cancelToken, isDecryptRes = false, isFormData = false, isShowErrorToast = true, params } = options
     const isUserCancellable = options.isUserCancellable ?? false
     const isPrefetch = options.isPrefetch ?? false
-    const method = options.method ?? 'post'
     const sendOptions = await this._getOptions(method)
     const authorization = String(sendOptions.headers.Authorization ?? '')
     if (authorization === '') return BaseModel.failure(authorizationEmpty)
-    // A fault of the client itself: reported, and told like a failed request.
-    const clientFault = (error: unknown, message: string) => {
+    // A fault of the client itself: reported, and told like a failed request (before the caller has the reply).
+    const clientFault = async (error: unknown, message: string) => {
       if (isPrefetch) return
       CrashReporter.captureException(error, { message, detail: 'url: ' + path })
-      if (isShowErrorToast) CommonToastUtils.showToast(genericFailureText)
+      if (!isShowErrorToast) return
+      const views = await failureViews().catch(() => null)
+      views?.CommonToastUtils.showToast(genericFailureText)
     }
-    const react = (failure: HttpFailure) => {
-      if (!isPrefetch) void this.showToast(path, params, failure, isShowErrorToast)
+    // The reaction starts before the caller has the reply, as it did when the views' code came with the client.
+    const react = async (failure: HttpFailure) => {
+      if (isPrefetch) return
+      await failureViews().catch(() => null)
+      void this.showToast(path, params, failure, isShowErrorToast)
     }
 
     let query: string | undefined
     let body: Body
+    let codec: Cipher | null = null
     try {
-      if (method === 'post') body = this._getPostParams(params, isDecryptRes, isFormData)
-      else if (method === 'get') query = this._getQuery(this._getParams(params, isDecryptRes))
+      if (isDecryptRes) codec = await cipher()
+      if (method === 'post') body = this._getPostParams(params, codec, isFormData)
+      else if (method === 'get') query = this._getQuery(this._getParams(params, codec))
     } catch (error) {
-      // Parameters that cannot be encoded or encrypted: nothing is sent.
-      clientFault(error, 'request parameters')
+      // Parameters that cannot be encoded or encrypted (or a cipher that could not be fetched): nothing is sent.
+      await clientFault(error, 'request parameters')
       return BaseModel.failure(responseIsNull)
     }
 
@@ -129,6 +162,7 @@ export class DioUtils {
         },
         body,
         signal: timer.signal,
+        onSent,
         onUploadProgress: timer.progress,
         onDownloadProgress: timer.progress,
       })
@@ -136,28 +170,28 @@ export class DioUtils {
       if (timer.fired) {
         // Our own time-out, answered like the platform's.
         const message = `timeout of ${requestTimeoutMs}ms exceeded`
-        react(new HttpFailure(message, { code: 'ETIMEDOUT', sentAuthorization: authorization }))
+        await react(new HttpFailure(message, { code: 'ETIMEDOUT', sentAuthorization: authorization }))
         return BaseModel.failure(responseIsNull)
       }
       if (!(error instanceof HttpFailure)) {
-        clientFault(error, 'request failed')
+        await clientFault(error, 'request failed')
         return BaseModel.failure(responseIsNull)
       }
       if (error.isCancel) {
         debugLog('用户取消请求')
         if (isUserCancellable || isRouteLeft(callerSignal)) return BaseModel.failure(responseIsNull)
       }
-      react(error)
+      await react(error)
       return BaseModel.failure(responseIsNull)
     } finally {
       timer.stop()
     }
 
-    const read = readReply(reply, isDecryptRes)
+    const read = readReply(reply, codec)
     if (read instanceof BaseModel) return read as BaseModel<T>
     // A reply the client cannot read (empty, a login or error page on the way, not an envelope) says
     // nothing of what the server did: answered like any other failure, once, so no road ends in silence.
-    react(replyError(read, reply, authorization))
+    await react(replyError(read, reply, authorization))
     return BaseModel.failure(responseIsNull)
   }
 
@@ -176,18 +210,19 @@ export class DioUtils {
     return buildHeaders({ token: TokenCache.token, clientCredential: settings.clientCredential }).Authorization
   }
 
-  _getParams(params: unknown, isDecryptRes: boolean): unknown {
-    if (!isDecryptRes) return params
-    return { requestData: aesEncrypt(stringifyJson(params ?? null)) }
+  /** The parameters as sent: under "requestData", encrypted, for an encrypted endpoint (`codec` given). */
+  _getParams(params: unknown, codec: Cipher | null): unknown {
+    if (!codec) return params
+    return { requestData: codec.aesEncrypt(stringifyJson(params ?? null)) }
   }
 
-  _getPostParams(params: unknown, isDecryptRes: boolean, isFormData: boolean): Body {
+  _getPostParams(params: unknown, codec: Cipher | null, isFormData: boolean): Body {
     if (!isFormData) {
       if (params === undefined || params === null) return undefined
-      return stringifyJson(this._getParams(params, isDecryptRes))
+      return stringifyJson(this._getParams(params, codec))
     }
     if (!isMap(params)) return undefined
-    return toFormData(this._getParams(params, isDecryptRes) as Record<string, unknown>)
+    return toFormData(this._getParams(params, codec) as Record<string, unknown>)
   }
 
   private _getQuery(params: unknown): string | undefined {
@@ -199,18 +234,19 @@ export class DioUtils {
   async showToast(path: string, params: unknown, error: HttpFailure, isShowErrorToast: boolean): Promise<void> {
     const status = error.status
     try {
+      const views = failureViews.loaded ?? (await failureViews())
       if (status === 401 || status === 511) {
-        await DioUtils._onLoginExpired(error.sentAuthorization)
+        await DioUtils._onLoginExpired(views, error.sentAuthorization)
       } else if (status === 502) {
-        DioUtils._onGatewayFailed()
+        DioUtils._onGatewayFailed(views)
       } else if (error.code === 'ETIMEDOUT') {
-        CommonToastUtils.showToast('网络状况不太好')
+        views.CommonToastUtils.showToast('网络状况不太好')
       } else {
         CrashReporter.captureException(error, {
           message: error.message || '未知错误',
           detail: 'url: ' + path + '\nparams: ' + maskedText(params) + '\nerror: ' + (error.responseText ?? 'null'),
         })
-        if (isShowErrorToast) CommonToastUtils.showToast(genericFailureText)
+        if (isShowErrorToast) views.CommonToastUtils.showToast(genericFailureText)
       }
     } catch (handlerError) {
       CrashReporter.captureException(handlerError, { message: 'failure handler', detail: 'url: ' + path })
@@ -221,21 +257,22 @@ export class DioUtils {
    * Toast, token cleared, stack replaced by the worker tabs, once: a 401 that arrives while another is
    * being handled, or that was sent with a token that has since been cleared or replaced, changes nothing.
    */
-  private static async _onLoginExpired(sentWith: string | undefined): Promise<void> {
+  private static async _onLoginExpired(views: FailureViews, sentWith: string | undefined): Promise<void> {
     if (DioUtils._expiring) return
     if (sentWith !== undefined && sentWith !== DioUtils.instance._getToken()) return
     DioUtils._expiring = true
     try {
-      CommonToastUtils.showToast('登录已失效，请重新登录')
+      views.CommonToastUtils.showToast('登录已失效，请重新登录')
       await TokenCache.clear()
-      globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false)
+      views.globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false)
     } finally {
       DioUtils._expiring = false
     }
   }
 
   /** The system exception page replaces the current page; its retry starts over at "/". */
-  private static _onGatewayFailed(): void {
+  private static _onGatewayFailed(views: FailureViews): void {
+    const { Exceptiontype, exceptionRoute, globalNavigatorKey } = views
     const navigator = globalNavigatorKey.currentState
     if (!navigator) return
     const route = exceptionRoute(Exceptiontype.System, {
@@ -253,7 +290,7 @@ class UnreadableReply extends Error {}
  * The envelope a 2xx reply holds, "解密失败" for one of an encrypted endpoint that does not decrypt, or why it
  * does not read at all.
  */
-function readReply(reply: HttpReply, isDecryptRes: boolean): BaseModel | UnreadableReply {
+function readReply(reply: HttpReply, codec: Cipher | null): BaseModel | UnreadableReply {
   let decoded: unknown
   try {
     decoded = decodeBody(reply)
@@ -265,10 +302,10 @@ function readReply(reply: HttpReply, isDecryptRes: boolean): BaseModel | Unreada
   if (typeof decoded === 'string' && /^\s*</.test(decoded)) return new UnreadableReply('a page instead of the reply')
 
   let json: unknown = decoded
-  if (isDecryptRes) {
+  if (codec) {
     if (typeof decoded !== 'string') return BaseModel.failure(decryptFailed)
     try {
-      json = parseJson(aesDecrypt(decoded))
+      json = parseJson(codec.aesDecrypt(decoded))
     } catch {
       return BaseModel.failure(decryptFailed)
     }

@@ -16,6 +16,8 @@ export interface HttpRequest {
   body?: string | FormData
   /** Aborting it cancels the request: the promise rejects with a cancel at once. */
   signal?: AbortSignal
+  /** Told right after the request has been handed to the network. */
+  onSent?: () => void
   onUploadProgress?: (event: ProgressEvent) => void
   onDownloadProgress?: (event: ProgressEvent) => void
 }
@@ -132,6 +134,7 @@ export function sendHttp(request: HttpRequest): Promise<HttpReply> {
     if (request.onUploadProgress && xhr.upload) xhr.upload.addEventListener('progress', request.onUploadProgress)
     signal?.addEventListener('abort', handleAbort, { once: true })
     xhr.send(request.body ?? null)
+    request.onSent?.()
   })
 }
 

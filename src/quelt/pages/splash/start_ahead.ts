@@ -2,7 +2,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 
 import { StorageKeys } from '../../config/app_constants'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
-import { type AppConfigFetch, GlobalService } from '../../provider/global_service'
+import { type AppConfigFetch, fetchAppConfig, readAppConfigInputs } from '../../provider/app_config_fetch'
 import { loadRoute } from '../../route_names/prefetch'
 import { DioUtils } from '../../services/dio_utils'
 import { requestFirstPositionsAhead } from '../../services/first_positions'
@@ -30,6 +30,12 @@ export interface StartAhead {
 }
 
 let ahead: StartAhead | null = null
+let answered: Promise<void> = Promise.resolve()
+
+/** Settles once the configuration asked ahead has been answered and what follows from it has been asked. */
+export function startAheadAnswered(): Promise<void> {
+  return answered
+}
 
 /**
  * Starts the splash's first requests while the start still runs, so that they do not wait for the first
@@ -51,8 +57,11 @@ export function askStartAhead(): Promise<void> {
       (result) => result !== 'none',
       () => false,
     )
+  // What the request needs from the store is read while the connection is checked.
+  const inputs = readAppConfigInputs()
+  inputs.catch(() => undefined)
   const configuration = Promise.all([connected, TokenCache.init()])
-    .then(([isConnected]) => (isConnected ? GlobalService.fetchAppConfig(undefined, asking) : null))
+    .then(([isConnected]) => (isConnected ? fetchAppConfig(undefined, asking, inputs) : null))
     .catch(() => null)
   void configuration.finally(asking)
   let asked: { tenantId: JsonInt; data: Promise<TenantData> } | null = null
@@ -67,6 +76,9 @@ export function askStartAhead(): Promise<void> {
       () => undefined,
     )
   })
+  // The rest of the start's code comes once the request has left: the browser compiles each file as it
+  // arrives, which would hold the request.
+  void isAsking.then(() => preloadNamedFiles('start-files'))
   // A guest who agreed most likely ends on the worker tabs: their code needs nothing but the stored data, and
   // comes once the configuration request has left, so that running it does not hold the request.
   Promise.all([agreed, isAsking]).then(
@@ -77,6 +89,8 @@ export function askStartAhead(): Promise<void> {
     },
     () => undefined,
   )
+  // After the handler above: the tenant data has been asked by then.
+  answered = configuration.then(() => undefined)
   ahead = {
     agreed,
     configuration,
@@ -86,8 +100,9 @@ export function askStartAhead(): Promise<void> {
 }
 
 /**
- * Fetches the JS files that the built page names under `id` (a JSON list, see vite.config.ts) side by side, as
- * module preloads; the dev server's page names none.
+ * Fetches the files that the built page names under `id` (a JSON list, see vite.config.ts) side by side: JS as
+ * module preloads, style sheets as preloads (the import that needs one links it); the dev server's page names
+ * none.
  */
 function preloadNamedFiles(id: string): void {
   const named = document.getElementById(id)?.textContent
@@ -102,7 +117,12 @@ function preloadNamedFiles(id: string): void {
   for (const file of files) {
     if (typeof file !== 'string' || document.querySelector(`link[href="${file}"]`)) continue
     const link = document.createElement('link')
-    link.rel = 'modulepreload'
+    if (file.endsWith('.css')) {
+      link.rel = 'preload'
+      link.as = 'style'
+    } else {
+      link.rel = 'modulepreload'
+    }
     link.crossOrigin = ''
     link.href = file
     document.head.append(link)
