@@ -65,6 +65,15 @@ function measure(): ScreenMetrics {
 let current = measure()
 const listeners = new Set<() => void>()
 
+/**
+ * Style sheets size in design units with `calc(var(--w) * n)`, which equals `w(n)` (and `sp(n)`): the root
+ * element carries the width factor in pixels, kept current with the metrics.
+ */
+function publishUnit(): void {
+  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--w', `${current.scaleWidth}px`)
+}
+publishUnit()
+
 function sameInsets(a: SafeAreaInsets, b: SafeAreaInsets): boolean {
   return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left
 }
@@ -79,6 +88,7 @@ function onResize(): void {
   )
     return
   current = next
+  publishUnit()
   for (const l of [...listeners]) l()
 }
 
