@@ -66,11 +66,14 @@ let current = measure()
 const listeners = new Set<() => void>()
 
 /**
- * Style sheets size in design units with `calc(var(--w) * n)`, which equals `w(n)` (and `sp(n)`): the root
- * element carries the width factor in pixels, kept current with the metrics.
+ * Style sheets size in design units with `calc(var(--w) * n)`, which equals `w(n)` (and `sp(n)`), and corners
+ * with `calc(var(--r) * n)`, `r(n)`: the root element carries the factors in pixels, kept current with the metrics.
  */
 function publishUnit(): void {
-  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--w', `${current.scaleWidth}px`)
+  if (typeof document === 'undefined') return
+  const root = document.documentElement.style
+  root.setProperty('--w', `${current.scaleWidth}px`)
+  root.setProperty('--r', `${Math.min(current.scaleWidth, current.scaleHeight)}px`)
 }
 publishUnit()
 
