@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { CommonScreenUtils, remeasureScreen } from './screen_utils'
+import { CommonScreenUtils, r, remeasureScreen, w } from './screen_utils'
 
 // The insets come from CSS env() values read off a probe element; jsdom has none, so the probe's
 // computed padding stands in for the phone's.
@@ -33,5 +33,21 @@ describe('CommonScreenUtils', () => {
   it('gives the phone-wide frame as the screen size', () => {
     expect(CommonScreenUtils.screenWidth).toBe(Math.min(window.innerWidth, 430))
     expect(CommonScreenUtils.screenHeight).toBe(window.innerHeight)
+  })
+})
+
+describe('the unit factors for style sheets', () => {
+  const originalWidth = window.innerWidth
+  afterEach(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: originalWidth })
+    remeasureScreen()
+  })
+  const rootFactor = (name: string) => Number.parseFloat(document.documentElement.style.getPropertyValue(name))
+
+  it.each([320, 390, 430, 800])('follow a screen %s wide as w() and r() do', (width) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width })
+    remeasureScreen()
+    expect(rootFactor('--w') * 28).toBeCloseTo(w(28), 9)
+    expect(rootFactor('--r') * 24).toBeCloseTo(r(24), 9)
   })
 })

@@ -65,6 +65,18 @@ function measure(): ScreenMetrics {
 let current = measure()
 const listeners = new Set<() => void>()
 
+/**
+ * Style sheets size in design units with `calc(var(--w) * n)`, which equals `w(n)` (and `sp(n)`), and corners
+ * with `calc(var(--r) * n)`, `r(n)`: the root element carries the factors in pixels, kept current with the metrics.
+ */
+function publishUnit(): void {
+  if (typeof document === 'undefined') return
+  const root = document.documentElement.style
+  root.setProperty('--w', `${current.scaleWidth}px`)
+  root.setProperty('--r', `${Math.min(current.scaleWidth, current.scaleHeight)}px`)
+}
+publishUnit()
+
 function sameInsets(a: SafeAreaInsets, b: SafeAreaInsets): boolean {
   return a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left
 }
@@ -79,6 +91,7 @@ function onResize(): void {
   )
     return
   current = next
+  publishUnit()
   for (const l of [...listeners]) l()
 }
 

@@ -1,10 +1,12 @@
 import { CommonImage } from '@common/components/image/common_image'
 import { ImageProviderType, ImageType } from '@common/components/image/image_types'
 import { CommonDefaultConfigUtils } from '@common/theme'
-import { color, palette } from '@common/theme/tokens'
+import { palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { StringUtils } from '@common/utils/string_utils'
+
+import './character_logo.css'
 
 export interface CharacterLogoProps {
   logoUrlSmall?: string | null
@@ -14,6 +16,7 @@ export interface CharacterLogoProps {
   bgColor?: string | null
 }
 
+// The key's box draws the same outline in its style sheet (`--color-homeSearchDivider`).
 const borderColor = palette.homeSearchDivider
 
 /** A key of three or more characters breaks after its second: "北京科" -> "北京\n科". */
@@ -31,23 +34,11 @@ export function CharacterLogo({ logoUrlSmall, logoKey, bgColor }: CharacterLogoP
     return (
       <div
         data-testid="character-logo"
+        className="character-logo"
         style={{
-          boxSizing: 'border-box',
-          width: side,
-          height: side,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           background: cssColor(fill),
-          border: `${w(1)}px solid ${cssColor(borderColor)}`,
           borderRadius: CommonDefaultConfigUtils.defaultImageConfig.radius,
-          color: color.white,
-          fontWeight: 700,
           fontSize: isOne ? side / 3 : side / 4,
-          lineHeight: 1.15,
-          textAlign: 'center',
-          whiteSpace: 'pre',
         }}
       >
         {logoLines(logoKey)}

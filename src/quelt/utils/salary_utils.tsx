@@ -4,16 +4,16 @@ import { palette, text } from '@common/theme/tokens'
 import type { FontWeight } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
-import { w } from '@common/utils/screen_utils'
 
 import { SalaryType } from '../model/enums'
+import './salary_utils.css'
 
 export { SalaryType }
 
 type MaybeNumber = number | null | undefined
 type MaybeText = string | null | undefined
 
-/** A text style merged over the salary texts' defaults, field by field. */
+/** A text style over the salary texts' defaults, field by field. */
 export interface SalaryTextStyle {
   color?: Argb
   fontSize?: number
@@ -67,13 +67,6 @@ function cssText(style: SalaryTextStyle): CSSProperties {
     fontWeight: style.fontWeight,
     lineHeight: style.height,
   }
-}
-
-function merged(base: SalaryTextStyle, over?: SalaryTextStyle): SalaryTextStyle {
-  if (!over) return base
-  const out = { ...base }
-  for (const [key, value] of Object.entries(over)) if (value !== undefined) Object.assign(out, { [key]: value })
-  return out
 }
 
 /** A position's pay, written as a single price, a range or piece rates. */
@@ -189,10 +182,15 @@ export class SalaryUtils {
     const priceText = SalaryUtils.defaultSalaryPriceString(price, max, min, pieceJson) ?? ''
     const unitText = SalaryUtils.defaultSalaryUnitString(max, min, pieceJson, unit)
     return (
-      <div data-testid="salary" style={{ textAlign: 'right', whiteSpace: 'nowrap' }}>
-        <span style={cssText(merged(priceStyle0(), priceStyle))}>{priceText}</span>
-        <span style={{ display: 'inline-block', width: w(4) }} />
-        <span style={cssText(merged(unitStyle0(), unitStyle))}>{unitText}</span>
+      // The classes draw the defaults; a caller's style only overrides the fields it gives.
+      <div data-testid="salary" className="salary-line">
+        <span className="salary-price" style={priceStyle && cssText(priceStyle)}>
+          {priceText}
+        </span>
+        <span className="salary-gap" />
+        <span className="salary-unit" style={unitStyle && cssText(unitStyle)}>
+          {unitText}
+        </span>
       </div>
     )
   }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import { getConfig } from '../../theme'
 import { palette, radius } from '../../theme/tokens'
@@ -10,6 +10,7 @@ import { useKitNavigator } from '../view/kit_navigator'
 import { kitViews } from '../view/lazy_views'
 import { LogoGlyph, PersonGlyph, PictureGlyph } from './image_glyphs'
 import { type BoxFit, type BoxShape, ImageProviderType, type ImageSource, ImageType } from './image_types'
+import './common_image.css'
 
 export interface CommonImageProps {
   height: number
@@ -85,15 +86,12 @@ export function CommonImage(p: CommonImageProps) {
       data-state={state}
       // Only a previewed picture takes taps; any other lets them through to what holds it.
       {...pressable(props.isPreview ? handleTap : undefined)}
+      className="common-image"
       style={{
-        position: 'relative',
         width,
         height: props.height,
-        flex: 'none',
-        boxSizing: 'border-box',
         border: `${props.borderWidth}px solid ${cssColor(borderColor)}`,
         borderRadius: corner,
-        overflow: 'hidden',
       }}
     >
       {source && state !== 'failed' && (
@@ -104,11 +102,12 @@ export function CommonImage(p: CommonImageProps) {
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={handleError}
-          style={{ ...fitStyle(props.fit), opacity: state === 'loaded' ? 1 : 0 }}
+          className={`common-image-picture common-image-${props.fit}`}
+          style={{ opacity: state === 'loaded' ? 1 : 0 }}
         />
       )}
       {state === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="common-image-layer">
           <SkeletonItem height={props.height} width={width} radius={radius.sm} />
         </div>
       )}
@@ -121,7 +120,7 @@ function FailedPicture({ imageType, height, color }: { imageType: ImageType; hei
   const size = height / 2
   const css = cssColor(color)
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="common-image-layer common-image-failed">
       {imageType === ImageType.Avatar ? (
         <PersonGlyph size={size} color={css} />
       ) : imageType === ImageType.Logo ? (
@@ -151,26 +150,4 @@ function useSourceUrl(url: ImageSource | null | undefined, providerType: ImagePr
   if (!text) return ''
   if (providerType === ImageProviderType.Assets) return text.startsWith('/') ? text : `/${text}`
   return text
-}
-
-function fitStyle(fit: BoxFit): CSSProperties {
-  const centred: CSSProperties = {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    transform: 'translate(-50%, -50%)',
-    display: 'block',
-  }
-  switch (fit) {
-    case 'fitWidth':
-      return { ...centred, width: '100%', height: 'auto' }
-    case 'fitHeight':
-      return { ...centred, height: '100%', width: 'auto' }
-    case 'none':
-      return { ...centred }
-    case 'scaleDown':
-      return { ...centred, width: '100%', height: '100%', objectFit: 'scale-down' }
-    default:
-      return { ...centred, width: '100%', height: '100%', objectFit: fit }
-  }
 }

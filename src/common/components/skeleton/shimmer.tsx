@@ -8,8 +8,8 @@ export const ShimmerDirection = { ltr: 'ltr' } as const
 
 export interface ShimmerProps {
   children?: ReactNode
-  /** Base, base, highlight, base, base at 0, 0.35, 0.5, 0.65 and 1. */
-  gradient: readonly string[]
+  /** Base, base, highlight, base, base at 0, 0.35, 0.5, 0.65 and 1; absent, the kit's skeleton grey and its light. */
+  gradient?: readonly string[]
   period?: number
   direction?: ShimmerDirection
   /** Passes before it stops; 0 runs forever. */
@@ -26,21 +26,16 @@ export interface ShimmerProps {
 export function Shimmer({ children, gradient, period = 1500, loop = 0, enabled = true, radius }: ShimmerProps) {
   if (children === undefined || children === null) return null
   const stops = [0, 35, 50, 65, 100]
-  const background = `linear-gradient(to right, ${gradient.map((c, i) => `${c} ${stops[i]}%`).join(', ')})`
+  // The style sheet draws the skeleton's band for 1500 ms, forever; inline only what a caller changes.
+  const band = {
+    background: gradient && `linear-gradient(to right, ${gradient.map((c, i) => `${c} ${stops[i]}%`).join(', ')})`,
+    animationDuration: period === 1500 ? undefined : `${period}ms`,
+    animationIterationCount: loop > 0 ? loop : undefined,
+  }
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', borderRadius: radius }}>
+    <div className="shimmer" style={{ borderRadius: radius }}>
       {children}
-      {enabled && (
-        <div
-          className="shimmer-band"
-          data-testid="shimmer"
-          style={{
-            background,
-            animationDuration: `${period}ms`,
-            animationIterationCount: loop > 0 ? loop : 'infinite',
-          }}
-        />
-      )}
+      {enabled && <div className="shimmer-band" data-testid="shimmer" style={band} />}
     </div>
   )
 }

@@ -1,5 +1,3 @@
-import { palette } from '../../theme/tokens'
-import { cssColor } from '../../utils/color'
 import { Shimmer } from './shimmer'
 
 export interface SkeletonItemProps {
@@ -9,13 +7,13 @@ export interface SkeletonItemProps {
   radius: number
 }
 
-const grey300 = palette.skeletonBase
-const grey100 = palette.fillLight
-
-/** One grey placeholder block with its own shimmer. */
+/** One grey placeholder block with its own shimmer (the kit's skeleton grey and its light, from the style sheet). */
 export function SkeletonItem({ height, width, radius }: SkeletonItemProps) {
-  const block = <div style={{ height, width: width ?? '100%', borderRadius: radius, background: cssColor(grey300) }} />
   return (
-    <div style={{ width: width ?? '100%', flexShrink: 0 }}>{Shimmer.fromColors(grey300, grey100, block, radius)}</div>
+    <div className="skeleton-item" style={{ width }}>
+      <Shimmer radius={radius}>
+        <div className="skeleton-item-block" style={{ height, width, borderRadius: radius }} />
+      </Shimmer>
+    </div>
   )
 }

@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react'
 
 import { type EdgeInsets, type FontWeight, getConfig } from '../../theme'
-import { color, px, radius } from '../../theme/tokens'
+import { px, radius } from '../../theme/tokens'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
 import { CommonBadge } from '../badge'
 import { hitAreaClass } from '../hitArea'
@@ -9,6 +9,7 @@ import { IndicatorStyle } from './indicator_style'
 import type { TabController } from './tab_controller'
 import type { TabItem } from './tab_item'
 import { IndicatorLayer, UnderlineIndicator, UnderlinePaint } from './underline_indicator'
+import './common_tab_bar.css'
 
 /** Where the tabs sit: `fill` shares the width and does not scroll; the others scroll. */
 export type TabAlignment = 'start' | 'startOffset' | 'fill' | 'center'
@@ -52,9 +53,6 @@ function defaultLabelPadding(alignment: TabAlignment | undefined): number {
   if (alignment === 'center') return 16
   return 8
 }
-
-/** How far the bar's hit boxes reach past it: a tab of the usual 42 px bar is 44 px to a finger. */
-const hitOverhang = 1
 
 /** The kit's horizontal tab strip, driven by the screen's tab controller. */
 export function CommonTabBar(p: CommonTabBarProps) {
@@ -117,23 +115,15 @@ export function CommonTabBar(p: CommonTabBarProps) {
     }
   }
 
-  // The strip reaches 1 px past the bar on either side, in its padding: the tabs stay where the bar draws them,
-  // and their 44 px hit boxes are not clipped by the strip's scrolling.
+  // The strip's class reaches past the bar (see common_tab_bar.css); inline only what the alignment decides.
   const strip: CSSProperties = {
-    display: 'flex',
-    boxSizing: 'border-box',
-    height: `calc(100% + ${2 * hitOverhang}px)`,
-    margin: `-${hitOverhang}px 0`,
-    paddingTop: hitOverhang,
-    paddingBottom: hitOverhang,
-    overflowX: isScrollable ? 'auto' : 'hidden',
-    scrollbarWidth: 'none',
-    justifyContent: p.tabAlignment === 'center' ? 'center' : 'flex-start',
-    paddingLeft: p.tabAlignment === 'startOffset' ? startOffset : 0,
+    overflowX: isScrollable ? 'auto' : undefined,
+    justifyContent: p.tabAlignment === 'center' ? 'center' : undefined,
+    paddingLeft: p.tabAlignment === 'startOffset' ? startOffset : undefined,
   }
   return (
-    <div style={{ width: '100%', height: tabBarConfig.height, background: color.white }}>
-      <div ref={stripRef} role="tablist" style={strip}>
+    <div className="common-tab-bar" style={{ height: tabBarConfig.height }}>
+      <div ref={stripRef} role="tablist" className="common-tab-strip" style={strip}>
         {p.tabs.map((item, index) => {
           const isSelected = index === selected
           const label: Required<TabLabelStyle> = isSelected
@@ -142,12 +132,8 @@ export function CommonTabBar(p: CommonTabBarProps) {
           const title = tabTitle(item, showBadge)
           const text = (
             <span
-              style={{
-                color: cssColor(label.color),
-                fontSize: label.fontSize,
-                fontWeight: label.fontWeight,
-                whiteSpace: 'nowrap',
-              }}
+              className="common-tab-label"
+              style={{ color: cssColor(label.color), fontSize: label.fontSize, fontWeight: label.fontWeight }}
             >
               {title}
             </span>
@@ -156,25 +142,12 @@ export function CommonTabBar(p: CommonTabBarProps) {
             <button
               type="button"
               role="tab"
-              className={hitAreaClass}
+              className={`${hitAreaClass} common-tab${isScrollable ? ' common-tab-scrolled' : ''}`}
               // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its index in the tab controller
               key={index}
               aria-selected={isSelected}
               onClick={() => handleTap(index)}
-              style={{
-                position: 'relative',
-                flex: isScrollable ? '0 0 auto' : '1 1 0',
-                minWidth: 0,
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-                border: 'none',
-                background: 'transparent',
-                WebkitTapHighlightColor: 'transparent',
-                cursor: 'pointer',
-              }}
+              style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
             >
               {isSelected && indicator()}
               {showBadge ? <CommonBadge count={item.count} child={text} showBadge /> : text}

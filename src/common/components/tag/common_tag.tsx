@@ -5,6 +5,7 @@ import { palette, px, radius } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { hitAreaClass } from '../hitArea'
 import { type TagState, tagStateBgColor, tagStateColor } from './tag_state'
+import './common_tag.css'
 
 /** Corner radii of a label; a number gives all four corners. */
 export type TagBorderRadius = number | { topLeft: number; topRight: number; bottomRight: number; bottomLeft: number }
@@ -53,33 +54,29 @@ export function CommonTag(p: CommonTagProps) {
   const padding = p.padding ?? tagConfig.padding
   const fill = p.bgColor ?? (p.tagState ? tagStateBgColor[p.tagState] : undefined)
   const color = p.textColor ?? (p.tagState ? tagStateColor[p.tagState] : baseConfig.textBase)
+  // The class lays the label out; inline only what the props and the theme decide.
   const style: CSSProperties = {
     ...tagOutline(p),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    maxWidth: '100%',
     padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
     background: cssColor(fill),
     color: cssColor(color),
     fontSize: p.fontSize ?? tagConfig.fontSize,
-    lineHeight: 1,
-    cursor: p.onTap ? 'pointer' : undefined,
   }
-  const label = (
-    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'center' }}>
-      {p.text}
-    </span>
-  )
-  if (!p.onTap) return <span style={style}>{label}</span>
+  const label = <span className="common-tag-label">{p.text}</span>
+  if (!p.onTap)
+    return (
+      <span className="common-tag" style={style}>
+        {label}
+      </span>
+    )
   return (
     <button
-      className={hitAreaClass}
+      className={`${hitAreaClass} common-tag`}
       type="button"
       aria-pressed={p.isSelected}
       onClick={p.onTap}
-      style={{ font: 'inherit', ...style }}
+      // A button's own font is the page's, at the tag's size and line.
+      style={{ font: 'inherit', ...style, lineHeight: 1, cursor: 'pointer' }}
     >
       {label}
     </button>

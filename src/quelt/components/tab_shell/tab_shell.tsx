@@ -1,13 +1,13 @@
-import { type CSSProperties, type ReactNode, Suspense } from 'react'
+import { type ReactNode, Suspense } from 'react'
 
 import { useIsRouteCurrent } from '@platform/navigator'
-import { minHitSize } from '@common/components/hitArea'
-import { color, space, text } from '@common/theme/tokens'
+import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
 import { PageBoundary } from '../../app/page_failure'
 import { appAssetUrl } from '../../utils/app_assets'
 import { useBackPressExit } from './back_press_gate'
+import './tab_shell.css'
 
 /** One tab of an identity's shell. */
 export interface ShellTab {
@@ -61,10 +61,10 @@ export function TabShell({
   useBackPressExit(useIsRouteCurrent())
   const tab = tabs[currentIndex]
   return (
-    <div style={frameStyle}>
+    <div className="tab-shell">
       {tab.hasBar !== false && <TitleBar title={title ?? tab.name} look={barLook} />}
       {notice}
-      <main style={bodyStyle}>
+      <main className="tab-shell-body">
         {/* Keyed by tab: a tab shown again starts anew, and its page that throws takes neither the bar nor
             the other tabs with it. */}
         <PageBoundary key={tab.name} where={`${route} ${tab.name}`} isShowAppBar={false}>
@@ -80,9 +80,9 @@ export function TabShell({
 function TitleBar({ title, look }: { title: ReactNode; look?: ShellBarLook }) {
   // The bar's colour reaches up under the status bar.
   return (
-    <div style={{ ...barBoxStyle, background: look?.background ?? barBoxStyle.background }}>
+    <div className="tab-shell-bar" style={look && { background: look.background }}>
       <header className="app-bar" style={look ? { background: 'transparent' } : undefined}>
-        <h1 className="app-bar-title" style={{ ...titleStyle, paddingInline: space('xl'), color: look?.titleColor }}>
+        <h1 className="app-bar-title tab-shell-title" style={look && { color: look.titleColor }}>
           {title}
         </h1>
       </header>
@@ -101,8 +101,8 @@ function BottomBar({
 }) {
   // The app's navigation landmark, whose tabs are the identity's pages.
   return (
-    <nav aria-label="导航" style={{ flex: 'none' }}>
-      <div role="tablist" aria-label="导航" style={bottomBarStyle}>
+    <nav aria-label="导航" className="tab-shell-nav">
+      <div role="tablist" aria-label="导航" className="tab-shell-tabs">
         {tabs.map((t, i) => {
           const isSelected = i === currentIndex
           return (
@@ -112,7 +112,8 @@ function BottomBar({
               role="tab"
               aria-selected={isSelected}
               onClick={() => onSelect(i)}
-              style={{ ...itemStyle(), color: isSelected ? color.brand : color.textRemark }}
+              className="tab-shell-tab"
+              style={{ color: isSelected ? color.brand : color.textRemark }}
             >
               {t.icon(isSelected)}
               {t.name}
@@ -137,71 +138,6 @@ export function pictureIcon(stem: string): ShellTab['icon'] {
   return (isSelected) => {
     const size = tabIconSize()
     const src = appAssetUrl(`${stem}_${isSelected ? 'selected' : 'default'}.png`)
-    return <img src={src} alt="" width={size} height={size} style={{ display: 'block' }} />
+    return <img src={src} alt="" width={size} height={size} className="tab-shell-icon" />
   }
 }
-
-const frameStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-  background: color.fillBody,
-}
-
-const barBoxStyle: CSSProperties = {
-  flex: 'none',
-  paddingTop: 'env(safe-area-inset-top)',
-  background: `var(--app-bar-background, ${color.white})`,
-}
-
-const titleStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  margin: 0,
-  textAlign: 'center',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-}
-
-// Positioned, so that a tab's failure view and the overlay fill the page area and not the shell.
-const bodyStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-}
-
-// Fixed layout: every tab keeps its label and an equal share of the width; the bar pads the bottom inset.
-const bottomBarStyle: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  background: `var(--app-nav-background, ${color.white})`,
-  borderTopWidth: 1,
-  borderTopStyle: 'solid',
-  borderTopColor: color.line,
-  paddingBottom: 'env(safe-area-inset-bottom)',
-}
-
-// Read at render time, so that its design units follow the screen.
-const itemStyle = (): CSSProperties => ({
-  flex: '1 1 0',
-  minWidth: minHitSize,
-  minHeight: minHitSize,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: space('xxs'),
-  paddingTop: space('xs'),
-  paddingBottom: space('xxs'),
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  ...text.minor,
-})

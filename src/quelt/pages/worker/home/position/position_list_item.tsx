@@ -1,9 +1,8 @@
 import { CommonTag, TagState } from '@common/components/tag'
-import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
+import { fontSize, palette } from '@common/theme/tokens'
 import { stadiumBorder } from '@common/theme/types'
 import { withKeys } from '@common/utils/list_keys'
 import { NumUtils } from '@common/utils/num_utils'
-import { w } from '@common/utils/screen_utils'
 import { CharacterLogo } from '@quelt/components/character_logo'
 import type { PositionModel } from '@quelt/model/worker/home/position_model'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -11,6 +10,7 @@ import { SalaryUtils } from '@quelt/utils/salary_utils'
 import { staffTypeText } from '@quelt/utils/staff_type'
 
 import { type CornerMark, cornerMarkOf } from './position_marks'
+import './position_list_item.css'
 
 /** The corner marks' pictures, each named by the word it shows. */
 const markPictures: Record<CornerMark, { src: string; name: string }> = {
@@ -44,44 +44,17 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
   const typeText = staffTypeText(item.workType) + (item.workType === '0' || item.workType === '1' ? '招募' : '')
   const reward = rewardText(item.workType, item.bonus)
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid="position-row"
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        border: 'none',
-        borderBottom: `${px(stroke.hairline)} solid ${color.line}`,
-        background: color.white,
-        padding: `${w(28)}px ${w(30)}px ${w(24)}px`,
-      }}
-    >
+    <button type="button" onClick={onTap} data-testid="position-row" className="position-row">
       {mark && (
         <img
           src={appAssetUrl(markPictures[mark].src)}
           alt={markPictures[mark].name}
           data-mark={mark}
-          style={{ position: 'absolute', left: w(14), top: 0, width: w(54), height: w(54) }}
+          className="position-row-mark"
         />
       )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            ...text.title,
-            color: color.textBase,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {item.position}
-        </span>
+      <div className="position-row-head">
+        <span className="position-row-title">{item.position}</span>
         {SalaryUtils.salaryRichText(
           item.interMoney,
           item.interJijianSalary,
@@ -92,36 +65,16 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
           },
         )}
       </div>
-      <div style={{ display: 'flex', gap: w(20), marginTop: w(20) }}>
+      <div className="position-row-body">
         <CharacterLogo logoUrlSmall={item.logo} logoKey={item.logoKey} bgColor={item.bgColor} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(10) }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(10),
-              ...text.note,
-              color: color.textSecondary,
-            }}
-          >
-            <span style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {employer}
-            </span>
+        <div className="position-row-facts">
+          <div className="position-row-employer">
+            <span className="position-row-employer-name">{employer}</span>
             <CommonTag text={typeText} tagState={TagState.Invalidate} fontSize={fontSize('minor')} />
           </div>
-          <div
-            style={{
-              ...text.caption,
-              color: color.textSecondary,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              maskImage: `linear-gradient(to right, ${color.black} 85%, transparent)`,
-            }}
-          >
-            {reward ?? item.date + ' ' + item.time}
-          </div>
+          <div className="position-row-when">{reward ?? item.date + ' ' + item.time}</div>
           {item.lables && item.lables.length > 0 && (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+            <div className="position-row-labels">
               {withKeys(item.lables, (label) => label).map(([label, key]) => (
                 <CommonTag key={key} text={label} tagState={TagState.Failed} fontSize={fontSize('minor')} />
               ))}
@@ -129,15 +82,7 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
           )}
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          marginTop: w(16),
-          ...text.caption,
-        }}
-      >
+      <div className="position-row-foot">
         {isSelfRecruit ? (
           <CommonTag
             text="企业自招"
@@ -148,11 +93,11 @@ export function PositionListItem({ item, refreshTimes, sawWorks, onTap }: Positi
             fontSize={fontSize('minor')}
           />
         ) : item.saturation === '1' ? (
-          <span style={{ color: color.danger, fontWeight: 700 }}>已满员</span>
+          <span className="position-row-full">已满员</span>
         ) : (
-          <span style={{ color: color.textSecondary }}>{'剩余' + item.needNumber + '人'}</span>
+          <span className="position-row-left">{'剩余' + item.needNumber + '人'}</span>
         )}
-        {item.distance != null && <span style={{ color: color.textHint }}>{item.distance}</span>}
+        {item.distance != null && <span className="position-row-distance">{item.distance}</span>}
       </div>
     </button>
   )
