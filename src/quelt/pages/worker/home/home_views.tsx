@@ -1,12 +1,13 @@
 import { type ComponentType, lazy, Suspense } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
-import { palette, text } from '@common/theme/tokens'
+import { palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 
 import type { HomeState } from './home_state'
 import type { HomeActions } from './view_taps'
+import './home_views.css'
 
 interface HomeViewProps {
   state: HomeState
@@ -27,27 +28,17 @@ const LocationTip = lazy(
 export function BusinessRegister({ state, actions }: HomeViewProps) {
   const color = state.regColor ?? palette.textBase
   return (
-    <div style={{ padding: `0 ${w(20)}px`, minWidth: w(40) }}>
+    <div className="home-register">
       {state.isRegSwitch && (
-        <button
-          type="button"
-          className={hitAreaClass}
-          onClick={actions.tapRegister}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <button type="button" className={`${hitAreaClass} home-register-entry`} onClick={actions.tapRegister}>
           {state.regIcon !== '' ? (
-            <img src={state.regIcon} alt="" style={{ width: w(40), height: w(40), objectFit: 'cover' }} />
+            <img src={state.regIcon} alt="" className="home-register-icon" />
           ) : (
-            <span style={{ width: w(40), height: w(40) }} />
+            <span className="home-register-icon" />
           )}
-          <span style={{ color: cssColor(color), ...text.minor, whiteSpace: 'nowrap' }}>{state.regTxt}</span>
+          <span className="home-register-text" style={{ color: cssColor(color) }}>
+            {state.regTxt}
+          </span>
         </button>
       )}
     </div>
@@ -58,7 +49,7 @@ export function BusinessRegister({ state, actions }: HomeViewProps) {
 export function LocationTipBubble({ state, actions }: HomeViewProps) {
   if (!state.isShowLocationTip) return null
   return (
-    <div style={{ padding: `0 ${w(20)}px` }}>
+    <div className="home-tip">
       <Suspense fallback={null}>
         <LocationTip onLocate={actions.requestLocation} />
       </Suspense>
