@@ -71,9 +71,12 @@ function compileWhole(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk): v
  * compiles each module it preloads as it arrives, which would hold the entry's own start and its first request.
  */
 function preloadStartFiles({
+  modules,
   pictures,
   named,
 }: {
+  /** Chunks the entry imports as it runs, preloaded with it. */
+  modules: readonly string[]
   pictures: readonly string[]
   /** Files for the start to preload at a moment of its own, in order: a file goes with the first group naming it. */
   named: readonly { id: string; modules: readonly string[] }[]
@@ -125,6 +128,7 @@ function preloadStartFiles({
       // The entry's own imports (the start, the bundler's runtime): the browser finds them only once it is in.
       const files = new Set<string>()
       add(ctx.chunk, files)
+      for (const chunk of holding(modules)) add(chunk, files)
       const groups = named.map(({ id, modules: list }) => {
         const group = new Set<string>()
         for (const chunk of holding(list)) add(chunk, group)
@@ -233,6 +237,9 @@ export default defineConfig(({ command, mode }) => ({
     }),
     tidyOutput(mode),
     preloadStartFiles({
+      // The plugins' web code that the start's first reads wait for (the secure store's fallback, the network
+      // check): each plugin imports it as it is first called, and the browser would find it only then.
+      modules: ['@aparajita/capacitor-secure-storage/dist/esm/web.js', '@capacitor/network/dist/esm/web.js'],
       pictures: ['src/quelt/assets/splash.png'],
       named: [
         // Fetched side by side once the configuration request has left: the app's code (React, the navigator,

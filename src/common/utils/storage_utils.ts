@@ -1,7 +1,4 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
-// The plugin's web side, with this module: the plugin would fetch it by a dynamic import on the first read,
-// and the start's first reads (the consent, the token) would wait for it. On the device it is never used.
-import '@aparajita/capacitor-secure-storage/dist/esm/web.js'
 
 // The app's one local store: text values under text keys in the phone's secure store (the browser build
 // uses the plugin's web fallback). Every kind is kept as text; a value that cannot be decoded reads as the

@@ -1,7 +1,4 @@
 import { Network } from '@capacitor/network'
-// The plugin's web side, with this module: the plugin would fetch it by a dynamic import on the first check,
-// and the start's first request would wait for it. On the device it is never used.
-import '@capacitor/network/dist/esm/web.js'
 
 /** The kind of connection the phone has; "none" when it has none. */
 export type ConnectivityResult = 'wifi' | 'cellular' | 'other' | 'none'
