@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react'
 
+import { lazyChunk } from '../../utils/lazy_once'
 import { Exceptiontype } from './exception/exception_type'
 import { ExceptionView } from './exception/exception_view'
 
@@ -13,25 +14,12 @@ export interface KitPageChunk<P extends object> {
 
 // A function declaration, not a class: route modules call it while the kit's modules are still loading.
 export function kitPageChunk<P extends object>(load: () => Promise<ComponentType<P>>): KitPageChunk<P> {
-  let page: ComponentType<P> | null = null
-  let pending: Promise<ComponentType<P>> | null = null
+  const chunk = lazyChunk(load)
   return {
     get page() {
-      return page
+      return chunk.loaded
     },
-    fetch() {
-      pending ??= load().then(
-        (loaded) => {
-          page = loaded
-          return loaded
-        },
-        (error: unknown) => {
-          pending = null
-          throw error
-        },
-      )
-      return pending
-    },
+    fetch: chunk,
   }
 }
 

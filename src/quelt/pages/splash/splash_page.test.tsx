@@ -209,7 +209,7 @@ describe('ending with the page', () => {
   beforeEach(() => CommonStorageUtils.setBool(agreePrivacyKey, true))
 
   it('does nothing more once disposed, even for a connection that comes after', async () => {
-    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ now: clockAt, toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     platform.current = 'none'
     const toast = vi.spyOn(CommonToastUtils, 'showToast')
     const config = countRequests('/sys/appidConfig/selectApp')
@@ -248,7 +248,7 @@ describe('what the retry dialog says', () => {
 
   it('offers the retry after 30 s of a silent configuration request', async () => {
     // From the first frame, where the request leaves. The page is imported here, no chunk to come.
-    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await startFakeTimers({ now: clockAt, toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     let isAsked = false
     server.use(
       http.post('*/api/sys/appidConfig/selectApp', () => {
