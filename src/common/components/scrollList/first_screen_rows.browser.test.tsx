@@ -45,15 +45,28 @@ function OuterList({ state }: { state: CommonScrollListState<number> }) {
 const drawnRows = () => screen.queryAllByText(/^第 \d+ 条$/)
 
 describe('a list built with its first page', () => {
-  it('draws before the first paint the rows that cover the screen, and the rest of the page after it', async () => {
+  it('draws one row in the first frame, then the rows that cover the screen, then the rest of the page', async () => {
+    // Each commit is seen, even a stage that lasts a single frame.
+    const stages: { count: number; bottom: number }[] = []
+    const note = () => {
+      const drawn = drawnRows()
+      const count = drawn.length
+      if (count > 0 && count !== stages.at(-1)?.count)
+        stages.push({ count, bottom: drawn[count - 1].getBoundingClientRect().bottom })
+    }
+    const observer = new MutationObserver(note)
+    observer.observe(document.body, { childList: true, subtree: true })
     render(<Page withFirstPage />)
-    // Right after the render, before any frame: the screen below the list's top is covered, no more.
-    const drawn = drawnRows()
-    expect(drawn.length).toBeLessThan(firstPage.length)
-    expect(drawn[drawn.length - 1].getBoundingClientRect().bottom).toBeGreaterThanOrEqual(window.innerHeight)
-    expect(screen.queryByText('第 20 条')).toBeNull()
+    note()
     expect(await screen.findByText('第 20 条')).toBeInTheDocument()
-    expect(drawnRows()).toHaveLength(firstPage.length)
+    observer.disconnect()
+    const [first, screenful, whole] = stages
+    expect(stages).toHaveLength(3)
+    expect(first.count).toBe(1)
+    // The screen below the list's top is covered, no more: rows of 90 pixels from 300 pixels down.
+    expect(screenful.count).toBe(Math.ceil((window.innerHeight - 300) / 90))
+    expect(screenful.bottom).toBeGreaterThanOrEqual(window.innerHeight)
+    expect(whole.count).toBe(firstPage.length)
   })
 
   it('that asks for its first page draws the whole page when it comes', async () => {
