@@ -24,3 +24,16 @@ export function installFixedClock(at: Date): void {
   installed ??= fixedDate(at)
   if (globalThis.Date !== installed) globalThis.Date = installed
 }
+
+/**
+ * Fixes "now" at `at` for one test, moving on with real time; the timers stay real. Fake timers that the test
+ * installs later give this clock back when they go, so no moment of the test sees the real day. Returns the
+ * restore of the clock before.
+ */
+export function fixClockAt(at: Date | number): () => void {
+  const before = globalThis.Date
+  globalThis.Date = fixedDate(new RealDate(at))
+  return () => {
+    globalThis.Date = before
+  }
+}

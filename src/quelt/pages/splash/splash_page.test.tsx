@@ -14,6 +14,7 @@ import { setStartScenario } from '@mock/handlers/start_scenario'
 import { statsState } from '@mock/handlers/stats'
 import { server } from '@mock/node'
 import { startFakeTimers } from '@testing/fake_timers'
+import { fixClockAt } from '@testing/fixed_clock'
 import { mountApp, topRoute } from '@testing/mount_app'
 import { overlays } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
@@ -47,14 +48,17 @@ const untilRoute = (name: string) => vi.waitFor(() => expect(topRoute()).toBe(na
 
 // The start reads today (the upgrade dialog's once a day, the visit's time): a Wednesday morning, mid-month.
 const clockAt = new Date(2026, 1, 11, 10, 0)
+let restoreClock = () => {}
 /** Today fixed (at `now`), the clock running on from it; the timers stay real. */
-const fixClock = (now: Date | number = clockAt) =>
-  startFakeTimers({ now, toFake: ['Date'], shouldAdvanceTime: true, advanceTimeDelta: 1 })
+const fixClock = (now: Date | number = clockAt) => {
+  restoreClock()
+  restoreClock = fixClockAt(now)
+}
 
 let platform: FakeStartPlatform
 let wechat: FakeWechatSdk
 beforeEach(async () => {
-  await fixClock()
+  fixClock()
   platform = new FakeStartPlatform('wifi')
   setStartPlatform(platform)
   wechat = new FakeWechatSdk(false)
@@ -71,6 +75,8 @@ afterEach(async () => {
   setWechatSdk(null)
   await TokenCache.clear()
   browserNativeRecords.exits.length = 0
+  restoreClock()
+  restoreClock = () => {}
 })
 
 describe('waiting for the network', () => {
@@ -89,7 +95,7 @@ describe('waiting for the network', () => {
     // Real timers from here, and today going on where the faked time left it.
     const leftAt = Date.now()
     vi.useRealTimers()
-    await fixClock(leftAt)
+    fixClock(leftAt)
 
     await act(async () => {
       platform.change('wifi')
