@@ -72,7 +72,7 @@ function TopContainer({ state, actions, statusBar }: HomeViewProps & { statusBar
 function LocationButton({ state, actions }: HomeViewProps) {
   return (
     <button type="button" className={`${hitAreaClass} home-location`} onClick={actions.pickCity}>
-      <img src={appAssetUrl('images/merovo_home_locate.svg')} alt="" className="home-location-mark" />
+      <img src={appAssetUrl('images/merovo_home_locate.png')} alt="" className="home-location-mark" />
       <span className="home-location-name">{cityOrAreaNameOf(state.params)}</span>
     </button>
   )

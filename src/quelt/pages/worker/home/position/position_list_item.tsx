@@ -14,11 +14,11 @@ import './position_list_item.css'
 
 /** The corner marks' pictures, each named by the word it shows. */
 const markPictures: Record<CornerMark, { src: string; name: string }> = {
-  top: { src: 'images/home_work_top_icon.svg', name: '置顶' },
-  applied: { src: 'images/home_work_applied_icon.svg', name: '已报' },
-  saw: { src: 'images/home_work_saw_icon.svg', name: '看过' },
-  award: { src: 'images/home_work_award_icon.svg', name: '奖励' },
-  new: { src: 'images/home_work_new_icon.svg', name: 'NEW' },
+  top: { src: 'images/home_work_top_icon.png', name: '置顶' },
+  applied: { src: 'images/home_work_applied_icon.png', name: '已报' },
+  saw: { src: 'images/home_work_saw_icon.png', name: '看过' },
+  award: { src: 'images/home_work_award_icon.png', name: '奖励' },
+  new: { src: 'images/home_work_new_icon.png', name: 'NEW' },
 }
 
 /** A full-time position's reward ("入职奖励: 12.50 元"), or null when it has none. */
