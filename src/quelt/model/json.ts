@@ -7,7 +7,23 @@ export { hasToJson, stringifyJson } from './json_write'
  * number stays a plain `number`, so models read small numbers as usual and big ids keep every digit.
  */
 export function parseJson(text: string): unknown {
-  return parse(text, null, parseNumber)
+  return handsNumberText ? JSON.parse(text, keepBigIntegers) : parse(text, null, parseNumber)
+}
+
+// Where JSON.parse hands a reviver each value's own text (every current WebView), the native parser reads the
+// reply, several times faster than lossless-json on a slow phone, and a number that a double cannot hold
+// exactly is read again from its digits.
+const handsNumberText = (() => {
+  try {
+    return JSON.parse('1', (_key, _value: unknown, context?: { source?: string }) => context?.source === '1') === true
+  } catch {
+    return false
+  }
+})()
+
+function keepBigIntegers(_key: string, value: unknown, context?: { source?: string }): unknown {
+  if (typeof value !== 'number' || Number.isSafeInteger(value) || context?.source === undefined) return value
+  return parseNumber(context.source)
 }
 
 function parseNumber(text: string): number | bigint {

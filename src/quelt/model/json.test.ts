@@ -1,0 +1,7 @@
+import { describe } from 'vitest'
+
+import { itReadsRepliesAsWritten } from '@testing/json_cases'
+
+describe('parseJson', () => {
+  itReadsRepliesAsWritten()
+})
