@@ -1,5 +1,7 @@
 import { type RefObject, useEffect, useState } from 'react'
 
+import { afterNextPaint } from '../../utils/after_next_paint'
+
 /** Every row is drawn. */
 const all = Number.POSITIVE_INFINITY
 
@@ -19,15 +21,7 @@ export function useFirstScreenRows(
   const [count, setCount] = useState(isOn && typeof ResizeObserver !== 'undefined' ? 1 : all)
   useEffect(() => {
     if (count === all) return
-    let timer: ReturnType<typeof setTimeout> | undefined
-    // A task queued from the frame's callback runs once that frame is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setCount(count === 1 ? screenRows(box.current, scroller) : all))
-    })
-    return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(timer)
-    }
+    return afterNextPaint(() => setCount(count === 1 ? screenRows(box.current, scroller) : all))
   }, [count, box, scroller])
   return count
 }

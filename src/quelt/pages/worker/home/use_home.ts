@@ -3,6 +3,7 @@ import { type Dispatch, useEffect, useReducer, useState } from 'react'
 import { useAppLifecycle } from '@platform/app_lifecycle'
 import { useRouteSignal } from '@platform/navigator'
 import { TabController, TabItem } from '@common/components/tabBar'
+import { afterNextPaint } from '@common/utils/after_next_paint'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import type { AccountInfo } from '@quelt/provider/account_info'
@@ -49,7 +50,7 @@ interface HomeVisit {
   readonly showFeeds: () => void
 }
 
-/** The start-up sequence, after the first frame; the steps overlap. */
+/** The start-up sequence, once the first frame is painted; the steps overlap. */
 function startUp(host: HomeHost, quickClock: QuickClockOnHome): void {
   if (host.userInfo) quickClock.checkBlue()
   void CommonStorageUtils.setString('RECOMMEND_STACK', '0')
@@ -86,9 +87,9 @@ export function useHome(accountInfo: AccountInfo, isSignedIn: boolean) {
   })
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startUp(visit.host, visit.quickClock))
+    const cancelStartUp = afterNextPaint(() => startUp(visit.host, visit.quickClock))
     return () => {
-      cancelAnimationFrame(frame)
+      cancelStartUp()
       visit.abort()
       visit.quickClock.disposeBluetooth()
     }
