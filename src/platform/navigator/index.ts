@@ -1,6 +1,6 @@
 import { GlobalNavigatorKey } from './navigator_state'
 
-export { GlobalNavigatorKey, NavigatorState, type NavigatorView } from './navigator_state'
+export { GlobalNavigatorKey, NavigatorState } from './navigator_state'
 export {
   Navigator,
   type NavigatorProps,

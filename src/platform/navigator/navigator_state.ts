@@ -2,17 +2,9 @@ import type { NavigatorObserver, PageRoute, RouteFactory, RouteSettings } from '
 
 type Listener = () => void
 
-/** What the navigator view draws: the stack, and the page prepared out of sight (see `prepareNamed`). */
-export interface NavigatorView {
-  readonly routes: readonly PageRoute[]
-  readonly prepared: PageRoute | null
-}
-
 /** The one navigation stack. It lives outside React so that code without a page can navigate. */
 export class NavigatorState {
   private _routes: PageRoute[] = []
-  private _prepared: PageRoute | null = null
-  private _view: NavigatorView = { routes: [], prepared: null }
   private _listeners = new Set<Listener>()
   private _onGenerateRoute: RouteFactory = () => null
   private _observers: NavigatorObserver[] = []
@@ -23,30 +15,6 @@ export class NavigatorState {
 
   get currentRoute(): PageRoute | null {
     return this._routes[this._routes.length - 1] ?? null
-  }
-
-  /** The stack and the route prepared out of sight, as one value that changes with either. */
-  get view(): NavigatorView {
-    return this._view
-  }
-
-  /**
-   * Builds the page that will most likely come next out of sight: it renders while the user still sees the
-   * current page, but its effects (requests, timers, subscriptions) wait until it is pushed, so nothing of it
-   * has happened yet. The next push of the same name without arguments takes it; any other push drops it.
-   */
-  prepareNamed(name: string): void {
-    if (this._prepared?.name === name) return
-    this._dropPrepared()
-    this._prepared = this.generate({ name })
-    this._changed()
-  }
-
-  /** Drops the prepared page (the next page turned out to be another). */
-  discardPrepared(): void {
-    if (!this._prepared) return
-    this._dropPrepared()
-    this._changed()
   }
 
   configure(onGenerateRoute: RouteFactory, observers: NavigatorObserver[]): void {
@@ -74,7 +42,7 @@ export class NavigatorState {
   }
 
   pushNamed<T = unknown>(name: string, args?: { arguments?: unknown }): Promise<T | undefined> {
-    return this.push(this._routeFor({ name, arguments: args?.arguments }) as PageRoute<T>)
+    return this.push(this.generate({ name, arguments: args?.arguments }) as PageRoute<T>)
   }
 
   push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
@@ -111,7 +79,7 @@ export class NavigatorState {
     name: string,
     args?: { arguments?: unknown; result?: unknown },
   ): Promise<T | undefined> {
-    const route = this._routeFor({ name, arguments: args?.arguments }) as PageRoute<T>
+    const route = this.generate({ name, arguments: args?.arguments }) as PageRoute<T>
     return this.pushReplacement(route, args?.result)
   }
 
@@ -131,7 +99,7 @@ export class NavigatorState {
     predicate: (route: PageRoute) => boolean,
     args?: { arguments?: unknown },
   ): Promise<T | undefined> {
-    const route = this._routeFor({ name, arguments: args?.arguments }) as PageRoute<T>
+    const route = this.generate({ name, arguments: args?.arguments }) as PageRoute<T>
     return this.pushAndRemoveUntil(route, predicate)
   }
 
@@ -174,32 +142,12 @@ export class NavigatorState {
     const old = this._routes
     this._routes = []
     for (const r of old) r._complete(undefined)
-    this._dropPrepared()
     this._changed()
-  }
-
-  /** The prepared route when it is the one asked for, else a new one (and the prepared one goes). */
-  private _routeFor(settings: RouteSettings): PageRoute {
-    const prepared = this._prepared
-    if (prepared && prepared.name === settings.name && settings.arguments === undefined) {
-      this._prepared = null
-      return prepared
-    }
-    const route = this.generate(settings)
-    this._dropPrepared()
-    return route
-  }
-
-  private _dropPrepared(): void {
-    const prepared = this._prepared
-    this._prepared = null
-    prepared?._complete(undefined)
   }
 
   private _changed(): void {
     const top = this.currentRoute
     for (const r of this._routes) r._isCurrent = r === top
-    this._view = { routes: this._routes, prepared: this._prepared }
     for (const l of [...this._listeners]) l()
   }
 }

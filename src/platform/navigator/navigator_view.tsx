@@ -1,5 +1,4 @@
 import {
-  Activity,
   createContext,
   type ReactNode,
   Suspense,
@@ -39,26 +38,23 @@ export function Navigator({ navigator, initialRoute, errorView = bareRouteError 
   useState(() => {
     if (navigator.routes.length === 0) navigator.push(navigator.generate({ name: initialRoute }))
   })
-  const { routes, prepared } = useSyncExternalStore(navigator.subscribe, () => navigator.view)
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes)
 
   useEffect(() => addBackHandler(() => navigator.maybePop()), [navigator])
 
   const top = routes[routes.length - 1]
-  // The prepared page is a sibling of the stack's under its own key, so that pushing it keeps what it rendered.
-  const frames = prepared ? [...routes, prepared] : routes
   return (
     <NavigatorContext.Provider value={navigator}>
-      {frames.map((route, index) => (
-        <Activity key={route.id} mode={route === prepared ? 'hidden' : 'visible'}>
-          <RouteFrame
-            route={route}
-            isTop={route === top}
-            animate={index > 0 && route !== prepared && route.options.animate !== false}
-            errorView={errorView}
-          >
-            {route.builder()}
-          </RouteFrame>
-        </Activity>
+      {routes.map((route, index) => (
+        <RouteFrame
+          key={route.id}
+          route={route}
+          isTop={route === top}
+          animate={index > 0 && route.options.animate !== false}
+          errorView={errorView}
+        >
+          {route.builder()}
+        </RouteFrame>
       ))}
     </NavigatorContext.Provider>
   )

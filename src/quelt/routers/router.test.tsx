@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest'
 
-import { globalNavigatorKey, Navigator, NavigatorState } from '@platform/navigator'
+import { Navigator, NavigatorState } from '@platform/navigator'
 import { S } from '@common/generated'
 import { remeasureScreen, useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -275,23 +275,6 @@ describe('late tables that arrive after the start', () => {
     expect(importer).toHaveBeenCalledTimes(1)
     open('/clerkTabs')
     expect(await screen.findByText('ClerkTabs @/clerkTabs none')).toBeInTheDocument()
-    expect(importer).toHaveBeenCalledTimes(1)
-  })
-
-  it('waits with the tables while the worker tabs are built out of sight, and fetches them once they are shown', async () => {
-    const idle = stubIdleCallbacks()
-    const root = globalNavigatorKey.ensure()
-    root.configure(openWithLateTables('app groups').onGenerateRoute, [])
-    act(() => root.prepareNamed('/workerTabs'))
-    await act(async () => {
-      for (const run of idle.splice(0)) run()
-    })
-    expect(importer).not.toHaveBeenCalled()
-    act(() => void root.pushNamed('/workerTabs'))
-    await act(async () => {
-      for (const run of idle.splice(0)) run()
-      tablesLoad.resolve()
-    })
     expect(importer).toHaveBeenCalledTimes(1)
   })
 

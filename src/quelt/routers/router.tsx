@@ -1,4 +1,4 @@
-import { globalNavigatorKey, PageRoute, type RouteSettings } from '@platform/navigator'
+import { PageRoute, type RouteSettings } from '@platform/navigator'
 import { Exceptiontype, exceptionRoute } from '@common/components/view/exception'
 
 import { ModuleType } from '../model/enums'
@@ -78,9 +78,8 @@ export class RouteGenerator {
       if (result === '/permissionDenied') return exceptionRoute(Exceptiontype.Permission)
       name = result
     }
-    const route = this._buildRoute(name, settings, this.getModuleId(name))
-    if (name === '/workerTabs') this._prefetchLateWhenIdle(route)
-    return route
+    if (name === '/workerTabs') this._prefetchLateWhenIdle()
+    return this._buildRoute(name, settings, this.getModuleId(name))
   }
 
   /** Fetches a page's chunk ahead of its first push (when the next step is likely); settles once it is in. */
@@ -125,29 +124,11 @@ export class RouteGenerator {
   }
 
   // The worker tabs are up: the rows of the other tables follow while the browser is idle, so that a tap on
-  // the home, a sign-in or a switch to another identity's tabs finds them. Tabs built out of sight while the
-  // splash is held wait until they are shown: the home's first rows come before the tables.
-  private _prefetchLateWhenIdle(tabs: PageRoute): void {
+  // the home, a sign-in or a switch to another identity's tabs finds them.
+  private _prefetchLateWhenIdle(): void {
     if (this._isPrefetchingLate || this._late.tables) return
     this._isPrefetchingLate = true
-    const load = () => void this._late.load()
-    whenIdle(() => {
-      const navigator = globalNavigatorKey.currentState
-      if (tabs.isCurrent || !tabs.isActive || !navigator) {
-        load()
-        return
-      }
-      const stop = navigator.subscribe(() => {
-        if (tabs.isCurrent) {
-          stop()
-          whenIdle(load)
-        } else if (!tabs.isActive) {
-          // Dropped unseen (a forced update): the tables come when a route first needs them.
-          stop()
-          this._isPrefetchingLate = false
-        }
-      })
-    })
+    whenIdle(() => void this._late.load())
   }
 }
 

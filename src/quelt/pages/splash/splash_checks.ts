@@ -89,8 +89,6 @@ export class SplashChecks {
   _accountInfo: AccountInfo | null = null
   private _release: Array<() => void> = []
   private _hasContinued = false
-  /** A forced update stopped the start behind its dialog. */
-  private _isHeldByUpdate = false
   private _isDisposed = false
   private _dialog: LazyModal<void> | null = null
 
@@ -245,7 +243,6 @@ export class SplashChecks {
       operatingCity,
     })
     void withTimeout(NoticeService.init(tenantId), noticeSeconds)
-    if (isAgreed && !TokenCache.isValid) this._prepareGuestHome()
     await this._initNavigatePage(isAgreed, upgradeChecked)
   }
 
@@ -263,18 +260,6 @@ export class SplashChecks {
       },
       () => undefined,
     )
-  }
-
-  /**
-   * A guest's start most likely ends on the worker tabs: they are built out of sight while the picture stays
-   * up (their requests wait until they are opened), so that they show as soon as the checks let them.
-   */
-  private _prepareGuestHome(): void {
-    void loadRoute('/workerTabs').then(() => {
-      if (this._isLive && !this._hasContinued && !this._isHeldByUpdate) {
-        globalNavigatorKey.ensure().prepareNamed('/workerTabs')
-      }
-    })
   }
 
   private async _initNavigatePage(isAgreed: boolean, upgradeChecked: Promise<unknown> | null): Promise<void> {
@@ -303,9 +288,6 @@ export class SplashChecks {
     if (upgradeInfo.isForceUpdate && this._isLive) {
       // The forced update is the last step: the app goes no further than its dialog.
       dropFirstPositionsAhead()
-      // The tabs' code may come after this: they are not prepared then either.
-      this._isHeldByUpdate = true
-      globalNavigatorKey.ensure().discardPrepared()
       await upgradeInfo.showUpgradeDialog()
       return
     }

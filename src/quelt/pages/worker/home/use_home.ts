@@ -69,8 +69,8 @@ export function useHome(accountInfo: AccountInfo, isSignedIn: boolean) {
   const routeSignal = useRouteSignal()
   const [state, dispatch] = useHomeState()
   const [visit] = useState((): HomeVisit => {
-    // The feeds' code comes once the thread is idle after the first screen has been drawn (out of sight, during
-    // the start), so that the feeds show as soon as the list's first page lets them; without it their gap stays.
+    // The feeds' code comes once the thread is idle after the home is built, so that the feeds show as soon as
+    // the list's first page lets them; without it their gap stays.
     whenIdle(() => void loadHomeFeeds().catch(() => {}))
     const own = new AbortController()
     routeSignal.addEventListener('abort', () => own.abort(), { once: true })

@@ -58,8 +58,7 @@ export const PositionList = memo(function PositionList({
   const [tenantInfo] = useState(() => accountInfo.tenant)
   // The filters a change event of the home sent: read by the next load, never drawn.
   const eventParams = useRef<Record<string, unknown>>({})
-  // The first page when the start's reply is already here: the list is built with its rows, and so is the
-  // home prepared out of sight during the start.
+  // The first page when the start's reply is already here: the list is built with its rows.
   const [seed] = useState(() =>
     takesFirstPageAhead
       ? readPage(peekFirstPositionsAhead(positionPageParams(1, tenantInfo.tenantId, homeParams)))
