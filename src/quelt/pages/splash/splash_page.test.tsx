@@ -54,6 +54,12 @@ const fixClock = (now: Date | number = clockAt) => {
   restoreClock()
   restoreClock = fixClockAt(now)
 }
+/** "Now" on the test's fake clock, which started at `clockAt`. */
+const fakeNow = () => {
+  const now = vi.getMockedSystemTime()
+  if (!now) throw new Error('the test has no fake clock')
+  return now.getTime()
+}
 
 let platform: FakeStartPlatform
 let wechat: FakeWechatSdk
@@ -93,7 +99,7 @@ describe('waiting for the network', () => {
     expect(toast.mock.calls.filter(([m]) => m === '网络连接超时，请检查网络设置')).toHaveLength(1)
     expect(config.n).toBe(0)
     // Real timers from here, and today going on where the faked time left it.
-    const leftAt = Date.now()
+    const leftAt = fakeNow()
     vi.useRealTimers()
     fixClock(leftAt)
 
@@ -109,10 +115,11 @@ describe('waiting for the network', () => {
 describe('without consent', () => {
   it('opens the privacy page after 500 ms with no statistics, SDK start or upgrade check', async () => {
     const upgrade = countRequests('/sys/userDeviceInfo/device')
-    const started = Date.now()
+    // The hold is a span of time, not a moment of the day: measured on the monotonic clock.
+    const started = performance.now()
     await startSplash()
     await untilRoute('/privacy')
-    expect(Date.now() - started).toBeGreaterThanOrEqual(490)
+    expect(performance.now() - started).toBeGreaterThanOrEqual(490)
     expect(upgrade.n).toBe(0)
     expect(statsState.views).toEqual([])
     expect(wechat.callsOf('registerApp')).toEqual([])
@@ -387,13 +394,13 @@ describe('the start ahead of the next pages', () => {
     await startFakeTimers({ now: clockAt, toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     await CommonStorageUtils.setBool(agreePrivacyKey, false)
     await mountApp({ routes: { '/': () => null, '/privacy': () => null } })
-    const shownAt = Date.now() - 400
+    const shownAt = fakeNow() - 400
     const checks = new SplashChecks({ route: null, signal: new AbortController().signal, shownAt: () => shownAt })
     checks.start()
     // Only the fake clock moves: counted from the checks' start, the page would change 900 ms after the picture.
     await untilRoute('/privacy')
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(500)
-    expect(Date.now() - shownAt).toBeLessThan(850)
+    expect(fakeNow() - shownAt).toBeGreaterThanOrEqual(500)
+    expect(fakeNow() - shownAt).toBeLessThan(850)
     checks.dispose()
   })
 })
