@@ -71,12 +71,9 @@ function compileWhole(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk): v
  * compiles each module it preloads as it arrives, which would hold the entry's own start and its first request.
  */
 function preloadStartFiles({
-  modules,
   pictures,
   named,
 }: {
-  /** Chunks the entry imports as it runs, preloaded with it. */
-  modules: readonly string[]
   pictures: readonly string[]
   /** Files for the start to preload at a moment of its own, in order: a file goes with the first group naming it. */
   named: readonly { id: string; modules: readonly string[] }[]
@@ -128,7 +125,6 @@ function preloadStartFiles({
       // The entry's own imports (the start, the bundler's runtime): the browser finds them only once it is in.
       const files = new Set<string>()
       add(ctx.chunk, files)
-      for (const chunk of holding(modules)) add(chunk, files)
       const groups = named.map(({ id, modules: list }) => {
         const group = new Set<string>()
         for (const chunk of holding(list)) add(chunk, group)
@@ -202,11 +198,29 @@ function prebundled(): DepOptimizationOptions {
 
 // The app's code that the entry imports once the start's first requests have left (React, the navigator, the
 // splash page), the splash's checks, then the worker home: what each needs beyond the ones before comes in one file.
-const shared = sharedChunks(/[\\/]index\.html$/, [
-  { name: 'app', pages: /src[\\/]quelt[\\/]main\.tsx$/, withPages: true },
-  { name: 'start_services', pages: /src[\\/]quelt[\\/]pages[\\/]splash[\\/]splash_checks\.ts$/ },
-  { name: 'landing', pages: /src[\\/]quelt[\\/]pages[\\/]worker[\\/](worker_tabs|home[\\/]home)\.tsx$/ },
-])
+// Plugins' web code that the start always needs (each plugin imports it on its first call, where the browser
+// would find it only then) comes in the file of the code that calls it.
+const shared = sharedChunks(
+  /[\\/]index\.html$/,
+  [
+    { name: 'app', pages: /src[\\/]quelt[\\/]main\.tsx$/, withPages: true },
+    {
+      name: 'start_services',
+      pages: /src[\\/]quelt[\\/]pages[\\/]splash[\\/]splash_checks\.ts$/,
+      // The back key's and the device's plugins. The cipher keeps a file of its own: the tenant's modules are
+      // asked with it as soon as the configuration is in, before the app's code has run.
+      lazy: /@capacitor[\\/](app[\\/]dist[\\/]esm[\\/](index|web)|device[\\/]dist[\\/]esm[\\/]web)\.js$/,
+    },
+    {
+      name: 'landing',
+      pages: /src[\\/]quelt[\\/]pages[\\/]worker[\\/](worker_tabs|home[\\/]home)\.tsx$/,
+      // The home's text helpers, which the lottery's pages share.
+      lazy: /src[\\/]quelt[\\/]pages[\\/]worker[\\/]home[\\/]home_logic\.ts$/,
+    },
+  ],
+  // The secure store's fallback and the network check, which the start's first reads wait for.
+  /@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/]web\.js$|@capacitor[\\/]network[\\/]dist[\\/]esm[\\/]web\.js$/,
+)
 
 /** The dev server names the app's pictures without importing each one (`app_asset_table.dev.ts`). */
 const devAliases = [
@@ -237,25 +251,15 @@ export default defineConfig(({ command, mode }) => ({
     }),
     tidyOutput(mode),
     preloadStartFiles({
-      // The plugins' web code that the start's first reads wait for (the secure store's fallback, the network
-      // check): each plugin imports it as it is first called, and the browser would find it only then.
-      modules: ['@aparajita/capacitor-secure-storage/dist/esm/web.js', '@capacitor/network/dist/esm/web.js'],
       pictures: ['src/quelt/assets/splash.png'],
       named: [
         // Fetched side by side once the configuration request has left: the app's code (React, the navigator,
-        // the splash page), the back key's plugin (installed before the first page), the splash's checks with
-        // the services they call, the device plugin that the upgrade check and the statistics ask, and the
-        // cipher of the encrypted endpoints (the tenant's modules).
+        // the splash page), the splash's checks with the services they call and the plugins of the back key
+        // (installed before the first page) and the device (the upgrade check and the statistics ask it), and
+        // the cipher of the encrypted endpoints (the tenant's modules).
         {
           id: 'start-files',
-          modules: [
-            'src/quelt/main.tsx',
-            '@capacitor/app/dist/esm/index.js',
-            '@capacitor/app/dist/esm/web.js',
-            '@capacitor/device/dist/esm/web.js',
-            'src/quelt/pages/splash/splash_checks.ts',
-            'src/common/utils/aes_codec.ts',
-          ],
+          modules: ['src/quelt/main.tsx', 'src/quelt/pages/splash/splash_checks.ts', 'src/common/utils/aes_codec.ts'],
         },
         // A guest who agreed ends on the worker tabs with the home: their files come once the configuration
         // request has left too, not one after another as each module finds its imports.

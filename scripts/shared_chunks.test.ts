@@ -19,13 +19,24 @@ const graph: Record<string, string[]> = {
   ],
   // A helper that imports a page's model stays with the pages.
   '/p/src/quelt/utils/position.ts': ['/p/src/quelt/pages/worker/model.ts'],
+  // Imported only as they run (none of these is anyone's static import): a plugin's web code that the start
+  // needs, one that the splash checks need, and two helpers under the pages that the home may take in.
+  '/p/node_modules/store/dist/web.js': ['/p/node_modules/store/dist/base.js'],
+  '/p/node_modules/device/dist/web.js': ['/p/src/common/theme.ts'],
+  '/p/node_modules/camera/dist/web.js': [],
+  '/p/src/quelt/pages/worker/home/home_text.ts': ['/p/src/common/list.tsx'],
+  '/p/src/quelt/pages/worker/home/home_model.ts': ['/p/src/quelt/pages/worker/model.ts'],
 }
 
 function plan() {
-  const { plugin, groups } = sharedChunks(/[\\/]index\.html$/, [
-    { name: 'start_services', pages: /splash_checks\.ts$/ },
-    { name: 'landing', pages: /worker[\\/]home[\\/]home\.tsx$/ },
-  ])
+  const { plugin, groups } = sharedChunks(
+    /[\\/]index\.html$/,
+    [
+      { name: 'start_services', pages: /splash_checks\.ts$/, lazy: /device[\\/]dist[\\/]web\.js$/ },
+      { name: 'landing', pages: /worker[\\/]home[\\/]home\.tsx$/, lazy: /home[\\/]home_(text|model)\.ts$/ },
+    ],
+    /store[\\/]dist[\\/]web\.js$/,
+  )
   const hooks = plugin as unknown as {
     buildStart: () => void
     moduleParsed: (info: { id: string; importedIds: string[]; isEntry: boolean }) => void
@@ -52,6 +63,14 @@ describe('the shared chunks', () => {
     ['/p/src/quelt/pages/worker/home/home_view.tsx', []],
     ['/p/src/quelt/utils/position.ts', []],
     ['/p/src/quelt/pages/worker/model.ts', []],
+    // Taken in with what they import, where an earlier chunk has not taken it.
+    ['/p/node_modules/store/dist/web.js', ['start']],
+    ['/p/node_modules/store/dist/base.js', ['start']],
+    ['/p/node_modules/device/dist/web.js', ['start_services']],
+    ['/p/node_modules/camera/dist/web.js', []],
+    ['/p/src/quelt/pages/worker/home/home_text.ts', ['landing']],
+    // It imports a page's model, which stays with the page: so does the helper.
+    ['/p/src/quelt/pages/worker/home/home_model.ts', []],
   ])('%s goes to %j', (id, chunks) => {
     expect(plan()(id)).toEqual(chunks)
   })

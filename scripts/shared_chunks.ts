@@ -9,6 +9,12 @@ export interface SharedChunk {
    * first requests have left (its first page among it), which always loads right after the start.
    */
   withPages?: boolean
+  /**
+   * Modules that the chunk's code imports only as it runs (a plugin's web code, loaded on its first call) but
+   * always needs on the way to the first screen: they come in the same file, with what they import, rather than
+   * as small files of their own found one after another.
+   */
+  lazy?: RegExp
 }
 
 interface Plan {
@@ -29,7 +35,12 @@ interface Plan {
  * `appPage` matches the app's HTML page; the other pages of a build (the e2e build's test harness) share the
  * chunks without changing them.
  */
-export function sharedChunks(appPage: RegExp, chunks: readonly SharedChunk[]) {
+export function sharedChunks(
+  appPage: RegExp,
+  chunks: readonly SharedChunk[],
+  /** As `SharedChunk.lazy`, for the start. */
+  startLazy?: RegExp,
+) {
   const imports = new Map<string, readonly string[]>()
   const entries: string[] = []
   let plan: Plan | null = null
@@ -69,14 +80,20 @@ export function sharedChunks(appPage: RegExp, chunks: readonly SharedChunk[]) {
     const page = entries.filter((id) => appPage.test(id))
     // The page's own script stays in the page's chunk: another page of the build may load `start` without it.
     const scripts = new Set(page.flatMap((id) => imports.get(id) ?? []))
-    const start = new Set([...reach(page)].filter((id) => !page.includes(id) && !scripts.has(id)))
+    const lazily = (pattern: RegExp | undefined) =>
+      pattern ? [...imports.keys()].filter((id) => pattern.test(id)) : []
+    const start = new Set(
+      [...reach([...page, ...lazily(startLazy)])].filter((id) => !page.includes(id) && !scripts.has(id)),
+    )
     const taken = new Set([...start, ...page, ...scripts])
     // These stay with their pages, so that a shared chunk never imports a page's chunk.
     const pageBound = pagesAndTheirImporters()
     const owner = new Map<string, string>()
     for (const chunk of chunks) {
-      for (const id of reach([...imports.keys()].filter((id) => chunk.pages.test(id)))) {
-        if (taken.has(id) || (pageBound.has(id) && !chunk.withPages)) continue
+      // A matched module under the pages may come along, unless it imports what stays with a page.
+      const lazy = lazily(chunk.lazy).filter((id) => ![...reach([id])].some((dep) => dep !== id && pageBound.has(dep)))
+      for (const id of reach([...[...imports.keys()].filter((id) => chunk.pages.test(id)), ...lazy])) {
+        if (taken.has(id) || (pageBound.has(id) && !chunk.withPages && !lazy.includes(id))) continue
         taken.add(id)
         owner.set(id, chunk.name)
       }
@@ -98,8 +115,9 @@ export function sharedChunks(appPage: RegExp, chunks: readonly SharedChunk[]) {
       if (info.isEntry) entries.push(info.id)
     },
   }
-  // Without this group the bundler, once given groups, also splits the start into a dozen files.
-  const start = { name: 'start', tags: ['$initial' as const], test: (id: string) => planned().start.has(id) }
+  // Without this group the bundler, once given groups, also splits the start into a dozen files. It takes the
+  // start's lazily imported modules too, so it is not limited to the modules of the page's first chunks.
+  const start = { name: 'start', test: (id: string) => planned().start.has(id) }
   const groups = chunks.map(({ name }) => ({
     name,
     test: (id: string) => planned().owner.get(id) === name,
