@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react'
+import { type MouseEvent, useId } from 'react'
 
 import { getConfig } from '../../theme'
 import { gap, kitText, px } from '../../theme/tokens'
@@ -55,6 +55,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
   const props = mergeProps(defaultProps, p)
   const base = getConfig().baseConfig
   const shake = useShake(300)
+  const nameId = useId()
 
   // Every agreement line alive shakes on a refusal; an event during a shake does not restart it.
   useEventBus(AgreeStateEvent, (event) => {
@@ -67,15 +68,14 @@ export function CommonAgreement(p: CommonAgreementProps) {
     item.onTap()
   }
 
+  // The check box is the tick, named by the intro (or the sentence); the titles stand beside it, links of their
+  // own, never inside it. A finger's tap anywhere on the line but a title ticks it, as before.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a drawn check box whose label is its own content, which an <input> cannot hold
+    // biome-ignore lint/a11y/noStaticElementInteractions: the line's wider tap for a finger; the keyboard and a screen reader use the check box inside
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the check box inside takes the keys
     <div
-      role="checkbox"
-      aria-checked={props.isAgree}
       className={hitAreaClass}
       onClick={props.onTap}
-      tabIndex={0}
-      onKeyDown={onPressKeys(props.onTap)}
       style={{
         position: 'relative',
         display: 'inline-flex',
@@ -84,7 +84,14 @@ export function CommonAgreement(p: CommonAgreementProps) {
         cursor: 'pointer',
       }}
     >
+      {/* biome-ignore lint/a11y/useSemanticElements: a drawn tick, which an <input> cannot show */}
       <span
+        role="checkbox"
+        aria-checked={props.isAgree}
+        aria-labelledby={nameId}
+        className={hitAreaClass}
+        tabIndex={0}
+        onKeyDown={onPressKeys(props.onTap)}
         style={{ position: 'relative', width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}
       >
         <TickGlyph isAgree={props.isAgree} size={props.iconSize} color={props.activeColor ?? base.success} />
@@ -102,6 +109,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
       >
         {props.text !== '' ? (
           <span
+            id={nameId}
             style={{
               color: cssColor(props.textStyle?.color ?? base.textBase),
               fontSize: props.textStyle?.fontSize ?? 12,
@@ -112,7 +120,9 @@ export function CommonAgreement(p: CommonAgreementProps) {
           </span>
         ) : (
           <>
-            <span style={{ color: cssColor(base.textBase) }}>{props.prefixText}</span>
+            <span id={nameId} style={{ color: cssColor(base.textBase) }}>
+              {props.prefixText}
+            </span>
             {withKeys(props.items, (item) => item.title).map(([item, key]) => (
               // biome-ignore lint/a11y/useSemanticElements: it opens the agreement inside the app, which has no address for an <a>
               <span
