@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expectFocus, focused, pressUntil, tabTo } from './keyboard_support'
+import { expectFocus, pressUntil, tabTo } from './keyboard_support'
 import { expect, test } from './support'
 
 // The sign-in and an application with the keyboard alone (Tab, Enter, Space, and typing into the fields): where
