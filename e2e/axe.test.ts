@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { axeScreen } from './axe_support'
+import { axeScreen, designInks, inksToDecide, type MeasuredText, measureContrast } from './axe_support'
 import { bottomBar } from './clerk_support'
 import { type At, atRest, back, fixClock, walks, walkTimezone } from './screen_walks'
 import { expect, tapUntil, test } from './support'
@@ -9,40 +9,40 @@ import { expect, tapUntil, test } from './support'
 // phone size in Chinese: no serious or critical finding on any of them. The walks are the screenshot suite's,
 // each followed by the screens it does not reach.
 
-/** The screens walked, in the order of the walks. */
-const screens: readonly [name: string, what: string][] = [
-  ['guest_privacy', 'the privacy consent of a first start'],
-  ['guest_home', "the guest's home"],
-  ['guest_applied', "the guest's 报名 tab"],
-  ['guest_clock', "the guest's 打卡 tab"],
-  ['guest_center', "the guest's 我的"],
-  ['login', 'the sign-in, with its agreement'],
-  ['worker_home', "the worker's home"],
-  ['worker_applied', '报名, with applied cards'],
-  ['worker_clock', '打卡, with work cards'],
-  ['worker_center', "the worker's 我的"],
-  ['worker_wallet', 'the wallet, a pushed page'],
-  ['worker_position_detail', "a position's detail, a pushed page"],
-  ['worker_apply_prompt', 'the apply prompt, with "平台规则"'],
-  ['worker_insurance_sheet', 'the insurance sheet of the application'],
-  ['worker_apply_success', "the application's success page"],
-  ['clerk_customers', "the clerk's customers"],
-  ['clerk_customer_home', "a customer's home"],
-  ['clerk_positions', "the customer's position rows"],
-  ['clerk_staff', "the customer's staff"],
-  ['clerk_attendance', "a staff member's attendance"],
-  ['clerk_settlement', "the customer's settlement"],
-  ['clerk_finance', 'the finance centre'],
-  ['clerk_center', "the clerk's 我的"],
-  ['clerk_share_intro', '共享圈, its intro'],
-  ['free_business_manage', "the free business's hub"],
-  ['free_business_recharge', 'the recharge tab'],
-  ['free_business_remittance', 'the remittance page'],
-  ['free_business_recharge_now', 'the real-time recharge page'],
-  ['free_business_mode_sheet', "publishing's mode sheet (公益模式 / 服务商模式)"],
-  ['resource_person_home', "the resource person's home"],
-  ['resource_person_customers', "the resource person's customers"],
-  ['resource_person_center', "the resource person's 我的"],
+/** The screens walked, by the walk that reaches them, in its order. */
+const screens: readonly [name: string, walk: string, what: string][] = [
+  ['guest_privacy', 'guest', 'the privacy consent of a first start'],
+  ['guest_home', 'guest', "the guest's home"],
+  ['guest_applied', 'guest', "the guest's 报名 tab"],
+  ['guest_clock', 'guest', "the guest's 打卡 tab"],
+  ['guest_center', 'guest', "the guest's 我的"],
+  ['login', 'guest', 'the sign-in, with its agreement'],
+  ['worker_home', 'worker', "the worker's home"],
+  ['worker_applied', 'worker', '报名, with applied cards'],
+  ['worker_clock', 'worker', '打卡, with work cards'],
+  ['worker_center', 'worker', "the worker's 我的"],
+  ['worker_wallet', 'worker', 'the wallet, a pushed page'],
+  ['worker_position_detail', 'worker', "a position's detail, a pushed page"],
+  ['worker_apply_prompt', 'worker', 'the apply prompt, with "平台规则"'],
+  ['worker_insurance_sheet', 'worker', 'the insurance sheet of the application'],
+  ['worker_apply_success', 'worker', "the application's success page"],
+  ['clerk_customers', 'clerk', "the clerk's customers"],
+  ['clerk_customer_home', 'clerk', "a customer's home"],
+  ['clerk_positions', 'clerk', "the customer's position rows"],
+  ['clerk_staff', 'clerk', "the customer's staff"],
+  ['clerk_attendance', 'clerk', "a staff member's attendance"],
+  ['clerk_settlement', 'clerk', "the customer's settlement"],
+  ['clerk_finance', 'clerk', 'the finance centre'],
+  ['clerk_center', 'clerk', "the clerk's 我的"],
+  ['clerk_share_intro', 'clerk', '共享圈, its intro'],
+  ['free_business_manage', 'free business', "the free business's hub"],
+  ['free_business_recharge', 'free business', 'the recharge tab'],
+  ['free_business_remittance', 'free business', 'the remittance page'],
+  ['free_business_recharge_now', 'free business', 'the real-time recharge page'],
+  ['free_business_mode_sheet', 'free business', "publishing's mode sheet (公益模式 / 服务商模式)"],
+  ['resource_person_home', 'resource person', "the resource person's home"],
+  ['resource_person_customers', 'resource person', "the resource person's customers"],
+  ['resource_person_center', 'resource person', "the resource person's 我的"],
 ]
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
@@ -59,8 +59,8 @@ const further: Record<string, (page: Page, at: At) => Promise<void>> = {
     await at('worker_insurance_sheet', sheet.getByText('基础意外险'))
     await sheet.getByText(/我已阅读并同意《意外伤害保险产品条款》/).click()
     const success = route(page, '/applySuccess')
-    await tapUntil(sheet.getByRole('button', { name: '接单报名' }), success.getByText(/报名成功/))
-    await at('worker_apply_success', success.getByText(/报名成功/))
+    await tapUntil(sheet.getByRole('button', { name: '接单报名' }), success.getByText(/报名成功，还差一步/))
+    await at('worker_apply_success', success.getByText(/报名成功，还差一步/))
   },
   async clerk(page, at) {
     const shell = route(page, '/clerkTabs')
@@ -95,15 +95,33 @@ for (const walk of walks) {
       await atRest(page, shows)
       walked.push(name)
       const found = await axeScreen(page)
-      console.log(name, JSON.stringify(found))
+      await test.info().attach(name, { body: JSON.stringify(found, null, 1), contentType: 'application/json' })
       // Soft, so that one walk reports every screen.
       expect.soft(found.blocking, name).toEqual([])
+      if (name === 'worker_home') await measureHome(page)
     }
     await walk.run(page, at)
     await further[walk.identity]?.(page, at)
-    const own = screens
-      .map(([name]) => name)
-      .filter((name) => walked.includes(name) || name.startsWith(walk.identity.replace(' ', '_')))
-    expect(walked).toEqual(own)
+    expect(walked).toEqual(screens.filter(([, by]) => by === walk.identity).map(([name]) => name))
   })
+}
+
+/**
+ * axe cannot tell the contrast of the home's texts (something lies over them: the overlay layer), so each visible
+ * text is measured against what is painted under it: every one under the contrast it needs is a listed ink.
+ */
+async function measureHome(page: Page) {
+  const { measured, onPicture } = await measureContrast(page)
+  const low = measured.filter((m) => m.ratio < m.needs)
+  const listed = (m: MeasuredText) => [...designInks, ...inksToDecide].some((i) => i.fg === m.fg && i.bg === m.bg)
+  await test.info().attach('worker_home contrast', {
+    body: JSON.stringify({ measured: measured.length, below: low, onPicture }, null, 1),
+    contentType: 'application/json',
+  })
+  expect
+    .soft(
+      low.filter((m) => !listed(m)),
+      'worker_home: texts under their contrast, not listed',
+    )
+    .toEqual([])
 }

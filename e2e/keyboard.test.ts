@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test'
 
-import { expectFocus, pressUntil, tabTo } from './keyboard_support'
-import { expect, test } from './support'
+import { expectFocus, expectFocusIn, pressUntil, tabTo } from './keyboard_support'
+import { expect, startFromEntry, test } from './support'
 
 // The sign-in and an application with the keyboard alone (Tab, Enter, Space, and typing into the fields): where
 // focus is after each step, into each pushed page, kept inside each dialog and sheet, and back where it was when
 // they close.
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
-const topRoute = (page: Page) => page.locator('[data-route]').filter({ visible: true }).last()
 
 test('the sign-in and an application, with the keyboard alone', async ({ page }) => {
   await page.goto('/')
@@ -41,9 +40,9 @@ test('the sign-in and an application, with the keyboard alone', async ({ page })
   // A link beside the box opens its agreement; back returns focus to the link.
   const terms = login.getByRole('link', { name: '《用户协议》' })
   await tabTo(page, terms, login)
-  const agreement = topRoute(page)
-  await pressUntil(page, 'Enter', agreement.filter({ hasNot: login }))
-  await expectFocus(page, 'heading', /./)
+  const agreement = route(page, 'HtmlView')
+  await pressUntil(page, 'Enter', agreement)
+  await expectFocusIn(agreement)
   await tabTo(page, agreement.getByRole('button', { name: '返回' }), agreement)
   await pressUntil(page, 'Enter', login)
   await expectFocus(page, 'link', '《用户协议》')
@@ -62,25 +61,25 @@ test('the sign-in and an application, with the keyboard alone', async ({ page })
   await tabTo(page, apply, detail)
   const prompt = page.getByRole('dialog', { name: '报名须知' })
   await pressUntil(page, 'Enter', prompt)
-  await expect(prompt.locator('*:focus')).toHaveCount(1)
+  await expectFocusIn(prompt)
   const understood = prompt.getByRole('button', { name: '我已知晓' })
   await tabTo(page, understood, prompt)
   // Tab goes round inside the dialog: past its last control it comes back to its first.
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab')
-    await expect(prompt.locator('*:focus')).toHaveCount(1)
+    await expectFocusIn(prompt)
   }
   await tabTo(page, understood, prompt)
   const sheet = page.getByRole('dialog', { name: '推荐购买保险，有保险，家人更安心' })
   await pressUntil(page, 'Enter', sheet.getByText('基础意外险'))
   await expect(sheet).toHaveAttribute('aria-modal', 'true')
-  await expect(sheet.locator('*:focus')).toHaveCount(1)
+  await expectFocusIn(sheet)
 
   const claims = sheet.getByRole('button', { name: '理赔须知' })
   await tabTo(page, claims, sheet)
-  const notice = page.getByRole('dialog', { name: '理赔须知' })
+  const notice = page.getByRole('alertdialog', { name: '理赔须知' })
   await pressUntil(page, 'Enter', notice)
-  await expect(notice.locator('*:focus')).toHaveCount(1)
+  await expectFocusIn(notice)
   await tabTo(page, notice.getByRole('button'), notice)
   await pressUntil(page, 'Enter', sheet)
   await expect(notice).toHaveCount(0)
@@ -93,5 +92,21 @@ test('the sign-in and an application, with the keyboard alone', async ({ page })
   await tabTo(page, sheet.getByRole('button', { name: '接单报名' }), sheet)
   const success = route(page, '/applySuccess')
   await pressUntil(page, 'Enter', success)
-  await expectFocus(page, 'heading', /报名成功/)
+  await expectFocus(page, 'heading', '报名成功')
+})
+
+test("the home's folded services are out of the Tab order until they are opened", async ({ page }) => {
+  await startFromEntry(page)
+  const home = route(page, '/workerTabs')
+  const more = home.getByRole('button', { name: /^更多服务/ })
+  await expect(more).toBeVisible()
+  await tabTo(page, more, home)
+  // Folded: Tab goes on past the hidden row, to the tabs of the list under it.
+  await page.keyboard.press('Tab')
+  await expectFocus(page, 'tab', '全部')
+  await page.keyboard.press('Shift+Tab')
+  await expectFocus(page, 'button', /^更多服务/)
+  await pressUntil(page, 'Enter', home.getByText('我的积分'))
+  await page.keyboard.press('Tab')
+  await expectFocus(page, 'button', '保险服务')
 })

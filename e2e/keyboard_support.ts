@@ -13,6 +13,13 @@ export async function expectFocus(page: Page, role: Parameters<Page['getByRole']
   await expect(now).toHaveAccessibleName(name)
 }
 
+/** Focus is on `scope` (a page, a dialog) or inside it. */
+export async function expectFocusIn(scope: Locator) {
+  await expect
+    .poll(() => scope.evaluate((box) => box.contains(document.activeElement)), { message: 'focus is not on it' })
+    .toBe(true)
+}
+
 /**
  * Presses Tab until `target` has focus, at most `limit` times. Each stop is inside `within`, the page or the
  * dialog shown; a page's round may pass out of the document (the browser's own controls) and back in, a modal
