@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { startFakeTimers } from '@testing/fake_timers'
@@ -42,15 +42,21 @@ describe('CommonAgreement', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 
-  it('draws the titles as links beside the check box, which the intro or the sentence names', () => {
-    const { rerender } = render(
-      <CommonAgreement isAgree={false} onTap={() => {}} items={[{ title: '《用户协议》', onTap: () => {} }]} />,
-    )
-    const box = screen.getByRole('checkbox', { name: '我已认真阅读并同意' })
-    expect(within(box).queryByRole('link')).toBeNull()
-    expect(screen.getByRole('link', { name: '《用户协议》' })).toBeInTheDocument()
-    rerender(<CommonAgreement isAgree onTap={() => {}} text="开启后将接收消息" />)
-    expect(screen.getByRole('checkbox', { name: '开启后将接收消息' })).toHaveAttribute('aria-checked', 'true')
+  it('is a check box named by its sentence, with the titles as links beside it, not inside it', () => {
+    const onTap = vi.fn()
+    const opened = vi.fn()
+    render(<CommonAgreement isAgree={false} onTap={onTap} items={[{ title: '《用户协议》', onTap: opened }]} />)
+    const box = screen.getByRole('checkbox', { name: '我已认真阅读并同意《用户协议》' })
+    const link = screen.getByRole('link', { name: '《用户协议》' })
+    expect(box).not.toContainElement(link)
+    expect(box).toHaveAttribute('aria-checked', 'false')
+
+    fireEvent.keyDown(box, { key: ' ' })
+    fireEvent.keyDown(link, { key: 'Enter' })
+    expect([onTap, opened].map((f) => f.mock.calls.length)).toEqual([1, 1])
+    // A tap on the tick ticks it, once.
+    fireEvent.click(box)
+    expect(onTap).toHaveBeenCalledTimes(2)
   })
 
   it('with no items and no text shows only the intro; a plain sentence replaces it', () => {

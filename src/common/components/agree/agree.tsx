@@ -55,7 +55,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
   const props = mergeProps(defaultProps, p)
   const base = getConfig().baseConfig
   const shake = useShake(300)
-  const nameId = useId()
+  const contentId = useId()
 
   // Every agreement line alive shakes on a refusal; an event during a shake does not restart it.
   useEventBus(AgreeStateEvent, (event) => {
@@ -68,11 +68,11 @@ export function CommonAgreement(p: CommonAgreementProps) {
     item.onTap()
   }
 
-  // The check box is the tick, named by the intro (or the sentence); the titles stand beside it, links of their
-  // own, never inside it. A finger's tap anywhere on the line but a title ticks it, as before.
+  // The tick box is the check box, named by the sentence; the titles are links beside it, not inside its role.
+  // The row takes a pointer's tap anywhere but a title, as the line always did.
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the line's wider tap for a finger; the keyboard and a screen reader use the check box inside
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the check box inside takes the keys
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's tap on the line; keyboards press the check box
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className={hitAreaClass}
       onClick={props.onTap}
@@ -84,12 +84,11 @@ export function CommonAgreement(p: CommonAgreementProps) {
         cursor: 'pointer',
       }}
     >
-      {/* biome-ignore lint/a11y/useSemanticElements: a drawn tick, which an <input> cannot show */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a drawn tick box, named by the sentence beside it */}
       <span
         role="checkbox"
         aria-checked={props.isAgree}
-        aria-labelledby={nameId}
-        className={hitAreaClass}
+        aria-labelledby={contentId}
         tabIndex={0}
         onKeyDown={onPressKeys(props.onTap)}
         style={{ position: 'relative', width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}
@@ -97,6 +96,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
         <TickGlyph isAgree={props.isAgree} size={props.iconSize} color={props.activeColor ?? base.success} />
       </span>
       <span
+        id={contentId}
         data-testid="agree-content"
         style={{
           // Above the row's hit area, so that a title takes its own taps.
@@ -109,7 +109,6 @@ export function CommonAgreement(p: CommonAgreementProps) {
       >
         {props.text !== '' ? (
           <span
-            id={nameId}
             style={{
               color: cssColor(props.textStyle?.color ?? base.textBase),
               fontSize: props.textStyle?.fontSize ?? 12,
@@ -120,9 +119,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
           </span>
         ) : (
           <>
-            <span id={nameId} style={{ color: cssColor(base.textBase) }}>
-              {props.prefixText}
-            </span>
+            <span style={{ color: cssColor(base.textBase) }}>{props.prefixText}</span>
             {withKeys(props.items, (item) => item.title).map(([item, key]) => (
               // biome-ignore lint/a11y/useSemanticElements: it opens the agreement inside the app, which has no address for an <a>
               <span

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
 
 import { insetsAll } from '../../theme'
 import { CommonCard } from './card'
@@ -41,5 +42,50 @@ describe('CommonCard on the screen', () => {
       'none',
     ])
     expect(card.getBoundingClientRect().width).toBe(300)
+  })
+})
+
+describe('a tappable card holding buttons of its own', () => {
+  function open() {
+    const onTap = vi.fn()
+    const onCall = vi.fn()
+    render(
+      <CommonCard margin={insetsAll(12)} padding={insetsAll(8)} onTap={onTap}>
+        <span>汉庭酒店</span>
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation()
+            onCall()
+          }}
+        >
+          拨打电话
+        </button>
+      </CommonCard>,
+    )
+    return { onTap, onCall }
+  }
+
+  it('draws its own tap beside them: no control inside another, each tapped and pressed on its own', async () => {
+    const { onTap, onCall } = open()
+    const buttons = screen.getAllByRole('button')
+    for (const button of buttons) expect(button.querySelector('button, a, input, [tabindex]')).toBeNull()
+    const card = screen.getByRole('button', { name: '汉庭酒店 拨打电话' })
+    const call = screen.getByRole('button', { name: '拨打电话' })
+
+    // A finger on the content lands on the card's own button, one on the call button on that one.
+    const text = screen.getByText('汉庭酒店').getBoundingClientRect()
+    expect(hit(text.left + 2, text.top + 2)).toBe(card)
+    const box = call.getBoundingClientRect()
+    expect(hit(box.left + 2, box.top + 2)).toBe(call)
+    hit(box.left + 2, box.top + 2).click()
+    expect([onCall.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0])
+
+    await userEvent.tab()
+    expect(document.activeElement).toBe(card)
+    await userEvent.keyboard('{Enter}')
+    expect(onTap).toHaveBeenCalledTimes(1)
+    await userEvent.tab()
+    expect(document.activeElement).toBe(call)
   })
 })

@@ -46,7 +46,8 @@ export function KitAppBar(p: KitAppBarProps) {
           {props.leading === 'back' ? <BackGlyph /> : <CloseGlyph />}
         </KitBarButton>
       )}
-      <div style={titleStyle}>{props.title}</div>
+      {/* The page's title, where focus lands when the page opens; a bar without one draws no empty heading. */}
+      {hasTitle(props.title) && <h1 style={titleStyle}>{props.title}</h1>}
       <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>{props.actions}</div>
     </header>
   )
@@ -82,10 +83,16 @@ export function KitBarButton({
   )
 }
 
+/** Whether a bar's title shows anything. */
+export function hasTitle(title: ReactNode): boolean {
+  return title !== undefined && title !== null && title !== '' && typeof title !== 'boolean'
+}
+
 const titleStyle: CSSProperties = {
   position: 'absolute',
   left: 96,
   right: 96,
+  margin: 0,
   textAlign: 'center',
   ...kitText.titleLarge,
   fontWeight: 500,

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react'
 
 import { CommonBadge } from '@common/components/badge'
 import { CommonButton } from '@common/components/button'
+import { StretchedTap } from '@common/components/card'
 import { hitAreaClass } from '@common/components/hitArea'
 import { color, gap, palette, px, radius, stroke, text as textStyle } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
-import { onPressKeys, pressable } from '@common/utils/pressable'
+import { onPressKeys } from '@common/utils/pressable'
 import { h, sp, w } from '@common/utils/screen_utils'
 import { NotchedChevronGlyph, WarningTriangleGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -67,10 +68,10 @@ export function WorkCard(props: WorkCardProps) {
   return (
     <Card>
       {props.onTap ? (
-        <div {...pressable(props.onTap, props.position)} style={{ cursor: 'pointer' }}>
+        <StretchedTap onTap={props.onTap} label={props.position}>
           {head}
           {middle}
-        </div>
+        </StretchedTap>
       ) : (
         <div>
           {head}

@@ -1,0 +1,44 @@
+import { type CSSProperties, type ReactNode, useId } from 'react'
+
+import './stretched_tap.css'
+
+/**
+ * A block that is tapped as a whole while the controls it draws (a card's call or more buttons) stay controls
+ * of their own: its tap is a button stretched under the content, a sibling of those controls, never around
+ * them. A pointer's tap anywhere on the block but on a control reaches the button, which a keyboard or a
+ * screen reader presses too, named by `label`, else by what the block shows. A control's click that should not
+ * count as the block's stops there, as it would have inside a tappable box.
+ */
+export function StretchedTap({
+  onTap,
+  label,
+  style,
+  testId,
+  children,
+}: {
+  onTap: () => void
+  label?: string
+  style?: CSSProperties
+  testId?: string
+  children: ReactNode
+}) {
+  const id = useId()
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a control's click bubbling up, as from inside a tappable box; keyboards press the button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div id={id} data-testid={testId} className="stretched-tap" style={style} onClick={onTap}>
+      <button
+        type="button"
+        className="stretched-tap-target"
+        aria-label={label || undefined}
+        aria-labelledby={label ? undefined : id}
+        onClick={(event) => {
+          // The block's own handler would run it again.
+          event.stopPropagation()
+          onTap()
+        }}
+      />
+      {children}
+    </div>
+  )
+}
