@@ -109,12 +109,15 @@ function Titled({ title, next }: { title: string; next?: () => void }) {
 }
 
 let showLate: (() => void) | null = null
+let redrawLate: (() => void) | null = null
 
-/** A page whose content comes later, as a page whose code is still on its way. */
+/** A page whose content comes later, as a page whose code is still on its way, and is then drawn anew. */
 function Late() {
-  const [isDrawn, setDrawn] = useState(false)
-  showLate = () => setDrawn(true)
-  return isDrawn ? <Titled title="late" /> : null
+  const [drawn, setDrawn] = useState(0)
+  showLate = () => setDrawn(1)
+  redrawLate = () => setDrawn(2)
+  if (drawn === 0) return null
+  return drawn === 1 ? <Titled key="first" title="late" /> : <Titled key="again" title="late again" />
 }
 
 describe('focus follows the stack', () => {
@@ -165,6 +168,19 @@ describe('focus follows the stack', () => {
     await waitFor(() =>
       expect(document.activeElement).toBe(within(frameOf('/late')).getByRole('heading', { name: 'late' })),
     )
+  })
+
+  it('follows the title when the page draws it anew, as a loaded page does in place of its loading frame', async () => {
+    const { showLate } = open()
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'open from /' })))
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'open from /detail' })))
+    showLate()
+    const late = frameOf('/late')
+    await waitFor(() => expect(document.activeElement).toBe(within(late).getByRole('heading', { name: 'late' })))
+
+    act(() => redrawLate?.())
+    const drawn = within(late).getByRole('heading', { name: 'late again' })
+    await waitFor(() => expect(document.activeElement).toBe(drawn))
   })
 
   it('puts a page shown again on its title when what held focus is gone', () => {

@@ -50,25 +50,28 @@ export class RouteFocus {
     this._focusTitle(frame)
   }
 
-  /** The page's title, or the page itself until its title is drawn (a page whose code is still on its way). */
+  /**
+   * The page's title, or the page itself until its title is drawn (a page whose code is still on its way). Until
+   * the user moves focus on, it follows the title: a page whose loading frame gives way to its content draws its
+   * title anew, and the one focused is gone.
+   */
   private _focusTitle(frame: HTMLElement): void {
     const title = frame.querySelector<HTMLElement>(titleSelector)
-    if (title) {
-      focusHeading(title)
-      return
-    }
-    frame.focus({ preventScroll: true })
+    if (title) focusHeading(title)
+    else frame.focus({ preventScroll: true })
     if (typeof MutationObserver === 'undefined') return
     const watch = new MutationObserver(() => {
-      // The user went on before the title came: focus stays where they put it.
-      if (document.activeElement !== frame) {
+      const active = document.activeElement
+      const isLost = !active || active === document.body
+      // The user went on: focus stays where they put it.
+      if (!isLost && active !== frame && !(frame.contains(active) && active.matches(titleSelector))) {
         this._stopWatching()
         return
       }
+      if (!isLost && active !== frame) return
       const drawn = frame.querySelector<HTMLElement>(titleSelector)
-      if (!drawn) return
-      this._stopWatching()
-      focusHeading(drawn)
+      if (drawn) focusHeading(drawn)
+      else if (isLost) frame.focus({ preventScroll: true })
     })
     watch.observe(frame, { childList: true, subtree: true })
     this._titleWatch = watch
