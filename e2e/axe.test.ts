@@ -6,8 +6,9 @@ import { type At, atRest, back, fixClock, walks, walkTimezone } from './screen_w
 import { expect, tapUntil, test } from './support'
 
 // axe (its default rules) on the main screens of the four identities, each reached by taps from the entry, at
-// phone size in Chinese: no serious or critical finding on any of them. The walks are the screenshot suite's,
-// each followed by the screens it does not reach.
+// phone size in Chinese: no finding on any of them, but contrast findings on the design's own inks (listed in
+// axe_support.ts with their reasons). The walks are the screenshot suite's, each followed by the screens it does
+// not reach.
 
 /** The screens walked, by the walk that reaches them, in its order. */
 const screens: readonly [name: string, walk: string, what: string][] = [
@@ -88,7 +89,7 @@ const further: Record<string, (page: Page, at: At) => Promise<void>> = {
 test.use({ timezoneId: walkTimezone })
 
 for (const walk of walks) {
-  test(`axe finds nothing serious on the screens of the ${walk.identity}`, async ({ page }) => {
+  test(`axe finds nothing on the screens of the ${walk.identity}`, async ({ page }) => {
     await fixClock(page)
     const walked: string[] = []
     const at: At = async (name, shows) => {

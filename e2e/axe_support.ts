@@ -151,6 +151,10 @@ export async function measureContrast(page: Page): Promise<{ measured: MeasuredT
       ['IMG', 'CANVAS', 'VIDEO', 'svg'].includes(element.tagName) ||
       getComputedStyle(element).backgroundImage !== 'none'
 
+    // Every box is found where it is drawn, also those that let taps through (a stretched tap's content).
+    const everyBox = document.createElement('style')
+    everyBox.textContent = '* { pointer-events: auto !important; }'
+    document.head.append(everyBox)
     const measured: { text: string; fg: string; bg: string; ratio: number; needs: number }[] = []
     let onPicture = 0
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
@@ -166,9 +170,11 @@ export async function measureContrast(page: Page): Promise<{ measured: MeasuredT
       const style = getComputedStyle(element)
       if (style.visibility !== 'visible' || opacityOf(element) === 0) continue
       const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-      const at = stack.findIndex((e) => e === element || e.contains(element))
-      // Covered by something else, or clipped away: not seen.
-      if (at < 0) continue
+      const at = stack.indexOf(element)
+      // Covered by a box that paints (the bottom bar over a row), or clipped away: not seen. A box that paints
+      // nothing (an empty layer over the screen) covers nothing.
+      const paints = (e: Element) => isPicture(e) || parse(getComputedStyle(e).backgroundColor)[3] > 0
+      if (at < 0 || stack.slice(0, at).some((e) => !element.contains(e) && paints(e))) continue
       let ground: Rgba = [0, 0, 0, 0]
       let isOnPicture = false
       for (const e of stack.slice(at)) {
@@ -197,6 +203,7 @@ export async function measureContrast(page: Page): Promise<{ measured: MeasuredT
         needs: isLarge ? 3 : 4.5,
       })
     }
+    everyBox.remove()
     return { measured, onPicture }
   })
 }

@@ -16,8 +16,9 @@ async function openStaff(page: Page) {
   return staff
 }
 
+// The card of a row: its named button lies in the box of the card's stretched tap, inside the card.
 const row = (page: Page, name: string) =>
-  page.locator('[data-route="/staffLayout"]').getByRole('button', { name, exact: true }).locator('..')
+  page.locator('[data-route="/staffLayout"]').getByRole('button', { name, exact: true }).locator('../..')
 
 test('a clerk completes a worker with a compensation, rates the worker and sees the list reloaded', async ({
   page,

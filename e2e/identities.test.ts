@@ -32,13 +32,16 @@ async function picture(page: Page, name: string) {
 
 /** The first card of a list whose named row (a position, an applicant) offers `action`; with that name. */
 async function cardWith(list: Locator, action: string): Promise<{ card: Locator; name: string }> {
+  // A row's named head is the card's own box, or the button of the card's stretched tap in a box of its own.
   const card = list
     .locator('[role="button"][aria-label]')
     .locator('..')
+    .or(list.locator('.stretched-tap > button[aria-label]').locator('../..'))
     .filter({ has: list.page().getByRole('button', { name: action, exact: true }) })
     .first()
   await expect(card).toBeVisible()
-  const name = (await card.locator('[role="button"][aria-label]').first().getAttribute('aria-label')) ?? ''
+  const head = card.locator('[role="button"][aria-label], .stretched-tap > button[aria-label]').first()
+  const name = (await head.getAttribute('aria-label')) ?? ''
   return { card, name }
 }
 

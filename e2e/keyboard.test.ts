@@ -93,6 +93,22 @@ test('the sign-in and an application, with the keyboard alone', async ({ page })
   const success = route(page, '/applySuccess')
   await pressUntil(page, 'Enter', success)
   await expectFocus(page, 'heading', '报名成功')
+
+  // Back on the tabs, 报名: a card is one stop, its own buttons the next ones, beside it.
+  await tabTo(page, success.getByRole('button', { name: '返回工作列表' }), success)
+  const tab = tabs.getByRole('tab', { name: '报名', exact: true }).last()
+  await pressUntil(page, 'Enter', tab)
+  // Focus is back on the row that opened the detail; the bottom bar is nearer backwards.
+  await tabTo(page, tab, tabs, 80, { backwards: true })
+  const card = tabs.getByTestId('applied-card').first()
+  await pressUntil(page, 'Enter', card)
+  const hotel = (await card.locator('span').first().textContent()) ?? ''
+  await tabTo(page, tabs.getByRole('button', { name: hotel, exact: true }).first(), tabs, 80)
+  await page.keyboard.press('Tab')
+  await expectFocus(page, 'button', '导航')
+  await page.keyboard.press('Shift+Tab')
+  await pressUntil(page, 'Enter', detail)
+  await expectFocus(page, 'heading', '岗位详情')
 })
 
 test("the home's folded services are out of the Tab order until they are opened", async ({ page }) => {

@@ -21,15 +21,28 @@ export async function expectFocusIn(scope: Locator) {
 }
 
 /**
- * Presses Tab until `target` has focus, at most `limit` times. Each stop is inside `within`, the page or the
+ * Presses Tab (Shift+Tab `backwards`) until `target` has focus, at most `limit` times. Each stop is inside `within`, the page or the
  * dialog shown; a page's round may pass out of the document (the browser's own controls) and back in, a modal
  * dialog's never leaves it.
  */
-export async function tabTo(page: Page, target: Locator, within: Locator, limit = 40) {
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  within: Locator,
+  limit = 40,
+  { backwards = false }: { backwards?: boolean } = {},
+) {
   const isModal = (await within.getAttribute('aria-modal')) === 'true'
   for (let stops = 0; stops < limit; stops++) {
     if (await isFocused(target)) return
-    await page.keyboard.press('Tab')
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab')
+    // No control holds another: a screen reader would read one and could not reach the other.
+    const nested = await page.evaluate(({ controls, roles }) => {
+      const active = document.activeElement
+      if (!active?.matches(roles)) return null
+      return active.querySelector(controls)?.outerHTML.slice(0, 120) ?? null
+    }, controlSelector)
+    if (nested) throw new Error(`a control inside the control that has focus: ${nested}`)
     const isInside = (await within.locator('*:focus').count()) === 1
     const isOut = await page.evaluate(() => document.activeElement === document.body)
     if (!isInside && (isModal || !isOut))
@@ -39,6 +52,12 @@ export async function tabTo(page: Page, target: Locator, within: Locator, limit 
   }
   await expect(target, `not reached in ${limit} Tab presses`).toBeFocused({ timeout: 1 })
 }
+
+// A control, and what may not sit inside one (a focusable box too: a scroll area that takes Tab holds controls).
+const controls = ['button', 'a[href]', 'input', 'select', 'textarea']
+  .concat(['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'textbox'].map((role) => `[role="${role}"]`))
+  .join(', ')
+const controlSelector = { roles: controls, controls: `${controls}, [tabindex]:not([tabindex="-1"])` }
 
 const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement).catch(() => false)

@@ -7,7 +7,9 @@ import { expect, shot, test } from './support'
 // position and finding it among the ended ones, a position's detail, and a school customer's positions.
 
 const layout = (page: Page) => page.locator('[data-route="/workLayout"]')
-const card = (page: Page, name: string) => layout(page).getByRole('button', { name, exact: true }).first().locator('..')
+// The card of a position: its named button lies in the box of the card's stretched tap, inside the card.
+const card = (page: Page, name: string) =>
+  layout(page).getByRole('button', { name, exact: true }).first().locator('../..')
 
 test("a clerk filters a customer's positions, ends one and finds it among the ended", async ({ page }) => {
   await page.goto('/')

@@ -13,12 +13,15 @@ export function StretchedTap({
   onTap,
   label,
   style,
+  className,
   testId,
   children,
 }: {
   onTap: () => void
   label?: string
   style?: CSSProperties
+  /** Classes of the block's own look, beside the stretched tap's. */
+  className?: string
   testId?: string
   children: ReactNode
 }) {
@@ -26,7 +29,13 @@ export function StretchedTap({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a control's click bubbling up, as from inside a tappable box; keyboards press the button
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div id={id} data-testid={testId} className="stretched-tap" style={style} onClick={onTap}>
+    <div
+      id={id}
+      data-testid={testId}
+      className={className ? `stretched-tap ${className}` : 'stretched-tap'}
+      style={style}
+      onClick={onTap}
+    >
       <button
         type="button"
         className="stretched-tap-target"
