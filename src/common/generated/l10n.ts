@@ -548,6 +548,11 @@ export class S {
     return lookup('polularCity', 'Popular cities')
   }
 
+  /** "请稍候再按" */
+  get pressAgainText(): string {
+    return lookup('pressAgainText', 'Please wait a moment, then press again')
+  }
+
   /** "预览" */
   get preview(): string {
     return lookup('preview', 'Preview')

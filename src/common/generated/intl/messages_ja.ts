@@ -90,6 +90,7 @@ export function buildMessages(): MessageTable {
     playSpeed: 'スピード',
     pm: 'PM',
     polularCity: '人気都市',
+    pressAgainText: '少し待ってからもう一度押してください',
     preview: 'プレビュー',
     previousLabel: '前へ',
     provinceLabel: '省',

@@ -90,6 +90,7 @@ export function buildMessages(): MessageTable {
     playSpeed: '倍速',
     pm: '下午',
     polularCity: '热门城市',
+    pressAgainText: '请稍候再按',
     preview: '预览',
     previousLabel: '上一页',
     provinceLabel: '省',
