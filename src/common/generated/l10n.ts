@@ -118,9 +118,19 @@ export class S {
     return lookup('add', 'Add')
   }
 
+  /** "添加图片" */
+  get addImageLabel(): string {
+    return lookup('addImageLabel', 'Add picture')
+  }
+
   /** "上午" */
   get am(): string {
     return lookup('am', 'AM')
+  }
+
+  /** "上午/下午" */
+  get amPmLabel(): string {
+    return lookup('amPmLabel', 'AM/PM')
   }
 
   /** "发现新版本" */
@@ -173,6 +183,11 @@ export class S {
     return lookup('assetsPathOfVideo', 'Video')
   }
 
+  /** "返回" */
+  get backLabel(): string {
+    return lookup('backLabel', 'Back')
+  }
+
   /** "取消" */
   get cancelText(): string {
     return lookup('cancelText', 'Cancel')
@@ -183,9 +198,29 @@ export class S {
     return lookup('cannotUpdateText', 'Cannot upgrade')
   }
 
+  /** "市" */
+  get cityLabel(): string {
+    return lookup('cityLabel', 'City')
+  }
+
+  /** "清除" */
+  get clearLabel(): string {
+    return lookup('clearLabel', 'Clear')
+  }
+
   /** "点击上传" */
   get clickToUpload(): string {
     return lookup('clickToUpload', 'Click to upload')
+  }
+
+  /** "关闭" */
+  get closeLabel(): string {
+    return lookup('closeLabel', 'Close')
+  }
+
+  /** "验证码" */
+  get codeLabel(): string {
+    return lookup('codeLabel', 'Verification code')
   }
 
   /** "确认" */
@@ -196,6 +231,21 @@ export class S {
   /** "当前已选择：" */
   get currentSelectedNum(): string {
     return lookup('currentSelectedNum', 'Currently selected:')
+  }
+
+  /** "日" */
+  get dayLabel(): string {
+    return lookup('dayLabel', 'Day')
+  }
+
+  /** "减少" */
+  get decreaseLabel(): string {
+    return lookup('decreaseLabel', 'Decrease')
+  }
+
+  /** "删除图片" */
+  get deleteImageLabel(): string {
+    return lookup('deleteImageLabel', 'Delete picture')
   }
 
   /** "详情" */
@@ -248,6 +298,11 @@ export class S {
     return lookup('exceptionWithSystem', 'System under maintenance')
   }
 
+  /** "退出全屏" */
+  get exitFullScreenLabel(): string {
+    return lookup('exitFullScreenLabel', 'Exit full screen')
+  }
+
   /** "选择筛选条件" */
   get filterTitle(): string {
     return lookup('filterTitle', 'Select filter conditions')
@@ -256,6 +311,16 @@ export class S {
   /** "收起" */
   get foldText(): string {
     return lookup('foldText', 'Collapse')
+  }
+
+  /** "全屏" */
+  get fullScreenLabel(): string {
+    return lookup('fullScreenLabel', 'Full screen')
+  }
+
+  /** "时" */
+  get hourLabel(): string {
+    return lookup('hourLabel', 'Hour')
   }
 
   /** "请将证件“国徽面”移至下面的线框中" */
@@ -273,6 +338,11 @@ export class S {
     return lookup('ignoreUpdateText', 'No more reminders today')
   }
 
+  /** "增加" */
+  get increaseLabel(): string {
+    return lookup('increaseLabel', 'Increase')
+  }
+
   /** "请输入" */
   get inputDfHint(): string {
     return lookup('inputDfHint', 'Please input')
@@ -288,6 +358,11 @@ export class S {
     return lookup('loadAndRetryText', 'Loading failed. Click to retry.')
   }
 
+  /** "加载中" */
+  get loadingLabel(): string {
+    return lookup('loadingLabel', 'Loading')
+  }
+
   /** "努力加载中" */
   get loadingText(): string {
     return lookup('loadingText', 'Loading...')
@@ -298,9 +373,29 @@ export class S {
     return lookup('loadingVideoText', 'Video loading')
   }
 
+  /** "分" */
+  get minuteLabel(): string {
+    return lookup('minuteLabel', 'Minute')
+  }
+
+  /** "月" */
+  get monthLabel(): string {
+    return lookup('monthLabel', 'Month')
+  }
+
+  /** "月视图" */
+  get monthViewLabel(): string {
+    return lookup('monthViewLabel', 'Month view')
+  }
+
   /** "更多" */
   get more(): string {
     return lookup('more', 'More')
+  }
+
+  /** "下一页" */
+  get nextLabel(): string {
+    return lookup('nextLabel', 'Next')
   }
 
   /** "暂无" */
@@ -326,6 +421,16 @@ export class S {
   /** "最大数量不能超过" + value */
   numberStepMaxLimitCheck(value: number): string {
     return lookup('numberStepMaxLimitCheck', 'The maximum quantity cannot exceed ' + value, value)
+  }
+
+  /** "选项" */
+  get optionsLabel(): string {
+    return lookup('optionsLabel', 'Options')
+  }
+
+  /** "暂停" */
+  get pauseLabel(): string {
+    return lookup('pauseLabel', 'Pause')
   }
 
   /** "请在设置中开启相册权限" */
@@ -423,6 +528,11 @@ export class S {
     return lookup('permissionRequestTitleOfStorage', 'Explanation of storage permission usage')
   }
 
+  /** "播放" */
+  get playLabel(): string {
+    return lookup('playLabel', 'Play')
+  }
+
   /** "倍速" */
   get playSpeed(): string {
     return lookup('playSpeed', 'Speed')
@@ -438,14 +548,44 @@ export class S {
     return lookup('polularCity', 'Popular cities')
   }
 
+  /** "请稍候再按" */
+  get pressAgainText(): string {
+    return lookup('pressAgainText', 'Please wait a moment, then press again')
+  }
+
   /** "预览" */
   get preview(): string {
     return lookup('preview', 'Preview')
   }
 
+  /** "上一页" */
+  get previousLabel(): string {
+    return lookup('previousLabel', 'Previous')
+  }
+
+  /** "省" */
+  get provinceLabel(): string {
+    return lookup('provinceLabel', 'Province')
+  }
+
   /** "备案号" */
   get recordNumber(): string {
     return lookup('recordNumber', 'Record number')
+  }
+
+  /** "刷新" */
+  get refreshLabel(): string {
+    return lookup('refreshLabel', 'Refresh')
+  }
+
+  /** "删除" */
+  get removeLabel(): string {
+    return lookup('removeLabel', 'Remove')
+  }
+
+  /** "重播" */
+  get replayLabel(): string {
+    return lookup('replayLabel', 'Replay')
   }
 
   /** "重置" */
@@ -471,6 +611,11 @@ export class S {
   /** "用于保存图片到相册" */
   get saveAssetsImageToPhotoDesc(): string {
     return lookup('saveAssetsImageToPhotoDesc', 'Used to save images to the album')
+  }
+
+  /** "秒" */
+  get secondLabel(): string {
+    return lookup('secondLabel', 'Second')
   }
 
   /** "选择城市" */
@@ -511,6 +656,11 @@ export class S {
     )
   }
 
+  /** "分享" */
+  get shareLabel(): string {
+    return lookup('shareLabel', 'Share')
+  }
+
   /** "分享至" */
   get shareTitle(): string {
     return lookup('shareTitle', 'Share to')
@@ -536,6 +686,11 @@ export class S {
     return lookup('sureText', 'Sure')
   }
 
+  /** "切换镜头" */
+  get switchCameraLabel(): string {
+    return lookup('switchCameraLabel', 'Switch camera')
+  }
+
   /** "去设置" */
   get toSysSetting(): string {
     return lookup('toSysSetting', 'Go to settings')
@@ -549,6 +704,11 @@ export class S {
   /** "今天" */
   get today(): string {
     return lookup('today', 'Today')
+  }
+
+  /** "区县" */
+  get townLabel(): string {
+    return lookup('townLabel', 'District')
   }
 
   /** "展开" */
@@ -617,6 +777,11 @@ export class S {
     )
   }
 
+  /** "查看图片" */
+  get viewImageLabel(): string {
+    return lookup('viewImageLabel', 'View picture')
+  }
+
   /** "微信好友" */
   get weChatFriend(): string {
     return lookup('weChatFriend', 'WeChat friends')
@@ -625,6 +790,21 @@ export class S {
   /** "朋友圈" */
   get weChatMoment(): string {
     return lookup('weChatMoment', 'Moments')
+  }
+
+  /** "网页" */
+  get webPageLabel(): string {
+    return lookup('webPageLabel', 'Web page')
+  }
+
+  /** "周视图" */
+  get weekViewLabel(): string {
+    return lookup('weekViewLabel', 'Week view')
+  }
+
+  /** "年" */
+  get yearLabel(): string {
+    return lookup('yearLabel', 'Year')
   }
 }
 

@@ -111,6 +111,18 @@ describe('a modal dialog', () => {
   })
 })
 
+describe('a dialog on its way out', () => {
+  it('is inert while it leaves, and the page is not', async () => {
+    await openFromPage(twoButtons, { kind: 'dialog', label: 'leaving' })
+    const layer = screen.getByRole('dialog', { name: 'leaving' }).closest<HTMLElement>('.overlay-layer')!
+    act(() => void opened!.close())
+    expect(layer).toHaveAttribute('data-phase', 'leaving')
+    expect(layer).toHaveAttribute('inert')
+    expect(page()).not.toHaveAttribute('inert')
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'opener' }))
+  })
+})
+
 describe('what is not modal', () => {
   it('a toast, the loading overlay and a maskless dialog over a modal dialog take no focus and hold nothing', async () => {
     await openFromPage(twoButtons, { kind: 'dialog', label: 'modal' })

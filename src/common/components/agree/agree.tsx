@@ -92,7 +92,17 @@ export function CommonAgreement(p: CommonAgreementProps) {
         className={hitAreaClass}
         tabIndex={0}
         onKeyDown={onPressKeys(props.onTap)}
-        style={{ position: 'relative', width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}
+        className={hitAreaClass}
+        // Its 44 px hit box lies over the start of the sentence, whose tap ticks it anyway.
+        style={{
+          position: 'relative',
+          zIndex: 1,
+          width: 20,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          height: 18,
+        }}
       >
         <TickGlyph isAgree={props.isAgree} size={props.iconSize} color={props.activeColor ?? base.success} />
       </span>

@@ -44,7 +44,7 @@ describe('small controls take taps in at least 44 × 44', () => {
     render(
       spaced(<CommonSearch hintText="搜索" controller={new TextEditingController('苏州')} onSubmitted={() => {}} />),
     )
-    const clear = screen.getByRole('button', { name: 'clear' })
+    const clear = screen.getByRole('button', { name: '清除' })
     expect(clear.getBoundingClientRect().width).toBe(20)
     const r = clear.getBoundingClientRect()
     expect(controlAt((r.left + r.right) / 2, (r.top + r.bottom) / 2 - 21)).toBe(clear)

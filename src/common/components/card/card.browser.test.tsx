@@ -73,18 +73,19 @@ describe('a tappable card holding buttons of its own', () => {
     const card = screen.getByRole('button', { name: '汉庭酒店 拨打电话' })
     const call = screen.getByRole('button', { name: '拨打电话' })
 
-    // A finger on the content lands on the card's own button, one on the call button on that one.
-    const text = screen.getByText('汉庭酒店').getBoundingClientRect()
-    expect(hit(text.left + 2, text.top + 2)).toBe(card)
+    // A finger on the call button takes that one only; on the content, the card.
     const box = call.getBoundingClientRect()
     expect(hit(box.left + 2, box.top + 2)).toBe(call)
     hit(box.left + 2, box.top + 2).click()
     expect([onCall.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0])
+    const text = screen.getByText('汉庭酒店').getBoundingClientRect()
+    hit(text.left + 2, text.top + 2).click()
+    expect([onCall.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1])
 
     await userEvent.tab()
     expect(document.activeElement).toBe(card)
     await userEvent.keyboard('{Enter}')
-    expect(onTap).toHaveBeenCalledTimes(1)
+    expect(onTap).toHaveBeenCalledTimes(2)
     await userEvent.tab()
     expect(document.activeElement).toBe(call)
   })

@@ -5,9 +5,9 @@ import './stretched_tap.css'
 /**
  * A block that is tapped as a whole while the controls it draws (a card's call or more buttons) stay controls
  * of their own: its tap is a button stretched under the content, a sibling of those controls, never around
- * them. A pointer's tap anywhere on the block but on a control reaches the button, which a keyboard or a
- * screen reader presses too, named by `label`, else by what the block shows. A control's click that should not
- * count as the block's stops there, as it would have inside a tappable box.
+ * them, which a keyboard or a screen reader presses, named by `label`, else by what the block shows. A
+ * pointer's tap anywhere on the block runs `onTap` as it did on a tappable box: a control's click that must
+ * not count as the block's stops there.
  */
 export function StretchedTap({
   onTap,
@@ -27,7 +27,7 @@ export function StretchedTap({
 }) {
   const id = useId()
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a control's click bubbling up, as from inside a tappable box; keyboards press the button
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's tap on the drawn content; keyboards press the button
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       id={id}

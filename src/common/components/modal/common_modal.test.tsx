@@ -217,7 +217,7 @@ describe('sheets', () => {
     call(() => CommonModal.showConfirmDialog({ title: '下面的对话框' }))
     const onDismiss = vi.fn(() => void CommonModal.close())
     call(() => CommonModal.showBottomDialog(<div>表单</div>, { title: '筛选', isShowCloseIcon: true, onDismiss }))
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })))
+    act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })))
     await advance(200)
     await advance(200)
     expect(onDismiss).toHaveBeenCalledTimes(1)

@@ -143,6 +143,7 @@ function ImageCard({
   onClose: () => void
 }) {
   const { modalConfig, baseConfig } = getConfig()
+  const s = useS()
   const imageWidth = typeof image.props.width === 'number' ? image.props.width : kModalWidth()
   return (
     <div
@@ -181,7 +182,7 @@ function ImageCard({
       </div>
       <button
         type="button"
-        aria-label="close"
+        aria-label={s.closeLabel}
         onClick={onClose}
         className={hitAreaClass}
         style={{ ...bareButtonStyle, display: 'block', cursor: 'auto' }}

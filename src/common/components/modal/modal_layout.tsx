@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { useOverlay } from '@platform/overlay'
 
+import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
 import { color, gap, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
@@ -255,6 +256,7 @@ function TitleBar({
   onClose?: (() => void) | null
 }) {
   const own = useOverlay()
+  const s = useS()
   const { modalConfig, baseConfig } = getConfig()
   const radius = modalConfig.dialogRadius
   // Without a handler the glyph closes the overlay it sits in (the top-most one outside any overlay).
@@ -279,7 +281,7 @@ function TitleBar({
         {isShowCloseIcon && (
           <button
             type="button"
-            aria-label="close"
+            aria-label={s.closeLabel}
             onClick={handleClose}
             className={hitAreaClass}
             style={{

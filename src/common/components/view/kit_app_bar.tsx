@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
+import { useS } from '../../generated'
 import { color, kitText } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { mergeProps } from '../../utils/merge_props'
@@ -29,6 +30,7 @@ export const kitAppBarHeight = 44
 /** The title bar of the kit's full-screen pages: a control on the left, a centred title, actions on the right. */
 export function KitAppBar(p: KitAppBarProps) {
   const props = mergeProps(defaultProps, p)
+  const s = useS()
   return (
     <header
       style={{
@@ -42,7 +44,7 @@ export function KitAppBar(p: KitAppBarProps) {
       }}
     >
       {props.leading !== 'none' && (
-        <KitBarButton label={props.leading === 'back' ? '返回' : '关闭'} onPress={props.onLeading}>
+        <KitBarButton label={props.leading === 'back' ? s.backLabel : s.closeLabel} onPress={props.onLeading}>
           {props.leading === 'back' ? <BackGlyph /> : <CloseGlyph />}
         </KitBarButton>
       )}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 
+import { type S, useS } from '@common/generated'
 import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
@@ -7,7 +8,7 @@ import { cssColor } from '@common/utils/color'
 
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelView } from '../wheel/wheel_view'
-import { type DateMode, type DatePickerEntity, DateType, dateTypeNames, type Suffix } from './date_model'
+import { type DateMode, type DatePickerEntity, DateType, type Suffix } from './date_model'
 import type { AmPmTexts } from './date_opening'
 import { DatePickerState } from './date_picker_state'
 import { composeDatePickerResult, type DatePickerResult } from './date_result'
@@ -78,14 +79,35 @@ export function DatePickerContent(props: DatePickerContentProps) {
   )
 }
 
+/** What a screen reader calls each wheel. */
+function wheelLabel(s: S, type: DateType): string {
+  switch (type) {
+    case DateType.Year:
+      return s.yearLabel
+    case DateType.Month:
+      return s.monthLabel
+    case DateType.Day:
+      return s.dayLabel
+    case DateType.Hour:
+      return s.hourLabel
+    case DateType.Minute:
+      return s.minuteLabel
+    case DateType.Second:
+      return s.secondLabel
+    case DateType.AmPm:
+      return s.amPmLabel
+  }
+}
+
 function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix }) {
   const { baseConfig, pickerConfig } = getConfig()
+  const s = useS()
   return (
     <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: color.white }}>
       {state.shownTypes.map((type) => (
         <WheelView
           key={type}
-          label={dateTypeNames[type]}
+          label={wheelLabel(s, type)}
           controller={state.controller(type)}
           items={state.list(type).map((v) => (type === DateType.AmPm ? String(v) : `${v}${suffix.getSingle(type)}`))}
           itemHeight={pickerConfig.pickerItemHeight}
