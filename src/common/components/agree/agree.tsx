@@ -89,7 +89,6 @@ export function CommonAgreement(p: CommonAgreementProps) {
         role="checkbox"
         aria-checked={props.isAgree}
         aria-labelledby={contentId}
-        className={hitAreaClass}
         tabIndex={0}
         onKeyDown={onPressKeys(props.onTap)}
         className={hitAreaClass}
@@ -110,8 +109,8 @@ export function CommonAgreement(p: CommonAgreementProps) {
         id={contentId}
         data-testid="agree-content"
         style={{
-          // Not positioned: the tick's 44 px hit area lies over the sentence's first characters (a tap there
-          // ticks all the same), the titles, positioned by their own hit areas, over it.
+          // Above the row's hit area, so that a title takes its own taps.
+          position: 'relative',
           maxWidth: `calc(100% - ${px(gap.x4l)})`,
           transform: shake.offset === 0 ? undefined : `translateX(${shake.offset}px)`,
           ...kitText.small,
