@@ -72,9 +72,7 @@ test('a worker applies with the prompt and a chosen insurance and lands on the s
   await tapUntil(cancel.getByRole('button', { name: '确认' }), page.getByText('已取消').nth(1))
 
   await applied.getByRole('tab', { name: '待面试' }).click()
-  // A tap on the card's content: the content lets it through to the card's own button under it, which the
-  // actionability check would wait for the content itself to take.
-  await applied.getByTestId('applied-card').first().click({ force: true })
+  await applied.getByTestId('applied-card').first().click()
   const notice = page.locator('[data-route="/interviewNotice"]')
   await expect(notice.getByText('面试通知')).toBeVisible()
   await expect(notice.getByText('李主管')).toBeVisible()
