@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { axeScreen, designInks, inksToDecide, type MeasuredText, measureContrast } from './axe_support'
+import { axeScreen, designInks, focusAstray, inksToDecide, type MeasuredText, measureContrast } from './axe_support'
 import { bottomBar } from './clerk_support'
 import { type At, atRest, back, fixClock, walks, walkTimezone } from './screen_walks'
 import { expect, tapUntil, test } from './support'
@@ -97,8 +97,12 @@ for (const walk of walks) {
       walked.push(name)
       const found = await axeScreen(page)
       await test.info().attach(name, { body: JSON.stringify(found, null, 1), contentType: 'application/json' })
-      // Soft, so that one walk reports every screen.
+      // Soft, so that one walk reports every screen. Nothing serious or critical; and, the screens being clean,
+      // nothing lesser either (a page outside its landmarks, a second banner, headings out of order).
       expect.soft(found.blocking, name).toEqual([])
+      expect.soft(found.lesser, `${name}, moderate and minor`).toEqual([])
+      // A pushed page or a dialog reached by a tap has focus, as a screen reader needs it.
+      expect.soft(await focusAstray(page), `${name}: focus on the screen shown`).toBeNull()
       if (name === 'worker_home') await measureHome(page)
     }
     await walk.run(page, at)

@@ -207,3 +207,19 @@ export async function measureContrast(page: Page): Promise<{ measured: MeasuredT
     return { measured, onPicture }
   })
 }
+
+/**
+ * Where focus is, when it is not where the user is: inside the top-most dialog or sheet shown, else inside the top
+ * page of the stack once a page was pushed (the first page takes no focus). Null when it is there.
+ */
+export function focusAstray(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const shown = (e: Element) => e.checkVisibility()
+    const dialog = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(shown).at(-1)
+    const routes = document.querySelectorAll('[data-route]')
+    const screen = dialog ?? (routes.length > 1 ? routes[routes.length - 1] : null)
+    const active = document.activeElement
+    if (!screen || (active && screen.contains(active))) return null
+    return `focus on ${active?.outerHTML.slice(0, 100) ?? 'nothing'}, not in ${screen.outerHTML.slice(0, 100)}`
+  })
+}
