@@ -1,7 +1,7 @@
+import { readPackageInfo } from '@common/utils/native_answers'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { toYMD } from '@common/utils/ymd'
 
-import { CommonNative } from '../../common_native'
 import { msgText, networkFailureText } from '../feedback/reply_text'
 import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
 import { isJsonMap } from '../model/json_readers'
@@ -29,11 +29,12 @@ export interface AppConfigInputs {
 
 /**
  * Reads what `fetchAppConfig` needs before it can ask; the start reads it while it still checks the connection.
- * A stored copy counts only on the day it was fetched, and one that no longer reads is fetched again.
+ * A stored copy counts only on the day it was fetched, and one that no longer reads is fetched again. A phone
+ * that does not tell the package's name (within a few seconds) leaves the build's.
  */
 export async function readAppConfigInputs(): Promise<AppConfigInputs> {
   const [packageInfo, storedDay] = await Promise.all([
-    new CommonNative().getPackageInfo(),
+    readPackageInfo(),
     CommonStorageUtils.getString(appConfigTimeKey),
   ])
   const today = toYMD(new Date())

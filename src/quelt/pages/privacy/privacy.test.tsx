@@ -2,11 +2,13 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { builtPackageInfo } from '@native'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
 import { statsState } from '@mock/handlers/stats'
 import { startFakeTimers } from '@testing/fake_timers'
 import { mountApp, topRoute } from '@testing/mount_app'
+import { breakNativeBridge } from '@testing/native_bridge'
 import { onTop, topPage } from '@testing/page_shown'
 
 import { AppConfigModel } from '../../model/app_config_model'
@@ -41,6 +43,13 @@ it('counts a download each time it opens', async () => {
   await openPrivacy()
   await vi.waitFor(() => expect(statsState.downloads).toHaveLength(1))
   expect(statsState.downloads[0]).toMatchObject({ tenantId: '1001', packageName: 'com.dovrin.merovo', appType: '0' })
+})
+
+it("counts it with the build's package name when the phone's bridge fails", async () => {
+  breakNativeBridge('failing')
+  await openPrivacy()
+  await vi.waitFor(() => expect(statsState.downloads).toHaveLength(1))
+  expect(statsState.downloads[0]).toMatchObject({ packageName: builtPackageInfo.packageName })
 })
 
 it('"同意" stores the consent, starts WeChat and opens the worker tabs', async () => {

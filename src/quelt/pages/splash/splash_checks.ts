@@ -1,5 +1,6 @@
 import { globalNavigatorKey, type PageRoute } from '@platform/navigator'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { withTimeout } from '@common/utils/with_timeout'
 
 import { StorageKeys } from '../../config/app_constants'
 import { type LazyModal, openLazyModal } from '../../feedback/lazy_modal'
@@ -22,7 +23,6 @@ import {
   requestTenantData,
   type StartAhead,
   takeStartAhead,
-  withTimeout,
 } from './start_ahead'
 
 export const agreePrivacyKey = StorageKeys.agreePrivacy

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
-import { browserNativeRecords } from '@native'
+import { browserNativeRecords, builtPackageInfo } from '@native'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { refuse } from '@mock/envelope'
@@ -16,8 +16,9 @@ import { server } from '@mock/node'
 import { startFakeTimers } from '@testing/fake_timers'
 import { fixClockAt } from '@testing/fixed_clock'
 import { mountApp, topRoute } from '@testing/mount_app'
+import { breakNativeBridge } from '@testing/native_bridge'
 import { overlays } from '@testing/page_shown'
-import { recordRequestsPerTest } from '@testing/record_requests'
+import { recordFormsPerTest, recordQueriesPerTest, recordRequestsPerTest } from '@testing/record_requests'
 
 import { FreeBusinessRegisterType } from '../../model/free_business_register_type'
 import { resetRootHolders } from '../../provider/root_providers'
@@ -215,6 +216,28 @@ describe('never hanging on the picture', () => {
     expect(await overlays().findByText('未查询到应用配置，请联系管理员')).toBeInTheDocument()
     await userEvent.click(overlays().getByRole('button', { name: '我知道了' }))
     await vi.waitFor(() => expect(browserNativeRecords.exits).toEqual([0]))
+  })
+})
+
+describe('a phone whose bridge fails every call', () => {
+  const forms = recordFormsPerTest()
+  const queries = recordQueriesPerTest()
+  beforeEach(() => breakNativeBridge('failing'))
+
+  it.each([
+    ['with consent', true, '/workerTabs'],
+    ['without consent', false, '/privacy'],
+  ])("starts %s on the build's package name and version", async (_name, isAgreed, route) => {
+    await CommonStorageUtils.setBool(agreePrivacyKey, isAgreed)
+    await startSplash()
+    await untilRoute(route)
+    expect(forms().find((f) => f.path === 'selectApp')?.body).toEqual({ packageName: builtPackageInfo.packageName })
+    if (isAgreed) {
+      expect(queries().find((q) => q.path === '/sys/userDeviceInfo/device')?.query).toEqual({
+        packageName: builtPackageInfo.packageName,
+        useVersion: builtPackageInfo.versionName,
+      })
+    }
   })
 })
 
