@@ -1,0 +1,62 @@
+import type { PluginAnswers, PluginContext } from '../plugin_answers'
+import { pluginRequestPermissions } from '../plugin_answers'
+import { type JsonObject, type PluginCall, Rejection } from '../plugin_call'
+
+// CameraPlugin.java: the stock camera app writes a JPEG into the app's external Pictures folder
+// (CameraUtils.createImageFile); the result names it by its file URI and by the WebView's address for it
+// (FileUtils.getPortablePath). The camera permission is asked only when the manifest declares it.
+
+/** getPermissionStates as CameraPlugin overrides it. */
+function states({ phone, permissionStates }: PluginContext): JsonObject {
+  const states = permissionStates()
+  if (!phone.declared.has('android.permission.CAMERA')) states.camera = 'granted'
+  if ('photos' in states) states.photos = 'granted'
+  if (phone.sdk >= 30 && 'readExternalStorage' in states) states.saveGallery = states.readExternalStorage
+  return states
+}
+
+/** checkCameraPermissions, then cameraPermissionsCallback's verdict (Android 10 and later). */
+function withCamera(context: PluginContext): void {
+  if (states(context).camera === 'granted') return
+  context.requestAliases(['camera'])
+  if (states(context).camera !== 'granted') throw new Rejection('User denied access to camera')
+}
+
+let shots = 0
+
+async function takePhoto(call: PluginCall, context: PluginContext): Promise<JsonObject> {
+  withCamera(context)
+  if (call.getString('resultType') !== 'uri')
+    throw new Rejection('The double takes photos for the uri result type only')
+  const width = call.getInt('width', 4000)
+  const height = call.getInt('height', 3000)
+  const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14)
+  const path = `${context.phone.dirs.externalFiles}/Pictures/JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1000 + shots++}.jpg`
+  context.phone.files.set(path, await context.drawJpeg(width, height))
+  return {
+    format: 'jpeg',
+    exif: {},
+    path: `file://${path}`,
+    webPath: `${context.serverUrl}/_capacitor_file_${path}`,
+    saved: false,
+  }
+}
+
+export const camera: PluginAnswers = {
+  source: '@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraPlugin.java',
+  methods: {
+    checkPermissions: (_call, context) => states(context),
+    requestPermissions(call, context) {
+      if (context.phone.declared.has('android.permission.CAMERA')) {
+        pluginRequestPermissions(call, context)
+        return states(context)
+      }
+      return states(context)
+    },
+    getPhoto(call, context) {
+      const source = call.getString('source', 'PROMPT')
+      if (source !== 'CAMERA') throw new Rejection(`The double's camera app takes photos only, not ${source}`)
+      return takePhoto(call, context)
+    },
+  },
+}
