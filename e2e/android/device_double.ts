@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { test as base, expect } from '../support'
-import { Phone, type PhoneOptions } from './phone'
+import { builtPackage, Phone, type PhoneOptions } from './phone'
 import {
   answered,
   type PluginContext,
@@ -127,24 +127,28 @@ export class DeviceDouble {
 
   private constructor(
     private readonly page: Page,
+    appId: string,
     options: PhoneOptions,
   ) {
-    this.phone = new Phone(options)
+    this.phone = new Phone(builtPackage(appId), options)
     this.plugins = nativePlugins()
   }
 
   /** Puts the phone's bridge into every document the page loads from now on. */
   static async install(page: Page, options: PhoneOptions = {}): Promise<DeviceDouble> {
-    const device = new DeviceDouble(page, options)
     const capacitor = await capacitorConfig()
+    const device = new DeviceDouble(page, capacitor.appId ?? '', options)
     const config = capacitor.plugins ?? {}
     const enabled = (plugin: string) => (config[plugin] as { enabled?: unknown } | undefined)?.enabled === true
     await page.exposeBinding('__androidBridgePost', (source, json: string) => device.receive(json, source.frame.url()))
+    // BridgeWebViewClient.onPageStarted resets the bridge: every plugin's listeners go.
+    await page.exposeBinding('__deviceDoublePageStarted', () => void device.listeners.splice(0))
     await page.exposeBinding('__deviceDoubleRefused', (_source, text: string) => device.fault(text))
     await page.exposeBinding('__deviceDoubleCookie', (_source, domain: string, action: string) =>
       device.fault(`CapacitorCookies is off, yet a cookie was set on ${domain}: ${action}`),
     )
     const injected = [
+      `window.__deviceDoublePageStarted();`,
       // MessageHandler's WebMessageListener and the plugins' addJavascriptInterface objects.
       `window.androidBridge = { postMessage: (json) => void window.__androidBridgePost(json) };`,
       `window.CapacitorHttpAndroidInterface = { isEnabled: () => ${enabled('CapacitorHttp')} };`,
@@ -157,7 +161,8 @@ export class DeviceDouble {
       pluginJs(device.plugins),
       watchRegisteredPlugins,
     ]
-    await page.addInitScript({ content: injected.join('\n\n') })
+    // The bridge serves the main frame only (MessageHandler ignores other frames' messages).
+    await page.addInitScript({ content: `if (window === window.top) {\n${injected.join('\n\n')}\n}` })
     // Bridge.java appends the configuration's appendUserAgent to the WebView's own User-Agent.
     if (capacitor.appendUserAgent) {
       const userAgent = `${await page.evaluate(() => navigator.userAgent)} ${capacitor.appendUserAgent}`
@@ -427,6 +432,11 @@ export const test = base.extend<{ phoneOptions: PhoneOptions; device: DeviceDoub
     async ({ page, phoneOptions }, use, testInfo) => {
       const device = await DeviceDouble.install(page, phoneOptions)
       await use(device)
+      device.phone.stopScan()
+      console.log(
+        device.calls.map((c) => `${c.plugin}.${c.method} ${JSON.stringify(c.options).slice(0, 200)}`).join('\n'),
+        device.faults,
+      )
       // What crossed the bridge, for a person reading a failed walk's report.
       await testInfo.attach('bridge-calls.json', {
         body: JSON.stringify(device.calls, null, 1),

@@ -28,17 +28,29 @@ export interface PhoneOptions {
   position?: { latitude: number; longitude: number; accuracy?: number }
   /** The beacons the Bluetooth scan finds. */
   beacons?: BeaconNearby[]
+  /** The pictures in the phone's gallery, which the photo picker offers (the user picks from the first). */
+  gallery?: { width: number; height: number }[]
 }
 
-/** The package the native project builds, as its Gradle file names it. */
-function builtPackage(): { id: string; versionName: string; versionCode: number } {
-  const gradle = readFileSync(join(root, 'android/app/build.gradle'), 'utf8')
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }
-  const id = /applicationId\s+"([^"]+)"/.exec(gradle)?.[1]
-  const versionName = /versionName\s+"([^"]+)"/.exec(gradle)?.[1]
-  const versionCode = /versionCode\s+(\d+)/.exec(gradle)?.[1]
-  if (!id) throw new Error('android/app/build.gradle names no applicationId')
-  return { id, versionName: versionName ?? pkg.version, versionCode: Number(versionCode ?? 1) }
+/** The package as android/app/build.gradle builds it: the id from the Capacitor settings, the version from package.json. */
+export interface BuiltPackage {
+  id: string
+  versionName: string
+  versionCode: number
+}
+
+/** build.gradle's versionCodeOf: a.b.c+n as a × 1000000 + b × 10000 + c × 100 + n, each part held to 0..99. */
+function versionCodeOf(version: string): number {
+  const part = (text: string | undefined) =>
+    /^[+-]?\d+$/.test(text?.trim() ?? '') ? Math.min(99, Math.max(0, Number(text))) : 0
+  const [dotted = '', build] = version.split('+')
+  const [a, b, c] = dotted.split('.')
+  return [a, b, c, build].reduce((sum, p) => sum * 100 + part(p), 0)
+}
+
+export function builtPackage(appId: string): BuiltPackage {
+  const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }
+  return { id: appId, versionName: version, versionCode: versionCodeOf(version) }
 }
 
 export class Phone {
@@ -47,7 +59,6 @@ export class Phone {
   readonly manufacturer = 'Google'
   readonly model = 'Pixel 7'
   readonly androidId = '5f3c2a1b9d8e7f60'
-  readonly app = builtPackage()
   /** The permissions the built APK declares; only these can be granted. */
   readonly declared = declaredPermissions(this.sdk)
   /** Android permissions the user has granted. */
@@ -57,6 +68,8 @@ export class Phone {
   readonly folders = new Set<string>()
   /** What the network serves to the phone's own downloads (not the WebView's requests), by address. */
   readonly servedDownloads = new Map<string, Buffer>()
+  /** A download's second half waits for this: a walk that looks at the progress on the way holds it. */
+  downloadLine: Promise<void> = Promise.resolve()
   /** The secure store's shared preferences (encrypted on the phone; the double keeps the text). */
   readonly keystore = new Map<string, string>()
   /** The installer screens the app opened: the file and the type it handed over. */
@@ -71,13 +84,19 @@ export class Phone {
   bluetoothOn = true
   /** BluetoothLe's adapter, taken by initialize; the LE scan while it runs. */
   bleInitialized = false
-  scan: { allowDuplicates: boolean; reported: Set<string>; running: boolean } | null = null
+  /** Ends the LE scan that runs, if any. */
+  stopScan: () => void = () => {}
   position: { latitude: number; longitude: number; accuracy: number }
   beacons: BeaconNearby[]
+  gallery: { width: number; height: number }[]
 
-  constructor(options: PhoneOptions = {}) {
+  constructor(
+    readonly app: BuiltPackage,
+    options: PhoneOptions = {},
+  ) {
     this.position = { accuracy: 12, ...(options.position ?? { latitude: 31.2304, longitude: 121.4737 }) }
     this.beacons = options.beacons ?? []
+    this.gallery = options.gallery ?? [{ width: 4000, height: 3000 }]
   }
 
   /** Context.getFilesDir(), getCacheDir(), getExternalFilesDir(null), ...: the directories of the app. */

@@ -1,10 +1,11 @@
 import type { BeaconNearby } from '../phone'
 import type { PluginAnswers, PluginContext } from '../plugin_answers'
-import { type JsonObject, type PluginCall, Rejection } from '../plugin_call'
+import { type Json, type JsonObject, type PluginCall, Rejection } from '../plugin_call'
 
 // BluetoothLe.kt with DeviceScanner.kt: initialize asks for the scan permissions (Android 12 and later:
 // BLUETOOTH_SCAN, BLUETOOTH_CONNECT and, unless androidNeverForLocation, ACCESS_FINE_LOCATION) and takes the
-// adapter; a LE scan reports each device found once (allowDuplicates false) through "onScanResult".
+// adapter; a LE scan reports the devices its filters let through, each once unless allowDuplicates, through
+// "onScanResult".
 
 /** getScanResult, for a device the scan found. */
 export function scanResult(beacon: BeaconNearby): JsonObject {
@@ -23,28 +24,69 @@ function assertAdapter({ phone }: PluginContext): void {
   if (!phone.bleInitialized) throw new Rejection('Bluetooth LE not initialized.')
 }
 
+/** A manufacturer-data ScanFilter: the company's data starting with the prefix, under the mask if one is given. */
+interface ManufacturerFilter {
+  company: string
+  prefix: string
+  mask?: string
+}
+
+/** getScanFilters' manufacturer part; Android needs a prefix for each. */
+function manufacturerFilters(call: PluginCall): ManufacturerFilter[] {
+  return (call.getArray('manufacturerData') ?? []).map((entry) => {
+    const { companyIdentifier, dataPrefix, mask } = (entry ?? {}) as Record<string, Json>
+    if (typeof dataPrefix !== 'string') throw new Rejection('dataPrefix is required when specifying manufacturerData.')
+    return {
+      company: String(companyIdentifier),
+      prefix: dataPrefix.toUpperCase(),
+      mask: typeof mask === 'string' ? mask : undefined,
+    }
+  })
+}
+
+const byte = (hex: string, at: number) => Number.parseInt(hex.slice(at, at + 2), 16)
+
+function passes(beacon: BeaconNearby, filters: ManufacturerFilter[]): boolean {
+  if (filters.length === 0) return true
+  return filters.some(({ company, prefix, mask }) => {
+    const data = beacon.manufacturerData[company]
+    if (data === undefined || data.length < prefix.length) return false
+    for (let i = 0; i < prefix.length; i += 2) {
+      const m = mask ? byte(mask, i) : 0xff
+      if ((byte(data, i) & m) !== (byte(prefix, i) & m)) return false
+    }
+    return true
+  })
+}
+
+/** An iBeacon advertises about once a second; a scan that allows duplicates hears each advertisement. */
+const advertisingMs = 1000
+
 function requestLEScan(call: PluginCall, context: PluginContext) {
   assertAdapter(context)
   const { phone } = context
-  phone.scan = {
-    allowDuplicates: call.getBoolean('allowDuplicates', false),
-    reported: new Set(),
-    running: phone.bluetoothOn,
+  const filters = manufacturerFilters(call)
+  const allowDuplicates = call.getBoolean('allowDuplicates', false)
+  phone.stopScan()
+  // Without Bluetooth the adapter has no LE scanner: the scan "starts" and hears nothing.
+  if (!phone.bluetoothOn) return undefined
+  const reported = new Set<string>()
+  const hear = () => {
+    for (const beacon of phone.beacons) {
+      if (!passes(beacon, filters) || (!allowDuplicates && reported.has(beacon.address))) continue
+      reported.add(beacon.address)
+      context.notify('onScanResult', scanResult(beacon))
+    }
   }
-  // The results come from the radio after the scan has started.
-  setTimeout(() => reportBeacons(context), 300)
+  // The first advertisements come shortly after the scan started.
+  const first = setTimeout(hear, 300)
+  const again = setInterval(hear, advertisingMs)
+  phone.stopScan = () => {
+    clearTimeout(first)
+    clearInterval(again)
+    phone.stopScan = () => {}
+  }
   return undefined
-}
-
-/** DeviceScanner's scan callback: the devices in range not yet reported (each again with allowDuplicates). */
-export function reportBeacons(context: Pick<PluginContext, 'phone' | 'notify'>): void {
-  const { scan, beacons } = context.phone
-  if (!scan?.running) return
-  for (const beacon of beacons) {
-    if (!scan.allowDuplicates && scan.reported.has(beacon.address)) continue
-    scan.reported.add(beacon.address)
-    context.notify('onScanResult', scanResult(beacon))
-  }
 }
 
 export const bluetoothLe: PluginAnswers = {
@@ -79,7 +121,7 @@ export const bluetoothLe: PluginAnswers = {
     requestLEScan,
     stopLEScan(_call, context) {
       assertAdapter(context)
-      if (context.phone.scan) context.phone.scan.running = false
+      context.phone.stopScan()
       return undefined
     },
   },

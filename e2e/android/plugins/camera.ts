@@ -3,8 +3,9 @@ import { pluginRequestPermissions } from '../plugin_answers'
 import { type JsonObject, type PluginCall, Rejection } from '../plugin_call'
 
 // CameraPlugin.java: the stock camera app writes a JPEG into the app's external Pictures folder
-// (CameraUtils.createImageFile); the result names it by its file URI and by the WebView's address for it
-// (FileUtils.getPortablePath). The camera permission is asked only when the manifest declares it.
+// (CameraUtils.createImageFile), the photo picker's picks are copied into the cache; each result names its
+// file by the file URI and by the WebView's address for it (FileUtils.getPortablePath). The camera permission
+// is asked only when the manifest declares it.
 
 /** getPermissionStates as CameraPlugin overrides it. */
 function states({ phone, permissionStates }: PluginContext): JsonObject {
@@ -23,6 +24,10 @@ function withCamera(context: PluginContext): void {
 }
 
 let shots = 0
+
+function notOnAndroid(): never {
+  throw new Rejection('not supported on android', 'UNIMPLEMENTED')
+}
 
 async function takePhoto(call: PluginCall, context: PluginContext): Promise<JsonObject> {
   withCamera(context)
@@ -53,6 +58,27 @@ export const camera: PluginAnswers = {
       }
       return states(context)
     },
+    // The system's photo picker (no permission); each pick is copied to the cache as a JPEG (getTempFile).
+    async pickImages(call, context) {
+      const { phone } = context
+      const limit = call.getInt('limit', 0)
+      const picked = phone.gallery.slice(0, limit > 0 ? limit : phone.gallery.length)
+      if (picked.length === 0) throw new Rejection('User cancelled photos app')
+      const photos = []
+      for (const [i, { width, height }] of picked.entries()) {
+        const path = `${phone.dirs.cache}/${1000000034 + i}.${Date.now()}.jpeg`
+        phone.files.set(path, await context.drawJpeg(width, height))
+        photos.push({
+          format: 'jpeg',
+          exif: {},
+          path: `file://${path}`,
+          webPath: `${context.serverUrl}/_capacitor_file_${path}`,
+        })
+      }
+      return { photos }
+    },
+    pickLimitedLibraryPhotos: notOnAndroid,
+    getLimitedLibraryPhotos: notOnAndroid,
     getPhoto(call, context) {
       const source = call.getString('source', 'PROMPT')
       if (source !== 'CAMERA') throw new Rejection(`The double's camera app takes photos only, not ${source}`)

@@ -39,7 +39,9 @@ function resolvePath(phone: Phone, call: PluginCall): string {
   if (path === undefined) throw new Rejection(`Invalid input for ${call.methodName}`, 'OS-PLUG-FILE-0005')
   const folder = folderOf(phone, call.getString('directory'))
   const bare = path.replace(/^file:\/\//, '')
-  return folder ? `${folder}/${bare.replace(/^\/+/, '')}` : bare
+  // java.io.File drops the separator of an empty child: the directory itself.
+  const child = bare.replace(/^\/+|\/+$/g, '')
+  return folder ? (child ? `${folder}/${child}` : folder) : bare
 }
 
 /** LegacyFilesystemImplementation.getDirectory: the five directories the download knows. */
@@ -77,12 +79,10 @@ async function downloadFile(call: PluginCall, context: PluginContext) {
   const body = phone.servedDownloads.get(url)
   if (!body) throw new Rejection(`Error downloading file: Unable to resolve host "${new URL(url).host}"`)
   const progress = call.getBoolean('progress', false)
-  const chunk = Math.ceil(body.length / 8)
-  for (let bytes = chunk; progress && bytes < body.length; bytes += chunk) {
-    context.notify('progress', { url, bytes, contentLength: body.length })
-    // The download's throttle emits at most every 100 ms.
-    await new Promise((resolve) => setTimeout(resolve, 120))
-  }
+  // Half the file arrives, then the rest once the line lets it through (at once unless a walk holds it).
+  const half = Math.floor(body.length / 2)
+  if (progress) context.notify('progress', { url, bytes: half, contentLength: body.length })
+  await phone.downloadLine
   if (progress) context.notify('progress', { url, bytes: body.length, contentLength: body.length })
   phone.files.set(file, body)
   return { path: file }
