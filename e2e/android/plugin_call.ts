@@ -5,9 +5,22 @@
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type JsonObject = { [key: string]: Json }
 
+type Accept<T> = (value: Json | undefined) => value is T & Json
+
+const isString: Accept<string> = (v) => typeof v === 'string'
 /** org.json reads a JSON number without a fraction or exponent as an Integer (or a Long beyond it). */
-function isJavaInteger(value: Json): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= 2 ** 31 - 1
+const isInteger: Accept<number> = (v): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= 2 ** 31 - 1
+/** Double, Float or Integer, as `getDouble` and `getFloat` take them. */
+const isNumber: Accept<number> = (v) => typeof v === 'number'
+const isBoolean: Accept<boolean> = (v) => typeof v === 'boolean'
+const isObject: Accept<JsonObject> = (v): v is JsonObject => v !== null && typeof v === 'object' && !Array.isArray(v)
+const isArray: Accept<Json[]> = (v) => Array.isArray(v)
+
+/** A getter of one Java type: the value when it has that type, else the default. */
+interface Getter<T> {
+  (name: string): T | undefined
+  (name: string, fallback: T): T
 }
 
 export class PluginCall {
@@ -18,44 +31,19 @@ export class PluginCall {
     readonly data: JsonObject,
   ) {}
 
-  getString(name: string): string | undefined
-  getString(name: string, fallback: string): string
-  getString(name: string, fallback?: string): string | undefined {
-    const value = this.data[name]
-    return typeof value === 'string' ? value : fallback
+  private getter<T>(accept: Accept<T>): Getter<T> {
+    return ((name: string, fallback?: T) => {
+      const value = this.data[name]
+      return accept(value) ? value : fallback
+    }) as Getter<T>
   }
 
-  getInt(name: string): number | undefined
-  getInt(name: string, fallback: number): number
-  getInt(name: string, fallback?: number): number | undefined {
-    const value = this.data[name]
-    return value !== undefined && isJavaInteger(value) ? value : fallback
-  }
-
-  /** Double, Float or Integer, as `getDouble` and `getFloat` take them. */
-  getDouble(name: string): number | undefined
-  getDouble(name: string, fallback: number): number
-  getDouble(name: string, fallback?: number): number | undefined {
-    const value = this.data[name]
-    return typeof value === 'number' ? value : fallback
-  }
-
-  getBoolean(name: string): boolean | undefined
-  getBoolean(name: string, fallback: boolean): boolean
-  getBoolean(name: string, fallback?: boolean): boolean | undefined {
-    const value = this.data[name]
-    return typeof value === 'boolean' ? value : fallback
-  }
-
-  getObject(name: string): JsonObject | undefined {
-    const value = this.data[name]
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined
-  }
-
-  getArray(name: string): Json[] | undefined {
-    const value = this.data[name]
-    return Array.isArray(value) ? value : undefined
-  }
+  readonly getString = this.getter(isString)
+  readonly getInt = this.getter(isInteger)
+  readonly getDouble = this.getter(isNumber)
+  readonly getBoolean = this.getter(isBoolean)
+  readonly getObject = this.getter(isObject)
+  readonly getArray = this.getter(isArray)
 }
 
 /** `call.reject(message, code)`: the error object the bridge hands to the page. */
