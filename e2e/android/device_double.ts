@@ -433,10 +433,6 @@ export const test = base.extend<{ phoneOptions: PhoneOptions; device: DeviceDoub
       const device = await DeviceDouble.install(page, phoneOptions)
       await use(device)
       device.phone.stopScan()
-      console.log(
-        device.calls.map((c) => `${c.plugin}.${c.method} ${JSON.stringify(c.options).slice(0, 200)}`).join('\n'),
-        device.faults,
-      )
       // What crossed the bridge, for a person reading a failed walk's report.
       await testInfo.attach('bridge-calls.json', {
         body: JSON.stringify(device.calls, null, 1),

@@ -59,6 +59,8 @@ export class Phone {
   readonly manufacturer = 'Google'
   readonly model = 'Pixel 7'
   readonly androidId = '5f3c2a1b9d8e7f60'
+  /** The size of the camera app's shots: a 12-megapixel sensor. */
+  readonly camera = { width: 4000, height: 3000 }
   /** The permissions the built APK declares; only these can be granted. */
   readonly declared = declaredPermissions(this.sdk)
   /** Android permissions the user has granted. */

@@ -31,12 +31,13 @@ function notOnAndroid(): never {
 
 async function takePhoto(call: PluginCall, context: PluginContext): Promise<JsonObject> {
   withCamera(context)
-  if (call.getString('resultType') !== 'uri')
-    throw new Rejection('The double takes photos for the uri result type only')
-  const width = call.getInt('width', 4000)
-  const height = call.getInt('height', 3000)
+  if (call.getString('resultType') !== 'uri') {
+    context.fault('the double answers the uri result type only; extend e2e/android/plugins/camera.ts')
+    throw new Rejection(`result type ${call.getString('resultType')} not served by the double`)
+  }
   const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14)
   const path = `${context.phone.dirs.externalFiles}/Pictures/JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1000 + shots++}.jpg`
+  const { width, height } = context.phone.camera
   context.phone.files.set(path, await context.drawJpeg(width, height))
   return {
     format: 'jpeg',
@@ -81,7 +82,10 @@ export const camera: PluginAnswers = {
     getLimitedLibraryPhotos: notOnAndroid,
     getPhoto(call, context) {
       const source = call.getString('source', 'PROMPT')
-      if (source !== 'CAMERA') throw new Rejection(`The double's camera app takes photos only, not ${source}`)
+      if (source !== 'CAMERA') {
+        context.fault(`the double answers the CAMERA source only, not ${source}; extend e2e/android/plugins/camera.ts`)
+        throw new Rejection(`source ${source} not served by the double`)
+      }
       return takePhoto(call, context)
     },
   },

@@ -1,4 +1,4 @@
-import type { PluginAnswers } from '../plugin_answers'
+import { answered, type PluginAnswers } from '../plugin_answers'
 import { Rejection } from '../plugin_call'
 
 // FileOpenerPlugin.java: a file:// path or a plain path must exist; it is handed to the app that views its type
@@ -12,8 +12,15 @@ export const fileOpener: PluginAnswers = {
   methods: {
     open(call, { phone, fault }) {
       const filePath = call.getString('filePath')
-      if (filePath === undefined) throw new Rejection('filePath is null', '1')
-      if (filePath.startsWith('content://')) throw new Rejection('The double opens no content:// address', '1')
+      // The Java reads filePath unchecked: without one the plugin throws, which ends the app.
+      if (filePath === undefined) {
+        fault('no filePath: FileOpenerPlugin.open throws a NullPointerException')
+        return answered
+      }
+      if (filePath.startsWith('content://')) {
+        fault('the double opens files by path only; extend e2e/android/plugins/file_opener.ts for content:// addresses')
+        throw new Rejection('content:// not served by the double', '1')
+      }
       // Uri.parse(filePath).getPath()
       const path = filePath.startsWith('file://') ? decodeURIComponent(new URL(filePath).pathname) : filePath
       if (!phone.files.has(path)) throw new Rejection('File not found', '9')
