@@ -19,6 +19,8 @@ export interface Fault {
   body?: 'empty' | 'malformed' | 'html'
   /** Only this many requests misbehave; then the endpoint answers normally again. */
   times?: number
+  /** Only the requests for this page of a paged list (`pageNum`) misbehave; the others are answered as usual. */
+  page?: number
 }
 
 const faults = new Map<string, Fault>()
@@ -56,6 +58,7 @@ export const faultHandler = http.all('*/api/*', async ({ request }) => {
   const path = new URL(request.url).pathname.replace(/^.*?\/api(?=\/)/, '')
   const fault = faults.get(path)
   if (!fault) return undefined
+  if (fault.page !== undefined && Number((await readParams(request.clone())).pageNum) !== fault.page) return undefined
   if (fault.times !== undefined) {
     fault.times -= 1
     if (fault.times <= 0) faults.delete(path)
