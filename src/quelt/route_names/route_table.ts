@@ -48,24 +48,19 @@ export function defineTable<C extends RouteContract>(
   contract: C,
   rows: readonly RouteRow<Extract<keyof C, string>>[],
 ): RouteTable {
-  const byName = new Map(rows.map((row) => [row.name as string, row]))
-  const loaders = new Map<string, PageLoader>()
-  // A page's loader holds the very loaders that its outcomes' routes load when they are pushed.
-  const loaderOf = (row: RouteRow): PageLoader => {
-    let loader = loaders.get(row.name)
-    if (loader) return loader
-    const outcomes = (row.outcomes ?? []).map((name) => {
-      const outcome = byName.get(name)
-      if (!outcome) throw new Error(`the outcome ${name} of ${row.name} is not a page of this table`)
-      return loaderOf(outcome)
-    })
-    loader = new PageLoader(outcomes.length > 0 ? withOutcomes(row.load, outcomes) : row.load)
-    loaders.set(row.name, loader)
-    return loader
-  }
   const entries = new Map<string, RouteEntry>()
-  for (const row of rows) entries.set(row.name, { name: row.name, kind: contract[row.name], loader: loaderOf(row) })
-  return { contract, entries }
+  // A page's loader holds the very loaders that its outcomes' routes load when they are pushed.
+  const entryOf = (row: RouteRow): RouteEntry => {
+    let entry = entries.get(row.name)
+    if (!entry) {
+      const outcomes = (row.outcomes ?? []).map((name) => entryOf(rows.find((r) => r.name === name)!).loader)
+      const load = outcomes.length > 0 ? withOutcomes(row.load, outcomes) : row.load
+      entry = { name: row.name, kind: contract[row.name], loader: new PageLoader(load) }
+      entries.set(row.name, entry)
+    }
+    return entry
+  }
+  return { contract, entries: new Map(rows.map((row) => [row.name, entryOf(row)])) }
 }
 
 /** A page's import that settles once its outcome pages are in too, and fails when one of them could not come. */
