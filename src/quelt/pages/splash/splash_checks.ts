@@ -10,11 +10,11 @@ import type { AccountInfo } from '../../provider/account_info'
 import { GlobalService } from '../../provider/global_service'
 import { getAccountInfo, getUpgradeInfo } from '../../provider/root_providers'
 import { loadRoute, prefetchRoutesWhenIdle } from '../../route_names/prefetch'
+import { type ConnectivityResult, startPlatform } from '../../services/connectivity'
 import { debugLog } from '../../services/debug_log'
 import { dropFirstPositionsAhead, requestFirstPositionsAhead } from '../../services/first_positions'
 import { NoticeService } from '../../services/notice_service'
 import { TokenCache } from '../../services/token_cache'
-import { type ConnectivityResult, startPlatform } from './connectivity'
 import {
   askStartAhead as askFirstRequestsAhead,
   peekStartAhead,
