@@ -17,6 +17,7 @@ import { statsState } from '@mock/handlers/stats'
 import { server } from '@mock/node'
 import { startFakeTimers } from '@testing/fake_timers'
 import { fixClockAt } from '@testing/fixed_clock'
+import { fillStorage } from '@testing/full_store'
 import { mountApp, topRoute } from '@testing/mount_app'
 import { overlays, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
@@ -221,6 +222,14 @@ describe('never hanging on the picture', () => {
     // The splash again, which asks afresh rather than taking the failure asked before.
     await untilRoute('/workerTabs')
     expect(config.n).toBe(2)
+  })
+
+  it('says so with its retry when the store cannot keep the configuration', async () => {
+    await startSplash()
+    fillStorage()
+    const dialog = await overlays().findByRole('alertdialog', { name: '提示' })
+    expect(dialog).toHaveTextContent('应用配置保存失败，请检查手机存储空间后重试')
+    expect(topRoute()).toBe('/')
   })
 
   it('offers a retry when the user query is refused', async () => {
