@@ -134,10 +134,12 @@ export class DioUtils {
       shown?.views.CommonToastUtils.showToast(genericFailureText)
     }
     // The reaction starts before the caller has the reply, as it did when the views' code came with the client.
+    // What the failure calls for is known (the network plugin asked where it matters) and the views' code is in
+    // before the caller has the reply: the reaction starts first, as it did when the views came with the client.
     const react = async (failure: HttpFailure) => {
       if (isPrefetch) return
-      await failureViews().catch(() => null)
-      void this.showToast(path, params, failure, isShowErrorToast)
+      const [reaction] = await Promise.all([reactionTo(failure), failureViews().catch(() => null)])
+      void this._react(path, params, failure, isShowErrorToast, reaction)
     }
 
     let query: string | undefined
@@ -235,14 +237,24 @@ export class DioUtils {
     return toQuery(params) || undefined
   }
 
-  /**
-   * The transport-failure handler; the first matching rule wins. What it shows waits until the navigator holds
-   * its first page: a failure that came before the app's view (the start asks ahead) is handled then, never
-   * dropped. A crash report leaves at once.
-   */
+  /** The transport-failure handler; the first matching rule wins (`reactionTo`). */
   async showToast(path: string, params: unknown, error: HttpFailure, isShowErrorToast: boolean): Promise<void> {
+    await this._react(path, params, error, isShowErrorToast, await reactionTo(error))
+  }
+
+  /**
+   * Carries out a failure's reaction. A crash report leaves at once; what is shown waits until the navigator
+   * holds its first page: a failure that came before the app's view (the start asks ahead) is handled then,
+   * never dropped. Once it is there, the reaction runs at once.
+   */
+  private async _react(
+    path: string,
+    params: unknown,
+    error: HttpFailure,
+    isShowErrorToast: boolean,
+    reaction: Reaction,
+  ): Promise<void> {
     try {
-      const reaction = reactionOf(error) ?? ((await isOffline()) ? 'slowNetwork' : 'failure')
       if (reaction === 'failure') {
         CrashReporter.captureException(error, {
           message: error.message || '未知错误',
@@ -312,16 +324,15 @@ async function onScreen(): Promise<OnScreen> {
 type Reaction = 'loginExpired' | 'gateway' | 'slowNetwork' | 'failure'
 
 /**
- * What a failure calls for by its kind: the expired login, the gateway page, or the slow-network toast for a
- * time-out and for no connection (the request failed before any reply), which are nothing for customer service
- * to answer and nothing for the crash reporter. Null for any other failure: the slow-network toast as well when
- * the phone has no connection, else the report and the generic toast.
+ * What a failure calls for: the expired login, the gateway page, the slow-network toast, or the report and the
+ * generic toast. A time-out and no connection (the request failed before any reply, or the network plugin says
+ * the phone has none) are nothing for customer service to answer and nothing for the crash reporter.
  */
-function reactionOf(error: HttpFailure): Reaction | null {
+async function reactionTo(error: HttpFailure): Promise<Reaction> {
   if (error.status === 401 || error.status === 511) return 'loginExpired'
   if (error.status === 502) return 'gateway'
   if (error.code === 'ETIMEDOUT' || error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') return 'slowNetwork'
-  return null
+  return (await isOffline()) ? 'slowNetwork' : 'failure'
 }
 
 /** Whether the network plugin says the phone has no connection. */
