@@ -5,7 +5,16 @@ import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 
-import { animationsDone, expect, openWalletFromCenter, shot, signInOnLoginPage, tapUntil, test } from './support'
+import {
+  animationsDone,
+  expect,
+  openWalletFromCenter,
+  shot,
+  signInOnLoginPage,
+  startFromEntry,
+  tapUntil,
+  test,
+} from './support'
 
 // The request path on a bad network: a line that times out under the production build (its requests
 // answered by Playwright's routing, since it has no stand-in server), and 200 replies that do not read
@@ -85,9 +94,7 @@ const slowNetwork = '网络状况不太好'
 
 /** Gives consent on a first start, then forgets the day's configuration, so that the next start asks for it. */
 async function consentStoredConfigAsked(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible()
+  await startFromEntry(page)
   await page.evaluate(() => {
     // The secure store's browser side keeps each key under its own prefix.
     for (const key of Object.keys(localStorage)) if (key.endsWith('appConfig_time')) localStorage.removeItem(key)
@@ -130,11 +137,9 @@ test.describe('the start on a failing line, from the entry', () => {
   test("no reply to a page's request is told as the slow network, never as a matter for customer service", async ({
     page,
   }) => {
-    await page.goto('/')
-    await page.getByRole('button', { name: '同意', exact: true }).click()
-    const tabs = page.locator('[data-route="/workerTabs"]')
-    await tapUntil(tabs.getByRole('button', { name: '马上登录' }), page.locator('[data-route="/login"]'))
+    await startFromEntry(page)
     const login = page.locator('[data-route="/login"]')
+    await tapUntil(page.locator('[data-route="/workerTabs"]').getByRole('button', { name: '马上登录' }), login)
     await login.getByPlaceholder('请输入手机号').fill('13800138000')
     await page.evaluate((path) => window.__mock?.setFault(path, { noReply: true }), '/auth/sendCode1')
     await tapUntil(login.getByRole('button', { name: '获取验证码' }), page.getByText(slowNetwork))
