@@ -133,7 +133,6 @@ export class DioUtils {
       const shown = await onScreen().catch(() => null)
       shown?.views.CommonToastUtils.showToast(genericFailureText)
     }
-    // The reaction starts before the caller has the reply, as it did when the views' code came with the client.
     // What the failure calls for is known (the network plugin asked where it matters) and the views' code is in
     // before the caller has the reply: the reaction starts first, as it did when the views came with the client.
     const react = async (failure: HttpFailure) => {
