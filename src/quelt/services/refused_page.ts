@@ -1,5 +1,7 @@
+import { ListPageRefused } from '@common/components/scrollList/common_scroll_list_state'
+
 /** Thrown for a refused list page, so the list shows its error view with a retry. */
-export class PageRefused extends Error {}
+export class PageRefused extends ListPageRefused {}
 
 /**
  * A list page that did not come with its rows (a refusal, an error status, no connection), for a list that shows

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { CrashReporter } from '@platform/crash_reporter'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { requestFirstPositionsAhead } from '@quelt/services/first_positions'
 import { api } from '@mock/envelope'
@@ -114,13 +115,15 @@ describe('a later page that is not answered with its rows', () => {
   }
 
   it.each([
-    ['an error status', failPage2({ status: 500 })],
-    ['a refusal', failPage2({ refuse: { code: 500, msg: '系统繁忙' } })],
-    ['no connection', noConnectionForPage2],
-  ])('(%s) keeps the rows and offers the retry row, which brings that page', async (_, arrange) => {
+    // Only a server's failure is reported, once, by the client: the list adds no report of its own.
+    ['an error status', failPage2({ status: 500 }), 1],
+    ['a refusal', failPage2({ refuse: { code: 500, msg: '系统繁忙' } }), 0],
+    ['no connection', noConnectionForPage2, 0],
+  ])('(%s) keeps the rows and offers the retry row, which brings that page', async (_, arrange, reports) => {
     const lineBack = arrange()
     await openWorkerTabs()
     const retry = await onTop((p) => p.getByRole('button', { name: '加载失败，点击重试' }))
+    expect(CrashReporter.reports).toHaveLength(reports)
     expect(rows()).toBe(10)
     expect(topPage().queryByText(end)).toBeNull()
     expect(secondPages()).toBe(1)
