@@ -23,7 +23,7 @@ function Tapper({ load, afterWait, onAct, onFailed }: TapperProps) {
   )
 }
 
-/** Mounts a tap over `load` and taps it once; `then(load)` hands the view the load's next state. */
+/** Mounts a tap over `load` and taps it once; `endsAs(load)` hands the view the load's next state. */
 function tapOver(load: Load, afterWait: AfterWait = 'act') {
   const acted = vi.fn<(data: string) => void>()
   const failed = vi.fn<(reply: string) => void>()
@@ -36,7 +36,7 @@ function tapOver(load: Load, afterWait: AfterWait = 'act') {
   const { rerender } = render(view(load))
   fireEvent.click(screen.getByRole('button', { name: 'tap' }))
   const calls = () => ({ acted: acted.mock.calls.map(([d]) => d), failed: failed.mock.calls.map(([r]) => r) })
-  return { calls, then: (next: Load) => rerender(view(next)), leave: () => rerender(<OverlayRoot />) }
+  return { calls, endsAs: (next: Load) => rerender(view(next)), leave: () => rerender(<OverlayRoot />) }
 }
 
 const ready: Load = { status: 'ready', data: 'rows' }
@@ -62,7 +62,7 @@ describe('a tap that needs loaded data', () => {
     expect(await screen.findByText('努力加载中')).toBeInTheDocument()
     expect(tapped.calls()).toEqual({ acted: [], failed: [] })
 
-    tapped.then(end)
+    tapped.endsAs(end)
     await vi.waitFor(() => expect(screen.queryByText('努力加载中')).toBeNull())
     expect(tapped.calls()).toEqual(expected)
   })
