@@ -6,9 +6,10 @@ import { KitBarButton } from '@common/components/view'
 import { CloseGlyph } from '@common/components/view/kit_icons'
 import { color, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import { Page } from '@quelt/components/page'
-import { showRefusal } from '@quelt/feedback/refusal_toast'
+import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { usePageLoad } from '@quelt/utils/use_page_load'
@@ -46,9 +47,10 @@ export function ToEnterprise() {
     },
     { toastRefusal: false },
   )
-  // A tap before the answer waits for it; a failed query is told, and asked again for the next tap.
+  // A tap before the answer waits for it; a failed query is told (the client's own failure was not, here),
+  // and asked again for the next tap.
   const whenVersion = useWhenLoaded(version, (failed) => {
-    showRefusal(failed.reply)
+    CommonToastUtils.showToast(msgText(failed.reply) || networkFailureText)
     failed.retry()
   })
 

@@ -16,7 +16,7 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import type { GlyphProps } from '@quelt/components/app_glyphs/line_icons'
 import { AlarmGlyph, ShieldGlyph, WarningGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
-import { showRefusal } from '@quelt/feedback/refusal_toast'
+import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 
 import type { ChosenOption } from './apply_logic'
 import { chosenOf, isReadyOf, type OptionRow, useInsuranceSheet } from './insurance_sheet_state'
@@ -40,7 +40,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
   // Nothing loaded yet: never apply without the insurance the position may require. Plans that came while
   // the worker waited are shown first; a failed load is told and asked again.
   const whenLoaded = useWhenLoaded(state.sheetLoad, (failed) => {
-    showRefusal(failed.reply)
+    CommonToastUtils.showToast(msgText(failed.reply) || networkFailureText)
     void state.load()
   })
 

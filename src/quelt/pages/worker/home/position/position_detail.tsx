@@ -10,7 +10,7 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import { Page } from '@quelt/components/page'
-import { showRefusal } from '@quelt/feedback/refusal_toast'
+import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { MeetPlaceModel } from '@quelt/model/meet_place_model'
@@ -98,7 +98,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   const meetPlace = meetPlaceLoad.status === 'ready' ? meetPlaceLoad.data : null
   // The address sheet and the call wait for the meeting place; a failed one is told and asked again.
   const whenMeetPlace = useWhenLoaded(meetPlaceLoad, (failed) => {
-    showRefusal(failed.reply)
+    CommonToastUtils.showToast(msgText(failed.reply) || networkFailureText)
     failed.retry()
   })
   const hasMedia = (loaded?.mediaList.length ?? 0) > 0

@@ -8,7 +8,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { setUrlLauncher } from '@common/utils/url_launcher'
 import { positionsState } from '@mock/handlers/positions'
-import { holdReply } from '@testing/held_reply'
+import { type HeldFailure, holdReply } from '@testing/held_reply'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { withRowsOutOfView } from '@testing/rows_out_of_view'
 import { tap } from '@testing/tap'
@@ -108,19 +108,25 @@ describe('the position detail', () => {
       expect(topPage().getByText('李主管')).toBeInTheDocument()
     })
 
-    it('tells a meeting place that failed to the tap that waited, and asks again for the next tap', async () => {
-      const meetPlace = holdReply(meetPlacePath, '集合地点查询失败')
-      const app = await openWorkerTabs()
-      void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
-      tap(await onTop((p) => p.getByRole('button', { name: '集合地址' })))
-      expect(await overlays().findByText('努力加载中')).toBeInTheDocument()
+    it.each<[string, HeldFailure, string]>([
+      ['refused', { refuse: '集合地点查询失败' }, '集合地点查询失败'],
+      ['failed on the line', { status: 500 }, '网络请求失败，请检查网络后重试'],
+    ])(
+      'tells a meeting place %s to the tap that waited, and asks again for the next tap',
+      async (_how, failure, told) => {
+        const meetPlace = holdReply(meetPlacePath, failure)
+        const app = await openWorkerTabs()
+        void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
+        tap(await onTop((p) => p.getByRole('button', { name: '集合地址' })))
+        expect(await overlays().findByText('努力加载中')).toBeInTheDocument()
 
-      meetPlace.answer()
-      expect(await overlays().findByText('集合地点查询失败')).toBeInTheDocument()
-      expect(overlays().queryByText('人民广场地铁站2号口')).toBeNull()
-      tap(topPage().getByRole('button', { name: '集合地址' }))
-      expect(await overlays().findByText('人民广场地铁站2号口')).toBeInTheDocument()
-    })
+        meetPlace.answer()
+        expect(await overlays().findByText(told)).toBeInTheDocument()
+        expect(overlays().queryByText('人民广场地铁站2号口')).toBeNull()
+        tap(topPage().getByRole('button', { name: '集合地址' }))
+        expect(await overlays().findByText('人民广场地铁站2号口')).toBeInTheDocument()
+      },
+    )
   })
 
   it('shows "工作不存在" for a refused load', async () => {
