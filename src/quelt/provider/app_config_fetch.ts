@@ -7,6 +7,7 @@ import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_con
 import { isJsonMap } from '../model/json_readers'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
+import { configNotStoredText } from '../services/store_failure_text'
 
 // The start asks for the configuration from the entry, before the app's views are in: nothing here shows
 // anything (the dialogs are `GlobalService.getAppConfig`'s).
@@ -75,8 +76,14 @@ export async function fetchAppConfig(
       debugLog('应用配置解析失败: ' + String(error))
       return { kind: 'failed', reason: unreadableConfigText }
     }
-    await config.store()
-    await CommonStorageUtils.setString(appConfigTimeKey, today)
+    try {
+      await config.store()
+      await CommonStorageUtils.setString(appConfigTimeKey, today)
+    } catch (error) {
+      // Every reader reads the stored copy: a configuration that is not kept would be one in name only.
+      debugLog('应用配置保存失败: ' + String(error))
+      return { kind: 'failed', reason: configNotStoredText }
+    }
     return { kind: 'config', config }
   }
   if (res.code === 403 || res.code === 406) return { kind: 'refused', message: msgText(res) }

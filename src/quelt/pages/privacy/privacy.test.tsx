@@ -7,9 +7,10 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
 import { statsState } from '@mock/handlers/stats'
 import { startFakeTimers } from '@testing/fake_timers'
+import { fillStorage } from '@testing/full_store'
 import { mountApp, topRoute } from '@testing/mount_app'
 import { breakNativeBridge } from '@testing/native_bridge'
-import { onTop, topPage } from '@testing/page_shown'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { AppConfigModel } from '../../model/app_config_model'
 import { getAccountInfo, resetRootHolders } from '../../provider/root_providers'
@@ -68,6 +69,15 @@ it.each([
   await userEvent.click(control())
   await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'))
   expect(await CommonStorageUtils.getBool(agreePrivacyKey)).toBe(false)
+  expect(wechat.callsOf('registerApp')).toEqual([])
+})
+
+it('says so and stays when the store cannot keep the answer', async () => {
+  await openPrivacy()
+  fillStorage()
+  await userEvent.click(topPage().getByRole('button', { name: '同意' }))
+  expect(await overlays().findByText('同意状态保存失败，请检查手机存储空间后重试')).toBeInTheDocument()
+  expect(topRoute()).toBe('/privacy')
   expect(wechat.callsOf('registerApp')).toEqual([])
 })
 

@@ -5,10 +5,10 @@ import { StorageKeys } from '../../config/app_constants'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
 import { type AppConfigFetch, fetchAppConfig, readAppConfigInputs } from '../../provider/app_config_fetch'
 import { loadRoute } from '../../route_names/prefetch'
+import { startPlatform } from '../../services/connectivity'
 import { DioUtils } from '../../services/dio_utils'
 import { requestFirstPositionsAhead } from '../../services/first_positions'
 import { TokenCache } from '../../services/token_cache'
-import { startPlatform } from './connectivity'
 
 const tenantDataSeconds = 8
 
