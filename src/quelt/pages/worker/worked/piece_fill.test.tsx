@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it } from 'vitest'
 
-import { Navigator, NavigatorState, PageRoute } from '@platform/navigator'
+import { globalNavigatorKey, Navigator, PageRoute } from '@platform/navigator'
 import { OverlayRoot, overlayManager } from '@platform/overlay'
 import { TextEditingController } from '@common/components/form'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
@@ -21,7 +21,8 @@ afterEach(() => {
 })
 
 function open() {
-  const navigator = new NavigatorState()
+  // The app's own navigator: the client shows a failure once it holds a page.
+  const navigator = globalNavigatorKey.ensure()
   const args = { item: workRecord({ workId: 81002, workType: '1', clockOnTime: '09:00' }), date: '2024-05-01' }
   navigator.configure((s) => new PageRoute(s, () => (s.name === '/' ? <div /> : <PieceFill arguments={args} />)), [])
   render(

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { globalNavigatorKey, Navigator, PageRoute } from '@platform/navigator'
 import { OverlayRoot, overlayManager } from '@platform/overlay'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { api, reply } from '@mock/envelope'
@@ -72,8 +73,11 @@ describe('the insurance sheet before any load succeeded', () => {
   it('loads again on confirm instead of applying without insurance', async () => {
     setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', { status: 500 })
     const chosen: unknown[] = []
+    // The app's own navigator under the sheet: the client shows a failure once it holds a page.
+    globalNavigatorKey.ensure().configure((settings) => new PageRoute(settings, () => null), [])
     render(
       <>
+        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute="/" />
         <InsuranceDetailModal workId={7003} isWorkerPays={false} onConfirm={(c) => chosen.push(c)} />
         <OverlayRoot />
       </>,
@@ -94,8 +98,11 @@ describe('the insurance sheet before any load succeeded', () => {
       times: 1,
     })
     const chosen: unknown[] = []
+    // The app's own navigator under the sheet: the client shows a failure once it holds a page.
+    globalNavigatorKey.ensure().configure((settings) => new PageRoute(settings, () => null), [])
     render(
       <>
+        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute="/" />
         <InsuranceDetailModal workId={7003} isWorkerPays={false} onConfirm={(c) => chosen.push(c)} />
         <OverlayRoot />
       </>,
