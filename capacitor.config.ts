@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs'
 import type { CapacitorConfig } from '@capacitor/cli'
 
-// App id and name are settings so that each tenant build can carry its own.
+// App id and name are settings so that each tenant build can carry its own; the APK's build reads them from the
+// capacitor.config.json that `npx cap sync` writes (android/app/build.gradle).
 const appId = process.env.CAP_APP_ID ?? 'com.dovrin.merovo'
-// Read from the project root, where the Capacitor command runs.
-const versionName =
-  process.env.CAP_VERSION_NAME ?? (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version
+// The version is package.json's only, as the APK's version name (which the upgrade check sends) and code are
+// (android/app/build.gradle). Read from the project root, where the Capacitor command runs.
+const versionName = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version
 
 const config: CapacitorConfig = {
   appId,

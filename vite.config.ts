@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react'
 import { type DepOptimizationOptions, defineConfig, type Plugin, type Rollup } from 'vite'
 
 import { bareImports } from './scripts/bare_imports.ts'
+import { buildDefines } from './scripts/build_defines.ts'
 import { pathAliases } from './scripts/path_aliases.ts'
 import { regionAssetsPlugin } from './scripts/region/region_plugin.ts'
 import { sharedChunks } from './scripts/shared_chunks.ts'
@@ -233,6 +234,7 @@ const devAliases = [
 
 export default defineConfig(({ command, mode }) => ({
   resolve: { alias: mode === 'development' ? devAliases : pathAliases },
+  define: buildDefines,
   plugins: [
     shared.plugin,
     react(),

@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright'
 import { defineConfig } from 'vitest/config'
 
 import { bareImports } from './scripts/bare_imports.ts'
+import { buildDefines } from './scripts/build_defines.ts'
 import { chromiumPath } from './scripts/chromium_path.ts'
 import { pathAliases } from './scripts/path_aliases.ts'
 import { patience, testLimit } from './src/testing/patience.ts'
@@ -12,6 +13,7 @@ import { patience, testLimit } from './src/testing/patience.ts'
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: pathAliases },
+  define: buildDefines,
   test: {
     expect: { poll: { timeout: patience } },
     projects: [

@@ -5,7 +5,16 @@ import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, resolve } from 'node:path'
 import type { Page } from '@playwright/test'
 
-import { expect, openWalletFromCenter, shot, signInOnLoginPage, tapUntil, test } from './support'
+import {
+  animationsDone,
+  expect,
+  openWalletFromCenter,
+  shot,
+  signInOnLoginPage,
+  startFromEntry,
+  tapUntil,
+  test,
+} from './support'
 
 // The request path on a bad network: a line that times out under the production build (its requests
 // answered by Playwright's routing, since it has no stand-in server), and 200 replies that do not read
@@ -77,6 +86,66 @@ test.describe('the production build', () => {
     await expect(dialog).toContainText('网络请求失败，请检查网络后重试')
     await expect(dialog.getByRole('button', { name: '重试' })).toBeVisible()
     await shot(page, 'start_config_timed_out')
+  })
+})
+
+const configPath = '/sys/appidConfig/selectApp'
+const slowNetwork = '网络状况不太好'
+
+/** Gives consent on a first start, then forgets the day's configuration, so that the next start asks for it. */
+async function consentStoredConfigAsked(page: Page): Promise<void> {
+  await startFromEntry(page)
+  await page.evaluate(() => {
+    // The secure store's browser side keeps each key under its own prefix.
+    for (const key of Object.keys(localStorage)) if (key.endsWith('appConfig_time')) localStorage.removeItem(key)
+  })
+}
+
+test.describe('the start on a failing line, from the entry', () => {
+  test('a 502 page to the configuration shows the system page, whose refresh starts over', async ({ page }) => {
+    await consentStoredConfigAsked(page)
+    // The reply comes before the app's view is there: the page it calls for comes once it is.
+    await page.goto(`/?fault=${configPath}:502:html`)
+    await expect(page.getByText('系统正在维护，请耐心等待')).toBeVisible()
+    await expect(page.getByText('系统维护中')).toBeVisible()
+    // No title bar to close it, no retry dialog of the splash under or over it.
+    await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0)
+    await expect(page.getByRole('alertdialog')).toHaveCount(0)
+    await expect(page.getByText('网络请求失败，请检查网络后重试')).toHaveCount(0)
+    await animationsDone(page)
+    await shot(page, 'start_config_gateway_failed')
+
+    await page.evaluate(() => window.__mock?.clearFaults())
+    await page.getByText('点击刷新').click()
+    await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible()
+    await expect(page.getByText('系统正在维护，请耐心等待')).toHaveCount(0)
+  })
+
+  test('no reply to the configuration is told as the slow network, with the retry', async ({ page }) => {
+    await consentStoredConfigAsked(page)
+    await page.goto(`/?fault=${configPath}:noReply`)
+    await expect(page.getByText(slowNetwork)).toBeVisible()
+    const dialog = page.getByRole('alertdialog', { name: '提示' })
+    await expect(dialog).toContainText('网络请求失败，请检查网络后重试')
+    await expect(page.getByText(genericFailure)).toHaveCount(0)
+
+    await page.evaluate(() => window.__mock?.clearFaults())
+    await dialog.getByRole('button', { name: '重试' }).click()
+    await expect(page.locator('[data-route="/workerTabs"]')).toBeVisible()
+  })
+
+  test("no reply to a page's request is told as the slow network, never as a matter for customer service", async ({
+    page,
+  }) => {
+    await startFromEntry(page)
+    const login = page.locator('[data-route="/login"]')
+    await tapUntil(page.locator('[data-route="/workerTabs"]').getByRole('button', { name: '马上登录' }), login)
+    await login.getByPlaceholder('请输入手机号').fill('13800138000')
+    await page.evaluate((path) => window.__mock?.setFault(path, { noReply: true }), '/auth/sendCode1')
+    await tapUntil(login.getByRole('button', { name: '获取验证码' }), page.getByText(slowNetwork))
+    await expect(page.getByText(genericFailure)).toHaveCount(0)
+    await expect(page.getByText('短信已发送，请注意查收')).toHaveCount(0)
+    await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13800138000')
   })
 })
 

@@ -17,8 +17,12 @@ export interface Fault {
   delayMs?: number
   /** `html`: a page in the reply's place, as a captive portal or a proxy answers (200, text/html). */
   body?: 'empty' | 'malformed' | 'html'
+  /** No reply at all, as without a connection: the request fails as a network error. */
+  noReply?: boolean
   /** Only this many requests misbehave; then the endpoint answers normally again. */
   times?: number
+  /** Only the requests for this page of a paged list (`pageNum`) misbehave; the others are answered as usual. */
+  page?: number
 }
 
 const faults = new Map<string, Fault>()
@@ -56,16 +60,18 @@ export const faultHandler = http.all('*/api/*', async ({ request }) => {
   const path = new URL(request.url).pathname.replace(/^.*?\/api(?=\/)/, '')
   const fault = faults.get(path)
   if (!fault) return undefined
+  if (fault.page !== undefined && Number((await readParams(request.clone())).pageNum) !== fault.page) return undefined
   if (fault.times !== undefined) {
     fault.times -= 1
     if (fault.times <= 0) faults.delete(path)
   }
-  if (fault.delayMs && !fault.body && !fault.refuse && !fault.status) {
+  if (fault.delayMs && !fault.body && !fault.refuse && !fault.status && !fault.noReply) {
     const response = await replyWithoutFault(request.clone())
     await delay(fault.delayMs)
     return response
   }
   if (fault.delayMs) await delay(fault.delayMs)
+  if (fault.noReply) return HttpResponse.error()
   if (fault.body === 'empty') return new HttpResponse(null, { status: fault.status ?? 200 })
   if (fault.body === 'html') {
     return new HttpResponse(portalPage, { status: fault.status ?? 200, headers: { 'Content-Type': 'text/html' } })

@@ -13,6 +13,7 @@ import { resetMockState } from '@mock/reset'
 import { installFixedClock } from '@testing/fixed_clock'
 import { installPatience } from '@testing/install_patience'
 import { lazyViewsReady } from '@testing/lazy_views'
+import { restoreNativeBridge } from '@testing/native_bridge'
 
 // Every unit test runs against the stand-in server; an unknown endpoint is a test failure.
 // The app's texts are Chinese; tests read the kit's catalogue in Chinese unless they load another locale.
@@ -45,5 +46,6 @@ afterEach(async () => {
   server.resetHandlers()
   clearFaults()
   resetMockState()
+  restoreNativeBridge()
 })
 afterAll(() => server.close())

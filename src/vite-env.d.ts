@@ -14,4 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string
   readonly VITE_USE_MOCK?: string
   readonly VITE_DEV_FIXED_POSITION?: string
+  readonly VITE_INSTALLER_CHANNEL?: string
 }
+
+/** The package name that the APK is built with (`appId` of capacitor.config.ts; scripts/build_defines.ts). */
+declare const __APP_PACKAGE_NAME__: string

@@ -3,7 +3,9 @@ import { Geolocation } from '@capacitor/geolocation'
 
 // The camera plugin is asked only on the phone, the settings plugin only when the user opens the settings: both
 // load then, so the pages that check a permission do not carry them.
-const camera = async () => (await import('@capacitor/camera')).Camera
+// The module, not the plugin: a plugin is a proxy whose every property is a native method, so a promise of it
+// would be taken for a thenable and call "then" on the phone, which never answers.
+const cameraModule = () => import('@capacitor/camera')
 
 /** The runtime permissions the app asks for, by their platform names (the asked-before marker uses them). */
 export const Permission = {
@@ -54,7 +56,7 @@ async function requestLocation(): Promise<PermissionAnswer> {
 
 async function requestCamera(kind: 'camera' | 'photos'): Promise<PermissionAnswer> {
   if (Capacitor.isNativePlatform()) {
-    return answerOf((await (await camera()).requestPermissions({ permissions: [kind] }))[kind])
+    return answerOf((await (await cameraModule()).Camera.requestPermissions({ permissions: [kind] }))[kind])
   }
   // The browser asks when the camera opens; only a blocked camera is known beforehand.
   return kind === 'camera' && (await browserState('camera')) === 'denied' ? 'permanentlyDenied' : 'granted'
@@ -74,7 +76,8 @@ async function checkLocation(): Promise<boolean> {
 }
 
 async function checkCamera(kind: 'camera' | 'photos'): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) return answerOf((await (await camera()).checkPermissions())[kind]) === 'granted'
+  if (Capacitor.isNativePlatform())
+    return answerOf((await (await cameraModule()).Camera.checkPermissions())[kind]) === 'granted'
   // As when asking: the browser decides when the camera opens, so only a blocked camera counts as refused.
   return kind === 'photos' || (await browserState('camera')) !== 'denied'
 }

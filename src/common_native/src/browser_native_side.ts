@@ -1,7 +1,7 @@
 import { WebPlugin } from '@capacitor/core'
 import { Device } from '@capacitor/device'
 
-import { version } from '../../../package.json'
+import { builtPackageInfo } from './built_package'
 
 /** What the browser's native side was asked to do, for the browser tests (also on `window.__native`). */
 export const browserNativeRecords = {
@@ -39,7 +39,7 @@ export class BrowserNativeSide extends WebPlugin {
       case 'getAndroidDeviceInfo':
         return { result: { brand: 'browser', id: (await Device.getId()).identifier, sdkVersion: '0' } }
       case 'getPackageInfo':
-        return { result: { packageName: 'com.dovrin.merovo', versionName: version } }
+        return { result: { packageName: builtPackageInfo.packageName, versionName: builtPackageInfo.versionName } }
       case 'getSourceName':
         return { result: 'browser' }
       case 'getApkDownloadPath':

@@ -3,7 +3,8 @@ import { type PluginListenerHandle, registerPlugin } from '@capacitor/core'
 import { BrowserNativeSide } from './browser_native_side'
 
 // The maker's bridge is one named channel: a method name with its arguments, answered by a reply or an
-// error. On the phone it is a Capacitor plugin of our own; the browser build has its own native side.
+// error. No plugin of ours answers it natively: on Android its native side is `AndroidNativeSide` over the
+// field's plugins, in the browser `BrowserNativeSide` (Capacitor picks one by `Capacitor.getPlatform()`).
 export const channelName = 'com.dovrin/common_native'
 
 export interface MethodCall {
@@ -26,9 +27,14 @@ export interface CommonNativePlugin {
   addListener(eventName: 'methodCall', listener: (call: MethodCall) => void): Promise<PluginListenerHandle>
 }
 
-export const CommonNativePlugin = registerPlugin<CommonNativePlugin>(channelName, {
+/** The channel's native side for each platform, made on the first call. */
+export const nativeSides = {
   web: () => new BrowserNativeSide(),
-})
+  // Its code and the plugins it calls come with the first call, on the phone only.
+  android: () => import('./android_native_side').then((m) => new m.AndroidNativeSide()),
+}
+
+export const CommonNativePlugin = registerPlugin<CommonNativePlugin>(channelName, nativeSides)
 
 /** The channel over a plugin; a reply of nothing comes back as null. */
 export class PluginMethodChannel implements MethodChannel {

@@ -8,6 +8,8 @@ export class NavigatorState {
   private _listeners = new Set<Listener>()
   private _onGenerateRoute: RouteFactory = () => null
   private _observers: NavigatorObserver[] = []
+  /** Counts the resets: a wait for the first page belongs to the run it began in. */
+  private _run = 0
 
   get routes(): readonly PageRoute[] {
     return this._routes
@@ -137,12 +139,31 @@ export class NavigatorState {
     for (const o of this._observers) o.didRemove?.(route, below)
   }
 
-  /** Clears the stack; for tests and for a restart at "/". */
+  /** Clears the stack; for tests and for a restart at "/". What waited for a page (`whenMounted`) is dropped. */
   reset(): void {
     const old = this._routes
     this._routes = []
+    this._run += 1
     for (const r of old) r._complete(undefined)
     this._changed()
+  }
+
+  /**
+   * Settles with this navigator once it holds a page: at once when it does, else when the view has put its
+   * first route in (before its first render). Never, when the stack is reset first.
+   */
+  whenMounted(): Promise<NavigatorState> {
+    if (this._routes.length > 0) return Promise.resolve(this)
+    const run = this._run
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        if (this._run !== run) stop()
+        else if (this._routes.length > 0) {
+          stop()
+          resolve(this)
+        }
+      })
+    })
   }
 
   private _changed(): void {
@@ -164,5 +185,18 @@ export class GlobalNavigatorKey {
   ensure(): NavigatorState {
     if (!this._state) this._state = new NavigatorState()
     return this._state
+  }
+
+  /** The navigator while it holds a page, else null (not made yet, or the view has not put its first page in). */
+  get mountedState(): NavigatorState | null {
+    return this._state && this._state.routes.length > 0 ? this._state : null
+  }
+
+  /**
+   * The navigator once it holds a page. Code without a page that reacts to something which may come before the
+   * app's view (a reply to the start's first requests) waits here, rather than finding no navigator.
+   */
+  whenMounted(): Promise<NavigatorState> {
+    return this.ensure().whenMounted()
   }
 }

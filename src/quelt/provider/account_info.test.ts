@@ -5,6 +5,7 @@ import { globalNavigatorKey, PageRoute, type RouteSettings } from '@platform/nav
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { menuFixture, menuFixturePerms, menuNode } from '@mock/fixtures/menu'
 import { server } from '@mock/node'
+import { fillStorage } from '@testing/full_store'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
 import { TenantInfoModel } from '../model/tenant_info_model'
@@ -100,6 +101,17 @@ describe('switchToIdentityTabs', () => {
     server.use(http.post('*/api/auth/user/token/change', () => HttpResponse.json({ code: 500, msg: '身份不存在' })))
     await account.switchToIdentityTabs({ newIdentity: '0' })
     expect(toasts).toEqual(['身份不存在'])
+    expect([account.identity, TokenCache.token, opened.length]).toEqual(['1', 'bearer worker', 0])
+  })
+
+  it('says so and stays as it was when the store cannot keep the exchanged token', async () => {
+    const hide = vi.mocked(CommonToastUtils.hideLoading)
+    // Longer than the token it would replace: the store has no room for it.
+    server.use(http.post('*/api/auth/user/token/change', () => HttpResponse.json({ code: 200, data: 'clerk-token' })))
+    fillStorage()
+    await account.switchToIdentityTabs({ newIdentity: '0' })
+    expect(toasts).toEqual(['登录信息保存失败，请检查手机存储空间后重试'])
+    expect(hide).toHaveBeenCalledTimes(1)
     expect([account.identity, TokenCache.token, opened.length]).toEqual(['1', 'bearer worker', 0])
   })
 

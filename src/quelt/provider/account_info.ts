@@ -10,6 +10,7 @@ import { type Module, TenantInfoModel } from '../model/tenant_info_model'
 import { UserInfoModel } from '../model/user_info_model'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
+import { tokenNotStoredText } from '../services/store_failure_text'
 import { TokenCache } from '../services/token_cache'
 
 // Sign-in and sign-out are told on the kit's bus with this event (the login pages and the logout fire it).
@@ -136,7 +137,15 @@ export class AccountInfo extends ChangeNotifier {
         showRefusal(res)
         return
       }
-      await TokenCache.setToken('bearer ' + String(res.data))
+      try {
+        await TokenCache.setToken('bearer ' + String(res.data))
+      } catch (error) {
+        // The new token is neither kept nor held: the account stays in the identity it was in.
+        debugLog('登录信息保存失败: ' + String(error))
+        CommonToastUtils.hideLoading()
+        CommonToastUtils.showToast(tokenNotStoredText)
+        return
+      }
       this.identity = newIdentity
       this.notifyListeners()
     }

@@ -1,12 +1,13 @@
+import { readPackageInfo } from '@common/utils/native_answers'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { toYMD } from '@common/utils/ymd'
 
-import { CommonNative } from '../../common_native'
 import { msgText, networkFailureText } from '../feedback/reply_text'
 import { AppConfigModel, appConfigKey, appConfigTimeKey } from '../model/app_config_model'
 import { isJsonMap } from '../model/json_readers'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
+import { configNotStoredText } from '../services/store_failure_text'
 
 // The start asks for the configuration from the entry, before the app's views are in: nothing here shows
 // anything (the dialogs are `GlobalService.getAppConfig`'s).
@@ -29,11 +30,12 @@ export interface AppConfigInputs {
 
 /**
  * Reads what `fetchAppConfig` needs before it can ask; the start reads it while it still checks the connection.
- * A stored copy counts only on the day it was fetched, and one that no longer reads is fetched again.
+ * A stored copy counts only on the day it was fetched, and one that no longer reads is fetched again. A phone
+ * that does not tell the package's name (within a few seconds) leaves the build's.
  */
 export async function readAppConfigInputs(): Promise<AppConfigInputs> {
   const [packageInfo, storedDay] = await Promise.all([
-    new CommonNative().getPackageInfo(),
+    readPackageInfo(),
     CommonStorageUtils.getString(appConfigTimeKey),
   ])
   const today = toYMD(new Date())
@@ -74,8 +76,14 @@ export async function fetchAppConfig(
       debugLog('应用配置解析失败: ' + String(error))
       return { kind: 'failed', reason: unreadableConfigText }
     }
-    await config.store()
-    await CommonStorageUtils.setString(appConfigTimeKey, today)
+    try {
+      await config.store()
+      await CommonStorageUtils.setString(appConfigTimeKey, today)
+    } catch (error) {
+      // Every reader reads the stored copy: a configuration that is not kept would be one in name only.
+      debugLog('应用配置保存失败: ' + String(error))
+      return { kind: 'failed', reason: configNotStoredText }
+    }
     return { kind: 'config', config }
   }
   if (res.code === 403 || res.code === 406) return { kind: 'refused', message: msgText(res) }

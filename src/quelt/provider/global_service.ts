@@ -1,5 +1,6 @@
 import { CrashReporter } from '@platform/crash_reporter'
 import { settings } from '@platform/settings'
+import { readPackageInfo } from '@common/utils/native_answers'
 
 import { CommonNative, exitApp } from '../../common_native'
 import { openLazyModal } from '../feedback/lazy_modal'
@@ -78,7 +79,7 @@ export class GlobalService {
   /** Counts a download (first opening) of the tenant's app; returns at once. */
   static statisticTenantDownload(_context?: unknown): void {
     runStatistic(async () => {
-      const packageInfo = await new CommonNative().getPackageInfo()
+      const packageInfo = await readPackageInfo()
       const res = await DioUtils.request('/stats/app/add', {
         isFormData: true,
         isShowErrorToast: false,

@@ -2,12 +2,14 @@ import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { overlayManager } from '@platform/overlay'
-import { CommonPackageInfo } from '@native'
+import { builtPackageInfo, CommonPackageInfo } from '@native'
+import { nativeAnswerSeconds } from '@common/utils/native_answers'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { reply } from '@mock/envelope'
 import { upgradeFixtures } from '@mock/fixtures/upgrade'
 import { server } from '@mock/node'
 import { startFakeTimers } from '@testing/fake_timers'
+import { breakNativeBridge } from '@testing/native_bridge'
 
 import { UpgradeModel } from '../model/upgrade_model'
 import { ignoreUpgradeVersionKey, UpgradeInfo } from './upgrade_info'
@@ -122,6 +124,27 @@ describe('checkAppUpgrade', () => {
     expect((await first)?.currentAppVersion).toBe('2.1.0+12')
     expect(asked).toEqual(['?packageName=com.dovrin.merovo&useVersion=1.0.0'])
     expect(info.isForceUpdate).toBe(true)
+  })
+
+  it.each([
+    ['fails', 'failing'],
+    ['never answers', 'silent'],
+  ] as const)("asks with the build's package and version when the bridge %s", async (_name, kind) => {
+    const asked: string[] = []
+    server.use(
+      http.get('*/api/sys/userDeviceInfo/device', ({ request }) => {
+        asked.push(new URL(request.url).search)
+        return reply(upgradeFixtures.forced)
+      }),
+    )
+    await startFakeTimers()
+    breakNativeBridge(kind)
+    const checked = info.checkAppUpgrade()
+    await vi.advanceTimersByTimeAsync(nativeAnswerSeconds * 1000)
+    vi.useRealTimers()
+    expect((await checked)?.currentAppVersion).toBe('2.1.0+12')
+    const { packageName, versionName } = builtPackageInfo
+    expect(asked).toEqual([`?packageName=${packageName}&useVersion=${versionName}`])
   })
 
   it('counts an unreadable record as a failed check and keeps the earlier flags', async () => {

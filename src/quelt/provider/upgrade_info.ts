@@ -1,5 +1,6 @@
-import { CommonNative, type CommonPackageInfo } from '@native'
+import type { CommonPackageInfo } from '@native'
 import { ChangeNotifier } from '@common/utils/change_notifier'
+import { readPackageInfo } from '@common/utils/native_answers'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { parseLocalDateTime, toLocalDateTimeText, toYMD } from '@common/utils/ymd'
 
@@ -39,12 +40,15 @@ export class UpgradeInfo extends ChangeNotifier {
     UpgradeInfo._instance = null
   }
 
-  /** Asks the server; never fails (a failure yields none). A call during a check gets the current model. */
+  /**
+   * Asks the server; never fails (a failure yields none). A call during a check gets the current model. A phone
+   * that does not tell the installed version (within a few seconds) leaves the build's.
+   */
   async checkAppUpgrade(): Promise<UpgradeModel | null> {
     if (this.isChecking) return this.upgradeModel
     this.isChecking = true
     try {
-      const packageInfo = await new CommonNative().getPackageInfo()
+      const packageInfo = await readPackageInfo()
       debugLog('[Upgrade] 当前版本: ' + packageInfo.versionName)
       const res = await DioUtils.request('/sys/userDeviceInfo/device', {
         method: 'get',

@@ -20,6 +20,12 @@ export type RouteContract = Readonly<Record<string, BuilderKind>>
 export interface RouteRow<N extends string = string> {
   readonly name: N
   readonly load: PageLoad
+  /**
+   * The pages of the same table that tell what this page's action did (a withdrawal's result, an application's
+   * success). Each keeps its own chunk, fetched with this page's: the page shows once they are all in (and offers
+   * its retry when one cannot be fetched), so that a line lost after the money moved cannot keep the outcome away.
+   */
+  readonly outcomes?: readonly N[]
 }
 
 /** One resolved entry of a table: name, input kind and the loader of its page. */
@@ -43,9 +49,27 @@ export function defineTable<C extends RouteContract>(
   rows: readonly RouteRow<Extract<keyof C, string>>[],
 ): RouteTable {
   const entries = new Map<string, RouteEntry>()
-  for (const row of rows)
-    entries.set(row.name, { name: row.name, kind: contract[row.name], loader: new PageLoader(row.load) })
-  return { contract, entries }
+  // A page's loader holds the very loaders that its outcomes' routes load when they are pushed.
+  const entryOf = (row: RouteRow): RouteEntry => {
+    let entry = entries.get(row.name)
+    if (!entry) {
+      const outcomes = (row.outcomes ?? []).map((name) => entryOf(rows.find((r) => r.name === name)!).loader)
+      const load = outcomes.length > 0 ? withOutcomes(row.load, outcomes) : row.load
+      entry = { name: row.name, kind: contract[row.name], loader: new PageLoader(load) }
+      entries.set(row.name, entry)
+    }
+    return entry
+  }
+  return { contract, entries: new Map(rows.map((row) => [row.name, entryOf(row)])) }
+}
+
+/** A page's import that settles once its outcome pages are in too, and fails when one of them could not come. */
+function withOutcomes(load: PageLoad, outcomes: readonly PageLoader[]): PageLoad {
+  return async () => {
+    const [page] = await Promise.all([load(), ...outcomes.map((outcome) => outcome.load())])
+    for (const { state } of outcomes) if (state.status === 'failed') throw state.error
+    return page
+  }
 }
 
 /** The same table with more pages (tests, and the harness). */

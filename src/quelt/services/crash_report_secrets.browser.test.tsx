@@ -23,8 +23,9 @@ describe('a crash report in the browser', () => {
     })
     const sent: string[] = []
     client.on('beforeEnvelope', (envelope) => void sent.push(JSON.stringify(envelope)))
-    // Nothing listens there: the request fails without a reply.
-    DioUtils.instance.init({ baseUrl: 'http://127.0.0.1:9/api' })
+    // The test page's own server has no such API: the request fails with its reply, which is reported (one
+    // that fails without any reply is no connection, which is not).
+    DioUtils.instance.init({ baseUrl: `${location.origin}/no-api-here` })
     await TokenCache.setToken('bearer worker')
 
     const res = await DioUtils.request('/auth/secret/get', {

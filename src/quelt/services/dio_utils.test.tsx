@@ -3,17 +3,18 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
-import { globalNavigatorKey, PageRoute, useRouteSignal } from '@platform/navigator'
+import { globalNavigatorKey, Navigator, PageRoute, useRouteSignal } from '@platform/navigator'
 import { S } from '@common/generated'
 import { aesDecrypt } from '@common/utils/aes_codec'
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { setFault } from '@mock/faults'
+import { type Fault, setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { readEncryptedParams, replyEncrypted } from '@mock/params'
 import { deviceXhrUnder, TimingOutXhr, useXhr, type XhrKind } from '@testing/fake_device_xhr'
 import { startFakeTimers } from '@testing/fake_timers'
 
 import { parseJson } from '../model/json'
+import { type ConnectivityResult, FakeStartPlatform, setStartPlatform } from './connectivity'
 import { DioUtils } from './dio_utils'
 import { HttpFailure } from './http_transport'
 import { RequestTimer } from './request_timer'
@@ -354,6 +355,91 @@ describe('DioUtils failure handling', () => {
     setFault('/malformed', { body: 'malformed' })
     expect((await DioUtils.request('/malformed')).msg).toBe('response is null')
     await vi.waitFor(() => expect(CrashReporter.reports).toHaveLength(1))
+  })
+})
+
+describe('DioUtils failure handling without a connection', () => {
+  afterEach(() => setStartPlatform(null))
+
+  type Case = [what: string, fault: Fault, connection: ConnectivityResult]
+  it.each<Case>([
+    ['a request that fails before any reply', { noReply: true }, 'wifi'],
+    ['a reply that does not read while the network plugin says there is no connection', { body: 'html' }, 'none'],
+  ])('tells %s as the slow network, with no report, whatever the toast switch says', async (_, fault, connection) => {
+    setStartPlatform(new FakeStartPlatform(connection))
+    setFault('/offline', fault)
+    const res = await DioUtils.request('/offline', { isShowErrorToast: false })
+    expect(res.msg).toBe('response is null')
+    await vi.waitFor(() => expect(toasts).toEqual(['网络状况不太好']))
+    expect(CrashReporter.reports).toHaveLength(0)
+  })
+
+  it("keeps a server's error as it was while the phone is connected", async () => {
+    setStartPlatform(new FakeStartPlatform('cellular'))
+    setFault('/broken', { status: 503 })
+    await DioUtils.request('/broken')
+    await vi.waitFor(() => expect(toasts).toEqual(['数据异常，请与客服联系！']))
+    expect(CrashReporter.reports).toHaveLength(1)
+  })
+})
+
+describe('DioUtils failure handling before the app is shown', () => {
+  // The start asks for its configuration before the navigator has its first page.
+  beforeEach(() => navigator.reset())
+  afterEach(() => vi.useRealTimers())
+
+  type Case = [what: string, answer: () => Response | Promise<never>, shown: () => void, then?: () => void]
+  it.each<Case>([
+    [
+      'an expired login',
+      () => new HttpResponse(null, { status: 401 }),
+      () => {
+        expect([stack(), toasts, TokenCache.token]).toEqual([['/workerTabs'], ['登录已失效，请重新登录'], null])
+      },
+    ],
+    [
+      'a failed gateway',
+      () => new HttpResponse('<html>bad gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      () => {
+        expect(stack()).toEqual([''])
+        expect(screen.getByText('系统正在维护，请耐心等待')).toBeInTheDocument()
+      },
+      // No title bar; its retry starts over at "/".
+      () => {
+        expect(screen.queryByRole('button', { name: '关闭' })).toBeNull()
+        fireEvent.click(screen.getByText('点击刷新'))
+        expect(stack()).toEqual(['/'])
+      },
+    ],
+    ['a server silent for 30 s', () => new Promise<never>(() => {}), () => expect(toasts).toEqual(['网络状况不太好'])],
+    ['no reply at all', () => HttpResponse.error(), () => expect(toasts).toEqual(['网络状况不太好'])],
+  ])('holds its reaction to %s until the navigator has its first page', async (what, answer, shown, then) => {
+    const isSilent = what.includes('silent')
+    await TokenCache.setToken('bearer old')
+    if (isSilent) await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.use(http.post(url('/early'), answer))
+    const pending = DioUtils.request('/early')
+    if (isSilent) await vi.advanceTimersByTimeAsync(30_000)
+    expect((await pending).msg).toBe('response is null')
+    vi.useRealTimers()
+    // Its reaction started before the reply was handed over; a little later nothing has been done yet.
+    await new Promise((r) => setTimeout(r, 20))
+    expect([toasts, stack(), TokenCache.token]).toEqual([[], [], 'bearer old'])
+
+    render(<Navigator navigator={navigator} initialRoute="/" />)
+    await vi.waitFor(shown)
+    then?.()
+    expect(CrashReporter.reports).toEqual([])
+  })
+
+  it('drops what still waits when the stack is reset', async () => {
+    setFault('/early', { status: 401 })
+    await TokenCache.setToken('bearer old')
+    await DioUtils.request('/early')
+    navigator.reset()
+    render(<Navigator navigator={navigator} initialRoute="/" />)
+    await new Promise((r) => setTimeout(r, 20))
+    expect([toasts, stack(), TokenCache.token]).toEqual([[], ['/'], 'bearer old'])
   })
 })
 

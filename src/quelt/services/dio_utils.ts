@@ -1,4 +1,5 @@
 import { CrashReporter } from '@platform/crash_reporter/crash_reporter'
+import type { NavigatorState } from '@platform/navigator/navigator_state'
 import { isRouteLeft } from '@platform/navigator/route'
 import { settings } from '@platform/settings'
 import { lazyChunk } from '@common/utils/lazy_once'
@@ -8,6 +9,7 @@ import { authorizationEmpty, BaseModel, decryptFailed, responseIsNull } from '..
 import { parseJson, stringifyJson } from '../model/json'
 import { isJsonMap } from '../model/json_readers'
 import { AppData, envValue } from './app_data'
+import { startPlatform } from './connectivity'
 import { debugLog, maskedText, maskedUrl } from './debug_log'
 import { buildHeaders, type RequestHeaders } from './http_headers'
 import { HttpFailure, type HttpReply, sendHttp } from './http_transport'
@@ -20,6 +22,9 @@ import { TokenCache } from './token_cache'
 // tables are built as it is evaluated) are fetched when first needed.
 const failureViews = lazyChunk(() => import('./http_failure_views'))
 const cipher = lazyChunk(() => import('@common/utils/aes_codec'))
+
+/** What a slow line and no connection at all are told as. */
+const slowNetworkText = '网络状况不太好'
 
 type Cipher = Awaited<ReturnType<typeof cipher>>
 type FailureViews = Awaited<ReturnType<typeof failureViews>>
@@ -125,14 +130,15 @@ export class DioUtils {
       if (isPrefetch) return
       CrashReporter.captureException(error, { message, detail: 'url: ' + path })
       if (!isShowErrorToast) return
-      const views = await failureViews().catch(() => null)
-      views?.CommonToastUtils.showToast(genericFailureText)
+      const shown = await onScreen().catch(() => null)
+      shown?.views.CommonToastUtils.showToast(genericFailureText)
     }
-    // The reaction starts before the caller has the reply, as it did when the views' code came with the client.
+    // What the failure calls for is known (the network plugin asked where it matters) and the views' code is in
+    // before the caller has the reply: the reaction starts first, as it did when the views came with the client.
     const react = async (failure: HttpFailure) => {
       if (isPrefetch) return
-      await failureViews().catch(() => null)
-      void this.showToast(path, params, failure, isShowErrorToast)
+      const [reaction] = await Promise.all([reactionTo(failure), failureViews().catch(() => null)])
+      void this._react(path, params, failure, isShowErrorToast, reaction)
     }
 
     let query: string | undefined
@@ -230,24 +236,35 @@ export class DioUtils {
     return toQuery(params) || undefined
   }
 
-  /** The transport-failure handler; the first matching rule wins. */
+  /** The transport-failure handler; the first matching rule wins (`reactionTo`). */
   async showToast(path: string, params: unknown, error: HttpFailure, isShowErrorToast: boolean): Promise<void> {
-    const status = error.status
+    await this._react(path, params, error, isShowErrorToast, await reactionTo(error))
+  }
+
+  /**
+   * Carries out a failure's reaction. A crash report leaves at once; what is shown waits until the navigator
+   * holds its first page: a failure that came before the app's view (the start asks ahead) is handled then,
+   * never dropped. Once it is there, the reaction runs at once.
+   */
+  private async _react(
+    path: string,
+    params: unknown,
+    error: HttpFailure,
+    isShowErrorToast: boolean,
+    reaction: Reaction,
+  ): Promise<void> {
     try {
-      const views = failureViews.loaded ?? (await failureViews())
-      if (status === 401 || status === 511) {
-        await DioUtils._onLoginExpired(views, error.sentAuthorization)
-      } else if (status === 502) {
-        DioUtils._onGatewayFailed(views)
-      } else if (error.code === 'ETIMEDOUT') {
-        views.CommonToastUtils.showToast('网络状况不太好')
-      } else {
+      if (reaction === 'failure') {
         CrashReporter.captureException(error, {
           message: error.message || '未知错误',
           detail: 'url: ' + path + '\nparams: ' + maskedText(params) + '\nerror: ' + (error.responseText ?? 'null'),
         })
-        if (isShowErrorToast) views.CommonToastUtils.showToast(genericFailureText)
+        if (!isShowErrorToast) return
       }
+      const { views, navigator } = onScreenNow() ?? (await onScreen())
+      if (reaction === 'loginExpired') await DioUtils._onLoginExpired(views, navigator, error.sentAuthorization)
+      else if (reaction === 'gateway') DioUtils._onGatewayFailed(views, navigator)
+      else views.CommonToastUtils.showToast(reaction === 'slowNetwork' ? slowNetworkText : genericFailureText)
     } catch (handlerError) {
       CrashReporter.captureException(handlerError, { message: 'failure handler', detail: 'url: ' + path })
     }
@@ -257,29 +274,72 @@ export class DioUtils {
    * Toast, token cleared, stack replaced by the worker tabs, once: a 401 that arrives while another is
    * being handled, or that was sent with a token that has since been cleared or replaced, changes nothing.
    */
-  private static async _onLoginExpired(views: FailureViews, sentWith: string | undefined): Promise<void> {
+  private static async _onLoginExpired(
+    views: FailureViews,
+    navigator: NavigatorState,
+    sentWith: string | undefined,
+  ): Promise<void> {
     if (DioUtils._expiring) return
     if (sentWith !== undefined && sentWith !== DioUtils.instance._getToken()) return
     DioUtils._expiring = true
     try {
       views.CommonToastUtils.showToast('登录已失效，请重新登录')
       await TokenCache.clear()
-      views.globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/workerTabs', () => false)
+      void navigator.pushNamedAndRemoveUntil('/workerTabs', () => false)
     } finally {
       DioUtils._expiring = false
     }
   }
 
   /** The system exception page replaces the current page; its retry starts over at "/". */
-  private static _onGatewayFailed(views: FailureViews): void {
-    const { Exceptiontype, exceptionRoute, globalNavigatorKey } = views
-    const navigator = globalNavigatorKey.currentState
-    if (!navigator) return
+  private static _onGatewayFailed(views: FailureViews, navigator: NavigatorState): void {
+    const { Exceptiontype, exceptionRoute } = views
     const route = exceptionRoute(Exceptiontype.System, {
       isShowAppBar: false,
-      onRetry: () => void globalNavigatorKey.currentState?.pushNamedAndRemoveUntil('/', () => false),
+      onRetry: () => void navigator.pushNamedAndRemoveUntil('/', () => false),
     })
     void navigator.pushReplacement(route)
+  }
+}
+
+interface OnScreen {
+  views: FailureViews
+  navigator: NavigatorState
+}
+
+/** The failure views and the navigator, when both are there already: a reaction then runs before the caller goes on. */
+function onScreenNow(): OnScreen | null {
+  const views = failureViews.loaded
+  const navigator = views?.globalNavigatorKey.mountedState
+  return views && navigator ? { views, navigator } : null
+}
+
+/** The failure views and the navigator, once the views' code has come and the navigator holds its first page. */
+async function onScreen(): Promise<OnScreen> {
+  const views = await failureViews()
+  return { views, navigator: await views.globalNavigatorKey.whenMounted() }
+}
+
+type Reaction = 'loginExpired' | 'gateway' | 'slowNetwork' | 'failure'
+
+/**
+ * What a failure calls for: the expired login, the gateway page, the slow-network toast, or the report and the
+ * generic toast. A time-out and no connection (the request failed before any reply, or the network plugin says
+ * the phone has none) are nothing for customer service to answer and nothing for the crash reporter.
+ */
+async function reactionTo(error: HttpFailure): Promise<Reaction> {
+  if (error.status === 401 || error.status === 511) return 'loginExpired'
+  if (error.status === 502) return 'gateway'
+  if (error.code === 'ETIMEDOUT' || error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') return 'slowNetwork'
+  return (await isOffline()) ? 'slowNetwork' : 'failure'
+}
+
+/** Whether the network plugin says the phone has no connection. */
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await startPlatform().checkConnectivity()) === 'none'
+  } catch {
+    return false
   }
 }
 

@@ -1,9 +1,7 @@
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
-
-/** Thrown for a refused list page, so the list shows its error view with a retry. */
-export class PageRefused extends Error {}
+import { PageRefused } from '@quelt/services/refused_page'
 
 /**
  * One page of `data.records` read through `fromJson`. A refusal shows its `msg` and throws; a record that

@@ -33,7 +33,10 @@ export class TokenCache {
     return (TokenCache._token ?? '').trim() !== ''
   }
 
-  /** Stores a token; the empty text removes the stored key. */
+  /**
+   * Stores a token, then holds it; the empty text removes the stored key. A write the store refuses (a full
+   * store) rejects and holds nothing: the held token is never one that the next start would not find.
+   */
   static async setToken(token: string): Promise<void> {
     if (token) await CommonStorageUtils.setString(storageKey, token)
     else await CommonStorageUtils.remove(storageKey)

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
+import { globalNavigatorKey, PageRoute } from '@platform/navigator'
 import { FileItem } from '@common/components/form'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { uploadState } from '@mock/handlers/upload'
@@ -17,6 +18,10 @@ let toasts: string[]
 let loading: string[]
 
 beforeEach(() => {
+  // The client tells a failure once the app's navigator holds a page, as it does in the app.
+  const navigator = globalNavigatorKey.ensure()
+  navigator.configure((settings) => new PageRoute(settings, () => null), [])
+  void navigator.pushNamed('/')
   toasts = []
   loading = []
   vi.spyOn(CommonToastUtils, 'showToast').mockImplementation((msg) => void (msg && toasts.push(msg)))

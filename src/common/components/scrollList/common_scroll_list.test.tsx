@@ -8,7 +8,14 @@ import { openKitPage } from '@testing/kit_page'
 import { withTallListLayout } from '@testing/tall_list_layout'
 
 import { S } from '../../generated'
-import { CommonScrollList, type CommonScrollListState, type ListKey, ScrollViewType, useCommonScrollListState } from '.'
+import {
+  CommonScrollList,
+  type CommonScrollListState,
+  type ListKey,
+  ListPageRefused,
+  ScrollViewType,
+  useCommonScrollListState,
+} from '.'
 
 withTallListLayout()
 beforeAll(() => S.load('zh'))
@@ -137,6 +144,23 @@ describe('failures', () => {
     expect(fetchData.mock.calls.map(([n]) => n)).toEqual([1, 2, 2])
     expect(rows()).toHaveLength(12)
   })
+
+  it.each([
+    ['a failure of its own', new Error('boom 2'), ['Error: boom 2']],
+    ['a page the client already handled', new ListPageRefused('refused page 2'), []],
+  ])(
+    'a later page failing with %s offers the retry and reports only what nobody reported',
+    async (_, error, reports) => {
+      const fetchData = vi.fn(async (pageNum: number) => {
+        if (pageNum === 2) throw error
+        return Array.from({ length: 10 }, (_, i) => `p${pageNum}-${i}`)
+      })
+      render(<List fetchData={fetchData} />)
+      await screen.findByRole('button', { name: '加载失败，点击重试' })
+      expect(rows()).toHaveLength(10)
+      expect(CrashReporter.reports.map((r) => String(r.error))).toEqual(reports)
+    },
+  )
 })
 
 describe('refresh', () => {

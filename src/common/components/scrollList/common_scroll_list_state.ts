@@ -50,6 +50,12 @@ const zeroInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 }
 const stopped = AbortSignal.abort()
 
 /**
+ * A page whose request the HTTP client has already handled (a refusal told in its toast, a failure reported):
+ * the list shows its retry without a second report, which with no connection would be one per page.
+ */
+export class ListPageRefused extends Error {}
+
+/**
  * The base of every paged list screen: keeps the loaded pages and fetches the next one. A screen makes it with
  * `useCommonScrollListState` and shows it with `CommonScrollList`.
  */
@@ -147,7 +153,8 @@ export class CommonScrollListState<T> {
     } catch (error) {
       if (signal.aborted) return
       if (isCurrent()) controller.error = error
-      CrashReporter.captureException(error, { message: 'list page ' + pageKey })
+      if (!(error instanceof ListPageRefused))
+        CrashReporter.captureException(error, { message: 'list page ' + pageKey })
     }
   }
 }

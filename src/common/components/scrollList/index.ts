@@ -4,6 +4,7 @@ export {
   CommonScrollListState,
   type IndicatorTexts,
   type ListKey,
+  ListPageRefused,
   useCommonScrollListState,
 } from './common_scroll_list_state'
 export { PagingController, type PagingState, PagingStatus, pagingStatus } from './paging_controller'

@@ -1,22 +1,33 @@
 import { Capacitor } from '@capacitor/core'
 import { Filesystem } from '@capacitor/filesystem'
 
+import { apkDirectory } from '@native/src/apk_directory'
+
 /** Progress of a download: bytes received and the total, -1 when the server does not tell the size. */
 export type DownloadProgress = (received: number, total: number) => void
 
-/** Downloads a package to a file; settles when the whole file has been written or the download failed. */
+/**
+ * Downloads a package to a file (on the phone one in the bridge's download directory, `getApkDownloadPath`);
+ * settles when the whole file has been written or the download failed.
+ */
 export interface ApkDownloader {
   download(url: string, path: string, onProgress: DownloadProgress): Promise<void>
 }
 
-/** On the phone: the filesystem plugin writes the file at `path` and reports chunks. */
+/**
+ * On the phone: the filesystem plugin writes the file at `path`, in the bridge's download directory, and reports
+ * chunks. The plugin writes only by a directory and a path under it: without a directory its Android code takes
+ * one it cannot resolve (not the documented DATA) and fails.
+ */
 const nativeDownloader: ApkDownloader = {
   async download(url, path, onProgress) {
+    const folder = (await Filesystem.getUri({ directory: apkDirectory, path: '' })).uri
     const listener = await Filesystem.addListener('progress', (p) => {
       if (p.url === url) onProgress(p.bytes, p.contentLength > 0 ? p.contentLength : -1)
     })
     try {
-      await Filesystem.downloadFile({ url, path, progress: true, recursive: true })
+      const file = path.slice(folder.length + 1)
+      await Filesystem.downloadFile({ url, directory: apkDirectory, path: file, progress: true, recursive: true })
     } finally {
       await listener.remove()
     }

@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { OverlayRoot } from '@platform/overlay'
 import { CommonNativePlatform, FakeMethodChannel, MethodChannelCommonNative } from '@native'
 import { startFakeTimers } from '@testing/fake_timers'
+import { breakNativeBridge } from '@testing/native_bridge'
 
 import type { FileItem } from '../../components/form/upload/upload_models'
+import { nativeAnswerSeconds } from '../native_answers'
 import { FakePermissionPlatform, Permission, setPermissionPlatform } from '../permission_utils'
 import { CommonToastUtils } from '../toast_utils'
 import { type PhotoPlatform, type PickedAsset, setPhotoPlatform } from './photo_platform'
@@ -108,6 +110,17 @@ describe('doPick', () => {
     photos.picked = [asset('a.jpg')]
     await CommonPhotoUtils.doPick(page, () => {})
     expect(permissions.requests).toEqual([permission])
+  })
+
+  it('asks for the photos permission when the bridge does not tell the level', async () => {
+    await startFakeTimers()
+    breakNativeBridge('silent')
+    photos.picked = [asset('a.jpg')]
+    const picking = CommonPhotoUtils.doPick(page, () => {})
+    await vi.advanceTimersByTimeAsync(nativeAnswerSeconds * 1000)
+    expect(permissions.requests).toEqual([Permission.photos])
+    vi.useRealTimers()
+    await picking
   })
 
   it.each<[string, () => void]>([

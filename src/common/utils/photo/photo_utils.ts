@@ -3,7 +3,6 @@ import type { RefObject } from 'react'
 
 import type { PageContext } from '@platform/navigator'
 import { globalNavigatorKey, type NavigatorState, type PageRoute } from '@platform/navigator'
-import { CommonNative } from '@native'
 
 import { cameraCaptureRoute } from '../../components/camera/camera_capture_route'
 import type { CaptureType } from '../../components/camera/capture_type'
@@ -11,6 +10,7 @@ import { FileItem } from '../../components/form/upload/upload_models'
 import { ActionSheetButton } from '../../components/modal'
 import { CommonModal } from '../../components/modal/common_modal'
 import { S } from '../../generated'
+import { readDeviceInfo } from '../native_answers'
 import { Permission } from '../permission_platform'
 import { CommonPermissionUtils } from '../permission_utils'
 import { CommonToastUtils } from '../toast_utils'
@@ -36,15 +36,11 @@ function namedFileItem(saved: TemporaryFile, name: string): FileItem {
 
 /**
  * Below Android 13 the photo library needs the storage permission, from 13 on the photos permission.
- * A level that cannot be read (no bridge, a reply that is no number) counts as a current phone.
+ * A level that cannot be read (no bridge or no answer, a reply that is no number) counts as a current phone.
  */
 async function libraryPermission(): Promise<Permission> {
-  try {
-    const level = Number.parseInt((await new CommonNative().getDeviceInfo()).sdkVersion, 10)
-    return Number.isNaN(level) || level >= 33 ? Permission.photos : Permission.storage
-  } catch {
-    return Permission.photos
-  }
+  const level = Number.parseInt((await readDeviceInfo())?.sdkVersion ?? '', 10)
+  return Number.isNaN(level) || level >= 33 ? Permission.photos : Permission.storage
 }
 
 /** Runs the permission flow and then `work`; completes when `work` has completed (or was refused). */

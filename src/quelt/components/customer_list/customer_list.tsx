@@ -9,6 +9,7 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { recordsOf } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 // The customers of the signed-in company, as the clerk's customer tab and the resource person's show them;
 // the cards are the clerk's customer cards.
@@ -40,8 +41,8 @@ export async function fetchCustomers(
           isFormData: true,
           params,
         })
-  // A refused page shows as the end of the list, without a word.
-  if (outcome.kind === 'refused') return []
+  // A refused first page shows as empty, without a word; a later one offers the list's retry row.
+  if (outcome.kind === 'refused') return refusedPage(pageNum, 'customers')
   const page = type === 0 && isJsonMap(outcome.data) ? outcome.data.businessInfos : outcome.data
   return recordsOf(page, CustomerModel.fromJson)
 }

@@ -1,8 +1,11 @@
 import type { PageContext } from '@platform/navigator'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
+import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { LoginService } from '../../provider/login_service'
 import { getAccountInfo } from '../../provider/root_providers'
+import { debugLog } from '../../services/debug_log'
+import { tokenNotStoredText } from '../../services/store_failure_text'
 import { TokenCache } from '../../services/token_cache'
 
 /**
@@ -11,7 +14,14 @@ import { TokenCache } from '../../services/token_cache'
  * state). The identity code is left as it was.
  */
 export async function enterWithToken(token: unknown, context: PageContext): Promise<void> {
-  await TokenCache.setToken('bearer ' + String(token))
+  try {
+    await TokenCache.setToken('bearer ' + String(token))
+  } catch (error) {
+    // Neither kept nor held: the user stays a guest and is told why the sign-in went no further.
+    debugLog('登录信息保存失败: ' + String(error))
+    CommonToastUtils.showToast(tokenNotStoredText)
+    return
+  }
   await _queryUserTenantInfo(context)
 }
 

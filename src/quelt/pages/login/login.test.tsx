@@ -17,6 +17,7 @@ import { holdRequests } from '@mock/hold_requests'
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
 import { startFakeTimers } from '@testing/fake_timers'
+import { fillStorage } from '@testing/full_store'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
@@ -273,6 +274,32 @@ describe('signing in', () => {
     const written = [...log.mock.calls.flat(), ...CrashReporter.reports.map((r) => `${r.message} ${r.detail}`)]
     expect(written.join('\n')).not.toContain('worker1234')
     log.mockRestore()
+  })
+})
+
+describe('a full store', () => {
+  type Case = [what: string, isConsentStored: boolean, told: string, logins: number]
+  const cases: Case[] = [
+    // The privacy page kept the consent before the store filled up: its tick is written again in place.
+    ['the token', true, '登录信息保存失败，请检查手机存储空间后重试', 1],
+    ['the consent', false, '同意状态保存失败，请检查手机存储空间后重试', 0],
+  ]
+
+  it.each(cases)('that cannot keep %s says so at once and leaves a guest', async (_, isConsentStored, told, logins) => {
+    const events = loginEvents()
+    if (isConsentStored) await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
+    const { stack } = await openSignInApp()
+    await enterSmsCode('13800138000')
+    await tick()
+    fillStorage()
+    await tap('登录')
+    expect(await overlays().findByText(told)).toBeInTheDocument()
+    await waitFor(() => expect(overlays().queryByText('正在登录')).not.toBeInTheDocument())
+    expect(loginState.logins).toHaveLength(logins)
+    // Neither held nor kept: not signed in in memory while the next start would find no token.
+    expect([stack(), TokenCache.token, events]).toEqual([['/login'], null, []])
+    expect(await CommonStorageUtils.containsKey('LOGIN_TOKEN')).toBe(false)
+    expect(phoneInput()).toHaveValue('13800138000')
   })
 })
 

@@ -30,8 +30,10 @@ import { AppConfigModel } from '@quelt/model/app_config_model'
 import { LoginType } from '@quelt/model/enums'
 import { GlobalService } from '@quelt/provider/global_service'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { debugLog } from '@quelt/services/debug_log'
 import { loadJson } from '@quelt/services/load_json'
 import { isMap } from '@quelt/services/request_body'
+import { consentNotStoredText } from '@quelt/services/store_failure_text'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
 import { loginPath, openSignInLoading, passwordPattern, sendSmsCode } from './account_requests'
@@ -106,9 +108,17 @@ export function Login(_props: { arguments?: unknown }) {
 
   const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal)
 
-  const _storeAgreeTick = async (): Promise<void> => {
+  /** True once the tick is kept; a store that refuses it is told, and the page goes no further. */
+  const _storeAgreeTick = async (): Promise<boolean> => {
     CommonEventBus.fire(new AgreeStateEvent(state.isAgree))
-    await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, state.isAgree)
+    try {
+      await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, state.isAgree)
+      return true
+    } catch (error) {
+      debugLog('隐私同意保存失败: ' + String(error))
+      CommonToastUtils.showToast(consentNotStoredText)
+      return false
+    }
   }
 
   const _doSubmit = async (): Promise<void> => {
@@ -140,7 +150,7 @@ export function Login(_props: { arguments?: unknown }) {
 
   /** Stores the tick, refuses without it, and starts the SDK; true when the page may go on. */
   const _passAgreement = async (refusal: string): Promise<boolean> => {
-    await whileOnPage(signal, _storeAgreeTick())
+    if (!(await whileOnPage(signal, _storeAgreeTick()))) return false
     if (!state.isAgree) {
       CommonToastUtils.showToast(refusal)
       return false

@@ -2,12 +2,15 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
+import { builtPackageInfo } from '@native'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
 import { statsState } from '@mock/handlers/stats'
 import { startFakeTimers } from '@testing/fake_timers'
+import { fillStorage } from '@testing/full_store'
 import { mountApp, topRoute } from '@testing/mount_app'
-import { onTop, topPage } from '@testing/page_shown'
+import { breakNativeBridge } from '@testing/native_bridge'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { AppConfigModel } from '../../model/app_config_model'
 import { getAccountInfo, resetRootHolders } from '../../provider/root_providers'
@@ -43,6 +46,13 @@ it('counts a download each time it opens', async () => {
   expect(statsState.downloads[0]).toMatchObject({ tenantId: '1001', packageName: 'com.dovrin.merovo', appType: '0' })
 })
 
+it("counts it with the build's package name when the phone's bridge fails", async () => {
+  breakNativeBridge('failing')
+  await openPrivacy()
+  await vi.waitFor(() => expect(statsState.downloads).toHaveLength(1))
+  expect(statsState.downloads[0]).toMatchObject({ packageName: builtPackageInfo.packageName })
+})
+
 it('"同意" stores the consent, starts WeChat and opens the worker tabs', async () => {
   await openPrivacy()
   await userEvent.click(topPage().getByRole('button', { name: '同意' }))
@@ -59,6 +69,15 @@ it.each([
   await userEvent.click(control())
   await vi.waitFor(() => expect(topRoute()).toBe('/workerTabs'))
   expect(await CommonStorageUtils.getBool(agreePrivacyKey)).toBe(false)
+  expect(wechat.callsOf('registerApp')).toEqual([])
+})
+
+it('says so and stays when the store cannot keep the answer', async () => {
+  await openPrivacy()
+  fillStorage()
+  await userEvent.click(topPage().getByRole('button', { name: '同意' }))
+  expect(await overlays().findByText('同意状态保存失败，请检查手机存储空间后重试')).toBeInTheDocument()
+  expect(topRoute()).toBe('/privacy')
   expect(wechat.callsOf('registerApp')).toEqual([])
 })
 

@@ -6,12 +6,14 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { color, fontSize, gap, palette, px } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import launcherIcon from '../../assets/launcher_icon.svg'
 import { Page } from '../../components/page'
 import { appName, StorageKeys } from '../../config/app_constants'
 import { GlobalService } from '../../provider/global_service'
 import { debugLog } from '../../services/debug_log'
+import { consentNotStoredText } from '../../services/store_failure_text'
 import { NavigateUtils } from '../../utils/navigate_utils'
 
 const permissions: readonly [string, string][] = [
@@ -43,6 +45,7 @@ export function Privacy(_props: { arguments?: unknown }) {
     } catch (error) {
       // The page stays; the user can answer again.
       debugLog('隐私同意保存失败: ' + String(error))
+      CommonToastUtils.showToast(consentNotStoredText)
       return
     }
     if (isAgree) await GlobalService.initSdk()

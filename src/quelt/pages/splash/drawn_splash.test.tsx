@@ -7,7 +7,7 @@ import { startFakeTimers } from '@testing/fake_timers'
 import { mountApp, topRoute } from '@testing/mount_app'
 
 import { resetRootHolders } from '../../provider/root_providers'
-import { FakeStartPlatform, setStartPlatform } from './connectivity'
+import { FakeStartPlatform, setStartPlatform } from '../../services/connectivity'
 import { claimDrawnSplash, noteDrawnSplash } from './drawn_splash'
 import { agreePrivacyKey } from './splash_checks'
 import { SplashPage } from './splash_page'

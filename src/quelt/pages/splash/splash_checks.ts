@@ -1,5 +1,6 @@
 import { globalNavigatorKey, type PageRoute } from '@platform/navigator'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { withTimeout } from '@common/utils/with_timeout'
 
 import { StorageKeys } from '../../config/app_constants'
 import { type LazyModal, openLazyModal } from '../../feedback/lazy_modal'
@@ -10,11 +11,11 @@ import type { AccountInfo } from '../../provider/account_info'
 import { GlobalService } from '../../provider/global_service'
 import { getAccountInfo, getUpgradeInfo } from '../../provider/root_providers'
 import { loadRoute, prefetchRoutesWhenIdle } from '../../route_names/prefetch'
+import { type ConnectivityResult, startPlatform } from '../../services/connectivity'
 import { debugLog } from '../../services/debug_log'
 import { dropFirstPositionsAhead, requestFirstPositionsAhead } from '../../services/first_positions'
 import { NoticeService } from '../../services/notice_service'
 import { TokenCache } from '../../services/token_cache'
-import { type ConnectivityResult, startPlatform } from './connectivity'
 import {
   askStartAhead as askFirstRequestsAhead,
   peekStartAhead,
@@ -22,7 +23,6 @@ import {
   requestTenantData,
   type StartAhead,
   takeStartAhead,
-  withTimeout,
 } from './start_ahead'
 
 export const agreePrivacyKey = StorageKeys.agreePrivacy
@@ -31,8 +31,11 @@ const noNetworkToastMs = 10_000
 const noticeSeconds = 5
 const startFailedText = '启动失败，请稍后重试'
 
-/** Whether the upgrade check was asked ahead (and has answered), for the first run of the checks to take. */
-let upgradeAhead: Promise<boolean> | null = null
+/**
+ * Whether the upgrade check was asked ahead (and has answered), for the checks that take `ahead` to take: what
+ * the start asked ahead may be dropped untaken, and the next start's is asked afresh.
+ */
+let upgradeAhead: { ahead: StartAhead; checked: Promise<boolean> } | null = null
 
 /**
  * The start's first requests (`askFirstRequestsAhead`), and with a stored consent the upgrade check once the
@@ -42,8 +45,8 @@ let upgradeAhead: Promise<boolean> | null = null
 export function askStartAhead(): Promise<void> {
   const asking = askFirstRequestsAhead()
   const early = peekStartAhead()
-  if (early && !upgradeAhead) {
-    upgradeAhead = Promise.all([early.agreed, early.configuration]).then(
+  if (early && upgradeAhead?.ahead !== early) {
+    const checked = Promise.all([early.agreed, early.configuration]).then(
       async ([isAgreed, fetched]) => {
         if (!isAgreed || fetched?.kind !== 'config') return false
         await getUpgradeInfo().checkAppUpgrade()
@@ -51,12 +54,13 @@ export function askStartAhead(): Promise<void> {
       },
       () => false,
     )
+    upgradeAhead = { ahead: early, checked }
   }
   return asking
 }
 
-function takeUpgradeAhead(): Promise<boolean> {
-  const taken = upgradeAhead ?? Promise.resolve(false)
+function takeUpgradeAhead(early: StartAhead): Promise<boolean> {
+  const taken = upgradeAhead?.ahead === early ? upgradeAhead.checked : Promise.resolve(false)
   upgradeAhead = null
   return taken
 }
@@ -185,7 +189,7 @@ export class SplashChecks {
     if (TokenCache.isValid) loginService().catch(() => undefined)
     // The first run takes what the start asked for before the first render; a retry asks afresh.
     const early = takeStartAhead()
-    const upgradeAsked = early ? takeUpgradeAhead() : null
+    const upgradeAsked = early ? takeUpgradeAhead(early) : null
     // Read before the configuration arrives; a failure surfaces when it is awaited.
     const agreed = early?.agreed ?? readAgreed()
     const fetched = early?.configuration.then((f) => f ?? GlobalService.fetchAppConfig(this.host.signal))

@@ -6,7 +6,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { mountApp, topRoute } from '@testing/mount_app'
 import { onTop, topPage } from '@testing/page_shown'
 
-import { FakeStartPlatform, setStartPlatform } from './connectivity'
+import { FakeStartPlatform, setStartPlatform } from '../../services/connectivity'
 import { SplashPage } from './splash_page'
 
 // The checks' chunk cannot be fetched the first time (offline in the browser, a deploy replaced the files).

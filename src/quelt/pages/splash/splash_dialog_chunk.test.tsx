@@ -8,7 +8,7 @@ import { keepLazyViewsLate } from '@testing/lazy_views'
 import { mountApp, topRoute } from '@testing/mount_app'
 
 import { loadCommonModal } from '../../feedback/lazy_modal'
-import { FakeStartPlatform, setStartPlatform } from './connectivity'
+import { FakeStartPlatform, setStartPlatform } from '../../services/connectivity'
 import { agreePrivacyKey } from './splash_checks'
 import { SplashPage } from './splash_page'
 

@@ -1,10 +1,12 @@
-import { act } from '@testing-library/react'
+import { act, render } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute } from '@platform/navigator'
+import { OverlayRoot } from '@platform/overlay'
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
-import { browserNativeRecords } from '@native'
+import { browserNativeRecords, builtPackageInfo } from '@native'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { refuse } from '@mock/envelope'
@@ -15,21 +17,24 @@ import { statsState } from '@mock/handlers/stats'
 import { server } from '@mock/node'
 import { startFakeTimers } from '@testing/fake_timers'
 import { fixClockAt } from '@testing/fixed_clock'
+import { fillStorage } from '@testing/full_store'
 import { mountApp, topRoute } from '@testing/mount_app'
-import { overlays } from '@testing/page_shown'
-import { recordRequestsPerTest } from '@testing/record_requests'
+import { breakNativeBridge } from '@testing/native_bridge'
+import { overlays, topPage } from '@testing/page_shown'
+import { recordFormsPerTest, recordQueriesPerTest, recordRequestsPerTest } from '@testing/record_requests'
 
 import { FreeBusinessRegisterType } from '../../model/free_business_register_type'
 import { resetRootHolders } from '../../provider/root_providers'
 import { UpgradeInfo } from '../../provider/upgrade_info'
 import { registerRoutePrefetcher } from '../../route_names/prefetch'
 import { prefetchRoute } from '../../routers/router'
+import { FakeStartPlatform, setStartPlatform } from '../../services/connectivity'
 import { positionListPath, takeFirstPositionsAhead } from '../../services/first_positions'
 import { NoticeService } from '../../services/notice_service'
 import { TokenCache } from '../../services/token_cache'
-import { FakeStartPlatform, setStartPlatform } from './connectivity'
 import { agreePrivacyKey, askStartAhead, SplashChecks } from './splash_checks'
 import { SplashPage } from './splash_page'
+import { startAheadAnswered } from './start_ahead'
 
 /** Counts the requests to an endpoint without answering them. */
 function countRequests(path: string) {
@@ -194,6 +199,40 @@ describe('never hanging on the picture', () => {
     await untilRoute('/workerTabs')
   })
 
+  it('shows the system page for a 502 to the configuration asked before the app was shown; it starts over', async () => {
+    setFault('/sys/appidConfig/selectApp', { status: 502, body: 'html', times: 1 })
+    const config = countRequests('/sys/appidConfig/selectApp')
+    await askStartAhead()
+    await startAheadAnswered()
+    // As the start shows the app: nothing is reset of what waits for the navigator's first page.
+    const navigator = globalNavigatorKey.ensure()
+    navigator.configure(
+      (settings) =>
+        new PageRoute(settings, () => (settings.name === '/' ? <SplashPage /> : <div>{settings.name}</div>)),
+      [globalRouteObserver],
+    )
+    render(
+      <>
+        <Navigator navigator={navigator} initialRoute="/" />
+        <OverlayRoot />
+      </>,
+    )
+    await vi.waitFor(() => expect(topPage().getByText('系统正在维护，请耐心等待')).toBeInTheDocument())
+    expect(overlays().queryByRole('alertdialog')).not.toBeInTheDocument()
+    await userEvent.click(topPage().getByText('点击刷新'))
+    // The splash again, which asks afresh rather than taking the failure asked before.
+    await untilRoute('/workerTabs')
+    expect(config.n).toBe(2)
+  })
+
+  it('says so with its retry when the store cannot keep the configuration', async () => {
+    await startSplash()
+    fillStorage()
+    const dialog = await overlays().findByRole('alertdialog', { name: '提示' })
+    expect(dialog).toHaveTextContent('应用配置保存失败，请检查手机存储空间后重试')
+    expect(topRoute()).toBe('/')
+  })
+
   it('offers a retry when the user query is refused', async () => {
     await TokenCache.setToken('bearer w')
     let refusals = 1
@@ -215,6 +254,28 @@ describe('never hanging on the picture', () => {
     expect(await overlays().findByText('未查询到应用配置，请联系管理员')).toBeInTheDocument()
     await userEvent.click(overlays().getByRole('button', { name: '我知道了' }))
     await vi.waitFor(() => expect(browserNativeRecords.exits).toEqual([0]))
+  })
+})
+
+describe('a phone whose bridge fails every call', () => {
+  const forms = recordFormsPerTest()
+  const queries = recordQueriesPerTest()
+  beforeEach(() => breakNativeBridge('failing'))
+
+  it.each([
+    ['with consent', true, '/workerTabs'],
+    ['without consent', false, '/privacy'],
+  ])("starts %s on the build's package name and version", async (_name, isAgreed, route) => {
+    await CommonStorageUtils.setBool(agreePrivacyKey, isAgreed)
+    await startSplash()
+    await untilRoute(route)
+    expect(forms().find((f) => f.path === 'selectApp')?.body).toEqual({ packageName: builtPackageInfo.packageName })
+    if (isAgreed) {
+      expect(queries().find((q) => q.path === '/sys/userDeviceInfo/device')?.query).toEqual({
+        packageName: builtPackageInfo.packageName,
+        useVersion: builtPackageInfo.versionName,
+      })
+    }
   })
 })
 

@@ -8,6 +8,7 @@ import { color } from '@common/theme/tokens'
 import splashPicture from '../../assets/splash.png'
 import { claimDrawnSplash } from './drawn_splash'
 import type { SplashChecks } from './splash_checks'
+import { takeStartAhead } from './start_ahead'
 
 /**
  * The first page of every start: one picture on white while the start checks run (network,
@@ -52,7 +53,12 @@ export function SplashPage(_props: { arguments?: unknown }) {
       },
       () => setFailed(true),
     )
-    return () => checks?.dispose()
+    return () => {
+      checks?.dispose()
+      // What the start asked ahead was for checks that never ran (the system page took this page's place, or
+      // their code could not be fetched): the next checks ask afresh.
+      if (!checks) takeStartAhead()
+    }
   }, [route, signal, attempt])
 
   if (failed) {

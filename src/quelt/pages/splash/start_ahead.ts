@@ -1,13 +1,14 @@
 import { CommonStorageUtils } from '@common/utils/storage_utils'
+import { withTimeout } from '@common/utils/with_timeout'
 
 import { StorageKeys } from '../../config/app_constants'
 import { isJsonMap, type JsonInt, type JsonMap } from '../../model/json_readers'
 import { type AppConfigFetch, fetchAppConfig, readAppConfigInputs } from '../../provider/app_config_fetch'
 import { loadRoute } from '../../route_names/prefetch'
+import { startPlatform } from '../../services/connectivity'
 import { DioUtils } from '../../services/dio_utils'
 import { requestFirstPositionsAhead } from '../../services/first_positions'
 import { TokenCache } from '../../services/token_cache'
-import { startPlatform } from './connectivity'
 
 const tenantDataSeconds = 8
 
@@ -185,17 +186,4 @@ async function requestModules(tenantId: JsonInt, signal?: AbortSignal): Promise<
     map[item.name] = item.value ?? false
   }
   return map
-}
-
-/** Waits at most `seconds`; none on a time-out or a failure. The work itself goes on. */
-export async function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), seconds * 1000)
-  })
-  try {
-    return await Promise.race([work.catch(() => null), timeout])
-  } finally {
-    clearTimeout(timer)
-  }
 }

@@ -21,7 +21,12 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     load: () => import('../../pages/common/wallet/detailInfo/u_tax_detail_info').then((m) => m.UTaxDetailInfo),
   },
   { name: '/taxCalc', load: () => import('../../pages/common/wallet/detailInfo/tax_cacl').then((m) => m.TaxCacl) },
-  { name: '/withdraw', load: () => import('../../pages/common/wallet/withdraw/withdraw').then((m) => m.Withdraw) },
+  // The result comes with the withdraw page: once the money has moved, nothing is left to fetch.
+  {
+    name: '/withdraw',
+    load: () => import('../../pages/common/wallet/withdraw/withdraw').then((m) => m.Withdraw),
+    outcomes: ['/withdrawResult'],
+  },
   {
     name: '/withdrawResult',
     load: () => import('../../pages/common/wallet/withdraw/withdraw_result').then((m) => m.WithdrawResult),

@@ -39,9 +39,11 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     name: '/registerResult',
     load: () => import('../../pages/freeBusiness/register/register_result').then((m) => m.RegisterResult),
   },
+  // The signing's result comes with the agreement page: once signed, nothing is left to fetch.
   {
     name: '/signFirst',
     load: () => import('../../pages/freeBusiness/register/registerSign/sign_first').then((m) => m.SignFirst),
+    outcomes: ['/signSuccess'],
   },
   {
     name: '/signSecond',

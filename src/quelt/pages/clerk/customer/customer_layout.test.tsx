@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { FakeStartPlatform, setStartPlatform } from '@quelt/services/connectivity'
 import { accountByKey, loginTokenOf, userRecordOf } from '@mock/fixtures/accounts'
 import { server } from '@mock/node'
 import { replyLossless } from '@mock/params'
@@ -10,8 +11,6 @@ import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, topPage } from '@testing/page_shown'
 import { recordFormsPerTest, recordQueriesPerTest } from '@testing/record_requests'
 import { withTallListLayout } from '@testing/tall_list_layout'
-
-import { FakeStartPlatform, setStartPlatform } from '../../splash/connectivity'
 
 withTallListLayout()
 

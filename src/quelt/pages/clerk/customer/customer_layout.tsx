@@ -14,10 +14,10 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { InviteQrGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { Page } from '@quelt/components/page'
 import { useAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
+import { startPlatform } from '@quelt/services/connectivity'
 import { loadJson } from '@quelt/services/load_json'
 import { WxUtils } from '@quelt/services/wx_utils'
 
-import { startPlatform } from '../../splash/connectivity'
 import { CustomerList, customLayoutKey } from './customer_list'
 import { CustomerTaskCard } from './customer_task_card'
 

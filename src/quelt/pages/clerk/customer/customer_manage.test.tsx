@@ -9,13 +9,14 @@ import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
-import { recordFormsPerTest } from '@testing/record_requests'
+import { recordAnswersPerTest, recordFormsPerTest } from '@testing/record_requests'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const customerPerms = ['publish', 'order', 'work', 'staff', 'config'].map((p) => 'intermediary:customer:' + p)
 const standIns = ['/publish', '/orderLayout', '/workLayout', '/staffLayout', '/settleLayout', '/config']
 
 const forms = recordFormsPerTest()
+const answers = recordAnswersPerTest()
 /** Statistics requests sent, with their form parameters. */
 const statistics = () =>
   forms()
@@ -106,6 +107,12 @@ describe('CustomerManage', () => {
     setFault('/intermediary/interWork/getStatistics', { refuse: { code: 500, msg: '统计失败' } })
     setFault('/business/businessAgentConfig/getConfig', { refuse: { code: 500, msg: '配置失败' } })
     await openHome(enterprise)
+    // Both refusals are in; neither says anything.
+    await waitFor(() =>
+      expect(answers()).toEqual(
+        expect.arrayContaining(['/intermediary/interWork/getStatistics', '/business/businessAgentConfig/getConfig']),
+      ),
+    )
     const entry = (await onTop((p) => p.getByText('工单管理'))).closest('button') as HTMLElement
     expect(within(entry).getByText('- -')).toBeInTheDocument()
     expect(topPage().queryByTestId('account-row')).not.toBeInTheDocument()

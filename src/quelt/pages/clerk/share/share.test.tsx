@@ -102,6 +102,8 @@ describe('ShareIntro', () => {
     setFault('/intermediary/interAccount/doSahre', { refuse: { code: 500, msg: '余额不足，无法冻结保证金' } })
     await openShare()
     await onTop((p) => p.getByTestId('share-intro'))
+    // The failed agreement reply is in once the client has told it.
+    await overlays().findByText('数据异常，请与客服联系！')
     tap(primary('下一步'))
     fireEvent.click(await onTop((p) => p.getByRole('checkbox')))
     tap(primary('下一步'))

@@ -14,6 +14,7 @@ import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 export const schoolSearchSource = 'SelectCooperationSchool'
 const pageSize = 50
@@ -66,8 +67,8 @@ export function SelectCooperationSchoolList({ selectedSchoolId }: { selectedScho
         },
         model: schoolsOf,
       })
-      // A refused page ends the list quietly, as an empty one.
-      return outcome.kind === 'ok' ? outcome.data : []
+      // A refused first page is an empty list, a later one offers the list's retry row.
+      return outcome.kind === 'ok' ? outcome.data : refusedPage(pageNum, 'selectAppIntermeidary')
     },
     keyExtractor: (school) => school.intermediaryTenantId,
     buildListItem: (school) => (

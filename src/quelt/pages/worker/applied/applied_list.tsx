@@ -5,6 +5,7 @@ import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bu
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { AppliedModel } from '@quelt/model/worker/applied/applied_model'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { AppliedListItem } from './applied_list_item'
 
@@ -20,8 +21,9 @@ export function AppliedList({ status, params }: { status: number; params: Record
         isFormData: true,
         params: { pageNum, pageSize: 10, status, ...params },
       })
-      // A refused page ends the list quietly; one that does not read is the list's failure, with its retry.
-      if (outcome.kind === 'refused') return []
+      // A refused first page is an empty list, a later one offers the list's retry row; a page that does not read
+      // fails any page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/enrollRecords/myEnroll')
       return readApplications(outcome.data)
     },
     keyExtractor: (item) => item.id,

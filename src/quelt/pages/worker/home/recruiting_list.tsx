@@ -3,6 +3,7 @@ import { color, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { isJsonMap, type JsonMap, JsonReadError, reqStr } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 import { Utils } from '@quelt/utils/utils'
 
@@ -38,8 +39,9 @@ export function RecruitingList({ tenantId, hotelId }: RecruitingListProps) {
         isFormData: true,
         params: { pageNum, pageSize, tenantId, hotelId },
       })
-      // A refused page ends the list quietly; a row that does not read fails the page, with the list's retry.
-      if (outcome.kind === 'refused') return []
+      // A refused first page is an empty list, a later one offers the list's retry row; a row that does not read
+      // fails its page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/interWork/zp')
       const data = outcome.data
       const content = isJsonMap(data) && Array.isArray(data.content) ? data.content : []
       return content.map(readRecruitingRow)

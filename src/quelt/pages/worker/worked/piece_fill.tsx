@@ -6,6 +6,7 @@ import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType, TextEditingCont
 import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import { Page } from '@quelt/components/page'
 import { WorkClock } from '@quelt/components/work_clock'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -49,19 +50,18 @@ export function PieceFill({ arguments: args }: { arguments: Record<string, unkno
     { toastRefusal: false },
   )
 
-  const onSubmit = async () => {
+  // Units that could not be loaded must not end as an empty report that looks filed; units that came while
+  // the worker waited are filled in before the report goes.
+  const whenUnits = useWhenLoaded(units, () => {
+    CommonToastUtils.showToast('计件单位加载失败，请稍后重试')
+    units.reload({ showLoader: true })
+  })
+
+  const onSubmit = async (rows: readonly PieceRow[]) => {
     if (!item) return
-    // Units that could not be loaded must not end as an empty report that looks filed.
-    if (units.status !== 'ready') {
-      if (units.status === 'failed') {
-        CommonToastUtils.showToast('计件单位加载失败，请稍后重试')
-        units.reload({ showLoader: true })
-      }
-      return
-    }
     const outcome = await loadJson('/intermediary/enrollRecords/savePrice', {
       signal,
-      params: { workId: item.workId, date, pieceNum: pieceNumText(units.data) },
+      params: { workId: item.workId, date, pieceNum: pieceNumText(rows) },
       isFormData: true,
     })
     if (outcome.kind === 'ok') navigator.pop(true)
@@ -74,7 +74,9 @@ export function PieceFill({ arguments: args }: { arguments: Record<string, unkno
       footer={
         <CommonFormSafeArea
           padding={{ left: w(32), top: w(16), right: w(32), bottom: w(16) }}
-          child={<CommonPrimaryButton text="完成填报" onPressed={() => void onSubmit()} />}
+          child={
+            <CommonPrimaryButton text="完成填报" onPressed={() => whenUnits((rows) => void onSubmit(rows), 'show')} />
+          }
         />
       }
     >

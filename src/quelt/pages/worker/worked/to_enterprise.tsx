@@ -1,6 +1,4 @@
-import { useState } from 'react'
-
-import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { useNavigator, useRoute } from '@platform/navigator'
 import { settings } from '@platform/settings'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
@@ -8,10 +6,13 @@ import { KitBarButton } from '@common/components/view'
 import { CloseGlyph } from '@common/components/view/kit_icons'
 import { color, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { useMountEffect } from '@common/utils/use_mount_effect'
+import { CommonToastUtils } from '@common/utils/toast_utils'
+import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import { Page } from '@quelt/components/page'
+import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
+import { usePageLoad } from '@quelt/utils/use_page_load'
 
 const versionKeys = ['appName', 'versionDepict', 'appPath', 'appVersion', 'packageName'] as const
 type Version = Record<(typeof versionKeys)[number], string>
@@ -32,23 +33,29 @@ export function readEnterpriseVersion(data: unknown, packageName: string): Versi
 export function ToEnterprise() {
   const navigator = useNavigator()
   const route = useRoute()
-  const signal = useRouteSignal()
-  const [version, setVersion] = useState<Version | null>(null)
-
-  // The advertisement shows at once; without a version its button does nothing.
-  useMountEffect(() => {
-    const packageName = settings.enterprisePackageName
-    void loadJson('/sys/appVersionManage/queryNewVersion', {
-      signal,
-      params: { packageName },
-      isFormData: true,
-      isShowErrorToast: false,
-    }).then((outcome) => {
-      if (outcome.kind === 'ok') setVersion(readEnterpriseVersion(outcome.data, packageName))
-    })
+  // The advertisement shows at once; the version is asked meanwhile, without the client's failure toasts.
+  const version = usePageLoad(
+    (signal) => {
+      const packageName = settings.enterprisePackageName
+      return loadJson('/sys/appVersionManage/queryNewVersion', {
+        signal,
+        params: { packageName },
+        isFormData: true,
+        isShowErrorToast: false,
+        model: (data) => readEnterpriseVersion(data, packageName),
+      })
+    },
+    { toastRefusal: false },
+  )
+  // A tap before the answer waits for it; a failed query is told (the client's own failure was not, here),
+  // and asked again for the next tap.
+  const whenVersion = useWhenLoaded(version, (failed) => {
+    CommonToastUtils.showToast(msgText(failed.reply) || networkFailureText)
+    failed.retry()
   })
 
-  const download = () => {
+  const download = (version: Version | null) => {
+    // A reply without every text (or of another package) offers nothing to download.
     if (!version) return
     void CommonModal.showAppUpgradeDialog(
       version.appName,
@@ -77,7 +84,7 @@ export function ToEnterprise() {
       <button
         type="button"
         className={hitAreaClass}
-        onClick={download}
+        onClick={() => whenVersion(download)}
         style={{
           position: 'absolute',
           left: '50%',

@@ -8,9 +8,10 @@ export const workerHomeRoutes = defineTable(workerHomeRouteContract, [
     name: '/report',
     load: () => import('@quelt/pages/worker/center/module/userFeedback/problem').then((m) => m.Problem),
   },
-  // One page under both names; it tells the server when it was opened from a recommendation.
-  { name: '/positionDetail', load: positionDetail },
-  { name: '/recommendPositionDetail', load: positionDetail },
+  // One page under both names; it tells the server when it was opened from a recommendation. An application
+  // made there ends on its success page, which comes with it.
+  { name: '/positionDetail', load: positionDetail, outcomes: ['/applySuccess'] },
+  { name: '/recommendPositionDetail', load: positionDetail, outcomes: ['/applySuccess'] },
   {
     name: '/applySuccess',
     load: () => import('@quelt/pages/worker/home/apply/apply_success').then((m) => m.ApplySuccess),

@@ -19,9 +19,11 @@ export const workerTenantModulesRoutes = defineTable(workerTenantModulesRouteCon
     name: '/lotteryActivity',
     load: () => import('@quelt/pages/worker/tenant_modules/lottery/lottery_activity').then((m) => m.LotteryActivity),
   },
+  // The purchase's result comes with the buying page: once paid, nothing is left to fetch.
   {
     name: '/buyIntegral',
     load: () => import('@quelt/pages/worker/tenant_modules/buy_integral/buy_integral').then((m) => m.BuyIntegral),
+    outcomes: ['/buySuccess'],
   },
   {
     name: '/buySuccess',

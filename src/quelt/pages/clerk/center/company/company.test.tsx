@@ -7,7 +7,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { companyPerms } from '@mock/fixtures/clerk_center'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, topPage } from '@testing/page_shown'
-import { recordRequestsPerTest } from '@testing/record_requests'
+import { recordAnswersPerTest, recordRequestsPerTest } from '@testing/record_requests'
 import { endTapWindow } from '@testing/tap'
 
 import { hubRows, turnoverText } from './company'
@@ -15,6 +15,7 @@ import { _checkNumGreater100000, monthText } from './statement'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const sentPaths = recordRequestsPerTest()
+const answeredPaths = recordAnswersPerTest()
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -110,6 +111,8 @@ describe('Company', () => {
     setFault('/intermediary/intermediaryMore/queryIntermediaryMainInfo', { refuse: { code: 500, msg: '系统繁忙' } })
     await openHub()
     await waitFor(() => expect(mainInfoLoads()).toBe(1))
+    // The refusal says nothing: it is in once its reply has come back.
+    await waitFor(() => expect(answeredPaths()).toContain('/intermediary/intermediaryMore/queryIntermediaryMainInfo'))
     expect(topPage().getByText('本月流水:  - - 元', asTyped)).toBeInTheDocument()
     fireEvent.click(topPage().getByText('流水明细'))
     expect((await onTop((p) => p.getByTestId('stand-in'))).textContent).toBe(

@@ -8,6 +8,7 @@ import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { ResourcePoolModel } from '@quelt/model/clerk/center/resource_pool_model'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { emptyPoolFilters, type PoolFilters, resourcePoolKey } from './pool_logic'
 import { ResourcePoolListItem } from './resource_pool_list_item'
@@ -27,8 +28,9 @@ export function ResourcePoolList({ kind }: { kind: number }) {
         params: { pageNum, pageSize: 10, type: kind, age1, age2, sex, city, query, workType },
         signal: listSignal,
       })
-      // A refused page ends the list quietly; one that does not read shows the list's retry.
-      if (outcome.kind === 'refused') return []
+      // A refused first page is an empty list, a later one offers the list's retry row; a page that does not read
+      // fails any page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/worker/getPool')
       const records = isJsonMap(outcome.data) ? outcome.data.records : undefined
       if (!Array.isArray(records)) throw new JsonReadError('"records" is not a list')
       return records.map((r) => {

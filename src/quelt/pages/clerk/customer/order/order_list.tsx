@@ -4,6 +4,7 @@ import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { OrderModel } from '@quelt/model/clerk/customer/order/order_model'
 import { recordsOf } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { OrderListItem } from './order_list_item'
 
@@ -33,8 +34,8 @@ export function OrderList({ type, businessTenantId, intermediaryTenantId, filter
     })
     // The first page brings the counts up to date, whatever its reply.
     if (pageNum === 1) onTotal()
-    // A refused page shows as the end of the list, without a word.
-    if (outcome.kind === 'refused') return []
+    // A refused first page shows as empty, without a word; a later one offers the list's retry row.
+    if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/workApplyRecord/list')
     return recordsOf(outcome.data, OrderModel.fromJson)
   }
   const list = useCommonScrollListState<OrderModel>({

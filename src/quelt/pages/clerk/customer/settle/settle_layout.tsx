@@ -15,6 +15,7 @@ import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 import { pushAction } from '@quelt/utils/after_action'
 
 import { SettleListItem } from './settle_list_item'
@@ -126,7 +127,9 @@ export async function fetchSettlePage(
     if (groups === null) throw new JsonReadError('the cycle groups are missing')
     onCounts(groups.map((g) => (g.count == null ? '-' : String(g.count))))
   }
-  if (outcome.kind === 'refused' || groups === null) return []
+  // A refused later page keeps the rows and offers the list's retry row rather than ending the list.
+  if (outcome.kind === 'refused') return refusedPage(Number(query.pageNum), paths[state])
+  if (groups === null) return []
   const group = groups.find((g) => String(g.interSettlementCycleId) === String(query.interSettlementCycleId))
   const page = group && isJsonMap(group.pageData) ? group.pageData.records : undefined
   return (Array.isArray(page) ? page : []).filter(isJsonMap).map((row) => SettleModel.fromJson(row))

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { globalNavigatorKey, Navigator, PageRoute } from '@platform/navigator'
 import { OverlayRoot, overlayManager } from '@platform/overlay'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { api, reply } from '@mock/envelope'
@@ -72,16 +73,45 @@ describe('the insurance sheet before any load succeeded', () => {
   it('loads again on confirm instead of applying without insurance', async () => {
     setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', { status: 500 })
     const chosen: unknown[] = []
+    // The app's own navigator under the sheet: the client shows a failure once it holds a page.
+    globalNavigatorKey.ensure().configure((settings) => new PageRoute(settings, () => null), [])
     render(
       <>
+        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute="/" />
         <InsuranceDetailModal workId={7003} isWorkerPays={false} onConfirm={(c) => chosen.push(c)} />
         <OverlayRoot />
       </>,
     )
     await waitFor(() => expect(appliedState.combinations).toHaveLength(0))
+    // The failed reply is in once the client has told it.
+    expect(await screen.findByText('数据异常，请与客服联系！')).toBeInTheDocument()
     setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {})
     resetThrottleAndDebounce()
     await user().click(screen.getByRole('button', { name: '点击下方说明再报名' }))
+    expect(await screen.findByText('基础意外险')).toBeInTheDocument()
+    expect(chosen).toEqual([])
+  })
+
+  it('tells a refused combination to a confirm, and asks for it again', async () => {
+    setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {
+      refuse: { code: 500, msg: '保险方案获取失败' },
+      times: 1,
+    })
+    const chosen: unknown[] = []
+    // The app's own navigator under the sheet: the client shows a failure once it holds a page.
+    globalNavigatorKey.ensure().configure((settings) => new PageRoute(settings, () => null), [])
+    render(
+      <>
+        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute="/" />
+        <InsuranceDetailModal workId={7003} isWorkerPays={false} onConfirm={(c) => chosen.push(c)} />
+        <OverlayRoot />
+      </>,
+    )
+    // The refusal is in once the sheet's loader has gone.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
+    resetThrottleAndDebounce()
+    await user().click(screen.getByRole('button', { name: '点击下方说明再报名' }))
+    expect(await screen.findByText('保险方案获取失败')).toBeInTheDocument()
     expect(await screen.findByText('基础意外险')).toBeInTheDocument()
     expect(chosen).toEqual([])
   })

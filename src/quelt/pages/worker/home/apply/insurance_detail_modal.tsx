@@ -13,11 +13,13 @@ import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
+import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import type { GlyphProps } from '@quelt/components/app_glyphs/line_icons'
 import { AlarmGlyph, ShieldGlyph, WarningGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
+import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 
 import type { ChosenOption } from './apply_logic'
-import { type OptionRow, useInsuranceSheet } from './insurance_sheet_state'
+import { chosenOf, isReadyOf, type OptionRow, useInsuranceSheet } from './insurance_sheet_state'
 
 const textOf = (v: unknown) => (v == null ? '' : String(v))
 const plain = { ...text.note, color: palette.insuranceText }
@@ -35,19 +37,22 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
   const state = useInsuranceSheet(workId, isWorkerPays)
   useMountEffect(() => void state.load())
 
-  const handleConfirm = () => {
-    if (!state.hasLoaded) {
-      // Nothing loaded yet: never apply without the insurance the position may require.
-      void state.load()
-      return
-    }
-    if (!state.isReady) {
-      CommonEventBus.fire(new AgreeStateEvent(false))
-      CommonToastUtils.showToast('请点击同意下面的说明文字')
-      return
-    }
-    onConfirm(state.chosen)
-  }
+  // Nothing loaded yet: never apply without the insurance the position may require. Plans that came while
+  // the worker waited are shown first; a failed load is told and asked again.
+  const whenLoaded = useWhenLoaded(state.sheetLoad, (failed) => {
+    CommonToastUtils.showToast(msgText(failed.reply) || networkFailureText)
+    void state.load()
+  })
+
+  const handleConfirm = () =>
+    whenLoaded((sheet) => {
+      if (!isReadyOf(sheet)) {
+        CommonEventBus.fire(new AgreeStateEvent(false))
+        CommonToastUtils.showToast('请点击同意下面的说明文字')
+        return
+      }
+      onConfirm(chosenOf(sheet))
+    }, 'show')
 
   return (
     <div style={{ padding: `0 ${w(24)}px` }}>

@@ -2,8 +2,9 @@ import { useReducer } from 'react'
 
 import { LoadingStyle } from '@common/components/loading'
 import { CommonToastUtils } from '@common/utils/toast_utils'
+import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
-import { loadJson } from '@quelt/services/load_json'
+import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'
 
 import type { ChosenOption } from './apply_logic'
 
@@ -28,8 +29,10 @@ export interface InsuranceSheetState {
   optionPieceId2: unknown
   isAgreementRequired: boolean
   selected: OptionRow
-  /** Whether a load has succeeded: a confirm before that loads again instead of applying without insurance. */
+  /** Whether a load has succeeded: a confirm before that never applies without insurance. */
   hasLoaded: boolean
+  /** The refusal of the latest load (null while one is asked); it counts only while none has succeeded. */
+  refusal: BaseModel | null
 }
 
 export type InsuranceSheetEvent =
@@ -38,6 +41,9 @@ export type InsuranceSheetEvent =
   /** A plan of the first list or the by-quarter list, marked at once; its combination is asked next. */
   | { type: 'picked'; row: OptionRow }
   | { type: 'agreementToggled' }
+  /** A combination is asked: until it answers, nothing has failed. */
+  | { type: 'loadAsked' }
+  | { type: 'refused'; reply: BaseModel }
 
 export function initialInsuranceSheet(isWorkerPays: boolean): InsuranceSheetState {
   return {
@@ -56,6 +62,7 @@ export function initialInsuranceSheet(isWorkerPays: boolean): InsuranceSheetStat
     isAgreementRequired: !isWorkerPays,
     selected: {},
     hasLoaded: false,
+    refusal: null,
   }
 }
 
@@ -73,6 +80,10 @@ export function insuranceSheetReducer(state: InsuranceSheetState, event: Insuran
     }
     case 'agreementToggled':
       return { ...state, isAgreed: !state.isAgreed }
+    case 'loadAsked':
+      return { ...state, refusal: null }
+    case 'refused':
+      return { ...state, refusal: event.reply }
   }
 }
 
@@ -101,10 +112,18 @@ function loadedSheet(state: InsuranceSheetState, data: JsonMap, item: OptionRow 
     optionPieceId2: isTwoPieces ? piece(2) : null,
     isAgreementRequired: state.isWorkerPays ? optionNameId != null : true,
     hasLoaded: true,
+    refusal: null,
   }
 }
 
 export const isReadyOf = (s: InsuranceSheetState) => !s.isAgreementRequired || s.isAgreed
+
+/** Where the sheet's plans stand for a confirm: once one load succeeded they are there, whatever came after. */
+export function sheetLoadOf(s: InsuranceSheetState) {
+  if (s.hasLoaded) return { status: 'ready' as const, data: s }
+  if (s.refusal) return { status: 'failed' as const, reply: s.refusal }
+  return { status: 'loading' as const }
+}
 
 export function confirmLabelOf(s: InsuranceSheetState): string {
   if (isReadyOf(s)) return '接单报名'
@@ -117,22 +136,23 @@ export const chosenOf = (s: InsuranceSheetState): ChosenOption => ({
   optionPieceId2: s.optionPieceId2,
 })
 
-/** Asks the combination of the position for `item` (none: the default plan); null when refused. */
+/** Asks the combination of the position for `item` (none: the default plan). */
 async function loadCombination(
   workId: unknown,
   item: OptionRow | null,
   isRecommend: boolean,
   signal: AbortSignal,
-): Promise<JsonMap | null> {
+): Promise<LoadOutcome<JsonMap>> {
   // The sheet's own loader style, which `loadingText` does not carry; a load that never ends (the sheet's
   // signal ended) closes it on the abort.
   const loading = CommonToastUtils.openLoading({ style: LoadingStyle.BallPulse })
   const close = () => loading.close()
   signal.addEventListener('abort', close, { once: true })
-  const outcome = await loadJson('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {
+  return loadJson('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', {
     signal,
     method: 'post',
     isFormData: true,
+    model: readMap,
     params: {
       workId,
       optionId: item ? (item.optionNameId ?? null) : null,
@@ -142,7 +162,6 @@ async function loadCombination(
     signal.removeEventListener('abort', close)
     close()
   })
-  return outcome.kind === 'ok' && isJsonMap(outcome.data) ? outcome.data : null
 }
 
 const runsToItsEnd = new AbortController().signal
@@ -160,8 +179,10 @@ export function useInsuranceSheet(
   const [state, dispatch] = useReducer(insuranceSheetReducer, isWorkerPays, initialInsuranceSheet)
 
   const load = async (item: OptionRow | null = null, isRecommend = false) => {
-    const data = await loadCombination(workId, item, isRecommend, signal)
-    if (data) dispatch({ type: 'loaded', data, item })
+    dispatch({ type: 'loadAsked' })
+    const outcome = await loadCombination(workId, item, isRecommend, signal)
+    if (outcome.kind === 'ok') dispatch({ type: 'loaded', data: outcome.data, item })
+    else dispatch({ type: 'refused', reply: outcome.reply })
   }
 
   const pick = (row: OptionRow, isRecommend: boolean) => {
@@ -172,6 +193,7 @@ export function useInsuranceSheet(
   return {
     ...state,
     isReady: isReadyOf(state),
+    sheetLoad: sheetLoadOf(state),
     confirmLabel: confirmLabelOf(state),
     chosen: chosenOf(state),
     load,

@@ -11,7 +11,6 @@ import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Notice } from '@quelt/components/notice'
 import type { MeetPlaceModel } from '@quelt/model/meet_place_model'
 import type { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
-import { Utils } from '@quelt/utils/utils'
 
 import { PositionDetailScrollView } from './detail_scroll_view'
 import type { MediaItem } from './position_detail_logic'
@@ -39,6 +38,7 @@ export interface PositionDetailContentProps {
   shareRef: RefObject<HTMLDivElement | null>
   onScroll: () => void
   onShare: () => void
+  onMeetPlace: () => void
   onPhone: () => void
 }
 
@@ -71,20 +71,7 @@ export function PositionDetailContent(p: PositionDetailContentProps) {
       />
       <WorkPlace detail={detail} onTap={() => void CommonToolUtils.openMap(detail.address, detail.x, detail.y)} />
       {detail.meetPlaceId ? (
-        <PublisherBlock
-          detail={detail}
-          meetPlace={meetPlace}
-          onMeetPlace={() =>
-            meetPlace &&
-            void Utils.showMeetPlaceModal(
-              meetPlace.contactPerson,
-              meetPlace.contactPhone,
-              meetPlace.meetingPlace,
-              meetPlace.meetingUrl,
-            )
-          }
-          onPhone={p.onPhone}
-        />
+        <PublisherBlock detail={detail} meetPlace={meetPlace} onMeetPlace={p.onMeetPlace} onPhone={p.onPhone} />
       ) : null}
     </div>,
     <BasicInfo key="basic" detail={detail} />,

@@ -8,7 +8,10 @@ import { LoginStateEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
+import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import { Page } from '@quelt/components/page'
+import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
+import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { MeetPlaceModel } from '@quelt/model/meet_place_model'
 import { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
@@ -16,6 +19,7 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { useIsSignedIn } from '@quelt/provider/use_is_signed_in'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 import { WxUtils } from '@quelt/services/wx_utils'
+import { showMeetPlaceModal } from '@quelt/utils/meet_place_sheet'
 import { usePageLoad } from '@quelt/utils/use_page_load'
 
 import { PositionDetailBottomButton } from '../apply/position_detail_bottom_button'
@@ -41,13 +45,14 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   const workId = isJsonMap(args) ? args.workId : undefined
   const canShare = useCanShare()
   const isLogin = useIsSignedIn()
-  const [meetPlace, setMeetPlace] = useState<MeetPlaceModel | null>(null)
+  const [meetPlaceLoad, setMeetPlaceLoad] = useState<MeetPlaceLoad>({ status: 'loading' })
   const [isCollapsed, setIsCollapsed] = useState(false)
   const [generation, setGeneration] = useState(0)
   const scrollRef = useRef<HTMLDivElement>(null)
   const shareRef = useRef<HTMLDivElement>(null)
 
   const _getMeetPlace = async (id: unknown) => {
+    setMeetPlaceLoad({ status: 'loading' })
     const outcome = await loadJson('/business/meetplace/getById', {
       signal,
       method: 'post',
@@ -55,8 +60,12 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
       params: { id },
       model: MeetPlaceModel,
     })
-    // A refused or unreadable meeting place keeps "未知".
-    if (outcome.kind === 'ok') setMeetPlace(outcome.data)
+    // A refused or unreadable meeting place keeps "未知"; it is told when a tap needs it.
+    setMeetPlaceLoad(
+      outcome.kind === 'ok'
+        ? { status: 'ready', data: outcome.data }
+        : { status: 'failed', reply: outcome.reply, retry: () => void _getMeetPlace(id) },
+    )
   }
 
   // A refusal is "工作不存在", without a toast.
@@ -86,6 +95,12 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
   })
 
   const loaded = page.status === 'ready' ? page.data : null
+  const meetPlace = meetPlaceLoad.status === 'ready' ? meetPlaceLoad.data : null
+  // The address sheet and the call wait for the meeting place; a failed one is told and asked again.
+  const whenMeetPlace = useWhenLoaded(meetPlaceLoad, (failed) => {
+    CommonToastUtils.showToast(msgText(failed.reply) || networkFailureText)
+    failed.retry()
+  })
   const hasMedia = (loaded?.mediaList.length ?? 0) > 0
 
   const handleScroll = () => {
@@ -115,11 +130,16 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
       return
     }
     if (accountInfo.user?.hasAuth) {
-      if (meetPlace) void CommonToolUtils.callPhone(route, meetPlace.contactPhone)
+      whenMeetPlace((place) => void CommonToolUtils.callPhone(route, place.contactPhone))
       return
     }
     void CommonToastUtils.showInfo('请先完成登录注册和实名认证后再联系发布人')
   }
+
+  const handleMeetPlace = () =>
+    whenMeetPlace(
+      (place) => void showMeetPlaceModal(place.contactPerson, place.contactPhone, place.meetingPlace, place.meetingUrl),
+    )
 
   // With pictures or videos the page has no bar of its own: the media header carries back, title and share.
   return (
@@ -151,12 +171,18 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
           shareRef={shareRef}
           onScroll={handleScroll}
           onShare={() => void handleShare()}
+          onMeetPlace={handleMeetPlace}
           onPhone={handlePhone}
         />
       )}
     </Page>
   )
 }
+
+type MeetPlaceLoad =
+  | { status: 'loading' }
+  | { status: 'failed'; reply: BaseModel; retry: () => void }
+  | { status: 'ready'; data: MeetPlaceModel }
 
 function NotFound() {
   return <div style={{ textAlign: 'center', marginTop: w(60), color: color.textRemark }}>工作不存在</div>

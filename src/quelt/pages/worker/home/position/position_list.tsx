@@ -20,11 +20,13 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import {
   dropFirstPositionsAhead,
   peekFirstPositionsAhead,
+  positionListPath,
   positionPageParams,
   positionPageSize,
   requestPositionPage,
   takeFirstPositionsAhead,
 } from '@quelt/services/first_positions'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { PositionListItem } from './position_list_item'
 import { initialPositionMarks, positionMarksReducer, refreshTimesKey, sawEntryOf, sawWorksKey } from './position_marks'
@@ -85,7 +87,7 @@ export const PositionList = memo(function PositionList({
     })
     const res = await whileOnPage(signal, requestPage(pageNum, params))
     if (pageNum === 1) dispatch({ type: 'pageOneLoaded', nowMs: Date.now() })
-    if (res.code !== 200) return []
+    if (res.code !== 200) return refusedPage(pageNum, positionListPath)
     return positionsOf(res)
   }
 

@@ -3,11 +3,15 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { FakeUrlLauncher } from '@common/utils/fake_url_launcher'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { setUrlLauncher } from '@common/utils/url_launcher'
 import { positionsState } from '@mock/handlers/positions'
-import { onTop, topPage } from '@testing/page_shown'
+import { type HeldFailure, holdReply } from '@testing/held_reply'
+import { onTop, overlays, topPage } from '@testing/page_shown'
 import { withRowsOutOfView } from '@testing/rows_out_of_view'
+import { tap } from '@testing/tap'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
@@ -76,6 +80,53 @@ describe('the position detail', () => {
     const loads = positionsState.detailRequests.length
     act(() => CommonEventBus.fire(new LoginStateEvent(true)))
     await waitFor(() => expect(positionsState.detailRequests.length).toBe(loads + 1))
+  })
+
+  describe('the publisher block, tapped before its meeting place came', () => {
+    afterEach(() => setUrlLauncher(null))
+    const meetPlacePath = '/business/meetplace/getById'
+
+    it.each<[string, string, string, (dialled: readonly string[]) => Promise<unknown>]>([
+      ['集合地址', 'a guest', '', () => overlays().findByText('人民广场地铁站2号口')],
+      [
+        '联系发布人',
+        'a certified worker',
+        'bearer login-token-worker',
+        (dialled) => waitFor(() => expect(dialled).toEqual(['tel:13912345678'])),
+      ],
+    ])('answers "%s" of %s with the loader, then does it', async (button, _who, token, done) => {
+      const launcher = new FakeUrlLauncher(['tel:'])
+      setUrlLauncher(launcher)
+      const meetPlace = holdReply(meetPlacePath)
+      const app = await openWorkerTabs({ token })
+      void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
+      tap(await onTop((p) => p.getByRole('button', { name: button })))
+      expect(await overlays().findByText('努力加载中')).toBeInTheDocument()
+
+      meetPlace.answer()
+      await done(launcher.opened)
+      expect(topPage().getByText('李主管')).toBeInTheDocument()
+    })
+
+    it.each<[string, HeldFailure, string]>([
+      ['refused', { refuse: '集合地点查询失败' }, '集合地点查询失败'],
+      ['failed on the line', { status: 500 }, '网络请求失败，请检查网络后重试'],
+    ])(
+      'tells a meeting place %s to the tap that waited, and asks again for the next tap',
+      async (_how, failure, told) => {
+        const meetPlace = holdReply(meetPlacePath, failure)
+        const app = await openWorkerTabs()
+        void app.navigator.pushNamed('/positionDetail', { arguments: { workId: 7001 } })
+        tap(await onTop((p) => p.getByRole('button', { name: '集合地址' })))
+        expect(await overlays().findByText('努力加载中')).toBeInTheDocument()
+
+        meetPlace.answer()
+        expect(await overlays().findByText(told)).toBeInTheDocument()
+        expect(overlays().queryByText('人民广场地铁站2号口')).toBeNull()
+        tap(topPage().getByRole('button', { name: '集合地址' }))
+        expect(await overlays().findByText('人民广场地铁站2号口')).toBeInTheDocument()
+      },
+    )
   })
 
   it('shows "工作不存在" for a refused load', async () => {

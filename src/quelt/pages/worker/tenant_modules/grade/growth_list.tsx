@@ -4,6 +4,7 @@ import { NumUtils } from '@common/utils/num_utils'
 import { isJsonMap, type JsonInt, JsonReadError } from '@quelt/model/json_readers'
 import { UserGrowthModel } from '@quelt/model/worker/center/level/user_growth_model'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { PointsRecordRow } from '../../center/module/integral/points_record_row'
 
@@ -31,8 +32,10 @@ export function GrowthList({ categoryId }: { categoryId: JsonInt }) {
         method: 'get',
         params: { pageNum, pageSize: growthPageSize, categoryId },
       })
-      // A refused page ends the list quietly; a page that does not read shows the list's retry row.
-      return outcome.kind === 'ok' ? readGrowthPage(outcome.data) : []
+      // A refused first page is an empty list, a later one offers the list's retry row; a page that does not read
+      // fails any page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/growthManageLogs/list')
+      return readGrowthPage(outcome.data)
     },
     keyExtractor: (item) => item.id,
     buildListItem: (item) => <GrowthRow key={String(item.id)} item={item} />,

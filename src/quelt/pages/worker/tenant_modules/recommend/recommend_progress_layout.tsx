@@ -9,6 +9,7 @@ import { Page } from '@quelt/components/page'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { RecommendProgressModel } from '@quelt/model/worker/center/recommend/recommend_progress_model'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { nameLine, progressStatusText, rewardMoneyText } from './progress_texts'
 
@@ -122,7 +123,8 @@ export function RecommendProgressList({ onCount }: { onCount: (counts: Counts) =
       })
       // The counts come with the first page, whatever its code; unreadable ones fail the list.
       if (pageNum === 1) onCount(countsOf(outcome.kind === 'ok' ? outcome.data : outcome.reply.data))
-      return outcome.kind === 'ok' ? peopleOf(outcome.data) : []
+      if (outcome.kind === 'refused') return refusedPage(pageNum, 'queryUserRecommendInfoList')
+      return peopleOf(outcome.data)
     },
     keyExtractor: personKeyOf,
     buildListItem: (person) => (

@@ -165,6 +165,8 @@ describe('make-up requests', () => {
   it('files nothing without an approval process and asks for it again', async () => {
     setFault('/business/processTemplate/getTemplate4Lw', { refuse: { code: 500, msg: '未配置审批模板' }, times: 1 })
     open('dispatch', { ...bothSides, showStart: false })
+    // The refused template says nothing: it is in once its reply has come back.
+    await waitFor(() => expect(answered()).toContain('/business/processTemplate/getTemplate4Lw'))
     await pick('实际离岗下班时间', 1)
     await user().type(topPage().getByRole('textbox'), '忘记打卡')
     resetThrottleAndDebounce()

@@ -11,6 +11,7 @@ import { Page } from '@quelt/components/page'
 import { type ClerkModel, clerksOf } from '@quelt/model/clerk/center/clerk_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { AddFab } from '../fab'
 import { ClerkListItem } from './clerk_list_item'
@@ -68,8 +69,9 @@ export function ClerkList() {
         params: { pageNum, pageSize: clerkPageSize, ...params.current },
         signal: listSignal,
       })
-      // A refused page ends the list quietly; a record that cannot be read shows the list's retry.
-      if (outcome.kind === 'refused') return []
+      // A refused first page is an empty list, a later one offers the list's retry row; a record that cannot be
+      // read fails its page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, 'queryIntermediaryUserInfoList')
       return clerksOf(outcome.data)
     },
     buildListItem: (clerk) => (

@@ -13,6 +13,7 @@ import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { SelectCustomerModel } from '@quelt/model/clerk/center/clerk_model'
 import { isJsonMap, type JsonInt, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 export const customerPageSize = 10
 
@@ -54,7 +55,8 @@ export function SelectCustomerList({ kind, userId, filters, selectedIds, onToggl
         if (!isJsonMap(data)) throw new JsonReadError('the customers reply has no data')
         if (typeof data.count === 'number') onCount(data.count)
       }
-      if (outcome.kind === 'refused' || !isJsonMap(data) || !Array.isArray(data.dataList)) return []
+      if (outcome.kind === 'refused') return refusedPage(pageNum, paths[kind])
+      if (!isJsonMap(data) || !Array.isArray(data.dataList)) return []
       return data.dataList.map((e) => {
         if (!isJsonMap(e)) throw new JsonReadError('a customer is not an object')
         return SelectCustomerModel.fromJson(e)

@@ -7,6 +7,7 @@ import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { type RoleModel, rolesOf } from '@quelt/model/clerk/center/role_model'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 export const rolePageSize = 10
 
@@ -24,8 +25,9 @@ export function RoleList({ onChanged }: { onChanged: () => void }) {
         params: { pageNum, pageSize: rolePageSize, type: 'app' },
         signal: listSignal,
       })
-      // Another code ends the list quietly; a record that cannot be read fails the page (retry).
-      if (outcome.kind === 'refused') return []
+      // Another code: an empty first page, or the retry row of a later one; a record that cannot be read fails
+      // its page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/sys/role/queryIntermediaryRoleList')
       return rolesOf(outcome.data)
     },
     buildListItem: (role) => <RoleRow role={role} onTap={() => void edit(role)} />,

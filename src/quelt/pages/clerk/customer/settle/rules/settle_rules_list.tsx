@@ -9,8 +9,8 @@ import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { SettleRulesModel } from '@quelt/model/clerk/customer/config/settle_rules_model'
 import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { useAccountInfo } from '@quelt/provider/root_providers'
-import { PageRefused } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
+import { PageRefused } from '@quelt/services/refused_page'
 
 import { _getGroupColor, ruleTags, startsGroup } from './rule_tags'
 

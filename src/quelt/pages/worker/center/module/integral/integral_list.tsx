@@ -4,6 +4,7 @@ import { NumUtils } from '@common/utils/num_utils'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { IntegralModel } from '@quelt/model/worker/center/integral/integral_model'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 
 import { PointsRecordRow } from './points_record_row'
@@ -31,8 +32,9 @@ export function IntegralList() {
         isFormData: true,
         params: { pageNum, pageSize: integralRequestPageSize },
       })
-      // A refused page ends the list quietly; one that does not read is the list's failure, with its retry.
-      if (outcome.kind === 'refused') return []
+      // A refused first page is an empty list, a later one offers the list's retry row; a page that does not read
+      // fails any page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/userIntegral/list')
       return readIntegralPage(outcome.data)
     },
     keyExtractor: (item) => item.id,

@@ -6,6 +6,7 @@ import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { GoodsCard } from '../../components/goods_card'
 import { recordsOf } from '../../components/mall_readers'
@@ -25,8 +26,10 @@ export function GoodsList() {
         isFormData: true,
         params: { pageNum, pageSize: 10, ...params.current },
       })
-      // A refused page ends the grid quietly; a record that does not decode throws: the grid shows its retry.
-      return outcome.kind === 'ok' ? recordsOf(outcome.data).map((json) => GoodsModel.fromJson(json)) : []
+      // A refused first page is an empty grid, a later one offers the grid's retry row; a record that does not
+      // decode fails any page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/goods/appList')
+      return recordsOf(outcome.data).map((json) => GoodsModel.fromJson(json))
     },
     buildListItem: (goods) => (
       <GoodsCard

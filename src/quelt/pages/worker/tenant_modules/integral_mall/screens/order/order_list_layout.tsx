@@ -3,6 +3,7 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { Page } from '@quelt/components/page'
 import { GoodsOrderModel } from '@quelt/model/worker/center/integral_mall/goods_order_model'
 import { loadJson } from '@quelt/services/load_json'
+import { refusedPage } from '@quelt/services/refused_page'
 
 import { recordsOf } from '../../components/mall_readers'
 import { OrderCard } from '../../components/order_card'
@@ -18,8 +19,10 @@ export function OrderList() {
         isFormData: true,
         params: { pageNum, pageSize: 10 },
       })
-      // A refused page ends the list quietly; a record that does not decode throws: the list shows its retry.
-      return outcome.kind === 'ok' ? recordsOf(outcome.data).map((json) => GoodsOrderModel.fromJson(json)) : []
+      // A refused first page is an empty list, a later one offers the list's retry row; a record that does not
+      // decode fails any page (retry).
+      if (outcome.kind === 'refused') return refusedPage(pageNum, '/intermediary/goodsOrder/list')
+      return recordsOf(outcome.data).map((json) => GoodsOrderModel.fromJson(json))
     },
     buildListItem: (order) => (
       <OrderCard

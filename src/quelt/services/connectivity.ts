@@ -3,7 +3,10 @@ import { Network } from '@capacitor/network'
 /** The kind of connection the phone has; "none" when it has none. */
 export type ConnectivityResult = 'wifi' | 'cellular' | 'other' | 'none'
 
-/** The phone's connection and the app's return to the foreground, as the splash watches them. */
+/**
+ * The phone's connection and the app's return to the foreground, as the splash watches them; the HTTP client
+ * asks it too, to tell a failure without a connection from the server's.
+ */
 export interface StartPlatform {
   checkConnectivity(): Promise<ConnectivityResult>
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void

@@ -1,0 +1,5 @@
+package com.dovrin.merovo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
