@@ -17,7 +17,8 @@ import { CrashBoundary, type CrashFailure } from '../crash_reporter'
 import './navigator.css'
 import type { NavigatorState } from './navigator_state'
 import { type PageRoute, routeLeftReason } from './route'
-import { RouteFocus } from './route_focus'
+import type { RouteFocus } from './route_focus'
+import { loadedRouteFocus, loadRouteFocus } from './route_focus_loader'
 
 const RouteContext = createContext<PageRoute | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -51,7 +52,7 @@ export function Navigator({ navigator, initialRoute, errorView = bareRouteError 
   const top = routes[routes.length - 1]
   useLayoutEffect(() => {
     const frame = top && frames.current.get(top)
-    if (frame) focus.shown(top, frame)
+    if (frame && focus) focus.shown(top, frame)
   }, [focus, top])
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -72,12 +73,24 @@ export function Navigator({ navigator, initialRoute, errorView = bareRouteError 
 }
 
 /**
- * Moves focus with the stack (`RouteFocus`): told of each change before the view changes, so that it sees
- * where focus was on the page being covered.
+ * Moves focus with the stack (`RouteFocus`, whose code comes as the navigator first shows): told of each change
+ * before the view changes, so that it sees where focus was on the page being covered.
  */
-function useFocusFollowingStack(navigator: NavigatorState): RouteFocus {
-  const [focus] = useState(() => new RouteFocus(navigator.routes))
-  useLayoutEffect(() => navigator.subscribe(() => focus.stackChanged(navigator.routes)), [navigator, focus])
+function useFocusFollowingStack(navigator: NavigatorState): RouteFocus | null {
+  const [focus, setFocus] = useState(() => {
+    const code = loadedRouteFocus()
+    return code && new code.RouteFocus(navigator.routes)
+  })
+  useEffect(() => {
+    if (!focus)
+      void loadRouteFocus().then(
+        (code) => setFocus(new code.RouteFocus(navigator.routes)),
+        () => {},
+      )
+  }, [focus, navigator])
+  useLayoutEffect(() => {
+    if (focus) return navigator.subscribe(() => focus.stackChanged(navigator.routes))
+  }, [navigator, focus])
   return focus
 }
 

@@ -1,7 +1,6 @@
 import {
   type CSSProperties,
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -11,7 +10,7 @@ import {
 } from 'react'
 
 import { CrashBoundary } from '../crash_reporter'
-import { holdSiblingsInert, markDialog, trapTab } from './modal_focus'
+import { loadedModalFocus, loadModalFocus, type ModalFocusModule } from './modal_focus_loader'
 import './overlay.css'
 import { type OverlayEntry, type OverlayHandle, type OverlayManager, overlayManager } from './overlay_manager'
 
@@ -35,8 +34,7 @@ export interface OverlayRootProps {
 export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: OverlayRootProps) {
   const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot)
   const rootRef = useRef<HTMLDivElement>(null)
-  const [dialogs] = useState(() => new DialogFocus())
-  const held = useModalFocus(entries, rootRef, dialogs)
+  const modalFocus = useModalFocusCode(entries.some((e) => e.kind === 'dialog'))
   const layers = (announced: boolean) =>
     entries.map((entry, order) =>
       isAnnounced(entry) === announced ? (
@@ -44,10 +42,6 @@ export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: Overl
           key={entry.id}
           entry={entry}
           order={order}
-          // Under the dialog that holds the user, and on its way out: out of reach.
-          isInert={(held !== null && order < held.order) || entry.phase === 'leaving'}
-          isHolding={held?.entry.id === entry.id}
-          dialogs={dialogs}
           manager={manager}
           rootRef={rootRef}
           onFailed={onOverlayFailed}
@@ -62,87 +56,29 @@ export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: Overl
       <div className="overlay-announcements" data-testid="live-region" aria-live="polite">
         {layers(true)}
       </div>
+      {modalFocus && <modalFocus.ModalFocus entries={entries} rootRef={rootRef} />}
     </div>
   )
 }
 
-const isAnnounced = (entry: OverlayEntry) => entry.kind === 'toast' || entry.kind === 'notice'
-
-/** A dialog or sheet that takes focus while it is on top: the modal ones, and the attached panels. */
-const takesFocus = (entry: OverlayEntry) =>
-  entry.kind === 'dialog' && entry.mask !== 'none' && entry.phase === 'open' && !entry.hidden
-
-/** The boxes and dialog elements of the open layers, and what last had focus inside each. */
-class DialogFocus {
-  readonly boxes = new Map<number, HTMLElement>()
-  readonly dialogs = new Map<number, HTMLElement>()
-  readonly lastFocused = new Map<number, Element>()
-
-  /** Into the overlay, unless focus is in it already: where it was last (a sheet shown again), else its dialog. */
-  focusInto(entry: OverlayEntry): void {
-    const box = this.boxes.get(entry.id)
-    if (!box || box.contains(document.activeElement)) return
-    const last = this.lastFocused.get(entry.id)
-    if (last instanceof HTMLElement && last.isConnected && box.contains(last)) {
-      last.focus({ preventScroll: true })
-      if (document.activeElement === last) return
-    }
-    ;(this.dialogs.get(entry.id) ?? box).focus({ preventScroll: true })
-  }
-
-  /** Back to the opener of a closed overlay, when focus was still in it (or lost with it). */
-  giveBack(entry: OverlayEntry): void {
-    const active = document.activeElement
-    const box = this.boxes.get(entry.id)
-    const wasInside = !active || active === document.body || !active.isConnected || (box?.contains(active) ?? false)
-    if (wasInside && entry.opener instanceof HTMLElement && entry.opener.isConnected) {
-      entry.opener.focus({ preventScroll: true })
-    }
-  }
-
-  forget(openIds: ReadonlySet<number>): void {
-    for (const id of this.lastFocused.keys()) if (!openIds.has(id)) this.lastFocused.delete(id)
-  }
-}
-
 /**
- * Focus follows the overlays once for all of them: the top-most dialog or sheet takes it when it opens or is
- * shown again and gives it back to its opener when it closes; while a modal one is open, the pages under the
- * overlays are inert. Returns the modal overlay that holds the user, with its place in the stack.
+ * How focus follows the dialogs and sheets (`modal_focus.tsx`): its code comes with the first dialog, which the
+ * kit's dialog code is fetched for anyway, and stays.
  */
-function useModalFocus(
-  entries: readonly OverlayEntry[],
-  rootRef: React.RefObject<HTMLDivElement | null>,
-  dialogs: DialogFocus,
-): { entry: OverlayEntry; order: number } | null {
-  const order = entries.findLastIndex((e) => e.isModal && takesFocus(e))
-  const held = order < 0 ? null : { entry: entries[order], order }
-  const isHeld = held !== null
-  useLayoutEffect(() => {
-    const root = rootRef.current
-    if (isHeld && root) return holdSiblingsInert(root)
-  }, [isHeld, rootRef])
-
-  const top = entries.findLast(takesFocus) ?? null
-  const shownTop = useRef<OverlayEntry | null>(null)
-  useLayoutEffect(() => {
-    const before = shownTop.current
-    shownTop.current = top
-    if (before?.id === top?.id) return
-    // A sheet hidden under a page pushed from it keeps its place: the navigator moves focus then.
-    if (before && !entries.some((e) => e.id === before.id && e.phase === 'open')) dialogs.giveBack(before)
-    if (top) dialogs.focusInto(top)
-    dialogs.forget(new Set(entries.map((e) => e.id)))
-  })
-  return held
+function useModalFocusCode(hasDialog: boolean): ModalFocusModule | null {
+  const [arrived, setArrived] = useState(loadedModalFocus)
+  const code = loadedModalFocus() ?? arrived
+  useEffect(() => {
+    if (hasDialog && !code) void loadModalFocus().then(setArrived, () => {})
+  }, [hasDialog, code])
+  return code
 }
+
+const isAnnounced = (entry: OverlayEntry) => entry.kind === 'toast' || entry.kind === 'notice'
 
 function OverlayLayer({
   entry,
   order,
-  isInert,
-  isHolding,
-  dialogs,
   manager,
   rootRef,
   onFailed,
@@ -150,48 +86,20 @@ function OverlayLayer({
   entry: OverlayEntry
   /** The place in the stack; the layers stack by it, the announced ones living in a box of their own. */
   order: number
-  isInert: boolean
-  /** The modal overlay that holds the user: Tab stays inside it. */
-  isHolding: boolean
-  dialogs: DialogFocus
   manager: OverlayManager
   rootRef: React.RefObject<HTMLDivElement | null>
   onFailed?: (kind: OverlayEntry['kind']) => void
 }) {
   const anchorBottom = useAnchorBottom(entry.anchor, rootRef)
-  const { id, isModal, label } = entry
-  const keepBox = useCallback(
-    (box: HTMLDivElement | null) => {
-      if (!box) return
-      dialogs.boxes.set(id, box)
-      return () => {
-        dialogs.boxes.delete(id)
-        dialogs.dialogs.delete(id)
-      }
-    },
-    [dialogs, id],
-  )
-  const isDialog = entry.kind === 'dialog' && entry.mask !== 'none'
-  // What the content draws decides which element is the dialog: looked for again on every render.
-  useLayoutEffect(() => {
-    const box = dialogs.boxes.get(id)
-    if (box && isDialog) dialogs.dialogs.set(id, markDialog(box, { isModal, label }))
-  })
   if (entry.anchor && anchorBottom === null) return null
   const below: CSSProperties | undefined = anchorBottom === null ? undefined : { top: anchorBottom }
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps Tab inside the dialog it holds
     <div
       className="overlay-layer"
+      data-overlay-id={entry.id}
       data-overlay-kind={entry.kind}
       data-phase={entry.phase}
       data-passthrough={entry.mask === 'none' ? '' : undefined}
-      inert={isInert}
-      onFocus={(event) => dialogs.lastFocused.set(id, event.target)}
-      onKeyDown={(event) => {
-        const box = dialogs.boxes.get(id)
-        if (isHolding && box) trapTab(event, box, dialogs.dialogs.get(id) ?? box)
-      }}
       style={{ zIndex: order + 1, display: entry.hidden ? 'none' : undefined }}
     >
       {entry.mask !== 'none' && (
@@ -210,7 +118,6 @@ function OverlayLayer({
         style={below}
       >
         <div
-          ref={keepBox}
           className="overlay-box"
           data-animation={entry.animation}
           data-alignment={anchorBottom === null ? entry.alignment : 'top'}

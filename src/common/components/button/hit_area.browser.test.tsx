@@ -1,12 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
+import { S } from '../../generated'
 import { CommonAgreement } from '../agree'
 import { CommonGetCaptchaButton } from '../codeInput'
 import { TextEditingController } from '../form/text_editing_controller'
 import { CommonSearch } from '../search'
 import { CommonTextButton } from './text_button'
 
+// The kit's names in the app's language.
+beforeAll(() => S.load('zh'))
 afterEach(cleanup)
 
 /** The control that a finger at (x, y) reaches. */

@@ -8,7 +8,7 @@ import { cssColor } from '@common/utils/color'
 
 import { CommonPickerBottomLayout, CommonPickerTopLayout, PickerDivider, PickerSelectionBand } from '../picker_frame'
 import { WheelView } from '../wheel/wheel_view'
-import { type DateMode, type DatePickerEntity, DateType, type Suffix } from './date_model'
+import { type DateMode, type DatePickerEntity, DateType, dateTypeNames, type Suffix } from './date_model'
 import type { AmPmTexts } from './date_opening'
 import { DatePickerState } from './date_picker_state'
 import { composeDatePickerResult, type DatePickerResult } from './date_result'
@@ -79,24 +79,9 @@ export function DatePickerContent(props: DatePickerContentProps) {
   )
 }
 
-/** What a screen reader calls each wheel. */
+/** What a screen reader calls each wheel: the catalogue's text named after its column ("yearLabel"). */
 function wheelLabel(s: S, type: DateType): string {
-  switch (type) {
-    case DateType.Year:
-      return s.yearLabel
-    case DateType.Month:
-      return s.monthLabel
-    case DateType.Day:
-      return s.dayLabel
-    case DateType.Hour:
-      return s.hourLabel
-    case DateType.Minute:
-      return s.minuteLabel
-    case DateType.Second:
-      return s.secondLabel
-    case DateType.AmPm:
-      return s.amPmLabel
-  }
+  return s[`${dateTypeNames[type]}Label`]
 }
 
 function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix }) {
