@@ -24,8 +24,8 @@ export function lazyViewsReady({ listWindow = false }: { listWindow?: boolean } 
   if (keptLate) return Promise.resolve()
   ready ??= Promise.all([
     import('@common/utils/load_common_modal').then((m) => m.loadCommonModal()),
-    import('@platform/overlay/modal_focus_loader').then((m) => m.loadModalFocus()),
-    import('@platform/navigator/route_focus_loader').then((m) => m.loadRouteFocus()),
+    import('@platform/overlay/modal_focus_loader').then((m) => m.modalFocusCode.load()),
+    import('@platform/navigator/route_focus_loader').then((m) => m.routeFocusCode.load()),
     listWindow && import('@common/components/scrollList/load_virtual_core').then((m) => m.loadVirtualCore()),
     import('@common/components/html/common_html').then((m) => m.loadHtmlRenderer()),
     import('@common/components/upgrade/show_app_upgrade_dialog'),

@@ -18,7 +18,7 @@ import './navigator.css'
 import type { NavigatorState } from './navigator_state'
 import { type PageRoute, routeLeftReason } from './route'
 import type { RouteFocus } from './route_focus'
-import { loadedRouteFocus, loadRouteFocus } from './route_focus_loader'
+import { routeFocusCode } from './route_focus_loader'
 
 const RouteContext = createContext<PageRoute | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -78,12 +78,12 @@ export function Navigator({ navigator, initialRoute, errorView = bareRouteError 
  */
 function useFocusFollowingStack(navigator: NavigatorState): RouteFocus | null {
   const [focus, setFocus] = useState(() => {
-    const code = loadedRouteFocus()
+    const code = routeFocusCode.loaded()
     return code && new code.RouteFocus(navigator.routes)
   })
   useEffect(() => {
     if (!focus)
-      void loadRouteFocus().then(
+      void routeFocusCode.load().then(
         (code) => setFocus(new code.RouteFocus(navigator.routes)),
         () => {},
       )

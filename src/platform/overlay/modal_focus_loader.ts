@@ -1,17 +1,6 @@
-// The code of how focus follows the dialogs, fetched with the first dialog; once in, it is there at once.
+import { codeOnFirstNeed } from '../code_on_first_need'
+
+/** How focus follows the dialogs and sheets, fetched with the first dialog. */
+export const modalFocusCode = codeOnFirstNeed(() => import('./modal_focus'))
 
 export type ModalFocusModule = typeof import('./modal_focus')
-
-let loaded: ModalFocusModule | null = null
-
-/** The code, once it has been fetched. */
-export function loadedModalFocus(): ModalFocusModule | null {
-  return loaded
-}
-
-export function loadModalFocus(): Promise<ModalFocusModule> {
-  return import('./modal_focus').then((module) => {
-    loaded = module
-    return module
-  })
-}

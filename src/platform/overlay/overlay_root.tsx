@@ -10,7 +10,7 @@ import {
 } from 'react'
 
 import { CrashBoundary } from '../crash_reporter'
-import { loadedModalFocus, loadModalFocus, type ModalFocusModule } from './modal_focus_loader'
+import { type ModalFocusModule, modalFocusCode } from './modal_focus_loader'
 import './overlay.css'
 import { type OverlayEntry, type OverlayHandle, type OverlayManager, overlayManager } from './overlay_manager'
 
@@ -66,10 +66,10 @@ export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: Overl
  * kit's dialog code is fetched for anyway, and stays.
  */
 function useModalFocusCode(hasDialog: boolean): ModalFocusModule | null {
-  const [arrived, setArrived] = useState(loadedModalFocus)
-  const code = loadedModalFocus() ?? arrived
+  const [arrived, setArrived] = useState(modalFocusCode.loaded)
+  const code = modalFocusCode.loaded() ?? arrived
   useEffect(() => {
-    if (hasDialog && !code) void loadModalFocus().then(setArrived, () => {})
+    if (hasDialog && !code) void modalFocusCode.load().then(setArrived, () => {})
   }, [hasDialog, code])
   return code
 }
