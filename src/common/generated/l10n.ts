@@ -60,20 +60,19 @@ let current: S | null = null
 /** Counts the loads, so that a table fetched late does not displace a locale loaded after it. */
 let loads = 0
 
-function lookup(key: string, fallback: string, arg?: number): string {
+function lookup(key: string, arg?: number): string {
   const message = findMessage(key)
-  if (message === undefined) return fallback
   return typeof message === 'string' ? message : message(arg ?? 0)
 }
 
 /**
  * The kit's message catalogue. Code reads texts through `S.current.cancelText`; a view that must show
  * new texts as soon as the device language changes reads them through `useS()`. Every instance answers in
- * the locale loaded last. Each accessor falls back to its English text when the locale has no table.
+ * the locale loaded last. A locale without a table of its own answers in English.
  */
 export class S {
   /**
-   * The instance of the last load; read before any load, it loads the device's locale (in English until a
+   * The instance of the last load; read before any load, it loads the device's locale (in Chinese until a
    * table that must be fetched is in).
    */
   static get current(): S {
@@ -88,8 +87,8 @@ export class S {
   }
 
   /**
-   * Loads the catalogue for a locale. Chinese and English are complete when the promise is made; another
-   * table is fetched first, and the catalogue keeps answering in the locale before until it is in.
+   * Loads the catalogue for a locale. Chinese is complete when the promise is made; another table (English for
+   * a locale without one) is fetched first, and the catalogue keeps answering in the locale before until it is in.
    */
   static load(locale: Locale | string): Promise<S> {
     const name = canonicalizedLocale(localeName(typeof locale === 'string' ? parseLocale(locale) : locale))
@@ -102,8 +101,9 @@ export class S {
       return current
     }
     if (initializeMessagesNow(name) !== null) return Promise.resolve(apply())
-    // A table that cannot be fetched leaves the accessors' English texts.
+    // A table that cannot be fetched leaves the English texts.
     return initializeMessages(name)
+      .catch(() => initializeMessages('en'))
       .catch(() => false)
       .then(apply)
   }
@@ -115,516 +115,507 @@ export class S {
 
   /** "添加" */
   get add(): string {
-    return lookup('add', 'Add')
+    return lookup('add')
   }
 
   /** "上午" */
   get am(): string {
-    return lookup('am', 'AM')
+    return lookup('am')
   }
 
   /** "发现新版本" */
   get appUpdateTitle(): string {
-    return lookup('appUpdateTitle', 'New version found')
+    return lookup('appUpdateTitle')
   }
 
   /** "相机" */
   get assetsPathOfCamera(): string {
-    return lookup('assetsPathOfCamera', 'Camera')
+    return lookup('assetsPathOfCamera')
   }
 
   /** "下载" */
   get assetsPathOfDownload(): string {
-    return lookup('assetsPathOfDownload', 'Download')
+    return lookup('assetsPathOfDownload')
   }
 
   /** "实况照片" */
   get assetsPathOfLivePhoto(): string {
-    return lookup('assetsPathOfLivePhoto', 'Live Photo')
+    return lookup('assetsPathOfLivePhoto')
   }
 
   /** "图片" */
   get assetsPathOfPicture(): string {
-    return lookup('assetsPathOfPicture', 'Picture')
+    return lookup('assetsPathOfPicture')
   }
 
   /** "人像" */
   get assetsPathOfPortrait(): string {
-    return lookup('assetsPathOfPortrait', 'Portrait')
+    return lookup('assetsPathOfPortrait')
   }
 
   /** "最近" */
   get assetsPathOfRecent(): string {
-    return lookup('assetsPathOfRecent', 'Recent')
+    return lookup('assetsPathOfRecent')
   }
 
   /** "截屏" */
   get assetsPathOfScreenshots(): string {
-    return lookup('assetsPathOfScreenshots', 'Screenshots')
+    return lookup('assetsPathOfScreenshots')
   }
 
   /** "自拍" */
   get assetsPathOfSelfies(): string {
-    return lookup('assetsPathOfSelfies', 'Selfies')
+    return lookup('assetsPathOfSelfies')
   }
 
   /** "视频" */
   get assetsPathOfVideo(): string {
-    return lookup('assetsPathOfVideo', 'Video')
+    return lookup('assetsPathOfVideo')
   }
 
   /** "取消" */
   get cancelText(): string {
-    return lookup('cancelText', 'Cancel')
+    return lookup('cancelText')
   }
 
   /** "无法升级" */
   get cannotUpdateText(): string {
-    return lookup('cannotUpdateText', 'Cannot upgrade')
+    return lookup('cannotUpdateText')
   }
 
   /** "点击上传" */
   get clickToUpload(): string {
-    return lookup('clickToUpload', 'Click to upload')
+    return lookup('clickToUpload')
   }
 
   /** "确认" */
   get confirmText(): string {
-    return lookup('confirmText', 'Confirm')
+    return lookup('confirmText')
   }
 
   /** "当前已选择：" */
   get currentSelectedNum(): string {
-    return lookup('currentSelectedNum', 'Currently selected:')
+    return lookup('currentSelectedNum')
   }
 
   /** "详情" */
   get detail(): string {
-    return lookup('detail', 'Details')
+    return lookup('detail')
   }
 
   /** "下载中" */
   get downloadingText(): string {
-    return lookup('downloadingText', 'Downloading')
+    return lookup('downloadingText')
   }
 
   /** "结束" */
   get end(): string {
-    return lookup('end', 'End')
+    return lookup('end')
   }
 
   /** "暂无数据" */
   get exceptionWithEmpty(): string {
-    return lookup('exceptionWithEmpty', 'No data')
+    return lookup('exceptionWithEmpty')
   }
 
   /** "加载失败" */
   get exceptionWithLoad(): string {
-    return lookup('exceptionWithLoad', 'Loading failed')
+    return lookup('exceptionWithLoad')
   }
 
   /** "网络异常" */
   get exceptionWithNetwork(): string {
-    return lookup('exceptionWithNetwork', 'Network anomaly')
+    return lookup('exceptionWithNetwork')
   }
 
   /** "找不到页面" */
   get exceptionWithPageNotFound(): string {
-    return lookup('exceptionWithPageNotFound', 'Page not found')
+    return lookup('exceptionWithPageNotFound')
   }
 
   /** "暂无权限" */
   get exceptionWithPermissionLimit(): string {
-    return lookup('exceptionWithPermissionLimit', 'No permission')
+    return lookup('exceptionWithPermissionLimit')
   }
 
   /** "未搜索到相关内容" */
   get exceptionWithSearch(): string {
-    return lookup('exceptionWithSearch', 'No relevant content found by search')
+    return lookup('exceptionWithSearch')
   }
 
   /** "系统维护中" */
   get exceptionWithSystem(): string {
-    return lookup('exceptionWithSystem', 'System under maintenance')
+    return lookup('exceptionWithSystem')
   }
 
   /** "选择筛选条件" */
   get filterTitle(): string {
-    return lookup('filterTitle', 'Select filter conditions')
+    return lookup('filterTitle')
   }
 
   /** "收起" */
   get foldText(): string {
-    return lookup('foldText', 'Collapse')
+    return lookup('foldText')
   }
 
   /** "请将证件“国徽面”移至下面的线框中" */
   get idCardEmblem(): string {
-    return lookup('idCardEmblem', "Please move the 'national emblem side' of the document into the frame below")
+    return lookup('idCardEmblem')
   }
 
   /** "请将证件“人像面”移至下面的线框中" */
   get idCardPortrait(): string {
-    return lookup('idCardPortrait', "Please move the 'portrait side' of the document into the frame below")
+    return lookup('idCardPortrait')
   }
 
   /** "当天不再提醒" */
   get ignoreUpdateText(): string {
-    return lookup('ignoreUpdateText', 'No more reminders today')
+    return lookup('ignoreUpdateText')
   }
 
   /** "请输入" */
   get inputDfHint(): string {
-    return lookup('inputDfHint', 'Please input')
+    return lookup('inputDfHint')
   }
 
   /** "请输入有效的数字" */
   get invalidNumberInput(): string {
-    return lookup('invalidNumberInput', 'Please enter a valid number')
+    return lookup('invalidNumberInput')
   }
 
   /** "加载失败，点击重试" */
   get loadAndRetryText(): string {
-    return lookup('loadAndRetryText', 'Loading failed. Click to retry.')
+    return lookup('loadAndRetryText')
   }
 
   /** "努力加载中" */
   get loadingText(): string {
-    return lookup('loadingText', 'Loading...')
+    return lookup('loadingText')
   }
 
   /** "视频加载中" */
   get loadingVideoText(): string {
-    return lookup('loadingVideoText', 'Video loading')
+    return lookup('loadingVideoText')
   }
 
   /** "更多" */
   get more(): string {
-    return lookup('more', 'More')
+    return lookup('more')
   }
 
   /** "暂无" */
   get noDataText(): string {
-    return lookup('noDataText', 'None for now')
+    return lookup('noDataText')
   }
 
   /** "已加载全部" */
   get noMoreText(): string {
-    return lookup('noMoreText', 'All loaded')
+    return lookup('noMoreText')
   }
 
   /** "暂无可选项" */
   get noSelection(): string {
-    return lookup('noSelection', 'No options available for now')
+    return lookup('noSelection')
   }
 
   /** "正常" */
   get normalSpeed(): string {
-    return lookup('normalSpeed', 'Normal')
+    return lookup('normalSpeed')
   }
 
   /** "最大数量不能超过" + value */
   numberStepMaxLimitCheck(value: number): string {
-    return lookup('numberStepMaxLimitCheck', 'The maximum quantity cannot exceed ' + value, value)
+    return lookup('numberStepMaxLimitCheck', value)
   }
 
   /** "请在设置中开启相册权限" */
   get permissionConfirmMsgOfAlbum(): string {
-    return lookup('permissionConfirmMsgOfAlbum', 'Please enable album permission in settings')
+    return lookup('permissionConfirmMsgOfAlbum')
   }
 
   /** "请在设置中开启蓝牙权限" */
   get permissionConfirmMsgOfBluetooth(): string {
-    return lookup('permissionConfirmMsgOfBluetooth', 'Please enable bluetooth permission in settings')
+    return lookup('permissionConfirmMsgOfBluetooth')
   }
 
   /** "请在设置中开启相机权限" */
   get permissionConfirmMsgOfCamera(): string {
-    return lookup('permissionConfirmMsgOfCamera', 'Please enable camera permission in settings')
+    return lookup('permissionConfirmMsgOfCamera')
   }
 
   /** "请在设置中开启位置权限" */
   get permissionConfirmMsgOfLocation(): string {
-    return lookup('permissionConfirmMsgOfLocation', 'Please enable location permission in settings')
+    return lookup('permissionConfirmMsgOfLocation')
   }
 
   /** "请在设置中开启电话权限" */
   get permissionConfirmMsgOfPhone(): string {
-    return lookup('permissionConfirmMsgOfPhone', 'Please enable phone permission in settings')
+    return lookup('permissionConfirmMsgOfPhone')
   }
 
   /** "请在设置中开启存储权限" */
   get permissionConfirmMsgOfStorage(): string {
-    return lookup('permissionConfirmMsgOfStorage', 'Please enable storage permission in settings')
+    return lookup('permissionConfirmMsgOfStorage')
   }
 
   /** "需要获得相册权限" */
   get permissionConfirmTitleOfAlbum(): string {
-    return lookup('permissionConfirmTitleOfAlbum', 'Album permission is required')
+    return lookup('permissionConfirmTitleOfAlbum')
   }
 
   /** "需要获得蓝牙权限" */
   get permissionConfirmTitleOfBluetooth(): string {
-    return lookup('permissionConfirmTitleOfBluetooth', 'Bluetooth permission is required')
+    return lookup('permissionConfirmTitleOfBluetooth')
   }
 
   /** "需要获得相机权限" */
   get permissionConfirmTitleOfCamera(): string {
-    return lookup('permissionConfirmTitleOfCamera', 'Camera permission is required')
+    return lookup('permissionConfirmTitleOfCamera')
   }
 
   /** "需要获得位置权限" */
   get permissionConfirmTitleOfLocation(): string {
-    return lookup('permissionConfirmTitleOfLocation', 'Location permission is required')
+    return lookup('permissionConfirmTitleOfLocation')
   }
 
   /** "需要获得电话权限" */
   get permissionConfirmTitleOfPhone(): string {
-    return lookup('permissionConfirmTitleOfPhone', 'Phone permission is required')
+    return lookup('permissionConfirmTitleOfPhone')
   }
 
   /** "需要获得存储权限" */
   get permissionConfirmTitleOfStorage(): string {
-    return lookup('permissionConfirmTitleOfStorage', 'Storage permission is required')
+    return lookup('permissionConfirmTitleOfStorage')
   }
 
   /** "用于拨打电话" */
   get permissionRequestDescOfPhone(): string {
-    return lookup('permissionRequestDescOfPhone', 'Used to make phone calls')
+    return lookup('permissionRequestDescOfPhone')
   }
 
   /** "相册权限使用说明" */
   get permissionRequestTitleOfAlbum(): string {
-    return lookup('permissionRequestTitleOfAlbum', 'Explanation of album permission usage')
+    return lookup('permissionRequestTitleOfAlbum')
   }
 
   /** "蓝牙权限使用说明" */
   get permissionRequestTitleOfBluetooth(): string {
-    return lookup('permissionRequestTitleOfBluetooth', 'Explanation of bluetooth permission usage')
+    return lookup('permissionRequestTitleOfBluetooth')
   }
 
   /** "相机权限使用说明" */
   get permissionRequestTitleOfCamera(): string {
-    return lookup('permissionRequestTitleOfCamera', 'Explanation of camera permission usage')
+    return lookup('permissionRequestTitleOfCamera')
   }
 
   /** "位置权限使用说明" */
   get permissionRequestTitleOfLocation(): string {
-    return lookup('permissionRequestTitleOfLocation', 'Explanation of location permission usage')
+    return lookup('permissionRequestTitleOfLocation')
   }
 
   /** "电话权限使用说明" */
   get permissionRequestTitleOfPhone(): string {
-    return lookup('permissionRequestTitleOfPhone', 'Explanation of phone permission usage')
+    return lookup('permissionRequestTitleOfPhone')
   }
 
   /** "存储权限使用说明" */
   get permissionRequestTitleOfStorage(): string {
-    return lookup('permissionRequestTitleOfStorage', 'Explanation of storage permission usage')
+    return lookup('permissionRequestTitleOfStorage')
   }
 
   /** "倍速" */
   get playSpeed(): string {
-    return lookup('playSpeed', 'Speed')
+    return lookup('playSpeed')
   }
 
   /** "下午" */
   get pm(): string {
-    return lookup('pm', 'PM')
+    return lookup('pm')
   }
 
   /** "热门城市" */
   get polularCity(): string {
-    return lookup('polularCity', 'Popular cities')
+    return lookup('polularCity')
   }
 
   /** "预览" */
   get preview(): string {
-    return lookup('preview', 'Preview')
+    return lookup('preview')
   }
 
   /** "备案号" */
   get recordNumber(): string {
-    return lookup('recordNumber', 'Record number')
+    return lookup('recordNumber')
   }
 
   /** "重置" */
   get reset(): string {
-    return lookup('reset', 'Reset')
+    return lookup('reset')
   }
 
   /** "重拍" */
   get reshoot(): string {
-    return lookup('reshoot', 'reshoot')
+    return lookup('reshoot')
   }
 
   /** "重新签名" */
   get resignText(): string {
-    return lookup('resignText', 'Resign')
+    return lookup('resignText')
   }
 
   /** "保存成功" */
   get saveAssetsImageSuc(): string {
-    return lookup('saveAssetsImageSuc', 'Saved successfully')
+    return lookup('saveAssetsImageSuc')
   }
 
   /** "用于保存图片到相册" */
   get saveAssetsImageToPhotoDesc(): string {
-    return lookup('saveAssetsImageToPhotoDesc', 'Used to save images to the album')
+    return lookup('saveAssetsImageToPhotoDesc')
   }
 
   /** "选择城市" */
   get selectCity(): string {
-    return lookup('selectCity', 'Select city')
+    return lookup('selectCity')
   }
 
   /** "请选择" */
   get selectDfHint(): string {
-    return lookup('selectDfHint', 'Please select')
+    return lookup('selectDfHint')
   }
 
   /** "完成选择" */
   get selectFinished(): string {
-    return lookup('selectFinished', 'Finish selection')
+    return lookup('selectFinished')
   }
 
   /** "最多选择" + count + "个" */
   selectNumLimitCheck(count: number): string {
-    return lookup('selectNumLimitCheck', 'Select at most ' + count + ' items', count)
+    return lookup('selectNumLimitCheck', count)
   }
 
   /** "您的自拍头像应该在下面的线框中" */
   get selfieAvatarInFrame(): string {
-    return lookup('selfieAvatarInFrame', 'Your selfie avatar should be in the wireframe below')
+    return lookup('selfieAvatarInFrame')
   }
 
   /** "拍摄完毕应该是下面的样式" */
   get selfieFinishPrompt(): string {
-    return lookup('selfieFinishPrompt', 'The style after shooting should be as follows')
+    return lookup('selfieFinishPrompt')
   }
 
   /** "您可以切换前景镜头自拍，准备好了可以按下面的按钮拍照上传" */
   get selfieSwitchPrompt(): string {
-    return lookup(
-      'selfieSwitchPrompt',
-      "You can switch to the front camera for a selfie. When you're ready, you can press the button below to take a photo and upload it.",
-    )
+    return lookup('selfieSwitchPrompt')
   }
 
   /** "分享至" */
   get shareTitle(): string {
-    return lookup('shareTitle', 'Share to')
+    return lookup('shareTitle')
   }
 
   /** "请签名" */
   get signHint(): string {
-    return lookup('signHint', 'Please sign')
+    return lookup('signHint')
   }
 
   /** "开始" */
   get start(): string {
-    return lookup('start', 'Start')
+    return lookup('start')
   }
 
   /** "始/终" */
   get startAndEnd(): string {
-    return lookup('startAndEnd', 'Start/End')
+    return lookup('startAndEnd')
   }
 
   /** "确定" */
   get sureText(): string {
-    return lookup('sureText', 'Sure')
+    return lookup('sureText')
   }
 
   /** "去设置" */
   get toSysSetting(): string {
-    return lookup('toSysSetting', 'Go to settings')
+    return lookup('toSysSetting')
   }
 
   /** "至" */
   get toText(): string {
-    return lookup('toText', '~')
+    return lookup('toText')
   }
 
   /** "今天" */
   get today(): string {
-    return lookup('today', 'Today')
+    return lookup('today')
   }
 
   /** "展开" */
   get unfoldText(): string {
-    return lookup('unfoldText', 'Expand')
+    return lookup('unfoldText')
   }
 
   /** "不限" */
   get unlimited(): string {
-    return lookup('unlimited', 'Unlimited')
+    return lookup('unlimited')
   }
 
   /** "更新内容" */
   get updateContent(): string {
-    return lookup('updateContent', 'Update content')
+    return lookup('updateContent')
   }
 
   /** "立刻升级" */
   get updateText(): string {
-    return lookup('updateText', 'Upgrade immediately')
+    return lookup('updateText')
   }
 
   /** "便于您使用该功能上传或保存图片、视频等" */
   get uploadAssetsPermissionDesc(): string {
-    return lookup(
-      'uploadAssetsPermissionDesc',
-      'Convenient for you to use this function to upload or save pictures, videos, etc.',
-    )
+    return lookup('uploadAssetsPermissionDesc')
   }
 
   /** "用于上传或保存文件" */
   get uploadFilePermissionDesc(): string {
-    return lookup('uploadFilePermissionDesc', 'Used for uploading or saving files')
+    return lookup('uploadFilePermissionDesc')
   }
 
   /** "从相册选取" */
   get uploadFromAlbum(): string {
-    return lookup('uploadFromAlbum', 'Select from album')
+    return lookup('uploadFromAlbum')
   }
 
   /** "从文件管理器选取" */
   get uploadFromFileManage(): string {
-    return lookup('uploadFromFileManage', 'Select from file manager')
+    return lookup('uploadFromFileManage')
   }
 
   /** "从icloud云盘选取" */
   get uploadFromIcloud(): string {
-    return lookup('uploadFromIcloud', 'Select from iCloud Drive')
+    return lookup('uploadFromIcloud')
   }
 
   /** "从相册选择" */
   get uploadImgFormAlbum(): string {
-    return lookup('uploadImgFormAlbum', 'Select from album')
+    return lookup('uploadImgFormAlbum')
   }
 
   /** "拍照" */
   get uploadImgFormTake(): string {
-    return lookup('uploadImgFormTake', 'Take photos')
+    return lookup('uploadImgFormTake')
   }
 
   /** "便于您使用该功能进行拍摄来上传图片" */
   get uploadImgPermissionDesc(): string {
-    return lookup(
-      'uploadImgPermissionDesc',
-      'Convenient for you to use this function to take pictures and upload images',
-    )
+    return lookup('uploadImgPermissionDesc')
   }
 
   /** "微信好友" */
   get weChatFriend(): string {
-    return lookup('weChatFriend', 'WeChat friends')
+    return lookup('weChatFriend')
   }
 
   /** "朋友圈" */
   get weChatMoment(): string {
-    return lookup('weChatMoment', 'Moments')
+    return lookup('weChatMoment')
   }
 }
 
