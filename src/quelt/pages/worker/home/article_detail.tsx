@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 
 import { CommonHtml } from '@common/components/html'
 import { CommonLoading, LoadingStyle } from '@common/components/loading'
-import { color, gap, palette, text } from '@common/theme/tokens'
+import { color, gap, lineHeight, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { EyeGlyph, LoadFailedGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
@@ -103,7 +103,9 @@ function ArticleFailure() {
 function _buildArticleContent({ article }: { article: Article }) {
   return (
     <article style={{ background: color.white, padding: `${w(20)}px ${w(30)}px ${w(40)}px` }}>
-      <h1 style={{ margin: 0, ...text.headingLarge, fontWeight: 600, lineHeight: 1.4, color: color.textBase }}>
+      <h1
+        style={{ margin: 0, ...text.headingLarge, fontWeight: 600, lineHeight: lineHeight.cosy, color: color.textBase }}
+      >
         {article.title}
       </h1>
       <div

@@ -38,7 +38,7 @@ export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
         </span>
         <span style={{ marginLeft: 'auto', flexShrink: 0 }}>
           {SalaryUtils.salaryRichText(order.money, order.jijianSalary, order.unit, {
-            priceStyle: { color: palette.danger, ...text.heading },
+            priceStyle: { colorArgb: palette.danger, ...text.heading },
           })}
         </span>
       </span>
