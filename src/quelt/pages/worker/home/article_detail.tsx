@@ -7,6 +7,7 @@ import { color, gap, lineHeight, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { EyeGlyph, LoadFailedGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
+import { BodyFailure } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { isClientFailure, msgText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -66,9 +67,9 @@ export function ArticleDetail(props: { arguments?: unknown }) {
           <CommonLoading style={LoadingStyle.BallOpacity} />
         </Centre>
       }
-      failed={() => <ArticleFailure />}
+      failed={() => articleFailure}
       isEmpty={(article) => article === null}
-      empty={<ArticleFailure />}
+      empty={articleFailure}
     >
       {(article) => article !== null && <_buildArticleContent article={article} />}
     </Page>
@@ -91,14 +92,7 @@ async function _getArticleDetail(signal: AbortSignal, id: string): Promise<LoadO
   return { kind: 'ok', data: readArticle(outcome.data) }
 }
 
-function ArticleFailure() {
-  return (
-    <Centre>
-      <LoadFailedGlyph size={56} color={palette.icon} />
-      <span style={{ marginTop: w(20), ...text.body, color: color.textRemark }}>文章加载失败</span>
-    </Centre>
-  )
-}
+const articleFailure = <BodyFailure text="文章加载失败" picture={<LoadFailedGlyph size={56} color={palette.icon} />} />
 
 function _buildArticleContent({ article }: { article: Article }) {
   return (

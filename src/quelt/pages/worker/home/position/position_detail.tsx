@@ -8,6 +8,7 @@ import { LoginStateEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
+import { BodyFailure } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { MeetPlaceModel } from '@quelt/model/meet_place_model'
@@ -135,7 +136,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
         ) : null
       }
       load={page}
-      failed={() => <NotFound />}
+      failed={() => <BodyFailure text="工作不存在" top={w(60)} />}
       footer={({ detail }) => (
         <PositionDetailBottomButton key={'bar-' + generation} detail={detail} onReload={() => page.reload()} />
       )}
@@ -156,8 +157,4 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
       )}
     </Page>
   )
-}
-
-function NotFound() {
-  return <div style={{ textAlign: 'center', marginTop: w(60), color: color.textRemark }}>工作不存在</div>
 }
