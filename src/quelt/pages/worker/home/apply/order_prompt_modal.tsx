@@ -63,7 +63,10 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: w(16) }}>
         <CommonHtml
           data={textOf(config.content)}
-          style={{ p: { ...text.note, color: palette.textRemark }, a: { color: palette.link, textDecoration: 'none' } }}
+          style={{
+            p: { ...text.note, colorArgb: palette.textRemark },
+            a: { colorArgb: palette.link, textDecoration: 'none' },
+          }}
         />
       </div>
       <div style={{ height: w(24) }} />
