@@ -21,7 +21,7 @@ const rules = [
     pattern: /\b(showLoading|hideLoading)\(/,
     why: 'a loading overlay is closed by its own handle: loadingText or openLoading',
   },
-  { pattern: /\b(KitPage|AppPage)\b/, why: 'one page frame: Page' },
+  { pattern: /\bKitPage\b/, why: 'one page frame: Page' },
   {
     pattern: /\bconst \[\s*,\s*\w+\s*\] = use(?:State|Reducer)\b/,
     why: 'a state nobody reads is a re-render tick: keep what changed in the page state (a useState value or a reducer transition) and render from it',

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react'
 
+import { lineHeight } from '../theme/tokens'
 import type { FontWeight, TextAlign } from '../theme/types'
 import { type Argb, cssColor } from './color'
 
@@ -12,7 +13,7 @@ export interface IconGlyph {
 }
 
 export interface IconTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
 }
@@ -37,10 +38,10 @@ export class IconUtils {
           style: {
             display: 'inline-block',
             fontFamily: cssFontFamily(family),
-            color: cssColor(style.color ?? 0xffa0a1a7),
+            color: cssColor(style.colorArgb ?? 0xffa0a1a7),
             fontSize: `${style.fontSize ?? 16}px`,
             fontWeight: style.fontWeight ?? 400,
-            lineHeight: 1,
+            lineHeight: lineHeight.solid,
             textAlign,
           },
         },

@@ -1,4 +1,5 @@
 import { getConfig } from '../theme'
+import { lineHeight } from '../theme/tokens'
 import { cssColor } from './color'
 import { screenMetrics } from './screen_utils'
 
@@ -19,7 +20,7 @@ export function PermissionDescCard({ title, description }: { title: string; desc
         textAlign: 'left',
         color: cssColor(getConfig().baseConfig.textBase, '#333'),
         fontSize: 14,
-        lineHeight: 1.5,
+        lineHeight: lineHeight.normal,
       }}
     >
       <div style={{ fontWeight: 700 }}>{title}</div>

@@ -35,26 +35,6 @@ export function AppBar({ title, onBack, leading = 'back', actions }: AppBarProps
   )
 }
 
-/** An app page: its title bar over a body that fills the rest of the screen, inside the device's safe area. */
-export function AppPage({ bar, children, footer }: { bar: ReactNode; children: ReactNode; footer?: ReactNode }) {
-  return (
-    <div style={pageStyle}>
-      {bar}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-      {footer}
-    </div>
-  )
-}
-
-const pageStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-}
-
 const titleStyle: CSSProperties = {
   position: 'absolute',
   left: 96,

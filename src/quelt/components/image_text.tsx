@@ -91,7 +91,7 @@ function Picture({ icon, iconColor, image, size }: ImageTextProps & { size: numb
   const color = iconColor ?? palette.icon
   if (icon) {
     if (typeof icon === 'object' && 'codePoint' in icon) {
-      return IconUtils.fromCodePoint(icon)({ style: { color, fontSize: size } })
+      return IconUtils.fromCodePoint(icon)({ style: { colorArgb: color, fontSize: size } })
     }
     const Glyph = icon
     return <Glyph size={size} color={color} />

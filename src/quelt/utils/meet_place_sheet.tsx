@@ -33,7 +33,7 @@ export function MeetPlaceContent({ contactPerson, contactPhone, meetPlace, meetP
     ...text.body,
     itemSpacing: w(20),
     runSpacing: h(12),
-    valueTextStyle: { color: valueColor },
+    valueTextStyle: { colorArgb: valueColor },
   }
   return (
     <div data-testid="meet-place" style={{ padding: `${h(12)}px ${w(30)}px ${h(24)}px` }}>

@@ -2,7 +2,7 @@ import { type CSSProperties, type KeyboardEvent, useEffect, useLayoutEffect, use
 
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
-import { color, gap, kitText, px, stroke } from '../../theme/tokens'
+import { color, gap, kitText, lineHeight, px, stroke } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
 import { type Argb, cssColor } from '../../utils/color'
 import { CommonModal } from '../modal'
@@ -32,7 +32,6 @@ export interface FormItemTextareaProps {
   onSubmitted?: (text: string) => void
 }
 
-const lineHeight = 1.4
 const boxPadding = { vertical: 4, horizontal: 8 }
 
 /** A text box of several lines on the page's controller, optionally with a larger editor in a sheet. */
@@ -46,7 +45,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
   const [hasFocus, setHasFocus] = useState(false)
   const theme = formTheme()
   const fontSize = props.fontSize ?? theme.fontSize
-  const line = fontSize * lineHeight
+  const line = fontSize * lineHeight.cosy
 
   useEffect(() => controller.addListener(() => latest.current.onSubmitted?.(controller.text)), [controller])
 
@@ -105,7 +104,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
     padding: `${boxPadding.vertical}px ${boxPadding.horizontal}px`,
     color: theme.textBase,
     fontSize,
-    lineHeight,
+    lineHeight: lineHeight.cosy,
     textAlign: 'left',
     background: cssColor(props.fillColor, 'transparent'),
     border,

@@ -50,7 +50,7 @@ describe('CommonHtml', () => {
     const { container } = render(
       <CommonHtml
         data="<p>一</p><a href='https://a.test'>链接</a>"
-        style={{ p: { fontSize: 12 }, a: { color: 0xff0052d9 } }}
+        style={{ p: { fontSize: 12 }, a: { colorArgb: 0xff0052d9 } }}
       />,
     )
     const p = container.querySelector('p')!

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
-import { kitText } from '../../theme/tokens'
+import { kitText, lineHeight } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { type LazyChunk, lazyChunk, useLazyChunk } from '../../utils/lazy_chunk'
 import { mergeProps } from '../../utils/merge_props'
@@ -16,7 +16,7 @@ import './common_html.css'
 export interface HtmlStyle {
   fontSize?: number
   lineHeight?: number
-  color?: Argb
+  colorArgb?: Argb
   textDecoration?: 'none' | 'underline' | 'line-through'
   fontWeight?: number | 'normal' | 'bold'
 }
@@ -50,7 +50,7 @@ const defaultProps = {
 }
 
 /** The kit's paragraph style: 14 × 1.1 with line height 1.5. */
-const kitStyles: Readonly<Record<string, HtmlStyle>> = { p: { ...kitText.paragraph, lineHeight: 1.5 } }
+const kitStyles: Readonly<Record<string, HtmlStyle>> = { p: { ...kitText.paragraph, lineHeight: lineHeight.normal } }
 
 /** Server HTML as views: sanitised first, then parsed; link taps open only web, phone, mail and SMS links. */
 export function CommonHtml(p: CommonHtmlProps) {
@@ -125,7 +125,7 @@ function toCss(style: HtmlStyle): CSSProperties {
   return {
     fontSize: style.fontSize !== undefined ? `${style.fontSize}px` : undefined,
     lineHeight: style.lineHeight,
-    color: style.color !== undefined ? cssColor(style.color, 'inherit') : undefined,
+    color: style.colorArgb !== undefined ? cssColor(style.colorArgb, 'inherit') : undefined,
     textDecoration: style.textDecoration,
     fontWeight: style.fontWeight,
   }

@@ -38,7 +38,7 @@ export function SolidCloseRounded({ color = defaultProps.color, size = defaultPr
         background: cssColor(color),
       }}
     >
-      {closeMark({ style: { color: palette.white, fontSize: size - 4, fontWeight: 700 }, textAlign: 'center' })}
+      {closeMark({ style: { colorArgb: palette.white, fontSize: size - 4, fontWeight: 700 }, textAlign: 'center' })}
     </span>
   )
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import { useS } from '../../generated'
-import { color, gap, kitFontSize, kitText, palette, px, radius } from '../../theme/tokens'
+import { color, gap, kitFontSize, kitText, lineHeight, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
 import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'
@@ -46,7 +46,7 @@ const text: CSSProperties = {
   color: color.white,
   ...kitText.title,
   textAlign: 'center',
-  lineHeight: 1.4,
+  lineHeight: lineHeight.cosy,
   wordBreak: 'break-word',
 }
 

@@ -36,13 +36,13 @@ import { isMap } from '@quelt/services/request_body'
 import { consentNotStoredText } from '@quelt/services/store_failure_text'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
-import { loginPath, openSignInLoading, passwordPattern, sendSmsCode } from './account_requests'
+import { loginPath, openSignInLoading, passwordPattern, sendSmsCode } from '../common/account/account_requests'
+import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../common/account/phone_code_form'
+import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../common/account/wechat_auth'
 import { enterWithToken } from './after_login'
 import { phoneLoginParams, socialLoginParams } from './login_logic'
 import { initialLogin, loginReducer } from './login_state'
 import { LoginHeading, LoginPageFrame, loginBackground, sidePadding } from './login_views'
-import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
-import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
 
 /** "/login": a guest signs in by phone and SMS code, by phone and password, or through WeChat. */
 export function Login(_props: { arguments?: unknown }) {

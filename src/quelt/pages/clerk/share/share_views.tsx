@@ -4,7 +4,7 @@ import { useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonHtml } from '@common/components/html'
-import { color, palette, text } from '@common/theme/tokens'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -121,7 +121,7 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
                 margin: 0,
                 whiteSpace: 'pre-wrap',
                 ...text.note,
-                lineHeight: 1.6,
+                lineHeight: lineHeight.relaxed,
                 color: color.textRemark,
               }}
             >

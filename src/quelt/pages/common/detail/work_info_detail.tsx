@@ -166,7 +166,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       keyTextAlign: 'right',
       itemSpacing: w(40),
       runSpacing: w(16),
-      valueTextStyle: { color: palette.textBase },
+      valueTextStyle: { colorArgb: palette.textBase },
       fontSize: fontSize('body'),
     })
 

@@ -16,7 +16,7 @@ import { useAccountInfo } from '@quelt/provider/root_providers'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
 
-import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../../login/wechat_auth'
+import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../account/wechat_auth'
 import { SecurityFrame } from './security_flow'
 
 /** The hub's phone: first 3 characters, "****", then characters 8 to 11. */

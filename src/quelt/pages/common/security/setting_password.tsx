@@ -5,7 +5,7 @@ import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingCon
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
-import { passwordPattern } from '../../login/account_requests'
+import { passwordPattern } from '../account/account_requests'
 import { closeTwoPages, SecurityButton, SecurityFrame, sendAccountChange } from './security_flow'
 
 /** "/settingPassword": sets the login password, then back past the account-security page. */

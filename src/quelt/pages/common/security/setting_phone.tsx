@@ -7,7 +7,7 @@ import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 
-import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../../login/phone_code_form'
+import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../account/phone_code_form'
 import { SecurityButton, SecurityFrame, sendAccountChange } from './security_flow'
 
 /** "/settingPhone": moves the account to a new phone confirmed by its SMS code. */

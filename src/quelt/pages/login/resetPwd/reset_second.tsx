@@ -16,7 +16,7 @@ import { CommonToastUtils } from '@common/utils/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
 
-import { passwordPattern } from '../account_requests'
+import { passwordPattern } from '../../common/account/account_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton, sidePadding } from '../login_views'
 
 export interface ResetSecondProps {

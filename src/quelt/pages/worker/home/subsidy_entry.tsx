@@ -8,7 +8,7 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
 import { DateMode } from '@common/components/picker'
 import { roundedRectangleBorder } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
+import { color, lineHeight, text } from '@common/theme/tokens'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 
@@ -30,7 +30,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
             text={subsidyNotice}
             detailText="详情"
             maxLines={3}
-            style={{ ...text.caption, lineHeight: 1.5, color: color.textSecondary }}
+            style={{ ...text.caption, lineHeight: lineHeight.normal, color: color.textSecondary }}
             onDetail={_showDetailDialog}
           />
         </Card>
@@ -76,7 +76,7 @@ function _showDetailDialog() {
           textAlign: 'left',
           whiteSpace: 'pre-wrap',
           ...text.note,
-          lineHeight: 1.6,
+          lineHeight: lineHeight.relaxed,
           color: color.textSecondary,
         }}
       >

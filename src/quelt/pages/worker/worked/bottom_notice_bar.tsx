@@ -4,7 +4,7 @@ import { useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
-import { color, fontSize, palette } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
 import { w } from '@common/utils/screen_utils'
@@ -182,7 +182,7 @@ const closeButton = {
   padding: 0,
   color: color.noticeStripInk,
   fontSize: fontSize('subtitle'),
-  lineHeight: 1,
+  lineHeight: lineHeight.solid,
   cursor: 'pointer',
 } as const
 

@@ -4,7 +4,7 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonTextButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
 import { CommonView } from '@common/components/view'
-import { color, gap, palette, text } from '@common/theme/tokens'
+import { color, gap, lineHeight, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { ChevronRightGlyph, MinusDiscGlyph, QuestionDiscGlyph } from '@quelt/components/app_glyphs/center_glyphs'
@@ -48,7 +48,7 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
     <Page title="智能考勤">
       <div style={{ background: color.white, minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
         <h2 style={{ margin: 0, ...text.titleLarge, color: color.textBase }}>请在考勤机设备上完成上下班打卡</h2>
-        <p style={{ ...text.note, color: color.textSecondary, lineHeight: 1.6 }}>
+        <p style={{ ...text.note, color: color.textSecondary, lineHeight: lineHeight.relaxed }}>
           {businessName}
           已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。
         </p>

@@ -11,7 +11,8 @@ import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
-import { OrderList, type OrderListType, orderLayoutKey } from './order_list'
+import { OrderList, orderLayoutKey } from './order_list'
+import type { OrderListType } from './order_list_item'
 
 const startTabs = () => [new TabItem('待接单(-)'), new TabItem('已接单(-)'), new TabItem('已结束')]
 

@@ -6,13 +6,10 @@ import { recordsOf } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
 
-import { OrderListItem } from './order_list_item'
+import { OrderListItem, type OrderListType } from './order_list_item'
 
 /** The source of the search event the order lists follow. */
 export const orderLayoutKey = 'orderLayout'
-
-/** 0 waiting to be taken, 1 taken, 2 ended. */
-export type OrderListType = 0 | 1 | 2
 
 export interface OrderListProps {
   type: OrderListType

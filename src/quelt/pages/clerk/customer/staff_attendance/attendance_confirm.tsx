@@ -7,7 +7,7 @@ import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
-import { color, gap, px, radius, text } from '@common/theme/tokens'
+import { color, gap, lineHeight, px, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -247,7 +247,10 @@ function EmployeeCard({ employee }: { employee: StaffModel }) {
 
 function HoursLines({ record }: { record: StaffAttendanceModel }) {
   const line = (label: string, value: string) => (
-    <div key={label} style={{ display: 'flex', justifyContent: 'space-between', ...text.caption, lineHeight: 1.8 }}>
+    <div
+      key={label}
+      style={{ display: 'flex', justifyContent: 'space-between', ...text.caption, lineHeight: lineHeight.loose }}
+    >
       <span>{label}</span>
       <span>{value + ' 小时'}</span>
     </div>

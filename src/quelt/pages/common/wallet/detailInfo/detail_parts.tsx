@@ -40,7 +40,7 @@ export const isEmpty = (text: string | null | undefined) => text == null || text
 /** The label-value layout of the entry cards. */
 export const pairOptions = () => ({
   keyMaxWidth: w(200),
-  keyTextStyle: { color: palette.textSecondary },
+  keyTextStyle: { colorArgb: palette.textSecondary },
   itemSpacing: w(20),
   fontSize: fontSize('note'),
 })

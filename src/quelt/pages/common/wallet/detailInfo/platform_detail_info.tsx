@@ -68,7 +68,7 @@ export function platformRows(d: PlatformDetailInfoModel, argSzType: string): Pai
     { key: '收款银行', value: bankText(d.bankName), visible: groupB && d.txType === '2' },
     { key: '收款卡号', value: cardNoText(d.cardNum), visible: groupB && d.txType === '2' },
     { key: '钱包余额', value: yuanTight(d.totalBalance ?? 0), visible: withdrawal },
-    { key: '失败原因', value: d.remark, valueStyle: { color: failed }, visible: withdrawal && d.txStatus === '2' },
+    { key: '失败原因', value: d.remark, valueStyle: { colorArgb: failed }, visible: withdrawal && d.txStatus === '2' },
     { key: '备注信息', value: d.remark, visible: remarkCategories.includes(d.category) },
     { key: '税前结算金额', value: yuanTight(d.preTaxMoney), visible: groupC },
     { key: '扣缴个税', value: yuanTight(d.taxMoney), visible: groupC },

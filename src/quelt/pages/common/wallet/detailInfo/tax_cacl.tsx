@@ -95,7 +95,7 @@ function TaxCard({ data }: { data: JsonMap }) {
         </div>
         {CommonPairInfo.list(items, {
           keyMaxWidth: labelWidth,
-          keyTextStyle: { color: palette.textSecondary },
+          keyTextStyle: { colorArgb: palette.textSecondary },
           itemSpacing: w(20),
           fontSize: fontSize('note'),
         })}

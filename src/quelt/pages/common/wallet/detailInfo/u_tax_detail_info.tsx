@@ -64,7 +64,7 @@ export function uTaxRows(detail: UTaxDetailInfoModel, p: DetailList): PairInfoIt
     {
       key: '失败原因',
       value: p.remark,
-      valueStyle: { color: palette.danger },
+      valueStyle: { colorArgb: palette.danger },
       visible: withdrawal && p.txStatus === '2',
     },
     { key: '备注信息', value: p.remark, visible: remarkCategories.includes(p.category) },

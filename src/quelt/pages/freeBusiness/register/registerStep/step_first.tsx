@@ -18,7 +18,7 @@ import {
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
-import { sendSmsCode } from '@quelt/pages/login/account_requests'
+import { sendSmsCode } from '@quelt/pages/common/account/account_requests'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 

@@ -65,8 +65,8 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
         <CommonHtml
           data={textOf(config.content)}
           style={{
-            p: { ...text.note, color: palette.textRemark },
-            a: { color: palette.link, textDecoration: 'underline' },
+            p: { ...text.note, colorArgb: palette.textRemark },
+            a: { colorArgb: palette.link, textDecoration: 'underline' },
           }}
         />
       </div>

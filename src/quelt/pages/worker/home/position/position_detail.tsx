@@ -9,6 +9,7 @@ import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useWhenLoaded } from '@common/utils/use_when_loaded'
+import { BodyFailure } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 import type { BaseModel } from '@quelt/model/base_model'
@@ -155,7 +156,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
         ) : null
       }
       load={page}
-      failed={() => <NotFound />}
+      failed={() => <BodyFailure text="工作不存在" top={w(60)} />}
       footer={({ detail }) => (
         <PositionDetailBottomButton key={'bar-' + generation} detail={detail} onReload={() => page.reload()} />
       )}
@@ -183,7 +184,3 @@ type MeetPlaceLoad =
   | { status: 'loading' }
   | { status: 'failed'; reply: BaseModel; retry: () => void }
   | { status: 'ready'; data: MeetPlaceModel }
-
-function NotFound() {
-  return <div style={{ textAlign: 'center', marginTop: w(60), color: color.textRemark }}>工作不存在</div>
-}

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -189,7 +189,7 @@ function Stepper({
         background: color.white,
         color: isActive ? color.danger : color.textHint,
         fontSize: fontSize('title'),
-        lineHeight: 1,
+        lineHeight: lineHeight.solid,
         padding: 0,
       }}
     >

@@ -5,7 +5,7 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonImage } from '@common/components/image'
 import { CommonModal } from '@common/components/modal'
 import { CommonSwiper } from '@common/components/swiper'
-import { color, fontSize, palette, radius, text } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette, radius, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -247,6 +247,6 @@ const blockTextStyle: CSSProperties = {
   background: cssColor(withOpacity(palette.brand, 0.08)),
   color: color.textBase,
   ...text.note,
-  lineHeight: 1.6,
+  lineHeight: lineHeight.relaxed,
   whiteSpace: 'pre-wrap',
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { FormItemSwitchSelect } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
-import { color, fontSize } from '@common/theme/tokens'
+import { color, fontSize, lineHeight } from '@common/theme/tokens'
 import { Permission, permissionPlatform } from '@common/utils/permission_platform'
 import { CommonPermissionUtils } from '@common/utils/permission_utils'
 import { r, w } from '@common/utils/screen_utils'
@@ -115,7 +115,14 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
     >
       <div style={{ flex: 1 }}>
         <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>{title}</div>
-        <div style={{ fontSize: fontSize('caption'), color: color.textRemark, marginTop: w(10), lineHeight: 1.5 }}>
+        <div
+          style={{
+            fontSize: fontSize('caption'),
+            color: color.textRemark,
+            marginTop: w(10),
+            lineHeight: lineHeight.normal,
+          }}
+        >
           {text}
         </div>
       </div>

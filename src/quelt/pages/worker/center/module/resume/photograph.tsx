@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import type { FileItem, UploadItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, palette, text } from '@common/theme/tokens'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -82,7 +82,9 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
   return (
     <Page title={FilterUtils.auditTypeTextFilter(auditType)} background={color.fillBody}>
       <div style={{ padding: w(24) }}>
-        <div style={{ ...text.note, color: color.textSecondary, lineHeight: 1.5 }}>{hints[auditType] ?? ''}</div>
+        <div style={{ ...text.note, color: color.textSecondary, lineHeight: lineHeight.normal }}>
+          {hints[auditType] ?? ''}
+        </div>
         <div style={{ ...text.note, color: color.textBase, margin: `${w(16)}px 0` }}>
           {'（' + photos.length + '/' + count + '）'}
         </div>
@@ -116,7 +118,7 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
                   background: cssColor(withOpacity(palette.black, 0.55)),
                   color: color.white,
                   ...text.minor,
-                  lineHeight: 1,
+                  lineHeight: lineHeight.solid,
                   padding: 0,
                 }}
               >

@@ -4,7 +4,7 @@ import { globalNavigatorKey, useRoute, useRouteSignal } from '@platform/navigato
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
-import { color, px, stroke, text } from '@common/theme/tokens'
+import { color, lineHeight, px, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -100,7 +100,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
           flexDirection: 'column',
         }}
       >
-        <div style={{ ...text.subtitle, fontWeight: 500, color: color.textBase, lineHeight: 1.6 }}>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: color.textBase, lineHeight: lineHeight.relaxed }}>
           为了保证你的帐号安全，在你提交注销帐号的申请生效之前，请确认以下信息：
         </div>
         <div
@@ -109,7 +109,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
             margin: `${w(24)}px 0`,
             ...text.note,
             color: color.textSecondary,
-            lineHeight: 1.6,
+            lineHeight: lineHeight.relaxed,
           }}
         >
           {points(account.tenantName).map((p) => (

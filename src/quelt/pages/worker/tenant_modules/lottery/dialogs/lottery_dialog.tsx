@@ -1,7 +1,7 @@
 import { globalNavigatorKey } from '@platform/navigator'
 import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, palette, text } from '@common/theme/tokens'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, r, screenMetrics, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -66,7 +66,7 @@ export function LotteryDialog({ url, id, onClose }: LotteryDialogProps) {
           background: cssColor(withOpacity(palette.white, 0.5)),
           color: color.textStrong,
           ...text.body,
-          lineHeight: 1,
+          lineHeight: lineHeight.solid,
         }}
       >
         ×

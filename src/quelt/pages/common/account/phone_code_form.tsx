@@ -12,8 +12,8 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { palette } from '@common/theme/tokens'
+import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
-import { useReadAccountInfo } from '../../provider/root_providers'
 import { phonePattern } from './account_requests'
 
 const smsCodeFormatters = [lengthLimitingFormatter(6)]

@@ -1,9 +1,8 @@
 import { CommonToastUtils, type LoadingHandle } from '@common/utils/toast_utils'
-
-import { showRefusal } from '../../feedback/refusal_toast'
-import { LoginType } from '../../model/enums'
-import type { JsonInt } from '../../model/json_readers'
-import { loadJson } from '../../services/load_json'
+import { showRefusal } from '@quelt/feedback/refusal_toast'
+import { LoginType } from '@quelt/model/enums'
+import type { JsonInt } from '@quelt/model/json_readers'
+import { loadJson } from '@quelt/services/load_json'
 
 /** A mobile number of the mainland. */
 export const phonePattern = '^1[3-9]\\d{9}$'

@@ -1,6 +1,5 @@
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
-
-import { WxUtils } from '../../services/wx_utils'
+import { WxUtils } from '@quelt/services/wx_utils'
 
 /**
  * A fresh, unguessable `state` for one WeChat authorisation. WeChat hands it back unchanged, so a
