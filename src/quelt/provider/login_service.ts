@@ -1,6 +1,5 @@
 import { globalNavigatorKey, type PageContext } from '@platform/navigator'
 import { settings } from '@platform/settings'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
@@ -92,7 +91,7 @@ export class LoginService {
   static async logout(context: PageContext): Promise<void> {
     await TokenCache.clear()
     await CommonStorageUtils.setBool(StorageKeys.firstLaunch, false)
-    CommonEventBus.fire(new LoginStateEvent(false))
+    TokenCache.announceLoginState()
     if (!isShown(context)) return
     getAccountInfo().identity = '1'
     void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/workerTabs', () => false)

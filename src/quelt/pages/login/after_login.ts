@@ -1,5 +1,4 @@
 import type { PageContext } from '@platform/navigator'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { LoginService } from '../../provider/login_service'
@@ -30,7 +29,7 @@ async function _queryUserTenantInfo(context: PageContext): Promise<void> {
   await LoginService.queryUserTenantInfo(
     context,
     () => {
-      CommonEventBus.fire(new LoginStateEvent(true))
+      TokenCache.announceLoginState()
       if (account.freeBusiness) void LoginService.checkFreeBusinessSignState(context)
       else void account.switchToIdentityTabs()
     },

@@ -18,7 +18,6 @@ import {
 import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
 import { color, palette, text } from '@common/theme/tokens'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -96,7 +95,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     await TokenCache.setToken('bearer ' + String(outcome.data))
     await _accountInfo.updateUserInfo()
-    CommonEventBus.fire(new LoginStateEvent(true))
+    TokenCache.announceLoginState()
     if (route?.isActive === false) return
     await LoginService.doFreeBusinessRegister(
       route,

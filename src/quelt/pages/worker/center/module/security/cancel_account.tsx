@@ -5,7 +5,6 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
 import { color, px, stroke, text } from '@common/theme/tokens'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
@@ -67,7 +66,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
         if (!isShown()) return
         await TokenCache.clear()
         if (!isShown()) return
-        CommonEventBus.fire(new LoginStateEvent(false))
+        TokenCache.announceLoginState()
         getAccountInfo().identity = '1'
         void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/', () => false)
         return
