@@ -1,4 +1,3 @@
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
 import { StorageKeys } from '../config/app_constants'
@@ -47,15 +46,6 @@ export class TokenCache {
   static async clear(): Promise<void> {
     await CommonStorageUtils.remove(storageKey)
     TokenCache._hold(null)
-  }
-
-  /**
-   * Tells the pages that refresh with the sign-in (the position list and detail) with `LoginStateEvent`, as
-   * the token now stands: after a sign-in has loaded its account, and after a sign-out. The one place that
-   * fires the event; whether someone is signed in is read from here (`useIsSignedIn`), never from a copy.
-   */
-  static announceLoginState(): void {
-    CommonEventBus.fire(new LoginStateEvent(TokenCache.isValid))
   }
 
   /**

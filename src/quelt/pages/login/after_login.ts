@@ -2,6 +2,7 @@ import type { PageContext } from '@platform/navigator'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { LoginService } from '../../provider/login_service'
+import { announceLoginState } from '../../provider/login_state'
 import { getAccountInfo } from '../../provider/root_providers'
 import { debugLog } from '../../services/debug_log'
 import { tokenNotStoredText } from '../../services/store_failure_text'
@@ -29,7 +30,7 @@ async function _queryUserTenantInfo(context: PageContext): Promise<void> {
   await LoginService.queryUserTenantInfo(
     context,
     () => {
-      TokenCache.announceLoginState()
+      announceLoginState()
       if (account.freeBusiness) void LoginService.checkFreeBusinessSignState(context)
       else void account.switchToIdentityTabs()
     },

@@ -25,6 +25,7 @@ import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { GlobalService } from '@quelt/provider/global_service'
 import { LoginService, loginParams } from '@quelt/provider/login_service'
+import { announceLoginState } from '@quelt/provider/login_state'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { TokenCache } from '@quelt/services/token_cache'
@@ -95,7 +96,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     await TokenCache.setToken('bearer ' + String(outcome.data))
     await _accountInfo.updateUserInfo()
-    TokenCache.announceLoginState()
+    announceLoginState()
     if (route?.isActive === false) return
     await LoginService.doFreeBusinessRegister(
       route,

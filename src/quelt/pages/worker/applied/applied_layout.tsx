@@ -7,7 +7,7 @@ import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
 import { w } from '@common/utils/screen_utils'
 import { Notice } from '@quelt/components/notice'
-import { useListFilters } from '@quelt/utils/parent_params'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { AppliedList, appliedLayoutSource } from './applied_list'
 

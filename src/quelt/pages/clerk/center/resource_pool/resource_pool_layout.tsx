@@ -7,7 +7,7 @@ import { TagEntity } from '@common/components/tag'
 import { Page } from '@quelt/components/page'
 import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { useListFilters } from '@quelt/utils/parent_params'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { emptyPoolFilters, type PoolFilters, poolTabs, resourcePoolKey, sexTags, workTypeTags } from './pool_logic'
 import { ResourcePoolList } from './resource_pool_list'

@@ -9,7 +9,7 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { useListFilters } from '@quelt/utils/parent_params'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { OrderList, type OrderListType, orderLayoutKey } from './order_list'
 

@@ -9,7 +9,7 @@ import { Page } from '@quelt/components/page'
 import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { useListFilters } from '@quelt/utils/parent_params'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { StaffList, staffLayoutKey } from './staff_list'
 import { initialStaffFilters, type StaffFilters } from './staff_logic'

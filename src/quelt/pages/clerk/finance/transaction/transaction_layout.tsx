@@ -7,7 +7,7 @@ import { FilterLabel } from '@quelt/components/filter_label'
 import { Page } from '@quelt/components/page'
 import { TabPage } from '@quelt/components/tab_page'
 import type { JsonMap } from '@quelt/model/json_readers'
-import { useListFilters } from '@quelt/utils/parent_params'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { emptyTransactionDraft, isTransactionFilterActive, showTransactionFilter } from './transaction_filter'
 import {

@@ -7,7 +7,7 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
-import { useListFilters } from '@quelt/utils/parent_params'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 /** The source of the search and filter event the position lists follow. */
 export const workLayoutKey = 'workLayout'

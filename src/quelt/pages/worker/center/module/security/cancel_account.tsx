@@ -11,6 +11,7 @@ import { UserAbsentView } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { announceLoginState } from '@quelt/provider/login_state'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
@@ -66,7 +67,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
         if (!isShown()) return
         await TokenCache.clear()
         if (!isShown()) return
-        TokenCache.announceLoginState()
+        announceLoginState()
         getAccountInfo().identity = '1'
         void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/', () => false)
         return
