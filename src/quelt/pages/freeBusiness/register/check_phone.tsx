@@ -18,7 +18,6 @@ import {
 import { CommonLoading } from '@common/components/loading'
 import { CommonModal } from '@common/components/modal'
 import { color, palette, text } from '@common/theme/tokens'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
@@ -27,6 +26,7 @@ import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { defaultUserSource, sendSmsCode } from '@quelt/pages/common/account/account_requests'
 import { GlobalService } from '@quelt/provider/global_service'
 import { LoginService, loginParams } from '@quelt/provider/login_service'
+import { announceLoginState } from '@quelt/provider/login_state'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { TokenCache } from '@quelt/services/token_cache'
@@ -95,7 +95,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     await TokenCache.setToken('bearer ' + String(outcome.data))
     await _accountInfo.updateUserInfo()
-    CommonEventBus.fire(new LoginStateEvent(true))
+    announceLoginState()
     if (route?.isActive === false) return
     await LoginService.doFreeBusinessRegister(
       route,

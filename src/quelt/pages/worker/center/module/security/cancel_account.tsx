@@ -5,13 +5,13 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonModal } from '@common/components/modal'
 import { color, lineHeight, px, stroke, text } from '@common/theme/tokens'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { announceLoginState } from '@quelt/provider/login_state'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
@@ -67,7 +67,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
         if (!isShown()) return
         await TokenCache.clear()
         if (!isShown()) return
-        CommonEventBus.fire(new LoginStateEvent(false))
+        announceLoginState()
         getAccountInfo().identity = '1'
         void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/', () => false)
         return
