@@ -110,6 +110,8 @@ describe('a key press inside the tap window', () => {
   beforeAll(() => S.load('zh'))
 
   it('is dropped like a tap, but not silently: a toast says to press again; a dropped tap stays silent', async () => {
+    // The clock stands still, so the second tap and press are inside the window however slow the machine is.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000_000)
     const onPressed = vi.fn()
     render(
       <>
@@ -131,5 +133,6 @@ describe('a key press inside the tap window', () => {
     // The press is not kept for later.
     endTapWindow()
     expect(onPressed).toHaveBeenCalledTimes(2)
+    clock.mockRestore()
   })
 })
