@@ -16,15 +16,13 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { PositionModel } from '@quelt/model/worker/home/position_model'
+import { useStartAhead } from '@quelt/pages/splash/use_start_ahead'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import {
-  dropFirstPositionsAhead,
-  peekFirstPositionsAhead,
   positionListPath,
   positionPageParams,
   positionPageSize,
   requestPositionPage,
-  takeFirstPositionsAhead,
 } from '@quelt/services/first_positions'
 import { refusedPage } from '@quelt/services/refused_page'
 import { useParentParams } from '@quelt/utils/parent_params'
@@ -62,13 +60,14 @@ export const PositionList = memo(function PositionList({
   const accountInfo = useReadAccountInfo()
   const signal = useRouteSignal()
   const [tenantInfo] = useState(() => accountInfo.tenant)
+  const firstPageAhead = useStartAhead()?.firstPositions
   const [startParams] = useState(homeParams)
   // The filters of the home's last change event, over the ones the list started with: read by the next load.
   const eventParams = useParentParams<Record<string, unknown>>('home', {}, () => list.pagingController.refresh())
   // The first page when the start's reply is already here: the list is built with its rows.
   const [seed] = useState(() =>
     takesFirstPageAhead
-      ? readPage(peekFirstPositionsAhead(positionPageParams(1, tenantInfo.tenantId, startParams)))
+      ? readPage(firstPageAhead?.peek(positionPageParams(1, tenantInfo.tenantId, startParams)) ?? null)
       : null,
   )
   // Whether the list's first page-1 load is still to look for the reply asked ahead: once, then never again.
@@ -79,7 +78,7 @@ export const PositionList = memo(function PositionList({
   const requestPage = async (pageNum: number, params: Record<string, unknown>): Promise<BaseModel> => {
     if (pageNum === 1 && !isAheadTaken.current) {
       isAheadTaken.current = true
-      const ahead = await takeFirstPositionsAhead(params).catch(() => null)
+      const ahead = await firstPageAhead?.take(params).catch(() => null)
       if (ahead) return ahead
     }
     return requestPositionPage(params, signal)
@@ -120,7 +119,7 @@ export const PositionList = memo(function PositionList({
   })
 
   useMountEffect(() => {
-    if (seed) dropFirstPositionsAhead()
+    if (seed) firstPageAhead?.drop()
     const offLogin = CommonEventBus.on(LoginStateEvent, (e) => {
       if (e.isLogin) list.pagingController.refresh()
     })
