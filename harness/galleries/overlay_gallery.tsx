@@ -4,7 +4,7 @@ import { CommonLoading, LoadingStyle } from '@common/components/loading'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 // Test-only page of the harness: every overlay kind behind a button, and the inline placeholders.
 

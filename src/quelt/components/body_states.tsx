@@ -1,5 +1,5 @@
 import { CommonLoading } from '@common/components/loading'
-import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+import { Exceptiontype, ExceptionView } from '@common/components/page/exception'
 
 import type { UserInfoQuery } from '../provider/use_user_info'
 

@@ -4,7 +4,7 @@ import { globalNavigatorKey, useRoute } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { isHttpsUrl } from '@common/components/upgrade'
-import { CommonView } from '@common/components/view'
+import { webRoute } from '@common/components/view/web_view'
 import { cssInsets, type EdgeInsets } from '@common/theme'
 
 import type { NoticeModel } from '../model/notice_model'
@@ -64,7 +64,7 @@ export function Notice({ showRange1 = false, showRange3 = false, margin }: Notic
             if (notice.isWebLink) {
               // Only a secure web address opens; anything else stays closed.
               const url = notice.announcementUrl ?? ''
-              if (isHttpsUrl(url)) void globalNavigatorKey.ensure().push(CommonView.webRoute(url))
+              if (isHttpsUrl(url)) void globalNavigatorKey.ensure().push(webRoute(url))
               return
             }
             void NavigateUtils.navigateToAppRoute(route, notice.appLink)

@@ -1,8 +1,8 @@
 import { globalNavigatorKey, type PageContext } from '@platform/navigator'
 import { settings } from '@platform/settings'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { StorageKeys } from '../config/app_constants'
 import { loadCommonModal } from '../feedback/lazy_modal'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { NavigatorState, PageRoute, type RouteSettings } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { BaseModel } from '@quelt/model/base_model'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 
@@ -10,7 +10,7 @@ import { pushAction } from './after_action'
 import { type SubmitFormOptions, submitForm } from './submit_form'
 
 vi.mock('@quelt/services/load_json', () => ({ loadJson: vi.fn() }))
-vi.mock('@common/utils/toast_utils', () => ({
+vi.mock('@common/components/toast/toast_utils', () => ({
   CommonToastUtils: { showToast: vi.fn(), showSuccess: vi.fn(() => Promise.resolve()) },
 }))
 vi.mock('@common/components/modal', () => ({

@@ -1,6 +1,6 @@
 import { type NavigatorState, type PageRoute, whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { type LoadJsonOptions, loadJson } from '@quelt/services/load_json'
 
 import { showRefusal } from '../feedback/refusal_toast'

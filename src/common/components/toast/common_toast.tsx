@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react'
 
 import { color, gap, kitFontSize, kitText, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
+import { CheckCircleGlyph, ExclamationCircleGlyph } from '../icon/glyphs'
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
 import { loadingLabel } from '../loading/indicators'
-import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'
 
 /** The looks of a toast, by index. */
 export const ToastType = {

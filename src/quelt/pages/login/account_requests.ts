@@ -1,4 +1,4 @@
-import { CommonToastUtils, type LoadingHandle } from '@common/utils/toast_utils'
+import { CommonToastUtils, type LoadingHandle } from '@common/components/toast/toast_utils'
 
 import { showRefusal } from '../../feedback/refusal_toast'
 import { LoginType } from '../../model/enums'

@@ -12,9 +12,9 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { FaceDetectType } from '@quelt/model/enums'

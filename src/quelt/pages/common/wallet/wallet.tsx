@@ -3,8 +3,8 @@ import { useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, useShownAgain } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
 import { color, fontSize, radius } from '@common/theme/tokens'
+import { plus } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Notice } from '@quelt/components/notice'
 import { Page } from '@quelt/components/page'
@@ -22,7 +22,6 @@ const initialSettleConfig: JsonMap = { canCash: true, showCashTip: false, cashWe
 
 /** The total of both accounts' balances and deposits; advances are not assets. */
 export function totalAssets(platform: AccountFigures, utax: AccountFigures): number {
-  const { plus } = CommonToolUtils
   return plus(plus(platform.balance, platform.frozenBalance), plus(utax.balance, utax.frozenBalance))
 }
 

@@ -8,10 +8,10 @@ import { CommonIcon } from '@common/components/icon'
 import { CommonModal } from '@common/components/modal'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent, ValueChangedEvent } from '@common/utils/event_bus'
 import { sp, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { FilterGlyph } from '@quelt/components/app_glyphs'
 import {
   ChecklistGlyph,

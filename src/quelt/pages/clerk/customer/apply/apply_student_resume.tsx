@@ -2,10 +2,10 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
+import { callPhone } from '@common/components/launch/call_phone'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, palette, px } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { msgText } from '@quelt/feedback/refusal_toast'
@@ -85,7 +85,7 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
         new ActionSheetButton({ text: '复制号码' }),
       ],
       (index) => {
-        if (index === 0 && route) void CommonToolUtils.callPhone(route, tel)
+        if (index === 0 && route) void callPhone(route, tel)
         if (index === 1) {
           void copyText(tel).then(() => CommonToastUtils.showSuccess('已复制'))
         }

@@ -1,6 +1,6 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
 import { loadJson } from '@quelt/services/load_json'

@@ -8,8 +8,8 @@ import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
 import { color, gap, px, radius, text } from '@common/theme/tokens'
+import { minus, plus } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
@@ -53,7 +53,7 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
   const [received, setReceived] = useState<PieceItem[]>([])
   const [isNoFill, setIsNoFill] = useState(false)
   const unitType = record?.unitType ?? ''
-  const total = CommonToolUtils.minus(CommonToolUtils.plus(work, overtime), rest)
+  const total = minus(plus(work, overtime), rest)
 
   const _getPieceUnitData = () => {
     if (!record) return

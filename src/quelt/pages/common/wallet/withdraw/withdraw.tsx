@@ -4,10 +4,10 @@ import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/n
 import { CommonButton } from '@common/components/button'
 import { useTextEditingController } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
-import { CommonView } from '@common/components/view'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { webRoute } from '@common/components/view/web_view'
 import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -154,7 +154,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
           title: '提示',
           message: '提现到银行卡需要完成第三方实名认证和签约',
           confirm: '同意',
-          onConfirm: () => void navigator.push(CommonView.webRoute(url)),
+          onConfirm: () => void navigator.push(webRoute(url)),
         })
       return false
     }

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { capture } from '@common/components/camera/lazy_photo'
+import { callPhone } from '@common/components/launch/call_phone'
 import { CommonModal } from '@common/components/modal'
-import { KitBarButton } from '@common/components/view'
+import { KitBarButton } from '@common/components/page'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { LoginStateEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { MeetPlaceModel } from '@quelt/model/meet_place_model'
@@ -95,7 +96,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
 
   const handleShare = async () => {
     const userId = isLogin && accountInfo.user ? accountInfo.user.userId : null
-    const picture = await whileOnPage(signal, CommonToolUtils.capture(route, shareRef))
+    const picture = await whileOnPage(signal, capture(route, shareRef))
     if (!picture) {
       CommonToastUtils.showToast('生成图片失败')
       return
@@ -115,7 +116,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
       return
     }
     if (accountInfo.user?.hasAuth) {
-      if (meetPlace) void CommonToolUtils.callPhone(route, meetPlace.contactPhone)
+      if (meetPlace) void callPhone(route, meetPlace.contactPhone)
       return
     }
     void CommonToastUtils.showInfo('请先完成登录注册和实名认证后再联系发布人')

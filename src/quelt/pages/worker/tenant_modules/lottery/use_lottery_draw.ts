@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 
 import type { PageRoute } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { debugLog } from '@quelt/services/debug_log'
 
 import { requestDraw } from './requests'

@@ -4,7 +4,7 @@ import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/n
 import { CommonForm, type CommonFormState } from '@common/components/form'
 import { CommonModal } from '@common/components/modal'
 import type { PickerEntity } from '@common/components/picker'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'

@@ -4,8 +4,8 @@ import { FormItem, RuleInfo, type TextEditingController } from '@common/componen
 import { CommonModal } from '@common/components/modal'
 import { PickerEntity } from '@common/components/picker'
 import { TagEntity } from '@common/components/tag/tag_entity'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { NumUtils } from '@common/utils/num_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 
 import {

@@ -1,6 +1,6 @@
 import { whileOnPage } from '@platform/navigator'
 import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'

@@ -2,8 +2,8 @@ import { Clipboard } from '@capacitor/clipboard'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { ActionSheetButton, CommonModal } from '@common/components/modal'
-import { CommonView } from '@common/components/view'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { pdfRoute } from '@common/components/pdf/pdf_route'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -57,7 +57,7 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
     void CommonModal.showActionSheet(
       attachmentChoices.map((choice) => new ActionSheetButton({ text: choice })),
       (index) => {
-        if (attachmentChoiceOf(index) === 'preview') void navigator.push(CommonView.pdfRoute(url))
+        if (attachmentChoiceOf(index) === 'preview') void navigator.push(pdfRoute(url))
         else handleCopy(url)
       },
     )

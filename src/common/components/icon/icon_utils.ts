@@ -1,7 +1,8 @@
 import { createElement, type ReactElement } from 'react'
 
-import type { FontWeight, TextAlign } from '../theme/types'
-import { type Argb, cssColor } from './color'
+import { palette } from '../../theme/tokens'
+import type { FontWeight, TextAlign } from '../../theme/types'
+import { type Argb, cssColor } from '../../utils/color'
 
 /** One glyph of an icon font. */
 export interface IconGlyph {
@@ -37,7 +38,7 @@ export class IconUtils {
           style: {
             display: 'inline-block',
             fontFamily: cssFontFamily(family),
-            color: cssColor(style.color ?? 0xffa0a1a7),
+            color: cssColor(style.color ?? palette.textGlyph),
             fontSize: `${style.fontSize ?? 16}px`,
             fontWeight: style.fontWeight ?? 400,
             lineHeight: 1,

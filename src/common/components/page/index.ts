@@ -1,0 +1,3 @@
+export { KitAppBar, type KitAppBarProps, KitBarButton, kitAppBarHeight } from './kit_app_bar'
+export { useClosePage, useKitNavigator } from './kit_navigator'
+export { KitPage } from './kit_page'
