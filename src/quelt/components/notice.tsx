@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { isHttpsUrl } from '@common/components/upgrade'
 import { webRoute } from '@common/components/view/web_view'
@@ -49,13 +49,13 @@ export function Notice({ showRange1 = false, showRange3 = false, margin }: Notic
   const handleTap = () => {
     switch (notice.announcementType) {
       case 'B':
-        CommonModal.showSingleButtonDialog(notice.titleAnnouncement, {
+        showSingleButtonDialog(notice.titleAnnouncement, {
           message: notice.announcementContent,
           confirm: '我已知晓',
         })
         return
       case 'C':
-        CommonModal.showConfirmDialog({
+        showConfirmDialog({
           title: notice.titleAnnouncement,
           message: notice.announcementContent,
           cancel: '关闭',
@@ -72,7 +72,7 @@ export function Notice({ showRange1 = false, showRange3 = false, margin }: Notic
         })
         return
       default:
-        CommonModal.showConfirmDialog({
+        showConfirmDialog({
           title: notice.titleAnnouncement,
           message: notice.announcementContent,
           cancel: '关闭且不再显示',

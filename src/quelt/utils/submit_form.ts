@@ -1,5 +1,5 @@
 import { type NavigatorState, type PageRoute, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { type LoadJsonOptions, loadJson } from '@quelt/services/load_json'
 
@@ -54,5 +54,5 @@ export async function submitForm(options: SubmitFormOptions): Promise<boolean> {
 
 function tell(success: SubmitSuccess): Promise<unknown> {
   if ('toast' in success) return CommonToastUtils.showSuccess(success.toast)
-  return CommonModal.showSingleButtonDialog(success.dialog, { message: success.message })
+  return showSingleButtonDialog(success.dialog, { message: success.message })
 }

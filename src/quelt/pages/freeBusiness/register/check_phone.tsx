@@ -16,7 +16,7 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
@@ -66,7 +66,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     if (res.code === 515) {
       if (isLoginMode) return
       setIsLoginMode(true)
-      CommonModal.showSingleButtonDialog('提示', { message: '该账号已注册，请直接输入验证码进行登录' })
+      showSingleButtonDialog('提示', { message: '该账号已注册，请直接输入验证码进行登录' })
       return
     }
     if (res.code === 513) {
@@ -102,7 +102,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
       route,
       () => void navigator.pushReplacementNamed('/registerIndex', { arguments: {} }),
       () =>
-        void CommonModal.showConfirmDialog({
+        void showConfirmDialog({
           title: '提示',
           message: '该企业已注册并开通服务，请直接登录',
           confirm: '登录',

@@ -3,7 +3,7 @@ import { CommonCard } from '@common/components/card'
 import { hitAreaClass } from '@common/components/hitArea'
 import { callPhone } from '@common/components/launch/call_phone'
 import { openMap } from '@common/components/launch/open_map'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
@@ -62,7 +62,7 @@ export function AppliedListItem({
     if (Number.isFinite(lat) && Number.isFinite(lng)) void openMap(item.address, lat, lng)
   }
   const openMore = () =>
-    void CommonModal.showActionSheet([new ActionSheetButton({ text: '取消接单报名' })], () => {
+    void showActionSheet([new ActionSheetButton({ text: '取消接单报名' })], () => {
       void showCancelModal(route, item.id, minutesToStartOf(item.date, item.time), onRefresh)
     })
   return (

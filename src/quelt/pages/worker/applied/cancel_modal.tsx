@@ -1,5 +1,5 @@
 import { type PageRoute, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, text } from '@common/theme/tokens'
 import { formatNumWithDecimal } from '@common/utils/decimal_utils'
@@ -83,21 +83,21 @@ export async function showCancelModal(
   const decision = cancelDecisionOf(rule, minutesToStart)
   switch (decision.kind) {
     case 'plain':
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '是否确认取消报名',
         message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名',
         onConfirm: () => void doCancel(signal, enrollId, onReload),
       })
       return
     case 'forbidden':
-      void CommonModal.showSingleButtonDialog('提示', {
+      void showSingleButtonDialog('提示', {
         message: '平台禁止在工作开始前' + decision.limit + '分钟内取消工作',
       })
       return
     case 'tier': {
       const penalty = tierPenaltyOf(decision.points, decision.fine)
       const grey = color.textMuted
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '是否确认取消工作',
         messageWidget: (
           <div style={{ marginTop: w(16), ...text.body, color: grey }}>

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react'
 import { useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize, palette } from '@common/theme/tokens'
@@ -101,7 +101,7 @@ export function BottomNoticeBar({ item }: { item: WorkCalendarEventModel }) {
 
 /** Switches the home page's Bluetooth quick clock on, after a confirm and the scan permission. */
 function openBluetoothClock(signal: AbortSignal): void {
-  CommonModal.showConfirmDialog({
+  showConfirmDialog({
     title: '蓝牙快捷打卡',
     message: '开启后支持打开应用首页后自动识别蓝牙设备，并弹出打卡操作',
     confirm: '开启蓝牙打卡',

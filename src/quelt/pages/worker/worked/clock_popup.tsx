@@ -4,7 +4,7 @@ import { useAppLifecycle } from '@platform/app_lifecycle'
 import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { useOverlay } from '@platform/overlay'
 import { CommonNative } from '@native'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
 import { TabController, type TabItem } from '@common/components/tabBar'
 import { bd09ToGps84 } from '@common/utils/coordinates'
@@ -138,7 +138,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
       dispatch({ type: 'bluePermissionAnswered', granted })
       if (!granted) {
         if (Number(clockTypes[controller.index]?.value) === ClockMode.bluetooth) {
-          CommonModal.showConfirmDialog({
+          showConfirmDialog({
             title: '提示',
             message: '该功能需要蓝牙权限',
             confirm: '去授权',

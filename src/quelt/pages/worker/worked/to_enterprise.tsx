@@ -3,9 +3,9 @@ import { useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { settings } from '@platform/settings'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
 import { KitBarButton } from '@common/components/page'
 import { CloseGlyph } from '@common/components/page/kit_icons'
+import { showAppUpgradeDialog } from '@common/components/upgrade/lazy_upgrade_dialog'
 import { color, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -50,7 +50,7 @@ export function ToEnterprise() {
 
   const download = () => {
     if (!version) return
-    void CommonModal.showAppUpgradeDialog(
+    void showAppUpgradeDialog(
       version.appName,
       version.versionDepict,
       version.appPath,

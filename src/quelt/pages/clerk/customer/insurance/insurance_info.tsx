@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react'
 
 import { useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { openPdf } from '@common/components/pdf/open_pdf'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
@@ -83,7 +83,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
                   {CommonButton.text(
                     '理赔须知',
                     () =>
-                      void CommonModal.showSingleButtonDialog('理赔须知', {
+                      void showSingleButtonDialog('理赔须知', {
                         message: data.claimInstructions,
                         messageTextAlign: 'left',
                       }),

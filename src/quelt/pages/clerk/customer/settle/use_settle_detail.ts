@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { PickerEntity } from '@common/components/picker'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { antiShake } from '@common/utils/throttle'
@@ -72,7 +72,7 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
     )
 
   const closeWith = (message: string) =>
-    void CommonModal.showSingleButtonDialog('无法完成此笔结算', {
+    void showSingleButtonDialog('无法完成此笔结算', {
       message,
       onConfirm: () => {
         if (route?.isCurrent !== false) navigator.pop()

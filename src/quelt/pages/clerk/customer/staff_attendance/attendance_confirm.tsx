@@ -4,7 +4,7 @@ import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType, TextEditingController } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
 import { color, gap, px, radius, text } from '@common/theme/tokens'
@@ -59,7 +59,7 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
     if (!record) return
     if (record.hasFillIn !== true) {
       setIsNoFill(true)
-      void CommonModal.showSingleButtonDialog('未查询到填报信息', {
+      void showSingleButtonDialog('未查询到填报信息', {
         message: '请先联系该员工进行计件填报',
         onConfirm: () => {
           if (route?.isActive) navigator.removeRoute(route)

@@ -4,7 +4,7 @@ import { useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
 import { CommonImage, ImageType } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
@@ -74,7 +74,7 @@ export function Package(_props: { arguments?: unknown }) {
 
   const buy = async () => {
     if (!chosen) return
-    const ok = await CommonModal.showConfirmDialog({
+    const ok = await showConfirmDialog({
       title: '购买确认',
       message: purchaseMessage(chosen),
       confirm: '购买',

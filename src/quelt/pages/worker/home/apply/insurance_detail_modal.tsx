@@ -4,7 +4,7 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { pdfRoute } from '@common/components/pdf/pdf_route'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
@@ -135,7 +135,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
               {CommonButton.text(
                 '理赔须知',
                 () =>
-                  void CommonModal.showSingleButtonDialog('理赔须知', {
+                  void showSingleButtonDialog('理赔须知', {
                     message: textOf(intro.noticeOnClaims),
                     messageTextAlign: 'left',
                   }),

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { capture } from '@common/components/camera/lazy_photo'
 import { callPhone } from '@common/components/launch/call_phone'
-import { CommonModal } from '@common/components/modal'
+import { showShareDialog } from '@common/components/modal/sheets'
 import { KitBarButton } from '@common/components/page'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
@@ -101,7 +101,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
       CommonToastUtils.showToast('生成图片失败')
       return
     }
-    void CommonModal.showShareDialog(() => {
+    void showShareDialog(() => {
       void WxUtils.shareMiniProgram({
         path: sharePathOf(tenantInfo.tenantId, userId, workId),
         thumbnail: picture,

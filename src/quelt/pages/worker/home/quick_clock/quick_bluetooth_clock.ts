@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 
 import { whileOnPage } from '@platform/navigator'
 import { type CommonBeaconInfo, CommonNative } from '@native'
-import type { ModalFuture } from '@common/components/modal'
+import type { ModalFuture } from '@common/components/modal/modal_close'
 import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { isJsonMap } from '@quelt/model/json_readers'

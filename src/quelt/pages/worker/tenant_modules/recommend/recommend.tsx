@@ -4,7 +4,7 @@ import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal, whileOnPage 
 import { CommonPrimaryButton } from '@common/components/button'
 import { capture } from '@common/components/camera/lazy_photo'
 import { CommonImage } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showImageDialog } from '@common/components/modal/dialogs'
 import { CommonSwiper } from '@common/components/swiper'
 import { color, fontSize, palette, radius, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
@@ -67,7 +67,7 @@ export function Recommend(_props: { arguments?: unknown }) {
   })
 
   const showQrCode = () => {
-    void CommonModal.showImageDialog(
+    void showImageDialog(
       <CommonImage width={w(400)} height={w(400)} url={qrCodeSource(qrCode.current) ?? ''} fit="cover" />,
       { desc: '让对方打开微信扫一扫' },
     )

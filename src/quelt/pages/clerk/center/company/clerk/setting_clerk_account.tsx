@@ -12,7 +12,7 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '@common/components/form'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
 import { PickerEntity } from '@common/components/picker/picker_entity'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
@@ -171,7 +171,7 @@ export function SettingClerkAccount({ arguments: args }: { arguments?: unknown }
   }
   const showMore = () => {
     const actions = statusActions(v.status)
-    void CommonModal.showActionSheet(
+    void showActionSheet(
       actions.map((a) => new ActionSheetButton({ text: a.text })),
       (index) => void _doOper(actions[index].status),
     )

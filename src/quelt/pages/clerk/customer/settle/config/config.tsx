@@ -3,7 +3,7 @@ import { useReducer, useState } from 'react'
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap } from '@common/theme/tokens'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -85,7 +85,7 @@ export function Config(props: { arguments?: unknown }) {
   }
 
   const handleClock = () => {
-    const sheet = CommonModal.showBottomDialog(
+    const sheet = showBottomDialog(
       <ClockType clock={clock} onChanged={(c) => dispatch({ type: 'clockChanged', clock: c })} />,
       {
         title: '打卡方式',

@@ -5,7 +5,7 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
 import { CommonHtml } from '@common/components/html'
 import { CommonImage } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
 import { CommonSwiper } from '@common/components/swiper'
@@ -40,7 +40,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
       return
     }
     const bound = exchangeBound(goods)
-    const sheet = CommonModal.showBottomDialog(
+    const sheet = showBottomDialog(
       <div
         data-testid="exchange-sheet"
         style={{ display: 'flex', alignItems: 'center', padding: `${h(30)}px ${w(30)}px` }}

@@ -1,7 +1,8 @@
 import { Clipboard } from '@capacitor/clipboard'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
 import { pdfRoute } from '@common/components/pdf/pdf_route'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { Page } from '@quelt/components/page'
@@ -45,7 +46,7 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
   }
   const handleConfirm = () => void act('/intermediary/goodsOrder/confirm', '已确认收货')
   const handleCancel = () =>
-    void CommonModal.showConfirmDialog({
+    void showConfirmDialog({
       title: '取消订单',
       message: '确定要取消该订单吗？',
       cancel: '我在想想',
@@ -54,7 +55,7 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
     })
   const handleCopy = (value: string) => void copy(value)
   const handlePdf = (url: string) =>
-    void CommonModal.showActionSheet(
+    void showActionSheet(
       attachmentChoices.map((choice) => new ActionSheetButton({ text: choice })),
       (index) => {
         if (attachmentChoiceOf(index) === 'preview') void navigator.push(pdfRoute(url))
