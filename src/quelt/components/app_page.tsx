@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
-import { hasTitle, KitBarButton } from '@common/components/view'
-import { BackGlyph, CloseGlyph } from '@common/components/view/kit_icons'
+import { hasTitle, KitBarButton } from '@common/components/page'
+import { BackGlyph, CloseGlyph } from '@common/components/page/kit_icons'
 
 export interface AppBarProps {
   title: ReactNode

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 
 import { CommonButton } from '@common/components/button'
 import { CommonLoading } from '@common/components/loading'
-import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+import { Exceptiontype, ExceptionView } from '@common/components/page/exception'
 import { color, gap, px, text as textStyle } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 

@@ -1,7 +1,7 @@
 import { globalNavigatorKey, type PageContext } from '@platform/navigator'
 import { settings } from '@platform/settings'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { StorageKeys } from '../config/app_constants'
 import { loadCommonModal } from '../feedback/lazy_modal'

@@ -5,7 +5,7 @@ import { getConfig } from '../../theme'
 import { color, gap, kitText, lineHeight, px, stroke } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
 import { type Argb, cssColor } from '../../utils/color'
-import { CommonModal } from '../modal'
+import { showBottomDialog } from '../modal/sheets'
 import { DropDownMark } from './form_marks'
 import { formTheme, halfHorizontal } from './form_theme'
 import type { TextEditingController } from './text_editing_controller'
@@ -75,7 +75,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
   }
 
   const openEditor = () => {
-    void CommonModal.showBottomDialog(
+    void showBottomDialog(
       <div style={{ padding: `0 ${halfHorizontal(theme)}px` }}>
         <FormItemTextarea
           controller={controller}

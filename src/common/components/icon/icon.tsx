@@ -2,8 +2,8 @@ import type { ReactElement } from 'react'
 
 import { palette } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
-import { type IconGlyph, IconUtils } from '../../utils/icon_utils'
 import { type DividerProps, HDivider, VDivider } from '../divider'
+import { type IconGlyph, IconUtils } from './icon_utils'
 
 export type SolidCloseRoundedProps = {
   /** Fill of the circle. */

@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react'
 import { useS } from '../../generated'
 import { color, gap, kitFontSize, kitText, lineHeight, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
+import { CheckCircleGlyph, ExclamationCircleGlyph } from '../icon/glyphs'
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
-import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'
 
 /** The looks of a toast, by index. */
 export const ToastType = {

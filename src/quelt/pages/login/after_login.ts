@@ -1,5 +1,5 @@
 import type { PageContext } from '@platform/navigator'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import { LoginService } from '../../provider/login_service'
 import { announceLoginState } from '../../provider/login_state'

@@ -1,5 +1,5 @@
 import { globalNavigatorKey, type PageRoute } from '@platform/navigator'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { withTimeout } from '@common/utils/with_timeout'
 
 import { StorageKeys } from '../../config/app_constants'

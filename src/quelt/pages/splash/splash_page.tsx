@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+import { Exceptiontype, ExceptionView } from '@common/components/page/exception'
 import { color } from '@common/theme/tokens'
 
 import splashPicture from '../../assets/splash.png'

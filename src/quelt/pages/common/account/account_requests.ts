@@ -1,4 +1,4 @@
-import { CommonToastUtils, type LoadingHandle } from '@common/utils/toast_utils'
+import { CommonToastUtils, type LoadingHandle } from '@common/components/toast/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { LoginType } from '@quelt/model/enums'
 import type { JsonInt } from '@quelt/model/json_readers'

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
 import { passwordPattern } from '../account/account_requests'

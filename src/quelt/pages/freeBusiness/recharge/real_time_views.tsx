@@ -5,8 +5,8 @@ import { hitAreaClass } from '@common/components/hitArea'
 import { CommonList, ListItem } from '@common/components/list'
 import { color, lineHeight, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { formatNumWithDecimal } from '@common/utils/decimal_utils'
 import { h, r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { EmptyCircleGlyph, InsetCheckCircleGlyph } from '@quelt/components/app_glyphs/business_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
@@ -63,7 +63,7 @@ export function AmountTile({ value, isSelected, onTap }: { value: number; isSele
     >
       <span style={{ ...text.subtitle, fontWeight: 700 }}>{value + ' 元'}</span>
       <span style={{ ...text.minor, color: isSelected ? undefined : color.textRemark }}>
-        {'支付' + CommonToolUtils.formatNumWithDecimal(value) + '元'}
+        {'支付' + formatNumWithDecimal(value) + '元'}
       </span>
     </ChoiceButton>
   )

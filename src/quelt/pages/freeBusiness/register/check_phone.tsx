@@ -16,11 +16,11 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { defaultUserSource, sendSmsCode } from '@quelt/pages/common/account/account_requests'
@@ -65,7 +65,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     if (res.code === 515) {
       if (isLoginMode) return
       setIsLoginMode(true)
-      CommonModal.showSingleButtonDialog('提示', { message: '该账号已注册，请直接输入验证码进行登录' })
+      showSingleButtonDialog('提示', { message: '该账号已注册，请直接输入验证码进行登录' })
       return
     }
     if (res.code === 513) {
@@ -101,7 +101,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
       route,
       () => void navigator.pushReplacementNamed('/registerIndex', { arguments: {} }),
       () =>
-        void CommonModal.showConfirmDialog({
+        void showConfirmDialog({
           title: '提示',
           message: '该企业已注册并开通服务，请直接登录',
           confirm: '登录',

@@ -15,9 +15,9 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { sendSmsCode } from '@quelt/pages/common/account/account_requests'

@@ -5,7 +5,7 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
 import { FormItemDatePicker } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { DateMode } from '@common/components/picker'
 import { roundedRectangleBorder } from '@common/theme'
 import { color, lineHeight, text } from '@common/theme/tokens'
@@ -65,7 +65,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
 }
 
 function _showDetailDialog() {
-  void CommonModal.showSingleButtonDialog('养老补贴申报须知', {
+  void showSingleButtonDialog('养老补贴申报须知', {
     confirm: '知道了',
     messageWidget: (
       <div

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonTextButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
-import { CommonView } from '@common/components/view'
+import { htmlRoute } from '@common/components/view/html_view'
 import { color, gap, lineHeight, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -41,7 +41,7 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
     const outcome = await loadJson('/intermediary/attendanceRules/get', { signal, model: readMap })
     if (outcome.kind !== 'ok') return
     const content = typeof outcome.data.content === 'string' ? outcome.data.content : ''
-    if (content !== '') void navigator.push(CommonView.htmlRoute(content))
+    if (content !== '') void navigator.push(htmlRoute(content))
   }
 
   return (

@@ -4,11 +4,11 @@ import { useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
 import { CommonImage, ImageType } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, lineHeight, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { msgText } from '@quelt/feedback/refusal_toast'
@@ -74,7 +74,7 @@ export function Package(_props: { arguments?: unknown }) {
 
   const buy = async () => {
     if (!chosen) return
-    const ok = await CommonModal.showConfirmDialog({
+    const ok = await showConfirmDialog({
       title: '购买确认',
       message: purchaseMessage(chosen),
       confirm: '购买',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { getConfig } from '@common/theme'
 import { color, fontSize, lineHeight, palette, radius } from '@common/theme/tokens'
 import { pressKeys } from '@common/utils/pressable'
@@ -59,7 +59,7 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
               className={hitAreaClass}
               onClick={(event) => {
                 event.stopPropagation()
-                CommonModal.showSingleButtonDialog('限时优惠', { message: promotion.text })
+                showSingleButtonDialog('限时优惠', { message: promotion.text })
               }}
               style={{
                 border: 'none',

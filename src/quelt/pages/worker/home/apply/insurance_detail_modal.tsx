@@ -4,16 +4,16 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { CommonView } from '@common/components/view'
+import { pdfRoute } from '@common/components/pdf/pdf_route'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { useWhenLoaded } from '@common/components/toast/use_when_loaded'
 import { color, fontSize, palette, px, stroke, type TextStyleName, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
-import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import type { GlyphProps } from '@quelt/components/app_glyphs/line_icons'
 import { AlarmGlyph, ShieldGlyph, WarningGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
@@ -140,14 +140,14 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
               {CommonButton.text(
                 '理赔须知',
                 () =>
-                  void CommonModal.showSingleButtonDialog('理赔须知', {
+                  void showSingleButtonDialog('理赔须知', {
                     message: textOf(intro.noticeOnClaims),
                     messageTextAlign: 'left',
                   }),
               )}
               {CommonButton.text(
                 '意外伤害保险产品条款',
-                () => void globalNavigatorKey.ensure().push(CommonView.pdfRoute(textOf(intro.ywshTk))),
+                () => void globalNavigatorKey.ensure().push(pdfRoute(textOf(intro.ywshTk))),
               )}
             </div>
           </InsuranceCard>

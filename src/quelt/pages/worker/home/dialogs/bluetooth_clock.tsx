@@ -5,10 +5,11 @@ import { useOverlay } from '@platform/overlay'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonIcon } from '@common/components/icon'
-import { CommonModal, type ModalFuture } from '@common/components/modal'
+import type { ModalFuture } from '@common/components/modal/modal_close'
+import { showBottomDialog } from '@common/components/modal/sheets'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { BluetoothDiscGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { ClockFace, ClockTimer } from '@quelt/components/clock_face'
@@ -20,7 +21,7 @@ const countdownTicks = 600
 
 /** Opens "打卡提醒" with the clock the server found due; the handle closes this dialog only. */
 export function showBluetoothClock(data: JsonMap): ModalFuture<void> {
-  return CommonModal.showBottomDialog(<BluetoothClock data={data} />, { title: '打卡提醒', isShowCloseIcon: true })
+  return showBottomDialog(<BluetoothClock data={data} />, { title: '打卡提醒', isShowCloseIcon: true })
 }
 
 /**

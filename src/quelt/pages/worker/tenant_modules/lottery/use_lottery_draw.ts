@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react'
 
 import type { PageRoute } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { debugLog } from '@quelt/services/debug_log'
 
 import { type JsonRecord, requestDraw } from './requests'
@@ -30,7 +30,7 @@ export function useLotteryDraw(page: {
   const showResult = useCallback(() => {
     const text = resultText.current
     if (text === '') return
-    CommonModal.showSingleButtonDialog('获奖信息', {
+    showSingleButtonDialog('获奖信息', {
       message: text,
       confirm: '知道了',
       onConfirm: () => {

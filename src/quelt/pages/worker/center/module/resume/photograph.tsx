@@ -1,12 +1,12 @@
 import { useState } from 'react'
 
 import { useRoute, useRouteSignal } from '@platform/navigator'
+import { doPick } from '@common/components/camera/lazy_photo'
 import type { FileItem, UploadItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { PlusDiscGlyph } from '@quelt/components/app_glyphs'
 import { Page } from '@quelt/components/page'
@@ -74,7 +74,7 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
     )
 
   const _buildPickView = () =>
-    void CommonToolUtils.doPick(route, (files) => files.length > 0 && upload(files), {
+    void doPick(route, (files) => files.length > 0 && upload(files), {
       maxPickAssetsCount: pickCount(count, photos.length),
     })
 

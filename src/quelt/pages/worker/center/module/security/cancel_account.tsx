@@ -3,10 +3,10 @@ import { useState } from 'react'
 import { globalNavigatorKey, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, lineHeight, px, stroke, text } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -74,7 +74,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
       }
       const refusal = cancellationRefusals[outcome.reply.code]
       if (refusal) {
-        if (isShown()) void CommonModal.showSingleButtonDialog('操作失败', { message: refusal })
+        if (isShown()) void showSingleButtonDialog('操作失败', { message: refusal })
         return
       }
       showRefusal(outcome.reply)
@@ -85,7 +85,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
 
   const onCancel = async () => {
     if (!isAgree) return CommonToastUtils.showToast('请先阅读并同意上述信息')
-    if (await CommonModal.showConfirmDialog({ title: '账号注销后无法恢复，是否确认注销账号' })) void _doCancelAccount()
+    if (await showConfirmDialog({ title: '账号注销后无法恢复，是否确认注销账号' })) void _doCancelAccount()
   }
 
   return (

@@ -1,10 +1,10 @@
 import { globalNavigatorKey } from '@platform/navigator'
 import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
 import { hitAreaClass } from '@common/components/hitArea'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, r, screenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { Lottery } from '../preload'
 import { withLoading } from '../with_loading'

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 
-import { getAssetImage } from './asset_image'
+import { getAssetImage } from '../icon/asset_image'
 import { highlightFormSpan } from './highlight_span'
 
 /** The spans in order, the highlighted ones marked with *. */

@@ -6,14 +6,14 @@ import { CommonNativePlatform, FakeMethodChannel, MethodChannelCommonNative } fr
 import { startFakeTimers } from '@testing/fake_timers'
 import { breakNativeBridge } from '@testing/native_bridge'
 
-import type { FileItem } from '../../components/form/upload/upload_models'
-import { nativeAnswerSeconds } from '../native_answers'
-import { FakePermissionPlatform, Permission, setPermissionPlatform } from '../permission_utils'
-import { CommonToastUtils } from '../toast_utils'
-import { type PhotoPlatform, type PickedAsset, setPhotoPlatform } from './photo_platform'
+import { nativeAnswerSeconds } from '../../utils/native_answers'
+import { type PhotoPlatform, type PickedAsset, setPhotoPlatform } from '../../utils/photo/photo_platform'
+import type { FileItem } from '../../utils/photo/upload_models'
+import { FakePermissionPlatform, Permission, setPermissionPlatform } from '../permission/permission_utils'
+import { CommonToastUtils } from '../toast/toast_utils'
 import { CommonPhotoUtils } from './photo_utils'
 
-vi.mock('@capacitor/filesystem', () => import('../../components/pdf/memory_filesystem'))
+vi.mock('@capacitor/filesystem', () => import('../pdf/memory_filesystem'))
 
 /** A library item whose JPEG copy is `jpeg` (null: no image data); records what it was asked for. */
 function asset(title: string, jpeg: string | null = `jpeg of ${title}`) {

@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settings } from '@platform/settings'
 import { startFakeTimers } from '@testing/fake_timers'
 
-import { S } from '../generated'
-import { FakePermissionPlatform } from './fake_permission_platform'
-import { FakeUrlLauncher } from './fake_url_launcher'
-import { setPermissionPlatform } from './permission_platform'
-import { resetThrottleAndDebounce } from './throttle'
-import { CommonToastUtils } from './toast_utils'
+import { CommonToastUtils } from './components/toast/toast_utils'
+import { S } from './generated'
 import { CommonToolUtils as T } from './tool_utils'
-import { setUrlLauncher } from './url_launcher'
+import { FakePermissionPlatform } from './utils/fake_permission_platform'
+import { FakeUrlLauncher } from './utils/fake_url_launcher'
+import { setPermissionPlatform } from './utils/permission_platform'
+import { resetThrottleAndDebounce } from './utils/throttle'
+import { setUrlLauncher } from './utils/url_launcher'
 
 describe('AES codec', () => {
   it.each(['{"phone":"13800000000","code":"1234"}', '张三 申请了岗位：仓库分拣员（日结）', '', '\uFEFF备注'])(

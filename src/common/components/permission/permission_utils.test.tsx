@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { OverlayRoot, overlayManager } from '@platform/overlay'
 
-import { S } from '../generated'
-import type { PermissionAnswer } from './permission_platform'
+import { S } from '../../generated'
+import type { PermissionAnswer } from '../../utils/permission_platform'
+import { CommonStorageUtils } from '../../utils/storage_utils'
 import { CommonPermissionUtils, FakePermissionPlatform, Permission, setPermissionPlatform } from './permission_utils'
-import { CommonStorageUtils } from './storage_utils'
 
 let platform: FakePermissionPlatform
 const shown = { isCurrent: true }
@@ -100,7 +100,7 @@ describe('CommonPermissionUtils.requestPermission', () => {
     platform.holdAnswers = true
     const flow = CommonPermissionUtils.requestPermission(shown, () => {}, Permission.location, '附近的岗位')
     await screen.findByText('位置权限使用说明')
-    const { CommonModal } = await import('../components/modal')
+    const { CommonModal } = await import('../modal')
     act(() => void CommonModal.showSingleButtonDialog('另一个对话框'))
     expect(await screen.findByText('另一个对话框')).toBeVisible()
     act(() => platform.answerPending())

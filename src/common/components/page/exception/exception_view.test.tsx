@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { Navigator, NavigatorState, PageRoute } from '@platform/navigator'
 import { S } from '@common/generated'
 
-import { Exceptiontype, exceptionRoute } from '.'
+import { Exceptiontype, exceptionRoute } from './'
 
 beforeAll(() => S.load('zh'))
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react'
 
-import { getConfig } from '../theme'
-import { cssColor } from './color'
+import { getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
 
 /** The text with each occurrence of `keyword` bold in the theme's primary colour; the parts keep the outer style. */
 export function highlightFormSpan(text: string, keyword: string): ReactElement {

@@ -1,5 +1,5 @@
-import type { CommonModal } from '../components/modal'
-import { type LazyChunk, lazyChunk } from './lazy_chunk'
+import { type LazyChunk, lazyChunk } from '../../utils/lazy_chunk'
+import type { CommonModal } from './'
 
 type Modal = typeof CommonModal
 
@@ -8,6 +8,4 @@ type Modal = typeof CommonModal
  * start shows none, so neither the splash's checks nor the worker home carry them. A failed fetch is tried
  * again on the next call.
  */
-export const loadCommonModal: LazyChunk<Modal> = lazyChunk(() =>
-  import('../components/modal').then((m) => m.CommonModal),
-)
+export const loadCommonModal: LazyChunk<Modal> = lazyChunk(() => import('./').then((m) => m.CommonModal))

@@ -1,9 +1,9 @@
 import { PageRoute } from '@platform/navigator'
 
 import { color } from '../../theme/tokens'
-import { KitAppBar } from './kit_app_bar'
-import { useClosePage } from './kit_navigator'
-import { KitPage } from './kit_page'
+import { KitAppBar } from '../page/kit_app_bar'
+import { useClosePage } from '../page/kit_navigator'
+import { KitPage } from '../page/kit_page'
 import { ZoomableView } from './zoomable_view'
 
 export interface ImageViewArguments {

@@ -13,13 +13,13 @@ const code = heldImport()
 /** The permission flow with the dialogs' loader cleared, and the overlay stack and crash reporter it reaches. */
 async function fresh() {
   vi.resetModules()
-  vi.doMock('@common/components/modal', (importActual) => arrival(code, importActual))
+  vi.doMock('@common/components/modal/dialogs', (importActual) => arrival(code, importActual))
   const [{ CommonPermissionUtils, FakePermissionPlatform, Permission, setPermissionPlatform }, overlay, crash, texts] =
     await Promise.all([
       import('./permission_utils'),
       import('@platform/overlay'),
       import('@platform/crash_reporter'),
-      import('../generated'),
+      import('../../generated'),
     ])
   await texts.S.load('zh')
   crash.CrashReporter.clearReports()

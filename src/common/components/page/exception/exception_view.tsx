@@ -1,8 +1,8 @@
+import { getAssetImage, kitAssetUrl } from '@common/components/icon/asset_image'
 import { useS } from '@common/generated'
 import { getConfig } from '@common/theme'
 import { color, gap, kitFontSize, kitText, px, radius } from '@common/theme/tokens'
 import { roundedRectangleBorder } from '@common/theme/types'
-import { getAssetImage, kitAssetUrl } from '@common/utils/asset_image'
 import { cssColor } from '@common/utils/color'
 import { mergeProps } from '@common/utils/merge_props'
 

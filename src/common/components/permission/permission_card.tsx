@@ -1,7 +1,7 @@
-import { getConfig } from '../theme'
-import { lineHeight } from '../theme/tokens'
-import { cssColor } from './color'
-import { screenMetrics } from './screen_utils'
+import { getConfig } from '../../theme'
+import { color, gap, kitText, lineHeight, px, radius } from '../../theme/tokens'
+import { cssColor } from '../../utils/color'
+import { screenMetrics } from '../../utils/screen_utils'
 
 /** The card at the top of the screen that says why a permission is asked for while the system asks. */
 export function PermissionDescCard({ title, description }: { title: string; description: string }) {
@@ -14,17 +14,17 @@ export function PermissionDescCard({ title, description }: { title: string; desc
         marginTop: safeArea.top,
         width: width * 0.8,
         boxSizing: 'border-box',
-        padding: '12px 20px',
-        background: '#fff',
-        borderRadius: 12,
+        padding: `${px(gap.xl)} ${px(gap.x4l)}`,
+        background: color.white,
+        borderRadius: radius.x2l,
         textAlign: 'left',
-        color: cssColor(getConfig().baseConfig.textBase, '#333'),
-        fontSize: 14,
+        color: cssColor(getConfig().baseConfig.textBase, color.textStrong),
+        ...kitText.body,
         lineHeight: lineHeight.normal,
       }}
     >
       <div style={{ fontWeight: 700 }}>{title}</div>
-      <div style={{ marginTop: 6 }}>{description}</div>
+      <div style={{ marginTop: gap.sm }}>{description}</div>
     </div>
   )
 }

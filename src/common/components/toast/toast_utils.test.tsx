@@ -6,7 +6,7 @@ import { OverlayRoot, overlayManager } from '@platform/overlay'
 import { startFakeTimers } from '@testing/fake_timers'
 import { advance, call } from '@testing/overlay'
 
-import { LoadingStyle } from '../components/loading'
+import { LoadingStyle } from '../loading'
 import { CommonToastUtils } from './toast_utils'
 
 const statuses = () => screen.queryAllByRole('status')

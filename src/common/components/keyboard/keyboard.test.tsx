@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 
-import { KeyboardDismissOnTap, KeyboardVisibilityBuilder, reportKeyboardInset } from './index'
+import { reportKeyboardInset } from '../../utils/keyboard'
+import { KeyboardDismissOnTap, KeyboardVisibilityBuilder } from './index'
 
 function renderBuilder() {
   const builder = vi.fn((isVisible: boolean) => <p>{isVisible ? 'keyboard up' : 'keyboard down'}</p>)

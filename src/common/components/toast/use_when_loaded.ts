@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react'
 
-import { S } from '../generated'
+import { S } from '../../generated'
 import { CommonToastUtils, type LoadingHandle } from './toast_utils'
 
 /** Where a load stands, as a tap meets it: the page load's state has this shape, and so may a page's own. */

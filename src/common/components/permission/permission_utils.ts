@@ -3,15 +3,15 @@ import { createElement } from 'react'
 import { CrashReporter } from '@platform/crash_reporter'
 import type { PageContext } from '@platform/navigator'
 
-import type { CommonModal, ModalFuture } from '../components/modal'
-import { S } from '../generated'
-import { loadCommonModal } from './load_common_modal'
+import { S } from '../../generated'
+import { lazyChunk } from '../../utils/lazy_chunk'
+import { Permission, permissionPlatform } from '../../utils/permission_platform'
+import { CommonStorageUtils } from '../../utils/storage_utils'
+import { closeTopOverlay, type ModalFuture } from '../modal/modal_close'
 import { PermissionDescCard } from './permission_card'
-import { Permission, permissionPlatform } from './permission_platform'
-import { CommonStorageUtils } from './storage_utils'
 
-export { FakePermissionPlatform } from './fake_permission_platform'
-export { Permission, type PermissionAnswer, setPermissionPlatform } from './permission_platform'
+export { FakePermissionPlatform } from '../../utils/fake_permission_platform'
+export { Permission, type PermissionAnswer, setPermissionPlatform } from '../../utils/permission_platform'
 
 export interface RequestPermissionOptions {
   /** False keeps the user away from the settings (the caller goes on in `onDenied`). */
@@ -57,7 +57,9 @@ function text(permission: Permission, which: keyof Texts): string {
 
 const isShown = (context: PageContext) => context?.isCurrent ?? true
 
-type Modal = typeof CommonModal
+type Modal = typeof import('../modal/dialogs')
+
+const loadDialogs = lazyChunk(() => import('../modal/dialogs'))
 
 /**
  * The kit's dialogs, whose code arrives with the first permission question instead of with every screen that
@@ -65,7 +67,7 @@ type Modal = typeof CommonModal
  * One flow awaits one such promise throughout, so its card opens before anything closes it.
  */
 function kitDialogs(): Promise<Modal | null> {
-  return loadCommonModal().catch((error: unknown) => {
+  return loadDialogs().catch((error: unknown) => {
     CrashReporter.captureException(error, { message: 'dialog code' })
     return null
   })
@@ -90,7 +92,7 @@ async function showSettingsDialog(
   card: ModalFuture<unknown> | null,
 ): Promise<void> {
   if (!modal) return
-  const closeCard = () => void (card ? card.close() : modal.close())
+  const closeCard = () => void (card ? card.close() : closeTopOverlay())
   await modal.showConfirmDialog({
     title: CommonPermissionUtils.permissionConfirmTitle(permission),
     message: CommonPermissionUtils.permissionConfirmMsg(permission),

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 
-import { isKeyboardInsetVisible, subscribeKeyboardInset } from './keyboard_inset'
+import { isKeyboardInsetVisible, subscribeKeyboardInset } from '../../utils/keyboard/keyboard_inset'
 
 export type KeyboardVisibilityBuilderProps = {
   builder: (isKeyboardVisible: boolean) => ReactNode

@@ -4,18 +4,17 @@ import type { RefObject } from 'react'
 import type { PageContext } from '@platform/navigator'
 import { globalNavigatorKey, type NavigatorState, type PageRoute } from '@platform/navigator'
 
-import { cameraCaptureRoute } from '../../components/camera/camera_capture_route'
-import type { CaptureType } from '../../components/camera/capture_type'
-import { FileItem } from '../../components/form/upload/upload_models'
-import { ActionSheetButton } from '../../components/modal'
-import { CommonModal } from '../../components/modal/common_modal'
 import { S } from '../../generated'
-import { readDeviceInfo } from '../native_answers'
-import { Permission } from '../permission_platform'
-import { CommonPermissionUtils } from '../permission_utils'
-import { CommonToastUtils } from '../toast_utils'
-import { photoPlatform } from './photo_platform'
-import { blobBytes, type TemporaryFile, writeTemporaryImage } from './temporary_file'
+import { readDeviceInfo } from '../../utils/native_answers'
+import { Permission } from '../../utils/permission_platform'
+import { photoPlatform } from '../../utils/photo/photo_platform'
+import { blobBytes, type TemporaryFile, writeTemporaryImage } from '../../utils/photo/temporary_file'
+import { FileItem } from '../../utils/photo/upload_models'
+import { ActionSheetButton, showActionSheet } from '../modal/sheets'
+import { CommonPermissionUtils } from '../permission/permission_utils'
+import { CommonToastUtils } from '../toast/toast_utils'
+import { cameraCaptureRoute } from './camera_capture_route'
+import type { CaptureType } from './capture_type'
 
 export type OnFileResult = (files: FileItem[]) => void
 
@@ -75,7 +74,7 @@ export class CommonPhotoUtils {
       new ActionSheetButton({ text: S.current.uploadImgFormTake }),
       new ActionSheetButton({ text: S.current.uploadFromAlbum }),
     ]
-    return CommonModal.showActionSheet(buttons, (index) => {
+    return showActionSheet(buttons, (index) => {
       if (index === 0) {
         if (captureType === undefined) void CommonPhotoUtils.doTake(context, isShowDefaultPreview, onResult)
         else void CommonPhotoUtils.doCameraCapture(context, captureType, onResult)

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react'
 
-import { lineHeight } from '../theme/tokens'
-import type { FontWeight, TextAlign } from '../theme/types'
-import { type Argb, cssColor } from './color'
+import { lineHeight, palette } from '../../theme/tokens'
+import type { FontWeight, TextAlign } from '../../theme/types'
+import { type Argb, cssColor } from '../../utils/color'
 
 /** One glyph of an icon font. */
 export interface IconGlyph {
@@ -38,7 +38,7 @@ export class IconUtils {
           style: {
             display: 'inline-block',
             fontFamily: cssFontFamily(family),
-            color: cssColor(style.colorArgb ?? 0xffa0a1a7),
+            color: cssColor(style.colorArgb ?? palette.textGlyph),
             fontSize: `${style.fontSize ?? 16}px`,
             fontWeight: style.fontWeight ?? 400,
             lineHeight: lineHeight.solid,

@@ -2,8 +2,8 @@ import { createElement } from 'react'
 
 import { type OverlayHandle, overlayManager } from '@platform/overlay'
 
-import { LoadingStyle } from '../components/loading/loading_style'
-import { CommonToast, ToastType } from '../components/toast/common_toast'
+import { LoadingStyle } from '../loading/loading_style'
+import { CommonToast, ToastType } from './common_toast'
 
 export { LoadingStyle }
 
