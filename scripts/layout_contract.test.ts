@@ -140,8 +140,8 @@ describe('the layout contract', () => {
   it.each([
     [
       'src/common/utils/x.ts',
-      "import { CommonToastUtils } from '../components/toast/toast_utils'",
-      /base \(utils\) import its flows \(components\/toast\)/,
+      "import { showConfirmDialog } from '../components/modal/dialogs'",
+      /base \(utils\) import its flows \(components\/modal\)/,
     ],
     ['src/common/utils/x.ts', "import { CommonToolUtils } from '../tool_utils'", /import its faces \(tool_utils.ts\)/],
     [
