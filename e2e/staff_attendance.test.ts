@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { settled, signInAsClerk, tapUntil, workerTabs } from './clerk_support'
+import { settled, signInAsClerk, staffRow, tapUntil, workerTabs } from './clerk_support'
 import { expect, shot, test } from './support'
 
 // From the app's entry a clerk reads a placed worker's attendance, confirms a day's hours with overtime
@@ -25,11 +25,8 @@ async function openStaff(page: Page) {
   return staff
 }
 
-const row = (page: Page, name: string) =>
-  page.locator('[data-route="/staffLayout"]').getByRole('button', { name, exact: true }).locator('..')
-
 async function openAttendance(page: Page, name: string) {
-  await row(page, name).getByRole('button', { name: '查看考勤' }).click()
+  await staffRow(page, name).getByRole('button', { name: '查看考勤' }).click()
   const attendance = page.locator('[data-route="/staffAttendance"]')
   await expect(attendance.getByText(name + '的考勤')).toBeVisible()
   await expect(attendance.getByText('上海华悦酒店')).toBeVisible()

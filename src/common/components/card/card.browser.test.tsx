@@ -4,6 +4,7 @@ import { userEvent } from 'vitest/browser'
 
 import { insetsAll } from '../../theme'
 import { CommonCard } from './card'
+import { StretchedTap } from './stretched_tap'
 
 // What lies at a point of the screen, as a finger would hit it.
 const hit = (x: number, y: number) => document.elementFromPoint(x, y) as HTMLElement
@@ -88,5 +89,27 @@ describe('a tappable card holding buttons of its own', () => {
     expect(onTap).toHaveBeenCalledTimes(2)
     await userEvent.tab()
     expect(document.activeElement).toBe(call)
+  })
+})
+
+describe('a block that only draws', () => {
+  it('is pressed on its button wherever a finger lands, the button keeping its own name', () => {
+    const onTap = vi.fn()
+    render(
+      <StretchedTap onTap={onTap} label="运营账户余额" drawnOnly>
+        <div>
+          <span>余额</span>
+          <span>45,890.12</span>
+        </div>
+      </StretchedTap>,
+    )
+    const button = screen.getByRole('button', { name: '运营账户余额' })
+    for (const text of ['余额', '45,890.12']) {
+      const box = screen.getByText(text).getBoundingClientRect()
+      expect(hit(box.left + 2, box.top + 2)).toBe(button)
+    }
+    const box = button.getBoundingClientRect()
+    hit(box.left + box.width / 2, box.top + box.height / 2).click()
+    expect(onTap).toHaveBeenCalledTimes(1)
   })
 })

@@ -8,6 +8,9 @@ import './stretched_tap.css'
  * them, which a keyboard or a screen reader presses, named by `label`, else by what the block shows. A
  * pointer's tap anywhere on the block runs `onTap` as it did on a tappable box: a control's click that must
  * not count as the block's stops there.
+ *
+ * A block that only draws (`drawnOnly`, no controls of its own) lets a pointer through its content to the button,
+ * so that the button is what is pressed wherever the block is tapped.
  */
 export function StretchedTap({
   onTap,
@@ -15,6 +18,7 @@ export function StretchedTap({
   style,
   className,
   testId,
+  drawnOnly = false,
   children,
 }: {
   onTap: () => void
@@ -23,19 +27,15 @@ export function StretchedTap({
   /** Classes of the block's own look, beside the stretched tap's. */
   className?: string
   testId?: string
+  drawnOnly?: boolean
   children: ReactNode
 }) {
   const id = useId()
+  const classes = ['stretched-tap', drawnOnly && 'drawn-only', className].filter(Boolean).join(' ')
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's tap on the drawn content; keyboards press the button
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div
-      id={id}
-      data-testid={testId}
-      className={className ? `stretched-tap ${className}` : 'stretched-tap'}
-      style={style}
-      onClick={onTap}
-    >
+    <div id={id} data-testid={testId} className={classes} style={style} onClick={onTap}>
       <button
         type="button"
         className="stretched-tap-target"

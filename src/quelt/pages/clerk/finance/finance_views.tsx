@@ -73,7 +73,7 @@ export function AccountCard(props: AccountCardProps) {
           <>
             {props.onDetail ? (
               // Named by its account, its tap lying under the balance drawn.
-              <StretchedTap onTap={props.onDetail} label={`${props.title}余额`} style={balanceRow}>
+              <StretchedTap onTap={props.onDetail} label={`${props.title}余额`} style={balanceRow} drawnOnly>
                 {balance}
               </StretchedTap>
             ) : (

@@ -43,6 +43,7 @@ export function SettleListItem(props: { row: SettleModel; state: SettleState; on
     <StretchedTap
       onTap={props.onTap}
       label={row.userName}
+      drawnOnly
       style={{
         display: 'block',
         width: `calc(100% - ${2 * w(24)}px)`,
