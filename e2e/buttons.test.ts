@@ -68,7 +68,7 @@ test('badges, bubble and tooltip', async ({ page }) => {
 test('code input completes at six characters and the captcha button counts down', async ({ page }) => {
   await page.clock.install()
   await page.goto('/harness.html?view=codeInput')
-  const input = page.getByLabel('code')
+  const input = page.getByLabel('验证码')
   await expect(input).toBeFocused()
   await input.pressSequentially('1234')
   await shot(page, 'code_input_partial')
@@ -90,7 +90,7 @@ test('code input completes at six characters and the captcha button counts down'
 test('the small display views', async ({ page }) => {
   await page.goto('/harness.html?view=smallViews')
   await expect(page.getByRole('button', { name: '展开' })).toBeVisible()
-  await page.getByRole('button', { name: '+' }).click()
+  await page.getByRole('button', { name: '增加' }).click()
   await expect(page.getByText('0.3', { exact: true })).toBeVisible()
   await shot(page, 'small_views')
   await page.getByRole('button', { name: '展开' }).click()

@@ -108,7 +108,7 @@ test('a clerk publishes a position in both modes from the customer home', async 
   await limits.locator('input[inputmode="numeric"]').first().fill('45')
   await settled(page)
   await shot(page, 'publish_limits')
-  await limits.getByRole('button', { name: 'close' }).click()
+  await limits.getByRole('button', { name: '关闭', exact: true }).click()
   await expect(limits).toHaveCount(0)
   await tapUntil(form.getByRole('button', { name: '发布工作' }), page.getByText('发布成功'))
   await expect(form).toHaveCount(0)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { settled, signInAsClerk, tapUntil } from './clerk_support'
+import { settled, signInAsClerk, staffRow, tapUntil } from './clerk_support'
 import { expect, shot, test } from './support'
 
 // The clerk opens a customer's staff from the customer home, completes a worker with a compensation out
@@ -16,18 +16,15 @@ async function openStaff(page: Page) {
   return staff
 }
 
-const row = (page: Page, name: string) =>
-  page.locator('[data-route="/staffLayout"]').getByRole('button', { name, exact: true }).locator('..')
-
 test('a clerk completes a worker with a compensation, rates the worker and sees the list reloaded', async ({
   page,
 }) => {
   const staff = await openStaff(page)
-  await expect(row(page, '吴磊')).toBeVisible()
+  await expect(staffRow(page, '吴磊')).toBeVisible()
   await settled(page)
   await shot(page, 'staff_layout')
 
-  await row(page, '吴磊').getByRole('button', { name: '完工' }).click()
+  await staffRow(page, '吴磊').getByRole('button', { name: '完工' }).click()
   const complete = page.locator('[data-route="/staffComplete"]')
   await expect(complete.getByText('工服一套、工牌一个')).toBeVisible()
   await complete.getByRole('switch').click()
@@ -42,13 +39,16 @@ test('a clerk completes a worker with a compensation, rates the worker and sees 
   await tapUntil(evaluate.getByRole('button', { name: '提交评价' }), page.getByText('提交成功'))
   await expect(evaluate).toHaveCount(0)
   // Completed: the reloaded working tab no longer holds the worker.
-  await expect(row(page, '吴磊')).toHaveCount(0)
+  await expect(staffRow(page, '吴磊')).toHaveCount(0)
   await expect(staff.getByRole('button', { name: '周强', exact: true })).toBeVisible()
 })
 
 test('the transfer and work notice sheets at phone size', async ({ page }) => {
   const staff = await openStaff(page)
-  await tapUntil(row(page, '周强').getByRole('button', { name: '转岗' }), page.getByText('将“周强”转岗至新工作岗位'))
+  await tapUntil(
+    staffRow(page, '周强').getByRole('button', { name: '转岗' }),
+    page.getByText('将“周强”转岗至新工作岗位'),
+  )
   await expect(page.getByText('新工作的日期范围')).toBeVisible()
   await settled(page)
   await shot(page, 'staff_transfer')
@@ -59,7 +59,7 @@ test('the transfer and work notice sheets at phone size', async ({ page }) => {
   }).toPass()
 
   await staff.getByRole('tab', { name: '已完工' }).click()
-  await tapUntil(row(page, '秦川').getByRole('button', { name: '通知接单' }), page.getByText('客户名称'))
+  await tapUntil(staffRow(page, '秦川').getByRole('button', { name: '通知接单' }), page.getByText('客户名称'))
   await settled(page)
   await shot(page, 'staff_notify')
 })
@@ -76,7 +76,7 @@ test('each insurance card from a staff row', async ({ page }) => {
   const insurance = page.locator('[data-route="/insuranceInfo"]')
   for (const [name, text, picture] of cards) {
     await tapUntil(
-      row(page, name).getByRole('button', { name: '保险', exact: true }),
+      staffRow(page, name).getByRole('button', { name: '保险', exact: true }),
       insurance.getByText(`${name}的保险`, { exact: true }),
     )
     await expect(insurance.getByText(text).first()).toBeVisible()

@@ -55,3 +55,7 @@ export const cellOf = (scope: Locator, label: string) =>
     .last()
     .getByRole('button')
     .first()
+
+/** A staff member's card on the staff list: its named button lies in the box of the card's stretched tap, inside the card. */
+export const staffRow = (page: Page, name: string) =>
+  page.locator('[data-route="/staffLayout"]').getByRole('button', { name, exact: true }).locator('../..')

@@ -33,7 +33,7 @@ test('a new company sets its operating cities and industries, a role and reads i
   await cities.getByRole('button', { name: '杭州市' }).click()
   await cities.getByRole('button', { name: '江苏省' }).click()
   await cities.getByRole('button', { name: '苏州市' }).click()
-  await expect(cities.getByRole('button', { name: 'remove 杭州市' })).toBeVisible()
+  await expect(cities.getByRole('button', { name: '删除 杭州市' })).toBeVisible()
   await shot('operating_city')
   await tapUntil(cities.getByRole('button', { name: '完成选择' }), hub.getByText('运营行业'))
   await expect(cities).toHaveCount(0)

@@ -32,13 +32,13 @@ async function picture(page: Page, name: string) {
 
 /** The first card of a list whose named row (a position, an applicant) offers `action`; with that name. */
 async function cardWith(list: Locator, action: string): Promise<{ card: Locator; name: string }> {
-  const card = list
-    .locator('[role="button"][aria-label]')
-    .locator('..')
-    .filter({ has: list.page().getByRole('button', { name: action, exact: true }) })
-    .first()
+  // A row's own tap: a box named a button, or a position card's button stretched under its head.
+  const rowTap = '[role="button"][aria-label], button.stretched-tap-target[aria-label]'
+  // The nearest box around a row's tap that holds the action.
+  const withAction = `.//*[(self::button or @role="button") and normalize-space(.)="${action}"]`
+  const card = list.locator(rowTap).locator(`xpath=ancestor::*[${withAction}][1]`).first()
   await expect(card).toBeVisible()
-  const name = (await card.locator('[role="button"][aria-label]').first().getAttribute('aria-label')) ?? ''
+  const name = (await card.locator(rowTap).first().getAttribute('aria-label')) ?? ''
   return { card, name }
 }
 

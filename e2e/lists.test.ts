@@ -46,8 +46,8 @@ test.describe('paged lists', () => {
     const panel = page.getByRole('dialog', { name: '选择筛选条件' })
     await expect(panel).toBeVisible()
     await panel.getByRole('button', { name: '偶数' }).click()
-    await panel.getByLabel('编号 start').fill('10')
-    await panel.getByLabel('编号 end').fill('40')
+    await panel.getByLabel('编号 开始').fill('10')
+    await panel.getByLabel('编号 结束').fill('40')
     await settled(page)
     await shot(page, 'filter_bottom_panel')
     await panel.getByRole('button', { name: '确定' }).click()
@@ -119,8 +119,8 @@ test.describe('paged lists', () => {
 test.describe('list kit views', () => {
   test('search, carousel, tab bars, tags, static list and tag choosers', async ({ page }) => {
     await page.goto('/harness.html?view=listKit')
-    await page.getByRole('button', { name: 'clear' }).click()
-    await expect(page.getByRole('button', { name: 'clear' })).toHaveCount(0)
+    await page.getByRole('button', { name: '清除', exact: true }).click()
+    await expect(page.getByRole('button', { name: '清除', exact: true })).toHaveCount(0)
     await expect(page.getByTestId('search-submitted')).toHaveText('')
     await page.getByPlaceholder('搜索工种').fill('焊工')
     await page.getByPlaceholder('搜索工种').press('Enter')

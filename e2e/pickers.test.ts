@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test'
 import { expect, shot, test } from './support'
 
 /** The wheel with this label inside the open picker. */
-const wheel = (page: Page, label: string) => page.getByTestId('common-picker').getByRole('listbox', { name: label })
+const wheel = (page: Page, label: string) =>
+  page.getByTestId('common-picker').getByRole('listbox', { name: label, exact: true })
 const selected = (page: Page, label: string) => wheel(page, label).locator('[role="option"][aria-selected="true"]')
 
 /** Turns a wheel the way a finger does: scrolls it until the row with `text` sits under the band. */
@@ -36,25 +37,25 @@ test.describe('pickers', () => {
 
   test('a date picker moved from 31 January to February lands on 1 February, never in March', async ({ page }) => {
     await page.getByRole('button', { name: '日期', exact: true }).click()
-    await expect(selected(page, 'day')).toHaveText('31日')
+    await expect(selected(page, '日')).toHaveText('31日')
     await expect(page.getByTestId('common-picker').getByRole('heading')).toHaveText('请选择')
     await settled(page)
     await shot(page, 'date_picker')
     // A real wheel turn: one row of the month wheel down.
-    await wheel(page, 'month').hover()
+    await wheel(page, '月').hover()
     await page.mouse.wheel(0, 48)
-    await expect(selected(page, 'month')).toHaveText('2月')
-    await expect(selected(page, 'day')).toHaveText('1日')
-    await expect(wheel(page, 'day').getByRole('option')).toHaveCount(29)
-    await turnWheel(page, 'day', '29日')
+    await expect(selected(page, '月')).toHaveText('2月')
+    await expect(selected(page, '日')).toHaveText('1日')
+    await expect(wheel(page, '日').getByRole('option')).toHaveCount(29)
+    await turnWheel(page, '日', '29日')
     await confirm(page)
     await expect(page.getByTestId('picker-result')).toHaveText('2024-02-29')
   })
 
   test('the half-day picker reports the picked 下午', async ({ page }) => {
     await page.getByRole('button', { name: '半天' }).click()
-    await expect(selected(page, 'amPm')).toHaveText('上午')
-    await turnWheel(page, 'amPm', '下午')
+    await expect(selected(page, '上午/下午')).toHaveText('上午')
+    await turnWheel(page, '上午/下午', '下午')
     await settled(page)
     await shot(page, 'date_picker_am_pm')
     await confirm(page)
@@ -63,7 +64,7 @@ test.describe('pickers', () => {
 
   test('cancel and the barrier close a picker without a report', async ({ page }) => {
     await page.getByRole('button', { name: '时分' }).click()
-    await expect(selected(page, 'minute')).toHaveText('30分')
+    await expect(selected(page, '分')).toHaveText('30分')
     await settled(page)
     await shot(page, 'time_picker')
     await page.getByRole('button', { name: '取消' }).click()
@@ -77,10 +78,10 @@ test.describe('pickers', () => {
   test('the single and the multiple choice pickers', async ({ page }) => {
     await page.getByRole('button', { name: '单选' }).click()
     await expect(page.getByRole('heading', { name: '选择身份' })).toBeVisible()
-    await expect(selected(page, 'options')).toHaveText('小时工')
+    await expect(selected(page, '选项')).toHaveText('小时工')
     await settled(page)
     await shot(page, 'single_picker')
-    await turnWheel(page, 'options', '兼职')
+    await turnWheel(page, '选项', '兼职')
     await confirm(page)
     await expect(page.getByTestId('picker-result')).toHaveText('兼职 1')
 
@@ -96,14 +97,14 @@ test.describe('pickers', () => {
   test('a province change resets city and district to their first entries', async ({ page }) => {
     await page.getByRole('button', { name: '地区' }).click()
     // The wheels open on the row's names once the region tree has loaded.
-    await expect(selected(page, 'town')).toHaveText('江北区')
-    await expect(selected(page, 'province')).toHaveText('浙江省')
-    await expect(selected(page, 'city')).toHaveText('宁波市')
+    await expect(selected(page, '区县')).toHaveText('江北区')
+    await expect(selected(page, '省')).toHaveText('浙江省')
+    await expect(selected(page, '市')).toHaveText('宁波市')
     await settled(page)
     await shot(page, 'region_picker')
-    await turnWheel(page, 'province', '广东省')
-    await expect(selected(page, 'city')).toHaveText('广州市')
-    await expect(selected(page, 'town')).toHaveText('荔湾区')
+    await turnWheel(page, '省', '广东省')
+    await expect(selected(page, '市')).toHaveText('广州市')
+    await expect(selected(page, '区县')).toHaveText('荔湾区')
     await settled(page)
     await shot(page, 'region_picker_guangdong')
     await confirm(page)
@@ -126,22 +127,22 @@ test('the calendar switches between week and month and pages by their rules', as
   await settled(page)
   await shot(page, 'calendar_week')
 
-  await page.getByRole('button', { name: 'month' }).click()
-  const grid = page.getByRole('grid', { name: 'month' })
+  await page.getByRole('button', { name: '月视图' }).click()
+  const grid = page.getByRole('grid', { name: '月视图' })
   // The grid grows to the month's rows in a short transition; the shot waits until it stands.
   await expect.poll(() => grid.evaluate((el) => el.clientHeight >= el.scrollHeight)).toBe(true)
   await settled(page)
   await shot(page, 'calendar_month')
-  await page.getByRole('button', { name: 'next' }).click()
+  await page.getByRole('button', { name: '下一页' }).click()
   const nextFirst = ymd(new Date(now.getFullYear(), now.getMonth() + 1, 1))
   await expect(page.getByTestId('calendar-report')).toHaveText(`page ${nextFirst}`)
   await expect(page.getByRole('gridcell', { name: nextFirst })).toHaveAttribute('aria-selected', 'true')
-  await page.getByRole('button', { name: 'previous' }).click()
+  await page.getByRole('button', { name: '上一页' }).click()
   await expect(page.getByTestId('calendar-report')).toHaveText(`page ${today}`)
 
-  await page.getByRole('button', { name: 'week' }).click()
+  await page.getByRole('button', { name: '周视图' }).click()
   await expect(cells).toHaveCount(7)
-  await page.getByRole('button', { name: 'next' }).click()
+  await page.getByRole('button', { name: '下一页' }).click()
   const weekLater = ymd(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7))
   await expect(page.getByTestId('calendar-report')).toHaveText(`page ${weekLater}`)
   await page.getByRole('gridcell', { name: weekLater }).click()

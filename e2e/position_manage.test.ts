@@ -7,7 +7,9 @@ import { expect, shot, test } from './support'
 // position and finding it among the ended ones, a position's detail, and a school customer's positions.
 
 const layout = (page: Page) => page.locator('[data-route="/workLayout"]')
-const card = (page: Page, name: string) => layout(page).getByRole('button', { name, exact: true }).first().locator('..')
+// A position card: its head's tap is a button stretched under the head, beside the card's action row.
+const card = (page: Page, name: string) =>
+  layout(page).getByRole('button', { name, exact: true }).first().locator('xpath=../..')
 
 test("a clerk filters a customer's positions, ends one and finds it among the ended", async ({ page }) => {
   await page.goto('/')
@@ -54,7 +56,7 @@ test("a clerk filters a customer's positions, ends one and finds it among the en
 
   // A recruiting position opens its detail.
   await tabs.getByRole('tab', { name: '招聘中(11)' }).click()
-  await layout(page).getByRole('button', { name: '宴会服务员', exact: true }).first().click()
+  await layout(page).getByText('宴会服务员', { exact: true }).first().click()
   const detail = page.locator('[data-route="/workDetail"]')
   await expect(detail.getByTestId('work-info-detail')).toBeVisible()
   await expect(detail.getByText('宴会服务员').first()).toBeVisible()

@@ -33,7 +33,7 @@ test('the worker invites face to face, opens the poster and follows a working re
   await expect(page.locator('img[src^="data:image/png;base64,"]')).toBeVisible()
   await animationsDone(page)
   await shot(page, 'recommend_qr_dialog')
-  await page.getByRole('button', { name: 'close' }).click()
+  await page.getByRole('button', { name: '关闭', exact: true }).click()
   await expect(hint).toHaveCount(0)
 
   // The poster for the moments carries the same code.

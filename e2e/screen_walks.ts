@@ -47,7 +47,7 @@ const workerTabs = (page: Page) => route(page, '/workerTabs')
 const workerTab = (page: Page, name: string) => workerTabs(page).getByRole('tab', { name, exact: true }).last()
 
 /** Taps the pushed page's "返回" until the page has gone. */
-async function back(page: Page, path: string) {
+export async function back(page: Page, path: string) {
   const pushed = route(page, path)
   await expect(async () => {
     if ((await pushed.count()) === 0) return

@@ -50,7 +50,7 @@ test('a clerk adds a settlement rule from the settings, finds it listed and save
   await settled(page)
   await shot(page, 'config_clock_sheet')
   await sheet.getByRole('button', { name: '拍照打卡' }).click()
-  await sheet.getByRole('button', { name: 'close' }).click()
+  await sheet.getByRole('button', { name: '关闭', exact: true }).click()
   await expect(sheet).toHaveCount(0)
   await expect(config.getByText('已选1个')).toBeVisible()
 

@@ -41,7 +41,8 @@ test('a clerk opens the share circle and takes a piece-rate position in another 
   await expect(cities).toHaveCount(0)
   await expect(layout.getByText('上海市')).toBeVisible()
 
-  await layout.getByRole('button', { name: '酒店客房服务员 2号' }).click()
+  // A position card's own button lies under what it shows: a finger taps the name.
+  await layout.getByText('酒店客房服务员 2号', { exact: true }).click()
   const detail = page.locator('[data-route="/shareDetail"]')
   await expect(detail.getByText('共享圈岗位详情')).toBeVisible()
   await tapUntil(
@@ -78,7 +79,7 @@ test('the detail and the taking sheet of a single-price and a rate position', as
     ['酒店客房服务员', 'single'],
     ['餐厅传菜员', 'rate'],
   ] as const) {
-    await layout.getByRole('button', { name, exact: true }).click()
+    await layout.getByText(name, { exact: true }).click()
     await expect(detail.getByTestId('work-info-detail')).toBeVisible()
     await shot(page, `share_detail_${picture}`)
     await tapUntil(detail.getByRole('button', { name: '接单并发布' }), sheet)

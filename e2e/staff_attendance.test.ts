@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { settled, signInAsClerk, tapUntil, workerTabs } from './clerk_support'
+import { settled, signInAsClerk, staffRow, tapUntil, workerTabs } from './clerk_support'
 import { expect, shot, test } from './support'
 
 // From the app's entry a clerk reads a placed worker's attendance, confirms a day's hours with overtime
@@ -25,11 +25,8 @@ async function openStaff(page: Page) {
   return staff
 }
 
-const row = (page: Page, name: string) =>
-  page.locator('[data-route="/staffLayout"]').getByRole('button', { name, exact: true }).locator('..')
-
 async function openAttendance(page: Page, name: string) {
-  await row(page, name).getByRole('button', { name: '查看考勤' }).click()
+  await staffRow(page, name).getByRole('button', { name: '查看考勤' }).click()
   const attendance = page.locator('[data-route="/staffAttendance"]')
   await expect(attendance.getByText(name + '的考勤')).toBeVisible()
   await expect(attendance.getByText('上海华悦酒店')).toBeVisible()
@@ -56,7 +53,7 @@ test('a clerk confirms a day with overtime and a remark and sees it confirmed', 
 
   const confirm = page.locator('[data-route="/attendanceConfirm"]')
   await tapUntil(attendance.getByRole('button', { name: '确认考勤' }), confirm.getByText('合计可计薪工时'))
-  const overtime = confirm.getByRole('button', { name: '+' }).first()
+  const overtime = confirm.getByRole('button', { name: '增加' }).first()
   for (let i = 0; i < 3; i++) await overtime.click()
   await expect(confirm.getByText('9.5 小时')).toBeVisible()
   await confirm.getByPlaceholder('请输入').fill('加班一个半小时')
@@ -72,7 +69,7 @@ test('the days and pieces confirmations', async ({ page }) => {
   let attendance = await openAttendance(page, '吴磊')
   const confirm = page.locator('[data-route="/attendanceConfirm"]')
   await tapUntil(attendance.getByRole('button', { name: '确认考勤' }), confirm.getByText('按以上工时计算出勤天数为'))
-  await confirm.getByRole('button', { name: '-' }).first().click()
+  await confirm.getByRole('button', { name: '减少' }).first().click()
   await expect(confirm.getByText('0.9天')).toBeVisible()
   await settled(page)
   await shot(page, 'attendance_confirm_days')

@@ -34,7 +34,7 @@ async function signInToClockTab(page: Page) {
   // The tenant's welcome letter greets the signed-in worker first.
   const letter = page.getByRole('img', { name: '欢迎信' })
   await expect(letter).toBeVisible()
-  await page.getByRole('button', { name: 'close' }).click()
+  await page.getByRole('button', { name: '关闭', exact: true }).click()
   await expect(letter).toHaveCount(0)
   await page.getByRole('tab', { name: '打卡' }).click()
 }
@@ -74,7 +74,7 @@ test('a worker clocks in by phone near the work place and sees the clock on the 
   await shot(page, 'worked_tab_after_clock')
 
   // The month view.
-  await page.getByRole('button', { name: 'month' }).click()
+  await page.getByRole('button', { name: '月视图' }).click()
   await settled(page)
   await shot(page, 'worked_tab_month')
 })

@@ -39,7 +39,7 @@ export async function openMallSignedIn(page: Page, flags = ''): Promise<Locator>
   // The tenant's welcome letter greets a signed-in worker once.
   const letter = page.getByRole('img', { name: '欢迎信' })
   if (await letter.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await page.getByRole('button', { name: 'close' }).click()
+    await page.getByRole('button', { name: '关闭', exact: true }).click()
     await expect(letter).toHaveCount(0)
   }
   await page.getByRole('tab', { name: '我的' }).click()

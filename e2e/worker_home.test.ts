@@ -65,7 +65,7 @@ test('a guest uses the home, then signs in and reads the welcome letter once', a
   await shot(page, 'worker_tabs_welcome_letter')
 
   // The letter stays for the back key; its close mark closes it and switching tabs does not bring it back.
-  await page.getByRole('button', { name: 'close' }).click()
+  await page.getByRole('button', { name: '关闭', exact: true }).click()
   await expect(letter).toHaveCount(0)
   await page.getByRole('tab', { name: '我的' }).click()
   await page.getByRole('tab', { name: '首页' }).click()

@@ -45,7 +45,7 @@ test('search, then city and district, handed back to the home entries', async ({
   await expect(field).toHaveValue('保洁')
   await shot(page, 'search_page')
   // The field's clear button closes without a keyword.
-  await page.getByRole('button', { name: 'clear' }).click()
+  await page.getByRole('button', { name: '清除', exact: true }).click()
   await expect(entry(page, '搜索入口')).toHaveText('搜索入口：（无关键词）')
 
   // City picker: the permission is granted, so the address shows without taking over the choice.

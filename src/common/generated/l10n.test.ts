@@ -5,9 +5,9 @@ import { buildMessages as zh } from './intl/messages_zh'
 import { AppLocalizationDelegate, resolveLocale, S } from './l10n'
 
 describe('message tables', () => {
-  it('hold the same 101 keys in Chinese and Japanese, each with an accessor on S (which carries the English)', () => {
+  it('hold the same 137 keys in Chinese and Japanese, each with an accessor on S (which carries the English)', () => {
     const keys = Object.keys(zh())
-    expect(keys).toHaveLength(101)
+    expect(keys).toHaveLength(137)
     expect(Object.keys(ja())).toEqual(keys)
     const accessors = Object.getOwnPropertyNames(S.prototype).filter((n) => n !== 'constructor')
     expect(accessors.sort()).toEqual([...keys].sort())

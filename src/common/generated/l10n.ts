@@ -8,6 +8,8 @@ import {
   initializeMessagesNow,
   setCurrentLocaleName,
 } from './intl/message_lookup'
+import type { englishTexts } from './intl/messages_en'
+import { buildMessages as chineseTexts } from './intl/messages_zh'
 
 /** A locale by its subtags, as the device reports it ("zh-Hant-TW" -> zh, Hant, TW). */
 export interface Locale {
@@ -55,14 +57,19 @@ export function deviceLocales(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language]
 }
 
+// The text accessors (`S.current.cancelText`), one a text of the Chinese table, which ships with the start;
+// their keys' type is the English table's, which is fetched when English is loaded.
+
+/** The keys of the texts without an argument. */
+export type TextKey = keyof typeof englishTexts
+
 const listeners = new Set<() => void>()
 let current: S | null = null
 /** Counts the loads, so that a table fetched late does not displace a locale loaded after it. */
 let loads = 0
 
-function lookup(key: string, fallback: string, arg?: number): string {
+function lookup(key: string, arg?: number): string {
   const message = findMessage(key)
-  if (message === undefined) return fallback
   return typeof message === 'string' ? message : message(arg ?? 0)
 }
 
@@ -71,9 +78,13 @@ function lookup(key: string, fallback: string, arg?: number): string {
  * new texts as soon as the device language changes reads them through `useS()`. Every instance answers in
  * the locale loaded last. Each accessor falls back to its English text when the locale has no table.
  */
+// The text accessors (`S.current.cancelText`) are defined after the class, from the Chinese table's texts.
+export interface S extends Readonly<Record<TextKey, string>> {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above declares the accessors defined below it
 export class S {
   /**
-   * The instance of the last load; read before any load, it loads the device's locale (in English until a
+   * The instance of the last load; read before any load, it loads the device's locale (in Chinese until a
    * table that must be fetched is in).
    */
   static get current(): S {
@@ -88,8 +99,8 @@ export class S {
   }
 
   /**
-   * Loads the catalogue for a locale. Chinese and English are complete when the promise is made; another
-   * table is fetched first, and the catalogue keeps answering in the locale before until it is in.
+   * Loads the catalogue for a locale. Chinese is complete when the promise is made; another table
+   * is fetched first, and the catalogue keeps answering in the locale before until it is in.
    */
   static load(locale: Locale | string): Promise<S> {
     const name = canonicalizedLocale(localeName(typeof locale === 'string' ? parseLocale(locale) : locale))
@@ -102,8 +113,9 @@ export class S {
       return current
     }
     if (initializeMessagesNow(name) !== null) return Promise.resolve(apply())
-    // A table that cannot be fetched leaves the accessors' English texts.
+    // A table that cannot be fetched leaves the English texts.
     return initializeMessages(name)
+      .catch(() => initializeMessages('en'))
       .catch(() => false)
       .then(apply)
   }
@@ -113,519 +125,20 @@ export class S {
     return getCurrentLocaleName()
   }
 
-  /** "添加" */
-  get add(): string {
-    return lookup('add', 'Add')
-  }
-
-  /** "上午" */
-  get am(): string {
-    return lookup('am', 'AM')
-  }
-
-  /** "发现新版本" */
-  get appUpdateTitle(): string {
-    return lookup('appUpdateTitle', 'New version found')
-  }
-
-  /** "相机" */
-  get assetsPathOfCamera(): string {
-    return lookup('assetsPathOfCamera', 'Camera')
-  }
-
-  /** "下载" */
-  get assetsPathOfDownload(): string {
-    return lookup('assetsPathOfDownload', 'Download')
-  }
-
-  /** "实况照片" */
-  get assetsPathOfLivePhoto(): string {
-    return lookup('assetsPathOfLivePhoto', 'Live Photo')
-  }
-
-  /** "图片" */
-  get assetsPathOfPicture(): string {
-    return lookup('assetsPathOfPicture', 'Picture')
-  }
-
-  /** "人像" */
-  get assetsPathOfPortrait(): string {
-    return lookup('assetsPathOfPortrait', 'Portrait')
-  }
-
-  /** "最近" */
-  get assetsPathOfRecent(): string {
-    return lookup('assetsPathOfRecent', 'Recent')
-  }
-
-  /** "截屏" */
-  get assetsPathOfScreenshots(): string {
-    return lookup('assetsPathOfScreenshots', 'Screenshots')
-  }
-
-  /** "自拍" */
-  get assetsPathOfSelfies(): string {
-    return lookup('assetsPathOfSelfies', 'Selfies')
-  }
-
-  /** "视频" */
-  get assetsPathOfVideo(): string {
-    return lookup('assetsPathOfVideo', 'Video')
-  }
-
-  /** "取消" */
-  get cancelText(): string {
-    return lookup('cancelText', 'Cancel')
-  }
-
-  /** "无法升级" */
-  get cannotUpdateText(): string {
-    return lookup('cannotUpdateText', 'Cannot upgrade')
-  }
-
-  /** "点击上传" */
-  get clickToUpload(): string {
-    return lookup('clickToUpload', 'Click to upload')
-  }
-
-  /** "确认" */
-  get confirmText(): string {
-    return lookup('confirmText', 'Confirm')
-  }
-
-  /** "当前已选择：" */
-  get currentSelectedNum(): string {
-    return lookup('currentSelectedNum', 'Currently selected:')
-  }
-
-  /** "详情" */
-  get detail(): string {
-    return lookup('detail', 'Details')
-  }
-
-  /** "下载中" */
-  get downloadingText(): string {
-    return lookup('downloadingText', 'Downloading')
-  }
-
-  /** "结束" */
-  get end(): string {
-    return lookup('end', 'End')
-  }
-
-  /** "暂无数据" */
-  get exceptionWithEmpty(): string {
-    return lookup('exceptionWithEmpty', 'No data')
-  }
-
-  /** "加载失败" */
-  get exceptionWithLoad(): string {
-    return lookup('exceptionWithLoad', 'Loading failed')
-  }
-
-  /** "网络异常" */
-  get exceptionWithNetwork(): string {
-    return lookup('exceptionWithNetwork', 'Network anomaly')
-  }
-
-  /** "找不到页面" */
-  get exceptionWithPageNotFound(): string {
-    return lookup('exceptionWithPageNotFound', 'Page not found')
-  }
-
-  /** "暂无权限" */
-  get exceptionWithPermissionLimit(): string {
-    return lookup('exceptionWithPermissionLimit', 'No permission')
-  }
-
-  /** "未搜索到相关内容" */
-  get exceptionWithSearch(): string {
-    return lookup('exceptionWithSearch', 'No relevant content found by search')
-  }
-
-  /** "系统维护中" */
-  get exceptionWithSystem(): string {
-    return lookup('exceptionWithSystem', 'System under maintenance')
-  }
-
-  /** "选择筛选条件" */
-  get filterTitle(): string {
-    return lookup('filterTitle', 'Select filter conditions')
-  }
-
-  /** "收起" */
-  get foldText(): string {
-    return lookup('foldText', 'Collapse')
-  }
-
-  /** "请将证件“国徽面”移至下面的线框中" */
-  get idCardEmblem(): string {
-    return lookup('idCardEmblem', "Please move the 'national emblem side' of the document into the frame below")
-  }
-
-  /** "请将证件“人像面”移至下面的线框中" */
-  get idCardPortrait(): string {
-    return lookup('idCardPortrait', "Please move the 'portrait side' of the document into the frame below")
-  }
-
-  /** "当天不再提醒" */
-  get ignoreUpdateText(): string {
-    return lookup('ignoreUpdateText', 'No more reminders today')
-  }
-
-  /** "请输入" */
-  get inputDfHint(): string {
-    return lookup('inputDfHint', 'Please input')
-  }
-
-  /** "请输入有效的数字" */
-  get invalidNumberInput(): string {
-    return lookup('invalidNumberInput', 'Please enter a valid number')
-  }
-
-  /** "加载失败，点击重试" */
-  get loadAndRetryText(): string {
-    return lookup('loadAndRetryText', 'Loading failed. Click to retry.')
-  }
-
-  /** "努力加载中" */
-  get loadingText(): string {
-    return lookup('loadingText', 'Loading...')
-  }
-
-  /** "视频加载中" */
-  get loadingVideoText(): string {
-    return lookup('loadingVideoText', 'Video loading')
-  }
-
-  /** "更多" */
-  get more(): string {
-    return lookup('more', 'More')
-  }
-
-  /** "暂无" */
-  get noDataText(): string {
-    return lookup('noDataText', 'None for now')
-  }
-
-  /** "已加载全部" */
-  get noMoreText(): string {
-    return lookup('noMoreText', 'All loaded')
-  }
-
-  /** "暂无可选项" */
-  get noSelection(): string {
-    return lookup('noSelection', 'No options available for now')
-  }
-
-  /** "正常" */
-  get normalSpeed(): string {
-    return lookup('normalSpeed', 'Normal')
-  }
-
   /** "最大数量不能超过" + value */
   numberStepMaxLimitCheck(value: number): string {
-    return lookup('numberStepMaxLimitCheck', 'The maximum quantity cannot exceed ' + value, value)
-  }
-
-  /** "请在设置中开启相册权限" */
-  get permissionConfirmMsgOfAlbum(): string {
-    return lookup('permissionConfirmMsgOfAlbum', 'Please enable album permission in settings')
-  }
-
-  /** "请在设置中开启蓝牙权限" */
-  get permissionConfirmMsgOfBluetooth(): string {
-    return lookup('permissionConfirmMsgOfBluetooth', 'Please enable bluetooth permission in settings')
-  }
-
-  /** "请在设置中开启相机权限" */
-  get permissionConfirmMsgOfCamera(): string {
-    return lookup('permissionConfirmMsgOfCamera', 'Please enable camera permission in settings')
-  }
-
-  /** "请在设置中开启位置权限" */
-  get permissionConfirmMsgOfLocation(): string {
-    return lookup('permissionConfirmMsgOfLocation', 'Please enable location permission in settings')
-  }
-
-  /** "请在设置中开启电话权限" */
-  get permissionConfirmMsgOfPhone(): string {
-    return lookup('permissionConfirmMsgOfPhone', 'Please enable phone permission in settings')
-  }
-
-  /** "请在设置中开启存储权限" */
-  get permissionConfirmMsgOfStorage(): string {
-    return lookup('permissionConfirmMsgOfStorage', 'Please enable storage permission in settings')
-  }
-
-  /** "需要获得相册权限" */
-  get permissionConfirmTitleOfAlbum(): string {
-    return lookup('permissionConfirmTitleOfAlbum', 'Album permission is required')
-  }
-
-  /** "需要获得蓝牙权限" */
-  get permissionConfirmTitleOfBluetooth(): string {
-    return lookup('permissionConfirmTitleOfBluetooth', 'Bluetooth permission is required')
-  }
-
-  /** "需要获得相机权限" */
-  get permissionConfirmTitleOfCamera(): string {
-    return lookup('permissionConfirmTitleOfCamera', 'Camera permission is required')
-  }
-
-  /** "需要获得位置权限" */
-  get permissionConfirmTitleOfLocation(): string {
-    return lookup('permissionConfirmTitleOfLocation', 'Location permission is required')
-  }
-
-  /** "需要获得电话权限" */
-  get permissionConfirmTitleOfPhone(): string {
-    return lookup('permissionConfirmTitleOfPhone', 'Phone permission is required')
-  }
-
-  /** "需要获得存储权限" */
-  get permissionConfirmTitleOfStorage(): string {
-    return lookup('permissionConfirmTitleOfStorage', 'Storage permission is required')
-  }
-
-  /** "用于拨打电话" */
-  get permissionRequestDescOfPhone(): string {
-    return lookup('permissionRequestDescOfPhone', 'Used to make phone calls')
-  }
-
-  /** "相册权限使用说明" */
-  get permissionRequestTitleOfAlbum(): string {
-    return lookup('permissionRequestTitleOfAlbum', 'Explanation of album permission usage')
-  }
-
-  /** "蓝牙权限使用说明" */
-  get permissionRequestTitleOfBluetooth(): string {
-    return lookup('permissionRequestTitleOfBluetooth', 'Explanation of bluetooth permission usage')
-  }
-
-  /** "相机权限使用说明" */
-  get permissionRequestTitleOfCamera(): string {
-    return lookup('permissionRequestTitleOfCamera', 'Explanation of camera permission usage')
-  }
-
-  /** "位置权限使用说明" */
-  get permissionRequestTitleOfLocation(): string {
-    return lookup('permissionRequestTitleOfLocation', 'Explanation of location permission usage')
-  }
-
-  /** "电话权限使用说明" */
-  get permissionRequestTitleOfPhone(): string {
-    return lookup('permissionRequestTitleOfPhone', 'Explanation of phone permission usage')
-  }
-
-  /** "存储权限使用说明" */
-  get permissionRequestTitleOfStorage(): string {
-    return lookup('permissionRequestTitleOfStorage', 'Explanation of storage permission usage')
-  }
-
-  /** "倍速" */
-  get playSpeed(): string {
-    return lookup('playSpeed', 'Speed')
-  }
-
-  /** "下午" */
-  get pm(): string {
-    return lookup('pm', 'PM')
-  }
-
-  /** "热门城市" */
-  get polularCity(): string {
-    return lookup('polularCity', 'Popular cities')
-  }
-
-  /** "预览" */
-  get preview(): string {
-    return lookup('preview', 'Preview')
-  }
-
-  /** "备案号" */
-  get recordNumber(): string {
-    return lookup('recordNumber', 'Record number')
-  }
-
-  /** "重置" */
-  get reset(): string {
-    return lookup('reset', 'Reset')
-  }
-
-  /** "重拍" */
-  get reshoot(): string {
-    return lookup('reshoot', 'reshoot')
-  }
-
-  /** "重新签名" */
-  get resignText(): string {
-    return lookup('resignText', 'Resign')
-  }
-
-  /** "保存成功" */
-  get saveAssetsImageSuc(): string {
-    return lookup('saveAssetsImageSuc', 'Saved successfully')
-  }
-
-  /** "用于保存图片到相册" */
-  get saveAssetsImageToPhotoDesc(): string {
-    return lookup('saveAssetsImageToPhotoDesc', 'Used to save images to the album')
-  }
-
-  /** "选择城市" */
-  get selectCity(): string {
-    return lookup('selectCity', 'Select city')
-  }
-
-  /** "请选择" */
-  get selectDfHint(): string {
-    return lookup('selectDfHint', 'Please select')
-  }
-
-  /** "完成选择" */
-  get selectFinished(): string {
-    return lookup('selectFinished', 'Finish selection')
+    return lookup('numberStepMaxLimitCheck', value)
   }
 
   /** "最多选择" + count + "个" */
   selectNumLimitCheck(count: number): string {
-    return lookup('selectNumLimitCheck', 'Select at most ' + count + ' items', count)
+    return lookup('selectNumLimitCheck', count)
   }
+}
 
-  /** "您的自拍头像应该在下面的线框中" */
-  get selfieAvatarInFrame(): string {
-    return lookup('selfieAvatarInFrame', 'Your selfie avatar should be in the wireframe below')
-  }
-
-  /** "拍摄完毕应该是下面的样式" */
-  get selfieFinishPrompt(): string {
-    return lookup('selfieFinishPrompt', 'The style after shooting should be as follows')
-  }
-
-  /** "您可以切换前景镜头自拍，准备好了可以按下面的按钮拍照上传" */
-  get selfieSwitchPrompt(): string {
-    return lookup(
-      'selfieSwitchPrompt',
-      "You can switch to the front camera for a selfie. When you're ready, you can press the button below to take a photo and upload it.",
-    )
-  }
-
-  /** "分享至" */
-  get shareTitle(): string {
-    return lookup('shareTitle', 'Share to')
-  }
-
-  /** "请签名" */
-  get signHint(): string {
-    return lookup('signHint', 'Please sign')
-  }
-
-  /** "开始" */
-  get start(): string {
-    return lookup('start', 'Start')
-  }
-
-  /** "始/终" */
-  get startAndEnd(): string {
-    return lookup('startAndEnd', 'Start/End')
-  }
-
-  /** "确定" */
-  get sureText(): string {
-    return lookup('sureText', 'Sure')
-  }
-
-  /** "去设置" */
-  get toSysSetting(): string {
-    return lookup('toSysSetting', 'Go to settings')
-  }
-
-  /** "至" */
-  get toText(): string {
-    return lookup('toText', '~')
-  }
-
-  /** "今天" */
-  get today(): string {
-    return lookup('today', 'Today')
-  }
-
-  /** "展开" */
-  get unfoldText(): string {
-    return lookup('unfoldText', 'Expand')
-  }
-
-  /** "不限" */
-  get unlimited(): string {
-    return lookup('unlimited', 'Unlimited')
-  }
-
-  /** "更新内容" */
-  get updateContent(): string {
-    return lookup('updateContent', 'Update content')
-  }
-
-  /** "立刻升级" */
-  get updateText(): string {
-    return lookup('updateText', 'Upgrade immediately')
-  }
-
-  /** "便于您使用该功能上传或保存图片、视频等" */
-  get uploadAssetsPermissionDesc(): string {
-    return lookup(
-      'uploadAssetsPermissionDesc',
-      'Convenient for you to use this function to upload or save pictures, videos, etc.',
-    )
-  }
-
-  /** "用于上传或保存文件" */
-  get uploadFilePermissionDesc(): string {
-    return lookup('uploadFilePermissionDesc', 'Used for uploading or saving files')
-  }
-
-  /** "从相册选取" */
-  get uploadFromAlbum(): string {
-    return lookup('uploadFromAlbum', 'Select from album')
-  }
-
-  /** "从文件管理器选取" */
-  get uploadFromFileManage(): string {
-    return lookup('uploadFromFileManage', 'Select from file manager')
-  }
-
-  /** "从icloud云盘选取" */
-  get uploadFromIcloud(): string {
-    return lookup('uploadFromIcloud', 'Select from iCloud Drive')
-  }
-
-  /** "从相册选择" */
-  get uploadImgFormAlbum(): string {
-    return lookup('uploadImgFormAlbum', 'Select from album')
-  }
-
-  /** "拍照" */
-  get uploadImgFormTake(): string {
-    return lookup('uploadImgFormTake', 'Take photos')
-  }
-
-  /** "便于您使用该功能进行拍摄来上传图片" */
-  get uploadImgPermissionDesc(): string {
-    return lookup(
-      'uploadImgPermissionDesc',
-      'Convenient for you to use this function to take pictures and upload images',
-    )
-  }
-
-  /** "微信好友" */
-  get weChatFriend(): string {
-    return lookup('weChatFriend', 'WeChat friends')
-  }
-
-  /** "朋友圈" */
-  get weChatMoment(): string {
-    return lookup('weChatMoment', 'Moments')
-  }
+// One accessor a text, in the locale loaded last.
+for (const [key, text] of Object.entries(chineseTexts())) {
+  if (typeof text === 'string') Object.defineProperty(S.prototype, key, { get: () => lookup(key) })
 }
 
 /** The catalogue's localisation delegate, for the root view. */

@@ -3,13 +3,17 @@ const defaultThrottleId = 'DeFaultThrottleId'
 const throttleWindowMs = 500
 const lastAccepted = new Map<string, number>([[defaultThrottleId, 0]])
 
-/** Runs the callback now, unless the last accepted call ended 500 ms ago or less. */
-export function throttle(callback: () => unknown): void {
+/**
+ * Runs the callback now, unless the last accepted call ended 500 ms ago or less; tells whether it ran (false:
+ * dropped).
+ */
+export function throttle(callback: () => unknown): boolean {
   const last = lastAccepted.get(defaultThrottleId) ?? 0
-  if (Date.now() - last <= throttleWindowMs) return
+  if (Date.now() - last <= throttleWindowMs) return false
   callback()
   // The window starts when the callback has returned.
   lastAccepted.set(defaultThrottleId, Date.now())
+  return true
 }
 
 let pending: ReturnType<typeof setTimeout> | null = null

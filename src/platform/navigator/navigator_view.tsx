@@ -5,15 +5,20 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
 
 import { addBackHandler } from '../back_key'
 import { CrashBoundary, type CrashFailure } from '../crash_reporter'
+import './navigator.css'
 import type { NavigatorState } from './navigator_state'
 import { type PageRoute, routeLeftReason } from './route'
+import type { RouteFocus } from './route_focus'
+import { routeFocusCode } from './route_focus_loader'
 
 const RouteContext = createContext<PageRoute | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -39,10 +44,16 @@ export function Navigator({ navigator, initialRoute, errorView = bareRouteError 
     if (navigator.routes.length === 0) navigator.push(navigator.generate({ name: initialRoute }))
   })
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes)
+  const frames = useRef(new Map<PageRoute, HTMLElement>())
+  const focus = useFocusFollowingStack(navigator)
 
   useEffect(() => addBackHandler(() => navigator.maybePop()), [navigator])
 
   const top = routes[routes.length - 1]
+  useLayoutEffect(() => {
+    const frame = top && frames.current.get(top)
+    if (frame && focus) focus.shown(top, frame)
+  }, [focus, top])
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
@@ -52,6 +63,7 @@ export function Navigator({ navigator, initialRoute, errorView = bareRouteError 
           isTop={route === top}
           animate={index > 0 && route.options.animate !== false}
           errorView={errorView}
+          frames={frames.current}
         >
           {route.builder()}
         </RouteFrame>
@@ -60,23 +72,58 @@ export function Navigator({ navigator, initialRoute, errorView = bareRouteError 
   )
 }
 
+/**
+ * Moves focus with the stack (`RouteFocus`, whose code comes as the navigator first shows): told of each change
+ * before the view changes, so that it sees where focus was on the page being covered.
+ */
+function useFocusFollowingStack(navigator: NavigatorState): RouteFocus | null {
+  const [focus, setFocus] = useState(() => {
+    const code = routeFocusCode.loaded()
+    return code && new code.RouteFocus(navigator.routes)
+  })
+  useEffect(() => {
+    if (!focus)
+      void routeFocusCode.load().then(
+        (code) => setFocus(new code.RouteFocus(navigator.routes)),
+        () => {},
+      )
+  }, [focus, navigator])
+  useLayoutEffect(() => {
+    if (focus) return navigator.subscribe(() => focus.stackChanged(navigator.routes))
+  }, [navigator, focus])
+  return focus
+}
+
 function RouteFrame({
   route,
   isTop,
   animate,
   errorView,
+  frames,
   children,
 }: {
   route: PageRoute
   isTop: boolean
   animate: boolean
   errorView: RouteErrorView
+  frames: Map<PageRoute, HTMLElement>
   children: ReactNode
 }) {
+  const keep = useCallback(
+    (frame: HTMLDivElement | null) => {
+      if (!frame) return
+      frames.set(route, frame)
+      return () => void frames.delete(route)
+    },
+    [frames, route],
+  )
   return (
     <RouteContext.Provider value={route}>
       <div
+        ref={keep}
         data-route={route.name}
+        // Focus lands on the page itself while its title is not drawn yet (its code on the way).
+        tabIndex={-1}
         aria-hidden={!isTop}
         className={animate ? 'route-page route-enter' : 'route-page'}
         style={{ display: isTop ? 'flex' : 'none' }}

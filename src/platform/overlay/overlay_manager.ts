@@ -34,6 +34,11 @@ export interface OverlayOptions {
   anchor?: Element | null
   /** Called once when the overlay has been dismissed, whatever closed it. */
   onDismiss?: () => void
+  /**
+   * What a screen reader calls a dialog or sheet whose content names none itself (no title drawn, no dialog
+   * element with a name of its own).
+   */
+  label?: string
 }
 
 export type OverlayPhase = 'open' | 'leaving'
@@ -51,6 +56,15 @@ export interface OverlayEntry {
   readonly mask: MaskBehaviour
   readonly maskColor: string
   readonly anchor: Element | null
+  /**
+   * A dialog or sheet that holds the user until it closes: it takes focus, keeps Tab inside it and makes the
+   * rest inert. Toasts, notices, the loading overlay, overlays without a mask and attached panels (the strip
+   * above them stays in use) are not.
+   */
+  readonly isModal: boolean
+  readonly label: string | null
+  /** What had focus when it opened; focus goes back there when it closes. */
+  readonly opener: Element | null
   readonly handle: OverlayHandle
 }
 
@@ -83,6 +97,8 @@ interface OverlayRecord {
   maskColor: string
   singleKey: string | null
   anchor: Element | null
+  label: string | null
+  opener: Element | null
   hostRoute: PageRoute | null
   onDismiss: (() => void) | null
   result: unknown
@@ -139,6 +155,7 @@ export class OverlayManager {
       const open = this._records.find((r) => r.singleKey === singleKey && r.phase === 'open')
       if (open) {
         open.content = content
+        open.label = options.label ?? open.label
         this._publish()
         return open.handle as OverlayHandle<T>
       }
@@ -156,6 +173,8 @@ export class OverlayManager {
       maskColor: options.maskColor ?? (options.kind === 'dialog' ? defaultMaskColor : 'transparent'),
       singleKey,
       anchor: options.anchor ?? null,
+      label: options.label ?? null,
+      opener: typeof document === 'undefined' ? null : document.activeElement,
       hostRoute: options.routeHosted ? (this._navigator()?.currentRoute ?? null) : null,
       onDismiss: options.onDismiss ?? null,
       result: null,
@@ -306,6 +325,9 @@ export class OverlayManager {
       mask: r.mask,
       maskColor: r.maskColor,
       anchor: r.anchor,
+      isModal: r.kind === 'dialog' && r.mask !== 'none' && r.anchor === null,
+      label: r.label,
+      opener: r.opener,
       handle: r.handle,
     }))
     for (const listener of [...this._listeners]) listener()

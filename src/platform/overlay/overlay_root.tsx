@@ -10,6 +10,7 @@ import {
 } from 'react'
 
 import { CrashBoundary } from '../crash_reporter'
+import { type ModalFocusModule, modalFocusCode } from './modal_focus_loader'
 import './overlay.css'
 import { type OverlayEntry, type OverlayHandle, type OverlayManager, overlayManager } from './overlay_manager'
 
@@ -33,6 +34,7 @@ export interface OverlayRootProps {
 export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: OverlayRootProps) {
   const entries = useSyncExternalStore(manager.subscribe, manager.getSnapshot, manager.getSnapshot)
   const rootRef = useRef<HTMLDivElement>(null)
+  const modalFocus = useModalFocusCode(entries.some((e) => e.kind === 'dialog'))
   const layers = (announced: boolean) =>
     entries.map((entry, order) =>
       isAnnounced(entry) === announced ? (
@@ -54,8 +56,22 @@ export function OverlayRoot({ manager = overlayManager, onOverlayFailed }: Overl
       <div className="overlay-announcements" data-testid="live-region" aria-live="polite">
         {layers(true)}
       </div>
+      {modalFocus && <modalFocus.ModalFocus entries={entries} rootRef={rootRef} />}
     </div>
   )
+}
+
+/**
+ * How focus follows the dialogs and sheets (`modal_focus.tsx`): its code comes with the first dialog, which the
+ * kit's dialog code is fetched for anyway, and stays.
+ */
+function useModalFocusCode(hasDialog: boolean): ModalFocusModule | null {
+  const [arrived, setArrived] = useState(modalFocusCode.loaded)
+  const code = modalFocusCode.loaded() ?? arrived
+  useEffect(() => {
+    if (hasDialog && !code) void modalFocusCode.load().then(setArrived, () => {})
+  }, [hasDialog, code])
+  return code
 }
 
 const isAnnounced = (entry: OverlayEntry) => entry.kind === 'toast' || entry.kind === 'notice'
@@ -80,6 +96,7 @@ function OverlayLayer({
   return (
     <div
       className="overlay-layer"
+      data-overlay-id={entry.id}
       data-overlay-kind={entry.kind}
       data-phase={entry.phase}
       data-passthrough={entry.mask === 'none' ? '' : undefined}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
-import { KitBarButton } from '@common/components/view'
+import { hasTitle, KitBarButton } from '@common/components/view'
 import { BackGlyph, CloseGlyph } from '@common/components/view/kit_icons'
 
 export interface AppBarProps {
@@ -25,9 +25,11 @@ export function AppBar({ title, onBack, leading = 'back', actions }: AppBarProps
           {leading === 'close' ? <CloseGlyph /> : <BackGlyph />}
         </KitBarButton>
       )}
-      <h1 className="app-bar-title" style={titleStyle}>
-        {title}
-      </h1>
+      {hasTitle(title) && (
+        <h1 className="app-bar-title" style={titleStyle}>
+          {title}
+        </h1>
+      )}
       <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>{actions}</div>
     </header>
   )

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 
 import { hitAreaClass } from '@common/components/hitArea'
+import { MainLandmark } from '@common/components/view/main_landmark'
 import { mountApp } from '@testing/mount_app'
 
 import { BaseModel } from '../model/base_model'
@@ -128,5 +129,38 @@ describe('Page bar', () => {
     await mountApp({ routes: { '/': Bare } })
     expect(await screen.findByText('正文')).toBeInTheDocument()
     expect(screen.queryByRole('heading')).toBeNull()
+  })
+})
+
+function Untitled() {
+  return (
+    <Page title="" footer={<button type="button">提交</button>}>
+      <p>正文</p>
+    </Page>
+  )
+}
+
+/** A page drawn as a tab inside a tab page's main. */
+function Tabbed() {
+  return (
+    <MainLandmark>
+      <Plain arguments="标签页" />
+    </MainLandmark>
+  )
+}
+
+describe('Page landmarks', () => {
+  it('is one banner over one main holding the body and the footer, no second main inside a tab page', async () => {
+    const navigator = await mountApp({ routes: { '/': Untitled, '/tab': Tabbed } })
+    const main = await screen.findByRole('main')
+    expect(main).toContainElement(screen.getByText('正文'))
+    expect(main).toContainElement(screen.getByRole('button', { name: '提交' }))
+    expect(screen.getByRole('banner')).toContainElement(screen.getByRole('button', { name: '返回' }))
+    // An empty title draws no heading.
+    expect(screen.queryByRole('heading')).toBeNull()
+
+    act(() => void navigator.pushNamed('/tab'))
+    expect(await screen.findByText('正文标签页')).toBeInTheDocument()
+    expect(screen.getAllByRole('main')).toHaveLength(1)
   })
 })

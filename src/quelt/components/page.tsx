@@ -1,6 +1,7 @@
 import { Children, type CSSProperties, cloneElement, Fragment, isValidElement, type ReactNode } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
+import { MainLandmark } from '@common/components/view/main_landmark'
 import { color } from '@common/theme/tokens'
 
 import type { BaseModel } from '../model/base_model'
@@ -65,8 +66,10 @@ export function Page<T>(props: PageProps<T>) {
           <AppBar title={title} leading={leading} onBack={onBack} actions={withHitAreas(actions)} />
         </div>
       )}
-      <div style={bodyStyle}>{body}</div>
-      {footer}
+      <MainLandmark style={mainStyle}>
+        <div style={bodyStyle}>{body}</div>
+        {footer}
+      </MainLandmark>
     </div>
   )
 }
@@ -114,6 +117,9 @@ const barBoxStyle: CSSProperties = {
   paddingTop: 'env(safe-area-inset-top)',
   background: `var(--app-bar-background, ${color.white})`,
 }
+
+// The page's main landmark: the body and the footer under the bar, laid out as they were in the page's column.
+const mainStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
 
 // Positioned, so that the exception view and the content's own layers fill the body and not the page.
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto' }

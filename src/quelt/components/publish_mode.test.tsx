@@ -40,6 +40,8 @@ describe('showPublishModeSheet', () => {
     render(<OverlayRoot />)
     const navigator = { pushNamed: vi.fn(async () => undefined) }
     act(() => void showPublishModeSheet(navigator))
+    // A sheet without a title, named all the same.
+    expect(screen.getByRole('dialog', { name: '选择发布模式' })).toHaveAttribute('aria-modal', 'true')
     act(choose)
     await act(async () => fireEvent.click(screen.getByRole('button', { name: S.current.sureText })))
     await vi.waitFor(() => expect(navigator.pushNamed).toHaveBeenCalled())

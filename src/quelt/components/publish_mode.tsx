@@ -142,6 +142,8 @@ export function showPublishModeSheet(navigator: Pick<NavigatorState, 'pushNamed'
     {
       // Only its own buttons close it: a tap beside it does not.
       allowDismiss: false,
+      // The sheet has no title to be named by.
+      label: '选择发布模式',
       onCancel: () => void sheet.close(),
       onConfirm: async () => {
         if (isRemember) await CommonStorageUtils.setString(publishModelTypeKey, mode)

@@ -42,6 +42,23 @@ describe('CommonAgreement', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
   })
 
+  it('is a check box named by its sentence, with the titles as links beside it, not inside it', () => {
+    const onTap = vi.fn()
+    const opened = vi.fn()
+    render(<CommonAgreement isAgree={false} onTap={onTap} items={[{ title: '《用户协议》', onTap: opened }]} />)
+    const box = screen.getByRole('checkbox', { name: '我已认真阅读并同意《用户协议》' })
+    const link = screen.getByRole('link', { name: '《用户协议》' })
+    expect(box).not.toContainElement(link)
+    expect(box).toHaveAttribute('aria-checked', 'false')
+
+    fireEvent.keyDown(box, { key: ' ' })
+    fireEvent.keyDown(link, { key: 'Enter' })
+    expect([onTap, opened].map((f) => f.mock.calls.length)).toEqual([1, 1])
+    // A tap on the tick ticks it, once.
+    fireEvent.click(box)
+    expect(onTap).toHaveBeenCalledTimes(2)
+  })
+
   it('with no items and no text shows only the intro; a plain sentence replaces it', () => {
     const { rerender } = render(<CommonAgreement isAgree onTap={() => {}} />)
     expect(screen.getByTestId('agree-content').textContent).toBe('我已认真阅读并同意')

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react'
+import { type MouseEvent, useId } from 'react'
 
 import { getConfig } from '../../theme'
 import { gap, kitText, px } from '../../theme/tokens'
@@ -55,6 +55,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
   const props = mergeProps(defaultProps, p)
   const base = getConfig().baseConfig
   const shake = useShake(300)
+  const contentId = useId()
 
   // Every agreement line alive shakes on a refusal; an event during a shake does not restart it.
   useEventBus(AgreeStateEvent, (event) => {
@@ -67,15 +68,14 @@ export function CommonAgreement(p: CommonAgreementProps) {
     item.onTap()
   }
 
+  // The tick box is the check box, named by the sentence; the titles are links beside it, not inside its role.
+  // The row takes a pointer's tap anywhere but a title, as the line always did.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a drawn check box whose label is its own content, which an <input> cannot hold
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's tap on the line; keyboards press the check box
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
-      role="checkbox"
-      aria-checked={props.isAgree}
       className={hitAreaClass}
       onClick={props.onTap}
-      tabIndex={0}
-      onKeyDown={onPressKeys(props.onTap)}
       style={{
         position: 'relative',
         display: 'inline-flex',
@@ -84,12 +84,29 @@ export function CommonAgreement(p: CommonAgreementProps) {
         cursor: 'pointer',
       }}
     >
+      {/* biome-ignore lint/a11y/useSemanticElements: a drawn tick box, named by the sentence beside it */}
       <span
-        style={{ position: 'relative', width: 20, flex: 'none', display: 'flex', alignItems: 'center', height: 18 }}
+        role="checkbox"
+        aria-checked={props.isAgree}
+        aria-labelledby={contentId}
+        tabIndex={0}
+        onKeyDown={onPressKeys(props.onTap)}
+        className={hitAreaClass}
+        // Its 44 px hit box lies over the start of the sentence, whose tap ticks it anyway.
+        style={{
+          position: 'relative',
+          zIndex: 1,
+          width: 20,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          height: 18,
+        }}
       >
         <TickGlyph isAgree={props.isAgree} size={props.iconSize} color={props.activeColor ?? base.success} />
       </span>
       <span
+        id={contentId}
         data-testid="agree-content"
         style={{
           // Above the row's hit area, so that a title takes its own taps.

@@ -1,6 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
 
+import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { endTapWindow } from '@testing/tap'
+
+import { S } from '../../generated'
 import {
   CommonAllThemeConfig,
   CommonBaseConfig,
@@ -13,7 +18,11 @@ import {
 } from '../../theme'
 import { CommonButton } from './button'
 
-afterEach(cleanup)
+afterEach(() => {
+  act(() => overlayManager.clear())
+  cleanup()
+  endTapWindow()
+})
 
 /** Registers a theme with the app's button fill and the given button fields (each register completes from the last). */
 function registerTheme(fields: Partial<CommonButtonConfigFields> = {}) {
@@ -94,5 +103,36 @@ describe('buttons laid out with the app theme', () => {
     )
     expect(rect('编辑')).toMatchObject({ height: 32, width: 80 })
     expect(rect('一个非常非常长的按钮文字内容').width).toBe(140)
+  })
+})
+
+describe('a key press inside the tap window', () => {
+  beforeAll(() => S.load('zh'))
+
+  it('is dropped like a tap, but not silently: a toast says to press again; a dropped tap stays silent', async () => {
+    // The clock stands still, so the second tap and press are inside the window however slow the machine is.
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000_000)
+    const onPressed = vi.fn()
+    render(
+      <>
+        {CommonButton.primary('提交', { onPressed })}
+        <OverlayRoot />
+      </>,
+    )
+    const button = screen.getByRole('button', { name: '提交' })
+    await userEvent.click(button)
+    await userEvent.click(button)
+    expect(onPressed).toHaveBeenCalledTimes(1)
+    expect(screen.queryByRole('status')).toBeNull()
+
+    endTapWindow()
+    button.focus()
+    await userEvent.keyboard('{Enter}{Enter}')
+    expect(onPressed).toHaveBeenCalledTimes(2)
+    expect(await screen.findByRole('status', { name: '请稍候再按' })).toBeInTheDocument()
+    // The press is not kept for later.
+    endTapWindow()
+    expect(onPressed).toHaveBeenCalledTimes(2)
+    clock.mockRestore()
   })
 })

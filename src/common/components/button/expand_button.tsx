@@ -77,6 +77,7 @@ export function CommonExpandButton(p: CommonExpandButtonProps) {
         alignment: 'top',
         animation: 'slide',
         routeHosted: true,
+        label: title,
         onDismiss: () => CommonEventBus.fire(new ExpandButtonPanelStatusEvent(title, false)),
       },
     )

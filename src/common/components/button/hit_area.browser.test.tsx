@@ -1,12 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
+import { S } from '../../generated'
 import { CommonAgreement } from '../agree'
 import { CommonGetCaptchaButton } from '../codeInput'
 import { TextEditingController } from '../form/text_editing_controller'
 import { CommonSearch } from '../search'
 import { CommonTextButton } from './text_button'
 
+// The kit's names in the app's language.
+beforeAll(() => S.load('zh'))
 afterEach(cleanup)
 
 /** The control that a finger at (x, y) reaches. */
@@ -44,7 +47,7 @@ describe('small controls take taps in at least 44 × 44', () => {
     render(
       spaced(<CommonSearch hintText="搜索" controller={new TextEditingController('苏州')} onSubmitted={() => {}} />),
     )
-    const clear = screen.getByRole('button', { name: 'clear' })
+    const clear = screen.getByRole('button', { name: '清除' })
     expect(clear.getBoundingClientRect().width).toBe(20)
     const r = clear.getBoundingClientRect()
     expect(controlAt((r.left + r.right) / 2, (r.top + r.bottom) / 2 - 21)).toBe(clear)

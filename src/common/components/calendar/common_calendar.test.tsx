@@ -15,7 +15,9 @@ afterEach(() => vi.useRealTimers())
 const cell = (day: string) => screen.getByRole('gridcell', { name: day })
 const shownDays = () => screen.getAllByRole('gridcell').map((c) => c.getAttribute('aria-label'))
 const title = () => screen.getByRole('heading').textContent
-const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
+// The calendar's controls by what they do; their names are the catalogue's.
+const controls: Record<string, string> = { next: '下一页', previous: '上一页', month: '月视图', week: '周视图' }
+const tap = (control: string) => fireEvent.click(screen.getByRole('button', { name: controls[control] }))
 
 describe('CommonCalendar', () => {
   it("opens in week view on today's week with today selected", () => {

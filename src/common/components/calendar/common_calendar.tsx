@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react'
 
-import { S } from '../../generated'
+import { S, useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { color, gap, kitText, palette, px, stroke } from '../../theme/tokens'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
@@ -50,6 +50,7 @@ const swipeDistance = 40
 /** An inline month or week calendar with a switch between the two below it. */
 export function CommonCalendar(p: CommonCalendarProps) {
   const props = mergeProps(defaultProps, p)
+  const s = useS()
   const [init] = useState(() => initData(props.date))
   const [calendarFormat, setCalendarFormat] = useState<CalendarFormat>('week')
   const [focusedDay, setFocusedDay] = useState(init.day)
@@ -131,7 +132,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
       {/* biome-ignore lint/a11y/useSemanticElements: the weeks are flex rows that slide as one; a <table> lays its rows out by its own rules */}
       <div
         role="grid"
-        aria-label={calendarFormat === 'month' ? 'month' : 'week'}
+        aria-label={calendarFormat === 'month' ? s.monthViewLabel : s.weekViewLabel}
         className="common-calendar-grid"
         onPointerDown={handlePointerDown}
         onPointerUp={handlePointerUp}
@@ -185,7 +186,7 @@ export function CommonCalendar(p: CommonCalendarProps) {
       <button
         type="button"
         className="calendar-switch"
-        aria-label={calendarFormat === 'month' ? 'week' : 'month'}
+        aria-label={calendarFormat === 'month' ? s.weekViewLabel : s.monthViewLabel}
         onClick={() => setCalendarFormat((f) => (f === 'month' ? 'week' : 'month'))}
         style={{
           position: 'relative',
@@ -222,6 +223,7 @@ function initData(date: string | null | undefined) {
 }
 
 function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (direction: 1 | -1) => void }) {
+  const s = useS()
   const title = `${focusedDay.year()}年${focusedDay.month() + 1}月`
   const arrow = {
     border: 0,
@@ -232,7 +234,7 @@ function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (di
   } as const
   return (
     <div style={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <button type="button" aria-label="previous" style={arrow} onClick={() => onPage(-1)}>
+      <button type="button" aria-label={s.previousLabel} style={arrow} onClick={() => onPage(-1)}>
         <Chevron left />
       </button>
       <h2
@@ -247,7 +249,7 @@ function CalendarHeader({ focusedDay, onPage }: { focusedDay: Dayjs; onPage: (di
       >
         {title}
       </h2>
-      <button type="button" aria-label="next" style={arrow} onClick={() => onPage(1)}>
+      <button type="button" aria-label={s.nextLabel} style={arrow} onClick={() => onPage(1)}>
         <Chevron />
       </button>
     </div>

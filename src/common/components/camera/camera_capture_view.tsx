@@ -111,18 +111,18 @@ export function CameraCaptureView({ arguments: args }: { arguments: CameraCaptur
           <div style={{ ...promptStyle, top: 70, left: 0, right: 0 }}>{topPrompt(s, type)}</div>
           <BottomPrompt s={s} type={type} />
           <div style={controlsStyle}>
-            <button type="button" aria-label="切换镜头" onClick={handleSwitch} style={bareButtonStyle}>
+            <button type="button" aria-label={s.switchCameraLabel} onClick={handleSwitch} style={bareButtonStyle}>
               <SwitchCameraGlyph />
             </button>
             <button
               type="button"
-              aria-label="拍照"
+              aria-label={s.uploadImgFormTake}
               onClick={() => void handleShutter()}
               style={{ ...bareButtonStyle, width: 80 }}
             >
               <ShutterGlyph />
             </button>
-            <button type="button" aria-label="关闭" onClick={() => args.onError()} style={bareButtonStyle}>
+            <button type="button" aria-label={s.closeLabel} onClick={() => args.onError()} style={bareButtonStyle}>
               <CloseCameraGlyph />
             </button>
           </div>

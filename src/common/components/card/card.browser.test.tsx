@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
 
 import { insetsAll } from '../../theme'
 import { CommonCard } from './card'
+import { StretchedTap } from './stretched_tap'
 
 // What lies at a point of the screen, as a finger would hit it.
 const hit = (x: number, y: number) => document.elementFromPoint(x, y) as HTMLElement
@@ -41,5 +43,73 @@ describe('CommonCard on the screen', () => {
       'none',
     ])
     expect(card.getBoundingClientRect().width).toBe(300)
+  })
+})
+
+describe('a tappable card holding buttons of its own', () => {
+  function open() {
+    const onTap = vi.fn()
+    const onCall = vi.fn()
+    render(
+      <CommonCard margin={insetsAll(12)} padding={insetsAll(8)} onTap={onTap}>
+        <span>汉庭酒店</span>
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation()
+            onCall()
+          }}
+        >
+          拨打电话
+        </button>
+      </CommonCard>,
+    )
+    return { onTap, onCall }
+  }
+
+  it('draws its own tap beside them: no control inside another, each tapped and pressed on its own', async () => {
+    const { onTap, onCall } = open()
+    const buttons = screen.getAllByRole('button')
+    for (const button of buttons) expect(button.querySelector('button, a, input, [tabindex]')).toBeNull()
+    const card = screen.getByRole('button', { name: '汉庭酒店 拨打电话' })
+    const call = screen.getByRole('button', { name: '拨打电话' })
+
+    // A finger on the call button takes that one only; on the content, the card.
+    const box = call.getBoundingClientRect()
+    expect(hit(box.left + 2, box.top + 2)).toBe(call)
+    hit(box.left + 2, box.top + 2).click()
+    expect([onCall.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0])
+    const text = screen.getByText('汉庭酒店').getBoundingClientRect()
+    hit(text.left + 2, text.top + 2).click()
+    expect([onCall.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1])
+
+    await userEvent.tab()
+    expect(document.activeElement).toBe(card)
+    await userEvent.keyboard('{Enter}')
+    expect(onTap).toHaveBeenCalledTimes(2)
+    await userEvent.tab()
+    expect(document.activeElement).toBe(call)
+  })
+})
+
+describe('a block that only draws', () => {
+  it('is pressed on its button wherever a finger lands, the button keeping its own name', () => {
+    const onTap = vi.fn()
+    render(
+      <StretchedTap onTap={onTap} label="运营账户余额" drawnOnly>
+        <div>
+          <span>余额</span>
+          <span>45,890.12</span>
+        </div>
+      </StretchedTap>,
+    )
+    const button = screen.getByRole('button', { name: '运营账户余额' })
+    for (const text of ['余额', '45,890.12']) {
+      const box = screen.getByText(text).getBoundingClientRect()
+      expect(hit(box.left + 2, box.top + 2)).toBe(button)
+    }
+    const box = button.getBoundingClientRect()
+    hit(box.left + box.width / 2, box.top + box.height / 2).click()
+    expect(onTap).toHaveBeenCalledTimes(1)
   })
 })

@@ -4,7 +4,7 @@ import { palette } from '../../theme/tokens'
 import { cssBoxShadow, cssInsets, type EdgeInsets } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
-import { pressable } from '../../utils/pressable'
+import { StretchedTap } from './stretched_tap'
 
 export type CommonCardProps = {
   /** Space around the card; taps here still count as taps on the card. */
@@ -30,21 +30,35 @@ const defaultProps = {
 
 const cardShadow = [{ color: palette.cardShadow, offsetX: 0, offsetY: 2, blurRadius: 8, spreadRadius: 0 }]
 
-/** The white rounded card that holds list items and information blocks. */
+/**
+ * The white rounded card that holds list items and information blocks. With `onTap` the card's tap is a
+ * `StretchedTap`: the buttons it holds stand beside the card's own, not inside it.
+ */
 export function CommonCard(p: CommonCardProps) {
   const props = mergeProps(defaultProps, p)
-  return (
-    <div data-card="" style={{ padding: cssInsets(props.margin) }} {...pressable(props.onTap, props.label)}>
-      <div
-        style={{
-          padding: cssInsets(props.padding),
-          background: cssColor(props.color),
-          borderRadius: props.radius,
-          boxShadow: props.isShowShadow ? cssBoxShadow(cardShadow) : undefined,
-        }}
-      >
-        {props.child ?? props.children}
-      </div>
+  const surface = (
+    <div
+      style={{
+        padding: cssInsets(props.padding),
+        background: cssColor(props.color),
+        borderRadius: props.radius,
+        boxShadow: props.isShowShadow ? cssBoxShadow(cardShadow) : undefined,
+      }}
+    >
+      {props.child ?? props.children}
     </div>
+  )
+  const margin = { padding: cssInsets(props.margin) }
+  if (!props.onTap) {
+    return (
+      <div data-card="" style={margin}>
+        {surface}
+      </div>
+    )
+  }
+  return (
+    <StretchedTap onTap={props.onTap} label={props.label} style={margin}>
+      {surface}
+    </StretchedTap>
   )
 }

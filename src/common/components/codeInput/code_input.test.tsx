@@ -8,7 +8,7 @@ function setup(props: { isObscure?: boolean } = {}) {
   const onCompleted = vi.fn()
   const user = userEvent.setup()
   render(<CommonCodeInput length={6} onCompleted={onCompleted} {...props} />)
-  const input = screen.getByLabelText('code') as HTMLInputElement
+  const input = screen.getByLabelText('验证码') as HTMLInputElement
   const boxes = () => screen.getAllByTestId('code-box').map((b) => b.textContent)
   const activeBox = () => screen.getAllByTestId('code-box').findIndex((b) => b.hasAttribute('data-active'))
   return { user, input, onCompleted, boxes, activeBox }

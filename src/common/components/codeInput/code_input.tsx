@@ -1,5 +1,6 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react'
 
+import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { color, kitText, px, radius, stroke } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
@@ -34,6 +35,7 @@ export function CommonCodeInput(p: CommonCodeInputProps) {
   const props = mergeProps(defaultProps, p)
   const base = getConfig().baseConfig
   const [text, setText] = useState('')
+  const s = useS()
   const inputRef = useRef<HTMLInputElement>(null)
 
   // Focused as soon as shown; on removal the focus (and the keyboard) goes with it.
@@ -96,7 +98,7 @@ export function CommonCodeInput(p: CommonCodeInputProps) {
       </div>
       <input
         ref={inputRef}
-        aria-label="code"
+        aria-label={s.codeLabel}
         value={text}
         onChange={_onValueChanged}
         maxLength={props.length}

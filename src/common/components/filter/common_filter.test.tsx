@@ -38,20 +38,20 @@ describe('FilterBuilder', () => {
   it('reports a text range only when both ends are filled', async () => {
     const onChange = vi.fn()
     render(<FilterBuilder items={[range(onChange)]} />)
-    await userEvent.type(screen.getByLabelText('金额 start'), '1')
+    await userEvent.type(screen.getByLabelText('金额 开始'), '1')
     expect(onChange).not.toHaveBeenCalled()
-    await userEvent.type(screen.getByLabelText('金额 end'), '5')
+    await userEvent.type(screen.getByLabelText('金额 结束'), '5')
     expect(onChange.mock.calls).toEqual([['1', '5']])
   })
 
   it('tells the screen once that an emptied range no longer applies', async () => {
     const onChange = vi.fn()
     render(<FilterBuilder items={[range(onChange, { startValue: '100', endValue: '200' })]} />)
-    await userEvent.clear(screen.getByLabelText('金额 start'))
-    await userEvent.clear(screen.getByLabelText('金额 end'))
+    await userEvent.clear(screen.getByLabelText('金额 开始'))
+    await userEvent.clear(screen.getByLabelText('金额 结束'))
     expect(onChange.mock.calls).toEqual([['', '']])
-    await userEvent.type(screen.getByLabelText('金额 start'), '3')
-    await userEvent.type(screen.getByLabelText('金额 end'), '9')
+    await userEvent.type(screen.getByLabelText('金额 开始'), '3')
+    await userEvent.type(screen.getByLabelText('金额 结束'), '9')
     expect(onChange.mock.calls.at(-1)).toEqual(['3', '9'])
   })
 
@@ -67,12 +67,12 @@ describe('FilterBuilder', () => {
         items={[new FilterItemBuilder({ title: '日期', type: FilterItemType.dateRange, onDateRangeChange })]}
       />,
     )
-    fireEvent.click(screen.getByLabelText('日期 start'))
+    fireEvent.click(screen.getByLabelText('日期 开始'))
     expect(opened[0]).toMatchObject({ mode: DateMode.YMD, value: '2024-05-20 09:30:00' })
     act(() => opened[0].confirm(new Date(2024, 4, 1)))
     expect(onDateRangeChange).not.toHaveBeenCalled()
-    expect(screen.getByLabelText('日期 start')).toHaveTextContent('2024-05-01')
-    fireEvent.click(screen.getByLabelText('日期 end'))
+    expect(screen.getByLabelText('日期 开始')).toHaveTextContent('2024-05-01')
+    fireEvent.click(screen.getByLabelText('日期 结束'))
     act(() => opened[1].confirm(new Date(2024, 4, 31)))
     expect(onDateRangeChange.mock.calls).toEqual([['2024-05-01', '2024-05-31']])
   })
@@ -85,10 +85,10 @@ describe('FilterBuilder', () => {
         items={[new FilterItemBuilder({ title: '日期', type: FilterItemType.dateRange, startDate: '2024/05/06' })]}
       />,
     )
-    fireEvent.click(screen.getByLabelText('日期 start'))
+    fireEvent.click(screen.getByLabelText('日期 开始'))
     await screen.findByTestId('common-picker')
     fireEvent.click(screen.getByRole('button', { name: '确定' }))
-    expect(screen.getByLabelText('日期 start')).toHaveTextContent('2024-05-20')
+    expect(screen.getByLabelText('日期 开始')).toHaveTextContent('2024-05-20')
   })
 
   it('clears what it shows on a reset event', async () => {

@@ -143,14 +143,14 @@ function Entry({ item }: { item: FilterItemBuilder }) {
       return (
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <TextBox
-            label={item.title + ' start'}
+            label={item.title + ' ' + s.start}
             value={start}
             hint={s.inputDfHint}
             onChange={(t) => handleRange(t, end)}
           />
           {between('~')}
           <TextBox
-            label={item.title + ' end'}
+            label={item.title + ' ' + s.end}
             value={end}
             hint={s.inputDfHint}
             onChange={(t) => handleRange(start, t)}
@@ -168,14 +168,14 @@ function Entry({ item }: { item: FilterItemBuilder }) {
       return (
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <DateBox
-            label={item.title + ' start'}
+            label={item.title + ' ' + s.start}
             value={startDate}
             hint={s.selectDfHint}
             onTap={() => pickDate(startDate, handleStartDate)}
           />
           {between(s.toText)}
           <DateBox
-            label={item.title + ' end'}
+            label={item.title + ' ' + s.end}
             value={endDate}
             hint={s.selectDfHint}
             onTap={() => pickDate(endDate, handleEndDate)}

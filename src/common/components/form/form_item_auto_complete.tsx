@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 
+import { S } from '../../generated'
 import { color, gap, palette, px, radius } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
 import { formTheme } from './form_theme'
@@ -156,7 +157,7 @@ function SuggestionList<T>({
     case 'loading':
       return (
         <div style={{ padding: gap.md, display: 'flex', justifyContent: 'center' }}>
-          <div className="common-form-spinner" role="progressbar" aria-label="loading" />
+          <div className="common-form-spinner" role="progressbar" aria-label={S.current.loadingLabel} />
         </div>
       )
     case 'error':

@@ -199,7 +199,7 @@ export function FormItemInput(p: FormItemInputProps) {
       {props.isAllowClear && controller.text !== '' && (
         <button
           type="button"
-          aria-label="清除"
+          aria-label={S.current.clearLabel}
           className={hitAreaClass}
           style={{ padding: gap.xs, margin: 0, border: 'none', background: 'none', display: 'flex', flexShrink: 0 }}
           // Keeps the focus in the field: clearing is not the end of editing.

@@ -158,7 +158,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
       {isAllowFold && (
         <button
           type="button"
-          aria-label="展开"
+          aria-label={S.current.unfoldText}
           onClick={openEditor}
           style={{
             ...bareButtonStyle,

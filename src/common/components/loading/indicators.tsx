@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 
+import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { color, gap, px } from '../../theme/tokens'
 import { type Argb, cssColor, withOpacity } from '../../utils/color'
@@ -17,9 +18,6 @@ export interface IndicatorProps {
 export interface StrokeIndicatorProps extends IndicatorProps {
   strokeWidth?: number
 }
-
-/** What a screen reader announces for an indicator (and the loading overlay without a text). */
-export const loadingLabel = '加载中'
 
 /** Every indicator draws in the given colour (else the theme's primary) at 80 % opacity. */
 function drawColour(color: Argb | undefined): string {
@@ -40,9 +38,10 @@ const ballPeriod: Record<BallKind, number> = { bounce: 600, opacity: 1200, pulse
 const ballVerticalGap: Record<BallKind, number> = { bounce: 10, opacity: 12, pulse: 12 }
 
 function Balls({ kind, size = 6, color }: IndicatorProps & { kind: BallKind }) {
+  const s = useS()
   const fill = drawColour(color)
   return (
-    <div role="progressbar" aria-label={loadingLabel} style={{ display: 'flex', justifyContent: 'center' }}>
+    <div role="progressbar" aria-label={s.loadingLabel} style={{ display: 'flex', justifyContent: 'center' }}>
       {[0, 1, 2].map((i) => {
         const ball: CSSProperties = {
           width: size,
@@ -89,13 +88,14 @@ export function BallPulseLoading(props: IndicatorProps) {
 
 /** A ring that fades from a pale tail to the full colour, one clockwise turn per 800 ms. */
 export function CircleProgressLoading({ size = 16, color, strokeWidth = 3 }: StrokeIndicatorProps) {
+  const s = useS()
   const full = cssColor(withOpacity(color ?? getConfig().baseConfig.primary, 0.8))
   const pale = cssColor(withOpacity(color ?? getConfig().baseConfig.primary, 0.1))
   // The stroke is centred on the square's circle, so the ring reaches half a stroke beyond the square.
   const outer = size + strokeWidth
   const ring = `radial-gradient(farthest-side, transparent calc(100% - ${strokeWidth}px), ${maskInk} calc(100% - ${strokeWidth}px))`
   return (
-    <div role="progressbar" aria-label={loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
+    <div role="progressbar" aria-label={s.loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
       <div
         style={{
           width: outer,
@@ -113,13 +113,14 @@ export function CircleProgressLoading({ size = 16, color, strokeWidth = 3 }: Str
 
 /** Two opposite arcs of 108 degrees turning once per 800 ms. */
 export function RingSymmetryLoading({ size = 16, color }: StrokeIndicatorProps) {
+  const s = useS()
   const stroke = drawColour(color)
   const radius = size / 2
   const circumference = 2 * Math.PI * radius
   const arc = circumference * 0.3
   const space = circumference * 0.2
   return (
-    <div role="progressbar" aria-label={loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
+    <div role="progressbar" aria-label={s.loadingLabel} className="loading-spin" style={{ width: size, height: size }}>
       <OppositeArcsGlyph size={size} stroke={stroke} dashes={`${arc} ${space} ${arc} ${space}`} />
     </div>
   )

@@ -217,7 +217,7 @@ describe('sheets', () => {
     call(() => CommonModal.showConfirmDialog({ title: '下面的对话框' }))
     const onDismiss = vi.fn(() => void CommonModal.close())
     call(() => CommonModal.showBottomDialog(<div>表单</div>, { title: '筛选', isShowCloseIcon: true, onDismiss }))
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })))
+    act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })))
     await advance(200)
     await advance(200)
     expect(onDismiss).toHaveBeenCalledTimes(1)
@@ -244,5 +244,42 @@ describe('sheets', () => {
     tap('微信好友')
     await advance(200)
     expect(onWeChatFriend).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('names of dialogs and sheets', () => {
+  it.each<[string, () => unknown, string]>([
+    ['a titled bottom sheet, by its title', () => CommonModal.showBottomDialog(<p>表单</p>, { title: '设置' }), '设置'],
+    [
+      'an untitled bottom sheet, by its label',
+      () => CommonModal.showBottomDialog(<p>表单</p>, { label: '选择模式' }),
+      '选择模式',
+    ],
+    ['a top sheet, by its title', () => CommonModal.showTopDialog(<p>工种</p>, '在结果中搜索'), '在结果中搜索'],
+    [
+      'an action sheet, by its label',
+      () => CommonModal.showActionSheet([new ActionSheetButton({ text: '删除' })], () => {}, { label: '更多操作' }),
+      '更多操作',
+    ],
+    ['a free dialog, by its label', () => CommonModal.showDialog(<p>验证码</p>, { label: '输入验证码' }), '输入验证码'],
+    [
+      'a picture, by its description',
+      () => CommonModal.showImageDialog(<img alt="" width={100} />, { desc: '欢迎信' }),
+      '欢迎信',
+    ],
+  ])('%s, modal and focusable from code', (_, open, name) => {
+    call(open)
+    const [dialog] = screen.getAllByRole('dialog', { name })
+    expect(dialog).toHaveAttribute('aria-modal', 'true')
+    expect(dialog).toHaveAttribute('tabindex', '-1')
+    expect(screen.getAllByRole('dialog')).toEqual([dialog])
+  })
+
+  it('an attached panel is a dialog that holds nothing: the strip above it stays in use', () => {
+    const anchor = document.createElement('div')
+    document.body.append(anchor)
+    call(() => CommonModal.showAttachDialog(anchor, { cancel: '重置', content: <p>选项</p>, label: '筛选' }))
+    expect(screen.getByRole('dialog', { name: '筛选' })).not.toHaveAttribute('aria-modal')
+    anchor.remove()
   })
 })

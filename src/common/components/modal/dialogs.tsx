@@ -29,7 +29,11 @@ type Callback = (() => void) | null | undefined
  * `children`: an alert that a screen reader announces by its title (by its message when it has none), the message
  * read after the title.
  */
-function Card({ children, ...content }: CommonDialogContentLayoutProps & { children: ReactNode }) {
+function Card({
+  children,
+  label,
+  ...content
+}: CommonDialogContentLayoutProps & { label?: string; children: ReactNode }) {
   const radius = getConfig().modalConfig.dialogRadius
   const id = useId()
   const titleId = content.title ? `${id}-title` : undefined
@@ -38,6 +42,7 @@ function Card({ children, ...content }: CommonDialogContentLayoutProps & { child
   return (
     <DialogSurface
       role="alertdialog"
+      label={label}
       labelledBy={titleId ?? messageId}
       describedBy={titleId ? messageId : undefined}
       style={{ width: kModalWidth(), borderRadius: radius, overflow: 'hidden' }}
@@ -58,12 +63,14 @@ export interface ConfirmDialogOptions {
   cancel?: string | null
   onConfirm?: Callback
   onCancel?: Callback
+  /** What a screen reader calls a dialog without a title or message text (a `messageWidget` only). */
+  label?: string
 }
 
 function ConfirmCard(props: ConfirmDialogOptions & { onConfirm: () => void; onCancel: () => void }) {
   const s = useS()
   return (
-    <Card title={props.title} message={props.message} messageWidget={props.messageWidget}>
+    <Card title={props.title} message={props.message} messageWidget={props.messageWidget} label={props.label}>
       {CommonIcon.hDivider()}
       {CommonModalLayout.textButton(props.confirm ?? s.confirmText, getConfig().baseConfig.link, props.onConfirm, {
         cancel: props.cancel ?? s.cancelText,
@@ -116,25 +123,36 @@ export interface ImageDialogOptions {
   desc?: string
   isShowBackground?: boolean
   onImageTap?: Callback
+  /** What a screen reader calls the dialog; its `desc` when none is given. */
+  label?: string
 }
 
 function ImageCard({
   image,
   desc,
+  label,
   isShowBackground,
   onImageTap,
   onClose,
 }: {
   image: ReactElement<{ width?: number }>
   desc: string
+  label?: string
   isShowBackground: boolean
   onImageTap: Callback
   onClose: () => void
 }) {
   const { modalConfig, baseConfig } = getConfig()
+  const s = useS()
   const imageWidth = typeof image.props.width === 'number' ? image.props.width : kModalWidth()
   return (
-    <div role="dialog" aria-modal="true" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label || desc || undefined}
+      tabIndex={-1}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div
         {...pressable(onImageTap)}
         style={{
@@ -164,7 +182,7 @@ function ImageCard({
       </div>
       <button
         type="button"
-        aria-label="close"
+        aria-label={s.closeLabel}
         onClick={onClose}
         className={hitAreaClass}
         style={{ ...bareButtonStyle, display: 'block', cursor: 'auto' }}
@@ -175,16 +193,24 @@ function ImageCard({
   )
 }
 
-/** Shows any view as a dialog; resolves with the result handed to `close`, null for the mask or the back key. */
+/**
+ * Shows any view as a dialog; resolves with the result handed to `close`, null for the mask or the back key.
+ * `label` names it for a screen reader where the view has no dialog element named by a title of its own.
+ */
 export function showDialog<T = unknown>(
   content: ReactNode,
-  { alignment = 'center', allowDismiss = true }: { alignment?: OverlayAlignment; allowDismiss?: boolean } = {},
+  {
+    alignment = 'center',
+    allowDismiss = true,
+    label,
+  }: { alignment?: OverlayAlignment; allowDismiss?: boolean; label?: string } = {},
 ): ModalFuture<T | null> {
   const handle = overlayManager.show<T>(content, {
     kind: 'dialog',
     alignment,
     ...dismissible(allowDismiss),
     routeHosted: true,
+    label,
   })
   return modalFuture(handle, handle.dismissed)
 }
@@ -248,10 +274,16 @@ function EnhanceDialogContent({ onConfirm, ...card }: { title: string; message: 
 /** A picture (a `CommonImage`) on a card with a round close button below it. */
 export function showImageDialog(
   image: ReactElement<{ width?: number }>,
-  { allowDismiss = true, desc = '', isShowBackground = true, onImageTap }: ImageDialogOptions = {},
+  { allowDismiss = true, desc = '', isShowBackground = true, onImageTap, label }: ImageDialogOptions = {},
 ): ModalFuture<void> {
   const handle = overlayManager.show(
-    <ImageDialogContent image={image} desc={desc} isShowBackground={isShowBackground} onImageTap={onImageTap} />,
+    <ImageDialogContent
+      image={image}
+      desc={desc}
+      label={label}
+      isShowBackground={isShowBackground}
+      onImageTap={onImageTap}
+    />,
     { kind: 'dialog', ...dismissible(allowDismiss) },
   )
   return closedFuture(handle)
@@ -263,6 +295,7 @@ function ImageDialogContent({
 }: {
   image: ReactElement<{ width?: number }>
   desc: string
+  label?: string
   isShowBackground: boolean
   onImageTap?: (() => void) | null
 }) {

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { useOverlay } from '@platform/overlay'
 
+import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
 import { color, gap, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
@@ -29,10 +30,13 @@ export function halfPadding(): number {
 
 /**
  * The white surface every dialog and sheet stands on; `style` gives its size, corners and padding. A dialog that
- * asks for an answer is an "alertdialog", named by its title (`labelledBy`); a sheet is a "dialog".
+ * asks for an answer is an "alertdialog", named by its title (`labelledBy`); a sheet is a "dialog", named by its
+ * title or, without one, by `label`. The overlay layer focuses it as it opens (hence `tabIndex` -1); an attached
+ * panel (`isModal` false) leaves the strip above it in use.
  */
 export function DialogSurface({
   role = 'dialog',
+  isModal = true,
   label,
   labelledBy,
   describedBy,
@@ -40,6 +44,7 @@ export function DialogSurface({
   children,
 }: {
   role?: 'dialog' | 'alertdialog'
+  isModal?: boolean
   label?: string
   labelledBy?: string
   describedBy?: string
@@ -47,6 +52,8 @@ export function DialogSurface({
   children: ReactNode
 }) {
   const surface = {
+    tabIndex: -1,
+    'aria-modal': isModal ? ('true' as const) : undefined,
     'aria-label': labelledBy ? undefined : label || undefined,
     'aria-labelledby': labelledBy,
     'aria-describedby': describedBy,
@@ -54,11 +61,11 @@ export function DialogSurface({
   }
   // `aria-modal` belongs to these roles only: each branch writes its role literally, for the lint to check.
   return role === 'alertdialog' ? (
-    <div role="alertdialog" aria-modal="true" {...surface}>
+    <div role="alertdialog" {...surface}>
       {children}
     </div>
   ) : (
-    <div role="dialog" aria-modal="true" {...surface}>
+    <div role="dialog" {...surface}>
       {children}
     </div>
   )
@@ -239,14 +246,17 @@ function PrimaryButtonRow({
 
 function TitleBar({
   title,
+  id,
   isShowCloseIcon = false,
   onClose,
 }: {
   title: string
+  id?: string
   isShowCloseIcon?: boolean
   onClose?: (() => void) | null
 }) {
   const own = useOverlay()
+  const s = useS()
   const { modalConfig, baseConfig } = getConfig()
   const radius = modalConfig.dialogRadius
   // Without a handler the glyph closes the overlay it sits in (the top-most one outside any overlay).
@@ -271,7 +281,7 @@ function TitleBar({
         {isShowCloseIcon && (
           <button
             type="button"
-            aria-label="close"
+            aria-label={s.closeLabel}
             onClick={handleClose}
             className={hitAreaClass}
             style={{
@@ -286,6 +296,7 @@ function TitleBar({
           </button>
         )}
         <div
+          id={id}
           style={{
             position: 'absolute',
             inset: 0,
@@ -337,11 +348,18 @@ export class CommonModalLayout {
     )
   }
 
-  /** The title bar of the sheets, with an optional close glyph at its right end. */
+  /**
+   * The title bar of the sheets, with an optional close glyph at its right end; `id` goes on the title, for the
+   * sheet that it names.
+   */
   static title(
     title: string,
-    { isShowCloseIcon = false, onClose }: { isShowCloseIcon?: boolean; onClose?: (() => void) | null } = {},
+    {
+      isShowCloseIcon = false,
+      onClose,
+      id,
+    }: { isShowCloseIcon?: boolean; onClose?: (() => void) | null; id?: string } = {},
   ): ReactNode {
-    return <TitleBar title={title} isShowCloseIcon={isShowCloseIcon} onClose={onClose} />
+    return <TitleBar title={title} id={id} isShowCloseIcon={isShowCloseIcon} onClose={onClose} />
   }
 }

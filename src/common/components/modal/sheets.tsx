@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useState } from 'react'
+import { type ReactNode, type RefObject, useEffect, useId, useState } from 'react'
 
 import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
 
@@ -79,6 +79,8 @@ export interface BottomDialogOptions {
   confirmButtonFlex?: number
   isShowCloseIcon?: boolean
   allowDismiss?: boolean
+  /** What a screen reader calls a sheet without a title; a titled sheet is named by its title. */
+  label?: string
 }
 
 function BottomSheet({
@@ -99,9 +101,11 @@ function BottomSheet({
   const keyboard = useKeyboardCover()
   const title = options.title ?? ''
   const isShowCloseIcon = options.isShowCloseIcon ?? false
+  const titleId = useId()
   return (
     <DialogSurface
-      label={title}
+      label={options.label}
+      labelledBy={title !== '' ? titleId : undefined}
       style={{
         width: '100%',
         maxHeight: `calc(100% - ${keyboard}px)`,
@@ -111,7 +115,7 @@ function BottomSheet({
         paddingBottom: bottomGap,
       }}
     >
-      {(title !== '' || isShowCloseIcon) && CommonModalLayout.title(title, { isShowCloseIcon, onClose })}
+      {(title !== '' || isShowCloseIcon) && CommonModalLayout.title(title, { isShowCloseIcon, onClose, id: titleId })}
       {content}
       {CommonModalLayout.primaryButton(
         options.cancel ?? s.cancelText,
@@ -143,15 +147,19 @@ export interface TopDialogOptions {
   onCancel?: Callback
   onConfirm?: Callback
   onDismiss?: Callback
+  /** What a screen reader calls the sheet when its title is empty. */
+  label?: string
 }
 
 function TopSheet({ content, title, options }: { content: ReactNode; title: string; options: TopDialogOptions }) {
   const s = useS()
   const radius = getConfig().modalConfig.dialogRadius
   const statusBar = useScreenMetrics().safeArea.top
+  const titleId = useId()
   return (
     <DialogSurface
-      label={title}
+      label={options.label}
+      labelledBy={title !== '' ? titleId : undefined}
       style={{
         width: '100%',
         maxHeight: '100%',
@@ -160,7 +168,7 @@ function TopSheet({ content, title, options }: { content: ReactNode; title: stri
         padding: `${statusBar + 12}px 0 ${px(gap.x3l)}`,
       }}
     >
-      {title !== '' && CommonModalLayout.title(title)}
+      {title !== '' && CommonModalLayout.title(title, { id: titleId })}
       {content}
       {CommonModalLayout.primaryButton(options.cancel ?? s.cancelText, s.sureText, options.onCancel, options.onConfirm)}
     </DialogSurface>
@@ -185,17 +193,21 @@ export interface SideDialogOptions {
   onCancel?: Callback
   onConfirm?: Callback
   title?: string
+  /** What a screen reader calls the panel when it has no title. */
+  label?: string
 }
 
-function RightPanel({ cancel, content, onCancel, onConfirm, title = '' }: SideDialogOptions) {
+function RightPanel({ cancel, content, onCancel, onConfirm, title = '', label }: SideDialogOptions) {
   const s = useS()
   const radius = getConfig().modalConfig.dialogRadius
   const statusBar = useScreenMetrics().safeArea.top
   const bottomGap = useBottomGap(12)
   const inset = halfPadding()
+  const titleId = useId()
   return (
     <DialogSurface
-      label={title}
+      label={label}
+      labelledBy={title !== '' ? titleId : undefined}
       style={{
         width: kModalWidth() * 0.5,
         height: '100%',
@@ -203,7 +215,7 @@ function RightPanel({ cancel, content, onCancel, onConfirm, title = '' }: SideDi
         padding: `${statusBar}px 0 ${bottomGap}px`,
       }}
     >
-      {title !== '' && CommonModalLayout.title(title)}
+      {title !== '' && CommonModalLayout.title(title, { id: titleId })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${inset}px` }}>{content}</div>
       {CommonModalLayout.primaryButton(cancel, s.sureText, onCancel, onConfirm)}
     </DialogSurface>
@@ -220,12 +232,15 @@ export function showRightDialog(options: SideDialogOptions): ModalFuture<void> {
   return closedFuture(handle)
 }
 
-function AttachedPanel({ cancel, content, onCancel, onConfirm }: SideDialogOptions) {
+function AttachedPanel({ cancel, content, onCancel, onConfirm, label }: SideDialogOptions) {
   const s = useS()
   const radius = getConfig().modalConfig.dialogRadius
   const inset = halfPadding()
+  // The strip above it (the filter row) stays in use while it is open.
   return (
     <DialogSurface
+      isModal={false}
+      label={label}
       style={{
         width: '100%',
         borderRadius: `0 0 ${radius}px ${radius}px`,
@@ -261,10 +276,12 @@ export function showAttachDialog(
 
 function ActionSheet({
   buttons,
+  label,
   onRow,
   onCancel,
 }: {
   buttons: readonly ActionSheetButton[]
+  label?: string
   onRow: (index: number) => void
   onCancel: () => void
 }) {
@@ -292,7 +309,10 @@ function ActionSheet({
     </button>
   )
   return (
-    <DialogSurface style={{ width: '100%', borderRadius: `${radius}px ${radius}px 0 0`, overflow: 'hidden' }}>
+    <DialogSurface
+      label={label}
+      style={{ width: '100%', borderRadius: `${radius}px ${radius}px 0 0`, overflow: 'hidden' }}
+    >
       {buttons.map((button, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's buttons are fixed while it is open
         <div key={index}>
@@ -308,13 +328,14 @@ function ActionSheet({
 
 /**
  * One row per button and a cancel row. A row tap closes the sheet and then calls `onTap(index)`; cancel, the
- * mask and the back key only close it.
+ * mask and the back key only close it. `label` is what a screen reader calls it.
  */
 export function showActionSheet(
   buttons: readonly ActionSheetButton[],
   onTap: (index: number) => void,
+  { label }: { label?: string } = {},
 ): ModalFuture<void> {
-  const handle = overlayManager.show(<ActionSheetContent buttons={buttons} onTap={onTap} />, {
+  const handle = overlayManager.show(<ActionSheetContent buttons={buttons} label={label} onTap={onTap} />, {
     kind: 'dialog',
     alignment: 'bottom',
   })
@@ -323,13 +344,22 @@ export function showActionSheet(
 
 function ActionSheetContent({
   buttons,
+  label,
   onTap,
 }: {
   buttons: readonly ActionSheetButton[]
+  label?: string
   onTap: (index: number) => void
 }) {
   const closeThen = useCloseThen()
-  return <ActionSheet buttons={buttons} onRow={(index) => closeThen(() => onTap(index))()} onCancel={closeThen()} />
+  return (
+    <ActionSheet
+      buttons={buttons}
+      label={label}
+      onRow={(index) => closeThen(() => onTap(index))()}
+      onCancel={closeThen()}
+    />
+  )
 }
 
 function ShareContent({ onWeChatFriend, onCancel }: { onWeChatFriend: () => void; onCancel: () => void }) {

@@ -88,7 +88,7 @@ export function PdfView({ arguments: args }: { arguments: PdfViewArguments }) {
         title={s.preview}
         actions={
           canShare && (
-            <KitBarButton label="分享" onPress={() => void _sharePdf()}>
+            <KitBarButton label={s.shareLabel} onPress={() => void _sharePdf()}>
               <MoreGlyph />
             </KitBarButton>
           )

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { TextEditingController } from '../form/text_editing_controller'
 import { CommonSearch } from '.'
 
-const clear = () => screen.queryByRole('button', { name: 'clear' })
+const clear = () => screen.queryByRole('button', { name: '清除' })
 
 describe('CommonSearch', () => {
   it('shows the clear button only while there is text, and clearing submits ""', async () => {

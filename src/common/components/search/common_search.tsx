@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 
+import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { gap, kitText, palette, px, radius } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
@@ -24,6 +25,7 @@ export interface CommonSearchProps {
 export function CommonSearch({ hintText, controller, onChanged, onSubmitted, autofocus = false }: CommonSearchProps) {
   const { searchConfig, baseConfig } = getConfig()
   const [text, setText] = useState(controller.text)
+  const s = useS()
   useEffect(() => {
     setText(controller.text)
     return controller.addListener(() => setText(controller.text))
@@ -87,7 +89,7 @@ export function CommonSearch({ hintText, controller, onChanged, onSubmitted, aut
       {text !== '' && (
         <button
           type="button"
-          aria-label="clear"
+          aria-label={s.clearLabel}
           className={hitAreaClass}
           onClick={handleClear}
           style={{

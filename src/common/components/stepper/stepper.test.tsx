@@ -5,6 +5,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { CommonNumberStepInput, type CommonNumberStepInputProps } from './stepper'
 
 type Tap = '-' | '+'
+/** The buttons' names in the catalogue. */
+const buttonName: Record<Tap, string> = { '-': '减少', '+': '增加' }
 
 function HoursPage() {
   const [hours, setHours] = useState(0)
@@ -15,10 +17,10 @@ function setup(props: Partial<CommonNumberStepInputProps> & { value: number }) {
   const onChanged = vi.fn()
   const view = render(<CommonNumberStepInput min={0} step={1} onChanged={onChanged} {...props} />)
   const tap = (...taps: Tap[]) => {
-    for (const t of taps) fireEvent.click(screen.getByRole('button', { name: t }))
+    for (const t of taps) fireEvent.click(screen.getByRole('button', { name: buttonName[t] }))
   }
   const shown = () => screen.getByTestId('stepper-value').textContent
-  const isDisabled = (t: Tap) => (screen.getByRole('button', { name: t }) as HTMLButtonElement).disabled
+  const isDisabled = (t: Tap) => (screen.getByRole('button', { name: buttonName[t] }) as HTMLButtonElement).disabled
   return { ...view, onChanged, tap, shown, isDisabled }
 }
 
@@ -54,7 +56,7 @@ describe('CommonNumberStepInput', () => {
   it('takes a new value from the page without reporting it, and keeps its own while the page repeats one', () => {
     const onChanged = vi.fn()
     const { rerender } = render(<CommonNumberStepInput value={2.5} min={0} step={0.5} onChanged={onChanged} />)
-    fireEvent.click(screen.getByRole('button', { name: '+' }))
+    fireEvent.click(screen.getByRole('button', { name: '增加' }))
     expect(screen.getByTestId('stepper-value').textContent).toBe('3')
     rerender(<CommonNumberStepInput value={2.5} min={0} step={0.5} onChanged={onChanged} />)
     expect(screen.getByTestId('stepper-value').textContent).toBe('3')
@@ -65,7 +67,7 @@ describe('CommonNumberStepInput', () => {
 
   it('does not jump when the page stores each reported value and passes it back', () => {
     render(<HoursPage />)
-    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: '+' }))
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: '增加' }))
     expect(screen.getByTestId('stepper-value').textContent).toBe('0.3')
   })
 })

@@ -1,3 +1,4 @@
+import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { gap, kitText, px, radius } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
@@ -75,12 +76,13 @@ export function CommonNumberStepInput(p: CommonNumberStepInputProps) {
 
 function StepButton({ kind, disabled, onTap }: { kind: 'minus' | 'plus'; disabled: boolean; onTap: () => void }) {
   const base = getConfig().baseConfig
+  const s = useS()
   const glyph = cssColor(disabled ? base.iconColor : base.textBase)
   const corners = kind === 'minus' ? `${px(radius.sm)} 0 0 ${px(radius.sm)}` : `0 ${px(radius.sm)} ${px(radius.sm)} 0`
   return (
     <button
       type="button"
-      aria-label={kind === 'minus' ? '-' : '+'}
+      aria-label={kind === 'minus' ? s.decreaseLabel : s.increaseLabel}
       className={hitAreaClass}
       disabled={disabled}
       onClick={onTap}

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
+import { userEvent } from 'vitest/browser'
 
 import { CommonSwiper } from '.'
 
@@ -34,5 +35,38 @@ describe('CommonSwiper', () => {
     expect(screen.queryByTestId('swiper-dots')).toBeNull()
     await new Promise((r) => setTimeout(r, 3500))
     expect(currentPage()).toBe('唯一')
+  })
+})
+
+describe('CommonSwiper pages off the screen', () => {
+  const tile = (text: string) => (
+    <button type="button" style={{ width: '100%', height: 120 }}>
+      {text}
+    </button>
+  )
+
+  it('are inert: Tab reaches the shown page only, and focus on it stops the turning', async () => {
+    render(
+      <>
+        <CommonSwiper height={120} autoplay>
+          {tile('第一页')}
+          {tile('第二页')}
+          {tile('第三页')}
+        </CommonSwiper>
+        <button type="button">之后</button>
+      </>,
+    )
+    const stops: string[] = []
+    for (let i = 0; i < 2; i++) {
+      await userEvent.tab()
+      stops.push(document.activeElement?.textContent ?? '')
+    }
+    expect(stops).toEqual(['第一页', '之后'])
+
+    await userEvent.tab({ shift: true })
+    // Longer than the autoplay's delay: the page in use stays.
+    await new Promise((r) => setTimeout(r, 3500))
+    expect(currentPage()).toBe('第一页')
+    expect(document.activeElement?.textContent).toBe('第一页')
   })
 })

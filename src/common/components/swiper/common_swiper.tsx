@@ -1,4 +1,5 @@
-import { Children, type ReactNode, useState } from 'react'
+import { Children, type ReactNode, useRef, useState } from 'react'
+import type { Swiper as SwiperInstance } from 'swiper'
 import { Autoplay } from 'swiper/modules'
 import { Swiper, SwiperSlide } from 'swiper/react'
 
@@ -18,7 +19,11 @@ export interface CommonSwiperProps {
 const autoplayDelayMs = 3000
 const turnMs = 300
 
-/** A looping carousel of the given views with optional autoplay and page dots; taps are the children's. */
+/**
+ * A looping carousel of the given views with optional autoplay and page dots; taps are the children's. The pages
+ * off the screen are inert (a keyboard or a screen reader reaches the shown one only), and focus inside stops
+ * the autoplay, as a touch does, so that the page in use does not turn away under it.
+ */
 export function CommonSwiper({
   height,
   autoplay = false,
@@ -30,9 +35,18 @@ export function CommonSwiper({
   const [current, setCurrent] = useState(0)
   const isMany = pages.length >= 2
   const isVertical = scrollDirection === 'vertical'
+  const swiper = useRef<SwiperInstance | null>(null)
   return (
-    <div data-testid="common-swiper" style={{ position: 'relative', height: height ?? '100%', width: '100%' }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only hears focus arriving at a page's own controls
+    <div
+      data-testid="common-swiper"
+      onFocus={() => swiper.current?.autoplay?.stop()}
+      style={{ position: 'relative', height: height ?? '100%', width: '100%' }}
+    >
       <Swiper
+        onSwiper={(instance) => {
+          swiper.current = instance
+        }}
         modules={[Autoplay]}
         direction={scrollDirection}
         loop={isMany}
@@ -43,7 +57,7 @@ export function CommonSwiper({
       >
         {pages.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a slide (and its dot) is its position; the swiper moves by index
-          <SwiperSlide key={i} aria-current={i === current ? 'true' : undefined}>
+          <SwiperSlide key={i} aria-current={i === current ? 'true' : undefined} inert={i !== current}>
             {page}
           </SwiperSlide>
         ))}

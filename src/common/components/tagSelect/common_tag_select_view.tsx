@@ -166,7 +166,7 @@ export function CommonTagSelectView(p: CommonTagSelectViewProps) {
                   />
                   <button
                     type="button"
-                    aria-label={'remove ' + tag.name}
+                    aria-label={s.removeLabel + ' ' + tag.name}
                     className={hitAreaClass}
                     onClick={() => handleRemove(i)}
                     style={{

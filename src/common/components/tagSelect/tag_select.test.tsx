@@ -62,7 +62,7 @@ describe('CommonTagSelectView', () => {
       />,
     )
     tap('标签2')
-    fireEvent.click(screen.getByRole('button', { name: 'remove 标签1' }))
+    fireEvent.click(screen.getByRole('button', { name: '删除 标签1' }))
     expect(onChanged.mock.calls.map(([list]) => list.map((t: TagEntity) => t.name))).toEqual([
       ['标签1', '标签2'],
       ['标签2'],
@@ -91,7 +91,7 @@ describe('CommonTagSelectView', () => {
     tap('标签1')
     fireEvent.click(screen.getByRole('button', { name: '完成选择' }))
     tap('标签2')
-    fireEvent.click(screen.getByRole('button', { name: 'remove 标签1' }))
+    fireEvent.click(screen.getByRole('button', { name: '删除 标签1' }))
     fireEvent.click(screen.getByRole('button', { name: '完成选择' }))
     expect(onSelected).toHaveBeenCalledOnce()
     expect(header()).toBe('当前已选择：（1/3）:')

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react'
 
+import { useS } from '../../generated'
 import { color, gap, kitFontSize, kitText, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
-import { loadingLabel } from '../loading/indicators'
 import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'
 
 /** The looks of a toast, by index. */
@@ -52,12 +52,13 @@ const text: CSSProperties = {
 
 /** The body of every toast, notice and loading overlay: white on black at 60 %. */
 export function CommonToast({ msg, type, style = LoadingStyle.CircleProcess }: CommonToastProps) {
+  const s = useS()
   const isBoxed = type === ToastType.Success || type === ToastType.Error || type === ToastType.Loading
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: "progressbar" and "status" both take a name
     <div
       role={type === ToastType.Loading ? 'progressbar' : 'status'}
-      aria-label={msg || (type === ToastType.Loading ? loadingLabel : undefined)}
+      aria-label={msg || (type === ToastType.Loading ? s.loadingLabel : undefined)}
       style={{
         display: 'flex',
         alignItems: 'center',

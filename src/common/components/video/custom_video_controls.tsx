@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
 
+import { useS } from '../../generated'
 import { color, gap, kitText, palette, px } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { useNotifier } from '../../utils/change_notifier'
@@ -42,6 +43,7 @@ type Timer = ReturnType<typeof setTimeout> | null
  * 3 s after they were last shown, unless the video was paused from them.
  */
 export function CustomVideoControls({ controller, extraButtons = [] }: CustomVideoControlsProps) {
+  const s = useS()
   const notifier = useNotifier(controller.notifier)
   useNotifier(controller)
   const video = useNotifier(controller.videoController)
@@ -168,7 +170,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
           <div style={{ flex: 1, ...centred }} onClick={handleHitAreaTap} data-testid="video-hit-area">
             <button
               type="button"
-              aria-label={isAtEnd ? '重播' : latest.isPlaying ? '暂停' : '播放'}
+              aria-label={isAtEnd ? s.replayLabel : latest.isPlaying ? s.pauseLabel : s.playLabel}
               onClick={handleCentreButton}
               style={{ ...centreButton, ...fade }}
             >
@@ -185,7 +187,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
               {!latest.isBuffering && (
                 <button
                   type="button"
-                  aria-label={latest.isPlaying ? '暂停' : '播放'}
+                  aria-label={latest.isPlaying ? s.pauseLabel : s.playLabel}
                   onClick={handlePlayPause}
                   style={barButton}
                 >
@@ -202,7 +204,7 @@ export function CustomVideoControls({ controller, extraButtons = [] }: CustomVid
               ))}
               <button
                 type="button"
-                aria-label={isFullScreen ? '退出全屏' : '全屏'}
+                aria-label={isFullScreen ? s.exitFullScreenLabel : s.fullScreenLabel}
                 onClick={handleFullScreen}
                 style={{ ...barButton, paddingLeft: gap.xl, height: '100%', maxHeight: isFullScreen ? 63 : 48 }}
               >

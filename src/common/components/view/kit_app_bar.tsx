@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
+import { useS } from '../../generated'
 import { color, kitText } from '../../theme/tokens'
 import { bareButtonStyle } from '../../utils/bare_button_style'
 import { mergeProps } from '../../utils/merge_props'
@@ -29,6 +30,7 @@ export const kitAppBarHeight = 44
 /** The title bar of the kit's full-screen pages: a control on the left, a centred title, actions on the right. */
 export function KitAppBar(p: KitAppBarProps) {
   const props = mergeProps(defaultProps, p)
+  const s = useS()
   return (
     <header
       style={{
@@ -42,11 +44,12 @@ export function KitAppBar(p: KitAppBarProps) {
       }}
     >
       {props.leading !== 'none' && (
-        <KitBarButton label={props.leading === 'back' ? '返回' : '关闭'} onPress={props.onLeading}>
+        <KitBarButton label={props.leading === 'back' ? s.backLabel : s.closeLabel} onPress={props.onLeading}>
           {props.leading === 'back' ? <BackGlyph /> : <CloseGlyph />}
         </KitBarButton>
       )}
-      <div style={titleStyle}>{props.title}</div>
+      {/* The page's title, where focus lands when the page opens; a bar without one draws no empty heading. */}
+      {hasTitle(props.title) && <h1 style={titleStyle}>{props.title}</h1>}
       <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>{props.actions}</div>
     </header>
   )
@@ -82,10 +85,16 @@ export function KitBarButton({
   )
 }
 
+/** Whether a bar's title shows anything. */
+export function hasTitle(title: ReactNode): boolean {
+  return title !== undefined && title !== null && title !== '' && typeof title !== 'boolean'
+}
+
 const titleStyle: CSSProperties = {
   position: 'absolute',
   left: 96,
   right: 96,
+  margin: 0,
   textAlign: 'center',
   ...kitText.titleLarge,
   fontWeight: 500,

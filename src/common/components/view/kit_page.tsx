@@ -1,8 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react'
 
-/** The frame of a kit page: the title bar on top, the body filling the rest of the screen. */
+import { MainLandmark } from './main_landmark'
+
+/**
+ * The frame of a kit page: the title bar on top, the body filling the rest of the screen. The frame is the
+ * page's `main` landmark (its bar inside it).
+ */
 export function KitPage({ background, children }: { background: string; children: ReactNode }) {
-  return <div style={{ ...pageStyle, background }}>{children}</div>
+  return <MainLandmark style={{ ...pageStyle, background }}>{children}</MainLandmark>
 }
 
 const pageStyle: CSSProperties = {

@@ -15,7 +15,7 @@ describe('WebFrame', () => {
   it('loads a web page in a sandbox that never shares the app origin nor moves the app', () => {
     const h = handlers()
     render(<WebFrame url="https://a.test/rules" handlers={h} />)
-    const frame = screen.getByTitle('web')
+    const frame = screen.getByTitle('网页')
     const sandbox = frame.getAttribute('sandbox')!.split(' ')
     expect(sandbox).toContain('allow-scripts')
     expect(sandbox).not.toContain('allow-same-origin')
@@ -31,7 +31,7 @@ describe('WebFrame', () => {
   ])('does not load %s', (url) => {
     const h = handlers()
     render(<WebFrame url={url} handlers={h} />)
-    expect(screen.queryByTitle('web')).not.toBeInTheDocument()
+    expect(screen.queryByTitle('网页')).not.toBeInTheDocument()
     expect(h.onError).toHaveBeenCalled()
     expect(h.onPageStarted).not.toHaveBeenCalled()
   })

@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
 
+import { useS } from '../../generated'
 import { color } from '../../theme/tokens'
 import { isWebUrl } from '../html/safe_url'
 
@@ -44,6 +45,7 @@ export function WebFrame({ url, handlers, ref }: WebFrameProps) {
   const isGoingBack = useRef(false)
   const hasLoaded = useRef(false)
   const [reloadCount, setReloadCount] = useState(0)
+  const s = useS()
   const isAllowed = isWebUrl(url)
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: reloadCount is the reload trigger
@@ -86,7 +88,7 @@ export function WebFrame({ url, handlers, ref }: WebFrameProps) {
     <iframe
       key={reloadCount}
       ref={frame}
-      title="web"
+      title={s.webPageLabel}
       src={url}
       sandbox={webFrameSandbox}
       referrerPolicy="no-referrer"

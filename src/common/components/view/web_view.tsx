@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { addBackHandler } from '@platform/back_key'
 import { PageRoute, useRoute } from '@platform/navigator'
 
+import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { color } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
@@ -36,6 +37,7 @@ export function WebView({ arguments: args }: { arguments: WebViewArguments }) {
   const close = useClosePage()
   const frame = useRef<WebFrameHandle>(null)
   const [progress, setProgress] = useState(0)
+  const s = useS()
   const isLoading = useRef(true)
   const [pageTitle, setPageTitle] = useState<string | null>(null)
   const [snack, setSnack] = useState<SnackMessage | null>(null)
@@ -130,10 +132,10 @@ export function WebView({ arguments: args }: { arguments: WebViewArguments }) {
         onLeading={handleBack}
         actions={
           <>
-            <KitBarButton label="关闭" onPress={() => close()}>
+            <KitBarButton label={s.closeLabel} onPress={() => close()}>
               <CloseGlyph />
             </KitBarButton>
-            <KitBarButton label="刷新" onPress={() => frame.current?.reload()}>
+            <KitBarButton label={s.refreshLabel} onPress={() => frame.current?.reload()}>
               <ReloadGlyph />
             </KitBarButton>
           </>
@@ -141,7 +143,12 @@ export function WebView({ arguments: args }: { arguments: WebViewArguments }) {
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {progress < 100 && (
-          <div role="progressbar" aria-valuenow={progress} style={{ height: 3, background: color.line, flex: 'none' }}>
+          <div
+            role="progressbar"
+            aria-label={s.loadingLabel}
+            aria-valuenow={progress}
+            style={{ height: 3, background: color.line, flex: 'none' }}
+          >
             <div style={{ height: 3, width: `${progress}%`, background: link }} />
           </div>
         )}

@@ -4,10 +4,10 @@ import { buildMessages as buildZh } from './messages_zh'
 export type Message = string | ((arg: number) => string)
 export type MessageTable = Record<string, Message>
 
-// Chinese, the app's language, ships with the start; Japanese is fetched when it is first loaded. English has
-// no table: every accessor of `S` carries its English text.
+// Chinese, the app's language, ships with the start; English and Japanese are fetched when first loaded. A
+// locale without a table answers in English.
 const builders: Record<string, () => MessageTable | Promise<MessageTable>> = {
-  en: () => ({}),
+  en: () => import('./messages_en').then((m) => m.buildMessages()),
   ja: () => import('./messages_ja').then((m) => m.buildMessages()),
   zh: buildZh,
 }
@@ -44,11 +44,12 @@ function register(found: string, table: MessageTable): void {
 
 /**
  * Makes the table of a locale name available at once when it needs no fetching (or was fetched before):
- * true, or false when there is no table for it; null when it must be fetched first (`initializeMessages`).
+ * true, or false when there is no table for it (once the English one is in); null when it must be fetched first
+ * (`initializeMessages`).
  */
 export function initializeMessagesNow(localeName: string): boolean | null {
   const found = tableName(localeName)
-  if (found === undefined) return false
+  if (found === undefined) return built.has('en') ? false : null
   const table = built.get(found) ?? builders[found]()
   if (table instanceof Promise) return null
   register(found, table)
@@ -59,7 +60,11 @@ export function initializeMessagesNow(localeName: string): boolean | null {
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const now = initializeMessagesNow(localeName)
   if (now !== null) return now
-  const found = tableName(localeName)!
+  const found = tableName(localeName)
+  if (found === undefined) {
+    await initializeMessages('en')
+    return false
+  }
   register(found, await builders[found]())
   return true
 }
@@ -72,12 +77,15 @@ export function getCurrentLocaleName(): string {
   return currentLocaleName
 }
 
-/** The message under `key` in the current locale's table, or undefined when there is none. */
-export function findMessage(key: string): Message | undefined {
-  if (!registry) return undefined
-  for (const name of candidates(currentLocaleName)) {
-    const table = registry.get(name)
-    if (table) return Object.hasOwn(table, key) ? table[key] : undefined
-  }
-  return undefined
+/**
+ * The message under `key` in the current locale's table; in English where that has none, in Chinese until
+ * the English table is in.
+ */
+export function findMessage(key: string): Message {
+  const table = candidates(currentLocaleName)
+    .map((name) => registry?.get(name))
+    .find((t) => t !== undefined)
+  if (table && Object.hasOwn(table, key)) return table[key]
+  const fallback = built.get('en') ?? built.get('zh') ?? buildZh()
+  return fallback[key]
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense } from 'react'
 
 import { useIsRouteCurrent } from '@platform/navigator'
+import { MainLandmark } from '@common/components/view/main_landmark'
 import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
@@ -64,14 +65,14 @@ export function TabShell({
     <div className="tab-shell">
       {tab.hasBar !== false && <TitleBar title={title ?? tab.name} look={barLook} />}
       {notice}
-      <main className="tab-shell-body">
+      <MainLandmark className="tab-shell-body">
         {/* Keyed by tab: a tab shown again starts anew, and its page that throws takes neither the bar nor
             the other tabs with it. */}
         <PageBoundary key={tab.name} where={`${route} ${tab.name}`} isShowAppBar={false}>
           <Suspense fallback={null}>{children}</Suspense>
         </PageBoundary>
         {overlay}
-      </main>
+      </MainLandmark>
       <BottomBar tabs={tabs} currentIndex={currentIndex} onSelect={onSelect} />
     </div>
   )

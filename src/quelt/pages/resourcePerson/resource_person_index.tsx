@@ -104,7 +104,8 @@ export function ResourcePersonIndex({ onSelectTab }: { onSelectTab: (index: numb
         {...pressKeys(() => onSelectTab(1))}
         style={{ background: color.white, marginTop: h(20), cursor: 'pointer' }}
       >
-        <div style={{ pointerEvents: 'none' }}>
+        {/* A picture of the search bar: its field is no control of its own. */}
+        <div inert style={{ pointerEvents: 'none' }}>
           <CommonSearch controller={searchController} hintText="搜索客户" onSubmitted={() => {}} />
         </div>
       </div>

@@ -9,14 +9,10 @@ import { colorOr, textOf } from './home/home_logic'
 
 /**
  * The tenant's welcome letter, once per shell: a picture that cannot be dismissed by back or mask and opens
- * the letter page when tapped. `signal` is the shell's: nothing shows once it is gone.
+ * the letter page when tapped, for a signed-in worker whose tenant has one (the shell tells). `signal` is the
+ * shell's: nothing shows once it is gone.
  */
-export async function checkWelcomeLetter(
-  accountInfo: AccountInfo,
-  isSignedIn: boolean,
-  signal: AbortSignal,
-): Promise<void> {
-  if (!isSignedIn || !accountInfo.hasTenant || accountInfo.tenant.module.hasWelcome !== true) return
+export async function checkWelcomeLetter(accountInfo: AccountInfo, signal: AbortSignal): Promise<void> {
   const outcome = await loadJson('/intermediary/userWelcomeLetter/queryWeLetter2', {
     signal,
     method: 'post',

@@ -82,7 +82,7 @@ describe('the worker tabs', () => {
     await openWorkerTabs({ token: 'bearer ' + loginTokenOf(accountByKey('worker')), module: { hasWelcome: true } })
     // The home's chunk and the letter's reply may take a while on a loaded machine.
     expect(await overlays().findByRole('img', { name: '欢迎信' })).toBeInTheDocument()
-    await user().click(overlays().getByRole('button', { name: 'close' }))
+    await user().click(overlays().getByRole('button', { name: '关闭' }))
     await user().click(page().getByRole('tab', { name: '我的' }))
     await user().click(page().getByRole('tab', { name: '首页' }))
     await page().findByText('签到打卡')

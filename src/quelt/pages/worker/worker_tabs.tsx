@@ -14,7 +14,6 @@ import { useReadAccountInfo } from '../../provider/root_providers'
 import { useIsSignedIn } from '../../provider/use_is_signed_in'
 import { dropFirstPositionsAhead } from '../../services/first_positions'
 import { appAssetUrl } from '../../utils/app_assets'
-import { checkWelcomeLetter } from './welcome_letter'
 
 type TabPage = ComponentType<{ arguments?: unknown }>
 
@@ -84,7 +83,14 @@ export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
   useMountEffect(() => {
     if (index !== 0) dropFirstPositionsAhead()
   })
-  useMountEffect(() => void checkWelcomeLetter(accountInfo, isLogin, signal))
+  // The letter's code comes with a tenant that has one.
+  useMountEffect(() => {
+    if (!isLogin || !accountInfo.hasTenant || accountInfo.tenant.module.hasWelcome !== true) return
+    import('./welcome_letter').then(
+      (m) => void m.checkWelcomeLetter(accountInfo, signal),
+      () => undefined,
+    )
+  })
 
   const tab = tabPages[index]
   const TabContent = tab.page

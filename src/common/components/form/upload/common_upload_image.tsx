@@ -1,6 +1,7 @@
 import { useReducer } from 'react'
 
 import { useRoute } from '@platform/navigator'
+import { useS } from '@common/generated'
 import { color, gap, palette, radius } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { withKeys } from '@common/utils/list_keys'
@@ -37,6 +38,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const theme = formTheme()
   const route = useRoute()
+  const s = useS()
 
   const deliver = (files: FileItem[] | null | undefined) => {
     if (files && files.length > 0) props.onResult(files)
@@ -64,7 +66,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
   const addTile = (
     <button
       type="button"
-      aria-label="添加图片"
+      aria-label={s.addImageLabel}
       onClick={() => void handleAdd()}
       data-testid="upload-add"
       style={{
@@ -100,7 +102,7 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
           <UploadPicture url={item.url ?? ''} width={width} height={height} />
           <button
             type="button"
-            aria-label="删除图片"
+            aria-label={s.deleteImageLabel}
             className={hitAreaClass}
             onClick={() => handleDelete(item)}
             style={{

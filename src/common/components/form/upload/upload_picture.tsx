@@ -1,3 +1,4 @@
+import { useS } from '@common/generated'
 import { radius } from '@common/theme/tokens'
 import { onPressKeys } from '@common/utils/pressable'
 
@@ -7,6 +8,7 @@ import { CommonView, useKitNavigator } from '../../view'
 /** A stored picture in its tile; a tap opens it full screen. */
 export function UploadPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const navigator = useKitNavigator()
+  const s = useS()
   const open = () => {
     if (url) navigator?.push(CommonView.imageRoute(url))
   }
@@ -15,7 +17,7 @@ export function UploadPicture({ url, width, height }: { url: string; width: numb
     <div
       role="button"
       tabIndex={0}
-      aria-label="查看图片"
+      aria-label={s.viewImageLabel}
       onClick={open}
       onKeyDown={onPressKeys(open)}
       style={{ width, height, cursor: 'pointer' }}

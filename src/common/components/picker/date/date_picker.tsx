@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 
+import { type S, useS } from '@common/generated'
 import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
@@ -78,14 +79,20 @@ export function DatePickerContent(props: DatePickerContentProps) {
   )
 }
 
+/** What a screen reader calls each wheel: the catalogue's text named after its column ("yearLabel"). */
+function wheelLabel(s: S, type: DateType): string {
+  return s[`${dateTypeNames[type]}Label`]
+}
+
 function DateWheels({ state, suffix }: { state: DatePickerState; suffix: Suffix }) {
   const { baseConfig, pickerConfig } = getConfig()
+  const s = useS()
   return (
     <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: color.white }}>
       {state.shownTypes.map((type) => (
         <WheelView
           key={type}
-          label={dateTypeNames[type]}
+          label={wheelLabel(s, type)}
           controller={state.controller(type)}
           items={state.list(type).map((v) => (type === DateType.AmPm ? String(v) : `${v}${suffix.getSingle(type)}`))}
           itemHeight={pickerConfig.pickerItemHeight}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 
+import { useS } from '@common/generated'
 import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
@@ -54,6 +55,7 @@ export interface RegionPickerContentProps {
 export function RegionPickerContent({ initProvince, initCity, initTown, isShowTown, route }: RegionPickerContentProps) {
   const [state] = useState(() => new RegionPickerState(isShowTown, route.loadTree))
   useNotifier(state)
+  const s = useS()
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the initial names are read once, when the tree loads
   useEffect(() => {
@@ -78,9 +80,9 @@ export function RegionPickerContent({ initProvince, initCity, initTown, isShowTo
       <CommonPickerTopLayout onConfirm={handleConfirm} isConfirmEnabled={state.canConfirm} />
       <PickerDivider />
       <div style={{ display: 'flex', height: getConfig().pickerConfig.pickerHeight, background: color.white }}>
-        <RegionWheel label="province" controller={state.provinceController} names={state.provinceNames} />
-        <RegionWheel label="city" controller={state.cityController} names={state.cityNames} />
-        {isShowTown && <RegionWheel label="town" controller={state.townController} names={state.townNames} />}
+        <RegionWheel label={s.provinceLabel} controller={state.provinceController} names={state.provinceNames} />
+        <RegionWheel label={s.cityLabel} controller={state.cityController} names={state.cityNames} />
+        {isShowTown && <RegionWheel label={s.townLabel} controller={state.townController} names={state.townNames} />}
       </div>
     </CommonPickerBottomLayout>
   )

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 
+import { useS } from '@common/generated'
 import { getConfig } from '@common/theme'
 import { color } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
@@ -28,6 +29,7 @@ export class CommonSinglePicker<V = unknown> {
 /** One wheel of option texts; the option under the band is confirmed. */
 export function SinglePickerContent({ route }: { route: CommonSinglePicker }) {
   const { data } = route
+  const s = useS()
   const [initial] = useState(() =>
     Math.max(
       0,
@@ -56,7 +58,7 @@ export function SinglePickerContent({ route }: { route: CommonSinglePicker }) {
       <PickerDivider />
       <div style={{ display: 'flex', height: pickerConfig.pickerHeight, background: color.white }}>
         <WheelView
-          label="options"
+          label={s.optionsLabel}
           controller={scrollController}
           items={data.map((o) => o.text)}
           itemHeight={pickerConfig.pickerItemHeight}

@@ -12,10 +12,11 @@ import type { HomeEntry } from './customer_manage_logic'
 export function HomeBody({ logo, name, children }: { logo: string; name: string; children?: ReactNode }) {
   return (
     <div style={bodyStyle}>
-      <header style={headerStyle}>
+      {/* A plain box, not a <header>: the page's app bar is its one banner. */}
+      <div style={headerStyle}>
         <CommonImage url={logo || null} width={w(100)} height={w(100)} radius={radius.md} imageType={ImageType.Logo} />
         <b style={{ ...textStyle.heading, color: color.textStrong, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</b>
-      </header>
+      </div>
       {children}
     </div>
   )

@@ -59,7 +59,8 @@ async function open(name: string, args: Record<string, unknown>): Promise<void> 
 }
 
 /** The card of the row shown as `name`: its tappable head is the card's first child. */
-const cardOf = (head: HTMLElement) => head.parentElement as HTMLElement
+/** The card around a row's head button (a stretched tap's button sits in a box of its own inside the card). */
+const cardOf = (head: HTMLElement) => (head.closest('.stretched-tap') ?? head).parentElement as HTMLElement
 const card = async (name: string) => cardOf(await topPage().findByRole('button', { name }))
 
 /** Whether a row shown as `name` offers the button `action`. */

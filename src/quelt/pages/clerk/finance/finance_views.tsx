@@ -1,10 +1,11 @@
+import type { CSSProperties } from 'react'
+
 import { CommonButton } from '@common/components/button'
-import { CommonCard } from '@common/components/card'
+import { CommonCard, StretchedTap } from '@common/components/card'
 import { CommonStatistic } from '@common/components/statistic'
 import { color, fontSize, palette, type TextStyleName, text } from '@common/theme/tokens'
 import { insetsLTRB } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
-import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { ForwardArrow } from '@quelt/components/forward_arrow'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -39,6 +40,14 @@ const cream = palette.financeClosedCard
 export function AccountCard(props: AccountCardProps) {
   const icon = props.asset ? appAssetUrl(props.asset) : undefined
   const divider = color.divider
+  const balance = (
+    <>
+      <div style={{ flex: 1 }}>
+        <Figure title="余额" value={props.balance} size="display" />
+      </div>
+      {props.hasDetail && <ForwardArrow />}
+    </>
+  )
   return (
     <section aria-label={props.title} data-open={props.isOpen}>
       <CommonCard
@@ -49,7 +58,8 @@ export function AccountCard(props: AccountCardProps) {
           {icon && <img src={icon} alt="" style={{ width: w(40), height: w(40) }} />}
           <span style={{ flex: 1, ...text.subtitle, fontWeight: 'bold', color: color.textBase }}>{props.title}</span>
           {!props.asset && props.onRecharge && (
-            <div style={{ width: w(120) }}>
+            // Above the balance row under it, which takes taps of its own: the button's 44 px reach down into it.
+            <div style={{ width: w(120), position: 'relative', zIndex: 1 }}>
               {CommonButton.primary('充 值', {
                 onPressed: props.onRecharge,
                 height: w(52),
@@ -61,15 +71,14 @@ export function AccountCard(props: AccountCardProps) {
         </div>
         {props.isOpen ? (
           <>
-            <div
-              {...pressable(props.onDetail, `${props.title}余额`)}
-              style={{ display: 'flex', alignItems: 'center', padding: `${w(20)}px 0`, cursor: 'pointer' }}
-            >
-              <div style={{ flex: 1 }}>
-                <Figure title="余额" value={props.balance} size="display" />
-              </div>
-              {props.hasDetail && <ForwardArrow />}
-            </div>
+            {props.onDetail ? (
+              // Named by its account, its tap lying under the balance drawn.
+              <StretchedTap onTap={props.onDetail} label={`${props.title}余额`} style={balanceRow} drawnOnly>
+                {balance}
+              </StretchedTap>
+            ) : (
+              <div style={balanceRow}>{balance}</div>
+            )}
             <div style={{ height: 1, background: divider }} />
             <FigureRow first={props.left} second={props.right} />
             {props.second && <FigureRow first={props.second[0]} second={props.second[1]} />}
@@ -128,3 +137,5 @@ export function AmountText({ text: amount, unit, color }: { text: string; unit: 
     </span>
   )
 }
+
+const balanceRow: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${w(20)}px 0`, cursor: 'pointer' }

@@ -61,9 +61,12 @@ describe('ShareIntro', () => {
     await openShare()
     await onTop((p) => p.getByTestId('share-intro'))
     await onTop((p) => p.getByText('什么是共享圈？'))
+    // The tenant's headings come under the tab's title, whatever level its HTML gives them.
+    expect(topPage().getByRole('heading', { name: '什么是共享圈？' })).toHaveAttribute('aria-level', '2')
 
     tap(primary('下一步'))
     await onTop((p) => p.getByText('本人已阅读并同意以上协议'))
+    expect(topPage().getByRole('heading', { name: '共享圈服务协议' })).toHaveAttribute('aria-level', '2')
     tap(primary('下一步'))
     await overlays().findByText('请先阅读并同意协议')
     await waitFor(() => expect(events).toEqual([false]))

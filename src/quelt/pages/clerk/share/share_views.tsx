@@ -25,6 +25,20 @@ export const depositNotice = (deposit: number) =>
   String(deposit) +
   '元作为保证金，保证金仍然在贵司的账户中。\n\n如果连续3天没有支付来自共享圈的小时工薪资，平台将暂停贵司的共享圈相关服务，并使用此保证金支付欠薪，且多退少补。\n\n当终止共享圈服务，并完成所有来自共享圈的小时工结算后，保证金将解冻退回至平台预存账户。'
 
+/**
+ * The tenant's HTML keeps its look, and its headings are read under the tab's title (the page's one h1): its
+ * top level counts as the second, the others follow it.
+ */
+export function headingsUnderTitle(html: string): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body
+  const headings = [...body.querySelectorAll('h1, h2, h3, h4, h5, h6')]
+  if (headings.length === 0) return html
+  const levelOf = (heading: Element) => Number(heading.tagName.slice(1))
+  const top = Math.min(...headings.map(levelOf))
+  for (const heading of headings) heading.setAttribute('aria-level', String(Math.min(6, levelOf(heading) - top + 2)))
+  return body.innerHTML
+}
+
 /** Opening the share circle in three steps: what it is, the agreement, and the deposit it freezes. */
 export function ShareIntro({ onOpened }: { onOpened: () => void }) {
   const readAccount = useReadAccountInfo()
@@ -47,8 +61,8 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
         model: readMap,
       })
       if (outcome.kind !== 'ok') return
-      setIntro(textOr(outcome.data.shareIntroduce))
-      setAgreement(textOr(outcome.data.versionContent))
+      setIntro(headingsUnderTitle(textOr(outcome.data.shareIntroduce)))
+      setAgreement(headingsUnderTitle(textOr(outcome.data.versionContent)))
       setDeposit(numberOr0(outcome.data.marginMoney))
     })()
     void (async () => {

@@ -65,8 +65,10 @@ export function AppliedListItem({
       void showCancelModal(route, item.id, minutesToStartOf(item.date, item.time), onRefresh)
     })
   return (
+    // Named by its title line, the enterprise: the rows and the icons' names would read as one long button.
     <CommonCard
       onTap={openPage}
+      label={item.hotelName}
       margin={{ left: w(24), top: w(20), right: w(24), bottom: 0 }}
       padding={{ left: w(24), top: w(24), right: w(24), bottom: w(24) }}
     >

@@ -28,7 +28,8 @@ const centerPaths = [
   '/intermediary/h5/user/hasPendingSign1',
 ]
 const center = () => within(screen.getByTestId('worker-center'))
-const figure = (title: string) => center().getByRole('button', { name: title })
+/** A figure of the card, named by what it shows: the amount, then its title. */
+const figure = (title: string) => center().getByRole('button', { name: new RegExp(`${title}$`) })
 
 /** Waits until the four loaders have ended: the roles bring the "切换身份" row. */
 const loaded = () => center().findByText('切换身份')

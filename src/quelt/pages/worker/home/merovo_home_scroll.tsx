@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react'
 
+import { StretchedTap } from '@common/components/card'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonTabBar, type TabController, type TabItem } from '@common/components/tabBar'
 import { fontSize, palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { pressable } from '@common/utils/pressable'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
 import { SearchGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -81,12 +81,13 @@ function LocationButton({ state, actions }: HomeViewProps) {
 function SearchField({ state, actions }: HomeViewProps) {
   const isEmpty = state.params.key === ''
   return (
-    <div {...pressable(actions.openSearch, '搜索')} className={`${hitAreaClass} home-search`}>
+    // The field's tap lies under the keyword's clear mark, not around it.
+    <StretchedTap onTap={actions.openSearch} label="搜索" className={`${hitAreaClass} home-search`}>
       <div className="home-search-text">
         <SearchKeyword keyword={state.params.key} onClear={actions.clearKeyword} />
       </div>
       {isEmpty && <SearchGlyph size={w(32)} color={palette.homeSearchHint} />}
-    </div>
+    </StretchedTap>
   )
 }
 

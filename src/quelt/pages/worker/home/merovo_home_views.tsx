@@ -220,7 +220,8 @@ export function FunctionServices({ state, actions }: HomeViewProps) {
           transition: 'grid-template-rows 300ms ease-in-out',
         }}
       >
-        <div style={{ overflow: 'hidden' }} aria-hidden={!isOpen}>
+        {/* Folded away, its buttons leave the Tab order and the screen reader as well as the screen. */}
+        <div style={{ overflow: 'hidden' }} inert={!isOpen}>
           <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(12) }}>
             {more.map((icon, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed cells of the grid, each its position

@@ -66,7 +66,7 @@ describe('SearchPage', () => {
 
   it('closes without a result when the clear button empties the field', async () => {
     const { result } = await open({ key: '保洁' })
-    fireEvent.click(topPage().getByRole('button', { name: 'clear' }))
+    fireEvent.click(topPage().getByRole('button', { name: '清除' }))
     await expect(result).resolves.toBeUndefined()
   })
 

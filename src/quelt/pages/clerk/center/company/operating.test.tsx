@@ -53,7 +53,7 @@ describe('OperatingCity', () => {
     tap('苏州市')
     tap('浙江省')
     tap('杭州市')
-    expect(topPage().getByRole('button', { name: 'remove 宁波市' })).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: '删除 宁波市' })).toBeInTheDocument()
     finish()
     await waitFor(() => expect(isPopped()).toBe(true))
     expect(sent()).toEqual([
@@ -80,7 +80,7 @@ describe('OperatingCity', () => {
     finish()
     await waitFor(() => expect(toast).toHaveBeenCalledWith('城市保存失败'))
     expect(isPopped()).toBe(false)
-    expect(topPage().getByRole('button', { name: 'remove 温州市' })).toBeInTheDocument()
+    expect(topPage().getByRole('button', { name: '删除 温州市' })).toBeInTheDocument()
     resetThrottleAndDebounce()
     finish()
     await waitFor(() => expect(isPopped()).toBe(true))

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 
+import { StretchedTap } from '@common/components/card'
 import { color, palette, text } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
 import { CommonToolUtils } from '@common/utils/tool_utils'
@@ -38,16 +39,16 @@ export function settleRowPairs(row: SettleModel, state: SettleState): Pair[] {
 export function SettleListItem(props: { row: SettleModel; state: SettleState; onTap: () => void }) {
   const { row } = props
   return (
-    <button
-      type="button"
-      aria-label={row.userName}
-      onClick={props.onTap}
+    // Named by the worker, its tap lying under the card drawn.
+    <StretchedTap
+      onTap={props.onTap}
+      label={row.userName}
+      drawnOnly
       style={{
         display: 'block',
         width: `calc(100% - ${2 * w(24)}px)`,
         margin: `${w(20)}px ${w(24)}px 0`,
         padding: w(26),
-        border: 'none',
         borderRadius: r(16),
         background: color.white,
         textAlign: 'left',
@@ -62,7 +63,7 @@ export function SettleListItem(props: { row: SettleModel; state: SettleState; on
         pairs={settleRowPairs(row, props.state)}
         trailing={<StrokeChevronGlyph size={14} color={palette.textWeak} />}
       />
-    </button>
+    </StretchedTap>
   )
 }
 

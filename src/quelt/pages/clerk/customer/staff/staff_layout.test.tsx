@@ -41,7 +41,9 @@ async function open(name: string, args: Record<string, unknown>, standIns: strin
   return { app, result: () => result }
 }
 
-const card = async (name: string) => (await topPage().findByRole('button', { name })).parentElement as HTMLElement
+/** The staff card of that name: the card around the button that opens the member's page. */
+const card = async (name: string) =>
+  (await topPage().findByRole('button', { name })).closest('.stretched-tap')?.parentElement as HTMLElement
 
 describe('the staff page', () => {
   it('lists the working staff with "～" ranges and reloads both tabs on a search', async () => {

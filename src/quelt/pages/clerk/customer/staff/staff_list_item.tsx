@@ -1,8 +1,8 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
+import { StretchedTap } from '@common/components/card'
 import { CommonModal } from '@common/components/modal'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { color, gap, text } from '@common/theme/tokens'
-import { pressable } from '@common/utils/pressable'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
@@ -118,12 +118,10 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
 
   return (
     <Card>
-      <div
-        {...pressable(
-          () => void navigator.pushNamed('/applyResume', { arguments: { id: record.id, userId: record.userId } }),
-          record.userName,
-        )}
-        style={{ cursor: 'pointer' }}
+      {/* Named by the staff member, its tap lying under what the card draws above its buttons. */}
+      <StretchedTap
+        onTap={() => void navigator.pushNamed('/applyResume', { arguments: { id: record.id, userId: record.userId } })}
+        label={record.userName}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: gap.sm, marginBottom: gap.md }}>
           <b style={{ ...text.subtitle, color: color.textBase }}>{record.userName}</b>
@@ -148,7 +146,7 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
             )}
           </div>
         </div>
-      </div>
+      </StretchedTap>
       <ActionRow>
         <RowButtons buttons={staffButtons(record, status).map((b) => ({ ...b, isPrimary: true }))} actions={actions} />
       </ActionRow>

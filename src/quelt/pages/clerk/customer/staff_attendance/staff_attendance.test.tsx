@@ -70,7 +70,7 @@ describe('the attendance calendar', () => {
     tap(await onTop((p) => p.getByRole('button', { name: '确认考勤' })))
     await onTop((p) => p.getByText('合计可计薪工时'))
     const overtime = topPage().getByText('加班时间').closest('[data-form-item]') ?? document.body
-    for (let i = 0; i < 3; i++) tap(within(overtime as HTMLElement).getAllByRole('button', { name: '+' })[0])
+    for (let i = 0; i < 3; i++) tap(within(overtime as HTMLElement).getAllByRole('button', { name: '增加' })[0])
     expect(await onTop((p) => p.getByText('9.5 小时'))).toBeInTheDocument()
     const confirm = () => topPage().getAllByRole('button', { name: '确认考勤' }).at(-1) as HTMLElement
     tap(confirm())
@@ -106,7 +106,7 @@ describe('the attendance calendar', () => {
     tap(await onTop((p) => p.getByRole('button', { name: '确认考勤' })))
     await onTop((p) => p.getByText('合计可计薪工时'))
     // The second stepper is the rest's.
-    for (let i = 0; i < 17; i++) tap(topPage().getAllByRole('button', { name: '+' })[1])
+    for (let i = 0; i < 17; i++) tap(topPage().getAllByRole('button', { name: '增加' })[1])
     expect(await onTop((p) => p.getByText('-0.5 小时'))).toBeInTheDocument()
     expect(topPage().getAllByRole('button', { name: '确认考勤' }).at(-1)).toBeDisabled()
   })
@@ -114,7 +114,7 @@ describe('the attendance calendar', () => {
   it("reloads the calendar for the reported day on a page turn and takes the reply's last day", async () => {
     await open('2026-12-22')
     await onTop((p) => p.getByRole('button', { name: '确认考勤' }))
-    tap(topPage().getByRole('button', { name: 'next' }))
+    tap(topPage().getByRole('button', { name: '下一页' }))
     // The week after the 22nd lies beyond the month's records: its last record day is chosen.
     await waitFor(() => expect(bodiesOf('getAttnCalendar')).toHaveLength(2))
     expect(bodiesOf('getAttnCalendar')[1].date).toBe('2026-12-29')

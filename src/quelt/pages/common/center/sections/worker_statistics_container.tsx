@@ -39,7 +39,8 @@ function _buildStatisticsItem({
 }) {
   return (
     <div
-      {...(onTap ? pressable(onTap, title) : { role: 'group', 'aria-label': title })}
+      // A tappable figure is named by what it shows, its title included (the amount, then the title).
+      {...(onTap ? pressable(onTap) : { role: 'group', 'aria-label': title })}
       style={{ flex: 1, minWidth: 0, cursor: onTap ? 'pointer' : undefined }}
     >
       <CommonStatistic

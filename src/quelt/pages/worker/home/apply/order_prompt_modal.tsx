@@ -61,9 +61,13 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
         )}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: w(16) }}>
+        {/* Underlined, not only blue: a link stands out from the grey text around it by more than its colour. */}
         <CommonHtml
           data={textOf(config.content)}
-          style={{ p: { ...text.note, color: palette.textRemark }, a: { color: palette.link, textDecoration: 'none' } }}
+          style={{
+            p: { ...text.note, color: palette.textRemark },
+            a: { color: palette.link, textDecoration: 'underline' },
+          }}
         />
       </div>
       <div style={{ height: w(24) }} />

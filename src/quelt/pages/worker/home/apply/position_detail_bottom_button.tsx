@@ -124,7 +124,15 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
           }}
         />
       </InsuranceSheetFrame>,
-      { kind: 'dialog', alignment: 'bottom', back: 'close', mask: 'close', routeHosted: true },
+      // The overlay layer makes the sheet a modal dialog named by its title.
+      {
+        kind: 'dialog',
+        alignment: 'bottom',
+        back: 'close',
+        mask: 'close',
+        routeHosted: true,
+        label: insuranceTitleOf(flags),
+      },
     )
   }
 
@@ -194,8 +202,6 @@ function InsuranceSheetFrame({
   const radius = r(getConfig().modalConfig.dialogRadius)
   return (
     <div
-      role="dialog"
-      aria-label={title}
       style={{
         width: '100%',
         background: color.white,

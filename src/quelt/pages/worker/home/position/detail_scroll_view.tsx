@@ -85,9 +85,13 @@ export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
         <BarButton label="返回" isDisc={!p.isCollapsed} onTap={() => void navigator.maybePop()}>
           <BackChevronGlyph size={w(36)} />
         </BarButton>
-        <div style={{ flex: 1, textAlign: 'center', color: color.black, ...text.heading, fontWeight: 500 }}>
+        {/* The page's title, drawn once the pictures have scrolled away; named (and focused) all along. */}
+        <h1
+          aria-label="岗位详情"
+          style={{ flex: 1, margin: 0, textAlign: 'center', color: color.black, ...text.heading, fontWeight: 500 }}
+        >
           {p.isCollapsed ? '岗位详情' : ''}
-        </div>
+        </h1>
         {canShare ? (
           <BarButton label="分享" isDisc={!p.isCollapsed} onTap={p.onShare}>
             <ShareTrayGlyph size={w(36)} />

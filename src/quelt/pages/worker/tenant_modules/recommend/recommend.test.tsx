@@ -142,7 +142,7 @@ describe('Recommend', () => {
       await userEvent.click(page.getByRole('button', { name }))
       const dialog = await within(document.body).findByText('让对方打开微信扫一扫')
       expect(dialog).toBeTruthy()
-      await userEvent.click(within(document.body).getByRole('button', { name: 'close' }))
+      await userEvent.click(within(document.body).getByRole('button', { name: '关闭' }))
       await waitFor(() => expect(within(document.body).queryByText('让对方打开微信扫一扫')).toBeNull())
       endTapWindow()
     }

@@ -58,7 +58,7 @@ describe('ClerkLayout', () => {
     fireEvent.change(field, { target: { value: '锦程' } })
     fireEvent.submit(field.closest('form') as HTMLFormElement)
     await waitFor(() => expect(queriesOf(list)).toHaveLength(2))
-    fireEvent.click(topPage().getByLabelText('clear'))
+    fireEvent.click(topPage().getByLabelText('清除'))
     await waitFor(() => expect(queriesOf(list)).toHaveLength(3))
     expect(queriesOf(list)).toEqual([
       { pageNum: '1', pageSize: '10' },

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react'
 
 import { CommonBadge } from '@common/components/badge'
 import { CommonButton } from '@common/components/button'
+import { StretchedTap } from '@common/components/card'
 import { hitAreaClass } from '@common/components/hitArea'
 import { color, gap, palette, px, radius, stroke, text as textStyle } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
-import { onPressKeys, pressable } from '@common/utils/pressable'
 import { h, sp, w } from '@common/utils/screen_utils'
 import { NotchedChevronGlyph, WarningTriangleGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -67,10 +67,10 @@ export function WorkCard(props: WorkCardProps) {
   return (
     <Card>
       {props.onTap ? (
-        <div {...pressable(props.onTap, props.position)} style={{ cursor: 'pointer' }}>
+        <StretchedTap onTap={props.onTap} label={props.position}>
           {head}
           {middle}
-        </div>
+        </StretchedTap>
       ) : (
         <div>
           {head}
@@ -122,23 +122,16 @@ function Counter(props: WorkCardProps) {
       {' /' + props.demandNumber}
     </span>
   )
+  // Named "报名人数", its tap lying under the count drawn; it opens the applications, not the card's own target.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: it holds the badge's blocks, which a <button> may not hold
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="报名人数"
-      onKeyDown={onPressKeys(props.onCounter)}
+    <StretchedTap
+      onTap={props.onCounter}
+      label="报名人数"
       className={hitAreaClass}
-      style={{ display: 'flex', alignItems: 'center', gap: gap.xs, marginTop: h(12), cursor: 'pointer' }}
-      onClick={(e) => {
-        // The counter opens the applications, not the card's own target.
-        e.stopPropagation()
-        props.onCounter()
-      }}
+      style={{ display: 'flex', alignItems: 'center', gap: gap.xs, marginTop: h(12) }}
     >
       {props.dlyNumber > 0 ? <CommonBadge count={props.dlyNumber} child={count} /> : count}
       <NotchedChevronGlyph size={sp(24)} color={palette.textRemark} />
-    </div>
+    </StretchedTap>
   )
 }

@@ -30,6 +30,8 @@ const tap = (element: HTMLElement) => {
 }
 const button = (name: string) => topPage().getByRole('button', { name })
 const overlayButton = (name: string) => overlays().getByRole('button', { name })
+/** The card of a row, from the row's own tap (the button stretched under its head). */
+const cardAround = (rowTap: HTMLElement) => rowTap.parentElement!.parentElement as HTMLElement
 const enterprise = { isSchool: false, intermediaryTenantId: 1001, businessTenantId: 20001, hasOwenAccount: true }
 const school = { isSchool: true, intermediaryTenantId: 6001 }
 
@@ -135,7 +137,7 @@ describe('the position layout', () => {
   it('ends a position after its confirm and finds it among the ended with new counts', async () => {
     await open(enterprise)
     await waitFor(() => expect(tabTitles()).toEqual(['招聘中(12)', '已满员(5)', '已结束']))
-    const card = (await topPage().findAllByRole('button', { name: '客房清扫员' }))[0].parentElement as HTMLElement
+    const card = cardAround((await topPage().findAllByRole('button', { name: '客房清扫员' }))[0])
     tap(within(card).getByRole('button', { name: '结束发布' }))
     await overlays().findByText('是否确认结束发布该工作')
     tap(overlayButton('确认'))
@@ -171,8 +173,9 @@ describe('the row actions', () => {
       .queryAllByRole('button', { name })
       .filter((b) => b.closest('[aria-hidden="true"]') == null)
   const cardOf = async (name: string) =>
-    (await topPage().findAllByRole('button', { name })).find((b) => b.closest('[aria-hidden="true"]') == null)
-      ?.parentElement as HTMLElement
+    cardAround(
+      (await topPage().findAllByRole('button', { name })).find((b) => b.closest('[aria-hidden="true"]') == null)!,
+    )
 
   it('hides after its confirm and shows at once, with the opposite delFlag', async () => {
     await open(enterprise)
@@ -227,7 +230,7 @@ describe('the row routes', () => {
     ['报名管理', '/applyLayout', undefined, true],
   ] as const)('%s opens %s; a return with %s reloads: %s', async (name, route, result, reloads) => {
     const app = await open(enterprise, '0', ['/publish', '/applyLayout'])
-    const card = (await topPage().findAllByRole('button', { name: '宴会服务员' }))[0].parentElement as HTMLElement
+    const card = cardAround((await topPage().findAllByRole('button', { name: '宴会服务员' }))[0])
     tap(within(card).getByRole('button', { name }))
     const standIn = await topPage().findByTestId('stand-in')
     if (route === '/publish') {
