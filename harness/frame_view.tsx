@@ -2,8 +2,8 @@ import { useState } from 'react'
 
 import { CommonCard } from '@common/components/card'
 import { CommonIcon } from '@common/components/icon'
+import { KeyboardVisibilityBuilder } from '@common/components/keyboard'
 import { insetsAll, insetsSymmetric } from '@common/theme'
-import { KeyboardVisibilityBuilder } from '@common/utils/keyboard'
 
 // The kit's card, dividers and close mark on one screen, as pages combine them.
 export function FrameView() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { globalNavigatorKey, globalRouteObserver } from '@platform/navigator'
-import { KitPage } from '@common/components/view'
+import { KitPage } from '@common/components/page'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
 import { stringifyJson } from '@quelt/model/json'

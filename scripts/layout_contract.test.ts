@@ -2,7 +2,7 @@ import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 // @ts-expect-error: a plain script without types of its own
-import { findingsIn, nameFindings, readLayers } from './layout_contract.mjs'
+import { circleFindings, findingsIn, kitPlaceOf, nameFindings, readKitLayers, readLayers } from './layout_contract.mjs'
 
 const root = resolve(import.meta.dirname, '..')
 const at = (path: string) => resolve(root, path)
@@ -108,5 +108,105 @@ describe('the layout contract', () => {
     'settle_salary.ts',
   ])('lets %s stand beside the pages', (name) => {
     expect(nameFindings(at(`src/quelt/pages/clerk/${name}`), pages)).toEqual([])
+  })
+
+  // The kit's layers in a small doc: a façade file above the folders, pages over flows over components.
+  const kitDoc =
+    '### Layers of the kit\n\n```\nfaces       tool_utils.ts components/modal/common_modal.ts\npages       components/view\n' +
+    'flows       components/modal components/toast\ncomponents  components\nbase        theme utils\n```\n'
+  const kitLevels = readKitLayers(kitDoc)
+  const placeOf = (path: string) => kitPlaceOf(at(path), kitLevels)
+
+  it("reads the kit's layers and places a file by the longest path that holds it", () => {
+    expect(kitLevels.map((l: { name: string }) => l.name)).toEqual(['faces', 'pages', 'flows', 'components', 'base'])
+    expect(placeOf('src/common/components/modal/common_modal.ts')).toEqual({
+      layer: 'faces',
+      height: 5,
+      room: 'components/modal/common_modal.ts',
+    })
+    expect(placeOf('src/common/components/modal/sheets.tsx')).toMatchObject({
+      layer: 'flows',
+      room: 'components/modal',
+    })
+    expect(placeOf('src/common/components/form/upload/x.tsx')).toMatchObject({
+      layer: 'components',
+      room: 'components/form',
+    })
+    expect(placeOf('src/common/utils/photo/x.ts')).toMatchObject({ layer: 'base', room: 'utils' })
+    expect(placeOf('src/common/flows/x.ts')).toEqual({ layer: null, height: null, room: 'flows' })
+    expect(placeOf('src/quelt/utils/x.ts')).toBeNull()
+  })
+
+  it.each([
+    [
+      'src/common/utils/x.ts',
+      "import { showConfirmDialog } from '../components/modal/dialogs'",
+      /base \(utils\) import its flows \(components\/modal\)/,
+    ],
+    ['src/common/utils/x.ts', "import { CommonToolUtils } from '../tool_utils'", /import its faces \(tool_utils.ts\)/],
+    [
+      'src/common/components/button/x.tsx',
+      "const m = await import('../modal/sheets')",
+      /components \(components\/button\) import its flows/,
+    ],
+    [
+      'src/common/components/modal/sheets.tsx',
+      "import { CommonModal } from './common_modal'",
+      /flows \(components\/modal\) import its faces/,
+    ],
+    [
+      'src/common/components/toast/x.tsx',
+      "import { webRoute } from '@common/components/view/web_view'",
+      /import its pages/,
+    ],
+  ])("refuses the kit's climb of %s: %s", (file, source, why) => {
+    const refusals = findingsIn(at(file), source).map((f: { why: string }) => f.why)
+    expect(refusals).toEqual([expect.stringMatching(why)])
+  })
+
+  it.each([
+    ['src/common/components/view/x.tsx', "import { showToast } from '../toast/toast_utils'"],
+    ['src/common/components/modal/x.tsx', "import { Icon } from '../icon'"],
+    ['src/common/tool_utils.ts', "import { openPdf } from './components/pdf/open_pdf'"],
+    ['src/common/components/form/x.tsx', "import { color } from '../../theme/tokens'"],
+  ])("lets the kit's %s import %s", (file, source) => {
+    expect(findingsIn(at(file), source)).toEqual([])
+  })
+
+  const circles = (files: Record<string, string>) =>
+    circleFindings(new Map(Object.entries(files).map(([file, source]) => [at(file), source])))
+
+  it("refuses two of the kit's folders that import each other through a chain of files", () => {
+    const found = circles({
+      'src/common/components/a/a.tsx': "import { b } from '../b/b'",
+      'src/common/components/b/b.tsx': "import { c } from './c'",
+      'src/common/components/b/c.tsx': "export const c = 1\nimport type { A } from '../a/other'",
+      'src/common/components/a/other.ts': 'export type A = 1',
+    })
+    expect(found).toEqual([
+      expect.stringMatching(/folders src\/common\/components\/a, src\/common\/components\/b import each other/),
+    ])
+  })
+
+  it("refuses files of two folders of the app that import each other, and lets one folder's files do so", () => {
+    const found = circles({
+      'src/quelt/pages/worker/a/x.tsx': "import { y } from '../b/y'",
+      'src/quelt/pages/worker/b/y.tsx': "import { x } from '../a/x'",
+      'src/quelt/pages/clerk/p.tsx': "import { q } from './q'",
+      'src/quelt/pages/clerk/q.tsx': "import { p } from './p'",
+    })
+    expect(found).toEqual([
+      expect.stringMatching(/worker\/a\/x\.tsx, .*worker\/b\/y\.tsx import each other across folders/),
+    ])
+  })
+
+  it("lets the kit's folders import one way, and a folder's files import each other", () => {
+    const found = circles({
+      'src/common/components/form/upload/u.tsx': "import { c } from '../choice/c'",
+      'src/common/components/form/choice/c.tsx': "import { u } from '../upload/u'\nimport { i } from '../../icon/i'",
+      'src/common/components/icon/i.tsx': "import { color } from '../../utils/color'",
+      'src/common/utils/color.ts': 'export const color = 1',
+    })
+    expect(found).toEqual([])
   })
 })

@@ -2,8 +2,9 @@
 //   node scripts/page_contract.mjs
 // A page loads through `loadJson` / `usePageLoad`, lives in the one `Page` frame, runs its opening work in
 // `useMountEffect` and holds what it shows in one form (`useState` for a few values, a reducer with named
-// transitions in `x_state.ts` for many), so none of the hand-made forms below belongs in a page. Prints each
-// finding with its line and exits 1 when there is one.
+// transitions in `x_state.ts` for many), so none of the hand-made forms below belongs in a page; the filters it
+// hands its lists are values, never changed in place. Prints each finding with its line and exits 1 when there
+// is one.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 
@@ -21,7 +22,7 @@ const rules = [
     pattern: /\b(showLoading|hideLoading)\(/,
     why: 'a loading overlay is closed by its own handle: loadingText or openLoading',
   },
-  { pattern: /\b(KitPage|AppPage)\b/, why: 'one page frame: Page' },
+  { pattern: /\bKitPage\b/, why: 'one page frame: Page' },
   {
     pattern: /\bconst \[\s*,\s*\w+\s*\] = use(?:State|Reducer)\b/,
     why: 'a state nobody reads is a re-render tick: keep what changed in the page state (a useState value or a reducer transition) and render from it',
@@ -68,10 +69,45 @@ const partialDependencies = new Map([
 /** The longest a hook may run: past it, its parts become a reducer, smaller hooks or pure functions. */
 export const hookLineLimit = 150
 
+// A map handed on as filters: the map of a `ParentParamsChangedEvent` and a filter prop of a list (`filters=`,
+// `filterParams=`, `homeParams=`, `criteria=`, ...), named by a variable or a path (`filters`, `params.current`).
+const handedOnPatterns = [
+  /new ParentParamsChangedEvent\(\s*[^,()]+,\s*([A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*)(?:\s+as\s+\w+)?\s*\)/g,
+  /\b\w*(?:[Ff]ilter|[Pp]aram|[Cc]riteria)\w*=\{([A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*)\}/g,
+]
+
+const escaped = (name) => name.replaceAll('.', '\\.').replaceAll('$', '\\$')
+
+/**
+ * Where a page changes in place a map it hands on as filters: a member assigned (`filters.name = text`,
+ * `params[key] = value`, also through a cast), `Object.assign(filters, ...)`, `delete filters.name`. Its lists
+ * keep the map they were given, so a change is a new map, sent again.
+ */
+function changedInPlace(source) {
+  const names = new Set(handedOnPatterns.flatMap((p) => [...source.matchAll(p)].map((m) => m[1])))
+  const found = []
+  for (const name of names) {
+    const n = escaped(name)
+    const target = `(?:\\(\\s*${n}\\s+as\\s+[^)]*\\)|(?<![\\w$.])${n})`
+    const patterns = [
+      new RegExp(`${target}(?:\\.[\\w$]+|\\[[^\\]]*\\])+\\s*(?:[-+*/%]|\\*\\*|\\?\\?|\\|\\||&&)?=(?![=>])`, 'g'),
+      new RegExp(`\\bObject\\.assign\\(\\s*${n}\\s*,`, 'g'),
+      new RegExp(`\\bdelete\\s+${n}\\s*[.[]`, 'g'),
+    ]
+    for (const pattern of patterns) {
+      for (const m of source.matchAll(pattern)) found.push({ index: m.index, name })
+    }
+  }
+  return found.map(({ index, name }) => ({
+    line: source.slice(0, index).split('\n').length,
+    why: `\`${name}\` is handed on as filters and changed in place here: its lists keep the map they were given, so make a new map (\`{ ...${name}, key: value }\`) and send that`,
+  }))
+}
+
 /** The findings in one page file (`file` relative to the project), each `{ line, why }`. */
 export function findingsIn(file, source) {
   const lines = source.split('\n')
-  const findings = []
+  const findings = [...changedInPlace(source)]
   lines.forEach((line, index) => {
     for (const rule of rules) {
       if (rule.pattern.test(line) && !rule.allowed?.(file)) findings.push({ line: index + 1, why: rule.why })

@@ -35,3 +35,33 @@ describe('the page contract on page state', () => {
     expect(whys(hookOf(hookLineLimit + 1))).toEqual([expect.stringMatching(/useX runs 151 lines, over 150/)])
   })
 })
+
+describe('the page contract on filters handed on', () => {
+  const fire = (map: string) => `CommonEventBus.fire(new ParentParamsChangedEvent(staffLayoutKey, ${map}))`
+  it.each([
+    ['a member of the map an event carries', `filters.name = text\n${fire('filters')}`, 'filters'],
+    ['a key by index', `${fire('params')}\nparams[key] = value`, 'params'],
+    ['a member through a cast', `;(filters as Record<string, unknown>)[key] = id\n${fire('filters')}`, 'filters'],
+    ['Object.assign over it', `Object.assign(filters, initial())\n${fire('filters')}`, 'filters'],
+    ['a member deleted', `delete filters.name\n${fire('filters')}`, 'filters'],
+    [
+      'a ref passed on by its value',
+      `${fire('params.current as never')}\nparams.current.position = text`,
+      'params.current',
+    ],
+    ['the map a list prop holds', 'filters.start = start\nreturn <StaffList filters={filters} />', 'filters'],
+    ['the map a criteria prop holds', 'criteria.pageNum += 1\nreturn <Grid criteria={criteria} />', 'criteria'],
+  ])('refuses %s changed in place', (_name, source, name) => {
+    expect(whys(source)).toEqual([expect.stringContaining(`\`${name}\` is handed on as filters`)])
+  })
+
+  it.each([
+    ['a new map for each change', `const next = { ...filters, name: text }\nsetFilters(next)\n${fire('next')}`],
+    ['a copy sent, the page map edited', `filters.current.name = text\n${fire('{ ...filters.current }')}`],
+    ['a ref given a new map', `params.current = { ...params.current, name: text }\n${fire('params.current')}`],
+    ['a comparison of a member', `if (filters.name === text) return\n${fire('filters')}`],
+    ['a map of its own that is not handed on', `body.pageNum = 1\n${fire('filters')}`],
+  ])('lets %s pass', (_name, source) => {
+    expect(whys(source)).toEqual([])
+  })
+})

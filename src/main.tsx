@@ -1,6 +1,6 @@
 import './index.css'
 import { settings } from '@platform/settings'
-import { askStartAhead, startAheadAnswered } from '@quelt/pages/splash/start_ahead'
+import { StartAhead } from '@quelt/pages/splash/start_ahead'
 
 /** How long the app's code waits at most for the start's first request to leave. */
 const aheadWaitMs = 400
@@ -13,7 +13,7 @@ const timer = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 // data before the rest of the app (React, the navigator, the pages) is compiled and evaluated, which takes the
 // main thread for a long while on a slow phone. The app's code is fetched once the request is on its way and
 // runs once its reply has been handled (the tenant data is asked from it), or a short while after on a slow
-// network, whose reply would not come sooner for the wait.
+// network, whose reply would not come sooner for the wait. What was asked is handed to the app.
 //
 // The dev server and the e2e build answer requests with the stand-in server; a production build never
 // contains it (the condition is a build-time constant, so the import is dropped).
@@ -26,11 +26,11 @@ async function boot(): Promise<void> {
     const { startMockWorker } = await import('@mock/browser')
     await startMockWorker()
   }
-  const asking = askStartAhead()
-  await Promise.race([asking, timer(aheadWaitMs)])
-  await Promise.race([startAheadAnswered(), timer(answerWaitMs)])
-  const { main } = await import('@quelt/main')
-  await main(document.getElementById('root')!)
+  const ahead = new StartAhead()
+  await Promise.race([ahead.ask(), timer(aheadWaitMs)])
+  await Promise.race([ahead.answered(), timer(answerWaitMs)])
+  const { main, startApp } = await import('@quelt/main')
+  await main(document.getElementById('root')!, (container) => startApp(container, ahead))
 }
 
 void boot()

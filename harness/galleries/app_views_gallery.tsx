@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
-import { CommonModal } from '@common/components/modal'
+import { showDialog } from '@common/components/modal/dialogs'
 import { getConfig } from '@common/theme'
 import { cssColor } from '@common/utils/color'
 import { CharacterLogo } from '@quelt/components/character_logo'
@@ -132,7 +132,7 @@ function UploadDemo({ onDone }: { onDone: (text: string) => void }) {
     isRunning.current = true
     const token = new AbortController()
     let fileDone = () => {}
-    const dialog = CommonModal.showDialog(
+    const dialog = showDialog(
       <OtherTrick
         total={3}
         register={(done) => (fileDone = done)}

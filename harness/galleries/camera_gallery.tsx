@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react'
 
 import { useRoute } from '@platform/navigator'
 import { CaptureType } from '@common/components/camera/capture_type'
-import type { FileItem } from '@common/components/form/upload/upload_models'
-import { CommonPhotoUtils } from '@common/utils/photo'
+import { CommonPhotoUtils } from '@common/components/camera/photo_utils'
+import type { FileItem } from '@common/utils/photo/upload_models'
 
 /** Harness view: opens the capture page for each kind and the upload sheet, and lists what came back. */
 export function CameraGallery() {

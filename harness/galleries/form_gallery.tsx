@@ -15,11 +15,11 @@ import { FormItem } from '@common/components/form/form_item'
 import { KeyboardType } from '@common/components/form/input_formatters'
 import { RuleInfo } from '@common/components/form/rule_info'
 import { useTextEditingController } from '@common/components/form/text_editing_controller'
-import { UploadItem } from '@common/components/form/upload/upload_models'
 import { PickerEntity, type RegionPickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { S } from '@common/generated'
 import { insetsSymmetric } from '@common/theme'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { UploadItem } from '@common/utils/photo/upload_models'
 
 // A test-only page with a form of every row kind and a submit button, shown by the harness.
 if (!S.maybeCurrent) void S.load('zh')

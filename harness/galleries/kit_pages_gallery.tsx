@@ -5,8 +5,13 @@ import { CommonEmpty } from '@common/components/empty/common_empty'
 import { CommonImage } from '@common/components/image/common_image'
 import { CommonImageGroup } from '@common/components/image/common_image_group'
 import { ImageType } from '@common/components/image/image_types'
-import { CommonView } from '@common/components/view/common_view'
-import { useKitNavigator } from '@common/components/view/kit_navigator'
+import { imageRoute } from '@common/components/image/image_view'
+import { useKitNavigator } from '@common/components/page/kit_navigator'
+import { pdfRoute } from '@common/components/pdf/pdf_route'
+import { azCityRoute } from '@common/components/view/az_city_route'
+import { htmlRoute } from '@common/components/view/html_view'
+import { webRoute } from '@common/components/view/web_view'
+import { waterMarkRoute } from '@common/components/watermark/water_mark_route'
 
 // A test-only launcher of the kit's full-screen pages, shown by the harness.
 
@@ -34,7 +39,7 @@ export function KitPagesGallery() {
   }
 
   const openWaterMark = async () => {
-    const route = CommonView.waterMarkRoute(await samplePhoto(), <WaterMarkSample />)
+    const route = waterMarkRoute(await samplePhoto(), <WaterMarkSample />)
     const picked = await navigator?.push(route)
     setResult(picked instanceof File ? `水印照片：${picked.name} ${picked.type} ${picked.size}` : '未返回照片')
   }
@@ -42,16 +47,14 @@ export function KitPagesGallery() {
   return (
     <div style={{ flex: 1, overflowY: 'auto', background: '#f9f9f9', padding: 16 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <Launch onPress={() => open(CommonView.htmlRoute(hostileAgreement))}>HTML 协议</Launch>
-        <Launch onPress={() => open(CommonView.azCityRoute(), (city) => `已选择：${describeCity(city)}`)}>
-          选择城市
-        </Launch>
-        <Launch onPress={() => open(CommonView.webRoute('https://docs.merovo.test/agreement.html'))}>网页</Launch>
-        <Launch onPress={() => open(CommonView.webRoute('https://docs.merovo.test/agreement.html', '用户协议'))}>
+        <Launch onPress={() => open(htmlRoute(hostileAgreement))}>HTML 协议</Launch>
+        <Launch onPress={() => open(azCityRoute(), (city) => `已选择：${describeCity(city)}`)}>选择城市</Launch>
+        <Launch onPress={() => open(webRoute('https://docs.merovo.test/agreement.html'))}>网页</Launch>
+        <Launch onPress={() => open(webRoute('https://docs.merovo.test/agreement.html', '用户协议'))}>
           网页（标题）
         </Launch>
-        <Launch onPress={() => open(CommonView.imageRoute(`${window.location.origin}/files/photo.svg`))}>图片</Launch>
-        <Launch onPress={() => open(CommonView.pdfRoute(`${window.location.origin}/files/rules.pdf`))}>PDF</Launch>
+        <Launch onPress={() => open(imageRoute(`${window.location.origin}/files/photo.svg`))}>图片</Launch>
+        <Launch onPress={() => open(pdfRoute(`${window.location.origin}/files/rules.pdf`))}>PDF</Launch>
         <Launch onPress={() => void openWaterMark()}>水印照片</Launch>
       </div>
       <p data-testid="kit-result" style={{ minHeight: 20, fontSize: 14 }}>

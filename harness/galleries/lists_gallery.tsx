@@ -133,7 +133,7 @@ export function ListsGallery() {
           tabs={[new TabItem('全部', 120), new TabItem('偶数', 60), new TabItem('奇数', 60)]}
           tabAlignment="fill"
           indicatorStyle={IndicatorStyle.Underline}
-          unselectedLabelStyle={{ color: 0xff888888 }}
+          unselectedLabelStyle={{ colorArgb: 0xff888888 }}
           onTap={(i) => fire({ parity: parities[i].id as Params['parity'] })}
         />
       </div>

@@ -1,10 +1,26 @@
 import { useRef, useState } from 'react'
 
 import { CommonLoading, LoadingStyle } from '@common/components/loading'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import {
+  showConfirmDialog,
+  showDialog,
+  showEnhanceButtonDialog,
+  showImageDialog,
+  showSingleButtonDialog,
+} from '@common/components/modal/dialogs'
+import { closeTopOverlay } from '@common/components/modal/modal_close'
+import {
+  ActionSheetButton,
+  showActionSheet,
+  showAttachDialog,
+  showBottomDialog,
+  showRightDialog,
+  showShareDialog,
+  showTopDialog,
+} from '@common/components/modal/sheets'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 // Test-only page of the harness: every overlay kind behind a button, and the inline placeholders.
 
@@ -40,7 +56,7 @@ export function OverlayGallery() {
     [
       '确认弹窗',
       () =>
-        void CommonModal.showConfirmDialog({
+        void showConfirmDialog({
           title: '提示',
           message: '确定删除这条记录吗？',
           onConfirm: note('confirmed'),
@@ -49,29 +65,28 @@ export function OverlayGallery() {
     ],
     [
       '单按钮弹窗',
-      () => void CommonModal.showSingleButtonDialog('提交失败', { message: '该岗位已下架', onConfirm: note('single') }),
+      () => void showSingleButtonDialog('提交失败', { message: '该岗位已下架', onConfirm: note('single') }),
     ],
     [
       '强提示弹窗',
-      () =>
-        void CommonModal.showEnhanceButtonDialog(note('enhance'), '配置加载失败', { message: '请检查网络后重启应用' }),
+      () => void showEnhanceButtonDialog(note('enhance'), '配置加载失败', { message: '请检查网络后重启应用' }),
     ],
     [
       '自由弹窗',
       () =>
-        void CommonModal.showDialog<string>(
+        void showDialog<string>(
           <div style={{ background: '#fff', borderRadius: 6, padding: 24 }}>
-            <button type="button" onClick={() => void CommonModal.close({ result: '1234' })}>
+            <button type="button" onClick={() => void closeTopOverlay({ result: '1234' })}>
               提交验证码
             </button>
           </div>,
         ).then((r) => setLog(`dialog:${r}`)),
     ],
-    ['图片弹窗', () => void CommonModal.showImageDialog(<QrPicture width={160} />, { desc: '长按保存二维码' })],
+    ['图片弹窗', () => void showImageDialog(<QrPicture width={160} />, { desc: '长按保存二维码' })],
     [
       '操作菜单',
       () =>
-        void CommonModal.showActionSheet(
+        void showActionSheet(
           [new ActionSheetButton({ text: '拍照' }), new ActionSheetButton({ text: '从相册选取' })],
           (index) => setLog(`tap:${index}`),
         ),
@@ -79,42 +94,42 @@ export function OverlayGallery() {
     [
       '底部弹窗',
       () =>
-        void CommonModal.showBottomDialog(<div style={{ padding: '0 24px', color: '#616161' }}>请填写限额</div>, {
+        void showBottomDialog(<div style={{ padding: '0 24px', color: '#616161' }}>请填写限额</div>, {
           title: '设置限额',
           isShowCloseIcon: true,
-          onCancel: () => void CommonModal.close(),
+          onCancel: () => void closeTopOverlay(),
           onConfirm: note('bottom confirm'),
         }),
     ],
     [
       '顶部弹窗',
       () =>
-        void CommonModal.showTopDialog(<div style={{ padding: '0 24px' }}>选择工种</div>, '工种', {
-          onConfirm: () => void CommonModal.close(),
+        void showTopDialog(<div style={{ padding: '0 24px' }}>选择工种</div>, '工种', {
+          onConfirm: () => void closeTopOverlay(),
         }),
     ],
     [
       '右侧弹窗',
       () =>
-        void CommonModal.showRightDialog({
+        void showRightDialog({
           title: '筛选',
           cancel: '重置',
           content: <div>筛选条件</div>,
           onCancel: note('reset'),
-          onConfirm: () => void CommonModal.close(),
+          onConfirm: () => void closeTopOverlay(),
         }),
     ],
     [
       '附着弹窗',
       () =>
-        void CommonModal.showAttachDialog(anchor, {
+        void showAttachDialog(anchor, {
           cancel: '重置',
           content: <div style={{ padding: '8px 0' }}>区域：全部</div>,
           onCancel: note('reset'),
-          onConfirm: () => void CommonModal.close(),
+          onConfirm: () => void closeTopOverlay(),
         }),
     ],
-    ['分享', () => void CommonModal.showShareDialog(note('wechat'))],
+    ['分享', () => void showShareDialog(note('wechat'))],
   ]
 
   return (

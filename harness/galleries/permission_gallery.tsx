@@ -6,7 +6,7 @@ import {
   FakePermissionPlatform,
   Permission,
   setPermissionPlatform,
-} from '@common/utils/permission_utils'
+} from '@common/components/permission/permission_utils'
 
 declare global {
   interface Window {

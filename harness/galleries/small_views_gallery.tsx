@@ -37,7 +37,7 @@ export function SmallViewsGallery() {
         }),
         13,
       )}
-      <CommonExpandableText text={remark + remark} maxLines={3} style={{ fontSize: 14, height: 1.5 }} />
+      <CommonExpandableText text={remark + remark} maxLines={3} style={{ fontSize: 14, lineHeight: 1.5 }} />
       <CommonRatingStar label="服务态度" rating={rating} onChanged={setRating} />
       <CommonRatingStar label="" rating={0} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, fontSize: 14 }}>

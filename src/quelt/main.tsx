@@ -15,6 +15,8 @@ import { MyApp } from './app/app'
 import { installFailureToast } from './app/page_failure'
 import { CommonConfigUtils } from './config/common_config_utils'
 import { noteDrawnSplash } from './pages/splash/drawn_splash'
+import { StartAhead } from './pages/splash/start_ahead'
+import { StartAheadProvider } from './pages/splash/use_start_ahead'
 import { RootProviders } from './provider/root_holders'
 import { onGenerateRoute } from './routers/router'
 import { TokenCache } from './services/token_cache'
@@ -45,31 +47,32 @@ export async function prepareApp(): Promise<void> {
   await storedToken
 }
 
-/** 6 and 7. The root holders around the root view, shown. */
-export function showApp(container: HTMLElement, initialRoute = '/'): void {
+/**
+ * 6 and 7. The root holders around the root view, shown, with what the start asked ahead (by default a start
+ * that asked nothing: the splash's checks ask for themselves).
+ */
+export function showApp(container: HTMLElement, initialRoute = '/', ahead = new StartAhead()): void {
   noteDrawnSplash(container)
   createRoot(container).render(
     <RootProviders>
-      <MyApp initialRoute={initialRoute} />
+      <StartAheadProvider value={ahead}>
+        <MyApp initialRoute={initialRoute} />
+      </StartAheadProvider>
     </RootProviders>,
   )
 }
 
-/** How long the first render waits at most for the start's first request to leave. */
-const aheadWaitMs = 400
-
-/** The start-up routine. */
-export async function startApp(container: HTMLElement): Promise<void> {
-  // The splash's first requests leave before the first render rather than after it and the splash's first
-  // frame: its checks' chunk is preloaded beside the start, and they take what was asked. index.html has drawn
-  // the splash already, so the render may wait for the request to leave (a short while at most).
-  const ahead = import('./pages/splash/splash_checks').then(
-    (checks) => checks.askStartAhead(),
+/**
+ * The start-up routine, with what the entry asked ahead. The upgrade holder comes with the splash's checks'
+ * services (preloaded beside the start), and the upgrade check is asked ahead as soon as it is in.
+ */
+export async function startApp(container: HTMLElement, ahead: StartAhead): Promise<void> {
+  import('./provider/root_providers').then(
+    ({ getUpgradeInfo }) => ahead.askUpgradeCheck(getUpgradeInfo()),
     () => undefined,
   )
   await prepareApp()
-  await Promise.race([ahead, new Promise((resolve) => setTimeout(resolve, aheadWaitMs))])
-  showApp(container)
+  showApp(container, '/', ahead)
 }
 
 async function setStatusBarStyle(): Promise<void> {
@@ -84,10 +87,7 @@ async function setStatusBarStyle(): Promise<void> {
  * The entry: the start-up routine (the app's, or the harness's) runs inside the crash reporter's guarded
  * run; from the first line on, an error nobody caught (a tap's handler, a rejection) ends in a plain toast.
  */
-export function main(
-  container: HTMLElement,
-  start: (container: HTMLElement) => Promise<void> = startApp,
-): Promise<void> {
+export function main(container: HTMLElement, start: (container: HTMLElement) => Promise<void>): Promise<void> {
   CrashReporter.init(settings.sentryDsn)
   installFailureToast()
   return CrashReporter.runGuarded(() => start(container))

@@ -23,14 +23,14 @@ export function keepLazyViewsLate(): void {
 export function lazyViewsReady({ listWindow = false }: { listWindow?: boolean } = {}): Promise<void> {
   if (keptLate) return Promise.resolve()
   ready ??= Promise.all([
-    import('@common/utils/load_common_modal').then((m) => m.loadCommonModal()),
+    import('@common/components/modal/load_common_modal').then((m) => m.loadCommonModal()),
     import('@platform/overlay/modal_focus_loader').then((m) => m.modalFocusCode.load()),
     import('@platform/navigator/route_focus_loader').then((m) => m.routeFocusCode.load()),
     listWindow && import('@common/components/scrollList/load_virtual_core').then((m) => m.loadVirtualCore()),
     import('@common/components/html/common_html').then((m) => m.loadHtmlRenderer()),
     import('@common/components/upgrade/show_app_upgrade_dialog'),
     import('@common/components/view'),
-    import('@common/utils/toast_utils'),
+    import('@common/components/toast/toast_utils'),
     import('@quelt/feedback/refusal_toast'),
     import('@quelt/routers/tables/late_routes'),
     import('@quelt/pages/worker/welcome_letter'),

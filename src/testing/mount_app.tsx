@@ -12,6 +12,8 @@ import {
 } from '@platform/navigator'
 import { OverlayRoot } from '@platform/overlay'
 import { S } from '@common/generated'
+import { StartAhead } from '@quelt/pages/splash/start_ahead'
+import { StartAheadProvider } from '@quelt/pages/splash/use_start_ahead'
 import { RootProviders } from '@quelt/provider/root_providers'
 
 export type TestPage = ComponentType<{ arguments?: unknown }>
@@ -25,6 +27,8 @@ export interface MountAppOptions {
   initialRoute?: string
   /** Wraps the frame in the app's root holders (`RootProviders`), as the start-up routine does. */
   withProviders?: boolean
+  /** What the start asked ahead, as the start-up routine hands it down; by default a start that asked nothing. */
+  startAhead?: StartAhead
 }
 
 function pageRoutes(pages: Readonly<Record<string, TestPage>>): RouteFactory {
@@ -44,16 +48,17 @@ export async function mountApp({
   routes = {},
   initialRoute = '/',
   withProviders = false,
+  startAhead = new StartAhead(),
 }: MountAppOptions = {}): Promise<NavigatorState> {
   await S.load('zh')
   const navigator = globalNavigatorKey.ensure()
   navigator.reset()
   navigator.configure(typeof routes === 'function' ? routes : pageRoutes(routes), [globalRouteObserver])
   const frame = (
-    <>
+    <StartAheadProvider value={startAhead}>
       <Navigator navigator={navigator} initialRoute={initialRoute} />
       <OverlayRoot />
-    </>
+    </StartAheadProvider>
   )
   render(withProviders ? <RootProviders>{frame}</RootProviders> : frame)
   return navigator

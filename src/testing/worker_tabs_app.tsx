@@ -7,10 +7,12 @@ import { FakeAppLifecycle, setAppLifecycleSource } from '@platform/app_lifecycle
 import { CrashReporter } from '@platform/crash_reporter'
 import { globalNavigatorKey, globalRouteObserver, Navigator, type NavigatorState } from '@platform/navigator'
 import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { FakePermissionPlatform, setPermissionPlatform } from '@common/components/permission/permission_utils'
 import { S } from '@common/generated'
-import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
+import { StartAhead } from '@quelt/pages/splash/start_ahead'
+import { StartAheadProvider } from '@quelt/pages/splash/use_start_ahead'
 import { setLocationPermissionReader } from '@quelt/pages/worker/home/location_permission_state'
 import { LazyModuleManager } from '@quelt/provider/lazy_module_manager'
 import { getAccountInfo, RootProviders, resetRootHolders } from '@quelt/provider/root_providers'
@@ -29,10 +31,13 @@ export async function openWorkerTabs({
   args,
   token = '',
   module = {},
+  startAhead = new StartAhead(),
 }: {
   args?: Record<string, unknown>
   token?: string
   module?: Record<string, boolean>
+  /** What the start asked ahead (the home's first page), as the start-up routine hands it down; by default nothing. */
+  startAhead?: StartAhead
 } = {}): Promise<WorkerTabsApp> {
   await S.load('zh')
   resetRootHolders()
@@ -72,8 +77,10 @@ export async function openWorkerTabs({
   await generator.routes.get('/workerTabs')?.loader.load()
   render(
     <RootProviders>
-      <Navigator navigator={navigator} initialRoute="/workerTabs" />
-      <OverlayRoot />
+      <StartAheadProvider value={startAhead}>
+        <Navigator navigator={navigator} initialRoute="/workerTabs" />
+        <OverlayRoot />
+      </StartAheadProvider>
     </RootProviders>,
   )
   if (args) void navigator.pushReplacementNamed('/workerTabs', { arguments: args })

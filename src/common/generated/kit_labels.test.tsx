@@ -6,9 +6,9 @@ import { CommonCodeInput } from '../components/codeInput'
 import { TextEditingController } from '../components/form/text_editing_controller'
 import { CircleProgressLoading } from '../components/loading'
 import { CommonModalLayout } from '../components/modal'
+import { KitAppBar } from '../components/page'
 import { CommonSearch } from '../components/search'
 import { CommonNumberStepInput } from '../components/stepper'
-import { KitAppBar } from '../components/view'
 import { S } from './l10n'
 
 // The names the kit's controls give a screen reader, in each language the catalogue has: like the visible

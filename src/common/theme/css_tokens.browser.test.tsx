@@ -4,13 +4,13 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { r, w } from '../utils/screen_utils'
 import { CommonDefaultConfigUtils } from './all_theme_config'
 import { CommonInitializer } from './initializer'
-import { color, fontSize, gap, px, radius, stroke } from './tokens'
+import { color, fontSize, gap, lineHeight, px, radius, stroke } from './tokens'
 
 beforeAll(() => CommonInitializer.register(CommonDefaultConfigUtils.defaultAllConfig))
 afterEach(cleanup)
 
 /** What a style sheet writes, the property it sets, and what the code writes inline for the same look. */
-type Case = [css: string, property: 'width' | 'font-size' | 'color', inline: string]
+type Case = [css: string, property: 'width' | 'font-size' | 'line-height' | 'color', inline: string]
 
 const cases: Case[] = [
   ['calc(var(--w) * 28)', 'width', px(w(28))],
@@ -18,6 +18,8 @@ const cases: Case[] = [
   ['calc(var(--r) * 24)', 'width', px(r(24))],
   ['var(--text-title)', 'font-size', px(fontSize('title'))],
   ['var(--text-minor)', 'font-size', px(fontSize('minor'))],
+  ['var(--line-relaxed)', 'line-height', String(lineHeight.relaxed)],
+  ['var(--line-solid)', 'line-height', String(lineHeight.solid)],
   ['var(--gap-md)', 'width', px(gap.md)],
   ['var(--radius-sm)', 'width', px(radius.sm)],
   ['var(--stroke-hairline)', 'width', px(stroke.hairline)],

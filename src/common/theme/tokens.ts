@@ -142,6 +142,24 @@ export const kitText = Object.fromEntries(
   Object.entries(kitFontSize).map(([name, size]) => [name, { fontSize: size }]),
 ) as { readonly [K in keyof typeof kitFontSize]: { readonly fontSize: number } }
 
+/**
+ * Line heights as multiples of the font size (CSS's unitless `lineHeight`), from lines as high as their text to
+ * the loosest paragraphs; they go with the sizes above, whichever size a text takes.
+ */
+export const lineHeight = {
+  /** One line exactly as high as its text: figures, badges, labels that sit centred in a box. */
+  solid: 1,
+  compact: 1.1,
+  close: 1.15,
+  tight: 1.2,
+  snug: 1.3,
+  cosy: 1.4,
+  normal: 1.5,
+  relaxed: 1.6,
+  open: 1.7,
+  loose: 1.8,
+} as const
+
 /** A named size as a number of pixels, where a prop wants the number itself. */
 export function fontSize(name: TextStyleName): number {
   return sp(designFontSize[name])

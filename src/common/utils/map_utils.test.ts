@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { settings } from '@platform/settings'
 
+import { openMap } from '../components/launch/open_map'
+import { CommonToastUtils } from '../components/toast/toast_utils'
 import { FakeUrlLauncher } from './fake_url_launcher'
-import { bd09ToGcj02, bd09ToGps84, gcj02ToBd09, gcj02ToGps84, gps84ToBd09, gps84ToGcj02, openMap } from './map_utils'
-import { CommonToastUtils } from './toast_utils'
+import { bd09ToGcj02, bd09ToGps84, gcj02ToBd09, gcj02ToGps84, gps84ToBd09, gps84ToGcj02 } from './map_utils'
 import { setUrlLauncher } from './url_launcher'
 
 describe('coordinate conversions', () => {

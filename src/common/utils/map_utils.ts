@@ -1,7 +1,5 @@
 import { settings } from '@platform/settings'
 
-import { bd09ToGcj02 } from './coordinates'
-import { CommonToastUtils } from './toast_utils'
 import { openExternalUrl, UrlOpenError } from './url_launcher'
 
 // The conversions live apart so that a screen that only converts a position does not carry the map links.
@@ -54,14 +52,4 @@ async function tryOpen(link: string, scheme: string): Promise<boolean> {
     if (error instanceof UrlOpenError) return false
     throw error
   }
-}
-
-/** Directions to a BD-09 destination in AutoNavi, Baidu Maps or Tencent Maps, the first installed one. */
-export async function openMap(name: string, lat: Coordinate, lng: Coordinate): Promise<boolean> {
-  const [gLat, gLng]: [Coordinate, Coordinate] = lat != null && lng != null ? bd09ToGcj02(lat, lng) : [null, null]
-  if (await MapHelper.openAmap(name, gLng, gLat)) return true
-  if (await MapHelper.openBaiduMap(name, gLng, gLat)) return true
-  if (await MapHelper.openTencentMap(name, gLng, gLat)) return true
-  CommonToastUtils.showToast('无法调用地图应用，请安装高德，百度，腾讯任意一种地图应用')
-  return false
 }

@@ -67,6 +67,14 @@ export async function openExternalUrl(url: string, schemes: readonly string[]): 
 /** The schemes `openUrl` accepts from callers: web pages, phone calls, mail and text messages. */
 export const openableSchemes: readonly string[] = webSchemes
 
+/**
+ * Opens a web page, a phone call, a mail or a text message outside the app. Any other address, or one that
+ * no app takes, fails with "无法打开 " and the address.
+ */
+export function openUrl(url: string): Promise<void> {
+  return openExternalUrl(url, openableSchemes)
+}
+
 function isParsable(url: string): boolean {
   try {
     new URL(url)

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 
 import { CrashBoundary, type CrashFailure, CrashReporter } from '@platform/crash_reporter'
-import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
-import { useKitNavigator } from '@common/components/view/kit_navigator'
+import { Exceptiontype, ExceptionView } from '@common/components/page/exception'
+import { useKitNavigator } from '@common/components/page/kit_navigator'
 
 /**
  * What a page that threw shows inside its frame: the kit's exception view with a close back to the page
@@ -58,7 +58,7 @@ export function PageBoundary({
  * so the start does not carry them.
  */
 export function toastUnexpectedFailure(): void {
-  void Promise.all([import('@common/utils/toast_utils'), import('../feedback/refusal_toast')]).then(
+  void Promise.all([import('@common/components/toast/toast_utils'), import('../feedback/refusal_toast')]).then(
     ([{ CommonToastUtils }, { genericFailureText }]) => CommonToastUtils.showToast(genericFailureText),
     (error: unknown) => CrashReporter.captureException(error, { message: 'failure toast' }),
   )

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
-import { hasTitle, KitBarButton } from '@common/components/view'
-import { BackGlyph, CloseGlyph } from '@common/components/view/kit_icons'
+import { hasTitle, KitBarButton } from '@common/components/page'
+import { BackGlyph, CloseGlyph } from '@common/components/page/kit_icons'
 
 export interface AppBarProps {
   title: ReactNode
@@ -33,26 +33,6 @@ export function AppBar({ title, onBack, leading = 'back', actions }: AppBarProps
       <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>{actions}</div>
     </header>
   )
-}
-
-/** An app page: its title bar over a body that fills the rest of the screen, inside the device's safe area. */
-export function AppPage({ bar, children, footer }: { bar: ReactNode; children: ReactNode; footer?: ReactNode }) {
-  return (
-    <div style={pageStyle}>
-      {bar}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-      {footer}
-    </div>
-  )
-}
-
-const pageStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
 }
 
 const titleStyle: CSSProperties = {

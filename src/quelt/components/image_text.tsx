@@ -1,9 +1,9 @@
 import type { ComponentType, CSSProperties } from 'react'
 
 import { useRipple } from '@common/components/button/ripple'
+import { type IconGlyph, IconUtils } from '@common/components/icon/icon_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import type { Argb } from '@common/utils/color'
-import { type IconGlyph, IconUtils } from '@common/utils/icon_utils'
 import { mergeProps } from '@common/utils/merge_props'
 import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
@@ -91,7 +91,7 @@ function Picture({ icon, iconColor, image, size }: ImageTextProps & { size: numb
   const color = iconColor ?? palette.icon
   if (icon) {
     if (typeof icon === 'object' && 'codePoint' in icon) {
-      return IconUtils.fromCodePoint(icon)({ style: { color, fontSize: size } })
+      return IconUtils.fromCodePoint(icon)({ style: { colorArgb: color, fontSize: size } })
     }
     const Glyph = icon
     return <Glyph size={size} color={color} />

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react'
 
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { isHttpsUrl } from '@common/components/upgrade'
-import { CommonView } from '@common/components/view'
+import { webRoute } from '@common/components/view/web_view'
 import { cssInsets, type EdgeInsets } from '@common/theme'
 
 import type { NoticeModel } from '../model/notice_model'
@@ -49,13 +49,13 @@ export function Notice({ showRange1 = false, showRange3 = false, margin }: Notic
   const handleTap = () => {
     switch (notice.announcementType) {
       case 'B':
-        CommonModal.showSingleButtonDialog(notice.titleAnnouncement, {
+        showSingleButtonDialog(notice.titleAnnouncement, {
           message: notice.announcementContent,
           confirm: '我已知晓',
         })
         return
       case 'C':
-        CommonModal.showConfirmDialog({
+        showConfirmDialog({
           title: notice.titleAnnouncement,
           message: notice.announcementContent,
           cancel: '关闭',
@@ -64,7 +64,7 @@ export function Notice({ showRange1 = false, showRange3 = false, margin }: Notic
             if (notice.isWebLink) {
               // Only a secure web address opens; anything else stays closed.
               const url = notice.announcementUrl ?? ''
-              if (isHttpsUrl(url)) void globalNavigatorKey.ensure().push(CommonView.webRoute(url))
+              if (isHttpsUrl(url)) void globalNavigatorKey.ensure().push(webRoute(url))
               return
             }
             void NavigateUtils.navigateToAppRoute(route, notice.appLink)
@@ -72,7 +72,7 @@ export function Notice({ showRange1 = false, showRange3 = false, margin }: Notic
         })
         return
       default:
-        CommonModal.showConfirmDialog({
+        showConfirmDialog({
           title: notice.titleAnnouncement,
           message: notice.announcementContent,
           cancel: '关闭且不再显示',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 
 import { hitAreaClass } from '@common/components/hitArea'
-import { MainLandmark } from '@common/components/view/main_landmark'
+import { MainLandmark } from '@common/components/page/main_landmark'
 import { mountApp } from '@testing/mount_app'
 
 import { BaseModel } from '../model/base_model'

@@ -1,7 +1,7 @@
 import { Children, type CSSProperties, cloneElement, Fragment, isValidElement, type ReactNode } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
-import { MainLandmark } from '@common/components/view/main_landmark'
+import { MainLandmark } from '@common/components/page/main_landmark'
 import { color } from '@common/theme/tokens'
 
 import type { BaseModel } from '../model/base_model'

@@ -1,9 +1,9 @@
 import { CaptureType } from '@common/components/camera/capture_type'
-import { FileItem } from '@common/components/form/upload/upload_models'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { doCameraCapture, showUploadActionSheet } from '@common/components/camera/lazy_photo'
+import { FileItem } from '@common/utils/photo/upload_models'
 import type { UploadSource } from '@quelt/utils/upload'
 
-type PickContext = Parameters<typeof CommonToolUtils.showUploadActionSheet>[0]
+type PickContext = Parameters<typeof showUploadActionSheet>[0]
 
 export interface PickOptions {
   /** What the camera frames; none for the sheet's plain photo. */
@@ -18,11 +18,11 @@ export const pictureSource = {
     new Promise((resolve) => {
       const deliver = (files: FileItem[]) => resolve(files[0] ?? null)
       if (options.cameraOnly) {
-        void CommonToolUtils.doCameraCapture(context, options.captureType ?? CaptureType.Selfie, deliver)
+        void doCameraCapture(context, options.captureType ?? CaptureType.Selfie, deliver)
       } else if (options.captureType === undefined) {
-        void CommonToolUtils.showUploadActionSheet(context, deliver)
+        void showUploadActionSheet(context, deliver)
       } else {
-        void CommonToolUtils.showUploadActionSheet(context, deliver, { captureType: options.captureType })
+        void showUploadActionSheet(context, deliver, { captureType: options.captureType })
       }
     }),
 }

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react'
 
 import type { NavigatorState } from '@platform/navigator'
-import { CommonModal, type ModalFuture } from '@common/components/modal'
+import type { ModalFuture } from '@common/components/modal/modal_close'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { color, palette, text } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
@@ -132,7 +133,7 @@ function ModeCardView({
 export function showPublishModeSheet(navigator: Pick<NavigatorState, 'pushNamed'>): ModalFuture<void> {
   let mode: PublishModelType = '1'
   let isRemember = false
-  const sheet: ModalFuture<void> = CommonModal.showBottomDialog(
+  const sheet: ModalFuture<void> = showBottomDialog(
     <PublishMode
       onChanged={(m, remember) => {
         mode = m

@@ -1,4 +1,4 @@
-import { palette, text } from '@common/theme/tokens'
+import { lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 
@@ -22,7 +22,7 @@ export function SchoolAccredit({ active }: SchoolAccreditProps) {
         background: cssColor(active ? palette.link : palette.accreditStepIdle),
         color: cssColor(active ? palette.white : palette.accreditStepIdleText),
         ...text.tiny,
-        lineHeight: 1,
+        lineHeight: lineHeight.solid,
       }}
     >
       校

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react'
 import { useRoute } from '@platform/navigator'
 import { CaptureType } from '@common/components/camera/capture_type'
 import { CommonForm, FormItem } from '@common/components/form'
-import { color, palette, text } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { showRefusal } from '../feedback/refusal_toast'
 import { isJsonMap } from '../model/json_readers'
@@ -137,7 +137,7 @@ export function UploadIdcardContainer({ onCardUploaded, showOcrForm }: UploadIdc
   return (
     <section aria-label="身份证照片" style={{ background: color.white, padding: w(30) }}>
       <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase }}>请拍摄上传身份证照片：</div>
-      <div style={{ ...text.caption, color: color.textRemark, marginTop: w(10), lineHeight: 1.5 }}>
+      <div style={{ ...text.caption, color: color.textRemark, marginTop: w(10), lineHeight: lineHeight.normal }}>
         拍摄时请确保身份证边框完整，字体清晰，亮度均匀，采集内容仅用于身份验证，平台上传后自动增加水印信息。
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(24) }}>

@@ -2,19 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement, ReactNode } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { CommonModal } from '@common/components/modal'
+import { showDialog } from '@common/components/modal/dialogs'
 
 import { showUploadProgress } from './upload_progress'
 
 const close = vi.fn()
-vi.mock('@common/components/modal', () => ({ CommonModal: { showDialog: vi.fn(() => ({ close })) } }))
+vi.mock('@common/components/modal/dialogs', async (importActual) => ({
+  ...(await importActual<typeof import('@common/components/modal/dialogs')>()),
+  showDialog: vi.fn(() => ({ close })),
+}))
 
 /** Shows the progress of two files, its dialog's content rendered. */
 function openProgress() {
   const pause = vi.fn((onPaused: () => void) => onPaused())
   const upload = vi.fn(() => ({ pause }))
   const progress = showUploadProgress(['a.jpg', 'b.jpg'], upload)
-  const [content, options] = vi.mocked(CommonModal.showDialog).mock.calls[0] as [ReactNode, unknown]
+  const [content, options] = vi.mocked(showDialog).mock.calls[0] as [ReactNode, unknown]
   render(content as ReactElement)
   return { progress, upload, pause, options }
 }

@@ -1,4 +1,5 @@
-import { CommonModal, type ModalFuture } from '@common/components/modal'
+import { showDialog } from '@common/components/modal/dialogs'
+import type { ModalFuture } from '@common/components/modal/modal_close'
 import { OtherTrick } from '@quelt/components/other_trick'
 
 /** The progress dialog of one upload batch. */
@@ -29,7 +30,7 @@ export function showUploadProgress<F>(
     close: () => void dialog?.close(),
   }
   const batch = upload(files, progress)
-  dialog = CommonModal.showDialog(
+  dialog = showDialog(
     <OtherTrick
       total={files.length}
       register={(done) => {

@@ -4,7 +4,7 @@ import { BadgeAlignments, CommonBadge } from '@common/components/badge'
 import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
 import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { getTextSize } from '@common/utils/text_measure'
 
 import { useReadAccountInfo } from '../provider/root_providers'
 
@@ -20,7 +20,7 @@ export function UserLevelAvatar({ avatar, levelName }: UserLevelAvatarProps) {
   const [tenant] = useState(() => (account.hasTenant ? account.tenant : null))
   const hasLevel = levelName != null && levelName !== ''
   const showBadge = hasLevel && tenant?.module.hasGrade === true
-  const size = Math.max(w(100), (hasLevel ? CommonToolUtils.getTextSize(levelName).width : 0) + w(8))
+  const size = Math.max(w(100), (hasLevel ? getTextSize(levelName).width : 0) + w(8))
   return (
     <CommonBadge
       count={levelName ?? undefined}

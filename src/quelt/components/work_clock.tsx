@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { CommonCard } from '@common/components/card'
 import { CommonIcon } from '@common/components/icon'
 import { CommonTag } from '@common/components/tag'
-import { color, fontSize, palette, text } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { h, r, w } from '@common/utils/screen_utils'
 
@@ -241,7 +241,7 @@ function DayBadge({ days }: { days: number }) {
         color: color.white,
         ...text.tiny,
         fontWeight: 400,
-        lineHeight: 1,
+        lineHeight: lineHeight.solid,
         whiteSpace: 'nowrap',
       }}
     >

@@ -1,6 +1,6 @@
 import { CrashReporter } from '@platform/crash_reporter'
 import type { CommonModal, ModalFuture } from '@common/components/modal'
-import { loadCommonModal } from '@common/utils/load_common_modal'
+import { loadCommonModal } from '@common/components/modal/load_common_modal'
 
 type Modal = typeof CommonModal
 

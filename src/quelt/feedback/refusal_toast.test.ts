@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import { BaseModel } from '../model/base_model'
 import { showRefusal } from './refusal_toast'

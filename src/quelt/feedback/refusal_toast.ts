@@ -1,4 +1,4 @@
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import type { BaseModel } from '../model/base_model'
 import { msgText } from './reply_text'

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { globalNavigatorKey, PageRoute, type RouteSettings } from '@platform/navigator'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { menuFixture, menuFixturePerms, menuNode } from '@mock/fixtures/menu'
 import { server } from '@mock/node'
 import { fillStorage } from '@testing/full_store'

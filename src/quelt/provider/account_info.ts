@@ -1,6 +1,6 @@
 import { globalNavigatorKey, type NavigatorState } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { ChangeNotifier } from '@common/utils/change_notifier'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { showRefusal } from '../feedback/refusal_toast'
 import { FreeBusinessInfoModel } from '../model/free_business_info_model'

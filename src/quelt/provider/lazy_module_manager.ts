@@ -1,5 +1,5 @@
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { ChangeNotifier } from '@common/utils/change_notifier'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { ModuleStatus } from '../model/enums'
 import { appLateTables, type LateTableRows } from '../route_names/late_tables'

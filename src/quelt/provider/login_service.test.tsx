@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { setFault } from '@mock/faults'
 import { appConfigFixture, operatingCityFixture } from '@mock/fixtures/app_config'
 import { loginServiceState } from '@mock/handlers/login_service'

@@ -1,8 +1,7 @@
 import { globalNavigatorKey, type PageContext } from '@platform/navigator'
 import { settings } from '@platform/settings'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { StorageKeys } from '../config/app_constants'
 import { loadCommonModal } from '../feedback/lazy_modal'
@@ -13,6 +12,7 @@ import { FreeBusinessRegisterType } from '../model/free_business_register_type'
 import { isJsonMap, type JsonMap } from '../model/json_readers'
 import { DioUtils } from '../services/dio_utils'
 import { TokenCache } from '../services/token_cache'
+import { announceLoginState } from './login_state'
 import { getAccountInfo } from './root_providers'
 
 /** The four fixed texts every login request carries (`clentMold` is spelt so). */
@@ -92,7 +92,7 @@ export class LoginService {
   static async logout(context: PageContext): Promise<void> {
     await TokenCache.clear()
     await CommonStorageUtils.setBool(StorageKeys.firstLaunch, false)
-    CommonEventBus.fire(new LoginStateEvent(false))
+    announceLoginState()
     if (!isShown(context)) return
     getAccountInfo().identity = '1'
     void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/workerTabs', () => false)

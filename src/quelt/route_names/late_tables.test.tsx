@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest'
 
 import { Navigator, NavigatorState } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { S } from '@common/generated'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { stubIdleCallbacks } from '@testing/idle_callbacks'
 import { deferred, standInPage } from '@testing/route_stand_ins'
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react'
 
-import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+import { Exceptiontype, ExceptionView } from '@common/components/page/exception'
 
 import { ModuleStatus } from '../model/enums'
 import type { LazyModuleManager } from '../provider/lazy_module_manager'

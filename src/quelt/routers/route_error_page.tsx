@@ -1,6 +1,6 @@
-import { KitAppBar } from '@common/components/view/kit_app_bar'
-import { useClosePage, useKitNavigator } from '@common/components/view/kit_navigator'
-import { KitPage } from '@common/components/view/kit_page'
+import { KitAppBar } from '@common/components/page/kit_app_bar'
+import { useClosePage, useKitNavigator } from '@common/components/page/kit_navigator'
+import { KitPage } from '@common/components/page/kit_page'
 import { color, gap, kitText, px } from '@common/theme/tokens'
 
 /** Shown for a name that is not in the route table, or a page that cannot be built. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
 
 import type { RouteSettings } from '@platform/navigator'
-import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+import { Exceptiontype, ExceptionView } from '@common/components/page/exception'
 
 import { PageBoundary } from '../app/page_failure'
 import type { ChunkState, WatchedChunk } from '../route_names/chunk_load'

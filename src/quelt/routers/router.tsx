@@ -1,5 +1,5 @@
 import { PageRoute, type RouteSettings } from '@platform/navigator'
-import { Exceptiontype, exceptionRoute } from '@common/components/view/exception'
+import { Exceptiontype, exceptionRoute } from '@common/components/page/exception'
 
 import { ModuleType } from '../model/enums'
 import type { LazyModuleManager } from '../provider/lazy_module_manager'

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 
 import { settings } from '@platform/settings'
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 

@@ -4,9 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { globalNavigatorKey, Navigator, PageRoute, useRouteSignal } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { S } from '@common/generated'
 import { aesDecrypt } from '@common/utils/aes_codec'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { type Fault, setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { readEncryptedParams, replyEncrypted } from '@mock/params'

@@ -38,7 +38,7 @@ export function requestPositionPage(params: Record<string, unknown>, signal?: Ab
   return DioUtils.request(positionListPath, { method: 'post', isFormData: true, params, cancelToken: signal })
 }
 
-interface Ahead {
+interface Asked {
   /** The parameters and the login the reply was asked with: the home takes it only for the same. */
   key: string
   reply: Promise<BaseModel>
@@ -46,52 +46,55 @@ interface Ahead {
   settled?: BaseModel
 }
 
-let ahead: Ahead | null = null
-
 const keyOf = (params: Record<string, unknown>) => (TokenCache.token ?? '') + '\n' + stringifyJson(params)
 
 /**
- * Asks for the home's first page while the start is still on the splash (the tenant is known, the home is the
- * likely next page), so that the home shows its rows as it opens. The request has no reactions of its own to a
- * failure: the home asks again, and reacts then.
+ * The home's first page asked for while the start is still on the splash (the tenant is known, the home is the
+ * likely next page), so that the home shows its rows as it opens; the start's `StartAhead` holds it. The request
+ * has no reactions of its own to a failure: the home asks again, and reacts then.
  */
-export function requestFirstPositionsAhead(tenantId: JsonInt): void {
-  const params = positionPageParams(1, tenantId, defaultPositionFilters())
-  const key = keyOf(params)
-  // Asked already (the start asks before the splash's checks run, which ask again): one request serves both.
-  if (ahead?.key === key) return
-  const asked: Ahead = {
-    key,
-    reply: DioUtils.request(positionListPath, { method: 'post', isFormData: true, params, isPrefetch: true }),
+export class FirstPositionsAhead {
+  private asked: Asked | null = null
+
+  /** Asks for the tenant's first page under the home's first filters. */
+  request(tenantId: JsonInt): void {
+    const params = positionPageParams(1, tenantId, defaultPositionFilters())
+    const key = keyOf(params)
+    // Asked already (the start asks before the splash's checks run, which ask again): one request serves both.
+    if (this.asked?.key === key) return
+    const asked: Asked = {
+      key,
+      reply: DioUtils.request(positionListPath, { method: 'post', isFormData: true, params, isPrefetch: true }),
+    }
+    void asked.reply.then((reply) => {
+      asked.settled = reply
+    })
+    this.asked = asked
   }
-  void asked.reply.then((reply) => {
-    asked.settled = reply
-  })
-  ahead = asked
-}
 
-/**
- * The reply asked for ahead when it has already come, was asked with these parameters and the same login and
- * answered 200; null otherwise. It stays until taken or dropped, so that a view may read it while it renders.
- */
-export function peekFirstPositionsAhead(params: Record<string, unknown>): BaseModel | null {
-  const settled = ahead?.key === keyOf(params) ? ahead.settled : undefined
-  return settled?.code === 200 ? settled : null
-}
+  /**
+   * The reply when it has already come, was asked with these parameters and the same login and answered 200;
+   * null otherwise. It stays until taken or dropped, so that a view may read it while it renders.
+   */
+  peek(params: Record<string, unknown>): BaseModel | null {
+    const settled = this.asked?.key === keyOf(params) ? this.asked.settled : undefined
+    return settled?.code === 200 ? settled : null
+  }
 
-/**
- * The reply asked for ahead, once, when it was asked with these parameters and the same login and answered 200;
- * null otherwise (the caller then asks itself).
- */
-export async function takeFirstPositionsAhead(params: Record<string, unknown>): Promise<BaseModel | null> {
-  const taken = ahead
-  ahead = null
-  if (!taken || taken.key !== keyOf(params)) return null
-  const reply = await taken.reply
-  return reply.code === 200 ? reply : null
-}
+  /**
+   * The reply, once, when it was asked with these parameters and the same login and answered 200; null
+   * otherwise (the caller then asks itself).
+   */
+  async take(params: Record<string, unknown>): Promise<BaseModel | null> {
+    const taken = this.asked
+    this.asked = null
+    if (!taken || taken.key !== keyOf(params)) return null
+    const reply = await taken.reply
+    return reply.code === 200 ? reply : null
+  }
 
-/** The start ended elsewhere (privacy, a forced update, another identity): the reply is not for anyone. */
-export function dropFirstPositionsAhead(): void {
-  ahead = null
+  /** The start ended elsewhere (privacy, a forced update, another identity): the reply is not for anyone. */
+  drop(): void {
+    this.asked = null
+  }
 }

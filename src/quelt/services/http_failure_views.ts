@@ -2,5 +2,5 @@
 // the first failure, so that the start's first requests leave without the views' code (`dio_utils.ts`).
 
 export { globalNavigatorKey } from '@platform/navigator'
-export { Exceptiontype, exceptionRoute } from '@common/components/view/exception'
-export { CommonToastUtils } from '@common/utils/toast_utils'
+export { Exceptiontype, exceptionRoute } from '@common/components/page/exception'
+export { CommonToastUtils } from '@common/components/toast/toast_utils'

@@ -1,5 +1,5 @@
 import { CrashReporter } from '@platform/crash_reporter'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import { genericFailureText } from '../feedback/refusal_toast'
 import { BaseModel } from '../model/base_model'

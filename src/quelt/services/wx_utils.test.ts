@@ -2,13 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
 import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { appConfigFixture } from '@mock/fixtures/app_config'
 import { loginServiceState } from '@mock/handlers/login_service'
 
 import { AppConfigModel } from '../model/app_config_model'
 import { WxUtils } from './wx_utils'
+
+// The dialler is the phone's: the test sees only that the number was asked for.
+const callPhone = vi.hoisted(() => vi.fn(async () => {}))
+vi.mock('@common/components/launch/call_phone', () => ({ callPhone }))
 
 const storeConfig = (over: Partial<typeof appConfigFixture> = {}) =>
   AppConfigModel.fromJson({ ...appConfigFixture, ...over }).store()
@@ -41,7 +44,7 @@ describe('without WeChat', () => {
   ])('%s tells the user to install it and hands nothing over', async (_name, call) => {
     sdk.installed = false
     const toast = vi.spyOn(CommonToastUtils, 'showToast')
-    const phone = vi.spyOn(CommonToolUtils, 'callPhone').mockResolvedValue()
+    const phone = callPhone.mockClear()
     await call()
     expect(toast).toHaveBeenCalledWith('请先安装微信')
     expect(sdk.calls.map((c) => c.method)).toEqual(['isInstalled'])
@@ -64,14 +67,14 @@ describe('with WeChat', () => {
 
   it('dials the service number without WeChat', async () => {
     sdk.installed = false
-    const phone = vi.spyOn(CommonToolUtils, 'callPhone').mockResolvedValue()
+    const phone = callPhone.mockClear()
     const page = { isCurrent: true }
     await WxUtils.openCustomerServiceChat(page)
     expect(phone).toHaveBeenCalledWith(page, '400-800-1234')
   })
 
   it('calls the service number when the tenant has no chat and the page is shown', async () => {
-    const phone = vi.spyOn(CommonToolUtils, 'callPhone').mockResolvedValue()
+    const phone = callPhone.mockClear()
     const page = { isCurrent: true }
     await WxUtils.openCustomerServiceChat(page)
     expect(phone).toHaveBeenCalledWith(page, '400-800-1234')

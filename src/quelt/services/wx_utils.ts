@@ -1,6 +1,6 @@
 import type { PageContext } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import { loadCommonModal } from '../feedback/lazy_modal'
 import { AppConfigModel } from '../model/app_config_model'
@@ -100,8 +100,8 @@ export class WxUtils {
       return
     }
     // Dialling the service number needs no WeChat.
-    const { CommonToolUtils } = await import('@common/utils/tool_utils')
-    void CommonToolUtils.callPhone(context, config.qtAppPhone)
+    const { callPhone } = await import('@common/components/launch/call_phone')
+    void callPhone(context, config.qtAppPhone)
   }
 
   /** Tells the user to follow the official account; `hasWeChat` changes nothing. */

@@ -1,6 +1,6 @@
 import { CommonImageGroup } from '@common/components/image'
-import type { ModalFuture } from '@common/components/modal'
-import { CommonModal } from '@common/components/modal'
+import type { ModalFuture } from '@common/components/modal/modal_close'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { palette, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
@@ -33,7 +33,7 @@ export function MeetPlaceContent({ contactPerson, contactPhone, meetPlace, meetP
     ...text.body,
     itemSpacing: w(20),
     runSpacing: h(12),
-    valueTextStyle: { color: valueColor },
+    valueTextStyle: { colorArgb: valueColor },
   }
   return (
     <div data-testid="meet-place" style={{ padding: `${h(12)}px ${w(30)}px ${h(24)}px` }}>
@@ -57,7 +57,7 @@ export function showMeetPlaceModal(
   meetPlace?: MaybeText,
   meetPhotos?: MaybeText,
 ): ModalFuture<void> {
-  return CommonModal.showBottomDialog(
+  return showBottomDialog(
     <MeetPlaceContent
       contactPerson={contactPerson}
       contactPhone={contactPhone}

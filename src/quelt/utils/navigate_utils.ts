@@ -1,7 +1,7 @@
 import { globalNavigatorKey, type NavigatorState, type PageContext } from '@platform/navigator'
 import { settings } from '@platform/settings'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { kitViews } from '@common/components/view/lazy_views'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { appName } from '../config/app_constants'
 import { AppConfigModel } from '../model/app_config_model'

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
-import { palette, text } from '@common/theme/tokens'
+import { lineHeight, palette, text } from '@common/theme/tokens'
 import type { FontWeight } from '@common/theme/types'
 import { type Argb, cssColor } from '@common/utils/color'
 import { NumUtils } from '@common/utils/num_utils'
@@ -15,11 +15,11 @@ type MaybeText = string | null | undefined
 
 /** A text style over the salary texts' defaults, field by field. */
 export interface SalaryTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
-  /** Line height as a multiple of the font size. */
-  height?: number
+  /** A multiple of the font size. */
+  lineHeight?: number
 }
 
 /** One piece rate as the publishing form stores it. */
@@ -62,10 +62,10 @@ function defaultRate(json: MaybeText): PieceRate | undefined {
 
 function cssText(style: SalaryTextStyle): CSSProperties {
   return {
-    color: style.color !== undefined ? cssColor(style.color) : undefined,
+    color: style.colorArgb !== undefined ? cssColor(style.colorArgb) : undefined,
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
-    lineHeight: style.height,
+    lineHeight: style.lineHeight,
   }
 }
 
@@ -207,7 +207,7 @@ export class SalaryUtils {
     const unitText = SalaryUtils.defaultSalaryUnitString(max, min, pieceJson, unit)
     return (
       <div data-testid="salary" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span style={cssText({ ...priceStyle0(), height: 1.2 })}>{priceText}</span>
+        <span style={cssText({ ...priceStyle0(), lineHeight: lineHeight.tight })}>{priceText}</span>
         <span style={cssText(unitStyle0())}>{unitText}</span>
       </div>
     )
@@ -215,9 +215,9 @@ export class SalaryUtils {
 }
 
 function priceStyle0(): SalaryTextStyle {
-  return { color: palette.brand, ...text.figureMedium, fontWeight: 500 }
+  return { colorArgb: palette.brand, ...text.figureMedium, fontWeight: 500 }
 }
 
 function unitStyle0(): SalaryTextStyle {
-  return { color: palette.textStrong, ...text.note }
+  return { colorArgb: palette.textStrong, ...text.note }
 }

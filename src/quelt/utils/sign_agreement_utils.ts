@@ -1,6 +1,6 @@
 import { globalNavigatorKey } from '@platform/navigator'
-import { CommonView } from '@common/components/view'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { webRoute } from '@common/components/view/web_view'
 
 import { isClientFailure, msgText } from '../feedback/refusal_toast'
 import { isJsonMap, type JsonInt } from '../model/json_readers'
@@ -22,7 +22,7 @@ export class SignAgreementUtils {
       if (context && !context.isCurrent) return
       const ticket = res.code === 200 && isJsonMap(res.data) ? res.data.ticket : undefined
       if (typeof ticket === 'string' && ticket !== '') {
-        void globalNavigatorKey.ensure().push(CommonView.webRoute(ticket, '签约协议'))
+        void globalNavigatorKey.ensure().push(webRoute(ticket, '签约协议'))
         return
       }
       // The client's own failure has been told already; any other refusal without a text gets ours.

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { NavigatorState, PageRoute, type RouteSettings } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { BaseModel } from '@quelt/model/base_model'
 import { type LoadOutcome, loadJson } from '@quelt/services/load_json'
 
@@ -10,11 +10,12 @@ import { pushAction } from './after_action'
 import { type SubmitFormOptions, submitForm } from './submit_form'
 
 vi.mock('@quelt/services/load_json', () => ({ loadJson: vi.fn() }))
-vi.mock('@common/utils/toast_utils', () => ({
+vi.mock('@common/components/toast/toast_utils', () => ({
   CommonToastUtils: { showToast: vi.fn(), showSuccess: vi.fn(() => Promise.resolve()) },
 }))
-vi.mock('@common/components/modal', () => ({
-  CommonModal: { showSingleButtonDialog: vi.fn(() => Promise.resolve()) },
+vi.mock('@common/components/modal/dialogs', async (importActual) => ({
+  ...(await importActual<typeof import('@common/components/modal/dialogs')>()),
+  showSingleButtonDialog: vi.fn(() => Promise.resolve()),
 }))
 
 const ok: LoadOutcome<unknown> = { kind: 'ok', data: null }
@@ -120,7 +121,7 @@ describe('submitForm', () => {
     [
       'a dialog',
       { dialog: '操作成功', message: '已办理' },
-      () => expect(CommonModal.showSingleButtonDialog).toHaveBeenCalledWith('操作成功', { message: '已办理' }),
+      () => expect(showSingleButtonDialog).toHaveBeenCalledWith('操作成功', { message: '已办理' }),
     ],
   ])('tells of a success by %s before closing', async (_, success, told) => {
     vi.mocked(loadJson).mockResolvedValue(ok)

@@ -1,6 +1,6 @@
 import { type NavigatorState, type PageRoute, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { type LoadJsonOptions, loadJson } from '@quelt/services/load_json'
 
 import { showRefusal } from '../feedback/refusal_toast'
@@ -54,5 +54,5 @@ export async function submitForm(options: SubmitFormOptions): Promise<boolean> {
 
 function tell(success: SubmitSuccess): Promise<unknown> {
   if ('toast' in success) return CommonToastUtils.showSuccess(success.toast)
-  return CommonModal.showSingleButtonDialog(success.dialog, { message: success.message })
+  return showSingleButtonDialog(success.dialog, { message: success.message })
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CrashReporter } from '@platform/crash_reporter'
 import { globalNavigatorKey, PageRoute } from '@platform/navigator'
 import { FileItem } from '@common/components/form'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { uploadState } from '@mock/handlers/upload'
 import { server } from '@mock/node'
 

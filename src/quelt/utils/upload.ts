@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 
-import { FileItem, UploadItem } from '@common/components/form/upload/upload_models'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { FileItem, UploadItem } from '@common/utils/photo/upload_models'
 
 import type { AuditType } from '../model/enums'
 import { isJsonMap } from '../model/json_readers'

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { overlayManager } from '@platform/overlay'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { mountApp } from '@testing/mount_app'
 import { call } from '@testing/overlay'
 

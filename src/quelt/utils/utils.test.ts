@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import { Utils } from './utils'
 

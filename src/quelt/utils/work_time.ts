@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 type MaybeText = string | null | undefined
 

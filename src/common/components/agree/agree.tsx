@@ -22,7 +22,7 @@ export interface AgreeItem {
 }
 
 export interface AgreeTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
 }
@@ -120,7 +120,7 @@ export function CommonAgreement(p: CommonAgreementProps) {
         {props.text !== '' ? (
           <span
             style={{
-              color: cssColor(props.textStyle?.color ?? base.textBase),
+              color: cssColor(props.textStyle?.colorArgb ?? base.textBase),
               fontSize: props.textStyle?.fontSize ?? 12,
               fontWeight: props.textStyle?.fontWeight ?? 400,
             }}

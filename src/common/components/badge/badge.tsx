@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react'
 
-import { color, gap, kitText, palette, px, radius, stroke } from '../../theme/tokens'
+import { color, gap, kitText, lineHeight, palette, px, radius, stroke } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 
@@ -154,7 +154,7 @@ function BadgeShape({
     color: color.white,
     ...kitText.small,
     fontWeight: 700,
-    lineHeight: 1.5,
+    lineHeight: lineHeight.normal,
     whiteSpace: 'nowrap',
     background: fill,
     boxShadow: ring,

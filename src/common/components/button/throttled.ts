@@ -28,7 +28,7 @@ function isKeyPress(event: MouseEvent): boolean {
 
 function tellPressDropped(): void {
   // The toast's code is fetched on the first drop; without it there is nothing to tell.
-  void import('../../utils/toast_utils')
+  void import('../toast/toast_utils')
     .then(({ CommonToastUtils }) => CommonToastUtils.showToast(S.current.pressAgainText))
     .catch(() => {})
 }

@@ -1,7 +1,7 @@
 import { PageRoute } from '@platform/navigator'
 
 import type { TemporaryFile } from '../../utils/photo/temporary_file'
-import { kitPageChunk, LazyKitPage } from '../view/lazy_kit_page'
+import { kitPageChunk, LazyKitPage } from '../page/lazy_kit_page'
 import type { CameraCaptureViewArguments } from './camera_capture_view'
 import type { CaptureType } from './capture_type'
 

@@ -7,7 +7,7 @@ import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { color, gap, kitText, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
-import { useClosePage } from '../view/kit_navigator'
+import { useClosePage } from '../page/kit_navigator'
 
 export interface PreviewScreenArguments {
   /** The cut-out to look at. */

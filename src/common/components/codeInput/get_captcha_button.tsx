@@ -5,7 +5,7 @@ import { useCountdown } from '../../utils/use_countdown'
 import { CommonTextButton } from '../button'
 
 export interface CaptchaTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
 }
@@ -44,7 +44,7 @@ export function CommonGetCaptchaButton(p: CommonGetCaptchaButtonProps) {
         text={countdown.isCounting ? `${countdown.remaining}s` : props.text}
         onPressed={handleTap}
         disabled={props.disabled || countdown.isCounting}
-        color={props.textStyle?.color}
+        color={props.textStyle?.colorArgb}
         fontSize={props.textStyle?.fontSize}
         fontWeight={props.textStyle?.fontWeight}
       />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 
 import { getConfig } from '../../theme'
-import { gap, kitText, px } from '../../theme/tokens'
+import { gap, kitText, lineHeight, px } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 
 export interface CommonCopyrightContainerProps {
@@ -42,7 +42,7 @@ export function CompanyNotice() {
         width: '100%',
         textAlign: 'center',
         ...kitText.micro,
-        lineHeight: 1.3,
+        lineHeight: lineHeight.snug,
         color: cssColor(getConfig().baseConfig.textRemark),
       }}
     >

@@ -15,7 +15,7 @@ const cjk = (n: number) => Array.from({ length: n }, (_, i) => '一二三四五�
 function show(text: string, width = 140, maxLines = 3) {
   return render(
     <div style={{ width }}>
-      <CommonExpandableText text={text} maxLines={maxLines} style={{ fontSize: 14, height: 1.5 }} />
+      <CommonExpandableText text={text} maxLines={maxLines} style={{ fontSize: 14, lineHeight: 1.5 }} />
     </div>,
   )
 }

@@ -9,11 +9,11 @@ import { pressable } from '../../utils/pressable'
 import { hitAreaClass } from '../hitArea'
 
 export interface ExpandableTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
-  /** Line height as a multiple of the font size. */
-  height?: number
+  /** A multiple of the font size. */
+  lineHeight?: number
 }
 
 export interface CommonExpandableTextProps {
@@ -53,12 +53,12 @@ export function CommonExpandableText(p: CommonExpandableTextProps) {
 
   const fontSize = props.style.fontSize ?? 14
   const d: CSSProperties = {
-    color: cssColor(props.style.color ?? base.textBase),
+    color: cssColor(props.style.colorArgb ?? base.textBase),
     fontSize,
     fontWeight: props.style.fontWeight ?? 400,
-    lineHeight: props.style.height,
+    lineHeight: props.style.lineHeight,
   }
-  const l: CSSProperties = { color: cssColor(base.link), fontSize, lineHeight: props.style.height }
+  const l: CSSProperties = { color: cssColor(base.link), fontSize, lineHeight: props.style.lineHeight }
   const measuring = props.text + '...' + s.unfoldText
 
   useLayoutEffect(() => {

@@ -2,7 +2,8 @@ import type { RefObject } from 'react'
 
 import { S } from '../../generated'
 import { gap, px } from '../../theme/tokens'
-import { CommonModal, type ModalFuture } from '../modal'
+import type { ModalFuture } from '../modal/modal_close'
+import { showAttachDialog, showBottomDialog, showRightDialog } from '../modal/sheets'
 import type { FilterItemBuilder } from './filter_item_builder'
 import { FilterItemView } from './filter_item_view'
 
@@ -50,7 +51,7 @@ export class CommonFilter {
   static showBottomFilter(items: FilterItemBuilder[], onConfirm: Callback, onReset: Callback): ModalFuture<void> {
     const buttons = closingButtons(onConfirm, onReset)
     return buttons.hold(
-      CommonModal.showBottomDialog(
+      showBottomDialog(
         <div style={{ padding: `0 ${px(gap.x3l)}` }}>
           <FilterBuilder items={items} />
         </div>,
@@ -67,7 +68,7 @@ export class CommonFilter {
   static showRightFilter(items: FilterItemBuilder[], onConfirm: Callback, onReset: Callback): ModalFuture<void> {
     const buttons = closingButtons(onConfirm, onReset)
     return buttons.hold(
-      CommonModal.showRightDialog({
+      showRightDialog({
         title: S.current.filterTitle,
         cancel: S.current.reset,
         content: (
@@ -90,7 +91,7 @@ export class CommonFilter {
   ): ModalFuture<void> {
     const buttons = closingButtons(onConfirm, onReset)
     return buttons.hold(
-      CommonModal.showAttachDialog(anchor, {
+      showAttachDialog(anchor, {
         cancel: S.current.reset,
         content: <FilterBuilder items={items} />,
         onCancel: buttons.onReset,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 
 import type { EdgeInsets } from '../../theme'
-import { KeyboardVisibilityBuilder } from '../../utils/keyboard'
+import { KeyboardVisibilityBuilder } from '../keyboard'
 
 export interface CommonFormSafeAreaProps {
   /** The least space around the child inside the device's safe area. */

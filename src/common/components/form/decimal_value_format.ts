@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '../../utils/tool_utils'
+import { formatNumWithDecimal } from '../../utils/decimal_utils'
 
 const decimalText = /^([+-]?)(\d*)(?:\.(\d*))?$/
 
@@ -12,7 +12,7 @@ export function formatDecimalValue(text: string, precision: number, isKeepPrecis
   const m = decimalText.exec(trimmed)
   if (!m || (m[2] === '' && (m[3] ?? '') === '')) return text
   if (isKeepPrecision) {
-    return CommonToolUtils.formatNumWithDecimal(Number(trimmed), { position: precision === 0.1 ? 1 : 2 })
+    return formatNumWithDecimal(Number(trimmed), { position: precision === 0.1 ? 1 : 2 })
   }
   const [, sign, whole, fraction = ''] = m
   if (/[1-9]/.test(fraction)) return text

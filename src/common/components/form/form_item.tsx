@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { getConfig, type TextAlign } from '../../theme'
 import type { Argb } from '../../utils/color'
+import type { FileItem, PickImages, UploadItem } from '../../utils/photo/upload_models'
 import { DateMode, type PickerEntity, type RegionPickerEntity } from '../picker'
 import { RadioDirection, type RadioItem, RadioLayout, RadioType } from './choice/choice_models'
 import { FormItemRadio } from './choice/form_item_radio'
@@ -25,7 +26,6 @@ import type { RuleInfo } from './rule_info'
 import { FormItemMultiSelect, FormItemSelect } from './select/form_item_select'
 import type { TextEditingController } from './text_editing_controller'
 import { FormItemUpload, type FormItemUploadProps } from './upload/form_item_upload'
-import type { FileItem, PickImages, UploadItem } from './upload/upload_models'
 
 interface FormItemFields {
   /** The row's identity in its form; the type and label when not given. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 
 import type { TextAlign } from '../../theme'
-import { KeyboardDismissOnTap } from '../../utils/keyboard'
+import { KeyboardDismissOnTap } from '../keyboard'
 import { formTheme } from './form_theme'
 
 /** The view of `FormItem.layout`: the given content, or a text, followed by a blank 20 wide. */

@@ -2,10 +2,10 @@ import { type CSSProperties, type KeyboardEvent, useEffect, useLayoutEffect, use
 
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
-import { color, gap, kitText, px, stroke } from '../../theme/tokens'
+import { color, gap, kitText, lineHeight, px, stroke } from '../../theme/tokens'
 import { useNotifier } from '../../utils/change_notifier'
 import { type Argb, cssColor } from '../../utils/color'
-import { CommonModal } from '../modal'
+import { showBottomDialog } from '../modal/sheets'
 import { DropDownMark } from './form_marks'
 import { formTheme, halfHorizontal } from './form_theme'
 import type { TextEditingController } from './text_editing_controller'
@@ -32,7 +32,6 @@ export interface FormItemTextareaProps {
   onSubmitted?: (text: string) => void
 }
 
-const lineHeight = 1.4
 const boxPadding = { vertical: 4, horizontal: 8 }
 
 /** A text box of several lines on the page's controller, optionally with a larger editor in a sheet. */
@@ -46,7 +45,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
   const [hasFocus, setHasFocus] = useState(false)
   const theme = formTheme()
   const fontSize = props.fontSize ?? theme.fontSize
-  const line = fontSize * lineHeight
+  const line = fontSize * lineHeight.cosy
 
   useEffect(() => controller.addListener(() => latest.current.onSubmitted?.(controller.text)), [controller])
 
@@ -76,7 +75,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
   }
 
   const openEditor = () => {
-    void CommonModal.showBottomDialog(
+    void showBottomDialog(
       <div style={{ padding: `0 ${halfHorizontal(theme)}px` }}>
         <FormItemTextarea
           controller={controller}
@@ -105,7 +104,7 @@ export function FormItemTextarea(props: FormItemTextareaProps) {
     padding: `${boxPadding.vertical}px ${boxPadding.horizontal}px`,
     color: theme.textBase,
     fontSize,
-    lineHeight,
+    lineHeight: lineHeight.cosy,
     textAlign: 'left',
     background: cssColor(props.fillColor, 'transparent'),
     border,

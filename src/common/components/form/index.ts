@@ -36,6 +36,7 @@
  * state; give `key` to rows that have no label of their own (custom rows, several of one kind).
  */
 
+export { FileItem, ImageSource, type PickImages, UploadItem, UploadType } from '../../utils/photo/upload_models'
 export {
   CheckboxDirection,
   CheckboxFollowAxis,
@@ -93,5 +94,4 @@ export {
 } from './text_editing_controller'
 export { CommonUploadImage, type CommonUploadImageProps } from './upload/common_upload_image'
 export { FormItemUpload, type FormItemUploadProps } from './upload/form_item_upload'
-export { FileItem, ImageSource, type PickImages, UploadItem, UploadType } from './upload/upload_models'
 export { validateOrToast } from './validate'

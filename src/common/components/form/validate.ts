@@ -1,6 +1,6 @@
 import type { RefObject } from 'react'
 
-import { CommonToastUtils } from '../../utils/toast_utils'
+import { CommonToastUtils } from '../toast/toast_utils'
 import { type FormItemType, isTextRow } from './form_enums'
 import type { RuleInfo } from './rule_info'
 import { TextEditingController } from './text_editing_controller'

@@ -6,9 +6,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PageRoute } from '@platform/navigator'
 import { openKitPage } from '@testing/kit_page'
 
-import { CommonToolUtils } from '../../utils/tool_utils'
-import type { ImageViewArguments } from '../view/image_view'
+import type { ImageViewArguments } from '../image/image_view'
 import { CommonHtml, loadHtmlRenderer } from './common_html'
+
+// Links leave the app through the launcher's one entry; the test records what would be opened.
+const openUrl = vi.hoisted(() => vi.fn(async (_url: string) => {}))
+vi.mock('../../utils/url_launcher', async (importActual) => ({
+  ...(await importActual<typeof import('../../utils/url_launcher')>()),
+  openUrl,
+}))
 
 const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
@@ -25,7 +31,7 @@ beforeAll(async () => {
 })
 beforeEach(() => {
   opened = []
-  vi.spyOn(CommonToolUtils, 'openUrl').mockImplementation(async (url: string) => void opened.push(url))
+  openUrl.mockImplementation(async (url: string) => void opened.push(url))
 })
 afterEach(() => {
   delete window.__pwned
@@ -50,7 +56,7 @@ describe('CommonHtml', () => {
     const { container } = render(
       <CommonHtml
         data="<p>一</p><a href='https://a.test'>链接</a>"
-        style={{ p: { fontSize: 12 }, a: { color: 0xff0052d9 } }}
+        style={{ p: { fontSize: 12 }, a: { colorArgb: 0xff0052d9 } }}
       />,
     )
     const p = container.querySelector('p')!

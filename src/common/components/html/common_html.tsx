@@ -1,38 +1,17 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties } from 'react'
 
-import { kitText } from '../../theme/tokens'
-import { type Argb, cssColor } from '../../utils/color'
+import { kitText, lineHeight } from '../../theme/tokens'
+import { cssColor } from '../../utils/color'
 import { type LazyChunk, lazyChunk, useLazyChunk } from '../../utils/lazy_chunk'
 import { mergeProps } from '../../utils/merge_props'
 import { pressable } from '../../utils/pressable'
-import { CommonToolUtils } from '../../utils/tool_utils'
-import { imageRoute } from '../view/image_view'
-import { useKitNavigator } from '../view/kit_navigator'
+import { openUrl } from '../../utils/url_launcher'
+import { imageRoute } from '../image/image_view'
+import { useKitNavigator } from '../page/kit_navigator'
 import type { renderHtml } from './html_render'
+import type { HtmlExtension, HtmlStyle } from './html_types'
 import { isOpenableLink } from './safe_url'
 import './common_html.css'
-
-/** A text style for one tag: sizes in logical pixels, line height as a multiple of the font size. */
-export interface HtmlStyle {
-  fontSize?: number
-  lineHeight?: number
-  color?: Argb
-  textDecoration?: 'none' | 'underline' | 'line-through'
-  fontWeight?: number | 'normal' | 'bold'
-}
-
-/** What a custom renderer is given for one element. */
-export interface HtmlRenderContext {
-  tag: string
-  attributes: Readonly<Record<string, string>>
-  children: ReactNode
-}
-
-/** A custom renderer bound to a set of tag names; the first renderer naming a tag draws it. */
-export interface HtmlExtension {
-  tags: readonly string[]
-  render(context: HtmlRenderContext): ReactNode
-}
 
 export interface CommonHtmlProps {
   data: string
@@ -50,7 +29,7 @@ const defaultProps = {
 }
 
 /** The kit's paragraph style: 14 × 1.1 with line height 1.5. */
-const kitStyles: Readonly<Record<string, HtmlStyle>> = { p: { ...kitText.paragraph, lineHeight: 1.5 } }
+const kitStyles: Readonly<Record<string, HtmlStyle>> = { p: { ...kitText.paragraph, lineHeight: lineHeight.normal } }
 
 /** Server HTML as views: sanitised first, then parsed; link taps open only web, phone, mail and SMS links. */
 export function CommonHtml(p: CommonHtmlProps) {
@@ -118,14 +97,14 @@ function handleLinkTap(event: { preventDefault(): void }, href: string | undefin
   // The document never navigates the app; the phone opens the address, when it is one we allow.
   event.preventDefault()
   if (!href || !isOpenableLink(href)) return
-  CommonToolUtils.openUrl(href).catch(() => {})
+  openUrl(href).catch(() => {})
 }
 
 function toCss(style: HtmlStyle): CSSProperties {
   return {
     fontSize: style.fontSize !== undefined ? `${style.fontSize}px` : undefined,
     lineHeight: style.lineHeight,
-    color: style.color !== undefined ? cssColor(style.color, 'inherit') : undefined,
+    color: style.colorArgb !== undefined ? cssColor(style.colorArgb, 'inherit') : undefined,
     textDecoration: style.textDecoration,
     fontWeight: style.fontWeight,
   }

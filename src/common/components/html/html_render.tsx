@@ -1,7 +1,7 @@
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser'
 import { type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react'
 
-import type { HtmlExtension, HtmlStyle } from './common_html'
+import type { HtmlExtension, HtmlStyle } from './html_types'
 import { removeEmptyParagraphs, sanitizeHtml } from './sanitize_html'
 
 /** What `CommonHtml` hands over once its libraries are in. */

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react'
 
 import { palette } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
-import { type IconGlyph, IconUtils } from '../../utils/icon_utils'
 import { type DividerProps, HDivider, VDivider } from '../divider'
+import { type IconGlyph, IconUtils } from './icon_utils'
 
 export type SolidCloseRoundedProps = {
   /** Fill of the circle. */
@@ -38,7 +38,7 @@ export function SolidCloseRounded({ color = defaultProps.color, size = defaultPr
         background: cssColor(color),
       }}
     >
-      {closeMark({ style: { color: palette.white, fontSize: size - 4, fontWeight: 700 }, textAlign: 'center' })}
+      {closeMark({ style: { colorArgb: palette.white, fontSize: size - 4, fontWeight: 700 }, textAlign: 'center' })}
     </span>
   )
 }

@@ -5,9 +5,8 @@ import { palette, radius } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { pressable } from '../../utils/pressable'
+import { useKitNavigator } from '../page/kit_navigator'
 import { SkeletonItem } from '../skeleton'
-import { useKitNavigator } from '../view/kit_navigator'
-import { kitViews } from '../view/lazy_views'
 import { LogoGlyph, PersonGlyph, PictureGlyph } from './image_glyphs'
 import { type BoxFit, type BoxShape, ImageProviderType, type ImageSource, ImageType } from './image_types'
 import './common_image.css'
@@ -77,7 +76,7 @@ export function CommonImage(p: CommonImageProps) {
   const handleTap = () => {
     if (!props.isPreview || typeof props.url !== 'string' || props.url === '') return
     const url = props.url
-    if (navigator) void kitViews().then((views) => navigator.push(views.imageRoute(url, false)))
+    if (navigator) void import('./image_view').then((m) => navigator.push(m.imageRoute(url, false)))
   }
 
   return (

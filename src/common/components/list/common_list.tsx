@@ -97,7 +97,7 @@ function Texts({ item, list }: { item: ListItem; list: CommonListProps }) {
         <div
           style={{
             ...ellipsis,
-            color: cssColor(list.titleStyle?.color ?? baseConfig.textBase),
+            color: cssColor(list.titleStyle?.colorArgb ?? baseConfig.textBase),
             fontSize: list.titleStyle?.fontSize ?? listConfig.titleFontSize,
             fontWeight: list.titleStyle?.fontWeight ?? listConfig.titleFontWeight,
           }}
@@ -108,7 +108,7 @@ function Texts({ item, list }: { item: ListItem; list: CommonListProps }) {
           <div
             style={{
               marginTop: gap.xs,
-              color: cssColor(list.descStyle?.color ?? baseConfig.textRemark),
+              color: cssColor(list.descStyle?.colorArgb ?? baseConfig.textRemark),
               fontSize: list.descStyle?.fontSize ?? listConfig.descFontSize,
             }}
           >
@@ -123,7 +123,7 @@ function Texts({ item, list }: { item: ListItem; list: CommonListProps }) {
             flex: 1,
             minWidth: 0,
             textAlign: 'right',
-            color: cssColor(contentStyle?.color ?? baseConfig.textRemark),
+            color: cssColor(contentStyle?.colorArgb ?? baseConfig.textRemark),
             fontSize: contentStyle?.fontSize ?? listConfig.contentFontSize,
           }}
         >

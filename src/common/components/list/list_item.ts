@@ -4,7 +4,7 @@ import type { Argb } from '../../utils/color'
 
 /** The colour and size a row's text may take from a given style. */
 export interface ListTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: number
 }

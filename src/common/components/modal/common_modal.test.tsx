@@ -9,7 +9,7 @@ import { advance, call } from '@testing/overlay'
 import { S } from '../../generated'
 import { remeasureScreen } from '../../utils/screen_utils'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
-import { CommonToastUtils } from '../../utils/toast_utils'
+import { CommonToastUtils } from '../toast/toast_utils'
 import { ActionSheetButton, CommonModal } from '.'
 
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)))

@@ -1,4 +1,4 @@
-import type { showAppUpgradeDialog } from '../upgrade/show_app_upgrade_dialog'
+import { showAppUpgradeDialog } from '../upgrade/lazy_upgrade_dialog'
 import {
   showConfirmDialog,
   showDialog,
@@ -16,7 +16,10 @@ import {
   showTopDialog,
 } from './sheets'
 
-/** The kit's dialogs and sheets. Each show returns a promise of its outcome that can also `close()` its overlay. */
+/**
+ * The kit's dialogs and sheets under one name; it only hands them on. Each show returns a promise of its outcome
+ * that can also `close()` its overlay.
+ */
 export class CommonModal {
   static showDialog = showDialog
   static showConfirmDialog = showConfirmDialog
@@ -29,16 +32,6 @@ export class CommonModal {
   static showAttachDialog = showAttachDialog
   static showActionSheet = showActionSheet
   static showShareDialog = showShareDialog
-  /** The upgrade dialog and its downloader load when a new version is first offered. */
-  static showAppUpgradeDialog(...args: Parameters<typeof showAppUpgradeDialog>): Promise<void> {
-    return import('../upgrade/show_app_upgrade_dialog').then((m) => m.showAppUpgradeDialog(...args))
-  }
-
-  /**
-   * Closes the top-most overlay: the loading overlay if one is up (and nothing else), else the latest notice,
-   * else the top-most dialog or sheet, whose promise then settles with `result`.
-   */
-  static async close({ result, force = false }: { result?: unknown; force?: boolean } = {}): Promise<void> {
-    await closeTopOverlay({ result, force })
-  }
+  static showAppUpgradeDialog = showAppUpgradeDialog
+  static close = closeTopOverlay
 }

@@ -11,7 +11,7 @@ import { pressable } from '../../utils/pressable'
 import { CommonButton } from '../button'
 import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
-import { CloseCircleGlyph } from '../toast/glyphs'
+import { CloseCircleGlyph } from '../icon/glyphs'
 import { closedFuture, dismissible, type ModalFuture, modalFuture, useCloseThen } from './modal_close'
 import {
   CommonDialogContentLayout,

@@ -11,7 +11,7 @@ import { screenMetrics } from '../../utils/screen_utils'
 import { CommonButton } from '../button'
 import { hitAreaClass } from '../hitArea'
 import { CommonIcon } from '../icon'
-import { CloseGlyph } from '../toast/glyphs'
+import { CloseGlyph } from '../icon/glyphs'
 import { closeTopOverlay } from './modal_close'
 
 let modalWidth: number | null = null

@@ -1,7 +1,7 @@
 import { useRef } from 'react'
 
 import { cssInsets, type EdgeInsets, getConfig } from '../../theme'
-import { gap } from '../../theme/tokens'
+import { gap, lineHeight } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
 import { mergeProps } from '../../utils/merge_props'
 import { pressable } from '../../utils/pressable'
@@ -52,7 +52,7 @@ export function CommonNoticeBar(p: CommonNoticeBarProps) {
         overflowWrap: 'anywhere',
         color: cssColor(props.noticeStyle.textColor),
         fontSize,
-        lineHeight: `${fontSize * 1.4}px`,
+        lineHeight: `${fontSize * lineHeight.cosy}px`,
       }}
     >
       {props.noticeContent}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { getConfig } from '../../theme'
 import { palette } from '../../theme/tokens'
 import type { Argb } from '../../utils/color'
-import { ArrowForwardGlyph, CloseGlyph, ExclamationCircleFillGlyph, InfoGlyph, NoticeGlyph } from '../toast/glyphs'
+import { ArrowForwardGlyph, CloseGlyph, ExclamationCircleFillGlyph, InfoGlyph, NoticeGlyph } from '../icon/glyphs'
 
 /** The look of a notice bar; its preset glyphs draw in the bar's text colour. */
 export interface NoticeStyle {

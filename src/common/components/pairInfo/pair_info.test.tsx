@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 
+import { getConfig } from '../../theme'
+import { cssColor } from '../../utils/color'
 import { CommonPairInfo, type PairInfoItem } from './pair_info'
 
 const item = (key: string, value?: unknown, extra: Partial<PairInfoItem> = {}): PairInfoItem => ({
@@ -43,6 +45,20 @@ describe('CommonPairInfo', () => {
       }),
     )
     expect(texts('pair-key')).toEqual(['作废原因：', '备注：'])
+  })
+
+  it("lays the list's key style and the item's value style over the base colour and line height", () => {
+    render(
+      CommonPairInfo.list([item('保费：', '10', { valueStyle: { colorArgb: 0xffe34d59 } })], {
+        keyTextStyle: { lineHeight: 2 },
+      }),
+    )
+    const style = (text: string) => {
+      const { color, lineHeight } = screen.getByText(text).style
+      return { color, lineHeight }
+    }
+    expect(style('保费：')).toEqual({ color: cssColor(getConfig().baseConfig.textRemark), lineHeight: '2' })
+    expect(style('10')).toEqual({ color: cssColor(0xffe34d59), lineHeight: '1.6' })
   })
 
   it('the grid deals five items left, right, left, right, left', () => {

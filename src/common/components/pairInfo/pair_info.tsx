@@ -1,18 +1,18 @@
 import { type CSSProperties, isValidElement, type ReactNode } from 'react'
 
 import { getConfig } from '../../theme'
-import { palette } from '../../theme/tokens'
+import { lineHeight, palette } from '../../theme/tokens'
 import type { FontWeight, TextAlign } from '../../theme/types'
 import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 
 export interface PairTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
-  /** Line height as a multiple of the font size. */
-  height?: number
+  /** A multiple of the font size. */
+  lineHeight?: number
 }
 
 /** One label and value pair of a detail card. */
@@ -58,7 +58,7 @@ let defaultTextStyle: PairTextStyle | null = null
 
 /** The kit's base style of labels and values, taken from the theme in force on first use. */
 function pairDefaultTextStyle(): PairTextStyle {
-  defaultTextStyle ??= { color: getConfig().baseConfig.textRemark, height: 1.6 }
+  defaultTextStyle ??= { colorArgb: getConfig().baseConfig.textRemark, lineHeight: lineHeight.relaxed }
   return defaultTextStyle
 }
 
@@ -71,10 +71,10 @@ function layer(...styles: (PairTextStyle | undefined)[]): PairTextStyle {
 
 function cssText(style: PairTextStyle): CSSProperties {
   return {
-    color: style.color !== undefined ? cssColor(style.color) : undefined,
+    color: style.colorArgb !== undefined ? cssColor(style.colorArgb) : undefined,
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
-    lineHeight: style.height,
+    lineHeight: style.lineHeight,
   }
 }
 
@@ -147,7 +147,7 @@ export interface CommonPairInfoGridProps {
 
 /** The pairs dealt into two columns: left, right, left, right. */
 export function CommonPairInfoGrid({ items, fontSize }: CommonPairInfoGridProps) {
-  const grey = { color: palette.pairKey, fontSize }
+  const grey = { colorArgb: palette.pairKey, fontSize }
   const r = resolve({
     items,
     fontSize,

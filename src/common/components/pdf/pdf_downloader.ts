@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
 
-import { deleteQuietly, fileExists, type KitFile, writeBytes } from './kit_file'
+import { deleteQuietly, fileExists, type KitFile, writeBytes } from '../../utils/kit_file'
 
 /** Downloads PDF documents into the app's documents directory, once per file name. */
 export class PdfDownloader {

@@ -1,6 +1,6 @@
 import { PageRoute } from '@platform/navigator'
 
-import { kitPageChunk, LazyKitPage } from '../view/lazy_kit_page'
+import { kitPageChunk, LazyKitPage } from '../page/lazy_kit_page'
 import type { PdfViewArguments } from './pdf_view'
 
 // The viewer page comes with its first opening; the PDF library itself loads later still, when it draws.

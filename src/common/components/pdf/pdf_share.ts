@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Share } from '@capacitor/share'
 
-import { deleteQuietly, type KitFile, readBytes } from './kit_file'
+import { deleteQuietly, type KitFile, readBytes } from '../../utils/kit_file'
 
 export const sharedCopyLifetimeMs = 10_000
 

@@ -6,7 +6,7 @@ import { server } from '@mock/node'
 import { openKitPage } from '@testing/kit_page'
 import { recordRequestsPerTest } from '@testing/record_requests'
 
-import { CommonToastUtils } from '../../utils/toast_utils'
+import { CommonToastUtils } from '../toast/toast_utils'
 import { memoryFiles } from './memory_filesystem'
 import { pdfRoute } from './pdf_route'
 import type { PdfViewerProps } from './pdf_viewer'

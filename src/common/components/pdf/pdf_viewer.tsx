@@ -2,9 +2,9 @@ import type { PDFDocumentProxy } from 'pdfjs-dist'
 import { useEffect, useRef, useState } from 'react'
 
 import { color } from '../../theme/tokens'
-import { CommonToolUtils } from '../../utils/tool_utils'
+import { type KitFile, readBytes } from '../../utils/kit_file'
+import { openUrl } from '../../utils/url_launcher'
 import { isOpenableLink } from '../html/safe_url'
-import { type KitFile, readBytes } from './kit_file'
 
 export interface PdfViewerProps {
   file: KitFile
@@ -180,7 +180,7 @@ function PdfPage({
             href={link.url}
             onClick={(event) => {
               event.preventDefault()
-              CommonToolUtils.openUrl(link.url).catch(() => {})
+              openUrl(link.url).catch(() => {})
             }}
             style={{ position: 'absolute', left: link.left, top: link.top, width: link.width, height: link.height }}
           >

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react'
 
 import { color, gap, kitText, px } from '../../theme/tokens'
-import { getAssetImage, kitAssetUrl } from '../../utils/asset_image'
 import { pressable } from '../../utils/pressable'
 import { useScreenMetrics } from '../../utils/screen_utils'
 import { CommonIcon } from '../icon'
+import { getAssetImage, kitAssetUrl } from '../icon/asset_image'
 import { CommonLoading } from '../loading'
-import { ExceptionGlyph } from '../view/exception/exception_glyph'
+import { ExceptionGlyph } from '../page/exception/exception_glyph'
 
 const grey = { color: color.textRemark, ...kitText.caption } as const
 

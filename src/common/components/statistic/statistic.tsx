@@ -9,7 +9,7 @@ export const TitleAlign = { Top: 'Top', Bottom: 'Bottom' } as const
 export type TitleAlign = (typeof TitleAlign)[keyof typeof TitleAlign]
 
 export interface StatisticTextStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
 }
@@ -42,7 +42,7 @@ export function CommonStatistic(p: CommonStatisticProps) {
   const title = (
     <div
       style={{
-        color: cssColor(props.titleStyle?.color ?? base.textRemark),
+        color: cssColor(props.titleStyle?.colorArgb ?? base.textRemark),
         fontSize: props.titleStyle?.fontSize ?? 12,
         fontWeight: props.titleStyle?.fontWeight ?? 400,
       }}
@@ -66,7 +66,7 @@ export function CommonStatistic(p: CommonStatisticProps) {
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
         <span
           style={{
-            color: cssColor(props.valueStyle?.color ?? base.textBase),
+            color: cssColor(props.valueStyle?.colorArgb ?? base.textBase),
             fontSize: props.valueStyle?.fontSize ?? 24,
             fontWeight: props.valueStyle?.fontWeight ?? 700,
           }}

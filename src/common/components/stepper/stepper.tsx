@@ -2,8 +2,8 @@ import { useS } from '../../generated'
 import { getConfig } from '../../theme'
 import { gap, kitText, px, radius } from '../../theme/tokens'
 import { cssColor } from '../../utils/color'
+import { minus, plus } from '../../utils/decimal_utils'
 import { mergeProps } from '../../utils/merge_props'
-import { CommonToolUtils } from '../../utils/tool_utils'
 import { usePropsValue } from '../../utils/use_props_value'
 import { hitAreaClass } from '../hitArea'
 import { StepGlyph } from './stepper_glyphs'
@@ -43,11 +43,11 @@ export function CommonNumberStepInput(p: CommonNumberStepInputProps) {
   const handleMinus = () => {
     if (isMinusDisabled) return
     // A step never passes a bound: 0.3 minus 0.5 with min 0 gives 0.
-    setValue(shownNumber(Math.max(min, CommonToolUtils.minus(value, step))))
+    setValue(shownNumber(Math.max(min, minus(value, step))))
   }
   const handlePlus = () => {
     if (isPlusDisabled) return
-    const next = CommonToolUtils.plus(value, step)
+    const next = plus(value, step)
     setValue(shownNumber(hasMax ? Math.min(max, next) : next))
   }
 

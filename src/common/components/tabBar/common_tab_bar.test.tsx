@@ -57,7 +57,7 @@ describe('CommonTabBar', () => {
       <CommonTabBar
         controller={new TabController(1)}
         tabs={[new TabItem('全部')]}
-        labelStyle={{ color: 0xffff0000 }}
+        labelStyle={{ colorArgb: 0xffff0000 }}
         indicatorStyle={IndicatorStyle.Underline}
       />,
     )

@@ -15,7 +15,7 @@ import './common_tab_bar.css'
 export type TabAlignment = 'start' | 'startOffset' | 'fill' | 'center'
 
 export interface TabLabelStyle {
-  color?: Argb
+  colorArgb?: Argb
   fontSize?: number
   fontWeight?: FontWeight
 }
@@ -66,7 +66,7 @@ export function CommonTabBar(p: CommonTabBarProps) {
   const isScrollable = p.tabAlignment !== 'fill'
   const side = defaultLabelPadding(p.tabAlignment)
   const padding = p.labelPadding ?? { left: side, top: 0, right: side, bottom: 0 }
-  const indicatorColor = p.indicatorColor ?? p.labelStyle?.color ?? baseConfig.primary
+  const indicatorColor = p.indicatorColor ?? p.labelStyle?.colorArgb ?? baseConfig.primary
   const stripRef = useRef<HTMLDivElement>(null)
 
   // A scrolling strip keeps the selected tab in view.
@@ -127,13 +127,13 @@ export function CommonTabBar(p: CommonTabBarProps) {
         {p.tabs.map((item, index) => {
           const isSelected = index === selected
           const label: Required<TabLabelStyle> = isSelected
-            ? { color: baseConfig.primary, fontSize, fontWeight: 700, ...defined(p.labelStyle) }
-            : { color: baseConfig.textBase, fontSize, fontWeight: 400, ...defined(p.unselectedLabelStyle) }
+            ? { colorArgb: baseConfig.primary, fontSize, fontWeight: 700, ...defined(p.labelStyle) }
+            : { colorArgb: baseConfig.textBase, fontSize, fontWeight: 400, ...defined(p.unselectedLabelStyle) }
           const title = tabTitle(item, showBadge)
           const text = (
             <span
               className="common-tab-label"
-              style={{ color: cssColor(label.color), fontSize: label.fontSize, fontWeight: label.fontWeight }}
+              style={{ color: cssColor(label.colorArgb), fontSize: label.fontSize, fontWeight: label.fontWeight }}
             >
               {title}
             </span>

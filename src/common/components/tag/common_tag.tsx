@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 
 import { type EdgeInsets, getConfig, type ShapeBorder } from '../../theme'
-import { palette, px, radius } from '../../theme/tokens'
+import { lineHeight, palette, px, radius } from '../../theme/tokens'
 import { type Argb, cssColor } from '../../utils/color'
 import { hitAreaClass } from '../hitArea'
 import { type TagState, tagStateBgColor, tagStateColor } from './tag_state'
@@ -76,7 +76,7 @@ export function CommonTag(p: CommonTagProps) {
       aria-pressed={p.isSelected}
       onClick={p.onTap}
       // A button's own font is the page's, at the tag's size and line.
-      style={{ font: 'inherit', ...style, lineHeight: 1, cursor: 'pointer' }}
+      style={{ font: 'inherit', ...style, lineHeight: lineHeight.solid, cursor: 'pointer' }}
     >
       {label}
     </button>

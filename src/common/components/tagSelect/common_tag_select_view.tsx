@@ -8,11 +8,11 @@ import { type Argb, cssColor } from '../../utils/color'
 import { withKeys } from '../../utils/list_keys'
 import { mergeProps } from '../../utils/merge_props'
 import { useScreenMetrics } from '../../utils/screen_utils'
-import { CommonToastUtils } from '../../utils/toast_utils'
 import { CommonButton } from '../button'
 import { hitAreaClass } from '../hitArea'
 import { SolidCloseRounded } from '../icon'
 import { CommonTag, TagEntity } from '../tag'
+import { CommonToastUtils } from '../toast/toast_utils'
 
 /** The one layout of the tag picker. */
 export const TagSelectViewLayout = { Horizontal: 'Horizontal' } as const

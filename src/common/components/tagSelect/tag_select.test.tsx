@@ -4,8 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { S } from '../../generated'
 import { resetThrottleAndDebounce } from '../../utils/throttle'
-import { CommonToastUtils } from '../../utils/toast_utils'
 import { TagEntity } from '../tag'
+import { CommonToastUtils } from '../toast/toast_utils'
 import { CommonTagSelectFlat, type CommonTagSelectFlatProps, CommonTagSelectView } from '.'
 
 beforeAll(async () => {

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { OverlayRoot } from '@platform/overlay'
 import { call } from '@testing/overlay'
 
-import { CommonToastUtils } from '../../utils/toast_utils'
 import { CommonLoading, LoadingStyle } from '../loading'
+import { CommonToastUtils } from './toast_utils'
 
 beforeEach(() => {
   render(<OverlayRoot />)

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react'
 
 import { useS } from '../../generated'
-import { color, gap, kitFontSize, kitText, palette, px, radius } from '../../theme/tokens'
+import { color, gap, kitFontSize, kitText, lineHeight, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
+import { CheckCircleGlyph, ExclamationCircleGlyph } from '../icon/glyphs'
 import { CommonLoading, isBallStyle, LoadingStyle } from '../loading'
-import { CheckCircleGlyph, ExclamationCircleGlyph } from './glyphs'
 
 /** The looks of a toast, by index. */
 export const ToastType = {
@@ -46,7 +46,7 @@ const text: CSSProperties = {
   color: color.white,
   ...kitText.title,
   textAlign: 'center',
-  lineHeight: 1.4,
+  lineHeight: lineHeight.cosy,
   wordBreak: 'break-word',
 }
 

@@ -1,4 +1,3 @@
-export { CommonToast, type CommonToastProps, ToastType } from './common_toast'
 export {
   ArrowForwardGlyph,
   CheckCircleGlyph,
@@ -9,4 +8,5 @@ export {
   type GlyphProps,
   InfoGlyph,
   NoticeGlyph,
-} from './glyphs'
+} from '../icon/glyphs'
+export { CommonToast, type CommonToastProps, ToastType } from './common_toast'

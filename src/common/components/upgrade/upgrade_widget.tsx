@@ -7,7 +7,7 @@ import { getConfig } from '../../theme'
 import { color, gap, kitText, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
 import { screenMetrics } from '../../utils/screen_utils'
-import { urlLauncher } from '../../utils/url_launcher'
+import { openUrl, urlLauncher } from '../../utils/url_launcher'
 import { apkDownloader } from './apk_downloader'
 import { isHttpsUrl, safeApkFileName } from './apk_file_name'
 
@@ -118,9 +118,7 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
   const handleCannotUpdate = async () => {
     await props.onClose()
     if (!isHttpsUrl(props.appPath)) return
-    // The tools load here: the dialog is on the start path, the tools are not.
-    const { CommonToolUtils } = await import('../../utils/tool_utils')
-    await CommonToolUtils.openUrl(props.appPath).catch(() => undefined)
+    await openUrl(props.appPath).catch(() => undefined)
   }
 
   const primary = cssColor(getConfig().baseConfig.primary)

@@ -1,7 +1,7 @@
 import { PageRoute } from '@platform/navigator'
 
 import type { AzEntity } from '../azList/az_entity'
-import { kitPageChunk, LazyKitPage } from './lazy_kit_page'
+import { kitPageChunk, LazyKitPage } from '../page/lazy_kit_page'
 
 // The A-Z list and its pinyin table come with the page, not with every screen that can open it.
 const azCityChunk = kitPageChunk(() => import('./az_city_view').then((m) => m.AzCityView))

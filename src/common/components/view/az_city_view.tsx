@@ -7,9 +7,9 @@ import { AzEntity } from '../azList/az_entity'
 import { otherTag } from '../azList/az_entries'
 import { AzListView } from '../azList/az_list_view'
 import { CommonLoading } from '../loading'
-import { KitAppBar } from './kit_app_bar'
-import { useClosePage } from './kit_navigator'
-import { KitPage } from './kit_page'
+import { KitAppBar } from '../page/kit_app_bar'
+import { useClosePage } from '../page/kit_navigator'
+import { KitPage } from '../page/kit_page'
 
 /** The city page (opened through `azCityRoute`); it closes with the chosen `AzEntity`. */
 export function AzCityView(_props: { arguments?: unknown }) {

@@ -2,9 +2,9 @@ import { PageRoute } from '@platform/navigator'
 
 import { color, gap, px } from '../../theme/tokens'
 import { CommonHtml } from '../html/common_html'
-import { KitAppBar } from './kit_app_bar'
-import { useClosePage } from './kit_navigator'
-import { KitPage } from './kit_page'
+import { KitAppBar } from '../page/kit_app_bar'
+import { useClosePage } from '../page/kit_navigator'
+import { KitPage } from '../page/kit_page'
 
 export interface HtmlViewArguments {
   html: string

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser'
 
 import { openKitPage } from '@testing/kit_page'
 
-import { kitAppBarHeight } from '../view/kit_app_bar'
+import { kitAppBarHeight } from '../page/kit_app_bar'
 import { waterMarkRoute } from './water_mark_route'
 
 /** A 300 x 500 photo: sky above, ground below. */

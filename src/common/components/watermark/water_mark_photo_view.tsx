@@ -4,9 +4,9 @@ import { useS } from '../../generated'
 import { color, gap, palette, px, radius } from '../../theme/tokens'
 import { cssColor, withOpacity } from '../../utils/color'
 import { CommonButton } from '../button'
-import { KitAppBar } from '../view/kit_app_bar'
-import { useClosePage } from '../view/kit_navigator'
-import { KitPage } from '../view/kit_page'
+import { KitAppBar } from '../page/kit_app_bar'
+import { useClosePage } from '../page/kit_navigator'
+import { KitPage } from '../page/kit_page'
 
 export interface WaterMarkPhotoViewArguments {
   photo: Blob

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 
 import { PageRoute } from '@platform/navigator'
 
-import { kitPageChunk, LazyKitPage } from '../view/lazy_kit_page'
+import { kitPageChunk, LazyKitPage } from '../page/lazy_kit_page'
 import type { WaterMarkPhotoViewArguments } from './water_mark_photo_view'
 
 // The page and its picture-drawing library come with its first opening.

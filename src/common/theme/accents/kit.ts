@@ -8,6 +8,8 @@ export const kitAccents = {
   cardShadow: 0x0d000000,
   /** The grey of the clear and close marks (search, upload, dialogs). */
   clearMark: 0xffa0a1a7,
+  /** A glyph drawn as text whose caller gives no colour. */
+  textGlyph: 0xffa0a1a7,
   /** The clear mark of a chosen tag. */
   tagClearMark: 0xff7e7f86,
   /** Behind a chosen tag of the tag picker. */

@@ -1,8 +1,7 @@
-export { isEditableElement, KeyboardDismissOnTap, type KeyboardDismissOnTapProps } from './keyboard_dismiss_on_tap'
+export { isEditableElement } from './editable_element'
 export {
   isKeyboardInsetVisible,
   keyboardInsetThreshold,
   reportKeyboardInset,
   subscribeKeyboardInset,
 } from './keyboard_inset'
-export { KeyboardVisibilityBuilder, type KeyboardVisibilityBuilderProps } from './keyboard_visibility_builder'

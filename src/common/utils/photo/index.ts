@@ -6,5 +6,4 @@ export {
   setPhotoPlatform,
   type TakenPhoto,
 } from './photo_platform'
-export { CommonPhotoUtils, type OnFileResult, pickedQuality, pickedScale } from './photo_utils'
 export { type TemporaryFile, writeTemporaryImage } from './temporary_file'

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
 
-import { type KitFile, writeBytes } from '../../components/pdf/kit_file'
+import { type KitFile, writeBytes } from '../kit_file'
 
 /** A picture the kit wrote to the app's temporary directory: the file and where it lies. */
 export interface TemporaryFile {

@@ -1,8 +1,5 @@
-import { useRef } from 'react'
-
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { CustomerListItem, type CustomerListType } from '@quelt/components/customer_list/customer_list_item'
 import { CustomerModel } from '@quelt/model/clerk/customer/customer_model'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -10,6 +7,7 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { recordsOf } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 // The customers of the signed-in company, as the clerk's customer tab and the resource person's show them;
 // the cards are the clerk's customer cards.
@@ -50,7 +48,7 @@ export async function fetchCustomers(
 /** The paged list of one customer tab; it reloads with the search of the customer tab. */
 export function CustomerList({ type }: { type: CustomerListType }) {
   const accountInfo = useReadAccountInfo()
-  const filters = useRef<Record<string, unknown>>({})
+  const filters = useParentParams<Record<string, unknown>>(customLayoutKey, {}, () => list.pagingController.refresh())
   const list = useCommonScrollListState<CustomerModel>({
     pageSize: customerPageSize,
     fetchData: (pageNum, signal) => fetchCustomers(type, pageNum, accountInfo.tenant.tenantId, filters.current, signal),
@@ -61,11 +59,6 @@ export function CustomerList({ type }: { type: CustomerListType }) {
     ),
     scrollSkeleton: <CommonSkeleton isCard showAvatar={false} lineCount={2} />,
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
-  })
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== customLayoutKey) return
-    filters.current = event.params
-    list.pagingController.refresh()
   })
   return <CommonScrollList state={list} />
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { addBackHandler } from '@platform/back_key'
 import { exitApp } from '@native'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 /** Within this time a second back press closes the app. */
 export const exitWindowMs = 2000

@@ -1,7 +1,7 @@
 import { type ReactNode, Suspense } from 'react'
 
 import { useIsRouteCurrent } from '@platform/navigator'
-import { MainLandmark } from '@common/components/view/main_landmark'
+import { MainLandmark } from '@common/components/page/main_landmark'
 import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 

@@ -55,9 +55,9 @@ function BalanceStatistic({ column }: { column: BalanceColumn }) {
   return (
     <CommonStatistic
       title={column.title}
-      titleStyle={{ ...text.caption, color: palette.textSecondary }}
+      titleStyle={{ ...text.caption, colorArgb: palette.textSecondary }}
       value={amount}
-      valueStyle={{ ...text.title, fontWeight: 700, color: palette.textBase }}
+      valueStyle={{ ...text.title, fontWeight: 700, colorArgb: palette.textBase }}
       suffix={<span style={{ ...text.minor, color: color.textSecondary }}>{unit}</span>}
     />
   )

@@ -1,5 +1,5 @@
 import type { NavigatorState } from '@platform/navigator'
-import type { ModalFuture } from '@common/components/modal'
+import type { ModalFuture } from '@common/components/modal/modal_close'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 
 import { publishModelTypeKey, showPublishModeSheet } from '../../components/publish_mode'

@@ -1,8 +1,8 @@
 import type { PageContext } from '@platform/navigator'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import { LoginService } from '../../provider/login_service'
+import { announceLoginState } from '../../provider/login_state'
 import { getAccountInfo } from '../../provider/root_providers'
 import { debugLog } from '../../services/debug_log'
 import { tokenNotStoredText } from '../../services/store_failure_text'
@@ -30,7 +30,7 @@ async function _queryUserTenantInfo(context: PageContext): Promise<void> {
   await LoginService.queryUserTenantInfo(
     context,
     () => {
-      CommonEventBus.fire(new LoginStateEvent(true))
+      announceLoginState()
       if (account.freeBusiness) void LoginService.checkFreeBusinessSignState(context)
       else void account.switchToIdentityTabs()
     },

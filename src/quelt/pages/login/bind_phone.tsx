@@ -2,9 +2,9 @@ import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonForm, validateOrToast } from '@common/components/form'
 import { cssColor } from '@common/utils/color'
 
-import { sendSmsCode } from './account_requests'
+import { sendSmsCode } from '../common/account/account_requests'
+import { phoneCodeRows, usePhoneCodeForm } from '../common/account/phone_code_form'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from './login_views'
-import { phoneCodeRows, usePhoneCodeForm } from './phone_code_form'
 
 /** What "/bindPhone" hands back to the login page, which repeats the WeChat sign-in with it. */
 export interface BindPhoneResult {

@@ -22,7 +22,7 @@ import { onTop, overlays, topPage } from '@testing/page_shown'
 import { closeSignInApp, openSignInApp } from '@testing/sign_in_app'
 
 import { TokenCache } from '../../services/token_cache'
-import { userSourceOf } from './account_requests'
+import { userSourceOf } from '../common/account/account_requests'
 
 afterEach(closeSignInApp)
 

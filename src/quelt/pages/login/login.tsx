@@ -15,14 +15,14 @@ import {
 } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { WeChatGlyph } from '@common/components/modal/share_glyphs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { antiShake } from '@common/utils/throttle'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { appName, StorageKeys } from '@quelt/config/app_constants'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -36,13 +36,13 @@ import { isMap } from '@quelt/services/request_body'
 import { consentNotStoredText } from '@quelt/services/store_failure_text'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
-import { loginPath, openSignInLoading, passwordPattern, sendSmsCode } from './account_requests'
+import { loginPath, openSignInLoading, passwordPattern, sendSmsCode } from '../common/account/account_requests'
+import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../common/account/phone_code_form'
+import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../common/account/wechat_auth'
 import { enterWithToken } from './after_login'
 import { phoneLoginParams, socialLoginParams } from './login_logic'
 import { initialLogin, loginReducer } from './login_state'
 import { LoginHeading, LoginPageFrame, loginBackground, sidePadding } from './login_views'
-import { phoneCodeRows, phoneRow, usePhoneCodeForm } from './phone_code_form'
-import { acceptedAuthCode, newAuthState, wxAuthWithState } from './wechat_auth'
 
 /** "/login": a guest signs in by phone and SMS code, by phone and password, or through WeChat. */
 export function Login(_props: { arguments?: unknown }) {
@@ -90,7 +90,7 @@ export function Login(_props: { arguments?: unknown }) {
     if (route?.isActive === false) return
     const code = acceptedAuthCode(response, state.authState)
     if (code === null) return
-    CommonToolUtils.antiShake(() => {
+    antiShake(() => {
       if (route?.isActive !== false) void _doOtherLogin(LoginType.loginByWechat, code)
     })
   })

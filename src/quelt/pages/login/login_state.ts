@@ -1,6 +1,6 @@
 import { LoginType } from '@quelt/model/enums'
 
-import { defaultUserSource, userSourceOf } from './account_requests'
+import { defaultUserSource, userSourceOf } from '../common/account/account_requests'
 
 /** What the sign-in page knows besides its fields. */
 export interface LoginState {

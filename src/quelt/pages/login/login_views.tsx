@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonPrimaryButton } from '@common/components/button'
 import { getConfig } from '@common/theme'
-import { color, fontSize, palette } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette } from '@common/theme/tokens'
 import { roundedRectangleBorder } from '@common/theme/types'
 import { w } from '@common/utils/screen_utils'
 
@@ -60,7 +60,7 @@ export function LoginHeading({ text }: { text: string }) {
         padding: `${w(40)}px ${sidePadding()}px ${w(60)}px`,
         fontSize: fontSize('displayLarge'),
         fontWeight: 700,
-        lineHeight: 1.4,
+        lineHeight: lineHeight.cosy,
         color: color.textBase,
       }}
     >

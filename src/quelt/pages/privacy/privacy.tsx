@@ -3,10 +3,10 @@ import { type ReactNode, useEffect } from 'react'
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, fontSize, gap, palette, px } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, fontSize, gap, lineHeight, palette, px } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import launcherIcon from '../../assets/launcher_icon.svg'
 import { Page } from '../../components/page'
@@ -103,7 +103,14 @@ function _buildContent() {
     </span>
   )
   return (
-    <div style={{ color: color.textStrong, fontSize: fontSize('note'), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+    <div
+      style={{
+        color: color.textStrong,
+        fontSize: fontSize('note'),
+        lineHeight: lineHeight.relaxed,
+        whiteSpace: 'pre-wrap',
+      }}
+    >
       {'亲爱的用户，欢迎您使用Merovo!\n\n依据相关法律，我们将通过'}
       {link('《用户协议》', () => void NavigateUtils.toRichTextPage())}
       {'和'}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 
 import { wechatSdk } from '@platform/wechat'
 import { useTextEditingController } from '@common/components/form'
@@ -17,17 +17,14 @@ export function customerFilter(text: string) {
 /** "客户": the resource person's customers with a search over their names. */
 export function ResourceCustomer() {
   const controller = useTextEditingController()
-  const filter = useRef(customerFilter(''))
 
   useEffect(() => {
     wechatSdk().addResponseListener(WxUtils.subscribeMsgResponseListener)
     return () => wechatSdk().removeResponseListener(WxUtils.subscribeMsgResponseListener)
   }, [])
 
-  const handleSubmitted = (text: string) => {
-    filter.current = customerFilter(text)
-    CommonEventBus.fire(new ParentParamsChangedEvent(customLayoutKey, { ...filter.current }))
-  }
+  const handleSubmitted = (text: string) =>
+    CommonEventBus.fire(new ParentParamsChangedEvent(customLayoutKey, customerFilter(text)))
 
   return (
     <div data-testid="resource-customer" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
 import { globalNavigatorKey, type PageRoute } from '@platform/navigator'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { withTimeout } from '@common/utils/with_timeout'
 
 import { StorageKeys } from '../../config/app_constants'
@@ -13,57 +13,15 @@ import { getAccountInfo, getUpgradeInfo } from '../../provider/root_providers'
 import { loadRoute, prefetchRoutesWhenIdle } from '../../route_names/prefetch'
 import { type ConnectivityResult, startPlatform } from '../../services/connectivity'
 import { debugLog } from '../../services/debug_log'
-import { dropFirstPositionsAhead, requestFirstPositionsAhead } from '../../services/first_positions'
 import { NoticeService } from '../../services/notice_service'
 import { TokenCache } from '../../services/token_cache'
-import {
-  askStartAhead as askFirstRequestsAhead,
-  peekStartAhead,
-  readAgreed,
-  requestTenantData,
-  type StartAhead,
-  takeStartAhead,
-} from './start_ahead'
+import { type AskedAhead, readAgreed, requestTenantData, type StartAhead } from './start_ahead'
 
 export const agreePrivacyKey = StorageKeys.agreePrivacy
 const minimumSplashMs = 500
 const noNetworkToastMs = 10_000
 const noticeSeconds = 5
 const startFailedText = '启动失败，请稍后重试'
-
-/**
- * Whether the upgrade check was asked ahead (and has answered), for the checks that take `ahead` to take: what
- * the start asked ahead may be dropped untaken, and the next start's is asked afresh.
- */
-let upgradeAhead: { ahead: StartAhead; checked: Promise<boolean> } | null = null
-
-/**
- * The start's first requests (`askFirstRequestsAhead`), and with a stored consent the upgrade check once the
- * configuration has come: the checks come to it only after the app's first render and frame, and on a slow
- * phone its answer would then hold the first page. Its dialog still comes in its place, after the hold.
- */
-export function askStartAhead(): Promise<void> {
-  const asking = askFirstRequestsAhead()
-  const early = peekStartAhead()
-  if (early && upgradeAhead?.ahead !== early) {
-    const checked = Promise.all([early.agreed, early.configuration]).then(
-      async ([isAgreed, fetched]) => {
-        if (!isAgreed || fetched?.kind !== 'config') return false
-        await getUpgradeInfo().checkAppUpgrade()
-        return true
-      },
-      () => false,
-    )
-    upgradeAhead = { ahead: early, checked }
-  }
-  return asking
-}
-
-function takeUpgradeAhead(early: StartAhead): Promise<boolean> {
-  const taken = upgradeAhead?.ahead === early ? upgradeAhead.checked : Promise.resolve(false)
-  upgradeAhead = null
-  return taken
-}
 
 /** Only a signed-in start needs the login service; its code comes while the configuration is asked for. */
 const loginService = () => import('../../provider/login_service').then((m) => m.LoginService)
@@ -78,6 +36,11 @@ export interface SplashHost {
    * screen counts from it, or from the checks' start when it is not known.
    */
   readonly shownAt?: () => number | null
+  /**
+   * What the start asked ahead, which the first run takes, and where the home's first page is asked for the home;
+   * none outside the app.
+   */
+  readonly ahead?: StartAhead | null
 }
 
 /**
@@ -188,13 +151,12 @@ export class SplashChecks {
     this._accountInfo = getAccountInfo()
     if (TokenCache.isValid) loginService().catch(() => undefined)
     // The first run takes what the start asked for before the first render; a retry asks afresh.
-    const early = takeStartAhead()
-    const upgradeAsked = early ? takeUpgradeAhead(early) : null
+    const early = this.host.ahead?.take() ?? null
     // Read before the configuration arrives; a failure surfaces when it is awaited.
     const agreed = early?.agreed ?? readAgreed()
     const fetched = early?.configuration.then((f) => f ?? GlobalService.fetchAppConfig(this.host.signal))
     const configuration = GlobalService.getAppConfig(
-      (config) => this._onConfig(config, agreed, early, upgradeAsked),
+      (config) => this._onConfig(config, agreed, early),
       this.host.signal,
       fetched,
     )
@@ -222,19 +184,14 @@ export class SplashChecks {
     )
   }
 
-  private async _onConfig(
-    config: AppConfigModel,
-    agreed: Promise<boolean>,
-    early: StartAhead | null,
-    upgradeAsked: Promise<boolean> | null,
-  ): Promise<void> {
+  private async _onConfig(config: AppConfigModel, agreed: Promise<boolean>, early: AskedAhead | null): Promise<void> {
     const tenantId = config.intermediaryBusinessTenantId
     const tenantData = early?.tenantData(tenantId) ?? requestTenantData(tenantId, this.host.signal)
     this._askForHomeAhead(tenantId, agreed)
     const isAgreed = await agreed
     // With consent stored the upgrade check comes after the hold: unless it was asked ahead, its request
     // leaves now, beside the tenant data, and its answer is taken (and its dialog shown) in its place.
-    const upgradeChecked = isAgreed ? upgradeCheck(upgradeAsked) : null
+    const upgradeChecked = isAgreed ? upgradeCheck(early?.upgradeChecked) : null
     const { module, operatingCity } = await tenantData
     if (!this._isLive) return
     this._accountInfo?.updateTenantInfo({
@@ -259,7 +216,7 @@ export class SplashChecks {
     agreed.then(
       (isAgreed) => {
         if (!isAgreed || !this._isLive) return
-        requestFirstPositionsAhead(tenantId)
+        this.host.ahead?.firstPositions.request(tenantId)
         if (!TokenCache.isValid) void loadRoute('/workerTabs')
       },
       () => undefined,
@@ -271,7 +228,7 @@ export class SplashChecks {
     if (passed < minimumSplashMs) await sleep(minimumSplashMs - passed)
     if (!this._isLive) return
     if (!isAgreed) {
-      dropFirstPositionsAhead()
+      this.host.ahead?.firstPositions.drop()
       if (this._isLive) void globalNavigatorKey.ensure().pushReplacementNamed('/privacy')
       return
     }
@@ -291,7 +248,7 @@ export class SplashChecks {
     }
     if (upgradeInfo.isForceUpdate && this._isLive) {
       // The forced update is the last step: the app goes no further than its dialog.
-      dropFirstPositionsAhead()
+      this.host.ahead?.firstPositions.drop()
       await upgradeInfo.showUpgradeDialog()
       return
     }
@@ -328,7 +285,7 @@ export class SplashChecks {
           () => {
             if (!this._isLive) return
             // Only the worker's tabs open on the home.
-            if (account.freeBusiness != null || account.identity !== '1') dropFirstPositionsAhead()
+            if (account.freeBusiness != null || account.identity !== '1') this.host.ahead?.firstPositions.drop()
             if (account.freeBusiness == null) void account.switchToIdentityTabs()
             else void LoginService.checkFreeBusinessSignState(route)
           },
@@ -395,7 +352,7 @@ export class SplashChecks {
 }
 
 /** The upgrade check's answer: the one asked ahead, or a check asked now. */
-async function upgradeCheck(asked: Promise<boolean> | null): Promise<void> {
+async function upgradeCheck(asked?: Promise<boolean>): Promise<void> {
   if (asked && (await asked)) return
   await getUpgradeInfo().checkAppUpgrade()
 }

@@ -7,8 +7,8 @@ import { globalNavigatorKey, globalRouteObserver, Navigator, PageRoute } from '@
 import { OverlayRoot } from '@platform/overlay'
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
 import { browserNativeRecords, builtPackageInfo } from '@native'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { refuse } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { loginServiceState } from '@mock/handlers/login_service'
@@ -29,12 +29,13 @@ import { UpgradeInfo } from '../../provider/upgrade_info'
 import { registerRoutePrefetcher } from '../../route_names/prefetch'
 import { prefetchRoute } from '../../routers/router'
 import { FakeStartPlatform, setStartPlatform } from '../../services/connectivity'
-import { positionListPath, takeFirstPositionsAhead } from '../../services/first_positions'
+import { positionListPath } from '../../services/first_positions'
 import { NoticeService } from '../../services/notice_service'
 import { TokenCache } from '../../services/token_cache'
-import { agreePrivacyKey, askStartAhead, SplashChecks } from './splash_checks'
+import { agreePrivacyKey, SplashChecks } from './splash_checks'
 import { SplashPage } from './splash_page'
-import { startAheadAnswered } from './start_ahead'
+import { StartAhead } from './start_ahead'
+import { StartAheadProvider } from './use_start_ahead'
 
 /** Counts the requests to an endpoint without answering them. */
 function countRequests(path: string) {
@@ -48,7 +49,9 @@ function countRequests(path: string) {
   return counter
 }
 
-const startSplash = () => mountApp({ routes: { '/': SplashPage } })
+// Each test is a start of its own, with what it asked ahead.
+let ahead: StartAhead
+const startSplash = () => mountApp({ routes: { '/': SplashPage }, startAhead: ahead })
 const untilRoute = (name: string) => vi.waitFor(() => expect(topRoute()).toBe(name))
 
 // The start reads today (the upgrade dialog's once a day, the visit's time): a Wednesday morning, mid-month.
@@ -69,6 +72,7 @@ const fakeNow = () => {
 let platform: FakeStartPlatform
 let wechat: FakeWechatSdk
 beforeEach(async () => {
+  ahead = new StartAhead()
   fixClock()
   platform = new FakeStartPlatform('wifi')
   setStartPlatform(platform)
@@ -202,8 +206,8 @@ describe('never hanging on the picture', () => {
   it('shows the system page for a 502 to the configuration asked before the app was shown; it starts over', async () => {
     setFault('/sys/appidConfig/selectApp', { status: 502, body: 'html', times: 1 })
     const config = countRequests('/sys/appidConfig/selectApp')
-    await askStartAhead()
-    await startAheadAnswered()
+    await ahead.ask()
+    await ahead.answered()
     // As the start shows the app: nothing is reset of what waits for the navigator's first page.
     const navigator = globalNavigatorKey.ensure()
     navigator.configure(
@@ -212,10 +216,10 @@ describe('never hanging on the picture', () => {
       [globalRouteObserver],
     )
     render(
-      <>
+      <StartAheadProvider value={ahead}>
         <Navigator navigator={navigator} initialRoute="/" />
         <OverlayRoot />
-      </>,
+      </StartAheadProvider>,
     )
     await vi.waitFor(() => expect(topPage().getByText('系统正在维护，请耐心等待')).toBeInTheDocument())
     expect(overlays().queryByRole('alertdialog')).not.toBeInTheDocument()
@@ -383,6 +387,12 @@ describe('the start ahead of the next pages', () => {
     registerRoutePrefetcher((name) => void prefetched.push(name))
   })
   afterEach(() => registerRoutePrefetcher(prefetchRoute))
+  /** What the entry and the start-up routine ask before the splash is shown. */
+  const askAheadAsTheStart = async () => {
+    const asking = ahead.ask()
+    ahead.askUpgradeCheck(UpgradeInfo.instance)
+    await asking
+  }
 
   it("asks for the home's first rows beside the tenant data and keeps them for the home", async () => {
     await CommonStorageUtils.setBool(agreePrivacyKey, true)
@@ -391,7 +401,7 @@ describe('the start ahead of the next pages', () => {
     const order = sent()
     expect(order.indexOf(positionListPath)).toBeGreaterThan(order.indexOf('/sys/appidConfig/selectApp'))
     expect(order.indexOf(positionListPath)).toBeLessThan(order.indexOf('/sys/userDeviceInfo/device'))
-    expect(await takeFirstPositionsAhead(firstPage)).toMatchObject({ code: 200 })
+    expect(await ahead.firstPositions.take(firstPage)).toMatchObject({ code: 200 })
     expect(new Set(prefetched)).toEqual(new Set(['/workerTabs']))
   })
 
@@ -399,7 +409,7 @@ describe('the start ahead of the next pages', () => {
     await CommonStorageUtils.setBool(agreePrivacyKey, true)
     setStartScenario({ upgrade: 'forced' })
     const upgrade = countRequests('/sys/userDeviceInfo/device')
-    await askStartAhead()
+    await askAheadAsTheStart()
     // Before the splash is drawn at all.
     await vi.waitFor(() => expect(upgrade.n).toBe(1))
     await startSplash()
@@ -410,7 +420,7 @@ describe('the start ahead of the next pages', () => {
 
   it('asks no upgrade check ahead while consent is not stored', async () => {
     const upgrade = countRequests('/sys/userDeviceInfo/device')
-    await askStartAhead()
+    await askAheadAsTheStart()
     await startSplash()
     await untilRoute('/privacy')
     expect(sent()).toContain('/intermediary/intermediaryCity/getList')
@@ -422,7 +432,7 @@ describe('the start ahead of the next pages', () => {
     await untilRoute('/privacy')
     expect(sent()).toContain('/intermediary/intermediaryCity/getList')
     expect(sent()).not.toContain(positionListPath)
-    expect(await takeFirstPositionsAhead(firstPage)).toBeNull()
+    expect(await ahead.firstPositions.take(firstPage)).toBeNull()
   })
 
   it.each([
@@ -441,7 +451,7 @@ describe('the start ahead of the next pages', () => {
     await startSplash()
     await untilRoute(ending)
     expect(sent()).toContain(positionListPath)
-    expect(await takeFirstPositionsAhead(firstPage)).toBeNull()
+    expect(await ahead.firstPositions.take(firstPage)).toBeNull()
   })
 
   it("fetches the privacy page's chunk only while consent is not stored", async () => {

@@ -2,13 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { Exceptiontype, ExceptionView } from '@common/components/view/exception'
+import { Exceptiontype, ExceptionView } from '@common/components/page/exception'
 import { color } from '@common/theme/tokens'
 
 import splashPicture from '../../assets/splash.png'
 import { claimDrawnSplash } from './drawn_splash'
 import type { SplashChecks } from './splash_checks'
-import { takeStartAhead } from './start_ahead'
+import { useStartAhead } from './use_start_ahead'
 
 /**
  * The first page of every start: one picture on white while the start checks run (network,
@@ -18,6 +18,7 @@ import { takeStartAhead } from './start_ahead'
 export function SplashPage(_props: { arguments?: unknown }) {
   const route = useRoute()
   const signal = useRouteSignal()
+  const ahead = useStartAhead()
 
   // A failed fetch of the checks' chunk (offline in the browser, a deploy replaced the files) offers a retry
   // instead of leaving the picture up for good; each retry is a new attempt.
@@ -48,7 +49,7 @@ export function SplashPage(_props: { arguments?: unknown }) {
     chunk.catch((error: unknown) => CrashReporter.captureException(error, { message: 'splash checks' }))
     whileOnPage(signal, chunk).then(
       ({ SplashChecks }) => {
-        checks = new SplashChecks({ route, signal, shownAt: () => drawnAt.current?.() ?? shownAt.current })
+        checks = new SplashChecks({ route, signal, ahead, shownAt: () => drawnAt.current?.() ?? shownAt.current })
         checks.start()
       },
       () => setFailed(true),
@@ -57,9 +58,9 @@ export function SplashPage(_props: { arguments?: unknown }) {
       checks?.dispose()
       // What the start asked ahead was for checks that never ran (the system page took this page's place, or
       // their code could not be fetched): the next checks ask afresh.
-      if (!checks) takeStartAhead()
+      if (!checks) ahead?.take()
     }
-  }, [route, signal, attempt])
+  }, [route, signal, ahead, attempt])
 
   if (failed) {
     return (

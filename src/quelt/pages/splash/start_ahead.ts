@@ -7,7 +7,7 @@ import { type AppConfigFetch, fetchAppConfig, readAppConfigInputs } from '../../
 import { loadRoute } from '../../route_names/prefetch'
 import { startPlatform } from '../../services/connectivity'
 import { DioUtils } from '../../services/dio_utils'
-import { requestFirstPositionsAhead } from '../../services/first_positions'
+import { FirstPositionsAhead } from '../../services/first_positions'
 import { TokenCache } from '../../services/token_cache'
 
 const tenantDataSeconds = 8
@@ -20,84 +20,129 @@ export interface TenantData {
 
 /**
  * What the start asked for before the splash's first render, for the splash's checks to take once: the
- * stored consent, the configuration (null when there was no connection yet), and the tenant data asked for as
- * soon as the configuration was known.
+ * stored consent, the configuration (null when there was no connection yet), the tenant data asked for as
+ * soon as the configuration was known, and whether the upgrade check was asked and has answered.
  */
-export interface StartAhead {
+export interface AskedAhead {
   readonly agreed: Promise<boolean>
   readonly configuration: Promise<AppConfigFetch | null>
   /** The tenant data asked for ahead for this tenant, or null (another tenant, or not asked). */
   tenantData(tenantId: JsonInt): Promise<TenantData> | null
+  /** True once the upgrade check asked ahead has answered; absent when none was asked. */
+  upgradeChecked?: Promise<boolean>
 }
 
-let ahead: StartAhead | null = null
-let answered: Promise<void> = Promise.resolve()
-
-/** Settles once the configuration asked ahead has been answered and what follows from it has been asked. */
-export function startAheadAnswered(): Promise<void> {
-  return answered
+/** The upgrade check as the start asks it ahead (the app's holder, which the entry's code does not hold). */
+export interface UpgradeCheck {
+  checkAppUpgrade(): Promise<unknown>
 }
 
 /**
- * Starts the splash's first requests while the start still runs, so that they do not wait for the first
- * render: consent and the login token from the store, then (with a connection) the configuration, then the
- * tenant data; for a stored consent also the home's first page, and a guest's worker tabs' code. No dialog and no
- * navigation happens here: the checks react to what they take. Once per start; settles when the configuration
- * request is leaving (or is not needed).
+ * What one start asks for before its pages need it, made by the entry and handed to the app: the splash's
+ * first requests (consent and the login token from the store, then with a connection the configuration, then
+ * the tenant data), with a stored consent the upgrade check and the home's first page, and a guest's worker
+ * tabs' code. The entry asks as soon as it runs, before React and the views are in; the splash's checks take
+ * what was asked, once, and the home takes its first page. No dialog and no navigation happens here: the
+ * checks react to what they take.
  */
-export function askStartAhead(): Promise<void> {
-  if (ahead) return Promise.resolve()
-  let asking: () => void = () => {}
-  const isAsking = new Promise<void>((resolve) => {
-    asking = resolve
-  })
-  const agreed = readAgreed()
-  const connected = startPlatform()
-    .checkConnectivity()
-    .then(
-      (result) => result !== 'none',
-      () => false,
-    )
-  // What the request needs from the store is read while the connection is checked.
-  const inputs = readAppConfigInputs()
-  inputs.catch(() => undefined)
-  const configuration = Promise.all([connected, TokenCache.init()])
-    .then(([isConnected]) => (isConnected ? fetchAppConfig(undefined, asking, inputs) : null))
-    .catch(() => null)
-  void configuration.finally(asking)
-  let asked: { tenantId: JsonInt; data: Promise<TenantData> } | null = null
-  void configuration.then((fetched) => {
-    if (fetched?.kind !== 'config') return
-    const tenantId = fetched.config.intermediaryBusinessTenantId
-    asked = { tenantId, data: requestTenantData(tenantId) }
-    agreed.then(
-      (isAgreed) => {
-        if (isAgreed) requestFirstPositionsAhead(tenantId)
+export class StartAhead {
+  /** The home's first page, asked beside the tenant data for the home to take as it opens. */
+  readonly firstPositions = new FirstPositionsAhead()
+  private asked: AskedAhead | null = null
+  private asking: Promise<void> | null = null
+  private isAnswered: Promise<void> = Promise.resolve()
+
+  /**
+   * Starts the first requests, once; settles when the configuration request is leaving (or is not needed). A
+   * start that never calls it has asked nothing, and the splash's checks ask for themselves.
+   */
+  ask(): Promise<void> {
+    if (this.asking) return this.asking
+    let onAsking: () => void = () => {}
+    this.asking = new Promise<void>((resolve) => {
+      onAsking = resolve
+    })
+    const agreed = readAgreed()
+    const connected = startPlatform()
+      .checkConnectivity()
+      .then(
+        (result) => result !== 'none',
+        () => false,
+      )
+    // What the request needs from the store is read while the connection is checked.
+    const inputs = readAppConfigInputs()
+    inputs.catch(() => undefined)
+    const configuration = Promise.all([connected, TokenCache.init()])
+      .then(([isConnected]) => (isConnected ? fetchAppConfig(undefined, onAsking, inputs) : null))
+      .catch(() => null)
+    void configuration.finally(onAsking)
+    let tenant: { tenantId: JsonInt; data: Promise<TenantData> } | null = null
+    void configuration.then((fetched) => {
+      if (fetched?.kind !== 'config') return
+      const tenantId = fetched.config.intermediaryBusinessTenantId
+      tenant = { tenantId, data: requestTenantData(tenantId) }
+      agreed.then(
+        (isAgreed) => {
+          if (isAgreed) this.firstPositions.request(tenantId)
+        },
+        () => undefined,
+      )
+    })
+    // The rest of the start's code comes once the request has left: the browser compiles each file as it
+    // arrives, which would hold the request.
+    void this.asking.then(() => preloadNamedFiles('start-files'))
+    // A guest who agreed most likely ends on the worker tabs: their code needs nothing but the stored data, and
+    // comes once the configuration request has left, so that running it does not hold the request.
+    Promise.all([agreed, this.asking]).then(
+      ([isAgreed]) => {
+        if (!isAgreed || TokenCache.isValid) return
+        preloadNamedFiles('worker-tabs-files')
+        void loadRoute('/workerTabs')
       },
       () => undefined,
     )
-  })
-  // The rest of the start's code comes once the request has left: the browser compiles each file as it
-  // arrives, which would hold the request.
-  void isAsking.then(() => preloadNamedFiles('start-files'))
-  // A guest who agreed most likely ends on the worker tabs: their code needs nothing but the stored data, and
-  // comes once the configuration request has left, so that running it does not hold the request.
-  Promise.all([agreed, isAsking]).then(
-    ([isAgreed]) => {
-      if (!isAgreed || TokenCache.isValid) return
-      preloadNamedFiles('worker-tabs-files')
-      void loadRoute('/workerTabs')
-    },
-    () => undefined,
-  )
-  // After the handler above: the tenant data has been asked by then.
-  answered = configuration.then(() => undefined)
-  ahead = {
-    agreed,
-    configuration,
-    tenantData: (tenantId) => (asked?.tenantId === tenantId ? asked.data : null),
+    // After the handler above: the tenant data has been asked by then.
+    this.isAnswered = configuration.then(() => undefined)
+    this.asked = {
+      agreed,
+      configuration,
+      tenantData: (tenantId) => (tenant?.tenantId === tenantId ? tenant.data : null),
+    }
+    return this.asking
   }
-  return isAsking
+
+  /** Settles once the configuration asked ahead has been answered and what follows from it has been asked. */
+  answered(): Promise<void> {
+    return this.isAnswered
+  }
+
+  /**
+   * With a stored consent, the upgrade check once the configuration has come: the checks come to it only after
+   * the app's first render and frame, and on a slow phone its answer would then hold the first page. Its dialog
+   * still comes in its place, after the hold. Once, and only while what was asked has not been taken.
+   */
+  askUpgradeCheck(upgrade: UpgradeCheck): void {
+    const asked = this.asked
+    if (!asked || asked.upgradeChecked) return
+    asked.upgradeChecked = Promise.all([asked.agreed, asked.configuration]).then(
+      async ([isAgreed, fetched]) => {
+        if (!isAgreed || fetched?.kind !== 'config') return false
+        await upgrade.checkAppUpgrade()
+        return true
+      },
+      () => false,
+    )
+  }
+
+  /**
+   * What was asked ahead, once; null when nothing was (a start that asked nothing) or it has been taken (a retry,
+   * a later splash). Taken untouched it is dropped: the next checks ask afresh.
+   */
+  take(): AskedAhead | null {
+    const asked = this.asked
+    this.asked = null
+    return asked
+  }
 }
 
 /**
@@ -128,18 +173,6 @@ function preloadNamedFiles(id: string): void {
     link.href = file
     document.head.append(link)
   }
-}
-
-/** What was asked ahead, left for the checks to take; null when nothing was or it has been taken. */
-export function peekStartAhead(): StartAhead | null {
-  return ahead
-}
-
-/** What was asked ahead, once; null when nothing was (a later start, a retry, a test). */
-export function takeStartAhead(): StartAhead | null {
-  const taken = ahead
-  ahead = null
-  return taken
 }
 
 /** The stored privacy consent; absent counts as not agreed. A failure surfaces when it is awaited. */

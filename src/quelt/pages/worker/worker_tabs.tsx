@@ -12,8 +12,8 @@ import { AppliedTabGlyph, ClockInTabGlyph, HomeTabGlyph, MineTabGlyph } from '..
 import { type ShellTab, TabShell, tabIconSize } from '../../components/tab_shell/tab_shell'
 import { useReadAccountInfo } from '../../provider/root_providers'
 import { useIsSignedIn } from '../../provider/use_is_signed_in'
-import { dropFirstPositionsAhead } from '../../services/first_positions'
 import { appAssetUrl } from '../../utils/app_assets'
+import { useStartAhead } from '../splash/use_start_ahead'
 
 type TabPage = ComponentType<{ arguments?: unknown }>
 
@@ -78,10 +78,11 @@ export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
   const signal = useRouteSignal()
   const accountInfo = useReadAccountInfo()
   const isLogin = useIsSignedIn()
+  const ahead = useStartAhead()
   const [index, setIndex] = useState(() => initialTabIndex(args))
   // The rows the start asked for ahead are for a home shown now, not for one opened later.
   useMountEffect(() => {
-    if (index !== 0) dropFirstPositionsAhead()
+    if (index !== 0) ahead?.firstPositions.drop()
   })
   // The letter's code comes with a tenant that has one.
   useMountEffect(() => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 
+import { isReadLongEnough } from './home/feed_taps'
 import { logoPagesOf } from './home/merovo_services'
 import { matchOperatingCity } from './home/nearby_location'
-import { isLotteryRunning, isReadLongEnough } from './home/tenant_feeds'
+import { isLotteryRunning } from './home/tenant_feeds'
 import { initialTabIndex } from './worker_tabs'
 
 describe('the shell', () => {

@@ -1,7 +1,7 @@
 import { useReducer } from 'react'
 
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
 import { gap } from '@common/theme/tokens'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
 import { CircleCheckMark, RingMark } from '../form_marks'

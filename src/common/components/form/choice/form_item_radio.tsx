@@ -1,5 +1,5 @@
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
 import { gap, kitText, px, stroke } from '@common/theme/tokens'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
 import { CircleCheckMark, RingMark, SmallCircleMark } from '../form_marks'

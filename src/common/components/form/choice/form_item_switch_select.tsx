@@ -1,5 +1,5 @@
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
 import { color, gap, px, radius } from '@common/theme/tokens'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { pressKeys } from '@common/utils/pressable'
 import { usePropsValue } from '@common/utils/use_props_value'
 

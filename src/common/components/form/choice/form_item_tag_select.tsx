@@ -1,8 +1,8 @@
 import { useReducer } from 'react'
 
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
 import { getConfig } from '@common/theme'
 import { kitFontSize, palette } from '@common/theme/tokens'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { withKeys } from '@common/utils/list_keys'
 
 import { CommonTag } from '../../tag'

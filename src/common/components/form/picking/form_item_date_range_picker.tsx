@@ -1,5 +1,5 @@
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 
 import { DateMode } from '../../picker'
 import { usePageCopy } from '../use_page_copy'

@@ -1,4 +1,4 @@
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
 
 import { DateMode } from '../../picker'
 import { usePageCopy } from '../use_page_copy'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
 import { S } from '@common/generated'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
 import { pressable } from '@common/utils/pressable'
 
 import { hitAreaClass } from '../../hitArea'

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { S } from '@common/generated'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { CommonPicker, DateMode, type DatePickerConfirm, PickerEntity, RegionPickerEntity } from '../../picker'
 import { FormItemMultiSelect, FormItemSelect } from '../select/form_item_select'

@@ -1,6 +1,6 @@
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { S } from '@common/generated'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { CommonPicker, type PickerEntity } from '../../picker'
 import { usePageCopy } from '../use_page_copy'

@@ -5,13 +5,13 @@ import { useS } from '@common/generated'
 import { color, gap, palette, radius } from '@common/theme/tokens'
 import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { withKeys } from '@common/utils/list_keys'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { type FileItem, ImageSource, type PickImages, type UploadItem } from '@common/utils/photo/upload_models'
 
+import { doPick, doTake, showUploadActionSheet } from '../../camera/lazy_photo'
 import { hitAreaClass } from '../../hitArea'
 import { CommonIcon } from '../../icon'
 import { PlusMark } from '../form_marks'
 import { formTheme } from '../form_theme'
-import { type FileItem, ImageSource, type PickImages, type UploadItem } from './upload_models'
 import { UploadPicture } from './upload_picture'
 
 export interface CommonUploadImageProps {
@@ -49,10 +49,9 @@ export function CommonUploadImage(props: CommonUploadImageProps) {
       deliver(await pickImages(imageSource, maxPickCount))
       return
     }
-    if (imageSource === ImageSource.Camera) await CommonToolUtils.doTake(route, isShowDefaultPreview, deliver)
-    else if (imageSource === ImageSource.Assets)
-      await CommonToolUtils.doPick(route, deliver, { maxPickAssetsCount: maxPickCount })
-    else await CommonToolUtils.showUploadActionSheet(route, deliver, { isShowDefaultPreview })
+    if (imageSource === ImageSource.Camera) await doTake(route, isShowDefaultPreview, deliver)
+    else if (imageSource === ImageSource.Assets) await doPick(route, deliver, { maxPickAssetsCount: maxPickCount })
+    else await showUploadActionSheet(route, deliver, { isShowDefaultPreview })
   }
 
   const handleDelete = (item: UploadItem) => {

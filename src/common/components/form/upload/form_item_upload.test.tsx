@@ -2,11 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { CommonPhotoUtils } from '@common/components/camera/photo_utils'
+import { FileItem, ImageSource, UploadItem } from '@common/utils/photo/upload_models'
 
 import { CommonUploadImage } from './common_upload_image'
 import { FormItemUpload } from './form_item_upload'
-import { FileItem, ImageSource, UploadItem } from './upload_models'
 
 const picked = (name: string) => [new FileItem(new File(['x'], name, { type: 'image/png' }), `/tmp/${name}`)]
 
@@ -79,10 +79,10 @@ describe('CommonUploadImage add tile without a pick service of its own', () => {
   afterEach(() => vi.restoreAllMocks())
   const file = picked('shot.jpg')
   const services = () => ({
-    doTake: vi.spyOn(CommonToolUtils, 'doTake').mockImplementation(async (_ctx, _preview, onResult) => onResult(file)),
-    doPick: vi.spyOn(CommonToolUtils, 'doPick').mockImplementation(async (_ctx, onResult) => onResult(file)),
+    doTake: vi.spyOn(CommonPhotoUtils, 'doTake').mockImplementation(async (_ctx, _preview, onResult) => onResult(file)),
+    doPick: vi.spyOn(CommonPhotoUtils, 'doPick').mockImplementation(async (_ctx, onResult) => onResult(file)),
     showUploadActionSheet: vi
-      .spyOn(CommonToolUtils, 'showUploadActionSheet')
+      .spyOn(CommonPhotoUtils, 'showUploadActionSheet')
       .mockImplementation(async (_ctx, onResult) => onResult(file)),
   })
 

@@ -1,12 +1,18 @@
 import { useReducer, useRef } from 'react'
 
 import { CrashReporter } from '@platform/crash_reporter'
-import { KeyboardDismissOnTap } from '@common/utils/keyboard'
+import { KeyboardDismissOnTap } from '@common/components/keyboard'
+import {
+  type FileItem,
+  ImageSource,
+  type PickImages,
+  type UploadItem,
+  type UploadType,
+} from '@common/utils/photo/upload_models'
 
 import { FormItemLayout } from '../form_enums'
 import { formTheme } from '../form_theme'
 import { CommonUploadImage } from './common_upload_image'
-import { type FileItem, ImageSource, type PickImages, type UploadItem, type UploadType } from './upload_models'
 
 export interface FormItemUploadProps {
   /** Tile height; the theme's upload tile size when none. */

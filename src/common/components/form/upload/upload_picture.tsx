@@ -3,14 +3,15 @@ import { radius } from '@common/theme/tokens'
 import { onPressKeys } from '@common/utils/pressable'
 
 import { CommonImage, ImageType } from '../../image'
-import { CommonView, useKitNavigator } from '../../view'
+import { imageRoute } from '../../image/image_view'
+import { useKitNavigator } from '../../page/kit_navigator'
 
 /** A stored picture in its tile; a tap opens it full screen. */
 export function UploadPicture({ url, width, height }: { url: string; width: number; height: number }) {
   const navigator = useKitNavigator()
   const s = useS()
   const open = () => {
-    if (url) navigator?.push(CommonView.imageRoute(url))
+    if (url) navigator?.push(imageRoute(url))
   }
   return (
     // biome-ignore lint/a11y/useSemanticElements: it holds the picture's blocks, which a <button> may not hold

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { TokenCache } from '@quelt/services/token_cache'
 import { accountByKey, type FixtureAccount, loginTokenOf, userRecordOf } from '@mock/fixtures/accounts'
 import { server } from '@mock/node'

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { dispatchBack } from '@platform/back_key'
 import { browserNativeRecords } from '@native'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { server } from '@mock/node'

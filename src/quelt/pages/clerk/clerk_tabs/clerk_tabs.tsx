@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { color } from '@common/theme/tokens'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Notice } from '@quelt/components/notice'
@@ -36,7 +36,7 @@ export function ClerkTabs(_props: ClerkTabsProps) {
         if (!data) return
         const title = settingsTitle(data.cityStatus === true, data.industryStatus === true)
         if (title === null) return
-        void CommonModal.showSingleButtonDialog(title, {
+        void showSingleButtonDialog(title, {
           message: settingsMessage,
           onConfirm: () => void navigator.pushNamed('/company'),
         })

@@ -12,13 +12,13 @@ import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bu
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { InviteQrGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
+import { CustomerList, customLayoutKey } from '@quelt/components/customer_list/customer_list'
 import { Page } from '@quelt/components/page'
 import { useAccountInfo, useReadAccountInfo } from '@quelt/provider/root_providers'
 import { startPlatform } from '@quelt/services/connectivity'
 import { loadJson } from '@quelt/services/load_json'
 import { WxUtils } from '@quelt/services/wx_utils'
 
-import { CustomerList, customLayoutKey } from './customer_list'
 import { CustomerTaskCard } from './customer_task_card'
 
 const emptySearch = () => ({ businessName: '', campusName: '', cityName: '' })

@@ -119,9 +119,9 @@ function Figure({ title, value, size }: { title: string; value: number | undefin
   return (
     <CommonStatistic
       title={title}
-      titleStyle={{ ...text.caption, color: palette.textSecondary }}
+      titleStyle={{ ...text.caption, colorArgb: palette.textSecondary }}
       value={amount}
-      valueStyle={{ fontSize: fontSize(size), fontWeight: 700, color: palette.textBase }}
+      valueStyle={{ fontSize: fontSize(size), fontWeight: 700, colorArgb: palette.textBase }}
       suffix={<span style={{ ...text.minor, color: color.textBase }}>{unit}</span>}
       crossAxisAlignment="start"
     />

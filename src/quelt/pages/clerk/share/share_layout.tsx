@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { useOverlay } from '@platform/overlay'
 import { useTextEditingController } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showTopDialog } from '@common/components/modal/sheets'
 import { CommonSearch } from '@common/components/search'
 import { TagEntity } from '@common/components/tag'
 import { CommonTagSelectFlat } from '@common/components/tagSelect'
@@ -30,7 +30,7 @@ export function ShareLayout(_props: { arguments?: unknown }) {
   }
 
   const chooseCity = () =>
-    void CommonModal.showTopDialog(
+    void showTopDialog(
       <CityChooser
         cities={tenant.operatingCity.map((c) => new TagEntity(c.cityName, c.cityName))}
         city={filters.city}

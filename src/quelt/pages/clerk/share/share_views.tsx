@@ -4,11 +4,11 @@ import { useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonHtml } from '@common/components/html'
-import { color, palette, text } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
+import { formatNumWithComma, formatNumWithDecimal } from '@common/utils/decimal_utils'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
@@ -111,17 +111,17 @@ export function ShareIntro({ onOpened }: { onOpened: () => void }) {
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(24), paddingBottom: w(300) }}>
             <b style={{ ...text.title, color: color.textBase }}>即将冻结共享圈保证金</b>
             <b style={{ ...text.heroLarge, textAlign: 'center', color: color.danger }}>
-              {'¥ ' + CommonToolUtils.formatNumWithDecimal(deposit)}
+              {'¥ ' + formatNumWithDecimal(deposit)}
             </b>
             <span style={{ ...text.note, textAlign: 'center', color: color.textSecondary }}>
-              {'平台交易账户可用余额：' + CommonToolUtils.formatNumWithComma(balance) + ' 元'}
+              {'平台交易账户可用余额：' + formatNumWithComma(balance) + ' 元'}
             </span>
             <p
               style={{
                 margin: 0,
                 whiteSpace: 'pre-wrap',
                 ...text.note,
-                lineHeight: 1.6,
+                lineHeight: lineHeight.relaxed,
                 color: color.textRemark,
               }}
             >

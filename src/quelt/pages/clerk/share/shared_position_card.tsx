@@ -19,7 +19,7 @@ export function ShareRate({ ratio }: { ratio: number | null }) {
 }
 
 export const plainPriceStyle = () => ({
-  color: palette.textBase,
+  colorArgb: palette.textBase,
   ...text.body,
   fontWeight: 500 as const,
 })

@@ -1,4 +1,4 @@
-import { color, fontSize } from '@common/theme/tokens'
+import { color, fontSize, lineHeight } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -36,7 +36,7 @@ export function CopyrightNotice(_props: { arguments?: unknown }) {
               key={line}
               style={{
                 fontSize: fontSize('note'),
-                lineHeight: 1.5,
+                lineHeight: lineHeight.normal,
                 color: color.textRemark,
               }}
             >

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react'
 
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonImage, ImageProviderType } from '@common/components/image'
-import { CommonView } from '@common/components/view'
+import { webRoute } from '@common/components/view/web_view'
 import { color, fontSize } from '@common/theme/tokens'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -49,7 +49,7 @@ export function QualificationProof(_props: { arguments?: unknown }) {
     <button
       type="button"
       aria-label="查看证书"
-      onClick={() => url !== '' && void navigator.push(CommonView.webRoute(url))}
+      onClick={() => url !== '' && void navigator.push(webRoute(url))}
       style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', marginTop: w(20) }}
     >
       <CommonImage

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { CommonPhotoUtils } from '@common/components/camera/photo_utils'
 import { FileItem } from '@common/components/form'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { sideFields } from '@quelt/components/upload_idcard_container'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { maskSecrets } from '@quelt/services/debug_log'
@@ -142,8 +142,8 @@ const picture = () => new FileItem(new File([new Uint8Array([1, 2, 3])], 'shot.j
 
 /** The photo sheet and the capture page hand over one picture at once. */
 function deliverPictures() {
-  vi.spyOn(CommonToolUtils, 'showUploadActionSheet').mockImplementation(async (_c, onResult) => onResult([picture()]))
-  vi.spyOn(CommonToolUtils, 'doCameraCapture').mockImplementation(async (_c, _t, onResult) => onResult([picture()]))
+  vi.spyOn(CommonPhotoUtils, 'showUploadActionSheet').mockImplementation(async (_c, onResult) => onResult([picture()]))
+  vi.spyOn(CommonPhotoUtils, 'doCameraCapture').mockImplementation(async (_c, _t, onResult) => onResult([picture()]))
 }
 
 const tap = (name: string) => fireEvent.click(topPage().getByRole('button', { name }))

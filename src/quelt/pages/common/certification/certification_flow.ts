@@ -1,5 +1,5 @@
 import type { NavigatorState, PageRoute } from '@platform/navigator'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { msgText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'

@@ -1,9 +1,9 @@
 import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { UploadHeadshotContainer } from '@quelt/components/upload_headshot_container'
 import { type OcrFields, UploadIdcardContainer } from '@quelt/components/upload_idcard_container'

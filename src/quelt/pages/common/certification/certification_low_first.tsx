@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { UploadHeadshotContainer } from '@quelt/components/upload_headshot_container'
 import type { UserInfoModel } from '@quelt/model/user_info_model'

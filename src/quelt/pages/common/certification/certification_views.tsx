@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { CommonPrimaryButton, CommonTextButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
-import { color, fontSize, palette } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 import { getAccountInfo } from '@quelt/provider/root_providers'
@@ -64,6 +64,6 @@ export const noteStyle = (bold = false): CSSProperties => ({
   margin: `${w(16)}px 0 0`,
   fontSize: fontSize(bold ? 'body' : 'note'),
   fontWeight: bold ? 600 : 400,
-  lineHeight: 1.6,
+  lineHeight: lineHeight.relaxed,
   color: bold ? color.textBase : color.textRemark,
 })

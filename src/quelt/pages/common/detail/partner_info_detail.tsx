@@ -53,7 +53,7 @@ export function BusinessInfoDetail(props: BusinessInfoDetailProps) {
             <CommonExpandableText
               text={props.industry}
               maxLines={3}
-              style={{ color: secondary, fontSize: fontSize('note') }}
+              style={{ colorArgb: secondary, fontSize: fontSize('note') }}
             />
           ),
         },
@@ -63,7 +63,7 @@ export function BusinessInfoDetail(props: BusinessInfoDetailProps) {
             <CommonExpandableText
               text={props.introduction}
               maxLines={4}
-              style={{ color: secondary, fontSize: fontSize('note') }}
+              style={{ colorArgb: secondary, fontSize: fontSize('note') }}
             />
           ),
         },
@@ -87,7 +87,7 @@ export function SchoolInfoDetail(props: SchoolInfoDetailProps) {
             <CommonExpandableText
               text={props.majors}
               maxLines={3}
-              style={{ color: palette.textSecondary, fontSize: fontSize('note') }}
+              style={{ colorArgb: palette.textSecondary, fontSize: fontSize('note') }}
             />
           ),
         },

@@ -4,11 +4,12 @@ import { useRoute } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
+import { callPhone } from '@common/components/launch/call_phone'
+import { openMap } from '@common/components/launch/open_map'
 import { CommonList, ListItem } from '@common/components/list'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { color, fontSize, palette, px, stroke } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PhoneGlyph, PinGlyph } from '@quelt/components/app_glyphs'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { FilterUtils } from '@quelt/utils/filter_utils'
@@ -121,8 +122,8 @@ export function requirementRows(p: WorkInfoDetailProps): PairInfoItem[] {
 /** One position as clerks read it: places, publisher and meeting place, working terms and requirements. */
 export function WorkInfoDetail(props: WorkInfoDetailProps) {
   const route = useRoute()
-  const callPhone = (phone: string | null | undefined) => {
-    if (route && phone) void CommonToolUtils.callPhone(route, phone)
+  const dial = (phone: string | null | undefined) => {
+    if (route && phone) void callPhone(route, phone)
   }
   const showAddress = props.address !== ''
   const places = [
@@ -140,7 +141,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       isShowBadge: false,
       showArrow: false,
       isShowBottomMargin: false,
-      onTap: () => void CommonToolUtils.openMap(props.address, coordinate(props.x), coordinate(props.y)),
+      onTap: () => void openMap(props.address, coordinate(props.x), coordinate(props.y)),
     }),
     new ListItem({
       isVisible: props.showPublisher === true,
@@ -157,7 +158,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       showArrow: false,
       isShowBottomMargin: false,
       // Nothing to call without a number.
-      onTap: props.publisherPhone ? () => callPhone(props.publisherPhone) : undefined,
+      onTap: props.publisherPhone ? () => dial(props.publisherPhone) : undefined,
     }),
   ]
   const meetPlace = props.meetPlace
@@ -166,7 +167,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
       keyTextAlign: 'right',
       itemSpacing: w(40),
       runSpacing: w(16),
-      valueTextStyle: { color: palette.textBase },
+      valueTextStyle: { colorArgb: palette.textBase },
       fontSize: fontSize('body'),
     })
 
@@ -206,7 +207,7 @@ export function WorkInfoDetail(props: WorkInfoDetailProps) {
                 )
               }
             />
-            <EndIcon label="拨打集合联系人" onTap={() => callPhone(meetPlace?.contactPhone)}>
+            <EndIcon label="拨打集合联系人" onTap={() => dial(meetPlace?.contactPhone)}>
               <PhoneGlyph size={w(40)} color={palette.brand} />
             </EndIcon>
           </div>

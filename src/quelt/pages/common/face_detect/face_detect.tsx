@@ -3,12 +3,12 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { useAppLifecycle } from '@platform/app_lifecycle'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { openCamera, releaseCamera, takePicture } from '@common/components/camera/camera_source'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonPermissionUtils } from '@common/components/permission/permission_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize } from '@common/theme/tokens'
 import { Permission } from '@common/utils/permission_platform'
-import { CommonPermissionUtils } from '@common/utils/permission_utils'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { FaceDetectType, VerifyType } from '@quelt/model/enums'
@@ -60,7 +60,7 @@ export function FaceDetect({ arguments: args }: { arguments?: unknown }) {
       takePicture: () => (video.current ? takePicture(video.current) : Promise.reject(new Error('no preview'))),
       request: (path, params) => loadJson(path, { signal, isFormData: true, params }),
       showFailureDialog: (onRetry) =>
-        void CommonModal.showConfirmDialog({
+        void showConfirmDialog({
           title: '验证失败',
           message: '请在光线充足的位置进行人脸识别，切记不要遮挡面部',
           cancel: '取消验证',

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { CommonPhotoUtils } from '@common/components/camera/photo_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
 import { PosterType } from '@quelt/model/enums'
 import { WxUtils } from '@quelt/services/wx_utils'
@@ -54,8 +54,8 @@ describe('PhotoShare', () => {
   it('tells "生成图片失败" when the poster cannot be drawn, and saves or shares the drawn one', async () => {
     await openPoster(PosterType.invite, '0')
     await onTop((p) => p.getByText('分享至朋友圈'))
-    const capture = vi.spyOn(CommonToolUtils, 'capture').mockResolvedValueOnce(null)
-    const save = vi.spyOn(CommonToolUtils, 'saveAssetsImageToPhoto').mockResolvedValue()
+    const capture = vi.spyOn(CommonPhotoUtils, 'capture').mockResolvedValueOnce(null)
+    const save = vi.spyOn(CommonPhotoUtils, 'saveAssetsImageToPhoto').mockResolvedValue()
     const share = vi.spyOn(WxUtils, 'shareImage').mockResolvedValue()
     fireEvent.click(topPage().getByText('保存图片至相册'))
     expect(await overlays().findByText('生成图片失败')).toBeInTheDocument()
@@ -72,7 +72,7 @@ describe('PhotoShare', () => {
   it('"取消" closes the page without saving; an unknown poster kind draws no poster', async () => {
     await openPoster('other', null)
     expect(topPage().queryByAltText('二维码')).toBeNull()
-    const capture = vi.spyOn(CommonToolUtils, 'capture')
+    const capture = vi.spyOn(CommonPhotoUtils, 'capture')
     resetThrottleAndDebounce()
     fireEvent.click(topPage().getByRole('button', { name: '取消' }))
     await waitFor(() => expect(topRoute()).toBe('/'))

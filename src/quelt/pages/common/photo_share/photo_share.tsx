@@ -3,12 +3,12 @@ import { type ReactNode, useRef, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { settings } from '@platform/settings'
 import { CommonPrimaryButton } from '@common/components/button'
+import { capture, saveAssetsImageToPhoto } from '@common/components/camera/lazy_photo'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageType } from '@common/components/image'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize, palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { DownloadCircleGlyph } from '@quelt/components/app_glyphs'
 import { AppConfigModel } from '@quelt/model/app_config_model'
@@ -44,19 +44,19 @@ export function PhotoShare(props: { arguments: Record<string, unknown> }) {
   })
 
   /** The poster as PNG bytes, or nothing (told) when it cannot be drawn or the page has gone. */
-  const capture = async (): Promise<Uint8Array | null> => {
+  const capturePoster = async (): Promise<Uint8Array | null> => {
     if (!route) return null
-    const bytes = await CommonToolUtils.capture(route, posterKey)
+    const bytes = await capture(route, posterKey)
     if (!route.isCurrent) return null
     if (!bytes) CommonToastUtils.showToast('生成图片失败')
     return bytes
   }
   const save = async () => {
-    const bytes = await capture()
-    if (bytes && route) await CommonToolUtils.saveAssetsImageToPhoto(route, bytes)
+    const bytes = await capturePoster()
+    if (bytes && route) await saveAssetsImageToPhoto(route, bytes)
   }
   const share = async () => {
-    const bytes = await capture()
+    const bytes = await capturePoster()
     if (bytes) await WxUtils.shareImage(bytes)
   }
 

@@ -4,9 +4,9 @@ import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/n
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonList, ListItem } from '@common/components/list'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -16,7 +16,7 @@ import { useAccountInfo } from '@quelt/provider/root_providers'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
 
-import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../../login/wechat_auth'
+import { acceptedAuthCode, newAuthState, wxAuthWithState } from '../account/wechat_auth'
 import { SecurityFrame } from './security_flow'
 
 /** The hub's phone: first 3 characters, "****", then characters 8 to 11. */
@@ -91,7 +91,7 @@ export function AccountSecurity(_props: { arguments?: unknown }) {
 
   const tapWechat = () => {
     if (_userInfo.hasWeChat) {
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '是否确认解除绑定',
         message: `解除绑定后将无法使用微信登录该${appName}账号`,
         onConfirm: () => void _doWechatUnbind(),

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonForm, type CommonFormState, FormItem, RuleInfo, useTextEditingController } from '@common/components/form'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
-import { passwordPattern } from '../../login/account_requests'
+import { passwordPattern } from '../account/account_requests'
 import { closeTwoPages, SecurityButton, SecurityFrame, sendAccountChange } from './security_flow'
 
 /** "/settingPassword": sets the login password, then back past the account-security page. */

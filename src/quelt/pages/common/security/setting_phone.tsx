@@ -2,12 +2,12 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonForm } from '@common/components/form'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 
-import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../../login/phone_code_form'
+import { phoneCodeRows, phoneRow, usePhoneCodeForm } from '../account/phone_code_form'
 import { SecurityButton, SecurityFrame, sendAccountChange } from './security_flow'
 
 /** "/settingPhone": moves the account to a new phone confirmed by its SMS code. */

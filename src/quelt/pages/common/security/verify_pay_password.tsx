@@ -2,9 +2,9 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonCodeInput } from '@common/components/codeInput'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
 

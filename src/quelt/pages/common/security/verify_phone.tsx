@@ -11,10 +11,10 @@ import {
   lengthLimitingFormatter,
   useTextEditingController,
 } from '@common/components/form'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { FaceDetectType } from '@quelt/model/enums'
@@ -68,7 +68,7 @@ export function VerifyPhone({ arguments: args }: { arguments?: unknown }) {
       CommonToastUtils.showToast('暂无其他验证方式可用')
       return
     }
-    void CommonModal.showActionSheet(
+    void showActionSheet(
       [new ActionSheetButton({ text: '使用人脸验证身份' }), new ActionSheetButton({ text: '使用提现密码验证身份' })],
       (index) => {
         if (index === 0) {

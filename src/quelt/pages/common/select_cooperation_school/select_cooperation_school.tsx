@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
 import { useTextEditingController } from '@common/components/form'
@@ -6,7 +6,7 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSearch } from '@common/components/search'
 import { getConfig } from '@common/theme'
 import { color, fontSize, palette, px, stroke } from '@common/theme/tokens'
-import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { ChosenCircleGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 import { Page } from '@quelt/components/page'
@@ -15,6 +15,7 @@ import { isJsonMap } from '@quelt/model/json_readers'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 export const schoolSearchSource = 'SelectCooperationSchool'
 const pageSize = 50
@@ -49,7 +50,9 @@ export function SelectCooperationSchool(props: { arguments?: unknown }) {
 export function SelectCooperationSchoolList({ selectedSchoolId }: { selectedSchoolId: unknown }) {
   const navigator = useNavigator()
   const route = useRoute()
-  const eventParams = useRef<Record<string, unknown>>({})
+  const eventParams = useParentParams<Record<string, unknown>>(schoolSearchSource, {}, () =>
+    list.pagingController.refresh(),
+  )
   const list = useCommonScrollListState<CustomerModel>({
     pageSize,
     fetchData: async (pageNum, signal) => {
@@ -78,12 +81,6 @@ export function SelectCooperationSchoolList({ selectedSchoolId }: { selectedScho
         onTap={() => route?.isCurrent !== false && navigator.pop(school)}
       />
     ),
-  })
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== schoolSearchSource) return
-    eventParams.current = event.params
-    list.pagingController.refresh()
   })
 
   return <CommonScrollList state={list} />

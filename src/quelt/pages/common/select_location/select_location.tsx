@@ -5,10 +5,10 @@ import { useTextEditingController } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonLoading } from '@common/components/loading'
 import { CommonSearch } from '@common/components/search'
+import { highlightFormSpan } from '@common/components/search/highlight_span'
 import { color, fontSize, gap, kitText, palette, px, stroke } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { DropArrowGlyph, OutlinePinGlyph } from '@quelt/components/app_glyphs/common_glyphs'
 import { Page } from '@quelt/components/page'
@@ -163,7 +163,7 @@ function PlaceRow({
       }}
     >
       <div style={{ fontSize: fontSize('subtitle'), color: color.textBase, fontWeight: isHistory ? 600 : 400 }}>
-        {isHistory ? name : CommonToolUtils.highlightFormSpan(name, keyword)}
+        {isHistory ? name : highlightFormSpan(name, keyword)}
       </div>
       {(isHistory || address !== '') && (
         <div

@@ -2,11 +2,12 @@ import { useEffectEvent, useRef, useState } from 'react'
 
 import { type NavigatorState, type PageRoute, whileOnPage } from '@platform/navigator'
 import type { TextEditingController } from '@common/components/form'
-import { CommonView } from '@common/components/view'
+import { CommonPermissionUtils } from '@common/components/permission/permission_utils'
+import { azCityRoute } from '@common/components/view/az_city_route'
+import { gps84ToBd09 } from '@common/utils/coordinates'
 import { Permission } from '@common/utils/permission_platform'
-import { CommonPermissionUtils } from '@common/utils/permission_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { antiShake } from '@common/utils/throttle'
 import { parseJson, stringifyJson } from '@quelt/model/json'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
@@ -34,7 +35,7 @@ export function addLocationHistory(list: readonly string[], text: string): strin
 /** A place's `lonlat` (WGS-84, longitude first) as the result's BD-09 texts. */
 export function resultOf(place: JsonMap): LocationResult {
   const [lonText, latText] = String(place.lonlat ?? '').split(',')
-  const [bdLat, bdLon] = CommonToolUtils.gps84ToBd09(Number(latText), Number(lonText))
+  const [bdLat, bdLon] = gps84ToBd09(Number(latText), Number(lonText))
   return { name: place.name, address: place.address, bdLat: bdLat.toFixed(6), bdLon: bdLon.toFixed(6) }
 }
 
@@ -136,12 +137,12 @@ export function useSelectLocation(options: {
   // The pause after typing ends with the city as it is then (a located city may have come meanwhile).
   const searchTyped = useEffectEvent(() => void _search(keywordController.text))
   const _onChanged = (text: string) => {
-    if ([...text].length >= 2) CommonToolUtils.antiShake(() => searchTyped())
+    if ([...text].length >= 2) antiShake(() => searchTyped())
   }
 
   const _chooseCity = async () => {
     ;(document.activeElement as HTMLElement | null)?.blur?.()
-    const picked = await whileOnPage(signal, navigator.push(CommonView.azCityRoute()))
+    const picked = await whileOnPage(signal, navigator.push(azCityRoute()))
     if (!picked) return
     setCity(picked.text, picked.value == null ? '' : String(picked.value))
     keywordController.clear()

@@ -1,12 +1,12 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
+import { saveAssetsImageToTemporaryDirectory } from '@common/components/camera/lazy_photo'
 import { FileItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize } from '@common/theme/tokens'
 import { screenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Utils } from '@quelt/utils/utils'
 
 import { exportPng, type PenPoint, padPointOf, strokePainter } from './signature_strokes'
@@ -89,7 +89,7 @@ export function SignPage(_props: { arguments?: unknown }) {
       const bytes = await exportPng(strokes.current, penColor, penWidth)
       if (!bytes || !isShown()) return
       try {
-        const saved = await CommonToolUtils.saveAssetsImageToTemporaryDirectory(bytes)
+        const saved = await saveAssetsImageToTemporaryDirectory(bytes)
         if (!isShown()) return
         const [item] = await Utils.singleUpload(new FileItem(saved.file, saved.path))
         url = item?.url

@@ -1,10 +1,10 @@
 import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, useShownAgain } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import { color, fontSize, radius } from '@common/theme/tokens'
+import { plus } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Notice } from '@quelt/components/notice'
 import { Page } from '@quelt/components/page'
@@ -22,7 +22,6 @@ const initialSettleConfig: JsonMap = { canCash: true, showCashTip: false, cashWe
 
 /** The total of both accounts' balances and deposits; advances are not assets. */
 export function totalAssets(platform: AccountFigures, utax: AccountFigures): number {
-  const { plus } = CommonToolUtils
   return plus(plus(platform.balance, platform.frozenBalance), plus(utax.balance, utax.frozenBalance))
 }
 
@@ -35,7 +34,7 @@ export function _checkBeforeNavigate(push: (name: string) => void): boolean {
   // The user held at the moment of the press.
   const user = account.hasUser ? account.user : null
   if (user?.hasPayPwd !== true) {
-    void CommonModal.showConfirmDialog({
+    void showConfirmDialog({
       title: '未设置提现密码',
       confirm: '前往设置',
       onConfirm: () => push('/accountSecurity'),
@@ -43,7 +42,7 @@ export function _checkBeforeNavigate(push: (name: string) => void): boolean {
     return false
   }
   if (user.hasAuth !== true) {
-    void CommonModal.showConfirmDialog({
+    void showConfirmDialog({
       title: '未实名认证',
       confirm: '前往认证',
       onConfirm: () => push('/certificationStart'),
@@ -110,7 +109,7 @@ export function Wallet(_props: { arguments?: unknown }) {
       push('/withdraw', { balance: utax.balance, withdrawType: WithdrawType.bankcard })
       return
     }
-    void CommonModal.showConfirmDialog({
+    void showConfirmDialog({
       title: '暂时无法提现',
       message: '提现到银行卡的相关协议尚未完成',
       confirm: '去完成',

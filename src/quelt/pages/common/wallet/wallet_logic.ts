@@ -1,9 +1,9 @@
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { StringUtils } from '@common/utils/string_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 
 /** A money text of the wallet pages: "¥ " and the amount cut to two decimals with thousands separators. */
 export function yuan(value: number): string {
-  return '¥ ' + CommonToolUtils.formatNumWithComma(value)
+  return '¥ ' + formatNumWithComma(value)
 }
 
 /**

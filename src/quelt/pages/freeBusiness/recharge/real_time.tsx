@@ -4,11 +4,12 @@ import { alipaySdk } from '@platform/alipay'
 import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
 import { CommonForm, FormItem, KeyboardType, TextEditingController } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { invalidAmountText, parsePositiveAmount } from '@common/utils/amount_input'
+import { division } from '@common/utils/decimal_utils'
 import { h } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { antiShake } from '@common/utils/throttle'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -63,7 +64,7 @@ export function RealTime(_props: { arguments?: unknown }) {
       if (outcome.kind !== 'ok') return
       const data = isJsonMap(outcome.data) ? outcome.data : {}
       const percent = typeof data.paymentRates === 'number' ? data.paymentRates : 0
-      dispatch({ type: 'rateLoaded', rate: CommonToolUtils.division(percent, 100), isFeeFree: data.preSwitch !== '1' })
+      dispatch({ type: 'rateLoaded', rate: division(percent, 100), isFeeFree: data.preSwitch !== '1' })
     }
     void _intermediaryRechargeSet()
     dispatch({ type: 'picked', amount: fixedAmounts[0] })
@@ -88,7 +89,7 @@ export function RealTime(_props: { arguments?: unknown }) {
   const handleTyped = (text: string) => {
     dispatch({ type: 'typed', text })
     if (text === '') return
-    CommonToolUtils.antiShake(() => {
+    antiShake(() => {
       if (route?.isActive !== false) take(text)
     })
   }
@@ -147,7 +148,7 @@ export function RealTime(_props: { arguments?: unknown }) {
     if (!state.isCustom) return pay(state.amount)
     // The custom field is read as the press finds it, in place of the typing's pending debounce: the amount
     // shown is paid, never the one before it, and an emptied or zero field pays nothing.
-    CommonToolUtils.antiShake(
+    antiShake(
       () => {
         if (route?.isActive === false) return
         const text = amountText.text

@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { formatNumWithDecimal, multiple, plus } from '@common/utils/decimal_utils'
 
 // The money sums of the real-time recharge: the fee is cut to two decimals and the total adds the fee
 // as shown, never the exact product (so 333.33 at 0.6 % is 1.99 and 335.32).
@@ -11,8 +11,8 @@ export const maxAmount = 999999.99
 
 /** The fee and total texts of `amount` at `rate` (a fraction: 0.006 for 0.6 %). */
 export function feeAndTotal(amount: number, rate: number): { fee: string; total: string } {
-  const fee = CommonToolUtils.formatNumWithDecimal(CommonToolUtils.multiple(amount, rate))
-  const total = CommonToolUtils.formatNumWithDecimal(CommonToolUtils.plus(amount, Number(fee)))
+  const fee = formatNumWithDecimal(multiple(amount, rate))
+  const total = formatNumWithDecimal(plus(amount, Number(fee)))
   return { fee, total }
 }
 
@@ -23,7 +23,7 @@ export function decimalText(value: number): string {
 
 /** The fee rate as the description prints it: 0.006 -> "0.6", 0.01 -> "1.0", 0 -> "0.0". */
 export function ratePercentText(rate: number): string {
-  return decimalText(CommonToolUtils.multiple(rate, 100))
+  return decimalText(multiple(rate, 100))
 }
 
 /** The switches of the app configuration that decide the channels. */
@@ -65,7 +65,7 @@ export function typedAmount(text: string): number | null {
 
 /** The pay button's text: the amount to pay, once there is one. */
 export function payButtonText(amount: number): string {
-  return amount === 0 ? '立即充值' : '立即充值 ¥' + CommonToolUtils.formatNumWithDecimal(amount)
+  return amount === 0 ? '立即充值' : '立即充值 ¥' + formatNumWithDecimal(amount)
 }
 
 /** A gate for one order at a time: `start()` is false while an earlier one has not ended. */

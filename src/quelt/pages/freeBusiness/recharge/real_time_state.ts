@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { formatNumWithDecimal } from '@common/utils/decimal_utils'
 
 import {
   feeAndTotal,
@@ -71,7 +71,7 @@ export function realTime(state: RealTimeState, event: RealTimeEvent): RealTimeSt
         isCustom: false,
         amount: event.amount,
         feeBase: event.amount,
-        amountText: CommonToolUtils.formatNumWithDecimal(event.amount),
+        amountText: formatNumWithDecimal(event.amount),
       }
     case 'customised':
       return { ...state, isCustom: true, amount: 0, feeBase: 0, amountText: '' }

@@ -3,10 +3,10 @@ import type { CSSProperties, ReactNode } from 'react'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonList, ListItem } from '@common/components/list'
-import { color, palette, px, radius, stroke, text } from '@common/theme/tokens'
+import { color, lineHeight, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { formatNumWithDecimal } from '@common/utils/decimal_utils'
 import { h, r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { EmptyCircleGlyph, InsetCheckCircleGlyph } from '@quelt/components/app_glyphs/business_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 
@@ -63,7 +63,7 @@ export function AmountTile({ value, isSelected, onTap }: { value: number; isSele
     >
       <span style={{ ...text.subtitle, fontWeight: 700 }}>{value + ' 元'}</span>
       <span style={{ ...text.minor, color: isSelected ? undefined : color.textRemark }}>
-        {'支付' + CommonToolUtils.formatNumWithDecimal(value) + '元'}
+        {'支付' + formatNumWithDecimal(value) + '元'}
       </span>
     </ChoiceButton>
   )
@@ -143,7 +143,7 @@ export function RechargeCard({ children }: { children: ReactNode }) {
 /** The fee policy of the channels named, and the fee-free note while the platform waives it. */
 export function FeeNotice({ names, rate, isFeeFree }: { names: string; rate: string; isFeeFree: boolean }) {
   return (
-    <p style={{ margin: `${h(20)}px 0`, ...text.caption, color: color.textRemark, lineHeight: 1.6 }}>
+    <p style={{ margin: `${h(20)}px 0`, ...text.caption, color: color.textRemark, lineHeight: lineHeight.relaxed }}>
       {'请注意，因' + names + '的商户收款政策限制，仅限个人账户支付，且加收' + rate + '%的手续费。'}
       {isFeeFree && <span style={{ color: color.danger }}>本平台限时免收手续费。</span>}
     </p>

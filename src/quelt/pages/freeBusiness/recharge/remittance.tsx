@@ -12,13 +12,13 @@ import {
   UploadItem,
   useTextEditingController,
 } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { DateMode, PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { invalidAmountText, parsePositiveAmount } from '@common/utils/amount_input'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -124,7 +124,7 @@ export function Remittance(props: { arguments?: Record<string, unknown> }) {
       loadingText: '正在提交',
     })
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
-    CommonModal.showSingleButtonDialog('已提交汇款申请', {
+    showSingleButtonDialog('已提交汇款申请', {
       message: '工作人员会在2个工作日内完成确认，具体时间视银行账户到账的时间和记录为准。',
       onConfirm: () => navigator.pop(true),
     })

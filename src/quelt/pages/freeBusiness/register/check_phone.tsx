@@ -16,22 +16,21 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
+import { defaultUserSource, sendSmsCode } from '@quelt/pages/common/account/account_requests'
 import { GlobalService } from '@quelt/provider/global_service'
 import { LoginService, loginParams } from '@quelt/provider/login_service'
+import { announceLoginState } from '@quelt/provider/login_state'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { TokenCache } from '@quelt/services/token_cache'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
-
-import { defaultUserSource, sendSmsCode } from '../../login/account_requests'
 
 export const registerPhonePattern = '^1[3-9]\\d{9}$'
 const agreePrivacyKey = 'AGREE_PRIVACY'
@@ -66,7 +65,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     if (res.code === 515) {
       if (isLoginMode) return
       setIsLoginMode(true)
-      CommonModal.showSingleButtonDialog('提示', { message: '该账号已注册，请直接输入验证码进行登录' })
+      showSingleButtonDialog('提示', { message: '该账号已注册，请直接输入验证码进行登录' })
       return
     }
     if (res.code === 513) {
@@ -96,13 +95,13 @@ export function CheckPhone(_props: { arguments?: unknown }) {
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     await TokenCache.setToken('bearer ' + String(outcome.data))
     await _accountInfo.updateUserInfo()
-    CommonEventBus.fire(new LoginStateEvent(true))
+    announceLoginState()
     if (route?.isActive === false) return
     await LoginService.doFreeBusinessRegister(
       route,
       () => void navigator.pushReplacementNamed('/registerIndex', { arguments: {} }),
       () =>
-        void CommonModal.showConfirmDialog({
+        void showConfirmDialog({
           title: '提示',
           message: '该企业已注册并开通服务，请直接登录',
           confirm: '登录',

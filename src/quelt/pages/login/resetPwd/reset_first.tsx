@@ -4,9 +4,9 @@ import { cssColor } from '@common/utils/color'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
 
-import { sendSmsCode } from '../account_requests'
+import { sendSmsCode } from '../../common/account/account_requests'
+import { phoneCodeRows, usePhoneCodeForm } from '../../common/account/phone_code_form'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton } from '../login_views'
-import { phoneCodeRows, usePhoneCodeForm } from '../phone_code_form'
 
 /**
  * "/resetFirst": proves that the user holds the phone with an SMS code, then gives way to

@@ -9,14 +9,14 @@ import {
   useTextEditingController,
   validateOrToast,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { loadJson } from '@quelt/services/load_json'
 
-import { passwordPattern } from '../account_requests'
+import { passwordPattern } from '../../common/account/account_requests'
 import { LoginHeading, LoginPageFrame, loginBackground, SquareButton, sidePadding } from '../login_views'
 
 export interface ResetSecondProps {

@@ -15,16 +15,16 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { isJsonMap } from '@quelt/model/json_readers'
+import { sendSmsCode } from '@quelt/pages/common/account/account_requests'
+import { useIsGetCodeDisabled } from '@quelt/pages/common/account/phone_code_form'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 
-import { sendSmsCode } from '../../login/account_requests'
-import { useIsGetCodeDisabled } from '../../login/phone_code_form'
 import { StepHeader } from './step_views'
 
 /** The entry that asks for a new tag, put in front of the server's tags. */

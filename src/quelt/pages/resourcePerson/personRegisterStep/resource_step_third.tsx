@@ -1,9 +1,9 @@
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, text } from '@common/theme/tokens'
 import { h, r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { loadJson } from '@quelt/services/load_json'
 
 const shown = (v: unknown) => (v == null || v === '' ? '--' : String(v))

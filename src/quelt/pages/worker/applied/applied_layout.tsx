@@ -5,9 +5,9 @@ import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { color } from '@common/theme/tokens'
 import { useNotifier } from '@common/utils/change_notifier'
-import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { Notice } from '@quelt/components/notice'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { AppliedList, appliedLayoutSource } from './applied_list'
 
@@ -22,16 +22,12 @@ const tabs = [
 export function AppliedLayout(_props: { arguments?: unknown }) {
   const [controller] = useState(() => new TabController(tabs.length))
   const [items] = useState(() => tabs.map((t) => new TabItem(t.title, 0)))
-  // One map for the four lists, read at each of their requests: a search reaches each of them, also one
-  // created later. Nothing on screen shows it (the field keeps its own text), so a search draws nothing here.
-  const [params] = useState<Record<string, unknown>>(() => ({ query: '' }))
+  // The search of the four lists: the shown one reloads with it, one built later starts from it.
+  const { sent, send } = useListFilters(appliedLayoutSource, () => ({ query: '' }))
   const search = useTextEditingController()
   useNotifier(controller)
 
-  const handleSearch = (text: string) => {
-    params.query = text
-    CommonEventBus.fire(new ParentParamsChangedEvent(appliedLayoutSource, params))
-  }
+  const handleSearch = (text: string) => send({ query: text })
 
   const current = tabs[controller.index]
   return (
@@ -44,7 +40,7 @@ export function AppliedLayout(_props: { arguments?: unknown }) {
         <CommonTabBar controller={controller} tabs={items} tabAlignment="fill" />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <AppliedList key={current.status} status={current.status} params={params} />
+        <AppliedList key={current.status} status={current.status} params={sent} />
       </div>
     </div>
   )

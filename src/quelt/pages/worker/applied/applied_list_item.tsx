@@ -1,11 +1,12 @@
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
 import { CommonCard } from '@common/components/card'
 import { hitAreaClass } from '@common/components/hitArea'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { callPhone } from '@common/components/launch/call_phone'
+import { openMap } from '@common/components/launch/open_map'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { CallGlyph, MapPinGlyph, MoreDotsGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import type { AppliedModel } from '@quelt/model/worker/applied/applied_model'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
@@ -56,12 +57,12 @@ export function AppliedListItem({
         unit: item.unit,
       },
     })
-  const openMap = () => {
+  const navigate = () => {
     const [lat, lng] = item.location.split(',').map((n) => Number.parseFloat(n))
-    if (Number.isFinite(lat) && Number.isFinite(lng)) void CommonToolUtils.openMap(item.address, lat, lng)
+    if (Number.isFinite(lat) && Number.isFinite(lng)) void openMap(item.address, lat, lng)
   }
   const openMore = () =>
-    void CommonModal.showActionSheet([new ActionSheetButton({ text: '取消接单报名' })], () => {
+    void showActionSheet([new ActionSheetButton({ text: '取消接单报名' })], () => {
       void showCancelModal(route, item.id, minutesToStartOf(item.date, item.time), onRefresh)
     })
   return (
@@ -88,14 +89,11 @@ export function AppliedListItem({
         {CommonPairInfo.list(rowsOf(item, status), { ...text.note, runSpacing: w(8) })}
         {status !== 6 && (
           <div style={{ display: 'flex', alignItems: 'center', gap: w(24), marginTop: w(16), color: primary }}>
-            <IconButton label="导航" onTap={openMap}>
+            <IconButton label="导航" onTap={navigate}>
               <MapPinGlyph size={w(40)} />
             </IconButton>
             {status === 1 && (
-              <IconButton
-                label="拨打电话"
-                onTap={() => item.contactPhone && void CommonToolUtils.callPhone(route, item.contactPhone)}
-              >
+              <IconButton label="拨打电话" onTap={() => item.contactPhone && void callPhone(route, item.contactPhone)}>
                 <CallGlyph size={w(40)} />
               </IconButton>
             )}

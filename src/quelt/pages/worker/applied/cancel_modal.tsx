@@ -1,9 +1,9 @@
 import { type PageRoute, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, text } from '@common/theme/tokens'
+import { formatNumWithDecimal } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { IntegralRuleModel } from '@quelt/model/worker/center/integral/integral_rule_model'
 import { loadJson } from '@quelt/services/load_json'
@@ -48,7 +48,7 @@ export function cancelDecisionOf(rule: IntegralRuleModel | null, m: number): Can
 /** The tier's penalty in red: points when there are any, else the fine (an absent points value means the fine). */
 export function tierPenaltyOf(points?: number | null, fine?: number | null): { lead: string; amount: string } {
   if (points != null && points !== 0) return { lead: '扣除', amount: points + '积分' }
-  return { lead: '在您的钱包扣除违约金', amount: CommonToolUtils.formatNumWithDecimal(fine ?? 0) + '元' }
+  return { lead: '在您的钱包扣除违约金', amount: formatNumWithDecimal(fine ?? 0) + '元' }
 }
 
 async function doCancel(signal: AbortSignal, enrollId: unknown, onReload: () => void): Promise<void> {
@@ -83,21 +83,21 @@ export async function showCancelModal(
   const decision = cancelDecisionOf(rule, minutesToStart)
   switch (decision.kind) {
     case 'plain':
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '是否确认取消报名',
         message: '频繁取消报名后，将降低您以后被录用的可能性，且可能会扣减积分（积分规则）和限制报名',
         onConfirm: () => void doCancel(signal, enrollId, onReload),
       })
       return
     case 'forbidden':
-      void CommonModal.showSingleButtonDialog('提示', {
+      void showSingleButtonDialog('提示', {
         message: '平台禁止在工作开始前' + decision.limit + '分钟内取消工作',
       })
       return
     case 'tier': {
       const penalty = tierPenaltyOf(decision.points, decision.fine)
       const grey = color.textMuted
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '是否确认取消工作',
         messageWidget: (
           <div style={{ marginTop: w(16), ...text.body, color: grey }}>

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react'
 
 import { CommonHtml } from '@common/components/html'
 import { CommonLoading, LoadingStyle } from '@common/components/loading'
-import { color, gap, palette, text } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, gap, lineHeight, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { EyeGlyph, LoadFailedGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
+import { BodyFailure } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { isClientFailure, msgText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
@@ -66,9 +67,9 @@ export function ArticleDetail(props: { arguments?: unknown }) {
           <CommonLoading style={LoadingStyle.BallOpacity} />
         </Centre>
       }
-      failed={() => <ArticleFailure />}
+      failed={() => articleFailure}
       isEmpty={(article) => article === null}
-      empty={<ArticleFailure />}
+      empty={articleFailure}
     >
       {(article) => article !== null && <_buildArticleContent article={article} />}
     </Page>
@@ -91,19 +92,14 @@ async function _getArticleDetail(signal: AbortSignal, id: string): Promise<LoadO
   return { kind: 'ok', data: readArticle(outcome.data) }
 }
 
-function ArticleFailure() {
-  return (
-    <Centre>
-      <LoadFailedGlyph size={56} color={palette.icon} />
-      <span style={{ marginTop: w(20), ...text.body, color: color.textRemark }}>文章加载失败</span>
-    </Centre>
-  )
-}
+const articleFailure = <BodyFailure text="文章加载失败" picture={<LoadFailedGlyph size={56} color={palette.icon} />} />
 
 function _buildArticleContent({ article }: { article: Article }) {
   return (
     <article style={{ background: color.white, padding: `${w(20)}px ${w(30)}px ${w(40)}px` }}>
-      <h1 style={{ margin: 0, ...text.headingLarge, fontWeight: 600, lineHeight: 1.4, color: color.textBase }}>
+      <h1
+        style={{ margin: 0, ...text.headingLarge, fontWeight: 600, lineHeight: lineHeight.cosy, color: color.textBase }}
+      >
         {article.title}
       </h1>
       <div

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 
 import { CommonExpandableText } from '@common/components/expandableText'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { color, palette, text } from '@common/theme/tokens'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { BodyLoading } from '@quelt/components/body_states'
 import { CharacterLogo } from '@quelt/components/character_logo'
@@ -66,7 +66,7 @@ function BusinessBody({ business, tenantId, hotelId }: { business: JsonMap; tena
           <CommonExpandableText
             text={introduction}
             maxLines={4}
-            style={{ ...text.note, color: palette.textSecondary, height: 1.6 }}
+            style={{ ...text.note, colorArgb: palette.textSecondary, lineHeight: lineHeight.relaxed }}
           />
         </Block>
       )}

@@ -1,10 +1,10 @@
 import { globalNavigatorKey } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { kitViews } from '@common/components/view/lazy_views'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { loadJson } from '@quelt/services/load_json'
 
 import { textOf } from './home_logic'
-import { type AdRecord, isReadLongEnough } from './tenant_feeds'
+import type { HomeRecord } from './home_state'
 import type { HomeHost } from './visit_host'
 
 // What a tap on an ad or on the lottery entrance runs: fetched with the first such tap, not with the home.
@@ -12,6 +12,13 @@ import type { HomeHost } from './visit_host'
 /** What the taps read: the visit's signal, its waits and ad tracking, and the lottery the home holds. */
 export type FeedsTapHost = Pick<HomeHost, 'signal' | 'whileHere' | 'context' | 'adTracking'> & {
   readonly lotteryId: unknown
+}
+
+export type AdRecord = HomeRecord
+
+/** A visit counts as read (an intent) from 10 whole seconds on. */
+export function isReadLongEnough(startMs: number, endMs: number): boolean {
+  return Math.floor((endMs - startMs) / 1000) > 9
 }
 
 const navigateUtils = async () => (await import('@quelt/utils/navigate_utils')).NavigateUtils

@@ -1,6 +1,6 @@
 import { globalNavigatorKey } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { kitViews } from '@common/components/view/lazy_views'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 

@@ -62,10 +62,10 @@ export async function onLocationResumed(host: HomeHost): Promise<void> {
 /** The device's position, and the city and district it lies in when the tenant operates there. */
 async function locate(host: HomeHost): Promise<void> {
   try {
-    const { CommonToolUtils, Utils } = await locationFlow()
+    const { bd09ToGps84, Utils } = await locationFlow()
     const position = await Utils.getLocationInfo()
     if (!position) return
-    const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])
+    const [lat, lon] = bd09ToGps84(position[0], position[1])
     const outcome = await loadJson('/intermediary/geo/pointSearch', {
       signal: host.signal,
       method: 'post',

@@ -1,11 +1,11 @@
 import { useReducer, useRef } from 'react'
 
 import { type NavigatorState, type PageRoute, whileOnPage } from '@platform/navigator'
+import { CommonPermissionUtils } from '@common/components/permission/permission_utils'
 import { TagEntity } from '@common/components/tag'
+import { bd09ToGps84 } from '@common/utils/coordinates'
 import { Permission } from '@common/utils/permission_platform'
-import { CommonPermissionUtils } from '@common/utils/permission_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import type { TenantInfoModel } from '@quelt/model/tenant_info_model'
 import { loadJson } from '@quelt/services/load_json'
@@ -195,7 +195,7 @@ export function useOperateCityChoice(options: {
   const _afterGranted = async (isTakeOver: boolean) => {
     const position = await whileOnPage(signal, Utils.getLocationInfo())
     if (!position) return
-    const [lat, lon] = CommonToolUtils.bd09ToGps84(position[0], position[1])
+    const [lat, lon] = bd09ToGps84(position[0], position[1])
     const outcome = await loadJson<unknown>('/intermediary/geo/pointSearch', {
       signal,
       isFormData: true,

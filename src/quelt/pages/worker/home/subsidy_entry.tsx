@@ -5,10 +5,10 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
 import { FormItemDatePicker } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { DateMode } from '@common/components/picker'
 import { roundedRectangleBorder } from '@common/theme'
-import { color, text } from '@common/theme/tokens'
+import { color, lineHeight, text } from '@common/theme/tokens'
 import { screenMetrics, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 
@@ -30,7 +30,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
             text={subsidyNotice}
             detailText="详情"
             maxLines={3}
-            style={{ ...text.caption, lineHeight: 1.5, color: color.textSecondary }}
+            style={{ ...text.caption, lineHeight: lineHeight.normal, color: color.textSecondary }}
             onDetail={_showDetailDialog}
           />
         </Card>
@@ -65,7 +65,7 @@ export function SubsidyEntry(_props: { arguments?: unknown }) {
 }
 
 function _showDetailDialog() {
-  void CommonModal.showSingleButtonDialog('养老补贴申报须知', {
+  void showSingleButtonDialog('养老补贴申报须知', {
     confirm: '知道了',
     messageWidget: (
       <div
@@ -76,7 +76,7 @@ function _showDetailDialog() {
           textAlign: 'left',
           whiteSpace: 'pre-wrap',
           ...text.note,
-          lineHeight: 1.6,
+          lineHeight: lineHeight.relaxed,
           color: color.textSecondary,
         }}
       >

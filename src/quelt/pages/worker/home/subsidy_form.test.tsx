@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { CommonPhotoUtils } from '@common/components/camera/photo_utils'
 import { FileItem } from '@common/components/form'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { setFault } from '@mock/faults'
 import { uploadState } from '@mock/handlers/upload'
 import { startFakeTimers } from '@testing/fake_timers'
@@ -18,7 +18,7 @@ let picks = 0
 beforeEach(async () => {
   await startFakeTimers({ now: new Date(2026, 1, 15, 10, 0), toFake: ['Date'] })
   picks = 0
-  vi.spyOn(CommonToolUtils, 'doPick').mockImplementation(async (_context, onResult) =>
+  vi.spyOn(CommonPhotoUtils, 'doPick').mockImplementation(async (_context, onResult) =>
     onResult([new FileItem(new File(['x'], `${++picks}.png`, { type: 'image/png' }), `/tmp/${picks}.png`)]),
   )
 })

@@ -5,6 +5,7 @@ import { openLazyModal } from '@quelt/feedback/lazy_modal'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
+import type { AdRecord } from './feed_taps'
 import { colorOr, recordsOf, textOf } from './home_logic'
 import type { HomeRecord } from './home_state'
 import type { HomeHost } from './visit_host'
@@ -12,14 +13,7 @@ import type { HomeHost } from './visit_host'
 // What a tap on an ad or on the lottery entrance runs comes with the first such tap, not with the home.
 const feedsTaps = () => import('./feed_taps')
 
-export type AdRecord = HomeRecord
-
 export const lotteryClosedKey = (id: unknown) => 'lottery_dialog_closed_' + String(id)
-
-/** A visit counts as read (an intent) from 10 whole seconds on. */
-export function isReadLongEnough(startMs: number, endMs: number): boolean {
-  return Math.floor((endMs - startMs) / 1000) > 9
-}
 
 /** Whether now lies between the two date-time texts; false when either cannot be read. */
 export function isLotteryRunning(preparationTime: unknown, prizeEndTime: unknown, now: Date): boolean {

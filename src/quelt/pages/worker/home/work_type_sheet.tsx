@@ -1,6 +1,6 @@
 import { CommonEmpty } from '@common/components/empty'
-import type { ModalFuture } from '@common/components/modal'
-import { CommonModal } from '@common/components/modal'
+import type { ModalFuture } from '@common/components/modal/modal_close'
+import { showTopDialog } from '@common/components/modal/sheets'
 import type { TagEntity } from '@common/components/tag/tag_entity'
 import { CommonTagSelectFlat } from '@common/components/tagSelect'
 import { w } from '@common/utils/screen_utils'
@@ -19,10 +19,10 @@ export function showWorkTypeModal({ workTypes, selected, onPick, onClosed }: Wor
   let sheet: ModalFuture<void> | null = null
   const close = () => void sheet?.close()
   if (workTypes.length === 0) {
-    sheet = CommonModal.showTopDialog(<CommonEmpty />, '在结果中搜索', { onCancel: close, onConfirm: close })
+    sheet = showTopDialog(<CommonEmpty />, '在结果中搜索', { onCancel: close, onConfirm: close })
     return
   }
-  sheet = CommonModal.showTopDialog(
+  sheet = showTopDialog(
     <div style={{ padding: `0 ${w(30)}px` }}>
       <CommonTagSelectFlat
         title="工作岗位类别："

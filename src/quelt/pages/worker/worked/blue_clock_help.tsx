@@ -1,7 +1,7 @@
 import { Fragment } from 'react'
 
 import { CommonIcon } from '@common/components/icon'
-import { color, gap, text } from '@common/theme/tokens'
+import { color, gap, lineHeight, text } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
 import { w } from '@common/utils/screen_utils'
 import { ImageText, ImageTextType } from '@quelt/components/image_text'
@@ -21,7 +21,7 @@ export function BlueClockHelp({ arguments: machines }: { arguments: unknown[] })
     <Page title="蓝牙打卡" leading="close">
       <div style={{ background: color.white, minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
         <h2 style={{ margin: 0, ...text.titleLarge, color: color.textBase }}>如何完成蓝牙设备的打卡</h2>
-        <p style={{ ...text.note, color: color.textSecondary, lineHeight: 1.6 }}>
+        <p style={{ ...text.note, color: color.textSecondary, lineHeight: lineHeight.relaxed }}>
           请在指定打卡的位置，在手机上打开本平台，系统会自动识别蓝牙打卡设备，识别到即可打卡，如果没有识别到，请查看是否给本平台的移动端授权蓝牙权限，或者咨询商家。
         </p>
         {withKeys(entries, (entry) => entry.machineId).map(([entry, key], index) => (

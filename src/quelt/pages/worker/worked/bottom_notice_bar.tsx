@@ -3,13 +3,13 @@ import { type ReactNode, useState } from 'react'
 import { useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
-import { color, fontSize, palette } from '@common/theme/tokens'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, fontSize, lineHeight, palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 import { getAccountInfo, useAccountInfo } from '@quelt/provider/root_providers'
@@ -101,7 +101,7 @@ export function BottomNoticeBar({ item }: { item: WorkCalendarEventModel }) {
 
 /** Switches the home page's Bluetooth quick clock on, after a confirm and the scan permission. */
 function openBluetoothClock(signal: AbortSignal): void {
-  CommonModal.showConfirmDialog({
+  showConfirmDialog({
     title: '蓝牙快捷打卡',
     message: '开启后支持打开应用首页后自动识别蓝牙设备，并弹出打卡操作',
     confirm: '开启蓝牙打卡',
@@ -182,7 +182,7 @@ const closeButton = {
   padding: 0,
   color: color.noticeStripInk,
   fontSize: fontSize('subtitle'),
-  lineHeight: 1,
+  lineHeight: lineHeight.solid,
   cursor: 'pointer',
 } as const
 

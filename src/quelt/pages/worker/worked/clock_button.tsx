@@ -3,15 +3,16 @@ import { useEffectEvent, useState } from 'react'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
+import { doTake } from '@common/components/camera/lazy_photo'
 import { CommonImage } from '@common/components/image'
 import { ImageProviderType } from '@common/components/image/image_types'
-import { CommonView } from '@common/components/view'
+import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
+import { waterMarkRoute } from '@common/components/watermark/water_mark_route'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { bd09ToGps84 } from '@common/utils/coordinates'
 import type { LatLng } from '@common/utils/map_utils'
-import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { WorkCalendarEventModel } from '@quelt/model/worker/worked/work_calendar_event_model'
 import { getAccountInfo } from '@quelt/provider/root_providers'
@@ -75,8 +76,8 @@ export function ClockButton(props: ClockButtonProps) {
       }
       setPhoneDisabled(false)
       if (p.isRange && p.location && p.data.x != null && p.data.y != null) {
-        const device = CommonToolUtils.bd09ToGps84(p.location[0], p.location[1])
-        const place = CommonToolUtils.bd09ToGps84(p.data.x, p.data.y)
+        const device = bd09ToGps84(p.location[0], p.location[1])
+        const place = bd09ToGps84(p.data.x, p.data.y)
         const out = isOutOfRange(distanceMeters(place, device), p.data.punchCamis)
         setOutOfRange(out)
         setPhoneDisabled(out)
@@ -91,13 +92,13 @@ export function ClockButton(props: ClockButtonProps) {
   const handleShot = useEffectEvent(async (type: 0 | 1, shot: File) => {
     const navigator = globalNavigatorKey.currentState
     if (!navigator) return
-    const file = await navigator.push(CommonView.waterMarkRoute(shot, <WaterMark type={type} {...props} />))
+    const file = await navigator.push(waterMarkRoute(shot, <WaterMark type={type} {...props} />))
     if (!file) return
     if (type === 1) props.onPhotoClockOff(file)
     else props.onPhotoClockOn(file)
   })
   const takePhoto = (type: 0 | 1) => {
-    void CommonToolUtils.doTake(null, false, async (files) => {
+    void doTake(null, false, async (files) => {
       const shot = files[0]
       if (shot) await handleShot(type, shot.file)
     })

@@ -3,8 +3,8 @@ import { useState } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonTextButton } from '@common/components/button'
 import { CommonCard } from '@common/components/card'
-import { CommonView } from '@common/components/view'
-import { color, gap, palette, text } from '@common/theme/tokens'
+import { htmlRoute } from '@common/components/view/html_view'
+import { color, gap, lineHeight, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { ChevronRightGlyph, MinusDiscGlyph, QuestionDiscGlyph } from '@quelt/components/app_glyphs/center_glyphs'
@@ -41,14 +41,14 @@ export function ClockGuidance({ arguments: args }: { arguments: Record<string, u
     const outcome = await loadJson('/intermediary/attendanceRules/get', { signal, model: readMap })
     if (outcome.kind !== 'ok') return
     const content = typeof outcome.data.content === 'string' ? outcome.data.content : ''
-    if (content !== '') void navigator.push(CommonView.htmlRoute(content))
+    if (content !== '') void navigator.push(htmlRoute(content))
   }
 
   return (
     <Page title="智能考勤">
       <div style={{ background: color.white, minHeight: '100%', padding: w(32), boxSizing: 'border-box' }}>
         <h2 style={{ margin: 0, ...text.titleLarge, color: color.textBase }}>请在考勤机设备上完成上下班打卡</h2>
-        <p style={{ ...text.note, color: color.textSecondary, lineHeight: 1.6 }}>
+        <p style={{ ...text.note, color: color.textSecondary, lineHeight: lineHeight.relaxed }}>
           {businessName}
           已经启用了智能考勤打卡模式，请使用以下考勤机设备进行打卡，上下班考勤需要严格按照工作时间完成。
         </p>

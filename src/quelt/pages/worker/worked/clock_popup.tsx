@@ -4,12 +4,12 @@ import { useAppLifecycle } from '@platform/app_lifecycle'
 import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { useOverlay } from '@platform/overlay'
 import { CommonNative } from '@native'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
 import { TabController, type TabItem } from '@common/components/tabBar'
+import { bd09ToGps84 } from '@common/utils/coordinates'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import type { LatLng } from '@common/utils/map_utils'
-import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -123,7 +123,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
     listenBlue()
     void whileOnPage(signal, CommonPermissionUtils.checkPermission(Permission.location)).then(async (granted) => {
       if (!granted || !location) return
-      const [lat, lon] = CommonToolUtils.bd09ToGps84(location[0], location[1])
+      const [lat, lon] = bd09ToGps84(location[0], location[1])
       const outcome = await loadJson('/intermediary/geo/pointSearch', {
         signal,
         params: { lat, lon },
@@ -138,7 +138,7 @@ export function ClockPopup({ data, location, newDate, clockTypes, machines, onCl
       dispatch({ type: 'bluePermissionAnswered', granted })
       if (!granted) {
         if (Number(clockTypes[controller.index]?.value) === ClockMode.bluetooth) {
-          CommonModal.showConfirmDialog({
+          showConfirmDialog({
             title: '提示',
             message: '该功能需要蓝牙权限',
             confirm: '去授权',

@@ -30,8 +30,8 @@ export function ClockSheetFrame(props: ClockSheetFrameProps) {
           controller={controller}
           tabs={clockTypes}
           tabAlignment="fill"
-          labelStyle={{ color: link }}
-          unselectedLabelStyle={{ color: palette.textWeak }}
+          labelStyle={{ colorArgb: link }}
+          unselectedLabelStyle={{ colorArgb: palette.textWeak }}
           indicatorColor={link}
           onTap={props.onTab}
         />

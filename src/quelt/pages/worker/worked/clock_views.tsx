@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonLoading } from '@common/components/loading'
+import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
 import { color, fontSize, palette } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
 import { h, w } from '@common/utils/screen_utils'
 import {
   BeaconDiscGlyph,

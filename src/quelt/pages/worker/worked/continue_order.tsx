@@ -4,7 +4,9 @@ import { useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton, CommonTextButton } from '@common/components/button'
 import { CommonHtml } from '@common/components/html'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal, CommonModalLayout } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonModalLayout } from '@common/components/modal/modal_layout'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { color, fontSize, palette } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
@@ -23,7 +25,7 @@ export interface ContinueOrderProps {
 
 /** Opens the continue-order sheet for one work in a bottom sheet of its own. */
 export function showContinueOrder(workId: JsonInt, enrollId: JsonInt): void {
-  const sheet = CommonModal.showBottomDialog(
+  const sheet = showBottomDialog(
     <ContinueOrder workId={workId} enrollId={enrollId} onClose={() => void sheet.close()} />,
   )
 }
@@ -71,7 +73,7 @@ export function ContinueOrder({ workId, enrollId, onClose }: ContinueOrderProps)
   }
 
   const onGiveUp = () =>
-    CommonModal.showConfirmDialog({
+    showConfirmDialog({
       title: '放弃接单',
       message: '点击放弃意味着您准备放弃此工作任务，确认放弃吗？',
       confirm: '放弃',

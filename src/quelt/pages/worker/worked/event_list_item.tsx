@@ -4,11 +4,12 @@ import { useEffect, useRef, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { settings } from '@platform/settings'
 import { CommonOutlineButton } from '@common/components/button'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { showBottomDialog } from '@common/components/modal/sheets'
+import { CommonPermissionUtils, Permission } from '@common/components/permission/permission_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import type { LatLng } from '@common/utils/map_utils'
-import { CommonPermissionUtils, Permission } from '@common/utils/permission_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { ClockBottomRow, WorkClock } from '@quelt/components/work_clock'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -62,7 +63,7 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
 
   // The sheet closes its own overlay.
   const openSheet = (location: LatLng | null) =>
-    void CommonModal.showBottomDialog(
+    void showBottomDialog(
       <ClockPopup
         data={item}
         location={location}
@@ -120,7 +121,7 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
     }
     if (item.tenantId == null) return
     const tenantId = item.tenantId
-    CommonModal.showConfirmDialog({
+    showConfirmDialog({
       title: '提示',
       message: '是否打开“Dovrin企业版”小程序',
       onConfirm: () => void openEnterpriseMiniProgram(tenantId, signal),

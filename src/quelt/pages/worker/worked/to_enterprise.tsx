@@ -1,13 +1,13 @@
 import { useNavigator, useRoute } from '@platform/navigator'
 import { settings } from '@platform/settings'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
-import { KitBarButton } from '@common/components/view'
-import { CloseGlyph } from '@common/components/view/kit_icons'
-import { color, radius, text } from '@common/theme/tokens'
+import { KitBarButton } from '@common/components/page'
+import { CloseGlyph } from '@common/components/page/kit_icons'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { useWhenLoaded } from '@common/components/toast/use_when_loaded'
+import { showAppUpgradeDialog } from '@common/components/upgrade/lazy_upgrade_dialog'
+import { color, lineHeight, radius, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import { Page } from '@quelt/components/page'
 import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -57,7 +57,7 @@ export function ToEnterprise() {
   const download = (version: Version | null) => {
     // A reply without every text (or of another package) offers nothing to download.
     if (!version) return
-    void CommonModal.showAppUpgradeDialog(
+    void showAppUpgradeDialog(
       version.appName,
       version.versionDepict,
       version.appPath,
@@ -79,7 +79,9 @@ export function ToEnterprise() {
         style={{ position: 'absolute', top: '18%', left: w(48), right: w(48), color: color.white, textAlign: 'center' }}
       >
         <h1 style={{ ...text.figureLarge, margin: 0 }}>Dovrin企业版</h1>
-        <p style={{ ...text.body, opacity: 0.9, lineHeight: 1.7 }}>任务协同 · 考勤管理 · 现场沟通，一站式完成</p>
+        <p style={{ ...text.body, opacity: 0.9, lineHeight: lineHeight.open }}>
+          任务协同 · 考勤管理 · 现场沟通，一站式完成
+        </p>
       </div>
       <button
         type="button"

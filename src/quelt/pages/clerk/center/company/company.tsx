@@ -5,8 +5,8 @@ import { CommonList } from '@common/components/list'
 import { listItemOf } from '@common/components/list/list_item_fixture'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import type { Module } from '@quelt/model/tenant_info_model'
@@ -43,7 +43,7 @@ export function hubRows(perms: readonly string[], module: Module, defaultResourc
 
 /** "本月流水:  " + the amount with separators (or "- -") + " 元". */
 export function turnoverText(monthAmount: number | null): string {
-  return '本月流水:  ' + CommonToolUtils.formatNumWithComma(monthAmount) + ' 元'
+  return '本月流水:  ' + formatNumWithComma(monthAmount) + ' 元'
 }
 
 /** "/company": the company's card, this month's turnover and the settings the clerk may open. */

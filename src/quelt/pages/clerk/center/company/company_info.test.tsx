@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { companyInfoFixture } from '@mock/fixtures/company_setting'
 import { server } from '@mock/node'

@@ -14,10 +14,10 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import type { RegionPickerEntity } from '@common/components/picker/region/region_model'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, text } from '@common/theme/tokens'
 import { longestMatchLength } from '@common/utils/pattern_length'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'

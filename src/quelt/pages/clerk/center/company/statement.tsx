@@ -3,10 +3,9 @@ import type { CSSProperties } from 'react'
 import { CompanyNotice } from '@common/components/copyright'
 import { color, gap, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
-import { missingNumText } from '@common/utils/decimal_utils'
+import { division, formatNumWithDecimal, missingNumText } from '@common/utils/decimal_utils'
 import { withKeys } from '@common/utils/list_keys'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
@@ -18,9 +17,9 @@ import { CompanyBarColours, CompanyHeader } from './company_views'
 export function _checkNumGreater100000(value: number | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return missingNumText
   if (Math.abs(value) >= 100000) {
-    return CommonToolUtils.formatNumWithDecimal(CommonToolUtils.division(value, 10000)) + '万元'
+    return formatNumWithDecimal(division(value, 10000)) + '万元'
   }
-  return CommonToolUtils.formatNumWithDecimal(value) + '元'
+  return formatNumWithDecimal(value) + '元'
 }
 
 /** "2024-03" -> "2024年03月". */

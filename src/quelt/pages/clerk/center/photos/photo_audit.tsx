@@ -5,13 +5,14 @@ import { CommonImage } from '@common/components/image'
 import { CommonLoading } from '@common/components/loading'
 import { color, gap, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
-import { ParentParamsChangedEvent, useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
+import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { sp, w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { CircledCheckGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import { PhotoAuditModel } from '@quelt/model/clerk/center/photo_audit_model'
 import { isJsonMap, reqInt } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import type { PhotoAuditEvent } from './photo_audit_layout_state'
 import { type GridLayout, hitIndex, type Selection } from './photo_grid_logic'
@@ -37,7 +38,7 @@ const cellHeight = () => (cellWidth() * 320) / 215
 /** One page of photos of one status in three columns; taps and long-press drags build the selection. */
 export function PhotoAudit({ medStatus, criteria: initial, onPages, selection, onSelection }: PhotoAuditProps) {
   const signal = useRouteSignal()
-  const criteria = useRef<PhotoCriteria>(initial)
+  const criteria = useParentParams(photoAuditKey, initial, () => void _getMedias())
   const box = useRef<HTMLDivElement>(null)
   const grid = useRef<HTMLDivElement>(null)
   const loadCount = useRef(0)
@@ -65,11 +66,6 @@ export function PhotoAudit({ medStatus, criteria: initial, onPages, selection, o
 
   useMountEffect(() => void _getMedias())
 
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== photoAuditKey) return
-    criteria.current = event.params as PhotoCriteria
-    void _getMedias()
-  })
   useEventBus(ValueChangedEvent, (event) => {
     if (event.key === photoAuditKey) onSelection({ type: 'allSelected', ids })
   })

@@ -5,13 +5,13 @@ import { CommonButton } from '@common/components/button'
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonIcon } from '@common/components/icon'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent, ValueChangedEvent } from '@common/utils/event_bus'
 import { sp, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { FilterGlyph } from '@quelt/components/app_glyphs'
 import {
   ChecklistGlyph,
@@ -90,7 +90,7 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
   const afterAction = () => dispatch({ type: 'photosAudited' })
 
   const _doPass = async () => {
-    const isConfirmed = await CommonModal.showConfirmDialog({ title: '是否确认将所选的图片设置为审批通过' })
+    const isConfirmed = await showConfirmDialog({ title: '是否确认将所选的图片设置为审批通过' })
     if (!isConfirmed) return
     const outcome = await post('/intermediary/media/audit', { ids: selectedIds.join(',') })
     if (outcome.kind === 'ok') afterAction()
@@ -98,7 +98,7 @@ export function PhotoAuditLayout(_props: { arguments?: unknown }) {
   }
 
   const _doRefuse = async () => {
-    const isConfirmed = await CommonModal.showConfirmDialog({
+    const isConfirmed = await showConfirmDialog({
       title: '违规设置',
       confirm: '确定违规',
       messageWidget: <ReasonField holder={reason} />,

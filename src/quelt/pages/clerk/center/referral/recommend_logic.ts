@@ -1,5 +1,5 @@
 import { PickerEntity } from '@common/components/picker'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { multiple } from '@common/utils/decimal_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
 
 // The referral-reward record as the settings page holds it, what it sends, and the editors' cap check.
@@ -131,7 +131,7 @@ export function recommendBody(r: RecommendRecord): Record<string, unknown> {
 /** Whether single × count goes over the cap; an empty field passes. */
 export function isOverCap(cap: string, single: string, count: string): boolean {
   if (cap === '' || single === '' || count === '') return false
-  const product = CommonToolUtils.multiple(Number(single), Math.trunc(Number(count)))
+  const product = multiple(Number(single), Math.trunc(Number(count)))
   return product > Number(cap)
 }
 

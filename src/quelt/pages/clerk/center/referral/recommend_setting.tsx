@@ -14,10 +14,10 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import type { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'

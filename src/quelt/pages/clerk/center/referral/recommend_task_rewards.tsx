@@ -9,10 +9,10 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import type { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { getConfig } from '@common/theme'
 import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { sp, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { CircledCheckGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import type { JsonMap } from '@quelt/model/json_readers'
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { type CommonFormState, FormItem, RuleInfo } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
 
 import { rewardGroups, temporaryKeys } from './recommend_logic'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { TextEditingController } from '@common/components/form'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { ResourceCommissionModel } from '@quelt/model/clerk/center/resource_commission_model'
 import { startFakeTimers } from '@testing/fake_timers'
 

@@ -10,9 +10,9 @@ import {
   RuleInfo,
   TextEditingController,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { antiShake } from '@common/utils/throttle'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
 
@@ -46,7 +46,7 @@ export function checkGroup(controllers: Controllers, prefix: string, group: Rewa
 
 /** The group's check, 500 ms after typing stops (through the app's one debounce). */
 export const scheduleCheck = (controllers: Controllers, prefix: string, group: RewardGroup) =>
-  CommonToolUtils.antiShake(() => checkGroup(controllers, prefix, group))
+  antiShake(() => checkGroup(controllers, prefix, group))
 
 /** A required money or count input. */
 export function rewardInput(

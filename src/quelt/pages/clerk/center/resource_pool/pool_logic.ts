@@ -16,9 +16,6 @@ export interface PoolFilters {
 
 export const emptyPoolFilters = (): PoolFilters => ({ age1: '', age2: '', sex: '', city: '', query: '', workType: '' })
 
-/** Empties `filters` in place: the lists share the map. */
-export const clearPoolFilters = (filters: PoolFilters) => Object.assign(filters, emptyPoolFilters())
-
 /** The tabs a clerk sees, in this order: always "我的", the other two by permission. */
 export function poolTabs(perms: readonly string[]) {
   const tabs = [{ text: '我的', kind: 0 }]

@@ -4,20 +4,12 @@ import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/compone
 import { useTextEditingController } from '@common/components/form'
 import { TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
-import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
 import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useListFilters } from '@quelt/utils/list_filters'
 
-import {
-  clearPoolFilters,
-  emptyPoolFilters,
-  type PoolFilters,
-  poolTabs,
-  resourcePoolKey,
-  sexTags,
-  workTypeTags,
-} from './pool_logic'
+import { emptyPoolFilters, type PoolFilters, poolTabs, resourcePoolKey, sexTags, workTypeTags } from './pool_logic'
 import { ResourcePoolList } from './resource_pool_list'
 
 interface Chosen {
@@ -41,32 +33,26 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
   })
   const [controller] = useState(() => new TabController(setup.tabs.length))
   const [tabIndex, setTabIndex] = useState(0)
-  // The one map the lists read once they have had a reload event.
-  const [filters] = useState<PoolFilters>(emptyPoolFilters)
+  // The lists start from their own empty filters and follow the ones sent.
+  const { filters, choose, send } = useListFilters<PoolFilters>(resourcePoolKey, emptyPoolFilters)
   const chosen = useRef<Chosen>(noTags())
   const [isFiltered, setIsFiltered] = useState(false)
   const search = useTextEditingController()
-
-  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent(resourcePoolKey, filters))
 
   useEffect(
     () =>
       controller.addListener(() => {
         search.text = ''
         chosen.current = noTags()
-        clearPoolFilters(filters)
         setIsFiltered(false)
         setTabIndex(controller.index)
         // The shown list reloads too, so no rows filtered earlier stand under an empty filter bar.
-        CommonEventBus.fire(new ParentParamsChangedEvent(resourcePoolKey, filters))
+        send(emptyPoolFilters())
       }),
-    [controller, search, filters],
+    [controller, search, send],
   )
 
-  const handleSearch = (text: string) => {
-    filters.query = text
-    fire()
-  }
+  const handleSearch = (text: string) => send({ query: text })
 
   const _showModal = () => {
     const tags = (title: string, key: keyof Chosen, options: TagEntity[]) =>
@@ -77,7 +63,7 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
         selectedTags: chosen.current[key],
         columnCount: 3,
         onTagChange: (selected) => {
-          ;(filters as Record<string, unknown>)[key] = selected[0]?.id ?? null
+          choose({ [key]: selected[0]?.id ?? null })
           chosen.current[key] = selected
         },
       })
@@ -90,10 +76,7 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
         unit: '岁',
         startValue: filters.age1,
         endValue: filters.age2,
-        onInputRangeChange: (start, end) => {
-          filters.age1 = start
-          filters.age2 = end
-        },
+        onInputRangeChange: (start, end) => choose({ age1: start, age2: end }),
       }),
       tags('所在地', 'city', setup.cityTags),
     ]
@@ -101,13 +84,12 @@ export function ResourcePoolLayout(_props: { arguments?: unknown }) {
       items,
       () => {
         setIsFiltered(true)
-        fire()
+        send()
       },
       () => {
         chosen.current = noTags()
-        clearPoolFilters(filters)
         setIsFiltered(false)
-        fire()
+        send(emptyPoolFilters())
       },
     )
   }

@@ -1,14 +1,12 @@
-import { useRef } from 'react'
-
 import { useRouteSignal } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
 import { gap, radius } from '@common/theme/tokens'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { ResourcePoolModel } from '@quelt/model/clerk/center/resource_pool_model'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { emptyPoolFilters, type PoolFilters, resourcePoolKey } from './pool_logic'
 import { ResourcePoolListItem } from './resource_pool_list_item'
@@ -16,8 +14,8 @@ import { ResourcePoolListItem } from './resource_pool_list_item'
 /** One tab of the pool: 0 the clerk's own workers, 1 the company's, 2 the resource persons'. */
 export function ResourcePoolList({ kind }: { kind: number }) {
   const signal = useRouteSignal()
-  // Its own empty filters until the page's first reload hands over the page's map.
-  const filters = useRef<PoolFilters>(emptyPoolFilters())
+  // Its own empty filters until the page sends its first.
+  const filters = useParentParams<PoolFilters>(resourcePoolKey, emptyPoolFilters(), () => reload())
   const list = useCommonScrollListState<ResourcePoolModel>({
     pageSize: 10,
     fetchData: async (pageNum, listSignal) => {
@@ -55,10 +53,5 @@ export function ResourcePoolList({ kind }: { kind: number }) {
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
   })
   const reload = () => list.pagingController.refresh()
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== resourcePoolKey) return
-    filters.current = event.params as PoolFilters
-    reload()
-  })
   return <CommonScrollList state={list} />
 }

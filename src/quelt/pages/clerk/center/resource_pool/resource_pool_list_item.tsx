@@ -1,10 +1,10 @@
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
+import { callPhone } from '@common/components/launch/call_phone'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { color, gap, text } from '@common/theme/tokens'
 import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 import type { ResourcePoolModel } from '@quelt/model/clerk/center/resource_pool_model'
 
@@ -64,7 +64,7 @@ export function ResourcePoolListItem({ record, kind, signal, onReload }: Resourc
         {kind === 0 &&
           CommonButton.outline('电话联系', {
             isPrimary: true,
-            onPressed: () => void CommonToolUtils.callPhone(route ?? { isCurrent: true }, record.phone),
+            onPressed: () => void callPhone(route ?? { isCurrent: true }, record.phone),
           })}
         {CommonButton.outline(record.showTzBtn ? '通知接单' : '已通知', {
           isPrimary: true,

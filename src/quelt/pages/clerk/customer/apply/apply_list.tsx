@@ -1,12 +1,10 @@
-import { useRef } from 'react'
-
 import { useRouteSignal } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { fetchRecords } from '@quelt/services/fetch_records'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { ApplyListItem } from './apply_list_item'
 import { isSchoolApply } from './apply_logic'
@@ -28,7 +26,7 @@ export interface ApplyListProps {
 /** The applications of one status tab; page 1 also reloads the tab counts. */
 export function ApplyList({ status, workId, publishType, onTotal }: ApplyListProps) {
   const signal = useRouteSignal()
-  const filters = useRef<Record<string, unknown>>({})
+  const filters = useParentParams<Record<string, unknown>>(applyLayoutKey, {}, () => refresh())
   const list = useCommonScrollListState<ApplyModel>({
     pageSize: applyPageSize,
     fetchData: async (pageNum, listSignal) => {
@@ -64,10 +62,5 @@ export function ApplyList({ status, workId, publishType, onTotal }: ApplyListPro
     controller.value = { ...controller.value, itemList: rows }
     onTotal()
   }
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== applyLayoutKey) return
-    filters.current = event.params
-    refresh()
-  })
   return <CommonScrollList state={list} />
 }

@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonImage } from '@common/components/image'
+import { callPhone } from '@common/components/launch/call_phone'
 import { CommonLoading, LoadingStyle } from '@common/components/loading'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, palette, px, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PhoneGlyph } from '@quelt/components/app_glyphs'
 import { Page } from '@quelt/components/page'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
@@ -35,7 +35,7 @@ export function ApplyResume({ arguments: args }: { arguments: JsonMap }) {
   const body = (resume: ApplyResumeModel) => {
     const hasPhone = resume.workEntryTel !== ''
     const onPhone = () => {
-      if (hasPhone && route) void CommonToolUtils.callPhone(route, resume.workEntryTel)
+      if (hasPhone && route) void callPhone(route, resume.workEntryTel)
     }
     const onViolations = () => {
       if (resume.tearNum === 0) CommonToastUtils.showToast('暂无违规信息')

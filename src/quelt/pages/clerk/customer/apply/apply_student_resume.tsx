@@ -2,10 +2,11 @@ import { useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { callPhone } from '@common/components/launch/call_phone'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, palette, px } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { msgText } from '@quelt/feedback/refusal_toast'
@@ -58,7 +59,7 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   const handleUnlock = async () => {
     const isConfirmed = await whileOnPage(
       signal,
-      CommonModal.showConfirmDialog({
+      showConfirmDialog({
         title: '获取联系方式',
         confirm: '确认获取',
         messageWidget: (
@@ -79,13 +80,13 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   }
 
   const handlePhone = (tel: string) => {
-    void CommonModal.showActionSheet(
+    void showActionSheet(
       [
         new ActionSheetButton({ text: '拨打: ' + tel, color: palette.link }),
         new ActionSheetButton({ text: '复制号码' }),
       ],
       (index) => {
-        if (index === 0 && route) void CommonToolUtils.callPhone(route, tel)
+        if (index === 0 && route) void callPhone(route, tel)
         if (index === 1) {
           void copyText(tel).then(() => CommonToastUtils.showSuccess('已复制'))
         }
@@ -94,7 +95,7 @@ export function ApplyStudentResume({ arguments: args }: { arguments: JsonMap }) 
   }
 
   const confirmThen = async (title: string, message: string, confirm: string, path: string, params: JsonMap) => {
-    const isConfirmed = await whileOnPage(signal, CommonModal.showConfirmDialog({ title, message, confirm }))
+    const isConfirmed = await whileOnPage(signal, showConfirmDialog({ title, message, confirm }))
     if (!isConfirmed) return
     const outcome = await post(path, params)
     if (outcome.kind === 'refused') {

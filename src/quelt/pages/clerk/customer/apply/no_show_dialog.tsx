@@ -1,5 +1,5 @@
 import { whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import { color } from '@common/theme/tokens'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonInt } from '@quelt/model/json_readers'
@@ -27,7 +27,7 @@ export async function showNoShow(enrollId: JsonInt, signal: AbortSignal, onRefre
   const score = typeof data.subAbsenceScore === 'number' ? data.subAbsenceScore : Number(data.subAbsenceScore ?? 0)
   const isConfirmed = await whileOnPage(
     signal,
-    CommonModal.showConfirmDialog({
+    showConfirmDialog({
       title: '未到岗提醒',
       messageWidget: (
         <span style={{ color: color.textRemark, whiteSpace: 'pre-wrap' }}>

@@ -1,6 +1,6 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { ApplyModel } from '@quelt/model/clerk/customer/work/apply_model'
 import { loadJson } from '@quelt/services/load_json'
@@ -22,7 +22,7 @@ export function useCancelHire(
   return async () => {
     const isConfirmed = await whileOnPage(
       signal,
-      CommonModal.showConfirmDialog({
+      showConfirmDialog({
         title: '是否确认取消录用',
         message: '取消录用操作将会取消该小时工的录用，名额会收回',
       }),
@@ -43,7 +43,7 @@ export function useCancelHire(
     if (!reason) return showRefusal(outcome.reply)
     const toComplete = await whileOnPage(
       signal,
-      CommonModal.showConfirmDialog({
+      showConfirmDialog({
         title: '无法取消录用',
         message: reason,
         cancel: '暂不取消录用',

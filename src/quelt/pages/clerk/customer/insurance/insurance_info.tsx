@@ -2,12 +2,12 @@ import { type ReactNode, useState } from 'react'
 
 import { useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonPairInfo } from '@common/components/pairInfo'
+import { openPdf } from '@common/components/pdf/open_pdf'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { isHttpsUrl } from '@common/components/upgrade'
 import { color, gap, palette, px, radius, stroke, type TextStyleName, text } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
@@ -63,8 +63,8 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
   const userName = textOf(args.userName)
 
   // Only a secure address opens as a policy document.
-  const openPdf = (url: string) => {
-    if (url && isHttpsUrl(url) && route) void CommonToolUtils.openPdf(route, url)
+  const showPdf = (url: string) => {
+    if (url && isHttpsUrl(url) && route) void openPdf(route, url)
   }
 
   return (
@@ -74,7 +74,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
         return (
           <div style={{ padding: `0 ${px(gap.x3l)} ${px(gap.x5l)}` }}>
             <InsuranceSectionTitle title={userName + '的保险'} />
-            <PolicyCard state={state} policy={data.currentPolicy} onOpenPdf={openPdf} />
+            <PolicyCard state={state} policy={data.currentPolicy} onOpenPdf={showPdf} />
             {state !== 'NO_INSURANCE_NO_HISTORY' && (
               <>
                 <InsuranceSectionTitle title={userName + '的保险行为'} />
@@ -83,7 +83,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
                   {CommonButton.text(
                     '理赔须知',
                     () =>
-                      void CommonModal.showSingleButtonDialog('理赔须知', {
+                      void showSingleButtonDialog('理赔须知', {
                         message: data.claimInstructions,
                         messageTextAlign: 'left',
                       }),
@@ -92,7 +92,7 @@ export function InsuranceInfo({ arguments: args }: { arguments: JsonMap }) {
                 </InsuranceSectionTitle>
                 {data.recentRecords.map((record, i) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose entries never move
-                  <InsuranceRecordItem key={i} record={record} onOpenPdf={openPdf} />
+                  <InsuranceRecordItem key={i} record={record} onOpenPdf={showPdf} />
                 ))}
               </>
             )}

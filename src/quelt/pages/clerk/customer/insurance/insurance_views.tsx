@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonStatistic, TitleAlign } from '@common/components/statistic'
-import { color, gap, palette, px, radius, stroke, type TextStyleName, text } from '@common/theme/tokens'
+import { color, gap, lineHeight, palette, px, radius, stroke, type TextStyleName, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { NoInsuranceGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -68,7 +68,14 @@ export function InsuranceNoInsuranceTitle() {
 
 export function InsuranceRiskWarning({ fontSize: size }: { fontSize: TextStyleName }) {
   return (
-    <p style={{ margin: `${px(gap.md)} 0 0`, color: color.riskWarningText, ...text[size], lineHeight: 1.5 }}>
+    <p
+      style={{
+        margin: `${px(gap.md)} 0 0`,
+        color: color.riskWarningText,
+        ...text[size],
+        lineHeight: lineHeight.normal,
+      }}
+    >
       <b style={{ color: color.danger }}>一旦出现意外风险，存在潜在的赔偿隐患</b>
       ，建议您尽快处理，或者将用户及时完工或者转岗至其他必须购买保险的岗位。
     </p>
@@ -82,7 +89,7 @@ export function InsuranceBehaviorStatItem(props: { label: string; value: unknown
         title={props.label}
         value={props.value}
         titleAlign={TitleAlign.Bottom}
-        titleStyle={{ color: palette.textWeak, ...text.minor }}
+        titleStyle={{ colorArgb: palette.textWeak, ...text.minor }}
         valueStyle={{ ...text.titleLarge }}
         suffix={props.showUnit ? <span style={{ ...text.minor }}>次</span> : undefined}
       />

@@ -3,12 +3,12 @@ import { type CSSProperties, useEffectEvent, useReducer, useRef, useState } from
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import type { ModalFuture } from '@common/components/modal/modal_close'
 import { useRedrawnSheet } from '@common/components/modal/redrawn_sheet'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, px, text } from '@common/theme/tokens'
 import { sp, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { WorkDetailModel } from '@quelt/model/clerk/customer/work/work_detail_model'
@@ -159,7 +159,7 @@ export function OrderDetail({ arguments: args }: { arguments: JsonMap }) {
   const _onTake = async (detail: WorkDetailModel) => {
     if (detail.type !== '5' && detail.type !== '6') return _openSheet(detail)
     if (tenant.module.hasSchool !== true) {
-      void CommonModal.showSingleButtonDialog('暂无使用许可', { message: '请联系服务商升级开通', confirm: '我知道了' })
+      void showSingleButtonDialog('暂无使用许可', { message: '请联系服务商升级开通', confirm: '我知道了' })
       return
     }
     const result = await pushAction(navigator, '/forwardOrder', forwardArguments(detail), reloadOpener(route))

@@ -1,17 +1,18 @@
-import { type ReactNode, useRef, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { useTextEditingController } from '@common/components/form/text_editing_controller'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { color, gap, px, stroke } from '@common/theme/tokens'
-import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
+import { useListFilters } from '@quelt/utils/list_filters'
 
-import { OrderList, type OrderListType, orderLayoutKey } from './order_list'
+import { OrderList, orderLayoutKey } from './order_list'
+import type { OrderListType } from './order_list_item'
 
 const startTabs = () => [new TabItem('待接单(-)'), new TabItem('已接单(-)'), new TabItem('已结束')]
 
@@ -27,8 +28,8 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
   // Tabs not shown yet load when first shown, with the search of that moment.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
   const search = useTextEditingController()
-  // The one filter map of the page and its three lists.
-  const filters = useRef<Record<string, unknown>>({ position: '' })
+  // The filters the three lists follow; a list built later starts from the last ones sent.
+  const { sent, send } = useListFilters(orderLayoutKey, () => ({ position: '' }))
 
   const _getTotal = async () => {
     const outcome = await loadJson('/intermediary/workApplyRecord/getTotal', {
@@ -55,17 +56,14 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
     })
   })
 
-  const handleSearch = (text: string) => {
-    filters.current.position = text
-    CommonEventBus.fire(new ParentParamsChangedEvent(orderLayoutKey, filters.current))
-  }
+  const handleSearch = (text: string) => send({ position: text })
 
   const listOf = (type: OrderListType) => (
     <OrderList
       type={type}
       businessTenantId={businessTenantId}
       intermediaryTenantId={intermediaryTenantId}
-      filters={filters.current}
+      filters={sent}
       onTotal={() => void _getTotal()}
     />
   )

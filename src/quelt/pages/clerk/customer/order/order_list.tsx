@@ -1,24 +1,21 @@
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { OrderModel } from '@quelt/model/clerk/customer/order/order_model'
 import { recordsOf } from '@quelt/services/fetch_records'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
-import { OrderListItem } from './order_list_item'
+import { OrderListItem, type OrderListType } from './order_list_item'
 
 /** The source of the search event the order lists follow. */
 export const orderLayoutKey = 'orderLayout'
-
-/** 0 waiting to be taken, 1 taken, 2 ended. */
-export type OrderListType = 0 | 1 | 2
 
 export interface OrderListProps {
   type: OrderListType
   businessTenantId: unknown
   intermediaryTenantId: unknown
-  /** The layout's one filter map, read at every page request. */
+  /** The layout's filters when the list is built; each later change comes with the layout's event. */
   filters: Record<string, unknown>
   /** Reloads the layout's counts. */
   onTotal: () => void
@@ -26,11 +23,19 @@ export interface OrderListProps {
 
 /** The orders of one tab, paged by 10; reloads on the layout's search. */
 export function OrderList({ type, businessTenantId, intermediaryTenantId, filters, onTotal }: OrderListProps) {
+  const params = useParentParams(orderLayoutKey, filters, () => list.pagingController.refresh())
   const fetchData = async (pageNum: number, signal: AbortSignal): Promise<OrderModel[]> => {
     const outcome = await loadJson('/intermediary/workApplyRecord/list', {
       signal,
       isFormData: true,
-      params: { type, hotelId: businessTenantId, tenantId: intermediaryTenantId, pageNum, pageSize: 10, ...filters },
+      params: {
+        type,
+        hotelId: businessTenantId,
+        tenantId: intermediaryTenantId,
+        pageNum,
+        pageSize: 10,
+        ...params.current,
+      },
     })
     // The first page brings the counts up to date, whatever its reply.
     if (pageNum === 1) onTotal()
@@ -46,9 +51,6 @@ export function OrderList({ type, businessTenantId, intermediaryTenantId, filter
     ),
     scrollSkeleton: <CommonSkeleton isCard showAvatar={false} lineCount={3} />,
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
-  })
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source === orderLayoutKey) list.pagingController.refresh()
   })
   return <CommonScrollList state={list} />
 }

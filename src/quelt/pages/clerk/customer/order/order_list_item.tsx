@@ -9,8 +9,10 @@ import type { OrderModel } from '@quelt/model/clerk/customer/order/order_model'
 import { pushAction } from '@quelt/utils/after_action'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 
-import type { OrderListType } from './order_list'
 import { workTimeOf } from './order_take'
+
+/** The tab an order is listed in, which its detail opens with: 0 waiting to be taken, 1 taken, 2 ended. */
+export type OrderListType = 0 | 1 | 2
 
 /** Orders whose management fee the platform waives carry the flame. */
 export const isHot = (order: { manageFee?: string | null; switchBtn?: boolean | null }) =>
@@ -38,7 +40,7 @@ export function OrderListItem({ order, type, onRefresh }: OrderListItemProps) {
         </span>
         <span style={{ marginLeft: 'auto', flexShrink: 0 }}>
           {SalaryUtils.salaryRichText(order.money, order.jijianSalary, order.unit, {
-            priceStyle: { color: palette.danger, ...text.heading },
+            priceStyle: { colorArgb: palette.danger, ...text.heading },
           })}
         </span>
       </span>

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { TagEntity } from '@common/components/tag/tag_entity'
 import { CommonTagSelectView, TagSelectViewLayout } from '@common/components/tagSelect'
 import { color } from '@common/theme/tokens'
@@ -55,7 +55,7 @@ export function AttributePicker({ kind, selectData }: { kind: AttributePickerKin
       if (outcome.kind === 'refused') return outcome
       const list = [...(kind.leading ?? []), ...outcome.data]
       if (list.length === 0 && kind.emptyTitle)
-        void CommonModal.showSingleButtonDialog(kind.emptyTitle, { onConfirm: () => navigator.pop() })
+        void showSingleButtonDialog(kind.emptyTitle, { onConfirm: () => navigator.pop() })
       return { kind: 'ok', data: list }
     },
     { toastRefusal: false },

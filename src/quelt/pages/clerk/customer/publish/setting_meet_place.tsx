@@ -12,8 +12,8 @@ import {
   UploadItem,
   useTextEditingController,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'

@@ -1,6 +1,6 @@
 import { color, px, radius, stroke, text } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { HistoryList } from '@quelt/model/clerk/customer/settle/settlement_data_model'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -28,8 +28,8 @@ export function ReturnFeeHistory(props: { arguments?: unknown }) {
           <div style={{ marginTop: w(12), padding: w(20), background: color.fillBody, borderRadius: radius.md }}>
             {(
               [
-                ['应返费', `¥${CommonToolUtils.formatNumWithComma(h.payUserMoney)}`],
-                ['已返费', `¥${CommonToolUtils.formatNumWithComma(h.payUserMoneyYet)}`],
+                ['应返费', `¥${formatNumWithComma(h.payUserMoney)}`],
+                ['已返费', `¥${formatNumWithComma(h.payUserMoneyYet)}`],
                 ['返费时间', historyTimeText(h.settlementTime)],
                 ['备注', h.remark],
               ] as const

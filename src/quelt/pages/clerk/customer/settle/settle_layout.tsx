@@ -17,6 +17,7 @@ import { isJsonMap, type JsonMap, JsonReadError } from '@quelt/model/json_reader
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
 import { pushAction } from '@quelt/utils/after_action'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { SettleListItem } from './settle_list_item'
 import type { SettleState } from './settlement_logic'
@@ -138,7 +139,7 @@ export async function fetchSettlePage(
 function SettleList(props: { businessTenantId: unknown; onCounts: (counts: string[]) => void }) {
   const navigator = useNavigator()
   const signal = useRouteSignal()
-  const filter = useRef<JsonMap>({})
+  const filter = useParentParams<JsonMap>(settleLayoutKey, {}, () => reload())
   const [state, setState] = useState<SettleState>('wait')
   const stateRef = useRef<SettleState>('wait')
 
@@ -161,12 +162,6 @@ function SettleList(props: { businessTenantId: unknown; onCounts: (counts: strin
     padding: { left: 0, top: 0, right: 0, bottom: 10 },
   })
   const reload = () => list.pagingController.refresh()
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== settleLayoutKey) return
-    filter.current = event.params
-    reload()
-  })
   useEventBus(ValueChangedEvent, (event) => {
     if (event.key !== settleLayoutKey) return
     stateRef.current = event.value === 'done' ? 'done' : 'wait'

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 
 import { StretchedTap } from '@common/components/card'
 import { color, palette, text } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { StrokeChevronGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
 import type { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
@@ -15,7 +15,7 @@ type Pair = [label: string, value: string | null | undefined]
 
 /** The label-value pairs of a batch row, by state. */
 export function settleRowPairs(row: SettleModel, state: SettleState): Pair[] {
-  const yen = (v: number | null) => `¥${CommonToolUtils.formatNumWithComma(v ?? 0)}`
+  const yen = (v: number | null) => `¥${formatNumWithComma(v ?? 0)}`
   if (state === 'wait')
     return [
       ['用工日期：', row.workDateStr],

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react'
 
 import { color, radius, text as textStyle } from '@common/theme/tokens'
+import { formatNumWithComma, minus, plus } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { useAccountInfo } from '@quelt/provider/root_providers'
 
 import { numOf, type PieceEntry, payTotal, type SettleState, wayGroup } from './settlement_logic'
 
-const money = (v: number | null | undefined) => CommonToolUtils.formatNumWithComma(v ?? null)
+const money = (v: number | null | undefined) => formatNumWithComma(v ?? null)
 const text = (v: unknown) => (v == null ? '' : String(v))
 
 type Row = [label: string, value: string]
@@ -154,10 +154,7 @@ export function settlementSections(p: SettlementDataProps, viewer: SettlementVie
     const ticket = d.ticketType === '0' ? '普票' : d.ticketType === '1' ? '专票' : '普票/专票'
     const ratio = Math.trunc(d.utaxServiceRatio ?? 0)
     const fee = d.utaxServiceFee ?? 0
-    const total = CommonToolUtils.minus(
-      CommonToolUtils.plus(CommonToolUtils.plus(d.intermediaryOutMoneyCount, fee), d.reward),
-      d.deduction,
-    )
+    const total = minus(plus(plus(d.intermediaryOutMoneyCount, fee), d.reward), d.deduction)
     sections.push([
       '税源地交易',
       [

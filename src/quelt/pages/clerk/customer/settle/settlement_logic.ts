@@ -1,5 +1,5 @@
 import { parseAmount } from '@common/utils/amount_input'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { minus, plus } from '@common/utils/decimal_utils'
 import type { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
 import type { DataList, SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
 
@@ -269,13 +269,13 @@ export interface Quota {
 
 /** "合计支付" and the quota's total: the labour fee with the reward, less the deduction, in decimal arithmetic. */
 export function payTotal(d: Pick<SettlementDataModel, 'clockAttendanceMoney' | 'reward' | 'deduction'>): number {
-  return CommonToolUtils.minus(CommonToolUtils.plus(d.clockAttendanceMoney, d.reward), d.deduction)
+  return minus(plus(d.clockAttendanceMoney, d.reward), d.deduction)
 }
 
 /** The quota tip, "" when the batch is within its quotas. */
 export function _getLimitTip(q: Quota, total: number): string {
   if (q.limitSwitch !== '1') return ''
-  const month = CommonToolUtils.plus(total, q.monthSettled ?? 0)
+  const month = plus(total, q.monthSettled ?? 0)
   const overSingle = q.singleLimit != null && total > q.singleLimit
   const overMonth = q.monthlyLimit != null && month > q.monthlyLimit
   if (overSingle && overMonth) return '当月累计结算金额超过月结算配额限制'

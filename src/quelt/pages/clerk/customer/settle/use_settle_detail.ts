@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { PickerEntity } from '@common/components/picker'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { antiShake } from '@common/utils/throttle'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { SettleModel } from '@quelt/model/clerk/customer/settle/settle_model'
 import { SettlementDataModel } from '@quelt/model/clerk/customer/settle/settlement_data_model'
@@ -64,7 +64,7 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
   const set = (patch: Partial<Adjustments>) => dispatch({ type: 'changed', patch })
   /** Runs `action` after the app's one debounce, only while this page is still shown. */
   const later = (action: () => void, ms: number) =>
-    CommonToolUtils.antiShake(
+    antiShake(
       () => {
         if (route?.isCurrent !== false) action()
       },
@@ -72,7 +72,7 @@ export function useSettleDetail(info: SettleModel, businessTenantId: unknown) {
     )
 
   const closeWith = (message: string) =>
-    void CommonModal.showSingleButtonDialog('无法完成此笔结算', {
+    void showSingleButtonDialog('无法完成此笔结算', {
       message,
       onConfirm: () => {
         if (route?.isCurrent !== false) navigator.pop()

@@ -4,11 +4,11 @@ import { whileOnPage } from '@platform/navigator'
 import { useOverlay } from '@platform/overlay'
 import { CommonForm, FormItem } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showTopDialog } from '@common/components/modal/sheets'
 import { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { h } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonInt } from '@quelt/model/json_readers'
@@ -114,7 +114,7 @@ export function NotifyOrder({ userId, confirm, signal, onReload }: NotifyOrderPr
 /** Opens the notice sheet at the top for `userId`; `onReload` runs after the notice's reply. */
 export function showNotifyOrder(userId: JsonInt, signal: AbortSignal, onReload: () => void) {
   const confirm: SheetConfirm = { current: null }
-  const sheet = CommonModal.showTopDialog(
+  const sheet = showTopDialog(
     <NotifyOrder userId={userId} confirm={confirm} signal={signal} onReload={onReload} />,
     '通知接单',
     { cancel: '取消', onCancel: () => void sheet.close(), onConfirm: () => confirm.current?.() },

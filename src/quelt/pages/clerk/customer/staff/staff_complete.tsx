@@ -10,9 +10,9 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import { CommonPairInfo } from '@common/components/pairInfo'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'

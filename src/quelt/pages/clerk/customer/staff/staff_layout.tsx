@@ -5,11 +5,11 @@ import { useTextEditingController } from '@common/components/form'
 import { TabController, TabItem } from '@common/components/tabBar'
 import { TagEntity } from '@common/components/tag'
 import { color } from '@common/theme/tokens'
-import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
 import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { StaffList, staffLayoutKey } from './staff_list'
 import { initialStaffFilters, type StaffFilters } from './staff_logic'
@@ -32,8 +32,8 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
     }
     return tags
   })
-  // One map for both lists, changed in place: a list always fetches with what it holds now.
-  const [filters] = useState<StaffFilters>(() => initialStaffFilters(identity))
+  // Both lists follow the filters sent; the sheet's choices wait for its confirm.
+  const { sent, choose, send } = useListFilters<StaffFilters>(staffLayoutKey, () => initialStaffFilters(identity))
   const [kept, setKept] = useState<{ work: TagEntity[]; source: TagEntity[]; start: string; end: string }>({
     work: [],
     source: [],
@@ -47,12 +47,7 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
 
   useEffect(() => controller.addListener(() => setTabIndex(controller.index)), [controller])
 
-  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent(staffLayoutKey, filters))
-
-  const handleSearch = (text: string) => {
-    filters.name = text
-    fire()
-  }
+  const handleSearch = (text: string) => send({ name: text })
 
   const _showModal = () => {
     const items = [
@@ -64,7 +59,7 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
         isMultiSelect: true,
         columnCount: 3,
         onTagChange: (selected) => {
-          filters.workType = selected.map((t) => String(t.id))
+          choose({ workType: selected.map((t) => String(t.id)) })
           setKept((k) => ({ ...k, work: selected }))
         },
       }),
@@ -75,8 +70,7 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
         endDate: kept.end,
         onDateRangeChange: (start, end) => {
           if (!start || !end) return
-          filters.start = start
-          filters.end = end
+          choose({ start, end })
           setKept((k) => ({ ...k, start, end }))
         },
       }),
@@ -89,7 +83,7 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
         isMultiSelect: true,
         columnCount: 3,
         onTagChange: (selected) => {
-          filters.pubType = selected.map((t) => Number(t.id))
+          choose({ pubType: selected.map((t) => Number(t.id)) })
           setKept((k) => ({ ...k, source: selected }))
         },
       }),
@@ -98,13 +92,12 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
       items,
       () => {
         setIsActive(true)
-        fire()
+        send()
       },
       () => {
         setKept({ work: [], source: [], start: '', end: '' })
-        Object.assign(filters, initialStaffFilters(identity))
         setIsActive(false)
-        fire()
+        send(initialStaffFilters(identity))
       },
     )
   }
@@ -118,7 +111,7 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
         index={tabIndex}
         pages={tabs.map((tab) => ({
           key: String(tab.status),
-          view: <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={filters} />,
+          view: <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={sent} />,
         }))}
       />
     </Page>

@@ -1,6 +1,7 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
 import { StretchedTap } from '@common/components/card'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { color, gap, text } from '@common/theme/tokens'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
@@ -63,7 +64,7 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
   }
 
   const cancelAbandon = async () => {
-    const isConfirmed = await whileOnPage(signal, CommonModal.showConfirmDialog({ title: '确认取消放弃吗' }))
+    const isConfirmed = await whileOnPage(signal, showConfirmDialog({ title: '确认取消放弃吗' }))
     if (!isConfirmed) return
     const outcome = await post('/intermediary/worker/cancel4Abandon', { enrollId: record.id })
     if (outcome.kind === 'refused') {
@@ -90,7 +91,7 @@ export function StaffListItem({ record, status, signal, onReload }: StaffListIte
     cancelAbandon: () => void cancelAbandon(),
     transfer: () => {
       const confirm: SheetConfirm = { current: null }
-      const sheet = CommonModal.showBottomDialog(
+      const sheet = showBottomDialog(
         <TransferWork
           businessId={record.businessId}
           userId={record.userId}

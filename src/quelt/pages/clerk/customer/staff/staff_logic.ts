@@ -1,4 +1,4 @@
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { minus, plus } from '@common/utils/decimal_utils'
 import type { StaffModel } from '@quelt/model/clerk/customer/staff/staff_model'
 
 // The decisions of the staff pages, kept apart from the views.
@@ -54,13 +54,13 @@ export function compensationMessage(isOn: boolean, amount: string, deposit: stri
   const value = Number(amount)
   const limit = Number(deposit)
   if (!Number.isFinite(value)) return '请输入赔偿金额'
-  if (!Number.isFinite(limit) || CommonToolUtils.minus(value, limit) > 0) return '赔偿金额不能超过冻结账户保证金'
+  if (!Number.isFinite(limit) || minus(value, limit) > 0) return '赔偿金额不能超过冻结账户保证金'
   return ''
 }
 
 /** The mean of the three scores, rounded to one decimal: 5, 4, 4 -> "4.3". */
 export function starText(a: number, b: number, c: number): string {
-  const tenths = Math.round((CommonToolUtils.plus(CommonToolUtils.plus(a, b), c) * 10) / 3)
+  const tenths = Math.round((plus(plus(a, b), c) * 10) / 3)
   // Rounded, not cut: the kit's formatter would write 4.33 as 4.3 but 4.67 as 4.6.
   return `${Math.trunc(tenths / 10)}.${tenths % 10}`
 }

@@ -5,9 +5,9 @@ import { useOverlay } from '@platform/overlay'
 import { CommonForm, FormItem } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
 import { PickerEntity } from '@common/components/picker'
-import { color, gap, palette, px, text } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, gap, lineHeight, palette, px, text } from '@common/theme/tokens'
 import { h } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap, type JsonInt } from '@quelt/model/json_readers'
@@ -142,7 +142,7 @@ export function TransferWork(props: TransferWorkProps) {
           padding: `${px(gap.lg)} ${px(gap.x3l)}`,
           ...text.caption,
           color: color.textRemark,
-          lineHeight: 1.6,
+          lineHeight: lineHeight.relaxed,
         }}
       >
         <div>提示：</div>

@@ -4,12 +4,12 @@ import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea, FormItem, KeyboardType, TextEditingController } from '@common/components/form'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
-import { color, gap, px, radius, text } from '@common/theme/tokens'
+import { color, gap, lineHeight, px, radius, text } from '@common/theme/tokens'
+import { minus, plus } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { UserLevelAvatar } from '@quelt/components/user_level_avatar'
@@ -53,13 +53,13 @@ export function AttendanceConfirm({ arguments: args }: { arguments: JsonMap }) {
   const [received, setReceived] = useState<PieceItem[]>([])
   const [isNoFill, setIsNoFill] = useState(false)
   const unitType = record?.unitType ?? ''
-  const total = CommonToolUtils.minus(CommonToolUtils.plus(work, overtime), rest)
+  const total = minus(plus(work, overtime), rest)
 
   const _getPieceUnitData = () => {
     if (!record) return
     if (record.hasFillIn !== true) {
       setIsNoFill(true)
-      void CommonModal.showSingleButtonDialog('未查询到填报信息', {
+      void showSingleButtonDialog('未查询到填报信息', {
         message: '请先联系该员工进行计件填报',
         onConfirm: () => {
           if (route?.isActive) navigator.removeRoute(route)
@@ -247,7 +247,10 @@ function EmployeeCard({ employee }: { employee: StaffModel }) {
 
 function HoursLines({ record }: { record: StaffAttendanceModel }) {
   const line = (label: string, value: string) => (
-    <div key={label} style={{ display: 'flex', justifyContent: 'space-between', ...text.caption, lineHeight: 1.8 }}>
+    <div
+      key={label}
+      style={{ display: 'flex', justifyContent: 'space-between', ...text.caption, lineHeight: lineHeight.loose }}
+    >
       <span>{label}</span>
       <span>{value + ' 小时'}</span>
     </div>

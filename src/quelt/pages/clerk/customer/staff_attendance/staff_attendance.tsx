@@ -5,9 +5,9 @@ import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/n
 import { CommonButton } from '@common/components/button'
 import { CommonCalendar } from '@common/components/calendar'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap, px } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { WorkClock } from '@quelt/components/work_clock'
@@ -125,7 +125,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
 
   const viewPieces = () => {
     if (record?.hasFillIn === true) return void openConfirm(true)
-    void CommonModal.showSingleButtonDialog('未查询到填报信息', {
+    void showSingleButtonDialog('未查询到填报信息', {
       message: '请先联系该员工进行计件填报',
       onConfirm: () => {
         if (route?.isActive) navigator.removeRoute(route)
@@ -147,7 +147,7 @@ export function StaffAttendance({ arguments: args }: { arguments: JsonMap }) {
 
   const _doCancel = async () => {
     if (!record) return
-    if (!(await whileOnPage(signal, CommonModal.showConfirmDialog({ title: '是否确认取消该员工的考勤' })))) return
+    if (!(await whileOnPage(signal, showConfirmDialog({ title: '是否确认取消该员工的考勤' })))) return
     const outcome = await post('/business/attendance/cacelConfirm', {
       id: record.id,
       type: record.unitType === '2' ? 1 : 0,

@@ -12,13 +12,13 @@ import {
   UploadItem,
   useTextEditingController,
 } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { DateMode } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { invalidAmountText, parsePositiveAmount } from '@common/utils/amount_input'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { RechargeType } from '@quelt/model/enums'
@@ -122,7 +122,7 @@ export function Recharge({ arguments: args }: { arguments: JsonMap }) {
       params: rechargeBody(isPlatform, args.id, values),
     })
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
-    CommonModal.showSingleButtonDialog('已提交充值申请', {
+    showSingleButtonDialog('已提交充值申请', {
       message: '平台工作人员会在1个工作日内确认，确认完成后会向您公司的平台交易账户充值',
       onConfirm: () => navigator.pop(true),
     })

@@ -1,8 +1,8 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonIcon } from '@common/components/icon'
 import { color, text } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { RechargeDetailModel } from '@quelt/model/clerk/finance/recharge_detail_model'
 import { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
@@ -80,7 +80,7 @@ function Body({
       >
         <span style={{ ...text.body, color: color.textSecondary }}>{kind + '金额'}</span>
         <b style={{ ...text.hero, color: isExpense ? color.textBase : color.brand }}>
-          {(isExpense ? '- ' : '') + '¥ ' + CommonToolUtils.formatNumWithComma(record.operMoney)}
+          {(isExpense ? '- ' : '') + '¥ ' + formatNumWithComma(record.operMoney)}
         </b>
       </div>
       {CommonIcon.hDivider()}

@@ -1,8 +1,8 @@
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { color, text } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { RechargeDetailModel } from '@quelt/model/clerk/finance/recharge_detail_model'
 import type { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
 import { FilterUtils } from '@quelt/utils/filter_utils'
@@ -40,7 +40,7 @@ export function rechargeRows(record: TransactionDetailModel, recharge: RechargeD
   return [
     { key: '充值时间', value: shownTime(record.updateTime) },
     { key: '交易单号', value: String(record.id) },
-    { key: '充值金额', value: '¥ ' + CommonToolUtils.formatNumWithComma(record.operMoney) },
+    { key: '充值金额', value: '¥ ' + formatNumWithComma(record.operMoney) },
     { key: '汇出银行', value: recharge?.bankName },
     { key: '账户名称', value: recharge?.bankAccountName },
     { key: '银行账户', value: recharge?.bankNum },

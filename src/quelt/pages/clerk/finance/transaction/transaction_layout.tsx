@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react'
 
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { color, px, stroke, text } from '@common/theme/tokens'
-import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { FilterLabel } from '@quelt/components/filter_label'
 import { Page } from '@quelt/components/page'
 import { TabPage } from '@quelt/components/tab_page'
 import type { JsonMap } from '@quelt/model/json_readers'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 import { emptyTransactionDraft, isTransactionFilterActive, showTransactionFilter } from './transaction_filter'
 import {
@@ -26,15 +26,14 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
   const [tabController] = useState(() => new TabController(4))
   const [tabIndex, setTabIndex] = useState(0)
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
-  // The map the lists read; the sheet edits its own copy and hands it over on confirm or reset.
-  const [filters] = useState(emptyTransactionFilters)
+  // The filters the lists follow; the sheet edits its own copy and sends it on confirm or reset.
+  const { sent, send } = useListFilters(transactionLayoutKey, emptyTransactionFilters)
   const [draft] = useState(emptyTransactionDraft)
   const [isActive, setIsActive] = useState(false)
 
   const apply = (next: TransactionFilters) => {
-    Object.assign(filters, next)
-    setIsActive(isTransactionFilterActive(filters))
-    CommonEventBus.fire(new ParentParamsChangedEvent(transactionLayoutKey, { ...filters }))
+    setIsActive(isTransactionFilterActive(next))
+    send(next)
   }
 
   useEffect(
@@ -79,7 +78,7 @@ export function TransactionLayout({ arguments: args }: { arguments: JsonMap }) {
               {shown.has(monType) && (
                 <TransactionList
                   monType={monType}
-                  filters={filters}
+                  filters={sent}
                   type={args.type}
                   txType={args.txType}
                   isDeposit={isDeposit}

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react'
 import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { transactionRecordsOf } from '@mock/fixtures/clerk_finance'
 import { server } from '@mock/node'

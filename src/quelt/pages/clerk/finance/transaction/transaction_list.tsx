@@ -1,9 +1,9 @@
 import { useRouteSignal } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
 import { fetchRecords } from '@quelt/services/fetch_records'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { TransactionListItem } from './transaction_list_item'
 
@@ -35,7 +35,7 @@ export const emptyTransactionFilters = (): TransactionFilters => ({
 export interface TransactionListProps {
   /** 0 last month, 1 three months, 2 half a year, 3 all. */
   monType: number
-  /** The confirmed filters of the layout, read at every page request. */
+  /** The layout's confirmed filters when the list is built; each later change comes with the layout's event. */
   filters: TransactionFilters
   type?: unknown
   txType?: unknown
@@ -59,11 +59,12 @@ export function opensMonth(records: readonly { month: string | null }[], index: 
 /** The records of one period, paged by 10, a month header wherever the month changes. */
 export function TransactionList(props: TransactionListProps) {
   const signal = useRouteSignal()
+  const filters = useParentParams(transactionLayoutKey, props.filters, () => list.pagingController.refresh())
   // A refused page shows its retry rather than ending the list as if it were complete.
   const fetchData = (pageNum: number) =>
     fetchRecords(
       props.isDeposit ? '/intermediary/userAccountInfoLogs/getDetailList' : '/intermediary/interAccount/getDetailList',
-      transactionListBody(props, pageNum),
+      transactionListBody({ ...props, filters: filters.current }, pageNum),
       signal,
       TransactionDetailModel.fromJson,
     )
@@ -74,9 +75,6 @@ export function TransactionList(props: TransactionListProps) {
       <TransactionListItem record={record} hasHeader={opensMonth(list.pagingController.value.itemList ?? [], index)} />
     ),
     scrollSkeleton: <CommonSkeleton showAvatar={false} lineCount={2} />,
-  })
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source === transactionLayoutKey) list.pagingController.refresh()
   })
   return <CommonScrollList state={list} />
 }

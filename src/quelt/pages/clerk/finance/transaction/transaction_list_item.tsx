@@ -1,12 +1,12 @@
 import { useNavigator } from '@platform/navigator'
 import { color, px, stroke, text } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { ForwardArrow } from '@quelt/components/forward_arrow'
 import type { TransactionDetailModel } from '@quelt/model/clerk/finance/transaction_detail_model'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 
-const money = (value: number | null) => CommonToolUtils.formatNumWithComma(value ?? 0)
+const money = (value: number | null) => formatNumWithComma(value ?? 0)
 
 /** One record, under its month's totals when it opens a month. */
 export function TransactionListItem({ record, hasHeader }: { record: TransactionDetailModel; hasHeader: boolean }) {

@@ -11,9 +11,9 @@ import {
   RuleInfo,
   TextEditingController,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { msgText } from '@quelt/feedback/refusal_toast'
 import type { JsonMap } from '@quelt/model/json_readers'

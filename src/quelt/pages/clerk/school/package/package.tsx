@@ -4,11 +4,11 @@ import { useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonEmpty } from '@common/components/empty'
 import { CommonImage, ImageType } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
-import { color, palette, px, stroke, text } from '@common/theme/tokens'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, lineHeight, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { msgText } from '@quelt/feedback/refusal_toast'
@@ -74,7 +74,7 @@ export function Package(_props: { arguments?: unknown }) {
 
   const buy = async () => {
     if (!chosen) return
-    const ok = await CommonModal.showConfirmDialog({
+    const ok = await showConfirmDialog({
       title: '购买确认',
       message: purchaseMessage(chosen),
       confirm: '购买',
@@ -128,7 +128,7 @@ export function Package(_props: { arguments?: unknown }) {
           </span>
         </section>
         <CommonPrimaryButton text="立即购买" onPressed={() => void buy()} />
-        <p style={{ margin: 0, ...text.caption, lineHeight: 1.6, color: color.textRemark }}>
+        <p style={{ margin: 0, ...text.caption, lineHeight: lineHeight.relaxed, color: color.textRemark }}>
           有效期说明：
           <b>有效期为第一次购买次数的一年后（365天），在截止有效期前所购买的次数有效期统一为第一次购买的有效期。</b>
           截止到过期日，未使用完的次数将清空。后续有效期为次数清空后的第一次购买后的一年（365天）。注意！截止有效期前，未使用的次数将清空，临有效期前尽快使用完毕。

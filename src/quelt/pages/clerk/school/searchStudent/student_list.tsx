@@ -1,17 +1,15 @@
-import { useRef } from 'react'
-
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonImage, CommonImageGroup, ImageType } from '@common/components/image'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
 import { color, text } from '@common/theme/tokens'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { SchoolAccredit } from '@quelt/components/school_accredit'
 import { StudentModel } from '@quelt/model/clerk/school/cooperation/student_model'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { fetchRecords } from '@quelt/services/fetch_records'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 export const searchStudentKey = 'searchStudent'
 
@@ -27,7 +25,7 @@ export function SearchStudentList({ gainType }: { gainType: number }) {
   const signal = useRouteSignal()
   const readAccount = useReadAccountInfo()
   // None of the four filter keys goes out before the first choice reaches this list.
-  const filters = useRef<Record<string, unknown>>({})
+  const filters = useParentParams<Record<string, unknown>>(searchStudentKey, {}, () => list.pagingController.refresh())
   const list = useCommonScrollListState<StudentModel>({
     fetchData: (pageNum) =>
       fetchRecords(
@@ -41,11 +39,6 @@ export function SearchStudentList({ gainType }: { gainType: number }) {
       <StudentRow student={row} gainType={gainType} onChanged={() => list.pagingController.refresh()} />
     ),
     scrollSkeleton: <CommonSkeleton showAvatar imageSize={w(96)} lineCount={3} lineHeight={18} showTitle />,
-  })
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== searchStudentKey) return
-    filters.current = { ...event.params }
-    list.pagingController.refresh()
   })
   return <CommonScrollList state={list} />
 }

@@ -1,12 +1,9 @@
-import { useRef } from 'react'
-
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
 import { color, radius, text } from '@common/theme/tokens'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { ForwardArrow } from '@quelt/components/forward_arrow'
@@ -14,6 +11,7 @@ import { UncooperationModel } from '@quelt/model/clerk/school/cooperation/uncoop
 import { loginParams } from '@quelt/provider/login_service'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { fetchRecords } from '@quelt/services/fetch_records'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 /** The source of the filter event both lists follow. */
 export const uncooperationKey = 'uncooperation'
@@ -71,7 +69,9 @@ export interface UncooperationListProps {
 export function UncooperationList({ invitation, invitationName }: UncooperationListProps) {
   const signal = useRouteSignal()
   const readAccount = useReadAccountInfo()
-  const filters = useRef<Partial<UncooperationFilters>>({})
+  const filters = useParentParams<Partial<UncooperationFilters>>(uncooperationKey, {}, () =>
+    list.pagingController.refresh(),
+  )
   const list = useCommonScrollListState<UncooperationModel>({
     fetchData: (pageNum) =>
       fetchRecords(
@@ -100,11 +100,6 @@ export function UncooperationList({ invitation, invitationName }: UncooperationL
         showTitle
       />
     ),
-  })
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== uncooperationKey) return
-    filters.current = event.params as Partial<UncooperationFilters>
-    list.pagingController.refresh()
   })
   return <CommonScrollList state={list} />
 }

@@ -50,7 +50,8 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
   const [regions, setRegions] = useState<TagEntity[]>([])
   const chosenRegions = useRef<TagEntity[]>([anyTag()])
   const chosenStates = useRef<TagEntity[]>([anyTag()])
-  // The filters as being chosen in the sheet, and as last sent to the lists (what the filter mark shows).
+  // The filters as being chosen in the sheet (each change a new map), and as last sent to the lists (what the
+  // filter mark shows).
   const filters = useRef<UncooperationFilters>(emptyUncooperationFilters())
   const [applied, setApplied] = useState<UncooperationFilters>(filters.current)
   const search = useTextEditingController()
@@ -89,8 +90,11 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
     }),
   )
 
+  const choose = (change: Partial<UncooperationFilters>) => {
+    filters.current = { ...filters.current, ...change }
+  }
+
   const showFilter = () => {
-    const f = filters.current
     void CommonFilter.showRightFilter(
       [
         new FilterItemBuilder({
@@ -102,7 +106,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
           foldRowCount: 3,
           onTagChange: (tags) => {
             chosenRegions.current = tags
-            f.cityName = String(tags[0]?.id ?? '')
+            choose({ cityName: String(tags[0]?.id ?? '') })
           },
         }),
         new FilterItemBuilder({
@@ -114,7 +118,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
           foldRowCount: 3,
           onTagChange: (tags) => {
             chosenStates.current = tags
-            f.invitationType = String(tags[0]?.id ?? '')
+            choose({ invitationType: String(tags[0]?.id ?? '') })
           },
         }),
       ],
@@ -122,8 +126,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
       () => {
         chosenRegions.current = [anyTag()]
         chosenStates.current = [anyTag()]
-        f.cityName = ''
-        f.invitationType = ''
+        choose({ cityName: '', invitationType: '' })
         fire()
       },
     )
@@ -150,7 +153,7 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
               hintText="输入搜索"
               controller={search}
               onSubmitted={(text) => {
-                filters.current.name = text
+                choose({ name: text })
                 fire()
               }}
             />

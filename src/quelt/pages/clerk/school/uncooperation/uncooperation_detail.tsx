@@ -2,10 +2,10 @@ import { type ReactNode, useState } from 'react'
 
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonButton, CommonPrimaryButton } from '@common/components/button'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { msgText } from '@quelt/feedback/refusal_toast'
@@ -83,7 +83,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
     })
 
   const unlock = async () => {
-    const ok = await CommonModal.showConfirmDialog({
+    const ok = await showConfirmDialog({
       title: '获取合作方式',
       message: unlockMessage(invitationName, unlockNumber),
       confirm: '确认获取',
@@ -100,7 +100,7 @@ export function UncooperationDetail({ arguments: args }: { arguments: JsonMap })
 
   const reapply = async (d: UncooperationDetailModel) => {
     const name = (invitationName === 2 ? d.businessShortName : d.campusName) ?? ''
-    const ok = await CommonModal.showConfirmDialog({
+    const ok = await showConfirmDialog({
       title: '重新合作',
       message: '是否向【' + name + '】重新发送合作邀请',
     })

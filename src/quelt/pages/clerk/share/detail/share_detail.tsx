@@ -3,10 +3,11 @@ import { useEffectEvent, useReducer, useRef, useState } from 'react'
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { TextEditingController } from '@common/components/form/text_editing_controller'
-import { CommonModal, type ModalFuture } from '@common/components/modal'
+import type { ModalFuture } from '@common/components/modal/modal_close'
+import { showBottomDialog } from '@common/components/modal/sheets'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { ShareDetailModel } from '@quelt/model/clerk/share/share_detail_model'
@@ -71,7 +72,7 @@ export function ShareDetail({ arguments: args }: { arguments: JsonMap }) {
   })
 
   const _openSheet = (detail: ShareDetailModel) => {
-    sheet.current = CommonModal.showBottomDialog(
+    sheet.current = showBottomDialog(
       <ShareSettleConfig
         record={detail}
         take={take}

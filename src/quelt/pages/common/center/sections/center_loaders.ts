@@ -1,5 +1,5 @@
+import { plus } from '@common/utils/decimal_utils'
 import { NumUtils } from '@common/utils/num_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import type { TenantInfoModel } from '@quelt/model/tenant_info_model'
 import { UserLevelModel } from '@quelt/model/worker/center/level/user_level_model'
@@ -89,7 +89,7 @@ async function _loadStatisticsData(tenant: TenantInfoModel, signal: AbortSignal)
   if (platform == null) return {}
   if (!tenant.module.hasUtax && !tenant.module.hascrowdsourcing) return { walletTotal: platform }
   const utax = accountSum(outcome.data.utaxAccount)
-  return { walletTotal: utax == null ? platform : CommonToolUtils.plus(platform, utax) }
+  return { walletTotal: utax == null ? platform : plus(platform, utax) }
 }
 
 /** Balance plus frozen balance of one account; none when a figure is missing or not a number. */
@@ -97,7 +97,7 @@ function accountSum(account: unknown): number | null {
   if (!isJsonMap(account)) return null
   const { balance, frozenBalance } = account
   if (typeof balance !== 'number' || typeof frozenBalance !== 'number') return null
-  return CommonToolUtils.plus(balance, frozenBalance)
+  return plus(balance, frozenBalance)
 }
 
 async function _loadRoleData(signal: AbortSignal): Promise<Fields> {

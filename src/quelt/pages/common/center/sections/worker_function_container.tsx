@@ -1,9 +1,9 @@
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
-import { CommonView } from '@common/components/view'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { webRoute } from '@common/components/view/web_view'
 import { color, radius, text } from '@common/theme/tokens'
 import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Module, type TenantInfoModel } from '@quelt/model/tenant_info_model'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 import { appAssetUrl } from '@quelt/utils/app_assets'
@@ -25,7 +25,7 @@ export interface CardItemConfig {
 export function execute(item: CardItemConfig): void {
   if (item.customAction) item.customAction()
   else if (item.toastText) CommonToastUtils.showToast(item.toastText)
-  else if (item.webUrl) void globalNavigatorKey.ensure().push(CommonView.webRoute(item.webUrl))
+  else if (item.webUrl) void globalNavigatorKey.ensure().push(webRoute(item.webUrl))
   else if (item.routeName) void globalNavigatorKey.ensure().pushNamed(item.routeName)
 }
 

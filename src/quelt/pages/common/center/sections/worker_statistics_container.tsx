@@ -48,8 +48,8 @@ function _buildStatisticsItem({
         titleAlign={TitleAlign.Bottom}
         spacing={w(10)}
         value={formatFigureValue(value, unit)}
-        valueStyle={{ color: palette.textBase, ...text.heading, fontWeight: 600 }}
-        titleStyle={{ color: palette.textSecondary, ...text.caption }}
+        valueStyle={{ colorArgb: palette.textBase, ...text.heading, fontWeight: 600 }}
+        titleStyle={{ colorArgb: palette.textSecondary, ...text.caption }}
         suffix={
           <span style={{ color: color.textRemark, ...text.minor, whiteSpace: 'pre' }}>
             {formatFigureUnit(value, unit)}

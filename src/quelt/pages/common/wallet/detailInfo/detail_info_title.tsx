@@ -1,7 +1,7 @@
 import { CommonTag } from '@common/components/tag'
 import { color, fontSize } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 
 import { withdrawTag } from '../walletDetail/wallet_detail_list_item'
@@ -16,8 +16,8 @@ export function detailTitleLabel(szType: string, category: string | null | undef
  * expense's amount; the sign is written once, in front.
  */
 export function detailTitleAmount(szType: string, amount: number | null | undefined): string {
-  if (szType !== '1') return '¥ ' + CommonToolUtils.formatNumWithComma(amount)
-  return '- ¥ ' + CommonToolUtils.formatNumWithComma(amount == null ? amount : Math.abs(amount))
+  if (szType !== '1') return '¥ ' + formatNumWithComma(amount)
+  return '- ¥ ' + formatNumWithComma(amount == null ? amount : Math.abs(amount))
 }
 
 export interface DetailInfoTitleProps {

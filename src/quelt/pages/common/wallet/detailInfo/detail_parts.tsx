@@ -3,10 +3,10 @@ import type { ReactNode } from 'react'
 import { useNavigator } from '@platform/navigator'
 import { CommonOutlineButton } from '@common/components/button'
 import { CommonIcon } from '@common/components/icon'
-import { CommonView } from '@common/components/view'
+import { webRoute } from '@common/components/view/web_view'
 import { color, fontSize, palette } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson, readMap } from '@quelt/services/load_json'
@@ -16,7 +16,7 @@ import { type PageLoad, usePageLoad } from '@quelt/utils/use_page_load'
 import { maskCardNo } from '../wallet_logic'
 
 /** "¥" and the comma format; "¥- -" for a missing figure. */
-export const yuanTight = (value: number | null | undefined) => '¥' + CommonToolUtils.formatNumWithComma(value)
+export const yuanTight = (value: number | null | undefined) => '¥' + formatNumWithComma(value)
 
 /** The category's name; an advance or crowdsourcing says which way the money went. */
 export function categoryText(category: string, szType: string): string {
@@ -27,7 +27,7 @@ export function categoryText(category: string, szType: string): string {
 
 /** The occurrence amount: "-¥ 12.00" for an expense. */
 export const occurredAmount = (szType: string, operMoney: number) =>
-  (szType !== '0' ? '-' : '') + '¥ ' + CommonToolUtils.formatNumWithComma(Math.abs(operMoney))
+  (szType !== '0' ? '-' : '') + '¥ ' + formatNumWithComma(Math.abs(operMoney))
 
 export const payoutText = (syRestriction: string | null) => (syRestriction === '0' ? '发放到银行卡' : '发放到钱包')
 
@@ -40,7 +40,7 @@ export const isEmpty = (text: string | null | undefined) => text == null || text
 /** The label-value layout of the entry cards. */
 export const pairOptions = () => ({
   keyMaxWidth: w(200),
-  keyTextStyle: { color: palette.textSecondary },
+  keyTextStyle: { colorArgb: palette.textSecondary },
   itemSpacing: w(20),
   fontSize: fontSize('note'),
 })
@@ -104,7 +104,7 @@ export function ReceiptButton({ receiptUrl }: { receiptUrl: string | null }) {
           borderColor={palette.textBase}
           backgroundColor={ready ? palette.white : palette.success}
           disabled={!ready}
-          onPressed={ready ? () => void navigator.push(CommonView.webRoute(receiptUrl ?? '')) : null}
+          onPressed={ready ? () => void navigator.push(webRoute(receiptUrl ?? '')) : null}
         />
       </div>
     </div>

@@ -78,7 +78,7 @@ describe('platform entry rows', () => {
       '失败原因 卡号有误',
     ])
     const reason = platformRows(d, '1').find((r) => r.key === '失败原因')
-    expect(reason?.valueStyle?.color).toBe(getConfig().baseConfig.failed)
+    expect(reason?.valueStyle?.colorArgb).toBe(getConfig().baseConfig.failed)
   })
 
   it('a taxed income: after-tax amount and the three tax rows, no settlement row', () => {

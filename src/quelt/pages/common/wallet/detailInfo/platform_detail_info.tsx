@@ -3,8 +3,8 @@ import { CommonTextButton } from '@common/components/button'
 import { CommonIcon } from '@common/components/icon'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { color, fontSize, palette } from '@common/theme/tokens'
+import { minus } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PlatformDetailInfoModel } from '@quelt/model/common/platform_detail_info_model'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
@@ -38,7 +38,7 @@ const txTypeText = (txType: string | null) =>
 /** The amount after any tax withheld from an income. */
 export function platformAmount(detail: PlatformDetailInfoModel, argSzType: string): number {
   const tax = argSzType === '0' && detail.hasTax === true ? (detail.taxMoney ?? 0) : 0
-  return CommonToolUtils.minus(detail.operMoney, tax)
+  return minus(detail.operMoney, tax)
 }
 
 /** The settlement the tax belongs to: customer | job | ID：settlement; a missing part is "--". */
@@ -68,13 +68,13 @@ export function platformRows(d: PlatformDetailInfoModel, argSzType: string): Pai
     { key: '收款银行', value: bankText(d.bankName), visible: groupB && d.txType === '2' },
     { key: '收款卡号', value: cardNoText(d.cardNum), visible: groupB && d.txType === '2' },
     { key: '钱包余额', value: yuanTight(d.totalBalance ?? 0), visible: withdrawal },
-    { key: '失败原因', value: d.remark, valueStyle: { color: failed }, visible: withdrawal && d.txStatus === '2' },
+    { key: '失败原因', value: d.remark, valueStyle: { colorArgb: failed }, visible: withdrawal && d.txStatus === '2' },
     { key: '备注信息', value: d.remark, visible: remarkCategories.includes(d.category) },
     { key: '税前结算金额', value: yuanTight(d.preTaxMoney), visible: groupC },
     { key: '扣缴个税', value: yuanTight(d.taxMoney), visible: groupC },
     {
       key: '税后实发金额',
-      value: yuanTight(CommonToolUtils.minus(d.operMoney, d.taxMoney ?? 0)),
+      value: yuanTight(minus(d.operMoney, d.taxMoney ?? 0)),
       visible: groupC,
     },
     { key: '相关结算', value: settlementText(d), visible: taxed && argSzType !== '0' },

@@ -1,8 +1,8 @@
 import { CommonIcon } from '@common/components/icon'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { color, fontSize, palette, radius } from '@common/theme/tokens'
+import { formatNumWithDecimal } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { genericFailureText } from '@quelt/feedback/refusal_toast'
 import { BaseModel } from '@quelt/model/base_model'
@@ -12,7 +12,7 @@ import { usePageLoad } from '@quelt/utils/use_page_load'
 
 /** "¥" and two decimals, cut and without separators; "--" for a value that is not a number. */
 export function taxAmount(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? '¥' + CommonToolUtils.formatNumWithDecimal(value) : '--'
+  return typeof value === 'number' && Number.isFinite(value) ? '¥' + formatNumWithDecimal(value) : '--'
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value))
@@ -95,7 +95,7 @@ function TaxCard({ data }: { data: JsonMap }) {
         </div>
         {CommonPairInfo.list(items, {
           keyMaxWidth: labelWidth,
-          keyTextStyle: { color: palette.textSecondary },
+          keyTextStyle: { colorArgb: palette.textSecondary },
           itemSpacing: w(20),
           fontSize: fontSize('note'),
         })}

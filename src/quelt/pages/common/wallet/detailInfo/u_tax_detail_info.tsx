@@ -2,8 +2,8 @@ import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { CommonTag, TagState } from '@common/components/tag'
 import { color, fontSize, palette, radius } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { minus } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { type DetailList, UTaxDetailInfoModel } from '@quelt/model/common/u_tax_detail_info_model'
 
 import { DetailInfoTitle } from './detail_info_title'
@@ -33,7 +33,7 @@ const partStatusText: Record<string, string> = { '0': '处理中', '1': '成功'
 
 /** The header amount: the entry less the first part's tax, decimal-safe (100.3 - 3.1 is 97.2). */
 export function uTaxAmount(detail: UTaxDetailInfoModel): number {
-  return CommonToolUtils.minus(detail.operMoney, detail.list[0]?.gsMoney ?? 0)
+  return minus(detail.operMoney, detail.list[0]?.gsMoney ?? 0)
 }
 
 /** A part's failure tag shows only on a partly succeeded entry of several parts. */
@@ -64,7 +64,7 @@ export function uTaxRows(detail: UTaxDetailInfoModel, p: DetailList): PairInfoIt
     {
       key: '失败原因',
       value: p.remark,
-      valueStyle: { color: palette.danger },
+      valueStyle: { colorArgb: palette.danger },
       visible: withdrawal && p.txStatus === '2',
     },
     { key: '备注信息', value: p.remark, visible: remarkCategories.includes(p.category) },

@@ -6,15 +6,16 @@ import { CommonPicker, DateMode } from '@common/components/picker'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { color, fontSize, gap, px, stroke } from '@common/theme/tokens'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
-import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { ResourceDetailModel } from '@quelt/model/common/resource_detail_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 export interface ResourceDetailArguments {
   id?: unknown
@@ -37,8 +38,7 @@ export const firstFeeMonth = '2022-07'
 /** "支出 ¥1,234.00，  共5笔"; a total that is not a number stays as it is. */
 export function feeTotalsText(header: FeeHeader): string {
   const amount = Number(header.totalAmont)
-  const text =
-    header.totalAmont !== '' && Number.isFinite(amount) ? CommonToolUtils.formatNumWithComma(amount) : header.totalAmont
+  const text = header.totalAmont !== '' && Number.isFinite(amount) ? formatNumWithComma(amount) : header.totalAmont
   return '支出 ¥' + text + '，  共' + header.totalPayNum + '笔'
 }
 
@@ -136,7 +136,9 @@ function ResourceDetailList({
   onTotals: (header: FeeHeader) => void
 }) {
   const navigator = useNavigator()
-  const params = useRef<Record<string, unknown>>({ ...monthParam })
+  const params = useParentParams<Record<string, unknown>>(eventSource, { ...monthParam }, () =>
+    list.pagingController.refresh(),
+  )
 
   const list = useCommonScrollListState<ResourceDetailModel>({
     fetchData: async (pageNum, signal) => {
@@ -162,12 +164,6 @@ function ResourceDetailList({
     },
     keyExtractor: (fee) => fee.id,
     buildListItem: (fee) => <FeeRow fee={fee} onTap={() => open(fee)} />,
-  })
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== eventSource) return
-    params.current = event.params
-    list.pagingController.refresh()
   })
 
   const open = (fee: ResourceDetailModel) =>

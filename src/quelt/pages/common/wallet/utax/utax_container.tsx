@@ -4,10 +4,10 @@ import { useRouteSignal } from '@platform/navigator'
 import { useOverlay } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { CommonLoading } from '@common/components/loading'
-import { CommonModal } from '@common/components/modal'
+import { showDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize, palette, px, radius } from '@common/theme/tokens'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { AgreementWithSign, parseAgreement, type SignKeyEntry } from '@quelt/components/agreement_with_sign'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -22,7 +22,7 @@ const readingSeconds = 6
 
 /** Opens the signing sheet over the page on top; neither the back key nor a tap outside closes it. */
 export function showUtaxSheet(uscId: JsonInt): void {
-  void CommonModal.showDialog(<UtaxContainer uscId={uscId} />, { alignment: 'bottom', allowDismiss: false })
+  void showDialog(<UtaxContainer uscId={uscId} />, { alignment: 'bottom', allowDismiss: false })
 }
 
 /** The bottom button's label and whether it can be tapped. */

@@ -2,7 +2,7 @@ import { useState } from 'react'
 
 import { globalNavigatorKey, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, fontSize, px, radius, stroke } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, px, radius, stroke } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { pressable, pressKeys } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
@@ -79,7 +79,9 @@ export function UtaxSign() {
       }}
     >
       <div {...pressable(() => void _doSign(), '新增签名')} style={{ ...tile(false), flexDirection: 'column' }}>
-        <span style={{ fontSize: fontSize('display'), color: color.textSecondary, lineHeight: 1 }}>+</span>
+        <span style={{ fontSize: fontSize('display'), color: color.textSecondary, lineHeight: lineHeight.solid }}>
+          +
+        </span>
         <span style={{ fontSize: fontSize('minor'), color: color.textSecondary, marginTop: w(6) }}>新增签名</span>
       </div>
       <div style={{ display: 'flex', gap: w(16), overflowX: 'auto', paddingTop: w(8), marginTop: -w(8) }}>
@@ -115,7 +117,7 @@ export function UtaxSign() {
                 background: color.textWeak,
                 color: color.white,
                 fontSize: fontSize('tiny'),
-                lineHeight: 1,
+                lineHeight: lineHeight.solid,
                 cursor: 'pointer',
               }}
             >

@@ -8,13 +8,14 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import type { TagEntity } from '@common/components/tag'
 import { color, fontSize, gap, palette, px } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
-import { CommonEventBus, ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
+import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { FilterGlyph } from '@quelt/components/app_glyphs'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { WalletDetailModel } from '@quelt/model/common/wallet_detail_model'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { listOf, loadJson } from '@quelt/services/load_json'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { categoryTags } from './wallet_detail_categories'
 import { WalletDetailListItem } from './wallet_detail_list_item'
@@ -169,7 +170,9 @@ function WalletDetailList({
   filter: DetailFilter
 }) {
   const navigator = useNavigator()
-  const params = useRef<Record<string, unknown>>({ ...filter })
+  const params = useParentParams<Record<string, unknown>>(eventSource, { ...filter }, () =>
+    list.pagingController.refresh(),
+  )
 
   const list = useCommonScrollListState<WalletDetailModel>({
     fetchData: async (pageNum, signal) => {
@@ -193,12 +196,6 @@ function WalletDetailList({
       const isShowMonth = index === 0 || items[index - 1]?.month !== entry.month
       return <WalletDetailListItem entry={entry} isShowMonth={isShowMonth} onTap={() => open(entry)} />
     },
-  })
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== eventSource) return
-    params.current = event.params
-    list.pagingController.refresh()
   })
 
   const open = (entry: WalletDetailModel) => {

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react'
 
 import { CommonTag, TagState } from '@common/components/tag'
 import { color, fontSize, px, stroke } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { pressable } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { WalletDetailModel } from '@quelt/model/common/wallet_detail_model'
 import { FilterUtils } from '@quelt/utils/filter_utils'
 
 import { maskCardNo } from '../wallet_logic'
 
-const money = (value: number) => CommonToolUtils.formatNumWithComma(value)
+const money = (value: number) => formatNumWithComma(value)
 
 /** "07月2024年": the month part first, as the server writes it. */
 export function monthTitle(month: string): { month: string; year: string } {

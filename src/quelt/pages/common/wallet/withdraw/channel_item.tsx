@@ -3,9 +3,9 @@ import type { ReactNode } from 'react'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage, ImageProviderType, ImageType } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { getConfig } from '@common/theme'
-import { color, fontSize, palette, radius } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette, radius } from '@common/theme/tokens'
 import { pressKeys } from '@common/utils/pressable'
 import { w } from '@common/utils/screen_utils'
 import { RadioGlyph } from '@quelt/components/app_glyphs/common_glyphs'
@@ -59,7 +59,7 @@ export function _buildWithdrawItem({ icon, title, content, isSelected, onTap, su
               className={hitAreaClass}
               onClick={(event) => {
                 event.stopPropagation()
-                CommonModal.showSingleButtonDialog('限时优惠', { message: promotion.text })
+                showSingleButtonDialog('限时优惠', { message: promotion.text })
               }}
               style={{
                 border: 'none',
@@ -129,7 +129,7 @@ export function _bankcardInfo(card: BankCard, onChange: () => void) {
   if (card.cardNo === '') return null
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-      <div style={{ flex: 1, minWidth: 0, lineHeight: 1.7 }}>
+      <div style={{ flex: 1, minWidth: 0, lineHeight: lineHeight.open }}>
         <div>{'银行：' + card.bankName}</div>
         <div>{'卡号：' + maskCardNo(card.cardNo)}</div>
         <div>{'户名：' + card.holder}</div>

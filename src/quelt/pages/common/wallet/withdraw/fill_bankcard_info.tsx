@@ -3,10 +3,10 @@ import { useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { FormItemInput, useTextEditingController } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize, palette, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -64,7 +64,7 @@ export function FillBankcardInfo({ arguments: args }: { arguments?: unknown }) {
     // The server asks for a certification first: renewed ID card (404) or none yet (500).
     const certification = certificationFor[reply.code]
     if (certification) {
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '提示',
         message: reply.msg == null ? '' : String(reply.msg),
         onConfirm: () => replaceWith(certification.name, certification.args),

@@ -1,7 +1,7 @@
 import { useOverlay } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { CommonCodeInput } from '@common/components/codeInput'
-import { CommonModal } from '@common/components/modal'
+import { showDialog } from '@common/components/modal/dialogs'
 import { color, fontSize, radius } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
@@ -12,7 +12,7 @@ export type PasswordOutcome = { kind: 'password'; password: string } | { kind: '
 
 /** Asks for the six-digit withdrawal password; a tap outside leaves it open. */
 export async function showPasswordDialog(): Promise<PasswordOutcome> {
-  return (await CommonModal.showDialog<PasswordOutcome>(<PasswordCard />, { allowDismiss: false })) ?? null
+  return (await showDialog<PasswordOutcome>(<PasswordCard />, { allowDismiss: false })) ?? null
 }
 
 function PasswordCard() {

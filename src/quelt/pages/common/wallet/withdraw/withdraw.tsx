@@ -3,11 +3,11 @@ import { useReducer, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { useTextEditingController } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
-import { CommonView } from '@common/components/view'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { webRoute } from '@common/components/view/web_view'
 import { color } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -119,7 +119,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
       return
     }
     if (outcome.reply.code === 501) {
-      await CommonModal.showConfirmDialog({
+      await showConfirmDialog({
         title: '暂时无法提现',
         message: '有工作任务已超过接单期限，请先完成继续接单后再次操作',
         confirm: '去完成',
@@ -138,7 +138,7 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
   const _bankGate = async (): Promise<boolean> => {
     const current = (await whileOnPage(signal, _querySignBank())) ?? sign
     if (current.cardNo === '') {
-      await CommonModal.showConfirmDialog({
+      await showConfirmDialog({
         title: '未填报银行卡',
         confirm: '前往填报',
         onConfirm: () => replaceWith('/fillBankcardInfo', {}),
@@ -147,14 +147,13 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
     }
     if (current.signUrl) {
       const url = current.signUrl
-      if (current.isFaceChecking)
-        await CommonModal.showSingleButtonDialog('提示', { message: '系统处理中，请5分钟后再试' })
+      if (current.isFaceChecking) await showSingleButtonDialog('提示', { message: '系统处理中，请5分钟后再试' })
       else
-        await CommonModal.showConfirmDialog({
+        await showConfirmDialog({
           title: '提示',
           message: '提现到银行卡需要完成第三方实名认证和签约',
           confirm: '同意',
-          onConfirm: () => void navigator.push(CommonView.webRoute(url)),
+          onConfirm: () => void navigator.push(webRoute(url)),
         })
       return false
     }

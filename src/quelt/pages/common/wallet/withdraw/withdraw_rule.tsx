@@ -66,7 +66,7 @@ export function WithdrawRule(_props: { arguments?: unknown }) {
               { key: '每天提现次数', value: '10次' },
               { key: '其他事项', value: other, visible: other !== '' },
             ],
-            { keyTextStyle: { fontWeight: 500, color: palette.textBase }, itemSpacing: w(24) },
+            { keyTextStyle: { fontWeight: 500, colorArgb: palette.textBase }, itemSpacing: w(24) },
           )}
         </div>
       </div>

@@ -2,8 +2,8 @@ import { CommonButton } from '@common/components/button'
 import { FormItemInput, KeyboardType, type TextEditingController } from '@common/components/form'
 import { CommonIcon } from '@common/components/icon'
 import { color, fontSize, gap, palette } from '@common/theme/tokens'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
 
 import { _alipayInfo, _bankcardInfo, _buildWithdrawItem, _wechatInfo } from './channel_item'
@@ -23,7 +23,7 @@ export function BalanceRow({ isBank, balance }: { isBank: boolean; balance: numb
           data-testid="withdraw-balance"
           style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}
         >
-          {'¥ ' + CommonToolUtils.formatNumWithComma(balance)}
+          {'¥ ' + formatNumWithComma(balance)}
         </span>
       </div>
       {CommonIcon.hDivider()}

@@ -5,8 +5,8 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
 import { color, fontSize, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { type Argb, cssColor, withOpacity } from '@common/utils/color'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import {
   CrossCircleGlyph,
   ExclamationCircleGlyph,
@@ -32,7 +32,7 @@ const titles: Readonly<Record<number, string>> = {
 
 const str = (v: unknown) => (v == null ? '' : String(v))
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v))
-const money = (v: unknown) => '¥' + CommonToolUtils.formatNumWithComma(num(v)) + '元'
+const money = (v: unknown) => '¥' + formatNumWithComma(num(v)) + '元'
 
 /** The key-value rows of one log entry; none for an unlisted kind. */
 export function entryRows(entry: JsonMap, rechan: string): PairInfoItem[] | null {

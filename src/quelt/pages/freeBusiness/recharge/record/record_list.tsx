@@ -1,11 +1,9 @@
-import { useRef } from 'react'
-
 import { useNavigator } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { RecordListItem } from './record_list_item'
 import { RecordModel } from './record_model'
@@ -20,7 +18,7 @@ export function isMonthStart(records: readonly RecordModel[], index: number): bo
 /** The recharge records, newest first as the server gives them; filtered by the "rechargeLayout" event. */
 export function RecordList() {
   const navigator = useNavigator()
-  const params = useRef<Record<string, unknown>>({})
+  const params = useParentParams<Record<string, unknown>>('rechargeLayout', {}, () => list.pagingController.refresh())
 
   const list = useCommonScrollListState<RecordModel>({
     pageSize: recordPageSize,
@@ -50,12 +48,6 @@ export function RecordList() {
         }
       />
     ),
-  })
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== 'rechargeLayout') return
-    params.current = { ...event.params }
-    list.pagingController.refresh()
   })
 
   return (

@@ -1,9 +1,9 @@
 import { CommonTag, TagState } from '@common/components/tag'
 import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { type Argb, cssColor } from '@common/utils/color'
+import { formatNumWithComma } from '@common/utils/decimal_utils'
 import { pressable } from '@common/utils/pressable'
 import { h, r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { CreditCardGlyph } from '@quelt/components/app_glyphs/business_glyphs'
 import { appAssetUrl } from '@quelt/utils/app_assets'
 import { FilterUtils } from '@quelt/utils/filter_utils'
@@ -53,8 +53,8 @@ function _buildMonthlySummary(record: RecordModel) {
     <div data-testid="month-summary" style={{ padding: `${h(24)}px ${w(30)}px ${h(12)}px` }}>
       <div style={{ ...text.subtitle, fontWeight: 700, color: color.textBase }}>{record.month}</div>
       <div style={{ marginTop: h(8), display: 'flex', gap: w(40), ...text.caption, color: color.textSecondary }}>
-        <span>{'已入账 ¥' + CommonToolUtils.formatNumWithComma(record.totalRz)}</span>
-        <span>{'待确认 ¥' + CommonToolUtils.formatNumWithComma(record.totalDqz)}</span>
+        <span>{'已入账 ¥' + formatNumWithComma(record.totalRz)}</span>
+        <span>{'待确认 ¥' + formatNumWithComma(record.totalDqz)}</span>
       </div>
     </div>
   )
@@ -81,7 +81,7 @@ function _buildMonthlyDetail(record: RecordModel, onTap: () => void) {
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(6) }}
       >
         <span style={{ ...text.title, fontWeight: 700, color: cssColor(amountColor(record.status)) }}>
-          {'+ ¥ ' + CommonToolUtils.formatNumWithComma(record.money)}
+          {'+ ¥ ' + formatNumWithComma(record.money)}
         </span>
         <span style={{ ...text.minor, color: color.textRemark }}>{shownTime(record.createTime)}</span>
         <div style={{ display: 'flex', gap: w(10) }}>

@@ -1,6 +1,6 @@
 import { useNavigator } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
-import { color, radius, text } from '@common/theme/tokens'
+import { color, lineHeight, radius, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
 import { Page } from '@quelt/components/page'
 
@@ -17,7 +17,7 @@ export function SignSecond(props: { arguments?: Record<string, unknown> }) {
             borderRadius: radius.lg,
             padding: `${h(60)}px ${w(40)}px`,
             ...text.body,
-            lineHeight: 1.8,
+            lineHeight: lineHeight.loose,
             color: color.textStrong,
             whiteSpace: 'pre-line',
           }}

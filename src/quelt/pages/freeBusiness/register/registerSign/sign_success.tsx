@@ -3,7 +3,7 @@ import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { color, text } from '@common/theme/tokens'
 import { h, r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { openUrl } from '@common/utils/url_launcher'
 import { BoldCheckGlyph } from '@quelt/components/app_glyphs/business_glyphs'
 import { Page } from '@quelt/components/page'
 import { LoginService } from '@quelt/provider/login_service'
@@ -52,7 +52,7 @@ export function SignSuccess(props: { arguments?: Record<string, unknown> }) {
         </div>
         <div style={{ marginTop: h(30) }}>
           {CommonButton.text('下载协议到手机', () => {
-            if (isDownloadable(url)) void CommonToolUtils.openUrl(url)
+            if (isDownloadable(url)) void openUrl(url)
           })}
         </div>
         <button

@@ -15,10 +15,10 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { sendSmsCode } from '@quelt/pages/login/account_requests'
+import { sendSmsCode } from '@quelt/pages/common/account/account_requests'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 

@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
@@ -53,7 +53,7 @@ export function StepLayout(props: { arguments?: Record<string, unknown> }) {
       // A page that left meanwhile is gone with its steps: the step it would show is no one's.
       () => setStep((s) => s + 1),
       () =>
-        void CommonModal.showConfirmDialog({
+        void showConfirmDialog({
           title: '警告',
           message: '该企业已被他人注册，如有疑问请联系平台工作人员！',
           confirm: '返回首页',

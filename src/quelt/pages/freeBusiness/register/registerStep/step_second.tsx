@@ -11,10 +11,10 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '@common/components/form'
+import { highlightFormSpan } from '@common/components/search/highlight_span'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
@@ -68,7 +68,7 @@ export function StepSecond({ onNext }: { onNext: (map: Record<string, unknown>) 
             whiteSpace: 'nowrap',
           }}
         >
-          {CommonToolUtils.highlightFormSpan(business.name, keyword.current)}
+          {highlightFormSpan(business.name, keyword.current)}
         </div>
       ),
       (business) => {

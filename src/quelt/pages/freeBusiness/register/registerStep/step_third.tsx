@@ -12,9 +12,9 @@ import {
   useTextEditingController,
 } from '@common/components/form'
 import type { TagEntity } from '@common/components/tag'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { PinGlyph } from '@quelt/components/app_glyphs/line_icons'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { Utils } from '@quelt/utils/utils'

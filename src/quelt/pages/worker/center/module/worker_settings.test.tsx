@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 
 import { globalNavigatorKey } from '@platform/navigator'
-import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
+import { FakePermissionPlatform, setPermissionPlatform } from '@common/components/permission/permission_utils'
 import { TokenCache } from '@quelt/services/token_cache'
 import { api } from '@mock/envelope'
 import { setFault } from '@mock/faults'

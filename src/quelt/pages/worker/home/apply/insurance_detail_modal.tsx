@@ -4,16 +4,16 @@ import { globalNavigatorKey } from '@platform/navigator'
 import { CommonAgreement } from '@common/components/agree'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonPairInfo, type PairInfoItem } from '@common/components/pairInfo'
-import { CommonView } from '@common/components/view'
+import { pdfRoute } from '@common/components/pdf/pdf_route'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { useWhenLoaded } from '@common/components/toast/use_when_loaded'
 import { color, fontSize, palette, px, stroke, type TextStyleName, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
-import { useWhenLoaded } from '@common/utils/use_when_loaded'
 import type { GlyphProps } from '@quelt/components/app_glyphs/line_icons'
 import { AlarmGlyph, ShieldGlyph, WarningGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
@@ -22,9 +22,9 @@ import type { ChosenOption } from './apply_logic'
 import { chosenOf, isReadyOf, type OptionRow, useInsuranceSheet } from './insurance_sheet_state'
 
 const textOf = (v: unknown) => (v == null ? '' : String(v))
-const plain = { ...text.note, color: palette.insuranceText }
+const plain = { ...text.note, colorArgb: palette.insuranceText }
 const strong = { ...plain, fontWeight: 500 as const }
-const grey = { ...text.note, color: withOpacity(palette.black, 0.45), fontWeight: 500 as const }
+const grey = { ...text.note, colorArgb: withOpacity(palette.black, 0.45), fontWeight: 500 as const }
 
 export interface InsuranceDetailModalProps {
   workId: unknown
@@ -140,14 +140,14 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
               {CommonButton.text(
                 '理赔须知',
                 () =>
-                  void CommonModal.showSingleButtonDialog('理赔须知', {
+                  void showSingleButtonDialog('理赔须知', {
                     message: textOf(intro.noticeOnClaims),
                     messageTextAlign: 'left',
                   }),
               )}
               {CommonButton.text(
                 '意外伤害保险产品条款',
-                () => void globalNavigatorKey.ensure().push(CommonView.pdfRoute(textOf(intro.ywshTk))),
+                () => void globalNavigatorKey.ensure().push(pdfRoute(textOf(intro.ywshTk))),
               )}
             </div>
           </InsuranceCard>
@@ -165,7 +165,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
             isAgree={state.isAgreed}
             onTap={() => state.toggleAgreed()}
             text={state.content}
-            textStyle={{ ...text.caption, fontWeight: 700, color: palette.insuranceAgreeText }}
+            textStyle={{ ...text.caption, fontWeight: 700, colorArgb: palette.insuranceAgreeText }}
             activeColor={palette.insuranceAgreeTick}
             iconSize={w(30)}
           />
@@ -176,7 +176,7 @@ export function InsuranceDetailModal({ workId, isWorkerPays, onConfirm }: Insura
 }
 
 function amountOf(row: OptionRow, isRed: boolean): ReactNode {
-  const red = isRed ? { color: palette.danger } : {}
+  const red = isRed ? { colorArgb: palette.danger } : {}
   const remarks = row.remarksAmount == null || row.remarksAmount === '' ? null : textOf(row.remarksAmount)
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-end' }}>
@@ -186,8 +186,8 @@ function amountOf(row: OptionRow, isRed: boolean): ReactNode {
   )
 }
 
-function styleOf(s: { fontSize: number; color: number; fontWeight?: number }) {
-  return { fontSize: s.fontSize, color: cssColor(s.color), fontWeight: s.fontWeight }
+function styleOf(s: { fontSize: number; colorArgb: number; fontWeight?: number }) {
+  return { fontSize: s.fontSize, color: cssColor(s.colorArgb), fontWeight: s.fontWeight }
 }
 
 function pairs(items: PairInfoItem[], isStrongKey: boolean, runSpacing = w(24)): ReactNode {
@@ -202,7 +202,7 @@ function PlanRow({ row, onPick }: { row: OptionRow; onPick: () => void }) {
   const isPicked = row.default === '1'
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(16), marginBottom: w(24) }}>
-      <span style={{ flex: 1, ...styleOf({ ...strong, ...(isNone ? { color: palette.danger } : {}) }) }}>
+      <span style={{ flex: 1, ...styleOf({ ...strong, ...(isNone ? { colorArgb: palette.danger } : {}) }) }}>
         {textOf(row.optionName)}
       </span>
       {amountOf(row, isNone)}

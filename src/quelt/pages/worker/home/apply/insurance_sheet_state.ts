@@ -1,7 +1,7 @@
 import { useReducer } from 'react'
 
 import { LoadingStyle } from '@common/components/loading'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { type LoadOutcome, loadJson, readMap } from '@quelt/services/load_json'

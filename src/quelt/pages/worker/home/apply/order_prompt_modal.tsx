@@ -2,7 +2,7 @@ import { useOverlay } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonHtml } from '@common/components/html'
-import { CommonModal } from '@common/components/modal'
+import { showDialog } from '@common/components/modal/dialogs'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, screenMetrics, w } from '@common/utils/screen_utils'
@@ -65,8 +65,8 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
         <CommonHtml
           data={textOf(config.content)}
           style={{
-            p: { ...text.note, color: palette.textRemark },
-            a: { color: palette.link, textDecoration: 'underline' },
+            p: { ...text.note, colorArgb: palette.textRemark },
+            a: { colorArgb: palette.link, textDecoration: 'underline' },
           }}
         />
       </div>
@@ -97,5 +97,5 @@ export function OrderPromptModal({ config, isDismissible, onContinue }: OrderPro
 
 /** Shows the prompt centred; resolves once the dialog is gone. */
 export function showOrderPrompt(props: OrderPromptModalProps) {
-  return CommonModal.showDialog(<OrderPromptModal {...props} />, { allowDismiss: props.isDismissible })
+  return showDialog(<OrderPromptModal {...props} />, { allowDismiss: props.isDismissible })
 }

@@ -4,7 +4,8 @@ import { globalNavigatorKey, useRouteSignal } from '@platform/navigator'
 import { type OverlayHandle, overlayManager } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal, CommonModalLayout } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonModalLayout } from '@common/components/modal/modal_layout'
 import { getConfig } from '@common/theme'
 import { color, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
@@ -68,7 +69,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
     const params = applyParamsOf(detail.id, tenantInfo.tenantId, chosen)
     const user = accountInfo.hasUser ? accountInfo.user : null
     if (user && !user.hasAuth && user.realNameSwitch === '0') {
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         message: '报名前，请先完成实名认证',
         confirm: '去实名',
         onConfirm: () => void globalNavigatorKey.ensure().pushNamed('/certificationStart'),
@@ -89,7 +90,7 @@ export function PositionDetailBottomButton({ detail, onReload }: PositionDetailB
     }
     afterAction(outcome.reply, onReload)
     if (outcome.reply.code === 502) {
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '暂时无法报名',
         message: '有工作任务已超过接单期限，请先完成继续接单后再次操作',
         confirm: '去完成',

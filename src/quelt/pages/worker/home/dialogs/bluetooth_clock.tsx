@@ -5,10 +5,11 @@ import { useOverlay } from '@platform/overlay'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonIcon } from '@common/components/icon'
-import { CommonModal, type ModalFuture } from '@common/components/modal'
-import { color, palette, text } from '@common/theme/tokens'
+import type { ModalFuture } from '@common/components/modal/modal_close'
+import { showBottomDialog } from '@common/components/modal/sheets'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { BluetoothDiscGlyph } from '@quelt/components/app_glyphs/worker_glyphs'
 import { ClockFace, ClockTimer } from '@quelt/components/clock_face'
@@ -20,7 +21,7 @@ const countdownTicks = 600
 
 /** Opens "打卡提醒" with the clock the server found due; the handle closes this dialog only. */
 export function showBluetoothClock(data: JsonMap): ModalFuture<void> {
-  return CommonModal.showBottomDialog(<BluetoothClock data={data} />, { title: '打卡提醒', isShowCloseIcon: true })
+  return showBottomDialog(<BluetoothClock data={data} />, { title: '打卡提醒', isShowCloseIcon: true })
 }
 
 /**
@@ -63,7 +64,7 @@ export function BluetoothClock({ data, onClose: placedClose }: { data: JsonMap; 
   const side = metrics.width - w(240)
   return (
     <div style={{ padding: `0 ${w(32)}px ${w(24)}px` }}>
-      <p style={{ ...text.body, lineHeight: 1.6, margin: 0 }}>
+      <p style={{ ...text.body, lineHeight: lineHeight.relaxed, margin: 0 }}>
         <span style={{ color: color.success }}>
           系统识别到您已进入工作区域，可以进行考勤打卡了，如果您不希望自动弹出打卡，
         </span>

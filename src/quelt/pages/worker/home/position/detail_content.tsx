@@ -2,12 +2,12 @@ import type { RefObject } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { CommonImage } from '@common/components/image'
+import { openMap } from '@common/components/launch/open_map'
 import { CommonSwiper } from '@common/components/swiper'
 import { CommonVideo } from '@common/components/video'
 import { color } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
 import { screenMetrics } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { Notice } from '@quelt/components/notice'
 import type { MeetPlaceModel } from '@quelt/model/meet_place_model'
 import type { PositionDetailModel } from '@quelt/model/worker/home/position_detail_model'
@@ -69,7 +69,7 @@ export function PositionDetailContent(p: PositionDetailContentProps) {
           void navigator.pushNamed('/businessInfo', { arguments: { tenantId: p.tenantId, hotelId: detail.hotelId } })
         }
       />
-      <WorkPlace detail={detail} onTap={() => void CommonToolUtils.openMap(detail.address, detail.x, detail.y)} />
+      <WorkPlace detail={detail} onTap={() => void openMap(detail.address, detail.x, detail.y)} />
       {detail.meetPlaceId ? (
         <PublisherBlock detail={detail} meetPlace={meetPlace} onMeetPlace={p.onMeetPlace} onPhone={p.onPhone} />
       ) : null}

@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
-import { kitAppBarHeight } from '@common/components/view/kit_app_bar'
+import { kitAppBarHeight } from '@common/components/page/kit_app_bar'
 import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'

@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { KitBarButton } from '@common/components/view'
+import { capture } from '@common/components/camera/lazy_photo'
+import { callPhone } from '@common/components/launch/call_phone'
+import { showShareDialog } from '@common/components/modal/sheets'
+import { KitBarButton } from '@common/components/page'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { useWhenLoaded } from '@common/components/toast/use_when_loaded'
 import { color } from '@common/theme/tokens'
 import { LoginStateEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
-import { useWhenLoaded } from '@common/utils/use_when_loaded'
+import { BodyFailure } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { msgText, networkFailureText } from '@quelt/feedback/refusal_toast'
 import type { BaseModel } from '@quelt/model/base_model'
@@ -110,12 +112,12 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
 
   const handleShare = async () => {
     const userId = isLogin && accountInfo.user ? accountInfo.user.userId : null
-    const picture = await whileOnPage(signal, CommonToolUtils.capture(route, shareRef))
+    const picture = await whileOnPage(signal, capture(route, shareRef))
     if (!picture) {
       CommonToastUtils.showToast('生成图片失败')
       return
     }
-    void CommonModal.showShareDialog(() => {
+    void showShareDialog(() => {
       void WxUtils.shareMiniProgram({
         path: sharePathOf(tenantInfo.tenantId, userId, workId),
         thumbnail: picture,
@@ -130,7 +132,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
       return
     }
     if (accountInfo.user?.hasAuth) {
-      whenMeetPlace((place) => void CommonToolUtils.callPhone(route, place.contactPhone))
+      whenMeetPlace((place) => void callPhone(route, place.contactPhone))
       return
     }
     void CommonToastUtils.showInfo('请先完成登录注册和实名认证后再联系发布人')
@@ -155,7 +157,7 @@ export function PositionDetail({ arguments: args }: { arguments?: unknown }) {
         ) : null
       }
       load={page}
-      failed={() => <NotFound />}
+      failed={() => <BodyFailure text="工作不存在" top={w(60)} />}
       footer={({ detail }) => (
         <PositionDetailBottomButton key={'bar-' + generation} detail={detail} onReload={() => page.reload()} />
       )}
@@ -183,7 +185,3 @@ type MeetPlaceLoad =
   | { status: 'loading' }
   | { status: 'failed'; reply: BaseModel; retry: () => void }
   | { status: 'ready'; data: MeetPlaceModel }
-
-function NotFound() {
-  return <div style={{ textAlign: 'center', marginTop: w(60), color: color.textRemark }}>工作不存在</div>
-}

@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse, http } from 'msw'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { CrashReporter } from '@platform/crash_reporter'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { requestFirstPositionsAhead } from '@quelt/services/first_positions'
+import { StartAhead } from '@quelt/pages/splash/start_ahead'
 import { api } from '@mock/envelope'
 import { clearFaults, type Fault, setFault } from '@mock/faults'
 import { server } from '@mock/node'
@@ -22,6 +22,12 @@ vi.mock('@common/components/scrollList/load_virtual_core', () => ({ loadVirtualC
 
 afterEach(closeWorkerTabs)
 
+// The start whose home the tests open, with what it asked ahead.
+let start: StartAhead
+beforeEach(() => {
+  start = new StartAhead()
+})
+
 const forms = recordFormsPerTest()
 
 /** The tenants of the page-1 requests sent so far, in order. */
@@ -35,8 +41,8 @@ const tabs = () => within(document.querySelector<HTMLElement>('[data-route="/wor
 describe('the first page asked for ahead', () => {
   it('is the home first page: no second request, the rows and the refresh times as from its own', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(500)
-    requestFirstPositionsAhead(1001)
-    await openWorkerTabs()
+    start.firstPositions.request(1001)
+    await openWorkerTabs({ startAhead: start })
     expect((await onTop((p) => p.getAllByTestId('position-row'))).length).toBeGreaterThan(0)
     await waitFor(async () =>
       expect(await CommonStorageUtils.getStringList('REFRESH_POSITION_TIME')).toEqual(['500', '500']),
@@ -52,8 +58,8 @@ describe('the first page asked for ahead', () => {
   })
 
   it('sends the page with the order of fields of the one asked ahead', async () => {
-    requestFirstPositionsAhead(1002)
-    await openWorkerTabs()
+    start.firstPositions.request(1002)
+    await openWorkerTabs({ startAhead: start })
     await waitFor(() => expect(firstPages()).toEqual(['1002', '1001']))
     const [ahead, own] = forms().filter((f) => f.path === 'commWorkList1')
     expect(Object.keys(own.body)).toEqual(Object.keys(ahead.body))
@@ -74,13 +80,13 @@ describe('the first page asked for ahead', () => {
 
   const cases: [string, () => void, string[]][] = [
     ['nothing was asked ahead', () => {}, ['1001']],
-    ['it was asked for another tenant', () => requestFirstPositionsAhead(1002), ['1002', '1001']],
+    ['it was asked for another tenant', () => start.firstPositions.request(1002), ['1002', '1001']],
     ['it was refused', () => aheadMisbehaves({ refuse: { code: 500, msg: '系统繁忙' }, times: 1 }), ['1001', '1001']],
     ['it failed', () => aheadMisbehaves({ status: 502, times: 1 }), ['1001', '1001']],
   ]
   it.each(cases)('is not used when %s: the home asks itself', async (_, arrange, expected) => {
     arrange()
-    await openWorkerTabs()
+    await openWorkerTabs({ startAhead: start })
     expect((await screen.findAllByTestId('position-row')).length).toBeGreaterThan(0)
     await waitFor(() => expect(firstPages()).toEqual(expected))
   })
@@ -88,7 +94,7 @@ describe('the first page asked for ahead', () => {
 
 function aheadMisbehaves(fault: Fault): void {
   setFault('/intermediary/interWork/commWorkList1', fault)
-  requestFirstPositionsAhead(1001)
+  start.firstPositions.request(1001)
 }
 
 describe('a later page that is not answered with its rows', () => {

@@ -9,30 +9,32 @@ import {
   useCommonScrollListState,
 } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { CommonEventBus, LoginStateEvent, ParentParamsChangedEvent } from '@common/utils/event_bus'
+import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap, JsonReadError } from '@quelt/model/json_readers'
 import { PositionModel } from '@quelt/model/worker/home/position_model'
+import { useStartAhead } from '@quelt/pages/splash/use_start_ahead'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import {
-  dropFirstPositionsAhead,
-  peekFirstPositionsAhead,
   positionListPath,
   positionPageParams,
   positionPageSize,
   requestPositionPage,
-  takeFirstPositionsAhead,
 } from '@quelt/services/first_positions'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { PositionListItem } from './position_list_item'
 import { initialPositionMarks, positionMarksReducer, refreshTimesKey, sawEntryOf, sawWorksKey } from './position_marks'
 
 export interface PositionListProps {
-  /** The home's filters as they are now: a change the list reloads with also comes as the home's event. */
+  /**
+   * The home's filters as the list is built (the home builds a new list to start afresh), read once: each change
+   * after that comes as the home's event.
+   */
   homeParams: Record<string, unknown>
   /** The home's one scroll element, in which the rows are placed. */
   scrollElement: HTMLElement | null
@@ -46,8 +48,8 @@ export interface PositionListProps {
 }
 
 /**
- * The tenant's positions page by page, following the home's filters; a row opens its detail. It reads the
- * filters when it loads; a redraw of the home that leaves them as they were does not redraw it.
+ * The tenant's positions page by page, following the home's filters; a row opens its detail. A redraw of the
+ * home that leaves its filters as they were does not redraw it.
  */
 export const PositionList = memo(function PositionList({
   homeParams,
@@ -58,12 +60,14 @@ export const PositionList = memo(function PositionList({
   const accountInfo = useReadAccountInfo()
   const signal = useRouteSignal()
   const [tenantInfo] = useState(() => accountInfo.tenant)
-  // The filters a change event of the home sent: read by the next load, never drawn.
-  const eventParams = useRef<Record<string, unknown>>({})
+  const firstPageAhead = useStartAhead()?.firstPositions
+  const [startParams] = useState(homeParams)
+  // The filters of the home's last change event, over the ones the list started with: read by the next load.
+  const eventParams = useParentParams<Record<string, unknown>>('home', {}, () => list.pagingController.refresh())
   // The first page when the start's reply is already here: the list is built with its rows.
   const [seed] = useState(() =>
     takesFirstPageAhead
-      ? readPage(peekFirstPositionsAhead(positionPageParams(1, tenantInfo.tenantId, homeParams)))
+      ? readPage(firstPageAhead?.peek(positionPageParams(1, tenantInfo.tenantId, startParams)) ?? null)
       : null,
   )
   // Whether the list's first page-1 load is still to look for the reply asked ahead: once, then never again.
@@ -74,17 +78,14 @@ export const PositionList = memo(function PositionList({
   const requestPage = async (pageNum: number, params: Record<string, unknown>): Promise<BaseModel> => {
     if (pageNum === 1 && !isAheadTaken.current) {
       isAheadTaken.current = true
-      const ahead = await takeFirstPositionsAhead(params).catch(() => null)
+      const ahead = await firstPageAhead?.take(params).catch(() => null)
       if (ahead) return ahead
     }
     return requestPositionPage(params, signal)
   }
 
   const fetchData = async (pageNum: number): Promise<PositionModel[]> => {
-    const params = positionPageParams(pageNum, tenantInfo.tenantId, {
-      ...homeParams,
-      ...(Object.keys(eventParams.current).length > 0 ? eventParams.current : {}),
-    })
+    const params = positionPageParams(pageNum, tenantInfo.tenantId, { ...startParams, ...eventParams.current })
     const res = await whileOnPage(signal, requestPage(pageNum, params))
     if (pageNum === 1) dispatch({ type: 'pageOneLoaded', nowMs: Date.now() })
     if (res.code !== 200) return refusedPage(pageNum, positionListPath)
@@ -118,12 +119,7 @@ export const PositionList = memo(function PositionList({
   })
 
   useMountEffect(() => {
-    if (seed) dropFirstPositionsAhead()
-    const offParams = CommonEventBus.on(ParentParamsChangedEvent, (e) => {
-      if (e.source !== 'home') return
-      eventParams.current = e.params
-      list.pagingController.refresh()
-    })
+    if (seed) firstPageAhead?.drop()
     const offLogin = CommonEventBus.on(LoginStateEvent, (e) => {
       if (e.isLogin) list.pagingController.refresh()
     })
@@ -135,7 +131,6 @@ export const PositionList = memo(function PositionList({
       cancel = afterStatusFade(() => firstPageShown())
     })
     return () => {
-      offParams()
       offLogin()
       remove()
       cancel?.()

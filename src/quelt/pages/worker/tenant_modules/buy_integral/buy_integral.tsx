@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { useNavigator, useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
 import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
@@ -88,7 +88,7 @@ export function BuyIntegral(_props: { arguments?: unknown }) {
       loadingText: '请稍候',
     })
     if (outcome.kind === 'refused') {
-      CommonModal.showSingleButtonDialog('购买失败', { message: msgText(outcome.reply) })
+      showSingleButtonDialog('购买失败', { message: msgText(outcome.reply) })
       return
     }
     await navigator.pushNamed('/buySuccess', { arguments: { ...payment } })

@@ -68,8 +68,8 @@ export function LevelRule(_props: { arguments?: unknown }) {
             controller={controller}
             tabs={items}
             tabAlignment="fill"
-            labelStyle={{ color: palette.danger }}
-            unselectedLabelStyle={{ color: palette.textWeak }}
+            labelStyle={{ colorArgb: palette.danger }}
+            unselectedLabelStyle={{ colorArgb: palette.textWeak }}
             indicatorColor={palette.danger}
             onTap={handleTap}
           />

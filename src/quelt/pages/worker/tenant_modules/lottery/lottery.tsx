@@ -1,7 +1,7 @@
-import { CommonButton } from '@common/components/button'
-import { color, text } from '@common/theme/tokens'
+import { color } from '@common/theme/tokens'
 import { cssColor } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
+import { BodyFailure } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
 
@@ -23,28 +23,10 @@ export function Lottery(props: { arguments?: unknown }) {
       title=""
       hasBar={page.load.status !== 'ready'}
       load={page.load}
-      failed={({ retry }) => <LoadFailed onRetry={retry} />}
+      failed={({ retry }) => <BodyFailure text="获取数据失败" onRetry={retry} />}
     >
       {() => <LotteryBody page={page} />}
     </Page>
-  )
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(32),
-      }}
-    >
-      <span style={{ ...text.subtitle, color: color.textSecondary }}>获取数据失败</span>
-      <div style={{ width: w(240) }}>{CommonButton.outline('重试', { onPressed: onRetry })}</div>
-    </div>
   )
 }
 

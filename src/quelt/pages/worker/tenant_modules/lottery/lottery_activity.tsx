@@ -1,7 +1,7 @@
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { GiftGlyph, InboxGlyph } from '@quelt/components/app_glyphs/module_glyphs'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'

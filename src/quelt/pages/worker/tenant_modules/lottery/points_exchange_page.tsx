@@ -3,11 +3,11 @@ import { useRef, useState } from 'react'
 import { useRouteSignal } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, fontSize, palette, px, stroke, text } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, fontSize, lineHeight, palette, px, stroke, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
+import { multiple } from '@common/utils/decimal_utils'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { GiftGlyph } from '@quelt/components/app_glyphs/module_glyphs'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -27,7 +27,7 @@ export function exchangeView(info: JsonRecord, count: number) {
     canLower: count >= 2,
     canRaise: count < remaining,
     notice: remaining < 1 ? '您的兑换抽奖已经用完。' : '兑换的抽奖机会在本次活动结束后失效',
-    cost: CommonToolUtils.multiple(perExchange, count),
+    cost: multiple(perExchange, count),
   }
 }
 
@@ -189,7 +189,7 @@ function Stepper({
         background: color.white,
         color: isActive ? color.danger : color.textHint,
         fontSize: fontSize('title'),
-        lineHeight: 1,
+        lineHeight: lineHeight.solid,
         padding: 0,
       }}
     >

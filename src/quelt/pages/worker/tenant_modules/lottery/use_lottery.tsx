@@ -6,11 +6,11 @@ import { useAppLifecycle } from '@platform/app_lifecycle'
 import { type PageRoute, useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { type WechatResponse, wechatSdk } from '@platform/wechat'
 import { CommonHtml } from '@common/components/html'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { w } from '@common/utils/screen_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { StringUtils } from '@common/utils/string_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { BaseModel } from '@quelt/model/base_model'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -167,12 +167,12 @@ export function useLottery(args: JsonRecord) {
       }
       if (a.record == null) return
       if (!a.started) {
-        CommonModal.showSingleButtonDialog('抽奖活动尚未开始', {
+        showSingleButtonDialog('抽奖活动尚未开始', {
           message: '请在' + textOf(a.startText) + '再来抽奖！',
           confirm: '知道了',
         })
       } else if (a.ended) {
-        CommonModal.showConfirmDialog({
+        showConfirmDialog({
           title: '本次抽奖已经结束',
           message: '抽奖已结束，期待下次再见！',
           cancel: '返回首页',
@@ -304,7 +304,7 @@ async function showRulesDialog(id: unknown, rulesKey: string, signal: AbortSigna
     CommonToastUtils.showToast('暂无规则说明')
     return
   }
-  CommonModal.showSingleButtonDialog('抽奖活动规则', {
+  showSingleButtonDialog('抽奖活动规则', {
     messageWidget: (
       <div style={{ minHeight: w(200), maxHeight: w(400), overflowY: 'auto', textAlign: 'left' }}>
         <CommonHtml data={text} />

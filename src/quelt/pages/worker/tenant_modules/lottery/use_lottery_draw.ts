@@ -1,12 +1,11 @@
 import { useCallback, useRef } from 'react'
 
 import type { PageRoute } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { debugLog } from '@quelt/services/debug_log'
 
-import { requestDraw } from './requests'
-import type { ActivityState } from './use_lottery'
+import { type JsonRecord, requestDraw } from './requests'
 
 /**
  * The draw, page side: whether a draw may start, the request, and its result once the grid has stopped.
@@ -16,10 +15,11 @@ export function useLotteryDraw(page: {
   id: unknown
   signal: AbortSignal
   route: Pick<PageRoute, 'isCurrent'> | null
-  activity: ActivityState
+  /** What the draw reads of the activity the page holds. */
+  activity: { started: boolean; ended: boolean; prizes: readonly JsonRecord[] }
   drawsLeft: number
   /** Where in the grid the prize stands: `wonPrizeIndex` over the activity's prizes. */
-  prizeIndexOf: (prizes: ActivityState['prizes'], code: unknown, prizeId: unknown) => number
+  prizeIndexOf: (prizes: readonly JsonRecord[], code: unknown, prizeId: unknown) => number
   onDrawn: () => void
 }) {
   const { id, signal, route, activity, drawsLeft, prizeIndexOf, onDrawn } = page
@@ -30,7 +30,7 @@ export function useLotteryDraw(page: {
   const showResult = useCallback(() => {
     const text = resultText.current
     if (text === '') return
-    CommonModal.showSingleButtonDialog('获奖信息', {
+    showSingleButtonDialog('获奖信息', {
       message: text,
       confirm: '知道了',
       onConfirm: () => {

@@ -1,4 +1,4 @@
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 /**
  * Settles like `work`, with the loading overlay up meanwhile. The overlay closes whatever comes of it, so

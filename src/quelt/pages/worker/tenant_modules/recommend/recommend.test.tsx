@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
+import { CommonPhotoUtils } from '@common/components/camera/photo_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
 import { PosterType } from '@quelt/model/enums'
 import { stringifyJson } from '@quelt/model/json'
@@ -150,7 +150,7 @@ describe('Recommend', () => {
   })
 
   it('shares a card of the page to WeChat when sharing is on', async () => {
-    vi.spyOn(CommonToolUtils, 'capture').mockResolvedValue(new Uint8Array([7, 8, 9]))
+    vi.spyOn(CommonPhotoUtils, 'capture').mockResolvedValue(new Uint8Array([7, 8, 9]))
     const { page } = await open('0')
     await page.findByTestId('max-reward')
     await userEvent.click(page.getByRole('button', { name: '立刻邀请微信好友' }))

@@ -2,13 +2,13 @@ import { type CSSProperties, createRef, useRef, useState } from 'react'
 
 import { useIsRouteCurrent, useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
+import { capture } from '@common/components/camera/lazy_photo'
 import { CommonImage } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showImageDialog } from '@common/components/modal/dialogs'
 import { CommonSwiper } from '@common/components/swiper'
-import { color, fontSize, palette, radius, text } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, palette, radius, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { WechatGlyph } from '@quelt/components/app_glyphs'
 import { ImageText, ImageTextType } from '@quelt/components/image_text'
@@ -67,17 +67,14 @@ export function Recommend(_props: { arguments?: unknown }) {
   })
 
   const showQrCode = () => {
-    void CommonModal.showImageDialog(
+    void showImageDialog(
       <CommonImage width={w(400)} height={w(400)} url={qrCodeSource(qrCode.current) ?? ''} fit="cover" />,
       { desc: '让对方打开微信扫一扫' },
     )
   }
 
   const _shareToWechat = async () => {
-    const thumbnail = await whileOnPage(
-      signal,
-      CommonToolUtils.capture(route ?? { isCurrent: true }, repaintRecommendKey),
-    )
+    const thumbnail = await whileOnPage(signal, capture(route ?? { isCurrent: true }, repaintRecommendKey))
     if (!thumbnail) return
     await WxUtils.shareMiniProgram({
       path: invitationPath(who.tenantId, who.userId, InvitationKind.referral),
@@ -247,6 +244,6 @@ const blockTextStyle: CSSProperties = {
   background: cssColor(withOpacity(palette.brand, 0.08)),
   color: color.textBase,
   ...text.note,
-  lineHeight: 1.6,
+  lineHeight: lineHeight.relaxed,
   whiteSpace: 'pre-wrap',
 }

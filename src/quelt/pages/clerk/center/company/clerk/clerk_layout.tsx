@@ -12,6 +12,7 @@ import { type ClerkModel, clerksOf } from '@quelt/model/clerk/center/clerk_model
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { AddFab } from '../fab'
 import { ClerkListItem } from './clerk_list_item'
@@ -57,7 +58,7 @@ export function ClerkList() {
   const signal = useRouteSignal()
   const account = useReadAccountInfo()
   const userId = useRef(account.user ? String(account.user.userId) : null)
-  const params = useRef<Record<string, unknown>>({})
+  const params = useParentParams<Record<string, unknown>>('clerkLayout', {}, () => list.pagingController.refresh())
 
   const list = useCommonScrollListState<ClerkModel>({
     pageSize: clerkPageSize,
@@ -86,12 +87,6 @@ export function ClerkList() {
     )
     if (result === true) list.pagingController.refresh()
   }
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== 'clerkLayout') return
-    params.current = { ...event.params }
-    list.pagingController.refresh()
-  })
   useEventBus(ClerkAdded, () => list.pagingController.refresh())
 
   return (

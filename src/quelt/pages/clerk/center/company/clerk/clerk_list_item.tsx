@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 
 import { CommonImage, ImageType } from '@common/components/image'
 import { CommonTag, TagState } from '@common/components/tag'
-import { color, fontSize, text } from '@common/theme/tokens'
+import { color, fontSize, lineHeight, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 import { type ClerkModel, ClerkStatus } from '@quelt/model/clerk/center/clerk_model'
 
@@ -33,7 +33,9 @@ export function ClerkListItem({ clerk, isOwn, onTap }: { clerk: ClerkModel; isOw
           </span>
         )}
       </span>
-      <span style={{ display: 'block', marginTop: w(16), ...text.note, lineHeight: 1.5, textAlign: 'left' }}>
+      <span
+        style={{ display: 'block', marginTop: w(16), ...text.note, lineHeight: lineHeight.normal, textAlign: 'left' }}
+      >
         <span style={{ color: color.textWeak }}>已分配客户: </span>
         <span style={{ color: color.textStrong }}>{clerk.assignedText}</span>
       </span>

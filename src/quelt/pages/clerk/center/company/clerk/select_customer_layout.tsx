@@ -6,7 +6,7 @@ import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
 import { color, gap, px } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
-import { CommonToolUtils } from '@common/utils/tool_utils'
+import { throttle } from '@common/utils/throttle'
 import { Page } from '@quelt/components/page'
 import { isJsonMap, type JsonInt } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
@@ -53,7 +53,7 @@ export function SelectCustomerLayout({ arguments: args }: { arguments?: unknown 
     CommonEventBus.fire(new ParentParamsChangedEvent('selectCustomerLayout', next))
   }
   const onFilter = (key: 'orderType' | 'place') => (item: { value?: unknown }) =>
-    CommonToolUtils.throttle(() => fire({ [key]: item.value ?? '' }))
+    throttle(() => fire({ [key]: item.value ?? '' }))
 
   return (
     <Page title="客户分配" background={`var(--app-page-background, ${color.fillLight})`} onBack={leave}>

@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react'
+import type { CSSProperties } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
@@ -6,7 +6,6 @@ import { CommonScrollList, useCommonScrollListState } from '@common/components/s
 import { CommonSkeleton } from '@common/components/skeleton'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { AddOrChosenGlyph, BinGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -14,6 +13,7 @@ import { SelectCustomerModel } from '@quelt/model/clerk/center/clerk_model'
 import { isJsonMap, type JsonInt, JsonReadError } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 export const customerPageSize = 10
 
@@ -37,7 +37,7 @@ export interface SelectCustomerListProps {
 /** One tab of the customer assignment: a paged list of customers. */
 export function SelectCustomerList({ kind, userId, filters, selectedIds, onToggle, onCount }: SelectCustomerListProps) {
   const signal = useRouteSignal()
-  const params = useRef(filters)
+  const params = useParentParams('selectCustomerLayout', filters, () => list.pagingController.refresh())
 
   const list = useCommonScrollListState<SelectCustomerModel>({
     pageSize: customerPageSize,
@@ -81,12 +81,6 @@ export function SelectCustomerList({ kind, userId, filters, selectedIds, onToggl
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
     list.pagingController.refresh()
   }
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== 'selectCustomerLayout') return
-    params.current = event.params
-    list.pagingController.refresh()
-  })
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -12,11 +12,11 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '@common/components/form'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
 import { PickerEntity } from '@common/components/picker/picker_entity'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { ClerkModel, splitPickerResult } from '@quelt/model/clerk/center/clerk_model'
@@ -171,7 +171,7 @@ export function SettingClerkAccount({ arguments: args }: { arguments?: unknown }
   }
   const showMore = () => {
     const actions = statusActions(v.status)
-    void CommonModal.showActionSheet(
+    void showActionSheet(
       actions.map((a) => new ActionSheetButton({ text: a.text })),
       (index) => void _doOper(actions[index].status),
     )

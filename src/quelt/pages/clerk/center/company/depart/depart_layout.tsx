@@ -3,10 +3,11 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonList } from '@common/components/list'
 import { listItemOf } from '@common/components/list/list_item_fixture'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { DepartModel } from '@quelt/model/clerk/center/clerk_model'
@@ -53,7 +54,7 @@ export function DepartLayout(_props: { arguments?: unknown }) {
     if ((await navigator.pushNamed('/settingDepart', { arguments: args })) === true) afterChange()
   }
   const remove = async (depart: DepartModel) => {
-    const isConfirmed = await CommonModal.showConfirmDialog({
+    const isConfirmed = await showConfirmDialog({
       title: '是否确认删除该部门',
       message: '删除部门后，该部门下的所有职员均将移出该部门',
       confirm: '删除',
@@ -65,7 +66,7 @@ export function DepartLayout(_props: { arguments?: unknown }) {
     afterChange()
   }
   const openSheet = (depart: DepartModel) =>
-    void CommonModal.showActionSheet(
+    void showActionSheet(
       [new ActionSheetButton({ text: '修改' }), new ActionSheetButton({ text: '删除', color: palette.danger })],
       (index) => void (index === 0 ? edit({ deptId: depart.deptId, deptName: depart.name }) : remove(depart)),
     )

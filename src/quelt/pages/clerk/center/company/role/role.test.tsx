@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { dispatchBack } from '@platform/back_key'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { RoleModel } from '@quelt/model/clerk/center/role_model'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { roleRecord } from '@mock/fixtures/company_setting'

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { color, px, stroke, text } from '@common/theme/tokens'
+import { color, lineHeight, px, stroke, text } from '@common/theme/tokens'
 import { useEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { type RoleModel, rolesOf } from '@quelt/model/clerk/center/role_model'
@@ -69,7 +69,15 @@ function RoleRow({ role, onTap }: { role: RoleModel; onTap: () => void }) {
         <span style={{ display: 'block', color: color.textStrong, ...text.subtitle, fontWeight: 500 }}>
           {role.roleName}
         </span>
-        <span style={{ display: 'block', color: color.textRemark, ...text.note, marginTop: w(10), lineHeight: 1.4 }}>
+        <span
+          style={{
+            display: 'block',
+            color: color.textRemark,
+            ...text.note,
+            marginTop: w(10),
+            lineHeight: lineHeight.cosy,
+          }}
+        >
           {role.summary}
         </span>
       </span>

@@ -3,9 +3,9 @@ import { type CSSProperties, useRef, useState } from 'react'
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea, FormItem, useTextEditingController } from '@common/components/form'
-import { color, px, stroke, text } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, lineHeight, px, stroke, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { PermissionMarkGlyph } from '@quelt/components/app_glyphs/clerk_glyphs'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -115,7 +115,9 @@ export function SettingRole({ arguments: args }: { arguments?: unknown }) {
         <>
           <div style={{ background: color.white, padding: `${w(30)}px`, marginBottom: w(20) }}>
             <div style={{ color: color.textStrong, ...text.title, fontWeight: 'bold' }}>角色</div>
-            <div style={{ color: color.textWeak, ...text.note, marginTop: w(12), lineHeight: 1.5 }}>{roleIntro}</div>
+            <div style={{ color: color.textWeak, ...text.note, marginTop: w(12), lineHeight: lineHeight.normal }}>
+              {roleIntro}
+            </div>
           </div>
           <CommonForm items={items} />
           {groups.map((group) => (

@@ -11,8 +11,8 @@ import {
   RuleInfo,
   useTextEditingController,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'

@@ -2,9 +2,9 @@ import { useReducer, useRef, useState } from 'react'
 
 import { useNavigator, useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonForm, type CommonFormState } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import type { PickerEntity } from '@common/components/picker'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -58,7 +58,7 @@ export function SettingCommission({ arguments: args }: { arguments: JsonMap }) {
   }
 
   const _doDelete = async () => {
-    const isConfirmed = await CommonModal.showConfirmDialog({
+    const isConfirmed = await showConfirmDialog({
       title: '是否确认删除该资源人',
       message:
         '删除后，原属于此资源人类型提成范围内小时工已进入待结算的职员，将继续执行删除前的提成条件，未进入结算的将没有提成。',

@@ -2,6 +2,7 @@ import { type CSSProperties, useRef, useState } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonTextButton } from '@common/components/button'
+import { doPick } from '@common/components/camera/lazy_photo'
 import type { FileItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonImage } from '@common/components/image'
@@ -9,7 +10,6 @@ import { CommonVideo } from '@common/components/video'
 import { color, gap, palette, px, radius } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PlusDiscGlyph } from '@quelt/components/app_glyphs'
 import { Page } from '@quelt/components/page'
 import { showUploadProgress } from '@quelt/components/upload_progress'
@@ -44,8 +44,7 @@ export function AssetPick({ arguments: args }: { arguments: JsonMap }) {
       }),
     )
 
-  const pick = () =>
-    void CommonToolUtils.doPick(route, (files) => upload(files), { maxPickAssetsCount: 9, allowPickVideo: true })
+  const pick = () => void doPick(route, (files) => upload(files), { maxPickAssetsCount: 9, allowPickVideo: true })
 
   return (
     <Page

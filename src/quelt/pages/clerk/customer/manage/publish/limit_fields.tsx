@@ -1,11 +1,11 @@
 import { useRef } from 'react'
 
 import { FormItem, RuleInfo, type TextEditingController } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { PickerEntity } from '@common/components/picker'
 import { TagEntity } from '@common/components/tag/tag_entity'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { NumUtils } from '@common/utils/num_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { isJsonMap } from '@quelt/model/json_readers'
 
 import {
@@ -125,7 +125,7 @@ export function welfareSalaryItems(s: WelfareSalary, openSheet: () => void): For
 export function useWelfareSalarySheet() {
   const form = useRef<CommonwealSalaryFormState>(null)
   return (props: Omit<CommonwealSalaryFormProps, 'ref'>) => {
-    const sheet = CommonModal.showBottomDialog(<CommonwealSalaryForm ref={form} {...props} />, {
+    const sheet = showBottomDialog(<CommonwealSalaryForm ref={form} {...props} />, {
       title: '正在设置薪资',
       allowDismiss: false,
       onCancel: () => void sheet.close(),

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
 import { CommonForm, FormItem, KeyboardType, RadioItem, useTextEditingController } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { PickerEntity } from '@common/components/picker'
 import { TagEntity } from '@common/components/tag/tag_entity'
 
@@ -130,4 +130,4 @@ export function OtherLimitForm({ values, onChanged, pushNamed }: OtherLimitFormP
 
 /** Opens "限制要求（选填）" over the page; it has a close icon and no buttons, its changes already reported. */
 export const showOtherLimitSheet = (props: OtherLimitFormProps) =>
-  CommonModal.showBottomDialog(<OtherLimitForm {...props} />, { title: '限制要求（选填）', isShowCloseIcon: true })
+  showBottomDialog(<OtherLimitForm {...props} />, { title: '限制要求（选填）', isShowCloseIcon: true })

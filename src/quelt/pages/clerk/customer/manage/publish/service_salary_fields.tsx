@@ -1,7 +1,7 @@
 import { FormItem, FormItemRadio, KeyboardType, RadioItem } from '@common/components/form'
 import type { TextEditingController } from '@common/components/form/text_editing_controller'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import type { JsonMap } from '@quelt/model/json_readers'
 
 import { feeEntriesOf, type PublishPieceRow, type PublishReturnFeeRow } from './settle_salary'

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 
 import type { TextEditingController } from '@common/components/form/text_editing_controller'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
@@ -57,7 +57,7 @@ export function useSettleRule(price: TextEditingController, signal: AbortSignal)
     if (outcome.kind !== 'ok') return
     const units = (Array.isArray(outcome.data) ? outcome.data : []).filter(isJsonMap)
     if (units.length === 0) {
-      void CommonModal.showSingleButtonDialog('无法发布计件工作', {
+      void showSingleButtonDialog('无法发布计件工作', {
         message: '没有计件单位可以填报价格，请尽快提醒客户方的管理员完成计件单位的设置',
         onConfirm: () => setSubmitBlocked(true),
       })

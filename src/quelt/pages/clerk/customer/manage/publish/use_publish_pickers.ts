@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { useNavigator } from '@platform/navigator'
 import type { TextEditingController } from '@common/components/form'
 import { TagEntity } from '@common/components/tag/tag_entity'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 

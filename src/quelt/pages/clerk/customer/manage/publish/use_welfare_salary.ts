@@ -2,9 +2,9 @@ import { useState } from 'react'
 
 import type { TextEditingController } from '@common/components/form'
 import { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { invalidAmountText, parseAmount } from '@common/utils/amount_input'
 import { useNotifier } from '@common/utils/change_notifier'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { isJsonMap, type JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 

@@ -1,11 +1,11 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { WorkModel } from '@quelt/model/clerk/customer/work/work_model'
 import { PublishType } from '@quelt/model/enums'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { fetchRecords } from '@quelt/services/fetch_records'
+import { useParentParams } from '@quelt/utils/parent_params'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 import { Utils } from '@quelt/utils/utils'
 
@@ -20,30 +20,29 @@ export interface BusinessWorkListProps {
   businessTenantId: JsonInt
   intermediaryTenantId: JsonInt
   hasOwenAccount?: unknown
-  /** The page's one map, read at every fetch. */
+  /** The page's filters when the list is built; each later change comes with the page's event. */
   filterParams: WorkFilterParams
-  /** The page's count refresher, run after every page 1, whatever its reply. */
-  onTotal: () => void
+  /** The page's count refresher, run after every page 1, whatever its reply, with the filters it asked with. */
+  onTotal: (filters: WorkFilterParams) => void
 }
 
 /** An enterprise customer's positions in one status. */
 export function BusinessWorkList(props: BusinessWorkListProps) {
+  const filters = useParentParams(workLayoutKey, props.filterParams, () => refresh())
   const list = useCommonScrollListState<WorkModel>({
     pageSize: 10,
     fetchData: async (pageNum, signal) => {
-      const params = {
-        workStatus: props.status,
-        businessId: props.businessTenantId,
-        pageNum,
-        pageSize: 10,
-        ...props.filterParams,
-      }
+      const asked = filters.current
+      const params = { workStatus: props.status, businessId: props.businessTenantId, pageNum, pageSize: 10, ...asked }
       const records = whileOnPage(
         signal,
         fetchRecords('/intermediary/interWork/workList', params, signal, WorkModel.fromJson),
       )
       // The count follows every page 1, whatever its reply.
-      if (pageNum === 1) void records.then(props.onTotal, props.onTotal)
+      if (pageNum === 1) {
+        const total = () => props.onTotal(asked)
+        void records.then(total, total)
+      }
       return records
     },
     keyExtractor: (item) => String(item.id),
@@ -61,9 +60,6 @@ export function BusinessWorkList(props: BusinessWorkListProps) {
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
   })
   const refresh = () => list.pagingController.refresh()
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source === workLayoutKey) refresh()
-  })
   return <CommonScrollList state={list} />
 }
 

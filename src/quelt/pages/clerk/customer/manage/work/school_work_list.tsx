@@ -1,10 +1,10 @@
 import { useNavigator, whileOnPage } from '@platform/navigator'
 import { CommonScrollList, useCommonScrollListState } from '@common/components/scrollList'
 import { CommonSkeleton } from '@common/components/skeleton'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { CooperationPositionModel } from '@quelt/model/clerk/school/cooperation/cooperation_position_model'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { fetchRecords } from '@quelt/services/fetch_records'
+import { useParentParams } from '@quelt/utils/parent_params'
 import { SalaryUtils } from '@quelt/utils/salary_utils'
 import { Utils } from '@quelt/utils/utils'
 
@@ -17,11 +17,13 @@ export interface SchoolWorkListProps {
   /** 1 waiting, 2 recruiting, 3 ended; sent as `status`. */
   status: number
   schoolId: JsonInt
+  /** The page's filters when the list is built; each later change comes with the page's event. */
   filterParams: WorkFilterParams
 }
 
 /** A school customer's positions in one status. */
 export function SchoolWorkList(props: SchoolWorkListProps) {
+  const filters = useParentParams(workLayoutKey, props.filterParams, () => refresh())
   const list = useCommonScrollListState<CooperationPositionModel>({
     pageSize: 10,
     fetchData: (pageNum, signal) => {
@@ -34,7 +36,7 @@ export function SchoolWorkList(props: SchoolWorkListProps) {
         type: '',
         schoolId: props.schoolId,
       }
-      Object.assign(params, props.filterParams)
+      Object.assign(params, filters.current)
       return fetchRecords('/intermediary/interWork/jobList', params, signal, CooperationPositionModel.fromJson)
     },
     keyExtractor: (item) => String(item.id),
@@ -45,9 +47,6 @@ export function SchoolWorkList(props: SchoolWorkListProps) {
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
   })
   const refresh = () => list.pagingController.refresh()
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source === workLayoutKey) refresh()
-  })
   return <CommonScrollList state={list} />
 }
 

@@ -1,6 +1,6 @@
 import { whileOnPage } from '@platform/navigator'
-import { CommonModal } from '@common/components/modal'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
@@ -25,7 +25,7 @@ export function workActions(id: JsonInt, signal: AbortSignal, refresh: () => voi
   /** Asks first where the action has a confirm; cancel only closes the dialog. */
   const confirmed = (action: WorkAction, run: () => Promise<void>) => async () => {
     const confirm = actionConfirms[action]
-    if (confirm && !(await CommonModal.showConfirmDialog(confirm))) return
+    if (confirm && !(await showConfirmDialog(confirm))) return
     // After the list left, the request is not sent.
     await run()
   }

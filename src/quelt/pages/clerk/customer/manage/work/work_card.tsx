@@ -4,7 +4,7 @@ import { CommonBadge } from '@common/components/badge'
 import { CommonButton } from '@common/components/button'
 import { StretchedTap } from '@common/components/card'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, gap, palette, px, radius, stroke, text as textStyle } from '@common/theme/tokens'
+import { color, gap, lineHeight, palette, px, radius, stroke, text as textStyle } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, sp, w } from '@common/utils/screen_utils'
 import { NotchedChevronGlyph, WarningTriangleGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -47,7 +47,7 @@ export function WorkCard(props: WorkCardProps) {
   )
   const middle = (
     <div style={{ display: 'flex', gap: gap.md, paddingTop: gap.lg }}>
-      <div style={{ flex: 1, minWidth: 0, ...textStyle.caption, color: color.textRemark, lineHeight: 1.7 }}>
+      <div style={{ flex: 1, minWidth: 0, ...textStyle.caption, color: color.textRemark, lineHeight: lineHeight.open }}>
         {props.lines.map((line, i) => (
           // The lines are fixed slots of the card.
           // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the line's identity

@@ -4,14 +4,13 @@ import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/compone
 import { useTextEditingController } from '@common/components/form'
 import { TagEntity } from '@common/components/tag'
 import { color } from '@common/theme/tokens'
-import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
 import { Page } from '@quelt/components/page'
 import { SearchFilterTabs } from '@quelt/components/search_filter_tabs'
 import type { JsonInt, JsonMap } from '@quelt/model/json_readers'
 
 import { BusinessWorkList } from './business_work_list'
 import { SchoolWorkList } from './school_work_list'
-import { resetParams, useWorkLayoutState, workLayoutKey } from './work_layout_state'
+import { resetParams, useWorkLayoutState } from './work_layout_state'
 
 const sourceTags = [new TagEntity(0, '客户派单'), new TagEntity(1, '我发布的'), new TagEntity(2, '共享圈')]
 const cycleTags = [
@@ -33,7 +32,8 @@ const nothingChosen: Chosen = { type: [], publisthType: [], cycleName: [], isDel
 /** A customer's positions by status, with a keyword search and the filter sheet. */
 export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
   const state = useWorkLayoutState(args)
-  const { filterParams, tabController, identity } = state
+  const { tabController, identity } = state
+  const { sent, choose, send } = state.filters
   const [filterActive, setFilterActive] = useState(false)
   const [chosen, setChosen] = useState<Chosen>(nothingChosen)
   const [tabIndex, setTabIndex] = useState(0)
@@ -41,14 +41,9 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
 
   useEffect(() => tabController.addListener(() => setTabIndex(tabController.index)), [tabController])
 
-  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent(workLayoutKey, filterParams.current))
+  const handleSearch = (text: string) => send({ position: text })
 
-  const handleSearch = (text: string) => {
-    filterParams.current.position = text
-    fire()
-  }
-
-  // Each change goes into the map at once; the lists reload only on confirm or reset.
+  // Each change is chosen at once; the lists reload only on confirm or reset.
   const tagItem = (title: string, key: keyof Chosen, tags: TagEntity[], value: (t: TagEntity) => unknown) =>
     new FilterItemBuilder({
       title,
@@ -60,7 +55,7 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
       columnCount: 3,
       foldRowCount: 3,
       onTagChange: (selected) => {
-        filterParams.current[key] = selected.map(value)
+        choose({ [key]: selected.map(value) })
         setChosen((c) => ({ ...c, [key]: selected }))
       },
     })
@@ -76,13 +71,12 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
       items,
       () => {
         setFilterActive(true)
-        fire()
+        send()
       },
       () => {
         setChosen(nothingChosen)
-        resetParams(filterParams.current, identity)
         setFilterActive(false)
-        fire()
+        send(resetParams(identity))
       },
     )
   }
@@ -97,19 +91,15 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
         pages={state.statuses.map((status) => ({
           key: String(status),
           view: state.isSchool ? (
-            <SchoolWorkList
-              status={status}
-              schoolId={args.intermediaryTenantId as JsonInt}
-              filterParams={filterParams.current}
-            />
+            <SchoolWorkList status={status} schoolId={args.intermediaryTenantId as JsonInt} filterParams={sent} />
           ) : (
             <BusinessWorkList
               status={status}
               businessTenantId={args.businessTenantId as JsonInt}
               intermediaryTenantId={args.intermediaryTenantId as JsonInt}
               hasOwenAccount={args.hasOwenAccount}
-              filterParams={filterParams.current}
-              onTotal={() => void state._getTotal()}
+              filterParams={sent}
+              onTotal={(filters) => void state._getTotal(filters)}
             />
           ),
         }))}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { TabController, TabItem } from '@common/components/tabBar'
@@ -7,11 +7,12 @@ import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson, readMap } from '@quelt/services/load_json'
+import { useListFilters } from '@quelt/utils/list_filters'
 
 /** The source of the search and filter event the position lists follow. */
 export const workLayoutKey = 'workLayout'
 
-/** The filter map every position list of the page shares; the source key is spelt so on the wire. */
+/** The filters every position list of the page follows; the source key is spelt so on the wire. */
 export interface WorkFilterParams {
   type: unknown[]
   publisthType: unknown[]
@@ -27,15 +28,11 @@ export function initParams(identity: string): WorkFilterParams {
 }
 
 /**
- * The sheet's reset, written into the page's one map in place: the source goes empty for a clerk and to
- * "我发布的" for everyone else; the keyword goes too (the search field keeps its text).
+ * The filters after the sheet's reset: the source goes empty for a clerk and to "我发布的" for everyone else; the
+ * keyword goes too (the search field keeps its text).
  */
-export function resetParams(params: WorkFilterParams, identity: string): void {
-  params.type = []
-  params.publisthType = identity === '0' ? [] : [1]
-  params.cycleName = []
-  params.isDel = []
-  params.position = ''
+export function resetParams(identity: string): WorkFilterParams {
+  return { type: [], publisthType: identity === '0' ? [] : [1], cycleName: [], isDel: [], position: '' }
 }
 
 /** The employment types the filter offers; the school types only with the school module. */
@@ -60,7 +57,7 @@ export function countedTabs(isSchool: boolean, data: JsonMap): TabItem[] {
   return texts.map((t) => new TabItem(t))
 }
 
-/** The position layout's state: one filter map, the tabs and their counts. */
+/** The position layout's state: the filters, the tabs and their counts. */
 export function useWorkLayoutState(args: JsonMap) {
   const readAccount = useReadAccountInfo()
   const signal = useRouteSignal()
@@ -69,16 +66,17 @@ export function useWorkLayoutState(args: JsonMap) {
     hasSchool: readAccount.hasTenant && readAccount.tenant.module.hasSchool === true,
   }))
   const isSchool = args.isSchool === true
-  const filterParams = useRef<WorkFilterParams>(initParams(String(account.identity ?? '')))
+  const filters = useListFilters(workLayoutKey, () => initParams(String(account.identity ?? '')))
   const [tabs, setTabs] = useState(() => startTabs(isSchool))
   const [tabController] = useState(() => new TabController(3))
   const [types] = useState(() => typeOptions(account.hasSchool))
 
-  const _getTotal = async () => {
+  /** The tab counts with the filters the lists asked with (the first ones when the page opens). */
+  const _getTotal = async (sent: WorkFilterParams = filters.sent) => {
     const outcome = await loadJson('/intermediary/interWork/workListTotal', {
       signal,
       isFormData: true,
-      params: { businessId: args.businessTenantId ?? null, ...filterParams.current },
+      params: { businessId: args.businessTenantId ?? null, ...sent },
       model: readMap,
     })
     if (outcome.kind === 'ok') setTabs(countedTabs(isSchool, outcome.data))
@@ -90,7 +88,7 @@ export function useWorkLayoutState(args: JsonMap) {
 
   return {
     isSchool,
-    filterParams,
+    filters,
     tabs,
     tabController,
     identity: String(account.identity ?? ''),

@@ -3,9 +3,9 @@ import { useReducer, useState } from 'react'
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { CommonForm, CommonFormSafeArea } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showBottomDialog } from '@common/components/modal/sheets'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, gap } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -85,7 +85,7 @@ export function Config(props: { arguments?: unknown }) {
   }
 
   const handleClock = () => {
-    const sheet = CommonModal.showBottomDialog(
+    const sheet = showBottomDialog(
       <ClockType clock={clock} onChanged={(c) => dispatch({ type: 'clockChanged', clock: c })} />,
       {
         title: '打卡方式',

@@ -1,6 +1,6 @@
 import { FormItem, KeyboardType, type TextEditingController } from '@common/components/form'
 import { CommonImage } from '@common/components/image'
-import { color, text } from '@common/theme/tokens'
+import { color, lineHeight, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
 
 import { type ConfigValues, receiverIds } from './config_logic'
@@ -50,7 +50,7 @@ export function configRows(ctx: ConfigRowsContext): FormItem[] {
         style={{
           padding: `${w(16)}px ${w(30)}px`,
           ...text.caption,
-          lineHeight: 1.6,
+          lineHeight: lineHeight.relaxed,
           color: color.textSecondary,
         }}
       >
@@ -105,7 +105,7 @@ export function ServiceInvite({ businessLogoUrl, businessName }: { businessLogoU
         style={{
           marginTop: w(20),
           ...text.note,
-          lineHeight: 1.7,
+          lineHeight: lineHeight.open,
           color: color.textSecondary,
           whiteSpace: 'pre-wrap',
         }}

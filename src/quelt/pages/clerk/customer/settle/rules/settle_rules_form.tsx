@@ -3,10 +3,10 @@ import { flushSync } from 'react-dom'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonForm } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
 import type { PickerEntity } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
@@ -182,7 +182,7 @@ export function SettleRulesForm(props: { arguments?: unknown }) {
   }
 
   const _doDelete = async () => {
-    const isConfirmed = await whileOnPage(signal, CommonModal.showConfirmDialog({ message: '是否确认删除该结算规则' }))
+    const isConfirmed = await whileOnPage(signal, showConfirmDialog({ message: '是否确认删除该结算规则' }))
     if (!isConfirmed) return
     const res = await post('/intermediary/intermediarySettlement/deleteIntermediarySettlementInfo', { id: form.id })
     if (res.kind === 'refused') return showRefusal(res.reply)

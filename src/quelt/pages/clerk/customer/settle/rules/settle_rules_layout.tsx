@@ -1,5 +1,5 @@
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { color, palette, text } from '@common/theme/tokens'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { CommonEventBus, ValueChangedEvent } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { PlusRingGlyph } from '@quelt/components/app_glyphs/customer_glyphs'
@@ -39,7 +39,14 @@ export function SettleRulesLayout(props: { arguments?: unknown }) {
           <div style={{ background: color.white }}>
             <div style={{ padding: `${w(28)}px ${w(30)}px` }}>
               <div style={{ ...text.subtitle, fontWeight: 600, color: color.textBase }}>设置岗位结算规则</div>
-              <div style={{ marginTop: w(12), ...text.caption, lineHeight: 1.6, color: color.textSecondary }}>
+              <div
+                style={{
+                  marginTop: w(12),
+                  ...text.caption,
+                  lineHeight: lineHeight.relaxed,
+                  color: color.textSecondary,
+                }}
+              >
                 请按照与客户签订的合同价格设置结算规则。完成后，职员在发布工作时，系统将按照结算规则，限制给小时工发布的价格和结算方式
               </div>
             </div>

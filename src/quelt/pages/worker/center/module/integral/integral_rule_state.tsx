@@ -79,8 +79,8 @@ export const IntegralRuleState = {
           {CommonPairInfo.list(
             rows.map((row) => ({
               ...row,
-              keyStyle: { fontSize: fontSize('body'), color: palette.textBase },
-              valueStyle: { fontSize: fontSize('body'), color: palette.textBase, fontWeight: 700 },
+              keyStyle: { fontSize: fontSize('body'), colorArgb: palette.textBase },
+              valueStyle: { fontSize: fontSize('body'), colorArgb: palette.textBase, fontWeight: 700 },
             })),
             { runSpacing: w(16), keyMaxWidth, valueTextAlign: 'right' },
           )}

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react'
 
 import { useRoute, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { FormItemSwitchSelect } from '@common/components/form'
-import { CommonModal } from '@common/components/modal'
-import { color, fontSize } from '@common/theme/tokens'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { CommonPermissionUtils } from '@common/components/permission/permission_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, fontSize, lineHeight } from '@common/theme/tokens'
 import { Permission, permissionPlatform } from '@common/utils/permission_platform'
-import { CommonPermissionUtils } from '@common/utils/permission_utils'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
@@ -74,7 +74,7 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
     const previous = values[which]
     const value = isOn ? '1' : '0'
     if (which === 'like' && !isOn) {
-      const confirmed = await CommonModal.showConfirmDialog({
+      const confirmed = await showConfirmDialog({
         title: '确认关闭猜你喜欢？',
         message: '关闭后将无法为您推荐更多感兴趣的工作',
         confirm: '确认关闭',
@@ -115,7 +115,14 @@ function PersonalizationSwitches({ opened }: { opened: UserInfoModel }) {
     >
       <div style={{ flex: 1 }}>
         <div style={{ fontSize: fontSize('subtitle'), fontWeight: 600, color: color.textBase }}>{title}</div>
-        <div style={{ fontSize: fontSize('caption'), color: color.textRemark, marginTop: w(10), lineHeight: 1.5 }}>
+        <div
+          style={{
+            fontSize: fontSize('caption'),
+            color: color.textRemark,
+            marginTop: w(10),
+            lineHeight: lineHeight.normal,
+          }}
+        >
           {text}
         </div>
       </div>

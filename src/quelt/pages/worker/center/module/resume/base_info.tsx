@@ -11,10 +11,10 @@ import {
   RuleInfo,
   TextEditingController,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette } from '@common/theme/tokens'
 import { DateTimeUtils } from '@common/utils/date_time_utils'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { BaseModel } from '@quelt/model/base_model'

@@ -1,12 +1,12 @@
 import { useState } from 'react'
 
 import { useRoute, useRouteSignal } from '@platform/navigator'
+import { doPick } from '@common/components/camera/lazy_photo'
 import type { FileItem, UploadItem } from '@common/components/form'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, palette, text } from '@common/theme/tokens'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { PlusDiscGlyph } from '@quelt/components/app_glyphs'
 import { Page } from '@quelt/components/page'
@@ -74,7 +74,7 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
     )
 
   const _buildPickView = () =>
-    void CommonToolUtils.doPick(route, (files) => files.length > 0 && upload(files), {
+    void doPick(route, (files) => files.length > 0 && upload(files), {
       maxPickAssetsCount: pickCount(count, photos.length),
     })
 
@@ -82,7 +82,9 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
   return (
     <Page title={FilterUtils.auditTypeTextFilter(auditType)} background={color.fillBody}>
       <div style={{ padding: w(24) }}>
-        <div style={{ ...text.note, color: color.textSecondary, lineHeight: 1.5 }}>{hints[auditType] ?? ''}</div>
+        <div style={{ ...text.note, color: color.textSecondary, lineHeight: lineHeight.normal }}>
+          {hints[auditType] ?? ''}
+        </div>
         <div style={{ ...text.note, color: color.textBase, margin: `${w(16)}px 0` }}>
           {'（' + photos.length + '/' + count + '）'}
         </div>
@@ -116,7 +118,7 @@ export function Photograph({ arguments: args }: { arguments?: { auditType?: unkn
                   background: cssColor(withOpacity(palette.black, 0.55)),
                   color: color.white,
                   ...text.minor,
-                  lineHeight: 1,
+                  lineHeight: lineHeight.solid,
                   padding: 0,
                 }}
               >

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
+import { doPick } from '@common/components/camera/lazy_photo'
 import { CommonEmpty } from '@common/components/empty'
 import { CommonImage } from '@common/components/image'
 import { CommonTag } from '@common/components/tag'
 import { color, fontSize, palette, px, radius, stroke, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { FemaleGlyph, MaleGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 import { Page } from '@quelt/components/page'
 import { AuditType } from '@quelt/model/enums'
@@ -71,7 +71,7 @@ export function Resume(_: { arguments?: unknown }) {
   }
 
   const uploadAvatar = () =>
-    void CommonToolUtils.doPick(route, async (files) => {
+    void doPick(route, async (files) => {
       if (!files?.length) return
       try {
         await singleUpload(files[0], { auditType: AuditType.avatar })

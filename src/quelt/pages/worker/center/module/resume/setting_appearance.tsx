@@ -10,7 +10,7 @@ import {
   TextEditingController,
   validateOrToast,
 } from '@common/components/form'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { UserPersonalInformation } from '@quelt/model/worker/center/resume/resume_model'

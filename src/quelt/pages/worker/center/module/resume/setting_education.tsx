@@ -11,8 +11,8 @@ import {
   validateOrToast,
 } from '@common/components/form'
 import { DateMode } from '@common/components/picker'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { palette } from '@common/theme/tokens'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import type { JsonInt } from '@quelt/model/json_readers'
 import { EducationModel, educationData } from '@quelt/model/worker/center/resume/education_model'
 

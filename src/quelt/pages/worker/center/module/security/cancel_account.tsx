@@ -3,15 +3,15 @@ import { useState } from 'react'
 import { globalNavigatorKey, useRoute, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonModal } from '@common/components/modal'
-import { color, px, stroke, text } from '@common/theme/tokens'
-import { CommonEventBus, LoginStateEvent } from '@common/utils/event_bus'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, lineHeight, px, stroke, text } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { UserAbsentView } from '@quelt/components/body_states'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import type { UserInfoModel } from '@quelt/model/user_info_model'
+import { announceLoginState } from '@quelt/provider/login_state'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { useUserInfo } from '@quelt/provider/use_user_info'
 import { loadJson } from '@quelt/services/load_json'
@@ -67,14 +67,14 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
         if (!isShown()) return
         await TokenCache.clear()
         if (!isShown()) return
-        CommonEventBus.fire(new LoginStateEvent(false))
+        announceLoginState()
         getAccountInfo().identity = '1'
         void globalNavigatorKey.ensure().pushNamedAndRemoveUntil('/', () => false)
         return
       }
       const refusal = cancellationRefusals[outcome.reply.code]
       if (refusal) {
-        if (isShown()) void CommonModal.showSingleButtonDialog('操作失败', { message: refusal })
+        if (isShown()) void showSingleButtonDialog('操作失败', { message: refusal })
         return
       }
       showRefusal(outcome.reply)
@@ -85,7 +85,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
 
   const onCancel = async () => {
     if (!isAgree) return CommonToastUtils.showToast('请先阅读并同意上述信息')
-    if (await CommonModal.showConfirmDialog({ title: '账号注销后无法恢复，是否确认注销账号' })) void _doCancelAccount()
+    if (await showConfirmDialog({ title: '账号注销后无法恢复，是否确认注销账号' })) void _doCancelAccount()
   }
 
   return (
@@ -100,7 +100,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
           flexDirection: 'column',
         }}
       >
-        <div style={{ ...text.subtitle, fontWeight: 500, color: color.textBase, lineHeight: 1.6 }}>
+        <div style={{ ...text.subtitle, fontWeight: 500, color: color.textBase, lineHeight: lineHeight.relaxed }}>
           为了保证你的帐号安全，在你提交注销帐号的申请生效之前，请确认以下信息：
         </div>
         <div
@@ -109,7 +109,7 @@ function CancelAccountForm({ user }: { user: UserInfoModel }) {
             margin: `${w(24)}px 0`,
             ...text.note,
             color: color.textSecondary,
-            lineHeight: 1.6,
+            lineHeight: lineHeight.relaxed,
           }}
         >
           {points(account.tenantName).map((p) => (

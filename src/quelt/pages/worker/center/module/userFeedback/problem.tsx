@@ -13,9 +13,9 @@ import {
   type UploadItem,
   validateOrToast,
 } from '@common/components/form'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { getAccountInfo } from '@quelt/provider/root_providers'

@@ -1,10 +1,10 @@
 import { globalNavigatorKey } from '@platform/navigator'
 import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
 import { hitAreaClass } from '@common/components/hitArea'
-import { color, palette, text } from '@common/theme/tokens'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { color, lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { h, r, screenMetrics, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 
 import { Lottery } from '../preload'
 import { withLoading } from '../with_loading'
@@ -66,7 +66,7 @@ export function LotteryDialog({ url, id, onClose }: LotteryDialogProps) {
           background: cssColor(withOpacity(palette.white, 0.5)),
           color: color.textStrong,
           ...text.body,
-          lineHeight: 1,
+          lineHeight: lineHeight.solid,
         }}
       >
         ×

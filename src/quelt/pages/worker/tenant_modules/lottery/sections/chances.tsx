@@ -2,11 +2,11 @@ import { useRef, useState } from 'react'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
-import { CommonModal } from '@common/components/modal'
+import { showSingleButtonDialog } from '@common/components/modal/dialogs'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { textOf } from '@quelt/pages/worker/home/home_logic'
@@ -60,7 +60,7 @@ export function ChanceSection({ configurationId, list, onRefresh, onShare }: Cha
       }),
     )
     if (text == null) return
-    CommonModal.showSingleButtonDialog('提示', { message: text, confirm: '知道了', onConfirm: onRefresh })
+    showSingleButtonDialog('提示', { message: text, confirm: '知道了', onConfirm: onRefresh })
   }
 
   const _handleAction = async (c: JsonRecord) => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 import { useIsRouteCurrent, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { color, gap, palette, px, text } from '@common/theme/tokens'
+import { color, gap, lineHeight, palette, px, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
@@ -263,7 +263,7 @@ function DrawButton({ drawsLeft, running, onTap }: { drawsLeft: unknown; running
         width: '100%',
       }}
     >
-      <span style={{ ...text.display, fontWeight: 900, lineHeight: 1.1 }}>抽奖</span>
+      <span style={{ ...text.display, fontWeight: 900, lineHeight: lineHeight.compact }}>抽奖</span>
       <span style={{ ...text.caption, whiteSpace: 'nowrap' }}>{'剩' + count + '次'}</span>
     </button>
   )

@@ -1,7 +1,7 @@
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonNoticeBar, NoticeStyles } from '@common/components/noticeBar'
-import { palette, text } from '@common/theme/tokens'
+import { lineHeight, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { useScreenMetrics, w } from '@common/utils/screen_utils'
 
@@ -87,7 +87,7 @@ function _buildButton(icon: string, label: string, action: () => void) {
         background: cssColor(withOpacity(palette.black, 0.4)),
         color: cssColor(withOpacity(palette.white, 0.95)),
         ...text.heading,
-        lineHeight: 1,
+        lineHeight: lineHeight.solid,
         padding: 0,
       }}
     >

@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react'
 
 import { useNavigator, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize, palette, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
 import { fetchPrizeRecords } from '../requests'

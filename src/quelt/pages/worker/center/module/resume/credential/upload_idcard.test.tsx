@@ -2,7 +2,7 @@ import { waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { FakePermissionPlatform, setPermissionPlatform } from '@common/utils/permission_utils'
+import { FakePermissionPlatform, setPermissionPlatform } from '@common/components/permission/permission_utils'
 import { type PhotoPlatform, type PickedAsset, setPhotoPlatform } from '@common/utils/photo/photo_platform'
 import { setFault } from '@mock/faults'
 import { closeCenterApp, topPage } from '@testing/center_app'

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react'
 
 import { useRoute, useRouteSignal } from '@platform/navigator'
 import { throttledAction } from '@common/components/button/throttled'
+import { showUploadActionSheet } from '@common/components/camera/lazy_photo'
 import type { FileItem } from '@common/components/form'
 import { color, fontSize, text } from '@common/theme/tokens'
 import { r, w } from '@common/utils/screen_utils'
-import { CommonToolUtils } from '@common/utils/tool_utils'
 import { PendingPlusGlyph, UploadedTickGlyph } from '@quelt/components/app_glyphs/center_glyphs'
 import { Page } from '@quelt/components/page'
 import { namedFile } from '@quelt/components/upload_headshot_container'
@@ -52,7 +52,7 @@ export function UploadIdcard(_: { arguments?: unknown }) {
               type="button"
               onClick={throttledAction(() => {
                 if (route)
-                  void CommonToolUtils.showUploadActionSheet(route, (files) => {
+                  void showUploadActionSheet(route, (files) => {
                     if (files[0]) void _uploadIdCard(index as 0 | 1, files[0])
                   })
               })}

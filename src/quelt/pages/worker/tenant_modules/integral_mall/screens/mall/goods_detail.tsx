@@ -5,13 +5,13 @@ import { CommonPrimaryButton } from '@common/components/button'
 import { CommonFormSafeArea } from '@common/components/form'
 import { CommonHtml } from '@common/components/html'
 import { CommonImage } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showBottomDialog } from '@common/components/modal/sheets'
 import { CommonPairInfo } from '@common/components/pairInfo'
 import { CommonNumberStepInput } from '@common/components/stepper'
 import { CommonSwiper } from '@common/components/swiper'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
 import { exchangeBound, GoodsModel, receiveTypeText } from '@quelt/model/worker/center/integral_mall/goods_model'
@@ -40,7 +40,7 @@ export function GoodsDetail({ arguments: args }: { arguments?: unknown }) {
       return
     }
     const bound = exchangeBound(goods)
-    const sheet = CommonModal.showBottomDialog(
+    const sheet = showBottomDialog(
       <div
         data-testid="exchange-sheet"
         style={{ display: 'flex', alignItems: 'center', padding: `${h(30)}px ${w(30)}px` }}

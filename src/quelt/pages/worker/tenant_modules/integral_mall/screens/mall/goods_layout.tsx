@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
@@ -33,15 +33,13 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
   const _tenantInfo = useReadAccountInfo().tenant
   // The balance follows every refresh; a record the start could not load is asked for again.
   const user = useUserInfo().user
-  // One map object for every event, so the grid always sends the current values.
-  const params = useRef<GoodsFilter>(initialGoodsFilter())
-  const [filter, setFilter] = useState<GoodsFilter>(params.current)
+  // Each change is a new filter, and the grid gets it with the event.
+  const [filter, setFilter] = useState<GoodsFilter>(initialGoodsFilter)
 
-  const fire = () => CommonEventBus.fire(new ParentParamsChangedEvent('goodLayout', params.current as never))
+  const fire = (sent: GoodsFilter) => CommonEventBus.fire(new ParentParamsChangedEvent('goodLayout', { ...sent }))
   const change = (next: GoodsFilter) => {
-    Object.assign(params.current, next)
-    setFilter({ ...params.current })
-    fire()
+    setFilter(next)
+    fire(next)
   }
 
   // The mall waits for its categories; a refusal is not told, the page offers its retry.
@@ -50,7 +48,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
       const outcome = await loadJson('/intermediary/goodsCategory/list', { signal, model: categoriesOf })
       if (outcome.kind === 'refused') return outcome
       const categories = outcome.data
-      fire()
+      fire(filter)
       return {
         kind: 'ok',
         data: {
@@ -70,7 +68,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
       <button
         type="button"
         className={hitAreaClass}
-        onClick={() => change(sortTapped(params.current, item))}
+        onClick={() => change(sortTapped(filter, item))}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -128,7 +126,7 @@ export function GoodsLayout(_props: { arguments?: unknown }) {
           controller={tabController}
           tabs={tabs}
           tabAlignment="start"
-          onTap={(index) => change({ ...params.current, categoryId: categories[index]?.categoryId ?? '' })}
+          onTap={(index) => change({ ...filter, categoryId: categories[index]?.categoryId ?? '' })}
         />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', background: color.white }}>

@@ -1,12 +1,10 @@
-import { useRef } from 'react'
-
 import { useNavigator } from '@platform/navigator'
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '@common/components/scrollList'
-import { ParentParamsChangedEvent, useEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
 import { GoodsModel } from '@quelt/model/worker/center/integral_mall/goods_model'
 import { loadJson } from '@quelt/services/load_json'
 import { refusedPage } from '@quelt/services/refused_page'
+import { useParentParams } from '@quelt/utils/parent_params'
 
 import { GoodsCard } from '../../components/goods_card'
 import { recordsOf } from '../../components/mall_readers'
@@ -14,7 +12,7 @@ import { recordsOf } from '../../components/mall_readers'
 /** The goods grid; its parameters come with each "goodLayout" event. */
 export function GoodsList() {
   const navigator = useNavigator()
-  const params = useRef<Record<string, unknown>>({})
+  const params = useParentParams<Record<string, unknown>>('goodLayout', {}, () => list.pagingController.refresh())
 
   const list = useCommonScrollListState<GoodsModel>({
     scrollViewType: ScrollViewType.Grid,
@@ -41,12 +39,6 @@ export function GoodsList() {
         }
       />
     ),
-  })
-
-  useEventBus(ParentParamsChangedEvent, (event) => {
-    if (event.source !== 'goodLayout') return
-    params.current = event.params as Record<string, unknown>
-    list.pagingController.refresh()
   })
 
   return (

@@ -4,11 +4,11 @@ import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button'
 import { CommonForm, FormItem, useTextEditingController } from '@common/components/form'
 import { CommonImage } from '@common/components/image'
-import { CommonModal } from '@common/components/modal'
+import { showConfirmDialog, showSingleButtonDialog } from '@common/components/modal/dialogs'
 import { PickerEntity } from '@common/components/picker/picker_entity'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonToastUtils } from '@common/utils/toast_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -73,7 +73,7 @@ export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
     }
     const res = outcome.reply
     if (res.code === 4066 && _tenantInfo.module.buyintegral) {
-      void CommonModal.showConfirmDialog({
+      void showConfirmDialog({
         title: '下单失败',
         message: res.msg ?? '',
         confirm: '购买积分',
@@ -81,7 +81,7 @@ export function OrderConfirm({ arguments: args }: { arguments?: unknown }) {
       })
       return
     }
-    void CommonModal.showSingleButtonDialog('下单失败', { message: res.msg ?? '' })
+    void showSingleButtonDialog('下单失败', { message: res.msg ?? '' })
   }
 
   const chooseAddress = () =>

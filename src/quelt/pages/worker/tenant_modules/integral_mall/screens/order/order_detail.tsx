@@ -1,9 +1,10 @@
 import { Clipboard } from '@capacitor/clipboard'
 
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
-import { ActionSheetButton, CommonModal } from '@common/components/modal'
-import { CommonView } from '@common/components/view'
-import { CommonToastUtils } from '@common/utils/toast_utils'
+import { showConfirmDialog } from '@common/components/modal/dialogs'
+import { ActionSheetButton, showActionSheet } from '@common/components/modal/sheets'
+import { pdfRoute } from '@common/components/pdf/pdf_route'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { isJsonMap } from '@quelt/model/json_readers'
@@ -45,7 +46,7 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
   }
   const handleConfirm = () => void act('/intermediary/goodsOrder/confirm', '已确认收货')
   const handleCancel = () =>
-    void CommonModal.showConfirmDialog({
+    void showConfirmDialog({
       title: '取消订单',
       message: '确定要取消该订单吗？',
       cancel: '我在想想',
@@ -54,10 +55,10 @@ export function OrderDetail({ arguments: args }: { arguments?: unknown }) {
     })
   const handleCopy = (value: string) => void copy(value)
   const handlePdf = (url: string) =>
-    void CommonModal.showActionSheet(
+    void showActionSheet(
       attachmentChoices.map((choice) => new ActionSheetButton({ text: choice })),
       (index) => {
-        if (attachmentChoiceOf(index) === 'preview') void navigator.push(CommonView.pdfRoute(url))
+        if (attachmentChoiceOf(index) === 'preview') void navigator.push(pdfRoute(url))
         else handleCopy(url)
       },
     )
