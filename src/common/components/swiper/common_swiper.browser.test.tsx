@@ -1,6 +1,8 @@
-import { cleanup, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userEvent } from 'vitest/browser'
+
+import { startFakeTimers } from '@testing/fake_timers'
 
 import { CommonSwiper } from '.'
 
@@ -45,7 +47,11 @@ describe('CommonSwiper pages off the screen', () => {
     </button>
   )
 
+  afterEach(() => vi.useRealTimers())
+
   it('are inert: Tab reaches the shown page only, and focus on it stops the turning', async () => {
+    // The autoplay's clock is the test's: the carousel's code is in, and its first turn is asked on the fake one.
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     render(
       <>
         <CommonSwiper height={120} autoplay>
@@ -65,7 +71,7 @@ describe('CommonSwiper pages off the screen', () => {
 
     await userEvent.tab({ shift: true })
     // Longer than the autoplay's delay: the page in use stays.
-    await new Promise((r) => setTimeout(r, 3500))
+    act(() => vi.advanceTimersByTime(3500))
     expect(currentPage()).toBe('第一页')
     expect(document.activeElement?.textContent).toBe('第一页')
   })

@@ -70,10 +70,9 @@ describe('the insurance sheet', () => {
 describe('the insurance sheet before any load succeeded', () => {
   afterEach(() => overlayManager.clear())
 
-  it('loads again on confirm instead of applying without insurance', async () => {
-    setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', { status: 500 })
+  /** The sheet over the app's own navigator (the client shows a failure once it holds a page); what it confirms. */
+  function openSheetOnTheApp(): unknown[] {
     const chosen: unknown[] = []
-    // The app's own navigator under the sheet: the client shows a failure once it holds a page.
     globalNavigatorKey.ensure().configure((settings) => new PageRoute(settings, () => null), [])
     render(
       <>
@@ -82,6 +81,12 @@ describe('the insurance sheet before any load succeeded', () => {
         <OverlayRoot />
       </>,
     )
+    return chosen
+  }
+
+  it('loads again on confirm instead of applying without insurance', async () => {
+    setFault('/intermediary/insuranceUserOrderLogs/signUpWorkCombination', { status: 500 })
+    const chosen = openSheetOnTheApp()
     await waitFor(() => expect(appliedState.combinations).toHaveLength(0))
     // The failed reply is in once the client has told it.
     expect(await screen.findByText('数据异常，请与客服联系！')).toBeInTheDocument()
@@ -97,16 +102,7 @@ describe('the insurance sheet before any load succeeded', () => {
       refuse: { code: 500, msg: '保险方案获取失败' },
       times: 1,
     })
-    const chosen: unknown[] = []
-    // The app's own navigator under the sheet: the client shows a failure once it holds a page.
-    globalNavigatorKey.ensure().configure((settings) => new PageRoute(settings, () => null), [])
-    render(
-      <>
-        <Navigator navigator={globalNavigatorKey.ensure()} initialRoute="/" />
-        <InsuranceDetailModal workId={7003} isWorkerPays={false} onConfirm={(c) => chosen.push(c)} />
-        <OverlayRoot />
-      </>,
-    )
+    const chosen = openSheetOnTheApp()
     // The refusal is in once the sheet's loader has gone.
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
     resetThrottleAndDebounce()
