@@ -1,7 +1,7 @@
 // Test-only: the code that the app fetches late (dialogs and sheets, how focus follows them and the pages,
-// the list's window, the HTML renderer, the failure toast, the route tables' rows, the welcome letter) fetched
-// before a file's first test, so that no test waits for code: on a loaded machine a chunk can take seconds, and
-// under fake timers a wait moves the clock while it comes.
+// the list's window and its pull-down refresh, the HTML renderer, the failure toast, the route tables' rows, the
+// welcome letter) fetched before a file's first test, so that no test waits for code: on a loaded machine a chunk
+// can take seconds, and under fake timers a wait moves the clock while it comes.
 // The imports are made when the set-up asks, after the file's own module mocks are in place.
 
 let keptLate = false
@@ -27,6 +27,7 @@ export function lazyViewsReady({ listWindow = false }: { listWindow?: boolean } 
     import('@platform/overlay/modal_focus_loader').then((m) => m.modalFocusCode.load()),
     import('@platform/navigator/route_focus_loader').then((m) => m.routeFocusCode.load()),
     listWindow && import('@common/components/scrollList/load_virtual_core').then((m) => m.loadVirtualCore()),
+    import('@common/components/scrollList/load_pull_refresh').then((m) => m.loadPullRefreshHead()),
     import('@common/components/html/common_html').then((m) => m.loadHtmlRenderer()),
     import('@common/components/upgrade/show_app_upgrade_dialog'),
     import('@common/components/view'),

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react'
+import { useState } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
 import { useTextEditingController } from '@common/components/form/text_editing_controller'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { CommonTabPages } from '@common/components/tabPages'
 import { color, gap, px, stroke } from '@common/theme/tokens'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { Page } from '@quelt/components/page'
@@ -24,9 +25,6 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
   const { businessTenantId, intermediaryTenantId } = args
   const [tabs, setTabs] = useState(startTabs)
   const [tabController] = useState(() => new TabController(3))
-  const [tabIndex, setTabIndex] = useState(0)
-  // Tabs not shown yet load when first shown, with the search of that moment.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
   const search = useTextEditingController()
   // The filters the three lists follow; a list built later starts from the last ones sent.
   const { sent, send } = useListFilters(orderLayoutKey, () => ({ position: '' }))
@@ -49,11 +47,6 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
 
   useMountEffect(() => {
     void _getTotal()
-    return tabController.addListener(() => {
-      const index = tabController.index
-      setTabIndex(index)
-      setShown((set) => (set.has(index) ? set : new Set([...set, index])))
-    })
   })
 
   const handleSearch = (text: string) => send({ position: text })
@@ -81,26 +74,19 @@ export function OrderLayout({ arguments: args }: { arguments: JsonMap }) {
         >
           <CommonTabBar controller={tabController} tabs={tabs} tabAlignment="start" />
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {([0, 1, 2] as const).map((type) => (
-            <TabPage key={type} isShown={tabIndex === type}>
-              {shown.has(type) && listOf(type)}
-            </TabPage>
-          ))}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {/* Tabs not shown yet load when first shown, with the search of that moment. */}
+          <CommonTabPages
+            controller={tabController}
+            isLazy
+            pages={([0, 1, 2] as const).map((type) => ({
+              key: String(type),
+              label: tabs[type].text,
+              view: listOf(type),
+            }))}
+          />
         </div>
       </div>
     </Page>
-  )
-}
-
-/** One page of the pager: a visited page stays mounted and keeps its list. */
-function TabPage({ isShown, children }: { isShown: boolean; children: ReactNode }) {
-  return (
-    <div
-      aria-hidden={!isShown}
-      style={{ position: 'absolute', inset: 0, display: isShown ? 'flex' : 'none', flexDirection: 'column' }}
-    >
-      {children}
-    </div>
   )
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
 import { useTextEditingController } from '@common/components/form'
@@ -42,10 +42,7 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
   })
   const [isActive, setIsActive] = useState(false)
   const [controller] = useState(() => new TabController(tabs.length))
-  const [tabIndex, setTabIndex] = useState(0)
   const search = useTextEditingController()
-
-  useEffect(() => controller.addListener(() => setTabIndex(controller.index)), [controller])
 
   const handleSearch = (text: string) => send({ name: text })
 
@@ -108,7 +105,7 @@ export function StaffLayout({ arguments: args }: { arguments: JsonMap }) {
         search={{ hintText: '输入姓名关键词', controller: search, onSubmitted: handleSearch }}
         filter={{ isActive, onTap: _showModal }}
         tabs={{ controller, items: tabs.map((t) => new TabItem(t.text)) }}
-        index={tabIndex}
+        isSwipeable
         pages={tabs.map((tab) => ({
           key: String(tab.status),
           view: <StaffList status={tab.status} tenantId={args.businessTenantId as JsonInt} filters={sent} />,

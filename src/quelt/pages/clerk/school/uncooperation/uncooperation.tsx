@@ -5,6 +5,7 @@ import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/compone
 import { useTextEditingController } from '@common/components/form'
 import { CommonSearch } from '@common/components/search'
 import { CommonTabBar, TabController, TabItem } from '@common/components/tabBar'
+import { CommonTabPages } from '@common/components/tabPages'
 import { TagEntity } from '@common/components/tag'
 import { color } from '@common/theme/tokens'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
@@ -12,7 +13,6 @@ import { w } from '@common/utils/screen_utils'
 import { useMountEffect } from '@common/utils/use_mount_effect'
 import { FilterLabel } from '@quelt/components/filter_label'
 import { Page } from '@quelt/components/page'
-import { TabPage } from '@quelt/components/tab_page'
 import type { JsonMap } from '@quelt/model/json_readers'
 import { loadJson } from '@quelt/services/load_json'
 
@@ -46,7 +46,6 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
   const [tabs] = useState(() => [new TabItem('寻求合作'), new TabItem('合作邀请')])
   const [tabController] = useState(() => new TabController(2))
   const [tabIndex, setTabIndex] = useState(0)
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]))
   const [regions, setRegions] = useState<TagEntity[]>([])
   const chosenRegions = useRef<TagEntity[]>([anyTag()])
   const chosenStates = useRef<TagEntity[]>([anyTag()])
@@ -76,12 +75,11 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
     })()
   })
 
-  // A new tab starts unfiltered: the search, both choices and the map are cleared for both lists.
+  // A new tab, tapped or swiped to, starts unfiltered: the search, both choices and the map are cleared for
+  // both lists.
   useMountEffect(() =>
     tabController.addListener(() => {
-      const index = tabController.index
-      setTabIndex(index)
-      setShown((set) => (set.has(index) ? set : new Set([...set, index])))
+      setTabIndex(tabController.index)
       search.clear()
       chosenRegions.current = [anyTag()]
       chosenStates.current = [anyTag()]
@@ -160,14 +158,17 @@ export function Uncooperation({ arguments: args }: { arguments: JsonMap }) {
           </div>
           <FilterLabel isActive={isUncooperationFilterActive(applied)} onTap={showFilter} />
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {[0, 1].map((invitation) => (
-            <TabPage key={invitation} isShown={tabIndex === invitation}>
-              {shown.has(invitation) && (
-                <UncooperationList invitation={invitation} invitationName={setup.invitationName} />
-              )}
-            </TabPage>
-          ))}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {/* A list starts, and loads its first page, when its tab is first shown. */}
+          <CommonTabPages
+            controller={tabController}
+            isLazy
+            pages={[0, 1].map((invitation) => ({
+              key: String(invitation),
+              label: tabs[invitation].text,
+              view: <UncooperationList invitation={invitation} invitationName={setup.invitationName} />,
+            }))}
+          />
         </div>
       </div>
     </Page>

@@ -1,8 +1,9 @@
-import { type ReactNode, type RefObject, useEffect, useState } from 'react'
+import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react'
 
 import { useNavigator } from '@platform/navigator'
 import { hitAreaClass } from '@common/components/hitArea'
 import { kitAppBarHeight } from '@common/components/page/kit_app_bar'
+import { useStretchHeader } from '@common/components/stretchHeader'
 import { color, gap, palette, px, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
@@ -41,6 +42,17 @@ export function useCanShare(): boolean {
 export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
   const navigator = useNavigator()
   const canShare = useCanShare()
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null)
+  const { scrollRef } = p
+  const attachScroll = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element
+      setScrollBox(element)
+    },
+    [scrollRef],
+  )
+  // The pictures zoom as the list is pulled past its top.
+  const stretch = useStretchHeader(p.hasMedia ? scrollBox : null, headerHeight)
   const body = (
     <>
       {p.sections.map((section, i) => (
@@ -60,12 +72,14 @@ export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
   }
   return (
     <div
-      ref={p.scrollRef}
+      ref={attachScroll}
       onScroll={p.onScroll}
       data-testid="detail-scroll"
       style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', position: 'relative' }}
     >
-      <div style={{ height: headerHeight, overflow: 'hidden' }}>{p.header}</div>
+      <div data-testid="detail-media" style={stretch.headerStyle}>
+        {p.header}
+      </div>
       <header
         style={{
           position: 'sticky',
@@ -100,7 +114,7 @@ export function PositionDetailScrollView(p: PositionDetailScrollViewProps) {
           <span style={{ width: w(56) }} />
         )}
       </header>
-      <div style={{ marginTop: headerHeight - 44 }}>{body}</div>
+      <div style={{ marginTop: headerHeight - 44, ...stretch.belowStyle }}>{body}</div>
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { CommonPullRefresh } from '@common/components/pullRefresh'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
@@ -59,6 +60,9 @@ export function LotteryActivity(_props: { arguments?: unknown }) {
     void navigator.pushNamed('/lottery', { arguments: { id, lotteryData: data } })
   }
 
+  // A pull reloads the lists; they are gone until the answer comes.
+  const isReloading = page.status === 'ready' && page.isReloading
+
   return (
     <Page
       title="抽奖活动"
@@ -67,10 +71,14 @@ export function LotteryActivity(_props: { arguments?: unknown }) {
       empty={<NoActivities />}
     >
       {(groups) => (
-        <div style={{ padding: `0 ${w(32)}px ${w(32)}px` }}>
-          <ActivityGroup title="进行中的活动" list={groups.ongoing} isOngoing onTap={_handleActivityTap} />
-          <ActivityGroup title="历史抽奖活动" list={groups.history} isOngoing={false} onTap={_handleActivityTap} />
-        </div>
+        <CommonPullRefresh onRefresh={() => page.reload()} isRefreshing={isReloading}>
+          {!isReloading && (
+            <div style={{ padding: `0 ${w(32)}px ${w(32)}px` }}>
+              <ActivityGroup title="进行中的活动" list={groups.ongoing} isOngoing onTap={_handleActivityTap} />
+              <ActivityGroup title="历史抽奖活动" list={groups.history} isOngoing={false} onTap={_handleActivityTap} />
+            </div>
+          )}
+        </CommonPullRefresh>
       )}
     </Page>
   )

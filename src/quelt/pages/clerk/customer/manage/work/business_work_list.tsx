@@ -58,6 +58,8 @@ export function BusinessWorkList(props: BusinessWorkListProps) {
       />
     ),
     padding: { left: 0, top: 10, right: 0, bottom: 10 },
+    // A pull reloads page 1, and the counts with it.
+    canPullRefresh: true,
   })
   const refresh = () => list.pagingController.refresh()
   return <CommonScrollList state={list} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 
 import { CommonFilter, FilterItemBuilder, FilterItemType } from '@common/components/filter'
 import { useTextEditingController } from '@common/components/form'
@@ -36,10 +36,7 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
   const { sent, choose, send } = state.filters
   const [filterActive, setFilterActive] = useState(false)
   const [chosen, setChosen] = useState<Chosen>(nothingChosen)
-  const [tabIndex, setTabIndex] = useState(0)
   const search = useTextEditingController()
-
-  useEffect(() => tabController.addListener(() => setTabIndex(tabController.index)), [tabController])
 
   const handleSearch = (text: string) => send({ position: text })
 
@@ -87,7 +84,7 @@ export function WorkLayout({ arguments: args }: { arguments: JsonMap }) {
         search={{ hintText: '输入岗位名称关键词', controller: search, onSubmitted: handleSearch }}
         filter={{ isActive: filterActive, onTap: _showModal }}
         tabs={{ controller: tabController, items: state.tabs }}
-        index={tabIndex}
+        isSwipeable
         pages={state.statuses.map((status) => ({
           key: String(status),
           view: state.isSchool ? (

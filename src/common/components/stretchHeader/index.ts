@@ -1,0 +1,1 @@
+export { type StretchHeader, useStretchHeader } from './use_stretch_header'
