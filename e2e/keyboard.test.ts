@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expectFocus, expectFocusIn, pressUntil, tabTo } from './keyboard_support'
-import { expect, startFromEntry, test } from './support'
+import { expect, signInFromEntry, startFromEntry, test } from './support'
 
 // The sign-in and an application with the keyboard alone (Tab, Enter, Space, and typing into the fields): where
 // focus is after each step, into each pushed page, kept inside each dialog and sheet, and back where it was when
@@ -51,6 +51,8 @@ test('the sign-in and an application, with the keyboard alone', async ({ page })
   await tabTo(page, login.getByRole('button', { name: '登录', exact: true }), login)
   const firstRow = tabs.getByTestId('position-row').first()
   await pressUntil(page, 'Enter', firstRow)
+  // Signed in, the tabs come anew: focus is on their heading, the home's name.
+  await expectFocus(page, 'heading', '首页')
 
   // An application: the position's detail, the prompt (a dialog), the insurance sheet and its claims dialog.
   await tabTo(page, firstRow, tabs, 80)
@@ -125,4 +127,31 @@ test("the home's folded services are out of the Tab order until they are opened"
   await pressUntil(page, 'Enter', home.getByText('我的积分'))
   await page.keyboard.press('Tab')
   await expectFocus(page, 'button', '保险服务')
+})
+
+test('the clock sheet has a name, and Escape closes it back to the button that opened it', async ({
+  page,
+  context,
+}) => {
+  // A Wednesday at 10:00, the day of the work cards.
+  await page.clock.install({ time: new Date(2024, 4, 15, 10, 0, 0) })
+  await page.clock.resume()
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 31.2327, longitude: 121.4804 })
+  await signInFromEntry(page, { phone: '13800138000' })
+  const tabs = route(page, '/workerTabs')
+  await tabs.getByRole('tab', { name: '打卡' }).click()
+  const clock = page
+    .getByTestId('work-card')
+    .filter({ hasText: '美若沃物流园' })
+    .getByRole('button', { name: '打卡', exact: true })
+  await clock.focus()
+  // The sheet draws no title: a screen reader knows it by its name alone.
+  const sheet = page.getByRole('dialog', { name: '打卡' })
+  await pressUntil(page, 'Enter', sheet)
+  await expect(sheet).toHaveAttribute('aria-modal', 'true')
+  await expectFocusIn(sheet)
+  await page.keyboard.press('Escape')
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(clock).toBeFocused()
 })

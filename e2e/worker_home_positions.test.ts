@@ -56,8 +56,9 @@ test('the list pages, a row opens its detail, back shows the seen mark, a recomm
   await expect(page.getByRole('dialog').filter({ hasText: '微信' }).or(page.getByText('生成图片失败'))).toBeVisible()
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))))
   await shot(page, 'position_detail_share')
+  // Escape closes the sheet as its mask does (a back press now would leave the detail as well).
   await page.keyboard.press('Escape')
-  await page.goBack().catch(() => undefined)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
 
   await detail.getByRole('button', { name: '返回' }).click()
   await expect(detail).toHaveCount(0)

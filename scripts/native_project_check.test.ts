@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 
 // @ts-expect-error: a plain script without types of its own
-import { androidPlugins, findingsOf, pluginList, registeredPackages } from './native_project_check.mjs'
+import * as check from './native_project_check.mjs'
+
+const { androidPlugins, committedPrivacyFiles, findingsOf, pluginList, privacyFindingsOf, registeredPackages } = check
 
 const manifests: Record<string, unknown> = {
   '@capacitor/app': { capacitor: { ios: { src: 'ios' }, android: { src: 'android' } } },
@@ -72,5 +74,62 @@ describe('the native project check', () => {
     ],
   ])('finds %s', (_, input, found) => {
     expect(findingsOf({ plugins, ...input })).toEqual(found)
+  })
+})
+
+describe("the native project's backup and shared files", () => {
+  const application = (attributes: string) => `<manifest><application ${attributes}></application></manifest>`
+  const kept = 'android:allowBackup="false" android:dataExtractionRules="@xml/rules"'
+  const rules = (exclude: string) =>
+    `<data-extraction-rules><cloud-backup>${exclude}</cloud-backup><device-transfer>${exclude}</device-transfer></data-extraction-rules>`
+  const none = rules('<exclude domain="root" path="." />')
+  const paths = (entries: string) => `<paths>${entries}</paths>`
+  const oneFolder = paths('<cache-path name="shared_files" path="shared/" />')
+
+  it.each([
+    [
+      'a backup allowed',
+      application('android:allowBackup="true" android:dataExtractionRules="@xml/rules"'),
+      none,
+      oneFolder,
+      /allowBackup/,
+    ],
+    ['no extraction rules', application('android:allowBackup="false"'), null, oneFolder, /dataExtractionRules/],
+    [
+      'a transfer to a new phone that keeps some data',
+      application(kept),
+      '<data-extraction-rules><cloud-backup><exclude domain="root" path="." /></cloud-backup>' +
+        '<device-transfer><exclude domain="sharedpref" path="x.xml" /></device-transfer></data-extraction-rules>',
+      oneFolder,
+      /device-transfer does not exclude/,
+    ],
+    [
+      'the whole external storage shared',
+      application(kept),
+      none,
+      paths('<external-path name="e" path="." />'),
+      /external-path/,
+    ],
+    [
+      'the whole cache shared',
+      application(kept),
+      none,
+      paths('<cache-path name="c" path="." />'),
+      /whole storage root/,
+    ],
+    ['the files root shared', application(kept), none, paths('<root-path name="r" path="data" />'), /root-path/],
+  ])('finds %s', (_, manifest, extractionRules, providerPaths, found) => {
+    expect(privacyFindingsOf({ manifest, extractionRules, providerPaths })).toEqual([expect.stringMatching(found)])
+  })
+
+  it('finds nothing with no backup, no transfer and one folder of each kind shared', () => {
+    const folders = oneFolder.replace('</paths>', '<external-files-path name="p" path="Pictures/" /></paths>')
+    expect(privacyFindingsOf({ manifest: application(kept), extractionRules: none, providerPaths: folders })).toEqual(
+      [],
+    )
+  })
+
+  it('finds nothing in the committed project', () => {
+    expect(privacyFindingsOf(committedPrivacyFiles())).toEqual([])
   })
 })

@@ -23,10 +23,16 @@ let removeHooks: (() => void) | null = null
 const uncaughtListeners = new Set<(error: unknown) => void>()
 let scrubUrl: (url: string) => string = (url) => url
 
-/** A request's breadcrumb keeps its address only with the secrets the app names masked. */
-function scrubbedBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+/**
+ * A breadcrumb as it is kept for a later report: none of the console's lines (what the app logs is for the
+ * device), a request's address with the secrets the app names masked, and every card, ID and phone number masked.
+ */
+function scrubbedBreadcrumb(sentry: Service, breadcrumb: Breadcrumb): Breadcrumb | null {
+  if (breadcrumb.category === 'console') return null
   const url = breadcrumb.data?.url
-  return typeof url === 'string' ? { ...breadcrumb, data: { ...breadcrumb.data, url: scrubUrl(url) } } : breadcrumb
+  const scrubbed =
+    typeof url === 'string' ? { ...breadcrumb, data: { ...breadcrumb.data, url: scrubUrl(url) } } : breadcrumb
+  return sentry.maskedBreadcrumb(scrubbed)
 }
 
 /**
@@ -45,9 +51,12 @@ export const CrashReporter = {
         (sentry) => {
           sentry.init({
             dsn,
-            beforeBreadcrumb: scrubbedBreadcrumb,
-            // The window's errors and rejections already arrive here through our own hooks.
-            integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
+            beforeBreadcrumb: (breadcrumb) => scrubbedBreadcrumb(sentry, breadcrumb),
+            // Masked once more as it leaves, whatever put it in.
+            beforeSend: sentry.maskedEvent,
+            // The window's errors and rejections already arrive here through our own hooks; the console's lines
+            // are not recorded at all.
+            integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers' && i.name !== 'Console'),
           })
           service = sentry
           for (const report of waiting.splice(0)) send(sentry, report)

@@ -1,3 +1,4 @@
+export { closeControl } from './close_control'
 export {
   type BackBehaviour,
   defaultMaskColor,

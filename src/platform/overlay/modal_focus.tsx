@@ -1,5 +1,6 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { type RefObject, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react'
 
+import { closeControlSelector } from './close_control'
 import type { OverlayEntry } from './overlay_manager'
 
 const dialogSelector = '[role="dialog"], [role="alertdialog"]'
@@ -99,6 +100,34 @@ function holdSiblingsInert(root: HTMLElement): () => void {
   }
 }
 
+/**
+ * Escape on the top-most overlay: it presses the overlay's close control where it has one, else closes an
+ * overlay whose mask closes it, as a tap on the mask would. Only the top-most is asked: one that neither closes
+ * (a forced upgrade, a confirmation that wants an answer, the loading overlay) stays, and so does all under it.
+ * True when it closed something.
+ */
+function escapeTop(entries: readonly OverlayEntry[], boxes: ReadonlyMap<number, HTMLElement>): boolean {
+  const top = entries.findLast((e) => e.phase === 'open' && !e.hidden && e.kind !== 'toast' && e.kind !== 'notice')
+  if (top?.kind !== 'dialog') return false
+  const control = boxes.get(top.id)?.querySelector<HTMLElement>(closeControlSelector)
+  if (control && !control.matches(':disabled')) {
+    control.click()
+    return true
+  }
+  if (top.mask !== 'close') return false
+  void top.handle.close()
+  return true
+}
+
+const isPlainEscape = (event: KeyboardEvent) =>
+  event.key === 'Escape' &&
+  !event.defaultPrevented &&
+  !event.isComposing &&
+  !event.altKey &&
+  !event.ctrlKey &&
+  !event.metaKey &&
+  !event.shiftKey
+
 /** A dialog or sheet that takes focus while it is on top: the modal ones, and the attached panels. */
 const takesFocus = (entry: OverlayEntry) =>
   entry.kind === 'dialog' && entry.mask !== 'none' && entry.phase === 'open' && !entry.hidden
@@ -137,7 +166,8 @@ class DialogFocus {
  * Focus follows the overlays, once for all of them: the top-most dialog or sheet takes it when it opens or is
  * shown again and gives it back to its opener when it closes; while a modal one is open Tab stays inside it,
  * the pages under the overlays (the root's siblings) and the overlays under it are inert, and an overlay on its
- * way out is inert. It draws nothing: it reads the layers `OverlayRoot` drew.
+ * way out is inert. While a dialog or sheet is up, Escape closes the top-most one as its close control or mask
+ * would (`escapeTop`), wherever focus is. It draws nothing: it reads the layers `OverlayRoot` drew.
  */
 export function ModalFocus({
   entries,
@@ -188,6 +218,18 @@ export function ModalFocus({
     if (top) dialogs.focusInto(top)
     for (const id of dialogs.lastFocused.keys()) if (!entries.some((e) => e.id === id)) dialogs.lastFocused.delete(id)
   })
+
+  // Escape is heard on the document: after a tap on a mask nothing in the overlays may have focus.
+  const hasDialog = entries.some((e) => e.kind === 'dialog' && e.phase === 'open')
+  const onEscape = useEffectEvent((event: KeyboardEvent) => {
+    if (isPlainEscape(event) && escapeTop(entries, dialogs.boxes)) event.preventDefault()
+  })
+  useEffect(() => {
+    if (!hasDialog) return
+    const listener = (event: KeyboardEvent) => onEscape(event)
+    document.addEventListener('keydown', listener)
+    return () => document.removeEventListener('keydown', listener)
+  }, [hasDialog])
 
   useEffect(() => {
     const root = rootRef.current

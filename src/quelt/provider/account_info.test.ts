@@ -142,6 +142,15 @@ describe('the account models', () => {
     expect(Object.keys(account.user?.toJson() ?? {})).toHaveLength(27)
   })
 
+  it("writes neither the user's name nor phone to the log", async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    expect(await account.updateUserInfo()).toBe(true)
+    const { userName, phone } = account.user!
+    const lines = log.mock.calls.flat().map(String)
+    expect(lines).toContain('UserInfo已更新')
+    for (const line of lines) expect(line).not.toMatch(new RegExp(`${userName}|${phone}`))
+  })
+
   it('reads a tenant without agreement as the empty text and fails without module switches', () => {
     expect(TenantInfoModel.fromJson(tenantJson).agreement).toBe('')
     expect(TenantInfoModel.fromJson(tenantJson).module.hasSchool).toBe(false)

@@ -10,7 +10,7 @@ import { type Module, TenantInfoModel } from '../model/tenant_info_model'
 import { UserInfoModel } from '../model/user_info_model'
 import { debugLog } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
-import { tokenNotStoredText } from '../services/store_failure_text'
+import { keepToken } from '../services/sign_in_store'
 import { TokenCache } from '../services/token_cache'
 
 // Sign-in and sign-out are told on the kit's bus with this event (the login pages and the logout fire it).
@@ -72,7 +72,8 @@ export class AccountInfo extends ChangeNotifier {
     const user = UserInfoModel.fromJson(asMap(res.data, 'data'))
     this._user = user
     this.notifyListeners()
-    debugLog('UserInfo已更新 -- ' + user.userName + ' ' + user.phone)
+    // Neither the name nor the phone: the device's log is readable by others.
+    debugLog('UserInfo已更新')
     return true
   }
 
@@ -137,13 +138,9 @@ export class AccountInfo extends ChangeNotifier {
         showRefusal(res)
         return
       }
-      try {
-        await TokenCache.setToken('bearer ' + String(res.data))
-      } catch (error) {
+      if (!(await keepToken(res.data))) {
         // The new token is neither kept nor held: the account stays in the identity it was in.
-        debugLog('登录信息保存失败: ' + String(error))
         CommonToastUtils.hideLoading()
-        CommonToastUtils.showToast(tokenNotStoredText)
         return
       }
       this.identity = newIdentity

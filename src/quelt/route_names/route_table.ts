@@ -66,10 +66,28 @@ export function defineTable<C extends RouteContract>(
 /** A page's import that settles once its outcome pages are in too, and fails when one of them could not come. */
 function withOutcomes(load: PageLoad, outcomes: readonly PageLoader[]): PageLoad {
   return async () => {
-    const [page] = await Promise.all([load(), ...outcomes.map((outcome) => outcome.load())])
-    for (const { state } of outcomes) if (state.status === 'failed') throw state.error
+    const [page] = await Promise.all([load(), loadAll(outcomes)])
     return page
   }
+}
+
+/**
+ * Fetches the pages of `table` that will tell an action's outcome, where the page of the action cannot bring them
+ * (its own table does not hold them): the action waits for this and is not taken when it rejects, as it does
+ * when one of them cannot be fetched.
+ */
+export function loadOutcomePages(table: RouteTable, names: readonly string[]): Promise<void> {
+  const loaders = names.map((name) => {
+    const entry = table.entries.get(name)
+    if (!entry) throw new Error(`${name} has no row in this table`)
+    return entry.loader
+  })
+  return loadAll(loaders)
+}
+
+async function loadAll(loaders: readonly PageLoader[]): Promise<void> {
+  await Promise.all(loaders.map((loader) => loader.load()))
+  for (const { state } of loaders) if (state.status === 'failed') throw state.error
 }
 
 /** The same table with more pages (tests, and the harness). */

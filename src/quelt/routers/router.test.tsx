@@ -147,6 +147,22 @@ describe('route generation with a valid token', () => {
     expect(logged()).toContain('route: /positionDetail - arguments: {"workId":1,"smsCode":"******","token":"******"}')
     expect(nav.currentRoute?.arguments).toBeUndefined()
   })
+
+  it.each([
+    [
+      'bank card or ID card number',
+      { bankCard: '6222021234561234', identityCard: '11010519491231002X', bankCardName: '工商银行' },
+      '{"bankCard":"******","identityCard":"******","bankCardName":"工商银行"}',
+    ],
+    [
+      'name, and no card or phone number under another key,',
+      { userName: '张三', no: '6222021234561234', tel: '13800138000', workId: 1 },
+      '{"userName":"******","no":"******","tel":"******","workId":1}',
+    ],
+  ])('writes no %s in the route line', (_, args, shown) => {
+    open('/positionDetail', args)
+    expect(logged()).toContain(`route: /positionDetail - arguments: ${shown}`)
+  })
 })
 
 describe('lazily loaded groups', () => {

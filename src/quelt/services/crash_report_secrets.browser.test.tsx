@@ -35,8 +35,10 @@ describe('a crash report in the browser', () => {
     })
 
     expect(res.code).toBe(-1)
-    await vi.waitFor(() => expect(sent.join('\n')).toContain('/auth/secret/get?phone=13800138000'))
+    // The address is recorded with the phone number masked by what it is.
+    await vi.waitFor(() => expect(sent.join('\n')).toContain('/auth/secret/get?phone=******'))
     const text = sent.join('\n')
+    expect(text).not.toContain('13800138000')
     for (const value of Object.values(secrets)) expect(text).not.toContain(value)
   })
 })

@@ -50,8 +50,9 @@ describe('a crash report of a failing request', () => {
     expect(res.code).toBe(-1)
     await vi.waitFor(() => expect(envelopes.slice(before).join('\n')).toContain(path))
     const sent = envelopes.slice(before).join('\n')
-    // The report is there and says what failed...
-    expect(sent).toContain('13800138000')
+    // The report is there and says what failed, with the phone number masked by what it is...
+    expect(sent).toMatch(/phone\W+\*{6}/)
+    expect(sent).not.toContain('13800138000')
     // ...but not what the user typed in secret.
     for (const value of Object.values(secrets)) expect(sent).not.toContain(value)
   })

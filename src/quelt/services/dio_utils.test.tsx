@@ -253,7 +253,8 @@ describe('DioUtils failure handling', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['数据异常，请与客服联系！']))
     const detail = CrashReporter.reports[0].detail ?? ''
     expect(detail.startsWith('url: /broken\nparams: ')).toBe(true)
-    expect(detail).toContain('13800138000')
+    // The phone number is masked by what it is; the parameter's name stays.
+    expect(detail).toContain('"phone":"******"')
     expect(detail).not.toMatch(/hunter2|123456|"9"/)
     expect(detail.endsWith('\nerror: ')).toBe(true)
 

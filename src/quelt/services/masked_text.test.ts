@@ -12,7 +12,8 @@ describe('maskedText', () => {
       nested: { emailCode: '111111', email: 'boss@lingong.cn' },
     })
     expect(JSON.parse(text)).toEqual({
-      phone: '15900000009',
+      // A phone number is masked by what it is, whatever its key.
+      phone: maskedValue,
       smsCode: maskedValue,
       emailCode: maskedValue,
       password: maskedValue,

@@ -11,7 +11,7 @@ import { isJsonMap, type JsonInt, type JsonMap } from '../model/json_readers'
 import { getAccountInfo } from '../provider/root_providers'
 import { clerkCenterRouteContract } from '../route_names/clerk/clerk_center_contract'
 import { workerTenantModulesRouteContract } from '../route_names/worker/worker_tenant_modules_contract'
-import { debugLog } from '../services/debug_log'
+import { debugLog, maskedText } from '../services/debug_log'
 import { DioUtils } from '../services/dio_utils'
 import { TokenCache } from '../services/token_cache'
 
@@ -80,7 +80,7 @@ export class NavigateUtils {
     const navigator = globalNavigatorKey.ensure()
     const args = NavigateUtils.parseQueryParameters(link)
     const hasArgs = Object.keys(args).length > 0
-    if (hasArgs) debugLog('[NavigateUtils] 查询参数: ' + stringifyJson(args))
+    if (hasArgs) debugLog('[NavigateUtils] 查询参数: ' + maskedText(args))
     const routeArgs = hasArgs ? { arguments: args } : undefined
 
     if (link.includes('Tab')) {

@@ -1,8 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { userEvent } from 'vitest/browser'
 
-import { OverlayRoot, overlayManager } from '@platform/overlay'
+import { OverlayRoot, overlayAnimationMs, overlayManager } from '@platform/overlay'
+import { startFakeTimers } from '@testing/fake_timers'
 import { endTapWindow } from '@testing/tap'
 
 import { S } from '../../generated'
@@ -16,9 +18,12 @@ import {
   CommonTagConfig,
   CommonThemeConfigurator,
 } from '../../theme'
+import { CommonAgreement } from '../agree'
+import { CommonToastUtils, toastDurationMs } from '../toast/toast_utils'
 import { CommonButton } from './button'
 
 afterEach(() => {
+  vi.useRealTimers()
   act(() => overlayManager.clear())
   cleanup()
   endTapWindow()
@@ -134,5 +139,41 @@ describe('a key press inside the tap window', () => {
     endTapWindow()
     expect(onPressed).toHaveBeenCalledTimes(2)
     clock.mockRestore()
+  })
+})
+
+/** "同意" under an agreement that must be ticked first, as the sign-up pages have it. */
+function AgreeForm() {
+  const [isAgree, setIsAgree] = useState(false)
+  const handleAgree = () => {
+    if (!isAgree) CommonToastUtils.showToast('请先阅读并同意协议')
+  }
+  return (
+    <>
+      <CommonAgreement isAgree={isAgree} onTap={() => setIsAgree((v) => !v)} />
+      {CommonButton.primary('同意', { onPressed: handleAgree })}
+      <OverlayRoot />
+    </>
+  )
+}
+
+describe('a key press dropped while a message is on screen', () => {
+  beforeAll(() => S.load('zh'))
+
+  it('says nothing, and the message stays for its whole time', async () => {
+    render(<AgreeForm />)
+    // The clock stands still between the presses: the second is inside the tap window.
+    await startFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    screen.getByRole('button', { name: '同意' }).focus()
+    await userEvent.keyboard('{Enter}{Enter}')
+    // The dropped press's toast code is fetched as it is dropped: the answer comes before any time goes by.
+    await vi.dynamicImportSettled()
+    const message = screen.getByRole('status', { name: '请先阅读并同意协议' })
+    await act(() => vi.advanceTimersByTimeAsync(toastDurationMs - 1))
+    expect(message).toBeVisible()
+    expect(message).toHaveTextContent('请先阅读并同意协议')
+    expect(screen.queryByText('请稍候再按')).toBeNull()
+    await act(() => vi.advanceTimersByTimeAsync(1 + overlayAnimationMs))
+    expect(screen.queryByRole('status')).toBeNull()
   })
 })

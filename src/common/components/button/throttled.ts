@@ -8,7 +8,8 @@ import { throttle } from '../../utils/throttle'
  * one app-wide throttle, so a tap within 500 ms of the last accepted tap of any kit button is dropped. A key
  * press (Enter or Space on the focused button) in that window is dropped too, not queued: a press that ran
  * later would act on a screen that has moved on, and a held key repeats. It is not dropped silently: a toast
- * says to press again, which a screen reader reads out.
+ * says to press again, which a screen reader reads out, unless a message is on screen already (most often what
+ * the press before it said): that one stays, for its whole time.
  */
 export function throttledAction(
   callback: (() => void) | null | undefined,
@@ -29,6 +30,6 @@ function isKeyPress(event: MouseEvent): boolean {
 function tellPressDropped(): void {
   // The toast's code is fetched on the first drop; without it there is nothing to tell.
   void import('../toast/toast_utils')
-    .then(({ CommonToastUtils }) => CommonToastUtils.showToast(S.current.pressAgainText))
+    .then(({ CommonToastUtils }) => CommonToastUtils.showToastUnlessShowing(S.current.pressAgainText))
     .catch(() => {})
 }

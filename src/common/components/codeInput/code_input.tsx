@@ -10,6 +10,11 @@ import { w } from '../../utils/screen_utils'
 export type CodeKeyboardType = 'numeric' | 'text' | 'decimal' | 'tel'
 
 export interface CommonCodeInputProps {
+  /**
+   * What the boxes ask for, in the caller's own words (the title of its dialog or page: "请输入提现密码"); a screen
+   * reader names the field by it. Without one it is an SMS code, "验证码".
+   */
+  label?: string
   /** Number of boxes and the most characters taken. */
   length?: number
   /** Width and height of each box. */
@@ -98,7 +103,7 @@ export function CommonCodeInput(p: CommonCodeInputProps) {
       </div>
       <input
         ref={inputRef}
-        aria-label={s.codeLabel}
+        aria-label={props.label ?? s.codeLabel}
         value={text}
         onChange={_onValueChanged}
         maxLength={props.length}

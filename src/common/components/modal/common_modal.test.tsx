@@ -15,6 +15,8 @@ import { ActionSheetButton, CommonModal } from '.'
 const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)))
 const tapMask = () => act(() => fireEvent.click(screen.getAllByTestId('overlay-mask').at(-1)!))
 const pressBack = () => call(() => dispatchBack())
+/** Escape where focus is: in the dialog that took it, or on the page when a tap on a mask left it nowhere. */
+const pressEscape = () => call(() => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }))
 const dialogs = () => screen.queryAllByRole('dialog')
 /** The confirm, single-button and enhance cards. */
 const alerts = () => screen.queryAllByRole('alertdialog')
@@ -281,5 +283,102 @@ describe('names of dialogs and sheets', () => {
     call(() => CommonModal.showAttachDialog(anchor, { cancel: '重置', content: <p>选项</p>, label: '筛选' }))
     expect(screen.getByRole('dialog', { name: '筛选' })).not.toHaveAttribute('aria-modal')
     anchor.remove()
+  })
+})
+
+describe('Escape', () => {
+  type Case = [what: string, open: () => unknown, role: 'dialog' | 'alertdialog', name: string, isClosed: boolean]
+  it.each<Case>([
+    [
+      'a sheet that its mask closes',
+      () => CommonModal.showBottomDialog(<p>表单</p>, { title: '设置' }),
+      'dialog',
+      '设置',
+      true,
+    ],
+    [
+      'an action sheet',
+      () => CommonModal.showActionSheet([new ActionSheetButton({ text: '删除' })], () => {}, { label: '更多操作' }),
+      'dialog',
+      '更多操作',
+      true,
+    ],
+    [
+      'a sheet that only its close cross closes',
+      () => CommonModal.showBottomDialog(<p>表单</p>, { title: '筛选', isShowCloseIcon: true, allowDismiss: false }),
+      'dialog',
+      '筛选',
+      true,
+    ],
+    [
+      'a picture that only its close button closes',
+      () => CommonModal.showImageDialog(<img alt="" width={100} />, { desc: '欢迎信', allowDismiss: false }),
+      'dialog',
+      '欢迎信',
+      true,
+    ],
+    [
+      'a confirmation, which asks for an answer',
+      () => CommonModal.showConfirmDialog({ title: '提示' }),
+      'alertdialog',
+      '提示',
+      false,
+    ],
+    [
+      'a dialog that cannot be dismissed',
+      () => CommonModal.showDialog(<p>签署中</p>, { allowDismiss: false, label: '签署协议' }),
+      'dialog',
+      '签署协议',
+      false,
+    ],
+    [
+      'a forced upgrade',
+      () => CommonModal.showAppUpgradeDialog('App', '修复问题', '', '2.0.0', 'com.app', { force: true }),
+      'dialog',
+      '发现新版本',
+      false,
+    ],
+  ])('on %s: closed %s', async (_what, open, role, name, isClosed) => {
+    await act(async () => void open())
+    expect(screen.getByRole(role, { name })).toBeInTheDocument()
+    pressEscape()
+    await advance(200)
+    expect(screen.queryByRole(role, { name }) === null).toBe(isClosed)
+  })
+
+  it('hands over to the dismissal of a sheet, as its close cross does', async () => {
+    const onDismiss = vi.fn(() => void CommonModal.close())
+    call(() => CommonModal.showBottomDialog(<p>表单</p>, { title: '筛选', isShowCloseIcon: true, onDismiss }))
+    pressEscape()
+    await advance(200)
+    expect(onDismiss).toHaveBeenCalledTimes(1)
+    expect(dialogs()).toHaveLength(0)
+  })
+
+  it('closes the top-most only, and nothing under one that stays', async () => {
+    call(() => CommonModal.showBottomDialog(<p>下面</p>, { label: '下面的' }))
+    call(() => CommonModal.showBottomDialog(<p>上面</p>, { label: '上面的' }))
+    pressEscape()
+    await advance(200)
+    expect(dialogs().map((d) => d.getAttribute('aria-label'))).toEqual(['下面的'])
+
+    call(() => CommonModal.showConfirmDialog({ title: '提示' }))
+    pressEscape()
+    await advance(200)
+    expect(screen.getByRole('alertdialog', { name: '提示' })).toBeInTheDocument()
+    expect(screen.getByRole('dialog', { name: '下面的', hidden: true })).toBeInTheDocument()
+  })
+
+  it('leaves the sheets under the loading overlay, and works after a tap left focus on the page', async () => {
+    call(() => CommonModal.showBottomDialog(<p>表单</p>, { label: '表单' }))
+    call(() => CommonToastUtils.showLoading({ msg: '提交中' }))
+    pressEscape()
+    await advance(200)
+    expect(screen.getByText('提交中')).toBeInTheDocument()
+    call(() => CommonToastUtils.hideLoading())
+    act(() => (document.activeElement as HTMLElement | null)?.blur())
+    pressEscape()
+    await advance(200)
+    expect(dialogs()).toHaveLength(0)
   })
 })

@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useId } from 'react'
 
-import { type OverlayAlignment, overlayManager } from '@platform/overlay'
+import { closeControl, type OverlayAlignment, overlayManager } from '@platform/overlay'
 
 import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
@@ -182,6 +182,7 @@ function ImageCard({
       </div>
       <button
         type="button"
+        {...closeControl}
         aria-label={s.closeLabel}
         onClick={onClose}
         className={hitAreaClass}

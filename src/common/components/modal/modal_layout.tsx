@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 
-import { useOverlay } from '@platform/overlay'
+import { closeControl, useOverlay } from '@platform/overlay'
 
 import { useS } from '../../generated'
 import { getConfig, type TextAlign } from '../../theme'
@@ -281,6 +281,7 @@ function TitleBar({
         {isShowCloseIcon && (
           <button
             type="button"
+            {...closeControl}
             aria-label={s.closeLabel}
             onClick={handleClose}
             className={hitAreaClass}

@@ -1,9 +1,12 @@
 import type { Virtualizer } from '@tanstack/react-virtual'
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
+import { useLazyChunk } from '../../utils/lazy_chunk'
 import { CommonIcon } from '../icon'
 import type { CommonScrollListState } from './common_scroll_list_state'
 import { useFirstScreenRows } from './first_screen_rows'
+import { listCoverInset } from './list_cover'
+import { loadPullRefreshHead } from './load_pull_refresh'
 import { PagingStatus } from './paging_controller'
 import { usePagingInFrames } from './paging_in_frames'
 import { useRowWindow } from './row_window'
@@ -105,6 +108,9 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
     [state, type],
   )
   const padding = type === ScrollViewType.SliverList ? { left: 0, top: 0, right: 0, bottom: 0 } : state.padding
+  const canPull = state.members.canPullRefresh === true && !isInOuter
+  const PullHead = useLazyChunk(loadPullRefreshHead, canPull)
+  const [pulledContent, setPulledContent] = useState<HTMLDivElement | null>(null)
   if (isInOuter) {
     return (
       <StatusFade data-scroll-list="" key={body.type} isStill={isStill}>
@@ -112,20 +118,38 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
       </StatusFade>
     )
   }
+  const statusFade = (
+    <StatusFade
+      key={body.type}
+      isStill={isStill}
+      // First-page indicators fill the visible height of the list.
+      style={body.type === 'rows' ? undefined : { height: '100%', overflow: 'hidden' }}
+    >
+      {renderBody()}
+    </StatusFade>
+  )
   return (
     <div
       ref={attach}
       data-scroll-list=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' }}
     >
-      <StatusFade
-        key={body.type}
-        isStill={isStill}
-        // First-page indicators fill the visible height of the list.
-        style={body.type === 'rows' ? undefined : { height: '100%', overflow: 'hidden' }}
-      >
-        {renderBody()}
-      </StatusFade>
+      {canPull && PullHead && (
+        // A pull reloads from page 1, whose indicator then shows; no pull is taken until that page is in.
+        <PullHead
+          scrollElement={own}
+          content={pulledContent}
+          onRefresh={() => state.pagingController.refresh()}
+          isEnabled={status !== PagingStatus.loadingFirstPage}
+        />
+      )}
+      {canPull ? (
+        <div ref={setPulledContent} style={body.type === 'rows' ? undefined : { height: '100%' }}>
+          {statusFade}
+        </div>
+      ) : (
+        statusFade
+      )}
     </div>
   )
 
@@ -145,7 +169,13 @@ export function CommonScrollList<T>({ state, scrollElement: outer }: CommonScrol
         return <NoItemsFoundIndicator text={state.texts.empty} />
       case 'rows':
         return (
-          <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+          // Below the last row, the room of what covers the list's bottom (`ListCoverArea`), so the end text and
+          // the retry row can be scrolled above it.
+          <div
+            style={{
+              padding: `${padding.top}px ${padding.right}px calc(${padding.bottom}px + ${listCoverInset}) ${padding.left}px`,
+            }}
+          >
             <Rows
               state={state}
               scrollElement={scrollElement}

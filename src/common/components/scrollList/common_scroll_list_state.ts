@@ -31,6 +31,8 @@ export interface CommonScrollListMembers<T> {
   padding?: EdgeInsets
   /** One placeholder row; `pageSize` copies stand in for the list while the first page loads. */
   scrollSkeleton?: ReactNode
+  /** A pull down at the top reloads the list from page 1 (its first page's indicator shows meanwhile). */
+  canPullRefresh?: boolean
   /**
    * The first page when the screen already holds it (it came with the page): the list starts with its rows,
    * fading them in as it would a fetched page, and asks only for the pages after it. Read once, at the start.

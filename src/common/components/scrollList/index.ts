@@ -7,6 +7,7 @@ export {
   ListPageRefused,
   useCommonScrollListState,
 } from './common_scroll_list_state'
+export { ListCoverArea, useListCover } from './list_cover'
 export { PagingController, type PagingState, PagingStatus, pagingStatus } from './paging_controller'
 export { ScrollController } from './scroll_controller'
 export { ScrollViewType } from './scroll_view_type'

@@ -54,6 +54,26 @@ describe('showToast', () => {
   })
 })
 
+describe('showToastUnlessShowing', () => {
+  type Case = [what: string, before: () => unknown, shown: string[]]
+  it.each<Case>([
+    ['nothing', () => {}, ['请稍候再按']],
+    ['a toast', () => CommonToastUtils.showToast('请先阅读并同意协议'), ['请先阅读并同意协议']],
+    ['a notice', () => void CommonToastUtils.showSuccess('操作成功'), ['操作成功']],
+  ])('over %s shows %j', async (_what, before, shown) => {
+    call(before)
+    call(() => CommonToastUtils.showToastUnlessShowing('请稍候再按'))
+    expect(statuses().map((s) => s.textContent)).toEqual(shown)
+  })
+
+  it('shows once the message on screen has begun to leave', async () => {
+    call(() => CommonToastUtils.showToast('请先阅读并同意协议'))
+    await advance(2000)
+    call(() => CommonToastUtils.showToastUnlessShowing('请稍候再按'))
+    expect(screen.getByRole('status', { name: '请稍候再按' })).toBeInTheDocument()
+  })
+})
+
 describe('showSuccess and showError', () => {
   it.each([
     ['showSuccess', CommonToastUtils.showSuccess],

@@ -80,6 +80,15 @@ export class CommonToastUtils {
     putToast(msg, ToastType.Default)
   }
 
+  /**
+   * A toast that gives way: it shows only while no toast or notice is on screen, so that what it says (a key
+   * press dropped) never takes the place of a message the user is reading, nor cuts its time.
+   */
+  static showToastUnlessShowing(msg: string): void {
+    if (overlayManager.openHandles('toast').length > 0 || overlayManager.openHandles('notice').length > 0) return
+    putToast(msg, ToastType.Default)
+  }
+
   /** A toast with the information look; an empty text still shows. Resolves once it is on screen. */
   static async showInfo(msg: string): Promise<void> {
     putToast(requireText(msg, 'showInfo'), ToastType.Info)

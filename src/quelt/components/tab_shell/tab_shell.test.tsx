@@ -56,6 +56,15 @@ describe('the tab shell', () => {
     ])
   })
 
+  it.each(tabs.map((t) => [t.name, t.hasBar === false ? "the page's own header" : 'the bar']))(
+    'names "%s", under %s, by one heading of its name',
+    (name) => {
+      unmount = render(<Shell />).unmount
+      fireEvent.click(bar().getByRole('tab', { name }))
+      expect(screen.getAllByRole('heading')).toEqual([screen.getByRole('heading', { level: 1, name })])
+    },
+  )
+
   it('takes the back key while it is shown, and lets it go when it is gone', () => {
     const shell = render(<Shell />)
     expect(dispatchBack()).toBe(true)

@@ -16,7 +16,7 @@ export interface ShellTab {
   name: string
   /** The icon above the label, as it is while the tab is selected or not. */
   icon: (isSelected: boolean) => ReactNode
-  /** False for a tab whose page draws its own header. */
+  /** False for a tab whose page draws its own header; the shell still names it by a heading no one sees. */
   hasBar?: boolean
 }
 
@@ -45,8 +45,9 @@ export interface TabShellProps {
 
 /**
  * The frame of an identity's tab page: the title bar of the tab (where it has one), the notice, the current
- * tab's page and the bottom bar. It takes the back key while it is on top: a press asks for a second one to
- * leave the app.
+ * tab's page and the bottom bar. Every tab has its page's heading, where focus lands when the shell opens: the
+ * bar's title, or for a tab without the bar its name, for a screen reader only. It takes the back key while it
+ * is on top: a press asks for a second one to leave the app.
  */
 export function TabShell({
   route,
@@ -66,6 +67,8 @@ export function TabShell({
       {tab.hasBar !== false && <TitleBar title={title ?? tab.name} look={barLook} />}
       {notice}
       <MainLandmark className="tab-shell-body">
+        {/* Named rather than written: no hidden text for a search in the page to find. */}
+        {tab.hasBar === false && <h1 className="tab-shell-heading" aria-label={tab.name} />}
         {/* Keyed by tab: a tab shown again starts anew, and its page that throws takes neither the bar nor
             the other tabs with it. */}
         <PageBoundary key={tab.name} where={`${route} ${tab.name}`} isShowAppBar={false}>

@@ -1,11 +1,9 @@
 import type { PageContext } from '@platform/navigator'
-import { CommonToastUtils } from '@common/components/toast/toast_utils'
 
 import { LoginService } from '../../provider/login_service'
 import { announceLoginState } from '../../provider/login_state'
 import { getAccountInfo } from '../../provider/root_providers'
-import { debugLog } from '../../services/debug_log'
-import { tokenNotStoredText } from '../../services/store_failure_text'
+import { keepToken } from '../../services/sign_in_store'
 import { TokenCache } from '../../services/token_cache'
 
 /**
@@ -14,14 +12,8 @@ import { TokenCache } from '../../services/token_cache'
  * state). The identity code is left as it was.
  */
 export async function enterWithToken(token: unknown, context: PageContext): Promise<void> {
-  try {
-    await TokenCache.setToken('bearer ' + String(token))
-  } catch (error) {
-    // Neither kept nor held: the user stays a guest and is told why the sign-in went no further.
-    debugLog('登录信息保存失败: ' + String(error))
-    CommonToastUtils.showToast(tokenNotStoredText)
-    return
-  }
+  // Neither kept nor held: the user stays a guest and has been told why the sign-in went no further.
+  if (!(await keepToken(token))) return
   await _queryUserTenantInfo(context)
 }
 

@@ -21,19 +21,17 @@ import { bareButtonStyle } from '@common/utils/bare_button_style'
 import { cssColor } from '@common/utils/color'
 import { AgreeStateEvent, CommonEventBus } from '@common/utils/event_bus'
 import { w } from '@common/utils/screen_utils'
-import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { antiShake } from '@common/utils/throttle'
 import { useMountEffect } from '@common/utils/use_mount_effect'
-import { appName, StorageKeys } from '@quelt/config/app_constants'
+import { appName } from '@quelt/config/app_constants'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { AppConfigModel } from '@quelt/model/app_config_model'
 import { LoginType } from '@quelt/model/enums'
 import { GlobalService } from '@quelt/provider/global_service'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
-import { debugLog } from '@quelt/services/debug_log'
 import { loadJson } from '@quelt/services/load_json'
 import { isMap } from '@quelt/services/request_body'
-import { consentNotStoredText } from '@quelt/services/store_failure_text'
+import { keepConsent } from '@quelt/services/sign_in_store'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
 import { loginPath, openSignInLoading, passwordPattern, sendSmsCode } from '../common/account/account_requests'
@@ -109,16 +107,9 @@ export function Login(_props: { arguments?: unknown }) {
   const _sendCode = () => sendSmsCode(phone.text, _tenantInfo?.tenantId, signal)
 
   /** True once the tick is kept; a store that refuses it is told, and the page goes no further. */
-  const _storeAgreeTick = async (): Promise<boolean> => {
+  const _storeAgreeTick = (): Promise<boolean> => {
     CommonEventBus.fire(new AgreeStateEvent(state.isAgree))
-    try {
-      await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, state.isAgree)
-      return true
-    } catch (error) {
-      debugLog('隐私同意保存失败: ' + String(error))
-      CommonToastUtils.showToast(consentNotStoredText)
-      return false
-    }
+    return keepConsent(state.isAgree)
   }
 
   const _doSubmit = async (): Promise<void> => {

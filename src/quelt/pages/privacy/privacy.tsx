@@ -3,17 +3,14 @@ import { type ReactNode, useEffect } from 'react'
 import { globalNavigatorKey, useRoute } from '@platform/navigator'
 import { CommonButton } from '@common/components/button'
 import { hitAreaClass } from '@common/components/hitArea'
-import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, fontSize, gap, lineHeight, palette, px } from '@common/theme/tokens'
 import { w } from '@common/utils/screen_utils'
-import { CommonStorageUtils } from '@common/utils/storage_utils'
 
 import launcherIcon from '../../assets/launcher_icon.svg'
 import { Page } from '../../components/page'
-import { appName, StorageKeys } from '../../config/app_constants'
+import { appName } from '../../config/app_constants'
 import { GlobalService } from '../../provider/global_service'
-import { debugLog } from '../../services/debug_log'
-import { consentNotStoredText } from '../../services/store_failure_text'
+import { keepConsent } from '../../services/sign_in_store'
 import { NavigateUtils } from '../../utils/navigate_utils'
 
 const permissions: readonly [string, string][] = [
@@ -40,14 +37,8 @@ export function Privacy(_props: { arguments?: unknown }) {
   }, [route])
 
   const _onClickBtn = async (isAgree: boolean) => {
-    try {
-      await CommonStorageUtils.setBool(StorageKeys.agreePrivacy, isAgree)
-    } catch (error) {
-      // The page stays; the user can answer again.
-      debugLog('隐私同意保存失败: ' + String(error))
-      CommonToastUtils.showToast(consentNotStoredText)
-      return
-    }
+    // A refused write leaves the page up: the user can answer again.
+    if (!(await keepConsent(isAgree))) return
     if (isAgree) await GlobalService.initSdk()
     if (route?.isActive) void globalNavigatorKey.ensure().pushReplacementNamed('/workerTabs')
   }

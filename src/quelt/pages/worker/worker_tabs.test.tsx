@@ -10,7 +10,7 @@ import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { api } from '@mock/envelope'
 import { setFault } from '@mock/faults'
-import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
+import { accountByKey, loginTokenOf, smsCodeFixture } from '@mock/fixtures/accounts'
 import { workerHomeState } from '@mock/handlers/worker_home'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
@@ -88,6 +88,20 @@ describe('the worker tabs', () => {
     await page().findByText('签到打卡')
     expect(workerHomeState.letterQueries).toBe(1)
     expect(overlays().queryByRole('img', { name: '欢迎信' })).toBeNull()
+  })
+
+  it("puts focus on the home's heading after the sign-in", async () => {
+    const app = await openWorkerTabs()
+    await user().click(await page().findByRole('button', { name: '马上登录' }))
+    await user().type(await page().findByPlaceholderText('请输入手机号'), '13800138000')
+    await user().click(page().getByRole('button', { name: '获取验证码' }))
+    await overlays().findByText('短信已发送，请注意查收')
+    await user().type(page().getByPlaceholderText('请输入验证码'), smsCodeFixture)
+    await user().click(page().getByText('我已认真阅读并同意'))
+    resetThrottleAndDebounce()
+    await user().click(page().getByRole('button', { name: '登录' }))
+    await waitFor(() => expect(app.stack()).toEqual(['/workerTabs']))
+    await waitFor(() => expect(document.activeElement).toBe(page().getByRole('heading', { level: 1, name: '首页' })))
   })
 
   it('shows no letter to a guest', async () => {

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, useState } from 'react'
 
 import { globalNavigatorKey, useRouteSignal } from '@platform/navigator'
 import { CommonPrimaryButton } from '@common/components/button/primary_button'
+import { ListCoverArea, useListCover } from '@common/components/scrollList/list_cover'
 import { color, fontSize, palette, space, text } from '@common/theme/tokens'
 import { cssColor, withOpacity } from '@common/utils/color'
 import { w } from '@common/utils/screen_utils'
@@ -95,17 +96,20 @@ export function WorkerTabs({ arguments: args }: { arguments?: unknown }) {
 
   const tab = tabPages[index]
   const TabContent = tab.page
-  // The applied and clock tabs take the shell's bar; the home and the centre draw their own.
+  // The applied and clock tabs take the shell's bar; the home and the centre draw their own. The guest's login
+  // bar lies over the home's list, which keeps the bar's height free below its last row.
   return (
-    <TabShell
-      route="/workerTabs"
-      tabs={tabPages}
-      currentIndex={index}
-      onSelect={setIndex}
-      overlay={index === 0 && !isLogin ? <BottomToLogin /> : undefined}
-    >
-      {tab.needsLogin && !isLogin ? <CenterToLogin /> : <TabContent />}
-    </TabShell>
+    <ListCoverArea>
+      <TabShell
+        route="/workerTabs"
+        tabs={tabPages}
+        currentIndex={index}
+        onSelect={setIndex}
+        overlay={index === 0 && !isLogin ? <BottomToLogin /> : undefined}
+      >
+        {tab.needsLogin && !isLogin ? <CenterToLogin /> : <TabContent />}
+      </TabShell>
+    </ListCoverArea>
   )
 }
 
@@ -141,8 +145,10 @@ function CenterToLogin() {
 }
 
 function BottomToLogin() {
+  const cover = useListCover()
   return (
     <div
+      ref={cover}
       style={{
         position: 'absolute',
         left: 0,

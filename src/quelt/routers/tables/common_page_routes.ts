@@ -64,9 +64,11 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     name: '/certificationStart',
     load: () => import('../../pages/common/certification/certification_start').then((m) => m.CertificationStart),
   },
+  // Both levels' forms end on the success page, which comes with them: once certified, nothing is left to fetch.
   {
     name: '/certificationLowFirst',
     load: () => import('../../pages/common/certification/certification_low_first').then((m) => m.CertificationLowFirst),
+    outcomes: ['/certificationSuccess'],
   },
   {
     name: '/certificationHighFirst',
@@ -77,6 +79,7 @@ export const commonPageRoutes = defineTable(commonPageRouteContract, [
     name: '/certificationHighSec',
     load: () =>
       import('../../pages/common/certification/certification_high_second').then((m) => m.CertificationHighSecond),
+    outcomes: ['/certificationSuccess'],
   },
   {
     name: '/certificationSuccess',

@@ -23,9 +23,12 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
     name: '/recordDetail',
     load: () => import('../../pages/freeBusiness/recharge/record/record_detail').then((m) => m.RecordDetail),
   },
+  // A registration sent from the phone check (a known phone, signed in) or from the steps ends on its result,
+  // which comes with them: once registered, nothing is left to fetch.
   {
     name: '/checkPhone',
     load: () => import('../../pages/freeBusiness/register/check_phone').then((m) => m.CheckPhone),
+    outcomes: ['/registerResult'],
   },
   {
     name: '/registerIndex',
@@ -34,6 +37,7 @@ export const freeBusinessRoutes = defineTable(freeBusinessRouteContract, [
   {
     name: '/stepLayout',
     load: () => import('../../pages/freeBusiness/register/registerStep/step_layout').then((m) => m.StepLayout),
+    outcomes: ['/registerResult'],
   },
   {
     name: '/registerResult',

@@ -112,6 +112,14 @@ describe('account pages', () => {
     expect(securityState.changes.get('worker')).toEqual({ hasPwd: true })
   })
 
+  it.each([
+    ['/verifyPayPassword', { verifyType: VerifyType.phone }, '请输入6位数字提现密码'],
+    ['/settingPayPassword', undefined, '请设置6位数字的提现密码'],
+  ])('%s names its password boxes by its own heading', async (name, args, heading) => {
+    await open(name, args)
+    expect(await onTop((p) => p.getByRole('textbox', { name: heading }))).toHaveFocus()
+  })
+
   it('a change without a passed check is refused by the server and the page stays', async () => {
     const app = await open('/settingPassword')
     fireEvent.change(await onTop((p) => p.getByPlaceholderText('请输入8-16位数字与字母组合的密码')), {

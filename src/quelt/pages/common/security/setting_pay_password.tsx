@@ -8,6 +8,8 @@ import { useReadAccountInfo } from '@quelt/provider/root_providers'
 
 import { CodeHeading, closeTwoPages, SecurityFrame, sendAccountChange } from './security_flow'
 
+const heading = '请设置6位数字的提现密码'
+
 /** "/settingPayPassword": sets the 6-digit withdrawal password, then back past the account-security page. */
 export function SettingPayPassword(_props: { arguments?: unknown }) {
   const route = useRoute()
@@ -28,9 +30,15 @@ export function SettingPayPassword(_props: { arguments?: unknown }) {
 
   return (
     <SecurityFrame title="正在设置提现密码" background={color.white}>
-      <CodeHeading text="请设置6位数字的提现密码" />
+      <CodeHeading text={heading} />
       <div style={{ padding: `0 ${w(30)}px` }}>
-        <CommonCodeInput length={6} itemSize={w(80)} isObscure onCompleted={(v) => void _setPayPassword(v)} />
+        <CommonCodeInput
+          label={heading}
+          length={6}
+          itemSize={w(80)}
+          isObscure
+          onCompleted={(v) => void _setPayPassword(v)}
+        />
       </div>
     </SecurityFrame>
   )

@@ -10,6 +10,8 @@ import { loadJson } from '@quelt/services/load_json'
 
 import { CodeHeading, goOnAfterCheck, SecurityFrame, verifyTypeOf } from './security_flow'
 
+const heading = '请输入6位数字提现密码'
+
 /** "/verifyPayPassword" {verifyType}: the 6-digit withdrawal password proves the user. */
 export function VerifyPayPassword({ arguments: args }: { arguments?: unknown }) {
   const route = useRoute()
@@ -31,9 +33,15 @@ export function VerifyPayPassword({ arguments: args }: { arguments?: unknown }) 
 
   return (
     <SecurityFrame title="正在验证提现密码" background={color.white}>
-      <CodeHeading text="请输入6位数字提现密码" />
+      <CodeHeading text={heading} />
       <div style={{ padding: `0 ${w(30)}px` }}>
-        <CommonCodeInput length={6} itemSize={w(80)} isObscure onCompleted={(v) => void _verifyPayPassword(v)} />
+        <CommonCodeInput
+          label={heading}
+          length={6}
+          itemSize={w(80)}
+          isObscure
+          onCompleted={(v) => void _verifyPayPassword(v)}
+        />
       </div>
     </SecurityFrame>
   )

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { CrashReporter } from '@platform/crash_reporter'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { TokenCache } from '@quelt/services/token_cache'
 import { api } from '@mock/envelope'
+import { loginState } from '@mock/handlers/login'
 import { loginServiceState } from '@mock/handlers/login_service'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
+import { fillStorage } from '@testing/full_store'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 
 import { regPageOf } from './register_index'
@@ -112,6 +115,40 @@ describe('CheckPhone', () => {
     await waitFor(() => expect(app.stack()).toEqual(registerCode === 510 ? ['/workerTabs', '/login'] : stack))
     expect(TokenCache.isValid).toBe(true)
     expect(await CommonStorageUtils.getString('AGREE_PRIVACY')).toBe('true')
+  })
+})
+
+describe('CheckPhone with a full store', () => {
+  type Case = [what: string, isConsentStored: boolean, told: string, logins: number]
+  const cases: Case[] = [
+    // The privacy page kept the consent before the store filled up: its tick is written again in place.
+    ['the token', true, '登录信息保存失败，请检查手机存储空间后重试', 1],
+    ['the consent', false, '同意状态保存失败，请检查手机存储空间后重试', 0],
+  ]
+
+  it.each(cases)('that cannot keep %s says so and leaves a guest on the page', async (_, isStored, told, logins) => {
+    if (isStored) await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
+    const app = await openCheckPhone()
+    fireEvent.change(phoneField(), { target: { value: '13700137000' } })
+    tap('确定')
+    resetThrottleAndDebounce()
+    fireEvent.click(within(await overlays().findByRole('alertdialog')).getByRole('button'))
+    await waitFor(() => expect(overlays().queryByRole('alertdialog')).toBeNull())
+    tap('获取验证码')
+    await overlays().findByText('短信已发送，请注意查收')
+    fireEvent.change(topPage().getByPlaceholderText('请输入验证码'), { target: { value: '123456' } })
+    fireEvent.click(topPage().getByText('我已认真阅读并同意'))
+    const checks = recordChecks()
+    fillStorage()
+    tap('确定')
+    expect(await overlays().findByText(told)).toBeInTheDocument()
+    expect(loginState.logins).toHaveLength(logins)
+    // Neither held nor kept, and nothing asked on behalf of an account the next start would not know.
+    expect([app.stack(), TokenCache.token, checks]).toEqual([['/workerTabs', '/checkPhone'], null, []])
+    expect(await CommonStorageUtils.containsKey('LOGIN_TOKEN')).toBe(false)
+    expect(screen.queryByText('数据异常，请与客服联系！')).toBeNull()
+    expect(CrashReporter.reports).toEqual([])
+    expect(topPage().getByPlaceholderText('请输入验证码')).toHaveValue('123456')
   })
 })
 

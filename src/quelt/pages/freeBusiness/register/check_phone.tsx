@@ -20,7 +20,6 @@ import { showConfirmDialog, showSingleButtonDialog } from '@common/components/mo
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, palette, text } from '@common/theme/tokens'
 import { h, w } from '@common/utils/screen_utils'
-import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { Page } from '@quelt/components/page'
 import { showRefusal } from '@quelt/feedback/refusal_toast'
 import { defaultUserSource, sendSmsCode } from '@quelt/pages/common/account/account_requests'
@@ -29,11 +28,10 @@ import { LoginService, loginParams } from '@quelt/provider/login_service'
 import { announceLoginState } from '@quelt/provider/login_state'
 import { useReadAccountInfo } from '@quelt/provider/root_providers'
 import { loadJson } from '@quelt/services/load_json'
-import { TokenCache } from '@quelt/services/token_cache'
+import { keepConsent, keepToken } from '@quelt/services/sign_in_store'
 import { NavigateUtils } from '@quelt/utils/navigate_utils'
 
 export const registerPhonePattern = '^1[3-9]\\d{9}$'
-const agreePrivacyKey = 'AGREE_PRIVACY'
 const codeFormatters = [lengthLimitingFormatter(6)]
 
 /** "/checkPhone": whether the phone has an account; one that has signs in here by SMS code. */
@@ -93,7 +91,8 @@ export function CheckPhone(_props: { arguments?: unknown }) {
       loadingText: '',
     })
     if (outcome.kind === 'refused') return showRefusal(outcome.reply)
-    await TokenCache.setToken('bearer ' + String(outcome.data))
+    // A token the store refused is not held either: the user stays a guest, told why.
+    if (!(await keepToken(outcome.data))) return
     await _accountInfo.updateUserInfo()
     announceLoginState()
     if (route?.isActive === false) return
@@ -114,7 +113,7 @@ export function CheckPhone(_props: { arguments?: unknown }) {
   const handleConfirm = async () => {
     if (!isLoginMode) return _onCheck()
     // The tick is kept before it is tested.
-    await CommonStorageUtils.setBool(agreePrivacyKey, isAgree)
+    if (!(await keepConsent(isAgree))) return
     if (!isAgree) return CommonToastUtils.showToast('请先阅读并同意协议')
     await whileOnPage(signal, GlobalService.initSdk())
     await _doLogin()

@@ -10,6 +10,8 @@ import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bu
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
 import { AccountInfo } from '@quelt/provider/account_info'
+// The router hands the late tables' rows over: the register tap fetches its result page from them.
+import '@quelt/routers/router'
 import { api, reply } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { loginServiceState } from '@mock/handlers/login_service'

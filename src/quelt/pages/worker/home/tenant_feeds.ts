@@ -1,8 +1,12 @@
 import { globalNavigatorKey } from '@platform/navigator'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { StringUtils } from '@common/utils/string_utils'
 import { openLazyModal } from '@quelt/feedback/lazy_modal'
+import { networkFailureText } from '@quelt/feedback/reply_text'
 import { isJsonMap } from '@quelt/model/json_readers'
+import { appLateTables } from '@quelt/route_names/late_tables'
+import { loadOutcomePages } from '@quelt/route_names/route_table'
 import { loadJson } from '@quelt/services/load_json'
 
 import type { AdRecord } from './feed_taps'
@@ -129,19 +133,23 @@ export function handleRegisterTap(host: HomeHost): void {
     void navigator.pushNamed('/checkPhone')
     return
   }
-  // The register flow comes with the first tap on the entry.
-  void import('@quelt/provider/login_service').then(({ LoginService }) =>
-    LoginService.doFreeBusinessRegister(
-      host.context,
-      () => void navigator.pushNamed('/registerIndex', { arguments: {} }),
-      () =>
-        void openLazyModal((modal) =>
-          modal.showConfirmDialog({
-            title: '提示',
-            message: '该企业已注册并开通服务，请直接登录',
-            confirm: '登录',
-          }),
-        ),
-    ),
+  // The register flow comes with the first tap on the entry, and so does the page of its result, which the tabs'
+  // table cannot bring: once registered, nothing is left to fetch. Without them nothing is sent.
+  const resultPage = appLateTables.ready().then((tables) => loadOutcomePages(tables.freeBusiness, ['/registerResult']))
+  void Promise.all([import('@quelt/provider/login_service'), resultPage]).then(
+    ([{ LoginService }]) =>
+      LoginService.doFreeBusinessRegister(
+        host.context,
+        () => void navigator.pushNamed('/registerIndex', { arguments: {} }),
+        () =>
+          void openLazyModal((modal) =>
+            modal.showConfirmDialog({
+              title: '提示',
+              message: '该企业已注册并开通服务，请直接登录',
+              confirm: '登录',
+            }),
+          ),
+      ),
+    () => CommonToastUtils.showToast(networkFailureText),
   )
 }

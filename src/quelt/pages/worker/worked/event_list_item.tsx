@@ -61,7 +61,7 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
 
   const buttons = cardButtons(item, selectedDate, today, dayjs())
 
-  // The sheet closes its own overlay.
+  // The sheet closes its own overlay. It draws no title: its name is for a screen reader only.
   const openSheet = (location: LatLng | null) =>
     void showBottomDialog(
       <ClockPopup
@@ -71,6 +71,7 @@ export function EventListItem({ item, selectedDate, today, onReload }: EventList
         clockTypes={modes}
         machines={machines.current}
       />,
+      { label: '打卡' },
     )
 
   const onClock = () => {

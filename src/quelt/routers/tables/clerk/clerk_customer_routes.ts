@@ -97,13 +97,17 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
     name: '/callInterview',
     load: () => import('@quelt/pages/clerk/customer/apply/call_interview').then((m) => m.CallInterview),
   },
+  // A work completed from the staff lists or the completion form goes on to its evaluation, which comes with
+  // them: once completed, nothing is left to fetch.
   {
     name: '/staffLayout',
     load: () => import('@quelt/pages/clerk/customer/staff/staff_layout').then((m) => m.StaffLayout),
+    outcomes: ['/staffEvaluate'],
   },
   {
     name: '/staffComplete',
     load: () => import('@quelt/pages/clerk/customer/staff/staff_complete').then((m) => m.StaffComplete),
+    outcomes: ['/staffEvaluate'],
   },
   {
     name: '/staffEvaluate',
@@ -112,6 +116,7 @@ export const clerkCustomerRoutes = defineTable(clerkCustomerRouteContract, [
   {
     name: '/cancelOrders',
     load: () => import('@quelt/pages/clerk/customer/staff/cancel_orders').then((m) => m.CancelOrders),
+    outcomes: ['/staffEvaluate'],
   },
   {
     name: '/staffAttendance',

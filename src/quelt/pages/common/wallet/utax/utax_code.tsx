@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
 import { useRouteSignal } from '@platform/navigator'
-import { useOverlay } from '@platform/overlay'
+import { closeControl, useOverlay } from '@platform/overlay'
 import { CommonButton } from '@common/components/button'
 import { CommonCodeInput } from '@common/components/codeInput'
 import { hitAreaClass } from '@common/components/hitArea'
@@ -75,11 +75,12 @@ export function UtaxCode({ onCode }: { onCode: (code: string) => void }) {
   )
 }
 
-/** The sheet's close cross. */
+/** The sheet's close cross, which Escape presses too. */
 export function CloseMark({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
+      {...closeControl}
       aria-label="关闭"
       className={hitAreaClass}
       onClick={onTap}

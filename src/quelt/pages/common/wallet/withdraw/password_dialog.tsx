@@ -15,13 +15,15 @@ export async function showPasswordDialog(): Promise<PasswordOutcome> {
   return (await showDialog<PasswordOutcome>(<PasswordCard />, { allowDismiss: false })) ?? null
 }
 
+const title = '请输入提现密码'
+
 function PasswordCard() {
   const overlay = useOverlay()
   const close = (outcome: PasswordOutcome) => void overlay?.close(outcome)
   return (
     <div
       role="dialog"
-      aria-label="请输入提现密码"
+      aria-label={title}
       style={{
         width: w(620),
         background: color.white,
@@ -33,10 +35,11 @@ function PasswordCard() {
         <CloseMark onTap={() => close(null)} />
       </div>
       <div style={{ textAlign: 'center', fontSize: fontSize('title'), fontWeight: 700, color: color.textBase }}>
-        请输入提现密码
+        {title}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(36) }}>
         <CommonCodeInput
+          label={title}
           length={6}
           itemSize={w(76)}
           isObscure

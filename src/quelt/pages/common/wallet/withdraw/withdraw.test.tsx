@@ -1,7 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
 import { globalNavigatorKey } from '@platform/navigator'
 import { resetThrottleAndDebounce } from '@common/utils/throttle'
@@ -101,6 +101,17 @@ describe('Withdraw to WeChat or Alipay', () => {
     expect(requests()).not.toContain('/sys/userWechat/cash')
   })
 
+  it("names the password boxes by the dialog's title, and Escape closes it as its close does", async () => {
+    await openWithdraw(WithdrawType.thirdParty, 3000)
+    await user().type(amountField(), '10')
+    await tap('提现')
+    const dialog = await overlays().findByRole('dialog', { name: '请输入提现密码' })
+    expect(within(dialog).getByRole('textbox', { name: '请输入提现密码' })).toHaveFocus()
+    await user().keyboard('{Escape}')
+    await waitFor(() => expect(overlays().queryByRole('dialog', { name: '请输入提现密码' })).toBeNull())
+    expect(requests()).not.toContain('/sys/userWechat/cash')
+  })
+
   it('sends a worker with an overdue task to the clock tab', async () => {
     setWalletScenario({ cash: '501' })
     const app = await openWithdraw(WithdrawType.thirdParty, 3000)
@@ -194,6 +205,18 @@ describe('Withdraw to the bank card', () => {
     await waitFor(() =>
       expect(requests().filter((p) => p === '/intermediary/utaxUserSign/querySignBank')).toHaveLength(before + 1),
     )
+  })
+
+  it('opens the card form from "换卡" with the card masked, never its number', async () => {
+    setWalletScenario({ card: 'ready' })
+    await openWithdraw(WithdrawType.bankcard, 2580.36)
+    await onTop((p) => p.getByText('卡号：6222 **** **** 1234'))
+    const push = vi.spyOn(globalNavigatorKey.ensure(), 'pushNamed')
+    await tap('换卡')
+    expect(await onTop((p) => p.getByText('修改银行卡'))).toBeInTheDocument()
+    expect(push).toHaveBeenCalledWith('/fillBankcardInfo', {
+      arguments: { bankCard: '6222********1234', bankCardName: '中国工商银行' },
+    })
   })
 })
 

@@ -17,6 +17,7 @@ import { getAccountInfo, useReadAccountInfo } from '@quelt/provider/root_provide
 import { debugLog } from '@quelt/services/debug_log'
 import { loadJson, readMap } from '@quelt/services/load_json'
 
+import { maskCardNo } from '../wallet_logic'
 import { showPasswordDialog } from './password_dialog'
 import {
   _checkMoney,
@@ -175,8 +176,10 @@ export function Withdraw({ arguments: args }: { arguments?: WithdrawArguments })
   }
 
   const handleChangeCard = async () => {
+    // The form only tells a change from an addition by its map: the card goes masked, as the page shows it (a
+    // route's arguments reach the route log).
     await navigator.pushNamed('/fillBankcardInfo', {
-      arguments: { bankCard: sign.cardNo.replace(/\s+/g, ''), bankCardName: sign.bankName },
+      arguments: { bankCard: maskCardNo(sign.cardNo).replace(/\s+/g, ''), bankCardName: sign.bankName },
     })
     if (route?.isActive) void _querySignBank()
   }

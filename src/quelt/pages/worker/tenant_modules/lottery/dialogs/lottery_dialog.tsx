@@ -1,5 +1,5 @@
 import { globalNavigatorKey } from '@platform/navigator'
-import { type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
+import { closeControl, type OverlayHandle, overlayManager, useOverlay } from '@platform/overlay'
 import { hitAreaClass } from '@common/components/hitArea'
 import { CommonToastUtils } from '@common/components/toast/toast_utils'
 import { color, lineHeight, palette, text } from '@common/theme/tokens'
@@ -52,6 +52,7 @@ export function LotteryDialog({ url, id, onClose }: LotteryDialogProps) {
       </button>
       <button
         type="button"
+        {...closeControl}
         aria-label="关闭"
         className={hitAreaClass}
         onClick={() => void handleClose()}
