@@ -6,6 +6,12 @@ import { deleteQuietly, type KitFile, readBytes } from '../../utils/kit_file'
 
 export const sharedCopyLifetimeMs = 10_000
 
+/**
+ * The cache's folder of shared copies: the one folder the app's FileProvider (res/xml/file_paths.xml) hands to
+ * the app that receives a share, so no other file of the cache is reachable through it.
+ */
+export const sharedFolder = 'shared'
+
 /** Thrown when the user dismisses the share sheet: not a failure to report. */
 function isCancel(error: unknown): boolean {
   const text = String((error as { message?: unknown })?.message ?? error)
@@ -17,7 +23,9 @@ function isCancel(error: unknown): boolean {
  * sheet has been handled. Resolves false when sharing failed (not when the user cancelled).
  */
 export async function shareCopy(file: KitFile): Promise<boolean> {
-  const copy: KitFile = { path: `shared_${Date.now()}.pdf`, directory: Directory.Cache }
+  const copy: KitFile = { path: `${sharedFolder}/shared_${Date.now()}.pdf`, directory: Directory.Cache }
+  // Made by the first share; later ones find it there, which mkdir refuses.
+  await Filesystem.mkdir({ path: sharedFolder, directory: copy.directory, recursive: true }).catch(() => undefined)
   await Filesystem.copy({ from: file.path, directory: file.directory, to: copy.path, toDirectory: copy.directory })
   try {
     if (Capacitor.isNativePlatform()) {
