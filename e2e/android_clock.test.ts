@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test'
 
+import { byTheParkGate, card, openClockTab, plantBeacon, wednesdayMorning } from './android/clock_tab'
 import { expect, test } from './android/device_double'
-import { iBeaconFrame } from './android/phone'
 import { watchXhrForms } from './android/xhr_forms'
-import { signInFromEntry, tapUntil } from './support'
+import { tapUntil } from './support'
 
 // The worker's clock-ins on the phone, from the app's entry: by the phone's position (the geolocation plugin),
 // by an attendance beacon the Bluetooth LE scan hears, and by a photo of the camera plugin.
-
-/** A Wednesday at 10:00, with the clock running on from there. */
-async function wednesdayMorning(page: Page) {
-  await page.clock.install({ time: new Date(2024, 4, 15, 10, 0, 0) })
-  await page.clock.resume()
-}
-
-/** From the entry: the start, the sign-in and the clock tab. */
-async function openClockTab(page: Page) {
-  await signInFromEntry(page, { phone: '13800138000' })
-  await page.locator('[data-route="/workerTabs"]').getByRole('tab', { name: '打卡' }).click()
-}
-
-const card = (page: Page, name: string) => page.getByTestId('work-card').filter({ hasText: name })
 
 /** The form fields of the clock requests the page sent. */
 function clockRequests(page: Page): Record<string, string>[] {
@@ -35,7 +21,7 @@ function clockRequests(page: Page): Record<string, string>[] {
 
 test.describe('by the position', () => {
   // About 40 m from the logistics park.
-  test.use({ phoneOptions: { position: { latitude: 31.2327, longitude: 121.4804 } } })
+  test.use({ phoneOptions: { position: byTheParkGate } })
 
   test('the geolocation plugin places the worker at the park, and the clock-in goes through', async ({
     page,
@@ -57,12 +43,9 @@ test.describe('by the position', () => {
 })
 
 test.describe('by a beacon', () => {
-  const beacon = {
-    address: 'AA:BB:CC:11:22:33',
-    rssi: -61,
-    manufacturerData: iBeaconFrame('FDA50693-A4E2-4FB1-AFCF-C6EB07647825', 10001, 3),
-  }
-  test.use({ phoneOptions: { beacons: [beacon] } })
+  const beacon = plantBeacon
+  // The user allowed "nearby devices" in an earlier run; the clock-in's location step asks for the rest.
+  test.use({ phoneOptions: { beacons: [beacon], granted: ['nearbyDevices'] } })
 
   test("the scan hears the plant's beacon, and the clock-in names it", async ({ page, device }) => {
     await wednesdayMorning(page)

@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test'
 
+import { card, openClockTab as signInToClockTab, workerTabs as tabs, wednesdayMorning } from './android/clock_tab'
 import { expect, test } from './android/device_double'
-import { animationsDone, settled, signInFromEntry, tapUntil } from './support'
+import { animationsDone, settled, tapUntil } from './support'
 
 // The phone's keys on the clock tab, from the app's entry: the back key (the App plugin's backButton event)
 // closes a dialog, leaves a page and, pressed twice on the tabs, ends the app; the keyboard plugin's events
 // move the piece report's button out of the keyboard's way.
 
-const tabs = (page: Page) => page.locator('[data-route="/workerTabs"]')
-const card = (page: Page, name: string) => page.getByTestId('work-card').filter({ hasText: name })
+// The user allowed "nearby devices" in an earlier run, so the plant's sheet asks for nothing.
+test.use({ phoneOptions: { granted: ['nearbyDevices'] } })
 
 async function openClockTab(page: Page) {
-  await page.clock.install({ time: new Date(2024, 4, 15, 10, 0, 0) })
-  await page.clock.resume()
-  await signInFromEntry(page, { phone: '13800138000' })
-  await tabs(page).getByRole('tab', { name: '打卡' }).click()
+  await wednesdayMorning(page)
+  await signInToClockTab(page)
 }
 
 test('the back key closes a dialog, leaves a page, and twice on the tabs ends the app', async ({ page, device }) => {

@@ -1,4 +1,4 @@
-import { expect, openWalletFromCenter, settled, shot, signInFromEntry, tapUntil, test } from './support'
+import { cutScripts, expect, openWalletFromCenter, settled, shot, signInFromEntry, tapUntil, test } from './support'
 
 // A bad line at two places of the built app, from its own entry: a later page of the home's positions that
 // fails (the list offers its retry row and keeps its rows), and a withdrawal after which no file of the app's
@@ -38,7 +38,7 @@ test('a withdrawal shows its result though no file of the code can be fetched af
   const withdraw = page.locator('[data-route="/withdraw"]')
   await expect(withdraw.getByPlaceholder('请输入提现金额')).toBeVisible()
   // The line goes as the money moves: from here on every script the app asks for fails.
-  await page.route(/\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'))
+  const refused = await cutScripts(page)
   await withdraw.getByPlaceholder('请输入提现金额').fill('100')
   await tapUntil(
     withdraw.getByRole('button', { name: '提现', exact: true }),
@@ -49,6 +49,8 @@ test('a withdrawal shows its result though no file of the code can be fetched af
   await expect(result.getByText('操作成功')).toBeVisible()
   await expect(result.getByRole('button', { name: '返回我的钱包' })).toBeVisible()
   await expect(page.getByText('加载失败')).toBeHidden()
+  // The walk asked for code after the cut (the dialogs' focus handling comes with the first dialog).
+  expect(refused.length).toBeGreaterThan(0)
   await settled(result)
   await shot(page, 'withdraw_result_offline')
 })

@@ -1,3 +1,4 @@
+import { expectPx } from '../src/testing/seen_px'
 import { animationsDone, expect, shot, test } from './support'
 
 // The kit's buttons and small views on the harness page of the built app, with the app's own theme.
@@ -13,7 +14,7 @@ test('the button family draws from the app theme and shares one throttle', async
   expect(await submit.evaluate((e) => getComputedStyle(e).backgroundImage)).toBe(
     'linear-gradient(to right, rgb(247, 181, 0), rgb(254, 150, 0))',
   )
-  expect((await submit.boundingBox())?.height).toBe(44)
+  expectPx((await submit.boundingBox())?.height ?? Number.NaN, 44, '提交')
   expect(await page.getByRole('button', { name: '不可提交' }).evaluate((e) => getComputedStyle(e).opacity)).toBe('0.4')
 
   // Two different buttons 300 ms apart: the second tap is dropped; 600 ms after the first it runs.

@@ -13,8 +13,9 @@ const agreementPage = (heading: string) => `<!doctype html><html><head><title>Me
 
 /** Opens the launcher; the list it returns collects every dialog a script might raise. */
 async function openGallery(page: Page): Promise<string[]> {
-  // Outside addresses are answered here: the tests run without the internet.
-  await page.route('https://docs.merovo.test/**', (route) =>
+  // Outside addresses are answered here: the tests run without the internet. On the context, which sees every
+  // page and frame, the stand-in server's worker and a window the phone opens included.
+  await page.context().route('https://docs.merovo.test/**', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: agreementPage(route.request().url().endsWith('next.html') ? '第二页' : 'Merovo 用户协议正文'),

@@ -1,21 +1,28 @@
 import { expect, shot, test } from './support'
 
 // How pages arrive: each page is a chunk of its own, fetched on its first push; the splash needs none.
+// The files are cut on the browser context, which also sees what the stand-in server's service worker fetches.
+
+const configPath = '/sys/appidConfig/selectApp'
 
 test('a page whose chunk fails to load shows the exception view, and its retry loads the page', async ({ page }) => {
   // The sign-in page's own chunk cannot be fetched until the retry, as when the network drops or a deploy
-  // replaced the files; every fetch fails meanwhile. Routed on the context: the stand-in server's service
-  // worker fetches the page's files.
+  // replaced the files; every fetch fails meanwhile.
   let reachable = false
+  let refused = 0
   let fetchedAfterRetry = 0
   await page.context().route(/\/assets\/login-[\w-]+\.js$/, (route) => {
-    if (!reachable) return route.abort('internetdisconnected')
+    if (!reachable) {
+      refused++
+      return route.abort('internetdisconnected')
+    }
     fetchedAfterRetry++
     return route.continue()
   })
   await page.goto('/harness.html?view=signIn')
   const loginRoute = page.locator('[data-route="/login"]')
   await expect(loginRoute.getByText('加载失败')).toBeVisible()
+  expect(refused).toBeGreaterThan(0)
   await shot(page, 'loading_chunk_failed')
   reachable = true
   await loginRoute.getByRole('button', { name: '点击刷新' }).click()
@@ -27,14 +34,16 @@ test('a splash whose checks cannot be fetched offers the retry, which goes on to
   page,
 }) => {
   let reachable = false
-  await page
-    .context()
-    .route(/\/assets\/splash_checks-[\w-]+\.js$/, (route) =>
-      reachable ? route.continue() : route.abort('internetdisconnected'),
-    )
+  let refused = 0
+  await page.context().route(/\/assets\/splash_checks-[\w-]+\.js$/, (route) => {
+    if (reachable) return route.continue()
+    refused++
+    return route.abort('internetdisconnected')
+  })
   await page.goto('/')
   const splash = page.locator('[data-route="/"]')
   await expect(splash.getByText('加载失败')).toBeVisible()
+  expect(refused).toBeGreaterThan(0)
   await shot(page, 'loading_splash_checks_failed')
   reachable = true
   await splash.getByRole('button', { name: '点击刷新' }).click()
@@ -48,14 +57,29 @@ test('the splash appears with no network at all', async ({ page }) => {
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false })
   })
   const app = new URL(test.info().project.use.baseURL ?? '').origin
+  const refused: string[] = []
   await page.context().route('**/*', (route) => {
     const url = new URL(route.request().url())
     const isAppFile = url.pathname === '/' || /\.(html|js|css|svg|webp|png)$/.test(url.pathname)
-    return url.origin === app && isAppFile ? route.continue() : route.abort('internetdisconnected')
+    if (url.origin === app && isAppFile) return route.continue()
+    refused.push(url.pathname)
+    return route.abort('internetdisconnected')
   })
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto('/')
+  // Nor does the server answer, should the start ask it: the stand-in's worker answers beside the network.
+  await page.goto(`/?fault=${configPath}:noReply`)
+  // The cut holds for what the stand-in server's worker fetches itself, once it serves the page: a file of the
+  // app's that is not its code.
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true)
+  const beyondCode = await page.evaluate(() =>
+    fetch('/address.json').then(
+      (reply) => reply.status,
+      () => 'failed',
+    ),
+  )
+  expect(beyondCode).toBe('failed')
+  expect(refused).toContain('/address.json')
   await expect(page.getByTestId('splash-page')).toBeVisible()
   await expect(page.getByAltText('Merovo')).toBeVisible()
   await shot(page, 'loading_splash_offline')
@@ -73,12 +97,17 @@ test("the page's own HTML draws the splash before any script has run, as the app
     await expect(page).toHaveScreenshot('splash.png', { maxDiffPixelRatio: 0.01 })
   }
   // No script at all: what the page shows before the app's files have arrived.
-  await page.route(/\.js$/, (route) => route.abort())
+  let refused = 0
+  await page.context().route(/\.js$/, (route) => {
+    refused++
+    return route.abort()
+  })
   await page.goto('/?appConfig=hold')
   await expect(page.locator('[data-route]')).toHaveCount(0)
+  expect(refused).toBeGreaterThan(0)
   await looksLikeTheSplash()
   // The app's own splash, kept up by the held configuration request.
-  await page.unroute(/\.js$/)
+  await page.context().unroute(/\.js$/)
   await page.reload()
   await expect(page.locator('[data-route="/"]').getByTestId('splash-page')).toBeVisible()
   await looksLikeTheSplash()

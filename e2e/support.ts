@@ -160,6 +160,55 @@ export async function openWalletFromCenter(page: Page, flags: string): Promise<L
   return wallet
 }
 
+/** A script's address, a query after it included. */
+const scriptAddress = /\.js(\?.*)?$/
+/** Marks the requests of the cut's own proof. */
+const cutProbe = 'cut-probe'
+let cutProofs = 0
+
+/**
+ * Cuts the line to every script from here on, for the whole browser context: the page's own requests and those
+ * the stand-in server's service worker makes itself, which `page.route` does not see. Once the worker serves the
+ * page, the cut proves that it holds: the page asks for its entry script again as a module (the worker lets that
+ * past to the network, as it does a page's chunk: public/mock_worker.js) and by a fetch (which the worker makes
+ * itself), and both must fail. Gives the addresses refused since, the proof's left out, for the test to show
+ * that its walk met the cut.
+ */
+export async function cutScripts(page: Page): Promise<string[]> {
+  const refused: string[] = []
+  const proofRefused: string[] = []
+  await page.context().route(scriptAddress, (route) => {
+    const url = route.request().url()
+    ;(url.includes(cutProbe) ? proofRefused : refused).push(url)
+    return route.abort('internetdisconnected')
+  })
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true)
+  const query = `${cutProbe}=${++cutProofs}`
+  const { entry, ...asked } = await page.evaluate(async (query) => {
+    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src
+    if (!entry) throw new Error('the page has no entry script')
+    const asModule = await new Promise<string>((done) => {
+      const link = document.createElement('link')
+      link.rel = 'modulepreload'
+      link.href = `${entry}?${query}-module`
+      link.onload = () => done('loaded')
+      link.onerror = () => done('failed')
+      document.head.append(link)
+    })
+    const throughWorker = await fetch(`${entry}?${query}-worker`).then(
+      (reply) => `answered ${reply.status}`,
+      () => 'failed',
+    )
+    return { entry, asModule, throughWorker }
+  }, query)
+  expect(asked, 'the entry script asked for again after the cut').toEqual({
+    asModule: 'failed',
+    throughWorker: 'failed',
+  })
+  expect(proofRefused).toEqual(expect.arrayContaining([`${entry}?${query}-module`, `${entry}?${query}-worker`]))
+  return refused
+}
+
 // TEST_NOW (an ISO time, e.g. 2026-01-31T23:59:00+08:00) starts every page's clock at that moment for a whole
 // run, so that the walks can be checked on a Saturday, a month end, a late minute or a new year; time then
 // flows as usual. A test that installs or fixes the clock itself sets its own time over it.

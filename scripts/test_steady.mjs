@@ -12,14 +12,17 @@
 // --workers N    Vitest workers (default: the cores plus four, more than the machine has)
 // --e2e-workers N  Playwright workers (default 8, twice what npm test uses)
 //
-//   npm run test:steady -- --clean-clone [--runs 5] [--burners N] [--e2e-port 4173]
+//   npm run test:steady -- --clean-clone [--runs 5] [--burners N] [--e2e-port 4173] [--beside]
 //
 // --clean-clone  runs the whole `npm test` (type check, lint, checks, every suite, the builds) in a fresh clone
 //                of HEAD, set up with `npm ci` as CI does, N times one after another, each with the burners
 //                beside it; prints every failure with its count and each round's time
+// --beside       each round runs a second clean clone's `npm test` at the same time (on the next e2e port): the
+//                load of another developer's builds and browsers, which CPU burners alone do not make; its
+//                failures count too
 import { spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import { availableParallelism, tmpdir } from 'node:os'
+import { availableParallelism, loadavg, tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 
 import { failuresInLog } from './steady_log.mjs'
@@ -58,7 +61,9 @@ if (failures.size === 0) {
   const sorted = [...failures].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
   for (const [name, count] of sorted) console.log(`  ${count}/${options.runs}  ${name}`)
 }
-console.log(`rounds: ${roundResults.map((r) => `${r.failed} failed in ${r.seconds} s`).join('; ')}`)
+console.log(
+  `rounds: ${roundResults.map((r) => `${r.failed} failed in ${r.seconds} s${r.load ? ` (${r.load})` : ''}`).join('; ')}`,
+)
 console.log(`reports: ${outDir}`)
 process.exitCode = failures.size === 0 ? 0 : 1
 
@@ -80,28 +85,42 @@ async function suiteRounds() {
   }
 }
 
-/** One fresh clone per round, installed as CI installs it, then the whole `npm test` in it. */
+/** One fresh clone per round (two side by side with --beside), installed as CI installs it, then `npm test`. */
 async function cleanCloneRounds() {
+  const port = Number(options['e2e-port'])
   for (let round = 1; round <= Number(options.runs); round++) {
     const started = Date.now()
-    const clone = join(outDir, `clone-${round}`)
-    const log = join(outDir, `npm-test-${round}.log`)
-    const failed = []
-    if ((await run('git', ['clone', '-q', root, clone], { quiet: true })) !== 0) failed.push('git clone failed')
-    else if ((await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: clone, quiet: true })) !== 0) {
-      failed.push('npm ci failed')
-    } else {
-      const env = { CI: 'true', E2E_PORT: String(options['e2e-port']) }
-      const code = await run('npm', ['test'], { cwd: clone, quiet: true, log, env })
-      failed.push(...failuresInLog(readFileSync(log, 'utf8')))
-      if (code !== 0 && failed.length === 0) failed.push(`npm test exited ${code} (see ${log})`)
-    }
-    rmSync(clone, { recursive: true, force: true })
+    const load = sampleLoad()
+    const runs = [cleanCloneTest(`${round}`, port)]
+    if (options.beside) runs.push(cleanCloneTest(`${round}-beside`, port + 1))
+    const failed = (await Promise.all(runs)).flat()
     for (const name of new Set(failed)) failures.set(name, (failures.get(name) ?? 0) + 1)
     const seconds = Math.round((Date.now() - started) / 1000)
-    roundResults.push({ failed: failed.length, seconds })
-    console.log(`round ${round}: ${failed.length} failed in ${seconds} s`)
+    roundResults.push({ failed: failed.length, seconds, load: load.stop() })
+    console.log(`round ${round}: ${failed.length} failed in ${seconds} s, ${roundResults.at(-1).load}`)
   }
+}
+
+/** The failures of one `npm test` in a fresh clone of HEAD. */
+async function cleanCloneTest(name, port) {
+  const clone = join(outDir, `clone-${name}`)
+  const log = join(outDir, `npm-test-${name}.log`)
+  const failed = []
+  if ((await run('git', ['clone', '-q', root, clone], { quiet: true })) !== 0) failed.push('git clone failed')
+  else if ((await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: clone, quiet: true })) !== 0) {
+    failed.push('npm ci failed')
+  } else {
+    const code = await run('npm', ['test'], {
+      cwd: clone,
+      quiet: true,
+      log,
+      env: { CI: 'true', E2E_PORT: String(port) },
+    })
+    failed.push(...failuresInLog(readFileSync(log, 'utf8')))
+    if (code !== 0 && failed.length === 0) failed.push(`npm test exited ${code} (see ${log})`)
+  }
+  rmSync(clone, { recursive: true, force: true })
+  return failed
 }
 
 async function vitestRound(round, projects) {
@@ -155,6 +174,19 @@ function firstLine(text) {
     .slice(0, 160)
 }
 
+/** The one-minute load average every 10 s while a round runs: how busy the machine really was. */
+function sampleLoad() {
+  const samples = [loadavg()[0]]
+  const timer = setInterval(() => samples.push(loadavg()[0]), 10_000)
+  return {
+    stop() {
+      clearInterval(timer)
+      const mean = samples.reduce((a, b) => a + b, 0) / samples.length
+      return `load mean ${mean.toFixed(1)}, max ${Math.max(...samples).toFixed(1)} on ${cores} cores`
+    },
+  }
+}
+
 function startBurners(count) {
   const loop = 'let x = 0; for (;;) { x = (x + Math.sqrt(x + 1)) % 1e9 }'
   return Array.from({ length: count }, () => spawn(process.execPath, ['-e', loop], { stdio: 'ignore' }))
@@ -183,6 +215,7 @@ function readOptions(argv, defaults) {
     const arg = argv[i]
     if (arg === '--no-build') result.build = false
     else if (arg === '--clean-clone') result['clean-clone'] = true
+    else if (arg === '--beside') result.beside = true
     else if (arg.startsWith('--')) {
       const [key, inline] = arg.slice(2).split('=')
       result[key] = inline ?? argv[++i]

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { test as base, expect } from '../support'
-import { builtPackage, Phone, type PhoneOptions } from './phone'
+import { builtPackage, type Connection, Phone, type PhoneOptions } from './phone'
 import {
   answered,
   type PluginContext,
@@ -21,6 +21,9 @@ import { pluginAnswers } from './plugins'
 // answered per plugin by a table read from that plugin's Java or Kotlin code (./plugins). Whatever a phone would
 // not serve is a fault that fails the walk: a plugin that cap sync did not register, a method its code does not
 // have, a call @capacitor/core refuses as not implemented on android, a permission the manifest does not declare.
+// The phone also lives as phones do: its user refuses permissions (for good, the second time), its connection and
+// Bluetooth come and go, and the app's activity pauses under a permission dialog and stops under another app's
+// screen or the home screen, each with the events BridgeActivity, the plugins and the WebView send then.
 
 /** One call the page made across the bridge. */
 export interface BridgeCall {
@@ -114,6 +117,53 @@ const watchRegisteredPlugins = `(() => {
   })
 })()`
 
+/** Where the WebView's requests go while the phone has no connection: an address no network answers. */
+const noConnection = 'https://no-connection.invalid/'
+
+/**
+ * The phone's radio as the WebView meets it: without a connection each request to the server fails as
+ * Chromium's do without a network. The app's own files come from the WebView's local server, which needs none;
+ * the stand-in platform server answers on this origin under /api. The document's visibility follows the
+ * activity (the WebView is hidden while the app is stopped).
+ */
+const phoneRadio = (online: boolean) => `;(() => {
+  window.__deviceDoubleOnline = ${online}
+  const toServer = (url) => {
+    const target = new URL(url, location.href)
+    return target.origin !== location.origin || target.pathname.startsWith('/api/')
+  }
+  const reachable = (url) => {
+    if (window.__deviceDoubleOnline || !toServer(url)) return url
+    window.__deviceDoubleCut(new URL(url, location.href).href)
+    return '${noConnection}'
+  }
+  const open = XMLHttpRequest.prototype.open
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    return open.call(this, method, reachable(String(url)), ...rest)
+  }
+  const fetch = window.fetch
+  window.fetch = function (input, init) {
+    const url = input instanceof Request ? input.url : String(input)
+    const to = reachable(url)
+    return fetch.call(this, to === url ? input : to, init)
+  }
+  window.__deviceDoubleShown = (shown) => {
+    const state = shown ? 'visible' : 'hidden'
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }
+})()`
+
+/** The app's activity: in front, under a dialog (paused), or out of sight (stopped). */
+type ActivityState = 'resumed' | 'paused' | 'stopped'
+
+/** What the activity does once a call has been answered: resume (a dialog or screen gone), or stop. */
+interface AfterAnswer {
+  resume: boolean
+  stop: boolean
+}
+
 export class DeviceDouble {
   readonly phone: Phone
   /** Every call the page made across the bridge, in order. */
@@ -124,6 +174,14 @@ export class DeviceDouble {
   private readonly listeners: Listener[] = []
   private readonly retained = new Map<string, JsonObject[]>()
   private delivery: Promise<unknown> = Promise.resolve()
+  private activity: ActivityState = 'resumed'
+  /** AppPlugin's and the Cordova web view's hasPausedEver: "resume" is told only after a pause. */
+  private hasPausedEver = false
+  /** NetworkPlugin's prePauseNetworkStatus. */
+  private statusBeforePause: { connected: boolean; connectionType: string } | null = null
+  /** The calls waiting for the user to come back from another app's screen. */
+  private readonly returns: (() => void)[] = []
+  private readonly onResumed: (() => void)[] = []
 
   private constructor(
     private readonly page: Page,
@@ -144,6 +202,7 @@ export class DeviceDouble {
     // BridgeWebViewClient.onPageStarted resets the bridge: every plugin's listeners go.
     await page.exposeBinding('__deviceDoublePageStarted', () => void device.listeners.splice(0))
     await page.exposeBinding('__deviceDoubleRefused', (_source, text: string) => device.fault(text))
+    await page.exposeBinding('__deviceDoubleCut', (_source, url: string) => void device.phone.cutRequests.push(url))
     await page.exposeBinding('__deviceDoubleCookie', (_source, domain: string, action: string) =>
       device.fault(`CapacitorCookies is off, yet a cookie was set on ${domain}: ${action}`),
     )
@@ -160,6 +219,7 @@ export class DeviceDouble {
       nativeBridgeScript(),
       pluginJs(device.plugins),
       watchRegisteredPlugins,
+      phoneRadio(device.phone.connection !== 'none'),
     ]
     // The bridge serves the main frame only (MessageHandler ignores other frames' messages).
     await page.addInitScript({ content: `if (window === window.top) {\n${injected.join('\n\n')}\n}` })
@@ -168,6 +228,7 @@ export class DeviceDouble {
       const userAgent = `${await page.evaluate(() => navigator.userAgent)} ${capacitor.appendUserAgent}`
       await (await page.context().newCDPSession(page)).send('Emulation.setUserAgentOverride', { userAgent })
     }
+    await page.context().route(`${noConnection}**`, (route) => route.abort('internetdisconnected'))
     // The WebView's local server hands out the phone's files under /_capacitor_file_ (WebViewLocalServer).
     await page.context().route('**/_capacitor_file_/**', (route) => {
       const path = decodeURIComponent(new URL(route.request().url()).pathname.slice('/_capacitor_file_'.length))
@@ -224,6 +285,67 @@ export class DeviceDouble {
     for (const event of ['keyboardWillHide', 'keyboardDidHide']) {
       this.triggerEvent(event, 'window')
       this.notify('Keyboard', event, {})
+    }
+    await this.settled()
+  }
+
+  /** The user leaves the app (the home key, another app): its activity pauses and stops. */
+  async toBackground(): Promise<void> {
+    this.stop()
+    await this.settled()
+  }
+
+  /**
+   * The user comes back to the app: its activity starts, a screen it had opened over itself (the system
+   * settings) hands back its result, and the activity resumes.
+   */
+  async toForeground(): Promise<void> {
+    if (this.activity === 'resumed') return
+    this.start()
+    const waiting = this.returns.splice(0)
+    if (waiting.length === 0) this.resume()
+    else {
+      const resumed = new Promise<void>((done) => this.onResumed.push(done))
+      for (const back of waiting) back()
+      await resumed
+    }
+    await this.settled()
+  }
+
+  /**
+   * The connection goes or comes (a tunnel, the Wi-Fi switched). While the app is in front NetworkPlugin tells
+   * the page: the default network lost ({connected: false, connectionType: "none"}), or a new one, which first
+   * reports its capabilities before Android has validated it (not yet connected) and then once it has.
+   */
+  async setConnection(connection: Connection): Promise<void> {
+    const was = this.phone.connection
+    if (connection === was) return
+    this.phone.connection = connection
+    const online = connection !== 'none'
+    await this.page.addInitScript({ content: `window.__deviceDoubleOnline = ${online}` })
+    await this.page.evaluate((value) => void (window.__deviceDoubleOnline = value), online).catch(() => undefined)
+    if (this.activity === 'resumed') {
+      if (!online) this.notify('Network', 'networkStatusChange', { connected: false, connectionType: 'none' })
+      else {
+        this.notify('Network', 'networkStatusChange', { connected: false, connectionType: connection })
+        this.notify('Network', 'networkStatusChange', this.phone.networkStatus)
+      }
+    }
+    await this.settled()
+  }
+
+  /**
+   * Bluetooth switched off or on (the quick settings). Its scans end with it and do not start again by
+   * themselves; BluetoothLe's state receiver hears the state's every step (turning off, off; turning on, on),
+   * each told as "onEnabledChanged" with whether it is on.
+   */
+  async switchBluetooth(on: boolean): Promise<void> {
+    if (this.phone.bluetoothOn === on) return
+    this.phone.bluetoothOn = on
+    if (!on) this.phone.stopScan()
+    if (this.phone.bluetoothStateWatched) {
+      this.notify('BluetoothLe', 'onEnabledChanged', { value: false })
+      this.notify('BluetoothLe', 'onEnabledChanged', { value: on })
     }
     await this.settled()
   }
@@ -295,6 +417,63 @@ export class DeviceDouble {
     return Buffer.from(base64, 'base64')
   }
 
+  /**
+   * Activity.onPause: each plugin's handleOnPause (AppPlugin's "pause", NetworkPlugin stops watching), then the
+   * document's "pause".
+   */
+  private pause(): void {
+    if (this.activity !== 'resumed') return
+    this.activity = 'paused'
+    this.hasPausedEver = true
+    this.notify('App', 'pause')
+    this.statusBeforePause = this.phone.networkStatus
+    this.triggerEvent('pause', 'document')
+  }
+
+  /** Activity.onStop with no other activity of the app in front: App.fireStatusChange(false); the WebView is hidden. */
+  private stop(): void {
+    this.pause()
+    if (this.activity === 'stopped') return
+    this.activity = 'stopped'
+    this.phone.isActive = false
+    this.notify('App', 'appStateChange', { isActive: false })
+    this.showWebView(false)
+  }
+
+  /** Activity.onStart: the WebView is shown again. */
+  private start(): void {
+    if (this.activity !== 'stopped') return
+    this.activity = 'paused'
+    this.showWebView(true)
+  }
+
+  /**
+   * Activity.onResume: App.fireStatusChange(true) (also after a dialog, which only paused the app), then each
+   * plugin's handleOnResume and the document's "resume". NetworkPlugin registers its default-network callback
+   * again, which tells the network there is at once; with none, it tells only a loss while it was not watching.
+   */
+  private resume(): void {
+    this.start()
+    if (this.activity === 'resumed') return
+    this.activity = 'resumed'
+    this.phone.isActive = true
+    this.notify('App', 'appStateChange', { isActive: true })
+    if (this.hasPausedEver) this.notify('App', 'resume')
+    const before = this.statusBeforePause
+    const now = this.phone.networkStatus
+    this.statusBeforePause = null
+    if (now.connected || (before && (before.connected || before.connectionType !== now.connectionType)))
+      this.notify('Network', 'networkStatusChange', now)
+    if (this.hasPausedEver) this.triggerEvent('resume', 'document')
+    for (const done of this.onResumed.splice(0)) done()
+  }
+
+  private showWebView(shown: boolean): void {
+    this.delivery = this.delivery.then(() =>
+      this.page.evaluate((value) => window.__deviceDoubleShown(value), shown).catch(() => undefined),
+    )
+  }
+
   /** What the page has been sent so far has reached it. */
   settled(): Promise<unknown> {
     return this.delivery
@@ -344,7 +523,8 @@ export class DeviceDouble {
         return this.deliver(response(call, false, {}))
     }
     let kept = false
-    const context = this.context(plugin, call, serverUrl, () => (kept = true))
+    const afterAnswer: AfterAnswer = { resume: false, stop: false }
+    const context = this.context(plugin, call, serverUrl, () => (kept = true), afterAnswer)
     const answers = pluginAnswers[id]
     const method =
       answers?.methods[call.methodName] ??
@@ -370,6 +550,10 @@ export class DeviceDouble {
       if (error.code !== undefined) e.code = error.code
       if (error.data !== undefined) e.data = error.data
       this.deliver(response(call, kept, { error: e }))
+    } finally {
+      // The result reaches the plugin before the activity's onResume; a task sent back stops after the answer.
+      if (afterAnswer.resume) this.resume()
+      if (afterAnswer.stop) this.stop()
     }
   }
 
@@ -384,7 +568,13 @@ export class DeviceDouble {
     }
   }
 
-  private context(plugin: NativePlugin, call: PluginCall, serverUrl: string, keep: () => void): PluginContext {
+  private context(
+    plugin: NativePlugin,
+    call: PluginCall,
+    serverUrl: string,
+    keep: () => void,
+    afterAnswer: AfterAnswer,
+  ): PluginContext {
     const device = this
     const phone = this.phone
     return {
@@ -396,7 +586,17 @@ export class DeviceDouble {
       permissionStates: () => permissionStates(plugin, phone),
       requestAliases(aliases) {
         const strings = plugin.permissions.filter((p) => aliases.includes(p.alias)).flatMap((p) => p.strings)
-        phone.answerPermissionDialog(strings)
+        const { results, tookScreen } = phone.requestPermissions(strings)
+        // GrantPermissionsActivity comes over the app's, which pauses under it.
+        if (tookScreen) {
+          device.pause()
+          afterAnswer.resume = true
+        }
+        // Bridge.validatePermissions keeps each refusal: "prompt-with-rationale" while Android may still ask.
+        for (const [p, isGranted] of results) {
+          if (isGranted) phone.capacitorPermissionStates.delete(p)
+          else phone.capacitorPermissionStates.set(p, phone.shouldShowRationale(p) ? 'prompt-with-rationale' : 'denied')
+        }
         const missing = [...new Set(strings)].filter((s) => !phone.declared.has(s))
         if (missing.length > 0) {
           device.fault(
@@ -404,6 +604,20 @@ export class DeviceDouble {
           )
           throw new Rejection(`Missing the following permissions in AndroidManifest.xml:\n${missing.join('\n')}\n`)
         }
+      },
+      async coverApp(kind, untilUserReturns = false) {
+        // A permission dialog asked before has gone: the app resumed before this screen came.
+        if (afterAnswer.resume) device.resume()
+        if (kind === 'dialog') device.pause()
+        else {
+          device.stop()
+          if (untilUserReturns) await new Promise<void>((back) => device.returns.push(back))
+          else device.start()
+        }
+        afterAnswer.resume = true
+      },
+      sendToBack() {
+        afterAnswer.stop = true
       },
       resolveAgain(data) {
         keep()
@@ -417,6 +631,8 @@ export class DeviceDouble {
 
 declare global {
   interface Window {
+    __deviceDoubleOnline: boolean
+    __deviceDoubleShown(shown: boolean): void
     androidBridge: { postMessage(json: string): void; onmessage?: (event: { data: string }) => void }
     Capacitor: { triggerEvent(name: string, target: string, data?: Json): boolean }
   }

@@ -23,6 +23,44 @@ export function iBeaconFrame(uuid: string, major: number, minor: number, measure
   return { '76': frame.toUpperCase() }
 }
 
+/** The phone's connection as Android's default network gives it: a validated Wi-Fi or cellular one, or none. */
+export type Connection = 'wifi' | 'cellular' | 'none'
+
+/**
+ * The system's permission dialogs, one a group: a plugin that asks for several permissions at once gets a dialog
+ * for each group among them ("nearby devices" for the Bluetooth scan and connection). A permission of no group
+ * listed here has a dialog of its own.
+ */
+export const permissionGroups = {
+  location: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+  nearbyDevices: ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT'],
+  camera: ['android.permission.CAMERA'],
+  storage: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  photos: ['android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_MEDIA_VIDEO'],
+} as const
+export type PermissionGroup = keyof typeof permissionGroups
+
+/** The group a permission's dialog belongs to; the permission itself for one of no group. */
+export function groupOf(permission: string): string {
+  const found = Object.entries(permissionGroups).find(([, members]) =>
+    (members as readonly string[]).includes(permission),
+  )
+  return found ? found[0] : permission
+}
+
+/**
+ * What the user does with a permission dialog on Android 11 and later: "Allow" (for the location "While using
+ * the app"), "Don't allow", or leaving it by the back key or a tap beside it, which refuses without counting as
+ * an answer. A second "Don't allow" is for good: the system asks no more (what "Don't ask again" was before).
+ */
+export type DialogAnswer = 'allow' | 'deny' | 'dismiss'
+
+/** A permission dialog the system raised: its group and the permissions it asked for. */
+export interface PermissionDialog {
+  group: string
+  permissions: string[]
+}
+
 export interface PhoneOptions {
   /** Where the phone stands (WGS-84), for the location services. */
   position?: { latitude: number; longitude: number; accuracy?: number }
@@ -30,6 +68,14 @@ export interface PhoneOptions {
   beacons?: BeaconNearby[]
   /** The pictures in the phone's gallery, which the photo picker offers (the user picks from the first). */
   gallery?: { width: number; height: number }[]
+  /** The connection the phone has at the start; Wi-Fi unless given. */
+  connection?: Connection
+  /** Whether Bluetooth is on at the start; on unless given. */
+  bluetoothOn?: boolean
+  /** The permission groups the user allowed before the walk (in an earlier run of the app). */
+  granted?: PermissionGroup[]
+  /** The groups the user refused for good before the walk, through the app's own questions. */
+  refusedForGood?: PermissionGroup[]
 }
 
 /** The package as android/app/build.gradle builds it: the id from the Capacitor settings, the version from package.json. */
@@ -65,6 +111,34 @@ export class Phone {
   readonly declared = declaredPermissions(this.sdk)
   /** Android permissions the user has granted. */
   readonly granted = new Set<string>()
+  /**
+   * Permissions refused once: `shouldShowRequestPermissionRationale` is true for them, and a second refusal is
+   * for good.
+   */
+  readonly refusedOnce = new Set<string>()
+  /** Permissions refused for good: the system answers a request for them "denied" at once, with no dialog. */
+  readonly refusedForGood = new Set<string>()
+  /**
+   * Capacitor's own record of refusals (Bridge.validatePermissions' shared preferences "PluginPermStates"):
+   * what `getPermissionStates` reports for a permission that is not granted, "prompt" when none is kept.
+   */
+  readonly capacitorPermissionStates = new Map<string, 'prompt-with-rationale' | 'denied'>()
+  /** Every permission dialog the system raised, in order. */
+  readonly permissionDialogs: PermissionDialog[] = []
+  /** What the user answers the dialogs of each group; "allow" for a group not named. */
+  readonly dialogAnswers = new Map<string, DialogAnswer>()
+  /** The system settings screens the app opened: the intent's action, and its data for the app's own page. */
+  readonly openedSettings: { action: string; data?: string }[] = []
+  /** The phone's connection; the WebView's requests to the server fail while there is none. */
+  connection: Connection
+  /** The requests of the WebView that failed for want of a connection, by address. */
+  readonly cutRequests: string[] = []
+  /** Whether the app's activity is in front (App.isActive): from its resume until it is stopped. */
+  isActive = true
+  /** What the user answers the system's "turn on Bluetooth" dialog (BluetoothAdapter.ACTION_REQUEST_ENABLE). */
+  bluetoothEnableAnswer: 'allow' | 'deny' = 'allow'
+  /** BluetoothLe's receiver of Bluetooth's state, between startEnabledNotifications and its stop. */
+  bluetoothStateWatched = false
   /** The app's files by absolute path, and the folders made beside the app's own directories. */
   readonly files = new Map<string, Buffer>()
   readonly folders = new Set<string>()
@@ -83,9 +157,11 @@ export class Phone {
   exited = 0
   keyboardUp = false
   locationServices = true
-  bluetoothOn = true
+  bluetoothOn: boolean
   /** BluetoothLe's adapter, taken by initialize; the LE scan while it runs. */
   bleInitialized = false
+  /** Whether a LE scan runs (it hears nothing while Bluetooth is off). */
+  isScanning = false
   /** Ends the LE scan that runs, if any. */
   stopScan: () => void = () => {}
   position: { latitude: number; longitude: number; accuracy: number }
@@ -99,6 +175,14 @@ export class Phone {
     this.position = { accuracy: 12, ...(options.position ?? { latitude: 31.2304, longitude: 121.4737 }) }
     this.beacons = options.beacons ?? []
     this.gallery = options.gallery ?? [{ width: 4000, height: 3000 }]
+    this.connection = options.connection ?? 'wifi'
+    this.bluetoothOn = options.bluetoothOn ?? true
+    for (const group of options.granted ?? []) this.grantInSettings(group)
+    for (const group of options.refusedForGood ?? [])
+      for (const p of this.declaredOf(group)) {
+        this.refusedForGood.add(p)
+        this.capacitorPermissionStates.set(p, 'denied')
+      }
   }
 
   /** Context.getFilesDir(), getCacheDir(), getExternalFilesDir(null), ...: the directories of the app. */
@@ -114,16 +198,71 @@ export class Phone {
     }
   }
 
-  /**
-   * The permission dialog, answered "allow": what the APK declares is granted; a permission it does not declare
-   * is refused by Android without a dialog.
-   */
-  answerPermissionDialog(permissions: string[]): void {
-    for (const p of permissions) if (this.declared.has(p)) this.granted.add(p)
+  /** The user's answer to the next dialogs of `group`, until another is given. */
+  willAnswer(group: PermissionGroup, answer: DialogAnswer): void {
+    this.dialogAnswers.set(group, answer)
   }
 
-  /** A Capacitor permission state for one Android permission. */
-  stateOf(permission: string): 'granted' | 'prompt' {
-    return this.granted.has(permission) ? 'granted' : 'prompt'
+  /** The dialogs raised so far for `group`. */
+  dialogsOf(group: PermissionGroup): PermissionDialog[] {
+    return this.permissionDialogs.filter((d) => d.group === group)
+  }
+
+  /** The user switches the group's permissions on in the app's page of the system settings. */
+  grantInSettings(group: PermissionGroup): void {
+    for (const p of this.declaredOf(group)) {
+      this.granted.add(p)
+      this.refusedOnce.delete(p)
+      this.refusedForGood.delete(p)
+    }
+  }
+
+  /** `ActivityCompat.shouldShowRequestPermissionRationale`. */
+  shouldShowRationale(permission: string): boolean {
+    return !this.granted.has(permission) && this.refusedOnce.has(permission)
+  }
+
+  /**
+   * The system's answer to a request for `permissions` (ActivityResultContracts.RequestMultiplePermissions): a
+   * dialog for each group with a permission that can still be asked, answered as the user will; a permission
+   * the APK does not declare, or one refused for good, is refused without a dialog. Gives each permission's
+   * outcome, and whether the request took the system's screen (it does unless every permission was granted).
+   */
+  requestPermissions(permissions: string[]): { results: Map<string, boolean>; tookScreen: boolean } {
+    const wanted = [...new Set(permissions)]
+    const results = new Map(wanted.map((p) => [p, this.granted.has(p)]))
+    if (wanted.every((p) => this.granted.has(p))) return { results, tookScreen: false }
+    const askable = wanted.filter((p) => !this.granted.has(p) && this.declared.has(p) && !this.refusedForGood.has(p))
+    for (const group of new Set(askable.map(groupOf))) {
+      const asked = askable.filter((p) => groupOf(p) === group)
+      this.permissionDialogs.push({ group, permissions: asked })
+      const answer = this.dialogAnswers.get(group) ?? 'allow'
+      for (const p of asked) {
+        if (answer === 'allow') {
+          this.granted.add(p)
+          this.refusedOnce.delete(p)
+          results.set(p, true)
+        } else if (answer === 'deny') {
+          if (this.refusedOnce.delete(p)) this.refusedForGood.add(p)
+          else this.refusedOnce.add(p)
+        }
+      }
+    }
+    return { results, tookScreen: true }
+  }
+
+  /** A Capacitor permission state for one Android permission (Bridge.getPermissionStates). */
+  stateOf(permission: string): 'granted' | 'prompt' | 'prompt-with-rationale' | 'denied' {
+    if (this.granted.has(permission)) return 'granted'
+    return this.capacitorPermissionStates.get(permission) ?? 'prompt'
+  }
+
+  /** What NetworkPlugin's parseNetworkStatus writes for the connection. */
+  get networkStatus(): { connected: boolean; connectionType: string } {
+    return { connected: this.connection !== 'none', connectionType: this.connection }
+  }
+
+  private declaredOf(group: PermissionGroup): string[] {
+    return permissionGroups[group].filter((p) => this.declared.has(p))
   }
 }

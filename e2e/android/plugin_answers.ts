@@ -21,8 +21,20 @@ export interface PluginContext {
   triggerEvent(eventName: string, target: 'window' | 'document', data?: JsonObject): void
   /** `Plugin.getPermissionStates()`, as `checkPermissions` resolves it. */
   permissionStates(): JsonObject
-  /** `requestPermissionForAliases`: the dialog, then Bridge's check of the manifest; rejects as the Bridge does. */
+  /**
+   * `requestPermissionForAliases`: the system's dialogs (the app's activity paused meanwhile), then Bridge's
+   * record of each refusal and its check of the manifest; rejects as the Bridge does.
+   */
   requestAliases(aliases: string[]): void
+  /**
+   * `startActivity(ForResult)`: another activity over the app's. A screen (the camera app, the system settings)
+   * stops it, a dialog (the system's "turn on Bluetooth") only pauses it. Resolves once the user is back: with
+   * `untilUserReturns` only when the walk brings them back (`device.toForeground()`). The app's activity
+   * resumes after the call's answer.
+   */
+  coverApp(kind: 'screen' | 'dialog', untilUserReturns?: boolean): Promise<void>
+  /** `Activity.moveTaskToBack`: the app's activity pauses and stops once the call has answered. */
+  sendToBack(): void
   /** A resolve after the first one (a kept call of a RETURN_CALLBACK method). */
   resolveAgain(data?: JsonObject): void
   /** A JPEG of the page's drawing, as a camera's shot of `width` x `height`. */
@@ -41,7 +53,7 @@ export interface PluginAnswers {
 
 /** Bridge.getPermissionStates: an alias without permissions is granted; others as their permissions stand. */
 export function permissionStates(plugin: NativePlugin, phone: Phone): JsonObject {
-  const states: Record<string, 'granted' | 'prompt'> = {}
+  const states: Record<string, ReturnType<Phone['stateOf']>> = {}
   for (const { alias, strings } of plugin.permissions) {
     if (strings.length === 0 || (strings.length === 1 && strings[0] === '')) {
       if (alias && !states[alias]) states[alias] = 'granted'

@@ -3,9 +3,11 @@ import type { PluginAnswers, PluginContext } from '../plugin_answers'
 import { type Json, type JsonObject, type PluginCall, Rejection } from '../plugin_call'
 
 // BluetoothLe.kt with DeviceScanner.kt: initialize asks for the scan permissions (Android 12 and later:
-// BLUETOOTH_SCAN, BLUETOOTH_CONNECT and, unless androidNeverForLocation, ACCESS_FINE_LOCATION) and takes the
-// adapter; a LE scan reports the devices its filters let through, each once unless allowDuplicates, through
-// "onScanResult".
+// BLUETOOTH_SCAN, BLUETOOTH_CONNECT and, unless androidNeverForLocation, ACCESS_FINE_LOCATION), raising the
+// system's dialogs for those not granted, and takes the adapter, whether Bluetooth is on or off; a LE scan
+// reports the devices its filters let through, each once unless allowDuplicates, through "onScanResult". The
+// plugin's checkPermissions and requestPermissions are Plugin.java's, over the same aliases. Bluetooth's state
+// changes come from the phone (DeviceDouble.switchBluetooth) to the receiver startEnabledNotifications set up.
 
 /** getScanResult, for a device the scan found. */
 export function scanResult(beacon: BeaconNearby): JsonObject {
@@ -70,6 +72,7 @@ function requestLEScan(call: PluginCall, context: PluginContext) {
   phone.stopScan()
   // Without Bluetooth the adapter has no LE scanner: the scan "starts" and hears nothing.
   if (!phone.bluetoothOn) return undefined
+  phone.isScanning = true
   const reported = new Set<string>()
   const hear = () => {
     for (const beacon of phone.beacons) {
@@ -84,6 +87,7 @@ function requestLEScan(call: PluginCall, context: PluginContext) {
   phone.stopScan = () => {
     clearTimeout(first)
     clearInterval(again)
+    phone.isScanning = false
     phone.stopScan = () => {}
   }
   return undefined
@@ -113,11 +117,46 @@ export const bluetoothLe: PluginAnswers = {
       return { value: context.phone.bluetoothOn }
     },
     isLocationEnabled: (_call, { phone }) => ({ value: phone.locationServices }),
-    startEnabledNotifications(_call, context) {
+    // ACTION_REQUEST_ENABLE: the system's "turn on Bluetooth" dialog, unless it is on already.
+    async requestEnable(_call, context) {
       assertAdapter(context)
+      const { phone } = context
+      if (phone.sdk >= 31 && !phone.granted.has('android.permission.BLUETOOTH_CONNECT')) {
+        context.fault('the intent needs BLUETOOTH_CONNECT from Android 12: a SecurityException ends the app')
+        throw new Rejection('Need android.permission.BLUETOOTH_CONNECT permission')
+      }
+      await context.coverApp('dialog')
+      if (phone.bluetoothOn) return undefined
+      if (phone.bluetoothEnableAnswer === 'deny') throw new Rejection('requestEnable failed.')
+      phone.bluetoothOn = true
+      if (phone.bluetoothStateWatched) {
+        context.notify('onEnabledChanged', { value: false })
+        context.notify('onEnabledChanged', { value: true })
+      }
       return undefined
     },
-    stopEnabledNotifications: () => undefined,
+    // BluetoothAdapter.enable() and disable() do nothing for an app from Android 13.
+    enable(_call, context) {
+      assertAdapter(context)
+      if (context.phone.sdk >= 33) throw new Rejection('Enable failed.')
+      context.phone.bluetoothOn = true
+      return undefined
+    },
+    disable(_call, context) {
+      assertAdapter(context)
+      if (context.phone.sdk >= 33) throw new Rejection('Disable failed.')
+      context.phone.bluetoothOn = false
+      return undefined
+    },
+    startEnabledNotifications(_call, context) {
+      assertAdapter(context)
+      context.phone.bluetoothStateWatched = true
+      return undefined
+    },
+    stopEnabledNotifications(_call, { phone }) {
+      phone.bluetoothStateWatched = false
+      return undefined
+    },
     requestLEScan,
     stopLEScan(_call, context) {
       assertAdapter(context)

@@ -5,7 +5,8 @@ import { type JsonObject, type PluginCall, Rejection } from '../plugin_call'
 // CameraPlugin.java: the stock camera app writes a JPEG into the app's external Pictures folder
 // (CameraUtils.createImageFile), the photo picker's picks are copied into the cache; each result names its
 // file by the file URI and by the WebView's address for it (FileUtils.getPortablePath). The camera permission
-// is asked only when the manifest declares it.
+// is asked only when the manifest declares it. The camera app and the photo picker are screens over the app's,
+// which stops under them.
 
 /** getPermissionStates as CameraPlugin overrides it. */
 function states({ phone, permissionStates }: PluginContext): JsonObject {
@@ -35,6 +36,8 @@ async function takePhoto(call: PluginCall, context: PluginContext): Promise<Json
     context.fault('the double answers the uri result type only; extend e2e/android/plugins/camera.ts')
     throw new Rejection(`result type ${call.getString('resultType')} not served by the double`)
   }
+  // The camera app's screen over the app's until the shot is taken.
+  await context.coverApp('screen')
   const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14)
   const path = `${context.phone.dirs.externalFiles}/Pictures/JPEG_${stamp.slice(0, 8)}_${stamp.slice(8)}_${1000 + shots++}.jpg`
   const { width, height } = context.phone.camera
@@ -62,6 +65,7 @@ export const camera: PluginAnswers = {
     // The system's photo picker (no permission); each pick is copied to the cache as a JPEG (getTempFile).
     async pickImages(call, context) {
       const { phone } = context
+      await context.coverApp('screen')
       const limit = call.getInt('limit', 0)
       const picked = phone.gallery.slice(0, limit > 0 ? limit : phone.gallery.length)
       if (picked.length === 0) throw new Rejection('User cancelled photos app')

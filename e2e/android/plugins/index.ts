@@ -7,6 +7,8 @@ import { fileOpener } from './file_opener'
 import { filesystem } from './filesystem'
 import { geolocation } from './geolocation'
 import { keyboard } from './keyboard'
+import { media } from './media'
+import { nativeSettings } from './native_settings'
 import { network } from './network'
 import { secureStorage } from './secure_storage'
 import { statusBar } from './status_bar'
@@ -22,6 +24,8 @@ export const pluginAnswers: Record<string, PluginAnswers> = {
   Filesystem: filesystem,
   Geolocation: geolocation,
   Keyboard: keyboard,
+  Media: media,
+  NativeSettings: nativeSettings,
   Network: network,
   SecureStorage: secureStorage,
   StatusBar: statusBar,

@@ -6,6 +6,8 @@ import { Geolocation } from '@capacitor/geolocation'
 // The module, not the plugin: a plugin is a proxy whose every property is a native method, so a promise of it
 // would be taken for a thenable and call "then" on the phone, which never answers.
 const cameraModule = () => import('@capacitor/camera')
+// The Bluetooth LE plugin likewise, with the scan it serves.
+const beaconModule = () => import('@native/src/beacon_permission')
 
 /** The runtime permissions the app asks for, by their platform names (the asked-before marker uses them). */
 export const Permission = {
@@ -62,6 +64,18 @@ async function requestCamera(kind: 'camera' | 'photos'): Promise<PermissionAnswe
   return kind === 'camera' && (await browserState('camera')) === 'denied' ? 'permanentlyDenied' : 'granted'
 }
 
+// On the phone the Bluetooth LE plugin's own aliases, which its initialize would otherwise ask for by itself;
+// the browser build has no Bluetooth question (its scan never runs).
+async function requestBluetooth(): Promise<PermissionAnswer> {
+  if (!Capacitor.isNativePlatform()) return 'granted'
+  return answerOf(await (await beaconModule()).requestBeaconScan())
+}
+
+async function checkBluetooth(): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) return true
+  return (await (await beaconModule()).checkBeaconScan()) === 'granted'
+}
+
 async function browserState(name: string): Promise<PermissionState> {
   try {
     return (await navigator.permissions.query({ name: name as PermissionName })).state
@@ -94,8 +108,11 @@ const capacitorPermissions: PermissionPlatform = {
         case Permission.photos:
         case Permission.storage:
           return await checkCamera('photos')
+        case Permission.bluetooth:
+        case Permission.bluetoothScan:
+          return await checkBluetooth()
         default:
-          // Like asking: dialling and Bluetooth scanning (through our bridge plugin) need no runtime question.
+          // Like asking: dialling needs no runtime question.
           return true
       }
     } catch {
@@ -111,8 +128,11 @@ const capacitorPermissions: PermissionPlatform = {
       case Permission.photos:
       case Permission.storage:
         return requestCamera('photos')
+      case Permission.bluetooth:
+      case Permission.bluetoothScan:
+        return requestBluetooth()
       default:
-        // Dialling, Bluetooth scanning and the rest need no runtime question of ours.
+        // Dialling and the rest need no runtime question of ours.
         return 'granted'
     }
   },

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
+import { expectPx } from '@testing/seen_px'
+
 import { getTextSize } from './text_measure'
 
 describe('getTextSize', () => {
@@ -13,7 +15,7 @@ describe('getTextSize', () => {
     const long = getTextSize('已加载全部'.repeat(40), { style: { fontSize: 14 } })
     expect(small.width).toBeGreaterThan(0)
     expect(large.width).toBeCloseTo(small.width * 2, 0)
-    expect(long.height).toBe(small.height)
+    expectPx(long.height, small.height)
     expect(long.width).toBeGreaterThan(window.innerWidth)
   })
 })

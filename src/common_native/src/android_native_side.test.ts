@@ -15,7 +15,7 @@ import { type CommonNativePlugin, nativeSides, PluginMethodChannel } from './met
 import { MethodChannelCommonNative } from './method_channel_common_native'
 
 // The plugins as their Android code answers (DevicePlugin.java, AppPlugin.java, FilesystemPlugin.kt,
-// FileOpenerPlugin.java, BluetoothLe.kt), replaced at their modules.
+// FileOpenerPlugin.java, BluetoothLe.kt with the permission methods of Plugin.java), replaced at their modules.
 const plugins = vi.hoisted(() => ({
   Device: { getInfo: vi.fn(), getId: vi.fn() },
   App: { getInfo: vi.fn() },
@@ -29,6 +29,7 @@ const plugins = vi.hoisted(() => ({
     requestLEScan: vi.fn(),
     stopLEScan: vi.fn(),
   },
+  BluetoothLe: { checkPermissions: vi.fn(), requestPermissions: vi.fn() },
 }))
 vi.mock('@capacitor/device', () => ({ Device: plugins.Device }))
 vi.mock('@capacitor/app', () => ({ App: plugins.App }))
@@ -36,6 +37,7 @@ vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem, Direct
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: plugins.FileOpener }))
 vi.mock('@capacitor-community/bluetooth-le', () => ({
   BleClient: plugins.BleClient,
+  BluetoothLe: plugins.BluetoothLe,
   ScanMode: { SCAN_MODE_LOW_POWER: 0, SCAN_MODE_BALANCED: 1, SCAN_MODE_LOW_LATENCY: 2 },
 }))
 
@@ -53,6 +55,15 @@ const deviceInfo = {
 }
 const appInfo = { name: 'Merovo', id: 'com.dovrin.merovo', build: '21', version: '2.1.0' }
 const cacheUri = 'file:///data/user/0/com.dovrin.merovo/cache'
+/** What the Bluetooth LE plugin's checkPermissions says on Android 13 once the scan's permissions are granted. */
+const scanGranted = {
+  ACCESS_COARSE_LOCATION: 'granted',
+  ACCESS_FINE_LOCATION: 'granted',
+  BLUETOOTH: 'prompt',
+  BLUETOOTH_ADMIN: 'prompt',
+  BLUETOOTH_SCAN: 'granted',
+  BLUETOOTH_CONNECT: 'granted',
+}
 
 /** The bytes of Apple's manufacturer data as the scan hands them over (the company id kept apart). */
 function iBeaconData({ prefix = [0x02, 0x15], length = 23 } = {}): DataView {
@@ -78,6 +89,7 @@ beforeEach(() => {
   plugins.App.getInfo.mockResolvedValue(appInfo)
   plugins.Filesystem.getUri.mockResolvedValue({ uri: cacheUri })
   plugins.FileOpener.open.mockResolvedValue(undefined)
+  plugins.BluetoothLe.checkPermissions.mockResolvedValue(scanGranted)
   const ble = plugins.BleClient
   for (const fn of Object.values(ble)) fn.mockResolvedValue(undefined)
   ble.isEnabled.mockResolvedValue(true)
@@ -173,7 +185,7 @@ describe('an iBeacon frame', () => {
 describe('the beacon scan', () => {
   const apple = (data: DataView) => ({ '76': data })
 
-  it('asks for the permissions, then scans for iBeacon frames only, and answers 0', async () => {
+  it('finds the permissions granted, then scans for iBeacon frames only, and answers 0', async () => {
     expect(await native.startScanBeacons()).toBe(0)
     expect(plugins.BleClient.initialize).toHaveBeenCalledOnce()
     const [options] = plugins.BleClient.requestLEScan.mock.calls[0]
@@ -219,6 +231,25 @@ describe('the beacon scan', () => {
     bluetoothTurned(false)
     await vi.waitFor(() => expect(states).toEqual([0, 1]))
   })
+
+  it.each([
+    ['not asked for yet', { ...scanGranted, BLUETOOTH_SCAN: 'prompt', BLUETOOTH_CONNECT: 'prompt' }],
+    ['refused once', { ...scanGranted, BLUETOOTH_SCAN: 'prompt-with-rationale' }],
+    ['refused for good', { ...scanGranted, BLUETOOTH_CONNECT: 'denied' }],
+    ['short of the location', { ...scanGranted, ACCESS_FINE_LOCATION: 'denied' }],
+  ])(
+    'answers 2 and leaves the plugin alone, so that no dialog rises, while the permissions are %s',
+    async (_, states) => {
+      plugins.BluetoothLe.checkPermissions.mockResolvedValue(states)
+      expect(await native.startScanBeacons()).toBe(2)
+      expect(plugins.BluetoothLe.requestPermissions).not.toHaveBeenCalled()
+      expect(plugins.BleClient.initialize).not.toHaveBeenCalled()
+      expect(plugins.BleClient.requestLEScan).not.toHaveBeenCalled()
+      // Nothing started, nothing to stop.
+      await native.stopScanBeacons()
+      expect(plugins.BleClient.stopLEScan).not.toHaveBeenCalled()
+    },
+  )
 
   it('fails the start when the permissions are refused', async () => {
     plugins.BleClient.initialize.mockRejectedValue(new Error('Permission denied.'))

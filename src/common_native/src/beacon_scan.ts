@@ -1,11 +1,14 @@
 import { BleClient, ScanMode, type ScanResult } from '@capacitor-community/bluetooth-le'
 
+import { checkBeaconScan } from './beacon_permission'
 import { appleCompanyId, iBeaconPrefix, parseIBeacon } from './ibeacon'
 
 /** The scan states that the channel reports: 0 the scan runs, anything else it does not. */
 export const ScanState = {
   running: 0,
   bluetoothOff: 1,
+  /** The scan's permissions are not granted; the app asks for them through its permission flow. */
+  notPermitted: 2,
 } as const
 
 /** A beacon counts as in reach for this long after it was last heard. */
@@ -32,10 +35,12 @@ export class BeaconScan {
   constructor(private readonly report: (state: number) => void) {}
 
   /**
-   * Asks for the Bluetooth permissions the first time (the plugin's `initialize`; it fails when they are
-   * refused or the phone has no Bluetooth LE), then scans unless Bluetooth is off.
+   * Scans unless Bluetooth is off, once the scan's permissions are granted: without them it answers at once and
+   * never lets the plugin's `initialize` ask, which would raise the system's dialog wherever the app is (the
+   * home's quick clock must never ask). `initialize` fails when the phone has no Bluetooth LE.
    */
   async start(): Promise<number> {
+    if ((await checkBeaconScan()) !== 'granted') return ScanState.notPermitted
     await BleClient.initialize()
     await BleClient.startEnabledNotifications((isOn) => this.report(isOn ? ScanState.running : ScanState.bluetoothOff))
     this.isStarted = true

@@ -1,6 +1,8 @@
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { seenPx } from '@testing/seen_px'
+
 import { CommonBadge } from './badge'
 
 afterEach(cleanup)
@@ -9,7 +11,7 @@ const box = (el: Element) => el.getBoundingClientRect()
 
 describe('CommonBadge on the screen', () => {
   it.each([
-    ['no count: a 6 px dot', undefined, (r: DOMRect) => r.width === 6 && r.height === 6],
+    ['no count: a 6 px dot', undefined, (r: DOMRect) => seenPx(r.width) === 6 && seenPx(r.height) === 6],
     ['9: a circle', 9, (r: DOMRect) => Math.abs(r.width - r.height) < 0.5],
     ['10: a rounded rectangle wider than high', 10, (r: DOMRect) => r.width > r.height + 2],
   ])('%s', (_, count, fits) => {

@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser'
 
 import { OverlayRoot, overlayAnimationMs, overlayManager } from '@platform/overlay'
 import { startFakeTimers } from '@testing/fake_timers'
+import { expectPx } from '@testing/seen_px'
 import { endTapWindow } from '@testing/tap'
 
 import { S } from '../../generated'
@@ -57,8 +58,7 @@ describe('buttons laid out with the app theme', () => {
     expect(getComputedStyle(button).backgroundImage).toBe(
       'linear-gradient(to right, rgb(247, 181, 0), rgb(254, 150, 0))',
     )
-    expect(rect('提交').height).toBe(44)
-    expect(rect('提交').width).toBe(300)
+    expectPx(rect('提交'), { height: 44, width: 300 })
     expect(getComputedStyle(screen.getByRole('button', { name: '不可提交' })).opacity).toBe('0.4')
   })
 
@@ -106,8 +106,8 @@ describe('buttons laid out with the app theme', () => {
         {CommonButton.outline('一个非常非常长的按钮文字内容')}
       </div>,
     )
-    expect(rect('编辑')).toMatchObject({ height: 32, width: 80 })
-    expect(rect('一个非常非常长的按钮文字内容').width).toBe(140)
+    expectPx(rect('编辑'), { height: 32, width: 80 })
+    expectPx(rect('一个非常非常长的按钮文字内容').width, 140)
   })
 })
 

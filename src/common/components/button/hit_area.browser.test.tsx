@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
+import { expectPx } from '@testing/seen_px'
+
 import { S } from '../../generated'
 import { CommonAgreement } from '../agree'
 import { CommonGetCaptchaButton } from '../codeInput'
@@ -48,7 +50,7 @@ describe('small controls take taps in at least 44 × 44', () => {
       spaced(<CommonSearch hintText="搜索" controller={new TextEditingController('苏州')} onSubmitted={() => {}} />),
     )
     const clear = screen.getByRole('button', { name: '清除' })
-    expect(clear.getBoundingClientRect().width).toBe(20)
+    expectPx(clear.getBoundingClientRect().width, 20)
     const r = clear.getBoundingClientRect()
     expect(controlAt((r.left + r.right) / 2, (r.top + r.bottom) / 2 - 21)).toBe(clear)
     expect(controlAt((r.left + r.right) / 2 + 21, (r.top + r.bottom) / 2)).toBe(clear)

@@ -170,13 +170,19 @@ describe('saveAssetsImageToPhoto', () => {
     expect(toast).toHaveBeenCalledWith('保存成功')
   })
 
-  it('writes a debug line and shows no toast when the album refuses', async () => {
+  it('writes a debug line, shows no success and hands the failure to the caller when the album refuses', async () => {
     const toast = vi.spyOn(CommonToastUtils, 'showToast').mockImplementation(() => {})
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     photos.saveError = new Error('no space')
-    await CommonPhotoUtils.saveAssetsImageToPhoto(page, new Uint8Array([1, 2]))
+    await expect(CommonPhotoUtils.saveAssetsImageToPhoto(page, new Uint8Array([1, 2]))).rejects.toThrow('no space')
     expect(log).toHaveBeenCalledWith('保存图片到相册失败: Error: no space')
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('ends quietly when the album permission is refused', async () => {
+    permissions.answer(Permission.photos, 'denied')
+    await CommonPhotoUtils.saveAssetsImageToPhoto(page, new Uint8Array([1, 2]))
+    expect(photos.saved).toEqual([])
   })
 })
 

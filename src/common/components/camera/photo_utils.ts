@@ -158,17 +158,21 @@ export class CommonPhotoUtils {
     }
   }
 
-  /** Saves the bytes as a new picture "<ms>.jpg" in the phone's album and says "保存成功". */
+  /**
+   * Saves the bytes as a new picture "<ms>.jpg" in the phone's album and says "保存成功". Rejects when the album
+   * refused the picture, for the caller to tell in its own words; a refused permission ends it quietly.
+   */
   static async saveAssetsImageToPhoto(context: PageContext, bytes: Uint8Array): Promise<void> {
     const permission = await libraryPermission()
     if (!isShown(context)) return
     await withPermission(context, permission, S.current.saveAssetsImageToPhotoDesc, async () => {
       try {
         await photoPlatform().saveImageToAlbum(bytes, `${Date.now()}.jpg`)
-        CommonToastUtils.showToast(S.current.saveAssetsImageSuc)
       } catch (error) {
         console.log('保存图片到相册失败: ' + error)
+        throw error
       }
+      CommonToastUtils.showToast(S.current.saveAssetsImageSuc)
     })
   }
 

@@ -2,6 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userEvent } from 'vitest/browser'
 
+import { expectPx } from '@testing/seen_px'
+
 import { insetsAll } from '../../theme'
 import { CommonCard } from './card'
 import { StretchedTap } from './stretched_tap'
@@ -42,7 +44,7 @@ describe('CommonCard on the screen', () => {
       '10px',
       'none',
     ])
-    expect(card.getBoundingClientRect().width).toBe(300)
+    expectPx(card.getBoundingClientRect().width, 300)
   })
 })
 

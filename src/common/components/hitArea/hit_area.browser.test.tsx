@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { expectPx } from '@testing/seen_px'
+
 import { HitArea } from './hit_area'
 
 afterEach(cleanup)
@@ -55,7 +57,7 @@ describe('a 16 x 16 icon in a hit area', () => {
     cleanup()
     render(<Line withHitArea />)
 
-    expect(boxes()).toEqual(plain)
-    expect(boxes()[1]).toMatchObject({ width: 16, height: 16 })
+    for (const [i, box] of boxes().entries()) expectPx(box, plain[i], ['before', 'icon', 'after'][i])
+    expectPx(boxes()[1], { width: 16, height: 16 })
   })
 })

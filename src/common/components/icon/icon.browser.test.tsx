@@ -1,6 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 
+import { expectPx } from '@testing/seen_px'
+
 import { CommonIcon } from './icon'
 
 const box = (el: Element) => el.getBoundingClientRect()
@@ -12,7 +14,7 @@ describe('CommonIcon on the screen', () => {
     render(<div style={{ width: 320 }}>{CommonIcon.hDivider()}</div>)
     const divider = screen.getByRole('separator')
     const line = divider.firstElementChild!
-    expect([box(divider).width, box(divider).height, box(line).height]).toEqual([320, 0.5, 0.5])
+    expectPx([box(divider).width, box(divider).height, box(line).height], [320, 0.5, 0.5])
     expect(getComputedStyle(line).backgroundColor).toBe('rgb(231, 231, 231)')
   })
 
@@ -26,8 +28,8 @@ describe('CommonIcon on the screen', () => {
     )
     const divider = screen.getByRole('separator')
     const line = box(divider.firstElementChild!)
-    expect([box(divider).width, box(divider).height, line.height, line.width]).toEqual([21, 40, 40, 1])
-    expect(line.left - box(divider).left).toBe(10)
+    expectPx([box(divider).width, box(divider).height, line.height, line.width], [21, 40, 40, 1])
+    expectPx(line.left - box(divider).left, 10)
   })
 
   it.each([
@@ -37,7 +39,7 @@ describe('CommonIcon on the screen', () => {
     const { container } = render(CommonIcon.solidCloseRounded({ size }))
     const circle = container.firstElementChild as HTMLElement
     const mark = circle.firstElementChild as HTMLElement
-    expect([box(circle).width, box(circle).height]).toEqual([diameter, diameter])
+    expectPx([box(circle).width, box(circle).height], [diameter, diameter])
     expect([getComputedStyle(mark).fontSize, getComputedStyle(mark).fontWeight]).toEqual([`${markSize}px`, '700'])
     expect(mark.textContent).toBe('✕')
   })

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser'
 
 import { PageRoute } from '@platform/navigator'
 import { openKitPage } from '@testing/kit_page'
+import { expectPx } from '@testing/seen_px'
 
 import { CommonImageGroup } from './common_image_group'
 
@@ -25,7 +26,11 @@ describe('CommonImageGroup in a browser', () => {
     await expect.poll(() => tiles.every((t) => t.dataset.state === 'loaded')).toBe(true)
     await page.screenshot({ path: '__screenshots__/image_group.png' })
 
-    expect(new Set(tiles.map((t) => t.getBoundingClientRect().width))).toEqual(new Set([110]))
+    expectPx(
+      tiles.map((t) => t.getBoundingClientRect().width),
+      tiles.map(() => 110),
+      'tile widths',
+    )
     const rows = new Map<number, number>()
     for (const t of tiles) rows.set(t.offsetTop, (rows.get(t.offsetTop) ?? 0) + 1)
     expect([...rows.values()]).toEqual([3, 3, 1])

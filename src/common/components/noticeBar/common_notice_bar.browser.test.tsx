@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { startFakeTimers } from '@testing/fake_timers'
+import { expectPx } from '@testing/seen_px'
 
 import { insetsAll } from '../../theme'
 import { CommonNoticeBar } from './common_notice_bar'
@@ -36,7 +37,11 @@ function marquee(text: string) {
   return {
     textWidth: span.getBoundingClientRect().width,
     animations: () => mover.getAnimations(),
-    keyframes: () => (mover.getAnimations()[0].effect as KeyframeEffect).getKeyframes().map((k) => k.transform),
+    /** Where each keyframe moves the text to (`translateX`, in px); NaN for any other transform. */
+    shifts: () =>
+      (mover.getAnimations()[0].effect as KeyframeEffect)
+        .getKeyframes()
+        .map((k) => Number(/^translateX\((.+)px\)$/.exec(String(k.transform))?.[1])),
   }
 }
 
@@ -62,13 +67,13 @@ describe('the notice bar marquee', () => {
     expect(m.animations()).toHaveLength(1)
     const duration = Math.round((m.textWidth / 50) * 1000)
     expect(m.animations()[0].effect?.getTiming().duration).toBe(duration)
-    expect(m.keyframes()).toEqual(['translateX(0px)', `translateX(${-m.textWidth}px)`])
+    expectPx(m.shifts(), [0, -m.textWidth], 'the first pass')
 
     await act(async () => m.animations()[0].finish())
     await frames()
     expect(m.animations()).toHaveLength(1)
     expect(m.animations()[0].effect?.getTiming().duration).toBe(duration)
-    expect(m.keyframes()).toEqual(['translateX(200px)', `translateX(${-m.textWidth}px)`])
+    expectPx(m.shifts(), [200, -m.textWidth], 'a later pass')
   })
 
   it('starts no timer and no animation for a text that fits', async () => {

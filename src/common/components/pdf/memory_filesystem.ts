@@ -45,8 +45,8 @@ export const Filesystem = {
     files.set(key(toDirectory ?? directory, to), data)
     return { uri: key(toDirectory ?? directory, to) }
   },
-  /** Folders are implied by the paths of their files. */
-  async mkdir(_: { path: string; directory?: Dir; recursive?: boolean }) {},
+  // Folders are implied by the paths of their files.
+  async mkdir(_options: { path: string; directory?: Dir; recursive?: boolean }) {},
   async getUri({ path, directory }: { path: string; directory?: Dir }) {
     return { uri: key(directory, path) }
   },

@@ -27,7 +27,7 @@ describe('PdfDownloader.downloadPdf', () => {
     expect(first?.path).toBe(name)
     expect(second).toEqual(first)
     expect(requests()).toHaveLength(1)
-    expect(memoryFiles.paths('DOCUMENTS')).toEqual([name])
+    expect(memoryFiles.paths('DATA')).toEqual([name])
   })
 
   it('reports progress when the size is announced', async () => {
@@ -44,14 +44,14 @@ describe('PdfDownloader.downloadPdf', () => {
   ])('treats %s as a failure and stores nothing, so the next opening downloads again', async (_name, answer) => {
     server.use(http.get('*/files/contract.pdf', answer, { once: true }))
     expect(await PdfDownloader.downloadPdf('c.pdf', () => {}, docUrl)).toBeNull()
-    expect(memoryFiles.paths('DOCUMENTS')).toEqual([])
+    expect(memoryFiles.paths('DATA')).toEqual([])
     expect(await PdfDownloader.downloadPdf('c.pdf', () => {}, docUrl)).not.toBeNull()
   })
 
   it('leaves no partial file behind when writing fails', async () => {
     memoryFiles.failWrites = true
     expect(await PdfDownloader.downloadPdf('d.pdf', () => {}, docUrl)).toBeNull()
-    expect(memoryFiles.paths('DOCUMENTS')).toEqual([])
+    expect(memoryFiles.paths('DATA')).toEqual([])
   })
 })
 

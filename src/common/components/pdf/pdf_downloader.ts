@@ -2,7 +2,11 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 
 import { deleteQuietly, fileExists, type KitFile, writeBytes } from '../../utils/kit_file'
 
-/** Downloads PDF documents into the app's documents directory, once per file name. */
+/**
+ * Downloads PDF documents into the app's own files directory, once per file name. On Android the documents
+ * directory of the filesystem plugin is the phone's public Documents folder: not writable there on Android 10,
+ * and from 11 on every viewed document would land among the user's files.
+ */
 export class PdfDownloader {
   /**
    * The stored document `fileName`, downloaded from `url` first when it is not there yet; null on any
@@ -14,9 +18,9 @@ export class PdfDownloader {
     onProgress: (fraction: number) => void,
     url: string,
   ): Promise<KitFile | null> {
-    const target: KitFile = { path: fileName, directory: Directory.Documents }
+    const target: KitFile = { path: fileName, directory: Directory.Data }
     if (await fileExists(target)) return target
-    const temporary: KitFile = { path: `${fileName}.download`, directory: Directory.Documents }
+    const temporary: KitFile = { path: `${fileName}.download`, directory: Directory.Data }
     try {
       const bytes = await fetchBytes(url, onProgress)
       if (!bytes || !isPdf(bytes)) return null

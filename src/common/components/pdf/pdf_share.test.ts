@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
-import { describe, expect, it, vi } from 'vitest'
+import { Capacitor } from '@capacitor/core'
+import { Directory } from '@capacitor/filesystem'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { Filesystem } from './memory_filesystem'
+import { writeBytes } from '../../utils/kit_file'
+import { memoryFiles } from './memory_filesystem'
 import { shareCopy, sharedFolder } from './pdf_share'
 
 vi.mock('@capacitor/filesystem', () => import('./memory_filesystem'))
@@ -10,20 +12,32 @@ const shared = vi.hoisted(() => ({ files: [] as string[] }))
 vi.mock('@capacitor/share', () => ({
   Share: { share: async ({ files }: { files: string[] }) => void shared.files.push(...files) },
 }))
-vi.mock('@capacitor/core', async (original) => {
-  const core = await original<typeof import('@capacitor/core')>()
-  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } }
+
+/** The roots of the app's FileProvider that lie in the cache, as res/xml/file_paths.xml names them. */
+function cacheRoots(): string[] {
+  const xml = readFileSync('android/app/src/main/res/xml/file_paths.xml', 'utf8').replace(/<!--[\s\S]*?-->/g, '')
+  return [...xml.matchAll(/<cache-path\b[^>]*\bpath="([^"]*)"/g)].map((m) => m[1])
+}
+
+const document = { path: 'contract.pdf', directory: Directory.Data }
+
+beforeEach(async () => {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+  await writeBytes(document, new TextEncoder().encode('%PDF-1.7'))
+})
+afterEach(() => {
+  memoryFiles.clear()
+  shared.files.length = 0
+  vi.restoreAllMocks()
 })
 
 describe('shareCopy on the phone', () => {
-  it("hands the share sheet a copy in the one cache folder the app's file provider shares", async () => {
-    await Filesystem.writeFile({ path: 'contract.pdf', directory: 'DOCUMENTS', data: btoa('%PDF-1.4') })
-    expect(await shareCopy({ path: 'contract.pdf', directory: 'DOCUMENTS' as never })).toBe(true)
-    expect(shared.files).toEqual([expect.stringMatching(new RegExp(`^CACHE/${sharedFolder}/shared_\\d+\\.pdf$`))])
-    const paths = readFileSync(
-      resolve(import.meta.dirname, '../../../../android/app/src/main/res/xml/file_paths.xml'),
-      'utf8',
-    )
-    expect(paths).toMatch(new RegExp(`<cache-path [^>]*path="${sharedFolder}/"`))
+  it("hands the share sheet a copy in the cache's folder that the FileProvider offers for it", async () => {
+    expect(await shareCopy(document)).toBe(true)
+    const [copy] = memoryFiles.paths('CACHE')
+    expect(copy).toMatch(new RegExp(`^${sharedFolder}/shared_\\d+\\.pdf$`))
+    expect(shared.files).toEqual([`CACHE/${copy}`])
+    // FileProvider refuses a file outside its roots; this root holds the shared copies and nothing else.
+    expect(cacheRoots()).toContain(`${sharedFolder}/`)
   })
 })

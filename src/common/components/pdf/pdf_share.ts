@@ -7,8 +7,8 @@ import { deleteQuietly, type KitFile, readBytes } from '../../utils/kit_file'
 export const sharedCopyLifetimeMs = 10_000
 
 /**
- * The cache's folder of the copies handed to the share sheet: the one folder the app's file provider shares
- * (android/app/src/main/res/xml/file_paths.xml).
+ * The cache's folder of shared copies: the one folder the app's FileProvider (res/xml/file_paths.xml) hands to
+ * the app that receives a share, so no other file of the cache is reachable through it.
  */
 export const sharedFolder = 'shared'
 
@@ -24,9 +24,8 @@ function isCancel(error: unknown): boolean {
  */
 export async function shareCopy(file: KitFile): Promise<boolean> {
   const copy: KitFile = { path: `${sharedFolder}/shared_${Date.now()}.pdf`, directory: Directory.Cache }
-  // The copy does not make its folder. Already there after an earlier share: a folder that is missing
-  // still fails the copy, which tells.
-  await Filesystem.mkdir({ path: sharedFolder, directory: Directory.Cache, recursive: true }).catch(() => undefined)
+  // Made by the first share; later ones find it there, which mkdir refuses.
+  await Filesystem.mkdir({ path: sharedFolder, directory: copy.directory, recursive: true }).catch(() => undefined)
   await Filesystem.copy({ from: file.path, directory: file.directory, to: copy.path, toDirectory: copy.directory })
   try {
     if (Capacitor.isNativePlatform()) {

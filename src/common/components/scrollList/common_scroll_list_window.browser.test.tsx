@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { keepLazyViewsLate } from '@testing/lazy_views'
+import { expectPx } from '@testing/seen_px'
 
 import { S } from '../../generated'
 import { CommonScrollList, ScrollViewType, useCommonScrollListState } from '.'
@@ -93,7 +94,7 @@ describe('CommonScrollList moving its first rows into the virtual window', () =>
     await arrive()
     await waitFor(() => expect(isWindowed()).toBe(true))
     const check = () => {
-      expect(box.scrollTop).toBe(scrollTop)
+      expectPx(box.scrollTop, scrollTop, 'the scroll position')
       for (const [text, top] of rowTops()) if (tops.has(text)) expect(top, text!).toBeCloseTo(tops.get(text)!, 2)
     }
     check()

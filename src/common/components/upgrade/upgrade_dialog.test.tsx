@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { dispatchBack } from '@platform/back_key'
 import { OverlayRoot, overlayManager } from '@platform/overlay'
-import { browserNativeRecords } from '@native'
+import { browserNativeRecords, CommonNativePlatform, FakeMethodChannel, MethodChannelCommonNative } from '@native'
 
 import { S } from '../../generated'
 import { getConfig } from '../../theme'
@@ -93,7 +93,8 @@ describe('the download', () => {
     expect(browserNativeRecords.installedApks).toEqual([])
     await act(async () => download.finish())
     await vi.waitFor(() => expect(browserNativeRecords.installedApks).toEqual(['/downloads/merovo_release.apk']))
-    expect(screen.queryByRole('dialog')).toBeNull()
+    // The dialog goes once the installer has taken the package.
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   })
 
   it('completes a download of unknown size when it ends', async () => {
@@ -116,6 +117,34 @@ describe('the download', () => {
     await userEvent.click(screen.getByRole('button', { name: '立刻升级' }))
     expect(download.calls).toHaveLength(2)
     expect(browserNativeRecords.installedApks).toEqual([])
+  })
+
+  it('tells a refused install and hands the package over again on the next try', async () => {
+    const download = scriptedDownload()
+    let refusals = 1
+    const channel = new FakeMethodChannel({
+      getApkDownloadPath: '/downloads',
+      installApk: () => {
+        if (refusals-- > 0) throw new Error('Activity not found: no installer')
+        return null
+      },
+    })
+    CommonNativePlatform.instance = new MethodChannelCommonNative(channel)
+    const installs = () => channel.calls.filter((c) => c.method === 'installApk')
+    await open()
+    await userEvent.click(screen.getByRole('button', { name: '立刻升级' }))
+    await act(async () => download.finish())
+    expect(await screen.findByRole('alert')).toHaveTextContent('安装失败，请重试')
+    expect(screen.getByRole('dialog', { name: '发现新版本' })).toBeInTheDocument()
+
+    await userEvent.click(screen.getByRole('button', { name: '立刻升级' }))
+    await act(async () => download.finish())
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    expect(download.calls).toHaveLength(2)
+    expect(installs()).toEqual([
+      { method: 'installApk', arguments: { path: '/downloads/merovo_release.apk' } },
+      { method: 'installApk', arguments: { path: '/downloads/merovo_release.apk' } },
+    ])
   })
 
   it.each(['http://download.merovo.com/a.apk', 'file:///sdcard/a.apk', 'javascript:alert(1)'])(

@@ -38,6 +38,7 @@ export interface UpgradeWidgetProps {
 }
 
 const downloadFailedText = '下载失败，请重试'
+const installFailedText = '安装失败，请重试'
 const invalidAddressText = '安装包地址无效，请联系管理员'
 const buttonWidth = 260
 const buttonHeight = 40
@@ -90,8 +91,15 @@ export function UpgradeWidget(props: UpgradeWidgetProps) {
     // The package is handed on only once the whole file is there, whether or not the size was known.
     if (isMounted.current) setProgress(1)
     moveTo(DownloadStatus.done)
+    // The dialog stays until the installer has the package: a refusal is told here, and the update button tries
+    // again from the download (the file may be what the installer could not take).
+    try {
+      await new CommonNative().installApk(path)
+    } catch {
+      fail(installFailedText)
+      return
+    }
     await props.onClose()
-    await new CommonNative().installApk(path)
   }
 
   const handleUpdate = async () => {

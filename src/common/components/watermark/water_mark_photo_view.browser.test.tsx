@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { page } from 'vitest/browser'
 
 import { openKitPage } from '@testing/kit_page'
+import { expectPx } from '@testing/seen_px'
 
 import { kitAppBarHeight } from '../page/kit_app_bar'
 import { waterMarkRoute } from './water_mark_route'
@@ -49,7 +50,7 @@ describe('WaterMarkPhotoView in a browser', () => {
     const card = frame.querySelector('[data-testid="watermark-card"]')!.getBoundingClientRect()
     expect(card.top - regionBox.top).toBeCloseTo(0.05 * (regionBox.height - card.height), 0)
     const sure = page.getByRole('button', { name: '确定' }).element().getBoundingClientRect()
-    expect([sure.width, sure.height]).toEqual([64, 32])
+    expectPx(sure, { width: 64, height: 32 })
     expect(frame.getBoundingClientRect().right - sure.right).toBeCloseTo(20, 0)
 
     await page.getByText('确定').click()

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app'
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera'
 import { Capacitor } from '@capacitor/core'
 import { Media } from '@capacitor-community/media'
@@ -85,12 +86,17 @@ function pickInBrowser(maxCount: number, allowVideo: boolean): Promise<PickedAss
   })
 }
 
-async function pickAlbumId(): Promise<string | undefined> {
-  if (Capacitor.getPlatform() !== 'android') return undefined
-  // Android saves into one of the phone's albums; the camera's own first.
+/**
+ * The album the app saves into on Android: a folder named after the app in the media plugin's own album path,
+ * made the first time. Outside its gallery mode the plugin lists only the folders of that path, so a fresh
+ * install has no album to pick, and it saves nowhere without one.
+ */
+async function appAlbumId(): Promise<string> {
+  const [{ path }, { name }] = await Promise.all([Media.getAlbumsPath(), App.getInfo()])
+  const identifier = `${path}/${name}`
   const { albums } = await Media.getAlbums()
-  const byName = (name: string) => albums.find((a) => a.name === name)
-  return (byName('Camera') ?? byName('Pictures') ?? albums[0])?.identifier
+  if (!albums.some((album) => album.identifier === identifier)) await Media.createAlbum({ name })
+  return identifier
 }
 
 function dataUrlOf(bytes: Uint8Array): Promise<string> {
@@ -128,7 +134,8 @@ const capacitorPhotos: PhotoPlatform = {
     }
   },
   async saveImageToAlbum(bytes, title) {
-    const albumIdentifier = await pickAlbumId()
+    // iOS saves into the camera roll without an album.
+    const albumIdentifier = Capacitor.getPlatform() === 'android' ? await appAlbumId() : undefined
     // The plugin adds the extension itself.
     await Media.savePhoto({ path: await dataUrlOf(bytes), albumIdentifier, fileName: title.replace(/\.jpg$/, '') })
   },

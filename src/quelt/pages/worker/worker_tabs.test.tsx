@@ -15,6 +15,7 @@ import { workerHomeState } from '@mock/handlers/worker_home'
 import { server } from '@mock/node'
 import { readParams } from '@mock/params'
 import { overlays } from '@testing/page_shown'
+import { untilTappable } from '@testing/tappable'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { Utils } from '../../utils/utils'
@@ -200,7 +201,7 @@ describe('the home filters', () => {
     await waitFor(() => expect(overlays().queryByRole('dialog', { name: '在结果中搜索' })).toBeNull())
 
     setFault('/intermediary/interWork/commWorkType', {})
-    await user().click(page().getByRole('button', { name: /工作类别/ }))
+    await user().click(await untilTappable(() => page().getByRole('button', { name: /工作类别/ })))
     const sheet = await overlays().findByRole('dialog', { name: '在结果中搜索' })
     await user().click(within(sheet).getByText('服务员'))
     expect(page().getByRole('button', { name: /服务员/ })).toBeInTheDocument()

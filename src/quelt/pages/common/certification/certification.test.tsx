@@ -13,6 +13,7 @@ import { onTop, overlays, topPage } from '@testing/page_shown'
 import { type FormBody, recordFormBodies } from '@testing/record_requests'
 import { closeHomePagesApp, openHomePagesApp } from '@testing/search_page_app'
 import { endTapWindow } from '@testing/tap'
+import { untilTappable } from '@testing/tappable'
 
 import { advancedSubmitPath, isRenewal, levelRouteOf } from './certification_flow'
 import { missingPhotoText } from './certification_high_second'
@@ -227,7 +228,7 @@ describe('certification pages', () => {
     expect(overlays().getByText('身份证识别失败，请重新拍摄')).toBeInTheDocument()
 
     setCertificationScenario({ ocr: 'normal' })
-    fireEvent.click(failed)
+    fireEvent.click(await untilTappable(() => topPage().getByRole('button', { name: '失败重新上传' })))
     await waitFor(() => expect(topPage().getByText('2038-03-01')).toBeInTheDocument())
     expect(topPage().getAllByText('上传后自动识别')).toHaveLength(2)
     expect(topPage().getByRole('button', { name: '已完成' })).toBeDisabled()

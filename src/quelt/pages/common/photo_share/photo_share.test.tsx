@@ -69,6 +69,17 @@ describe('PhotoShare', () => {
     await waitFor(() => expect(share).toHaveBeenCalledWith(bytes))
   })
 
+  it('tells "图片保存失败" when the album refuses the poster', async () => {
+    await openPoster(PosterType.recommend, '1')
+    vi.spyOn(CommonPhotoUtils, 'capture').mockResolvedValue(new Uint8Array([137, 80, 78, 71]))
+    const save = vi
+      .spyOn(CommonPhotoUtils, 'saveAssetsImageToPhoto')
+      .mockRejectedValue(new Error('Album identifier required'))
+    fireEvent.click(topPage().getByText('保存图片至相册'))
+    expect(await overlays().findByText('图片保存失败')).toBeInTheDocument()
+    expect(save).toHaveBeenCalledOnce()
+  })
+
   it('"取消" closes the page without saving; an unknown poster kind draws no poster', async () => {
     await openPoster('other', null)
     expect(topPage().queryByAltText('二维码')).toBeNull()

@@ -53,7 +53,13 @@ export function PhotoShare(props: { arguments: Record<string, unknown> }) {
   }
   const save = async () => {
     const bytes = await capturePoster()
-    if (bytes && route) await saveAssetsImageToPhoto(route, bytes)
+    if (!bytes || !route) return
+    try {
+      await saveAssetsImageToPhoto(route, bytes)
+    } catch {
+      // The kit has written the album's reason to the log; the user hears that the picture is not there.
+      CommonToastUtils.showToast('图片保存失败')
+    }
   }
   const share = async () => {
     const bytes = await capturePoster()

@@ -8,6 +8,7 @@ import { resourcePersonState } from '@mock/handlers/resource_person'
 import { startFakeTimers } from '@testing/fake_timers'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
+import { untilTappable } from '@testing/tappable'
 
 import { FloatingBox, floatingBoxMs } from './floating_box'
 import { newTagName, stepOneBody } from './resource_step_first'
@@ -133,6 +134,7 @@ describe('ResourcePersonStepLayout', () => {
     expect(await overlays().findByText('该手机号已注册')).toBeInTheDocument()
     expect(row('姓名').value).toBe('韩小梅')
     fireEvent.change(row('手机号'), { target: { value: '15800000001' } })
+    await untilTappable(() => topPage().getByRole('button', { name: '提交' }))
     tap('提交')
     expect(await onTop((p) => p.getByText('上传所需信息，进行零工账号注册'))).toBeInTheDocument()
     await waitFor(() => expect(resourcePersonState.cancelled).toEqual([{ userId: '5500001' }]))

@@ -1,14 +1,19 @@
 import { waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import { CrashReporter } from '@platform/crash_reporter'
+import { CommonToastUtils } from '@common/components/toast/toast_utils'
+import { DioUtils } from '@quelt/services/dio_utils'
 import { api, reply } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { workerHomeScenario } from '@mock/handlers/worker_home'
 import { server } from '@mock/node'
+import { holdReply } from '@testing/held_reply'
 import { onTop, topPage } from '@testing/page_shown'
 import { recordRequestsPerTest } from '@testing/record_requests'
-import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
+import { closeWorkerTabs, openWorkerTabs, type WorkerTabsApp } from '@testing/worker_tabs_app'
 
 // The home's first frames hold the header, the filters and the list; the banner, the services, the logo wall
 // and the lottery entrance follow the list's first page.
@@ -102,5 +107,43 @@ describe('the home first shows its list', () => {
     expect(home().queryByTestId('position-row')).toBeNull()
     release()
     expect((await home().findAllByTestId('position-row')).length).toBeGreaterThan(0)
+  })
+})
+
+/**
+ * The HTTP client's answers to the requests to `path`. Once one is in, the client has done what the request's
+ * end called for (a toast, a report), so a test knows when to look for what it did not do.
+ */
+function clientAnswersTo(path: string): Promise<unknown>[] {
+  const answers: Promise<unknown>[] = []
+  const request = DioUtils.request.bind(DioUtils)
+  vi.spyOn(DioUtils, 'request').mockImplementation((asked, options) => {
+    const answer = request(asked, options)
+    if (asked === path) answers.push(answer)
+    return answer
+  })
+  return answers
+}
+
+describe('the home gone before its first replies', () => {
+  const regSetPath = '/intermediary/freeBusinessRegSet/getRegSet2'
+
+  it.each([
+    ['its tab is left', () => userEvent.setup().click(topPage().getByRole('tab', { name: '我的' }))],
+    // As a sign-in, a sign-out or a change of identity does.
+    [
+      'the stack is replaced',
+      (app: WorkerTabsApp) => void app.navigator.pushNamedAndRemoveUntil('/login', () => false),
+    ],
+  ])('drops their requests without a word when %s', async (_, leave) => {
+    const toasts = vi.spyOn(CommonToastUtils, 'showToast')
+    holdReply(regSetPath)
+    const answers = clientAnswersTo(regSetPath)
+    const app = await openWorkerTabs()
+    await waitFor(() => expect(sent()).toContain(regSetPath))
+    await leave(app)
+    await answers[0]
+    expect(toasts.mock.calls).toEqual([])
+    expect(CrashReporter.reports).toEqual([])
   })
 })

@@ -1,7 +1,7 @@
 import { type Dispatch, useEffect, useReducer, useState } from 'react'
 
 import { useAppLifecycle } from '@platform/app_lifecycle'
-import { useRouteSignal } from '@platform/navigator'
+import { routeLeftReason, useRouteSignal } from '@platform/navigator'
 import { TabController, TabItem } from '@common/components/tabBar'
 import { afterNextPaint } from '@common/utils/after_next_paint'
 import { CommonEventBus, ParentParamsChangedEvent } from '@common/utils/event_bus'
@@ -73,7 +73,10 @@ export function useHome(accountInfo: AccountInfo, isSignedIn: boolean) {
     // the list's first page lets them; without it their gap stays.
     whenIdle(() => void loadHomeFeeds().catch(() => {}))
     const own = new AbortController()
-    routeSignal.addEventListener('abort', () => own.abort(), { once: true })
+    // Either end of the visit, its tab left or its page gone, is a page's leaving: nobody waits for its requests,
+    // which then end without a word (the HTTP client tells any other cancel as a failure).
+    const end = () => own.abort(routeLeftReason())
+    routeSignal.addEventListener('abort', end, { once: true })
     // The sign-in of the moment the home starts: a sign-in or logout builds a new shell, and with it a new home.
     const host = newHomeHost(accountInfo, isSignedIn, own.signal, dispatch)
     return {
@@ -81,7 +84,7 @@ export function useHome(accountInfo: AccountInfo, isSignedIn: boolean) {
       quickClock: quickClockOnHome(host),
       tabs: homeTabs.map((t) => new TabItem(t.title, 0)),
       tabController: new TabController(homeTabs.length),
-      abort: () => own.abort(),
+      abort: end,
       showFeeds: () => dispatch({ type: 'feedsShown' }),
     }
   })

@@ -8,6 +8,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, topPage } from '@testing/page_shown'
 import { recordJsonBodiesPerTest } from '@testing/record_requests'
+import { untilTappable } from '@testing/tappable'
 
 const sent = recordJsonBodiesPerTest()
 let toast: ReturnType<typeof vi.spyOn>
@@ -42,7 +43,8 @@ const open = async (
   return { isPopped: () => popped }
 }
 const tap = (name: string) => fireEvent.click(topPage().getAllByRole('button', { name })[0])
-const finish = () => fireEvent.click(topPage().getByRole('button', { name: '完成选择' }))
+const finishButton = () => topPage().getByRole('button', { name: '完成选择' })
+const finish = () => fireEvent.click(finishButton())
 
 describe('OperatingCity', () => {
   it('keeps the choice across provinces and sends the ids in the order chosen', async () => {
@@ -81,8 +83,10 @@ describe('OperatingCity', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('城市保存失败'))
     expect(isPopped()).toBe(false)
     expect(topPage().getByRole('button', { name: '删除 温州市' })).toBeInTheDocument()
+    // The refusal is told before the loader has left and the chooser, locked by the first "完成", is drawn anew.
+    const again = await untilTappable(finishButton)
     resetThrottleAndDebounce()
-    finish()
+    fireEvent.click(again)
     await waitFor(() => expect(isPopped()).toBe(true))
     expect(sent().map((s) => s.body.cityIds)).toEqual([
       [3301, 3201, 3303],

@@ -7,6 +7,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
+import { untilTappable } from '@testing/tappable'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 
@@ -140,7 +141,7 @@ describe('the photo moderation page', () => {
     await overlays().findByText('图片状态已变更')
     expect(topPage().getByText('已选: 1 张')).toBeInTheDocument()
     await waitFor(() => expect(overlays().queryByText('是否确认将所选的图片设置为审批通过')).toBeNull())
-    tap(button('通过'))
+    tap(await untilTappable(() => button('通过')))
     await overlays().findByText('是否确认将所选的图片设置为审批通过')
     await confirmDialog('确认')
     await waitFor(() => expect(bodiesOf('audit').at(-1)).toEqual({ ids: '50002' }))

@@ -7,6 +7,7 @@ import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { recordFormsPerTest } from '@testing/record_requests'
+import { untilTappable } from '@testing/tappable'
 
 const clerk = { token: loginTokenOf(accountByKey('clerk')), identity: '0' }
 const sent = recordFormsPerTest()
@@ -63,7 +64,7 @@ describe('the referral settings page', () => {
     tap(openSwitch())
     await overlays().findByText('系统繁忙')
     await onTop((p) => p.getByText('最多奖励金额'))
-    tap(openSwitch())
+    tap(await untilTappable(openSwitch))
     await overlays().findByText('已关闭')
     expect(topPage().queryByText('最多奖励金额')).toBeNull()
   })

@@ -7,6 +7,7 @@ import { getAccountInfo } from '@quelt/provider/root_providers'
 import { setFault } from '@mock/faults'
 import { closeFreeBusinessApp, type FreeBusinessApp, openFreeBusinessApp } from '@testing/free_business_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
+import { untilTappable } from '@testing/tappable'
 
 import { isDownloadable } from './sign_success'
 
@@ -47,7 +48,7 @@ describe('the signing pages', () => {
     setFault('/sys/authentication/orcIdCard2', { refuse: { code: 500, msg: '证件照片不清晰' }, times: 1 })
     fireEvent.click(topPage().getByRole('button', { name: '上传身份证（国徽面）' }))
     expect(await overlays().findByText('证件照片不清晰')).toBeInTheDocument()
-    fireEvent.click(topPage().getByRole('button', { name: '上传身份证（国徽面）' }))
+    fireEvent.click(await untilTappable(() => topPage().getByRole('button', { name: '上传身份证（国徽面）' })))
     await waitFor(() => expect(topPage().getByTestId('side-1')).toHaveTextContent('✓'))
     expect(next()).toBeDisabled()
     fireEvent.click(topPage().getByRole('button', { name: '上传身份证（人像面）' }))

@@ -12,6 +12,7 @@ import { type HeldFailure, holdReply } from '@testing/held_reply'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { withRowsOutOfView } from '@testing/rows_out_of_view'
 import { tap } from '@testing/tap'
+import { untilTappable } from '@testing/tappable'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 afterEach(closeWorkerTabs)
@@ -123,7 +124,7 @@ describe('the position detail', () => {
         meetPlace.answer()
         expect(await overlays().findByText(told)).toBeInTheDocument()
         expect(overlays().queryByText('人民广场地铁站2号口')).toBeNull()
-        tap(topPage().getByRole('button', { name: '集合地址' }))
+        tap(await untilTappable(() => topPage().getByRole('button', { name: '集合地址' })))
         expect(await overlays().findByText('人民广场地铁站2号口')).toBeInTheDocument()
       },
     )

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 
-import { useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
+import { routeLeftReason, useNavigator, useRouteSignal, whileOnPage } from '@platform/navigator'
 import { CommonTag, TagState } from '@common/components/tag'
 import { color, fontSize, px, stroke, text } from '@common/theme/tokens'
 import { withKeys } from '@common/utils/list_keys'
@@ -68,7 +68,8 @@ export function RecommendWork({ position, city, deviceId, nowWorkId }: Recommend
         if (outcome.kind === 'ok') setRows(outcome.data)
       })
     }
-    return () => run.abort()
+    // A run that new inputs replaced is no one's failure: ended as a page that left, so its request ends silently.
+    return () => run.abort(routeLeftReason())
   }, [setup, position, city, deviceId, nowWorkId, signal])
 
   const handleTap = async (item: PositionModel) => {

@@ -6,16 +6,19 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { FakeWechatSdk, setWechatSdk } from '@platform/wechat'
 import { CommonStorageUtils } from '@common/utils/storage_utils'
 import { appConfigKey } from '@quelt/model/app_config_model'
+import { lotteryClosedKey } from '@quelt/pages/worker/home/tenant_feeds'
 import { getAccountInfo } from '@quelt/provider/root_providers'
 import { type Fault, setFault } from '@mock/faults'
 import { accountByKey, loginTokenOf } from '@mock/fixtures/accounts'
 import { appConfigFixture } from '@mock/fixtures/app_config'
+import { lotteryConfigFixture } from '@mock/fixtures/worker_home'
 import { lotteryIds, lotteryScenario, lotteryState } from '@mock/handlers/lottery'
 import { server } from '@mock/node'
 import { startFakeTimers } from '@testing/fake_timers'
 import { advance } from '@testing/overlay'
 import { onTop, topPage } from '@testing/page_shown'
 import { endTapWindow } from '@testing/tap'
+import { untilTappable } from '@testing/tappable'
 import { closeWorkerTabs, openWorkerTabs } from '@testing/worker_tabs_app'
 
 import { Lottery } from './preload'
@@ -57,6 +60,8 @@ async function openLottery(
   // The home behind asks for the location on a resume, after the privacy terms.
   await CommonStorageUtils.setBool('AGREE_PRIVACY', true)
   await CommonStorageUtils.setString(appConfigKey, JSON.stringify({ ...appConfigFixture, androidGrounding: grounding }))
+  // The home's pop-up of its running activity, closed once, stays away: it would rise over the page under test.
+  await CommonStorageUtils.setBool(lotteryClosedKey(lotteryConfigFixture.id), true)
   const app = await openWorkerTabs({
     token: 'bearer ' + loginTokenOf(accountByKey('worker')),
     module: { hasRaffle: true, hasIntegralMall: true },
@@ -205,7 +210,7 @@ describe('the lottery page', () => {
     await tap(lot().getByRole('button', { name: '抽奖规则' }))
     expect(await overlays().findByText('暂无规则说明')).toBeTruthy()
     setFault('/stats/prizeConfiguration/prizeConditionsConf', { refuse: { code: 500, msg: '系统繁忙' } })
-    await tap(lot().getByRole('button', { name: '抽奖规则' }))
+    await tap(await untilTappable(() => lot().getByRole('button', { name: '抽奖规则' })))
     expect(await overlays().findByText('获取规则失败')).toBeTruthy()
   })
 
@@ -312,7 +317,7 @@ describe('my prizes', () => {
     await overlays().findByRole('dialog', { name: '我的获奖记录' })
     fireEvent.click(overlays().getAllByTestId('overlay-mask').at(-1) as HTMLElement)
     await waitFor(() => expect(overlays().queryByRole('dialog', { name: '我的获奖记录' })).toBeNull())
-    await tap(lot().getByRole('button', { name: '我的奖品' }))
+    await tap(await untilTappable(() => lot().getByRole('button', { name: '我的奖品' })))
     expect(await overlays().findByText('现金：12.50元')).toBeTruthy()
   })
 })

@@ -8,6 +8,7 @@ import { layOutVirtualLists } from '@testing/apply_support'
 import { closeClerkApp, openClerkApp } from '@testing/clerk_app'
 import { onTop, overlays, topPage } from '@testing/page_shown'
 import { type FormBody, recordFormBodies } from '@testing/record_requests'
+import { untilTappable } from '@testing/tappable'
 
 import { businessButtons, periodText, schoolButtons, schoolSourceText, showsFire } from './work_logic'
 
@@ -214,7 +215,7 @@ describe('the row actions', () => {
     setFault('/intermediary/interWork/stopShare', {})
     await new Promise((r) => setTimeout(r, 300))
     expect(bodiesOf('workList')).toHaveLength(loads)
-    tap(within(card).getByRole('button', { name: '停共享圈' }))
+    tap(await untilTappable(() => within(card).getByRole('button', { name: '停共享圈' })))
     tap(await overlays().findByRole('button', { name: '确认' }))
     expect(await overlays().findByText('已停止共享')).toBeInTheDocument()
     await waitFor(() => expect(bodiesOf('workList').length).toBeGreaterThan(loads))

@@ -11,7 +11,9 @@ import { closeCenterApp, topPage } from '@testing/center_app'
 import { startFakeTimers } from '@testing/fake_timers'
 import { openOverWallet, recordBodies } from '@testing/page_over_wallet'
 import { onTop } from '@testing/page_shown'
+import { recordAnswersPerTest } from '@testing/record_requests'
 import { endTapWindow } from '@testing/tap'
+import { untilTappable } from '@testing/tappable'
 
 import { occupationsOf } from './base_info_logic'
 import { runPhotoBatch } from './photo_batch'
@@ -19,6 +21,8 @@ import { pickCount } from './photograph'
 import { isOverLimit } from './setting_appearance'
 import { educationRows } from './setting_education'
 import { chosenOf } from './setting_tag'
+
+const answered = recordAnswersPerTest()
 
 afterEach(closeCenterApp)
 
@@ -290,9 +294,11 @@ describe('the editors', () => {
     await waitFor(() => expect(topPage().getAllByTestId('held-photo')).toHaveLength(3))
     setFault('/intermediary/media/del', { refuse: { code: 500, msg: '删除失败' }, times: 1 })
     await user.click(topPage().getAllByRole('button', { name: '删除照片' })[0])
+    // The refusal is back before the photos are counted and the photo is tapped again.
+    await waitFor(() => expect(answered()).toContain('/intermediary/media/del'))
     endTapWindow()
     expect(topPage().getAllByTestId('held-photo')).toHaveLength(3)
-    await user.click(topPage().getAllByRole('button', { name: '删除照片' })[0])
+    await user.click(await untilTappable(() => topPage().getAllByRole('button', { name: '删除照片' })[0]))
     await waitFor(() => expect(topPage().getAllByTestId('held-photo')).toHaveLength(2))
     expect(topPage().getByRole('button', { name: '添加照片' })).toBeInTheDocument()
   })
