@@ -20,7 +20,7 @@ async function cutTheLine(context: BrowserContext, page: Page) {
     const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]')
     if (!script) return 'no script'
     // A fresh address: the cache cannot answer for the line.
-    return fetch(`${script.src}?cut=${Date.now()}`).then(
+    return fetch(`${script.src}?cut=${crypto.randomUUID()}`).then(
       () => 'fetched',
       () => 'cut',
     )
