@@ -17,7 +17,10 @@ export function whatHoldsTap(control: HTMLElement): string | null {
   const own = control.closest('.overlay-layer')
   const leaving = document.querySelector<HTMLElement>('.overlay-layer[data-phase="leaving"]:not([data-passthrough])')
   if (leaving && leaving !== own) return `a ${leaving.dataset.overlayKind} is still leaving over ${name}`
-  if (control.closest('[data-route]')?.querySelector('[role="progressbar"]')) return `${name}'s page is still loading`
+  // A loader kept hidden from the user (a pull-down head at rest, another tab's page) holds nothing.
+  const pageLoaders = control.closest('[data-route]')?.querySelectorAll('[role="progressbar"]') ?? []
+  if ([...pageLoaders].some((bar) => !bar.closest('[aria-hidden="true"], [inert]')))
+    return `${name}'s page is still loading`
   if (control.matches(':disabled') || control.closest('[aria-disabled="true"]')) return `${name} is disabled`
   if (control.closest('[inert], [aria-hidden="true"]')) return `${name} is covered`
   if (getComputedStyle(control).pointerEvents === 'none') return `${name} takes no taps (pointer-events: none)`
