@@ -109,7 +109,7 @@ test.describe('the clerk', () => {
       ['共享圈', 'identity_clerk_share'],
     ] as const) {
       await bottomBar(shell).getByRole('tab', { name: tab }).click()
-      await expect(shell.getByRole('heading', { name: tab })).toBeVisible()
+      await expect(shell.getByRole('heading', { name: tab, exact: true })).toBeVisible()
       await picture(page, picked)
     }
     await bottomBar(shell).getByRole('tab', { name: '客户' }).click()
